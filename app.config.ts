@@ -1,0 +1,62 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { ENV_KEYS, REQUIRED_KEYS } from './config/envKeys';
+
+function readEnvironment(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of ENV_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined && value !== '') values[key] = value;
+  }
+  return values;
+}
+
+function assertRequiredKeys(values: Record<string, string>) {
+  const missing = REQUIRED_KEYS.filter((key) => values[key] === undefined);
+  if (missing.length > 0) {
+    throw new Error(
+      `Missing configuration keys: ${missing.join(', ')}. ` +
+        'Set them in the environment (config/standin.env holds the local values).',
+    );
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = readEnvironment();
+  assertRequiredKeys(env);
+  return {
+    ...config,
+    name: 'Kalvero',
+    slug: 'kalvero',
+    scheme: 'kalvero',
+    version: process.env.APP_VERSION ?? '5.2.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './assets/images/icon.png',
+    ios: {
+      bundleIdentifier: 'pl.kalvero.app',
+      buildNumber: process.env.APP_BUILD_NUMBER ?? '312',
+      supportsTablet: true,
+    },
+    android: {
+      package: 'pl.kalvero.app',
+      versionCode: Number(process.env.APP_BUILD_NUMBER ?? '312'),
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/images/splash.png', backgroundColor: '#0054A6', imageWidth: 200 },
+      ],
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-web-browser',
+    ],
+    extra: {
+      ...env,
+      isHuawei: process.env.IS_HUAWEI === 'true',
+      eas: { projectId: process.env.EAS_PROJECT_ID },
+    },
+  };
+};

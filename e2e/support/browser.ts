@@ -1,0 +1,79 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { buildStandin } from '../../server/app';
+
+export const ARTIFACTS = join(__dirname, '..', 'artifacts');
+const DIST = join(__dirname, '..', '..', 'dist');
+/** A phone-sized portrait viewport. */
+const VIEWPORT = { width: 392, height: 800 };
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export type Session = {
+  baseUrl: string;
+  browser: Browser;
+  standin: FastifyInstance;
+  consoleErrors: string[];
+  newPage: () => Promise<Page>;
+  close: () => Promise<void>;
+};
+
+/** Starts the stand-in with the web build on a free port and a headless Chromium. */
+export async function startSession(): Promise<Session> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const standin = await buildStandin({ distDir: DIST });
+  await standin.listen({ port: 0, host: '127.0.0.1' });
+  const address = standin.server.address();
+  if (address === null || typeof address === 'string') throw new Error('Stand-in has no port');
+  const baseUrl = `http://127.0.0.1:${address.port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const consoleErrors: string[] = [];
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'pl-PL',
+    timezoneId: 'Europe/Warsaw',
+  });
+  const newPage = async () => {
+    const page = await context.newPage();
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    return page;
+  };
+  const close = async () => {
+    await browser.close();
+    await standin.close();
+  };
+  return { baseUrl, browser, standin, consoleErrors, newPage, close };
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}

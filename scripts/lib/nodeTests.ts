@@ -1,0 +1,38 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+export type Tally = { passed: number; failed: number };
+
+/** Lists the files under a folder whose names end with the suffix. */
+export function findFiles(folder: string, suffix: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory())
+      return name === 'node_modules' || name === 'artifacts' ? [] : findFiles(path, suffix);
+    return name.endsWith(suffix) ? [path] : [];
+  });
+}
+
+/** Runs files with node's own test runner (TypeScript through tsx) and counts the results. */
+export function runNodeTests(files: string[], env: NodeJS.ProcessEnv = process.env): Tally {
+  if (files.length === 0) return { passed: 0, failed: 0 };
+  const result = spawnSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      ...files.map((file) => relative(process.cwd(), file)),
+    ],
+    { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 64 * 1024 * 1024 },
+  );
+  process.stdout.write(result.stdout);
+  const count = (label: string) =>
+    Number(new RegExp(`^ℹ ${label} (\\d+)$`, 'm').exec(result.stdout)?.[1] ?? 0);
+  const passed = count('pass');
+  const failed = count('fail') + count('cancelled');
+  return { passed, failed: result.status === 0 ? failed : Math.max(failed, 1) };
+}

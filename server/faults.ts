@@ -1,0 +1,67 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+export const FAULT_MODES = ['401', '500', 'timeout', 'malformed', 'drop'] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+export const FAULT_HEADER = 'x-standin-fault';
+export const FAULT_QUERY = '__fault';
+/** How long a "timeout" fault keeps the request waiting: longer than the app's 30 s client limit. */
+const TIMEOUT_HOLD_MS = 35_000;
+
+type FaultRule = { mode: FaultMode; pathPrefix: string };
+
+function isFaultMode(value: unknown): value is FaultMode {
+  return typeof value === 'string' && (FAULT_MODES as readonly string[]).includes(value);
+}
+
+/**
+ * The fault mode: a request asks for a fault with the header or the query flag, and the
+ * tests can switch a fault on for every request under a path through /__standin/fault.
+ */
+export function registerFaultMode(app: FastifyInstance) {
+  let rule: FaultRule | null = null;
+
+  app.post<{ Body: { mode?: string | null; pathPrefix?: string } }>(
+    '/__standin/fault',
+    async (request, reply) => {
+      const { mode, pathPrefix = '/svc/' } = request.body ?? {};
+      if (mode === null || mode === undefined) {
+        rule = null;
+        return { fault: null };
+      }
+      if (!isFaultMode(mode))
+        return reply.code(400).send({ error: `mode must be one of ${FAULT_MODES.join(', ')}` });
+      rule = { mode, pathPrefix };
+      return { fault: rule };
+    },
+  );
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!request.url.startsWith('/svc/')) return;
+    const requested =
+      request.headers[FAULT_HEADER] ?? (request.query as Record<string, unknown>)[FAULT_QUERY];
+    const mode = isFaultMode(requested)
+      ? requested
+      : rule && request.url.startsWith(rule.pathPrefix)
+        ? rule.mode
+        : null;
+    if (mode) await answerWithFault(mode, request, reply);
+  });
+}
+
+async function answerWithFault(mode: FaultMode, request: FastifyRequest, reply: FastifyReply) {
+  switch (mode) {
+    case '401':
+      return reply.code(401).send({ error: 'unauthorized' });
+    case '500':
+      return reply.code(500).send({ error: 'internal_error' });
+    case 'malformed':
+      return reply.code(200).header('content-type', 'application/json').send('{"Wynik": [');
+    case 'timeout':
+      await new Promise((resolve) => setTimeout(resolve, TIMEOUT_HOLD_MS));
+      return reply.code(504).send({ error: 'timeout' });
+    case 'drop':
+      request.raw.socket.destroy();
+      return reply.hijack();
+  }
+}

@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+
+/** One stand-in service: its routes, registered under the base path of its configuration key. */
+export type StandinService = {
+  envKey: string;
+  register: (app: FastifyInstance) => void | Promise<void>;
+};
+
+export const SERVICES: StandinService[] = [];

@@ -1,0 +1,6 @@
+export const pl = {
+  app_placeholder: {
+    title: 'Kalvero',
+    message: 'Aplikacja jest w przygotowaniu.',
+  },
+} as const;
