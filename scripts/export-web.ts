@@ -1,11 +1,12 @@
-// Builds the web version into dist/ with the stand-in configuration.
+// Builds the web version with the stand-in configuration: `tsx scripts/export-web.ts [output-dir]` (default dist/).
 import { spawnSync } from 'node:child_process';
 
 import { standinProcessEnv } from './lib/standinEnv';
 
+const outputDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
   {
     stdio: 'inherit',
     env: standinProcessEnv(),

@@ -8,7 +8,7 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 import { buildStandin } from '../../server/app';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
-const DIST = join(__dirname, '..', '..', 'dist');
+const DIST = process.env.KLV_DIST_DIR ?? join(__dirname, '..', '..', 'dist');
 /** A phone-sized portrait viewport. */
 const VIEWPORT = { width: 392, height: 800 };
 
