@@ -1,0 +1,106 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+/** Parameters of a nested area stack: the screen to open in it and that screen's params. */
+export type NestedStackParams = NavigatorScreenParams<ParamListBase>;
+
+/** Values of a link: a text given once, or a list of texts given repeatedly. */
+export type LinkParamValue = string | string[];
+
+export type OffersStackParamList = {
+  StronaGlowna: undefined;
+  HappyHours: undefined;
+  Zorvinka: undefined;
+  FiltryGlowne: undefined;
+  Szukaj: undefined;
+  CzarterySzukaj: Record<string, LinkParamValue> | undefined;
+  LPKLato2025: undefined;
+  LPKEgzotyka2025: undefined;
+};
+
+export type ZamowieniaStackParamList = {
+  ZamowieniaList: undefined;
+};
+
+export type FavoritesStackParamList = {
+  Favorites: undefined;
+};
+
+export type MoreBottomStackParamList = {
+  More: undefined;
+  Components: undefined;
+};
+
+export type BottomTabParamList = {
+  OffersBottomStack: NavigatorScreenParams<OffersStackParamList> | undefined;
+  ZamowieniaBottomStack: NavigatorScreenParams<ZamowieniaStackParamList> | undefined;
+  FavoritesBottomStack: NavigatorScreenParams<FavoritesStackParamList> | undefined;
+  MoreBottomStack: NavigatorScreenParams<MoreBottomStackParamList> | undefined;
+};
+
+export type BottomTabRouteName = keyof BottomTabParamList;
+
+export type RootStackParamList = {
+  MainTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Cart: undefined;
+  CartSummary: { zamowienieId: number };
+  PodsumowaniePlatnosci:
+    | { email?: string; kwota?: string; zamowienieId?: number; kluczPlatnosci?: string }
+    | undefined;
+  SignInMain: { isVireta?: boolean } | undefined;
+  SignUpMain: undefined;
+  SignUpEmail: { data: Record<string, unknown> };
+  SignUpWithVireta: undefined;
+  SignUpOtherMethods: { type: string };
+  SignInEmailConnectWithPhone: undefined;
+  SignInPhoneConnectWithEmail: undefined;
+  RestorePassword: undefined;
+  SentEmailRestorePassword: { email: string };
+  SetNewPassword: { hash: string };
+  PasswordChanged: undefined;
+  AccountDoesntExist: { type: string; data?: string };
+  AccountActivated: ({ hash: string } & Record<string, LinkParamValue>) | undefined;
+  ViretaConfirmRegister: undefined;
+  SignInEmail: { email: string };
+  SignInPhone: { phoneNumber: string; phoneNumberFormatted: string; nextStep?: boolean };
+  SignUpEmailOtp: { email: string; password: string };
+  SignUpThankYouPage: undefined;
+  SignInPhoneSettings: undefined;
+  SignInActivatePhone: undefined;
+  SignInThankYouPage: undefined;
+  SignUpPhone: { phoneNumber: string; phoneNumberFormatted: string };
+  AuthorizedConsents: undefined;
+  SignInVireta: undefined;
+  ZamowienieStack: NestedStackParams;
+  NotificationScreen: undefined;
+  KartaHoteluStack: NestedStackParams;
+  ReservationStack: NestedStackParams;
+  CzarteryReservationStack: NestedStackParams;
+  MoreStack: NestedStackParams;
+  UpdateScreen: undefined;
+  Gallery:
+    | {
+        produktoHotel?: string;
+        typHotelu?: string;
+        fakultetId?: number;
+        galleryName?: string;
+        zdjeciaFakultetu?: string[];
+        hideZdjeciaKlientow?: boolean;
+      }
+    | undefined;
+  CzarteryOffer: undefined;
+  CzarteryMap: { selectedKontynent?: string } | undefined;
+  FakultetOpinie: { wycieczkaId: number; nazwaWycieczki: string; zdjeciaFakultetu: string[] };
+  ProcessPayment: { formData: string; submitUrl: string; kluczPlatnosci: string };
+  DeveloperInfo: undefined;
+  WebBrowser: { url: string };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
