@@ -41,6 +41,7 @@ const OTHER_KEYS = /** @type {const} */ ([
   'SENTRY_DSN',
   'SENTRY_ORG',
   'SENTRY_PROJECT',
+  'SENTRY_AUTH_TOKEN',
   'RECAPTCHA_KEY',
   'RECAPTCHA_KEY_REGISTRATION_ANDROID',
   'RECAPTCHA_KEY_REGISTRATION_IOS',
@@ -52,9 +53,12 @@ const OTHER_KEYS = /** @type {const} */ ([
   'DOPPLER_CONFIG',
 ]);
 
+// Build-time credentials: read by the build tools only, never shipped inside the app.
+const BUILD_ONLY_KEYS = /** @type {const} */ (['SENTRY_AUTH_TOKEN']);
+
 // Keys whose value the app needs at run time; a build without them fails early.
 const REQUIRED_KEYS = /** @type {const} */ ([...SERVICE_URL_KEYS, 'ENVIRONMENT_NAME', 'CLIENT_ID']);
 
 const ENV_KEYS = /** @type {const} */ ([...SERVICE_URL_KEYS, ...OTHER_KEYS]);
 
-module.exports = { SERVICE_URL_KEYS, OTHER_KEYS, REQUIRED_KEYS, ENV_KEYS };
+module.exports = { SERVICE_URL_KEYS, OTHER_KEYS, BUILD_ONLY_KEYS, REQUIRED_KEYS, ENV_KEYS };

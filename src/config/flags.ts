@@ -1,0 +1,46 @@
+import * as Application from 'expo-application';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Updates from 'expo-updates';
+
+import { buildExtra, ENV } from './env';
+import {
+  isLowEndAndroid,
+  isLowMemory,
+  isProductionEnvironment,
+  isQAEnvironment,
+  toMegabytes,
+} from './flagRules';
+
+export type AppInfo = {
+  appName: string | null;
+  version: string | null;
+  buildNumber: string | null;
+  updateId?: string;
+};
+
+export const isQA = isQAEnvironment(ENV.ENVIRONMENT_NAME);
+export const isProduction = isProductionEnvironment(ENV.ENVIRONMENT_NAME);
+export const isDevelopment = !isProduction && __DEV__;
+
+export const isDevelopmentHost =
+  Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+export const isTestRunner = process.env.JEST_WORKER_ID !== undefined;
+export const displayAnalyticsLogMessages = false;
+export const isHuawei = Boolean(buildExtra.isHuawei);
+
+export const deviceMemory = toMegabytes(Device.totalMemory);
+export const isRamLowerThan4MB = isLowMemory(deviceMemory);
+export const isAndroidLowerThan10 = isLowEndAndroid(
+  isRamLowerThan4MB,
+  isRamLowerThan4MB ? null : Device.platformApiLevel,
+);
+
+export const appInfo: Readonly<AppInfo> = Object.freeze({
+  appName: Application.applicationName,
+  version: Application.nativeApplicationVersion,
+  buildNumber: Application.nativeBuildVersion,
+  ...(Updates.updateId ? { updateId: Updates.updateId } : {}),
+});
+
+export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
