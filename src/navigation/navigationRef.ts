@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { isDevelopment } from '@/config';
+
 import type { RootStackParamList } from './types';
 
 /** The one navigation container reference; code outside screens navigates through it. */
@@ -12,6 +14,7 @@ export const getNavigation = (): Navigator => navigationRef;
 /** The container reference once a container is attached and ready; nothing before. */
 export function getNavigator(): Navigator | undefined {
   if (!navigationRef.current) return undefined;
-  if (__DEV__ && !navigationRef.getRootState()) throw new Error('navigator is not rendered yet');
+  if (isDevelopment && !navigationRef.getRootState())
+    throw new Error('navigator is not rendered yet');
   return navigationRef.isReady() ? navigationRef : undefined;
 }

@@ -44,8 +44,7 @@ export type RootStackParamList = {
   Cart: undefined;
   CartSummary: { zamowienieId: number };
   PodsumowaniePlatnosci:
-    | { email?: string; kwota?: string; zamowienieId?: number; kluczPlatnosci?: string }
-    | undefined;
+    { email?: string; kwota?: string; zamowienieId?: number; kluczPlatnosci?: string } | undefined;
   SignInMain: { isVireta?: boolean } | undefined;
   SignUpMain: undefined;
   SignUpEmail: { data: Record<string, unknown> };
