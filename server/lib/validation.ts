@@ -1,0 +1,34 @@
+import type { FastifyReply } from 'fastify';
+
+export type FieldKind = 'string' | 'number' | 'boolean' | 'array' | 'object';
+
+export type FieldRules = Record<string, FieldKind>;
+
+function kindOf(value: unknown): FieldKind | 'missing' | 'other' {
+  if (value === undefined || value === null) return 'missing';
+  if (Array.isArray(value)) return 'array';
+  const kind = typeof value;
+  return kind === 'string' || kind === 'number' || kind === 'boolean' || kind === 'object'
+    ? kind
+    : 'other';
+}
+
+/** The first field of the record that is missing or of another kind than the rules say. */
+export function findInvalidField(record: unknown, rules: FieldRules): string | null {
+  const fields = kindOf(record) === 'object' ? (record as Record<string, unknown>) : {};
+  for (const [name, kind] of Object.entries(rules)) {
+    const value = fields[name];
+    if (kindOf(value) !== kind || (kind === 'string' && value === '')) return name;
+  }
+  return null;
+}
+
+/** Answers 400 naming the first invalid field; true when the record passed. */
+export function checkFields(reply: FastifyReply, record: unknown, rules: FieldRules): boolean {
+  const field = findInvalidField(record, rules);
+  if (field === null) return true;
+  void reply
+    .code(400)
+    .send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
+  return false;
+}

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandin } from '../app';
+
+describe('stand-in misc service', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+
+  it('switches the maintenance probe between 200 and 503', async () => {
+    const probe = () => app.inject({ url: '/svc/inne/klv-zycko' });
+    const toggle = (on: boolean) =>
+      app.inject({ method: 'POST', url: '/svc/inne/__maintenance', payload: { on } });
+    assert.equal((await probe()).statusCode, 200);
+    await toggle(true);
+    assert.equal((await probe()).statusCode, 503);
+    await toggle(false);
+    assert.equal((await probe()).statusCode, 200);
+  });
+
+  it('answers the messages of an offer with one chip per repeated tag', async () => {
+    const response = await app.inject({
+      url: '/svc/inne/pobierz-komunikaty?klucz=K1&sekcjaCache=karta-hotelu&url=%2Fhotel&czyMobile=true&liczbaPokoi=2&fiszki=Rodzinny&fiszki=Przy%20pla%C5%BCy',
+    });
+    const chips = response.json().filter((message: { Sekcja: number }) => message.Sekcja === 1);
+    assert.deepEqual(
+      chips.map((chip: { Wiadomosci: { Tresc: string }[] }) => chip.Wiadomosci[0].Tresc),
+      ['Rodzinny', 'Przy plaży'],
+    );
+  });
+
+  it('maps tile messages by offer key', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/svc/inne/pobierz-wiele-komunikatow',
+      payload: [
+        { klucz: 'A1', sekcjaCache: 'szukaj', url: '/a', fiszki: [], czyMobile: true },
+        { klucz: 'B22', sekcjaCache: 'szukaj', url: '/b', fiszki: ['Hit'], czyMobile: true },
+      ],
+    });
+    assert.deepEqual(Object.keys(response.json()), ['A1', 'B22']);
+  });
+
+  for (const [name, request, field] of [
+    [
+      'a message request without key',
+      { url: '/svc/inne/pobierz-komunikaty?url=%2Fa&sekcjaCache=szukaj' },
+      'klucz',
+    ],
+    ['FAQ without page', { url: '/svc/inne/pobierz-faqs' }, 'strona'],
+    ['rules without section', { url: '/svc/inne/pobierz-regulaminy-po-kategorii' }, 'sekcja'],
+    [
+      'an abuse report of an unknown kind',
+      {
+        method: 'POST' as const,
+        url: '/svc/inne/dodaj-naduzycie',
+        payload: {
+          Guid: 'g-1',
+          TypZgloszeniaId: 99,
+          Email: 'jan@example.pl',
+          ImieINazwisko: 'Jan Nowak',
+          Uwagi: 'spam',
+          ZgodaNaKontakt: true,
+        },
+      },
+      'TypZgloszeniaId',
+    ],
+    [
+      'a tile message list entry without tags',
+      {
+        method: 'POST' as const,
+        url: '/svc/inne/pobierz-wiele-komunikatow',
+        payload: [{ klucz: 'A1', sekcjaCache: 'szukaj', url: '/a' }],
+      },
+      '[0].fiszki',
+    ],
+    [
+      'a conversion without address',
+      { method: 'POST' as const, url: '/svc/strona/api/inne/konwertuj-parametry', payload: {} },
+      'Url',
+    ],
+  ] as const) {
+    it(`answers 400 naming the field for ${name}`, async () => {
+      const response = await app.inject(request);
+      assert.equal(response.statusCode, 400);
+      assert.equal(response.json().field, field);
+    });
+  }
+
+  it('converts an old offer link into an offer key', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/svc/strona/api/inne/konwertuj-parametry',
+      payload: { Url: '/hotel?kodHotelu=hrgmar&dataWyjazdu=2027-02-14' },
+    });
+    assert.deepEqual(response.json(), [{ UnikalnyKluczOferty: 'HRGMAR_20270214_7_AI' }]);
+  });
+});
