@@ -1,10 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { BUILD_ONLY_KEYS, ENV_KEYS, REQUIRED_KEYS } from './config/envKeys';
+import { BUILD_ONLY_KEYS, ENV_KEYS, REQUIRED_KEYS, SETTING_KEYS } from './config/envKeys';
 
 function readEnvironment(): Record<string, string> {
   const values: Record<string, string> = {};
-  for (const key of ENV_KEYS) {
+  for (const key of [...ENV_KEYS, ...SETTING_KEYS]) {
     if ((BUILD_ONLY_KEYS as readonly string[]).includes(key)) continue;
     const value = process.env[key];
     if (value !== undefined && value !== '') values[key] = value;

@@ -53,6 +53,13 @@ const OTHER_KEYS = /** @type {const} */ ([
   'DOPPLER_CONFIG',
 ]);
 
+// Settings of the app besides ENV: the website's own misc API and the Basic credentials of test hosts.
+const SETTING_KEYS = /** @type {const} */ ([
+  'API_URL_STRONA_INNE',
+  'BASIC_CREDENTIAL_TEST_STAGE',
+  'BASIC_CREDENTIAL_DEV',
+]);
+
 // Build-time credentials: read by the build tools only, never shipped inside the app.
 const BUILD_ONLY_KEYS = /** @type {const} */ (['SENTRY_AUTH_TOKEN']);
 
@@ -61,4 +68,11 @@ const REQUIRED_KEYS = /** @type {const} */ ([...SERVICE_URL_KEYS, 'ENVIRONMENT_N
 
 const ENV_KEYS = /** @type {const} */ ([...SERVICE_URL_KEYS, ...OTHER_KEYS]);
 
-module.exports = { SERVICE_URL_KEYS, OTHER_KEYS, BUILD_ONLY_KEYS, REQUIRED_KEYS, ENV_KEYS };
+module.exports = {
+  SERVICE_URL_KEYS,
+  OTHER_KEYS,
+  SETTING_KEYS,
+  BUILD_ONLY_KEYS,
+  REQUIRED_KEYS,
+  ENV_KEYS,
+};
