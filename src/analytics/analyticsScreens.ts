@@ -1,0 +1,61 @@
+import { UNDEFINED_TEXT } from './analyticsValues';
+
+/** Analytics screen names of navigation routes (and booking steps as "reservation-<step>"). */
+export const analyticsScreens: Readonly<Record<string, string>> = Object.freeze({
+  SetPassword: 'Ustawienie hasła',
+  AccountActivated: 'Potwierdzenie maila',
+  SignUpMain: 'Rejestracja',
+  RestorePassword: 'Odzyskiwanie hasła',
+  ZamowienieStack: 'Twoje rezerwacje',
+  ZamowieniaList: 'Twoje rezerwacje',
+  Zamowienie: 'Podstawowe informacje o Twojej rezerwacji',
+  ZamowieniePlan: 'Plan wyjazdu',
+  ZamowienieUpsell: 'Rozbuduj rezerwację',
+  ZamowieniePlane: 'Wybór miejsc w samolocie',
+  ZamowienieDestinationDescription: 'O miejscu',
+  ZamowienieHotelSzczegoly: 'Szczegóły hotelu',
+  ZamowienieFakultetList: 'Wycieczki fakultatywne',
+  ZamowienieFakultetDetails: 'Wycieczka fakultatywna',
+  ZamowienieWyzywienieList: 'Wyżywienie - Rozbuduj rezerwację',
+  ZamowienieArtykul: 'Artykuł - rozbuduj rezerwację',
+  ZamowienieOpinie: 'Formularz opinii',
+  ZamowienieOpinieKonkursowe: 'Twoja opinia została wysłana',
+  ZamowieniePlanMap: 'Rezerwacja - mapa planu',
+  ZamowienieDestinationMap: 'Rezerwacja - mapa atrakcji',
+  Cart: 'Koszyk zakupowy',
+  PaymentPotwierdzona: 'Płatność potwierdzona',
+  PaymentNiepotwierdzona: 'Płatność oczekuje na potwierdzenie',
+  PaymentNieudana: 'Płatność nie powiodła się',
+  ProcessPayment: 'Procesowanie platnosci',
+  Payment: 'Wybór metody płatności',
+  CartSummary: 'Podsumowanie koszyka',
+  StronaGlowna: 'Strona główna',
+  FiltryGlowne: 'Wybór filtrów',
+  Szukaj: 'Wyniki wyszukiwania',
+  KartaHotelu: 'Karta Hotelu',
+  KartaHoteluKonfiguratorTerminy: 'Karta Hotelu - Konfigurator Terminy',
+  Gallery: 'Galeria',
+  FakultetDetails: 'Karta Hotelu - Wycieczka Fakultatywna',
+  OfferDestinationMap: 'Karta Hotelu - Mapa atrakcji',
+  HotelExtentionDetails: 'Karta hotelu - informacje o przedluzonym hotelu',
+  OfferPlanMap: 'Karta Hotelu - Mapa Planu',
+  OfferOpinion: 'Karta Hotelu - Opinie',
+  OfferOpinionDetails: 'Karta Hotelu - Opinia',
+  ReservationPlane: 'Rezerwacja - Wybór miejsc w samolocie',
+  'reservation-payer': 'Rezerwacja - Płatnik',
+  'reservation-participants': 'Rezerwacja - Uczestnicy',
+  'reservation-additional_services': 'Rezerwacja - Usługi dodatkowe',
+  'reservation-hotels': 'Rezerwacja - Hotele',
+  'reservation-summary': 'Rezerwacja - Podsumowanie',
+  'reservation-payment': 'Rezerwacja - Płatność',
+  'reservation-payment_summary': 'Rezerwacja - Podsumowanie Płatności',
+  ReservationPotwierdzenie: 'Rezerwacja - Potwierdzenie załozenia rezerwacji dla klienta',
+  User: 'Uzytkownik',
+  Favorites: 'Ulubione',
+});
+
+/** The analytics name of a route; unknown names pass unchanged, a missing one is "undefined". */
+export function getProperAnalyticsScreenName(routeName?: string | null): string {
+  if (!routeName) return UNDEFINED_TEXT;
+  return Object.hasOwn(analyticsScreens, routeName) ? analyticsScreens[routeName] : routeName;
+}
