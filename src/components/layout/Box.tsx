@@ -1,0 +1,13 @@
+import type { Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import type { StyledSystemProps } from '@/components/styledSystem';
+
+import { useStyledSystem } from './useStyledSystem';
+
+export type BoxProps = ViewProps & StyledSystemProps & { ref?: Ref<View> };
+
+export function Box(props: BoxProps) {
+  const { style, rest } = useStyledSystem(props);
+  return <View {...rest} style={style} />;
+}
