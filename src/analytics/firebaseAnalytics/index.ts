@@ -1,0 +1,10 @@
+import * as account from './account';
+import * as identity from './identity';
+import * as navigation from './navigation';
+
+/** The analytics event catalogue: every screen, hook and service logs through it. */
+export const firebaseAnalytics = {
+  ...identity,
+  ...account,
+  ...navigation,
+};
