@@ -53,11 +53,13 @@ const OTHER_KEYS = /** @type {const} */ ([
   'DOPPLER_CONFIG',
 ]);
 
-// Settings of the app besides ENV: the website's own misc API and the Basic credentials of test hosts.
+// Settings of the app besides ENV: the website's own misc API, the Basic credentials of test hosts
+// and the address the connectivity check asks.
 const SETTING_KEYS = /** @type {const} */ ([
   'API_URL_STRONA_INNE',
   'BASIC_CREDENTIAL_TEST_STAGE',
   'BASIC_CREDENTIAL_DEV',
+  'CONNECTIVITY_CHECK_URL',
 ]);
 
 // Build-time credentials: read by the build tools only, never shipped inside the app.
