@@ -57,6 +57,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...env,
       isHuawei: process.env.IS_HUAWEI === 'true',
+      testingUsers: (process.env.TESTING_USERS ?? '')
+        .split(',')
+        .map((email: string) => email.trim())
+        .filter(Boolean),
       eas: { projectId: process.env.EAS_PROJECT_ID },
     },
   };

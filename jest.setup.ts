@@ -13,3 +13,25 @@ jest.mock('expo-constants', () => {
   const mocked = { ...constants, expoConfig };
   return { __esModule: true, ...actual, default: mocked };
 });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The crash-report SDK ships no mock and starts timers on import.
+jest.mock('@sentry/react-native', () => {
+  const scope = { setContext: jest.fn() };
+  return {
+    init: jest.fn(),
+    withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    setUser: jest.fn(),
+    reactNavigationIntegration: jest.fn(() => ({
+      name: 'ReactNavigation',
+      registerNavigationContainer: jest.fn(),
+    })),
+    wrap: jest.fn((component: unknown) => component),
+    __scope: scope,
+  };
+});

@@ -1,4 +1,5 @@
 export * from './constants';
 export * from './env';
 export * from './flags';
+export * from './testingUsers';
 export * from './settings';

@@ -1,6 +1,44 @@
+import { app_placeholder } from './appPlaceholder';
+import { aria } from './aria';
+import { consents, reservation } from './booking';
+import { calendar_bottom, dayNames, monthNames } from './calendar';
+import { common } from './common';
+import { dialCode } from './dialCode';
+import { api, error, errors, form, session } from './errors';
+import { favorites_screen } from './favorites';
+import { konfigurator, offer_flight_info } from './offerCard';
+import { offer_filter_screen, offers } from './offerSearch';
+import { zamowienie_details_szczegoly_lotu, zamowienie_upsell } from './orders';
+import { test } from './sample';
+import { header, offline, work_in_progress } from './states';
+import { transport, transport_types } from './transport';
+
 export const pl = {
-  app_placeholder: {
-    title: 'Kalvero',
-    message: 'Aplikacja jest w przygotowaniu.',
-  },
+  api,
+  common,
+  aria,
+  error,
+  form,
+  session,
+  header,
+  dialCode,
+  dayNames,
+  transport_types,
+  errors,
+  offers,
+  offer_flight_info,
+  calendar_bottom,
+  monthNames,
+  offer_filter_screen,
+  konfigurator,
+  favorites_screen,
+  consents,
+  reservation,
+  offline,
+  work_in_progress,
+  transport,
+  zamowienie_upsell,
+  zamowienie_details_szczegoly_lotu,
+  test,
+  app_placeholder,
 } as const;

@@ -1,0 +1,89 @@
+export const aria = {
+  close_modal: 'Zamknij modal',
+  rating: 'Ocena klientów: ',
+  number_of_ratings: 'Liczba ocen: ',
+  show_more: 'Pokaż więcej',
+  show_less: 'Pokaż mniej',
+  button_disabled: 'Przycisk jest wyłączony',
+  button_enabled: 'Naciśnij, aby wykonać akcję',
+  button_navigation_hint: 'Naciśnij, aby przejść',
+  image_preview: 'Podgląd obrazu',
+  image_preview_hint:
+    'Możesz powiększyć obraz za pomocą gestu uszczypnięcia i przeciągać go po ekranie.',
+  switch_label: 'Przełącznik',
+  switch_hint: 'Dotknij, aby zmienić stan przełącznika',
+  accordion_hint_close: 'Kliknij, aby zobaczyć więcej informacji',
+  accordion_hint_open: 'Kliknij, aby zwinąć informacje',
+  stars: 'Kategoria Kalvero',
+  cluster_description: {
+    singular: 'Pin na mapie grupujący {{ x }} znacznik',
+    plural: 'Pin na mapie grupujący {{ x }} znaczniki',
+    plural_alternative: 'Pin na mapie grupujący {{ x }} znaczników',
+  },
+  images: {
+    attraction_photo: 'Zdjęcie atrakcji zwiedzanej podczas wycieczki {{ offerName }}',
+    attraction_photo_description: 'Zdjęcie atrakcji: {{ description }}',
+    hotel_photo: 'Zdjęcie hotelu: {{ title }}',
+    charters_photo: 'Sceneria z {{ title }}',
+    article_photo: 'Zdjęcie artykułu {{ title }}',
+    offline_woman: 'Kobieta z materacem',
+    offline: 'Zagubiony turysta patrzący na mapę, zdezorientowany wielbłąd stojący obok',
+    logo: 'Logo firmy Kalvero, przedstawiające dużą, żółtą literę K po lewej stronie oraz niebieski napis KALVERO po prawej stronie',
+    mn_binoculars: 'Kobieta z rudymi włosami, trzymająca żółtą lornetkę na oczach',
+    kalvero_x:
+      'Młoda kobieta w kapeluszu, zasłaniającą usta dłonią, wkomponowaną w kształt litery X',
+    hotel:
+      'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.',
+  },
+  loading: {
+    loading_label: 'Ładowanie',
+    loading_hint: 'Trwa ładowanie danych, proszę czekać',
+  },
+  input: {
+    label_input: 'Wpisz {{ label }}',
+    tap_to_enter_text: 'Naciśnij, aby wpisać tekst',
+    empty: 'Pole tekstowe jest puste nie wpisano żadnej wartości',
+    value_entered: 'Wpisano {{ value }}',
+    character_counter: 'Wpisano {{ current }} z {{ max }} znaków',
+  },
+  how_many_people: {
+    calendar: {
+      selected_birth_date: 'Wybrano datę urodzenia {{ date }}.',
+      date_picker_hint: 'Przeciągnij w dół lub w górę aby wybrać dzień, miesiąć i rok',
+      date_picker: 'Wybór daty',
+    },
+  },
+  calendar_bottomsheet: {
+    month_selector: 'Wybór miesiąca',
+    months: {
+      selected: 'Wybrano {{ month }}',
+      select: 'Kliknij, aby wybrać {{ month }}',
+      unavailable: 'Miesiąc {{ month }} jest niedostępny',
+      swipe_hint: 'Przesuwaj palcem, aby wybrać miesiąc',
+    },
+    calendar_day: {
+      header_column: 'Nagłówek kolumny kalendarza',
+      label: 'Dzień tygodnia {{ day }}',
+      avaible_day: 'Dostępny dzień {{ day }}',
+      unavaible_day: 'Niedostępny dzień {{ day }}',
+    },
+  },
+  range: {
+    label: 'Lista zakładek',
+    hint: 'Naciśnij, aby przełączyć zakładkę.',
+    selected: 'Zakładka {{ value }} zaznaczona',
+    not_selected: 'Zakładka {{ value }} niezaznaczona',
+    selected_hint: 'To jest aktualnie wybrana zakładka.',
+    not_selected_hint: 'Naciśnij, aby wybrać tę zakładkę.',
+  },
+  offers: {
+    option: 'Opcja:',
+  },
+  dropdown: {
+    selected: 'Wybrano: {{ item }}',
+    unavailable: '{{ item }} jest niedostępny',
+  },
+  bottomsheet: {
+    close_bottom_sheet: 'Zamknij zakładkę',
+  },
+} as const;

@@ -1,0 +1,11 @@
+export const reservation = {
+  input_character_limit: 'Osiągnięto maksymalną liczbę znaków',
+  main_info: {
+    adults: { singular: 'dorosły', plural: 'dorosłych', plural_alternative: 'dorosłych' },
+    children: { singular: 'dziecko', plural: 'dzieci', plural_alternative: 'dzieci' },
+  },
+} as const;
+
+export const consents = {
+  is_required: 'Pole wymagane',
+} as const;

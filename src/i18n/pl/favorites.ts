@@ -1,0 +1,7 @@
+export const favorites_screen = {
+  merged_successfully: {
+    singular: 'Dodano {{ x }} ofertę do ulubionych',
+    plural: 'Dodano {{ x }} oferty do ulubionych',
+    plural_alternative: 'Dodano {{ x }} ofert do ulubionych',
+  },
+} as const;

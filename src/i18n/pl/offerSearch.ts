@@ -1,0 +1,22 @@
+export const offers = {
+  show_results: {
+    singular: 'Pokaż {{ x }} ofertę',
+    plural: 'Pokaż {{ x }} oferty',
+    plural_alternative: 'Pokaż {{ x }} ofert',
+  },
+  show_results_default: 'Pokaż oferty',
+  offer: {
+    singular: '{{ x }} oferta',
+    plural: '{{ x }} oferty',
+    plural_alternative: '{{ x }} ofert',
+  },
+} as const;
+
+export const offer_filter_screen = {
+  destinations: { singular: 'kierunek', plural: 'kierunki', plural_alternative: 'kierunków' },
+  cities: { singular: 'miasto', plural: 'miasta', plural_alternative: 'miast' },
+  airports: { singular: 'lotnisko', plural: 'lotniska', plural_alternative: 'lotnisk' },
+  selected: { plural: 'wybrane', plural_alternative: 'wybranych' },
+  trips: { singular: 'wycieczka', plural: 'wycieczki', plural_alternative: 'wycieczek' },
+  hotels: { singular: 'hotel', plural: 'hotele', plural_alternative: 'hoteli' },
+} as const;

@@ -1,0 +1,1 @@
+export const test = { singular: 'test', plural: 'testy', plural_alternative: 'testów' } as const;
