@@ -1,0 +1,64 @@
+import { atom } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { store } from './store';
+
+export type AlertButtonStyle = 'cancel' | 'tertiary' | 'default';
+
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  /** "cancel" looks secondary, "tertiary" white, anything else primary. */
+  style?: AlertButtonStyle;
+};
+
+export type AlertOptions = { onDismiss?: () => void };
+
+export type AlertState = {
+  title?: string;
+  message?: string | string[];
+  /** Shown in the reverse of their order. */
+  buttons?: AlertButton[];
+  options?: AlertOptions;
+  children?: ReactNode;
+  /** Runs on dismissal, before `options.onDismiss`. */
+  onAlertDismiss?: () => void;
+};
+
+export type HtmlInfoAlertState = {
+  content: string;
+  options?: AlertOptions;
+  children?: ReactNode;
+};
+
+export const alertStateAtom = atom<AlertState | null>(null);
+export const isVisibleAtom = atom(false);
+export const htmlInfoAlertStateAtom = atom<HtmlInfoAlertState | null>(null);
+export const htmlInfoAlertIsVisibleAtom = atom(false);
+
+/** Raises the app-wide alert; a new alert replaces one that is showing. */
+export function alert(
+  title?: string,
+  message?: string | string[],
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+  children?: ReactNode,
+  onAlertDismiss?: () => void,
+): void {
+  store.set(alertStateAtom, { title, message, buttons, options, children, onAlertDismiss });
+  store.set(isVisibleAtom, true);
+}
+
+/** Hides the alert; its state stays until the next `alert`. */
+export function alertOff(): void {
+  store.set(isVisibleAtom, false);
+}
+
+export function htmlInfoAlert(content: string, options?: AlertOptions, children?: ReactNode): void {
+  store.set(htmlInfoAlertStateAtom, { content, options, children });
+  store.set(htmlInfoAlertIsVisibleAtom, true);
+}
+
+export function htmlInfoAlertOff(): void {
+  store.set(htmlInfoAlertIsVisibleAtom, false);
+}

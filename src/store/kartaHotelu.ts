@@ -1,0 +1,13 @@
+import { atom } from 'jotai';
+
+import type { KomunikatyInput } from '@/services/inne/types';
+
+/** The message request of the open hotel card. */
+export const komunikatyInputAtom = atom<KomunikatyInput>({
+  klucz: '',
+  sekcjaCache: 'karta-hotelu',
+  czyMobile: true,
+  liczbaPokoi: 0,
+  url: '',
+  fiszki: [],
+});

@@ -1,0 +1,53 @@
+import { isDevelopmentHost, isProduction } from '@/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { isCurrentUserTesterAtom } from '@/store/auth';
+import { store } from '@/store/store';
+
+export type SentryErrorType = 'network_error' | 'instance_error' | 'other_error';
+
+const ERROR_CONTEXT = 'error_data';
+
+const isConnectionFailure = (message: string) =>
+  message === 'Network Error' ||
+  message.includes('Network request failed') ||
+  message.includes('Request failed with status code 401');
+
+export const sentryRoutingInstrumentation = crashReporter.createNavigationIntegration({
+  enableTimeToInitialDisplay: !isDevelopmentHost,
+});
+
+export const sentryIntegrations = [sentryRoutingInstrumentation];
+
+/**
+ * Reports a failure unless it is a missing or refused connection, and answers what it saw.
+ * Only the error's name, message and stack leave the device, never a request or its headers.
+ */
+export function sentryLoggerError(
+  source: string,
+  failure: unknown,
+  extra: Record<string, unknown> = {},
+): { type: SentryErrorType } {
+  if (failure instanceof Error) {
+    if (isConnectionFailure(failure.message)) return { type: 'network_error' };
+    const { name, message, stack } = failure;
+    crashReporter.captureException(
+      { name, message, stack },
+      {
+        name: ERROR_CONTEXT,
+        data: { name, stack, message, source, ...extra, isErrorInstance: true },
+      },
+    );
+    return { type: 'instance_error' };
+  }
+  crashReporter.captureException(source, {
+    name: ERROR_CONTEXT,
+    data: { name: 'Error', message: failure, isErrorInstance: false, ...extra },
+  });
+  return { type: 'other_error' };
+}
+
+/** Diagnostic message sent outside production, and in production only for testers. */
+export function sentLogToSentryForTesters(message: string): void {
+  if (isProduction && !store.get(isCurrentUserTesterAtom)) return;
+  crashReporter.captureMessage(message);
+}
