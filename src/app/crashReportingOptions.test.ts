@@ -1,6 +1,6 @@
 import { isProductionEnvironment } from '@/config/flagRules';
 
-import { crashReportingOptions, dropNonErrorExceptions } from './crashReportingOptions';
+import { crashReportingOptions, isReportableEvent } from './crashReportingOptions';
 
 const optionsFor = (environment: string, developmentHost = false) =>
   crashReportingOptions({
@@ -26,7 +26,6 @@ describe('crash reporting options', () => {
       profilesSampleRate: rate,
       attachScreenshot: true,
       enableAutoPerformanceTracing: true,
-      debug: false,
     });
   });
 
@@ -37,21 +36,12 @@ describe('crash reporting options', () => {
 });
 
 describe('non-error exception filter', () => {
-  const event = (value?: string) => ({ exception: { values: [{ value }] } });
-  const nonError = 'Non-Error exception captured with keys: message';
-
   it.each([
-    ['the first exception text', event(nonError), {}],
-    ['the message of the original failure', event('x'), { originalException: new Error(nonError) }],
-  ])('drops an event when %s begins with the marker', (_, value, hint) => {
-    expect(dropNonErrorExceptions(value, hint)).toBeNull();
-  });
-
-  it.each([
-    ['an ordinary failure', event('TypeError: x is undefined'), {}],
-    ['a marker in the middle of the text', event(`Wrapped: ${nonError}`), {}],
-    ['an event without exceptions', {}, { originalException: 'text thrown' }],
-  ])('keeps %s unchanged', (_, value, hint) => {
-    expect(dropNonErrorExceptions(value, hint)).toBe(value);
+    ['Non-Error exception captured with keys: message', false],
+    ['TypeError: x is undefined', true],
+    ['Wrapped: Non-Error exception captured', true],
+    [undefined, true],
+  ])('event text %s is sent: %s', (text, expected) => {
+    expect(isReportableEvent(text)).toBe(expected);
   });
 });

@@ -1,33 +1,27 @@
+import type { CrashReporterOptions, NavigationIntegration } from '@/platform/crashReporter';
+
 const NON_ERROR_PREFIX = 'Non-Error exception captured';
 
-export type CrashEvent = { exception?: { values?: { value?: string }[] } };
-export type CrashEventHint = { originalException?: unknown };
+/** Thrown non-error values are not reported; every other event is sent unchanged. */
+export const isReportableEvent = (eventText: string | undefined): boolean =>
+  !eventText?.startsWith(NON_ERROR_PREFIX);
 
-const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error ? error.message : undefined;
-
-/** Drops the reports of thrown non-error values; every other event goes on unchanged. */
-export function dropNonErrorExceptions<E extends CrashEvent>(event: E, hint: CrashEventHint) {
-  const texts = [event.exception?.values?.[0]?.value, messageOf(hint.originalException)];
-  return texts.some((text) => text?.startsWith(NON_ERROR_PREFIX)) ? null : event;
-}
-
-type Settings<I> = {
+type Settings = {
   dsn: string | undefined;
   environment: string | undefined;
   production: boolean;
   developmentHost: boolean;
-  integrations: I[];
+  integrations: NavigationIntegration[];
 };
 
 /** Start-up settings of crash reporting: a quarter of events sampled in production. */
-export function crashReportingOptions<I>({
+export function crashReportingOptions({
   dsn,
   environment,
   production,
   developmentHost,
   integrations,
-}: Settings<I>) {
+}: Settings): CrashReporterOptions {
   const sampleRate = production ? 0.25 : 1;
   return {
     dsn,
@@ -39,7 +33,6 @@ export function crashReportingOptions<I>({
     profilesSampleRate: sampleRate,
     enableAutoPerformanceTracing: true,
     enableNativeFramesTracking: !developmentHost,
-    debug: false,
-    beforeSend: dropNonErrorExceptions,
+    shouldSendEvent: isReportableEvent,
   };
 }

@@ -1,0 +1,105 @@
+import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import {
+  connectionContextRef,
+  DEFAULT_CONNECTION_STATE,
+  useConnection,
+} from '@/services/connection/connectionContext';
+import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
+
+import { ConnectionProvider } from './ConnectionProvider';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const probe = new MockAdapter(WorkInProgressApi);
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+global.fetch = fetchMock as unknown as typeof fetch;
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ConnectionProvider>{children}</ConnectionProvider>
+);
+
+/** Mounts the provider and lets the maintenance probe of the mount finish. */
+async function mount() {
+  const rendered = renderHook(useConnection, { wrapper });
+  await act(async () => undefined);
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  probe.reset();
+  probe.onGet('/klv-zycko').reply(200, {});
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue(new Response(null, { status: 204 }));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('ConnectionProvider', () => {
+  it('starts connected, probes maintenance once at mount and fills the reference', async () => {
+    expect(connectionContextRef.current).toBe(DEFAULT_CONNECTION_STATE);
+    const { result } = await mount();
+    expect(result.current.isConnected).toBe(true);
+    expect(probe.history.get).toHaveLength(1);
+    expect(connectionContextRef.current).toBe(result.current);
+  });
+
+  it('shows maintenance when the probe fails', async () => {
+    probe.onGet('/klv-zycko').reply(503);
+    const { result } = await mount();
+    expect(result.current.isWorkInProgress).toBe(true);
+  });
+
+  it('sends one maintenance probe for two quick presses', async () => {
+    const { result } = await mount();
+    probe.resetHistory();
+    await act(async () => {
+      void result.current.handleChangeWorkInProgressWithCheck();
+      void result.current.handleChangeWorkInProgressWithCheck();
+    });
+    expect(probe.history.get).toHaveLength(1);
+    expect(result.current.isCheckingWorkInProgress).toBe(false);
+  });
+
+  it('keeps reconnecting until 500 ms after the connectivity probe ends', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = await mount();
+    let attempt: Promise<void> = Promise.resolve();
+    act(() => {
+      attempt = result.current.tryToReconnect();
+    });
+    expect(result.current.isReconnecting).toBe(true);
+    await act(async () => answer(new Response(null, { status: 500 })));
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(result.current.isReconnecting).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await attempt;
+    });
+    expect(result.current.isReconnecting).toBe(false);
+    expect(result.current.isConnected).toBe(true);
+  });
+
+  it('marks the device offline only when the connectivity probe gets no answer', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    const { result } = await mount();
+    await act(async () => result.current.handleNetworkError());
+    expect(result.current.isConnected).toBe(false);
+    expect(result.current.isWorkInProgress).toBe(false);
+  });
+
+  it('probes maintenance again when the connection comes back', async () => {
+    const { result } = await mount();
+    act(() => result.current.handleChangeConnection(false));
+    probe.resetHistory();
+    await act(async () => result.current.handleChangeConnection(true));
+    expect(result.current.isConnected).toBe(true);
+    expect(probe.history.get).toHaveLength(1);
+  });
+});

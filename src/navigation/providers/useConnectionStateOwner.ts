@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ConnectionState } from '@/services/connection/connectionContext';
+import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
+import { wait } from '@/utils/wait';
+
+import { isNetworkReachable } from './connectivityProbe';
+
+const RECONNECT_SETTLE_MS = 500;
+
+/** Owns the connection and maintenance state that the connection provider hands out. */
+export function useConnectionStateOwner(): ConnectionState {
+  const [isConnected, setIsConnected] = useState(true);
+  const [isReconnecting, setIsReconnecting] = useState(false);
+  const [isWorkInProgress, setWorkInProgress] = useState(false);
+  const [isCheckingWorkInProgress, setIsCheckingWorkInProgress] = useState(false);
+  const checking = useRef(false);
+  const connectedRef = useRef(true);
+
+  const handleChangeWorkInProgressWithCheck = useCallback(async () => {
+    if (checking.current) return;
+    checking.current = true;
+    setIsCheckingWorkInProgress(true);
+    try {
+      await getWorkInProgressRequest();
+    } finally {
+      checking.current = false;
+      setIsCheckingWorkInProgress(false);
+    }
+  }, []);
+
+  // Every change of connectivity clears maintenance; coming back online probes it again.
+  const setConnected = useCallback(
+    (connected: boolean) => {
+      const changed = connectedRef.current !== connected;
+      connectedRef.current = connected;
+      setIsConnected(connected);
+      if (!changed) return;
+      setWorkInProgress(false);
+      if (connected) void handleChangeWorkInProgressWithCheck();
+    },
+    [handleChangeWorkInProgressWithCheck],
+  );
+
+  const probeConnectivity = useCallback(async () => {
+    setConnected(await isNetworkReachable());
+  }, [setConnected]);
+
+  const handleNetworkError = useCallback(() => {
+    void probeConnectivity();
+  }, [probeConnectivity]);
+
+  const tryToReconnect = useCallback(async () => {
+    setIsReconnecting(true);
+    try {
+      await probeConnectivity();
+    } finally {
+      await wait(RECONNECT_SETTLE_MS);
+      setIsReconnecting(false);
+    }
+  }, [probeConnectivity]);
+
+  useEffect(() => {
+    void handleChangeWorkInProgressWithCheck();
+  }, [handleChangeWorkInProgressWithCheck]);
+
+  return useMemo(
+    () => ({
+      isConnected,
+      isReconnecting,
+      isWorkInProgress,
+      isCheckingWorkInProgress,
+      handleChangeConnection: setConnected,
+      handleNetworkError,
+      tryToReconnect,
+      setWorkInProgress,
+      handleChangeWorkInProgressWithCheck,
+    }),
+    [
+      isConnected,
+      isReconnecting,
+      isWorkInProgress,
+      isCheckingWorkInProgress,
+      setConnected,
+      handleNetworkError,
+      tryToReconnect,
+      handleChangeWorkInProgressWithCheck,
+    ],
+  );
+}
