@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { analyticsService } from './analytics';
 import { inneService, stronaInneService } from './inne';
 import { loginService } from './login';
 
@@ -9,4 +10,9 @@ export type StandinService = {
   register: (app: FastifyInstance) => void | Promise<void>;
 };
 
-export const SERVICES: StandinService[] = [loginService, inneService, stronaInneService];
+export const SERVICES: StandinService[] = [
+  loginService,
+  inneService,
+  stronaInneService,
+  analyticsService,
+];
