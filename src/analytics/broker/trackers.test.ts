@@ -1,5 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { InternalAxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryDateSelectDataMode, EBigQueryElementType } from '@/analytics/stats/statsModule';
