@@ -1,0 +1,41 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { appInfo } from '@/config';
+
+import { basicCredentialFor, type BasicPrecedence } from './hostCredentials';
+
+export const SOURCE_HEADER = 'x-source';
+export const SOURCE = 'klv-mobile';
+
+const appVersion = `v${appInfo.version ?? ''}-${appInfo.buildNumber ?? ''}`;
+
+const userAgent = [Device.deviceName, Device.modelName, Device.osVersion]
+  .filter((part): part is string => Boolean(part))
+  .join(' ');
+
+/** Sets "x-source" alone. */
+export function setSourceHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.headers.set(SOURCE_HEADER, SOURCE);
+  return config;
+}
+
+/** Sets the source, the app version and, on phones, the device as "User-Agent". */
+export function setDeviceHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  setSourceHeader(config);
+  config.headers.set('AppVersion', appVersion);
+  // Browsers refuse a page's own "User-Agent".
+  if (Platform.OS !== 'web') config.headers.set('User-Agent', userAgent);
+  return config;
+}
+
+/** Sets "Authorization" to the Basic credential when the host is a test, stage or dev host. */
+export function setBasicHeader(
+  config: InternalAxiosRequestConfig,
+  precedence: BasicPrecedence,
+): InternalAxiosRequestConfig {
+  const credential = basicCredentialFor(config.baseURL, precedence);
+  if (credential) config.headers.set('Authorization', `Basic ${credential}`);
+  return config;
+}

@@ -1,0 +1,51 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+import { isDevelopment } from '@/config';
+
+const NOT_FROM_CLIENT_PREFIX = 'Non-HTTP error in API ';
+const MASK = '***';
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : 'No error message provided';
+
+/** The called address; outside development without its query, which can carry personal data. */
+function calledAddress(error: AxiosError, verbose: boolean): string {
+  const address = `${error.config?.baseURL ?? ''}${error.config?.url ?? ''}`;
+  return verbose ? address : address.split('?')[0];
+}
+
+function maskedHeaders(error: AxiosError): Record<string, unknown> {
+  const headers = { ...(error.config?.headers?.toJSON() ?? {}) };
+  for (const name of Object.keys(headers))
+    if (name.toLowerCase() === 'authorization') headers[name] = MASK;
+  return headers;
+}
+
+/**
+ * The console line of a failed request. Bodies and headers are written only in development
+ * (with "Authorization" masked); release builds write the tag, message, address and status.
+ */
+export function formatRequestError(
+  tag: string,
+  error: unknown,
+  isRequest: boolean,
+  verbose: boolean,
+): string {
+  if (!isAxiosError(error)) return `${NOT_FROM_CLIENT_PREFIX}${tag}: ${String(error)}`;
+  const start = isRequest ? 'Request error in API ' : 'Response error in API ';
+  const message = messageOf(error);
+  const details = [
+    calledAddress(error, verbose),
+    ...(verbose
+      ? [JSON.stringify(maskedHeaders(error)), JSON.stringify(error.response?.data ?? null)]
+      : []),
+    String(error.response?.status ?? ''),
+    message,
+  ];
+  return `${start}${tag}  Error message: ${message}  Error data: ${details.join(' ')}`;
+}
+
+/** Writes one console line for a failed request. */
+export function logRequestError(tag: string, error: unknown, isRequest = false): void {
+  console.log(formatRequestError(tag, error, isRequest, isDevelopment));
+}

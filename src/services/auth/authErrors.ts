@@ -1,0 +1,40 @@
+import { isAxiosError } from 'axios';
+
+import i18n from '@/i18n';
+import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
+import { setLastLoginError } from '@/store/global';
+
+type IdentityErrorBody = {
+  error_description?: unknown;
+  errors?: { description?: unknown }[];
+};
+
+const INVALID_CREDENTIALS = ['invalid_credentials', 'invalid_password', 'invalid_username'];
+const EMAIL_NOT_CONFIRMED = ['email_not_confirmed', 'connect_fail_email_notconfirmed'];
+
+function bodyOf(error: unknown): IdentityErrorBody | undefined {
+  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return typeof data === 'object' && data !== null ? (data as IdentityErrorBody) : undefined;
+}
+
+/** The text the identity service's answer names, or nothing when it names no reason. */
+function namedReason(body: IdentityErrorBody | undefined): string | undefined {
+  if (!body) return undefined;
+  const description = String(body.error_description ?? '');
+  if (INVALID_CREDENTIALS.includes(description)) return i18n.t('api.invalid_login_credentials');
+  if (EMAIL_NOT_CONFIRMED.includes(description)) return i18n.t('api.email_not_confirmed');
+  if (Array.isArray(body.errors)) return String(body.errors[0]?.description ?? '');
+  return undefined;
+}
+
+/** The identity client's failure: a new error whose message is the text to show. */
+export function toIdentityError(error: unknown): Error {
+  const named = namedReason(bodyOf(error));
+  if (named !== undefined) return new Error(named);
+  void getWorkInProgressRequest();
+  const message = error instanceof Error ? error.message : '';
+  if (message === 'Network Error') return new Error(i18n.t('api.connection_error'));
+  if (message.toLowerCase().includes('timeout')) return new Error(i18n.t('api.timeout_error'));
+  setLastLoginError(error);
+  return new Error(i18n.t('errors.common'));
+}

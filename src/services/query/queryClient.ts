@@ -1,0 +1,22 @@
+import { QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { writeToStorageCacheQuery } from './persistedQueryStorage';
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: { saveInStorage?: boolean };
+  }
+}
+
+/** Options fragment that makes a query's results survive a restart. */
+export const saveInStorage = { meta: { saveInStorage: true } } as const;
+
+/** The one query cache: results never collected, failed queries not retried. */
+export const queryClient = new QueryClient({
+  queryCache: new QueryCache({
+    onSuccess: (data, query) => {
+      if (query.meta?.saveInStorage) void writeToStorageCacheQuery(query.queryKey, data);
+    },
+  }),
+  defaultOptions: { queries: { gcTime: Infinity, retry: 0 } },
+});
