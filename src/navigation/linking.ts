@@ -5,7 +5,8 @@ import { buildExtra } from '@/config';
 
 import type { RootStackParamList } from './types';
 
-const universalLinks = Array.isArray(buildExtra.universalLinks)
+/** The universal-link prefixes of the build: addresses of the agency's own sites. */
+export const universalLinks = Array.isArray(buildExtra.universalLinks)
   ? buildExtra.universalLinks.filter((prefix): prefix is string => typeof prefix === 'string')
   : [];
 

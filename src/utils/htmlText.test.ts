@@ -1,4 +1,8 @@
+import { sentryLoggerError } from '@/utils/sentry';
+
 import { escapeHtml, htmlToString, replaceHtmlSpecialCharacters } from './htmlText';
+
+jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 describe('replaceHtmlSpecialCharacters', () => {
   it.each([
@@ -18,6 +22,14 @@ describe('replaceHtmlSpecialCharacters', () => {
 
   it('takes an absent text as empty', () => {
     expect(replaceHtmlSpecialCharacters()).toBe('');
+  });
+
+  it('reports a value that is not a text and gives the empty text', () => {
+    expect(replaceHtmlSpecialCharacters(null as unknown as string)).toBe('');
+    expect(sentryLoggerError).toHaveBeenCalledWith(
+      'replaceHtmlSpecialCharacters',
+      expect.any(TypeError),
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import { sentryLoggerError } from '@/utils/sentry';
+
 /** Entities decoded before server HTML is drawn, in order; the ampersand comes last so "&amp;lt;" stays the text "&lt;". */
 const ENTITY_REPLACEMENTS: readonly (readonly [string, string])[] = [
   ['&nbsp;', ' '],
@@ -20,11 +22,16 @@ const UPPER_CASE_FONT_TAG = /<FONT[^>]*>|<\/FONT>/g;
 
 /** Cleans server HTML before drawing: decodes the common entities and drops upper-case FONT tags. */
 export function replaceHtmlSpecialCharacters(text: string = ''): string {
-  const decoded = ENTITY_REPLACEMENTS.reduce(
-    (result, [entity, replacement]) => result.replaceAll(entity, replacement),
-    text,
-  );
-  return decoded.replace(UPPER_CASE_FONT_TAG, '');
+  try {
+    const decoded = ENTITY_REPLACEMENTS.reduce(
+      (result, [entity, replacement]) => result.replaceAll(entity, replacement),
+      text,
+    );
+    return decoded.replace(UPPER_CASE_FONT_TAG, '');
+  } catch (error) {
+    sentryLoggerError('replaceHtmlSpecialCharacters', error);
+    return '';
+  }
 }
 
 const LINE_BREAK_TAG = /<\s*(?:br|BR).?>/g;

@@ -1,0 +1,7 @@
+/** The system's in-app browser, laid over the application. */
+export type InAppBrowser = {
+  /** Opens a page with a "done" close button and a toolbar that collapses while scrolling. */
+  openPage: (url: string) => Promise<void>;
+};
+
+export declare const inAppBrowser: InAppBrowser;

@@ -1,0 +1,37 @@
+import { Linking } from 'react-native';
+
+import { alertStateAtom, isVisibleAtom } from '@/store/alert';
+import { store } from '@/store/store';
+
+import { makePhoneCall } from './contact';
+
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.set(isVisibleAtom, false);
+});
+
+describe('makePhoneCall', () => {
+  it('calls the number when the device can', async () => {
+    canOpenURL.mockResolvedValue(true);
+    await makePhoneCall('22 123 45 67');
+    expect(openURL).toHaveBeenCalledWith('tel:+48221234567');
+    expect(store.get(isVisibleAtom)).toBe(false);
+  });
+
+  it.each([
+    ['cannot call', () => canOpenURL.mockResolvedValue(false)],
+    ['fails', () => canOpenURL.mockRejectedValue(new Error('no phone'))],
+  ])('shows the phone alert when the device %s', async (_, arrange) => {
+    arrange();
+    await expect(makePhoneCall('+48 123')).resolves.toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(store.get(isVisibleAtom)).toBe(true);
+    expect(store.get(alertStateAtom)).toMatchObject({
+      title: 'Wystąpił błąd',
+      message: 'Wystąpił błąd podczas wykonywania połączenia',
+    });
+  });
+});
