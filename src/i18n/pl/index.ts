@@ -6,6 +6,7 @@ import { common } from './common';
 import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
 import { favorites_screen } from './favorites';
+import { icon_accessibility } from './iconAccessibility';
 import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
 import { zamowienie_details_szczegoly_lotu, zamowienie_upsell } from './orders';
@@ -41,4 +42,5 @@ export const pl = {
   zamowienie_details_szczegoly_lotu,
   test,
   app_placeholder,
+  icon_accessibility,
 } as const;

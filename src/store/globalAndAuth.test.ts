@@ -1,0 +1,62 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { TSzukaj } from '@/utils/enums';
+
+import { ASYNC_STORAGE_KEYS, asyncStorageValues } from './asyncStorageKeys';
+import { checkIfUserIsTester, currentUserEmailAtom, isCurrentUserTesterAtom } from './auth';
+import { selectedSzukajTypeAtom, setCzarterySzukajType, toLoginErrorRecord } from './global';
+import { store } from './store';
+
+describe('storage keys', () => {
+  it('lists 35 distinct keys, none starting with the persisted-query prefix', () => {
+    expect(new Set(asyncStorageValues).size).toBe(35);
+    const prefix = ASYNC_STORAGE_KEYS.PERSISTED_QUERY_VALUES;
+    expect(asyncStorageValues.filter((key) => key.startsWith(prefix))).toEqual([prefix]);
+  });
+});
+
+describe('tester list', () => {
+  const testers = ['tester@kalvero.pl'];
+
+  it.each([
+    ['tester@kalvero.pl', true],
+    ['Tester@Kalvero.pl', false],
+    [null, false],
+    [undefined, false],
+  ])('%p is a tester: %p', (email, expected) => {
+    expect(checkIfUserIsTester(email, testers)).toBe(expected);
+  });
+
+  it('is false while nobody is signed in', () => {
+    expect(store.get(currentUserEmailAtom)).toBeNull();
+    expect(store.get(isCurrentUserTesterAtom)).toBe(false);
+  });
+});
+
+describe('global atoms', () => {
+  it('switches the search kind to charters', () => {
+    expect(store.get(selectedSzukajTypeAtom)).toBe(TSzukaj.wakacje);
+    setCzarterySzukajType();
+    expect(store.get(selectedSzukajTypeAtom)).toBe(TSzukaj.czartery);
+  });
+
+  it('keeps only the status, message and answer of a failed sign-in', () => {
+    const request = {
+      headers: new AxiosHeaders(),
+      data: 'grant_type=password&password=tajne&client_secret=sekret',
+    };
+    const failure = new AxiosError('Request failed with status code 400', 'ERR', request, null, {
+      status: 400,
+      statusText: 'Bad Request',
+      data: { error: 'invalid_grant' },
+      headers: {},
+      config: request,
+    });
+    expect(toLoginErrorRecord(failure)).toEqual({
+      status: 400,
+      message: 'Request failed with status code 400',
+      data: { error: 'invalid_grant' },
+    });
+    expect(toLoginErrorRecord(new Error('Network Error'))).toEqual({ message: 'Network Error' });
+  });
+});

@@ -1,0 +1,93 @@
+import * as Sentry from '@sentry/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { sentryLoggerError } from './sentry';
+
+type MockedSentry = typeof Sentry & { __scope: { setContext: jest.Mock } };
+const { __scope: scope } = Sentry as MockedSentry;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('sentryLoggerError', () => {
+  it.each(['Network Error', 'Network request failed', 'Request failed with status code 401'])(
+    'reports nothing for %p',
+    (message) => {
+      expect(sentryLoggerError('x', new Error(message))).toEqual({ type: 'network_error' });
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports other failures of an error object with their context', () => {
+    const failure = new Error('Request failed with status code 500');
+    expect(sentryLoggerError('useSearch - komunikaty', failure, { page: 2 })).toEqual({
+      type: 'instance_error',
+    });
+    expect(scope.setContext).toHaveBeenCalledWith('error_data', {
+      name: 'Error',
+      stack: failure.stack,
+      message: 'Request failed with status code 500',
+      source: 'useSearch - komunikaty',
+      page: 2,
+      isErrorInstance: true,
+    });
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets extra data replace the source but not isErrorInstance', () => {
+    sentryLoggerError('x', new Error(''), { source: 'y', isErrorInstance: false });
+    expect(scope.setContext).toHaveBeenCalledWith(
+      'error_data',
+      expect.objectContaining({ source: 'y', isErrorInstance: true, message: '' }),
+    );
+  });
+
+  it('reports a text failure under the source name', () => {
+    expect(sentryLoggerError('signOut', 'brak tokenu')).toEqual({ type: 'other_error' });
+    expect(Sentry.captureException).toHaveBeenCalledWith('signOut');
+    expect(scope.setContext).toHaveBeenCalledWith('error_data', {
+      name: 'Error',
+      message: 'brak tokenu',
+      isErrorInstance: false,
+    });
+  });
+
+  it('sends neither the request nor its headers of a failed call', () => {
+    const config = {
+      headers: new AxiosHeaders({ Authorization: 'Bearer sekret' }),
+      data: 'password=tajne',
+    };
+    const failure = new AxiosError('Request failed with status code 500', 'ERR', config);
+    sentryLoggerError('getToken', failure);
+
+    const [reported] = jest.mocked(Sentry.captureException).mock.calls[0];
+    const sent = JSON.stringify([reported, Object.entries(reported as object)]);
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported).not.toBe(failure);
+    expect(sent).not.toMatch(/sekret|tajne/);
+    expect(JSON.stringify(scope.setContext.mock.calls)).not.toMatch(/sekret|tajne/);
+  });
+});
+
+describe('sentLogToSentryForTesters', () => {
+  it.each([
+    [false, null, true],
+    [true, 'tester@kalvero.pl', true],
+    [true, 'klient@example.com', false],
+    [true, null, false],
+  ])('in production %p for the user %p sends %p', (production, email, sent) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/config', () => ({
+        ...jest.requireActual('@/config'),
+        isProduction: production,
+      }));
+      jest.doMock('@/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
+      const isolated = require('@/store') as typeof import('@/store');
+      const { sentLogToSentryForTesters } = require('./sentry') as typeof import('./sentry');
+      isolated.store.set(isolated.currentUserEmailAtom, email);
+      sentLogToSentryForTesters('GETTING ROUTE - error');
+    });
+    expect(jest.mocked(Sentry.captureMessage).mock.calls).toEqual(
+      sent ? [['GETTING ROUTE - error']] : [],
+    );
+  });
+});
