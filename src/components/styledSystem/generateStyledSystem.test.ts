@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { generateStyledSystem, hex2rgba, type StyledSystemProps } from '@/components/styledSystem';
 import { lightColors } from '@/components/theme';
 
 const styleOf = (props: StyledSystemProps) =>
-  StyleSheet.flatten(generateStyledSystem(props, lightColors));
+  StyleSheet.flatten<ViewStyle>(generateStyledSystem(props, lightColors));
 
 describe('generateStyledSystem', () => {
   it.each<[string, StyledSystemProps, object]>([
@@ -14,7 +14,7 @@ describe('generateStyledSystem', () => {
     ['a px text', { pr: '50px' }, { paddingRight: 50 }],
     ['a percentage', { mx: '10%' }, { marginHorizontal: '10%' }],
     ['a side over the whole', { p: 4, pt: 0 }, { padding: 16, paddingTop: 0 }],
-    ['a number off the scale', { mx: 13 }, {}],
+    ['a number off the scale', { mx: 13 as 12 }, {}],
     ['absent values', { m: null, p: false, mt: '' }, {}],
     [
       'a named colour with opacity',

@@ -1,0 +1,2 @@
+export { Text, type TextProps } from './Text';
+export { TEXT_VARIANT_NAMES, TEXT_VARIANTS, type TextVariant } from './variants';

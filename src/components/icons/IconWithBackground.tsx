@@ -1,0 +1,30 @@
+import { Center, type BoxProps } from '@/components/layout';
+import type { ColorValue } from '@/components/theme';
+import { ICON_BOX_HEIGHT } from '@/config';
+
+import type { IconName } from './glyphMap';
+import { Icon } from './Icon';
+
+export type IconWithBackgroundProps = Omit<BoxProps, 'height' | 'bg'> & {
+  name: IconName;
+  color?: ColorValue;
+  size?: number;
+  bg?: ColorValue;
+  height?: number;
+};
+
+/** A glyph in a fully rounded box: with the defaults a 40-point circle. */
+export function IconWithBackground({
+  name,
+  color = 'secondaryDark',
+  size = 24,
+  bg = 'infoLight',
+  height = ICON_BOX_HEIGHT,
+  ...props
+}: IconWithBackgroundProps) {
+  return (
+    <Center {...props} height={height} bg={bg} borderRadius={9999} p={2}>
+      <Icon name={name} size={size} color={color} />
+    </Center>
+  );
+}
