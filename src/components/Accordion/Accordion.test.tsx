@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import '@/i18n';
+
+import { AnalyticsService } from '@/analytics/AnalyticsService';
+import { Text } from '@/components/Text';
+
+import { Accordion } from './Accordion';
+import { ExternallyControlledAccordion } from './ExternallyControlledAccordion';
+
+const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+
+beforeEach(() => jest.clearAllMocks());
+
+const chevron = () => screen.getAllByRole('button')[1];
+
+describe('Accordion', () => {
+  it('opens on a header press, logs once, and closes without logging', () => {
+    render(
+      <Accordion
+        header={({ isOpened }) => <Text>{isOpened ? 'Otwarte' : 'Zamknięte'}</Text>}
+        content={<Text>Treść</Text>}
+        hightlightName="Wyżywienie"
+        path="OPINIE"
+      />,
+    );
+    expect(screen.queryByText('Treść')).toBeNull();
+    expect(screen.getAllByLabelText('Pokaż więcej')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Zamknięte'));
+    expect(screen.getByText('Treść')).toBeTruthy();
+    expect(screen.getByText('Otwarte')).toBeTruthy();
+    expect(screen.getAllByLabelText('Pokaż mniej')[0].props.accessibilityHint).toBe(
+      'Kliknij, aby zwinąć informacje',
+    );
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('drop_down_button', {
+      highlight_name: 'Wyżywienie',
+      screen_name: expect.any(String),
+    });
+
+    fireEvent.press(chevron());
+    expect(screen.queryByText('Treść')).toBeNull();
+    expect(logEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs without a path too', () => {
+    render(<Accordion header={<Text>Nagłówek</Text>} content={<Text>Treść</Text>} />);
+    fireEvent.press(screen.getByText('Nagłówek'));
+    expect(logEvent).toHaveBeenCalledWith('drop_down_button', expect.any(Object));
+  });
+
+  it('with clickableOnlyArrow, a header press only runs onPress and the chevron toggles', () => {
+    const onPress = jest.fn();
+    render(
+      <Accordion
+        header={<Text>Nagłówek</Text>}
+        content={<Text>Treść</Text>}
+        clickableOnlyArrow
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByText('Nagłówek'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Treść')).toBeNull();
+
+    fireEvent.press(chevron());
+    expect(screen.getByText('Treść')).toBeTruthy();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts open with openByDefault', () => {
+    render(<Accordion header={<Text>N</Text>} content={<Text>Treść</Text>} openByDefault />);
+    expect(screen.getByText('Treść')).toBeTruthy();
+  });
+});
+
+describe('ExternallyControlledAccordion', () => {
+  it("shows what the parent says and toggles from the chevron's own state", () => {
+    const onSetIsOpened = jest.fn();
+    render(
+      <ExternallyControlledAccordion
+        header={<Text>N</Text>}
+        content={<Text>Treść</Text>}
+        isOpened={false}
+        onSetIsOpened={onSetIsOpened}
+      />,
+    );
+    fireEvent.press(chevron());
+    fireEvent.press(chevron());
+    expect(onSetIsOpened.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByText('Treść')).toBeNull();
+  });
+});

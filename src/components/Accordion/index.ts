@@ -1,0 +1,6 @@
+export { Accordion, type AccordionProps } from './Accordion';
+export {
+  ExternallyControlledAccordion,
+  type AccordionBaseProps,
+  type ExternallyControlledAccordionProps,
+} from './ExternallyControlledAccordion';
