@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type RefObject, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -54,7 +54,7 @@ export function ExternallyControlledAccordion({
 }: ExternallyControlledAccordionProps) {
   const { t } = useTranslation();
   const chevronOpened = useRef(isOpened);
-  const rotation = useRef(new Animated.Value(isOpened ? 1 : 0)).current;
+  const [rotation] = useState(() => new Animated.Value(isOpened ? 1 : 0));
 
   useEffect(() => turnChevron(rotation, chevronOpened, isOpened), [rotation, isOpened]);
 
