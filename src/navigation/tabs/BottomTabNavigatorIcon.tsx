@@ -1,0 +1,30 @@
+import { memo } from 'react';
+
+import { Icon, IconWithBadge, type IconName } from '@/components/icons';
+import type { ColorValue } from '@/components/theme';
+
+type Props = { iconName: IconName; size: number; color: ColorValue; count?: number };
+
+const BADGE_TOP = 3;
+
+/** The badge text of a count: "9+" above nine. */
+export const badgeText = (count: number): string => (count > 9 ? '9+' : String(count));
+
+function TabIcon({ iconName, size, color, count }: Props) {
+  if (!count) return <Icon name={iconName} size={size} color={color} />;
+  return (
+    <IconWithBadge
+      name={iconName}
+      size={size}
+      color={color}
+      badge={badgeText(count)}
+      top={BADGE_TOP}
+    />
+  );
+}
+
+/** A tab icon that redraws only when its glyph or its count changes. */
+export const BottomTabNavigatorIcon = memo(
+  TabIcon,
+  (previous, next) => previous.iconName === next.iconName && previous.count === next.count,
+);
