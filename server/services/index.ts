@@ -1,8 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { analyticsService } from './analytics';
+import { bloczkiService } from './bloczki';
+import { filtryService } from './filtry';
 import { inneService, stronaInneService } from './inne';
 import { loginService } from './login';
+import { routingService } from './routing';
+import { seoService } from './seo';
+import { wyszukiwarkaService } from './wyszukiwarka';
 
 /** One stand-in service: its routes, registered under the base path of its configuration key. */
 export type StandinService = {
@@ -15,4 +20,9 @@ export const SERVICES: StandinService[] = [
   inneService,
   stronaInneService,
   analyticsService,
+  wyszukiwarkaService,
+  bloczkiService,
+  filtryService,
+  routingService,
+  seoService,
 ];

@@ -1,0 +1,149 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { StandinService } from './index';
+import { buildCatalogue, type Offer, offerPath, type Party, toBloczek } from '../fixtures/offers';
+import { holidayPhoto } from '../lib/offerPhotos';
+import { isDay } from '../lib/offerSearch';
+import { findInvalidField } from '../lib/validation';
+
+const RECOMMENDED_COUNT = 8;
+
+type TileSheetBody = {
+  Klucz: string;
+  Cena: number;
+  Params: { DatyUrodzenia?: string[]; LiczbaPokoi?: number };
+};
+
+const badRequest = (reply: FastifyReply, field: string) =>
+  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
+
+function defaultParty(): Party {
+  const adult = `${new Date().getFullYear() - 30}-01-01`;
+  return { datyUrodzenia: [adult, adult], liczbaPokoi: 1 };
+}
+
+function partyOf(birthDates: unknown, rooms: unknown): Party | string {
+  if (!Array.isArray(birthDates)) return 'DatyUrodzenia';
+  const bad = birthDates.findIndex((date) => !isDay(date));
+  if (bad >= 0) return `DatyUrodzenia[${bad}]`;
+  if (rooms !== undefined && rooms !== null && !Number.isInteger(rooms)) return 'LiczbaPokoi';
+  return { datyUrodzenia: birthDates, liczbaPokoi: typeof rooms === 'number' ? rooms : null };
+}
+
+/** The tiles service: display records of found offers, tile sheets and the photos. */
+export const bloczkiService: StandinService = {
+  envKey: 'API_URL_BLOCZKI',
+  register(app: FastifyInstance) {
+    const photoBase = `${app.prefix}/zdjecia`;
+    const byKey = (key: unknown): Offer | undefined =>
+      buildCatalogue().find((offer) => offer.klucz === key || offer.unikalnyKlucz === key);
+    const tiles = (offers: Offer[], party: Party, perPerson = true) =>
+      offers.map((offer) => toBloczek(offer, party, perPerson, photoBase));
+
+    app.get<{ Params: { name: string } }>('/zdjecia/:name', async (request, reply) => {
+      const photo = holidayPhoto(request.params.name.replace(/\.png$/, ''));
+      if (!photo) return reply.code(404).send({ error: 'not_found' });
+      return reply.type('image/png').header('cache-control', 'max-age=86400').send(photo);
+    });
+
+    app.post<{ Body: Record<string, unknown> }>('/pobierz-bloczki', async (request, reply) => {
+      const body = request.body;
+      const field = findInvalidField(body, { Parametry: 'array', CzyCenaZaOsobe: 'boolean' });
+      if (field) return badRequest(reply, field);
+      const party = partyOf(body.DatyUrodzenia, body.LiczbaPokoi);
+      if (typeof party === 'string') return badRequest(reply, party);
+      const parametry = body.Parametry as unknown[];
+      const badEntry = parametry.findIndex((entry) => findInvalidField(entry, { Klucz: 'string' }));
+      if (badEntry >= 0) return badRequest(reply, `Parametry[${badEntry}].Klucz`);
+      const offers = parametry
+        .map((entry) => byKey((entry as { Klucz: string }).Klucz))
+        .filter((offer): offer is Offer => offer !== undefined);
+      return tiles(offers, party, body.CzyCenaZaOsobe === true);
+    });
+
+    app.post<{ Body: Record<string, unknown> }>('/pobierz-bloczek', async (request, reply) => {
+      const body = request.body;
+      const field = findInvalidField(body, { Klucz: 'string' });
+      if (field) return badRequest(reply, field);
+      const offer = byKey(body.Klucz);
+      if (!offer) return reply.code(404).send({ error: 'not_found', field: 'Klucz' });
+      const party = body.DatyUrodzenia
+        ? partyOf(body.DatyUrodzenia, body.LiczbaPokoi)
+        : defaultParty();
+      if (typeof party === 'string') return badRequest(reply, party);
+      return tiles([offer], party)[0];
+    });
+
+    const tileSheet =
+      (pick: (offer: Offer, all: Offer[]) => Offer[]) =>
+      async (request: { body: unknown }, reply: FastifyReply) => {
+        const body = request.body as TileSheetBody;
+        const field = findInvalidField(body, { Klucz: 'string', Cena: 'number', Params: 'object' });
+        if (field) return badRequest(reply, field);
+        const offer = byKey(body.Klucz);
+        if (!offer) return reply.code(404).send({ error: 'not_found', field: 'Klucz' });
+        const party = body.Params.DatyUrodzenia
+          ? partyOf(body.Params.DatyUrodzenia, body.Params.LiczbaPokoi)
+          : defaultParty();
+        if (typeof party === 'string') return badRequest(reply, `Params.${party}`);
+        return tiles(pick(offer, buildCatalogue()), party);
+      };
+
+    app.post(
+      '/pobierz-inne-terminy',
+      tileSheet((offer, all) =>
+        all.filter((other) => other.hotel.id === offer.hotel.id && other.klucz !== offer.klucz),
+      ),
+    );
+
+    app.post(
+      '/pobierz-hotele-na-przedluzeniu',
+      tileSheet((offer, all) =>
+        all.filter(
+          (other) =>
+            other.kraj === offer.kraj &&
+            other.hotel.id !== offer.hotel.id &&
+            other.hotel.typ === 'wypoczynek',
+        ),
+      ),
+    );
+
+    app.post<{ Body: Record<string, unknown> }>(
+      '/konwertuj-na-stare-parametry',
+      async (request, reply) => {
+        const body = request.body;
+        const field = findInvalidField(body, {
+          DatyUrodzenia: 'array',
+          UnikalnyKluczOferty: 'string',
+        });
+        if (field) return badRequest(reply, field);
+        const offer = byKey(body.UnikalnyKluczOferty);
+        if (!offer)
+          return reply.code(404).send({ error: 'not_found', field: 'UnikalnyKluczOferty' });
+        const iata = offer.unikalnyKlucz.split(':')[3];
+        return {
+          ProduktUrl: offerPath(offer),
+          HotelUrl: offerPath(offer),
+          TerminWyjazdu: offer.termin,
+          Dlugosc: offer.dni,
+          Iata: iata,
+          IataPowrotu: iata,
+          DatyUrodzenia: body.DatyUrodzenia,
+          LiczbaPokoi: 1,
+          HotelNaPrzedluzenieUrl: null,
+          Wyzywienie: offer.wyzywienie,
+        };
+      },
+    );
+
+    app.get('/pobierz-rekomendowane', async () => {
+      const best = buildCatalogue()
+        .filter((offer) => offer.polecana)
+        .sort((a, b) => b.hotel.ocena - a.hotel.ocena || a.termin.localeCompare(b.termin));
+      const oneTermEach = best.filter(
+        (offer, index) => best.findIndex((other) => other.hotel.id === offer.hotel.id) === index,
+      );
+      return tiles(oneTermEach.slice(0, RECOMMENDED_COUNT), defaultParty());
+    });
+  },
+};

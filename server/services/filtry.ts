@@ -1,0 +1,155 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { StandinService } from './index';
+import {
+  DEPARTURE_CITIES,
+  DESTINATION_TREE,
+  type LokalizacjaFixture,
+} from '../fixtures/destinations';
+import { HOTELS, type Hotel } from '../fixtures/hotels';
+import { buildCatalogue, type Offer } from '../fixtures/offers';
+import {
+  FILTER_DEFAULTS,
+  POPULAR_COUNTRIES,
+  sideFilters,
+  SORT_OPTIONS,
+  TRANSPORT_KINDS,
+} from '../fixtures/searchFilters';
+import { isDay } from '../lib/offerSearch';
+
+type Query = Record<string, string | string[] | undefined>;
+
+const EXTENSION_FILTER_KEYS = ['Wyzywienia', 'StandardHotelu', 'OcenaKlientow'];
+const AUTOCOMPLETE_LIMIT = 10;
+
+const badRequest = (reply: FastifyReply, field: string) =>
+  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
+
+/** A repeated query key, also in its bracketed form. */
+const listParam = (query: Query, name: string): string[] => {
+  const value = query[name] ?? query[`${name}[]`];
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+};
+
+const folded = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/ł/g, 'l');
+
+export const hotelProduct = (hotel: Hotel): LokalizacjaFixture => ({
+  Wartosc: `hp-${hotel.id}`,
+  Nazwa: hotel.nazwa,
+  Typ: 'hotel',
+  TypWyswietlany: hotel.typ === 'wypoczynek' ? 'Hotel' : 'Wycieczka',
+  WartoscRodzica: hotel.region,
+  CzyPokazywac: false,
+});
+
+const placesOf = (offer: Offer) => [offer.kontynent, offer.kraj, offer.hotel.region];
+
+/** Main filter definitions narrowed by the chosen transport kind, destinations and departures. */
+function mainFilters(query: Query) {
+  const transport = typeof query.typTransportu === 'string' ? query.typTransportu : undefined;
+  const destinations = listParam(query, 'lokalizacje');
+  const departures = listParam(query, 'miasta');
+  const catalogue = buildCatalogue();
+  const withTransport = catalogue.filter(
+    (offer) =>
+      transport === undefined ||
+      offer.hotel.transport === transport ||
+      (transport === 'AIR' && offer.hotel.transport === 'dreamliner'),
+  );
+  const places = new Set(withTransport.flatMap(placesOf));
+  const cities = new Set(withTransport.map((offer) => offer.wylot));
+  const inDestinations = catalogue.filter(
+    (offer) =>
+      destinations.length === 0 || placesOf(offer).some((place) => destinations.includes(place)),
+  );
+  const terms = catalogue.map((offer) => offer.termin).sort();
+  return {
+    Lokalizacje: DESTINATION_TREE.filter((entry) => places.has(entry.Wartosc)),
+    Miasta: DEPARTURE_CITIES.filter((city) => cities.has(city.Wartosc)),
+    Typy: TRANSPORT_KINDS.map((kind) => ({
+      Wartosc: kind,
+      CzyAktywny: inDestinations.some(
+        (offer) =>
+          offer.hotel.transport === kind &&
+          (departures.length === 0 || departures.includes(offer.wylot)),
+      ),
+    })),
+    PopularneKierunki: POPULAR_COUNTRIES,
+    TerminMin: terms[0],
+    TerminMax: terms[terms.length - 1],
+  };
+}
+
+function autocomplete(phrase: string, limit: number): LokalizacjaFixture[] {
+  const wanted = folded(phrase.trim());
+  const candidates = [
+    ...DESTINATION_TREE.filter((entry) => entry.Typ !== 'kontynent'),
+    ...HOTELS.map(hotelProduct),
+  ];
+  return candidates.filter((entry) => folded(entry.Nazwa).includes(wanted)).slice(0, limit);
+}
+
+/** Link location values of the web site's older form ("Grecja/Kreta") as current values. */
+function convertLocation(value: string): string {
+  const last = folded(value).split('/').filter(Boolean).pop() ?? '';
+  const slug = last.replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return (
+    DESTINATION_TREE.find((entry) => entry.Wartosc === slug || folded(entry.Nazwa) === last)
+      ?.Wartosc ?? value
+  );
+}
+
+/** The filters service: main and side filter definitions, sorts, defaults and location search. */
+export const filtryService: StandinService = {
+  envKey: 'API_URL_FILTRY',
+  register(app: FastifyInstance) {
+    app.get('/default', async () => FILTER_DEFAULTS);
+
+    app.get<{ Querystring: Query }>('/autocomplete', async (request, reply) => {
+      const { fraza, liczbaElementow } = request.query;
+      if (typeof fraza !== 'string' || fraza.trim() === '') return badRequest(reply, 'fraza');
+      const limit = liczbaElementow === undefined ? AUTOCOMPLETE_LIMIT : Number(liczbaElementow);
+      if (!Number.isInteger(limit) || limit < 1) return badRequest(reply, 'liczbaElementow');
+      return autocomplete(fraza, limit);
+    });
+
+    app.post('/pobierz-dostepne-sortowania', async () => SORT_OPTIONS);
+
+    app.get('/pobierz-filtry-boczne', async () => sideFilters());
+
+    app.get<{ Querystring: Query }>('/pobierz-filtry-glowne', async (request, reply) => {
+      const { typTransportu, dataStart, dataKoniec } = request.query;
+      if (typTransportu !== undefined && !TRANSPORT_KINDS.some((kind) => kind === typTransportu))
+        return badRequest(reply, 'typTransportu');
+      if (dataStart !== undefined && !isDay(dataStart)) return badRequest(reply, 'dataStart');
+      if (dataKoniec !== undefined && !isDay(dataKoniec)) return badRequest(reply, 'dataKoniec');
+      return mainFilters(request.query);
+    });
+
+    app.get<{ Querystring: Query }>('/pobierz-hotelo-produkty', async (request) => {
+      const keys = listParam(request.query, 'klucze');
+      return HOTELS.map(hotelProduct).filter((product) => keys.includes(product.Wartosc));
+    });
+
+    app.get('/pobierz-filtry-przedluzen', async () =>
+      sideFilters().filter((filter) => EXTENSION_FILTER_KEYS.includes(filter.Klucz)),
+    );
+
+    app.post<{ Body: unknown }>('/konwertuj-lokalizacje', async (request, reply) => {
+      const values = request.body;
+      if (!Array.isArray(values) || values.some((value) => typeof value !== 'string'))
+        return badRequest(reply, 'body');
+      return values.map(convertLocation);
+    });
+
+    app.get<{ Querystring: Query }>('/czy-istnieje-filtr', async (request) => {
+      const key = typeof request.query.klucz === 'string' ? request.query.klucz : '';
+      return sideFilters().some((filter) => filter.Pola.some((option) => option.Klucz === key));
+    });
+  },
+};

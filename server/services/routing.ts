@@ -1,0 +1,63 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { StandinService } from './index';
+import {
+  findPage,
+  type LandingPage,
+  normaliseRoute,
+  REDIRECTS,
+  routeForFilters,
+} from '../fixtures/landingPages';
+import { invalidSearchField, type SearchBody } from '../lib/offerSearch';
+
+type Query = Record<string, string | string[] | undefined>;
+
+const PARTS = ['Route', 'Meta', 'Cache', 'Filter', 'Redirect'] as const;
+type Part = (typeof PARTS)[number];
+
+const badRequest = (reply: FastifyReply, field: string) =>
+  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
+
+function describe(page: LandingPage | undefined, route: string): Record<Part, unknown> {
+  const redirect = REDIRECTS[normaliseRoute(route)];
+  return {
+    Route: page?.route ?? normaliseRoute(route),
+    Meta: page ? { Heading: page.heading, Title: page.title } : null,
+    Cache: page ? { Key: page.kind } : null,
+    Filter: page
+      ? {
+          Atrybuty: page.atrybuty,
+          Sortowanie: page.sortowanie,
+          OfertySortowanie: page.ofertySortowanie,
+          PowrotNaInneLotnisko: page.powrotNaInneLotnisko,
+        }
+      : null,
+    Redirect: redirect ? { Location: redirect } : null,
+  };
+}
+
+/** The routing service: web paths described, and the results path of a filter set. */
+export const routingService: StandinService = {
+  envKey: 'API_URL_ROUTING',
+  register(app: FastifyInstance) {
+    app.get<{ Querystring: Query }>('/pobierz-info', async (request, reply) => {
+      const { route } = request.query;
+      if (typeof route !== 'string' || !route.startsWith('/')) return badRequest(reply, 'route');
+      const dane = request.query.dane ?? [];
+      const parts = Array.isArray(dane) ? dane : [dane];
+      const unknown = parts.find((part) => !(PARTS as readonly string[]).includes(part));
+      if (parts.length === 0 || unknown !== undefined) return badRequest(reply, 'dane');
+      const page = findPage(route);
+      const info = describe(page, route);
+      if (!page && !info.Redirect) return reply.code(404).send({ error: 'not_found', route });
+      return Object.fromEntries(parts.map((part) => [part, info[part as Part]]));
+    });
+
+    app.post('/dla-filtrow', async (request, reply) => {
+      const field = invalidSearchField(request.body);
+      if (field) return badRequest(reply, field);
+      const path = routeForFilters((request.body as SearchBody).Atrybuty);
+      return reply.type('application/json').send(JSON.stringify(path));
+    });
+  },
+};

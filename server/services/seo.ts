@@ -1,0 +1,100 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { StandinService } from './index';
+import { findPage } from '../fixtures/landingPages';
+import { holidayPhoto } from '../lib/offerPhotos';
+
+type Query = Record<string, string | string[] | undefined>;
+
+/** Promotion banners mixed into the tiles of every results page. */
+const BANNERS = [
+  { Url: '/last-minute', Promocja: 'Last minute', Kolejnosc: 2, Interwal: 8, photo: '9001-1' },
+  {
+    Url: '/wycieczki-objazdowe',
+    Promocja: 'Wycieczki objazdowe',
+    Kolejnosc: 5,
+    Interwal: 0,
+    photo: '9002-2',
+  },
+];
+
+const HOME_PROMOTIONS = [
+  {
+    Tytul: 'All inclusive w najlepszych cenach',
+    Route: '/all-inclusive',
+    Promocja: 'All inclusive',
+    Kolejnosc: 1,
+    photo: '9003-1',
+  },
+  {
+    Tytul: 'Zima w słońcu',
+    Route: '/zima-w-sloncu',
+    Promocja: 'Zima w słońcu',
+    Kolejnosc: 2,
+    photo: '9004-2',
+  },
+  {
+    Tytul: 'First minute – lato',
+    Route: '/first-minute',
+    Promocja: 'First minute',
+    Kolejnosc: 3,
+    photo: '9005-3',
+  },
+];
+
+const badRequest = (reply: FastifyReply, field: string) =>
+  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
+
+const routeOf = (query: Query) =>
+  typeof query.route === 'string' && query.route.startsWith('/') ? query.route : null;
+
+/** The SEO service: landing-page top sections, promotion banners and home promotions. */
+export const seoService: StandinService = {
+  envKey: 'API_SEO',
+  register(app: FastifyInstance) {
+    const image = (photo: string) => ({
+      ZdjecieMobile: { Png: `${app.prefix}/grafiki/${photo}.png` },
+    });
+
+    app.get<{ Params: { name: string } }>('/grafiki/:name', async (request, reply) => {
+      const picture = holidayPhoto(request.params.name.replace(/\.png$/, ''));
+      if (!picture) return reply.code(404).send({ error: 'not_found' });
+      return reply.type('image/png').header('cache-control', 'max-age=86400').send(picture);
+    });
+
+    app.get<{ Querystring: Query }>('/pobierz-gorne', async (request, reply) => {
+      const route = routeOf(request.query);
+      if (!route) return badRequest(reply, 'route');
+      const page = findPage(route);
+      if (!page || page.kind !== 'lp-bloczki')
+        return reply.code(404).send({ error: 'not_found', route });
+      const tytul = page.highlight
+        ? page.heading.replace(page.highlight, `<span>${page.highlight}</span>`)
+        : page.heading;
+      return {
+        Layout: page.layout,
+        Tytul: tytul,
+        OfertaAktywna: {
+          Opis: `<p>${page.heading}: sprawdź aktualne oferty i zarezerwuj z niską zaliczką.</p>`,
+          ...image('9006-1'),
+        },
+        OfertaNieaktywna: {
+          Opis: '<p>Promocja zakończona. Zobacz inne oferty w tym kierunku.</p>',
+        },
+      };
+    });
+
+    app.get<{ Querystring: Query }>('/pobierz-bloczki-promocyjne', async (request, reply) => {
+      const route = routeOf(request.query);
+      if (!route) return badRequest(reply, 'route');
+      return BANNERS.filter((banner) => banner.Url !== route).map(({ photo, ...banner }) => ({
+        ...banner,
+        Oferta: image(photo),
+      }));
+    });
+
+    app.get('/pobierz-promocje', async () =>
+      HOME_PROMOTIONS.map(({ photo, ...promotion }) => ({ ...promotion, ...image(photo) })),
+    );
+  },
+};
