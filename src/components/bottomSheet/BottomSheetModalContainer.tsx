@@ -1,0 +1,74 @@
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useModalSheetChrome, type ModalSheetChromeProps } from './useModalSheetChrome';
+
+export const PAN_ACTIVE_OFFSET_X: [number, number] = [-20, 20];
+export const PAN_ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
+
+export type BottomSheetModalContainerProps = ModalSheetChromeProps &
+  Omit<BottomSheetModalProps, 'onChange' | 'children'> & {
+    headerComponent?: ReactNode;
+    /** Accepted for callers' convenience; the wrappers pad the body. */
+    paddingBottom?: unknown;
+    children?: ReactNode;
+  };
+
+/** The base modal sheet: sized to its content unless snap points are given. */
+export function BottomSheetModalContainer({
+  bottomSheetRef,
+  title,
+  showCloseButton,
+  numberOfTitleLines,
+  testId,
+  enabledBackdropClose,
+  closeOnHardwareBackPress,
+  onChange,
+  headerComponent,
+  paddingBottom: _paddingBottom,
+  children,
+  ...props
+}: BottomSheetModalContainerProps) {
+  const chrome = useModalSheetChrome({
+    bottomSheetRef,
+    title,
+    showCloseButton,
+    numberOfTitleLines,
+    testId,
+    enabledBackdropClose,
+    closeOnHardwareBackPress,
+    onChange,
+  });
+
+  return (
+    <BottomSheetModal
+      backdropComponent={chrome.renderBackdrop}
+      ref={bottomSheetRef}
+      onChange={chrome.handleChange}
+      enableOverDrag={false}
+      topInset={chrome.topInset}
+      {...props}
+      activeOffsetX={PAN_ACTIVE_OFFSET_X}
+      activeOffsetY={PAN_ACTIVE_OFFSET_Y}
+      handleComponent={chrome.renderHandle}
+      index={0}
+      accessible={false}
+      accessibilityState={chrome.accessibilityState}
+      accessibilityRole="alert"
+    >
+      {headerComponent ? (
+        <BottomSheetView style={styles.header}>{headerComponent}</BottomSheetView>
+      ) : null}
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { zIndex: 999 },
+});

@@ -1,0 +1,19 @@
+export { BottomSheetFooterWrapper } from './BottomSheetFooterWrapper';
+export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
+export {
+  BottomSheetModalContainer,
+  type BottomSheetModalContainerProps,
+} from './BottomSheetModalContainer';
+export {
+  BottomSheetModalWrapper,
+  type BottomSheetModalWrapperProps,
+} from './BottomSheetModalWrapper';
+export { BottomSheetModalWrapperScrollable } from './BottomSheetModalWrapperScrollable';
+export {
+  BottomSheetModalWrapperStatic,
+  type BottomSheetModalWrapperStaticProps,
+} from './BottomSheetModalWrapperStatic';
+export { BottomSheetWrapper, type BottomSheetWrapperProps } from './BottomSheetWrapper';
+export { BottomTabWrapper } from './BottomTabWrapper';
+export { CustomBackdrop } from './CustomBackdrop';
+export type { BottomSheetModalRef, BottomSheetRef, SheetChangeHandler } from './types';

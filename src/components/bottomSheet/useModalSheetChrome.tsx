@@ -1,0 +1,68 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TestId } from '@/components/testProperties';
+
+import { CustomBackdrop } from './CustomBackdrop';
+import { SheetHandle } from './SheetHandle';
+import type { BottomSheetModalRef, SheetChangeHandler } from './types';
+import { useModalSheetState } from './useModalSheetState';
+
+export type ModalSheetChromeProps = {
+  bottomSheetRef?: BottomSheetModalRef;
+  title?: string;
+  showCloseButton?: boolean;
+  numberOfTitleLines?: number;
+  testId?: TestId;
+  enabledBackdropClose?: boolean;
+  closeOnHardwareBackPress?: boolean;
+  onChange?: SheetChangeHandler;
+};
+
+/** What every modal sheet of the kit gets: handle with header, dimming, back-key rule, expanded state. */
+export function useModalSheetChrome({
+  bottomSheetRef,
+  title,
+  showCloseButton = true,
+  numberOfTitleLines,
+  testId,
+  enabledBackdropClose = true,
+  closeOnHardwareBackPress = true,
+  onChange,
+}: ModalSheetChromeProps) {
+  const { top } = useSafeAreaInsets();
+  const { isExpanded, close, handleChange } = useModalSheetState({
+    bottomSheetRef,
+    closeOnHardwareBackPress,
+    onChange,
+  });
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <CustomBackdrop {...props} enabledBackdropClose={enabledBackdropClose} onPress={close} />
+    ),
+    [enabledBackdropClose, close],
+  );
+
+  const renderHandle = useCallback(
+    () => (
+      <SheetHandle
+        title={title}
+        numberOfLines={numberOfTitleLines}
+        showCloseButton={showCloseButton}
+        testId={testId}
+        onClose={close}
+      />
+    ),
+    [title, numberOfTitleLines, showCloseButton, testId, close],
+  );
+
+  return {
+    topInset: top,
+    renderBackdrop,
+    renderHandle,
+    handleChange,
+    accessibilityState: { expanded: isExpanded },
+  };
+}

@@ -1,0 +1,48 @@
+// Test stand-in for the sheet library: draws the handle, the backdrop and the body in place
+// and keeps the props each sheet was last given. Use with
+// jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock)
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+
+type SheetProps = Record<string, unknown> & {
+  children?: ReactNode;
+  handleComponent?: ComponentType | null;
+  backdropComponent?: ComponentType<{ animatedPosition: { value: number }; style: object }>;
+};
+
+const renderedSheets: SheetProps[] = [];
+
+function Sheet({
+  children,
+  handleComponent: Handle,
+  backdropComponent: Backdrop,
+  ...props
+}: SheetProps) {
+  renderedSheets.push(props);
+  return (
+    <View testID="sheet">
+      {Backdrop ? <Backdrop animatedPosition={{ value: 0 }} style={{}} /> : null}
+      {Handle ? <Handle /> : null}
+      {children}
+    </View>
+  );
+}
+
+function SheetView({ children, style }: { children?: ReactNode; style?: object }) {
+  return (
+    <View testID="sheetBody" style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** The props the latest drawn sheet was given. */
+export const latestSheetProps = (): SheetProps => renderedSheets[renderedSheets.length - 1];
+
+export const sheetLibraryMock = {
+  ...jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock'),
+  __esModule: true,
+  default: Sheet,
+  BottomSheetModal: Sheet,
+  BottomSheetView: SheetView,
+};
