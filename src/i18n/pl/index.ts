@@ -1,8 +1,10 @@
 import { app_placeholder } from './appPlaceholder';
 import { aria } from './aria';
 import { consents, reservation } from './booking';
+import { bottom_tab } from './bottomTab';
 import { calendar_bottom, dayNames, monthNames } from './calendar';
 import { common } from './common';
+import { czartery } from './czartery';
 import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
 import { favorites_screen } from './favorites';
@@ -11,6 +13,7 @@ import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
 import { zamowienie_details_szczegoly_lotu, zamowienie_upsell } from './orders';
 import { test } from './sample';
+import { sign_in_activate_phone, sign_in_new_process, sign_up_new_process } from './signIn';
 import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
 
@@ -43,4 +46,9 @@ export const pl = {
   test,
   app_placeholder,
   icon_accessibility,
+  bottom_tab,
+  sign_in_new_process,
+  sign_up_new_process,
+  sign_in_activate_phone,
+  czartery,
 } as const;

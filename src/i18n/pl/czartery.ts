@@ -1,0 +1,3 @@
+export const czartery = {
+  flights_map: 'Mapa lotów',
+} as const;
