@@ -1,0 +1,60 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReporterOptions } from './crashReporter';
+import { crashReporter } from './crashReporter.native';
+import { crashReporter as webCrashReporter, crashReporterCalls } from './crashReporter.web';
+
+const options: CrashReporterOptions = {
+  sampleRate: 1,
+  tracesSampleRate: 1,
+  profilesSampleRate: 1,
+  attachScreenshot: true,
+  enableAutoPerformanceTracing: true,
+  enableNativeFramesTracking: true,
+  integrations: [],
+  shouldSendEvent: (text) => !text?.startsWith('Non-Error'),
+};
+
+describe('native crash reporter', () => {
+  const beforeSend = () => {
+    crashReporter.init(options);
+    const [[initOptions]] = jest.mocked(Sentry.init).mock.calls;
+    return initOptions?.beforeSend as (event: object, hint: object) => object | null;
+  };
+
+  it.each([
+    ['an ordinary exception', { exception: { values: [{ value: 'Boom' }] } }, {}, true],
+    [
+      'a non-error exception text',
+      { exception: { values: [{ value: 'Non-Error x' }] } },
+      {},
+      false,
+    ],
+    ['a non-error captured failure', {}, { originalException: new Error('Non-Error y') }, false],
+    ['a message event', { message: 'Open notification url: x' }, {}, true],
+  ])('keeps %s: %p', (_case, event, hint, kept) => {
+    expect(beforeSend()(event, hint)).toBe(kept ? event : null);
+  });
+
+  it('sends a fresh error made of name, message and stack only', () => {
+    crashReporter.captureException(
+      { name: 'AxiosError', message: 'Request failed', stack: 'at x' },
+      { name: 'error_data', data: {} },
+    );
+    const [[sent]] = jest.mocked(Sentry.captureException).mock.calls;
+    expect(sent).toBeInstanceOf(Error);
+    expect(sent).toMatchObject({ name: 'AxiosError', message: 'Request failed', stack: 'at x' });
+  });
+});
+
+describe('web crash reporter', () => {
+  it('records what it was asked', () => {
+    crashReporterCalls.clear();
+    webCrashReporter.captureMessage('GETTING ROUTE - error');
+    webCrashReporter.setUser({ email: 'jan@kalvero.pl', id: 'sub-1' });
+    expect(crashReporterCalls.calls).toEqual([
+      { name: 'captureMessage', args: ['GETTING ROUTE - error'] },
+      { name: 'setUser', args: [{ email: 'jan@kalvero.pl', id: 'sub-1' }] },
+    ]);
+  });
+});
