@@ -1,0 +1,2 @@
+export { Loader, type LoaderProps } from './Loader';
+export { AbsoluteLoader, CenterLoader, FullScreenLoader } from './placements';
