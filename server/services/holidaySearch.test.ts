@@ -26,15 +26,23 @@ const request = (atrybuty: Record<string, string[]> = {}, extra: Record<string, 
   ...extra,
 });
 
+type Tile = {
+  Klucz: string;
+  Zdjecia: string[];
+  BazoweInformacje: { Panstwa: string[]; GwiazdkiHotelu: number };
+  Przystanki: { MiastoUrl: string; CzySamolot: boolean }[];
+  Wyzywienia: { Url: string }[];
+};
+
 type Wynik = { Klucz: string; Cena: number; TerminWyjazdu: string; LiczbaDni: number };
 
 describe('stand-in holiday search', () => {
   let app: FastifyInstance;
-  const search = async (body: unknown) =>
+  const search = async (body: object) =>
     app.inject({ method: 'POST', url: '/svc/wyszukiwarka/wyszukaj', payload: body });
-  const found = async (body: unknown): Promise<{ Wynik: Wynik[]; Count: number }> =>
+  const found = async (body: object): Promise<{ Wynik: Wynik[]; Count: number }> =>
     (await search(body)).json();
-  const tiles = async (wynik: Wynik[], extra: Record<string, unknown> = {}) =>
+  const tiles = async (wynik: Wynik[], extra: Record<string, unknown> = {}): Promise<Tile[]> =>
     (
       await app.inject({
         method: 'POST',
@@ -68,41 +76,36 @@ describe('stand-in holiday search', () => {
     assert.equal(new Set([...first.Wynik, ...second.Wynik].map((offer) => offer.Klucz)).size, 20);
   });
 
-  for (const [name, atrybuty, check] of [
+  const narrowings: [string, Record<string, string[]>, (tile: Tile) => boolean][] = [
     [
       'a country',
       { Lokalizacje_HoteloProdukt: ['egipt'] },
-      (tile: { BazoweInformacje: { Panstwa: string[] } }) =>
-        tile.BazoweInformacje.Panstwa[0] === 'Egipt',
+      (tile) => tile.BazoweInformacje.Panstwa[0] === 'Egipt',
     ],
     [
-      'a departure city by key or airport code',
+      'a departure city by airport code',
       { Miasta: ['GDN'] },
-      (tile: { Przystanki: { MiastoUrl: string }[] }) => tile.Przystanki[0].MiastoUrl === 'gdansk',
+      (tile) => tile.Przystanki[0].MiastoUrl === 'gdansk',
     ],
-    [
-      'coach travel',
-      { TypTransportu: ['BUS'] },
-      (tile: { Przystanki: { CzySamolot: boolean }[] }) => !tile.Przystanki[0].CzySamolot,
-    ],
+    ['coach travel', { TypTransportu: ['BUS'] }, (tile) => !tile.Przystanki[0].CzySamolot],
     [
       'a board',
       { Wyzywienia: ['ultra-all-inclusive'] },
-      (tile: { Wyzywienia: { Url: string }[] }) => tile.Wyzywienia[0].Url === 'ultra-all-inclusive',
+      (tile) => tile.Wyzywienia[0].Url === 'ultra-all-inclusive',
     ],
     [
       'a hotel standard',
       { StandardHotelu: ['5'] },
-      (tile: { BazoweInformacje: { GwiazdkiHotelu: number } }) =>
-        tile.BazoweInformacje.GwiazdkiHotelu === 5,
+      (tile) => tile.BazoweInformacje.GwiazdkiHotelu === 5,
     ],
-  ] as const) {
+  ];
+  for (const [name, atrybuty, check] of narrowings) {
     it(`narrows the results to ${name}`, async () => {
       const all = await found(request());
-      const narrowed = await found(request(atrybuty as Record<string, string[]>));
+      const narrowed = await found(request(atrybuty));
       assert.ok(narrowed.Count > 0 && narrowed.Count < all.Count);
       const shown = await tiles(narrowed.Wynik);
-      assert.ok(shown.every(check as (tile: unknown) => boolean));
+      assert.ok(shown.every(check));
     });
   }
 
@@ -172,7 +175,7 @@ describe('stand-in holiday search', () => {
     const { Wynik } = await found(request());
     const shown = await tiles(Wynik.slice(0, 3).reverse());
     assert.deepEqual(
-      shown.map((tile: { Klucz: string }) => tile.Klucz),
+      shown.map((tile) => tile.Klucz),
       Wynik.slice(0, 3)
         .map((offer) => offer.Klucz)
         .reverse(),
