@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import i18n, { type ParseKeys } from 'i18next';
 
 import type { pl } from './pl';
 
@@ -42,10 +42,10 @@ export function polishPluralityDetector(forms: string, count = 0): string | null
   return chosen === undefined ? null : chosen.replace(COUNT_MARKER, String(count));
 }
 
-const groupForms = (key: PluralGroupKey, props?: Props): string[] =>
-  (['singular', 'plural', 'plural_alternative'] as const).map((form) =>
-    String(i18n.t(`${key}.${form}` as never, props as never)),
-  );
+const FORMS = ['singular', 'plural', 'plural_alternative'] as const;
+
+const groupForms = (key: PluralGroupKey, props: Props = {}): string[] =>
+  FORMS.map((form) => i18n.t(`${key}.${form}` as ParseKeys, props));
 
 export const generateStringToBeTranslated = (key: PluralGroupKey): string =>
   groupForms(key)
