@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import type { AccessibilityState } from 'react-native';
+
+import { Icon } from '@/components/icons/Icon';
+import { Box, Row, Touchable } from '@/components/layout';
+import type { StyledSystemProps } from '@/components/styledSystem';
+import type { TestId } from '@/components/testProperties';
+import { Text, type TextVariant } from '@/components/Text';
+import type { ColorName } from '@/components/theme';
+
+export type CheckboxProps = StyledSystemProps & {
+  value: boolean;
+  onChangeValue?: (value: boolean) => void;
+  intermediate?: boolean;
+  disabled?: boolean;
+  error?: unknown;
+  label?: string;
+  labelVariant?: TextVariant;
+  labelColor?: ColorName;
+  children?: ReactNode;
+  checkboxPosition?: 'center' | 'start';
+  customIconColor?: ColorName;
+  accessibilityState?: AccessibilityState;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibleChildren?: boolean;
+  testId?: TestId;
+};
+
+const SQUARE_SIZE = 24;
+const HIT_SLOP = { top: 5, left: 5, bottom: 5 };
+
+function squareColors(filled: boolean, disabled: boolean, error: boolean) {
+  const fill: ColorName = !filled ? 'white' : disabled ? 'grey100' : 'blue600';
+  const border: ColorName = error ? 'error' : disabled ? 'grey100' : 'blue600';
+  return { fill, border };
+}
+
+/** A square with a check mark (ticked) or a dash (partly chosen), with a label or content beside it. */
+export function Checkbox({
+  value,
+  onChangeValue,
+  intermediate = false,
+  disabled = false,
+  error,
+  label,
+  labelVariant = 'Body2Regular',
+  labelColor = 'black',
+  children,
+  checkboxPosition = 'center',
+  customIconColor = 'white',
+  accessibilityState,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibleChildren = false,
+  testId,
+  ...squareProps
+}: CheckboxProps) {
+  const isPartial = !value && intermediate;
+  const { fill, border } = squareColors(value || isPartial, disabled, Boolean(error));
+  const a11y = { accessibilityRole: 'checkbox' as const, accessibilityState, accessibilityLabel };
+  const alignItems = checkboxPosition === 'start' ? 'flex-start' : 'center';
+
+  return (
+    <Touchable
+      flexDirection="row"
+      alignItems={alignItems}
+      onPress={() => onChangeValue?.(!value)}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      {...a11y}
+      accessibilityHint={accessibilityHint}
+      accessible={!(children && accessibleChildren)}
+      testId={testId}
+    >
+      <Row alignItems={alignItems}>
+        <Row accessible {...a11y} alignItems="center">
+          <Box
+            testID="checkbox-square"
+            width={SQUARE_SIZE}
+            height={SQUARE_SIZE}
+            borderRadius={4}
+            borderWidth={1}
+            bg={fill}
+            borderColor={border}
+            alignItems="center"
+            justifyContent="center"
+            {...squareProps}
+          >
+            {value ? <Icon name="check" size={20} color={customIconColor} /> : null}
+            {isPartial ? (
+              <Box testID="checkbox-dash" width={12} height={1.5} bg={customIconColor} />
+            ) : null}
+          </Box>
+          {label ? (
+            <Box ml={4} flexShrink={1}>
+              <Text variant={labelVariant} color={labelColor}>
+                {label}
+              </Text>
+            </Box>
+          ) : null}
+        </Row>
+        {children ? <Box flex={1}>{children}</Box> : null}
+      </Row>
+    </Touchable>
+  );
+}
