@@ -7,6 +7,10 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export const serializeParams = (params: unknown): string =>
   qs.stringify(params, { arrayFormat: 'brackets' });
 
+/** Query strings whose list members repeat the bare key once per element. */
+export const serializeRepeatedParams = (params: unknown): string =>
+  qs.stringify(params, { arrayFormat: 'repeat' });
+
 /** A client of one service: 30 s time-out, only 2xx answers succeed, no steps installed. */
 export function generateApiService(baseURL: string): AxiosInstance {
   return axios.create({

@@ -46,8 +46,8 @@ async function readTokenRecord(): Promise<TokenInfo | null> {
   if (plainText === null) return null;
   const record = parseTokenInfo(plainText);
   if (!record) return discardUnreadable();
-  // A record of an earlier version moves to secure storage.
-  await setToken(record);
+  // A record of an earlier version moves to secure storage; a failed move keeps the plain copy.
+  await setToken(record).catch(() => undefined);
   return record;
 }
 

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import { displaySignOutAlert } from '@/services/session/displaySignOutAlert';
+import { checkIfRefreshTokenExpired, getToken } from '@/services/token/tokenRefresh';
+import { logoutMessageShownAtom } from '@/store/global';
+import { store } from '@/store/store';
+import { sentryLoggerError } from '@/utils/sentry';
+import { wait } from '@/utils/wait';
+
+const ALERT_DELAY_MS = 1000;
+
+/** Raises the session-expired alert once at start when the stored refresh token is over. */
+export async function checkTokenExpiration(): Promise<void> {
+  try {
+    if (!(await getToken()) || !(await checkIfRefreshTokenExpired())) return;
+    await wait(ALERT_DELAY_MS);
+    // The same flag as the 401 step, so no second alert and no renewal while it shows.
+    if (store.get(logoutMessageShownAtom)) return;
+    store.set(logoutMessageShownAtom, true);
+    displaySignOutAlert();
+  } catch (error) {
+    sentryLoggerError('useTokenExpiration', error);
+  }
+}
+
+/** Runs the check once when the root navigator mounts. */
+export function useTokenExpiration(): void {
+  useEffect(() => {
+    void checkTokenExpiration();
+  }, []);
+}
