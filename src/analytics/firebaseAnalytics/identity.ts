@@ -1,5 +1,40 @@
 import { AnalyticsService } from '@/analytics/AnalyticsService';
-import { loginStatusText } from '@/analytics/analyticsValues';
+import { loginStatusText, yesNo } from '@/analytics/analyticsValues';
+import { getAppInstanceId } from '@/analytics/items/sessionIdentity';
+import { crashReporter } from '@/platform/crashReporter';
+import { OneSignal } from '@/platform/oneSignal';
+import { getDeviceId } from '@/utils/getDeviceId';
+
+export async function setDeviceId(deviceId: string): Promise<void> {
+  await AnalyticsService.setDefaultEventParameters({ user_device_id: deviceId });
+}
+
+export async function setBasicAnalyticsUserProperties(): Promise<void> {
+  const deviceId = await getDeviceId();
+  void setDeviceId(deviceId);
+  void setUserProperty('user_device_id', deviceId);
+  const appInstanceId = await getAppInstanceId();
+  await setUserProperty('cookie_id', appInstanceId ? String(appInstanceId) : null);
+}
+
+export async function setClientViretaStatus(isViretaMember: boolean): Promise<void> {
+  await AnalyticsService.setDefaultEventParameters({
+    login_status: loginStatusText(true),
+    vireta: yesNo(isViretaMember),
+  });
+}
+
+/** Sets a text or null; any other value is reported and not sent. */
+export async function setUserProperty(propertyName: string, propertyValue: unknown): Promise<void> {
+  if (typeof propertyValue === 'string' || propertyValue === null) {
+    await AnalyticsService.setUserProperty(propertyName, propertyValue);
+    return;
+  }
+  crashReporter.captureException(
+    { name: 'Error', message: "setUserProperty value wasn't a string or null" },
+    { name: 'setUserProperty_error', data: { propertyName, propertyValue } },
+  );
+}
 
 export async function setSignOutUserProperty(): Promise<void> {
   await AnalyticsService.setUserProperties({
@@ -9,4 +44,30 @@ export async function setSignOutUserProperty(): Promise<void> {
     status_wyjazdu: null,
     kraj_podrozy: null,
   });
+}
+
+export async function setUserId(userId?: string | null): Promise<void> {
+  await AnalyticsService.setUserId(userId || null);
+}
+
+export type ActiveVariant = { test?: string; variant: string };
+
+export async function signedInUserPropertiesEvent(
+  isSignedIn: boolean,
+  variants: readonly ActiveVariant[],
+): Promise<void> {
+  const properties = {
+    login_status: loginStatusText(isSignedIn),
+    exp_variant_string: variants
+      .map(({ variant }) => variant)
+      .sort((a, b) => a.localeCompare(b))
+      .join('|'),
+  };
+  await AnalyticsService.setUserProperties(properties);
+  await AnalyticsService.setDefaultEventParameters(properties);
+}
+
+export async function setOneSignalId(): Promise<void> {
+  const onesignalId = await OneSignal.User.getOnesignalId();
+  await AnalyticsService.setDefaultEventParameters({ onesignal_id: onesignalId ?? null });
 }

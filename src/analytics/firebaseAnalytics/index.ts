@@ -1,4 +1,6 @@
 import * as account from './account';
+import * as engagement from './engagement';
+import * as holidayFunnel from './holidayFunnel';
 import * as identity from './identity';
 import * as navigation from './navigation';
 
@@ -7,4 +9,7 @@ export const firebaseAnalytics = {
   ...identity,
   ...account,
   ...navigation,
+  ...engagement,
+  selectOffer: holidayFunnel.selectOffer,
+  reservationClick: holidayFunnel.reservationClick,
 };
