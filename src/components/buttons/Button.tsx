@@ -1,0 +1,151 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from '@/components/icons';
+import { Row } from '@/components/layout';
+import { Text } from '@/components/Text';
+import { resolveColor, useTheme, type ColorValue } from '@/components/theme';
+
+import { buttonAccessibility } from './buttonAccessibility';
+import { ButtonContent } from './ButtonContent';
+import { ButtonInline } from './ButtonInline';
+import { buttonLook, type ButtonColorScheme, type ButtonVariant } from './buttonLooks';
+import type { BaseButtonProps } from './types';
+
+export type ButtonProps = BaseButtonProps & {
+  variant?: ButtonVariant;
+  colorScheme?: ButtonColorScheme;
+  size?: 'small' | 'medium';
+  ignoreMinWidth?: boolean;
+  iconName?: IconName;
+  colorText?: ColorValue;
+  pressedProp?: boolean;
+};
+
+const MIN_WIDTH = 128;
+const MIN_HEIGHT = { small: 32, medium: 40 } as const;
+const ICON_SIZE = 24;
+
+const layout: ViewStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingVertical: 4,
+  paddingHorizontal: 8,
+  borderRadius: 8,
+};
+
+function iconColor(variant: ButtonVariant, pressed: boolean, disabled: boolean): ColorValue {
+  if (disabled) return 'gray300';
+  if ((variant === 'Secondary' || variant === 'White') && pressed) return 'white';
+  return 'blue600';
+}
+
+function ButtonBase({
+  title,
+  children,
+  onPress,
+  disabled = false,
+  loading = false,
+  variant = 'Primary',
+  colorScheme,
+  size = 'medium',
+  fullWidth = false,
+  ignoreMinWidth = false,
+  iconName,
+  colorText,
+  pressedProp = false,
+  style,
+  path: _path,
+  testId,
+  accessibilityRole,
+  accessibilityLabel,
+  ...props
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const look = buttonLook(variant, colorScheme);
+
+  const containerStyle = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> => {
+    const showPressed = pressed || pressedProp;
+    return [
+      layout,
+      { minHeight: MIN_HEIGHT[size] },
+      !ignoreMinWidth && { minWidth: MIN_WIDTH },
+      fullWidth && { width: '100%' },
+      look.border && { borderWidth: 1, borderColor: colors[look.border] },
+      { backgroundColor: colors[showPressed ? look.pressedBackground : look.background] },
+      disabled && {
+        ...(look.disabled.background && { backgroundColor: colors[look.disabled.background] }),
+        ...(look.disabled.border && { borderColor: colors[look.disabled.border] }),
+      },
+      style,
+    ];
+  };
+
+  const renderContent = ({ pressed }: { pressed: boolean }) => {
+    const showPressed = pressed || pressedProp;
+    const titleColor = disabled
+      ? 'gray300'
+      : (colorText ?? (showPressed ? look.pressedTitle : look.title));
+    return (
+      <ButtonContent
+        loading={loading}
+        title={title}
+        renderTitle={(text) => (
+          <Row alignItems="center">
+            {iconName ? (
+              <Icon
+                name={iconName}
+                size={ICON_SIZE}
+                color={iconColor(variant, showPressed, disabled)}
+                style={{ marginRight: 8 }}
+              />
+            ) : null}
+            <Text.CTA
+              uppercase
+              center
+              allowFontScaling={false}
+              color={resolveColor(titleColor, colors)}
+            >
+              {text}
+            </Text.CTA>
+          </Row>
+        )}
+      >
+        {typeof children === 'function' ? children({ pressed: showPressed }) : children}
+      </ButtonContent>
+    );
+  };
+
+  return (
+    <Pressable
+      disabled={disabled || loading}
+      onPress={onPress}
+      {...buttonAccessibility({
+        accessibilityRole,
+        accessibilityLabel,
+        title,
+        testId,
+        loading,
+        disabled,
+      })}
+      {...props}
+      style={containerStyle}
+    >
+      {renderContent}
+    </Pressable>
+  );
+}
+
+const withVariant = (variant: ButtonVariant) => {
+  const Variant = (props: ButtonProps) => <ButtonBase {...props} variant={variant} />;
+  Variant.displayName = `Button.${variant}`;
+  return Variant;
+};
+
+/** The main call-to-action button, with a shortcut per variant. */
+export const Button = Object.assign(ButtonBase, {
+  Primary: withVariant('Primary'),
+  Secondary: withVariant('Secondary'),
+  Tertiary: withVariant('Tertiary'),
+  White: withVariant('White'),
+  Inline: ButtonInline,
+});

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+import type { FirebasePath } from '@/analytics/firebasePath';
+import type { TestId } from '@/components/testProperties';
+
+/** Props every text button shares. */
+export type BaseButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+  title?: string;
+  children?: ReactNode | ((state: { pressed: boolean }) => ReactNode);
+  disabled?: boolean;
+  /** Shows the loader in place of the content; presses are ignored meanwhile. */
+  loading?: boolean;
+  fullWidth?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Analytics click path of the press; not logged. */
+  path?: FirebasePath;
+  testId?: TestId;
+};
