@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { getNavigator } from '@/navigation/navigationRef';
+import { MojeKAPI } from '@/services/api/clients';
+import { writeToStorageCacheQuery } from '@/services/query/persistedQueryStorage';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import type { createSecureStorageMock } from '@/services/token/secureStorageMock';
+import { alert, alertStateAtom, isVisibleAtom } from '@/store/alert';
+import { isSignedInAtom, isSigningOutAtom } from '@/store/auth';
+import { logoutMessageShownAtom } from '@/store/global';
+import { store } from '@/store/store';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { signOut } from './signOut';
+
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/services/token/secureStorageMock').createSecureStorageMock(),
+);
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'T' }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('@/navigation/navigationRef', () => ({
+  getNavigator: jest.fn(() => ({ navigate: mockNavigate })),
+}));
+
+const secure = jest.requireMock<ReturnType<typeof createSecureStorageMock>>(
+  '@/platform/secureStorage',
+);
+const mojeK = new MockAdapter(MojeKAPI);
+
+const signIn = async () => {
+  await store.set(isSignedInAtom, true);
+  secure.values.set('user_token', '{"access_token":"T","expires_in":1,"refresh_token":"R"}');
+};
+
+const pressAlertButton = () => store.get(alertStateAtom)?.buttons?.[0].onPress?.();
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+  mojeK.reset();
+  queryClient.clear();
+  secure.values.clear();
+  await AsyncStorage.clear();
+  store.set(alertStateAtom, null);
+  store.set(isVisibleAtom, false);
+  store.set(logoutMessageShownAtom, false);
+  await store.set(isSignedInAtom, false);
+});
+
+describe('session-expired alert', () => {
+  const threeRefusals = () => {
+    mojeK.onGet('/zamowienia').reply(401);
+    return Promise.allSettled([1, 2, 3].map(() => MojeKAPI.get('/zamowienia')));
+  };
+
+  it('raises one alert for three 401s and signs out on "Ok", opening sign-in 1000 ms later', async () => {
+    await signIn();
+    const setAlert = jest.fn();
+    const stop = store.sub(alertStateAtom, setAlert);
+    await threeRefusals();
+    stop();
+    expect(setAlert).toHaveBeenCalledTimes(1);
+    expect(store.get(alertStateAtom)).toMatchObject({
+      title: 'Twoja sesja wygasła',
+      message: 'Spróbuj zalogować się ponownie',
+      buttons: [{ text: 'Ok' }],
+    });
+
+    jest.useFakeTimers();
+    pressAlertButton();
+    await jest.advanceTimersByTimeAsync(400 + 999);
+    expect(secure.values.has('user_token')).toBe(false);
+    expect(await AsyncStorage.getItem('@user/is_signed_in')).toBe('false');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(mockNavigate).toHaveBeenCalledWith('SignInMain');
+    expect(store.get(logoutMessageShownAtom)).toBe(false);
+  });
+
+  it('raises nothing for a 401 while signed out', async () => {
+    await threeRefusals();
+    expect(store.get(alertStateAtom)).toBeNull();
+    expect(store.get(logoutMessageShownAtom)).toBe(false);
+  });
+
+  it('dismissing runs the same action once', async () => {
+    await signIn();
+    await threeRefusals();
+    jest.useFakeTimers();
+    store.get(alertStateAtom)?.onAlertDismiss?.();
+    pressAlertButton();
+    await jest.advanceTimersByTimeAsync(1400);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('frees renewal and the next alert when another alert replaces it', async () => {
+    await signIn();
+    await threeRefusals();
+    alert('Wystąpił błąd');
+    expect(store.get(logoutMessageShownAtom)).toBe(false);
+    await threeRefusals();
+    expect(store.get(alertStateAtom)?.title).toBe('Twoja sesja wygasła');
+  });
+
+  it('does not navigate when a sign-out from elsewhere came first', async () => {
+    await signIn();
+    await threeRefusals();
+    jest.useFakeTimers();
+    const signedOut = signOut();
+    await jest.advanceTimersByTimeAsync(400);
+    expect(await signedOut).toBe(true);
+    pressAlertButton();
+    await jest.advanceTimersByTimeAsync(1400);
+    expect(jest.mocked(getNavigator)).toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(store.get(logoutMessageShownAtom)).toBe(false);
+  });
+});
+
+describe('signOut', () => {
+  const KEPT = [
+    QUERY_KEYS.DOSTEPNE_SORTOWANIA,
+    QUERY_KEYS.BANERY,
+    QUERY_KEYS.FILTERS_HOTELS_FOR_EXTENSIONS,
+    QUERY_KEYS.FILTER_DEFAULTS,
+    QUERY_KEYS.POLECANE,
+    QUERY_KEYS.OFFERS_FILTERS,
+    QUERY_KEYS.FILTRY_BOCZNE,
+    QUERY_KEYS.SEARCH_BLOCZKI,
+  ];
+
+  const runSignOut = async () => {
+    jest.useFakeTimers();
+    const result = signOut();
+    await jest.advanceTimersByTimeAsync(400);
+    return result;
+  };
+
+  it('keeps only the listed queries and those not named by a text, and no persisted result', async () => {
+    await signIn();
+    for (const name of [...KEPT, QUERY_KEYS.USER, QUERY_KEYS.KOSZYK])
+      queryClient.setQueryData([name, { strona: 1 }], { name });
+    queryClient.setQueryData([7], 'numbered');
+    await writeToStorageCacheQuery([QUERY_KEYS.BANERY], [1]);
+    await AsyncStorage.setItem('@query-cache/USER', '{"unlisted":true}');
+
+    expect(await runSignOut()).toBe(true);
+    const remaining = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey[0]);
+    expect(remaining.sort()).toEqual([...KEPT, 7].sort());
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith('@query'))).toEqual([]);
+    expect(store.get(isSignedInAtom)).toBe(false);
+  });
+
+  it('runs every step when one fails, reports it and answers false', async () => {
+    await signIn();
+    queryClient.setQueryData([QUERY_KEYS.USER], { name: 'jan@example.pl' });
+    const deleteItem = jest
+      .spyOn(secure.secureStorage, 'deleteItem')
+      .mockRejectedValueOnce(new Error('keystore locked'));
+    const logoutEvent = jest.spyOn(firebaseAnalytics, 'logoutEvent');
+
+    expect(await runSignOut()).toBe(false);
+    expect(jest.mocked(sentryLoggerError)).toHaveBeenCalledWith(
+      'signOut',
+      expect.objectContaining({ message: 'keystore locked' }),
+      { step: 'deleteToken' },
+    );
+    expect(store.get(isSignedInAtom)).toBe(false);
+    expect(queryClient.getQueryData([QUERY_KEYS.USER])).toBeUndefined();
+    expect(logoutEvent).toHaveBeenCalledWith('success');
+    expect(store.get(isSigningOutAtom)).toBe(false);
+    deleteItem.mockRestore();
+  });
+
+  it('does nothing while signed out or while another sign-out runs', async () => {
+    expect(await signOut()).toBe(false);
+    await signIn();
+    jest.useFakeTimers();
+    const first = signOut();
+    expect(await signOut()).toBe(false);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(await first).toBe(true);
+  });
+});
