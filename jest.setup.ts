@@ -5,12 +5,13 @@ jest.mock('expo-constants', () => {
     ...(constants.expoConfig ?? {}),
     name: 'Kalvero',
     version: '5.2.0',
+    scheme: 'kalvero',
     extra: {
       ...(global as unknown as { __KALVERO_TEST_EXTRA__: Record<string, string> })
         .__KALVERO_TEST_EXTRA__,
     },
   };
-  const mocked = { ...constants, expoConfig };
+  const mocked = { ...constants, expoConfig, linkingUri: 'kalvero://' };
   return { __esModule: true, ...actual, default: mocked };
 });
 

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+
+import type { IconName } from '@/components/icons/glyphMap';
+import { Icon } from '@/components/icons/Icon';
+import { AbsoluteFullFill, Box, Row, Touchable } from '@/components/layout';
+import type { StyledSystemProps } from '@/components/styledSystem';
+import { TypElementId } from '@/components/testIds';
+import { Text, type TextVariant } from '@/components/Text';
+import type { ColorName, SpacingKey } from '@/components/theme';
+
+export type ChipProps = StyledSystemProps & {
+  children: ReactNode;
+  variant?: 'contained' | 'outlined';
+  bg?: ColorName;
+  borderRadius?: number;
+  paddingHorizontal?: SpacingKey;
+  paddingVertical?: SpacingKey;
+  textColor?: ColorName;
+  variantText?: TextVariant;
+  numberOfLines?: number;
+  iconLeft?: IconName;
+  iconColorLeft?: ColorName;
+  iconRight?: IconName;
+  iconColor?: ColorName;
+  hideRightIcon?: boolean;
+  iconSize?: number;
+  onPress?: () => void;
+};
+
+const ICON_GAP = 4;
+const OUTLINED_FILL_OPACITY = 0.2;
+
+/** A small label with optional icons; pressable only with `onPress`. */
+export function Chip({
+  children,
+  variant = 'contained',
+  bg = 'blue100',
+  borderRadius = 8,
+  paddingHorizontal = 2,
+  paddingVertical = 2,
+  textColor = 'black',
+  variantText = 'CaptionRegular',
+  numberOfLines = 1,
+  iconLeft,
+  iconColorLeft,
+  iconRight = 'close',
+  iconColor = 'blue600',
+  hideRightIcon = false,
+  iconSize = 16,
+  onPress,
+  ...layoutProps
+}: ChipProps) {
+  const isOutlined = variant === 'outlined';
+  const showRightIcon = !hideRightIcon;
+
+  return (
+    <Touchable
+      {...layoutProps}
+      testId={[TypElementId.CHIPS]}
+      accessible={false}
+      disabled={!onPress}
+      onPress={onPress}
+    >
+      <Box
+        testID="chip-box"
+        borderRadius={borderRadius}
+        px={paddingHorizontal}
+        py={paddingVertical}
+        borderWidth={isOutlined ? 1 : 0}
+        borderColor={bg}
+      >
+        <AbsoluteFullFill
+          testID="chip-fill"
+          bg={bg}
+          opacity={isOutlined ? OUTLINED_FILL_OPACITY : 1}
+          borderRadius={borderRadius - 2}
+        />
+        <Row alignItems="center" justifyContent="space-between">
+          {iconLeft ? <Icon name={iconLeft} size={iconSize} color={iconColorLeft} /> : null}
+          <Box
+            flexShrink={1}
+            ml={iconLeft ? `${ICON_GAP}px` : undefined}
+            mr={showRightIcon ? `${ICON_GAP}px` : undefined}
+          >
+            {typeof children === 'string' ? (
+              <Text
+                variant={variantText}
+                color={textColor}
+                numberOfLines={numberOfLines}
+                allowFontScaling={false}
+              >
+                {children}
+              </Text>
+            ) : (
+              children
+            )}
+          </Box>
+          {showRightIcon ? <Icon name={iconRight} size={iconSize} color={iconColor} /> : null}
+        </Row>
+      </Box>
+    </Touchable>
+  );
+}

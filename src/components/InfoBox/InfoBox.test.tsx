@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import '@/i18n';
+
+import { Text } from '@/components/Text';
+
+import { InfoBox } from './InfoBox';
+import { InfoBoxExpandable } from './InfoBoxExpandable';
+
+const layoutLines = (texts: string[]) =>
+  ({
+    nativeEvent: { lines: texts.map((text) => ({ text })) },
+  }) as unknown as NativeSyntheticEvent<TextLayoutEventData>;
+
+const FULL = 'Pierwsza linia druga linia trzecia linia';
+
+function renderExpandable(lines: string[], isInitallyExpanded = false) {
+  render(
+    <InfoBoxExpandable
+      title="Ważne"
+      text="<p>Pierwsza linia druga linia trzecia&nbsp;linia</p>"
+      isInitallyExpanded={isInitallyExpanded}
+    />,
+  );
+  fireEvent(screen.getByText(FULL), 'textLayout', layoutLines(lines));
+}
+
+describe('InfoBoxExpandable', () => {
+  it('shows no button for two lines', () => {
+    renderExpandable(['Pierwsza linia', 'druga linia']);
+    expect(screen.getByText(FULL)).toBeTruthy();
+    expect(screen.queryByText('Rozwiń')).toBeNull();
+  });
+
+  it('cuts a longer text to two lines with an ellipsis and expands it', () => {
+    renderExpandable(['Pierwsza linia', 'druga linia', 'trzecia linia']);
+    expect(screen.getByText('Pierwsza linia druga li...')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Button:Rozwin'));
+    expect(screen.getByText(FULL)).toBeTruthy();
+    expect(screen.getByLabelText('Button:Zwin')).toBeTruthy();
+  });
+
+  it('starts expanded when asked', () => {
+    renderExpandable(['Pierwsza linia', 'druga linia', 'trzecia linia'], true);
+    expect(screen.getByText(FULL)).toBeTruthy();
+    expect(screen.getByText('Zwiń')).toBeTruthy();
+  });
+});
+
+describe('InfoBox', () => {
+  it('shows the children instead of the text', () => {
+    render(
+      <InfoBox title="Uwaga" text="<p>Tekst z serwera</p>">
+        <Text>Własna treść</Text>
+      </InfoBox>,
+    );
+    expect(screen.getByText('Własna treść')).toBeTruthy();
+    expect(screen.queryByText('Tekst z serwera')).toBeNull();
+  });
+});

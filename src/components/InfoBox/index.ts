@@ -1,0 +1,2 @@
+export { InfoBox, type InfoBoxProps } from './InfoBox';
+export { InfoBoxExpandable, type InfoBoxExpandableProps } from './InfoBoxExpandable';
