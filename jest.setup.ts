@@ -27,6 +27,7 @@ jest.mock('@sentry/react-native', () => {
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
     captureException: jest.fn(),
     captureMessage: jest.fn(),
+    setContext: jest.fn(),
     setUser: jest.fn(),
     reactNavigationIntegration: jest.fn(() => ({
       name: 'ReactNavigation',

@@ -35,6 +35,9 @@ export const crashReporter: CrashReporter = {
   captureMessage: (message) => {
     Sentry.captureMessage(message);
   },
+  setContext: (context) => {
+    Sentry.setContext(context.name, context.data);
+  },
   setUser: (user) => {
     Sentry.setUser(user);
   },

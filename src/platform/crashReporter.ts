@@ -32,6 +32,8 @@ export type CrashReporter = {
   captureException: (failure: ReportedError | string, context: CrashReportContext) => void;
   /** Sends a message at the info level. */
   captureMessage: (message: string) => void;
+  /** Attaches a named context to every later event. */
+  setContext: (context: CrashReportContext) => void;
   setUser: (user: CrashReportUser | null) => void;
   createNavigationIntegration: (options: {
     enableTimeToInitialDisplay: boolean;

@@ -9,6 +9,7 @@ export const crashReporter: CrashReporter = {
   captureException: (failure, context) =>
     crashReporterCalls.record('captureException', failure, context),
   captureMessage: (message) => crashReporterCalls.record('captureMessage', message),
+  setContext: (context) => crashReporterCalls.record('setContext', context),
   setUser: (user) => crashReporterCalls.record('setUser', user),
   createNavigationIntegration: (options) => ({
     name: 'ReactNavigation',

@@ -1,0 +1,67 @@
+import { FiltryAPI } from '@/services/api/clients';
+import { serializeRepeatedParams } from '@/services/api/generateApiService';
+import { expectBoolean, expectList, expectRecord } from '@/services/inne/answerShape';
+
+import type {
+  AutoCompleteParams,
+  FilterInput,
+  FiltrBoczny,
+  FiltryDefaults,
+  FiltryGlowne,
+  Lokalizacja,
+  Sortowanie,
+} from './types';
+
+const repeatedKeys = { paramsSerializer: { serialize: serializeRepeatedParams } };
+
+export const getFiltryDefaultsRequest = () =>
+  FiltryAPI.get<unknown>('/default').then((answer) =>
+    expectRecord<FiltryDefaults>('/default', answer),
+  );
+
+export const getAutoCompleteRequest = (params: AutoCompleteParams) =>
+  FiltryAPI.get<unknown>('/autocomplete', { params }).then((answer) =>
+    expectList<Lokalizacja>('/autocomplete', answer),
+  );
+
+export const postDostepneSortowaniaRequest = (body?: object) =>
+  FiltryAPI.post<unknown>('/pobierz-dostepne-sortowania', body).then((answer) =>
+    expectList<Sortowanie>('/pobierz-dostepne-sortowania', answer),
+  );
+
+export const getFiltryBoczneRequest = (params: { userId?: string }) =>
+  FiltryAPI.get<unknown>('/pobierz-filtry-boczne', { params }).then((answer) =>
+    expectList<FiltrBoczny>('/pobierz-filtry-boczne', answer),
+  );
+
+export const getFiltryGlowneRequest = (input: FilterInput) =>
+  FiltryAPI.get<unknown>('/pobierz-filtry-glowne', { params: input, ...repeatedKeys }).then(
+    (answer) => expectRecord<FiltryGlowne>('/pobierz-filtry-glowne', answer),
+  );
+
+export const getHoteloProduktyRequest = (params: { klucze: string[] }) =>
+  FiltryAPI.get<unknown>('/pobierz-hotelo-produkty', { params, ...repeatedKeys }).then((answer) =>
+    expectList<Lokalizacja>('/pobierz-hotelo-produkty', answer),
+  );
+
+/** Side filters of extension hotels; the calculator's query text is appended as it comes. */
+export const getFiltryPrzedluzenRequest = (atrybutyQuery?: string | null) =>
+  FiltryAPI.get<unknown>(`/pobierz-filtry-przedluzen${atrybutyQuery ?? ''}`).then((answer) =>
+    expectList<FiltrBoczny>('/pobierz-filtry-przedluzen', answer),
+  );
+
+/** Converts a link's location values; on failure they are used as they came. */
+export const getKonwertujLokalizacjeRequest = async (values: string[] = []): Promise<string[]> => {
+  try {
+    const answer = await FiltryAPI.post<unknown>('/konwertuj-lokalizacje', values);
+    return expectList<string>('/konwertuj-lokalizacje', answer);
+  } catch {
+    return values;
+  }
+};
+
+/** Whether a filter value such as "Promocja:" and a promotion key exists now. */
+export const getCzyInstiejeFiltr = (klucz?: string | null) =>
+  FiltryAPI.get<unknown>('/czy-istnieje-filtr', { params: { klucz: klucz ?? '' } }).then((answer) =>
+    expectBoolean('/czy-istnieje-filtr', answer),
+  );

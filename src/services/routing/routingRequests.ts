@@ -1,0 +1,22 @@
+import { RoutingAPI } from '@/services/api/clients';
+import { serializeRepeatedParams } from '@/services/api/generateApiService';
+import { expectRecord } from '@/services/inne/answerShape';
+import type { FilterForRequest } from '@/store/filtryGlowne/types';
+
+import type { RouteInfo } from './types';
+
+const ROUTE_INFO_PARTS = ['Route', 'Meta', 'Cache', 'Filter', 'Redirect'];
+
+/** Describes a web path; the path travels URL-encoded as the `route` parameter. */
+export const getRouteInformationsRequest = (params: { route: string }) =>
+  RoutingAPI.get<unknown>('/pobierz-info', {
+    params: { dane: ROUTE_INFO_PARTS, ...params },
+    paramsSerializer: { serialize: serializeRepeatedParams },
+  }).then((answer) => expectRecord<RouteInfo>('/pobierz-info', answer));
+
+/** The web path of the results page for a search request. */
+export const getRouteFromFilterRequest = (request: FilterForRequest) =>
+  RoutingAPI.post<unknown>('/dla-filtrow', request).then((answer) => {
+    if (typeof answer !== 'string') throw new TypeError('Unexpected answer of /dla-filtrow');
+    return answer;
+  });

@@ -1,0 +1,28 @@
+export type ZdjecieMobile = { Png?: string };
+
+/** A promotion banner inserted among the tiles of a results path. */
+export type BanerPromocyjny = {
+  Url: string;
+  Promocja: string;
+  Kolejnosc: number;
+  Interwal: number;
+  Oferta?: { ZdjecieMobile?: ZdjecieMobile };
+};
+
+/** Top section of a landing route. */
+export type Gorne = {
+  Layout?: number;
+  /** Heading; its highlighted part is wrapped in span markup. */
+  Tytul?: string;
+  OfertaAktywna?: { Opis?: string; ZdjecieMobile?: ZdjecieMobile };
+  OfertaNieaktywna?: { Opis?: string };
+};
+
+/** A promotion tile of the home screen. */
+export type PromocjaStronyGlownej = {
+  Tytul: string;
+  Route: string;
+  Promocja: string;
+  Kolejnosc: number;
+  ZdjecieMobile?: ZdjecieMobile;
+};

@@ -1,0 +1,6 @@
+export * from './chips';
+export * from './params';
+export * from './prepare';
+export * from './remove';
+export * from './request';
+export * from './select';
