@@ -1,0 +1,1 @@
+export { KAlert, type KAlertProps, type KAlertVariant } from './KAlert';
