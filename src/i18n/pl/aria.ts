@@ -44,6 +44,7 @@ export const aria = {
     tap_to_enter_text: 'Naciśnij, aby wpisać tekst',
     empty: 'Pole tekstowe jest puste nie wpisano żadnej wartości',
     value_entered: 'Wpisano {{ value }}',
+    value_hidden: 'Wpisano ukryty tekst',
     character_counter: 'Wpisano {{ current }} z {{ max }} znaków',
   },
   how_many_people: {
