@@ -1,0 +1,24 @@
+import { transformToDateInCurrentTimezone, type DateValue } from './normalize';
+
+const DAY_MS = 86400000;
+
+const calendarDayAsUtc = (value: DateValue) => {
+  const date = transformToDateInCurrentTimezone(value);
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+};
+
+/** Whole calendar days from the first date to the second, whatever daylight saving does. */
+export const dateDiffIndays = (from: DateValue, to: DateValue): number =>
+  Math.floor((calendarDayAsUtc(to) - calendarDayAsUtc(from)) / DAY_MS);
+
+export const areDatesInSameDay = (first: DateValue, second: DateValue): boolean =>
+  first !== null && second !== null && dateDiffIndays(first, second) === 0;
+
+/** Same month number, whatever the years. */
+export const areDatesInSameMonth = (first: DateValue, second: DateValue): boolean =>
+  transformToDateInCurrentTimezone(first).getMonth() ===
+  transformToDateInCurrentTimezone(second).getMonth();
+
+export const areDatesInSameYear = (first: DateValue, second: DateValue): boolean =>
+  transformToDateInCurrentTimezone(first).getFullYear() ===
+  transformToDateInCurrentTimezone(second).getFullYear();

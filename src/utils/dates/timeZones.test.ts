@@ -1,0 +1,30 @@
+import { execFileSync } from 'node:child_process';
+
+// Jest keeps one time zone per run, so these cases run in a child process of their own zone.
+const runInTimeZone = (timeZone: string, expression: string): unknown => {
+  const script = [
+    "import { formatDayMonthYear } from '@/utils/dates/formatters';",
+    "import { dateDiffIndays } from '@/utils/dates/compare';",
+    `console.log(JSON.stringify(${expression}));`,
+  ].join('\n');
+  const output = execFileSync('npx', ['tsx', '-e', script], {
+    env: { ...process.env, TZ: timeZone },
+    encoding: 'utf8',
+  });
+  return JSON.parse(output);
+};
+
+describe('dates in other time zones', () => {
+  it('shows the written day of a UTC text west of UTC, and the instant without the shift', () => {
+    expect(
+      runInTimeZone(
+        'America/New_York',
+        "[formatDayMonthYear('2024-07-01T00:00:00Z'), formatDayMonthYear('2024-07-01T00:00:00Z', 'dd.MM.yyyy', { shouldTransform: false }), dateDiffIndays('2024-03-10', '2024-03-11')]",
+      ),
+    ).toEqual(['01.07.2024', '30.06.2024', 1]);
+  });
+
+  it('counts one day across the Polish change to summer time', () => {
+    expect(runInTimeZone('Europe/Warsaw', "dateDiffIndays('2024-03-31', '2024-04-01')")).toBe(1);
+  });
+});
