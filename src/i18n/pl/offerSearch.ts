@@ -5,6 +5,10 @@ export const offers = {
     plural_alternative: 'Pokaż {{ x }} ofert',
   },
   show_results_default: 'Pokaż oferty',
+  any_room_count: 'Dowolna liczba pokoi',
+  tour: 'objazd',
+  rest: 'wypoczynku',
+  during_tour: 'podczas objazdu',
   offer: {
     singular: '{{ x }} oferta',
     plural: '{{ x }} oferty',
@@ -13,6 +17,9 @@ export const offers = {
 } as const;
 
 export const offer_filter_screen = {
+  all_destinations: 'Gdziekolwiek',
+  all_departures: 'Skądkolwiek',
+  whenever: 'Kiedykolwiek',
   destinations: { singular: 'kierunek', plural: 'kierunki', plural_alternative: 'kierunków' },
   cities: { singular: 'miasto', plural: 'miasta', plural_alternative: 'miast' },
   airports: { singular: 'lotnisko', plural: 'lotniska', plural_alternative: 'lotnisk' },
