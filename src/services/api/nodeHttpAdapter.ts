@@ -28,7 +28,7 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
     const body = typeof config.data === 'string' ? config.data : undefined;
     const outgoing = httpRequest(
-      addressOf(config),
+      addressOf(config).toString(),
       { method: (config.method ?? 'get').toUpperCase(), headers },
       (incoming) => {
         let text = '';

@@ -1,11 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 
 import { InneAPI, MojeKAPI } from '@/services/api/clients';
 import { nodeHttpAdapter } from '@/services/api/nodeHttpAdapter';
-import type { ServiceClient } from '@/services/api/serviceClient';
 import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
@@ -53,7 +52,7 @@ const fetchStatus = async (path: string) => (await control.get(path)).status;
 const switchFault = (mode: string | null, pathPrefix = '/svc/inne') =>
   control.post('/__standin/fault', { mode, pathPrefix });
 
-const pointAt = (client: ServiceClient, path: string) => {
+const pointAt = (client: AxiosInstance, path: string) => {
   client.defaults.baseURL = `${ORIGIN}${path}`;
   client.defaults.adapter = nodeHttpAdapter;
 };

@@ -113,7 +113,7 @@ describe('clearNotUsedStorage', () => {
     ];
     await AsyncStorage.multiSet([...kept, '@user/foo', 'old'].map((key) => [key, '1']));
     await clearNotUsedStorage();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([...kept].sort());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([...kept].sort());
   });
 });
 
