@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getActiveRoute, getActiveRouteName, getActiveRouteParams } from './activeRoute';
+import { getActiveRoute } from './activeRoute';
 
 const state = (index: number | undefined, routes: object[]) =>
   ({ index, routes }) as unknown as PartialState<NavigationState>;
@@ -15,8 +15,10 @@ describe('active route lookup', () => {
   ]);
 
   it('descends through the focused route of every nested state', () => {
-    expect(getActiveRouteName(nested)).toBe('KartaHotelu');
-    expect(getActiveRouteParams(nested)).toEqual({ hotelUrl: 'a' });
+    expect(getActiveRoute(nested)).toMatchObject({
+      name: 'KartaHotelu',
+      params: { hotelUrl: 'a' },
+    });
   });
 
   it.each([

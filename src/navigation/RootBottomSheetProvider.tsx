@@ -1,0 +1,7 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+
+/** The host of the modal bottom sheets; the root sheets draw above the navigation. */
+export function RootBottomSheetProvider({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}

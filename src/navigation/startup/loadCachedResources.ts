@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Font from 'expo-font';
+
+import { generateAnalyticsModule } from '@/analytics/facebook/FacebookService';
+import { iconFontAsset } from '@/components/icons';
+import { textFontAssets } from '@/components/theme';
+import { isDevelopment } from '@/config';
+import { trackingPermission } from '@/platform/trackingPermission';
+import { clearNotUsedStorage } from '@/services/query/clearNotUsedStorage';
+import { readFromStorageCacheQuery } from '@/services/query/readFromStorageCacheQuery';
+import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { loadPersistedAtoms } from '@/store/createAsyncStorageAtom';
+import { sentryLoggerError } from '@/utils/sentry';
+
+/** Runs a start-up step; a failure is reported under `source` and start-up goes on. */
+async function guarded(source: string, step: () => Promise<unknown>) {
+  try {
+    await step();
+  } catch (error) {
+    sentryLoggerError(source, error);
+  }
+}
+
+async function restoreLocalState() {
+  await Font.loadAsync({ ...textFontAssets, ...iconFontAsset });
+  if (!isDevelopment) await AsyncStorage.removeItem(ASYNC_STORAGE_KEYS.NAVIGATION_STATE);
+  await readFromStorageCacheQuery();
+  await loadPersistedAtoms();
+}
+
+async function setUpTracking() {
+  if ((await trackingPermission.request()) !== 'granted') return;
+  await generateAnalyticsModule(false);
+}
+
+/** Everything the first screen waits for, step by step; never fails. */
+export async function loadCachedResources(loadRemoteConfig: () => Promise<void>) {
+  await guarded('useCachedResources - load  resources', restoreLocalState);
+  await guarded('useCachedResources - requestTrackingPermissionsAsync', setUpTracking);
+  await guarded('useCachedResources - loadRemoteConfig', loadRemoteConfig);
+  void clearNotUsedStorage();
+}
