@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { SETTINGS } from '@/config';
 import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
@@ -80,6 +81,19 @@ describe('maintenance probe', () => {
     await expect(InneAPI.get('/x')).rejects.toThrow('unreadable');
     expect(mockOf(InneAPI).history.get).toHaveLength(0);
     expect(probe.history.get).toHaveLength(0);
+  });
+});
+
+describe('probe headers', () => {
+  it('sends the test-and-stage credential on a stage and dev host, and never a token', async () => {
+    mockToken = 'T';
+    let sent: unknown;
+    probe.onGet('/klv-zycko').reply((config) => {
+      sent = config.headers?.Authorization;
+      return [200, {}];
+    });
+    await WorkInProgressApi.get('/klv-zycko', { baseURL: 'https://inne.stage.dev.kalvero.pl' });
+    expect(sent).toBe(`Basic ${SETTINGS.BASIC_CREDENTIAL_TEST_STAGE}`);
   });
 });
 

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import axios, { type AxiosInstance } from 'axios';
 
 import { InneAPI, MojeKAPI } from '@/services/api/clients';
-import { nodeHttpAdapter } from '@/services/api/nodeHttpAdapter';
 import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
@@ -14,6 +13,7 @@ import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
+import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 
 import { getKomunikatyRequest, getUpdateVersionRequest } from './inneRequests';
 

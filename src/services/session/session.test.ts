@@ -7,17 +7,17 @@ import { MojeKAPI } from '@/services/api/clients';
 import { writeToStorageCacheQuery } from '@/services/query/persistedQueryStorage';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import type { createSecureStorageMock } from '@/services/token/secureStorageMock';
 import { alert, alertStateAtom, isVisibleAtom } from '@/store/alert';
 import { isSignedInAtom, isSigningOutAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
+import type { createSecureStorageMock } from '@/testing/secureStorageMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { signOut } from './signOut';
 
 jest.mock('@/platform/secureStorage', () =>
-  jest.requireActual('@/services/token/secureStorageMock').createSecureStorageMock(),
+  jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'T' }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

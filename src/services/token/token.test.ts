@@ -5,15 +5,15 @@ import { InneAPI } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
+import { makeJwt, secondsFromNow } from '@/testing/testJwt';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { b64DecodeUnicode, decodeAccessToken } from './accessToken';
-import { makeJwt, secondsFromNow } from './testJwt';
 import { checkIfRefreshTokenExpired, getToken, getTokenInfo } from './tokenRefresh';
 import { setToken } from './tokenStorage';
 
 jest.mock('@/platform/secureStorage', () =>
-  jest.requireActual('./secureStorageMock').createSecureStorageMock(),
+  jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 jest.mock('@/utils/wait', () => ({ wait: async () => true }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
@@ -22,7 +22,7 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 }));
 
 const secure = jest.requireMock<
-  ReturnType<typeof import('./secureStorageMock').createSecureStorageMock>
+  ReturnType<typeof import('@/testing/secureStorageMock').createSecureStorageMock>
 >('@/platform/secureStorage');
 
 const KEY = 'user_token';

@@ -1,0 +1,36 @@
+import { alertStateAtom } from '@/store/alert';
+import { logoutMessageShownAtom } from '@/store/global';
+import { store } from '@/store/store';
+
+import { checkTokenExpiration } from './useTokenExpiration';
+
+let mockToken: string | undefined;
+let mockExpired = false;
+jest.mock('@/services/token/tokenRefresh', () => ({
+  getToken: async () => mockToken,
+  checkIfRefreshTokenExpired: async () => mockExpired,
+}));
+jest.mock('@/navigation/navigationRef', () => ({ getNavigator: () => undefined }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.set(alertStateAtom, null);
+  store.set(logoutMessageShownAtom, false);
+});
+
+describe('checkTokenExpiration', () => {
+  it.each([
+    ['a stored token whose refresh token is over', 'T', true, 'Twoja sesja wygasła'],
+    ['a stored token still valid', 'T', false, undefined],
+    ['no token', undefined, true, undefined],
+  ])('with %s raises %p after 1000 ms', async (_name, token, expired, title) => {
+    mockToken = token;
+    mockExpired = expired;
+    const check = checkTokenExpiration();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(store.get(alertStateAtom)).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    await check;
+    expect(store.get(alertStateAtom)?.title).toBe(title);
+  });
+});
