@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import type { RodzajStrony } from '@/analytics/analyticsValues';
-import type { AnalyticsItemParams } from '@/platform/analytics';
+import type { AnalyticsItem } from '@/analytics/items/analyticsItem';
 
 export const filtersEvent = (rodzajStrony: RodzajStrony) =>
   AnalyticsService.logEvent('home_konfiguratorWyszukiwarki', { rodzaj_strony: rodzajStrony });
@@ -32,7 +32,7 @@ export const extendStayEvent = (name: string) =>
 export const configureOfferEvent = (eventAction: string) =>
   AnalyticsService.logEvent('konfiguracja_wycieczki', { eventAction });
 
-export const favoritesOffers = (name: string, isAdded: boolean, item: AnalyticsItemParams) =>
+export const favoritesOffers = (name: string, isAdded: boolean, item: AnalyticsItem) =>
   AnalyticsService.logEvent('add_to_wishlist', {
     name,
     action: isAdded ? 'added' : 'removed',

@@ -1,29 +1,25 @@
 import { AnalyticsService } from '@/analytics/AnalyticsService';
-import { ANALYTICS_CURRENCY, RODZAJ_STRONY, UNDEFINED_TEXT } from '@/analytics/analyticsValues';
+import { RODZAJ_STRONY, UNDEFINED_TEXT } from '@/analytics/analyticsValues';
+import { countOrEmpty, facebookContentParams } from '@/analytics/facebook/facebookParams';
 import { FacebookService } from '@/analytics/facebook/FacebookService';
-import type { AnalyticsItemParams } from '@/platform/analytics';
-
-/** The travel start as "yyyy-MM-dd" of its UTC day; empty for a date that is not valid. */
-export function facebookTravelStart(date: Date | string | null | undefined): string {
-  if (!date) return '';
-  const value = new Date(date);
-  return Number.isNaN(value.getTime()) ? '' : value.toISOString().slice(0, 10);
-}
-
-const countOrEmpty = (count: number | null | undefined) => count ?? '';
+import type {
+  AnalyticsItem,
+  AnalyticsItemsWithFilters,
+  ReservationEcommerce,
+} from '@/analytics/items/analyticsItem';
+import { OneSignal } from '@/platform/oneSignal';
+import { formatDateToISO } from '@/utils/dates';
 
 function mirrorTravelEvent(
   eventName: string,
-  item: AnalyticsItemParams,
+  item: AnalyticsItem,
   travelStart: Date | string | null | undefined,
   adults: number | null | undefined,
   children: number | null | undefined,
 ) {
-  const { AppEventParams } = FacebookService.AppEventsLogger;
   FacebookService.AppEventsLogger.logEvent(eventName, {
-    [AppEventParams.ContentID]: item.item_id ?? Number.NaN,
-    [AppEventParams.Currency]: ANALYTICS_CURRENCY,
-    fb_travel_start: facebookTravelStart(travelStart),
+    ...facebookContentParams(item.item_id),
+    fb_travel_start: formatDateToISO(travelStart),
     fb_region: item.item_category2 ?? '',
     fb_country: item.item_brand ?? '',
     fb_num_adults: countOrEmpty(adults),
@@ -31,7 +27,7 @@ function mirrorTravelEvent(
   });
 }
 
-const offerParams = (item: AnalyticsItemParams, productCode?: string | null) => ({
+const offerParams = (item: AnalyticsItem, productCode?: string | null) => ({
   checkin_date: item.checkin_date,
   checkout_date: item.checkout_date,
   sezon: item.sezon,
@@ -41,7 +37,7 @@ const offerParams = (item: AnalyticsItemParams, productCode?: string | null) => 
 });
 
 export async function selectOffer(
-  item: AnalyticsItemParams,
+  item: AnalyticsItem,
   productCode: string | null | undefined,
   travelStart: Date | string | null | undefined,
   adults?: number | null,
@@ -59,7 +55,7 @@ export async function selectOffer(
 
 export async function reservationClick(
   typRezerwacji: string,
-  item: AnalyticsItemParams,
+  item: AnalyticsItem,
   travelStart: Date | string | null | undefined,
   productCode: string | null | undefined,
   adults?: number | null,
@@ -76,4 +72,112 @@ export async function reservationClick(
     adults,
     children,
   );
+}
+
+export async function searchResultsEvent({
+  filters,
+  ecommerce,
+}: AnalyticsItemsWithFilters<AnalyticsItem[]>): Promise<void> {
+  await AnalyticsService.logEvent('view_item_list', { ...filters, items: ecommerce });
+}
+
+export async function selectItemEvent(
+  {
+    filters,
+    ecommerce,
+  }: Partial<AnalyticsItemsWithFilters<AnalyticsItem>> & {
+    ecommerce: AnalyticsItem;
+  },
+  productCode?: string | null,
+): Promise<void> {
+  await AnalyticsService.logEvent('select_item', {
+    ...filters,
+    ...offerParams(ecommerce, productCode),
+  });
+}
+
+export async function reservationEvents(
+  noSteps: string | number,
+  step: string | number,
+  typRezerwacji: string,
+  rodzajStrony: string,
+  kodProduktu: string | null | undefined,
+  eventName: string,
+  ecommerce: ReservationEcommerce,
+): Promise<void> {
+  await AnalyticsService.logEvent(eventName, {
+    no_steps: noSteps,
+    step,
+    typ_rezerwacji: typRezerwacji,
+    rodzaj_strony: rodzajStrony,
+    kod_produktu: kodProduktu,
+    event: eventName,
+    ...ecommerce,
+  });
+}
+
+/** Offer tags of the push user that a completed purchase makes stale. */
+const PURCHASE_CLEARED_TAGS = [
+  'cart_update',
+  'product_name',
+  'product_image',
+  'offer_link',
+  'listingOfert',
+  'offer_link_kh',
+  'product_image_kh',
+  'kh_update',
+  'add_to_wishlist',
+] as const;
+
+export async function reservationPurchaseEvent(
+  typRezerwacji: string,
+  statusZamowienia: string,
+  eventName: string,
+  uslugi: string | undefined,
+  cenaUslug: number | undefined,
+  rodzajStrony: string,
+  kodProduktu: string | null | undefined,
+  ecommerce?: ReservationEcommerce,
+): Promise<void> {
+  OneSignal.User.addTags(Object.fromEntries(PURCHASE_CLEARED_TAGS.map((tag) => [tag, ''])));
+  await AnalyticsService.logEvent('purchase', {
+    typ_rezerwacji: typRezerwacji,
+    status_zamowienia: statusZamowienia,
+    event: eventName,
+    uslugi,
+    cenaUslug,
+    rodzaj_strony: rodzajStrony,
+    kod_produktu: kodProduktu,
+    ...ecommerce,
+  });
+  await AnalyticsService.setUserProperties({
+    kraj_podrozy: ecommerce?.items[0]?.item_brand ?? null,
+  });
+}
+
+export type PaymentAnalytics = {
+  value?: number | null;
+  fakultet?: string | null;
+  cenaFakultetow?: number | null;
+  uslugi?: string | null;
+  cenaUslug?: number | null;
+};
+
+export async function paymentInfoTransakcje(
+  { value, fakultet, cenaFakultetow, uslugi, cenaUslug }: PaymentAnalytics,
+  orderNumber: string | number | null | undefined,
+): Promise<void> {
+  await AnalyticsService.logEvent('upsell_panel', {
+    value,
+    fakultet,
+    cenaFakultetow,
+    uslugi,
+    cenaUslug,
+  });
+  FacebookService.AppEventsLogger.logEvent('Schedule', {
+    ...facebookContentParams(orderNumber),
+    fb_price: cenaUslug ?? 0,
+    fb_description: uslugi ?? '',
+    fb_fakultet: fakultet ?? '',
+  });
 }

@@ -3,7 +3,9 @@ import { loginStatusText, yesNo } from '@/analytics/analyticsValues';
 import { getAppInstanceId } from '@/analytics/items/sessionIdentity';
 import { crashReporter } from '@/platform/crashReporter';
 import { OneSignal } from '@/platform/oneSignal';
+import type { StatusZamowienia } from '@/utils/enums';
 import { getDeviceId } from '@/utils/getDeviceId';
+import { getReservationStatus } from '@/utils/reservationStatus';
 
 export async function setDeviceId(deviceId: string): Promise<void> {
   await AnalyticsService.setDefaultEventParameters({ user_device_id: deviceId });
@@ -15,6 +17,25 @@ export async function setBasicAnalyticsUserProperties(): Promise<void> {
   void setUserProperty('user_device_id', deviceId);
   const appInstanceId = await getAppInstanceId();
   await setUserProperty('cookie_id', appInstanceId ? String(appInstanceId) : null);
+}
+
+/** A signed-out user changes only the sign-in state; the other parameters keep their values. */
+export async function setClientStatus(
+  isSignedIn: boolean,
+  orderStatus: StatusZamowienia | null | undefined,
+  statusWyjazdu: string | null | undefined,
+  isViretaMember: boolean | null | undefined,
+): Promise<void> {
+  await AnalyticsService.setDefaultEventParameters({
+    login_status: loginStatusText(isSignedIn),
+    ...(isSignedIn
+      ? {
+          statusZamowieniaString: getReservationStatus(orderStatus),
+          vireta: yesNo(isViretaMember),
+          status_wyjazdu: statusWyjazdu ?? null,
+        }
+      : {}),
+  });
 }
 
 export async function setClientViretaStatus(isViretaMember: boolean): Promise<void> {

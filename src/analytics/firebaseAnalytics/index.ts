@@ -1,4 +1,7 @@
 import * as account from './account';
+import * as bookingForm from './bookingForm';
+import * as cart from './cart';
+import * as charterFunnel from './charterFunnel';
 import * as engagement from './engagement';
 import * as holidayFunnel from './holidayFunnel';
 import * as identity from './identity';
@@ -10,6 +13,8 @@ export const firebaseAnalytics = {
   ...account,
   ...navigation,
   ...engagement,
-  selectOffer: holidayFunnel.selectOffer,
-  reservationClick: holidayFunnel.reservationClick,
+  ...holidayFunnel,
+  ...charterFunnel,
+  ...bookingForm,
+  ...cart,
 };

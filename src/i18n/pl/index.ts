@@ -12,6 +12,7 @@ import { icon_accessibility } from './iconAccessibility';
 import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
 import { zamowienie_details_szczegoly_lotu, zamowienie_upsell } from './orders';
+import { reservation_podsumowanie_platnosci } from './reservationPayment';
 import { test } from './sample';
 import { sign_in_activate_phone, sign_in_new_process, sign_up_new_process } from './signIn';
 import { header, offline, work_in_progress } from './states';
@@ -51,4 +52,5 @@ export const pl = {
   sign_up_new_process,
   sign_in_activate_phone,
   czartery,
+  reservation_podsumowanie_platnosci,
 } as const;

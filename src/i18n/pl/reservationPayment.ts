@@ -1,0 +1,11 @@
+export const reservation_podsumowanie_platnosci = {
+  status: {
+    zarezerwowana: 'Zarezerwowana',
+    sprzedana: 'Sprzedana',
+    anulowana: 'Anulowana',
+    bez_danych: 'Brak wszystkich danych',
+    niepotwierdzona: 'Niepotwierdzona',
+    do_potwierdzenia: 'Do potwierdzenia',
+    akcja_lato: 'Akcja lato',
+  },
+} as const;
