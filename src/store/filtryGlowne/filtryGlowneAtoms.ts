@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { getTranslationByQuantity } from '@/i18n/plurals';
 import i18n from '@/i18n';
+import { getTranslationByQuantity } from '@/i18n/plurals';
 import type { Lokalizacja, PreparedFiltrBoczny, Sortowanie } from '@/services/filtry/types';
 import { defaultBirthDates } from '@/utils/dates';
 import { getSelectedFiltryBoczne } from '@/utils/filtryBoczne';
