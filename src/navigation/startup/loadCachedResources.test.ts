@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Font from 'expo-font';
+
+import { generateAnalyticsModule } from '@/analytics/facebook/FacebookService';
+import { trackingPermission } from '@/platform/trackingPermission';
+import { clearNotUsedStorage } from '@/services/query/clearNotUsedStorage';
+import { readFromStorageCacheQuery } from '@/services/query/readFromStorageCacheQuery';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { loadCachedResources } from './loadCachedResources';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return new Proxy(actual, {
+    get: (target, name) => (name === 'isDevelopment' ? false : target[name]),
+  });
+});
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/services/query/readFromStorageCacheQuery', () => ({
+  readFromStorageCacheQuery: jest.fn(),
+}));
+jest.mock('@/services/query/clearNotUsedStorage', () => ({ clearNotUsedStorage: jest.fn() }));
+jest.mock('@/analytics/facebook/FacebookService', () => ({ generateAnalyticsModule: jest.fn() }));
+jest.mock('@/platform/trackingPermission', () => ({
+  trackingPermission: { request: jest.fn() },
+}));
+
+const loadRemoteConfig = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(trackingPermission.request).mockResolvedValue('granted');
+});
+
+describe('start-up loading', () => {
+  it('in a release build loads fonts, drops the navigation state, restores queries and sets up the SDKs', async () => {
+    await AsyncStorage.setItem('@navigation/navigation-state', '{}');
+    await loadCachedResources(loadRemoteConfig);
+    expect(Font.loadAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ IcoMoon: expect.anything(), 'kalvero-bold': expect.anything() }),
+    );
+    expect(await AsyncStorage.getItem('@navigation/navigation-state')).toBeNull();
+    expect(readFromStorageCacheQuery).toHaveBeenCalled();
+    expect(generateAnalyticsModule).toHaveBeenCalledWith(false);
+    expect(loadRemoteConfig).toHaveBeenCalled();
+    expect(clearNotUsedStorage).toHaveBeenCalled();
+    expect(sentryLoggerError).not.toHaveBeenCalled();
+  });
+
+  it('sets up no Facebook SDK without the tracking permission', async () => {
+    jest.mocked(trackingPermission.request).mockResolvedValue('denied');
+    await loadCachedResources(loadRemoteConfig);
+    expect(generateAnalyticsModule).not.toHaveBeenCalled();
+  });
+
+  it('reports each failing group once under its source and still finishes', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValue(new Error('font'));
+    jest.mocked(trackingPermission.request).mockRejectedValue(new Error('permission'));
+    loadRemoteConfig.mockRejectedValue(new Error('config'));
+    await loadCachedResources(loadRemoteConfig);
+    expect(readFromStorageCacheQuery).not.toHaveBeenCalled();
+    expect(jest.mocked(sentryLoggerError).mock.calls.map(([source]) => source)).toEqual([
+      'useCachedResources - load  resources',
+      'useCachedResources - requestTrackingPermissionsAsync',
+      'useCachedResources - loadRemoteConfig',
+    ]);
+    expect(clearNotUsedStorage).toHaveBeenCalled();
+  });
+});
