@@ -1,11 +1,13 @@
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { crashReporter } from '@/platform/crashReporter';
 import { facebookCalls } from '@/platform/facebookStandIn';
+import { getDeviceId } from '@/utils/getDeviceId';
 
 import { firebaseAnalytics } from './index';
 
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.mock('@/platform/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('@/utils/getDeviceId', () => ({ getDeviceId: jest.fn(async () => 'dev-1') }));
 
 beforeEach(() => {
   analyticsCalls.clear();
@@ -63,6 +65,44 @@ describe('identity', () => {
       login_status: 'niezalogowany',
       exp_variant_string: '',
     });
+  });
+
+  it('changes only the sign-in state for a signed-out client status', async () => {
+    await firebaseAnalytics.setClientStatus(false, 3, 'po wyjezdzie', true);
+    await firebaseAnalytics.setClientStatus(true, 3, 'przed wyjazdem', false);
+    expect(analyticsCalls.calls.map((call) => call.args[0])).toEqual([
+      { login_status: 'niezalogowany' },
+      {
+        login_status: 'zalogowany',
+        statusZamowieniaString: 'Sprzedana',
+        vireta: 'nie',
+        status_wyjazdu: 'przed wyjazdem',
+      },
+    ]);
+  });
+
+  it('sets the device id and the app-instance id as the basic properties', async () => {
+    await firebaseAnalytics.setBasicAnalyticsUserProperties();
+    expect(analyticsCalls.calls).toEqual(
+      expect.arrayContaining([
+        { name: 'setDefaultEventParameters', args: [{ user_device_id: 'dev-1' }] },
+        { name: 'setUserProperty', args: ['user_device_id', 'dev-1'] },
+        { name: 'setUserProperty', args: ['cookie_id', 'app-instance-id-unavailable'] },
+      ]),
+    );
+  });
+
+  it('stops quietly when the device id cannot be read', async () => {
+    jest.mocked(getDeviceId).mockRejectedValueOnce(new Error('storage'));
+    await expect(firebaseAnalytics.setBasicAnalyticsUserProperties()).resolves.toBeUndefined();
+    expect(analyticsCalls.calls).toEqual([]);
+  });
+
+  it('keeps an empty push id empty', async () => {
+    await firebaseAnalytics.setOneSignalId();
+    expect(analyticsCalls.calls).toEqual([
+      { name: 'setDefaultEventParameters', args: [{ onesignal_id: '' }] },
+    ]);
   });
 
   it('clears the signed-in properties on sign-out', async () => {

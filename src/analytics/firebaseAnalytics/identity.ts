@@ -11,12 +11,23 @@ export async function setDeviceId(deviceId: string): Promise<void> {
   await AnalyticsService.setDefaultEventParameters({ user_device_id: deviceId });
 }
 
+/** Runs a read; a failure ends the caller quietly, keeping what it set before. */
+async function readOrStop<T>(read: () => Promise<T>): Promise<{ value: T } | null> {
+  try {
+    return { value: await read() };
+  } catch {
+    return null;
+  }
+}
+
 export async function setBasicAnalyticsUserProperties(): Promise<void> {
-  const deviceId = await getDeviceId();
-  void setDeviceId(deviceId);
-  void setUserProperty('user_device_id', deviceId);
-  const appInstanceId = await getAppInstanceId();
-  await setUserProperty('cookie_id', appInstanceId ? String(appInstanceId) : null);
+  const deviceId = await readOrStop(getDeviceId);
+  if (!deviceId) return;
+  void setDeviceId(deviceId.value);
+  void setUserProperty('user_device_id', deviceId.value);
+  const appInstanceId = await readOrStop(getAppInstanceId);
+  if (!appInstanceId) return;
+  await setUserProperty('cookie_id', appInstanceId.value ? String(appInstanceId.value) : null);
 }
 
 /** A signed-out user changes only the sign-in state; the other parameters keep their values. */
@@ -89,6 +100,7 @@ export async function signedInUserPropertiesEvent(
 }
 
 export async function setOneSignalId(): Promise<void> {
-  const onesignalId = await OneSignal.User.getOnesignalId();
-  await AnalyticsService.setDefaultEventParameters({ onesignal_id: onesignalId ?? null });
+  const onesignalId = await readOrStop(() => OneSignal.User.getOnesignalId());
+  if (!onesignalId) return;
+  await AnalyticsService.setDefaultEventParameters({ onesignal_id: onesignalId.value ?? null });
 }
