@@ -9,6 +9,7 @@ export const offers = {
   tour: 'objazd',
   rest: 'wypoczynku',
   during_tour: 'podczas objazdu',
+  hold_hours: '{{ hours }}h',
   offer: {
     singular: '{{ x }} oferta',
     plural: '{{ x }} oferty',

@@ -38,3 +38,29 @@ export type KalkulatorNajtanszy = {
   UnikalnyKluczOferty: string;
   KluczOferty: { HotelId: number; ProduktId: number };
 };
+
+/** A date of a stay-length alternative of the calculator. */
+export type TerminKalkulatora = {
+  CzyAktywna?: boolean;
+  /** Start date of each block and the return date. */
+  DatyBlokow?: string[];
+  LiczbaDniSum?: number;
+};
+
+export type AlternatywaKalkulatora = {
+  CzyAktywna?: boolean;
+  LiczbaNocySum?: number;
+  LiczbaNocyBlokow?: number[];
+  Terminy?: TerminKalkulatora[];
+};
+
+export type CenaZaOsobe = { NrPokoju: number; Cena: number };
+
+/** The offer card's calculator answer, as far as the search reads it. */
+export type Kalkulator = {
+  AtrybutyQuery?: string;
+  HoteleNaPrzedluzeniu?: unknown[];
+  Terminy?: AlternatywaKalkulatora[];
+  EtykietyBlokow?: string[];
+  Wybrana?: { CenyZaOsoby?: CenaZaOsobe[] };
+};

@@ -1,0 +1,4 @@
+export * from './dateFieldTexts';
+export * from './fieldText';
+export * from './offerTexts';
+export * from './searchFieldTexts';
