@@ -1,6 +1,8 @@
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 const RETRY_DELAY_MS = 500;
+/** A list that keeps failing to reach an item (it never gets measured) is left alone after this. */
+const MAX_RETRIES = 3;
 
 /** The part of a list that scrolling to an item needs. */
 export type ScrollableToIndex = {
@@ -19,7 +21,12 @@ export function useScrollToIndex({
   additionalViewOffset?: number;
   timeout?: number;
 }) {
+  const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const failures = useRef({ index: -1, count: 0 });
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+
   useEffect(() => {
+    failures.current = { index: -1, count: 0 };
     if (index === undefined || index === -1) return undefined;
     const id = setTimeout(() => {
       flatListRef.current?.scrollToIndex({
@@ -33,7 +40,11 @@ export function useScrollToIndex({
 
   const onScrollToIndexFailed = useCallback(
     (info: { index: number }) => {
-      setTimeout(() => {
+      const count = failures.current.index === info.index ? failures.current.count : 0;
+      if (count >= MAX_RETRIES) return;
+      failures.current = { index: info.index, count: count + 1 };
+      clearTimeout(retryTimer.current);
+      retryTimer.current = setTimeout(() => {
         flatListRef.current?.scrollToIndex({ index: info.index, animated: true });
       }, RETRY_DELAY_MS);
     },

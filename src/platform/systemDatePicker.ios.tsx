@@ -1,0 +1,22 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+
+import { PickerDialog } from '@/components/datePicker/PickerDialog';
+
+import type { SystemDatePickerProps } from './systemDatePicker';
+
+/** The iOS spinner is inline, so it is shown in a dialog with a confirm button. */
+export function SystemDatePicker({ value, onConfirm, onDismiss, ...props }: SystemDatePickerProps) {
+  const [turnedTo, setTurnedTo] = useState(value);
+  return (
+    <PickerDialog onConfirm={() => onConfirm(turnedTo)} onDismiss={onDismiss}>
+      <DateTimePicker
+        mode="date"
+        display="spinner"
+        value={turnedTo}
+        {...props}
+        onValueChange={(_, date) => setTurnedTo(date)}
+      />
+    </PickerDialog>
+  );
+}
