@@ -1,7 +1,44 @@
+export {
+  useBottomSheet,
+  useBottomSheetInternal,
+  useBottomSheetModal,
+  useBottomSheetSpringConfigs,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+export {
+  useInfiniteQuery,
+  useIsFetching,
+  useIsMutating,
+  useMutation,
+  useQueries,
+  useQuery,
+  useQueryClient,
+  useSuspenseQuery,
+} from '@tanstack/react-query';
+export { useAssets } from 'expo-asset';
+export { useFonts } from 'expo-font';
+export { useURL } from 'expo-linking';
+export { useTranslation } from 'react-i18next';
+export { useWindowDimensions } from 'react-native';
+export { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+export {
+  useController,
+  useFieldArray,
+  useForm,
+  useFormContext,
+  useFormState,
+  useWatch,
+} from 'react-hook-form';
+export { useDebounce, useDebouncedCallback, useThrottledCallback } from 'use-debounce';
+
+export * from '@/navigation/hooks';
 export { useColorScheme, useTheme } from '@/components/theme';
 
 export { useAbsoluteFillImage } from './useAbsoluteFillImage';
+export { useAppStateActive } from './useAppStateActive';
 export { useBoolean, type BooleanActions } from './useBoolean';
+export { useCachedResources } from '@/navigation/startup/useCachedResources';
+export { useConnection } from '@/services/connection/connectionContext';
 export { useCountdown, type Countdown } from './useCountdown';
 export {
   useGenerateWrapperStyles,
@@ -10,4 +47,5 @@ export {
 export { useInterval } from './useInterval';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { useScrollToIndex, type ScrollableToIndex } from './useScrollToIndex';
+export { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 export { useToggle } from './useToggle';

@@ -6,9 +6,6 @@ import { sentryLoggerError } from '@/utils/sentry';
 
 import { useNavigationStatePersistence } from './useNavigationStatePersistence';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 let mockIsDevelopment = true;
 jest.mock('@/config', () => {

@@ -5,10 +5,6 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 
 import { ErrorHeader } from './ErrorHeader';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 function renderBanner() {
   const store = createStore();
   render(

@@ -7,9 +7,6 @@ import { sentryLoggerError } from '@/utils/sentry';
 
 import { ColorSchemeProvider } from './ColorSchemeProvider';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const KEY = '@theme/colorScheme';

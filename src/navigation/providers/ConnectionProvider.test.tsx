@@ -11,10 +11,6 @@ import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 
 import { ConnectionProvider } from './ConnectionProvider';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const probe = new MockAdapter(WorkInProgressApi);
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 global.fetch = fetchMock as unknown as typeof fetch;

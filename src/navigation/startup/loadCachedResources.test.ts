@@ -9,9 +9,6 @@ import { sentryLoggerError } from '@/utils/sentry';
 
 import { loadCachedResources } from './loadCachedResources';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return new Proxy(actual, {
