@@ -56,7 +56,7 @@ export function CalendarHeader({
         center
         testID={testID ? `${testID}.title` : undefined}
         accessibilityRole="header"
-        accessibilityLabel={`Bieżący miesiąc: ${title}`}
+        accessibilityLabel={`${t('aria.calendar_bottomsheet.current_month')}${title}`}
         style={styles.title}
       >
         {title}

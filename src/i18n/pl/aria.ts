@@ -55,6 +55,7 @@ export const aria = {
     },
   },
   calendar_bottomsheet: {
+    current_month: 'Bieżący miesiąc: ',
     month_selector: 'Wybór miesiąca',
     months: {
       selected: 'Wybrano {{ month }}',
