@@ -5,11 +5,14 @@ import '@/i18n';
 import { ControlledInput } from './ControlledInput';
 
 type PhoneForm = { platnik: { telefon: string; email: string } };
-let form: ReturnType<typeof useForm<PhoneForm>>;
+type Form = ReturnType<typeof useForm<PhoneForm>>;
+const forms: Form[] = [];
+const form = () => forms[forms.length - 1];
 
 function Payer() {
-  form = useForm<PhoneForm>({ defaultValues: { platnik: { telefon: '', email: '' } } });
-  const { control, formState } = form;
+  const payerForm = useForm<PhoneForm>({ defaultValues: { platnik: { telefon: '', email: '' } } });
+  forms.push(payerForm);
+  const { control, formState } = payerForm;
   return (
     <>
       <ControlledInput
@@ -40,7 +43,7 @@ describe('ControlledInput', () => {
   it('stores the digits of a masked phone field and shows them grouped', () => {
     render(<Payer />);
     fireEvent.changeText(field('telefon'), '123456789');
-    expect(form.getValues('platnik.telefon')).toBe('123456789');
+    expect(form().getValues('platnik.telefon')).toBe('123456789');
     expect(field('telefon').props.value).toBe('123 456 789');
     expect(field('telefon').props.maxLength).toBe(11);
     expect(field('telefon').props.accessibilityLabel).toBe('Wpisano 123 456 789');
@@ -49,17 +52,17 @@ describe('ControlledInput', () => {
   it('stores an e-mail trimmed and trims any field on loss of focus', () => {
     render(<Payer />);
     fireEvent.changeText(field('email'), '  jan@kalvero.pl ');
-    expect(form.getValues('platnik.email')).toBe('jan@kalvero.pl');
+    expect(form().getValues('platnik.email')).toBe('jan@kalvero.pl');
     fireEvent.changeText(field('telefon'), '12 ');
-    expect(form.getValues('platnik.telefon')).toBe('12');
+    expect(form().getValues('platnik.telefon')).toBe('12');
     fireEvent(field('email'), 'blur');
-    expect(form.getFieldState('platnik.email').isTouched).toBe(true);
+    expect(form().getFieldState('platnik.email').isTouched).toBe(true);
   });
 
   it("shows the form's error under the field", async () => {
     render(<Payer />);
     await act(async () => {
-      await form.trigger();
+      await form().trigger();
     });
     expect(screen.getByText('To pole jest wymagane')).toBeTruthy();
   });

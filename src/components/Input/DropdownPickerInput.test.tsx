@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { extendedColors } from '@/components/theme';
@@ -15,7 +15,7 @@ describe('DropdownPickerInput', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with showChevron %p reacts to %p presses', (showChevron, presses) => {
+  ])('with showChevron %p reacts to %p presses', async (showChevron, presses) => {
     const onPress = jest.fn();
     render(
       <DropdownPickerInput
@@ -25,7 +25,7 @@ describe('DropdownPickerInput', () => {
         testId={['Platnik', 'Obywatelstwo']}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Platnik:Obywatelstwo'));
+    await userEvent.setup().press(screen.getByLabelText('Platnik:Obywatelstwo'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });
