@@ -1,24 +1,23 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-import '@/i18n';
+import { configureRuntime } from '@/app/configureRuntime';
+import { lockPortraitOrientation } from '@/app/lockPortraitOrientation';
+import { Navigation } from '@/navigation/Navigation';
+import { Providers } from '@/navigation/Providers';
+import { crashReporter } from '@/platform/crashReporter';
 
-export default function App() {
-  const { t } = useTranslation();
+configureRuntime();
+
+function App() {
+  useEffect(() => {
+    void lockPortraitOrientation();
+  }, []);
+
   return (
-    <View style={styles.container} testID="App:Placeholder">
-      <Text style={styles.title}>{t('app_placeholder.title')}</Text>
-      <Text>{t('app_placeholder.message')}</Text>
-    </View>
+    <Providers>
+      <Navigation />
+    </Providers>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#0054A6', marginBottom: 8 },
-});
+export default crashReporter.wrap(App);

@@ -1,0 +1,26 @@
+import { ScrollView } from 'react-native';
+
+import { Box } from '@/components';
+import { useGenerateWrapperStyles } from '@/hooks';
+
+import { ButtonsSection } from './showcase/ButtonsSection';
+import { CustomAlertSection } from './showcase/CustomAlertSection';
+import { IconsSection } from './showcase/IconsSection';
+import { LayoutSection } from './showcase/LayoutSection';
+import { TypographySection } from './showcase/TypographySection';
+
+/** Developer page with the UI kit's components in their variants and states. */
+export function ComponentsScreen() {
+  const { styles } = useGenerateWrapperStyles({ haveCustomHeader: true });
+  return (
+    <ScrollView contentContainerStyle={styles} keyboardShouldPersistTaps="handled">
+      <Box px={4}>
+        <ButtonsSection />
+        <TypographySection />
+        <IconsSection />
+        <LayoutSection />
+        <CustomAlertSection />
+      </Box>
+    </ScrollView>
+  );
+}

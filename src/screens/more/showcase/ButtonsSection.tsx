@@ -1,0 +1,63 @@
+import { Box, Button, ButtonWithInlineIcon } from '@/components';
+
+import { ButtonMatrix } from './ButtonMatrix';
+import { ShowcaseHeading } from './ShowcaseHeading';
+import { showNativeAlert } from './showNativeAlert';
+
+const ALL_SCHEMES = ['accent', 'primary', 'white'] as const;
+
+export function ButtonsSection() {
+  return (
+    <Box>
+      <ShowcaseHeading>Buttons</ShowcaseHeading>
+      <ShowcaseHeading>Primary</ShowcaseHeading>
+      <ButtonMatrix
+        variant="Primary"
+        schemes={[...ALL_SCHEMES]}
+        cellWidth="22%"
+        lastColumnBg="gray300"
+      />
+      <ShowcaseHeading>Secondary</ShowcaseHeading>
+      <ButtonMatrix
+        variant="Secondary"
+        schemes={[...ALL_SCHEMES]}
+        cellWidth="22%"
+        lastColumnBg="gray100"
+      />
+      <ShowcaseHeading>Teritary</ShowcaseHeading>
+      <ButtonMatrix
+        variant="Tertiary"
+        schemes={[...ALL_SCHEMES]}
+        cellWidth="23%"
+        lastColumnBg="gray100"
+      />
+      <ShowcaseHeading>White</ShowcaseHeading>
+      <ButtonMatrix variant="White" schemes={['primary']} cellWidth="48%" lastColumnBg="gray100" />
+      <Box mt={4} gap={2}>
+        <Button.Inline
+          title="Inline"
+          onPress={() =>
+            showNativeAlert('You have pressed a inline button', 'Inline button pressed')
+          }
+        />
+        <Button.Inline title="Inline" disabled />
+        <ButtonWithInlineIcon
+          title="ButtonWithInlineIcon"
+          iconName="map"
+          onPress={() =>
+            showNativeAlert(
+              'You have pressed a ButtonWithInlineIcon',
+              'ButtonWithInlineIcon pressed',
+            )
+          }
+        />
+        <ButtonWithInlineIcon
+          title="ButtonWithInlineIcon"
+          iconName="share"
+          isIconBackground
+          disabled
+        />
+      </Box>
+    </Box>
+  );
+}

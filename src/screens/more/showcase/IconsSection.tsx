@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+import { Box, Icon, PressableIcon, Row, Text } from '@/components';
+
+import { ShowcaseHeading } from './ShowcaseHeading';
+import { showNativeAlert } from './showNativeAlert';
+
+function IconRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Row alignItems="center" justifyContent="space-between" my={1}>
+      <Text.Body2Regular>{label}</Text.Body2Regular>
+      {children}
+    </Row>
+  );
+}
+
+export function IconsSection() {
+  return (
+    <Box>
+      <ShowcaseHeading>Icons</ShowcaseHeading>
+      <IconRow label="Normal icon">
+        <Icon name="diamond" color="blue600" size={30} />
+      </IconRow>
+      <IconRow label="Pressable icon">
+        <PressableIcon
+          name="diamond"
+          color="yellow400"
+          size={30}
+          testId={['Components']}
+          onPress={() => showNativeAlert('You have pressed a pressable icon', 'Pressable icon')}
+        />
+      </IconRow>
+      <IconRow label="Disabled pressable icon">
+        <PressableIcon
+          name="pineapple"
+          color="yellow400"
+          size={100}
+          disabled
+          testId={['Components']}
+        />
+      </IconRow>
+    </Box>
+  );
+}
