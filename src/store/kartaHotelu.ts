@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import type { KomunikatyInput } from '@/services/inne/types';
+import type { Kalkulator } from '@/services/wyszukiwarka/types';
 
 /** The message request of the open hotel card. */
 export const komunikatyInputAtom = atom<KomunikatyInput>({
@@ -11,3 +12,6 @@ export const komunikatyInputAtom = atom<KomunikatyInput>({
   url: '',
   fiszki: [],
 });
+
+/** The open hotel card's latest calculator answer. */
+export const kalkulatorAtom = atom<Kalkulator | undefined>(undefined);
