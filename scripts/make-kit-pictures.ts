@@ -1,0 +1,158 @@
+// Draws the UI kit's pictures (placeholders, mascots, error art, logo) from the SVG drawings below
+// with Debian's Chromium: `tsx scripts/make-kit-pictures.ts`.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+type Picture = { file: string; width: number; height: number; svg: string };
+
+const BLUE = '#0054A6';
+const YELLOW = '#FFBF00';
+const SAND = '#F6E7C8';
+const PINK = '#D72567';
+const SKIN = '#F2C6A0';
+
+const sunOnSand = (symbol: string) => `
+  <rect width="600" height="400" fill="${SAND}"/>
+  <path d="M0 300 Q150 270 300 300 T600 300 V400 H0Z" fill="#EED9AE"/>
+  <circle cx="300" cy="160" r="60" fill="${YELLOW}"/>
+  <rect x="200" y="160" width="200" height="70" fill="${SAND}"/>
+  <g stroke="${YELLOW}" stroke-width="8" stroke-linecap="round">
+    <line x1="300" y1="72" x2="300" y2="48"/><line x1="232" y1="100" x2="214" y2="82"/>
+    <line x1="368" y1="100" x2="386" y2="82"/><line x1="205" y1="155" x2="180" y2="155"/>
+    <line x1="395" y1="155" x2="420" y2="155"/>
+  </g>
+  <line x1="210" y1="162" x2="390" y2="162" stroke="${BLUE}" stroke-width="6" stroke-linecap="round"/>
+  <polygon points="110,300 120,330 152,330 126,348 136,378 110,360 84,378 94,348 68,330 100,330" fill="#E8835A"/>
+  <path d="M480 380 C480 340 470 320 455 300 M480 345 C495 330 505 320 510 300 M470 330 C455 325 448 318 440 310"
+    stroke="${PINK}" stroke-width="9" fill="none" stroke-linecap="round"/>
+  ${symbol}
+  <text x="300" y="240" font-family="Nunito" font-weight="700" font-size="34" fill="${BLUE}" text-anchor="middle">Zdjęcia wkrótce</text>`;
+
+const building = `<g fill="${BLUE}" opacity="0.8"><rect x="255" y="270" width="90" height="70" rx="4"/>
+  <g fill="${SAND}"><rect x="268" y="282" width="14" height="14"/><rect x="293" y="282" width="14" height="14"/>
+  <rect x="318" y="282" width="14" height="14"/><rect x="290" y="314" width="20" height="26"/></g></g>`;
+const bed = `<g fill="${BLUE}" opacity="0.8"><rect x="250" y="300" width="100" height="26" rx="6"/>
+  <rect x="250" y="280" width="30" height="22" rx="6"/><rect x="246" y="290" width="8" height="50"/>
+  <rect x="346" y="310" width="8" height="30"/></g>`;
+const plane = `<path d="M240 310 L360 290 L372 296 L300 316 L330 345 L318 348 L280 322 L250 328 Z" fill="${BLUE}" opacity="0.8"/>`;
+
+const woman = (x: number, y: number, scale: number, arms: string) => `
+  <g transform="translate(${x} ${y}) scale(${scale})">
+    <ellipse cx="0" cy="-64" rx="34" ry="8" fill="${BLUE}"/>
+    <path d="M-20 -70 Q0 -100 20 -70 Z" fill="${BLUE}"/>
+    <circle cx="0" cy="-50" r="16" fill="${SKIN}"/>
+    <path d="M-18 -28 Q0 -36 18 -28 L26 40 L-26 40 Z" fill="${PINK}"/>
+    ${arms}
+    <rect x="-14" y="40" width="9" height="36" fill="${SKIN}"/><rect x="5" y="40" width="9" height="36" fill="${SKIN}"/>
+  </g>`;
+
+const letterX = (size: number) => `
+  <g stroke="${YELLOW}" stroke-width="${size * 0.16}" stroke-linecap="round">
+    <line x1="${size * 0.14}" y1="${size * 0.14}" x2="${size * 0.86}" y2="${size * 0.86}"/>
+    <line x1="${size * 0.86}" y1="${size * 0.14}" x2="${size * 0.14}" y2="${size * 0.86}"/>
+  </g>`;
+
+const handOverMouth = `<circle cx="4" cy="-42" r="7" fill="${SKIN}" stroke="#D9A57F" stroke-width="2"/>
+  <path d="M16 -26 Q20 -40 8 -42" stroke="${SKIN}" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+
+const PICTURES: Picture[] = [
+  { file: 'zaslepki/img.png', width: 600, height: 400, svg: sunOnSand('') },
+  { file: 'zaslepki/hotel.jpeg', width: 600, height: 400, svg: sunOnSand(building) },
+  { file: 'zaslepki/pokoj.png', width: 600, height: 400, svg: sunOnSand(bed) },
+  { file: 'zaslepki/czartery.jpg', width: 600, height: 400, svg: sunOnSand(plane) },
+  {
+    file: 'maskotka/offlineWoman.png',
+    width: 400,
+    height: 400,
+    svg: `${woman(
+      200,
+      230,
+      2.2,
+      `<rect x="-70" y="-40" width="34" height="120" rx="14" fill="${YELLOW}"/>
+      <g stroke="${BLUE}" stroke-width="4"><line x1="-70" y1="-10" x2="-36" y2="-10"/>
+      <line x1="-70" y1="20" x2="-36" y2="20"/><line x1="-70" y1="50" x2="-36" y2="50"/></g>
+      <path d="M-18 -20 L-40 10" stroke="${SKIN}" stroke-width="8" stroke-linecap="round"/>
+      <path d="M18 -20 L28 20" stroke="${SKIN}" stroke-width="8" stroke-linecap="round"/>`,
+    )}`,
+  },
+  {
+    file: 'offline.png',
+    width: 600,
+    height: 600,
+    svg: `<ellipse cx="300" cy="520" rx="260" ry="40" fill="${SAND}"/>
+      ${woman(
+        200,
+        420,
+        2.4,
+        `<rect x="-44" y="-30" width="88" height="56" fill="#FFFFFF" stroke="${BLUE}" stroke-width="4"/>
+      <path d="M-30 -10 L-5 10 L10 -14 L32 12" stroke="${PINK}" stroke-width="4" fill="none"/>`,
+      )}
+      <g fill="#C8955A">
+        <ellipse cx="440" cy="370" rx="80" ry="46"/><ellipse cx="420" cy="326" rx="26" ry="22"/>
+        <ellipse cx="462" cy="330" rx="22" ry="18"/><rect x="500" y="270" width="22" height="100" rx="10"/>
+        <ellipse cx="530" cy="262" rx="30" ry="18"/>
+        <rect x="380" y="400" width="16" height="110"/><rect x="410" y="400" width="16" height="110"/>
+        <rect x="460" y="400" width="16" height="110"/><rect x="490" y="400" width="16" height="110"/>
+      </g>
+      <circle cx="540" cy="256" r="4" fill="#000"/>
+      <text x="560" y="220" font-family="Nunito" font-weight="700" font-size="48" fill="${BLUE}">?</text>`,
+  },
+  {
+    file: 'error-penguin-charmer.png',
+    width: 800,
+    height: 512,
+    svg: `<g transform="translate(144 0)">${letterX(512)}</g>${woman(400, 300, 2.6, handOverMouth)}`,
+  },
+  {
+    file: 'kalvero-x.png',
+    width: 324,
+    height: 324,
+    svg: `${letterX(324)}${woman(162, 190, 1.6, handOverMouth)}`,
+  },
+  {
+    file: 'logo.png',
+    width: 560,
+    height: 96,
+    svg: `<path d="M8 8 H40 V40 L72 8 H112 L68 50 L112 88 H72 L40 58 V88 H8 Z" fill="${YELLOW}"/>
+      <text x="128" y="74" font-family="Nunito" font-weight="900" font-size="76" fill="${BLUE}">KALVERO</text>`,
+  },
+];
+
+const fontFace = (weight: number, file: string) => {
+  const font = readFileSync(join(__dirname, '..', 'assets', 'fonts', file)).toString('base64');
+  return `@font-face { font-family: Nunito; font-weight: ${weight}; src: url(data:font/ttf;base64,${font}); }`;
+};
+
+async function main() {
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const page = await browser.newPage();
+  for (const picture of PICTURES) {
+    const isJpeg = /\.jpe?g$/.test(picture.file);
+    await page.setViewportSize({ width: picture.width, height: picture.height });
+    await page.setContent(
+      `<style>${fontFace(700, 'Nunito-Bold.ttf')}${fontFace(900, 'Nunito-Black.ttf')}
+        html, body { margin: 0; background: ${isJpeg ? '#fff' : 'transparent'}; }</style>
+       <svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}">${picture.svg}</svg>`,
+    );
+    await page.evaluate(() => document.fonts.ready);
+    const path = join(__dirname, '..', 'assets', picture.file);
+    mkdirSync(dirname(path), { recursive: true });
+    await page.screenshot({
+      path,
+      type: isJpeg ? 'jpeg' : 'png',
+      omitBackground: !isJpeg,
+      ...(isJpeg ? { quality: 85 } : {}),
+    });
+  }
+  await browser.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

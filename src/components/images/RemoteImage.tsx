@@ -1,0 +1,80 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { isAndroidLowerThan10 } from '@/config';
+
+import { isAssetPicture, toImageSource, type RemoteImageSource } from './imageSource';
+import { SkeletonImage } from './SkeletonImage';
+
+export type RemoteImageProps = {
+  source: RemoteImageSource;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageContentFit;
+  cachePolicy?: ImageProps['cachePolicy'];
+  onLoad?: ImageProps['onLoad'];
+  onLoadEnd?: () => void;
+  accessibilityLabel?: string;
+};
+
+type MemoizedImageProps = Omit<RemoteImageProps, 'source'> & {
+  source: NonNullable<RemoteImageSource>;
+};
+
+const sameStyle = (a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean =>
+  JSON.stringify(StyleSheet.flatten(a)) === JSON.stringify(StyleSheet.flatten(b));
+
+/** The plain picture: drawn again only for a new source or a new style. */
+export const MemoizedImage = memo(
+  function PlainImage({ source, resizeMode, style, ...props }: MemoizedImageProps) {
+    return (
+      <Image source={toImageSource(source)} contentFit={resizeMode} style={style} {...props} />
+    );
+  },
+  (previous, next) => previous.source === next.source && sameStyle(previous.style, next.style),
+);
+
+/** The one picture component of the screens: a skeleton until loaded, disk-cached. */
+export function RemoteImage({
+  source,
+  style = {},
+  resizeMode,
+  cachePolicy,
+  onLoad,
+  onLoadEnd,
+  accessibilityLabel,
+}: RemoteImageProps) {
+  const [loadedSource, setLoadedSource] = useState<RemoteImageSource>(null);
+
+  if (!source) {
+    return null;
+  }
+  if (isAndroidLowerThan10 || isAssetPicture(source)) {
+    return (
+      <MemoizedImage
+        source={source}
+        resizeMode={resizeMode}
+        style={style}
+        onLoad={onLoad}
+        onLoadEnd={onLoadEnd}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
+  }
+  return (
+    <SkeletonImage show={loadedSource !== source} style={style}>
+      <Image
+        source={toImageSource(source)}
+        contentFit={resizeMode ?? 'cover'}
+        style={style}
+        cachePolicy={cachePolicy ?? 'disk'}
+        onLoad={onLoad}
+        onLoadEnd={() => {
+          setLoadedSource(source);
+          onLoadEnd?.();
+        }}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </SkeletonImage>
+  );
+}

@@ -1,0 +1,9 @@
+export { generateAltText } from './altText';
+export { ImageCarouselOffer } from './ImageCarouselOffer';
+export { ImageCarouselOfferLight } from './ImageCarouselOfferLight';
+export { generateImageStyles } from './imageStyles';
+export { getImageUrl } from './imageUrl';
+export type { PhotoItem, PhotoRecord } from './photoItem';
+export { czarteryZaslepka, hotelZaslepka, pokojZaslepka, zdjecieZaslepka } from './placeholders';
+export { MemoizedImage, RemoteImage, type RemoteImageProps } from './RemoteImage';
+export { SkeletonImage } from './SkeletonImage';
