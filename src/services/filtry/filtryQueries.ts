@@ -21,7 +21,6 @@ import {
 import type {
   AutoCompleteParams,
   FiltrBoczny,
-  FiltryDefaults,
   FiltryGlowne,
   Lokalizacja,
   Sortowanie,
