@@ -42,9 +42,12 @@ describe('useBoolean and useToggle', () => {
 describe('useInterval', () => {
   it('never calls with a null delay and starts once a delay is given', () => {
     const callback = jest.fn();
-    const { rerender } = renderHook(({ delay }) => useInterval(callback, delay), {
-      initialProps: { delay: null as number | null },
-    });
+    const { rerender } = renderHook(
+      ({ delay }: { delay: number | null }) => useInterval(callback, delay),
+      {
+        initialProps: { delay: null },
+      },
+    );
     tick(30000);
     expect(callback).not.toHaveBeenCalled();
     rerender({ delay: 10000 });
@@ -57,9 +60,12 @@ describe('useInterval', () => {
   it('calls the latest callback without restarting', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ callback }) => useInterval(callback, 1000), {
-      initialProps: { callback: first },
-    });
+    const { rerender } = renderHook(
+      ({ callback }: { callback: () => void }) => useInterval(callback, 1000),
+      {
+        initialProps: { callback: first },
+      },
+    );
     tick(500);
     rerender({ callback: second });
     tick(500);

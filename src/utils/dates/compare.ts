@@ -1,4 +1,4 @@
-import { transformToDateInCurrentTimezone, type DateValue } from './normalize';
+import { isCorrectDate, transformToDateInCurrentTimezone, type DateValue } from './normalize';
 
 const DAY_MS = 86400000;
 
@@ -22,3 +22,9 @@ export const areDatesInSameMonth = (first: DateValue, second: DateValue): boolea
 export const areDatesInSameYear = (first: DateValue, second: DateValue): boolean =>
   transformToDateInCurrentTimezone(first).getFullYear() ===
   transformToDateInCurrentTimezone(second).getFullYear();
+
+/** Seconds, with fractions, between now and the date either way; 0 for a date that is not valid. */
+export function getSecondsToDate(value: DateValue): number {
+  if (!isCorrectDate(value)) return 0;
+  return Math.abs(transformToDateInCurrentTimezone(value).getTime() - Date.now()) / 1000;
+}

@@ -15,6 +15,7 @@ import {
   formatHourMinutes,
   formatStartEndDate,
   getAdultsFromBirthDates,
+  getSecondsToDate,
   getChildrenFromBirthDates,
   getKonfiguratorDate,
   maxIssueDocumentDate,
@@ -46,6 +47,16 @@ describe('day differences', () => {
     expect(areDatesInSameDay(undefined, new Date().toISOString())).toBe(true);
     expect(areDatesInSameDay(null, new Date())).toBe(false);
     expect(areDatesInSameDay('2024-01-01T01:00:00', '2024-01-02T00:30:00')).toBe(false);
+  });
+});
+
+describe('getSecondsToDate', () => {
+  it('counts seconds either way and 0 for an invalid value', () => {
+    jest.useFakeTimers({ now: new Date('2024-07-01T12:00:00') });
+    expect(getSecondsToDate('2024-07-01T12:01:30')).toBe(90);
+    expect(getSecondsToDate('2024-07-01T11:59:00')).toBe(60);
+    expect(getSecondsToDate('zła data')).toBe(0);
+    jest.useRealTimers();
   });
 });
 
