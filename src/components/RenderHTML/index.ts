@@ -1,0 +1,1 @@
+export { RenderHTML, type RenderHTMLProps } from './RenderHTML';
