@@ -1,3 +1,5 @@
+import { consentAria } from './consentManager';
+
 export const aria = {
   close_modal: 'Zamknij modal',
   rating: 'Ocena klientów: ',
@@ -88,4 +90,5 @@ export const aria = {
   bottomsheet: {
     close_bottom_sheet: 'Zamknij zakładkę',
   },
+  ...consentAria,
 } as const;

@@ -4,6 +4,7 @@ import { consents, reservation } from './booking';
 import { bottom_tab } from './bottomTab';
 import { calendar_bottom, dayNames, monthNames } from './calendar';
 import { common } from './common';
+import { consent_manager_bottom_sheet, consent_manager_screen } from './consentManager';
 import { czartery } from './czartery';
 import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
@@ -53,4 +54,6 @@ export const pl = {
   sign_in_activate_phone,
   czartery,
   reservation_podsumowanie_platnosci,
+  consent_manager_screen,
+  consent_manager_bottom_sheet,
 } as const;
