@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+
+import type { FirebasePath } from '@/analytics/firebasePath';
+import { Button } from '@/components/buttons';
+import { Icon, type IconName } from '@/components/icons';
+import { Center, Spacer } from '@/components/layout';
+import { TestElement, TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
+import { Text } from '@/components/Text';
+
+type EmptyContainerProps = {
+  testId: TestId;
+  title?: string;
+  iconName?: IconName;
+  buttonTitle?: string;
+  onButtonPress?: () => void;
+  path?: FirebasePath;
+};
+
+/** The state of an empty list, with an optional action. */
+export function EmptyContainer({
+  testId,
+  title,
+  iconName,
+  buttonTitle,
+  onButtonPress,
+  path,
+}: EmptyContainerProps) {
+  const { t } = useTranslation();
+  return (
+    <Center flex={1} p={6}>
+      <Center width={80} height={80} bg="white" borderRadius={32}>
+        <Icon name={iconName || 'list'} size={48} />
+      </Center>
+      <Spacer y={4} />
+      <Text.H3Bold center>{title || t('common.additional_information.empty_list')}</Text.H3Bold>
+      {onButtonPress ? (
+        <Button.Secondary
+          title={buttonTitle || t('common.alerts.try_again')}
+          path={path}
+          style={{ marginTop: 16 }}
+          onPress={() => onButtonPress()}
+          testId={[...testId, TypElementId.BUTTON, TestElement.SprobujPonownie]}
+        />
+      ) : null}
+    </Center>
+  );
+}

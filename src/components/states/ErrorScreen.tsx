@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { RemoteImage } from '@/components/images';
+import { Center } from '@/components/layout';
+import { TestElement, TestSection } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { errorImage } from './stateImages';
+
+type ErrorProps = { onBackPress?: () => void };
+
+/** The full-screen failure view, with a way back when there is one. */
+export function Error({ onBackPress }: ErrorProps) {
+  const { t } = useTranslation();
+  const canGoBack = useMemo(
+    () => Boolean(onBackPress) || (navigationRef.isReady() && navigationRef.canGoBack()),
+    [onBackPress],
+  );
+  return (
+    <Center flex={1}>
+      <Text.H3Bold center>{t('error.error_info')}</Text.H3Bold>
+      <RemoteImage
+        source={errorImage}
+        resizeMode="cover"
+        style={styles.image}
+        accessibilityLabel={t('aria.images.kalvero_x')}
+      />
+      {canGoBack ? (
+        <Button
+          title={t('common.actions.go_back')}
+          style={styles.button}
+          onPress={() => (onBackPress ? onBackPress() : navigationRef.goBack())}
+          testId={[TestSection.Error, TestElement.Cofnij]}
+        />
+      ) : null}
+    </Center>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 400, height: 256, marginVertical: 20 },
+  button: { margin: 16 },
+});

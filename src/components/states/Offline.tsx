@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { RemoteImage } from '@/components/images';
+import { Center } from '@/components/layout';
+import { Loader } from '@/components/loaders';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useConnection } from '@/services/connection/connectionContext';
+
+import { offlineWomanImage } from './stateImages';
+
+type OfflineProps = { onReload?: () => void };
+
+/** Shown instead of a screen's content while the device is offline. */
+export function Offline({ onReload }: OfflineProps) {
+  const { t } = useTranslation();
+  const { isReconnecting, tryToReconnect } = useConnection();
+
+  if (isReconnecting) {
+    return (
+      <Center flexGrow={1} px={4}>
+        <Loader color="primary" />
+      </Center>
+    );
+  }
+  return (
+    <Center flexGrow={1} px={4}>
+      <Center width={200} height={200} borderRadius={100} bg="blue100">
+        <RemoteImage
+          source={offlineWomanImage}
+          resizeMode="contain"
+          style={styles.image}
+          accessibilityLabel={t('aria.images.offline_woman')}
+        />
+      </Center>
+      <Text.Body2Bold color="black" center style={styles.title}>
+        {t('offline.title')}
+      </Text.Body2Bold>
+      <Text.Body2Regular color="black" center>
+        {t('offline.copy')}
+      </Text.Body2Regular>
+      <Button
+        title={t('common.alerts.try_again')}
+        style={styles.button}
+        onPress={() => (onReload ? onReload() : void tryToReconnect())}
+        testId={[TestScreen.Offline, TypElementId.BUTTON, TestElement.SprobujPonownie]}
+      />
+    </Center>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 200, height: 200 },
+  title: { marginVertical: 8 },
+  button: { marginTop: 16, marginHorizontal: 16, minWidth: 288 },
+});

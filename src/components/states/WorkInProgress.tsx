@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { RemoteImage } from '@/components/images';
+import { Center } from '@/components/layout';
+import { TestElement, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useConnection } from '@/services/connection/connectionContext';
+
+import { workInProgressImage } from './stateImages';
+
+type WorkInProgressProps = {
+  onReload?: () => void;
+  title?: string;
+  copy?: string;
+  buttonTitle?: string;
+};
+
+/** Shown instead of a screen's content while the agency's services are under maintenance. */
+export function WorkInProgress({ onReload, title, copy, buttonTitle }: WorkInProgressProps) {
+  const { t } = useTranslation();
+  const { isCheckingWorkInProgress, handleChangeWorkInProgressWithCheck } = useConnection();
+  return (
+    <Center flexGrow={1} bg="white" px={4}>
+      <RemoteImage
+        source={workInProgressImage}
+        style={styles.image}
+        accessibilityLabel={t('aria.images.offline')}
+      />
+      <Text.Body2Bold center style={styles.title}>
+        {title || t('work_in_progress.title')}
+      </Text.Body2Bold>
+      <Text.Body2Regular color="black" center>
+        {copy || t('work_in_progress.copy')}
+      </Text.Body2Regular>
+      <Button
+        title={buttonTitle || t('common.alerts.try_again')}
+        style={styles.button}
+        loading={isCheckingWorkInProgress}
+        disabled={isCheckingWorkInProgress}
+        onPress={() => (onReload ? onReload() : void handleChangeWorkInProgressWithCheck())}
+        testId={[TypElementId.BUTTON, TestElement.SprobujPonownie]}
+      />
+    </Center>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 300, height: 300 },
+  title: { marginVertical: 8 },
+  button: { marginTop: 16, marginHorizontal: 16, minWidth: 288 },
+});

@@ -1,0 +1,6 @@
+export { EmptyContainer } from './EmptyContainer';
+export { ErrorMessageWithImage } from './ErrorMessageWithImage';
+export { Error } from './ErrorScreen';
+export { Offline } from './Offline';
+export { RetryFetch } from './RetryFetch';
+export { WorkInProgress } from './WorkInProgress';

@@ -1,0 +1,5 @@
+/** Pictures of the whole-area states. */
+export const offlineWomanImage: number = require('../../../assets/maskotka/offlineWoman.png');
+export const workInProgressImage: number = require('../../../assets/offline.png');
+export const errorImage: number = require('../../../assets/error-penguin-charmer.png');
+export const kalveroXImage: number = require('../../../assets/kalvero-x.png');
