@@ -101,6 +101,23 @@ const PICTURES: Picture[] = [
       <text x="560" y="220" font-family="Nunito" font-weight="700" font-size="48" fill="${BLUE}">?</text>`,
   },
   {
+    file: 'maskotka/mn_binoculars.png',
+    width: 200,
+    height: 200,
+    svg: `<path d="M52 196 Q56 126 100 122 Q144 126 148 196 Z" fill="${BLUE}"/>
+      <path d="M58 104 Q46 40 100 34 Q154 40 142 104 Q150 140 128 150 L72 150 Q50 140 58 104 Z" fill="#C8452C"/>
+      <circle cx="100" cy="86" r="32" fill="${SKIN}"/>
+      <path d="M68 74 Q74 44 100 46 Q128 44 132 74 Q114 60 100 64 Q84 60 68 74 Z" fill="#C8452C"/>
+      <path d="M88 112 Q100 120 112 112" stroke="#B0654A" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <g fill="${YELLOW}" stroke="#C48A00" stroke-width="2">
+        <rect x="70" y="70" width="26" height="26" rx="9"/><rect x="104" y="70" width="26" height="26" rx="9"/>
+        <rect x="94" y="76" width="12" height="12" rx="3"/>
+      </g>
+      <circle cx="83" cy="83" r="7" fill="#3A5A80"/><circle cx="117" cy="83" r="7" fill="#3A5A80"/>
+      <path d="M62 150 Q58 110 72 92" stroke="${SKIN}" stroke-width="12" fill="none" stroke-linecap="round"/>
+      <path d="M138 150 Q142 110 128 92" stroke="${SKIN}" stroke-width="12" fill="none" stroke-linecap="round"/>`,
+  },
+  {
     file: 'error-penguin-charmer.png',
     width: 800,
     height: 512,
