@@ -1,0 +1,16 @@
+import { useRoute } from '@react-navigation/native';
+
+import { Center } from '@/components/layout';
+import { Text } from '@/components/Text';
+
+/** Stands for a screen that its own area has not delivered yet; shows the route's name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <Center flex={1} bg="white" px={4} testID={`Placeholder:${route.name}`}>
+      <Text.H3Bold color="blue600" center>
+        {route.name}
+      </Text.H3Bold>
+    </Center>
+  );
+}

@@ -1,0 +1,41 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider as StoreProvider } from 'jotai';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from '@/components/toast/ToastHost';
+import { queryClient } from '@/services/query/queryClient';
+import { store } from '@/store/store';
+
+import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
+import { ConnectionProvider } from './providers/ConnectionProvider';
+import { RootBottomSheetProvider } from './RootBottomSheetProvider';
+import { AppLoading } from './startup/AppLoading';
+
+/** The provider tree; everything inside `AppLoading` mounts once start-up loading is done. */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <StoreProvider store={store}>
+        <ColorSchemeProvider>
+          <QueryClientProvider client={queryClient}>
+            <ConnectionProvider>
+              <Suspense>
+                <AppLoading>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                    <ToastHost />
+                  </GestureHandlerRootView>
+                </AppLoading>
+              </Suspense>
+            </ConnectionProvider>
+          </QueryClientProvider>
+        </ColorSchemeProvider>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

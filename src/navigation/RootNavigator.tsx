@@ -1,0 +1,80 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { isAndroidLowerThan10 } from '@/config';
+import { isSignedInAtom } from '@/store/auth';
+import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
+
+import { Header } from './header/Header';
+import {
+  AUTH_ROUTES,
+  AUTHORIZED_ROUTES,
+  FULL_SCREEN_ROUTES,
+  MAIN_TAB_ROUTE,
+  MODAL_ROUTES,
+  OFFER_ROUTES,
+  ORDER_AND_NOTIFICATION_ROUTES,
+  UNAUTHORIZED_ROUTES,
+  type RootRoute,
+} from './rootRoutes';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const appHeader = { header: Header };
+
+/** The root stack: the tabs, the signed-in and signed-out routes, the area stacks and modals. */
+export function RootNavigator() {
+  const { t } = useTranslation();
+  const isSignedIn = useAtomValue(isSignedInAtom);
+  const gesturesDisabled = useAtomValue(areGesturesDisabledForReservationAtom);
+
+  const renderRoutes = (routes: RootRoute[]) =>
+    routes.map(({ name, component, header, title }) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={{
+          ...(header === 'none' && { headerShown: false }),
+          ...(header === 'app' && appHeader),
+          ...(title !== undefined && { title: title === '' ? '' : t(title) }),
+        }}
+      />
+    ));
+
+  return (
+    <Stack.Navigator
+      initialRouteName="MainTab"
+      screenOptions={{
+        headerBackTitle: t('common.actions.back'),
+        animation: isAndroidLowerThan10 ? 'none' : 'default',
+        gestureEnabled: !gesturesDisabled,
+      }}
+    >
+      {renderRoutes([MAIN_TAB_ROUTE])}
+      {isSignedIn ? (
+        <Stack.Group key="authorized" screenOptions={appHeader}>
+          {renderRoutes(AUTHORIZED_ROUTES)}
+        </Stack.Group>
+      ) : (
+        <Stack.Group key="unauthorized" screenOptions={appHeader}>
+          {renderRoutes(UNAUTHORIZED_ROUTES)}
+        </Stack.Group>
+      )}
+      <Stack.Group key="auth">{renderRoutes(AUTH_ROUTES)}</Stack.Group>
+      {renderRoutes(ORDER_AND_NOTIFICATION_ROUTES)}
+      <Stack.Group
+        key="offer"
+        screenOptions={{ headerShown: false, gestureEnabled: !gesturesDisabled }}
+      >
+        {renderRoutes(OFFER_ROUTES)}
+      </Stack.Group>
+      {renderRoutes(FULL_SCREEN_ROUTES)}
+      <Stack.Group key="modals" screenOptions={{ presentation: 'modal' }}>
+        {renderRoutes(MODAL_ROUTES)}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

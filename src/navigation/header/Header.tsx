@@ -1,0 +1,121 @@
+import { StackActions } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, PressableIcon } from '@/components/icons';
+import { Box, Row } from '@/components/layout';
+import { Logo } from '@/components/Logo';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/components/theme';
+import { headerBorderRadius } from '@/config/constants';
+import { useConnection } from '@/services/connection/connectionContext';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { isAddKoszykLoadingAtom } from '@/store/koszyk';
+
+import { ErrorHeader } from './ErrorHeader';
+
+const BAR_PADDING = 11;
+const STRIP_HEIGHT = 24;
+const SIDE_SLOT = 24;
+
+type HeaderNavigation = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
+};
+
+export type HeaderProps = {
+  back?: object;
+  navigation: HeaderNavigation;
+  options: { title?: string };
+};
+
+/** The stack header: back button, title or logo, then the offline, error and cart strips. */
+export function Header({ back, navigation, options }: HeaderProps) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { s } = useTheme();
+  const { isConnected } = useConnection();
+  const isAddedToCart = useAtomValue(isAddKoszykLoadingAtom);
+  const hasErrorText = Boolean(useAtomValue(headerErrorMessageAtom));
+  const isOffline = isConnected === false;
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.popTo('OffersBottomStack', { screen: 'StronaGlowna' }));
+  };
+
+  return (
+    <Box
+      bg="white"
+      mb="-10px"
+      borderBottomLeftRadius={headerBorderRadius}
+      borderBottomEndRadius={headerBorderRadius}
+    >
+      <Row
+        bg="white"
+        zIndex={3}
+        justifyContent="space-between"
+        alignItems="center"
+        pt={`${top + BAR_PADDING}px`}
+        pb={`${BAR_PADDING}px`}
+        mb={isOffline || isAddedToCart ? '-10px' : 0}
+        borderBottomLeftRadius={headerBorderRadius}
+        borderBottomEndRadius={headerBorderRadius}
+        style={[s.bottomTabShadow, s.borderB0]}
+      >
+        <Box width={SIDE_SLOT} ml={4}>
+          {back && <PressableIcon name="chevron-left" size={24} color="blue600" onPress={goBack} />}
+        </Box>
+        {options.title ? (
+          <>
+            <Box height={SIDE_SLOT} />
+            <Row ml={8} flex={1}>
+              <Text.H4Bold color="black" numberOfLines={1}>
+                {options.title}
+              </Text.H4Bold>
+            </Row>
+          </>
+        ) : (
+          <Logo />
+        )}
+        <Box width={SIDE_SLOT} mr={4} />
+      </Row>
+      {isOffline && (
+        <Row
+          bg="grey300"
+          zIndex={2}
+          height={STRIP_HEIGHT + headerBorderRadius}
+          pt="10px"
+          width="100%"
+          justifyContent="center"
+          alignItems="center"
+          mb={isAddedToCart ? '-10px' : 0}
+          borderBottomLeftRadius={hasErrorText ? 0 : headerBorderRadius}
+          borderBottomEndRadius={hasErrorText ? 0 : headerBorderRadius}
+        >
+          <Icon name="wifi-off" color="white" size={16} style={s.pR2} />
+          <Text.CaptionBold color="white" center>
+            {t('header.you_are_offline')}
+          </Text.CaptionBold>
+        </Row>
+      )}
+      <ErrorHeader />
+      {isAddedToCart && (
+        <Box
+          bg="yellow300"
+          zIndex={1}
+          height={STRIP_HEIGHT + headerBorderRadius}
+          pt="10px"
+          width="100%"
+          justifyContent="center"
+          borderBottomLeftRadius={headerBorderRadius}
+          borderBottomEndRadius={headerBorderRadius}
+        >
+          <Text.H5Bold center>{t('common.actions.added_to_cart')}</Text.H5Bold>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,99 @@
+import type { ParseKeys } from 'i18next';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+import type { RootRouteName } from './types';
+
+/**
+ * How a route's header is drawn: the app header, none, or the stack's default header, which
+ * screens with a header of their own replace when they mount.
+ */
+export type HeaderKind = 'app' | 'none' | 'default';
+
+export type RootRoute = {
+  name: RootRouteName;
+  component: ComponentType;
+  header: HeaderKind;
+  /** Translation key of the title; an empty text gives an empty title. */
+  title?: ParseKeys | '';
+};
+
+const route = (name: RootRouteName, header: HeaderKind, title?: ParseKeys | ''): RootRoute => ({
+  name,
+  component: PlaceholderScreen,
+  header,
+  title,
+});
+
+export const MAIN_TAB_ROUTE: RootRoute = {
+  name: 'MainTab',
+  component: BottomTabNavigator,
+  header: 'none',
+};
+
+/** Routes for signed-in users only. */
+export const AUTHORIZED_ROUTES: RootRoute[] = [
+  route('Cart', 'app'),
+  route('CartSummary', 'app', 'common.additional_information.summary'),
+  route('PodsumowaniePlatnosci', 'none'),
+];
+
+/** Routes for signed-out users only. */
+export const UNAUTHORIZED_ROUTES: RootRoute[] = [
+  route('SignInMain', 'app'),
+  route('SignUpMain', 'app'),
+  route('SignUpEmail', 'app', 'sign_up_new_process.title'),
+  route('SignUpWithVireta', 'app', 'sign_up_new_process.with_vireta.title'),
+  route('SignUpOtherMethods', 'app', 'sign_in_new_process.title'),
+  route('SignInEmailConnectWithPhone', 'app', 'sign_in_new_process.title'),
+  route('SignInPhoneConnectWithEmail', 'app', 'sign_in_new_process.title'),
+  route('RestorePassword', 'app', 'sign_in_new_process.dont_remember_password'),
+  route('SentEmailRestorePassword', 'app'),
+  route('SetNewPassword', 'app', 'sign_in_new_process.dont_remember_password'),
+  route('PasswordChanged', 'app'),
+  route('AccountDoesntExist', 'app'),
+  route('AccountActivated', 'app'),
+  route('ViretaConfirmRegister', 'app'),
+];
+
+/** Sign-in steps present whether or not a user is signed in. */
+export const AUTH_ROUTES: RootRoute[] = [
+  route('SignInEmail', 'app', 'sign_in_new_process.title'),
+  route('SignInPhone', 'app', 'sign_in_new_process.title'),
+  route('SignUpEmailOtp', 'app', 'sign_up_new_process.title'),
+  route('SignUpThankYouPage', 'default'),
+  route('SignInPhoneSettings', 'app', 'sign_in_new_process.title'),
+  route('SignInActivatePhone', 'app', 'sign_in_activate_phone.title'),
+  route('SignInThankYouPage', 'default'),
+  route('SignUpPhone', 'app', 'sign_up_new_process.title'),
+  route('AuthorizedConsents', 'default'),
+  route('SignInVireta', 'app', 'sign_in_new_process.sign_in_vireta.title'),
+];
+
+export const ORDER_AND_NOTIFICATION_ROUTES: RootRoute[] = [
+  route('ZamowienieStack', 'none'),
+  route('NotificationScreen', 'none'),
+];
+
+/** The nested area stacks; they draw their own headers. */
+export const OFFER_ROUTES: RootRoute[] = [
+  route('KartaHoteluStack', 'none'),
+  route('ReservationStack', 'none'),
+  route('CzarteryReservationStack', 'none'),
+  route('MoreStack', 'none'),
+];
+
+export const FULL_SCREEN_ROUTES: RootRoute[] = [
+  route('UpdateScreen', 'none'),
+  route('Gallery', 'default'),
+  route('CzarteryOffer', 'none'),
+  route('CzarteryMap', 'app', 'czartery.flights_map'),
+  route('FakultetOpinie', 'none'),
+];
+
+export const MODAL_ROUTES: RootRoute[] = [
+  route('ProcessPayment', 'default', 'common.copy_price.payment'),
+  route('DeveloperInfo', 'default'),
+  route('WebBrowser', 'default', ''),
+];

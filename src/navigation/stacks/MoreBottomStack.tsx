@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { isProduction } from '@/config';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MoreBottomStackParamList } from '../types';
+import { tabStackScreenOptions } from './tabStackScreenOptions';
+
+const Stack = createStackNavigator<MoreBottomStackParamList>();
+
+/** The "more" tab; the component showcase exists outside production only. */
+export function MoreBottomStack() {
+  return (
+    <Stack.Navigator initialRouteName="More" screenOptions={tabStackScreenOptions}>
+      <Stack.Screen name="More" component={PlaceholderScreen} />
+      {!isProduction && <Stack.Screen name="Components" component={PlaceholderScreen} />}
+    </Stack.Navigator>
+  );
+}

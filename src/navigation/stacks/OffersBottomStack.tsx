@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { OffersStackParamList } from '../types';
+import { tabStackScreenOptions } from './tabStackScreenOptions';
+
+const Stack = createStackNavigator<OffersStackParamList>();
+
+/** The offers tab: home screen, search, promotions and landing pages. */
+export function OffersBottomStack() {
+  return (
+    <Stack.Navigator initialRouteName="StronaGlowna" screenOptions={tabStackScreenOptions}>
+      <Stack.Screen
+        name="StronaGlowna"
+        component={PlaceholderScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="HappyHours" component={PlaceholderScreen} />
+      <Stack.Screen name="Zorvinka" component={PlaceholderScreen} />
+      <Stack.Screen name="FiltryGlowne" component={PlaceholderScreen} />
+      <Stack.Screen name="Szukaj" component={PlaceholderScreen} />
+      <Stack.Screen name="CzarterySzukaj" component={PlaceholderScreen} />
+      <Stack.Group key="lpk">
+        <Stack.Screen name="LPKLato2025" component={PlaceholderScreen} />
+        <Stack.Screen name="LPKEgzotyka2025" component={PlaceholderScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,69 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { TestSection, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+
+import { BottomTabNavigatorIcon } from './BottomTabNavigatorIcon';
+import { BOTTOM_TABS } from './bottomTabs';
+import { TabBarButton } from './TabBarButton';
+import { useTabBadgeCounts } from './useTabBadgeCounts';
+import { useNavigationTheme } from '../hooks/useNavigationTheme';
+import { FavoritesBottomStack } from '../stacks/FavoritesBottomStack';
+import { MoreBottomStack } from '../stacks/MoreBottomStack';
+import { OffersBottomStack } from '../stacks/OffersBottomStack';
+import { ZamowieniaBottomStack } from '../stacks/ZamowieniaBottomStack';
+import type { BottomTabParamList, BottomTabRouteName } from '../types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const STACKS: Record<BottomTabRouteName, ComponentType> = {
+  OffersBottomStack,
+  ZamowieniaBottomStack,
+  FavoritesBottomStack,
+  MoreBottomStack,
+};
+
+/** The four tabs of the root route "MainTab", each with a stack of its own. */
+export function BottomTabNavigator() {
+  const { t } = useTranslation();
+  const { tabBarTheme } = useNavigationTheme();
+  const counts = useTabBadgeCounts();
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, ...tabBarTheme }}>
+      {BOTTOM_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={STACKS[tab.name]}
+          options={{
+            tabBarIcon: ({ focused, size }) => (
+              <BottomTabNavigatorIcon
+                iconName={focused ? tab.focusedIcon : tab.icon}
+                size={size}
+                color={focused ? 'yellow400' : 'blue600'}
+                count={counts[tab.name]}
+              />
+            ),
+            tabBarLabel: ({ focused }) => {
+              const Label = focused ? Text.OverlineBold : Text.OverlineRegular;
+              return <Label color="blue600">{t(tab.label)}</Label>;
+            },
+            tabBarButton: ({ onPress, accessibilityState, children }) => (
+              <TabBarButton
+                to={tab.name}
+                onPress={onPress}
+                accessibilityState={accessibilityState}
+                testId={[TestSection.BOTTOM_NAVIGATION, TypElementId.BUTTON, tab.testElement]}
+              >
+                {children}
+              </TabBarButton>
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

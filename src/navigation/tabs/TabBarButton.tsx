@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/analytics/broker/trackers';
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { Touchable, type TouchableProps } from '@/components/layout';
+import type { TestId } from '@/components/testProperties';
+import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { isSignedInAtom } from '@/store/auth';
+
+import { OPEN_TABS } from './bottomTabs';
+import type { BottomTabRouteName } from '../types';
+
+type Props = Omit<TouchableProps, 'onPress' | 'testId' | 'children'> & {
+  to: BottomTabRouteName;
+  onPress?: (event: GestureResponderEvent) => void;
+  testId: TestId;
+  children: ReactNode;
+};
+
+const trackTabPress = (routeName: BottomTabRouteName) =>
+  trackElementPress({
+    sekcje: [ANALYTICS_BROKER_SECTION.BOTTOM_TAB_NAVIGATOR],
+    klucz: routeName,
+    strona: EBigQueryStrona.BOTTOM_NAVIGATOR,
+    element: EBigQueryElementType.BUTTON,
+    nazwa: routeName,
+  });
+
+/** A tab button; a signed-out user is sent to sign-in for a tab outside the open list. */
+export function TabBarButton({ to, onPress, testId, children, ...props }: Props) {
+  const navigation = useNavigation();
+  const isSignedIn = useAtomValue(isSignedInAtom);
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!isSignedIn && !OPEN_TABS.includes(to)) {
+      void AsyncStorage.setItem(ASYNC_STORAGE_KEYS.NEXT_SCREEN, to).catch(() => undefined);
+      navigation.navigate('SignInMain');
+      trackTabPress(to);
+      return;
+    }
+    onPress?.(event);
+    trackTabPress(to);
+    void firebaseAnalytics.menuBottomEvent(to, to);
+  };
+
+  return (
+    <Touchable
+      {...props}
+      activeOpacity={1}
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      py={2}
+      testId={testId}
+      onPress={handlePress}
+    >
+      {children}
+    </Touchable>
+  );
+}
