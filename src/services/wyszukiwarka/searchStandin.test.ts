@@ -1,0 +1,135 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import axios, { type AxiosInstance } from 'axios';
+
+import { BloczkiAPI, FiltryAPI, RoutingAPI, WyszukiwarkaAPI } from '@/services/api/clients';
+import { getBloczkiRequest } from '@/services/bloczki/bloczkiRequests';
+import type { Bloczek } from '@/services/bloczki/types';
+import { getFiltryBoczneRequest } from '@/services/filtry/filtryRequests';
+import {
+  getRouteFromFilterRequest,
+  getRouteInformationsRequest,
+} from '@/services/routing/routingRequests';
+import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
+import {
+  datyUrodzeniaAtom,
+  filtryBoczneAtom,
+  locationFilterAtom,
+  roomsCountAtom,
+} from '@/store/filtryGlowne/filtryGlowneAtoms';
+import { store } from '@/store/store';
+import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import { defaultBirthDates } from '@/utils/dates';
+import { prepareFilters, selectFiltrBocznyPole } from '@/utils/filtryBoczne';
+
+import { postWyszukajRequest } from './wyszukiwarkaRequests';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.setTimeout(30000);
+
+const PORT = 18500 + Number(process.env.JEST_WORKER_ID ?? 0);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+let standin: ChildProcess;
+
+async function waitForStandin() {
+  const control = axios.create({ baseURL: ORIGIN, adapter: nodeHttpAdapter });
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      if ((await control.get('/__standin/health')).status === 200) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The stand-in did not start');
+}
+
+const pointAt = (client: AxiosInstance, path: string) => {
+  client.defaults.baseURL = `${ORIGIN}${path}`;
+  client.defaults.adapter = nodeHttpAdapter;
+};
+
+/** One page of tiles for the current filter cells, as the search run asks for them. */
+async function searchTiles(): Promise<{ count: number; tiles: Bloczek[] }> {
+  const request = createFilterForRequest();
+  const found = await postWyszukajRequest({ ...request, Strona: 1, Limit: 10 });
+  const tiles = await getBloczkiRequest({
+    Parametry: found.Wynik,
+    CzyCenaZaOsobe: found.CzyCenaZaOsobe,
+    DatyUrodzenia: request.DatyUrodzenia,
+    LiczbaPokoi: request.LiczbaPokoi,
+    Route: '/szukaj',
+  });
+  return { count: found.Count, tiles: tiles || [] };
+}
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standin = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, '../../../server/index.ts')],
+    {
+      env: { ...process.env, PORT: String(PORT) },
+      stdio: 'ignore',
+    },
+  );
+  pointAt(WyszukiwarkaAPI, '/svc/wyszukiwarka');
+  pointAt(BloczkiAPI, '/svc/bloczki');
+  pointAt(FiltryAPI, '/svc/filtry');
+  pointAt(RoutingAPI, '/svc/routing');
+  await waitForStandin();
+});
+
+afterAll(() => standin.kill());
+
+beforeEach(() => {
+  store.set(datyUrodzeniaAtom, defaultBirthDates);
+  store.set(roomsCountAtom, 1);
+  store.set(locationFilterAtom, []);
+  store.set(filtryBoczneAtom, []);
+});
+
+describe('holiday search against the stand-in', () => {
+  it('shows fewer offers, all of the chosen country, once a destination is chosen', async () => {
+    const everything = await searchTiles();
+    store.set(locationFilterAtom, [{ Wartosc: 'egipt', Nazwa: 'Egipt', Typ: 'panstwo' }]);
+    const egypt = await searchTiles();
+    expect(everything.tiles).toHaveLength(10);
+    expect(egypt.count).toBeGreaterThan(0);
+    expect(egypt.count).toBeLessThan(everything.count);
+    expect(egypt.tiles.every((tile) => tile.BazoweInformacje.Panstwa?.[0] === 'Egipt')).toBe(true);
+  });
+
+  it('narrows the offers by a side filter of the service', async () => {
+    const definitions = prepareFilters(await getFiltryBoczneRequest({ userId: 'device-1' }));
+    const before = await searchTiles();
+    store.set(
+      filtryBoczneAtom,
+      definitions.map((filtr) =>
+        filtr.Klucz === 'Wyzywienia'
+          ? selectFiltrBocznyPole(filtr, 'Wyzywienia', 'ultra-all-inclusive')
+          : filtr,
+      ),
+    );
+    const ultra = await searchTiles();
+    expect(ultra.count).toBeLessThan(before.count);
+    expect(ultra.tiles.every((tile) => tile.Wyzywienia?.[0].Url === 'ultra-all-inclusive')).toBe(
+      true,
+    );
+  });
+
+  it("maps a country's filters to its landing page and describes that page", async () => {
+    store.set(locationFilterAtom, [{ Wartosc: 'grecja' }]);
+    const route = await getRouteFromFilterRequest(createFilterForRequest());
+    expect(route).toBe('/wakacje/grecja');
+    await expect(getRouteInformationsRequest({ route })).resolves.toMatchObject({
+      Cache: { Key: 'lp-bloczki' },
+      Meta: { Heading: 'Wakacje w Grecji' },
+      Filter: { Atrybuty: { Lokalizacje_HoteloProdukt: ['grecja'] } },
+    });
+  });
+});
