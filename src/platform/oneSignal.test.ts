@@ -3,6 +3,8 @@ import type { OneSignalSdk } from './oneSignal';
 
 const fakeSdk = (id: string): OneSignalSdk => ({
   logout: jest.fn(),
+  setConsentGiven: jest.fn(),
+  Notifications: { getPermissionAsync: async () => false },
   User: { addTags: jest.fn(), getOnesignalId: async () => id },
 });
 

@@ -7,9 +7,15 @@ export type OneSignalUser = {
   getOnesignalId: () => Promise<string | null>;
 };
 
+export type OneSignalNotifications = {
+  getPermissionAsync: () => Promise<boolean>;
+};
+
 /** The part of the push SDK the application calls. */
 export type OneSignalSdk = {
   logout: () => void;
+  setConsentGiven: (given: boolean) => void;
+  Notifications: OneSignalNotifications;
   User: OneSignalUser;
 };
 
@@ -18,6 +24,14 @@ export const oneSignalCalls = createCallRecorder();
 
 export const inertOneSignal: OneSignalSdk = {
   logout: () => oneSignalCalls.record('logout'),
+  setConsentGiven: (given) => oneSignalCalls.record('setConsentGiven', given),
+  // Granted, so the monthly permission prompt never shows without the SDK.
+  Notifications: {
+    getPermissionAsync: async () => {
+      oneSignalCalls.record('Notifications.getPermissionAsync');
+      return true;
+    },
+  },
   User: {
     addTags: (tags) => oneSignalCalls.record('User.addTags', tags),
     getOnesignalId: async () => {
