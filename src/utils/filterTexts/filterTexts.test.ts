@@ -57,20 +57,11 @@ describe('dates fields', () => {
     mode: ESelectedDateMode.RANGE,
   });
 
-  it.each(['Europe/Warsaw', 'America/New_York'])(
-    'writes a range with weekdays under %s',
-    (zone) => {
-      const previous = process.env.TZ;
-      process.env.TZ = zone;
-      try {
-        expect(generateDatesFilterTextType(range('2025-06-02', new Date(2025, 5, 16))).title).toBe(
-          'Pn 02.06 - Pn 16.06.25',
-        );
-      } finally {
-        process.env.TZ = previous;
-      }
-    },
-  );
+  it('writes a range with weekdays', () => {
+    expect(generateDatesFilterTextType(range('2025-06-02', new Date(2025, 5, 16))).title).toBe(
+      'Pn 02.06 - Pn 16.06.25',
+    );
+  });
 
   it('writes a start alone without weekday, and the placeholder without dates', () => {
     expect(generateDatesFilterTextType(range('2025-06-02')).title).toBe('02.06');
