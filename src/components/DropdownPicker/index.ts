@@ -1,0 +1,2 @@
+export { DropdownPicker, type DropdownPickerProps } from './DropdownPicker';
+export type { DropdownPickerItem, DropdownValue } from './dropdownSelection';
