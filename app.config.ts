@@ -61,6 +61,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         .split(',')
         .map((email: string) => email.trim())
         .filter(Boolean),
+      universalLinks: (process.env.UNIVERSAL_LINKS ?? '')
+        .split(',')
+        .map((prefix: string) => prefix.trim())
+        .filter(Boolean),
       eas: { projectId: process.env.EAS_PROJECT_ID },
     },
   };

@@ -53,13 +53,18 @@ const OTHER_KEYS = /** @type {const} */ ([
   'DOPPLER_CONFIG',
 ]);
 
-// Settings of the app besides ENV: the website's own misc API, the Basic credentials of test hosts
-// and the address the connectivity check asks.
+// Settings of the app besides ENV: the website's own misc API, the Basic credentials of test hosts,
+// the address the connectivity check asks and the agency's web and store addresses.
 const SETTING_KEYS = /** @type {const} */ ([
   'API_URL_STRONA_INNE',
   'BASIC_CREDENTIAL_TEST_STAGE',
   'BASIC_CREDENTIAL_DEV',
   'CONNECTIVITY_CHECK_URL',
+  'KALVERO_URL',
+  'KALVERO_CHARTER_URL',
+  'KALVERO_PARKING_URL',
+  'KALVERO_PLAYSTORE',
+  'KALVERO_APPGALLERY',
 ]);
 
 // Build-time credentials: read by the build tools only, never shipped inside the app.

@@ -1,5 +1,6 @@
 export * from './constants';
 export * from './env';
 export * from './flags';
+export * from './links';
 export * from './testingUsers';
 export * from './settings';

@@ -1,42 +1,105 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { buildExtra } from '@/config';
 
+import { Routes, type RouteName } from './routes';
 import type { RootStackParamList } from './types';
 
 /** The universal-link prefixes of the build: addresses of the agency's own sites. */
-export const universalLinks = Array.isArray(buildExtra.universalLinks)
-  ? buildExtra.universalLinks.filter((prefix): prefix is string => typeof prefix === 'string')
+export const universalLinks: readonly string[] = Array.isArray(buildExtra.universalLinks)
+  ? buildExtra.universalLinks.filter(
+      (prefix): prefix is string => typeof prefix === 'string' && prefix !== '',
+    )
   : [];
 
 /** The application's own link prefixes: its scheme address of "/", then the universal links. */
-export const prefixes = [Linking.createURL('/'), ...universalLinks];
+export const prefixes: readonly string[] = [Linking.createURL('/'), ...universalLinks];
 
-/** The container always opens at "MainTab"; the launch address is opened by the deep-link hook. */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes,
-  getInitialURL: () => '/',
-  config: {
-    initialRouteName: 'MainTab',
+/** A route's path as the linking configuration writes it: without the leading "/". */
+const path = (route: RouteName) => Routes[route].slice(1);
+
+/** Leading digits as a base-10 number; text without them gives not-a-number. */
+const toInteger = (value: string) => parseInt(value, 10);
+
+// "/more" opens the More tab at its first screen and "/settings" the settings screen of the
+// More stack, where the screens behind those two paths live.
+const screens: PathConfigMap<RootStackParamList> = {
+  MainTab: {
     screens: {
-      MainTab: {
+      ZamowieniaBottomStack: {
+        initialRouteName: 'ZamowieniaList',
+        screens: { ZamowieniaList: path('ZamowienieList') },
+      },
+      FavoritesBottomStack: {
+        initialRouteName: 'Favorites',
+        screens: { Favorites: path('Favorites') },
+      },
+      MoreBottomStack: {
+        initialRouteName: 'More',
         screens: {
-          OffersBottomStack: {
-            initialRouteName: 'StronaGlowna',
-            screens: { StronaGlowna: 'oferty' },
-          },
-          ZamowieniaBottomStack: {
-            initialRouteName: 'ZamowieniaList',
-            screens: { ZamowieniaList: 'zamowienie_list' },
-          },
-          FavoritesBottomStack: {
-            initialRouteName: 'Favorites',
-            screens: { Favorites: 'ulubione' },
-          },
-          MoreBottomStack: { initialRouteName: 'More', screens: { Components: 'components' } },
+          More: path('User'),
+          DeveloperSettings: path('DeveloperSettings'),
+          Components: path('Components'),
+        },
+      },
+      OffersBottomStack: {
+        initialRouteName: 'StronaGlowna',
+        screens: {
+          Szukaj: path('Szukaj'),
+          CzarterySzukaj: path('CzarterySzukaj'),
+          StronaGlowna: path('StronaGlowna'),
+          Zorvinka: path('Zorvinka'),
+          HappyHours: path('HappyHours'),
+          LPKLato2025: path('LPKLato2025'),
+          LPKEgzotyka2025: path('LPKEgzotyka2025'),
         },
       },
     },
   },
+  CzarteryOffer: path('CzarteryOffer'),
+  SignInMain: path('SignInMain'),
+  SignUpMain: path('SignUpMain'),
+  SetNewPassword: path('SetNewPassword'),
+  AccountActivated: path('AccountActivated'),
+  RestorePassword: path('RestorePassword'),
+  WebBrowser: path('WebBrowser'),
+  Cart: { path: path('Cart'), parse: { zamowienieId: toInteger } },
+  ZamowienieStack: {
+    initialRouteName: 'Zamowienie',
+    screens: {
+      Zamowienie: path('Zamowienie'),
+      ZamowienieUpsell: path('ZamowienieUpsell'),
+      ZamowienieFakultetDetails: {
+        path: path('ZamowienieFakultetDetails'),
+        parse: { wycieczkaId: toInteger },
+      },
+      ZamowieniePlane: path('ZamowieniePlane'),
+      ZamowieniePlan: path('ZamowieniePlan'),
+    },
+  },
+  KartaHoteluStack: { screens: { KartaHotelu: path('KartaHotelu') } },
+  ReservationStack: {
+    initialRouteName: 'ReservationDeeplinkEntryPoint',
+    screens: { ReservationDeeplinkEntryPoint: path('Reservation') },
+  },
+  CzarteryReservationStack: { screens: { CzarteryReservation: path('CzarteryReservation') } },
+  MoreStack: {
+    screens: {
+      Settings: path('Settings'),
+      Vireta: path('Vireta'),
+      Biura: path('Biura'),
+      HelpCenter: path('Kontakt'),
+      KontoKlienta: path('KontoKlienta'),
+      KontoKlientaEdycjaDanych: path('KontoKlientaEdycjaDanych'),
+      KontoKlientaEdycjaZgod: path('KontoKlientaEdycjaZgod'),
+    },
+  },
+};
+
+/** The container always opens at "MainTab"; the launch address is opened by the deep-link hook. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [...prefixes],
+  getInitialURL: () => '/',
+  config: { initialRouteName: 'MainTab', screens },
 };

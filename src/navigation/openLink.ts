@@ -1,12 +1,17 @@
 import { Linking } from 'react-native';
 
+import { isOpenableAddress, matchesAnyLinkPrefix } from './linkAddress';
 import { universalLinks } from './linking';
 import { navigationRef } from './navigationRef';
 
-/** Opens an address: the agency's own sites in the in-app browser screen, anything else in the system. */
+/**
+ * Opens a web, telephone or mail address: pages of the agency's own sites in the in-app browser
+ * screen, anything else in the system when some application can open it.
+ */
 export async function openLink(url: string): Promise<unknown> {
+  if (!isOpenableAddress(url)) return undefined;
   const canOpen = await Linking.canOpenURL(url);
-  if (universalLinks.some((prefix) => url.includes(prefix))) {
+  if (matchesAnyLinkPrefix(url, universalLinks)) {
     if (navigationRef.isReady()) navigationRef.navigate('WebBrowser', { url });
     return undefined;
   }

@@ -27,6 +27,7 @@ export type FavoritesStackParamList = {
 
 export type MoreBottomStackParamList = {
   More: undefined;
+  DeveloperSettings: undefined;
   Components: undefined;
 };
 

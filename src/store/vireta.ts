@@ -1,6 +1,12 @@
 import { atom } from 'jotai';
 
 import type { FaqGroup } from '@/services/inne/types';
+import type { LoyaltyInvitation } from '@/services/user/types';
 
 /** The loyalty FAQ; the screens read the first group and look questions up by `tag`. */
 export const viretaFaqAtom = atom<FaqGroup[] | undefined>(undefined);
+
+/** A loyalty invitation taken from a confirmation link; the join sheet acts on it. */
+export const joinViretaDataBottomSheetAtom = atom<LoyaltyInvitation | null>(null);
+/** Asks the join sheet to go on to the confirm-register step. */
+export const shouldNavigateToConfirmRegisterInViretaAtom = atom(false);

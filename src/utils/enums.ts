@@ -68,6 +68,13 @@ export enum RESERVATION_STEPS {
   PAYMENT_SUMARRY = 'payment_summary',
 }
 
+/** Where a booking deep link asks the booking to go once it has loaded. */
+export enum DEEPLINK_REDIRECT {
+  DATA_EDITING_STEP = 'data-editing-step',
+  PODSUMOWANIE = 'podsumowanie',
+  THANK_YOU_PAGE = 'thank-you-page',
+}
+
 export enum RESERVATION_POTWIERDZENIE_COMPONENT {
   PLATNOSC_NIEUDANA = 'PLATNOSC_NIEUDANA',
   ZAMOWIENIE_SPRZEDANE = 'ZAMOWIENIE_SPRZEDANE',

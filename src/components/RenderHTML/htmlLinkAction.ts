@@ -1,3 +1,5 @@
+import { matchesAnyLinkPrefix } from '@/navigation/linkAddress';
+
 /** The agency's web site and the online viewer that shows PDF documents. */
 export const AGENCY_SITE_URL = 'https://www.kalvero.pl';
 export const DOCUMENT_VIEWER_URL = 'https://docs.google.com/viewer';
@@ -32,6 +34,6 @@ export function htmlLinkAction(
   if (scheme === 'tel') return { kind: 'phone', url: href };
   if (scheme === 'mailto') return { kind: 'mail', url: href };
   if (href.endsWith('.pdf')) return { kind: 'pdf', url: documentViewerUrl(href) };
-  if (prefixes.some((prefix) => href.startsWith(prefix))) return { kind: 'appLink', url: href };
+  if (matchesAnyLinkPrefix(href, prefixes)) return { kind: 'appLink', url: href };
   return { kind: 'site', url: href };
 }

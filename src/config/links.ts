@@ -1,0 +1,25 @@
+import Constants from 'expo-constants';
+
+import { SETTINGS } from './settings';
+
+/** The agency's web site; a build setting, the public site by default. */
+export const KALVERO_URL = SETTINGS.KALVERO_URL ?? 'https://www.kalvero.pl';
+export const KALVERO_CHARTER_URL = SETTINGS.KALVERO_CHARTER_URL ?? 'https://czartery.kalvero.pl';
+export const KALVERO_PARKING_URL = SETTINGS.KALVERO_PARKING_URL ?? 'https://parkingi.kalvero.pl';
+export const KALVERO_PLAYSTORE =
+  SETTINGS.KALVERO_PLAYSTORE ?? 'https://play.google.com/store/apps/details?id=pl.kalvero.app';
+export const KALVERO_APPGALLERY =
+  SETTINGS.KALVERO_APPGALLERY ?? 'https://appgallery.huawei.com/app/pl.kalvero.app';
+
+export const KALVERO_INSURANCE_URL = `${KALVERO_URL}/zakup-ubezpieczenia`;
+export const KALVERO_OPINIA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-wystawiania-ocen.pdf`;
+export const KALVERO_OPINIA_KONKURSOWA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-konkursowy.pdf`;
+export const KALVERO_RULS_FAKULTETY = `${KALVERO_URL}/do-pobrania/dokumenty/WycieczkiFakultatywne/Regulami_zakupu_wycieczek_fakultatywnych.pdf`;
+export const KALVERO_FAKULTET_URL_PREFIX = `${KALVERO_URL}/wycieczki-fakultatywne/kierunki`;
+
+/** The host part of a site address ("https://www.kalvero.pl" gives "www.kalvero.pl"). */
+export const hostOf = (siteUrl: string) => siteUrl.replace(/^https?:\/\//, '').replace(/\/.*$/, '');
+
+/** The application's own link scheme(s) and Android package, from the build configuration. */
+export const appScheme: string | readonly string[] | undefined = Constants.expoConfig?.scheme;
+export const androidPackage: string | undefined = Constants.expoConfig?.android?.package;

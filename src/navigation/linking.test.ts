@@ -1,0 +1,71 @@
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { linking, prefixes } from './linking';
+
+type State = PartialState<NavigationState> | NavigationState | undefined;
+
+/** The names and params along the focused branch of a state. */
+function branch(state: State): { name: string; params?: object }[] {
+  const route = state?.routes[state.routes.length - 1];
+  if (!route) return [];
+  const nested = 'state' in route ? (route.state as State) : undefined;
+  return [{ name: route.name, params: nested ? undefined : route.params }, ...branch(nested)];
+}
+
+const open = (path: string) => branch(getStateFromPath(path, linking.config));
+
+describe('linking', () => {
+  it.each([
+    [
+      '/oferta',
+      [
+        { name: 'KartaHoteluStack' },
+        { name: 'KartaHotelu', params: { produktUrl: undefined, hotelUrl: undefined } },
+      ],
+    ],
+    [
+      '/oferta/a/b',
+      [
+        { name: 'KartaHoteluStack' },
+        { name: 'KartaHotelu', params: { produktUrl: 'a', hotelUrl: 'b' } },
+      ],
+    ],
+    ['/koszyk?zamowienieId=12', [{ name: 'Cart', params: { zamowienieId: 12 } }]],
+    [
+      '/wycieczka?wycieczkaId=7&x=1',
+      [
+        { name: 'ZamowienieStack' },
+        { name: 'ZamowienieFakultetDetails', params: { wycieczkaId: 7, x: '1' } },
+      ],
+    ],
+    ['/kontakt', [{ name: 'MoreStack' }, { name: 'HelpCenter', params: undefined }]],
+    [
+      '/zamowienie_list',
+      [{ name: 'MainTab' }, { name: 'ZamowieniaBottomStack' }, { name: 'ZamowieniaList' }],
+    ],
+    ['/more', [{ name: 'MainTab' }, { name: 'MoreBottomStack' }, { name: 'More' }]],
+    [
+      '/szukaj?route_param=%2Fegipt&deeplink=true',
+      [
+        { name: 'MainTab' },
+        { name: 'OffersBottomStack' },
+        { name: 'Szukaj', params: { route_param: '/egipt', deeplink: 'true' } },
+      ],
+    ],
+  ])('%s opens its screen', (path, expected) => {
+    expect(open(path)).toMatchObject(expected);
+  });
+
+  it('parses a text without leading digits as not-a-number', () => {
+    expect(open('/koszyk?zamowienieId=x')[0].params).toEqual({ zamowienieId: NaN });
+  });
+
+  it('without configured universal links has only the scheme address as prefix', () => {
+    expect(prefixes).toEqual(['kalvero:///']);
+    expect(linking.getInitialURL?.()).toBe('/');
+  });
+});

@@ -1,0 +1,43 @@
+/** Every application path, by route name; a segment with ":" is a parameter, "?" makes it optional. */
+export const Routes = {
+  Settings: '/settings',
+  Zamowienie: '/zamowienie',
+  ZamowienieUpsell: '/zamowienie_rozbuduj',
+  ZamowieniePlane: '/zamowienie_samolot',
+  ZamowienieList: '/zamowienie_list',
+  ZamowienieFakultetDetails: '/wycieczka',
+  ZamowieniePlan: '/zamowienie_plan',
+  Favorites: '/ulubione',
+  User: '/more',
+  DeveloperSettings: '/developer_settings',
+  Components: '/components',
+  Szukaj: '/szukaj',
+  CzarterySzukaj: '/czartery_szukaj',
+  StronaGlowna: '/oferty',
+  HappyHours: '/happy-hours',
+  Zorvinka: '/zorvinka',
+  KartaHotelu: '/oferta/:produktUrl?/:hotelUrl?',
+  CzarteryOffer: '/czartery_destynacja',
+  Reservation: '/reservation',
+  CzarteryReservation: '/czartery_formularz',
+  SetNewPassword: '/konto/ustaw-nowe-haslo',
+  AccountActivated: '/konto/potwierdzenie-email',
+  SignInMain: '/konto/zaloguj',
+  SignUpMain: '/konto/zarejestruj',
+  RestorePassword: '/konto/przypomnij-haslo',
+  Cart: '/koszyk',
+  WebBrowser: '/_link',
+  KontoKlienta: '/moje-kalvero/ustawienia-konta',
+  KontoKlientaEdycjaDanych: '/moje-kalvero/ustawienia-konta/edycja',
+  KontoKlientaEdycjaZgod: '/moje-kalvero/konto/zgoda',
+  Vireta: '/moje-kalvero/program-lojalnosciowy',
+  Biura: '/biura',
+  Kontakt: '/kontakt',
+  LPKLato2025: '/lato-2025',
+  LPKEgzotyka2025: '/egzotyka-2025',
+} as const;
+
+export type RouteName = keyof typeof Routes;
+export type AppPath = (typeof Routes)[RouteName];
+
+export const deeplinks: readonly string[] = Object.values(Routes);
