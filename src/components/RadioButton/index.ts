@@ -3,4 +3,3 @@ export {
   RadioButtonTouchableOpacity,
   type RadioButtonTouchableOpacityProps,
 } from './RadioButtonTouchableOpacity';
-export { RadioRing } from './RadioRing';
