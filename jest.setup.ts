@@ -15,6 +15,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: mocked };
 });
 
+// The gesture system's native module, for the card stacks and sheets.
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { isProduction } from '@/config';
+import { ComponentsScreen } from '@/screens/more/ComponentsScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MoreBottomStackParamList } from '../types';
@@ -13,7 +14,7 @@ export function MoreBottomStack() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="More" component={PlaceholderScreen} />
-      {!isProduction && <Stack.Screen name="Components" component={PlaceholderScreen} />}
+      {!isProduction && <Stack.Screen name="Components" component={ComponentsScreen} />}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { trackElementPress } from '@/analytics/broker/trackers';
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { favoriteElementsAtom } from '@/store/favorites';
+import { koszykAtom, type Koszyk } from '@/store/koszyk';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.spyOn(firebaseAnalytics, 'menuBottomEvent').mockResolvedValue(undefined);
+
+const TABS = [
+  ['BottomNavigation:Button:Oferty', 'Oferty', 'StronaGlowna'],
+  ['BottomNavigation:Button:PanelKlienta', 'Rezerwacje', 'ZamowieniaList'],
+  ['BottomNavigation:Button:Favorites', 'Ulubione', 'Favorites'],
+  ['BottomNavigation:Button:Wiecej', 'Więcej', 'More'],
+] as const;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const cartOf = (groups: number): Koszyk =>
+  Array.from({ length: groups }, () => ({ typ: 'fakultet', elementy: [] }));
+
+function renderTabs(store = createStore()) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <BottomTabNavigator />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+const moreTab = () => screen.getByLabelText('BottomNavigation:Button:Wiecej');
+
+describe('bottom tabs', () => {
+  it('shows the four tabs in order with their labels and starts at the home screen', () => {
+    renderTabs();
+    const labels = TABS.map(([label]) => screen.getByLabelText(label));
+    labels.forEach((tab, index) => expect(tab).toHaveTextContent(TABS[index][1], { exact: false }));
+    expect(screen.getByText('StronaGlowna')).toBeTruthy();
+  });
+
+  it('lets a signed-out user open every tab and reports the press to the broker before analytics', async () => {
+    renderTabs();
+    for (const [label, , firstScreen] of TABS.slice(1)) {
+      fireEvent.press(screen.getByLabelText(label));
+      expect(screen.getByTestId(`Placeholder:${firstScreen}`)).toBeTruthy();
+    }
+    expect(await AsyncStorage.getItem('@navigation/next_screen')).toBeNull();
+    expect(jest.mocked(trackElementPress).mock.calls.at(-1)?.[0]).toMatchObject({
+      klucz: 'MoreBottomStack',
+      sekcje: ['BottomTabNavigator'],
+      strona: 'bottom-navigator',
+    });
+    expect(firebaseAnalytics.menuBottomEvent).toHaveBeenLastCalledWith(
+      'MoreBottomStack',
+      'MoreBottomStack',
+    );
+    expect(jest.mocked(trackElementPress).mock.invocationCallOrder.at(-1)).toBeLessThan(
+      jest.mocked(firebaseAnalytics.menuBottomEvent).mock.invocationCallOrder.at(-1) ?? 0,
+    );
+  });
+
+  it.each([
+    [10, '9+'],
+    [9, '9'],
+  ])('shows a cart count of %i on the "more" tab as %s', (count, badge) => {
+    const store = createStore();
+    store.set(koszykAtom, cartOf(count));
+    renderTabs(store);
+    expect(moreTab()).toHaveTextContent(badge, { exact: false });
+  });
+
+  it('shows no badge for an empty cart', () => {
+    renderTabs();
+    expect(moreTab()).toHaveTextContent('Więcej', { exact: false });
+    expect(moreTab()).not.toHaveTextContent(/\d/);
+  });
+
+  it('counts a favourite held by two lists twice', () => {
+    const store = renderTabs();
+    act(() => store.set(favoriteElementsAtom, { Ulubione: ['a', 'b'], Lato: ['a'] }));
+    expect(screen.getByLabelText('BottomNavigation:Button:Favorites')).toHaveTextContent('3', {
+      exact: false,
+    });
+  });
+});
