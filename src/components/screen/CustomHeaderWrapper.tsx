@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box, Column } from '@/components/layout';
+import { useTheme } from '@/components/theme';
+import { headerBorderRadius } from '@/config';
+import { ErrorHeader } from '@/navigation/header/ErrorHeader';
+
+type CustomHeaderWrapperProps = {
+  children: ReactNode;
+  additionalPadding?: number;
+  ignoreSafeAreaInsets?: boolean;
+};
+
+const roundedBottom = {
+  borderBottomLeftRadius: headerBorderRadius,
+  borderBottomRightRadius: headerBorderRadius,
+};
+
+/** The white rounded screen header; content below slides under its corners. */
+export function CustomHeaderWrapper({
+  children,
+  additionalPadding = 11,
+  ignoreSafeAreaInsets,
+}: CustomHeaderWrapperProps) {
+  const { top } = useSafeAreaInsets();
+  const { s } = useTheme();
+  return (
+    <Column width="100%" bg="white" style={[roundedBottom, { marginBottom: -headerBorderRadius }]}>
+      <Box
+        testID="customHeader.content"
+        bg="white"
+        zIndex={3}
+        borderBottomWidth={0}
+        style={[
+          roundedBottom,
+          s.bottomTabShadow,
+          { paddingTop: ignoreSafeAreaInsets ? 0 : Math.floor(top + additionalPadding) },
+        ]}
+      >
+        {children}
+      </Box>
+      <ErrorHeader />
+    </Column>
+  );
+}

@@ -1,0 +1,19 @@
+export { CustomHeaderWrapper } from './CustomHeaderWrapper';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
+export { Logo } from './Logo';
+export { Modal, type ModalProps } from './Modal';
+export { ModalHeader } from './ModalHeader';
+export {
+  ScreenKeyboardAwareScrollViewWrapper,
+  ScreenScrollViewWrapper,
+  ZamowienieFormScreenScrollWrapper,
+  ZamowienieScreenScrollWrapper,
+} from './screenWrappers';
+export {
+  BottomTabKeyAwareScrollViewWrapper,
+  BottomTabScreenWrapper,
+  BottomTabScrollViewWrapper,
+} from './tabWrappers';

@@ -1,0 +1,83 @@
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box, type BoxProps } from '@/components/layout';
+import { useGenerateWrapperStyles } from '@/hooks';
+
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
+
+const TAB_CONTENT_EXTRA_BOTTOM = 16;
+
+type WrapperPaddings = {
+  children?: ReactNode;
+  paddingBottom?: number;
+  paddingTop?: number;
+  haveCustomHeader?: boolean;
+};
+
+/** A tab screen that does not scroll: its box clears the header and the tab bar. */
+export function BottomTabScreenWrapper({
+  children,
+  paddingBottom = 0,
+  paddingTop = 0,
+  haveCustomHeader = true,
+  style,
+  ...props
+}: WrapperPaddings & BoxProps) {
+  const { styles } = useGenerateWrapperStyles({ haveCustomHeader, paddingBottom, paddingTop });
+  return (
+    <Box flex={1} zIndex={0}>
+      <Box flexGrow={1} style={[styles, style]} {...props}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** A tab screen with inputs: the keyboard-aware scroll view clears the header and the tab bar. */
+export function BottomTabKeyAwareScrollViewWrapper({
+  children,
+  paddingBottom = 0,
+  paddingTop = 0,
+  haveCustomHeader = false,
+  contentContainerStyle,
+  ...props
+}: WrapperPaddings & KeyboardAwareScrollViewProps) {
+  const { styles } = useGenerateWrapperStyles({ haveCustomHeader, paddingBottom, paddingTop });
+  return (
+    <Box flex={1} zIndex={0}>
+      <KeyboardAwareScrollView contentContainerStyle={[styles, contentContainerStyle]} {...props}>
+        {children}
+      </KeyboardAwareScrollView>
+    </Box>
+  );
+}
+
+/** A scrolling tab screen whose content ends clear of the floating tab bar and the bottom inset. */
+export function BottomTabScrollViewWrapper({
+  children,
+  paddingBottom = 0,
+  paddingTop = 0,
+  haveCustomHeader = true,
+  contentContainerStyle,
+  ref,
+  ...props
+}: WrapperPaddings & ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const { bottom } = useSafeAreaInsets();
+  const { styles, ariaPaddingBottom } = useGenerateWrapperStyles({
+    haveCustomHeader,
+    paddingBottom: paddingBottom + bottom + TAB_CONTENT_EXTRA_BOTTOM,
+    paddingTop,
+  });
+  return (
+    <Box flex={1} zIndex={0} pb={`${ariaPaddingBottom}px`}>
+      <ScrollView ref={ref} contentContainerStyle={[styles, contentContainerStyle]} {...props}>
+        {children}
+      </ScrollView>
+    </Box>
+  );
+}
