@@ -1,5 +1,5 @@
 import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
-import type { BazoweInformacje } from '@/services/bloczki/types';
+import type { BazoweInformacje, Przystanek } from '@/services/bloczki/types';
 import type { Lokalizacja } from '@/services/filtry/types';
 
 import {
@@ -222,7 +222,8 @@ describe('offer texts', () => {
     expect(getWybranyPrzystanek([{ Nazwa: 'A' }, { Nazwa: 'B', CzyAktywna: true }])?.Nazwa).toBe(
       'B',
     );
-    expect(getWybranyPrzystanek([{ Nazwa: 'A' }])?.Nazwa).toBe('A');
+    const onlyStop: Przystanek[] = [{ Nazwa: 'A' }];
+    expect(getWybranyPrzystanek(onlyStop)?.Nazwa).toBe('A');
     expect(getWybranyPrzystanek([])).toBeNull();
   });
 
