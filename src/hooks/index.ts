@@ -47,5 +47,6 @@ export {
 export { useInterval } from './useInterval';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { useScrollToIndex, type ScrollableToIndex } from './useScrollToIndex';
+export { useSecurePassword } from './useSecurePassword';
 export { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 export { useToggle } from './useToggle';
