@@ -89,3 +89,11 @@ export const filterInputAtom = atom<FilterInput>((get) => {
     ...(departures.length ? { miasta: departures } : {}),
   };
 });
+
+export * from './filterResets';
+export * from './handleSearchByFilters';
+export * from './locationRecords';
+export * from './people';
+export * from './removeFilter';
+export * from './routeFilters';
+export * from './updateFilters';

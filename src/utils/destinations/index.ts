@@ -1,0 +1,4 @@
+export * from './czartery';
+export * from './deeplink';
+export * from './select';
+export * from './tree';
