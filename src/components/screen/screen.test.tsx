@@ -1,6 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
@@ -23,7 +24,8 @@ describe('scroll wrappers', () => {
       { bottom: 34 },
     );
     expect(contentStyle()).toMatchObject({ paddingBottom: 140, paddingTop: 10, flexGrow: 1 });
-    const outerBox = (screen.toJSON() as { children: { props: { style: object } }[] }).children[0];
+    const root = screen.toJSON() as ReactTestRendererJSON;
+    const outerBox = root.children?.[0] as ReactTestRendererJSON;
     expect(StyleSheet.flatten(outerBox.props.style)).toMatchObject({ paddingBottom: 90 });
   });
 
