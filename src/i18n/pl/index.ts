@@ -10,6 +10,7 @@ import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
 import { favorites_screen } from './favorites';
 import { icon_accessibility } from './iconAccessibility';
+import { notifications_info_screen } from './notifications';
 import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
 import { zamowienie_details_szczegoly_lotu, zamowienie_upsell } from './orders';
@@ -18,6 +19,7 @@ import { test } from './sample';
 import { sign_in_activate_phone, sign_in_new_process, sign_up_new_process } from './signIn';
 import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
+import { store_updates, update, update_screen } from './updates';
 
 export const pl = {
   api,
@@ -56,4 +58,8 @@ export const pl = {
   reservation_podsumowanie_platnosci,
   consent_manager_screen,
   consent_manager_bottom_sheet,
+  update_screen,
+  store_updates,
+  update,
+  notifications_info_screen,
 } as const;
