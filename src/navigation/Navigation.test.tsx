@@ -1,0 +1,75 @@
+import '@/i18n';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { isSignedInAtom } from '@/store/auth';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+import { sentryRoutingInstrumentation } from '@/utils/sentry';
+
+import { Navigation } from './Navigation';
+import { getNavigator, navigationRef } from './navigationRef';
+
+jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
+
+// Development builds reopen the last screens; every test starts from a fresh launch.
+beforeEach(() => AsyncStorage.clear());
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderNavigation() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <Navigation />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('Placeholder:StronaGlowna');
+}
+
+describe('Navigation', () => {
+  it('gives out the container only once it is ready, and registers it with crash reporting', async () => {
+    expect(getNavigator()).toBeUndefined();
+    await renderNavigation();
+    await waitFor(() => expect(getNavigator()).toBe(navigationRef));
+    expect(sentryRoutingInstrumentation.registerNavigationContainer).toHaveBeenCalledWith(
+      navigationRef,
+    );
+  });
+
+  it('reports every screen view with its params and clears the header banner', async () => {
+    await renderNavigation();
+    act(() => store.set(headerErrorMessageAtom, 'Błąd'));
+    act(() => navigationRef.navigate('CzarteryMap', { selectedKontynent: 'Afryka' }));
+    expect(firebaseAnalytics.trackScreen).toHaveBeenLastCalledWith('CzarteryMap', {
+      selectedKontynent: 'Afryka',
+    });
+    expect(store.get(headerErrorMessageAtom)).toBeNull();
+
+    act(() => navigationRef.setParams({ selectedKontynent: 'Azja' }));
+    expect(firebaseAnalytics.trackScreen).toHaveBeenLastCalledWith('CzarteryMap', {
+      selectedKontynent: 'Azja',
+    });
+  });
+
+  it('holds the signed-out routes only while nobody is signed in', async () => {
+    await renderNavigation();
+    act(() => navigationRef.navigate('SignInMain'));
+    expect(screen.getByTestId('Placeholder:SignInMain')).toBeTruthy();
+
+    await act(() => store.set(isSignedInAtom, true));
+    expect(navigationRef.getRootState().routeNames).not.toContain('SignInMain');
+    expect(navigationRef.getRootState().routeNames).toEqual(
+      expect.arrayContaining(['Cart', 'SignInEmail', 'AuthorizedConsents']),
+    );
+    await act(() => store.set(isSignedInAtom, false));
+  });
+});
