@@ -4,6 +4,7 @@ import type { StandinService } from './index';
 import { buildCatalogue, type Offer, offerPath, type Party, toBloczek } from '../fixtures/offers';
 import { holidayPhoto } from '../lib/offerPhotos';
 import { isDay } from '../lib/offerSearch';
+import { badRequest } from '../lib/requests';
 import { findInvalidField } from '../lib/validation';
 
 const RECOMMENDED_COUNT = 8;
@@ -13,9 +14,6 @@ type TileSheetBody = {
   Cena: number;
   Params: { DatyUrodzenia?: string[]; LiczbaPokoi?: number };
 };
-
-const badRequest = (reply: FastifyReply, field: string) =>
-  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
 
 function defaultParty(): Party {
   const adult = `${new Date().getFullYear() - 30}-01-01`;

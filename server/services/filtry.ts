@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import {
@@ -16,27 +16,11 @@ import {
   TRANSPORT_KINDS,
 } from '../fixtures/searchFilters';
 import { isDay } from '../lib/offerSearch';
-
-type Query = Record<string, string | string[] | undefined>;
+import { badRequest, listParam, type Query } from '../lib/requests';
+import { foldText, slugOf } from '../lib/text';
 
 const EXTENSION_FILTER_KEYS = ['Wyzywienia', 'StandardHotelu', 'OcenaKlientow'];
 const AUTOCOMPLETE_LIMIT = 10;
-
-const badRequest = (reply: FastifyReply, field: string) =>
-  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
-
-/** A repeated query key, also in its bracketed form. */
-const listParam = (query: Query, name: string): string[] => {
-  const value = query[name] ?? query[`${name}[]`];
-  return value === undefined ? [] : Array.isArray(value) ? value : [value];
-};
-
-const folded = (text: string) =>
-  text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/ł/g, 'l');
 
 export const hotelProduct = (hotel: Hotel): LokalizacjaFixture => ({
   Wartosc: `hp-${hotel.id}`,
@@ -86,20 +70,20 @@ function mainFilters(query: Query) {
 }
 
 function autocomplete(phrase: string, limit: number): LokalizacjaFixture[] {
-  const wanted = folded(phrase.trim());
+  const wanted = foldText(phrase.trim());
   const candidates = [
     ...DESTINATION_TREE.filter((entry) => entry.Typ !== 'kontynent'),
     ...HOTELS.map(hotelProduct),
   ];
-  return candidates.filter((entry) => folded(entry.Nazwa).includes(wanted)).slice(0, limit);
+  return candidates.filter((entry) => foldText(entry.Nazwa).includes(wanted)).slice(0, limit);
 }
 
 /** Link location values of the web site's older form ("Grecja/Kreta") as current values. */
 function convertLocation(value: string): string {
-  const last = folded(value).split('/').filter(Boolean).pop() ?? '';
-  const slug = last.replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const last = foldText(value).split('/').filter(Boolean).pop() ?? '';
+  const slug = slugOf(last);
   return (
-    DESTINATION_TREE.find((entry) => entry.Wartosc === slug || folded(entry.Nazwa) === last)
+    DESTINATION_TREE.find((entry) => entry.Wartosc === slug || foldText(entry.Nazwa) === last)
       ?.Wartosc ?? value
   );
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import {
@@ -9,14 +9,10 @@ import {
   routeForFilters,
 } from '../fixtures/landingPages';
 import { invalidSearchField, type SearchBody } from '../lib/offerSearch';
-
-type Query = Record<string, string | string[] | undefined>;
+import { badRequest, type Query } from '../lib/requests';
 
 const PARTS = ['Route', 'Meta', 'Cache', 'Filter', 'Redirect'] as const;
 type Part = (typeof PARTS)[number];
-
-const badRequest = (reply: FastifyReply, field: string) =>
-  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
 
 function describe(page: LandingPage | undefined, route: string): Record<Part, unknown> {
   const redirect = REDIRECTS[normaliseRoute(route)];

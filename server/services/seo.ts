@@ -1,10 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { findPage } from '../fixtures/landingPages';
 import { holidayPhoto } from '../lib/offerPhotos';
-
-type Query = Record<string, string | string[] | undefined>;
+import { badRequest, type Query } from '../lib/requests';
 
 /** Promotion banners mixed into the tiles of every results page. */
 const BANNERS = [
@@ -41,9 +40,6 @@ const HOME_PROMOTIONS = [
     photo: '9005-3',
   },
 ];
-
-const badRequest = (reply: FastifyReply, field: string) =>
-  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
 
 const routeOf = (query: Query) =>
   typeof query.route === 'string' && query.route.startsWith('/') ? query.route : null;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { buildCatalogue, offerPath } from '../fixtures/offers';
@@ -9,14 +9,7 @@ import {
   type SearchBody,
   searchAnswer,
 } from '../lib/offerSearch';
-
-type Query = Record<string, string | string[] | undefined>;
-
-const badRequest = (reply: FastifyReply, field: string) =>
-  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
-
-const asList = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
+import { badRequest, listParam, type Query } from '../lib/requests';
 
 /** The holiday search service: offers, prices per departure day and the cheapest variant. */
 export const wyszukiwarkaService: StandinService = {
@@ -38,7 +31,7 @@ export const wyszukiwarkaService: StandinService = {
 
     app.get<{ Querystring: Query }>('/wyszukaj-kalkulator-najtanszy', async (request, reply) => {
       const { hotelUrl, liczbaPokoi } = request.query;
-      const birthDates = asList(request.query.dataUrodzenia);
+      const birthDates = listParam(request.query, 'dataUrodzenia');
       if (typeof hotelUrl !== 'string' || hotelUrl === '') return badRequest(reply, 'hotelUrl');
       const cheapest = findOffers(buildCatalogue(), {
         Atrybuty: {},

@@ -1,0 +1,13 @@
+import type { FastifyReply } from 'fastify';
+
+export type Query = Record<string, string | string[] | undefined>;
+
+/** A query value that may be repeated, also in the bracketed form ("klucze[]"), as a list. */
+export function listParam(query: Query, name: string): string[] {
+  const value = query[name] ?? query[`${name}[]`];
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+}
+
+/** Answers 400 naming the field the request got wrong. */
+export const badRequest = (reply: FastifyReply, field: string) =>
+  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
