@@ -8,6 +8,11 @@ import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { ComponentsScreen } from './ComponentsScreen';
 
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+
 describe('ComponentsScreen', () => {
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

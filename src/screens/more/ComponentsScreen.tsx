@@ -4,8 +4,11 @@ import { Box } from '@/components';
 import { useGenerateWrapperStyles } from '@/hooks';
 
 import { ButtonsSection } from './showcase/ButtonsSection';
+import { ChipsAndBoxesSection } from './showcase/ChipsAndBoxesSection';
+import { ChoiceControlsSection } from './showcase/ChoiceControlsSection';
 import { CustomAlertSection } from './showcase/CustomAlertSection';
 import { IconsSection } from './showcase/IconsSection';
+import { InputsSection } from './showcase/InputsSection';
 import { LayoutSection } from './showcase/LayoutSection';
 import { TypographySection } from './showcase/TypographySection';
 
@@ -19,6 +22,9 @@ export function ComponentsScreen() {
         <TypographySection />
         <IconsSection />
         <LayoutSection />
+        <InputsSection />
+        <ChipsAndBoxesSection />
+        <ChoiceControlsSection />
         <CustomAlertSection />
       </Box>
     </ScrollView>
