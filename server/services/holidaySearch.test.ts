@@ -227,4 +227,27 @@ describe('stand-in holiday search', () => {
     const bad = await app.inject({ url: '/svc/filtry/pobierz-filtry-glowne?dataStart=wczoraj' });
     assert.equal(bad.json().field, 'dataStart');
   });
+
+  it('finds places and hotels by a typed phrase without diacritics', async () => {
+    const hits = async (fraza: string) =>
+      (
+        await app.inject({
+          url: `/svc/filtry/autocomplete?fraza=${encodeURIComponent(fraza)}&liczbaElementow=10`,
+        })
+      ).json();
+    assert.deepEqual(
+      (await hits('zlote')).map((hit: { Nazwa: string }) => hit.Nazwa),
+      ['Złote Piaski'],
+    );
+    assert.ok((await hits('resort')).every((hit: { Typ: string }) => hit.Typ === 'hotel'));
+  });
+
+  it('converts the older location form of links', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/svc/filtry/konwertuj-lokalizacje',
+      payload: ['Grecja/Kreta', 'egipt', 'nieznane'],
+    });
+    assert.deepEqual(response.json(), ['kreta', 'egipt', 'nieznane']);
+  });
 });
