@@ -104,7 +104,11 @@ export const filtryService: StandinService = {
 
     app.post('/pobierz-dostepne-sortowania', async () => SORT_OPTIONS);
 
-    app.get('/pobierz-filtry-boczne', async () => sideFilters());
+    app.get<{ Querystring: Query }>('/pobierz-filtry-boczne', async (request, reply) => {
+      const { userId } = request.query;
+      if (typeof userId !== 'string' || userId === '') return badRequest(reply, 'userId');
+      return sideFilters();
+    });
 
     app.get<{ Querystring: Query }>('/pobierz-filtry-glowne', async (request, reply) => {
       const { typTransportu, dataStart, dataKoniec } = request.query;
