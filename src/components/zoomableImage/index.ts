@@ -1,0 +1,1 @@
+export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
