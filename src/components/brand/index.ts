@@ -1,0 +1,3 @@
+export { KChip, type KChipProps } from './KChip';
+export type { KChipColor, KChipSize, KChipVariant } from './kChipStyle';
+export { SectionTitleWithUnderline } from './SectionTitleWithUnderline';
