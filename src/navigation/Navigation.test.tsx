@@ -66,8 +66,8 @@ describe('Navigation', () => {
     expect(screen.getByTestId('Placeholder:SignInMain')).toBeTruthy();
 
     await act(() => store.set(isSignedInAtom, true));
-    expect(navigationRef.getRootState().routeNames).not.toContain('SignInMain');
-    expect(navigationRef.getRootState().routeNames).toEqual(
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('SignInMain');
+    expect(navigationRef.getRootState()?.routeNames).toEqual(
       expect.arrayContaining(['Cart', 'SignInEmail', 'AuthorizedConsents']),
     );
     await act(() => store.set(isSignedInAtom, false));

@@ -9,6 +9,7 @@ import { ToastHost } from '@/components/toast/ToastHost';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 
+import { AlertLogic } from './logic/AlertLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
@@ -26,6 +27,7 @@ export function Providers({ children }: { children: ReactNode }) {
                 <AppLoading>
                   <GestureHandlerRootView style={styles.fill}>
                     <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                    <AlertLogic />
                     <ToastHost />
                   </GestureHandlerRootView>
                 </AppLoading>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, PressableIcon } from '@/components/icons';
 import { Box, Row } from '@/components/layout';
-import { Logo } from '@/components/Logo';
+import { Logo } from '@/components/screen/Logo';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/components/theme';
 import { headerBorderRadius } from '@/config/constants';

@@ -1,0 +1,71 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { AlertButton } from '@/components/buttons';
+import { Icon } from '@/components/icons';
+import { Box, Row, Spacer, Touchable } from '@/components/layout';
+import { Modal } from '@/components/screen/Modal';
+import { Text } from '@/components/Text';
+import { alertOff, alertStateAtom, isVisibleAtom, type AlertState } from '@/store/alert';
+
+const CLOSE_HIT_SLOP = 10;
+
+function AlertMessage({ message }: { message: AlertState['message'] }) {
+  if (!message) return null;
+  return (
+    <>
+      {typeof message === 'string' ? (
+        <Text.Body2Regular color="black">{message}</Text.Body2Regular>
+      ) : (
+        message.map((line, index) => (
+          <Text.Body2Regular key={index} color="black" center>
+            {line}
+          </Text.Body2Regular>
+        ))
+      )}
+      <Spacer y={4} />
+    </>
+  );
+}
+
+/** The app-wide alert: title with a close icon, extra content, message and buttons. */
+export function AppAlert() {
+  const { t } = useTranslation();
+  const state = useAtomValue(alertStateAtom);
+  const isVisible = useAtomValue(isVisibleAtom);
+  if (!state) return null;
+
+  const dismiss = () => {
+    state.onAlertDismiss?.();
+    state.options?.onDismiss?.();
+    alertOff();
+  };
+
+  return (
+    <Modal visible={isVisible} onRequestClose={dismiss}>
+      <Box bg="white" borderRadius={8} p={4} width="100%">
+        <Row justifyContent="space-between" alignItems="center" pb={2}>
+          <Box flex={1}>
+            {state.title ? (
+              <Text.H4Bold color="black" allowFontScaling={false}>
+                {state.title}
+              </Text.H4Bold>
+            ) : null}
+          </Box>
+          <Touchable
+            accessibilityLabel={t('aria.close_modal')}
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={dismiss}
+          >
+            <Icon name="close" size={24} color="black" />
+          </Touchable>
+        </Row>
+        {state.children}
+        <AlertMessage message={state.message} />
+        {[...(state.buttons ?? [])].reverse().map((button, index) => (
+          <AlertButton key={`${button.text}-${index}`} button={button} onButtonPress={alertOff} />
+        ))}
+      </Box>
+    </Modal>
+  );
+}
