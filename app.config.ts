@@ -44,6 +44,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(process.env.APP_BUILD_NUMBER ?? '312'),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    // Over-the-air updates are accepted only when signed with the key of this certificate.
+    updates: {
+      ...(process.env.UPDATES_URL ? { url: process.env.UPDATES_URL } : {}),
+      codeSigningCertificate:
+        process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? './certs/updates-certificate.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    },
     plugins: [
       [
         'expo-splash-screen',

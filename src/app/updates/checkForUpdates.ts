@@ -1,0 +1,52 @@
+import { appInfo, isDevelopment, isDevelopmentHost, isProduction } from '@/config';
+import { resetToUpdateScreen } from '@/navigation/rootResets';
+import { isForceUpdateNeededAtom } from '@/store/global';
+import { store } from '@/store/store';
+import { wait } from '@/utils/wait';
+
+import { getLatestUpdateVersion, getUpdatePriority } from './latestVersion';
+import { checkForOTAUpdates } from './otaUpdates';
+import { checkIfUpdateIsAvailableInStore, redirectToStore } from './storeUpdates';
+import { checkIfRemindTimePassed } from './updateStorage';
+
+/** Wait before the store offer and before the over-the-air check. */
+export const UPDATE_OFFER_DELAY_MS = 3000;
+
+export type UpdateCheckOptions = {
+  /** No notice and no store offer. */
+  silent?: boolean;
+  /** Show the update screen at once when an update is forced. */
+  reset?: boolean;
+};
+
+const installedVersion = () => appInfo.version;
+
+/** Compares the installed version with the latest one and forces, offers or fetches updates. */
+export async function checkForUpdates({ silent = false, reset = false }: UpdateCheckOptions = {}) {
+  const installed = installedVersion();
+  if (!isProduction || isDevelopment || isDevelopmentHost || !installed) {
+    void checkForOTAUpdates();
+    return;
+  }
+  const latest = await getLatestUpdateVersion();
+  if (!latest) return;
+  const priority = await getUpdatePriority(installed, latest);
+  const wasForced = store.get(isForceUpdateNeededAtom);
+  if (priority !== 'IMPORTANT' && wasForced) store.set(isForceUpdateNeededAtom, false);
+
+  if (priority === 'NONE') {
+    if (!silent) void wait(UPDATE_OFFER_DELAY_MS).then(checkForOTAUpdates);
+    return;
+  }
+  if (!(await checkIfUpdateIsAvailableInStore())) return;
+  if (priority === 'IMPORTANT') {
+    if (wasForced) return;
+    if (reset) resetToUpdateScreen();
+    store.set(isForceUpdateNeededAtom, true);
+    return;
+  }
+  if (!silent && (await checkIfRemindTimePassed())) {
+    await wait(UPDATE_OFFER_DELAY_MS);
+    redirectToStore(latest);
+  }
+}

@@ -1,0 +1,43 @@
+import { isDevelopment } from '@/config';
+import i18n from '@/i18n';
+import { otaUpdates } from '@/platform/otaUpdates';
+import { alert } from '@/store/alert';
+import { sentryLoggerError } from '@/utils/sentry';
+
+/** Kept for the run: an open or closed-without-cancel alert allows no second one. */
+let isOtaAlertShown = false;
+
+async function isUpdateAvailable(): Promise<boolean> {
+  try {
+    return await otaUpdates.isAvailable();
+  } catch {
+    return false;
+  }
+}
+
+function showRestartAlert() {
+  isOtaAlertShown = true;
+  alert(i18n.t('update.alert_title'), i18n.t('update.alert_message'), [
+    {
+      text: i18n.t('common.actions.cancel'),
+      style: 'cancel',
+      onPress: () => {
+        isOtaAlertShown = false;
+      },
+    },
+    { text: i18n.t('update.restart'), onPress: () => void otaUpdates.reload() },
+  ]);
+}
+
+/** Fetches a (signed) update of the application's scripts and offers a restart. */
+export async function checkForOTAUpdates(): Promise<void> {
+  if (isDevelopment) return;
+  if (!(await isUpdateAvailable())) return;
+  try {
+    await otaUpdates.fetch();
+  } catch (error) {
+    sentryLoggerError('checkForOTAUpdates', error);
+    return;
+  }
+  if (!isOtaAlertShown) showRestartAlert();
+}

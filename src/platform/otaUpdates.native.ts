@@ -1,0 +1,11 @@
+import * as Updates from 'expo-updates';
+
+import type { OtaUpdates } from './otaUpdates';
+
+export const otaUpdates: OtaUpdates = {
+  isAvailable: async () => (await Updates.checkForUpdateAsync()).isAvailable,
+  fetch: async () => {
+    await Updates.fetchUpdateAsync();
+  },
+  reload: () => Updates.reloadAsync(),
+};

@@ -1,0 +1,9 @@
+/** Over-the-air updates of the application's scripts; only signed updates are accepted. */
+export type OtaUpdates = {
+  isAvailable: () => Promise<boolean>;
+  fetch: () => Promise<void>;
+  /** Restarts the application with the fetched update. */
+  reload: () => Promise<void>;
+};
+
+export declare const otaUpdates: OtaUpdates;
