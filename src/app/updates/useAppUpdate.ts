@@ -5,12 +5,14 @@ import { useAppStateActive } from '@/hooks/useAppStateActive';
 
 import { checkForUpdates } from './checkForUpdates';
 
-/** Checks for updates on return to the foreground, at most every half hour. */
+/** Checks for updates on return to the foreground, at most every half hour; never at mount. */
 export function useAppUpdate(): void {
-  const lastCheck = useRef(Date.now());
+  const lastCheck = useRef<number | undefined>(undefined);
   const onForeground = useCallback(() => {
-    if (Date.now() - lastCheck.current < timers.HALF_HOUR) return;
-    lastCheck.current = Date.now();
+    const now = Date.now();
+    lastCheck.current ??= now;
+    if (now - lastCheck.current < timers.HALF_HOUR) return;
+    lastCheck.current = now;
     void checkForUpdates({ reset: true });
   }, []);
   useAppStateActive(onForeground);
