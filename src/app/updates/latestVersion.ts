@@ -18,7 +18,10 @@ export async function getLatestUpdateVersion(): Promise<string | undefined> {
 }
 
 /** The version difference, except that a dismissed regular update counts as none. */
-export async function getUpdatePriority(installed: string, latest: string): Promise<UpdatePriority> {
+export async function getUpdatePriority(
+  installed: string,
+  latest: string,
+): Promise<UpdatePriority> {
   const difference = getVersionDifference(installed, latest);
   if (difference === 'IMPORTANT') return difference;
   return (await checkIfUserIgnoredThisUpdate(latest)) ? 'NONE' : difference;
