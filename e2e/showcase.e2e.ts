@@ -14,7 +14,7 @@ describe('component showcase', () => {
 
   it('renders the kit with its fonts and icon glyphs loaded', async () => {
     const page = await session.newPage();
-    await page.goto(session.baseUrl);
+    await page.goto(`${session.baseUrl}/components`);
     await page.getByText('Typography').waitFor();
     const loaded = await page.evaluate(async (families) => {
       await document.fonts.ready;

@@ -10,10 +10,10 @@ describe('web build', () => {
   });
   after(() => session.close());
 
-  it('loads and shows its Polish text without console errors', async () => {
+  it('starts on the offers tab without console errors', async () => {
     const page = await session.newPage();
     await page.goto(session.baseUrl);
-    await page.getByText('Aplikacja jest w przygotowaniu.').waitFor();
+    await page.getByLabel('BottomNavigation:Button:Oferty').waitFor();
     await screenshot(page, 'smoke');
     assert.deepEqual(session.consoleErrors, []);
   });

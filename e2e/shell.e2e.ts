@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startSession, type Session } from './support/browser';
+
+const TABS = [
+  ['BottomNavigation:Button:PanelKlienta', 'ZamowieniaList', 'shell-tab-reservations'],
+  ['BottomNavigation:Button:Favorites', 'Favorites', 'shell-tab-favorites'],
+  ['BottomNavigation:Button:Wiecej', 'More', 'shell-tab-more'],
+  ['BottomNavigation:Button:Oferty', 'StronaGlowna', 'shell-tab-offers'],
+] as const;
+
+const screenTitle = (page: Page, routeName: string) =>
+  page.getByText(routeName, { exact: true }).first();
+
+describe('app shell', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const setMaintenance = (on: boolean) =>
+    fetch(`${session.baseUrl}/svc/inne/__maintenance`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ on }),
+    });
+
+  it('starts on the offers tab and moves between the four tabs', async () => {
+    const page = await session.newPage();
+    await page.goto(session.baseUrl);
+    await screenTitle(page, 'StronaGlowna').waitFor();
+    await screenshot(page, 'shell-start');
+    for (const [label, routeName, shot] of TABS) {
+      await page.getByLabel(label).click();
+      await screenTitle(page, routeName).waitFor();
+      await screenshot(page, shot);
+    }
+    assert.deepEqual(session.consoleErrors, []);
+  });
+
+  it('shows the maintenance screen while the probe reports maintenance', async () => {
+    await setMaintenance(true);
+    try {
+      const page = await session.newPage();
+      await page.goto(session.baseUrl);
+      await page.getByText('Wiel_błąd').waitFor();
+      await screenshot(page, 'shell-maintenance');
+      await setMaintenance(false);
+      await page
+        .getByLabel(/Spróbuj ponownie|SprobujPonownie/)
+        .first()
+        .click();
+      await screenTitle(page, 'StronaGlowna').waitFor();
+    } finally {
+      await setMaintenance(false);
+    }
+  });
+});
