@@ -14,9 +14,10 @@ jest.mock('@/navigation/openLink', () => ({
   openSite: jest.fn(async () => undefined),
 }));
 jest.mock('@/navigation/linking', () => ({
+  ...jest.requireActual('@/navigation/linking'),
   prefixes: ['kalvero:///', 'https://www.kalvero.pl'],
-  linking: { config: { screens: {} } },
 }));
+jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => jest.fn() }));
 
 const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
