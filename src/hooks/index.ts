@@ -46,6 +46,7 @@ export {
 } from './useGenerateWrapperStyles';
 export { useInterval } from './useInterval';
 export { useKeyboardVisible } from './useKeyboardVisible';
+export { useKalendarzykSzukaj, useSearch } from './useSearch';
 export { useScrollToIndex, type ScrollableToIndex } from './useScrollToIndex';
 export { useSecurePassword } from './useSecurePassword';
 export { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';

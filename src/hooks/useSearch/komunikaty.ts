@@ -1,0 +1,28 @@
+import { isAxiosError } from 'axios';
+
+import type { Bloczek } from '@/services/bloczki/types';
+import { messegesKodPorduktowRequest } from '@/services/inne/inneRequests';
+import type { KomunikatyInput, KomunikatyOfert } from '@/services/inne/types';
+import { sentryLoggerError } from '@/utils/sentry';
+
+const komunikatyInput = (tile: Bloczek): KomunikatyInput => ({
+  klucz: tile.Klucz ?? '',
+  sekcjaCache: 'szukaj',
+  url: tile.BazoweInformacje?.OfertaUrlNoParams ?? '',
+  fiszki: (tile.Fiszki ?? []).map((fiszka) => fiszka.Nazwa ?? ''),
+  czyMobile: true,
+});
+
+/** The messages of the tiles; a failure is reported under `source` and gives nothing. */
+export async function fetchKomunikatyBloczkow(
+  tiles: Bloczek[],
+  source: string,
+): Promise<KomunikatyOfert | undefined> {
+  const body = tiles.map(komunikatyInput);
+  try {
+    return await messegesKodPorduktowRequest(body);
+  } catch (failure) {
+    sentryLoggerError(source, failure, isAxiosError(failure) ? { data: body } : {});
+    return undefined;
+  }
+}

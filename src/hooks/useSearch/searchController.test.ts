@@ -1,0 +1,240 @@
+import {
+  isWyszukiwarkaLoadingAtom,
+  shownResultsAtom,
+  shownResultsCountAtom,
+} from '@/store/filtryGlowne/filtryGlowneAtoms';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+import { mockSearchServices, pagedAnswer, tileFor, offers } from '@/testing/searchTransport';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { isPromocjaEntry } from './insertBanners';
+import { createSearchController, type SearchController } from './searchController';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.mock('@/utils/sentry', () => ({
+  sentryLoggerError: jest.fn(() => ({ type: 'other_error' })),
+}));
+
+const services = mockSearchServices();
+const EMPTY = { Wynik: [], Count: 0, CzyCenaZaOsobe: false };
+
+let controller: SearchController;
+
+const settle = async () => {
+  for (let attempt = 0; attempt < 200; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    if (store.get(isWyszukiwarkaLoadingAtom) === false && !controller.view.get().isFetchingNextPage)
+      return;
+  }
+  throw new Error('The search did not settle');
+};
+
+const run = async () => {
+  controller.search(null, false, false);
+  await settle();
+};
+
+const shownKeys = () =>
+  controller.view.get().bloczki.map((entry) => (isPromocjaEntry(entry) ? 'B' : entry.Klucz));
+
+const searchBodies = () => services.bodiesOf('POST /wyszukaj');
+
+beforeEach(() => {
+  services.reset();
+  jest.mocked(sentryLoggerError).mockClear();
+  store.set(headerErrorMessageAtom, null);
+  controller = createSearchController();
+});
+
+afterAll(() => services.restore());
+
+describe('fallback ladder', () => {
+  it('shows similar results of the first looser search, and pages on with that request', async () => {
+    let exactAsked = false;
+    services.on('POST /wyszukaj', (body) => {
+      const isExact = !exactAsked;
+      exactAsked = true;
+      return isExact ? [200, EMPTY] : pagedAnswer(25, 'l')(body);
+    });
+    await run();
+    expect(store.get(shownResultsAtom)).toBe('similar');
+    expect(store.get(shownResultsCountAtom)).toEqual({ value: 25, isLoading: false });
+    expect(shownKeys()).toEqual(offers(10, 'l').map(({ Klucz }) => Klucz));
+
+    const [exact, looser] = searchBodies();
+    expect(exact).toHaveProperty('PowrotNaInneLotnisko', false);
+    expect(looser).not.toHaveProperty('PowrotNaInneLotnisko');
+
+    await controller.fetchNextPage();
+    const nextPage = searchBodies()[2];
+    expect(nextPage).toEqual({ ...looser, Strona: 2 });
+    expect(shownKeys()).toHaveLength(20);
+  });
+
+  it('shows none after four empty answers, with the third looser request kept', async () => {
+    services.on('POST /wyszukaj', () => [200, EMPTY]);
+    await run();
+    expect(store.get(shownResultsAtom)).toBe('none');
+    expect(store.get(shownResultsCountAtom)).toEqual({ value: 0, isLoading: false });
+    expect(shownKeys()).toEqual([]);
+    const bodies = searchBodies();
+    expect(bodies).toHaveLength(4);
+    expect(bodies[3]).toMatchObject({ LiczbaPokoi: 1, Strona: 1, Limit: 10 });
+    expect(bodies[3]?.DatyUrodzenia).toHaveLength(2);
+  });
+
+  it('sets the header banner and none when the results path fails', async () => {
+    store.set(shownResultsAtom, 'exact');
+    services.on('POST /dla-filtrow', () => [500]);
+    await run();
+    expect(store.get(shownResultsAtom)).toBe('none');
+    expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak.');
+    expect(sentryLoggerError).toHaveBeenCalledWith('useSearch - search', expect.anything());
+    expect(services.calls()).toEqual(['POST /dla-filtrow']);
+  });
+
+  it('goes on without messages, banners or page information when those fail', async () => {
+    services.on('POST /pobierz-wiele-komunikatow', () => [500]);
+    services.on('GET /pobierz-bloczki-promocyjne', () => [500]);
+    services.on('GET /pobierz-info', () => [500]);
+    await run();
+    expect(store.get(shownResultsAtom)).toBe('exact');
+    expect(shownKeys()).toEqual(['o0', 'o1', 'o2']);
+    expect(controller.view.get().tytul).toBeUndefined();
+    expect(searchBodies()[0]).not.toHaveProperty('PowrotNaInneLotnisko');
+    const sources = jest.mocked(sentryLoggerError).mock.calls.map(([source]) => source);
+    expect(sources).toEqual(
+      expect.arrayContaining([
+        'getSortowanieFromFilters',
+        'useSearch - komunikaty',
+        'useSearch - getBloczkiPromocyjne',
+      ]),
+    );
+    expect(store.get(headerErrorMessageAtom)).toBeNull();
+  });
+});
+
+describe('paging', () => {
+  it('with Count 25 fetches page 2, then page 3, then nothing', async () => {
+    services.on('POST /wyszukaj', pagedAnswer(25));
+    await run();
+    expect(shownKeys()).toHaveLength(10);
+    await controller.fetchNextPage();
+    await controller.fetchNextPage();
+    await controller.fetchNextPage();
+    expect(searchBodies().map((body) => body?.Strona)).toEqual([1, 2, 3]);
+    expect(shownKeys()).toEqual(offers(25).map(({ Klucz }) => Klucz));
+    expect(services.bodiesOf('POST /pobierz-bloczki')[2]).toMatchObject({
+      Route: '/wakacje/grecja',
+    });
+  });
+
+  it('with Count 10 asks for page 2 once, which ends the list', async () => {
+    services.on('POST /wyszukaj', pagedAnswer(10));
+    await run();
+    await controller.fetchNextPage();
+    await controller.fetchNextPage();
+    expect(searchBodies().map((body) => body?.Strona)).toEqual([1, 2]);
+    expect(shownKeys()).toHaveLength(10);
+  });
+
+  it('keeps the shown list when a next page fails, and may try again', async () => {
+    services.on('POST /wyszukaj', pagedAnswer(25));
+    await run();
+    services.on('POST /pobierz-bloczki', () => [500]);
+    await controller.fetchNextPage();
+    expect(shownKeys()).toHaveLength(10);
+    expect(sentryLoggerError).toHaveBeenCalledWith('useSearch - fetchNextPage', expect.anything());
+    expect(controller.view.get().isFetchingNextPage).toBe(false);
+    services.on('POST /pobierz-bloczki', (body) => [200, (body.Parametry as []).map(tileFor)]);
+    await controller.fetchNextPage();
+    expect(shownKeys()).toHaveLength(20);
+  });
+
+  it('places the banners of the path page by page', async () => {
+    services.on('POST /wyszukaj', pagedAnswer(20));
+    services.on('GET /pobierz-bloczki-promocyjne', () => [
+      200,
+      [{ Url: '/promo', Promocja: 'lato', Kolejnosc: 3, Interwal: 4 }],
+    ]);
+    await run();
+    expect(shownKeys().join(' ')).toBe('o0 o1 o2 B o3 o4 o5 B o6 o7 o8 o9');
+    await controller.fetchNextPage();
+    expect(shownKeys().slice(12).join(' ')).toBe('B o10 o11 o12 B o13 o14 o15 B o16 o17 o18 o19');
+  });
+});
+
+describe('superseded runs', () => {
+  it('never lets a late answer of an earlier run replace the newer tiles', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstAnswered = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let asked = 0;
+    services.on('POST /wyszukaj', async (body) => {
+      asked += 1;
+      if (asked === 1) {
+        await firstAnswered;
+        return pagedAnswer(3, 'old')(body);
+      }
+      return pagedAnswer(2, 'new')(body);
+    });
+    controller.search(null, false, false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    controller.search(null, false, false);
+    await settle();
+    expect(shownKeys()).toEqual(['new0', 'new1']);
+    releaseFirst();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shownKeys()).toEqual(['new0', 'new1']);
+    expect(store.get(shownResultsCountAtom).value).toBe(2);
+    expect(services.bodiesOf('POST /pobierz-bloczki')).toHaveLength(1);
+  });
+
+  it('drops a next page that was in flight when a new run started', async () => {
+    services.on('POST /wyszukaj', pagedAnswer(25));
+    await run();
+    let releasePage: () => void = () => undefined;
+    services.on('POST /pobierz-bloczki', async (body) => {
+      await new Promise<void>((resolve) => {
+        releasePage = resolve;
+      });
+      return [200, (body.Parametry as []).map(tileFor)];
+    });
+    const page = controller.fetchNextPage();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    services.on('POST /wyszukaj', pagedAnswer(1, 'new'));
+    services.on('POST /pobierz-bloczki', (body) => [200, (body.Parametry as []).map(tileFor)]);
+    await run();
+    releasePage();
+    await page;
+    expect(shownKeys()).toEqual(['new0']);
+  });
+});
+
+describe('map', () => {
+  it('searches without a limit and keeps only offers with both coordinates', async () => {
+    services.on('POST /wyszukaj', () => [
+      200,
+      {
+        Wynik: [
+          { Klucz: 'a', SzerokoscGeo: 37.9, DlugoscGeo: 23.7 },
+          { Klucz: 'b', SzerokoscGeo: 38 },
+        ],
+        Count: 2,
+        CzyCenaZaOsobe: true,
+      },
+    ]);
+    controller.setShowMap(true);
+    controller.onFiltersChange();
+    controller.search(null, true, false);
+    await settle();
+    expect(searchBodies().at(-1)).not.toHaveProperty('Limit');
+    expect(controller.view.get().mapOffers.map(({ Klucz }) => Klucz)).toEqual(['a']);
+    expect(controller.view.get().czyCenaZaOsobe).toBe(true);
+  });
+});
