@@ -14,6 +14,7 @@ export {
 export { useCardAnimation, useGestureHandlerRef } from '@react-navigation/stack';
 
 export * from '../useNavigationStatePersistence';
+export * from './useLinkTo';
 export * from './useNavigationTheme';
 export * from './useNavigationZamowienieTheme';
 export * from './useOnGoBack';

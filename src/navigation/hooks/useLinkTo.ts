@@ -1,26 +1,18 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { isDevelopment } from '@/config';
 
-import { linking, prefixes } from '../linking';
-import { navigationRef } from '../navigationRef';
+import { getLinkFromDeeplink } from '../deeplinks/getLinkFromDeeplink';
+import { openAppPath } from '../openAppPath';
 
-/** The application path of an address: what follows one of the application's prefixes. */
-function appPathOf(address: string): string {
-  const prefix = prefixes.find((candidate) => address.startsWith(candidate));
-  const path = prefix === undefined ? address : address.slice(prefix.length);
-  return path.startsWith('/') ? path : `/${path}`;
-}
+/** Whether a resolved path is opened: "/" only in development builds. */
+export const isPathToOpen = (path: string | undefined): path is string =>
+  !!path && (path !== '/' || isDevelopment);
 
-/** Opens an address of the application at the screen its path leads to. */
+/** The function that resolves an address like any deep link and opens the screen it leads to. */
 export function useLinkTo() {
   return useCallback(async (address: string) => {
-    const path = appPathOf(address);
-    if (path === '/' && !isDevelopment) return;
-    if (!navigationRef.isReady()) return;
-    const state = getStateFromPath(path, linking.config);
-    const action = state ? getActionFromState(state, linking.config) : undefined;
-    if (action) navigationRef.dispatch(action);
+    const path = await getLinkFromDeeplink(address);
+    if (isPathToOpen(path)) openAppPath(path);
   }, []);
 }

@@ -1,0 +1,72 @@
+import { b64DecodeUnicode } from '@/services/token/accessToken';
+import {
+  getDecodedLoyaltyProgramHash,
+  getDecodedLoyaltyProgramLoginHash,
+} from '@/services/user/loyaltyHashRequests';
+import { store } from '@/store/store';
+import {
+  joinViretaDataBottomSheetAtom,
+  shouldNavigateToConfirmRegisterInViretaAtom,
+} from '@/store/vireta';
+import { getQueryParams } from '@/utils/queryParams';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { siteHost } from './deeplinkAddress';
+
+type LoyaltyLink = {
+  path: string;
+  failureSource: string;
+  handle: (address: string) => Promise<void>;
+};
+
+const hashParam = (address: string) => {
+  const { hash } = getQueryParams(address);
+  return typeof hash === 'string' ? hash : '';
+};
+
+const emailOf = (record: unknown) => {
+  const email = (record as { email?: unknown } | null)?.email;
+  return typeof email === 'string' && email !== '' ? email : undefined;
+};
+
+const LOYALTY_LINKS: readonly LoyaltyLink[] = [
+  {
+    path: '/moje-kalvero/konto/potwierdzenie-vireta',
+    failureSource: 'Error while processing the vireta confirmation:',
+    handle: async (address) => {
+      const hash = address.split('hash=')[1] ?? '';
+      const email = emailOf(b64DecodeUnicode(hash));
+      if (email) store.set(joinViretaDataBottomSheetAtom, { email });
+    },
+  },
+  {
+    path: '/konto/potwierdzenie-email-i-programu-lojalnosciowego',
+    failureSource: 'Error while downloading loyalty program data:',
+    handle: async (address) => {
+      const invitation = await getDecodedLoyaltyProgramHash(hashParam(address));
+      if (!invitation.email) return;
+      store.set(shouldNavigateToConfirmRegisterInViretaAtom, true);
+      store.set(joinViretaDataBottomSheetAtom, invitation);
+    },
+  },
+  {
+    path: '/konto/potwierdzenie-programu-lojalnosciowego',
+    failureSource: 'Failed to fetch loyalty program details:',
+    handle: async (address) => {
+      const email = emailOf(await getDecodedLoyaltyProgramLoginHash(hashParam(address)));
+      if (email) store.set(joinViretaDataBottomSheetAtom, { email });
+    },
+  },
+];
+
+/** Handles a loyalty confirmation link; true when the address was one (nothing is opened). */
+export async function handleLoyaltyLink(address: string): Promise<boolean> {
+  const link = LOYALTY_LINKS.find(({ path }) => address.includes(`${siteHost}${path}`));
+  if (!link) return false;
+  try {
+    await link.handle(address);
+  } catch (error) {
+    sentryLoggerError(link.failureSource, error);
+  }
+  return true;
+}

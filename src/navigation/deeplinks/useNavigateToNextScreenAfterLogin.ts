@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, type MutableRefObject } from 'react';
+
+import { isDevelopment } from '@/config';
+import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import {
+  isSignedInAtom,
+  shouldDisplayFormOnLogoutAtom,
+  shouldResetNavigationAtom,
+} from '@/store/auth';
+import { store } from '@/store/store';
+
+import { navigationRef } from '../navigationRef';
+import { openAppPath } from '../openAppPath';
+import { resetToMainTab } from '../rootResets';
+import { Routes } from '../routes';
+
+const { NEXT_DEEP_LINK, NEXT_SCREEN } = ASYNC_STORAGE_KEYS;
+
+const NEXT_SCREEN_PATHS: Readonly<Record<string, string>> = {
+  CartStack: Routes.Cart,
+  MoreBottomStack: Routes.User,
+};
+
+async function replayNextDeeplink(): Promise<boolean> {
+  const path = await AsyncStorage.getItem(NEXT_DEEP_LINK);
+  if (path === null) return false;
+  // Only an application path is opened; anything else is dropped so it cannot fail again.
+  if (path.startsWith('/')) {
+    resetToMainTab();
+    openAppPath(path);
+  }
+  await AsyncStorage.removeItem(NEXT_DEEP_LINK);
+  return true;
+}
+
+async function replayNextScreen(): Promise<void> {
+  const screen = await AsyncStorage.getItem(NEXT_SCREEN);
+  if (screen === null) return;
+  resetToMainTab();
+  if (screen === 'ZamowienieStack') {
+    if (navigationRef.isReady())
+      navigationRef.navigate('ZamowienieStack', { screen: 'Zamowienie' });
+  } else if (NEXT_SCREEN_PATHS[screen]) {
+    openAppPath(NEXT_SCREEN_PATHS[screen]);
+  }
+  await AsyncStorage.removeItem(NEXT_SCREEN);
+}
+
+async function onSignInChange(isSignedIn: boolean, firstPass: MutableRefObject<boolean>) {
+  if (isDevelopment || !store.get(shouldResetNavigationAtom)) {
+    store.set(shouldResetNavigationAtom, true);
+    return;
+  }
+  const showForm = store.get(shouldDisplayFormOnLogoutAtom);
+  if (!isSignedIn && !firstPass.current && showForm) resetToMainTab('SignInMain');
+  if (!showForm) store.set(shouldDisplayFormOnLogoutAtom, true);
+  firstPass.current = false;
+  if (isSignedIn && !(await replayNextDeeplink())) await replayNextScreen();
+}
+
+/** After sign-in opens the path or screen that waited for it; a sign-out lands on sign-in. */
+export function useNavigateToNextScreenAfterLogin(): void {
+  const isSignedIn = useAtomValue(isSignedInAtom);
+  const firstPass = useRef(true);
+  useEffect(() => {
+    void onSignInChange(isSignedIn, firstPass);
+  }, [isSignedIn]);
+}
