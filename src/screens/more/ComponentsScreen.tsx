@@ -4,12 +4,16 @@ import { Box } from '@/components';
 import { useGenerateWrapperStyles } from '@/hooks';
 
 import { ButtonsSection } from './showcase/ButtonsSection';
+import { CalendarAndDatesSection } from './showcase/CalendarAndDatesSection';
 import { ChipsAndBoxesSection } from './showcase/ChipsAndBoxesSection';
 import { ChoiceControlsSection } from './showcase/ChoiceControlsSection';
 import { CustomAlertSection } from './showcase/CustomAlertSection';
 import { IconsSection } from './showcase/IconsSection';
 import { InputsSection } from './showcase/InputsSection';
 import { LayoutSection } from './showcase/LayoutSection';
+import { MediaAndRatingsSection } from './showcase/MediaAndRatingsSection';
+import { SheetsAndDialogsSection } from './showcase/SheetsAndDialogsSection';
+import { StatesSection } from './showcase/StatesSection';
 import { TypographySection } from './showcase/TypographySection';
 
 /** Developer page with the UI kit's components in their variants and states. */
@@ -26,6 +30,10 @@ export function ComponentsScreen() {
         <ChipsAndBoxesSection />
         <ChoiceControlsSection />
         <CustomAlertSection />
+        <SheetsAndDialogsSection />
+        <CalendarAndDatesSection />
+        <MediaAndRatingsSection />
+        <StatesSection />
       </Box>
     </ScrollView>
   );
