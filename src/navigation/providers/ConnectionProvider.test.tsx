@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
@@ -10,6 +11,8 @@ import {
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 
 import { ConnectionProvider } from './ConnectionProvider';
+
+jest.mock('@/app/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
 
 const probe = new MockAdapter(WorkInProgressApi);
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
@@ -27,6 +30,7 @@ async function mount() {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   probe.reset();
   probe.onGet('/klv-zycko').reply(200, {});
@@ -90,12 +94,25 @@ describe('ConnectionProvider', () => {
     expect(result.current.isWorkInProgress).toBe(false);
   });
 
-  it('probes maintenance again when the connection comes back', async () => {
+  it('checks maintenance and updates once when a service answers again after a time offline', async () => {
     const { result } = await mount();
     act(() => result.current.handleChangeConnection(false));
     probe.resetHistory();
     await act(async () => result.current.handleChangeConnection(true));
+    await act(async () => result.current.handleChangeConnection(true));
     expect(result.current.isConnected).toBe(true);
     expect(probe.history.get).toHaveLength(1);
+    expect(checkForUpdates).toHaveBeenCalledTimes(1);
+    expect(checkForUpdates).toHaveBeenCalledWith({ reset: true });
+  });
+
+  it('starts no update check when the connectivity probe brings the connection back', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const { result } = await mount();
+    await act(async () => result.current.handleNetworkError());
+    expect(result.current.isConnected).toBe(false);
+    await act(async () => result.current.handleNetworkError());
+    expect(result.current.isConnected).toBe(true);
+    expect(checkForUpdates).not.toHaveBeenCalled();
   });
 });

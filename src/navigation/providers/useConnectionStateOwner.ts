@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import type { ConnectionState } from '@/services/connection/connectionContext';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { wait } from '@/utils/wait';
@@ -46,6 +47,15 @@ export function useConnectionStateOwner(): ConnectionState {
     setConnected(await isNetworkReachable());
   }, [setConnected]);
 
+  // A service answering again after a time offline may bring news of an update.
+  const handleChangeConnection = useCallback(
+    (connected: boolean) => {
+      if (!connectedRef.current && connected) void checkForUpdates({ reset: true });
+      setConnected(connected);
+    },
+    [setConnected],
+  );
+
   const handleNetworkError = useCallback(() => {
     void probeConnectivity();
   }, [probeConnectivity]);
@@ -70,7 +80,7 @@ export function useConnectionStateOwner(): ConnectionState {
       isReconnecting,
       isWorkInProgress,
       isCheckingWorkInProgress,
-      handleChangeConnection: setConnected,
+      handleChangeConnection,
       handleNetworkError,
       tryToReconnect,
       setWorkInProgress,
@@ -81,7 +91,7 @@ export function useConnectionStateOwner(): ConnectionState {
       isReconnecting,
       isWorkInProgress,
       isCheckingWorkInProgress,
-      setConnected,
+      handleChangeConnection,
       handleNetworkError,
       tryToReconnect,
       handleChangeWorkInProgressWithCheck,

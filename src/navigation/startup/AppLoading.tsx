@@ -1,10 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useAppUpdate } from '@/app/updates/useAppUpdate';
+import { isForceUpdateNeededAtom } from '@/store/global';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { runStartUpSequence } from './runStartUpSequence';
+import { runStartUpSequence, type StartUpContext } from './runStartUpSequence';
 import { useCachedResources } from './useCachedResources';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -14,6 +17,9 @@ const fill = { flex: 1 } as const;
 /** Keeps the splash screen up and draws nothing until start-up loading has finished. */
 export function AppLoading({ children }: { children: ReactNode }) {
   const isLoadingComplete = useCachedResources();
+  const isForceUpdateNeeded = useAtomValue(isForceUpdateNeededAtom);
+  const [startUp, setStartUp] = useState<StartUpContext | null>(null);
+  useAppUpdate();
 
   useEffect(() => {
     SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
@@ -21,9 +27,12 @@ export function AppLoading({ children }: { children: ReactNode }) {
     );
   }, []);
 
-  if (!isLoadingComplete) return null;
+  // The sequence keeps the values of the render in which loading finished.
+  if (isLoadingComplete && startUp === null) setStartUp({ isForceUpdateNeeded });
+
+  if (!startUp) return null;
   return (
-    <View style={fill} onLayout={runStartUpSequence}>
+    <View style={fill} onLayout={() => void runStartUpSequence(startUp)}>
       {children}
     </View>
   );

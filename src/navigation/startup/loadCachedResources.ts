@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
 import { generateAnalyticsModule } from '@/analytics/facebook/FacebookService';
+import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { iconFontAsset } from '@/components/icons';
 import { textFontAssets } from '@/components/theme';
 import { isDevelopment } from '@/config';
@@ -26,6 +27,7 @@ async function restoreLocalState() {
   if (!isDevelopment) await AsyncStorage.removeItem(ASYNC_STORAGE_KEYS.NAVIGATION_STATE);
   await readFromStorageCacheQuery();
   await loadPersistedAtoms();
+  await checkForUpdates({ silent: true });
 }
 
 async function setUpTracking() {

@@ -1,16 +1,27 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { sentryLoggerError } from '@/utils/sentry';
 
-/** Runs on every layout of the first full-screen view: hides the splash, starts the analytics. */
-export async function runStartUpSequence() {
+/** What the sequence knows of the start: values as they stood when loading finished. */
+export type StartUpContext = { isForceUpdateNeeded: boolean };
+
+/**
+ * Runs on every layout of the first full-screen view: the silent update check, then the splash
+ * screen goes, then the ordinary update check unless an update is forced, and the analytics.
+ */
+export async function runStartUpSequence({ isForceUpdateNeeded }: StartUpContext) {
   try {
+    await checkForUpdates({ silent: true });
     await SplashScreen.hideAsync();
+    if (!isForceUpdateNeeded) void checkForUpdates();
     void firebaseAnalytics.setBasicAnalyticsUserProperties();
     void firebaseAnalytics.setOneSignalId();
   } catch (error) {
     console.log('There was some error while hiding splash screen');
     sentryLoggerError('App Loading Error - hiding splash', error);
+    // The first screen is already there; it must not stay hidden behind the splash screen.
+    void SplashScreen.hideAsync().catch(() => undefined);
   }
 }

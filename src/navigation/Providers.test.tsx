@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { useConnection } from '@/services/connection/connectionContext';
+
+import { Providers } from './Providers';
+import { loadCachedResources } from './startup/loadCachedResources';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./startup/loadCachedResources', () => ({ loadCachedResources: jest.fn() }));
+jest.mock('./startup/runStartUpSequence', () => ({ runStartUpSequence: jest.fn() }));
+
+function Probe() {
+  const { isConnected } = useConnection();
+  return <View testID={`child:${String(isConnected)}`} />;
+}
+
+describe('Providers', () => {
+  it('mounts the app inside the connection state only once start-up loading has finished', async () => {
+    let finishLoading: () => void = () => undefined;
+    jest
+      .mocked(loadCachedResources)
+      .mockReturnValue(new Promise<void>((resolve) => (finishLoading = resolve)));
+    render(
+      <Providers>
+        <Probe />
+      </Providers>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('child:true')).toBeNull();
+    await act(async () => finishLoading());
+    expect(screen.getByTestId('child:true')).toBeTruthy();
+  });
+});

@@ -1,0 +1,52 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { checkForUpdates } from '@/app/updates/checkForUpdates';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { runStartUpSequence } from './runStartUpSequence';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(),
+  preventAutoHideAsync: jest.fn(),
+}));
+jest.mock('@/app/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
+jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.spyOn(firebaseAnalytics, 'setBasicAnalyticsUserProperties').mockResolvedValue(undefined);
+jest.spyOn(firebaseAnalytics, 'setOneSignalId').mockResolvedValue(undefined);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(checkForUpdates).mockResolvedValue(undefined);
+  jest.mocked(SplashScreen.hideAsync).mockResolvedValue(undefined);
+});
+
+describe('start-up sequence', () => {
+  it('checks silently, hides the splash screen, then checks for updates and starts the analytics', async () => {
+    await runStartUpSequence({ isForceUpdateNeeded: false });
+    expect(jest.mocked(checkForUpdates).mock.calls).toEqual([[{ silent: true }], []]);
+    expect(jest.mocked(checkForUpdates).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(SplashScreen.hideAsync).mock.invocationCallOrder[0],
+    );
+    expect(firebaseAnalytics.setBasicAnalyticsUserProperties).toHaveBeenCalled();
+    expect(firebaseAnalytics.setOneSignalId).toHaveBeenCalled();
+  });
+
+  it('skips the ordinary update check while an update is forced, but not the analytics', async () => {
+    await runStartUpSequence({ isForceUpdateNeeded: true });
+    expect(jest.mocked(checkForUpdates).mock.calls).toEqual([[{ silent: true }]]);
+    expect(firebaseAnalytics.setOneSignalId).toHaveBeenCalled();
+  });
+
+  it('reports a failed silent check and still lets the first screen show', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(checkForUpdates).mockRejectedValue(new Error('store'));
+    await runStartUpSequence({ isForceUpdateNeeded: false });
+    expect(sentryLoggerError).toHaveBeenCalledWith(
+      'App Loading Error - hiding splash',
+      expect.any(Error),
+    );
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(firebaseAnalytics.setOneSignalId).not.toHaveBeenCalled();
+  });
+});
