@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { isAndroidLowerThan10 } from '@/config';
+import { useTokenExpiration } from '@/services/auth/useTokenExpiration';
 import { isSignedInAtom } from '@/store/auth';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 
@@ -29,6 +30,7 @@ export function RootNavigator() {
   const { t } = useTranslation();
   const isSignedIn = useAtomValue(isSignedInAtom);
   const gesturesDisabled = useAtomValue(areGesturesDisabledForReservationAtom);
+  useTokenExpiration();
 
   const renderRoutes = (routes: RootRoute[]) =>
     routes.map(({ name, component, header, title }) => (
