@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { Pressable } from 'react-native-gesture-handler';
 
 import { Icon } from '@/components/icons';
 import { Row } from '@/components/layout';
@@ -37,7 +37,7 @@ export function SunRating({ rating = 0, size = 20, onPress, testId = [] }: SunRa
   }
   const kinds = getSunKinds(rating);
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
@@ -54,7 +54,7 @@ export function SunRating({ rating = 0, size = 20, onPress, testId = [] }: SunRa
           );
         })}
       </Row>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
