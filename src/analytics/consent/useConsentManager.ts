@@ -1,0 +1,37 @@
+import { useCallback, useEffect } from 'react';
+
+import { useUpsertAgreementsRequestMutationQuery } from '@/services/consent/useUpsertAgreementsRequestMutationQuery';
+import { consentDataAtom, consentInitData } from '@/store/consent';
+import { store } from '@/store/store';
+
+import { applyConsent } from './applyConsent';
+
+/** Resolves once the stored record is in the store; the write keeps the value as it is. */
+const storedConsentLoaded = () => store.set(consentDataAtom, (current) => current);
+
+/**
+ * Applies every consent record written after the stored one has loaded; `resetConsent` applies
+ * the defaults without touching the stored record.
+ */
+export function useConsentManager() {
+  // The query library keeps this function the same for the life of the hook.
+  const { upsertAgreements } = useUpsertAgreementsRequestMutationQuery();
+
+  useEffect(() => {
+    // The first subscription re-reads the stored record; only writes after that count.
+    let loaded = false;
+    const unsubscribe = store.sub(consentDataAtom, () => {
+      if (loaded) applyConsent(store.get(consentDataAtom), upsertAgreements);
+    });
+    void storedConsentLoaded().then(() => {
+      loaded = true;
+    });
+    return unsubscribe;
+  }, [upsertAgreements]);
+
+  const resetConsent = useCallback(async () => {
+    applyConsent(consentInitData, upsertAgreements);
+  }, [upsertAgreements]);
+
+  return { resetConsent };
+}

@@ -1,0 +1,40 @@
+import { atom } from 'jotai';
+
+import i18n from '@/i18n';
+import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { createAsyncStorageAtom } from '@/store/createAsyncStorageAtom';
+
+import {
+  agreedSuppliers,
+  consentInitData,
+  SUPPLIERS,
+  supplierConsent,
+  versionConsentGlobal,
+  type ConsentData,
+} from './consentData';
+import { consentSummary } from './consentSummary';
+
+export const consentDataAtom = createAsyncStorageAtom<ConsentData>(
+  ASYNC_STORAGE_KEYS.CONSENT_DATA,
+  consentInitData,
+);
+/** Date and time of the last applied consent, "" before the first. */
+export const consentDateAtom = createAsyncStorageAtom(ASYNC_STORAGE_KEYS.CONSENT_DATE, '');
+/** The consent version the user last confirmed, 0 before the first. */
+export const versionConsentAtom = createAsyncStorageAtom(ASYNC_STORAGE_KEYS.CONSENT_VERSION, 0);
+
+export const facebookConsentValueAtom = atom((get) =>
+  supplierConsent(get(consentDataAtom), 'marketing', SUPPLIERS.FACEBOOK),
+);
+
+export const salesmanagoConsentValueAtom = atom((get) =>
+  supplierConsent(get(consentDataAtom), 'marketing', SUPPLIERS.SALESMANAGO),
+);
+
+export const showConsentAtom = atom((get) => get(versionConsentAtom) !== versionConsentGlobal);
+
+export const stateCopyConsentAtom = atom((get) =>
+  consentSummary(get(consentDataAtom), i18n.t.bind(i18n)),
+);
+
+export const agreementsAtom = atom((get) => agreedSuppliers(get(consentDataAtom)));

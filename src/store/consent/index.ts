@@ -1,0 +1,3 @@
+export * from './consentAtoms';
+export * from './consentData';
+export * from './consentDate';
