@@ -13,11 +13,13 @@ function wrapperWith(bottomInset: number, store = createStore()) {
     frame: { x: 0, y: 0, width: 390, height: 800 },
     insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
   };
-  return ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>{children}</Provider>
-    </SafeAreaProvider>
-  );
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>{children}</Provider>
+      </SafeAreaProvider>
+    );
+  };
 }
 
 describe('tab bar themes', () => {
