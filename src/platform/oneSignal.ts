@@ -76,7 +76,10 @@ export const oneSignalCalls = createCallRecorder();
 /** The push switch given before the SDK was loaded; applied when the handle is swapped. */
 let consentBeforeLoad: boolean | undefined;
 
-const nothing = (name: string) => (...args: unknown[]) => oneSignalCalls.record(name, ...args);
+const nothing =
+  (name: string) =>
+  (...args: unknown[]) =>
+    oneSignalCalls.record(name, ...args);
 const answer =
   <T>(name: string, value: T) =>
   (...args: unknown[]) => {
@@ -105,7 +108,9 @@ export const inertOneSignal: OneSignalSdk = {
     addEventListener: nothing('Notifications.addEventListener'),
     removeEventListener: nothing('Notifications.removeEventListener'),
     clearAll: nothing('Notifications.clearAll'),
-    registerForProvisionalAuthorization: nothing('Notifications.registerForProvisionalAuthorization'),
+    registerForProvisionalAuthorization: nothing(
+      'Notifications.registerForProvisionalAuthorization',
+    ),
     removeGroupedNotifications: nothing('Notifications.removeGroupedNotifications'),
     removeNotification: nothing('Notifications.removeNotification'),
   },
