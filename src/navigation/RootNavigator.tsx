@@ -2,11 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import { useOneSignal } from '@/analytics/push/useOneSignal';
 import { isAndroidLowerThan10 } from '@/config';
 import { useTokenExpiration } from '@/services/auth/useTokenExpiration';
 import { isSignedInAtom } from '@/store/auth';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 
+import { useDeeplinking } from './deeplinks/useDeeplinking';
+import { useNavigateToNextScreenAfterLogin } from './deeplinks/useNavigateToNextScreenAfterLogin';
 import { Header } from './header/Header';
 import {
   AUTH_ROUTES,
@@ -30,6 +33,9 @@ export function RootNavigator() {
   const { t } = useTranslation();
   const isSignedIn = useAtomValue(isSignedInAtom);
   const gesturesDisabled = useAtomValue(areGesturesDisabledForReservationAtom);
+  useNavigateToNextScreenAfterLogin();
+  useDeeplinking();
+  useOneSignal();
   useTokenExpiration();
 
   const renderRoutes = (routes: RootRoute[]) =>

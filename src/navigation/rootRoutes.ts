@@ -1,6 +1,9 @@
 import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
+import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
+import { UpdateScreen } from '@/screens/update/UpdateScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRouteName } from './types';
@@ -73,7 +76,7 @@ export const AUTH_ROUTES: RootRoute[] = [
 
 export const ORDER_AND_NOTIFICATION_ROUTES: RootRoute[] = [
   route('ZamowienieStack', 'none'),
-  route('NotificationScreen', 'none'),
+  { name: 'NotificationScreen', component: NotificationScreen, header: 'none' },
 ];
 
 /** The nested area stacks; they draw their own headers. */
@@ -85,7 +88,7 @@ export const OFFER_ROUTES: RootRoute[] = [
 ];
 
 export const FULL_SCREEN_ROUTES: RootRoute[] = [
-  route('UpdateScreen', 'none'),
+  { name: 'UpdateScreen', component: UpdateScreen, header: 'none' },
   route('Gallery', 'default'),
   route('CzarteryOffer', 'none'),
   route('CzarteryMap', 'app', 'czartery.flights_map'),
