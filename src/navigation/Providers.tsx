@@ -10,6 +10,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 
 import { AlertLogic } from './logic/AlertLogic';
+import { FiltryGlowneLogic } from './logic/FiltryGlowneLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
@@ -27,6 +28,7 @@ export function Providers({ children }: { children: ReactNode }) {
                 <AppLoading>
                   <GestureHandlerRootView style={styles.fill}>
                     <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                    <FiltryGlowneLogic />
                     <AlertLogic />
                     <ToastHost />
                   </GestureHandlerRootView>

@@ -1,0 +1,71 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import {
+  useFiltryBoczneQuery,
+  useFiltryGlowneDefaultsQuery,
+  useFiltryGlowneQuery,
+} from '@/services/filtry/filtryQueries';
+import {
+  clearFiltryBoczne,
+  filterInputAtom,
+  getBirhtAndPokojeDefaults,
+  updateFilters,
+} from '@/store/filtryGlowne/filtryGlowneActions';
+import { filtryBoczneAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
+import { store } from '@/store/store';
+
+/** Wait after a change of the filter input before the filter definitions are fetched again. */
+export const FILTER_REFETCH_DELAY_MS = 100;
+
+/** Refetches the filter definitions 100 ms after every change of the filter input. */
+function useDelayedFiltryGlowneRefetch() {
+  const { getFiltryGlowne } = useFiltryGlowneQuery({ enabled: false });
+  const filterInput = useAtomValue(filterInputAtom);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const refetch = useEffectEvent(() => void getFiltryGlowne());
+
+  useEffect(() => {
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      refetch();
+    }, FILTER_REFETCH_DELAY_MS);
+    pending.add(timer);
+  }, [filterInput]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+}
+
+/** Fills an empty party with the starting one whenever the configured party changes. */
+function usePartyBootstrap() {
+  const { filtryGlowneDefaults } = useFiltryGlowneDefaultsQuery();
+  const { Dorosli, Dzieci, LiczbaPokoi } = filtryGlowneDefaults?.Konfiguracja ?? {};
+  const latestRead = useRef(0);
+
+  useEffect(() => {
+    const read = ++latestRead.current;
+    void getBirhtAndPokojeDefaults().then((defaults) => {
+      if (read === latestRead.current) updateFilters({ ...defaults, type: 'bootstrap' });
+    });
+  }, [Dorosli, Dzieci, LiczbaPokoi]);
+}
+
+/** New side-filter definitions replace a side-filter selection already made. */
+function useSideFiltersReset() {
+  const { filtryBoczne } = useFiltryBoczneQuery();
+  useEffect(() => {
+    if (store.get(filtryBoczneAtom).length > 0) clearFiltryBoczne();
+  }, [filtryBoczne]);
+}
+
+/** Keeps the holiday filter definitions, the starting party and the side filters current. */
+export function FiltryGlowneLogic() {
+  useDelayedFiltryGlowneRefetch();
+  usePartyBootstrap();
+  useSideFiltersReset();
+  return null;
+}
