@@ -1,5 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
+import { badRequest } from './requests';
+
 export type FieldKind = 'string' | 'number' | 'boolean' | 'array' | 'object';
 
 export type FieldRules = Record<string, FieldKind>;
@@ -27,8 +29,6 @@ export function findInvalidField(record: unknown, rules: FieldRules): string | n
 export function checkFields(reply: FastifyReply, record: unknown, rules: FieldRules): boolean {
   const field = findInvalidField(record, rules);
   if (field === null) return true;
-  void reply
-    .code(400)
-    .send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
+  void badRequest(reply, field);
   return false;
 }

@@ -12,12 +12,8 @@ import {
   offerKeyOfOldLink,
   RULE_DOCUMENTS,
 } from '../fixtures/inne';
+import { badRequest, listParam, type Query } from '../lib/requests';
 import { checkFields, findInvalidField } from '../lib/validation';
-
-type Query = Record<string, string | string[] | undefined>;
-
-const asList = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
 
 const MESSAGE_REQUEST = { klucz: 'string', sekcjaCache: 'string', url: 'string' } as const;
 
@@ -43,8 +39,7 @@ export const inneService: StandinService = {
     });
 
     app.post('/sprawdz-czy-mapa', async (request, reply) => {
-      if (findInvalidField({ body: request.body }, { body: 'object' }))
-        return reply.code(400).send({ error: 'invalid_request', field: 'body' });
+      if (!checkFields(reply, { body: request.body }, { body: 'object' })) return reply;
       return true;
     });
 
@@ -53,20 +48,18 @@ export const inneService: StandinService = {
       if (!checkFields(reply, query, MESSAGE_REQUEST)) return reply;
       return messagesFor({
         klucz: String(query.klucz),
-        fiszki: asList(query.fiszki),
+        fiszki: listParam(query, 'fiszki'),
         liczbaPokoi: Number(query.liczbaPokoi ?? 0),
       });
     });
 
     app.post<{ Body: unknown }>('/pobierz-wiele-komunikatow', async (request, reply) => {
       const requests = request.body;
-      if (!Array.isArray(requests))
-        return reply.code(400).send({ error: 'invalid_request', field: 'body' });
+      if (!Array.isArray(requests)) return badRequest(reply, 'body');
       const answer: Record<string, ReturnType<typeof messagesFor>> = {};
       for (const [index, item] of requests.entries()) {
         const field = findInvalidField(item, { ...MESSAGE_REQUEST, fiszki: 'array' });
-        if (field)
-          return reply.code(400).send({ error: 'invalid_request', field: `[${index}].${field}` });
+        if (field) return badRequest(reply, `[${index}].${field}`);
         answer[item.klucz] = messagesFor(item);
       }
       return answer;
@@ -86,9 +79,9 @@ export const inneService: StandinService = {
       } as const;
       if (!checkFields(reply, report, rules)) return reply;
       if (!ABUSE_KINDS.some((kind) => kind.Id === report.TypZgloszeniaId))
-        return reply.code(400).send({ error: 'invalid_request', field: 'TypZgloszeniaId' });
+        return badRequest(reply, 'TypZgloszeniaId');
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(report.Email)))
-        return reply.code(400).send({ error: 'invalid_request', field: 'Email' });
+        return badRequest(reply, 'Email');
       return { Sukces: true };
     });
 
@@ -101,8 +94,7 @@ export const inneService: StandinService = {
     });
 
     app.post('/odpowiedz-chatbot', async (request, reply) => {
-      if (findInvalidField({ body: request.body }, { body: 'object' }))
-        return reply.code(400).send({ error: 'invalid_request', field: 'body' });
+      if (!checkFields(reply, { body: request.body }, { body: 'object' })) return reply;
       return { Sukces: true };
     });
     app.get('/pobierz-ilosc-opinii-ai', async () => AI_OPINIONS_COUNT);
