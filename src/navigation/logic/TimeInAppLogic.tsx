@@ -24,7 +24,7 @@ export function TimeInAppLogic() {
   const { requestOneTapSignIn } = useGoogleOneTapSignIn();
   const reviewBase = useRef(0);
   const oneTapBase = useRef(0);
-  const foregroundStart = useRef(Date.now());
+  const foregroundStart = useRef(0);
   const stateAtMount = useRef(AppState.currentState);
 
   useEffect(() => {
@@ -44,6 +44,7 @@ export function TimeInAppLogic() {
   }, [requestOneTapSignIn]);
 
   useEffect(() => {
+    foregroundStart.current = Date.now();
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') foregroundStart.current = Date.now();
       if (next !== 'background' || stateAtMount.current !== 'active') return;
