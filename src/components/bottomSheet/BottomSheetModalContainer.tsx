@@ -8,8 +8,8 @@ import { StyleSheet } from 'react-native';
 
 import { useModalSheetChrome, type ModalSheetChromeProps } from './useModalSheetChrome';
 
-export const PAN_ACTIVE_OFFSET_X: [number, number] = [-20, 20];
-export const PAN_ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
+const PAN_ACTIVE_OFFSET_X: [number, number] = [-20, 20];
+const PAN_ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
 
 export type BottomSheetModalContainerProps = ModalSheetChromeProps &
   Omit<BottomSheetModalProps, 'onChange' | 'children'> & {

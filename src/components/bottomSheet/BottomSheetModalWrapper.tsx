@@ -1,12 +1,11 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BottomSheetModalContainer,
   type BottomSheetModalContainerProps,
 } from './BottomSheetModalContainer';
-import { sheetBottomPadding } from './sheetPadding';
+import { useSheetBodyPadding } from './sheetPadding';
 
 export type BottomSheetModalWrapperProps = BottomSheetModalContainerProps & {
   padding?: number;
@@ -21,14 +20,10 @@ export function BottomSheetModalWrapper({
   paddingBottom,
   ...props
 }: BottomSheetModalWrapperProps) {
-  const { bottom } = useSafeAreaInsets();
+  const bodyPadding = useSheetBodyPadding(padding, paddingBottom);
   return (
     <BottomSheetModalContainer {...props}>
-      <BottomSheetView
-        style={{ padding, paddingBottom: sheetBottomPadding(paddingBottom, bottom) }}
-      >
-        {children}
-      </BottomSheetView>
+      <BottomSheetView style={bodyPadding}>{children}</BottomSheetView>
     </BottomSheetModalContainer>
   );
 }

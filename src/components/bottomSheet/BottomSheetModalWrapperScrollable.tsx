@@ -1,9 +1,8 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetModalContainer } from './BottomSheetModalContainer';
 import type { BottomSheetModalWrapperProps } from './BottomSheetModalWrapper';
-import { sheetBottomPadding } from './sheetPadding';
+import { useSheetBodyPadding } from './sheetPadding';
 
 /** A modal sheet whose padded body scrolls; the usual choice of the feature sheets. */
 export function BottomSheetModalWrapperScrollable({
@@ -13,15 +12,10 @@ export function BottomSheetModalWrapperScrollable({
   paddingBottom,
   ...props
 }: BottomSheetModalWrapperProps) {
-  const { bottom } = useSafeAreaInsets();
+  const bodyPadding = useSheetBodyPadding(padding, paddingBottom);
   return (
     <BottomSheetModalContainer {...props}>
-      <BottomSheetScrollView
-        contentContainerStyle={[
-          contentContainerStyle,
-          { padding, paddingBottom: sheetBottomPadding(paddingBottom, bottom) },
-        ]}
-      >
+      <BottomSheetScrollView contentContainerStyle={[contentContainerStyle, bodyPadding]}>
         {children}
       </BottomSheetScrollView>
     </BottomSheetModalContainer>
