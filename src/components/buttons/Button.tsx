@@ -1,14 +1,13 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icons';
 import { Row } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { resolveColor, useTheme, type ColorValue } from '@/components/theme';
 
-import { buttonAccessibility } from './buttonAccessibility';
-import { ButtonContent } from './ButtonContent';
 import { ButtonInline } from './ButtonInline';
 import { buttonLook, type ButtonColorScheme, type ButtonVariant } from './buttonLooks';
+import { ButtonPressable } from './ButtonPressable';
 import type { BaseButtonProps } from './types';
 
 export type ButtonProps = BaseButtonProps & {
@@ -40,11 +39,7 @@ function iconColor(variant: ButtonVariant, pressed: boolean, disabled: boolean):
 }
 
 function ButtonBase({
-  title,
-  children,
-  onPress,
   disabled = false,
-  loading = false,
   variant = 'Primary',
   colorScheme,
   size = 'medium',
@@ -55,83 +50,59 @@ function ButtonBase({
   pressedProp = false,
   style,
   path: _path,
-  testId,
-  accessibilityRole,
-  accessibilityLabel,
   ...props
 }: ButtonProps) {
   const { colors } = useTheme();
   const look = buttonLook(variant, colorScheme);
 
-  const containerStyle = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> => {
-    const showPressed = pressed || pressedProp;
-    return [
-      layout,
-      { minHeight: MIN_HEIGHT[size] },
-      !ignoreMinWidth && { minWidth: MIN_WIDTH },
-      fullWidth && { width: '100%' },
-      look.border && { borderWidth: 1, borderColor: colors[look.border] },
-      { backgroundColor: colors[showPressed ? look.pressedBackground : look.background] },
-      disabled && {
-        ...(look.disabled.background && { backgroundColor: colors[look.disabled.background] }),
-        ...(look.disabled.border && { borderColor: colors[look.disabled.border] }),
-      },
-      style,
-    ];
-  };
+  const frameStyle = (pressed: boolean): StyleProp<ViewStyle> => [
+    layout,
+    { minHeight: MIN_HEIGHT[size] },
+    !ignoreMinWidth && { minWidth: MIN_WIDTH },
+    fullWidth && { width: '100%' },
+    look.border && { borderWidth: 1, borderColor: colors[look.border] },
+    { backgroundColor: colors[pressed ? look.pressedBackground : look.background] },
+    disabled && {
+      ...(look.disabled.background && { backgroundColor: colors[look.disabled.background] }),
+      ...(look.disabled.border && { borderColor: colors[look.disabled.border] }),
+    },
+    style,
+  ];
 
-  const renderContent = ({ pressed }: { pressed: boolean }) => {
-    const showPressed = pressed || pressedProp;
+  const renderTitle = (text: string, pressed: boolean) => {
     const titleColor = disabled
       ? 'gray300'
-      : (colorText ?? (showPressed ? look.pressedTitle : look.title));
+      : (colorText ?? (pressed ? look.pressedTitle : look.title));
     return (
-      <ButtonContent
-        loading={loading}
-        title={title}
-        renderTitle={(text) => (
-          <Row alignItems="center">
-            {iconName ? (
-              <Icon
-                name={iconName}
-                size={ICON_SIZE}
-                color={iconColor(variant, showPressed, disabled)}
-                style={{ marginRight: 8 }}
-              />
-            ) : null}
-            <Text.CTA
-              uppercase
-              center
-              allowFontScaling={false}
-              color={resolveColor(titleColor, colors)}
-            >
-              {text}
-            </Text.CTA>
-          </Row>
-        )}
-      >
-        {typeof children === 'function' ? children({ pressed: showPressed }) : children}
-      </ButtonContent>
+      <Row alignItems="center">
+        {iconName ? (
+          <Icon
+            name={iconName}
+            size={ICON_SIZE}
+            color={iconColor(variant, pressed, disabled)}
+            style={{ marginRight: 8 }}
+          />
+        ) : null}
+        <Text.CTA
+          uppercase
+          center
+          allowFontScaling={false}
+          color={resolveColor(titleColor, colors)}
+        >
+          {text}
+        </Text.CTA>
+      </Row>
     );
   };
 
   return (
-    <Pressable
-      disabled={disabled || loading}
-      onPress={onPress}
-      {...buttonAccessibility({
-        accessibilityRole,
-        accessibilityLabel,
-        title,
-        testId,
-        loading,
-        disabled,
-      })}
+    <ButtonPressable
+      disabled={disabled}
+      held={pressedProp}
       {...props}
-      style={containerStyle}
-    >
-      {renderContent}
-    </Pressable>
+      frameStyle={frameStyle}
+      renderTitle={renderTitle}
+    />
   );
 }
 
