@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import { useConsentManager } from '@/analytics/consent/useConsentManager';
 import { useOneSignal } from '@/analytics/push/useOneSignal';
 import { isAndroidLowerThan10 } from '@/config';
 import { useTokenExpiration } from '@/services/auth/useTokenExpiration';
@@ -36,6 +37,7 @@ export function RootNavigator() {
   useNavigateToNextScreenAfterLogin();
   useDeeplinking();
   useOneSignal();
+  useConsentManager();
   useTokenExpiration();
 
   const renderRoutes = (routes: RootRoute[]) =>

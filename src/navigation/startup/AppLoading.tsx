@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useConsentManager } from '@/analytics/consent/useConsentManager';
 import { useAppUpdate } from '@/app/updates/useAppUpdate';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import { sentryLoggerError } from '@/utils/sentry';
@@ -20,6 +21,7 @@ export function AppLoading({ children }: { children: ReactNode }) {
   const isForceUpdateNeeded = useAtomValue(isForceUpdateNeededAtom);
   const [startUp, setStartUp] = useState<StartUpContext | null>(null);
   useAppUpdate();
+  const { resetConsent } = useConsentManager();
 
   useEffect(() => {
     SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
@@ -28,7 +30,7 @@ export function AppLoading({ children }: { children: ReactNode }) {
   }, []);
 
   // The sequence keeps the values of the render in which loading finished.
-  if (isLoadingComplete && startUp === null) setStartUp({ isForceUpdateNeeded });
+  if (isLoadingComplete && startUp === null) setStartUp({ isForceUpdateNeeded, resetConsent });
 
   if (!startUp) return null;
   return (

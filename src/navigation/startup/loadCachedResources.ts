@@ -10,7 +10,9 @@ import { trackingPermission } from '@/platform/trackingPermission';
 import { clearNotUsedStorage } from '@/services/query/clearNotUsedStorage';
 import { readFromStorageCacheQuery } from '@/services/query/readFromStorageCacheQuery';
 import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { facebookConsentValueAtom } from '@/store/consent';
 import { loadPersistedAtoms } from '@/store/createAsyncStorageAtom';
+import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 
 /** Runs a start-up step; a failure is reported under `source` and start-up goes on. */
@@ -32,7 +34,7 @@ async function restoreLocalState() {
 
 async function setUpTracking() {
   if ((await trackingPermission.request()) !== 'granted') return;
-  await generateAnalyticsModule(false);
+  await generateAnalyticsModule(Boolean(store.get(facebookConsentValueAtom)));
 }
 
 /** Everything the first screen waits for, step by step; never fails. */

@@ -4,17 +4,25 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { sentryLoggerError } from '@/utils/sentry';
 
+import { handleConsentStep } from './handleConsentStep';
+
 /** What the sequence knows of the start: values as they stood when loading finished. */
-export type StartUpContext = { isForceUpdateNeeded: boolean };
+export type StartUpContext = {
+  isForceUpdateNeeded: boolean;
+  /** Applies the default consents without asking. */
+  resetConsent: () => Promise<void>;
+};
 
 /**
  * Runs on every layout of the first full-screen view: the silent update check, then the splash
- * screen goes, then the ordinary update check unless an update is forced, and the analytics.
+ * screen goes, then the consent step, the ordinary update check unless an update is forced, and
+ * the analytics.
  */
-export async function runStartUpSequence({ isForceUpdateNeeded }: StartUpContext) {
+export async function runStartUpSequence({ isForceUpdateNeeded, resetConsent }: StartUpContext) {
   try {
     await checkForUpdates({ silent: true });
     await SplashScreen.hideAsync();
+    void handleConsentStep(resetConsent);
     if (!isForceUpdateNeeded) void checkForUpdates();
     void firebaseAnalytics.setBasicAnalyticsUserProperties();
     void firebaseAnalytics.setOneSignalId();

@@ -1,0 +1,6 @@
+import { createRef } from 'react';
+
+import type { BottomSheetModalRef } from '@/components/bottomSheet';
+
+/** The consent sheet binds to this reference when it mounts; until then nothing opens. */
+export const consentManagerRef: BottomSheetModalRef = createRef();
