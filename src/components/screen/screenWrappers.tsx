@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,15 +11,9 @@ import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+import type { WrapperPaddings } from './wrapperPaddings';
 
 const ORDER_SCREEN_TOP = 16;
-
-type WrapperPaddings = {
-  children?: ReactNode;
-  paddingBottom?: number;
-  paddingTop?: number;
-  haveCustomHeader?: boolean;
-};
 
 type ScreenScrollViewWrapperProps = WrapperPaddings & ScrollViewProps & { ref?: Ref<ScrollView> };
 type ScreenKeyboardAwareWrapperProps = WrapperPaddings & KeyboardAwareScrollViewProps;

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,15 +9,9 @@ import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+import type { WrapperPaddings } from './wrapperPaddings';
 
 const TAB_CONTENT_EXTRA_BOTTOM = 16;
-
-type WrapperPaddings = {
-  children?: ReactNode;
-  paddingBottom?: number;
-  paddingTop?: number;
-  haveCustomHeader?: boolean;
-};
 
 /** A tab screen that does not scroll: its box clears the header and the tab bar. */
 export function BottomTabScreenWrapper({
