@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
 import { generateAnalyticsModule } from '@/analytics/facebook/FacebookService';
+import { generatePushNotificationsModule } from '@/analytics/push/generatePushNotificationsModule';
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { clearNotUsedStorage } from '@/services/query/clearNotUsedStorage';
@@ -24,6 +25,9 @@ jest.mock('@/services/query/readFromStorageCacheQuery', () => ({
 jest.mock('@/services/query/clearNotUsedStorage', () => ({ clearNotUsedStorage: jest.fn() }));
 jest.mock('@/app/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
 jest.mock('@/analytics/facebook/FacebookService', () => ({ generateAnalyticsModule: jest.fn() }));
+jest.mock('@/analytics/push/generatePushNotificationsModule', () => ({
+  generatePushNotificationsModule: jest.fn(),
+}));
 jest.mock('@/platform/trackingPermission', () => ({
   trackingPermission: { request: jest.fn() },
 }));
@@ -45,6 +49,7 @@ describe('start-up loading', () => {
     expect(await AsyncStorage.getItem('@navigation/navigation-state')).toBeNull();
     expect(readFromStorageCacheQuery).toHaveBeenCalled();
     expect(checkForUpdates).toHaveBeenCalledWith({ silent: true });
+    expect(generatePushNotificationsModule).toHaveBeenCalled();
     expect(generateAnalyticsModule).toHaveBeenCalledWith(false);
     expect(loadRemoteConfig).toHaveBeenCalled();
     expect(clearNotUsedStorage).toHaveBeenCalled();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
 import { generateAnalyticsModule } from '@/analytics/facebook/FacebookService';
+import { generatePushNotificationsModule } from '@/analytics/push/generatePushNotificationsModule';
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { iconFontAsset } from '@/components/icons';
 import { textFontAssets } from '@/components/theme';
@@ -40,6 +41,7 @@ async function setUpTracking() {
 /** Everything the first screen waits for, step by step; never fails. */
 export async function loadCachedResources(loadRemoteConfig: () => Promise<void>) {
   await guarded('useCachedResources - load  resources', restoreLocalState);
+  await generatePushNotificationsModule();
   await guarded('useCachedResources - requestTrackingPermissionsAsync', setUpTracking);
   await guarded('useCachedResources - loadRemoteConfig', loadRemoteConfig);
   void clearNotUsedStorage();
