@@ -1,11 +1,13 @@
 import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
@@ -28,7 +30,9 @@ async function renderNavigation() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <Navigation />
+        <QueryClientProvider client={queryClient}>
+          <Navigation />
+        </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>,
   );
