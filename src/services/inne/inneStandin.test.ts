@@ -1,8 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-
-import axios, { type AxiosInstance } from 'axios';
-
 import { InneAPI, MojeKAPI } from '@/services/api/clients';
 import {
   connectionContextRef,
@@ -13,7 +8,7 @@ import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
-import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import { standinProcess } from '@/testing/standinProcess';
 
 import { getKomunikatyRequest, getUpdateVersionRequest } from './inneRequests';
 
@@ -21,9 +16,7 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.setTimeout(30000);
 
-const PORT = 18400 + Number(process.env.JEST_WORKER_ID ?? 0);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-let standin: ChildProcess;
+const standin = standinProcess(18400 + Number(process.env.JEST_WORKER_ID ?? 0));
 
 const connection = {
   ...DEFAULT_CONNECTION_STATE,
@@ -32,30 +25,8 @@ const connection = {
   setWorkInProgress: jest.fn(),
 };
 
-async function waitForStandin() {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetchStatus('/__standin/health')) === 200) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The stand-in did not start');
-}
-
-/** The stand-in's own controls, outside the app's clients. */
-const control = axios.create({ baseURL: ORIGIN, adapter: nodeHttpAdapter });
-
-const fetchStatus = async (path: string) => (await control.get(path)).status;
-
 const switchFault = (mode: string | null, pathPrefix = '/svc/inne') =>
-  control.post('/__standin/fault', { mode, pathPrefix });
-
-const pointAt = (client: AxiosInstance, path: string) => {
-  client.defaults.baseURL = `${ORIGIN}${path}`;
-  client.defaults.adapter = nodeHttpAdapter;
-};
+  standin.control.post('/__standin/fault', { mode, pathPrefix });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -64,24 +35,16 @@ const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = spawn(
-    process.execPath,
-    ['--import', 'tsx', join(__dirname, '../../../server/index.ts')],
-    {
-      env: { ...process.env, PORT: String(PORT) },
-      stdio: 'ignore',
-    },
-  );
-  pointAt(InneAPI, '/svc/inne');
-  pointAt(WorkInProgressApi, '/svc/inne');
-  pointAt(MojeKAPI, '/svc/moje-k');
-  await waitForStandin();
+  standin.pointAt(InneAPI, '/svc/inne');
+  standin.pointAt(WorkInProgressApi, '/svc/inne');
+  standin.pointAt(MojeKAPI, '/svc/moje-k');
+  await standin.start();
   process.on('unhandledRejection', onUnhandled);
 });
 
 afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
-  standin.kill();
+  standin.stop();
 });
 
 beforeEach(async () => {

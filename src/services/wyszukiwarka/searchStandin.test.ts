@@ -1,8 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-
-import axios, { type AxiosInstance } from 'axios';
-
 import { BloczkiAPI, FiltryAPI, RoutingAPI, WyszukiwarkaAPI } from '@/services/api/clients';
 import { getBloczkiRequest } from '@/services/bloczki/bloczkiRequests';
 import type { Bloczek } from '@/services/bloczki/types';
@@ -19,7 +14,7 @@ import {
   roomsCountAtom,
 } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { store } from '@/store/store';
-import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import { standinProcess } from '@/testing/standinProcess';
 import { defaultBirthDates } from '@/utils/dates';
 import { prepareFilters, selectFiltrBocznyPole } from '@/utils/filtryBoczne';
 
@@ -31,27 +26,7 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 }));
 jest.setTimeout(30000);
 
-const PORT = 18500 + Number(process.env.JEST_WORKER_ID ?? 0);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-let standin: ChildProcess;
-
-async function waitForStandin() {
-  const control = axios.create({ baseURL: ORIGIN, adapter: nodeHttpAdapter });
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await control.get('/__standin/health')).status === 200) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The stand-in did not start');
-}
-
-const pointAt = (client: AxiosInstance, path: string) => {
-  client.defaults.baseURL = `${ORIGIN}${path}`;
-  client.defaults.adapter = nodeHttpAdapter;
-};
+const standin = standinProcess(18500 + Number(process.env.JEST_WORKER_ID ?? 0));
 
 /** One page of tiles for the current filter cells, as the search run asks for them. */
 async function searchTiles(): Promise<{ count: number; tiles: Bloczek[] }> {
@@ -69,22 +44,14 @@ async function searchTiles(): Promise<{ count: number; tiles: Bloczek[] }> {
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = spawn(
-    process.execPath,
-    ['--import', 'tsx', join(__dirname, '../../../server/index.ts')],
-    {
-      env: { ...process.env, PORT: String(PORT) },
-      stdio: 'ignore',
-    },
-  );
-  pointAt(WyszukiwarkaAPI, '/svc/wyszukiwarka');
-  pointAt(BloczkiAPI, '/svc/bloczki');
-  pointAt(FiltryAPI, '/svc/filtry');
-  pointAt(RoutingAPI, '/svc/routing');
-  await waitForStandin();
+  standin.pointAt(WyszukiwarkaAPI, '/svc/wyszukiwarka');
+  standin.pointAt(BloczkiAPI, '/svc/bloczki');
+  standin.pointAt(FiltryAPI, '/svc/filtry');
+  standin.pointAt(RoutingAPI, '/svc/routing');
+  await standin.start();
 });
 
-afterAll(() => standin.kill());
+afterAll(() => standin.stop());
 
 beforeEach(() => {
   store.set(datyUrodzeniaAtom, defaultBirthDates);
