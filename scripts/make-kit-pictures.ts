@@ -13,6 +13,7 @@ const YELLOW = '#FFBF00';
 const SAND = '#F6E7C8';
 const PINK = '#D72567';
 const SKIN = '#F2C6A0';
+const SKY = '#DCEBFA';
 
 const sunOnSand = (symbol: string) => `
   <rect width="600" height="400" fill="${SAND}"/>
@@ -57,6 +58,11 @@ const letterX = (size: number) => `
 
 const handOverMouth = `<circle cx="4" cy="-42" r="7" fill="${SKIN}" stroke="#D9A57F" stroke-width="2"/>
   <path d="M16 -26 Q20 -40 8 -42" stroke="${SKIN}" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+
+const airliner = (transform: string) => `<g transform="${transform}">
+  <path d="M0 40 L190 28 Q214 28 214 40 Q214 52 190 52 L0 40 Z" fill="#fff" stroke="${BLUE}" stroke-width="5"/>
+  <path d="M90 34 L60 -20 L86 -20 L140 34 Z" fill="${BLUE}"/><path d="M90 46 L60 100 L86 100 L140 46 Z" fill="${BLUE}"/>
+  <path d="M10 38 L-4 6 L14 6 L36 36 Z" fill="${BLUE}"/></g>`;
 
 const PICTURES: Picture[] = [
   { file: 'zaslepki/img.png', width: 600, height: 400, svg: sunOnSand('') },
@@ -135,6 +141,34 @@ const PICTURES: Picture[] = [
     height: 96,
     svg: `<path d="M8 8 H40 V40 L72 8 H112 L68 50 L112 88 H72 L40 58 V88 H8 Z" fill="${YELLOW}"/>
       <text x="128" y="74" font-family="Nunito" font-weight="900" font-size="76" fill="${BLUE}">KALVERO</text>`,
+  },
+  {
+    file: 'maskotka/mn_plane.png',
+    width: 660,
+    height: 460,
+    svg: `<ellipse cx="330" cy="430" rx="220" ry="22" fill="${SKY}"/>
+      <path d="M40 140 Q200 40 380 90" stroke="${BLUE}" stroke-width="4" stroke-dasharray="14 12" fill="none"/>
+      ${airliner('translate(380 40) rotate(-12) scale(0.9)')}
+      <path d="M230 430 Q236 300 330 292 Q424 300 430 430 Z" fill="${BLUE}"/>
+      <path d="M250 250 Q226 120 330 108 Q434 120 410 250 Q426 304 380 318 L280 318 Q234 304 250 250 Z" fill="#C8452C"/>
+      <circle cx="330" cy="214" r="66" fill="${SKIN}"/>
+      <path d="M266 190 Q276 130 330 134 Q386 130 396 190 Q360 160 330 168 Q300 160 266 190 Z" fill="#C8452C"/>
+      <circle cx="306" cy="214" r="8" fill="#2B3A4A"/><circle cx="354" cy="214" r="8" fill="#2B3A4A"/>
+      <path d="M304 246 Q330 266 356 246" stroke="#B0654A" stroke-width="6" fill="none" stroke-linecap="round"/>
+      <path d="M420 330 Q470 250 450 190" stroke="${SKIN}" stroke-width="24" fill="none" stroke-linecap="round"/>
+      <path d="M240 330 Q200 380 236 420" stroke="${SKIN}" stroke-width="24" fill="none" stroke-linecap="round"/>
+      <circle cx="90" cy="60" r="30" fill="${YELLOW}"/>`,
+  },
+  {
+    file: 'word-and-plane.png',
+    width: 750,
+    height: 300,
+    svg: `<rect width="750" height="300" fill="${SKY}"/>
+      <ellipse cx="150" cy="250" rx="120" ry="26" fill="#fff"/><ellipse cx="620" cy="230" rx="140" ry="30" fill="#fff"/>
+      <circle cx="640" cy="70" r="40" fill="${YELLOW}"/>
+      <path d="M60 220 Q260 120 420 150 T700 90" stroke="${BLUE}" stroke-width="4" stroke-dasharray="14 12" fill="none"/>
+      ${airliner('translate(300 70) rotate(-12)')}
+      <text x="375" y="270" font-family="Nunito" font-weight="900" font-size="56" fill="${BLUE}" text-anchor="middle">PUSH</text>`,
   },
 ];
 
