@@ -65,6 +65,11 @@ const SETTING_KEYS = /** @type {const} */ ([
   'KALVERO_PARKING_URL',
   'KALVERO_PLAYSTORE',
   'KALVERO_APPGALLERY',
+  // The marketing-automation account's credential set, sent in the contact events' bodies.
+  'SALESMANAGO_CLIENT_ID',
+  'SALESMANAGO_API_KEY',
+  'SALESMANAGO_SHA',
+  'SALESMANAGO_OWNER',
 ]);
 
 // Build-time credentials: read by the build tools only, never shipped inside the app.

@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { analyticsService } from './analytics';
 import { bloczkiService } from './bloczki';
+import { consentAgreementsService } from './consentAgreements';
 import { filtryService } from './filtry';
 import { inneService, stronaInneService } from './inne';
 import { loginService } from './login';
+import { panelKlientaService } from './panelKlienta';
 import { routingService } from './routing';
+import { salesmanagoOutService, salesmanagoService } from './salesmanago';
 import { seoService } from './seo';
 import { wyszukiwarkaService } from './wyszukiwarka';
 
@@ -25,4 +28,8 @@ export const SERVICES: StandinService[] = [
   filtryService,
   routingService,
   seoService,
+  consentAgreementsService,
+  salesmanagoOutService,
+  salesmanagoService,
+  panelKlientaService,
 ];

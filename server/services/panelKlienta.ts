@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandinService } from './index';
+import { clientStatusOf } from '../fixtures/panelKlienta';
+import { verifyJwt } from '../lib/jwt';
+
+const bearerSubject = (authorization: string | undefined): string | null => {
+  const match = /(?:^|,)Bearer (\S+)$/.exec(authorization ?? '');
+  const claims = match ? verifyJwt(match[1]) : null;
+  return claims && claims.exp >= Date.now() / 1000 ? claims.sub : null;
+};
+
+/** The customer panel: the signed-in customer's status. */
+export const panelKlientaService: StandinService = {
+  envKey: 'MOJE_K_API',
+  register(app: FastifyInstance) {
+    app.get('/pobierz-status-klienta', async (request, reply) => {
+      const sub = bearerSubject(request.headers.authorization);
+      if (!sub) return reply.code(401).send({ error: 'unauthorized' });
+      return clientStatusOf(sub);
+    });
+  },
+};
