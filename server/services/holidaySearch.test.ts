@@ -185,7 +185,7 @@ describe('stand-in holiday search', () => {
     assert.deepEqual([...photo.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')]);
   });
 
-  it('describes a landing path with only the parts asked for', async () => {
+  it('describes a landing path with only the fields asked for', async () => {
     const response = await app.inject({
       url: '/svc/routing/pobierz-info?dane=Meta&dane=Filter&route=%2FWakacje%2Fgrecja',
     });

@@ -9,12 +9,12 @@ import {
   routeForFilters,
 } from '../fixtures/landingPages';
 import { invalidSearchField, type SearchBody } from '../lib/offerSearch';
-import { badRequest, type Query } from '../lib/requests';
+import { badRequest, listParam, type Query } from '../lib/requests';
 
-const PARTS = ['Route', 'Meta', 'Cache', 'Filter', 'Redirect'] as const;
-type Part = (typeof PARTS)[number];
+const INFO_FIELDS = ['Route', 'Meta', 'Cache', 'Filter', 'Redirect'] as const;
+type InfoField = (typeof INFO_FIELDS)[number];
 
-function describe(page: LandingPage | undefined, route: string): Record<Part, unknown> {
+function describe(page: LandingPage | undefined, route: string): Record<InfoField, unknown> {
   const redirect = REDIRECTS[normaliseRoute(route)];
   return {
     Route: page?.route ?? normaliseRoute(route),
@@ -39,14 +39,13 @@ export const routingService: StandinService = {
     app.get<{ Querystring: Query }>('/pobierz-info', async (request, reply) => {
       const { route } = request.query;
       if (typeof route !== 'string' || !route.startsWith('/')) return badRequest(reply, 'route');
-      const dane = request.query.dane ?? [];
-      const parts = Array.isArray(dane) ? dane : [dane];
-      const unknown = parts.find((part) => !(PARTS as readonly string[]).includes(part));
-      if (parts.length === 0 || unknown !== undefined) return badRequest(reply, 'dane');
+      const fields = listParam(request.query, 'dane');
+      const unknown = fields.find((field) => !(INFO_FIELDS as readonly string[]).includes(field));
+      if (fields.length === 0 || unknown !== undefined) return badRequest(reply, 'dane');
       const page = findPage(route);
       const info = describe(page, route);
       if (!page && !info.Redirect) return reply.code(404).send({ error: 'not_found', route });
-      return Object.fromEntries(parts.map((part) => [part, info[part as Part]]));
+      return Object.fromEntries(fields.map((field) => [field, info[field as InfoField]]));
     });
 
     app.post('/dla-filtrow', async (request, reply) => {
