@@ -11,6 +11,7 @@ import { store } from '@/store/store';
 
 import { useLinkTo } from '../hooks/useLinkTo';
 import { navigationRef } from '../navigationRef';
+import { openSite } from '../openLink';
 import { getLinkFromDeeplink } from './getLinkFromDeeplink';
 import { useDeeplinking } from './useDeeplinking';
 import { useNavigateToNextScreenAfterLogin } from './useNavigateToNextScreenAfterLogin';
@@ -118,6 +119,24 @@ describe('useDeeplinking and useLinkTo', () => {
       expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'UpdateScreen' }] }),
     );
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('opens a later web-only address in the browser after 250 ms, with the home screen below', async () => {
+    getInitialURL.mockResolvedValueOnce('kalvero://ulubione');
+    let onUrl: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      onUrl = handler;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    renderHook(useDeeplinking, { wrapper });
+    await waitFor(() =>
+      expect(openedScreens()).toEqual(['MainTab', 'FavoritesBottomStack', 'Favorites']),
+    );
+    onUrl({ url: 'https://www.kalvero.pl/blog/wpis' });
+    await waitFor(() => expect(openSite).toHaveBeenCalledWith('https://www.kalvero.pl/blog/wpis'));
+    await waitFor(() =>
+      expect(openedScreens()).toEqual(['MainTab', 'OffersBottomStack', 'StronaGlowna']),
+    );
   });
 
   it.each([
