@@ -3,7 +3,7 @@ import { testProperties } from '@/components/testProperties';
 import { capitalizeEveryFirstLetter, capitalizeFirstLetter } from '@/utils/text';
 
 describe('testProperties', () => {
-  it('joins capitalised parts with colons', () => {
+  it('joins capitalised segments with colons', () => {
     expect(testProperties([TestScreen.SEARCH, TestSection.DOKAD, 'sun-fill', ' enabled '])).toEqual(
       {
         accessibilityLabel: 'Szukaj:Dokad:Sun-fill:Enabled',

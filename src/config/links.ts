@@ -17,7 +17,7 @@ export const KALVERO_OPINIA_KONKURSOWA_REGULAMIN_URL = `${KALVERO_URL}/do-pobran
 export const KALVERO_RULS_FAKULTETY = `${KALVERO_URL}/do-pobrania/dokumenty/WycieczkiFakultatywne/Regulami_zakupu_wycieczek_fakultatywnych.pdf`;
 export const KALVERO_FAKULTET_URL_PREFIX = `${KALVERO_URL}/wycieczki-fakultatywne/kierunki`;
 
-/** The host part of a site address ("https://www.kalvero.pl" gives "www.kalvero.pl"). */
+/** The host name of a site address ("https://www.kalvero.pl" gives "www.kalvero.pl"). */
 export const hostOf = (siteUrl: string) => siteUrl.replace(/^https?:\/\//, '').replace(/\/.*$/, '');
 
 /** The application's own link scheme(s) and Android package, from the build configuration. */

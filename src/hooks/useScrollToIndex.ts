@@ -4,7 +4,7 @@ const RETRY_DELAY_MS = 500;
 /** A list that keeps failing to reach an item (it never gets measured) is left alone after this. */
 const MAX_RETRIES = 3;
 
-/** The part of a list that scrolling to an item needs. */
+/** What scrolling to an item needs of a list. */
 export type ScrollableToIndex = {
   scrollToIndex: (params: { index: number; animated?: boolean; viewOffset?: number }) => void;
 };

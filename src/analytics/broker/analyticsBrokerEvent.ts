@@ -1,7 +1,7 @@
 import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import type { EBigQueryActionType } from '@/analytics/stats/statsModule';
 
-/** The action part of a broker record; the sender wraps it in the device and user envelope. */
+/** The action of a broker record; the sender wraps it in the device and user envelope. */
 export type AnalyticsBrokerAction = {
   ActionType: EBigQueryActionType;
   Strona: EBigQueryStrona;

@@ -30,7 +30,7 @@ export type AnalyticsFilters = Readonly<Record<string, string | number | null | 
 /** Items with the search parameters they were found with. */
 export type AnalyticsItemsWithFilters<Items> = { filters: AnalyticsFilters; ecommerce: Items };
 
-/** The e-commerce part of a reservation's events. */
+/** The e-commerce fields of a reservation's events. */
 export type ReservationEcommerce = {
   currency: string;
   transaction_id: string | null;

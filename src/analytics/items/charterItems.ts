@@ -22,7 +22,7 @@ export type AnalyticsCzarteryDestination = {
   OfertyBody?: { PanstwoUrl?: string | null } | null;
 };
 
-/** The charter search parameters of Part 5.115's record that these items read. */
+/** The charter search parameters of the analytics filter record that these items read. */
 export type AnalyticsCzarteryFilters = {
   search_osoby?: number | null;
   rodzaj_strony: RodzajStrony;

@@ -143,7 +143,7 @@ describe('resolveMonthChoice', () => {
       { year: 2026, month: 1 },
     ],
     ['a whole month', ['2025-08-01', '2025-08-31'], { year: 2025, month: 7 }],
-    ['part of a month keeps the choice', ['2025-08-02', '2025-08-31'], previous],
+    ['an incomplete month keeps the choice', ['2025-08-02', '2025-08-31'], previous],
     ['two months keep the choice', ['2025-08-01', '2025-09-30'], previous],
     ['one day clears the choice', ['2025-08-01'], null],
     ['no days clear the choice', [], null],

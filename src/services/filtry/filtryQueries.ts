@@ -26,7 +26,7 @@ import type {
   Sortowanie,
 } from './types';
 
-/** The parts every filter hook hands out under its own names. */
+/** What every filter hook hands out under its own names. */
 const parts = <T>(query: UseQueryResult<T>) =>
   [query.data, query.isLoading || query.isRefetching, query.error, query.refetch] as const;
 

@@ -32,7 +32,7 @@ describe('routing requests', () => {
     mockProduction = false;
   });
 
-  it('asks for every part of the page information with the route URL-encoded', async () => {
+  it('asks for every field of the page information with the route URL-encoded', async () => {
     await expect(getRouteInformationsRequest({ route: '/x' })).resolves.toMatchObject({
       Cache: { Key: 'szukaj' },
     });

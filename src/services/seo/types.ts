@@ -12,7 +12,7 @@ export type BanerPromocyjny = {
 /** Top section of a landing route. */
 export type Gorne = {
   Layout?: number;
-  /** Heading; its highlighted part is wrapped in span markup. */
+  /** Heading; its highlighted words are wrapped in span markup. */
   Tytul?: string;
   OfertaAktywna?: { Opis?: string; ZdjecieMobile?: ZdjecieMobile };
   OfertaNieaktywna?: { Opis?: string };

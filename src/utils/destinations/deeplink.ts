@@ -5,7 +5,7 @@ import { generateCountryToSelect } from './select';
 
 const regionsOf = (tree: Lokalizacja[]) => tree.flatMap((node) => node.regions ?? []);
 
-/** The selection for holiday link values; "prefix:value" names the node of its last part. */
+/** The selection for holiday link values; "prefix:value" names the node of its last segment. */
 export function generateSelectedCountriesFromDeeplinkWakacje(
   values: string | string[],
   tree: Lokalizacja[],

@@ -90,7 +90,7 @@ describe('generateCountryToSelect', () => {
 describe('link values', () => {
   it.each([
     ['a plain value', ['kreta'], ['kreta']],
-    ['the part after the last ":"', ['Lokalizacje:x:rodos'], ['rodos']],
+    ['the segment after the last ":"', ['Lokalizacje:x:rodos'], ['rodos']],
     ['a value held through its country', ['grecja', 'kreta'], ['grecja']],
     ['an unknown value', ['atlantyda'], []],
     ['a single text', 'egipt', ['afryka', 'egipt']],
