@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { loginStatusText, yesNo } from '@/analytics/analyticsValues';
-import { FacebookService } from '@/analytics/facebook/FacebookService';
+import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
 
 import { setUserProperty } from './identity';
 
@@ -32,7 +32,7 @@ export async function signInEvent(isViretaMember: boolean): Promise<void> {
 /** Logs the event and mirrors it to Facebook without parameters. */
 async function logMirroredEvent(eventName: string): Promise<void> {
   await AnalyticsService.logEvent(eventName);
-  FacebookService.AppEventsLogger.logEvent(eventName);
+  logFacebookEvent(eventName);
 }
 
 export const signUpEvent = () => logMirroredEvent('Subscribe');

@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { countOrEmpty, facebookContentParams } from '@/analytics/facebook/facebookParams';
 import { FacebookService } from '@/analytics/facebook/FacebookService';
+import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
 import { lowerCaseOrEmpty } from '@/analytics/items/itemTexts';
 import type { AnalyticsRezerwacja } from '@/analytics/items/reservationItem';
 import { formatDateToISO } from '@/utils/dates';
@@ -41,7 +42,7 @@ export async function fullFormEvent(
   const { podsumowanieOferty: offer, analityka } = rezerwacja;
   await singleFormEvent('formularz', step, noSteps, fieldName);
   const { AppEvents } = FacebookService.AppEventsLogger;
-  FacebookService.AppEventsLogger.logEvent(AppEvents.InitiatedCheckout, {
+  logFacebookEvent(AppEvents.InitiatedCheckout, {
     ...facebookContentParams(analityka?.hotelIProduktId),
     fb_travel_start: formatDateToISO(offer?.bloki?.[0]?.od),
     fb_region: lowerCaseOrEmpty(analityka?.regiony),

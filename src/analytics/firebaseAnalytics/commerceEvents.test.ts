@@ -1,15 +1,19 @@
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { facebookCalls } from '@/platform/facebookStandIn';
 import { oneSignalCalls } from '@/platform/oneSignal';
+import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
+import { store } from '@/store/store';
 
 import { firebaseAnalytics } from './index';
 
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
-beforeEach(() => {
+beforeEach(async () => {
   analyticsCalls.clear();
   facebookCalls.clear();
   oneSignalCalls.clear();
+  // Facebook app events leave only with the Facebook consent.
+  await store.set(consentDataAtom, acceptAllConsents(consentInitData));
 });
 
 const loggedEvents = () =>

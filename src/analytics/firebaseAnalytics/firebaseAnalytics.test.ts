@@ -1,6 +1,8 @@
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { crashReporter } from '@/platform/crashReporter';
 import { facebookCalls } from '@/platform/facebookStandIn';
+import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
+import { store } from '@/store/store';
 import { getDeviceId } from '@/utils/getDeviceId';
 
 import { firebaseAnalytics } from './index';
@@ -9,9 +11,11 @@ jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.mock('@/platform/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 jest.mock('@/utils/getDeviceId', () => ({ getDeviceId: jest.fn(async () => 'dev-1') }));
 
-beforeEach(() => {
+beforeEach(async () => {
   analyticsCalls.clear();
   facebookCalls.clear();
+  // Facebook app events leave only with the Facebook consent.
+  await store.set(consentDataAtom, acceptAllConsents(consentInitData));
 });
 
 const screenViews = () =>

@@ -2,6 +2,7 @@ import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { RODZAJ_STRONY, UNDEFINED_TEXT } from '@/analytics/analyticsValues';
 import { countOrEmpty, facebookContentParams } from '@/analytics/facebook/facebookParams';
 import { FacebookService } from '@/analytics/facebook/FacebookService';
+import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
 import type {
   AnalyticsItem,
   AnalyticsItemsWithFilters,
@@ -17,7 +18,7 @@ function mirrorTravelEvent(
   adults: number | null | undefined,
   children: number | null | undefined,
 ) {
-  FacebookService.AppEventsLogger.logEvent(eventName, {
+  logFacebookEvent(eventName, {
     ...facebookContentParams(item.item_id),
     fb_travel_start: formatDateToISO(travelStart),
     fb_region: item.item_category2 ?? '',
@@ -174,7 +175,7 @@ export async function paymentInfoTransakcje(
     uslugi,
     cenaUslug,
   });
-  FacebookService.AppEventsLogger.logEvent('Schedule', {
+  logFacebookEvent('Schedule', {
     ...facebookContentParams(orderNumber),
     fb_price: cenaUslug ?? 0,
     fb_description: uslugi ?? '',

@@ -1,0 +1,11 @@
+import type { FacebookEventParams } from '@/platform/facebook';
+import { facebookConsentValueAtom } from '@/store/consent';
+import { store } from '@/store/store';
+
+import { FacebookService } from './FacebookService';
+
+/** Logs an app event to Facebook; nothing leaves the device while the Facebook consent is off. */
+export function logFacebookEvent(eventName: string, params?: FacebookEventParams): void {
+  if (!store.get(facebookConsentValueAtom)) return;
+  FacebookService.AppEventsLogger.logEvent(eventName, params);
+}
