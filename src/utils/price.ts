@@ -3,8 +3,6 @@ import { REGEX } from '@/utils/regex';
 
 export type Price = number | string | null | undefined;
 
-const DEFAULT_CURRENCY = 'zł';
-
 /** The number a price holds: blanks dropped, a comma read as the decimal mark; NaN when none. */
 function readPrice(price: Price): number {
   if (typeof price === 'number') return price;
@@ -28,7 +26,11 @@ export function formatPriceWithoutCurrency(price: Price, decimals = 2): string {
 }
 
 /** The price text, a space and the currency; "" for a missing or non-numeric price. */
-export function formatPrice(price: Price, currency = DEFAULT_CURRENCY, decimals = 2): string {
+export function formatPrice(
+  price: Price,
+  currency: string = i18n.t('common.copy_price.currency'),
+  decimals = 2,
+): string {
   const text = formatPriceWithoutCurrency(price, decimals);
   return text === '' ? '' : `${text} ${currency}`;
 }
