@@ -7,5 +7,7 @@ import { FacebookService } from './FacebookService';
 /** Logs an app event to Facebook; nothing leaves the device while the Facebook consent is off. */
 export function logFacebookEvent(eventName: string, params?: FacebookEventParams): void {
   if (!store.get(facebookConsentValueAtom)) return;
-  FacebookService.AppEventsLogger.logEvent(eventName, params);
+  const logger = FacebookService.AppEventsLogger;
+  if (params) logger.logEvent(eventName, params);
+  else logger.logEvent(eventName);
 }
