@@ -10,6 +10,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 
 import { AlertLogic } from './logic/AlertLogic';
+import { AuthLogic } from './logic/AuthLogic';
 import { FiltryGlowneLogic } from './logic/FiltryGlowneLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
@@ -28,6 +29,7 @@ export function Providers({ children }: { children: ReactNode }) {
                 <AppLoading>
                   <GestureHandlerRootView style={styles.fill}>
                     <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                    <AuthLogic />
                     <FiltryGlowneLogic />
                     <AlertLogic />
                     <ToastHost />
