@@ -59,4 +59,20 @@ describe('app shell', () => {
       await setMaintenance(false);
     }
   });
+
+  it('shows the offline state while the stand-in does not answer, and recovers', async () => {
+    const page = await session.newPage();
+    const dropped = ['**/svc/**', '**/__standin/health'];
+    for (const pattern of dropped) await page.route(pattern, (route) => route.abort('failed'));
+    await page.goto(session.baseUrl);
+    await page.getByText('Jesteś offline').first().waitFor();
+    await page.getByLabel('BottomNavigation:Button:PanelKlienta').click();
+    await page.getByText('Jesteś offline').nth(1).waitFor();
+    await screenshot(page, 'shell-offline');
+
+    for (const pattern of dropped) await page.unroute(pattern);
+    await page.getByLabel('Offline:Button:SprobujPonownie').last().click();
+    await screenTitle(page, 'ZamowieniaList').waitFor();
+    assert.equal(await page.getByText('Jesteś offline').count(), 0);
+  });
 });
