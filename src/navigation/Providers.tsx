@@ -11,6 +11,7 @@ import { store } from '@/store/store';
 
 import { AlertLogic } from './logic/AlertLogic';
 import { AuthLogic } from './logic/AuthLogic';
+import { CartLogic } from './logic/CartLogic';
 import { FiltryGlowneLogic } from './logic/FiltryGlowneLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
@@ -29,6 +30,7 @@ export function Providers({ children }: { children: ReactNode }) {
                 <AppLoading>
                   <GestureHandlerRootView style={styles.fill}>
                     <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                    <CartLogic />
                     <AuthLogic />
                     <FiltryGlowneLogic />
                     <AlertLogic />
