@@ -238,3 +238,41 @@ describe('map', () => {
     expect(controller.view.get().czyCenaZaOsobe).toBe(true);
   });
 });
+
+describe('calendar day, link route and landing kind', () => {
+  it('restricts the exact search to a strip day it offers, and clears a day it does not', async () => {
+    controller.search('2027-07-01T00:00:00', false, false);
+    await settle();
+    expect(searchBodies()[0]?.Atrybuty).toMatchObject({ DataWylotu: ['2027-07-01'] });
+    expect(controller.kalendarzyk.state.get().selectedKalendarzykSzukajTermin).toBe(
+      '2027-07-01T00:00:00',
+    );
+    controller.search('2027-07-05', false, false);
+    await settle();
+    expect(searchBodies()[1]?.Atrybuty).not.toHaveProperty('DataWylotu');
+    expect(controller.kalendarzyk.state.get().selectedKalendarzykSzukajTermin).toBeNull();
+  });
+
+  it('shows a waiting link route once, then the path of the filters', async () => {
+    controller.setPendingLinkRoute('/last-minute');
+    await run();
+    expect(controller.view.get().route).toBe('/last-minute');
+    await run();
+    expect(controller.view.get().route).toBe('/wakacje/grecja');
+  });
+
+  it.each([
+    ['a landing page with layout 4', '/wakacje/grecja', 4, 'custom-baner', 1],
+    ['the weekly promotion path', '/sparvia', 1, 'sparvia', 1],
+    ['the plain results path, without landing information', '/szukaj', 4, null, 0],
+  ])('on %s', async (_case, path, Layout, shownLP, landingCalls) => {
+    services.on('POST /dla-filtrow', () => [200, JSON.stringify(path)]);
+    services.on('GET /pobierz-gorne', () => [200, { Layout }]);
+    await run();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(controller.view.get().shownLP).toBe(shownLP);
+    expect(services.calls().filter((call) => call === 'GET /pobierz-gorne')).toHaveLength(
+      landingCalls,
+    );
+  });
+});
