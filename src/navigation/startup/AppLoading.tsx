@@ -4,7 +4,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useConsentManager } from '@/analytics/consent/useConsentManager';
+import { useUpdateAnalyticsHeaders } from '@/analytics/userProperties/useUpdateAnalyticsHeaders';
 import { useAppUpdate } from '@/app/updates/useAppUpdate';
+import { useGetUserQuery } from '@/services/user/userQueries';
+import { isSignedInAtom } from '@/store/auth';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import { sentryLoggerError } from '@/utils/sentry';
 
@@ -19,8 +22,11 @@ const fill = { flex: 1 } as const;
 export function AppLoading({ children }: { children: ReactNode }) {
   const isLoadingComplete = useCachedResources();
   const isForceUpdateNeeded = useAtomValue(isForceUpdateNeededAtom);
+  const isSignedIn = useAtomValue(isSignedInAtom);
+  const { user } = useGetUserQuery({ enabled: isSignedIn });
   const [startUp, setStartUp] = useState<StartUpContext | null>(null);
   useAppUpdate();
+  useUpdateAnalyticsHeaders();
   const { resetConsent } = useConsentManager();
 
   useEffect(() => {
@@ -30,7 +36,14 @@ export function AppLoading({ children }: { children: ReactNode }) {
   }, []);
 
   // The sequence keeps the values of the render in which loading finished.
-  if (isLoadingComplete && startUp === null) setStartUp({ isForceUpdateNeeded, resetConsent });
+  if (isLoadingComplete && startUp === null) {
+    setStartUp({
+      isForceUpdateNeeded,
+      isSignedIn,
+      termsAccepted: user?.terms_accepted,
+      resetConsent,
+    });
+  }
 
   if (!startUp) return null;
   return (

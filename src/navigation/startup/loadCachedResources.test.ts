@@ -23,6 +23,9 @@ jest.mock('@/services/query/readFromStorageCacheQuery', () => ({
   readFromStorageCacheQuery: jest.fn(),
 }));
 jest.mock('@/services/query/clearNotUsedStorage', () => ({ clearNotUsedStorage: jest.fn() }));
+jest.mock('@/analytics/push/generatePushNotificationsModule', () => ({
+  generatePushNotificationsModule: jest.fn(),
+}));
 jest.mock('@/app/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
 jest.mock('@/analytics/facebook/FacebookService', () => ({ generateAnalyticsModule: jest.fn() }));
 jest.mock('@/analytics/push/generatePushNotificationsModule', () => ({
@@ -49,6 +52,7 @@ describe('start-up loading', () => {
     expect(await AsyncStorage.getItem('@navigation/navigation-state')).toBeNull();
     expect(readFromStorageCacheQuery).toHaveBeenCalled();
     expect(checkForUpdates).toHaveBeenCalledWith({ silent: true });
+    expect(generatePushNotificationsModule).toHaveBeenCalled();
     expect(generatePushNotificationsModule).toHaveBeenCalled();
     expect(generateAnalyticsModule).toHaveBeenCalledWith(false);
     expect(loadRemoteConfig).toHaveBeenCalled();
