@@ -15,6 +15,7 @@ import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
 import { Navigation } from './Navigation';
 import { getNavigator, navigationRef } from './navigationRef';
+import { RootBottomSheetProvider } from './RootBottomSheetProvider';
 
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 
@@ -31,7 +32,9 @@ async function renderNavigation() {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
-          <Navigation />
+          <RootBottomSheetProvider>
+            <Navigation />
+          </RootBottomSheetProvider>
         </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>,
