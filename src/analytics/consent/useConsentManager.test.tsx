@@ -25,6 +25,7 @@ import {
   type ConsentData,
 } from '@/store/consent';
 import { store } from '@/store/store';
+import { consentRecordWith } from '@/testing/consentRecords';
 
 import { useConsentManager } from './useConsentManager';
 
@@ -77,29 +78,6 @@ async function mountWith(stored?: ConsentData) {
   const hook = renderHook(useConsentManager, { wrapper });
   await settle();
   return hook;
-}
-
-function withSwitches(statistical: boolean, marketing: string[]): ConsentData {
-  const on = (names: string[]) => (supplier: { name: string }) => ({
-    ...supplier,
-    value: names.includes(supplier.name),
-  });
-  return {
-    ...consentInitData,
-    statistical: {
-      value: statistical,
-      suppliers: (consentInitData.statistical?.suppliers ?? []).map((supplier) => ({
-        ...supplier,
-        value: statistical,
-      })),
-    },
-    marketing: {
-      value: marketing.length > 0,
-      suppliers: (consentInitData.marketing?.suppliers ?? []).map(on(marketing)) as NonNullable<
-        ConsentData['marketing']
-      >['suppliers'],
-    },
-  };
 }
 
 beforeEach(async () => {
@@ -177,7 +155,7 @@ describe('useConsentManager', () => {
   it.each([
     [
       'statistics only',
-      withSwitches(true, []),
+      consentRecordWith(true, []),
       [false],
       [false],
       googleConsent(true, false),
@@ -185,7 +163,7 @@ describe('useConsentManager', () => {
     ],
     [
       'Google Ads only',
-      withSwitches(false, ['Google Ads']),
+      consentRecordWith(false, ['Google Ads']),
       [false],
       [false],
       googleConsent(false, true),

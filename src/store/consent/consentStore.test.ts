@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 
+import { consentRecordWith } from '@/testing/consentRecords';
+
 import {
   acceptAllConsents,
   agreementsAtom,
@@ -24,25 +26,6 @@ const ALL_SUPPLIERS = [
   'Salesmanago',
   'OneSignal',
 ];
-
-/** The default record with the statistical switch and the named marketing suppliers on. */
-function withConsents(statistical: boolean, marketing: string[]): ConsentData {
-  const suppliers = (consentInitData.marketing?.suppliers ?? []).map((supplier) => ({
-    ...supplier,
-    value: marketing.includes(supplier.name),
-  }));
-  return {
-    ...consentInitData,
-    statistical: {
-      value: statistical,
-      suppliers: (consentInitData.statistical?.suppliers ?? []).map((supplier) => ({
-        ...supplier,
-        value: statistical,
-      })),
-    },
-    marketing: { value: marketing.length > 0, suppliers },
-  };
-}
 
 async function storeWith(record?: ConsentData, version?: number) {
   await AsyncStorage.clear();
@@ -86,7 +69,7 @@ describe('consent store', () => {
       'Zezwolono na Niezbędne, Poznanie zachowań użytkownika, Google Ads',
     ],
   ])('summarises %s', async (_case, statistical, marketing, summary) => {
-    const store = await storeWith(withConsents(statistical, marketing));
+    const store = await storeWith(consentRecordWith(statistical, marketing));
     expect(store.get(stateCopyConsentAtom)).toBe(summary);
   });
 
