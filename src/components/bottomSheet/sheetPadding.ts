@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 const DEFAULT_EXTRA_BOTTOM = 16;
 
 /** A numeric bottom padding is taken as given; anything else is the bottom inset + 16. */
-export const sheetBottomPadding = (paddingBottom: unknown, bottomInset: number): number =>
+const sheetBottomPadding = (paddingBottom: unknown, bottomInset: number): number =>
   typeof paddingBottom === 'number' ? paddingBottom : bottomInset + DEFAULT_EXTRA_BOTTOM;
 
 /** The padding of a sheet body, its bottom above the home indicator. */
