@@ -22,7 +22,23 @@ export function getReferenceBirthDates(now = new Date()): ReferenceBirthDates {
   };
 }
 
-/** The reference dates of travellers, computed when first read. */
-export const birthDatesAtom = atom(() => getReferenceBirthDates());
+/** Reference dates whose every field is worked out from the current time when it is read. */
+const currentReferenceBirthDates: ReferenceBirthDates = {
+  get adultBirthDate() {
+    return getReferenceBirthDates().adultBirthDate;
+  },
+  get childBirthDate() {
+    return getReferenceBirthDates().childBirthDate;
+  },
+  get currentDate() {
+    return getReferenceBirthDates().currentDate;
+  },
+  get minChildBirthDate() {
+    return getReferenceBirthDates().minChildBirthDate;
+  },
+};
+
+/** The reference dates of travellers; they follow today, so reading them never gives a stale day. */
+export const birthDatesAtom = atom(() => currentReferenceBirthDates);
 
 export const toBirthDateText = (date: Date): string => format(date, 'yyyy-MM-dd');
