@@ -1,4 +1,4 @@
-import { KALVERO_URL } from '@/config';
+import { hostOf, KALVERO_URL } from '@/config';
 import { OneSignal } from '@/platform/oneSignal';
 import { getRouteFromFilterRequest } from '@/services/routing/routingRequests';
 import type { SearchRequest, WynikWyszukiwania } from '@/services/wyszukiwarka/types';
@@ -80,7 +80,7 @@ export async function runSearchSequence(
   const { guard } = context;
   const full = createFilterForRequest();
   const path = guard.check(await getRouteFromFilterRequest(full));
-  OneSignal.User.addTags({ listingOfert: `${KALVERO_URL}${path}` });
+  OneSignal.User.addTags({ listingOfert: `${hostOf(KALVERO_URL)}${path}` });
   const route = context.takeDisplayedRoute(path);
   const info = guard.check(await getSortowanieFromFilters(route));
   context.onPageInformation(route, info.tytul);

@@ -4,7 +4,9 @@ import { format } from 'date-fns';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { hostOf, KALVERO_URL } from '@/config';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
+import { oneSignalCalls } from '@/platform/oneSignal';
 import { queryClient } from '@/services/query/queryClient';
 import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
 import {
@@ -50,6 +52,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   services.reset();
   analyticsCalls.clear();
+  oneSignalCalls.clear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -109,6 +112,11 @@ describe('useSearch', () => {
       mapEnabled: true,
     });
     expect(result.current.bloczki).toHaveLength(10);
+    const tags = oneSignalCalls.calls.filter(({ name }) => name === 'User.addTags');
+    expect(tags.map(({ args }) => args[0])).toContainEqual({
+      listingOfert: `${hostOf(KALVERO_URL)}/wakacje/grecja`,
+    });
+    expect(hostOf(KALVERO_URL)).not.toMatch(/^https?:/);
     const listViews = analyticsCalls.calls.filter(({ args }) => args[0] === 'view_item_list');
     expect(listViews).toHaveLength(1);
 
