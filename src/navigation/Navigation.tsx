@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useCallback } from 'react';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { ConsentManagerBottomSheet } from '@/bottomsheets/root/bottomsheets/consentManager/ConsentManagerBottomSheet';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
@@ -44,6 +45,7 @@ export function Navigation() {
         initialState={initialState}
       >
         <RootNavigator />
+        <ConsentManagerBottomSheet />
       </NavigationContainer>
     </>
   );

@@ -13,6 +13,8 @@ import { AlertLogic } from './logic/AlertLogic';
 import { AuthLogic } from './logic/AuthLogic';
 import { CartLogic } from './logic/CartLogic';
 import { FiltryGlowneLogic } from './logic/FiltryGlowneLogic';
+import { MonthlyActionsLogic } from './logic/MonthlyActionsLogic';
+import { TimeInAppLogic } from './logic/TimeInAppLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
@@ -34,6 +36,8 @@ export function Providers({ children }: { children: ReactNode }) {
                     <AuthLogic />
                     <FiltryGlowneLogic />
                     <AlertLogic />
+                    <TimeInAppLogic />
+                    <MonthlyActionsLogic />
                     <ToastHost />
                   </GestureHandlerRootView>
                 </AppLoading>

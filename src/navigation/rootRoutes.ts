@@ -5,6 +5,7 @@ import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 import { UpdateScreen } from '@/screens/update/UpdateScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { MoreStack } from './stacks/MoreStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRouteName } from './types';
 
@@ -84,7 +85,7 @@ export const OFFER_ROUTES: RootRoute[] = [
   route('KartaHoteluStack', 'none'),
   route('ReservationStack', 'none'),
   route('CzarteryReservationStack', 'none'),
-  route('MoreStack', 'none'),
+  { name: 'MoreStack', component: MoreStack, header: 'none' },
 ];
 
 export const FULL_SCREEN_ROUTES: RootRoute[] = [

@@ -31,6 +31,18 @@ export type MoreBottomStackParamList = {
   Components: undefined;
 };
 
+/** The More area's nested stack, route "MoreStack" of the root stack. */
+export type MoreStackParamList = {
+  ConsentManager: { isComingFromBottomSheet?: boolean } | undefined;
+  Settings: undefined;
+  Vireta: undefined;
+  Biura: undefined;
+  HelpCenter: undefined;
+  KontoKlienta: undefined;
+  KontoKlientaEdycjaDanych: undefined;
+  KontoKlientaEdycjaZgod: undefined;
+};
+
 export type BottomTabParamList = {
   OffersBottomStack: NavigatorScreenParams<OffersStackParamList> | undefined;
   ZamowieniaBottomStack: NavigatorScreenParams<ZamowieniaStackParamList> | undefined;

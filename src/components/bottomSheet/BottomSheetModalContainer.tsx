@@ -29,6 +29,7 @@ export function BottomSheetModalContainer({
   enabledBackdropClose,
   closeOnHardwareBackPress,
   onChange,
+  showDragIndicator,
   headerComponent,
   paddingBottom: _paddingBottom,
   children,
@@ -43,6 +44,7 @@ export function BottomSheetModalContainer({
     enabledBackdropClose,
     closeOnHardwareBackPress,
     onChange,
+    showDragIndicator,
   });
 
   return (

@@ -18,6 +18,7 @@ export type ModalSheetChromeProps = {
   enabledBackdropClose?: boolean;
   closeOnHardwareBackPress?: boolean;
   onChange?: SheetChangeHandler;
+  showDragIndicator?: boolean;
 };
 
 /** What every modal sheet of the kit gets: handle with header, dimming, back-key rule, expanded state. */
@@ -30,6 +31,7 @@ export function useModalSheetChrome({
   enabledBackdropClose = true,
   closeOnHardwareBackPress = true,
   onChange,
+  showDragIndicator,
 }: ModalSheetChromeProps) {
   const { top } = useSafeAreaInsets();
   const { isExpanded, close, handleChange } = useModalSheetState({
@@ -53,9 +55,10 @@ export function useModalSheetChrome({
         showCloseButton={showCloseButton}
         testId={testId}
         onClose={close}
+        showDragIndicator={showDragIndicator}
       />
     ),
-    [title, numberOfTitleLines, showCloseButton, testId, close],
+    [title, numberOfTitleLines, showCloseButton, testId, close, showDragIndicator],
   );
 
   return {

@@ -13,6 +13,7 @@ import { isForceUpdateNeededAtom } from '@/store/global';
 import { store } from '@/store/store';
 
 import { Navigation } from '../Navigation';
+import { RootBottomSheetProvider } from '../RootBottomSheetProvider';
 
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 const updateEvent = jest.spyOn(firebaseAnalytics, 'updateEvent').mockResolvedValue(undefined);
@@ -31,7 +32,9 @@ describe('a link while a forced update is pending', () => {
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
-            <Navigation />
+            <RootBottomSheetProvider>
+              <Navigation />
+            </RootBottomSheetProvider>
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>,

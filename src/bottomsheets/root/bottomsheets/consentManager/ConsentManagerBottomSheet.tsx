@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { Dimensions, ScrollView } from 'react-native';
+
+import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { BottomSheetModalWrapper, BottomTabWrapper } from '@/components/bottomSheet';
+import { Button } from '@/components/buttons';
+import { Spacer } from '@/components/layout';
+import { RenderHTML } from '@/components/RenderHTML';
+import { TestElement, TestSection, TypElementId } from '@/components/testIds';
+
+import { acceptAllFromSheet, openConsentSettings } from './consentSheetActions';
+
+const contentHeight = { height: Dimensions.get('window').height / 3 };
+
+/** The start-up consent sheet: accept everything or open the settings; nothing else closes it. */
+export function ConsentManagerBottomSheet() {
+  const { t } = useTranslation();
+  return (
+    <BottomSheetModalWrapper
+      bottomSheetRef={consentManagerRef}
+      title={t('consent_manager_bottom_sheet.title')}
+      testId={[TestSection.Consent]}
+      showCloseButton={false}
+      showDragIndicator={false}
+      enabledBackdropClose={false}
+      closeOnHardwareBackPress={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      enablePanDownToClose={false}
+    >
+      <ScrollView style={contentHeight} contentContainerStyle={{ padding: 16 }}>
+        <RenderHTML htmlContent={t('consent_manager_bottom_sheet.content')} />
+      </ScrollView>
+      <BottomTabWrapper bottom={0}>
+        <Button
+          variant="Primary"
+          fullWidth
+          title={t('consent_manager_bottom_sheet.accept')}
+          onPress={() => void acceptAllFromSheet()}
+          testId={[TypElementId.BUTTON, TestElement.Akceptuj]}
+        />
+        <Spacer y={2} />
+        <Button
+          variant="Secondary"
+          fullWidth
+          title={t('consent_manager_bottom_sheet.settings')}
+          onPress={openConsentSettings}
+          testId={[TypElementId.BUTTON, TestElement.Ustawienia]}
+        />
+      </BottomTabWrapper>
+    </BottomSheetModalWrapper>
+  );
+}

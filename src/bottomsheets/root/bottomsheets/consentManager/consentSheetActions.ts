@@ -1,0 +1,28 @@
+import { AnalyticsService } from '@/analytics/AnalyticsService';
+import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { navigationRef } from '@/navigation/navigationRef';
+import { acceptAllConsents, consentDataAtom } from '@/store/consent';
+import { areConsentsHandledAtom } from '@/store/global';
+import { store } from '@/store/store';
+
+/** Accepts every purpose; a failure is written to the console and the sheet stays open. */
+export async function acceptAllFromSheet(): Promise<void> {
+  try {
+    void AnalyticsService.logEvent('setConsentAccept');
+    await store.set(consentDataAtom, (record) => acceptAllConsents(record));
+    store.set(areConsentsHandledAtom, true);
+    consentManagerRef.current?.close();
+  } catch (error) {
+    console.log('ConsentManagerBottomSheet - accept', error);
+  }
+}
+
+/** Opens the privacy settings on top of the sheet's start-up step, then closes the sheet. */
+export function openConsentSettings(): void {
+  if (navigationRef.isReady())
+    navigationRef.navigate('MoreStack', {
+      screen: 'ConsentManager',
+      params: { isComingFromBottomSheet: true },
+    });
+  consentManagerRef.current?.close();
+}

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { isAndroidLowerThan10 } from '@/config';
+import { ConsentManagerScreen } from '@/screens/more/consentManager/ConsentManagerScreen';
+
+import { Header } from '../header/Header';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MoreStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+/** The screens of the More area that open over the tabs; those not delivered yet hold a placeholder. */
+const PLACEHOLDER_SCREENS = [
+  'Settings',
+  'Vireta',
+  'Biura',
+  'HelpCenter',
+  'KontoKlienta',
+  'KontoKlientaEdycjaDanych',
+  'KontoKlientaEdycjaZgod',
+] as const satisfies readonly (keyof MoreStackParamList)[];
+
+export function MoreStack() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator
+      screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
+    >
+      <Stack.Screen
+        name="ConsentManager"
+        component={ConsentManagerScreen}
+        options={{ title: t('consent_manager_screen.title') }}
+      />
+      {PLACEHOLDER_SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
