@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
 import { RemoteImage } from '@/components/images';
 import { Center } from '@/components/layout';
 import { Loader } from '@/components/loaders';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useConnection } from '@/services/connection/connectionContext';
 
 import { offlineWomanImage } from './stateImages';
+import { StateMessage } from './StateMessage';
 
 type OfflineProps = { onReload?: () => void };
 
@@ -35,17 +34,14 @@ export function Offline({ onReload }: OfflineProps) {
           accessibilityLabel={t('aria.images.offline_woman')}
         />
       </Center>
-      <Text.Body2Bold color="black" center style={styles.title}>
-        {t('offline.title')}
-      </Text.Body2Bold>
-      <Text.Body2Regular color="black" center>
-        {t('offline.copy')}
-      </Text.Body2Regular>
-      <Button
-        title={t('common.alerts.try_again')}
-        style={styles.button}
-        onPress={() => (onReload ? onReload() : void tryToReconnect())}
-        testId={[TestScreen.Offline, TypElementId.BUTTON, TestElement.SprobujPonownie]}
+      <StateMessage
+        title={t('offline.title')}
+        copy={t('offline.copy')}
+        button={{
+          title: t('common.alerts.try_again'),
+          onPress: () => (onReload ? onReload() : void tryToReconnect()),
+          testId: [TestScreen.Offline, TypElementId.BUTTON, TestElement.SprobujPonownie],
+        }}
       />
     </Center>
   );
@@ -53,6 +49,4 @@ export function Offline({ onReload }: OfflineProps) {
 
 const styles = StyleSheet.create({
   image: { width: 200, height: 200 },
-  title: { marginVertical: 8 },
-  button: { marginTop: 16, marginHorizontal: 16, minWidth: 288 },
 });

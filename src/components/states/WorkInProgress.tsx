@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
 import { RemoteImage } from '@/components/images';
 import { Center } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useConnection } from '@/services/connection/connectionContext';
 
 import { workInProgressImage } from './stateImages';
+import { StateMessage } from './StateMessage';
 
 type WorkInProgressProps = {
   onReload?: () => void;
@@ -28,19 +27,16 @@ export function WorkInProgress({ onReload, title, copy, buttonTitle }: WorkInPro
         style={styles.image}
         accessibilityLabel={t('aria.images.offline')}
       />
-      <Text.Body2Bold center style={styles.title}>
-        {title || t('work_in_progress.title')}
-      </Text.Body2Bold>
-      <Text.Body2Regular color="black" center>
-        {copy || t('work_in_progress.copy')}
-      </Text.Body2Regular>
-      <Button
-        title={buttonTitle || t('common.alerts.try_again')}
-        style={styles.button}
-        loading={isCheckingWorkInProgress}
-        disabled={isCheckingWorkInProgress}
-        onPress={() => (onReload ? onReload() : void handleChangeWorkInProgressWithCheck())}
-        testId={[TypElementId.BUTTON, TestElement.SprobujPonownie]}
+      <StateMessage
+        title={title || t('work_in_progress.title')}
+        copy={copy || t('work_in_progress.copy')}
+        button={{
+          title: buttonTitle || t('common.alerts.try_again'),
+          loading: isCheckingWorkInProgress,
+          disabled: isCheckingWorkInProgress,
+          onPress: () => (onReload ? onReload() : void handleChangeWorkInProgressWithCheck()),
+          testId: [TypElementId.BUTTON, TestElement.SprobujPonownie],
+        }}
       />
     </Center>
   );
@@ -48,6 +44,4 @@ export function WorkInProgress({ onReload, title, copy, buttonTitle }: WorkInPro
 
 const styles = StyleSheet.create({
   image: { width: 300, height: 300 },
-  title: { marginVertical: 8 },
-  button: { marginTop: 16, marginHorizontal: 16, minWidth: 288 },
 });
