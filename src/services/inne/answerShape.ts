@@ -21,3 +21,8 @@ export function expectBoolean(path: string, answer: unknown): boolean {
   if (typeof answer !== 'boolean') throw new UnexpectedAnswerError(path);
   return answer;
 }
+
+export function expectText(path: string, answer: unknown): string {
+  if (typeof answer !== 'string') throw new UnexpectedAnswerError(path);
+  return answer;
+}

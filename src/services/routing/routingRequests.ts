@@ -1,6 +1,6 @@
 import { RoutingAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import { expectRecord } from '@/services/inne/answerShape';
+import { expectRecord, expectText } from '@/services/inne/answerShape';
 import type { FilterForRequest } from '@/store/filtryGlowne/types';
 
 import type { RouteInfo } from './types';
@@ -16,7 +16,6 @@ export const getRouteInformationsRequest = (params: { route: string }) =>
 
 /** The web path of the results page for a search request. */
 export const getRouteFromFilterRequest = (request: FilterForRequest) =>
-  RoutingAPI.post<unknown>('/dla-filtrow', request).then((answer) => {
-    if (typeof answer !== 'string') throw new TypeError('Unexpected answer of /dla-filtrow');
-    return answer;
-  });
+  RoutingAPI.post<unknown>('/dla-filtrow', request).then((answer) =>
+    expectText('/dla-filtrow', answer),
+  );
