@@ -5,12 +5,12 @@ import type { FilterForRequest } from '@/store/filtryGlowne/types';
 
 import type { RouteInfo } from './types';
 
-const ROUTE_INFO_PARTS = ['Route', 'Meta', 'Cache', 'Filter', 'Redirect'];
+const ROUTE_INFO_FIELDS = ['Route', 'Meta', 'Cache', 'Filter', 'Redirect'];
 
 /** Describes a web path; the path travels URL-encoded as the `route` parameter. */
 export const getRouteInformationsRequest = (params: { route: string }) =>
   RoutingAPI.get<unknown>('/pobierz-info', {
-    params: { dane: ROUTE_INFO_PARTS, ...params },
+    params: { dane: ROUTE_INFO_FIELDS, ...params },
     paramsSerializer: { serialize: serializeRepeatedParams },
   }).then((answer) => expectRecord<RouteInfo>('/pobierz-info', answer));
 
