@@ -28,7 +28,7 @@ export function displaySignOutAlert(): void {
   alert(
     i18n.t('session.expired'),
     i18n.t('session.sign_in_again'),
-    [{ text: 'Ok', onPress: () => void action() }],
+    [{ text: i18n.t('common.actions.ok'), onPress: () => void action() }],
     undefined,
     undefined,
     () => void action(),
