@@ -72,6 +72,15 @@ describe('createAsyncStorageAtom', () => {
     expect(store.get(persisted)).toEqual(['stare']);
   });
 
+  it('tells no reader when a reload finds the value memory already holds', async () => {
+    const { store, persisted } = await mountedAtom<string[]>('["stare"]', []);
+    const reader = jest.fn();
+    store.sub(persisted, reader);
+    await loadPersistedAtoms(store);
+    expect(reader).not.toHaveBeenCalled();
+    expect(store.get(persisted)).toEqual(['stare']);
+  });
+
   it('keeps a new value in memory when storing it fails', async () => {
     const { store, persisted } = await mountedAtom<string[]>(null, []);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));

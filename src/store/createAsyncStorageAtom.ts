@@ -56,6 +56,8 @@ export function createAsyncStorageAtom<T>(key: AsyncStorageKey, defaultValue?: T
         const loading = AsyncStorage.getItem(key)
           .then(async (text) => {
             if (get(writeCountAtom) !== writesBefore) return;
+            // A reload that finds what memory holds changes nothing and tells no reader.
+            if (text !== null && text === JSON.stringify(get(baseAtom))) return;
             const value = text === null ? get(baseAtom) : parseStored(key, text, defaultValue);
             set(baseAtom, value);
             await storeText(key, value);
