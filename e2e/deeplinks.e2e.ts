@@ -3,12 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { screenshot, startSession, type Session } from './support/browser';
 
-// Paths of the route table and the screen each opens (placeholder screens show their route name).
+// Paths of the route table and the test id of the screen each opens (placeholder screens are
+// "Placeholder:<route name>").
 const PATHS = [
-  ['/ulubione', 'Favorites', 'deeplink-favorites'],
-  ['/czartery_destynacja', 'CzarteryOffer', 'deeplink-charter-offer'],
-  ['/szukaj', 'Szukaj', 'deeplink-search'],
-  ['/koszyk', 'SignInMain', 'deeplink-cart-signed-out'],
+  ['/ulubione', 'Placeholder:Favorites', 'deeplink-favorites'],
+  ['/czartery_destynacja', 'Placeholder:CzarteryOffer', 'deeplink-charter-offer'],
+  ['/szukaj', 'SearchRunPreview', 'deeplink-search'],
+  ['/koszyk', 'Placeholder:SignInMain', 'deeplink-cart-signed-out'],
 ] as const;
 
 describe('deep links', () => {
@@ -18,13 +19,13 @@ describe('deep links', () => {
   });
   after(() => session.close());
 
-  for (const [path, routeName, shot] of PATHS) {
-    it(`opening the web build at ${path} lands on ${routeName}`, async () => {
+  for (const [path, screenTestId, shot] of PATHS) {
+    it(`opening the web build at ${path} lands on ${screenTestId}`, async () => {
       const page = await session.newPage();
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(error.message));
       await page.goto(`${session.baseUrl}${path}`);
-      await page.getByTestId(`Placeholder:${routeName}`).waitFor();
+      await page.getByTestId(screenTestId).waitFor();
       await screenshot(page, shot);
       await page.close();
       assert.deepEqual(failures, []);
