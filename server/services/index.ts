@@ -3,13 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { analyticsService } from './analytics';
 import { bloczkiService } from './bloczki';
 import { consentAgreementsService } from './consentAgreements';
+import { czarteryService } from './czartery';
 import { filtryService } from './filtry';
 import { inneService, stronaInneService } from './inne';
 import { loginService } from './login';
 import { panelKlientaService } from './panelKlienta';
+import { profilKlientaService } from './profilKlienta';
 import { routingService } from './routing';
 import { salesmanagoOutService, salesmanagoService } from './salesmanago';
 import { seoService } from './seo';
+import { ulubioneService } from './ulubione';
 import { wyszukiwarkaService } from './wyszukiwarka';
 
 /** One stand-in service: its routes, registered under the base path of its configuration key. */
@@ -32,4 +35,7 @@ export const SERVICES: StandinService[] = [
   salesmanagoOutService,
   salesmanagoService,
   panelKlientaService,
+  profilKlientaService,
+  ulubioneService,
+  czarteryService,
 ];

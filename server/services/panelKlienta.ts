@@ -2,13 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { clientStatusOf } from '../fixtures/panelKlienta';
-import { verifyJwt } from '../lib/jwt';
-
-const bearerSubject = (authorization: string | undefined): string | null => {
-  const match = /(?:^|,)Bearer (\S+)$/.exec(authorization ?? '');
-  const claims = match ? verifyJwt(match[1]) : null;
-  return claims && claims.exp >= Date.now() / 1000 ? claims.sub : null;
-};
+import { bearerSubject } from '../lib/bearer';
 
 /** The customer panel: the signed-in customer's status. */
 export const panelKlientaService: StandinService = {
