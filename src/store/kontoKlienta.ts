@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
-/** The signed-in customer's profile. */
-export type DaneKlienta = Record<string, unknown>;
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+
+export type { DaneKlienta };
 
 export const daneKlientaAtom = atom<DaneKlienta | undefined>(undefined);

@@ -1,7 +1,11 @@
 import { atom } from 'jotai';
 
 import type { FaqGroup } from '@/services/inne/types';
+import type { ViretaDane } from '@/services/profilKlienta/types';
 import type { LoyaltyInvitation } from '@/services/user/types';
+
+/** The signed-in customer's loyalty record, as the loyalty query last answered it. */
+export const viretaAtom = atom<ViretaDane | undefined>(undefined);
 
 /** The loyalty FAQ; the screens read the first group and look questions up by `tag`. */
 export const viretaFaqAtom = atom<FaqGroup[] | undefined>(undefined);
