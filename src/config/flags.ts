@@ -27,6 +27,8 @@ export const isDevelopmentHost =
   Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 export const isTestRunner = process.env.JEST_WORKER_ID !== undefined;
 export const displayAnalyticsLogMessages = false;
+/** Management of several favourites lists; off in this build. */
+export const areFavoritesListsVisible = false;
 export const isHuawei = Boolean(buildExtra.isHuawei);
 
 export const deviceMemory = toMegabytes(Device.totalMemory);

@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 
+import { areFavoritesListsVisible } from '@/config';
+
 import { ASYNC_STORAGE_KEYS } from './asyncStorageKeys';
 import { createAsyncStorageAtom } from './createAsyncStorageAtom';
 
@@ -11,3 +13,14 @@ export const wasFavoritesMergedAtom = createAsyncStorageAtom(
 
 /** Element keys of every favourites list, by list name; nothing until the lists are loaded. */
 export const favoriteElementsAtom = atom<Record<string, string[]> | null>(null);
+
+/** The one list of this build while list management is hidden. */
+export const DEFAULT_FAVORITE_LIST = 'Twoje ulubione';
+
+/** Names of the user's favourites lists; nothing until the names are loaded. */
+export const favoriteListsAtom = atom<string[] | null>(null);
+
+/** The list the favourites tab shows. */
+export const selectedFavoriteListAtom = atom<string | null>(
+  areFavoritesListsVisible ? null : DEFAULT_FAVORITE_LIST,
+);
