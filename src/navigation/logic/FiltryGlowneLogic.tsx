@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import {
   useFiltryBoczneQuery,
@@ -15,29 +15,12 @@ import {
 import { filtryBoczneAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { store } from '@/store/store';
 
-/** Wait after a change of the filter input before the filter definitions are fetched again. */
-export const FILTER_REFETCH_DELAY_MS = 100;
+import { useDelayedRefetch } from './useDelayedRefetch';
 
 /** Refetches the filter definitions 100 ms after every change of the filter input. */
 function useDelayedFiltryGlowneRefetch() {
   const { getFiltryGlowne } = useFiltryGlowneQuery({ enabled: false });
-  const filterInput = useAtomValue(filterInputAtom);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const refetch = useEffectEvent(() => void getFiltryGlowne());
-
-  useEffect(() => {
-    const pending = timers.current;
-    const timer = setTimeout(() => {
-      pending.delete(timer);
-      refetch();
-    }, FILTER_REFETCH_DELAY_MS);
-    pending.add(timer);
-  }, [filterInput]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  useDelayedRefetch(useAtomValue(filterInputAtom), getFiltryGlowne);
 }
 
 /** Fills an empty party with the starting one whenever the configured party changes. */

@@ -1,0 +1,118 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'jotai';
+
+import { analyticsCalls } from '@/platform/analyticsStandIn';
+import { oneSignalCalls } from '@/platform/oneSignal';
+import { ProfilKlienta } from '@/services/api/clients';
+import { formatPreferencjeForAnalityka } from '@/services/profilKlienta/profileAnalytics';
+import { queryClient } from '@/services/query/queryClient';
+import { isSignedInAtom } from '@/store/auth';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { store } from '@/store/store';
+import { viretaAtom } from '@/store/vireta';
+
+import { KontoKlientaLogic } from './KontoKlientaLogic';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'token' }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+const profil = new MockAdapter(ProfilKlienta);
+const PROFILE = {
+  email: 'ola@example.pl',
+  czyProgramLojalnosciowy: true,
+  czyNewsletterEmail: false,
+  preferencje: {
+    rodzajeWyjazdu: [{ label: 'Wypoczynek' }, { label: 'Zwiedzanie' }],
+    miastaWylotu: [{ value: 'WAW' }],
+  },
+};
+const VIRETA = { czyVireta: true, poziomKlienta: 2 };
+
+const fetchesOf = (url: string) => profil.history.get.filter((request) => request.url === url);
+const userProperties = () =>
+  analyticsCalls.calls.filter(({ name }) => name === 'setUserProperty').map(({ args }) => args);
+
+const renderLogic = () =>
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <KontoKlientaLogic />
+      </QueryClientProvider>
+    </Provider>,
+  );
+
+beforeEach(async () => {
+  queryClient.clear();
+  profil.reset();
+  oneSignalCalls.clear();
+  analyticsCalls.clear();
+  store.set(viretaAtom, undefined);
+  await act(async () => store.set(isSignedInAtom, false));
+  profil.onGet('/pobierz-profil-klienta').reply(200, PROFILE);
+  profil.onGet('/pobierz-vireta').reply(200, VIRETA);
+});
+
+afterAll(() => profil.restore());
+
+describe('KontoKlientaLogic', () => {
+  it('fetches the profile on sign-in, then the loyalty record for its e-mail', async () => {
+    const { unmount } = renderLogic();
+    await act(async () => undefined);
+    expect(profil.history.get).toHaveLength(0);
+
+    await act(async () => store.set(isSignedInAtom, true));
+    await waitFor(() => expect(store.get(viretaAtom)).toEqual(VIRETA));
+    expect(store.get(daneKlientaAtom)).toEqual(PROFILE);
+    expect(fetchesOf('/pobierz-profil-klienta')).toHaveLength(1);
+    expect(oneSignalCalls.calls.map(({ args }) => args[0])).toContainEqual({
+      pref_rodzaj_wyjazdu: 'Wypoczynek | Zwiedzanie',
+      pref_miasto_wylotu: '',
+      pref_typ_hotelu: 'Brak',
+      vireta: 'tak',
+    });
+    expect(userProperties()).toEqual(
+      expect.arrayContaining([
+        ['vireta', 'tak'],
+        ['newsletter', 'nie'],
+      ]),
+    );
+    unmount();
+  });
+
+  it('asks for no loyalty record while the profile has no e-mail', async () => {
+    profil.onGet('/pobierz-profil-klienta').reply(200, { imie: 'Ola' });
+    await act(async () => store.set(isSignedInAtom, true));
+    const { unmount } = renderLogic();
+    await waitFor(() => expect(store.get(daneKlientaAtom)).toEqual({ imie: 'Ola' }));
+    await act(async () => undefined);
+    expect(fetchesOf('/pobierz-vireta')).toHaveLength(0);
+    unmount();
+  });
+
+  it('keeps the last profile when a refetch fails', async () => {
+    await act(async () => store.set(isSignedInAtom, true));
+    const { unmount } = renderLogic();
+    await waitFor(() => expect(store.get(daneKlientaAtom)).toEqual(PROFILE));
+    profil.onGet('/pobierz-profil-klienta').reply(500);
+    await act(async () => store.set(isSignedInAtom, false));
+    await act(async () => store.set(isSignedInAtom, true));
+    await waitFor(() => expect(fetchesOf('/pobierz-profil-klienta')).toHaveLength(2));
+    expect(store.get(daneKlientaAtom)).toEqual(PROFILE);
+    unmount();
+  });
+});
+
+describe('formatPreferencjeForAnalityka', () => {
+  it.each([
+    [undefined, 'Brak'],
+    [[], 'Brak'],
+    [[{ value: 'x' }], ''],
+    [[{ label: 'Plaża' }, { value: 'y' }, { label: 'Góry' }], 'Plaża | Góry'],
+  ])('%j gives %j', (preferencje, expected) => {
+    expect(formatPreferencjeForAnalityka(preferencje)).toBe(expected);
+  });
+});
