@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import axios, { type AxiosInstance } from 'axios';
 
+import { wait } from '@/utils/wait';
+
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 
 const START_ATTEMPTS = 100;
@@ -22,7 +24,7 @@ export function standinProcess(port: number) {
       } catch {
         // Not listening yet.
       }
-      await new Promise((resolve) => setTimeout(resolve, START_POLL_MS));
+      await wait(START_POLL_MS);
     }
     throw new Error('The stand-in did not start');
   }
