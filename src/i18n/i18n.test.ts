@@ -3,7 +3,6 @@ import i18n from '@/i18n';
 describe('translation resource', () => {
   it.each([
     ['work_in_progress.title', 'Wiel_błąd'],
-    ['app_placeholder.message', 'Aplikacja jest w przygotowaniu.'],
     ['errors.422', 'Podane dane są nieprawidłowe.'],
     ['aria.rating', 'Ocena klientów: '],
     ['offline.copy', 'Wróć do nas ponownie, jak uzyskasz \npołączenie z siecią.'],

@@ -1,4 +1,3 @@
-import { app_placeholder } from './appPlaceholder';
 import { aria } from './aria';
 import { consents, reservation } from './booking';
 import { bottom_tab } from './bottomTab';
@@ -48,7 +47,6 @@ export const pl = {
   zamowienie_upsell,
   zamowienie_details_szczegoly_lotu,
   test,
-  app_placeholder,
   icon_accessibility,
   bottom_tab,
   sign_in_new_process,

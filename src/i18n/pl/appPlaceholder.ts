@@ -1,4 +1,0 @@
-export const app_placeholder = {
-  title: 'Kalvero',
-  message: 'Aplikacja jest w przygotowaniu.',
-} as const;
