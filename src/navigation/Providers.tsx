@@ -12,7 +12,10 @@ import { store } from '@/store/store';
 import { AlertLogic } from './logic/AlertLogic';
 import { AuthLogic } from './logic/AuthLogic';
 import { CartLogic } from './logic/CartLogic';
+import { CzarteryFiltersLogic } from './logic/CzarteryFiltersLogic';
+import { FavoritesLogic } from './logic/FavoritesLogic';
 import { FiltryGlowneLogic } from './logic/FiltryGlowneLogic';
+import { KontoKlientaLogic } from './logic/KontoKlientaLogic';
 import { MonthlyActionsLogic } from './logic/MonthlyActionsLogic';
 import { TimeInAppLogic } from './logic/TimeInAppLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
@@ -32,12 +35,15 @@ export function Providers({ children }: { children: ReactNode }) {
                 <AppLoading>
                   <GestureHandlerRootView style={styles.fill}>
                     <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                    <KontoKlientaLogic />
                     <CartLogic />
                     <AuthLogic />
                     <FiltryGlowneLogic />
+                    <CzarteryFiltersLogic />
                     <AlertLogic />
                     <TimeInAppLogic />
                     <MonthlyActionsLogic />
+                    <FavoritesLogic />
                     <ToastHost />
                   </GestureHandlerRootView>
                 </AppLoading>
