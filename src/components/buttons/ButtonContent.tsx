@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loader } from '@/components/loaders';
 
-export const BUTTON_LOADER_SIZE = 24;
+const BUTTON_LOADER_SIZE = 24;
 
 /** What a button shows: the loader, the caller's children, or its own title row. */
 export function ButtonContent({
