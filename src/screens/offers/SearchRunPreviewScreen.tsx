@@ -1,7 +1,8 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { Box, CenterLoader, Text } from '@/components';
+import { BottomTabScreenWrapper, Box, CenterLoader, Text } from '@/components';
 import { isPromocjaEntry, useSearch, type SearchListEntry } from '@/hooks/useSearch';
 import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
 import { shownResultsCountAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
@@ -26,7 +27,7 @@ export function SearchRunPreviewScreen() {
   const { value: count } = useAtomValue(shownResultsCountAtom);
   if (isWyszukiwarkaLoading === null) return null;
   return (
-    <Box flex={1} bg="white" testID="SearchRunPreview">
+    <BottomTabScreenWrapper haveCustomHeader={false} flex={1} bg="white" testID="SearchRunPreview">
       <Box px={4} py={3}>
         {tytul ? <Text.H4Bold color="blue600">{tytul}</Text.H4Bold> : null}
         <Text.CaptionBold color="black">
@@ -37,6 +38,7 @@ export function SearchRunPreviewScreen() {
         <CenterLoader />
       ) : (
         <FlatList
+          style={styles.list}
           data={bloczki}
           keyExtractor={entryKey}
           renderItem={({ item }) => <EntryRow entry={item} />}
@@ -44,6 +46,14 @@ export function SearchRunPreviewScreen() {
           ListFooterComponent={isFetchingNextPage ? <CenterLoader /> : null}
         />
       )}
-    </Box>
+    </BottomTabScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 }, card: { flex: 1 } });
+
+/**
+ * On the web an active stack card grows with its content and the page scrolls instead; held to
+ * the window, the card leaves the scrolling to the list, which then loads pages only at its end.
+ */
+export const searchRunPreviewOptions: StackNavigationOptions = { cardStyle: styles.card };
