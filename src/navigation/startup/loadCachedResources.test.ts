@@ -28,9 +28,6 @@ jest.mock('@/analytics/push/generatePushNotificationsModule', () => ({
 }));
 jest.mock('@/app/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
 jest.mock('@/analytics/facebook/FacebookService', () => ({ generateAnalyticsModule: jest.fn() }));
-jest.mock('@/analytics/push/generatePushNotificationsModule', () => ({
-  generatePushNotificationsModule: jest.fn(),
-}));
 jest.mock('@/platform/trackingPermission', () => ({
   trackingPermission: { request: jest.fn() },
 }));
@@ -52,8 +49,7 @@ describe('start-up loading', () => {
     expect(await AsyncStorage.getItem('@navigation/navigation-state')).toBeNull();
     expect(readFromStorageCacheQuery).toHaveBeenCalled();
     expect(checkForUpdates).toHaveBeenCalledWith({ silent: true });
-    expect(generatePushNotificationsModule).toHaveBeenCalled();
-    expect(generatePushNotificationsModule).toHaveBeenCalled();
+    expect(generatePushNotificationsModule).toHaveBeenCalledTimes(1);
     expect(generateAnalyticsModule).toHaveBeenCalledWith(false);
     expect(loadRemoteConfig).toHaveBeenCalled();
     expect(clearNotUsedStorage).toHaveBeenCalled();

@@ -42,7 +42,6 @@ async function setUpTracking() {
 export async function loadCachedResources(loadRemoteConfig: () => Promise<void>) {
   await guarded('useCachedResources - load  resources', restoreLocalState);
   await generatePushNotificationsModule();
-  await generatePushNotificationsModule();
   await guarded('useCachedResources - requestTrackingPermissionsAsync', setUpTracking);
   await guarded('useCachedResources - loadRemoteConfig', loadRemoteConfig);
   void clearNotUsedStorage();
