@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../app';
 import { issueTokenAnswer } from '../lib/tokens';
 
-describe('stand-in profile, favourites and charter filters', () => {
+describe('stand-in identity, profile, cart, favourites and charter filters', () => {
   let app: FastifyInstance;
   before(async () => {
     app = await buildStandin();
@@ -24,6 +24,25 @@ describe('stand-in profile, favourites and charter filters', () => {
     const vireta = await get('/svc/profil-klienta/pobierz-vireta', `Basic eA==,${bearer}`);
     assert.equal(vireta.json().czyVireta, true);
     assert.equal((await get('/svc/profil-klienta/pobierz-vireta')).statusCode, 401);
+  });
+
+  it('answers the identity record and the cart to an access token, never to a refresh token', async () => {
+    const tokens = issueTokenAnswer('klient-anna-nowak');
+    const bearer = `Bearer ${tokens.access_token}`;
+    const userInfo = await app.inject({
+      method: 'POST',
+      url: '/svc/login/connect/userInfo',
+      headers: { authorization: bearer },
+    });
+    assert.deepEqual(userInfo.json(), {
+      sub: 'klient-anna-nowak',
+      name: 'anna.nowak@example.pl',
+      terms_accepted: '1',
+    });
+    const cart = await get('/svc/koszyk/pobierz-koszyk', bearer);
+    assert.equal(cart.json()[0].typ, 'upsell');
+    const refused = await get('/svc/koszyk/pobierz-koszyk', `Bearer ${tokens.refresh_token}`);
+    assert.equal(refused.statusCode, 401);
   });
 
   it('answers the favourites of a device and refuses a request without userId', async () => {

@@ -6,6 +6,7 @@ import { consentAgreementsService } from './consentAgreements';
 import { czarteryService } from './czartery';
 import { filtryService } from './filtry';
 import { inneService, stronaInneService } from './inne';
+import { koszykService } from './koszyk';
 import { loginService } from './login';
 import { panelKlientaService } from './panelKlienta';
 import { profilKlientaService } from './profilKlienta';
@@ -38,4 +39,5 @@ export const SERVICES: StandinService[] = [
   profilKlientaService,
   ulubioneService,
   czarteryService,
+  koszykService,
 ];

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
+import { profileOf } from '../fixtures/profilKlienta';
+import { bearerSubject } from '../lib/bearer';
 import { subjectOfRefreshToken, issueTokenAnswer, SCOPE } from '../lib/tokens';
 
 type TokenForm = Record<string, string>;
@@ -15,7 +17,7 @@ const oauthError = (error: string, description: string) => ({
   error_description: description,
 });
 
-/** The identity service: the token grants. */
+/** The identity service: the token grants and the signed-in user's identity record. */
 export const loginService: StandinService = {
   envKey: 'API_URL_LOGIN',
   register(app: FastifyInstance) {
@@ -38,6 +40,12 @@ export const loginService: StandinService = {
       const sub = subjectOfRefreshToken(form.refresh_token);
       if (!sub) return reply.code(400).send(oauthError('invalid_grant', 'invalid_grant'));
       return issueTokenAnswer(sub);
+    });
+
+    app.post('/connect/userInfo', async (request, reply) => {
+      const sub = bearerSubject(request.headers.authorization);
+      if (!sub) return reply.code(401).send(oauthError('invalid_token', 'invalid_token'));
+      return { sub, name: profileOf(sub).email, terms_accepted: '1' };
     });
   },
 };
