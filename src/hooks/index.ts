@@ -39,6 +39,7 @@ export { useAppStateActive } from './useAppStateActive';
 export { useBoolean, type BooleanActions } from './useBoolean';
 export { useCachedResources } from '@/navigation/startup/useCachedResources';
 export { useConnection } from '@/services/connection/connectionContext';
+export { useDeeplinking } from '@/navigation/deeplinks/useDeeplinking';
 export { useCountdown, type Countdown } from './useCountdown';
 export {
   useGenerateWrapperStyles,
@@ -49,5 +50,9 @@ export { useKeyboardVisible } from './useKeyboardVisible';
 export { useKalendarzykSzukaj, useSearch } from './useSearch';
 export { useScrollToIndex, type ScrollableToIndex } from './useScrollToIndex';
 export { useSecurePassword } from './useSecurePassword';
+export { useNavigateToNextScreenAfterLogin } from '@/navigation/deeplinks/useNavigateToNextScreenAfterLogin';
 export { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 export { useToggle } from './useToggle';
+export { useAppUpdate } from '@/app/updates/useAppUpdate';
+export { useOneSignal } from '@/analytics/push/useOneSignal';
+export { useConsentManager } from '@/analytics/consent/useConsentManager';
