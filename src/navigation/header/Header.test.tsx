@@ -3,7 +3,9 @@ import '@/i18n';
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   ConnectionContext,
@@ -45,6 +47,17 @@ function renderHeader({
 }
 
 const backButton = () => screen.queryByLabelText(/chevron-left/i);
+
+/** The nearest drawn box around an element, with its style flattened. */
+function boxStyle(element: ReactTestInstance): ViewStyle {
+  let node: ReactTestInstance | null = element.parent;
+  while (node && (typeof node.type !== 'string' || node.type !== 'View')) node = node.parent;
+  return StyleSheet.flatten(node?.props.style) ?? {};
+}
+
+const bar = () => boxStyle(screen.getByLabelText(/Logo firmy Kalvero/));
+const offlineStrip = () => boxStyle(screen.getByText('Jesteś offline'));
+const errorBanner = () => boxStyle(screen.getByText('Nie udało się'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -89,4 +102,29 @@ describe('Header', () => {
     expect(screen.getByText('Nie udało się')).toBeTruthy();
     expect(screen.getByText('Dodano do koszyka')).toBeTruthy();
   });
+
+  it('squares the offline strip above an error banner, which keeps its rounded corners', () => {
+    const store = createStore();
+    store.set(headerErrorMessageAtom, 'Nie udało się');
+    renderHeader({ isConnected: false, store });
+    expect(offlineStrip()).toMatchObject({ borderBottomLeftRadius: 0 });
+    expect(errorBanner()).toMatchObject({ borderBottomLeftRadius: 10 });
+    expect(bar()).toMatchObject({ marginBottom: -10 });
+  });
+
+  it.each([
+    ['online without a cart notice', true, false, 0, undefined],
+    ['online with a cart notice', true, true, -10, undefined],
+    ['offline with a cart notice', false, true, -10, -10],
+    ['offline alone', false, false, -10, 0],
+  ])(
+    'lets the next strip start under the rounded corners: %s',
+    (_case, isConnected, addedToCart, barMargin, offlineMargin) => {
+      const store = createStore();
+      store.set(isAddKoszykLoadingAtom, addedToCart);
+      renderHeader({ isConnected, store });
+      expect(bar().marginBottom ?? 0).toBe(barMargin);
+      if (offlineMargin !== undefined) expect(offlineStrip().marginBottom ?? 0).toBe(offlineMargin);
+    },
+  );
 });
