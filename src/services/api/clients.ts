@@ -1,7 +1,8 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { ENV, isProduction } from '@/config';
 import i18n from '@/i18n';
+import { firstErrorDescription } from '@/services/auth/authErrors';
 
 import { setBasicHeader, setDeviceHeaders, setSourceHeader } from './deviceHeaders';
 import { injectAnalyticsHeadersToRequest, injectTokenToRequest } from './injectTokenToRequest';
@@ -42,13 +43,8 @@ const accountClient = { onUnauthorized: signOutWhenNotAuhorized } as const;
 const CLIENT_API_FAILURE = 'Error while requesting client API';
 
 /** The first error description of the identity service's answer, else the general text. */
-function toUserError(error: unknown): Error {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const errors = (data as { errors?: { description?: unknown }[] } | null)?.errors;
-  return new Error(
-    Array.isArray(errors) ? String(errors[0]?.description ?? '') : i18n.t('errors.common'),
-  );
-}
+const toUserError = (error: unknown): Error =>
+  new Error(firstErrorDescription(error) ?? i18n.t('errors.common'));
 
 export const PanelKlientaApi = defineClient(ENV.MOJE_K_API, {
   tag: 'PANEL_KLIENTA',

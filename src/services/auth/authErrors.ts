@@ -17,19 +17,24 @@ function bodyOf(error: unknown): IdentityErrorBody | undefined {
   return typeof data === 'object' && data !== null ? (data as IdentityErrorBody) : undefined;
 }
 
+/** The first error description of an identity service answer; nothing when it gives none. */
+export function firstErrorDescription(error: unknown): string | undefined {
+  const errors = bodyOf(error)?.errors;
+  const description = Array.isArray(errors) ? errors[0]?.description : undefined;
+  return typeof description === 'string' && description !== '' ? description : undefined;
+}
+
 /** The text the identity service's answer names, or nothing when it names no reason. */
-function namedReason(body: IdentityErrorBody | undefined): string | undefined {
-  if (!body) return undefined;
-  const description = String(body.error_description ?? '');
+function namedReason(error: unknown): string | undefined {
+  const description = String(bodyOf(error)?.error_description ?? '');
   if (INVALID_CREDENTIALS.includes(description)) return i18n.t('api.invalid_login_credentials');
   if (EMAIL_NOT_CONFIRMED.includes(description)) return i18n.t('api.email_not_confirmed');
-  if (Array.isArray(body.errors)) return String(body.errors[0]?.description ?? '');
-  return undefined;
+  return firstErrorDescription(error);
 }
 
 /** The identity client's failure: a new error whose message is the text to show. */
 export function toIdentityError(error: unknown): Error {
-  const named = namedReason(bodyOf(error));
+  const named = namedReason(error);
   if (named !== undefined) return new Error(named);
   void getWorkInProgressRequest();
   const message = error instanceof Error ? error.message : '';
