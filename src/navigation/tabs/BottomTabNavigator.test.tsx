@@ -1,17 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { createStore, Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
+import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { koszykAtom, type Koszyk } from '@/store/koszyk';
+import { store as appStore } from '@/store/store';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  appInfo: { version: '1.2.3', buildNumber: '7', appName: 'Kalvero' },
+}));
 jest.spyOn(firebaseAnalytics, 'menuBottomEvent').mockResolvedValue(undefined);
 
 const TABS = [
@@ -94,6 +102,47 @@ describe('bottom tabs', () => {
     act(() => store.set(favoriteElementsAtom, { Ulubione: ['a', 'b'], Lato: ['a'] }));
     expect(screen.getByLabelText('BottomNavigation:Button:Favorites')).toHaveTextContent('3', {
       exact: false,
+    });
+  });
+
+  describe('broker click of a tab press', () => {
+    const broker = new MockAdapter(AnalyticsBrokerApi);
+    const { trackElementPress: sendElementPress } = jest.requireActual<
+      typeof import('@/analytics/broker/trackers')
+    >('@/analytics/broker/trackers');
+
+    beforeEach(async () => {
+      broker.reset();
+      broker.onPost('').reply(200, { status: 'ok' });
+      jest.mocked(trackElementPress).mockImplementation(sendElementPress);
+      await appStore.set(isSignedInAtom, false);
+    });
+    afterEach(() => jest.mocked(trackElementPress).mockReset());
+
+    it('posts the Oferty press for the known client with only the source header', async () => {
+      appStore.set(klientIdAtom, 'u1');
+      renderTabs();
+      fireEvent.press(screen.getByLabelText('BottomNavigation:Button:Oferty'));
+      await waitFor(() => expect(broker.history.post).toHaveLength(1));
+      const [request] = broker.history.post;
+      expect(request.baseURL).toBe('/svc/analytics');
+      expect(request.url).toBe('');
+      expect(request.headers?.['x-source']).toBe('klv-mobile');
+      const headerNames = Object.keys(request.headers ?? {}).map((name) => name.toLowerCase());
+      expect(headerNames).toContain('x-source');
+      expect(headerNames).not.toContain('authorization');
+      expect(request.data).toBe(
+        '{"DeviceType":4,"IsSignedIn":false,"Tag":"android@1.2.3","UserId":"u1","ActionType":"ElementClicked","Strona":"bottom-navigator","Data":{"Klucz":"OffersBottomStack","Sekcje":["BottomTabNavigator"],"Element":1,"Nazwa":"OffersBottomStack"}}',
+      );
+    });
+
+    it('sends nothing before the client is known', async () => {
+      appStore.set(klientIdAtom, null);
+      renderTabs();
+      fireEvent.press(screen.getByLabelText('BottomNavigation:Button:Oferty'));
+      await act(async () => undefined);
+      expect(trackElementPress).toHaveBeenCalled();
+      expect(broker.history.post).toHaveLength(0);
     });
   });
 });
