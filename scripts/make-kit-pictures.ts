@@ -143,6 +143,15 @@ const PICTURES: Picture[] = [
       <text x="128" y="74" font-family="Nunito" font-weight="900" font-size="76" fill="${BLUE}">KALVERO</text>`,
   },
   {
+    file: 'vireta/vireta_logo_zolte.png',
+    width: 336,
+    height: 96,
+    svg: `<circle cx="48" cy="48" r="36" fill="${YELLOW}" stroke="${BLUE}" stroke-width="3"/>
+      <path d="M30 32 L48 68 L66 32" stroke="${BLUE}" stroke-width="9" fill="none" stroke-linejoin="round"/>
+      <text x="100" y="70" font-family="Nunito" font-weight="900" font-size="60" fill="${YELLOW}"
+        stroke="${BLUE}" stroke-width="2">VIRETA</text>`,
+  },
+  {
     file: 'maskotka/mn_plane.png',
     width: 660,
     height: 460,

@@ -36,6 +36,7 @@ export const aria = {
       'Młoda kobieta w kapeluszu, zasłaniającą usta dłonią, wkomponowaną w kształt litery X',
     hotel:
       'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.',
+    vireta_logo: 'Logo programu Vireta w kolorze żółtym',
   },
   loading: {
     loading_label: 'Ładowanie',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import '@/i18n';
@@ -18,6 +18,8 @@ describe('ComponentsScreen', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderWithInsets(<ComponentsScreen />);
   });
+
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows each variant matrix and the typography samples', () => {
     for (const heading of ['Primary', 'Secondary', 'Teritary', 'White', 'Typography', 'Icons']) {
@@ -41,6 +43,31 @@ describe('ComponentsScreen', () => {
       ['You have pressed a ButtonWithInlineIcon', 'ButtonWithInlineIcon pressed'],
       ['You have pressed a pressable icon', 'Pressable icon'],
     ]);
+  });
+
+  it('submits the required test field only once it holds a value', async () => {
+    fireEvent.press(screen.getByLabelText('Submit'));
+    expect(await screen.findByText('That field is required')).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    const field = within(screen.getByLabelText('Components:TestInput'));
+    fireEvent.changeText(field.getByLabelText(/^Pole tekstowe/), 'Kreta');
+    fireEvent.press(screen.getByLabelText('Submit'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'You have submitted an input value',
+        'Your input: Kreta',
+      ),
+    );
+  });
+
+  it('shows the brand chips in each size and the logo chip', () => {
+    for (const heading of ['Chips', 'Contained', 'Outlined', 'Logo']) {
+      expect(screen.getByText(heading)).toBeTruthy();
+    }
+    expect(screen.getAllByText('XS size')).toHaveLength(4);
+    expect(screen.getAllByText('M size')).toHaveLength(4);
+    expect(screen.getByLabelText('Logo programu Vireta w kolorze żółtym')).toBeTruthy();
   });
 
   it('raises the custom alert with its two buttons', () => {

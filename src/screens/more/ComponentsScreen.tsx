@@ -3,14 +3,16 @@ import { ScrollView } from 'react-native';
 import { Box } from '@/components';
 import { useGenerateWrapperStyles } from '@/hooks';
 
+import { BrandChipsSection } from './showcase/BrandChipsSection';
 import { ButtonsSection } from './showcase/ButtonsSection';
 import { CalendarAndDatesSection } from './showcase/CalendarAndDatesSection';
 import { ChipsAndBoxesSection } from './showcase/ChipsAndBoxesSection';
 import { ChoiceControlsSection } from './showcase/ChoiceControlsSection';
+import { ControlledInputSection } from './showcase/ControlledInputSection';
 import { CustomAlertSection } from './showcase/CustomAlertSection';
 import { IconsSection } from './showcase/IconsSection';
 import { InputsSection } from './showcase/InputsSection';
-import { LayoutSection } from './showcase/LayoutSection';
+import { LayoutSection, SeparatorSection } from './showcase/LayoutSection';
 import { MediaAndRatingsSection } from './showcase/MediaAndRatingsSection';
 import { SheetsAndDialogsSection } from './showcase/SheetsAndDialogsSection';
 import { StatesSection } from './showcase/StatesSection';
@@ -23,17 +25,20 @@ export function ComponentsScreen() {
     <ScrollView contentContainerStyle={styles} keyboardShouldPersistTaps="handled">
       <Box px={4}>
         <ButtonsSection />
+        <ControlledInputSection />
         <TypographySection />
         <IconsSection />
         <LayoutSection />
+        <BrandChipsSection />
+        <SeparatorSection />
         <InputsSection />
         <ChipsAndBoxesSection />
         <ChoiceControlsSection />
-        <CustomAlertSection />
         <SheetsAndDialogsSection />
         <CalendarAndDatesSection />
         <MediaAndRatingsSection />
         <StatesSection />
+        <CustomAlertSection />
       </Box>
     </ScrollView>
   );

@@ -17,7 +17,7 @@ const pressed = (what: string) => () => showNativeAlert(`You have pressed ${what
 export function ChipsAndBoxesSection() {
   return (
     <Box>
-      <ShowcaseHeading>Chips</ShowcaseHeading>
+      <ShowcaseHeading>Chip</ShowcaseHeading>
       <Row flexWrap="wrap" gap={2}>
         <Chip onPress={pressed('a chip')}>Pressable chip</Chip>
         <Chip variant="outlined" bg="green500" iconLeft="plane" hideRightIcon>

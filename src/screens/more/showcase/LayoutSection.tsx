@@ -21,6 +21,13 @@ export function LayoutSection() {
           <Icon name="diamond" color="blue600" size={24} />
         </Card>
       </Row>
+    </Box>
+  );
+}
+
+export function SeparatorSection() {
+  return (
+    <Box>
       <ShowcaseHeading>Separator</ShowcaseHeading>
       <Row alignItems="center">
         <Separator horizontal x={5} />

@@ -4,18 +4,14 @@ import {
   hotelZaslepka,
   ImageCarouselOffer,
   ImageCarouselOfferLight,
-  KChip,
   Logo,
   RemoteImage,
   Row,
   SectionTitleWithUnderline,
-  type KChipColor,
 } from '@/components';
 import { Rating, StarRating, SunRating } from '@/components/ratings';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
-
-const CHIP_COLORS: KChipColor[] = ['white', 'success', 'accent', 'primary', 'info', 'fail', 'logo'];
 
 export function MediaAndRatingsSection() {
   return (
@@ -37,15 +33,6 @@ export function MediaAndRatingsSection() {
         <Rating rating={4.25} numberOfRatings={22} testId={['Showcase']} />
         <SunRating rating={3.5} />
         <StarRating rating={2} />
-      </Row>
-      <ShowcaseHeading>Brand chips</ShowcaseHeading>
-      <Row flexWrap="wrap" gap={2}>
-        {CHIP_COLORS.map((color) => (
-          <KChip key={color} color={color} size="S" label={color} />
-        ))}
-        {CHIP_COLORS.map((color) => (
-          <KChip.outline key={`outline-${color}`} color={color} size="XS" label={color} close />
-        ))}
       </Row>
       <Box mt={4}>
         <SectionTitleWithUnderline px={0}>Section title</SectionTitleWithUnderline>
