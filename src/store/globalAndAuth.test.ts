@@ -1,9 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { createStore } from 'jotai';
 
 import { TSzukaj } from '@/utils/enums';
 
 import { ASYNC_STORAGE_KEYS, asyncStorageValues } from './asyncStorageKeys';
-import { checkIfUserIsTester, currentUserEmailAtom, isCurrentUserTesterAtom } from './auth';
+import {
+  checkIfUserIsTester,
+  currentUserEmailAtom,
+  isCurrentUserTesterAtom,
+  isSignedInAtom,
+} from './auth';
+import { loadPersistedAtoms } from './createAsyncStorageAtom';
 import { selectedSzukajTypeAtom, setCzarterySzukajType, toLoginErrorRecord } from './global';
 import { store } from './store';
 
@@ -12,6 +20,20 @@ describe('storage keys', () => {
     expect(new Set(asyncStorageValues).size).toBe(35);
     const prefix = ASYNC_STORAGE_KEYS.PERSISTED_QUERY_VALUES;
     expect(asyncStorageValues.filter((key) => key.startsWith(prefix))).toEqual([prefix]);
+  });
+});
+
+describe('sign-in flag', () => {
+  it.each([
+    ['true', true],
+    [null, false],
+  ])('stored as %p starts the app signed in: %p', async (stored, signedIn) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem(ASYNC_STORAGE_KEYS.IS_SIGNED_IN, stored);
+    const startStore = createStore();
+    await loadPersistedAtoms(startStore);
+    expect(startStore.get(isSignedInAtom)).toBe(signedIn);
+    expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.IS_SIGNED_IN)).toBe(String(signedIn));
   });
 });
 
