@@ -98,6 +98,17 @@ describe('token renewal', () => {
     expect(Object.keys(extra ?? {})).toEqual(['time', 'iat']);
     expect(JSON.stringify(extra)).not.toContain(token);
   });
+
+  it('keeps the stored record when the renewal answers without its tokens', async () => {
+    auth.onPost('/connect/token').reply(200, { expires_in: 3600 });
+    const token = tokenExpiringIn(2);
+    await storeToken(token);
+    const stored = secure.values.get(KEY);
+    const answers = await fiveRequests();
+    expect(answers.map((answer) => answer.auth)).toEqual(Array(5).fill(`Bearer ${token}`));
+    expect(secure.values.get(KEY)).toBe(stored);
+    expect(jest.mocked(sentryLoggerError).mock.calls[0][0]).toBe('refreshTokenIfNeededRequest');
+  });
 });
 
 describe('stored token record', () => {

@@ -20,6 +20,11 @@ export function parseTokenInfo(text: string): TokenInfo | null {
   } catch {
     return null;
   }
+  return readTokenInfo(value);
+}
+
+/** The token record a value holds, or null when it lacks its tokens. */
+export function readTokenInfo(value: unknown): TokenInfo | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Partial<Record<keyof TokenInfo, unknown>>;
   if (typeof record.access_token !== 'string' || typeof record.refresh_token !== 'string')

@@ -6,7 +6,7 @@ import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 
 import { decodeAccessToken } from './accessToken';
-import { toTokenInfo, type TokenInfo } from './tokenInfo';
+import { readTokenInfo, type TokenInfo } from './tokenInfo';
 import { getTokenFromStorage, setToken } from './tokenStorage';
 
 const nowSeconds = () => Date.now() / 1000;
@@ -42,10 +42,14 @@ export async function refreshTokenIfNeeded(record: TokenInfo): Promise<TokenInfo
   }
   try {
     if (await checkIfRefreshTokenExpired()) return record;
-    const renewed = await refreshTokenRequest({ refresh_token: record.refresh_token });
+    const renewed = readTokenInfo(
+      await refreshTokenRequest({ refresh_token: record.refresh_token }),
+    );
+    // An answer without its tokens must not replace the record that still works.
+    if (!renewed) throw new Error('The token answer lacks its tokens');
     await setToken(renewed);
     await wait(1000);
-    return toTokenInfo(renewed);
+    return renewed;
   } catch (error) {
     sentryLoggerError('refreshTokenIfNeededRequest', error, {
       time: Math.round(exp - nowSeconds()),
