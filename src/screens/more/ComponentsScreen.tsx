@@ -1,7 +1,4 @@
-import { ScrollView } from 'react-native';
-
-import { Box } from '@/components';
-import { useGenerateWrapperStyles } from '@/hooks';
+import { BottomTabKeyAwareScrollViewWrapper, Box } from '@/components';
 
 import { BrandChipsSection } from './showcase/BrandChipsSection';
 import { ButtonsSection } from './showcase/ButtonsSection';
@@ -20,10 +17,9 @@ import { TypographySection } from './showcase/TypographySection';
 
 /** Developer page with the UI kit's components in their variants and states. */
 export function ComponentsScreen() {
-  const { styles } = useGenerateWrapperStyles({ haveCustomHeader: true });
   return (
-    <ScrollView contentContainerStyle={styles} keyboardShouldPersistTaps="handled">
-      <Box px={4}>
+    <BottomTabKeyAwareScrollViewWrapper haveCustomHeader>
+      <Box px={4} width="100%">
         <ButtonsSection />
         <ControlledInputSection />
         <TypographySection />
@@ -40,6 +36,6 @@ export function ComponentsScreen() {
         <StatesSection />
         <CustomAlertSection />
       </Box>
-    </ScrollView>
+    </BottomTabKeyAwareScrollViewWrapper>
   );
 }
