@@ -10,6 +10,7 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
+import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
@@ -40,6 +41,8 @@ async function renderNavigation() {
     </SafeAreaProvider>,
   );
   await screen.findByTestId('Placeholder:StronaGlowna');
+  // The tab view settles its first transition on a short timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 describe('Navigation', () => {
@@ -78,5 +81,35 @@ describe('Navigation', () => {
       expect.arrayContaining(['Cart', 'SignInEmail', 'AuthorizedConsents']),
     );
     await act(() => store.set(isSignedInAtom, false));
+  });
+
+  it.each([
+    ['CzarteryMap', { selectedKontynent: 'Afryka' }, { title: 'Mapa lotów' }],
+    [
+      'ProcessPayment',
+      { formData: '', submitUrl: '', kluczPlatnosci: '' },
+      { presentation: 'modal' },
+    ],
+    ['WebBrowser', { url: 'https://kalvero.pl' }, { title: '', presentation: 'modal' }],
+    ['KartaHoteluStack', { screen: 'KartaHotelu' }, { headerShown: false }],
+  ] as const)('opens %s with its header, title and presentation', async (name, params, options) => {
+    await renderNavigation();
+    await act(async () => navigationRef.navigate(name as never, params as never));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerBackTitle: 'Wstecz',
+      ...options,
+    });
+  });
+
+  it('lets no root route be left by a swipe while a booking holds the gestures', async () => {
+    await renderNavigation();
+    await act(async () => navigationRef.navigate('CzarteryMap', {}));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
+    await act(async () => store.set(areGesturesDisabledForReservationAtom, true));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await act(async () => navigationRef.navigate('ReservationStack', { screen: 'Reservation' }));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await act(async () => store.set(areGesturesDisabledForReservationAtom, false));
   });
 });
