@@ -22,7 +22,9 @@ export function StatesSection() {
       <Box height={120}>
         <RetryFetch refetchFunc={pressed('RetryFetch')} />
       </Box>
-      <EmptyContainer testId={[TestScreen.Ulubione]} onButtonPress={pressed('EmptyContainer')} />
+      <Box height={260}>
+        <EmptyContainer testId={[TestScreen.Ulubione]} onButtonPress={pressed('EmptyContainer')} />
+      </Box>
       <ErrorMessageWithImage text="Nie udało się pobrać danych." onPress={pressed('Back')} />
       <ErrorMessageWithImage
         isColumn={false}
