@@ -1,6 +1,7 @@
 import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
@@ -94,7 +95,7 @@ describe('Navigation', () => {
     ['KartaHoteluStack', { screen: 'KartaHotelu' }, { headerShown: false }],
   ] as const)('opens %s with its header, title and presentation', async (name, params, options) => {
     await renderNavigation();
-    await act(async () => navigationRef.navigate(name as never, params as never));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       headerBackTitle: 'Wstecz',

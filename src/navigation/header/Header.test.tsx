@@ -51,7 +51,7 @@ const backButton = () => screen.queryByLabelText(/chevron-left/i);
 /** The nearest drawn box around an element, with its style flattened. */
 function boxStyle(element: ReactTestInstance): ViewStyle {
   let node: ReactTestInstance | null = element.parent;
-  while (node && (typeof node.type !== 'string' || node.type !== 'View')) node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return StyleSheet.flatten(node?.props.style) ?? {};
 }
 

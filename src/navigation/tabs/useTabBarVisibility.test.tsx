@@ -28,10 +28,13 @@ beforeEach(() => mockSetOptions.mockClear());
 
 describe('useTabBarVisibility', () => {
   it('hides the tab bar while the map is shown and brings it back when the list returns', () => {
-    const { rerender } = renderHook(({ visible }) => useTabBarVisibility(visible), {
-      wrapper,
-      initialProps: { visible: true },
-    });
+    const { rerender } = renderHook(
+      ({ visible }: { visible: boolean }) => useTabBarVisibility(visible),
+      {
+        wrapper,
+        initialProps: { visible: true },
+      },
+    );
     expect(lastOptions()).toEqual({
       tabBarStyle: normalTabBar,
       tabBarItemStyle: { paddingTop: 10, paddingBottom: 10 },
