@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +8,7 @@ import { Icon, PressableIcon } from '@/components/icons';
 import { Box, Row } from '@/components/layout';
 import { Logo } from '@/components/screen/Logo';
 import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
+import { useTheme, type ColorValue } from '@/components/theme';
 import { headerBorderRadius } from '@/config/constants';
 import { useConnection } from '@/services/connection/connectionContext';
 import { headerErrorMessageAtom } from '@/store/headerError';
@@ -18,6 +19,37 @@ import { ErrorHeader } from './ErrorHeader';
 const BAR_PADDING = 11;
 const STRIP_HEIGHT = 24;
 const SIDE_SLOT = 24;
+
+type HeaderStripProps = {
+  bg: ColorValue;
+  zIndex: number;
+  /** Rounded bottom corners; square when another strip hangs below it. */
+  rounded: boolean;
+  /** Slides under the next strip by the corner radius. */
+  overlapsNext?: boolean;
+  children: ReactNode;
+};
+
+/** A full-width strip under the header bar, tucked under the element above it. */
+function HeaderStrip({ bg, zIndex, rounded, overlapsNext = false, children }: HeaderStripProps) {
+  const radius = rounded ? headerBorderRadius : 0;
+  return (
+    <Row
+      bg={bg}
+      zIndex={zIndex}
+      height={STRIP_HEIGHT + headerBorderRadius}
+      pt="10px"
+      width="100%"
+      justifyContent="center"
+      alignItems="center"
+      mb={overlapsNext ? '-10px' : 0}
+      borderBottomLeftRadius={radius}
+      borderBottomEndRadius={radius}
+    >
+      {children}
+    </Row>
+  );
+}
 
 type HeaderNavigation = {
   canGoBack: () => boolean;
@@ -83,38 +115,18 @@ export function Header({ back, navigation, options }: HeaderProps) {
         <Box width={SIDE_SLOT} mr={4} />
       </Row>
       {isOffline && (
-        <Row
-          bg="grey300"
-          zIndex={2}
-          height={STRIP_HEIGHT + headerBorderRadius}
-          pt="10px"
-          width="100%"
-          justifyContent="center"
-          alignItems="center"
-          mb={isAddedToCart ? '-10px' : 0}
-          borderBottomLeftRadius={hasErrorText ? 0 : headerBorderRadius}
-          borderBottomEndRadius={hasErrorText ? 0 : headerBorderRadius}
-        >
+        <HeaderStrip bg="grey300" zIndex={2} rounded={!hasErrorText} overlapsNext={isAddedToCart}>
           <Icon name="wifi-off" color="white" size={16} style={s.pR2} />
           <Text.CaptionBold color="white" center>
             {t('header.you_are_offline')}
           </Text.CaptionBold>
-        </Row>
+        </HeaderStrip>
       )}
       <ErrorHeader />
       {isAddedToCart && (
-        <Box
-          bg="yellow300"
-          zIndex={1}
-          height={STRIP_HEIGHT + headerBorderRadius}
-          pt="10px"
-          width="100%"
-          justifyContent="center"
-          borderBottomLeftRadius={headerBorderRadius}
-          borderBottomEndRadius={headerBorderRadius}
-        >
+        <HeaderStrip bg="yellow300" zIndex={1} rounded>
           <Text.H5Bold center>{t('common.actions.added_to_cart')}</Text.H5Bold>
-        </Box>
+        </HeaderStrip>
       )}
     </Box>
   );
