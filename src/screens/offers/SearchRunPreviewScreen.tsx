@@ -2,7 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { BottomTabScreenWrapper, Box, CenterLoader, Text } from '@/components';
+import { BottomTabScreenWrapper, Box, CenterLoader, EmptyContainer, Text } from '@/components';
+import { TestScreen } from '@/components/testIds';
 import { isPromocjaEntry, useSearch, type SearchListEntry } from '@/hooks/useSearch';
 import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
 import { shownResultsCountAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
@@ -23,7 +24,14 @@ function EntryRow({ entry }: { entry: SearchListEntry }) {
 
 /** Lists the names of the found offers until the results screen is delivered. */
 export function SearchRunPreviewScreen() {
-  const { isWyszukiwarkaLoading, tytul, bloczki, fetchNextPage, isFetchingNextPage } = useSearch();
+  const {
+    isWyszukiwarkaLoading,
+    tytul,
+    bloczki,
+    fetchNextPage,
+    isFetchingNextPage,
+    onRefreshOffers,
+  } = useSearch();
   const { value: count } = useAtomValue(shownResultsCountAtom);
   if (isWyszukiwarkaLoading === null) return null;
   return (
@@ -36,6 +44,8 @@ export function SearchRunPreviewScreen() {
       </Box>
       {isWyszukiwarkaLoading ? (
         <CenterLoader />
+      ) : bloczki.length === 0 ? (
+        <EmptyContainer testId={[TestScreen.SEARCH]} onButtonPress={onRefreshOffers} />
       ) : (
         <FlatList
           style={styles.list}

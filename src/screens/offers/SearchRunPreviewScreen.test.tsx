@@ -1,0 +1,67 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+
+import { queryClient } from '@/services/query/queryClient';
+import { store } from '@/store/store';
+import { renderWithInsets } from '@/testing/renderWithInsets';
+import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
+
+import { SearchRunPreviewScreen } from './SearchRunPreviewScreen';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'Szukaj-1', name: 'Szukaj', params: undefined }),
+}));
+
+const services = mockSearchServices();
+
+const renderScreen = () =>
+  renderWithInsets(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SearchRunPreviewScreen />
+      </QueryClientProvider>
+    </Provider>,
+  );
+
+const settle = () => act(async () => jest.advanceTimersByTime(600));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  services.reset();
+});
+
+afterEach(() => jest.useRealTimers());
+afterAll(() => services.restore());
+
+describe('SearchRunPreviewScreen', () => {
+  it('lists the names of the found offers', async () => {
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() => expect(screen.getByText('Hotel o2')).toBeTruthy());
+    expect(screen.queryByText('Lista jest pusta')).toBeNull();
+    unmount();
+  });
+
+  it.each([
+    ['the search fails', () => [500] as [number]],
+    ['the search answers malformed JSON', () => [200, '{"Wynik": ['] as [number, string]],
+  ])('leaves no blank list when %s and searches again on retry', async (_case, failure) => {
+    services.on('POST /wyszukaj', failure);
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() => expect(screen.getByText('Lista jest pusta')).toBeTruthy());
+
+    services.on('POST /wyszukaj', pagedAnswer(3));
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    await settle();
+    await waitFor(() => expect(screen.getByText('Hotel o0')).toBeTruthy());
+    expect(screen.queryByText('Lista jest pusta')).toBeNull();
+    unmount();
+  });
+});
