@@ -43,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'pl.kalvero.app',
       versionCode: Number(process.env.APP_BUILD_NUMBER ?? '312'),
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    web: { bundler: 'metro', output: 'single', lang: 'pl', favicon: './assets/images/icon.png' },
     // Over-the-air updates are accepted only when signed with the key of this certificate.
     updates: {
       ...(process.env.UPDATES_URL ? { url: process.env.UPDATES_URL } : {}),
