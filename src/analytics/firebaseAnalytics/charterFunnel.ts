@@ -2,7 +2,7 @@ import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { ANALYTICS_CURRENCY, RODZAJ_STRONY, type RodzajStrony } from '@/analytics/analyticsValues';
 import type { AnalyticsItem, AnalyticsItemsWithFilters } from '@/analytics/items/analyticsItem';
 import { CHARTER_TRANSPORT, type AnalyticsCzarteryBilet } from '@/analytics/items/charterItems';
-import { lowerCaseOrEmpty } from '@/analytics/items/itemTexts';
+import { idTextOrEmpty, lowerCaseOrEmpty } from '@/analytics/items/itemTexts';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 
 const VAT_RATE = 0.23;
@@ -33,7 +33,7 @@ export async function beginCheckoutCzarteryEvent(
     rodzaj_strony: RODZAJ_STRONY.BILETY_CZARTEROWE,
     items: [
       {
-        item_id: ticket.Id === undefined || ticket.Id === null ? '' : String(ticket.Id),
+        item_id: idTextOrEmpty(ticket.Id),
         item_name: lowerCaseOrEmpty(ticket.Przylot?.Przystanek),
         item_brand: lowerCaseOrEmpty(ticket.Przylot?.Panstwo),
         item_category3: lowerCaseOrEmpty(ticket.Wylot?.Przystanek),
@@ -64,7 +64,7 @@ type OrderItemInput = {
 
 function charterOrderItem({ ticket, travellers, personsSearched, total, asText }: OrderItemInput) {
   return {
-    item_id: ticket.ID === undefined || ticket.ID === null ? '' : String(ticket.ID),
+    item_id: idTextOrEmpty(ticket.ID),
     item_name: asText(ticket.Przylot?.Nazwa),
     item_brand: asText(ticket.Przylot?.Panstwo),
     item_category3: asText(ticket.Wylot?.Nazwa),

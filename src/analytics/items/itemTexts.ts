@@ -8,3 +8,7 @@ export const lowerCaseOrUndefinedText = (text: string | null | undefined): strin
   lowerCase(text) || UNDEFINED_TEXT;
 
 export const lowerCaseOrEmpty = (text: string | null | undefined): string => lowerCase(text) ?? '';
+
+/** An id as analytics items carry it: its text, or "" when there is none. */
+export const idTextOrEmpty = (id: number | string | null | undefined): string =>
+  id === undefined || id === null ? '' : String(id);
