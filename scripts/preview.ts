@@ -7,8 +7,8 @@ async function main() {
   const distDir = resolve(process.argv[2] ?? 'dist');
   const port = Number(process.argv[3] ?? process.env.PORT ?? 8080);
   const app = await buildStandin({ distDir });
-  await app.listen({ port, host: '127.0.0.1' });
-  console.log(`Kalvero: http://127.0.0.1:${port}/`);
+  const address = await app.listen({ port, host: '127.0.0.1' });
+  console.log(`Kalvero: ${address}/`);
 }
 
 main().catch((error: unknown) => {

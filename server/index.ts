@@ -7,8 +7,9 @@ const host = process.env.HOST ?? '127.0.0.1';
 
 async function main() {
   const app = await buildStandin({ distDir: join(__dirname, '..', 'dist') });
-  await app.listen({ port, host });
-  console.log(`Kalvero: http://${host}:${port}/`);
+  // Port 0 takes a free port: print the address actually bound.
+  const address = await app.listen({ port, host });
+  console.log(`Kalvero: ${address}/`);
 }
 
 main().catch((error: unknown) => {

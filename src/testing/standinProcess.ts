@@ -1,51 +1,76 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
 import axios, { type AxiosInstance } from 'axios';
 
-import { wait } from '@/utils/wait';
-
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 
-const START_ATTEMPTS = 100;
-const START_POLL_MS = 100;
+const START_LIMIT_MS = 20_000;
+/** The line the stand-in prints once it listens, with the address it was given. */
+const LISTENING = /^Kalvero: (http:\/\/[^/\s]+)\/?$/;
 
-/** The stand-in run as a child process on its own port, for tests through the real clients. */
-export function standinProcess(port: number) {
-  const origin = `http://127.0.0.1:${port}`;
+/** Starts the stand-in on a free port and answers its origin once it listens. */
+function spawnOnFreePort(): Promise<{ child: ChildProcess; origin: string }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, '../../server/index.ts')],
+    {
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    errors += chunk.toString();
+  });
+  return new Promise((resolve, reject) => {
+    const fail = (reason: string) => {
+      clearTimeout(limit);
+      child.kill();
+      reject(new Error(`The stand-in did not start: ${reason}${errors ? `\n${errors}` : ''}`));
+    };
+    const limit = setTimeout(() => fail('no address in time'), START_LIMIT_MS);
+    child.once('exit', (code) => fail(`exited with ${code}`));
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const match = LISTENING.exec(line);
+      if (!match) return;
+      clearTimeout(limit);
+      child.removeAllListeners('exit');
+      resolve({ child, origin: match[1] });
+    });
+  });
+}
+
+/** The stand-in run as a child process on a free port, for tests through the real clients. */
+export function standinProcess() {
   /** The stand-in's own controls, outside the app's clients. */
-  const control = axios.create({ baseURL: origin, adapter: nodeHttpAdapter });
+  const control = axios.create({ adapter: nodeHttpAdapter });
+  const pointed: { client: AxiosInstance; path: string }[] = [];
   let child: ChildProcess | undefined;
+  let origin: string | undefined;
 
-  async function waitUntilHealthy() {
-    for (let attempt = 0; attempt < START_ATTEMPTS; attempt++) {
-      try {
-        if ((await control.get('/__standin/health')).status === 200) return;
-      } catch {
-        // Not listening yet.
-      }
-      await wait(START_POLL_MS);
-    }
-    throw new Error('The stand-in did not start');
-  }
+  const aim = ({ client, path }: { client: AxiosInstance; path: string }) => {
+    client.defaults.baseURL = `${origin}${path}`;
+  };
 
   return {
     control,
-    /** Sends a client's requests to one service of the stand-in. */
+    /** Sends a client's requests to one service of the stand-in (before or after `start`). */
     pointAt(client: AxiosInstance, path: string) {
-      client.defaults.baseURL = `${origin}${path}`;
       client.defaults.adapter = nodeHttpAdapter;
+      pointed.push({ client, path });
+      if (origin) aim({ client, path });
+    },
+    /** The address the stand-in listens on, once started. */
+    get origin() {
+      if (!origin) throw new Error('The stand-in is not started');
+      return origin;
     },
     async start() {
-      child = spawn(
-        process.execPath,
-        ['--import', 'tsx', join(__dirname, '../../server/index.ts')],
-        {
-          env: { ...process.env, PORT: String(port) },
-          stdio: 'ignore',
-        },
-      );
-      await waitUntilHealthy();
+      ({ child, origin } = await spawnOnFreePort());
+      control.defaults.baseURL = origin;
+      pointed.forEach(aim);
     },
     stop() {
       child?.kill();

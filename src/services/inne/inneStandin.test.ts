@@ -16,7 +16,7 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.setTimeout(30000);
 
-const standin = standinProcess(18400 + Number(process.env.JEST_WORKER_ID ?? 0));
+const standin = standinProcess();
 
 const connection = {
   ...DEFAULT_CONNECTION_STATE,

@@ -19,7 +19,7 @@ jest.setTimeout(30000);
 const secure = jest.requireMock<ReturnType<typeof createSecureStorageMock>>(
   '@/platform/secureStorage',
 );
-const standin = standinProcess(18500 + Number(process.env.JEST_WORKER_ID ?? 0));
+const standin = standinProcess();
 const SUB = 'klient-7';
 const sentAuthorization: unknown[] = [];
 

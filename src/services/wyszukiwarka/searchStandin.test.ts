@@ -26,7 +26,7 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 }));
 jest.setTimeout(30000);
 
-const standin = standinProcess(18500 + Number(process.env.JEST_WORKER_ID ?? 0));
+const standin = standinProcess();
 
 /** One page of tiles for the current filter cells, as the search run asks for them. */
 async function searchTiles(): Promise<{ count: number; tiles: Bloczek[] }> {

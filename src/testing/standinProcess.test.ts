@@ -1,0 +1,33 @@
+import axios from 'axios';
+
+import { nodeHttpAdapter } from './nodeHttpAdapter';
+import { standinProcess } from './standinProcess';
+
+jest.setTimeout(30000);
+
+describe('standinProcess', () => {
+  it('runs two stand-ins side by side, each on its own free port, reaching clients pointed before the start', async () => {
+    const first = standinProcess();
+    const second = standinProcess();
+    const client = axios.create();
+    first.pointAt(client, '/__standin');
+    try {
+      await Promise.all([first.start(), second.start()]);
+      expect(first.origin).not.toBe(second.origin);
+      expect(client.defaults.baseURL).toBe(`${first.origin}/__standin`);
+      const answers = await Promise.all([
+        client.get('/health'),
+        second.control.get('/__standin/health'),
+        axios.get(`${second.origin}/__standin/health`, { adapter: nodeHttpAdapter }),
+      ]);
+      expect(answers.map(({ data }) => data)).toEqual([
+        { status: 'ok' },
+        { status: 'ok' },
+        { status: 'ok' },
+      ]);
+    } finally {
+      first.stop();
+      second.stop();
+    }
+  });
+});
