@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFaultMode } from './faults';
+import { outboxOf } from './lib/identityStore';
 import { SERVICES } from './services';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
 
@@ -19,6 +20,10 @@ export async function buildStandin({
   const env = readStandinEnv();
 
   app.get('/__standin/health', async () => ({ status: 'ok' }));
+  // The codes and link hashes the identity service "sent", for tests and the preview.
+  app.get<{ Querystring: { to?: string } }>('/__standin/outbox', async (request) =>
+    outboxOf(request.query.to),
+  );
   registerFaultMode(app);
 
   for (const service of SERVICES) {

@@ -38,6 +38,7 @@ describe('stand-in identity, profile, cart, favourites and charter filters', () 
       sub: 'klient-anna-nowak',
       name: 'anna.nowak@example.pl',
       terms_accepted: '1',
+      temp_user: '0',
     });
     const cart = await get('/svc/koszyk/pobierz-koszyk', bearer);
     assert.equal(cart.json()[0].typ, 'upsell');

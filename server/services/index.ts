@@ -8,6 +8,8 @@ import { filtryService } from './filtry';
 import { inneService, stronaInneService } from './inne';
 import { koszykService } from './koszyk';
 import { loginService } from './login';
+import { loginAccountsService } from './loginAccounts';
+import { loginUserService } from './loginUser';
 import { panelKlientaService } from './panelKlienta';
 import { profilKlientaService } from './profilKlienta';
 import { routingService } from './routing';
@@ -24,6 +26,8 @@ export type StandinService = {
 
 export const SERVICES: StandinService[] = [
   loginService,
+  loginAccountsService,
+  loginUserService,
   inneService,
   stronaInneService,
   analyticsService,

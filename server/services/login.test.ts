@@ -38,12 +38,12 @@ describe('stand-in token grant', () => {
     });
 
   it('renews a refresh token with a signed token carrying exp, iat and sub', async () => {
-    const { refresh_token } = issueTokenAnswer('klient-1042');
+    const { refresh_token } = issueTokenAnswer('klient-anna-nowak');
     const response = await post(tokenForm({ refresh_token }));
     assert.equal(response.statusCode, 200);
     const answer = response.json();
     const claims = claimsOf(answer.access_token);
-    assert.equal(claims.sub, 'klient-1042');
+    assert.equal(claims.sub, 'klient-anna-nowak');
     assert.equal(claims.exp - claims.iat, answer.expires_in);
     assert.equal(typeof answer.refresh_token, 'string');
   });

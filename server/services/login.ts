@@ -2,11 +2,21 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
-import { profileOf } from '../fixtures/profilKlienta';
 import { bearerSubject } from '../lib/bearer';
-import { subjectOfRefreshToken, issueTokenAnswer, SCOPE } from '../lib/tokens';
+import {
+  type Account,
+  accountByLogin,
+  accountBySub,
+  externalAccount,
+  isEmail,
+  MAX_LOGIN_LENGTH,
+  takeCode,
+} from '../lib/identityStore';
+import { issueTokenAnswer, SCOPE, subjectOfRefreshToken } from '../lib/tokens';
 
 type TokenForm = Record<string, string>;
+
+const PROVIDERS = ['google', 'google_id', 'facebook', 'apple'];
 
 function parseForm(_request: unknown, body: string, done: (error: null, form: TokenForm) => void) {
   done(null, Object.fromEntries(new URLSearchParams(body)));
@@ -16,6 +26,37 @@ const oauthError = (error: string, description: string) => ({
   error,
   error_description: description,
 });
+
+type GrantResult = { account: Account } | { error: string; description: string };
+
+const invalidGrant = (description: string): GrantResult => ({
+  error: 'invalid_grant',
+  description,
+});
+
+/** The password grant: an e-mail with its password, or a phone with its one-time SMS code. */
+function passwordGrant(username: string, password: string): GrantResult {
+  const account = accountByLogin(username);
+  if (!account) return invalidGrant('invalid_username');
+  if (!isEmail(username.trim())) {
+    if (!account.phoneLogin || !takeCode(account.phone ?? '', 'sms_code', password))
+      return invalidGrant('invalid_password');
+    return { account };
+  }
+  if (account.password === undefined || account.password !== password)
+    return invalidGrant('invalid_password');
+  if (!account.emailConfirmed) return invalidGrant('email_not_confirmed');
+  return { account };
+}
+
+/** The external grant: the stand-in providers hand out the one token of the configuration. */
+function externalGrant(provider: string, token: string, providerToken: string): GrantResult {
+  if (!PROVIDERS.includes(provider)) return invalidGrant('invalid_username');
+  const account = externalAccount();
+  if (!account || !providerToken || token !== providerToken)
+    return invalidGrant('invalid_credentials');
+  return { account };
+}
 
 /** The identity service: the token grants and the signed-in user's identity record. */
 export const loginService: StandinService = {
@@ -33,19 +74,41 @@ export const loginService: StandinService = {
       if (form.client_id !== env.CLIENT_ID || form.client_secret !== env.CLIENT_SECRET)
         return reply.code(400).send(oauthError('invalid_client', 'invalid_client'));
       if (form.scope !== SCOPE) return reply.code(400).send(oauthError('invalid_scope', 'scope'));
-      if (form.grant_type !== 'refresh_token')
+
+      if (form.grant_type === 'refresh_token') {
+        if (!form.refresh_token)
+          return reply.code(400).send(oauthError('invalid_request', 'refresh_token'));
+        const sub = subjectOfRefreshToken(form.refresh_token);
+        const account = sub === null ? undefined : accountBySub(sub);
+        if (!account) return reply.code(400).send(oauthError('invalid_grant', 'invalid_grant'));
+        return issueTokenAnswer(account.sub, account.termsAccepted ? '1' : '0');
+      }
+      if (form.grant_type !== 'password')
         return reply.code(400).send(oauthError('unsupported_grant_type', 'grant_type'));
-      if (!form.refresh_token)
-        return reply.code(400).send(oauthError('invalid_request', 'refresh_token'));
-      const sub = subjectOfRefreshToken(form.refresh_token);
-      if (!sub) return reply.code(400).send(oauthError('invalid_grant', 'invalid_grant'));
-      return issueTokenAnswer(sub);
+      for (const field of ['login_type', 'username', 'password'])
+        if (!form[field] || form[field].length > MAX_LOGIN_LENGTH)
+          return reply.code(400).send(oauthError('invalid_request', field));
+      const result =
+        form.login_type === 'external'
+          ? externalGrant(form.username, form.password, env.STANDIN_PROVIDER_TOKEN ?? '')
+          : form.login_type === 'password'
+            ? passwordGrant(form.username, form.password)
+            : { error: 'invalid_request', description: 'login_type' };
+      if ('error' in result)
+        return reply.code(400).send(oauthError(result.error, result.description));
+      return issueTokenAnswer(result.account.sub, result.account.termsAccepted ? '1' : '0');
     });
 
     app.post('/connect/userInfo', async (request, reply) => {
       const sub = bearerSubject(request.headers.authorization);
-      if (!sub) return reply.code(401).send(oauthError('invalid_token', 'invalid_token'));
-      return { sub, name: profileOf(sub).email, terms_accepted: '1' };
+      const account = sub === null ? undefined : accountBySub(sub);
+      if (!account) return reply.code(401).send(oauthError('invalid_token', 'invalid_token'));
+      return {
+        sub: account.sub,
+        name: account.email ?? account.phone,
+        terms_accepted: account.termsAccepted ? '1' : '0',
+        temp_user: account.tempUser ? '1' : '0',
+      };
     });
   },
 };

@@ -1,11 +1,13 @@
 import { ENV } from '@/config';
 import { serializeParams } from '@/services/api/generateApiService';
+import { expectRecord } from '@/services/inne/answerShape';
 import type { TokenInfo } from '@/services/token/tokenInfo';
 
 import { AuthAPI } from './authApi';
+import type { ExternalProvider, TokenAnswer } from './types';
 
 /** The scopes every token grant asks for. */
-export const SCOPE = [
+export const SCOPE_NAMES = [
   'openid',
   'profile',
   'panel_klienta.web',
@@ -17,21 +19,54 @@ export const SCOPE = [
   'koszyk.web',
   'offline_access',
   'moje_k.web',
-].join(' ');
+] as const;
 
-export type TokenAnswer = TokenInfo & { HasTermsAccepted?: string };
+export const SCOPE = SCOPE_NAMES.join(' ');
 
+const TOKEN_PATH = '/connect/token';
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-export function refreshTokenRequest({
-  refresh_token,
-}: Pick<TokenInfo, 'refresh_token'>): Promise<TokenAnswer> {
+type GrantFields =
+  | {
+      grant_type: 'password';
+      login_type: 'password' | 'external';
+      username: string;
+      password?: string;
+    }
+  | { grant_type: 'refresh_token'; refresh_token: string };
+
+/** Posts one token grant as a form: the client credentials and scope first, then its own fields. */
+async function postGrant(fields: GrantFields): Promise<TokenAnswer> {
+  const { grant_type, ...own } = fields;
   const form = serializeParams({
     client_id: ENV.CLIENT_ID,
     client_secret: ENV.CLIENT_SECRET,
-    grant_type: 'refresh_token',
+    grant_type,
     scope: SCOPE,
-    refresh_token,
+    ...own,
   });
-  return AuthAPI.post<TokenAnswer>('/connect/token', form, { headers: FORM_HEADERS });
+  const answer = await AuthAPI.post<unknown>(TOKEN_PATH, form, { headers: FORM_HEADERS });
+  return expectRecord<TokenAnswer>(TOKEN_PATH, answer);
 }
+
+/** The password grant; `password` is the password or, for a phone, the one-time SMS code. */
+export const signInWithEmailAndPasswordRequest = ({
+  username,
+  password,
+}: {
+  username: string;
+  password: string;
+}) => postGrant({ grant_type: 'password', login_type: 'password', username, password });
+
+/** The external grant: the provider type as the user name and its token (if any) as the password. */
+export const signInWithExternalServiceRequest = ({
+  type,
+  token,
+}: {
+  type: ExternalProvider;
+  token?: string;
+}) =>
+  postGrant({ grant_type: 'password', login_type: 'external', username: type, password: token });
+
+export const refreshTokenRequest = ({ refresh_token }: Pick<TokenInfo, 'refresh_token'>) =>
+  postGrant({ grant_type: 'refresh_token', refresh_token });

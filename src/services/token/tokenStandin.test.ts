@@ -20,7 +20,7 @@ const secure = jest.requireMock<ReturnType<typeof createSecureStorageMock>>(
   '@/platform/secureStorage',
 );
 const standin = standinProcess();
-const SUB = 'klient-7';
+const SUB = 'klient-anna-nowak';
 const sentAuthorization: unknown[] = [];
 
 const storeTokenExpiringIn = (hours: number) => {

@@ -74,6 +74,10 @@ export const formatDateToCustomPattern = (
   pattern = "dd.MM.yyyy 'godz.' HH:mm",
 ): string => formatSafely(rawDate(value), pattern);
 
+/** "yyyy-MM-dd" of the calendar day a date field shows for the value; "" for no valid date. */
+export const formatCalendarDay = (value: DateValue): string =>
+  normalisedOrEmpty(value, 'yyyy-MM-dd');
+
 /** "yyyy-MM-dd" of the value's UTC form. */
 export function formatDateToISO(value: DateValue): string {
   if (isBlank(value)) return '';

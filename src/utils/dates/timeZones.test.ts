@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 // Jest keeps one time zone per run, so these cases run in a child process of their own zone.
 const runInTimeZone = (timeZone: string, expression: string): unknown => {
   const script = [
-    "import { formatDayMonthYear } from '@/utils/dates/formatters';",
+    "import { formatCalendarDay, formatDayMonthYear } from '@/utils/dates/formatters';",
     "import { dateDiffIndays } from '@/utils/dates/compare';",
     `console.log(JSON.stringify(${expression}));`,
   ].join('\n');
@@ -23,6 +23,15 @@ describe('dates in other time zones', () => {
       ),
     ).toEqual(['01.07.2024', '30.06.2024', 1]);
   });
+
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati'])(
+    'sends a picked birth day as that day in %s',
+    (timeZone) => {
+      expect(runInTimeZone(timeZone, 'formatCalendarDay(new Date(Date.UTC(1985, 5, 15)))')).toBe(
+        '1985-06-15',
+      );
+    },
+  );
 
   it('counts one day across the Polish change to summer time', () => {
     expect(runInTimeZone('Europe/Warsaw', "dateDiffIndays('2024-03-31', '2024-04-01')")).toBe(1);

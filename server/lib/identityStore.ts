@@ -1,0 +1,197 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
+import { readStandinEnv } from '../../scripts/lib/standinEnv';
+import { SEED_ACCOUNTS } from '../fixtures/identityAccounts';
+
+/** One account of the stand-in identity service. */
+export type Account = {
+  sub: string;
+  email?: string;
+  phone?: string;
+  password?: string;
+  emailConfirmed: boolean;
+  phoneConfirmed: boolean;
+  phoneLogin: boolean;
+  termsAccepted: boolean;
+  newsletterEmail: boolean;
+  newsletterPhone: boolean;
+  tempUser: boolean;
+  external: boolean;
+};
+
+/** A message the stand-in "sent": a one-time code or a link hash, readable by tests. */
+export type OutboxMessage = {
+  to: string;
+  kind: 'email_code' | 'sms_code' | 'confirm_link' | 'reset_link';
+  value: string;
+  sentAt: string;
+};
+
+/** Registrations kept at most; the oldest registered account goes first. */
+const MAX_REGISTERED = 500;
+const MAX_OUTBOX = 50;
+const MAX_PENDING = 1000;
+
+const accountsBySub = new Map<string, Account>();
+const subsByLogin = new Map<string, string>();
+const registered: string[] = [];
+const codes = new Map<string, string>();
+const linkHashes = new Map<string, { kind: 'confirm' | 'reset'; sub: string }>();
+const outbox: OutboxMessage[] = [];
+
+const EMAIL = /^[A-Za-z0-9_.+-]{1,64}@[A-Za-z0-9-]{1,63}\.[A-Za-z0-9.-]{1,189}$/;
+const PHONE = /^\+?\d{9,15}$/;
+export const MAX_LOGIN_LENGTH = 254;
+
+export const isEmail = (text: string) => text.length <= MAX_LOGIN_LENGTH && EMAIL.test(text);
+
+/** A phone number in the service's form ("+48" and nine digits), or null. */
+export function normalPhone(text: string): string | null {
+  const compact = text.replace(/[\s-]/g, '');
+  if (compact.length > 20 || !PHONE.test(compact)) return null;
+  return compact.startsWith('+') ? compact : `+48${compact}`;
+}
+
+/** "+48 601 234 567" for display. */
+export const formattedPhone = (phone: string) =>
+  `${phone.slice(0, 3)} ${phone.slice(3).replace(/(\d{3})(?=\d)/g, '$1 ')}`;
+
+/** The identifier in the service's normal form: a lower-case e-mail or a normal phone number. */
+export function normalLogin(text: string): string | null {
+  const trimmed = text.trim();
+  if (isEmail(trimmed)) return trimmed.toLowerCase();
+  return normalPhone(trimmed);
+}
+
+function index(account: Account) {
+  accountsBySub.set(account.sub, account);
+  if (account.email) subsByLogin.set(account.email.toLowerCase(), account.sub);
+  if (account.phone) subsByLogin.set(account.phone, account.sub);
+}
+
+function seed() {
+  const env = readStandinEnv();
+  for (const seedAccount of SEED_ACCOUNTS) {
+    index({
+      sub: seedAccount.sub,
+      email: seedAccount.email,
+      phone: seedAccount.phone,
+      password: seedAccount.passwordKey ? env[seedAccount.passwordKey] : undefined,
+      emailConfirmed: true,
+      phoneConfirmed: Boolean(seedAccount.phone),
+      phoneLogin: seedAccount.phoneLogin,
+      termsAccepted: seedAccount.termsAccepted,
+      newsletterEmail: false,
+      newsletterPhone: false,
+      tempUser: seedAccount.tempUser ?? false,
+      external: seedAccount.external ?? false,
+    });
+  }
+}
+seed();
+
+export const accountBySub = (sub: string) => accountsBySub.get(sub);
+
+export function accountByLogin(login: string): Account | undefined {
+  const normal = normalLogin(login);
+  const sub = normal === null ? undefined : subsByLogin.get(normal);
+  return sub === undefined ? undefined : accountsBySub.get(sub);
+}
+
+/** The account that signs in through the stand-in identity providers. */
+export const externalAccount = () => [...accountsBySub.values()].find(({ external }) => external);
+
+export function removeAccount(account: Account) {
+  accountsBySub.delete(account.sub);
+  for (const login of [account.email?.toLowerCase(), account.phone])
+    if (login !== undefined) subsByLogin.delete(login);
+}
+
+/** Adds a new account, dropping the oldest registration when the store is full. */
+export function addAccount(login: string, fields: Partial<Account>): Account {
+  const email = isEmail(login) ? login.toLowerCase() : undefined;
+  const account: Account = {
+    sub: `klient-${randomUUID()}`,
+    email,
+    phone: email ? undefined : (normalPhone(login) ?? undefined),
+    emailConfirmed: false,
+    phoneConfirmed: false,
+    phoneLogin: !email,
+    termsAccepted: false,
+    newsletterEmail: false,
+    newsletterPhone: false,
+    tempUser: false,
+    external: false,
+    ...fields,
+  };
+  if (registered.length >= MAX_REGISTERED) {
+    const oldest = accountsBySub.get(registered.shift() ?? '');
+    if (oldest) removeAccount(oldest);
+  }
+  registered.push(account.sub);
+  index(account);
+  return account;
+}
+
+function bounded<K, V>(map: Map<K, V>, key: K, value: V) {
+  map.delete(key);
+  map.set(key, value);
+  if (map.size > MAX_PENDING) map.delete(map.keys().next().value as K);
+}
+
+function send(message: Omit<OutboxMessage, 'sentAt'>) {
+  outbox.push({ ...message, sentAt: new Date().toISOString() });
+  if (outbox.length > MAX_OUTBOX) outbox.shift();
+}
+
+/** Sends a fresh four-digit code to the e-mail address or phone number. */
+export function sendCode(to: string, kind: 'email_code' | 'sms_code') {
+  const code = String(randomInt(0, 10000)).padStart(4, '0');
+  bounded(codes, `${kind}:${to}`, code);
+  send({ to, kind, value: code });
+}
+
+/** True once, when the code is the last one sent there. */
+export function takeCode(to: string, kind: 'email_code' | 'sms_code', code: unknown): boolean {
+  const key = `${kind}:${to}`;
+  if (typeof code !== 'string' || codes.get(key) !== code) return false;
+  codes.delete(key);
+  return true;
+}
+
+/** Sends a confirmation or password-reset link; a reset hash is base64 of "e-mail^nonce". */
+export function sendLink(account: Account, kind: 'confirm' | 'reset') {
+  const nonce = randomUUID();
+  const hash =
+    kind === 'reset' ? Buffer.from(`${account.email ?? ''}^${nonce}`).toString('base64') : nonce;
+  bounded(linkHashes, hash, { kind, sub: account.sub });
+  send({
+    to: account.email ?? '',
+    kind: kind === 'confirm' ? 'confirm_link' : 'reset_link',
+    value: hash,
+  });
+}
+
+/** The account a link hash was sent to, used up by this call. */
+export function takeLinkHash(hash: unknown, kind: 'confirm' | 'reset'): Account | undefined {
+  if (typeof hash !== 'string') return undefined;
+  const entry = linkHashes.get(hash);
+  if (!entry || entry.kind !== kind) return undefined;
+  linkHashes.delete(hash);
+  return accountsBySub.get(entry.sub);
+}
+
+/** The messages sent, newest last; to one address only when `to` is given. */
+export const outboxOf = (to?: string) =>
+  to === undefined ? [...outbox] : outbox.filter((message) => message.to === to);
+
+/** A new password: 8 to 128 characters with a digit and a lower-case letter a-z. */
+export const isValidNewPassword = (password: unknown): password is string =>
+  typeof password === 'string' &&
+  password.length >= 8 &&
+  password.length <= 128 &&
+  /\d/.test(password) &&
+  /[a-z]/.test(password);
+
+/** The identity service's error answer: its first description is the text the app shows. */
+export const identityError = (description: string) => ({ errors: [{ description }] });

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { readStandinEnv } from '../../scripts/lib/standinEnv';
+import { buildStandin } from '../app';
+import { SCOPE } from '../lib/tokens';
+
+const env = readStandinEnv();
+const BASE = '/svc/login';
+
+const grantForm = (fields: Record<string, string>) =>
+  new URLSearchParams({
+    client_id: env.CLIENT_ID,
+    client_secret: env.CLIENT_SECRET,
+    grant_type: 'password',
+    scope: SCOPE,
+    ...fields,
+  }).toString();
+
+type Outbox = { to: string; kind: string; value: string }[];
+
+describe('stand-in identity service', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+
+  const grant = (fields: Record<string, string>) =>
+    app.inject({
+      method: 'POST',
+      url: `${BASE}/connect/token`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: grantForm(fields),
+    });
+  const send = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
+    app.inject({ method, url: `${BASE}${url}`, payload });
+  const lastSent = async (to: string, kind: string) => {
+    const outbox = (await app.inject({ url: `/__standin/outbox?to=${to}` })).json() as Outbox;
+    return outbox.filter((message) => message.kind === kind).at(-1)?.value ?? '';
+  };
+  const userInfo = (accessToken: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${BASE}/connect/userInfo`,
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+
+  it('signs in a test account with the password of the configuration', async () => {
+    const answer = await grant({
+      login_type: 'password',
+      username: 'Anna.Nowak@example.pl',
+      password: env.STANDIN_PASSWORD_ANNA_NOWAK,
+    });
+    assert.equal(answer.statusCode, 200);
+    assert.equal(answer.json().HasTermsAccepted, '1');
+    const record = (await userInfo(answer.json().access_token)).json();
+    assert.deepEqual(record, {
+      sub: 'klient-anna-nowak',
+      name: 'anna.nowak@example.pl',
+      terms_accepted: '1',
+      temp_user: '0',
+    });
+  });
+
+  for (const [name, fields, description] of [
+    [
+      'a wrong password',
+      { login_type: 'password', username: 'anna.nowak@example.pl', password: 'x' },
+      'invalid_password',
+    ],
+    [
+      'an unknown account',
+      { login_type: 'password', username: 'nikt@example.pl', password: 'x' },
+      'invalid_username',
+    ],
+    [
+      'a wrong SMS code',
+      { login_type: 'password', username: '+48601234567', password: '0000x' },
+      'invalid_password',
+    ],
+    [
+      'a wrong provider token',
+      { login_type: 'external', username: 'google', password: 'x' },
+      'invalid_credentials',
+    ],
+    [
+      'an unknown sign-in kind',
+      { login_type: 'magic', username: 'a', password: 'b' },
+      'login_type',
+    ],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const answer = await grant(fields);
+      assert.equal(answer.statusCode, 400);
+      assert.equal(answer.json().error_description, description);
+    });
+  }
+
+  it('tells the account without accepted terms in the grant and the identity record', async () => {
+    const answer = await grant({
+      login_type: 'password',
+      username: 'marek.zielinski@example.pl',
+      password: env.STANDIN_PASSWORD_MAREK_ZIELINSKI,
+    });
+    assert.equal(answer.json().HasTermsAccepted, '0');
+    assert.equal((await userInfo(answer.json().access_token)).json().terms_accepted, '0');
+  });
+
+  it('signs in by phone with the code the identifier check sent, once', async () => {
+    const verify = await send('POST', '/ui/auth/verify', { userName: '601 234 567' });
+    assert.deepEqual(verify.json(), {
+      type: 'Phone',
+      exists: true,
+      canLoginByEmail: true,
+      canLoginByPhone: true,
+      username: '+48601234567',
+      usernameFormated: '+48 601 234 567',
+    });
+    const code = await lastSent('%2B48601234567', 'sms_code');
+    const fields = { login_type: 'password', username: '+48601234567', password: code };
+    assert.equal((await grant(fields)).statusCode, 200);
+    assert.equal((await grant(fields)).statusCode, 400);
+  });
+
+  it('signs in through a provider with the token of the configuration', async () => {
+    const answer = await grant({
+      login_type: 'external',
+      username: 'google_id',
+      password: env.STANDIN_PROVIDER_TOKEN,
+    });
+    assert.equal((await userInfo(answer.json().access_token)).json().name, 'ewa.lis@example.pl');
+  });
+
+  it('registers an e-mail that signs in only after its code confirmed it', async () => {
+    const email = 'nowa.klientka@example.pl';
+    const registered = await send('POST', '/api/clients/register/fast', {
+      userLogin: email,
+      password: 'wakacje123',
+      termsAccepted: true,
+      newsletterByEmailAccepted: false,
+      newsletterByPhoneAccepted: false,
+    });
+    assert.deepEqual(registered.json(), {
+      registerBy: 'Email',
+      userLogin: email,
+      userLoginFormated: email,
+    });
+    const signIn = { login_type: 'password', username: email, password: 'wakacje123' };
+    assert.equal((await grant(signIn)).json().error_description, 'email_not_confirmed');
+    const wrong = await send('PUT', '/api/clients/confirmEmailCode', { email, code: '12a4' });
+    assert.equal(wrong.json().field, 'code');
+    const code = await lastSent(email, 'email_code');
+    const confirmed = await send('PUT', '/api/clients/confirmEmailCode', { email, code });
+    assert.equal(confirmed.statusCode, 200);
+    const check = await send('GET', `/api/clients/isEmailConfirmed?userEmail=${email}`);
+    assert.deepEqual(check.json(), { isEmailConfirmed: true });
+    assert.equal((await grant(signIn)).statusCode, 200);
+  });
+
+  it('refuses a second registration of a login and one without the terms', async () => {
+    const body = {
+      userLogin: 'piotr.wisniewski@example.pl',
+      termsAccepted: true,
+      newsletterByEmailAccepted: false,
+      newsletterByPhoneAccepted: false,
+    };
+    const taken = await send('POST', '/api/clients/register/fast', body);
+    assert.equal(taken.statusCode, 400);
+    assert.equal(taken.json().errors[0].description, 'Konto z tym identyfikatorem już istnieje');
+    const noTerms = await send('POST', '/api/clients/register/fast', {
+      ...body,
+      userLogin: 'inny@example.pl',
+      termsAccepted: false,
+    });
+    assert.equal(noTerms.json().errors[0].description, 'Zaakceptuj regulamin');
+  });
+
+  it('sets a new password through the reset link, whose hash works once', async () => {
+    const email = 'piotr.wisniewski@example.pl';
+    await send('POST', '/api/clients/SendResetPasswordLink', { userEmail: email });
+    const hash = await lastSent(email, 'reset_link');
+    const reset = { hash, password: 'nowehaslo9' };
+    assert.equal((await send('POST', '/api/clients/resetPassword', reset)).statusCode, 200);
+    assert.equal((await send('POST', '/api/clients/resetPassword', reset)).statusCode, 400);
+    const signIn = { login_type: 'password', username: email, password: 'nowehaslo9' };
+    assert.equal((await grant(signIn)).statusCode, 200);
+  });
+
+  it('answers 401 to the account routes without an access token', async () => {
+    for (const [method, url] of [
+      ['POST', '/connect/userInfo'],
+      ['POST', '/api/clients/consents'],
+      ['DELETE', '/api/clients/DeleteAccount'],
+    ] as const)
+      assert.equal((await send(method, url)).statusCode, 401, url);
+  });
+});

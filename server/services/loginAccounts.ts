@@ -1,0 +1,234 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { StandinService } from './index';
+import {
+  accountByLogin,
+  addAccount,
+  formattedPhone,
+  identityError,
+  isEmail,
+  isValidNewPassword,
+  MAX_LOGIN_LENGTH,
+  normalPhone,
+  sendCode,
+  sendLink,
+  takeCode,
+  takeLinkHash,
+} from '../lib/identityStore';
+import { badRequest } from '../lib/requests';
+import { checkFields } from '../lib/validation';
+
+type Body = Record<string, unknown>;
+type Query = Record<string, string | undefined>;
+
+const CODE = /^\d{4}$/;
+
+const MESSAGES = {
+  taken: 'Konto z tym identyfikatorem już istnieje',
+  terms: 'Zaakceptuj regulamin',
+  password: 'Hasło nie spełnia wymagań',
+  wrongCode: 'Podany kod jest błędny',
+  badLink: 'Link jest nieaktualny',
+  noAccount: 'Nie znaleziono konta',
+} as const;
+
+const refuse = (reply: FastifyReply, description: string) =>
+  reply.code(400).send(identityError(description));
+
+/** A text field no longer than an identifier may be, or null. */
+const boundedText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' && value.length <= MAX_LOGIN_LENGTH ? value : null;
+
+function verifyAnswer(userName: string) {
+  const trimmed = userName.trim();
+  if (isEmail(trimmed)) {
+    const account = accountByLogin(trimmed);
+    return {
+      type: 'Email',
+      exists: Boolean(account),
+      canLoginByEmail: Boolean(account?.password),
+      canLoginByPhone: Boolean(account?.phoneLogin && account.phone),
+      username: trimmed.toLowerCase(),
+      usernameFormated: trimmed.toLowerCase(),
+    };
+  }
+  const phone = normalPhone(trimmed);
+  if (phone === null)
+    return {
+      type: 'Invalid',
+      exists: false,
+      canLoginByEmail: false,
+      canLoginByPhone: false,
+      username: trimmed,
+      usernameFormated: trimmed,
+    };
+  const account = accountByLogin(phone);
+  const canLoginByPhone = Boolean(account?.phoneLogin);
+  if (canLoginByPhone) sendCode(phone, 'sms_code');
+  return {
+    type: 'Phone',
+    exists: Boolean(account),
+    canLoginByEmail: Boolean(account?.password && account.email),
+    canLoginByPhone,
+    username: phone,
+    usernameFormated: formattedPhone(phone),
+  };
+}
+
+/** The identity service's account routes that need no token: check, registration, codes, reset. */
+export const loginAccountsService: StandinService = {
+  envKey: 'API_URL_LOGIN',
+  register(app: FastifyInstance) {
+    app.post<{ Body: Body }>('/ui/auth/verify', async (request, reply) => {
+      const userName = boundedText(request.body?.userName);
+      if (userName === null) return badRequest(reply, 'userName');
+      return verifyAnswer(userName);
+    });
+
+    app.post<{ Body: Body }>('/api/clients/register/fast', async (request, reply) => {
+      const body = request.body ?? {};
+      const rules = {
+        userLogin: 'string',
+        termsAccepted: 'boolean',
+        newsletterByEmailAccepted: 'boolean',
+        newsletterByPhoneAccepted: 'boolean',
+      } as const;
+      if (!checkFields(reply, body, rules)) return reply;
+      const login = boundedText(body.userLogin)?.trim() ?? '';
+      const phone = isEmail(login) ? null : normalPhone(login);
+      if (!isEmail(login) && phone === null) return badRequest(reply, 'userLogin');
+      if (body.password !== undefined && !isValidNewPassword(body.password))
+        return refuse(reply, MESSAGES.password);
+      if (body.termsAccepted !== true) return refuse(reply, MESSAGES.terms);
+      if (accountByLogin(login)) return refuse(reply, MESSAGES.taken);
+      const account = addAccount(phone ?? login, {
+        password: body.password as string | undefined,
+        termsAccepted: true,
+        newsletterEmail: body.newsletterByEmailAccepted === true,
+        newsletterPhone: body.newsletterByPhoneAccepted === true,
+      });
+      if (phone) sendCode(phone, 'sms_code');
+      else sendCode(account.email ?? '', 'email_code');
+      return {
+        registerBy: phone ? 'Phone' : 'Email',
+        userLogin: phone ?? account.email,
+        userLoginFormated: phone ? formattedPhone(phone) : account.email,
+      };
+    });
+
+    app.post<{ Body: Body }>('/api/clients/register/vireta', async (request, reply) => {
+      const body = request.body ?? {};
+      const rules = {
+        userEmail: 'string',
+        termsAccepted: 'boolean',
+        newsletterByEmailAccepted: 'boolean',
+        loyalityProgramAccepted: 'boolean',
+      } as const;
+      if (!checkFields(reply, body, rules)) return reply;
+      const email = boundedText(body.userEmail)?.trim() ?? '';
+      if (!isEmail(email)) return badRequest(reply, 'userEmail');
+      if (body.loyalityProgramAccepted === true) {
+        const loyaltyRules = {
+          firstName: 'string',
+          lastName: 'string',
+          userPhonePrefix: 'string',
+          userPhoneNumber: 'string',
+          birthdate: 'string',
+        } as const;
+        if (!checkFields(reply, body, loyaltyRules)) return reply;
+        if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.birthdate)))
+          return badRequest(reply, 'birthdate');
+      }
+      if (body.password !== undefined && !isValidNewPassword(body.password))
+        return refuse(reply, MESSAGES.password);
+      if (body.termsAccepted !== true) return refuse(reply, MESSAGES.terms);
+      if (accountByLogin(email)) return refuse(reply, MESSAGES.taken);
+      const account = addAccount(email, {
+        password: body.password as string | undefined,
+        termsAccepted: true,
+        newsletterEmail: body.newsletterByEmailAccepted === true,
+      });
+      sendLink(account, 'confirm');
+      sendCode(account.email ?? '', 'email_code');
+      return { userLogin: account.email };
+    });
+
+    app.get<{ Querystring: Query }>('/api/clients/isEmailConfirmed', async (request, reply) => {
+      const email = boundedText(request.query.userEmail);
+      if (email === null) return badRequest(reply, 'userEmail');
+      return { isEmailConfirmed: accountByLogin(email)?.emailConfirmed === true };
+    });
+
+    app.post<{ Body: Body }>('/api/clients/confirmEmail', async (request, reply) => {
+      if (boundedText(request.body?.hash) === null) return badRequest(reply, 'hash');
+      const account = takeLinkHash(request.body?.hash, 'confirm');
+      if (!account) return refuse(reply, MESSAGES.badLink);
+      account.emailConfirmed = true;
+      return {};
+    });
+
+    app.post<{ Body: Body }>('/api/clients/sendConfirmEmailLink', async (request, reply) => {
+      const email = boundedText(request.body?.userEmail);
+      if (email === null) return badRequest(reply, 'userEmail');
+      const account = accountByLogin(email);
+      if (account && !account.emailConfirmed) sendLink(account, 'confirm');
+      return {};
+    });
+
+    app.put<{ Body: Body }>('/api/clients/confirmEmailCode', async (request, reply) => {
+      const email = boundedText(request.body?.email);
+      if (email === null) return badRequest(reply, 'email');
+      if (!CODE.test(String(request.body?.code))) return badRequest(reply, 'code');
+      const account = accountByLogin(email);
+      if (!account?.email || !takeCode(account.email, 'email_code', request.body?.code))
+        return refuse(reply, MESSAGES.wrongCode);
+      account.emailConfirmed = true;
+      return {};
+    });
+
+    app.get<{ Querystring: Query }>('/api/clients/confirmEmailCode', async (request, reply) => {
+      const email = boundedText(request.query.userEmail);
+      if (email === null) return badRequest(reply, 'userEmail');
+      const account = accountByLogin(email);
+      if (account?.email) sendCode(account.email, 'email_code');
+      return {};
+    });
+
+    app.put<{ Body: Body }>('/api/clients/confirmPhoneCode', async (request, reply) => {
+      const phone = normalPhone(boundedText(request.body?.phoneNumber) ?? '');
+      if (phone === null) return badRequest(reply, 'phoneNumber');
+      if (!CODE.test(String(request.body?.code))) return badRequest(reply, 'code');
+      if (!takeCode(phone, 'sms_code', request.body?.code))
+        return refuse(reply, MESSAGES.wrongCode);
+      const account = accountByLogin(phone);
+      if (account) account.phoneConfirmed = true;
+      return {};
+    });
+
+    app.get<{ Querystring: Query }>('/api/clients/confirmPhoneCode', async (request, reply) => {
+      const phone = normalPhone(boundedText(request.query.userPhone) ?? '');
+      if (phone === null) return badRequest(reply, 'userPhone');
+      sendCode(phone, 'sms_code');
+      return {};
+    });
+
+    app.post<{ Body: Body }>('/api/clients/SendResetPasswordLink', async (request, reply) => {
+      const email = boundedText(request.body?.userEmail);
+      if (email === null || !isEmail(email.trim())) return badRequest(reply, 'userEmail');
+      const account = accountByLogin(email);
+      // The same answer whether or not the address has an account.
+      if (account) sendLink(account, 'reset');
+      return {};
+    });
+
+    app.post<{ Body: Body }>('/api/clients/resetPassword', async (request, reply) => {
+      if (boundedText(request.body?.hash) === null) return badRequest(reply, 'hash');
+      if (!isValidNewPassword(request.body?.password)) return refuse(reply, MESSAGES.password);
+      const account = takeLinkHash(request.body?.hash, 'reset');
+      if (!account) return refuse(reply, MESSAGES.badLink);
+      account.password = request.body?.password as string;
+      account.emailConfirmed = true;
+      return {};
+    });
+  },
+};
