@@ -14,3 +14,6 @@ export const viretaFaqAtom = atom<FaqGroup[] | undefined>(undefined);
 export const joinViretaDataBottomSheetAtom = atom<LoyaltyInvitation | null>(null);
 /** Asks the join sheet to go on to the confirm-register step. */
 export const shouldNavigateToConfirmRegisterInViretaAtom = atom(false);
+
+/** False while a loyalty invitation waits, so an external sign-in opens no thank-you page. */
+export const shouldShowSignInThankYouPageAtom = atom(true);

@@ -1,6 +1,5 @@
-import { expectRecord } from '@/services/inne/answerShape';
-
 import { AuthAPI } from './authApi';
+import { expectIdentityRecord } from './authErrors';
 import { recaptchaHeaders } from './recaptchaHeaders';
 import { signUpBody, signUpFastBody } from './signUpBodies';
 import type {
@@ -32,7 +31,7 @@ export const signInVerifyRequest = async ({
   userName,
   tokenRecaptcha,
 }: WithRecaptcha & { userName: string }) =>
-  expectRecord<SignInVerifyResult>(
+  expectIdentityRecord<SignInVerifyResult>(
     PATHS.verify,
     await AuthAPI.post<unknown>(
       PATHS.verify,
@@ -42,7 +41,7 @@ export const signInVerifyRequest = async ({
   );
 
 export const signUpFastRequest = async (values: SignUpFastValues) =>
-  expectRecord<SignUpFastAnswer>(
+  expectIdentityRecord<SignUpFastAnswer>(
     PATHS.registerFast,
     await AuthAPI.post<unknown>(PATHS.registerFast, signUpFastBody(values), {
       headers: recaptchaHeaders(values.tokenRecaptcha),
@@ -52,7 +51,7 @@ export const signUpFastRequest = async (values: SignUpFastValues) =>
 /** The e-mail sign-up; without a valid birth date a loyalty sign-up fails before sending. */
 export const signUpWithEmailAndPasswordRequest = async (values: SignUpValues) => {
   const body = signUpBody(values);
-  return expectRecord<SignUpAnswer>(
+  return expectIdentityRecord<SignUpAnswer>(
     PATHS.registerVireta,
     await AuthAPI.post<unknown>(PATHS.registerVireta, body, {
       headers: recaptchaHeaders(values.tokenRecaptcha),
@@ -61,7 +60,7 @@ export const signUpWithEmailAndPasswordRequest = async (values: SignUpValues) =>
 };
 
 export const isEmailConfirmedRequest = async ({ email }: { email: string }) =>
-  expectRecord<{ isEmailConfirmed: boolean }>(
+  expectIdentityRecord<{ isEmailConfirmed: boolean }>(
     PATHS.isEmailConfirmed,
     await AuthAPI.get<unknown>(PATHS.isEmailConfirmed, { params: { userEmail: email } }),
   );

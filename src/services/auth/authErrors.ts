@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import i18n from '@/i18n';
+import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { setLastLoginError } from '@/store/global';
 
@@ -42,4 +43,15 @@ export function toIdentityError(error: unknown): Error {
   if (message.toLowerCase().includes('timeout')) return new Error(i18n.t('api.timeout_error'));
   setLastLoginError(error);
   return new Error(i18n.t('errors.common'));
+}
+
+/** An identity answer of another shape than expected: the general text, the path as the cause. */
+export const unexpectedIdentityAnswer = (path: string): Error =>
+  new Error(i18n.t('errors.common'), { cause: new UnexpectedAnswerError(path) });
+
+/** The identity service's answer as a record, or a failure whose message is the general text. */
+export function expectIdentityRecord<T>(path: string, answer: unknown): T {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+    throw unexpectedIdentityAnswer(path);
+  return answer as T;
 }

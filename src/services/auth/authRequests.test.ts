@@ -105,11 +105,16 @@ describe('token grants', () => {
       (m: MockAdapter) => m.onPost().reply(502, { error_description: 'upstream' }),
       'Wystąpił błąd',
     ],
+    [
+      'a grant answer without tokens',
+      (m: MockAdapter) => m.onPost().reply(200, { HasTermsAccepted: '1' }),
+      'Wystąpił błąd',
+    ],
   ])('rejects %s with the text to show', async (_name, fail, message) => {
     fail(auth);
     await expect(
       signInWithEmailAndPasswordRequest({ username: 'jan@example.org', password: 'x1' }),
-    ).rejects.toThrow(new Error(message));
+    ).rejects.toHaveProperty('message', message);
   });
 
   it('keeps no password, secret or refresh token of a failed grant', async () => {

@@ -1,9 +1,9 @@
 import { ENV } from '@/config';
 import { serializeParams } from '@/services/api/generateApiService';
-import { expectRecord } from '@/services/inne/answerShape';
-import type { TokenInfo } from '@/services/token/tokenInfo';
+import { readTokenInfo, type TokenInfo } from '@/services/token/tokenInfo';
 
 import { AuthAPI } from './authApi';
+import { expectIdentityRecord, unexpectedIdentityAnswer } from './authErrors';
 import type { ExternalProvider, TokenAnswer } from './types';
 
 /** The scopes every token grant asks for. */
@@ -45,8 +45,12 @@ async function postGrant(fields: GrantFields): Promise<TokenAnswer> {
     scope: SCOPE,
     ...own,
   });
-  const answer = await AuthAPI.post<unknown>(TOKEN_PATH, form, { headers: FORM_HEADERS });
-  return expectRecord<TokenAnswer>(TOKEN_PATH, answer);
+  const answer = expectIdentityRecord<TokenAnswer>(
+    TOKEN_PATH,
+    await AuthAPI.post<unknown>(TOKEN_PATH, form, { headers: FORM_HEADERS }),
+  );
+  if (!readTokenInfo(answer)) throw unexpectedIdentityAnswer(TOKEN_PATH);
+  return answer;
 }
 
 /** The password grant; `password` is the password or, for a phone, the one-time SMS code. */

@@ -1,0 +1,48 @@
+import { handleAnalyticsUserTripState } from '@/analytics/userProperties/clientStatusHandlers';
+import { getNavigator } from '@/navigation/navigationRef';
+import {
+  getClientStatusRequest,
+  type StatusKlienta,
+} from '@/services/panelKlienta/getClientStatusRequest';
+import { setToken } from '@/services/token/tokenStorage';
+import { isSignedInAtom } from '@/store/auth';
+import { store } from '@/store/store';
+import { shouldShowSignInThankYouPageAtom } from '@/store/vireta';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import type { TokenAnswer } from './types';
+
+const TERMS_NOT_ACCEPTED = '0';
+
+async function clientStatusOrNothing(): Promise<StatusKlienta | undefined> {
+  try {
+    return await getClientStatusRequest();
+  } catch (error) {
+    sentryLoggerError('saveDataAfterAuthSuccess - getClientStatusRequest', error);
+    return undefined;
+  }
+}
+
+/**
+ * Completes every sign-in: stores the token, reads the client status, sets the signed-in flag,
+ * then leads to the terms gate, or after an external sign-in of a non-member to the thank-you page.
+ */
+export async function saveDataAfterAuthSuccess({
+  loginResponse,
+  isExternal = false,
+}: {
+  loginResponse?: TokenAnswer;
+  isExternal?: boolean;
+}): Promise<void> {
+  if (loginResponse) await setToken(loginResponse);
+  const status = await clientStatusOrNothing();
+  await store.set(isSignedInAtom, true);
+
+  if (loginResponse?.HasTermsAccepted === TERMS_NOT_ACCEPTED) {
+    getNavigator()?.navigate('AuthorizedConsents');
+    return;
+  }
+  if (isExternal && status && !status.vireta && store.get(shouldShowSignInThankYouPageAtom))
+    getNavigator()?.navigate('SignInThankYouPage');
+  void handleAnalyticsUserTripState();
+}
