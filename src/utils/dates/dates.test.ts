@@ -44,7 +44,7 @@ describe('day differences', () => {
   });
 
   it('compares against today for an absent value and is false for null', () => {
-    expect(areDatesInSameDay(undefined, new Date().toISOString())).toBe(true);
+    expect(areDatesInSameDay(undefined, Date.now())).toBe(true);
     expect(areDatesInSameDay(null, new Date())).toBe(false);
     expect(areDatesInSameDay('2024-01-01T01:00:00', '2024-01-02T00:30:00')).toBe(false);
   });
