@@ -7,6 +7,7 @@ import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { clearNotUsedStorage } from '@/services/query/clearNotUsedStorage';
 import { readFromStorageCacheQuery } from '@/services/query/readFromStorageCacheQuery';
+import { loadPersistedAtoms } from '@/store/createAsyncStorageAtom';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { loadCachedResources } from './loadCachedResources';
@@ -22,6 +23,10 @@ jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.mock('@/services/query/readFromStorageCacheQuery', () => ({
   readFromStorageCacheQuery: jest.fn(),
 }));
+jest.mock('@/store/createAsyncStorageAtom', () => ({
+  ...jest.requireActual('@/store/createAsyncStorageAtom'),
+  loadPersistedAtoms: jest.fn(),
+}));
 jest.mock('@/services/query/clearNotUsedStorage', () => ({ clearNotUsedStorage: jest.fn() }));
 jest.mock('@/analytics/push/generatePushNotificationsModule', () => ({
   generatePushNotificationsModule: jest.fn(),
@@ -36,6 +41,7 @@ const loadRemoteConfig = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
   jest.mocked(trackingPermission.request).mockResolvedValue('granted');
 });
 
@@ -74,5 +80,17 @@ describe('start-up loading', () => {
       'useCachedResources - loadRemoteConfig',
     ]);
     expect(clearNotUsedStorage).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the fonts', () => jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('font'))],
+    [
+      'the persisted queries',
+      () => jest.mocked(readFromStorageCacheQuery).mockRejectedValueOnce(new Error('index')),
+    ],
+  ])('loads the persisted atoms when loading %s fails', async (_name, fail) => {
+    fail();
+    await loadCachedResources(loadRemoteConfig);
+    expect(loadPersistedAtoms).toHaveBeenCalledTimes(1);
   });
 });

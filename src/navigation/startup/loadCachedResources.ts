@@ -29,7 +29,6 @@ async function restoreLocalState() {
   await Font.loadAsync({ ...textFontAssets, ...iconFontAsset });
   if (!isDevelopment) await AsyncStorage.removeItem(ASYNC_STORAGE_KEYS.NAVIGATION_STATE);
   await readFromStorageCacheQuery();
-  await loadPersistedAtoms();
   await checkForUpdates({ silent: true });
 }
 
@@ -40,6 +39,8 @@ async function setUpTracking() {
 
 /** Everything the first screen waits for, step by step; never fails. */
 export async function loadCachedResources(loadRemoteConfig: () => Promise<void>) {
+  // Screens and the token step read the stored sign-in state, whatever else fails.
+  await guarded('useCachedResources - loadPersistedAtoms', loadPersistedAtoms);
   await guarded('useCachedResources - load  resources', restoreLocalState);
   await generatePushNotificationsModule();
   await guarded('useCachedResources - requestTrackingPermissionsAsync', setUpTracking);

@@ -3,14 +3,24 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { getNavigator } from '@/navigation/navigationRef';
+import { oneSignalCalls } from '@/platform/oneSignal';
 import { MojeKAPI } from '@/services/api/clients';
 import { writeToStorageCacheQuery } from '@/services/query/persistedQueryStorage';
-import { queryClient } from '@/services/query/queryClient';
+import { queryClient, saveInStorage } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { alert, alertStateAtom, isVisibleAtom } from '@/store/alert';
-import { isSignedInAtom, isSigningOutAtom } from '@/store/auth';
+import { currentUserEmailAtom, isSignedInAtom, isSigningOutAtom } from '@/store/auth';
+import { wasFavoritesMergedAtom } from '@/store/favorites';
 import { logoutMessageShownAtom } from '@/store/global';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { koszykAtom } from '@/store/koszyk';
 import { store } from '@/store/store';
+import {
+  statusyPlatnosciZamowieniaAtom,
+  szczegolyZamowieniaAtom,
+  zamowienieDaneUczestnikowAtom,
+  zamowienieKluczAtom,
+} from '@/store/zamowienie';
 import type { createSecureStorageMock } from '@/testing/secureStorageMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
@@ -168,7 +178,7 @@ describe('signOut', () => {
     queryClient.setQueryData([QUERY_KEYS.USER], { name: 'jan@example.pl' });
     const deleteItem = jest
       .spyOn(secure.secureStorage, 'deleteItem')
-      .mockRejectedValueOnce(new Error('keystore locked'));
+      .mockRejectedValue(new Error('keystore locked'));
     const logoutEvent = jest.spyOn(firebaseAnalytics, 'logoutEvent');
 
     expect(await runSignOut()).toBe(false);
@@ -182,6 +192,61 @@ describe('signOut', () => {
     expect(logoutEvent).toHaveBeenCalledWith('success');
     expect(store.get(isSigningOutAtom)).toBe(false);
     deleteItem.mockRestore();
+  });
+
+  it('clears every trace of the user: flags, e-mail, profile, selected order, cart and push user', async () => {
+    await signIn();
+    await store.set(wasFavoritesMergedAtom, true);
+    store.set(currentUserEmailAtom, 'jan@example.pl');
+    store.set(daneKlientaAtom, { imie: 'Jan', email: 'jan@example.pl' });
+    store.set(zamowienieKluczAtom, 'Z-1001');
+    store.set(szczegolyZamowieniaAtom, { numer: 'Z-1001' });
+    store.set(zamowienieDaneUczestnikowAtom, { uczestnicy: [] });
+    store.set(statusyPlatnosciZamowieniaAtom, [{ status: 'oplacone' }]);
+    store.set(koszykAtom, [{ typ: 'upsell', elementy: [1, 2] }]);
+    oneSignalCalls.clear();
+
+    expect(await runSignOut()).toBe(true);
+    expect({
+      signedIn: store.get(isSignedInAtom),
+      favoritesMerged: store.get(wasFavoritesMergedAtom),
+      email: store.get(currentUserEmailAtom),
+      profile: store.get(daneKlientaAtom),
+      order: store.get(zamowienieKluczAtom),
+      orderDetails: store.get(szczegolyZamowieniaAtom),
+      participants: store.get(zamowienieDaneUczestnikowAtom),
+      payments: store.get(statusyPlatnosciZamowieniaAtom),
+      cart: store.get(koszykAtom),
+    }).toEqual({
+      signedIn: false,
+      favoritesMerged: false,
+      email: null,
+      profile: undefined,
+      order: null,
+      orderDetails: undefined,
+      participants: undefined,
+      payments: [],
+      cart: undefined,
+    });
+    expect(await AsyncStorage.getItem('@user/schowek_is_merged')).toBe('false');
+    expect(oneSignalCalls.calls.map(({ name }) => name)).toContain('logout');
+  });
+
+  it('writes back no persisted result of an account query answering during the wait', async () => {
+    await signIn();
+    jest.useFakeTimers();
+    const details = queryClient.fetchQuery({
+      queryKey: [QUERY_KEYS.ZAMOWIENIE_SZCZEGOLY, { zamowienieId: 1001 }],
+      queryFn: () => new Promise((resolve) => setTimeout(() => resolve({ numer: 'Z-1001' }), 200)),
+      ...saveInStorage,
+    });
+    const signedOut = signOut();
+    await jest.advanceTimersByTimeAsync(400);
+    expect(await signedOut).toBe(true);
+    await details.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith('@query'))).toEqual([]);
   });
 
   it('does nothing while signed out or while another sign-out runs', async () => {

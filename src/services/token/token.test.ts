@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { InneAPI } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';
+import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { makeJwt, secondsFromNow } from '@/testing/testJwt';
@@ -48,6 +49,7 @@ beforeEach(async () => {
   secure.state.failReads = false;
   await AsyncStorage.clear();
   store.set(logoutMessageShownAtom, false);
+  await store.set(isSignedInAtom, true);
   jest.mocked(sentryLoggerError).mockClear();
   inne.onGet('/mobile-latest').reply((config) => [200, { auth: config.headers?.Authorization }]);
 });

@@ -7,7 +7,7 @@ import { wait } from '@/utils/wait';
 
 import { decodeAccessToken } from './accessToken';
 import { readTokenInfo, type TokenInfo } from './tokenInfo';
-import { getTokenFromStorage, setToken } from './tokenStorage';
+import { getTokenFromStorage, isTokenInUse, setToken, tokenDeletions } from './tokenStorage';
 
 const nowSeconds = () => Date.now() / 1000;
 
@@ -40,6 +40,7 @@ export async function refreshTokenIfNeeded(record: TokenInfo): Promise<TokenInfo
     sentryLoggerError('refreshTokenIfNeeded', error);
     return record;
   }
+  const deletionsBefore = tokenDeletions();
   try {
     if (await checkIfRefreshTokenExpired()) return record;
     const renewed = readTokenInfo(
@@ -47,6 +48,8 @@ export async function refreshTokenIfNeeded(record: TokenInfo): Promise<TokenInfo
     );
     // An answer without its tokens must not replace the record that still works.
     if (!renewed) throw new Error('The token answer lacks its tokens');
+    // A sign-out meanwhile ended the session this renewal was for.
+    if (tokenDeletions() !== deletionsBefore) return record;
     await setToken(renewed);
     await wait(1000);
     return renewed;
@@ -71,13 +74,17 @@ export function destroyInstance(): void {
   pendingRenewal = null;
 }
 
-/** The stored record, renewed first when it expires within a day; one renewal for all callers. */
+/**
+ * The stored record, renewed first when it expires within a day; one renewal for all callers.
+ * Nothing while the app is signed out, also when the sign-out ended during the wait.
+ */
 export async function getTokenInfo(): Promise<TokenInfo | undefined> {
+  if (!isTokenInUse()) return undefined;
   const stored = await getTokenFromStorage();
   if (!stored) return undefined;
   const record = await getInstance(stored);
   destroyInstance();
-  return record;
+  return isTokenInUse() ? record : undefined;
 }
 
 export async function getToken(): Promise<string | undefined> {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { isSignedInAtom } from '@/store/auth';
+import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { parseTokenInfo, toTokenInfo, type TokenInfo } from './tokenInfo';
@@ -15,15 +17,37 @@ class UnreadableTokenRecordError extends Error {
   }
 }
 
-/** Removes the record from secure storage and the copy an earlier version kept in plain storage. */
+/** Counts the deletions, so a renewal that began before one never stores its answer. */
+let deletions = 0;
+/** Sign-in stores the record before it sets the signed-in flag; the record is in use from then. */
+let storedSinceDeletion = false;
+
+export const tokenDeletions = (): number => deletions;
+
+/** A record is handed out only while signed in or once sign-in has stored it. */
+export const isTokenInUse = (): boolean => store.get(isSignedInAtom) || storedSinceDeletion;
+
+/**
+ * Removes the record from secure storage (one retry) and the copy an earlier version kept in plain
+ * storage. From the call on the record is out of use, even when it cannot be removed.
+ */
 export async function deleteToken(): Promise<void> {
-  await secureStorage.deleteItem(KEY);
+  deletions += 1;
+  storedSinceDeletion = false;
+  await secureStorage.deleteItem(KEY).catch(() => secureStorage.deleteItem(KEY));
   await AsyncStorage.removeItem(KEY);
 }
 
-export async function setToken(tokenAnswer: TokenInfo): Promise<void> {
-  await secureStorage.setItem(KEY, JSON.stringify(toTokenInfo(tokenAnswer)));
+async function writeRecord(record: TokenInfo): Promise<void> {
+  await secureStorage.setItem(KEY, JSON.stringify(toTokenInfo(record)));
   await AsyncStorage.removeItem(KEY);
+}
+
+/** Stores a token answer; unless a sign-out came meanwhile, the record is in use from then. */
+export async function setToken(tokenAnswer: TokenInfo): Promise<void> {
+  const deletionsBefore = deletions;
+  await writeRecord(tokenAnswer);
+  if (deletions === deletionsBefore) storedSinceDeletion = true;
 }
 
 /** An unreadable record counts as none: it is reported (never its content) and removed. */
@@ -46,8 +70,9 @@ async function readTokenRecord(): Promise<TokenInfo | null> {
   if (plainText === null) return null;
   const record = parseTokenInfo(plainText);
   if (!record) return discardUnreadable();
-  // A record of an earlier version moves to secure storage; a failed move keeps the plain copy.
-  await setToken(record).catch(() => undefined);
+  // A record of an earlier version moves to secure storage (a failed move keeps the plain copy);
+  // moving it signs nobody in.
+  await writeRecord(record).catch(() => undefined);
   return record;
 }
 
