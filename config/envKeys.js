@@ -64,6 +64,9 @@ const SETTING_KEYS = /** @type {const} */ ([
   'KALVERO_CHARTER_URL',
   'KALVERO_PARKING_URL',
   'KALVERO_PLAYSTORE',
+  // Placeholder photos of charter destinations without one, in development builds only.
+  'CHARTER_PLACEHOLDER_PHOTO_410X225',
+  'CHARTER_PLACEHOLDER_PHOTO_410X410',
   'KALVERO_APPGALLERY',
   // The marketing-automation account's credential set, sent in the contact events' bodies.
   'SALESMANAGO_CLIENT_ID',

@@ -1,3 +1,4 @@
 export const czartery = {
+  all_continents: 'Cały świat',
   flights_map: 'Mapa lotów',
 } as const;

@@ -66,6 +66,10 @@ describe('CzarteryFiltersLogic', () => {
       { iata: [], czyDokad: true },
       { iata: [], czyDokad: false },
     ]);
+    expect(charters.history.get.map((config) => CzarteryAPI.getUri(config))).toEqual([
+      '/svc/czartery/wyszukiwanie/filtry/lokalizacje?czyDokad=true',
+      '/svc/czartery/wyszukiwanie/filtry/lokalizacje?czyDokad=false',
+    ]);
     await act(async () => jest.advanceTimersByTime(0));
     expect(queryClient.getQueryData([QUERY_KEYS.CZARTERY_DOKAD_LOCATION_FILTERS])).toEqual([
       { Klucz: 'dokad', Miasta: [] },

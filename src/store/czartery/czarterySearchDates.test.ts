@@ -1,0 +1,46 @@
+import { execFileSync } from 'node:child_process';
+
+// Jest keeps one time zone per run, so each zone runs in a child process of its own.
+const dateFieldsIn = (timeZone: string): unknown => {
+  const script = [
+    "import { czarteryDateFields } from '@/store/czartery/czarterySearchDates';",
+    "import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';",
+    // Days as the calendar writes them (local midnight) and as a stored search brings them back.
+    'const range = { dataStart: new Date(2027, 6, 1), dataKoniec: new Date(2027, 6, 10), mode: 1 };',
+    'const stored = JSON.parse(JSON.stringify(range));',
+    'console.log(JSON.stringify([',
+    '  czarteryDateFields(range, CzarterySelectedFlightType.BOTH_WAYS),',
+    '  czarteryDateFields(stored, CzarterySelectedFlightType.ONE_WAY),',
+    "  czarteryDateFields({ dataStart: '2027-07-31', mode: 0 }, CzarterySelectedFlightType.BOTH_WAYS),",
+    ']));',
+  ].join('\n');
+  return JSON.parse(
+    execFileSync('npx', ['tsx', '-e', script], {
+      env: { ...process.env, TZ: timeZone },
+      encoding: 'utf8',
+    }),
+  );
+};
+
+describe('charter search days in any time zone', () => {
+  it.each(['Europe/Warsaw', 'America/New_York', 'Pacific/Auckland'])(
+    'are the chosen calendar days under %s',
+    (timeZone) => {
+      expect(dateFieldsIn(timeZone)).toEqual([
+        {
+          dataWylotuMinMonth: 'lipiec',
+          dataWylotuMin: '2027-07-01',
+          dataWylotuMax: '2027-07-09',
+          dataPrzylotuMin: '2027-07-02',
+          dataPrzylotuMax: '2027-07-10',
+        },
+        { dataWylotuMinMonth: 'lipiec', dataWylotuMin: '2027-07-01', dataWylotuMax: '2027-07-10' },
+        {
+          dataWylotuMinMonth: 'lipiec',
+          dataWylotuMin: '2027-07-31',
+          dataPrzylotuMin: '2027-08-01',
+        },
+      ]);
+    },
+  );
+});

@@ -1,0 +1,53 @@
+import { addDays, format } from 'date-fns';
+import { pl } from 'date-fns/locale';
+
+import { toLocalDate } from '@/store/filtryGlowne/searchDates';
+import type { SearchDates } from '@/store/filtryGlowne/types';
+
+import { CzarterySelectedFlightType } from './czarteryFlightType';
+
+export type CzarteryDateFields = {
+  dataWylotuMinMonth?: string;
+  dataWylotuMin?: string;
+  dataWylotuMax?: string;
+  dataPrzylotuMin?: string;
+  dataPrzylotuMax?: string;
+};
+
+const DAY = 'yyyy-MM-dd';
+
+/** A local calendar day moved by whole days, as "yyyy-MM-dd". */
+const dayText = (date: Date | undefined, shift = 0) =>
+  date ? format(addDays(date, shift), DAY) : undefined;
+
+/** Only the fields that have a day. */
+const present = (fields: CzarteryDateFields): CzarteryDateFields =>
+  Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as CzarteryDateFields;
+
+/**
+ * The date fields of the charter search, in the device's calendar days: a return trip leaves
+ * on the first to the last-but-one day and comes back on the second to the last day.
+ */
+export function czarteryDateFields(
+  dates: SearchDates | null | undefined,
+  flightType: CzarterySelectedFlightType,
+): CzarteryDateFields {
+  const start = toLocalDate(dates?.dataStart);
+  const end = toLocalDate(dates?.dataKoniec);
+  const month = start ? format(start, 'LLLL', { locale: pl }) : undefined;
+  if (flightType === CzarterySelectedFlightType.ONE_WAY)
+    return present({
+      dataWylotuMinMonth: month,
+      dataWylotuMin: dayText(start),
+      dataWylotuMax: dayText(end),
+    });
+  return present({
+    dataWylotuMinMonth: month,
+    dataWylotuMin: dayText(start),
+    dataWylotuMax: dayText(end, -1),
+    dataPrzylotuMin: dayText(start, 1),
+    dataPrzylotuMax: dayText(end),
+  });
+}
