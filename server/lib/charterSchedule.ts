@@ -1,0 +1,251 @@
+import {
+  type CharterDestination,
+  DEPARTURE_AIRPORTS,
+  DEPARTURE_STOPS,
+  DESTINATIONS,
+  isRouteFlown,
+} from '../fixtures/czartery';
+
+/**
+ * The charter timetable, worked out from the fixtures: days are whole UTC day numbers, each
+ * flight has an id built from its day, destination, departure airport and direction, and its
+ * only package is that id with a trailing 1, so a package leads back to its flight.
+ */
+const DAY_MS = 86_400_000;
+const SEASON_DAYS = 365;
+/** Days after the outbound flight on which a return flight leaves. */
+export const RETURN_OFFSETS = [3, 7, 10, 14];
+const PROPOSED_STAY = 7;
+const HOME_COUNTRY = 'Polska';
+
+export type Flight = { destIndex: number; airportIndex: number; day: number; back: boolean };
+
+export const dayNumberOf = (day: string) =>
+  Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10)) / DAY_MS;
+/** The first and last day of `count` months, from the month of the given day. */
+export function monthsFrom(day: number, count: number) {
+  const start = new Date(day * DAY_MS);
+  return Array.from({ length: count }, (_, shift) => {
+    const first = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + shift, 1));
+    return {
+      first: first.getTime() / DAY_MS,
+      last: Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0) / DAY_MS,
+      month: first.getUTCMonth(),
+      year: first.getUTCFullYear(),
+    };
+  });
+}
+
+export const dayTextOf = (day: number) => new Date(day * DAY_MS).toISOString().slice(0, 10);
+const monthOf = (day: number) => new Date(day * DAY_MS).getUTCMonth();
+const weekdayOf = (day: number) => (day + 4) % 7;
+
+/** Tomorrow to a year ahead, in the stand-in's own calendar. */
+export function seasonWindow() {
+  const now = new Date();
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS;
+  return { first: today + 1, last: today + SEASON_DAYS };
+}
+
+export const destinationIndex = new Map(DESTINATIONS.map(({ code }, index) => [code, index]));
+export const airportIndex = new Map(DEPARTURE_AIRPORTS.map(({ Klucz }, index) => [Klucz, index]));
+
+/** Whether the destination has outbound flights that day (routes aside). */
+export function fliesOn(destination: CharterDestination, day: number): boolean {
+  return (
+    destination.weekdays.includes(weekdayOf(day)) && !destination.offMonths.includes(monthOf(day))
+  );
+}
+
+const flightId = ({ destIndex, airportIndex: airport, day, back }: Flight) =>
+  ((day * 16 + destIndex) * 8 + airport) * 2 + (back ? 1 : 0);
+export const packageOf = (flight: Flight) => flightId(flight) * 10 + 1;
+
+/** The flight a package belongs to, when that flight is in the timetable. */
+export function flightOfPackage(pakiet: number): Flight | null {
+  if (!Number.isSafeInteger(pakiet) || pakiet % 10 !== 1) return null;
+  const id = (pakiet - 1) / 10;
+  const flight: Flight = {
+    back: id % 2 === 1,
+    airportIndex: Math.floor(id / 2) % 8,
+    destIndex: Math.floor(id / 16) % 16,
+    day: Math.floor(id / 256),
+  };
+  const destination = DESTINATIONS[flight.destIndex];
+  const airport = DEPARTURE_AIRPORTS[flight.airportIndex];
+  if (!destination || !airport || !isRouteFlown(airport.Klucz, destination.code)) return null;
+  return flight.back || fliesOn(destination, flight.day) ? flight : null;
+}
+
+/** Price per person of one flight, PLN; the return leg is a little cheaper. */
+export function fareOf({ destIndex, airportIndex: airport, day, back }: Flight): number {
+  const wave = ((day * 37 + airport * 11 + destIndex * 5) % 7) * 30;
+  return DESTINATIONS[destIndex].basePrice + wave - (back ? 50 : 0);
+}
+
+/** A traveller under two on the day of the flight flies for a tenth of the fare. */
+function fareShare(birthDate: string, day: number): number {
+  const secondBirthday =
+    Date.UTC(+birthDate.slice(0, 4) + 2, +birthDate.slice(5, 7) - 1, +birthDate.slice(8, 10)) /
+    DAY_MS;
+  return day < secondBirthday ? 0.1 : 1;
+}
+
+export const totalFare = (fare: number, birthDates: string[], day: number) =>
+  Math.round(birthDates.reduce((sum, birthDate) => sum + fare * fareShare(birthDate, day), 0));
+
+const clock = (minutes: number) => {
+  const within = ((minutes % 1440) + 1440) % 1440;
+  return `${String(Math.floor(within / 60)).padStart(2, '0')}:${String(within % 60).padStart(2, '0')}`;
+};
+
+/** Local departure and arrival times, and the days between the two. */
+function timesOf({ destIndex, airportIndex: airport, back }: Flight) {
+  const destination = DESTINATIONS[destIndex];
+  const departure = back
+    ? (9 + ((destIndex * 5 + airport * 7) % 14)) * 60 + ((destIndex + airport) % 4) * 15
+    : (5 + ((destIndex * 7 + airport * 3) % 17)) * 60 + ((destIndex * 3 + airport) % 4) * 10;
+  const arrival =
+    departure + destination.flightMinutes + (back ? -1 : 1) * destination.hoursAhead * 60;
+  return {
+    departure: clock(departure),
+    arrival: clock(arrival),
+    dayShift: Math.floor(arrival / 1440),
+  };
+}
+
+export const stopsOf = ({ destIndex, airportIndex: airport, back }: Flight) => {
+  const destination = DESTINATIONS[destIndex];
+  const home = DEPARTURE_AIRPORTS[airport];
+  const homeStop = {
+    Przystanek: DEPARTURE_STOPS[home.Klucz],
+    Iata: home.Klucz,
+    Panstwo: HOME_COUNTRY,
+    id: airport + 1,
+  };
+  const awayStop = {
+    Przystanek: destination.stop,
+    Iata: destination.code,
+    Panstwo: destination.country,
+    id: 100 + destIndex,
+  };
+  return back ? { from: awayStop, to: homeStop } : { from: homeStop, to: awayStop };
+};
+
+/** One ticket of the timetable, priced for the travellers. */
+export function ticketOf(flight: Flight, birthDates: string[]) {
+  const destination = DESTINATIONS[flight.destIndex];
+  const { departure, arrival, dayShift } = timesOf(flight);
+  const { from, to } = stopsOf(flight);
+  const fare = fareOf(flight);
+  const [hold, cabin, sports] = destination.luggage;
+  return {
+    Id: flightId(flight),
+    Cena: fare,
+    CenaRazem: totalFare(fare, birthDates, flight.day),
+    Pakiety: [packageOf(flight)],
+    Wylot: { Przystanek: from.Przystanek, Iata: from.Iata, Godzina: departure },
+    Przylot: {
+      Przystanek: to.Przystanek,
+      Iata: to.Iata,
+      Panstwo: to.Panstwo,
+      Godzina: arrival,
+      Przesuniecie: dayShift,
+    },
+    CzasLotu: clock(destination.flightMinutes),
+    NazwaPrzewoznika: destination.carrier,
+    BagazRejestrowany: hold,
+    BagazPodreczny: cabin,
+    BagazSportowy: sports,
+    Dokument: destination.document,
+  };
+}
+
+export type Ticket = ReturnType<typeof ticketOf>;
+export type Day = { Data: string; Wybrana: boolean; Cena: number; Bilety: Ticket[] };
+
+/** Days with their tickets, cheapest ticket first; the proposed day (or the cheapest) is chosen. */
+function toDays(ticketsByDay: Map<number, Ticket[]>, proposed?: number): Day[] {
+  const entries = [...ticketsByDay.entries()].sort(([a], [b]) => a - b);
+  const days = entries.map(([day, tickets]): Day => {
+    const Bilety = [...tickets].sort((a, b) => a.Cena - b.Cena);
+    return { Data: dayTextOf(day), Wybrana: false, Cena: Bilety[0].Cena, Bilety };
+  });
+  const proposedAt = entries.findIndex(([day]) => day === proposed);
+  const cheapestAt = days.reduce(
+    (best, day, index) => (day.Cena < days[best].Cena ? index : best),
+    0,
+  );
+  const chosen = days[proposedAt >= 0 ? proposedAt : cheapestAt];
+  if (chosen) chosen.Wybrana = true;
+  return days;
+}
+
+/** The airports of a destination's routes, among the chosen ones (any when none is chosen). */
+export function servingAirports(destIndex: number, chosen: number[]): number[] {
+  const candidates = chosen.length > 0 ? chosen : DEPARTURE_AIRPORTS.map((_, index) => index);
+  return candidates.filter((index) =>
+    isRouteFlown(DEPARTURE_AIRPORTS[index].Klucz, DESTINATIONS[destIndex].code),
+  );
+}
+
+/** Outbound days of a destination between two days (bounded by the season). */
+export function outboundDays(
+  destIndex: number,
+  airports: number[],
+  from: number,
+  to: number,
+  birthDates: string[],
+): Day[] {
+  const { first, last } = seasonWindow();
+  const destination = DESTINATIONS[destIndex];
+  const byDay = new Map<number, Ticket[]>();
+  for (let day = Math.max(from, first); day <= Math.min(to, last); day += 1) {
+    if (!fliesOn(destination, day)) continue;
+    const tickets = airports.map((airport) =>
+      ticketOf({ destIndex, airportIndex: airport, day, back: false }, birthDates),
+    );
+    if (tickets.length > 0) byDay.set(day, tickets);
+  }
+  return toDays(byDay);
+}
+
+/** Return days of outbound packages: a few fixed stays after each outbound flight. */
+export function returnDays(outbound: Flight[], birthDates: string[]): Day[] {
+  const byDay = new Map<number, Ticket[]>();
+  for (const flight of outbound) {
+    for (const offset of RETURN_OFFSETS) {
+      const day = flight.day + offset;
+      const tickets = byDay.get(day) ?? [];
+      tickets.push(ticketOf({ ...flight, day, back: true }, birthDates));
+      byDay.set(day, tickets);
+    }
+  }
+  return toDays(byDay, outbound[0] && outbound[0].day + PROPOSED_STAY);
+}
+
+/** Lowest price per person of a trip leaving on the day: the outbound fare, plus a return one. */
+export function lowestTripFare(
+  destIndex: number,
+  airports: number[],
+  day: number,
+  returnWindow: [number, number] | null,
+) {
+  let lowest = Infinity;
+  for (const airport of airports) {
+    const outbound = fareOf({ destIndex, airportIndex: airport, day, back: false });
+    if (!returnWindow) {
+      lowest = Math.min(lowest, outbound);
+      continue;
+    }
+    for (const offset of RETURN_OFFSETS) {
+      const back = day + offset;
+      if (back < returnWindow[0] || back > returnWindow[1]) continue;
+      lowest = Math.min(
+        lowest,
+        outbound + fareOf({ destIndex, airportIndex: airport, day: back, back: true }),
+      );
+    }
+  }
+  return lowest;
+}
