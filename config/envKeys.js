@@ -57,6 +57,7 @@ const OTHER_KEYS = /** @type {const} */ ([
 // the address the connectivity check asks and the agency's web and store addresses.
 const SETTING_KEYS = /** @type {const} */ ([
   'API_URL_STRONA_INNE',
+  'API_OFFICE_WEB',
   'BASIC_CREDENTIAL_TEST_STAGE',
   'BASIC_CREDENTIAL_DEV',
   'CONNECTIVITY_CHECK_URL',

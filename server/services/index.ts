@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { analyticsService } from './analytics';
+import { biuraService, biuraWebService } from './biura';
 import { bloczkiService } from './bloczki';
 import { consentAgreementsService } from './consentAgreements';
 import { czarteryService } from './czartery';
@@ -44,4 +45,6 @@ export const SERVICES: StandinService[] = [
   ulubioneService,
   czarteryService,
   koszykService,
+  biuraService,
+  biuraWebService,
 ];

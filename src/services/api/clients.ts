@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { ENV, isProduction } from '@/config';
+import { API_OFFICE_WEB, ENV, isProduction } from '@/config';
 import i18n from '@/i18n';
 import { firstErrorDescription } from '@/services/auth/authErrors';
 
@@ -35,6 +35,12 @@ const analyticsStep = async (config: InternalAxiosRequestConfig) => {
 
 /** Outside services get the source, version and device headers, never a credential. */
 const outsideServiceStep = (config: InternalAxiosRequestConfig) => setDeviceHeaders(config);
+
+/** The web site's public office list gets no user token; other office requests the standard step. */
+const officesStep = (config: InternalAxiosRequestConfig) =>
+  config.baseURL === API_OFFICE_WEB
+    ? setBasicHeader(setDeviceHeaders(config), 'dev-wins')
+    : injectTokenToRequest(config);
 
 const chartersStep = (config: InternalAxiosRequestConfig) =>
   setBasicHeader(setSourceHeader(config), 'test-stage-only');
@@ -130,7 +136,7 @@ export const CzarteryReservationAPI = defineClient(ENV.API_CZARTERY_RESERVATION,
   onNetworkError: 'offline',
 });
 
-export const BiuraAPI = defineClient(ENV.API_OFFICE, { tag: 'BIURA' });
+export const BiuraAPI = defineClient(ENV.API_OFFICE, { tag: 'BIURA', requestStep: officesStep });
 
 export const ReservationAPI = defineClient(ENV.API_URL_RESERVATION, {
   tag: 'RESERVATION',

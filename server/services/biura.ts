@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandinService } from './index';
+import { OFFICES, type OfficeRecord } from '../fixtures/biura';
+import { badRequest, listParam, type Query } from '../lib/requests';
+import { foldText } from '../lib/text';
+
+/** More ids than there are offices is no lookup the app makes. */
+const MAX_IDS = 100;
+const MAX_NAME_LENGTH = 100;
+const WHOLE_NUMBER = /^\d{1,9}$/;
+
+const OFFICE_BY_ID = new Map(OFFICES.map((office) => [office.BiuroId, office]));
+
+/** City, street and name of each office, folded once for matching typed texts. */
+const SEARCH_TEXTS = OFFICES.map((office) => ({
+  id: office.BiuroId,
+  text: foldText([office.Miasto, office.Ulica, office.Nazwa].join('\n')),
+}));
+
+const wholeNumberOf = (value: string) => (WHOLE_NUMBER.test(value) ? Number(value) : null);
+
+const positionOf = (degrees: number) => (degrees === 0 ? null : degrees);
+
+const mapPointOf = (office: OfficeRecord) => ({
+  BiuroId: office.BiuroId,
+  Url: office.Url,
+  SzerokoscGeo: positionOf(office.SzerokoscGeo),
+  DlugoscGeo: positionOf(office.DlugoscGeo),
+  Adres: { KodPocztowy: office.KodPocztowy, Miasto: office.Miasto, Ulica: office.Ulica },
+});
+
+const simpleRecordOf = (office: OfficeRecord) => ({
+  BiuroId: office.BiuroId,
+  Nazwa: office.Nazwa,
+  Url: office.Url,
+  Miasto: office.Miasto,
+  Ulica: office.Ulica,
+  KodPocztowy: office.KodPocztowy,
+  SzerokoscGeo: office.SzerokoscGeo,
+  DlugoscGeo: office.DlugoscGeo,
+  DniOtwarcia: office.DniOtwarcia,
+});
+
+const detailsOf = (office: OfficeRecord) => ({
+  BiuroId: office.BiuroId,
+  Miasto: office.Miasto,
+  Ulica: office.Ulica,
+  DniOtwarcia: office.DniOtwarcia,
+  Telefony: office.Telefony,
+  Email: office.Email,
+});
+
+const webRecordOf = (office: OfficeRecord) => ({
+  BiuroId: office.BiuroId,
+  IdDoPrzypisania: office.IdDoPrzypisania,
+  NazwaBiura: office.Nazwa,
+  PelnyUrl: `https://www.kalvero.pl${office.Url}`,
+  Miasto: office.Miasto,
+  Ulica: office.Ulica,
+  KodPocztowy: office.KodPocztowy,
+  MapaGpsSzerokosc: office.SzerokoscGeo,
+  MapaGpsDlugosc: office.DlugoscGeo,
+  DniOtwarcia: office.DniOtwarcia,
+  Telefony: office.Telefony,
+  Email: office.Email,
+});
+
+const MAP_POINTS = { Koordynaty: OFFICES.map(mapPointOf) };
+const WEB_LIST = { Koordynaty: OFFICES.map(webRecordOf) };
+
+/** The offices service: map points, details, records by id and the search by a typed text. */
+export const biuraService: StandinService = {
+  envKey: 'API_OFFICE',
+  register(app: FastifyInstance) {
+    app.get('/wyszukaj', async () => MAP_POINTS);
+
+    app.get<{ Querystring: Query }>('/pobierz-szczegoly-biura', async (request, reply) => {
+      const { biuro } = request.query;
+      const id = typeof biuro === 'string' ? wholeNumberOf(biuro) : null;
+      if (id === null) return badRequest(reply, 'biuro');
+      const office = OFFICE_BY_ID.get(id);
+      if (!office) return reply.code(404).send({ error: 'not_found', field: 'biuro' });
+      return detailsOf(office);
+    });
+
+    app.get<{ Querystring: Query }>('/pobierz-biura', async (request, reply) => {
+      const values = listParam(request.query, 'biura');
+      if (values.length === 0 || values.length > MAX_IDS) return badRequest(reply, 'biura');
+      const ids = values.map(wholeNumberOf).filter((id): id is number => id !== null);
+      if (ids.length !== values.length) return badRequest(reply, 'biura');
+      return ids.flatMap((id) => OFFICE_BY_ID.get(id) ?? []).map(simpleRecordOf);
+    });
+
+    app.get<{ Querystring: Query }>('/wyszukaj-biura', async (request, reply) => {
+      const { nazwa } = request.query;
+      if (typeof nazwa !== 'string' || !nazwa.trim() || nazwa.length > MAX_NAME_LENGTH)
+        return badRequest(reply, 'nazwa');
+      const typed = foldText(nazwa.trim());
+      return SEARCH_TEXTS.filter(({ text }) => text.includes(typed)).map(({ id }) => id);
+    });
+  },
+};
+
+/** The web site's own office interface: the list of the booking's pay-at-office choice. */
+export const biuraWebService: StandinService = {
+  envKey: 'API_OFFICE_WEB',
+  register(app: FastifyInstance) {
+    app.get('/pobierz-biura-dla-mapy', async () => WEB_LIST);
+  },
+};
