@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import type { KomunikatyInput } from '@/services/inne/types';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
+import type { Kalkulator, ProduktoHotel } from '@/services/wyszukiwarka/types';
 
 /** The message request of the open hotel card. */
 export const komunikatyInputAtom = atom<KomunikatyInput>({
@@ -15,3 +15,6 @@ export const komunikatyInputAtom = atom<KomunikatyInput>({
 
 /** The open hotel card's latest calculator answer. */
 export const kalkulatorAtom = atom<Kalkulator | undefined>(undefined);
+
+/** The product-hotel record of the open hotel card. */
+export const produktoHotelAtom = atom<ProduktoHotel | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import type { FaqGroup } from '@/services/inne/types';
-import type { ViretaDane } from '@/services/profilKlienta/types';
+import type { PoliczonyCashback, ViretaDane } from '@/services/profilKlienta/types';
 import type { LoyaltyInvitation } from '@/services/user/types';
 
 /** The signed-in customer's loyalty record, as the loyalty query last answered it. */
@@ -17,3 +17,6 @@ export const shouldNavigateToConfirmRegisterInViretaAtom = atom(false);
 
 /** False while a loyalty invitation waits, so an external sign-in opens no thank-you page. */
 export const shouldShowSignInThankYouPageAtom = atom(true);
+
+/** The last cashback calculation; the hotel card and the booking read its texts. */
+export const policzonyCashbackBottomSheetAtom = atom<PoliczonyCashback | undefined>(undefined);

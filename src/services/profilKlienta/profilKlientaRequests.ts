@@ -1,17 +1,81 @@
 import { ProfilKlienta } from '@/services/api/clients';
-import { expectRecord } from '@/services/inne/answerShape';
+import { expectList, expectRecord } from '@/services/inne/answerShape';
+import { formatCalendarDay } from '@/utils/dates/formatters';
 
-import type { DaneKlienta, ViretaDane } from './types';
+import type {
+  AddKlientViretaData,
+  CashbackInput,
+  DaneKlienta,
+  DaneKlientaUpdate,
+  PoliczonyCashback,
+  PrzekazBonData,
+  UczestnikPodrozy,
+  ViretaDane,
+  ViretaVoucher,
+  ZglosKskData,
+} from './types';
 
-const PROFILE_PATH = '/pobierz-profil-klienta';
-const VIRETA_PATH = '/pobierz-vireta';
+const PATHS = {
+  profile: '/pobierz-profil-klienta',
+  updateProfile: '/aktualizuj-profil-klienta',
+  travellers: '/pobierz-uczestnikow-podrozy',
+  vireta: '/pobierz-vireta',
+  refreshVireta: '/wymus-aktualizacje-klienta-vireta',
+  suggestedVouchers: '/pobierz-sugerowane-bony',
+  cashback: '/policz-cashback',
+  joinVireta: '/dodaj-klienta-vireta',
+  cardRequest: '/zgloszenie-ksk',
+  passVoucher: '/przekaz-bon',
+} as const;
+
+const record =
+  <T>(path: string) =>
+  (answer: unknown) =>
+    expectRecord<T>(path, answer);
+
+const list =
+  <T>(path: string) =>
+  (answer: unknown) =>
+    expectList<T>(path, answer);
 
 export const getDaneKontoKlientaRequest = () =>
-  ProfilKlienta.get<unknown>(PROFILE_PATH).then((answer) =>
-    expectRecord<DaneKlienta>(PROFILE_PATH, answer),
+  ProfilKlienta.get<unknown>(PATHS.profile).then(record<DaneKlienta>(PATHS.profile));
+
+/** Saves the record whole or in part; the service answers the full saved profile. */
+export const updateDaneKontoKlientaRequest = ({ dane }: { dane: DaneKlientaUpdate }) =>
+  ProfilKlienta.put<unknown>(PATHS.updateProfile, dane).then(
+    record<DaneKlienta>(PATHS.updateProfile),
   );
 
+export const getParticipantsDataReservationRequest = () =>
+  ProfilKlienta.get<unknown>(PATHS.travellers).then(list<UczestnikPodrozy>(PATHS.travellers));
+
 export const getViretaRequest = () =>
-  ProfilKlienta.get<unknown>(VIRETA_PATH).then((answer) =>
-    expectRecord<ViretaDane>(VIRETA_PATH, answer),
+  ProfilKlienta.get<unknown>(PATHS.vireta).then(record<ViretaDane>(PATHS.vireta));
+
+/** Makes the service rebuild the loyalty data and answers the new record. */
+export const refreshViretaClientDataRequest = () =>
+  ProfilKlienta.get<unknown>(PATHS.refreshVireta).then(record<ViretaDane>(PATHS.refreshVireta));
+
+export const getSugerowaneBonyRequest = () =>
+  ProfilKlienta.get<unknown>(PATHS.suggestedVouchers).then(
+    list<ViretaVoucher>(PATHS.suggestedVouchers),
   );
+
+export const getViretaCashbackRequest = (input: CashbackInput) =>
+  ProfilKlienta.post<unknown>(PATHS.cashback, input).then(
+    record<PoliczonyCashback>(PATHS.cashback),
+  );
+
+/** Joins the loyalty programme; the birth date goes as the picked calendar day. */
+export const addKlientViretaRequest = (data: AddKlientViretaData) =>
+  ProfilKlienta.post<unknown>(PATHS.joinVireta, {
+    ...data,
+    DataUrodzenia: formatCalendarDay(data.DataUrodzenia),
+  });
+
+export const zglosKskRequest = ({ Wiadomosc, Email }: ZglosKskData) =>
+  ProfilKlienta.post<unknown>(PATHS.cardRequest, { Wiadomosc, Email });
+
+export const przekazBonRequest = ({ kodBonu, daneOdbiorcow }: PrzekazBonData) =>
+  ProfilKlienta.post<unknown>(PATHS.passVoucher, { kodBonu, daneOdbiorcow });

@@ -15,4 +15,33 @@ export type UserInfo = {
   name?: string;
   /** "0" while the user has not accepted the terms. */
   terms_accepted?: string;
+  /** "1" for a temporary account, which cannot be deleted in the app. */
+  temp_user?: string;
+};
+
+export type PasswordChange = { currentPassword: string; newPassword: string };
+
+export type ClientConsents = { termsAccepted: boolean; newsletterAccepted: boolean };
+
+/** True withdraws that newsletter with the account; sent only when the customer has it. */
+export type DeleteUserParams = {
+  NewsletterByEmailDenied?: boolean;
+  NewsletterByPhoneDenied?: boolean;
+};
+
+/** The loyalty confirm-register form as the identity service takes it. */
+export type LoyaltyProgramConfirmation = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phonePrefix: string;
+  phoneNumber: string;
+  birthDate: string;
+  code: string;
+  password: string;
+  passwordConfirm: string;
+  loyalityProgramAccepted: boolean;
+  termsAccepted: boolean;
+  newsletterByEmailAccepted: boolean;
+  newsletterByPhoneAccepted: boolean;
 };

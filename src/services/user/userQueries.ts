@@ -1,15 +1,27 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 import { getNavigator } from '@/navigation/navigationRef';
-import { saveInStorage } from '@/services/query/queryClient';
+import { queryClient, saveInStorage } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { signOut } from '@/services/session/signOut';
 
-import type { UserInfo } from './types';
-import { getUserRequest } from './userRequests';
+import { isDeleteUserPossibleNow } from './deleteUserCheck';
+import type { DeleteUserParams, UserInfo } from './types';
+import {
+  changePasswordRequest,
+  deleteUserRequest,
+  getUserRequest,
+  sendClientConsentsRequest,
+  setPasswordRequest,
+  togglePhoneLoginRequest,
+} from './userRequests';
 
 const TERMS_NOT_ACCEPTED = '0';
+
+/** The key of the cached identity record. */
+const queryKey = () => [QUERY_KEYS.USER];
 
 /**
  * The signed-in user's identity record, kept across restarts; with `enabled` false it only
@@ -18,7 +30,7 @@ const TERMS_NOT_ACCEPTED = '0';
 export function useGetUserQuery(options?: QueryHookOptions<UserInfo>) {
   const query = useQuery({
     ...options,
-    queryKey: [QUERY_KEYS.USER],
+    queryKey: queryKey(),
     queryFn: getUserRequest,
     ...saveInStorage,
   });
@@ -28,5 +40,82 @@ export function useGetUserQuery(options?: QueryHookOptions<UserInfo>) {
     if (user?.terms_accepted === TERMS_NOT_ACCEPTED) getNavigator()?.navigate('AuthorizedConsents');
   }, [user]);
 
-  return { user, isFetchingUser: query.isLoading, getUser: query.refetch };
+  return { user, isFetchingUser: query.isLoading, getUser: query.refetch, queryKey };
+}
+
+export function useChangePasswordMutation() {
+  const mutation = useMutation({ mutationFn: changePasswordRequest });
+  return {
+    changePassword: mutation.mutateAsync,
+    isChangePAsswordLoading: mutation.isPending,
+    isChangePasswordError: mutation.isError,
+    changePasswordError: mutation.error,
+    isSuccess: mutation.isSuccess,
+    reset: mutation.reset,
+  };
+}
+
+export function useSetPasswordMutation() {
+  const mutation = useMutation({ mutationFn: setPasswordRequest });
+  return {
+    setPassword: mutation.mutateAsync,
+    isSetPAsswordLoading: mutation.isPending,
+    isSetPasswordError: mutation.isError,
+    setPasswordError: mutation.error,
+  };
+}
+
+export function useSendClientConsentsMutation() {
+  const mutation = useMutation({ mutationFn: sendClientConsentsRequest });
+  return {
+    sendConsents: mutation.mutateAsync,
+    isSendClientConsentsLoading: mutation.isPending,
+    isSendClientConsentsError: mutation.isError,
+    sendClientConsentsError: mutation.error,
+  };
+}
+
+export function useTogglePhoneLoginMutations() {
+  const mutation = useMutation({ mutationFn: togglePhoneLoginRequest });
+  return {
+    togglePhoneLogin: mutation.mutateAsync,
+    isTogglePhoneLoginLoading: mutation.isPending,
+    isTogglePhoneLoginError: mutation.isError,
+    togglePhoneLoginError: mutation.error,
+  };
+}
+
+/** Deletes the account and signs out once the service has deleted it. */
+async function deleteUserAndSignOut(params: DeleteUserParams): Promise<void> {
+  await deleteUserRequest(params);
+  await signOut();
+}
+
+/**
+ * Account deletion; `isDeleteUserPossible` is worked out once, when the hook first runs, from the
+ * token's scopes and the cached identity record, and stays false until then.
+ */
+export function useDeleteUserQuery() {
+  const [isDeleteUserPossible, setIsDeleteUserPossible] = useState(false);
+  const mutation = useMutation({ mutationFn: deleteUserAndSignOut });
+
+  useEffect(() => {
+    let isMounted = true;
+    void isDeleteUserPossibleNow(() => queryClient.getQueryData<UserInfo>(queryKey())).then(
+      (possible) => {
+        if (isMounted) setIsDeleteUserPossible(possible);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  return {
+    deleteUser: mutation.mutateAsync,
+    isDeleteUserLoading: mutation.isPending,
+    deleteUserError: mutation.error,
+    isDeleteUserError: mutation.isError,
+    isDeleteUserPossible,
+  };
 }

@@ -1,9 +1,59 @@
 import { UserAPI } from '@/services/api/clients';
 import { expectRecord } from '@/services/inne/answerShape';
 
-import type { UserInfo } from './types';
+import type {
+  ClientConsents,
+  DeleteUserParams,
+  LoyaltyProgramConfirmation,
+  PasswordChange,
+  UserInfo,
+} from './types';
+
+const PATHS = {
+  userInfo: '/connect/userInfo',
+  changePassword: '/api/clients/ChangePassword',
+  consents: '/api/clients/consents',
+  phoneLogin: '/api/clients/Phone/login',
+  deleteAccount: '/api/clients/DeleteAccount',
+  confirmLoyaltyProgram: 'ui/user/confirmloyalityprogram',
+} as const;
 
 export const getUserRequest = () =>
-  UserAPI.post<unknown>('/connect/userInfo').then((answer) =>
-    expectRecord<UserInfo>('/connect/userInfo', answer),
+  UserAPI.post<unknown>(PATHS.userInfo).then((answer) =>
+    expectRecord<UserInfo>(PATHS.userInfo, answer),
   );
+
+export const changePasswordRequest = ({ currentPassword, newPassword }: PasswordChange) =>
+  UserAPI.post<unknown>(PATHS.changePassword, { currentPassword, newPassword });
+
+/** The first password of an account that has none. */
+export const setPasswordRequest = ({ newPassword }: Pick<PasswordChange, 'newPassword'>) =>
+  UserAPI.put<unknown>(PATHS.changePassword, { newPassword });
+
+export const sendClientConsentsRequest = ({ termsAccepted, newsletterAccepted }: ClientConsents) =>
+  UserAPI.post<unknown>(PATHS.consents, { termsAccepted, newsletterAccepted });
+
+/** Switches sign-in by phone and SMS code on or off. */
+export const togglePhoneLoginRequest = ({ enableLogin }: { enableLogin: boolean }) =>
+  UserAPI.post<unknown>(PATHS.phoneLogin, { enableLogin });
+
+/** Deletes the account; a flag left out keeps that marketing consent untouched. */
+export const deleteUserRequest = (params: DeleteUserParams) =>
+  UserAPI.delete<unknown>(PATHS.deleteAccount, { params });
+
+export const confirmLoyaltyProgramLogin = (values: LoyaltyProgramConfirmation) =>
+  UserAPI.post<unknown>(PATHS.confirmLoyaltyProgram, {
+    firstName: values.firstName,
+    lastName: values.lastName,
+    email: values.email,
+    phonePrefix: values.phonePrefix,
+    phoneNumber: values.phoneNumber,
+    birthDate: values.birthDate,
+    code: values.code,
+    password: values.password,
+    passwordConfirm: values.passwordConfirm,
+    loyalityProgramAccepted: values.loyalityProgramAccepted,
+    termsAccepted: values.termsAccepted,
+    newsletterByEmailAccepted: values.newsletterByEmailAccepted,
+    newsletterByPhoneAccepted: values.newsletterByPhoneAccepted,
+  });

@@ -64,3 +64,9 @@ export type Kalkulator = {
   EtykietyBlokow?: string[];
   Wybrana?: { CenyZaOsoby?: CenaZaOsobe[] };
 };
+
+/** The product-hotel record of a hotel card; `SezonUrl` is the offer's season path. */
+export type ProduktoHotel = {
+  OfertaNazwa?: string;
+  Produkt?: { Id?: number; Kod?: string; Url?: string; CzyObjazd?: boolean; SezonUrl?: string };
+};

@@ -1,0 +1,156 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { isAxiosError } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { ProfilKlienta } from '@/services/api/clients';
+import { connectionContextRef } from '@/services/connection/connectionContext';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { displaySignOutAlert } from '@/services/session/displaySignOutAlert';
+import { isSignedInAtom } from '@/store/auth';
+import { logoutMessageShownAtom } from '@/store/global';
+import { produktoHotelAtom } from '@/store/kartaHotelu';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { store } from '@/store/store';
+import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/store/vireta';
+
+import {
+  useRefreshViretaClientDataQuery,
+  useUpdateDaneKlientaQuery,
+  useViretaCashbackQuery,
+} from './profilKlientaQueries';
+import { addKlientViretaRequest, getDaneKontoKlientaRequest } from './profilKlientaRequests';
+import type { CashbackInput } from './types';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
+jest.mock('@/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+const profil = new MockAdapter(ProfilKlienta);
+const PROFILE = {
+  email: 'anna.nowak@example.pl',
+  dataUrodzenia: '1988-04-17',
+  numerKSK: 'KSK-204871',
+};
+const CASHBACK = { wartosc: 150, czyPromocja: false, czyVireta: true };
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  </Provider>
+);
+
+const sentBodies = () => profil.history.post.map(({ data }) => JSON.parse(data as string));
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  profil.reset();
+  queryClient.clear();
+  jest.clearAllMocks();
+  store.set(logoutMessageShownAtom, false);
+  store.set(daneKlientaAtom, PROFILE);
+  store.set(produktoHotelAtom, { Produkt: { SezonUrl: 'lato-2027' } });
+  store.set(policzonyCashbackBottomSheetAtom, undefined);
+  await store.set(isSignedInAtom, true);
+});
+
+describe('cashback calculation', () => {
+  const calculate = (input: CashbackInput) =>
+    renderHook(() => useViretaCashbackQuery(input), { wrapper });
+
+  it('sends the profile, the season and the input, once for the same input', async () => {
+    profil.onPost('/policz-cashback').reply(200, CASHBACK);
+    const first = calculate({ wartosc: 5000, zrodlo: 'kh' });
+    await waitFor(() => expect(first.result.current.viretaCashback).toEqual(CASHBACK));
+    const second = calculate({ wartosc: 5000, zrodlo: 'kh' });
+    expect(second.result.current.viretaCashback).toEqual(CASHBACK);
+    expect(sentBodies()).toEqual([
+      {
+        email: 'anna.nowak@example.pl',
+        dataUrodzenia: '1988-04-17',
+        kskKlienta: ['KSK-204871'],
+        promocja: 'lato-2027',
+        wartosc: 5000,
+        zrodlo: 'kh',
+      },
+    ]);
+    expect(store.get(policzonyCashbackBottomSheetAtom)).toEqual(CASHBACK);
+
+    const otherPrice = calculate({ wartosc: 6200, zrodlo: 'kh' });
+    await waitFor(() => expect(otherPrice.result.current.viretaCashbackLoading).toBe(false));
+    expect(sentBodies()).toHaveLength(2);
+  });
+
+  it('sends no e-mail for a booking input without the payer e-mail, and no card without one', async () => {
+    store.set(daneKlientaAtom, { email: 'anna.nowak@example.pl' });
+    profil.onPost('/policz-cashback').reply(200, CASHBACK);
+    const booking = calculate({ wartosc: 9840, idZamowienia: 731904, email: undefined });
+    await waitFor(() => expect(booking.result.current.viretaCashback).toEqual(CASHBACK));
+    expect(sentBodies()[0]).toEqual({ promocja: 'lato-2027', wartosc: 9840, idZamowienia: 731904 });
+  });
+});
+
+describe('profile changes', () => {
+  it('answers the saved profile and refetches it', async () => {
+    profil.onPut('/aktualizuj-profil-klienta').reply(200, { ...PROFILE, imie: 'Anna' });
+    profil.onGet('/pobierz-profil-klienta').reply(200, PROFILE);
+    queryClient.setQueryData([QUERY_KEYS.DANE_KLIENTA], PROFILE);
+    const { result } = renderHook(useUpdateDaneKlientaQuery, { wrapper });
+    let saved: unknown;
+    await act(async () => {
+      saved = await result.current.updateDaneKlienta({ dane: { imie: 'Anna' } });
+    });
+    expect(saved).toMatchObject({ imie: 'Anna' });
+    expect(JSON.parse(profil.history.put[0].data as string)).toEqual({ imie: 'Anna' });
+    await waitFor(() => expect(profil.history.get).toHaveLength(1));
+  });
+
+  it('puts the rebuilt loyalty record into the loyalty cell', async () => {
+    profil.onGet('/wymus-aktualizacje-klienta-vireta').reply(200, { czyVireta: true });
+    const { result } = renderHook(useRefreshViretaClientDataQuery, { wrapper });
+    await act(() => result.current.refreshVireta());
+    expect(store.get(viretaAtom)).toEqual({ czyVireta: true });
+  });
+
+  it('sends the join form with the picked birth day', async () => {
+    profil.onPost('/dodaj-klienta-vireta').reply(200);
+    await addKlientViretaRequest({
+      Imie: 'Anna',
+      Nazwisko: 'Nowak',
+      Email: 'anna.nowak@example.pl',
+      Kierunkowy: '+48',
+      Telefon: '601234567',
+      DataUrodzenia: new Date(Date.UTC(1988, 3, 17)),
+      ZgodaNewsletterEmail: true,
+      ZgodaNewsletterTelefon: false,
+    });
+    expect(sentBodies()[0].DataUrodzenia).toBe('1988-04-17');
+  });
+});
+
+describe('profile service failures', () => {
+  it('shows one sign-out alert for 401 answers and still rejects with the answer', async () => {
+    profil.onGet('/pobierz-profil-klienta').reply(401, { message: 'Brak autoryzacji' });
+    const failures = await Promise.all([
+      getDaneKontoKlientaRequest().catch((error: unknown) => error),
+      getDaneKontoKlientaRequest().catch((error: unknown) => error),
+    ]);
+    expect(displaySignOutAlert).toHaveBeenCalledTimes(1);
+    for (const failure of failures)
+      expect(isAxiosError(failure) && failure.response?.data).toEqual({
+        message: 'Brak autoryzacji',
+      });
+  });
+
+  it('passes a failure without an answer on unchanged after starting the connection check', async () => {
+    const handleNetworkError = jest.spyOn(connectionContextRef.current, 'handleNetworkError');
+    profil.onGet('/pobierz-profil-klienta').networkError();
+    await expect(getDaneKontoKlientaRequest()).rejects.toHaveProperty('message', 'Network Error');
+    expect(handleNetworkError).toHaveBeenCalledTimes(1);
+  });
+});
