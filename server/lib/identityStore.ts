@@ -107,6 +107,16 @@ export function removeAccount(account: Account) {
     if (login !== undefined) subsByLogin.delete(login);
 }
 
+/** Moves the account to a new phone number, which must be confirmed again. */
+export function changeAccountPhone(account: Account, phone: string) {
+  if (account.phone === phone) return;
+  if (account.phone) subsByLogin.delete(account.phone);
+  account.phone = phone;
+  account.phoneConfirmed = false;
+  account.phoneLogin = false;
+  subsByLogin.set(phone, account.sub);
+}
+
 /** Adds a new account, dropping the oldest registration when the store is full. */
 export function addAccount(login: string, fields: Partial<Account>): Account {
   const email = isEmail(login) ? login.toLowerCase() : undefined;

@@ -1,22 +1,115 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
-import { profileOf, viretaOf } from '../fixtures/profilKlienta';
+import { cashbackTexts, PROMOTION_SEASONS } from '../fixtures/profilKlienta';
 import { bearerSubject } from '../lib/bearer';
+import { isEmail } from '../lib/identityStore';
+import {
+  invalidCashbackField,
+  invalidJoinField,
+  invalidProfileField,
+  invalidTransferField,
+  profileFields,
+} from '../lib/profileChecks';
+import {
+  joinVireta,
+  passVoucher,
+  profileOf,
+  travellersOf,
+  updateProfile,
+  viretaOf,
+} from '../lib/profileStore';
+import { badRequest } from '../lib/requests';
 
-/** The customer profile service: the signed-in customer's profile and loyalty record. */
+type Body = Record<string, unknown>;
+
+const CASHBACK_PERCENT = 3;
+const MAX_MESSAGE = 2000;
+
+/** The signed-in customer's subject, or a 401 answer. */
+function customerOf(request: FastifyRequest, reply: FastifyReply): string | null {
+  const sub = bearerSubject(request.headers.authorization);
+  if (!sub) void reply.code(401).send({ message: 'Brak autoryzacji' });
+  return sub;
+}
+
+/** A route of the signed-in customer; a wrong body is a 400 naming its field. */
+function customerRoute(
+  check: ((body: unknown) => string | null) | null,
+  answer: (sub: string, body: Body) => unknown,
+) {
+  return async (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) => {
+    const sub = customerOf(request, reply);
+    if (!sub) return reply;
+    const field = check?.(request.body) ?? null;
+    if (field !== null) return badRequest(reply, field);
+    return answer(sub, request.body ?? {});
+  };
+}
+
+function cashbackOf(sub: string, body: Body) {
+  const isPromotion = typeof body.promocja === 'string' && PROMOTION_SEASONS.has(body.promocja);
+  const percent = isPromotion ? CASHBACK_PERCENT * 2 : CASHBACK_PERCENT;
+  const value = Math.round(((body.wartosc as number) * percent) / 100);
+  return {
+    wartosc: value,
+    czyPromocja: isPromotion,
+    czyVireta: viretaOf(sub).czyVireta,
+    komunikaty: cashbackTexts(value, isPromotion),
+  };
+}
+
+function invalidCardRequestField(body: unknown): string | null {
+  const { Wiadomosc, Email } = (body ?? {}) as Body;
+  if (typeof Wiadomosc !== 'string' || Wiadomosc === '' || Wiadomosc.length > MAX_MESSAGE)
+    return 'Wiadomosc';
+  return typeof Email === 'string' && isEmail(Email) ? null : 'Email';
+}
+
+/** The customer profile service: profile, travellers, loyalty data, vouchers and cashback. */
 export const profilKlientaService: StandinService = {
   envKey: 'API_PROFIL_KLIENTA',
   register(app: FastifyInstance) {
-    for (const [path, answerOf] of [
-      ['/pobierz-profil-klienta', profileOf],
-      ['/pobierz-vireta', viretaOf],
-    ] as const) {
-      app.get(path, async (request, reply) => {
-        const sub = bearerSubject(request.headers.authorization);
-        if (!sub) return reply.code(401).send({ message: 'Brak autoryzacji' });
-        return answerOf(sub);
-      });
-    }
+    app.get('/pobierz-profil-klienta', customerRoute(null, profileOf));
+    app.put(
+      '/aktualizuj-profil-klienta',
+      customerRoute(invalidProfileField, (sub, body) => updateProfile(sub, profileFields(body))),
+    );
+    app.get('/pobierz-uczestnikow-podrozy', customerRoute(null, travellersOf));
+    app.get(
+      '/pobierz-vireta',
+      customerRoute(null, (sub) => viretaOf(sub)),
+    );
+    app.get(
+      '/wymus-aktualizacje-klienta-vireta',
+      customerRoute(null, (sub) => viretaOf(sub, true)),
+    );
+    app.get(
+      '/pobierz-sugerowane-bony',
+      customerRoute(null, (sub) => viretaOf(sub).vouchery),
+    );
+    app.post('/policz-cashback', customerRoute(invalidCashbackField, cashbackOf));
+    app.post(
+      '/dodaj-klienta-vireta',
+      customerRoute(invalidJoinField, (sub, body) => {
+        joinVireta(sub, body);
+        return {};
+      }),
+    );
+    app.post(
+      '/zgloszenie-ksk',
+      customerRoute(invalidCardRequestField, () => ({})),
+    );
+    app.post('/przekaz-bon', async (request: FastifyRequest<{ Body: Body }>, reply) => {
+      const sub = customerOf(request, reply);
+      if (!sub) return reply;
+      const field = invalidTransferField(request.body);
+      if (field !== null) return badRequest(reply, field);
+      const recipients = request.body.daneOdbiorcow as { wartoscDarowizny: number }[];
+      const values = recipients.map(({ wartoscDarowizny }) => wartoscDarowizny);
+      if (!passVoucher(sub, request.body.kodBonu as string, values))
+        return reply.code(400).send({ message: 'Nie można przekazać tej kwoty z tego bonu' });
+      return {};
+    });
   },
 };

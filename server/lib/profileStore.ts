@@ -1,0 +1,135 @@
+import { type Account, accountBySub, changeAccountPhone, normalPhone } from './identityStore';
+import {
+  memberVireta,
+  NON_MEMBER_VIRETA,
+  SEED_PROFILES,
+  type StoredProfile,
+} from '../fixtures/profilKlienta';
+
+type Vireta = ReturnType<typeof memberVireta> | typeof NON_MEMBER_VIRETA;
+
+/** Profiles kept at most; the oldest one created goes first. */
+const MAX_PROFILES = 500;
+const ADULT_YEARS = 18;
+
+const profiles = new Map<string, StoredProfile>();
+const loyalty = new Map<string, Vireta>();
+
+function keepBounded<V>(map: Map<string, V>, sub: string, value: V) {
+  map.set(sub, value);
+  if (map.size > MAX_PROFILES) map.delete(map.keys().next().value as string);
+}
+
+/** The stored profile, created from the sample data or from the account at first use. */
+function storedProfile(sub: string): StoredProfile {
+  const known = profiles.get(sub);
+  if (known) return known;
+  const seed = Object.hasOwn(SEED_PROFILES, sub) ? structuredClone(SEED_PROFILES[sub]) : null;
+  const account = accountBySub(sub);
+  const created: StoredProfile = seed ?? {
+    email: account?.email ?? '',
+    czyNewsletterEmail: account?.newsletterEmail ?? false,
+    czyNewsletterPhone: account?.newsletterPhone ?? false,
+    czyProgramLojalnosciowy: false,
+    towarzyszePodrozy: [],
+  };
+  keepBounded(profiles, sub, created);
+  return created;
+}
+
+/** The account's own flags, which the identity service keeps. */
+const accountFlags = (account: Account | undefined) => ({
+  czyPotwierdzony: account?.emailConfirmed ?? true,
+  czyUstawioneHasło: account ? account.password !== undefined : false,
+  czyLogowanieTelefonem: account?.phoneLogin ?? false,
+  czyTelefonPotwierdzony: account?.phoneConfirmed ?? false,
+  czyZewnetrzneLogowanie: account?.external ?? false,
+  czyRegulamin: account?.termsAccepted ?? true,
+});
+
+/** The profile as the service answers it. */
+export const profileOf = (sub: string) => ({
+  ...storedProfile(sub),
+  ...accountFlags(accountBySub(sub)),
+});
+
+/** Merges a checked update and answers the saved profile; a new phone moves the account. */
+export function updateProfile(sub: string, update: Record<string, unknown>) {
+  const { powodUsuwania: _reason, powodUsuwaniaVireta: _viretaReason, ...fields } = update;
+  Object.assign(storedProfile(sub), fields);
+  const telefon = fields.telefon as { kierunkowy?: string; numer?: string } | undefined;
+  const phone = telefon ? normalPhone(`${telefon.kierunkowy ?? ''}${telefon.numer ?? ''}`) : null;
+  const account = accountBySub(sub);
+  if (account && phone) changeAccountPhone(account, phone);
+  return profileOf(sub);
+}
+
+const yearsSince = (day: unknown, today: Date) => {
+  if (typeof day !== 'string') return Infinity;
+  const born = new Date(`${day}T00:00:00Z`);
+  const years = today.getUTCFullYear() - born.getUTCFullYear();
+  const hadBirthday =
+    today.getUTCMonth() > born.getUTCMonth() ||
+    (today.getUTCMonth() === born.getUTCMonth() && today.getUTCDate() >= born.getUTCDate());
+  return hadBirthday ? years : years - 1;
+};
+
+const HOLDER_FIELDS = [
+  'imie',
+  'nazwisko',
+  'dataUrodzenia',
+  'plec',
+  'email',
+  'telefon',
+  'obywatelstwoId',
+  'dokument',
+];
+
+/** The account holder first, then the companions; minors cannot be the payer. */
+export function travellersOf(sub: string) {
+  const profile = storedProfile(sub);
+  const today = new Date();
+  const holder = Object.fromEntries(HOLDER_FIELDS.map((field) => [field, profile[field]]));
+  return [holder, ...(profile.towarzyszePodrozy ?? [])].map((traveller, index) => ({
+    id: index,
+    ...traveller,
+    niespelnioneWarunkiPlatnika:
+      yearsSince(traveller.dataUrodzenia, today) < ADULT_YEARS ? ['Osoba niepełnoletnia'] : [],
+  }));
+}
+
+/** The loyalty record, rebuilt from the profile when asked to or at first use. */
+export function viretaOf(sub: string, rebuild = false): Vireta {
+  const known = loyalty.get(sub);
+  if (known && !rebuild) return known;
+  const profile = profileOf(sub);
+  const record = profile.czyProgramLojalnosciowy
+    ? memberVireta(profile.email ?? '')
+    : NON_MEMBER_VIRETA;
+  keepBounded(loyalty, sub, record);
+  return record;
+}
+
+/** Makes the customer a member with the join form's data. */
+export function joinVireta(sub: string, data: Record<string, unknown>) {
+  updateProfile(sub, {
+    imie: data.Imie,
+    nazwisko: data.Nazwisko,
+    email: data.Email,
+    dataUrodzenia: data.DataUrodzenia,
+    telefon: { kierunkowy: data.Kierunkowy, numer: data.Telefon },
+    czyNewsletterEmail: data.ZgodaNewsletterEmail,
+    czyNewsletterPhone: data.ZgodaNewsletterTelefon,
+    czyProgramLojalnosciowy: true,
+  });
+  viretaOf(sub, true);
+}
+
+/** Passes parts of a member's voucher on; false when the voucher or the values do not fit. */
+export function passVoucher(sub: string, code: string, values: number[]): boolean {
+  const voucher = viretaOf(sub).vouchery.find(({ id }) => id === code);
+  const total = values.reduce((sum, value) => sum + value, 0);
+  if (!voucher || total > voucher.wartosc) return false;
+  voucher.wartosc -= total;
+  return true;
+}

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandin } from '../app';
+import { issueTokenAnswer } from '../lib/tokens';
+
+const BASE = '/svc/profil-klienta';
+
+describe('stand-in customer profile service', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+
+  const as = (sub: string) => ({
+    authorization: `Bearer ${issueTokenAnswer(sub).access_token}`,
+  });
+  const ANNA = as('klient-anna-nowak');
+  const call = (
+    method: 'GET' | 'POST' | 'PUT',
+    path: string,
+    payload?: object,
+    headers: Record<string, string> = ANNA,
+  ) => app.inject({ method, url: `${BASE}${path}`, payload, headers });
+
+  it('answers the profile with the account flags the identity service keeps', async () => {
+    const profile = (await call('GET', '/pobierz-profil-klienta')).json();
+    assert.equal(profile.email, 'anna.nowak@example.pl');
+    assert.equal(profile.czyUstawioneHasło, true);
+    assert.equal(profile.czyLogowanieTelefonem, true);
+    assert.equal((await call('GET', '/pobierz-profil-klienta', undefined, {})).statusCode, 401);
+  });
+
+  it('merges an update and answers the full saved profile', async () => {
+    const piotr = as('klient-piotr-wisniewski');
+    const saved = await call('PUT', '/aktualizuj-profil-klienta', { imie: 'Piotr Jan' }, piotr);
+    assert.equal(saved.json().imie, 'Piotr Jan');
+    assert.equal(saved.json().email, 'piotr.wisniewski@example.pl');
+  });
+
+  for (const [name, update, field] of [
+    ['a third gender', { plec: 3 }, 'plec'],
+    ['a day that does not exist', { dataUrodzenia: '1990-02-30' }, 'dataUrodzenia'],
+    ['a field it does not keep', { haslo: 'x' }, 'haslo'],
+    [
+      'too many companions',
+      { towarzyszePodrozy: Array(21).fill({ imie: 'A' }) },
+      'towarzyszePodrozy',
+    ],
+    ['a wrong dial prefix', { telefon: { kierunkowy: '48', numer: '1' } }, 'telefon'],
+    ['a list for a body', [], 'body'],
+  ] as const) {
+    it(`refuses an update with ${name}`, async () => {
+      const answer = await call('PUT', '/aktualizuj-profil-klienta', update);
+      assert.equal(answer.statusCode, 400);
+      assert.equal(answer.json().field, field);
+    });
+  }
+
+  it('lists the account holder first and marks a minor as unable to pay', async () => {
+    const travellers = (await call('GET', '/pobierz-uczestnikow-podrozy')).json();
+    assert.deepEqual(
+      travellers.map((t: { imie: string; niespelnioneWarunkiPlatnika: string[] }) => [
+        t.imie,
+        t.niespelnioneWarunkiPlatnika.length,
+      ]),
+      [
+        ['Anna', 0],
+        ['Tomasz', 0],
+        ['Zosia', 1],
+      ],
+    );
+  });
+
+  it('computes the cashback, doubled in a promotion season', async () => {
+    const plain = await call('POST', '/policz-cashback', { wartosc: 5000, zrodlo: 'kh' });
+    assert.equal(plain.json().wartosc, 150);
+    const promoted = await call('POST', '/policz-cashback', {
+      wartosc: 5000,
+      zrodlo: 'kh',
+      promocja: 'lato-2027',
+      kskKlienta: ['KSK-204871'],
+    });
+    assert.equal(promoted.json().wartosc, 300);
+    assert.equal(promoted.json().czyPromocja, true);
+    assert.match(promoted.json().komunikaty.kh.tekstKonfiguratora, /300 zł/);
+  });
+
+  for (const [name, body, field] of [
+    ['no source', { wartosc: 100 }, 'zrodlo'],
+    ['a negative price', { wartosc: -1, zrodlo: 'kh' }, 'wartosc'],
+    ['another source', { wartosc: 100, zrodlo: 'sklep' }, 'zrodlo'],
+  ] as const) {
+    it(`refuses a cashback with ${name}`, async () => {
+      const answer = await call('POST', '/policz-cashback', body);
+      assert.equal(answer.statusCode, 400);
+      assert.equal(answer.json().field, field);
+    });
+  }
+
+  it('makes a customer a member with the join form', async () => {
+    const ewa = as('klient-ewa-lis');
+    const joined = await call(
+      'POST',
+      '/dodaj-klienta-vireta',
+      {
+        Imie: 'Ewa',
+        Nazwisko: 'Lis',
+        Email: 'ewa.lis@example.pl',
+        Kierunkowy: '+48',
+        Telefon: '698120450',
+        DataUrodzenia: '1992-12-01',
+        ZgodaNewsletterEmail: true,
+        ZgodaNewsletterTelefon: false,
+      },
+      ewa,
+    );
+    assert.equal(joined.statusCode, 200);
+    assert.equal((await call('GET', '/pobierz-vireta', undefined, ewa)).json().czyVireta, true);
+  });
+
+  it('passes a part of a voucher on, never more than it is worth', async () => {
+    const transfer = (value: number) =>
+      call('POST', '/przekaz-bon', {
+        kodBonu: 'VR-58213',
+        daneOdbiorcow: [
+          { klientEmailOdbiorca: 'tomasz.nowak@example.pl', wartoscDarowizny: value },
+        ],
+      });
+    assert.equal((await transfer(100)).statusCode, 200);
+    assert.equal((await transfer(250)).statusCode, 400);
+    const [voucher] = (await call('GET', '/pobierz-sugerowane-bony')).json();
+    assert.equal(voucher.wartosc, 200);
+  });
+});
