@@ -22,6 +22,7 @@ export type Flight = { destIndex: number; airportIndex: number; day: number; bac
 
 export const dayNumberOf = (day: string) =>
   Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10)) / DAY_MS;
+
 /** The first and last day of `count` months, from the month of the given day. */
 export function monthsFrom(day: number, count: number) {
   const start = new Date(day * DAY_MS);
@@ -78,7 +79,7 @@ export function flightOfPackage(pakiet: number): Flight | null {
 }
 
 /** Price per person of one flight, PLN; the return leg is a little cheaper. */
-export function fareOf({ destIndex, airportIndex: airport, day, back }: Flight): number {
+function fareOf({ destIndex, airportIndex: airport, day, back }: Flight): number {
   const wave = ((day * 37 + airport * 11 + destIndex * 5) % 7) * 30;
   return DESTINATIONS[destIndex].basePrice + wave - (back ? 50 : 0);
 }
@@ -91,7 +92,7 @@ function fareShare(birthDate: string, day: number): number {
   return day < secondBirthday ? 0.1 : 1;
 }
 
-export const totalFare = (fare: number, birthDates: string[], day: number) =>
+const totalFare = (fare: number, birthDates: string[], day: number) =>
   Math.round(birthDates.reduce((sum, birthDate) => sum + fare * fareShare(birthDate, day), 0));
 
 const clock = (minutes: number) => {
@@ -161,8 +162,8 @@ export function ticketOf(flight: Flight, birthDates: string[]) {
   };
 }
 
-export type Ticket = ReturnType<typeof ticketOf>;
-export type Day = { Data: string; Wybrana: boolean; Cena: number; Bilety: Ticket[] };
+type Ticket = ReturnType<typeof ticketOf>;
+type Day = { Data: string; Wybrana: boolean; Cena: number; Bilety: Ticket[] };
 
 /** Days with their tickets, cheapest ticket first; the proposed day (or the cheapest) is chosen. */
 function toDays(ticketsByDay: Map<number, Ticket[]>, proposed?: number): Day[] {
