@@ -45,6 +45,7 @@ export {
   useGenerateWrapperStyles,
   useGenerateWrapperStylesWithOutNavBar,
 } from './useGenerateWrapperStyles';
+export { useFavorites } from './useFavorites';
 export { useInterval } from './useInterval';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { useKalendarzykSzukaj, useSearch } from './useSearch';

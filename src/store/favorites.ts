@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { areFavoritesListsVisible } from '@/config';
+import type { FavoriteKeys } from '@/services/ulubione/types';
 
 import { ASYNC_STORAGE_KEYS } from './asyncStorageKeys';
 import { createAsyncStorageAtom } from './createAsyncStorageAtom';
@@ -12,7 +13,7 @@ export const wasFavoritesMergedAtom = createAsyncStorageAtom(
 );
 
 /** Element keys of every favourites list, by list name; nothing until the lists are loaded. */
-export const favoriteElementsAtom = atom<Record<string, string[]> | null>(null);
+export const favoriteElementsAtom = atom<FavoriteKeys | null>(null);
 
 /** The one list of this build while list management is hidden. */
 export const DEFAULT_FAVORITE_LIST = 'Twoje ulubione';
@@ -24,3 +25,15 @@ export const favoriteListsAtom = atom<string[] | null>(null);
 export const selectedFavoriteListAtom = atom<string | null>(
   areFavoritesListsVisible ? null : DEFAULT_FAVORITE_LIST,
 );
+
+/** The added-to-favourites tooltip: shown, and how many lists the element went into and left. */
+export type AddedToFavoritesTooltipInfo = { visible: boolean; added: number; removed: number };
+
+export const HIDDEN_FAVORITES_TOOLTIP: AddedToFavoritesTooltipInfo = {
+  visible: false,
+  added: 0,
+  removed: 0,
+};
+
+export const addedToFavoritesTooltipInfoAtom =
+  atom<AddedToFavoritesTooltipInfo>(HIDDEN_FAVORITES_TOOLTIP);

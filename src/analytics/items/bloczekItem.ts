@@ -1,5 +1,5 @@
 import { ANALYTICS_CURRENCY, UNDEFINED_TEXT, yesNo } from '@/analytics/analyticsValues';
-import type { Bloczek } from '@/services/bloczki/types';
+import type { BazoweInformacje, Bloczek } from '@/services/bloczki/types';
 import { formatDayMonthYear } from '@/utils/dates';
 import { getTransportTitleAnalytics } from '@/utils/transport';
 
@@ -10,16 +10,16 @@ export type AnalyticsItemKind = 'listItem' | 'singleItem';
 
 export const SEARCH_RESULTS_LIST = { name: 'wyniki wyszukiwania', id: 'wyniki_wyszukiwania' };
 
-/** An offer tile as an analytics item; missing texts are "undefined". */
+/** An offer tile as an analytics item; missing texts are "undefined", a missing price 0. */
 export function getAnalyticsItemForBloczek(
-  bloczek: Bloczek,
+  bloczek: Partial<Bloczek>,
   travellers: number,
   position: number,
   kind: AnalyticsItemKind,
   transportType: string | null | undefined,
   withChildren: boolean,
 ): AnalyticsItem {
-  const info = bloczek.BazoweInformacje ?? {};
+  const info: Partial<BazoweInformacje> = bloczek.BazoweInformacje ?? {};
   const price = bloczek.Cena?.Cena ?? 0;
   const priceBefore = bloczek.Cena?.CenaPrzedPromocja ?? price;
   const offerKey = bloczek.UnikalnyKluczOferty?.split(':')[0];

@@ -1,22 +1,28 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'jotai';
 
 import { FavoritesAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
+import { signOut } from '@/services/session/signOut';
 import { deviceIdAtom, isSignedInAtom } from '@/store/auth';
 import {
   DEFAULT_FAVORITE_LIST,
   favoriteElementsAtom,
   favoriteListsAtom,
   selectedFavoriteListAtom,
+  wasFavoritesMergedAtom,
 } from '@/store/favorites';
 import { store } from '@/store/store';
+import { appDataWrapper } from '@/testing/appDataWrapper';
 
 import { FavoritesLogic } from './FavoritesLogic';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+let mockToken: string | null = null;
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
+);
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
@@ -24,16 +30,11 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 const favorites = new MockAdapter(FavoritesAPI);
 const KEYS = { [DEFAULT_FAVORITE_LIST]: ['KRE-1', 'HRG-2'] };
 
-const renderLogic = () =>
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <FavoritesLogic />
-      </QueryClientProvider>
-    </Provider>,
-  );
+const renderLogic = () => render(<FavoritesLogic />, { wrapper: appDataWrapper });
 
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(async () => {
+  mockToken = null;
   queryClient.clear();
   favorites.reset();
   favorites.onGet('/pobierz-listy').reply(200, [DEFAULT_FAVORITE_LIST]);
@@ -82,6 +83,45 @@ describe('FavoritesLogic', () => {
     await waitFor(() => expect(store.get(favoriteElementsAtom)).toEqual(KEYS));
     expect(store.get(favoriteListsAtom)).toEqual([DEFAULT_FAVORITE_LIST]);
     expect(favorites.history.get).toHaveLength(4);
+    unmount();
+  });
+
+  it('starts with the default list selected', () => {
+    expect(store.get(selectedFavoriteListAtom)).toBe(DEFAULT_FAVORITE_LIST);
+  });
+
+  it('after a sign-out holds the device answers and keeps no favourites answer cached', async () => {
+    const ACCOUNT_KEYS = { [DEFAULT_FAVORITE_LIST]: ['KONTO-1'] };
+    const byAccount = (device: unknown, account: unknown) => (config: AxiosRequestConfig) =>
+      [200, config.headers?.Authorization ? account : device] as [number, unknown];
+    favorites.onGet('/pobierz-listy').reply(byAccount([DEFAULT_FAVORITE_LIST], ['Konto']));
+    favorites.onGet('/pobierz-listy-kluczy').reply(byAccount(KEYS, ACCOUNT_KEYS));
+    mockToken = 'T';
+    store.set(wasFavoritesMergedAtom, true);
+    await act(async () => store.set(isSignedInAtom, true));
+    store.set(deviceIdAtom, 'device-1');
+    const { unmount } = renderLogic();
+    await waitFor(() => expect(store.get(favoriteElementsAtom)).toEqual(ACCOUNT_KEYS));
+
+    mockToken = null;
+    let signingOut: Promise<boolean> = Promise.resolve(false);
+    // The reload starts as soon as the signed-in flag drops, before the cache is cleared.
+    await act(async () => {
+      signingOut = signOut();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(() => signingOut);
+    expect(store.get(favoriteElementsAtom)).toEqual(KEYS);
+    expect(store.get(favoriteListsAtom)).toEqual([DEFAULT_FAVORITE_LIST]);
+    expect(favorites.history.get).toHaveLength(4);
+    expect(await store.get(wasFavoritesMergedAtom)).toBe(false);
+    const cachedFavorites = queryClient
+      .getQueryCache()
+      .getAll()
+      .filter(
+        ({ queryKey: [name], state }) => String(name).startsWith('user/favorite') && state.data,
+      );
+    expect(cachedFavorites).toEqual([]);
     unmount();
   });
 

@@ -3,24 +3,56 @@ import type { PrimitiveAtom } from 'jotai';
 
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { isQueryEnabled } from '@/services/query/queryState';
 import { favoriteElementsAtom, favoriteListsAtom } from '@/store/favorites';
 import { store } from '@/store/store';
 
-import type { FavoriteKeys } from './types';
-import { getAllFavoriteElementsRequest, getAllFavoriteListsRequest } from './ulubioneRequests';
+import type { ComparedFavoriteLists, FavoriteKeys, FavoriteList, FavoriteListInput } from './types';
+import {
+  compareFavoriteListsRequest,
+  getAllFavoriteElementsRequest,
+  getAllFavoriteListsRequest,
+  getFavoriteListRequest,
+} from './ulubioneRequests';
 
-/** Every answer goes into the cell, also one equal to the last (the cell may have been emptied). */
-const copiedInto =
-  <T>(request: () => Promise<T>, cell: PrimitiveAtom<T | null>) =>
-  async () => {
+/**
+ * Every answer goes into the cell, also one equal to the last (the cell may have been emptied).
+ * An answer overtaken by a later request is dropped, so a slow answer given for the identity
+ * before a sign-in or sign-out never lands after the one given for the current identity.
+ */
+function copiedInto<T>(request: () => Promise<T>, cell: PrimitiveAtom<T | null>) {
+  let latest = 0;
+  return async () => {
+    const ticket = ++latest;
     const answer = await request();
-    store.set(cell, answer);
+    if (ticket === latest) store.set(cell, answer);
     return answer;
   };
+}
 
 const fetchFavoriteLists = copiedInto(getAllFavoriteListsRequest, favoriteListsAtom);
 const fetchFavoriteElements = copiedInto(getAllFavoriteElementsRequest, favoriteElementsAtom);
 
+/** One list's offers and excursions; runs only for a named list. */
+export function useFavoriteList(
+  { lista }: FavoriteListInput,
+  options?: QueryHookOptions<FavoriteList>,
+) {
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.FAVORITE_LIST, { lista }],
+    queryFn: () => getFavoriteListRequest({ lista }),
+    enabled: Boolean(lista) && isQueryEnabled(options),
+  });
+  return {
+    favoriteList: query.data,
+    favoriteListLoading: query.isLoading,
+    favoriteListError: query.error,
+    getFavoriteList: query.refetch,
+  };
+}
+
+/** The list names; every answer is copied into `favoriteListsAtom`. */
 export function useAllFavoriteLists(options?: QueryHookOptions<string[]>) {
   const query = useQuery({
     ...options,
@@ -35,6 +67,7 @@ export function useAllFavoriteLists(options?: QueryHookOptions<string[]>) {
   };
 }
 
+/** The keys of every list; every answer is copied into `favoriteElementsAtom`. */
 export function useAllFavoriteElements(options?: QueryHookOptions<FavoriteKeys>) {
   const query = useQuery({
     ...options,
@@ -46,5 +79,20 @@ export function useAllFavoriteElements(options?: QueryHookOptions<FavoriteKeys>)
     allFavoriteElementsLoading: query.isLoading,
     allFavoriteElementsError: query.error,
     getAllFavoriteElements: query.refetch,
+  };
+}
+
+/** How many of the device's favourites the account lacks. */
+export function useCompareFavoriteLists(options?: QueryHookOptions<ComparedFavoriteLists>) {
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.FAVORITE_ELEMENTS_COMPARED],
+    queryFn: compareFavoriteListsRequest,
+  });
+  return {
+    comparedFavoriteLists: query.data,
+    comparedFavoriteListsLoading: query.isLoading,
+    comparedFavoriteListsError: query.error,
+    getCompareLists: query.refetch,
   };
 }
