@@ -32,6 +32,7 @@ export {
 export { useDebounce, useDebouncedCallback, useThrottledCallback } from 'use-debounce';
 
 export * from '@/navigation/hooks';
+export * from './forms';
 export { useColorScheme, useTheme } from '@/components/theme';
 
 export { useAbsoluteFillImage } from './useAbsoluteFillImage';
