@@ -1,7 +1,9 @@
 import { createHmac } from 'node:crypto';
 
-/** Key of the stand-in's own tokens; the app never checks the signature. */
-const SIGNING_KEY = 'kalvero-standin-signing-key';
+import { readStandinEnv } from '../../scripts/lib/standinEnv';
+
+/** Key of the stand-in's own tokens, from its configuration; the app never checks the signature. */
+const SIGNING_KEY = readStandinEnv().STANDIN_SIGNING_KEY ?? 'kalvero-standin-signing-key';
 
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 

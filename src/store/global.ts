@@ -15,9 +15,10 @@ export type AnalyticsHeaders = {
 
 /** What is kept of a failed sign-in: never the request, which holds the password and secret. */
 export type LoginErrorRecord = {
-  status?: number;
   message: string;
-  data?: unknown;
+  code?: string;
+  status?: number;
+  errorData?: unknown;
 };
 
 export const isForceUpdateNeededAtom = atom(false);
@@ -39,7 +40,12 @@ export function setCzarterySzukajType(): void {
 
 export function toLoginErrorRecord(error: unknown): LoginErrorRecord {
   if (isAxiosError(error)) {
-    return { status: error.response?.status, message: error.message, data: error.response?.data };
+    return {
+      message: error.message,
+      code: error.code,
+      status: error.response?.status,
+      errorData: error.response?.data,
+    };
   }
   return { message: error instanceof Error ? error.message : String(error) };
 }

@@ -75,9 +75,10 @@ describe('global atoms', () => {
       config: request,
     });
     expect(toLoginErrorRecord(failure)).toEqual({
-      status: 400,
       message: 'Request failed with status code 400',
-      data: { error: 'invalid_grant' },
+      code: 'ERR',
+      status: 400,
+      errorData: { error: 'invalid_grant' },
     });
     expect(toLoginErrorRecord(new Error('Network Error'))).toEqual({ message: 'Network Error' });
   });

@@ -51,13 +51,23 @@ describe('sentryLoggerError', () => {
     });
   });
 
-  it('sends neither the request nor its headers of a failed call', () => {
+  it('sends of a failed call only its status, never the request, its headers or the answer', () => {
     const config = {
       headers: new AxiosHeaders({ Authorization: 'Bearer sekret' }),
       data: 'password=tajne',
     };
-    const failure = new AxiosError('Request failed with status code 500', 'ERR', config);
+    const failure = new AxiosError('Request failed with status code 500', 'ERR', config, null, {
+      status: 500,
+      statusText: 'Internal Server Error',
+      data: { echo: 'password=tajne' },
+      headers: {},
+      config,
+    });
     sentryLoggerError('getToken', failure);
+    expect(scope.setContext).toHaveBeenCalledWith(
+      'error_data',
+      expect.objectContaining({ status: 500, name: 'AxiosError' }),
+    );
 
     const [reported] = jest.mocked(Sentry.captureException).mock.calls[0];
     const sent = JSON.stringify([reported, Object.entries(reported as object)]);

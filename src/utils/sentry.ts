@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { isDevelopmentHost, isProduction } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { isCurrentUserTesterAtom } from '@/store/auth';
@@ -30,11 +32,13 @@ export function sentryLoggerError(
   if (failure instanceof Error) {
     if (isConnectionFailure(failure.message)) return { type: 'network_error' };
     const { name, message, stack } = failure;
+    // Of a failed request only its answer's status goes along.
+    const status = isAxiosError(failure) ? { status: failure.response?.status } : {};
     crashReporter.captureException(
       { name, message, stack },
       {
         name: ERROR_CONTEXT,
-        data: { name, stack, message, source, ...extra, isErrorInstance: true },
+        data: { name, stack, message, ...status, source, ...extra, isErrorInstance: true },
       },
     );
     return { type: 'instance_error' };

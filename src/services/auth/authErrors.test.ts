@@ -67,7 +67,7 @@ describe('identity service failures', () => {
       expect(await refreshFailure()).toBe(COMMON);
       expect(getWorkInProgressRequest).toHaveBeenCalledTimes(1);
       const kept = store.get(lastLoginErrorAtom);
-      expect(kept).toEqual({ status: 500, message: expect.any(String), data: body });
+      expect(kept).toMatchObject({ message: expect.any(String), status: 500, errorData: body });
       expect(JSON.stringify(kept)).not.toContain('client_secret');
     },
   );
