@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 import { encodePng, type Rgb } from '../../scripts/lib/png';
 
 const WIDTH = 480;
@@ -66,4 +68,14 @@ export function holidayPhoto(name: string): Buffer | null {
   const photo = paintHolidayPhoto(Number(match[1]), Number(match[2]));
   cache.set(name, photo);
   return photo;
+}
+
+/** Serves the holiday pictures under the service's "/zdjecia"; answers their base address. */
+export function registerPhotoRoute(app: FastifyInstance): string {
+  app.get<{ Params: { name: string } }>('/zdjecia/:name', async (request, reply) => {
+    const photo = holidayPhoto(request.params.name.replace(/\.png$/, ''));
+    if (!photo) return reply.code(404).send({ error: 'not_found' });
+    return reply.type('image/png').header('cache-control', 'max-age=86400').send(photo);
+  });
+  return `${app.prefix}/zdjecia`;
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
 import { buildCatalogue, type Offer, offerPath, type Party, toBloczek } from '../fixtures/offers';
-import { holidayPhoto } from '../lib/offerPhotos';
+import { registerPhotoRoute } from '../lib/offerPhotos';
 import { isDay } from '../lib/offerSearch';
 import { badRequest } from '../lib/requests';
 import { findInvalidField } from '../lib/validation';
@@ -32,17 +32,11 @@ function partyOf(birthDates: unknown, rooms: unknown): Party | string {
 export const bloczkiService: StandinService = {
   envKey: 'API_URL_BLOCZKI',
   register(app: FastifyInstance) {
-    const photoBase = `${app.prefix}/zdjecia`;
+    const photoBase = registerPhotoRoute(app);
     const byKey = (key: unknown): Offer | undefined =>
       buildCatalogue().find((offer) => offer.klucz === key || offer.unikalnyKlucz === key);
     const tiles = (offers: Offer[], party: Party, perPerson = true) =>
       offers.map((offer) => toBloczek(offer, party, perPerson, photoBase));
-
-    app.get<{ Params: { name: string } }>('/zdjecia/:name', async (request, reply) => {
-      const photo = holidayPhoto(request.params.name.replace(/\.png$/, ''));
-      if (!photo) return reply.code(404).send({ error: 'not_found' });
-      return reply.type('image/png').header('cache-control', 'max-age=86400').send(photo);
-    });
 
     app.post<{ Body: Record<string, unknown> }>('/pobierz-bloczki', async (request, reply) => {
       const body = request.body;

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandin } from '../app';
+import { buildCatalogue } from '../fixtures/offers';
+import { FAVORITE_LIMITS } from '../lib/favoriteLists';
+import { issueTokenAnswer } from '../lib/tokens';
+
+const BASE = '/svc/ulubione';
+const DEFAULT = 'Twoje ulubione';
+const OFFERS = buildCatalogue();
+
+type Call = { method?: 'GET' | 'POST' | 'DELETE'; query?: string; body?: unknown; bearer?: string };
+
+describe('stand-in favourites service', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+
+  const call = (path: string, { method = 'GET', query = '', body, bearer }: Call = {}) =>
+    app.inject({
+      method,
+      url: `${BASE}${path}?${query}`,
+      headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
+      ...(body === undefined ? {} : { payload: body as object }),
+    });
+  const keysOf = async (userId: string, bearer?: string) =>
+    (await call('/pobierz-listy-kluczy', { query: `userId=${userId}`, bearer })).json();
+  const anna = () => issueTokenAnswer('klient-anna-nowak').access_token;
+  const item = (offer = OFFERS[2]) => ({
+    UnikalnyKluczOferty: offer.unikalnyKlucz,
+    CzyCenaZaOsobe: true,
+    CzyLight: false,
+    DatyUrodzenia: ['1990-03-01', '2016-07-20'],
+    LiczbaPokoi: 1,
+  });
+
+  it('adds an offer to a device list, answers its tile and removes it from every list', async () => {
+    const query = `userId=dev-a&lista=${encodeURIComponent(DEFAULT)}`;
+    const added = await call('/dodaj-do-listy', { method: 'POST', query, body: [item()] });
+    assert.equal(added.statusCode, 200);
+    assert.deepEqual(
+      added.json().map(({ Klucz, Typ, Status }: Record<string, string>) => [Klucz, Typ, Status]),
+      [[OFFERS[2].unikalnyKlucz, 'bloczek', 'sprzedaz']],
+    );
+    assert.deepEqual(await keysOf('dev-a'), { [DEFAULT]: [OFFERS[2].unikalnyKlucz] });
+    const list = (await call('/pobierz-liste', { query })).json();
+    assert.equal(list.bloczek[0].Dane.BazoweInformacje.DatyUrodzenia[1], '2016-07-20');
+    assert.deepEqual([list.fakultet, list.czarter], [[], []]);
+
+    const elemId = encodeURIComponent(OFFERS[2].unikalnyKlucz);
+    await call('/usun-z-listy', { method: 'DELETE', query: `userId=dev-a&elemId=${elemId}` });
+    assert.deepEqual(await keysOf('dev-a'), { [DEFAULT]: [] });
+  });
+
+  it("keeps the account's own lists, with offers of each status and two excursions", async () => {
+    const bearer = anna();
+    const query = `userId=dev-b&lista=${encodeURIComponent(DEFAULT)}`;
+    const list = (await call('/pobierz-liste', { query, bearer })).json();
+    assert.deepEqual(
+      list.bloczek.map(({ Status }: { Status: string }) => Status),
+      ['sprzedaz', 'niedostepna', 'wycofana'],
+    );
+    assert.deepEqual(
+      list.fakultet.map(({ Dane }: { Dane: { Nazwa: string } }) => Dane.Nazwa),
+      ['Wąwóz Samaria z przewodnikiem', 'Rejs na rafę koralową z nurkowaniem'],
+    );
+    assert.deepEqual(await keysOf('dev-b'), { [DEFAULT]: [] });
+    const refused = await call('/pobierz-listy', { query: 'userId=dev-b', bearer: 'zepsuty' });
+    assert.equal(refused.statusCode, 401);
+  });
+
+  it('creates, renames, clears and removes lists, refusing a name that exists with 409', async () => {
+    const send = (path: string, query: string, method: Call['method'] = 'POST') =>
+      call(path, { method, query: `userId=dev-c&${query}` });
+    assert.equal((await send('/dodaj-liste', 'lista=Lato')).statusCode, 200);
+    assert.equal((await send('/dodaj-liste', 'lista=Zima')).statusCode, 200);
+    assert.equal((await send('/dodaj-liste', 'lista=Lato')).statusCode, 409);
+    assert.equal((await send('/edytuj-liste', 'staraLista=Lato&nowaLista=Zima')).statusCode, 409);
+    await send('/edytuj-liste', 'staraLista=Lato&nowaLista=Grecja%202027');
+    const names = (await send('/pobierz-listy', '', 'GET')).json();
+    assert.deepEqual(names, [DEFAULT, 'Grecja 2027', 'Zima']);
+
+    await call('/dodaj-do-listy', {
+      method: 'POST',
+      query: 'userId=dev-c&lista=Zima&lista=Grecja%202027',
+      body: [{ UnikalnyKluczOferty: 'FAK-ANTALYA-KEKOVA' }],
+    });
+    await send('/wyczysc-liste', 'lista=Zima', 'DELETE');
+    await send('/usun-liste', 'lista=Grecja%202027', 'DELETE');
+    assert.deepEqual(await keysOf('dev-c'), { [DEFAULT]: [], Zima: [] });
+    assert.equal((await send('/usun-liste', 'lista=Nieznana', 'DELETE')).statusCode, 404);
+  });
+
+  it("counts the device's favourites the account lacks and merges them into it", async () => {
+    const bearer = anna();
+    const query = `userId=dev-d&lista=${encodeURIComponent(DEFAULT)}`;
+    await call('/dodaj-do-listy', {
+      method: 'POST',
+      query,
+      body: [item(OFFERS[20]), item(OFFERS[7])],
+    });
+    const compare = () => call('/porownaj-listy', { query: 'userId=dev-d', bearer });
+    assert.deepEqual((await compare()).json(), { LiczbaUnikalnych: 1 });
+    await call('/scal-listy', { method: 'POST', query: 'userId=dev-d', bearer });
+    assert.deepEqual((await compare()).json(), { LiczbaUnikalnych: 0 });
+    assert.ok((await keysOf('dev-d', bearer))[DEFAULT].includes(OFFERS[20].unikalnyKlucz));
+    assert.equal((await call('/porownaj-listy', { query: 'userId=dev-d' })).statusCode, 401);
+  });
+
+  it('bounds the number of lists of an owner', async () => {
+    for (let n = 1; n < FAVORITE_LIMITS.listsPerOwner; n += 1)
+      await call('/dodaj-liste', { method: 'POST', query: `userId=dev-e&lista=L${n}` });
+    const over = await call('/dodaj-liste', {
+      method: 'POST',
+      query: 'userId=dev-e&lista=Nadmiar',
+    });
+    assert.equal(over.statusCode, 422);
+  });
+
+  const tooMany = Array.from({ length: FAVORITE_LIMITS.itemsPerCall + 1 }, () => item());
+  const longName = 'x'.repeat(FAVORITE_LIMITS.listName + 1);
+  for (const [name, path, call400, field] of [
+    [
+      'a write without userId',
+      '/dodaj-do-listy',
+      { method: 'POST', query: 'lista=A', body: [item()] },
+      'userId',
+    ],
+    ['a read without userId', '/pobierz-listy', {}, 'userId'],
+    [
+      'an addition without list',
+      '/dodaj-do-listy',
+      { method: 'POST', query: 'userId=d', body: [item()] },
+      'lista',
+    ],
+    [
+      'a body that is not a list',
+      '/dodaj-do-listy',
+      { method: 'POST', query: 'userId=d&lista=A', body: item() },
+      'body',
+    ],
+    [
+      'too many items at once',
+      '/dodaj-do-listy',
+      { method: 'POST', query: 'userId=d&lista=A', body: tooMany },
+      'body',
+    ],
+    [
+      'an item without key',
+      '/dodaj-do-listy',
+      { method: 'POST', query: 'userId=d&lista=A', body: [{ UnikalnyKluczOferty: '' }] },
+      'body[0].UnikalnyKluczOferty',
+    ],
+    [
+      'a wrong birth date',
+      '/dodaj-do-listy',
+      {
+        method: 'POST',
+        query: 'userId=d&lista=A',
+        body: [{ ...item(), DatyUrodzenia: ['1990-13-01'] }],
+      },
+      'body[0].DatyUrodzenia',
+    ],
+    [
+      'a room count of 0',
+      '/dodaj-do-listy',
+      { method: 'POST', query: 'userId=d&lista=A', body: [{ ...item(), LiczbaPokoi: 0 }] },
+      'body[0].LiczbaPokoi',
+    ],
+    [
+      'a list name too long',
+      '/dodaj-liste',
+      { method: 'POST', query: `userId=d&lista=${longName}` },
+      'lista',
+    ],
+    [
+      'a blank list name',
+      '/dodaj-liste',
+      { method: 'POST', query: 'userId=d&lista=%20%20' },
+      'lista',
+    ],
+    [
+      'a removal without element',
+      '/usun-z-listy',
+      { method: 'DELETE', query: 'userId=d' },
+      'elemId',
+    ],
+  ] as const) {
+    it(`answers 400 naming the field for ${name}`, async () => {
+      const response = await call(path, call400 as Call);
+      assert.deepEqual([response.statusCode, response.json().field], [400, field]);
+    });
+  }
+
+  it('answers 404 for an unknown element or list', async () => {
+    const unknownKey = await call('/dodaj-do-listy', {
+      method: 'POST',
+      query: `userId=d&lista=${encodeURIComponent(DEFAULT)}`,
+      body: [{ UnikalnyKluczOferty: 'constructor' }],
+    });
+    assert.deepEqual(
+      [unknownKey.statusCode, unknownKey.json().field],
+      [404, 'body[0].UnikalnyKluczOferty'],
+    );
+    const unknownList = await call('/pobierz-liste', { query: 'userId=d&lista=__proto__' });
+    assert.deepEqual([unknownList.statusCode, unknownList.json().field], [404, 'lista']);
+  });
+});
