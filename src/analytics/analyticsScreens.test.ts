@@ -1,5 +1,6 @@
+import { FIREBASE_PATH } from '@/config/firebasePath';
+
 import { getProperAnalyticsScreenName } from './analyticsScreens';
-import { FIREBASE_PATH } from './firebasePath';
 
 describe('getProperAnalyticsScreenName', () => {
   it.each([

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { getUserDeviceLocale } from './getUserDeviceLocale';

@@ -20,6 +20,7 @@ import { MonthlyActionsLogic } from './logic/MonthlyActionsLogic';
 import { TimeInAppLogic } from './logic/TimeInAppLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
+import { KitProvider } from './providers/KitProvider';
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
 import { AppLoading } from './startup/AppLoading';
 
@@ -31,23 +32,25 @@ export function Providers({ children }: { children: ReactNode }) {
         <ColorSchemeProvider>
           <QueryClientProvider client={queryClient}>
             <ConnectionProvider>
-              <Suspense>
-                <AppLoading>
-                  <GestureHandlerRootView style={styles.fill}>
-                    <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
-                    <KontoKlientaLogic />
-                    <CartLogic />
-                    <AuthLogic />
-                    <FiltryGlowneLogic />
-                    <CzarteryFiltersLogic />
-                    <AlertLogic />
-                    <TimeInAppLogic />
-                    <MonthlyActionsLogic />
-                    <FavoritesLogic />
-                    <ToastHost />
-                  </GestureHandlerRootView>
-                </AppLoading>
-              </Suspense>
+              <KitProvider>
+                <Suspense>
+                  <AppLoading>
+                    <GestureHandlerRootView style={styles.fill}>
+                      <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                      <KontoKlientaLogic />
+                      <CartLogic />
+                      <AuthLogic />
+                      <FiltryGlowneLogic />
+                      <CzarteryFiltersLogic />
+                      <AlertLogic />
+                      <TimeInAppLogic />
+                      <MonthlyActionsLogic />
+                      <FavoritesLogic />
+                      <ToastHost />
+                    </GestureHandlerRootView>
+                  </AppLoading>
+                </Suspense>
+              </KitProvider>
             </ConnectionProvider>
           </QueryClientProvider>
         </ColorSchemeProvider>

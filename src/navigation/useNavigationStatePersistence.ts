@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
 
 import { isDevelopment } from '@/config';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import {

@@ -1,16 +1,9 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
+import type { AlertButtonRecord } from '@/components/buttons/AlertButton';
+
 import { store } from './store';
-
-export type AlertButtonStyle = 'cancel' | 'tertiary' | 'default';
-
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  /** "cancel" looks secondary, "tertiary" white, anything else primary. */
-  style?: AlertButtonStyle;
-};
 
 export type AlertOptions = { onDismiss?: () => void };
 
@@ -18,7 +11,7 @@ export type AlertState = {
   title?: string;
   message?: string | string[];
   /** Shown in the reverse of their order. */
-  buttons?: AlertButton[];
+  buttons?: AlertButtonRecord[];
   options?: AlertOptions;
   children?: ReactNode;
   /** Runs on dismissal, before `options.onDismiss`. */
@@ -40,7 +33,7 @@ export const htmlInfoAlertIsVisibleAtom = atom(false);
 export function alert(
   title?: string,
   message?: string | string[],
-  buttons?: AlertButton[],
+  buttons?: AlertButtonRecord[],
   options?: AlertOptions,
   children?: ReactNode,
   onAlertDismiss?: () => void,

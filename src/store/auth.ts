@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { testingUsers } from '@/config/testingUsers';
 
-import { ASYNC_STORAGE_KEYS } from './asyncStorageKeys';
 import { createAsyncStorageAtom } from './createAsyncStorageAtom';
 
 export const isSignedInAtom = createAsyncStorageAtom(ASYNC_STORAGE_KEYS.IS_SIGNED_IN, false);

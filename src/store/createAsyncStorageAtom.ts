@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom, type SetStateAction, type WritableAtom } from 'jotai';
 
-import type { AsyncStorageKey } from './asyncStorageKeys';
+import type { AsyncStorageKey } from '@/config/asyncStorageKeys';
+
 import { store as appStore, type AppStore } from './store';
 
 /** Write argument that reloads the stored value instead of setting one. */

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
 import { areFavoritesListsVisible } from '@/config';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import type { FavoriteKeys } from '@/services/ulubione/types';
 
-import { ASYNC_STORAGE_KEYS } from './asyncStorageKeys';
 import { createAsyncStorageAtom } from './createAsyncStorageAtom';
 
 /** The favourites kept on the device have been merged into the signed-in user's lists. */

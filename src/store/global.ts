@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 import { atom } from 'jotai';
 
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { TSzukaj } from '@/utils/enums';
 
-import { ASYNC_STORAGE_KEYS } from './asyncStorageKeys';
 import { createAsyncStorageAtom } from './createAsyncStorageAtom';
 import { store } from './store';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createStore } from 'jotai';
 
+import { ASYNC_STORAGE_KEYS, asyncStorageValues } from '@/config/asyncStorageKeys';
 import { TSzukaj } from '@/utils/enums';
 
-import { ASYNC_STORAGE_KEYS, asyncStorageValues } from './asyncStorageKeys';
 import {
   checkIfUserIsTester,
   currentUserEmailAtom,

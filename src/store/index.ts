@@ -1,5 +1,5 @@
 export * from './alert';
-export * from './asyncStorageKeys';
+export * from '@/config/asyncStorageKeys';
 export * from './auth';
 export * from './createAsyncStorageAtom';
 export * from './global';

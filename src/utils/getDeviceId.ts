@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAndroidId } from 'expo-application';
 import { Platform } from 'react-native';
 
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 
 import { generateID } from './generateID';
 

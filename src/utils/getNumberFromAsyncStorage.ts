@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AsyncStorageKey } from '@/store/asyncStorageKeys';
+import type { AsyncStorageKey } from '@/config/asyncStorageKeys';
 
 /** The stored number; `missing` when nothing usable is stored (absent, empty or not a JSON number). */
 export async function getNumberFromAsyncStorage(

@@ -77,27 +77,3 @@ describe('sentryLoggerError', () => {
     expect(JSON.stringify(scope.setContext.mock.calls)).not.toMatch(/sekret|tajne/);
   });
 });
-
-describe('sentLogToSentryForTesters', () => {
-  it.each([
-    [false, null, true],
-    [true, 'tester@kalvero.pl', true],
-    [true, 'klient@example.com', false],
-    [true, null, false],
-  ])('in production %p for the user %p sends %p', (production, email, sent) => {
-    jest.isolateModules(() => {
-      jest.doMock('@/config', () => ({
-        ...jest.requireActual('@/config'),
-        isProduction: production,
-      }));
-      jest.doMock('@/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
-      const isolated = require('@/store') as typeof import('@/store');
-      const { sentLogToSentryForTesters } = require('./sentry') as typeof import('./sentry');
-      isolated.store.set(isolated.currentUserEmailAtom, email);
-      sentLogToSentryForTesters('GETTING ROUTE - error');
-    });
-    expect(jest.mocked(Sentry.captureMessage).mock.calls).toEqual(
-      sent ? [['GETTING ROUTE - error']] : [],
-    );
-  });
-});

@@ -1,9 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { isDevelopmentHost, isProduction } from '@/config';
+import { isDevelopmentHost } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
-import { isCurrentUserTesterAtom } from '@/store/auth';
-import { store } from '@/store/store';
 
 export type SentryErrorType = 'network_error' | 'instance_error' | 'other_error';
 
@@ -48,10 +46,4 @@ export function sentryLoggerError(
     data: { name: 'Error', message: failure, isErrorInstance: false, ...extra },
   });
   return { type: 'other_error' };
-}
-
-/** Diagnostic message sent outside production, and in production only for testers. */
-export function sentLogToSentryForTesters(message: string): void {
-  if (isProduction && !store.get(isCurrentUserTesterAtom)) return;
-  crashReporter.captureMessage(message);
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ENV, isDevelopmentHost, isProduction } from '@/config';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { OneSignal, replaceOneSignalHandle, type OneSignalSdk } from '@/platform/oneSignal';
 import { loadPushSdk } from '@/platform/pushSdk';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
 import { consentDataAtom, SUPPLIERS, supplierConsent } from '@/store/consent';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { renderHook } from '@testing-library/react-native';
 
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 import { OneSignal, type NotificationClickListener, type OneSignalSdk } from '@/platform/oneSignal';
 import { loadPushSdk } from '@/platform/pushSdk';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
 import { consentDataAtom, consentInitData } from '@/store/consent';
 import { store } from '@/store/store';
 

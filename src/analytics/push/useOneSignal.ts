@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
+import { sentLogToSentryForTesters } from '@/analytics/testerLog';
 import { maskOneTimeValues } from '@/navigation/deeplinks/maskOneTimeValues';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 import { OneSignal, type NotificationClickListener } from '@/platform/oneSignal';
-import { sentLogToSentryForTesters, sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/utils/sentry';
 
 const EMPTY_URL_ERROR = 'Empty url in notification error';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { oneDayMillis } from '@/config';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 
 const { LAST_UPDATE_REMIND_TIME, LAST_IGNORED_UPDATE } = ASYNC_STORAGE_KEYS;
 

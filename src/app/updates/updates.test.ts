@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { inAppUpdates } from '@/platform/inAppUpdates';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { getUpdateVersionRequest } from '@/services/inne/inneRequests';
 import { alertStateAtom } from '@/store/alert';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import { store } from '@/store/store';
 

@@ -1,13 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import '@/i18n';
 
-import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { Text } from '@/components/Text';
 
 import { Accordion } from './Accordion';
+import { AccordionOpenedContext } from './accordionEvents';
 import { ExternallyControlledAccordion } from './ExternallyControlledAccordion';
 
-const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+const onOpened = jest.fn();
+const render = (ui: ReactElement) =>
+  renderTree(
+    <AccordionOpenedContext.Provider value={onOpened}>{ui}</AccordionOpenedContext.Provider>,
+  );
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -32,21 +37,17 @@ describe('Accordion', () => {
     expect(screen.getAllByLabelText('Pokaż mniej')[0].props.accessibilityHint).toBe(
       'Kliknij, aby zwinąć informacje',
     );
-    expect(logEvent).toHaveBeenCalledTimes(1);
-    expect(logEvent).toHaveBeenCalledWith('drop_down_button', {
-      highlight_name: 'Wyżywienie',
-      screen_name: expect.any(String),
-    });
+    expect(onOpened.mock.calls).toEqual([['Wyżywienie', 'OPINIE']]);
 
     fireEvent.press(chevron());
     expect(screen.queryByText('Treść')).toBeNull();
-    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(onOpened).toHaveBeenCalledTimes(1);
   });
 
-  it('logs without a path too', () => {
+  it('logs without a name or path too', () => {
     render(<Accordion header={<Text>Nagłówek</Text>} content={<Text>Treść</Text>} />);
     fireEvent.press(screen.getByText('Nagłówek'));
-    expect(logEvent).toHaveBeenCalledWith('drop_down_button', expect.any(Object));
+    expect(onOpened.mock.calls).toEqual([['', undefined]]);
   });
 
   it('with clickableOnlyArrow, a header press only runs onPress and the chevron toggles', () => {

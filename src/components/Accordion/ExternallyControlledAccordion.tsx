@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, type RefObject, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import type { FirebasePath } from '@/analytics/firebasePath';
 import { Icon } from '@/components/icons/Icon';
 import { Absolute, Box, Row, Touchable } from '@/components/layout';
 import type { ColorName } from '@/components/theme';
+import type { FirebasePath } from '@/config/firebasePath';
+
+import { AccordionOpenedContext } from './accordionEvents';
 
 type AccordionHeader = ReactNode | ((state: { isOpened: boolean }) => ReactNode);
 
@@ -53,6 +54,7 @@ export function ExternallyControlledAccordion({
   onSetIsOpened,
 }: ExternallyControlledAccordionProps) {
   const { t } = useTranslation();
+  const onOpened = useContext(AccordionOpenedContext);
   const chevronOpened = useRef(isOpened);
   const [rotation] = useState(() => new Animated.Value(isOpened ? 1 : 0));
 
@@ -62,7 +64,7 @@ export function ExternallyControlledAccordion({
     const opened = !chevronOpened.current;
     turnChevron(rotation, chevronOpened, opened);
     onSetIsOpened(opened);
-    if (opened) void firebaseAnalytics.dropDownEvent(hightlightName ?? '', path);
+    if (opened) onOpened(hightlightName ?? '', path);
     if (!clickableOnlyArrow) onPress?.();
   };
 

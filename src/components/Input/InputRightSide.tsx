@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { FIREBASE_PATH } from '@/analytics/firebasePath';
 import type { IconName } from '@/components/icons/glyphMap';
 import { PressableIcon } from '@/components/icons/PressableIcon';
 import { Box } from '@/components/layout';
 import { Loader } from '@/components/loaders';
 import type { ColorName } from '@/components/theme';
+import { FIREBASE_PATH } from '@/config/firebasePath';
 
 type InputRightSideProps = {
   isLoading: boolean;

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
@@ -9,8 +9,8 @@ import RenderHtml, {
 import { fontFamilies } from '@/components/theme';
 import { replaceHtmlSpecialCharacters } from '@/utils/htmlText';
 
+import { HtmlLinkContext, type HtmlLinkOptions } from './htmlLinkContext';
 import { HTML_TAG_STYLES } from './htmlTagStyles';
-import { useHtmlLinkPress, type HtmlLinkOptions } from './useHtmlLinkPress';
 
 export type RenderHTMLProps = HtmlLinkOptions & {
   /** The agency's own HTML; text a user wrote is never drawn through here. */
@@ -24,7 +24,7 @@ const IGNORED_TAGS = ['o:p', 'font'];
 const DEFAULT_IGNORED_STYLES: CSSPropertyNameList = ['display'];
 const SYSTEM_FONTS = [...defaultSystemFonts, fontFamilies.latoRegular, fontFamilies.latoBold];
 
-/** Draws server HTML with the application's tag styles and link rules. */
+/** Draws server HTML with the application's tag styles; links go to the provided link rules. */
 function RenderHTMLView({
   htmlContent,
   tagStyles,
@@ -34,7 +34,11 @@ function RenderHTMLView({
   pressEvent,
 }: RenderHTMLProps) {
   const { width } = useWindowDimensions();
-  const onLinkPress = useHtmlLinkPress({ linkTo, pressEvent });
+  const handleLink = useContext(HtmlLinkContext);
+  const onLinkPress = useCallback(
+    (_event: unknown, href: string) => handleLink(href, { linkTo, pressEvent }),
+    [handleLink, linkTo, pressEvent],
+  );
   const isText = typeof htmlContent === 'string';
 
   const source = useMemo(

@@ -1,9 +1,17 @@
-import { FIREBASE_PATH } from '@/analytics/firebasePath';
 import { TestSection, TypElementId } from '@/components/testIds';
-import type { AlertButton as AlertButtonRecord, AlertButtonStyle } from '@/store/alert';
+import { FIREBASE_PATH } from '@/config/firebasePath';
 
 import { Button } from './Button';
 import type { ButtonVariant } from './buttonLooks';
+
+export type AlertButtonStyle = 'cancel' | 'tertiary' | 'default';
+
+export type AlertButtonRecord = {
+  text: string;
+  onPress?: () => void;
+  /** "cancel" looks secondary, "tertiary" white, anything else primary. */
+  style?: AlertButtonStyle;
+};
 
 const VARIANT_BY_STYLE: Partial<Record<AlertButtonStyle, ButtonVariant>> = {
   cancel: 'Secondary',

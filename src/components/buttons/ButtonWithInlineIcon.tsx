@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { FirebasePath } from '@/analytics/firebasePath';
 import { Icon, IconWithBadge, type IconName } from '@/components/icons';
 import { Box, Touchable, type TouchableProps } from '@/components/layout';
 import type { SpacingValue } from '@/components/styledSystem';
 import { Text, type TextVariant } from '@/components/Text';
 import type { ColorValue } from '@/components/theme';
+import type { FirebasePath } from '@/config/firebasePath';
 
 export type ButtonWithInlineIconProps = Omit<TouchableProps, 'children'> & {
   title: string;

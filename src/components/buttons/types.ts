@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import type { FirebasePath } from '@/analytics/firebasePath';
 import type { TestId } from '@/components/testProperties';
+import type { FirebasePath } from '@/config/firebasePath';
 
 /** Props every text button shares. */
 export type BaseButtonProps = Omit<PressableProps, 'children' | 'style'> & {

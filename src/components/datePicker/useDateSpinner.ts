@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { timers } from '@/config';
-import { useBoolean } from '@/hooks';
+import { useBoolean } from '@/hooks/useBoolean';
 
 import { toPickedDay } from './pickerDay';
 

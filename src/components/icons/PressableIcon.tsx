@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { FirebasePath } from '@/analytics/firebasePath';
 import { testProperties, type TestId } from '@/components/testProperties';
 import type { ColorValue } from '@/components/theme';
+import type { FirebasePath } from '@/config/firebasePath';
 
 import type { IconName } from './glyphMap';
 import { Icon, iconTestId } from './Icon';

@@ -4,7 +4,7 @@ import { FlatList, TouchableOpacity, type ViewToken } from 'react-native';
 
 import { AbsoluteFullFill, Box } from '@/components/layout';
 import { testProperties, type TestId } from '@/components/testProperties';
-import { useScrollToIndex } from '@/hooks';
+import { useScrollToIndex } from '@/hooks/useScrollToIndex';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { CarouselArrow } from './CarouselArrow';

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Column } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 import { headerBorderRadius } from '@/config';
-import { ErrorHeader } from '@/navigation/header/ErrorHeader';
+
+import { HeaderBannerContext } from './screenContexts';
 
 type CustomHeaderWrapperProps = {
   children: ReactNode;
@@ -25,6 +26,7 @@ export function CustomHeaderWrapper({
 }: CustomHeaderWrapperProps) {
   const { top } = useSafeAreaInsets();
   const { s } = useTheme();
+  const banner = useContext(HeaderBannerContext);
   return (
     <Column width="100%" bg="white" style={[roundedBottom, { marginBottom: -headerBorderRadius }]}>
       <Box
@@ -40,7 +42,7 @@ export function CustomHeaderWrapper({
       >
         {children}
       </Box>
-      <ErrorHeader />
+      {banner}
     </Column>
   );
 }

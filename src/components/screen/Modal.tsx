@@ -9,7 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/components/theme';
-import { useKeyboardVisible } from '@/hooks';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 

@@ -1,5 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -7,6 +8,7 @@ import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { CustomHeaderWrapper } from './CustomHeaderWrapper';
 import { Modal } from './Modal';
+import { CartPaddingContext } from './screenContexts';
 import { ScreenScrollViewWrapper, ZamowienieScreenScrollWrapper } from './screenWrappers';
 import { BottomTabScrollViewWrapper } from './tabWrappers';
 
@@ -43,9 +45,14 @@ describe('scroll wrappers', () => {
   });
 
   it('leaves room for the cart button on order screens; a given top padding replaces 16', () => {
-    const { rerender } = renderWithInsets(<ZamowienieScreenScrollWrapper />, { bottom: 34 });
+    const withCart = (ui: ReactElement) => (
+      <CartPaddingContext.Provider value={92}>{ui}</CartPaddingContext.Provider>
+    );
+    const { rerender } = renderWithInsets(withCart(<ZamowienieScreenScrollWrapper />), {
+      bottom: 34,
+    });
     expect(contentStyle()).toMatchObject({ paddingTop: 26, paddingBottom: 92 + 34 });
-    rerender(<ZamowienieScreenScrollWrapper paddingTop={0} />);
+    rerender(withCart(<ZamowienieScreenScrollWrapper paddingTop={0} />));
     expect(contentStyle()).toMatchObject({ paddingTop: 10 });
   });
 });

@@ -1,16 +1,15 @@
-import { useAtomValue } from 'jotai';
-import type { Ref } from 'react';
+import { useContext, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/layout';
-import { useGenerateWrapperStylesWithOutNavBar } from '@/hooks';
-import { additionalCartButtonPaddingWithSpacingAtom } from '@/store/koszyk';
+import { useGenerateWrapperStylesWithOutNavBar } from '@/hooks/useGenerateWrapperStyles';
 
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+import { CartPaddingContext } from './screenContexts';
 import type { WrapperPaddings } from './wrapperPaddings';
 
 const ORDER_SCREEN_TOP = 16;
@@ -73,7 +72,7 @@ export function ScreenKeyboardAwareScrollViewWrapper({
 
 /** An order screen: room on top and for the floating cart button below. */
 export function ZamowienieScreenScrollWrapper(props: ScreenScrollViewWrapperProps) {
-  const cartPadding = useAtomValue(additionalCartButtonPaddingWithSpacingAtom);
+  const cartPadding = useContext(CartPaddingContext);
   return (
     <ScreenScrollViewWrapper paddingTop={ORDER_SCREEN_TOP} paddingBottom={cartPadding} {...props} />
   );
@@ -81,7 +80,7 @@ export function ZamowienieScreenScrollWrapper(props: ScreenScrollViewWrapperProp
 
 /** An order form screen: room on top and for the floating cart button, above the keyboard. */
 export function ZamowienieFormScreenScrollWrapper(props: ScreenKeyboardAwareWrapperProps) {
-  const cartPadding = useAtomValue(additionalCartButtonPaddingWithSpacingAtom);
+  const cartPadding = useContext(CartPaddingContext);
   return (
     <ScreenKeyboardAwareScrollViewWrapper
       paddingTop={ORDER_SCREEN_TOP}

@@ -3,7 +3,7 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, type BoxProps } from '@/components/layout';
-import { useGenerateWrapperStyles } from '@/hooks';
+import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
 
 import {
   KeyboardAwareScrollView,

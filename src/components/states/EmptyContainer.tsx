@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import type { FirebasePath } from '@/analytics/firebasePath';
 import { Button } from '@/components/buttons';
 import { Icon, type IconName } from '@/components/icons';
 import { Center, Spacer } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
+import type { FirebasePath } from '@/config/firebasePath';
 
 type EmptyContainerProps = {
   testId: TestId;

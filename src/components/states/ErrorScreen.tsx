@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -7,18 +7,19 @@ import { RemoteImage } from '@/components/images';
 import { Center } from '@/components/layout';
 import { TestElement, TestSection } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { navigationRef } from '@/navigation/navigationRef';
 
 import { errorImage } from './stateImages';
+import { StateScreenContext } from './stateScreenContext';
 
 type ErrorProps = { onBackPress?: () => void };
 
 /** The full-screen failure view, with a way back when there is one. */
 export function Error({ onBackPress }: ErrorProps) {
   const { t } = useTranslation();
+  const navigation = useContext(StateScreenContext);
   const canGoBack = useMemo(
-    () => Boolean(onBackPress) || (navigationRef.isReady() && navigationRef.canGoBack()),
-    [onBackPress],
+    () => Boolean(onBackPress) || navigation.canGoBack(),
+    [onBackPress, navigation],
   );
   return (
     <Center flex={1}>
@@ -33,7 +34,7 @@ export function Error({ onBackPress }: ErrorProps) {
         <Button
           title={t('common.actions.go_back')}
           style={styles.button}
-          onPress={() => (onBackPress ? onBackPress() : navigationRef.goBack())}
+          onPress={() => (onBackPress ? onBackPress() : navigation.goBack())}
           testId={[TestSection.Error, TestElement.Cofnij]}
         />
       ) : null}

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -5,17 +6,17 @@ import { RemoteImage } from '@/components/images';
 import { Center } from '@/components/layout';
 import { Loader } from '@/components/loaders';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { useConnection } from '@/services/connection/connectionContext';
 
 import { offlineWomanImage } from './stateImages';
 import { StateMessage } from './StateMessage';
+import { StateScreenContext } from './stateScreenContext';
 
 type OfflineProps = { onReload?: () => void };
 
 /** Shown instead of a screen's content while the device is offline. */
 export function Offline({ onReload }: OfflineProps) {
   const { t } = useTranslation();
-  const { isReconnecting, tryToReconnect } = useConnection();
+  const { isReconnecting, tryToReconnect } = useContext(StateScreenContext);
 
   if (isReconnecting) {
     return (
@@ -39,7 +40,7 @@ export function Offline({ onReload }: OfflineProps) {
         copy={t('offline.copy')}
         button={{
           title: t('common.alerts.try_again'),
-          onPress: () => (onReload ? onReload() : void tryToReconnect()),
+          onPress: () => (onReload ? onReload() : tryToReconnect()),
           testId: [TestScreen.Offline, TypElementId.BUTTON, TestElement.SprobujPonownie],
         }}
       />

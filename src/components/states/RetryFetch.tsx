@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import type { FirebasePath } from '@/analytics/firebasePath';
 import { Button } from '@/components/buttons';
 import { Center, Spacer } from '@/components/layout';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import type { FirebasePath } from '@/config/firebasePath';
 
 type RetryFetchProps = { refetchFunc: () => void; path?: FirebasePath };
 

@@ -1,13 +1,14 @@
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { RemoteImage } from '@/components/images';
 import { Center } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
-import { useConnection } from '@/services/connection/connectionContext';
 
 import { workInProgressImage } from './stateImages';
 import { StateMessage } from './StateMessage';
+import { StateScreenContext } from './stateScreenContext';
 
 type WorkInProgressProps = {
   onReload?: () => void;
@@ -19,7 +20,7 @@ type WorkInProgressProps = {
 /** Shown instead of a screen's content while the agency's services are under maintenance. */
 export function WorkInProgress({ onReload, title, copy, buttonTitle }: WorkInProgressProps) {
   const { t } = useTranslation();
-  const { isCheckingWorkInProgress, handleChangeWorkInProgressWithCheck } = useConnection();
+  const { isCheckingWorkInProgress, checkWorkInProgress } = useContext(StateScreenContext);
   return (
     <Center flexGrow={1} bg="white" px={4}>
       <RemoteImage
@@ -34,7 +35,7 @@ export function WorkInProgress({ onReload, title, copy, buttonTitle }: WorkInPro
           title: buttonTitle || t('common.alerts.try_again'),
           loading: isCheckingWorkInProgress,
           disabled: isCheckingWorkInProgress,
-          onPress: () => (onReload ? onReload() : void handleChangeWorkInProgressWithCheck()),
+          onPress: () => (onReload ? onReload() : checkWorkInProgress()),
           testId: [TypElementId.BUTTON, TestElement.SprobujPonownie],
         }}
       />

@@ -1,24 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-  type ConnectionState,
-} from '@/services/connection/connectionContext';
-
 import { EmptyContainer } from './EmptyContainer';
 import { Offline } from './Offline';
+import { StateScreenContext, type StateScreenActions } from './stateScreenContext';
 import { WorkInProgress } from './WorkInProgress';
 
-const renderConnected = (ui: ReactElement, state: Partial<ConnectionState> = {}) => {
-  const connection = {
-    ...DEFAULT_CONNECTION_STATE,
-    tryToReconnect: jest.fn(() => Promise.resolve()),
-    handleChangeWorkInProgressWithCheck: jest.fn(() => Promise.resolve()),
+const renderConnected = (ui: ReactElement, state: Partial<StateScreenActions> = {}) => {
+  const connection: StateScreenActions = {
+    isReconnecting: false,
+    tryToReconnect: jest.fn(),
+    isCheckingWorkInProgress: false,
+    checkWorkInProgress: jest.fn(),
+    canGoBack: () => false,
+    goBack: jest.fn(),
     ...state,
   };
-  render(<ConnectionContext.Provider value={connection}>{ui}</ConnectionContext.Provider>);
+  render(<StateScreenContext.Provider value={connection}>{ui}</StateScreenContext.Provider>);
   return connection;
 };
 
@@ -51,13 +49,13 @@ describe('WorkInProgress', () => {
     expect(screen.getByText('Wiel_błąd')).toBeTruthy();
     expect(screen.getByText('Przepraszamy, trwają prace techniczne')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Button:SprobujPonownie'));
-    expect(connection.handleChangeWorkInProgressWithCheck).toHaveBeenCalledTimes(1);
+    expect(connection.checkWorkInProgress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses while the maintenance probe runs', () => {
     const connection = renderConnected(<WorkInProgress />, { isCheckingWorkInProgress: true });
     fireEvent.press(screen.getByLabelText('Button:SprobujPonownie'));
-    expect(connection.handleChangeWorkInProgressWithCheck).not.toHaveBeenCalled();
+    expect(connection.checkWorkInProgress).not.toHaveBeenCalled();
   });
 });
 

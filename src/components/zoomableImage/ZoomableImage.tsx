@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Loader } from '@/components/loaders';
-import { useBoolean } from '@/hooks';
+import { useBoolean } from '@/hooks/useBoolean';
 
 import {
   DOUBLE_TAP_MAX_DELAY_MS,

@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { isSignedInAtom, shouldResetNavigationAtom } from '@/store/auth';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import { store } from '@/store/store';

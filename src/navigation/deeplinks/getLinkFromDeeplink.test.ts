@@ -3,9 +3,9 @@ import * as Sentry from '@sentry/react-native';
 
 import { trackDeeplinkPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { getRouteInformationsRequest } from '@/services/routing/routingRequests';
 import type { RouteInfo } from '@/services/routing/types';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
 import { isSignedInAtom } from '@/store/auth';
 import { setFiltersFromRouteFilters } from '@/store/filtryGlowne/filtryGlowneActions';
 import { gclidAtom, selectedSzukajTypeAtom } from '@/store/global';

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { trackDeeplinkPress } from '@/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { sentLogToSentryForTesters } from '@/analytics/testerLog';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
-import { sentLogToSentryForTesters, sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/utils/sentry';
 
 import { openSite } from '../openLink';
 import { Routes } from '../routes';

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type MutableRefObject } from 'react';
 
 import { isDevelopment } from '@/config';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import {
   isSignedInAtom,
   shouldDisplayFormOnLogoutAtom,

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { useGoogleOneTapSignIn } from '@/services/auth/useGoogleOneTapSignIn';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
 import { askUserForReviewWithDelay } from '@/utils/askUserForReviewWithDelay';
 
 import {

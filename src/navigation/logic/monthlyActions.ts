@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { timers } from '@/config';
+import { ASYNC_STORAGE_KEYS, type AsyncStorageKey } from '@/config/asyncStorageKeys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { OneSignal } from '@/platform/oneSignal';
-import { ASYNC_STORAGE_KEYS, type AsyncStorageKey } from '@/store/asyncStorageKeys';
 import { isSignedInAtom } from '@/store/auth';
 import { areConsentsHandledAtom, isFavoritesFomoVisibleAtom } from '@/store/global';
 import { store } from '@/store/store';

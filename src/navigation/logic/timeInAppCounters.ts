@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ASYNC_STORAGE_KEYS, type AsyncStorageKey } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS, type AsyncStorageKey } from '@/config/asyncStorageKeys';
 import { getNumberFromAsyncStorage } from '@/utils/getNumberFromAsyncStorage';
 
 export const REVIEW_THRESHOLD_SECONDS = 3600;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Appearance } from 'react-native';
 
 import { ColorSchemeContext, type ColorSchemeSetting } from '@/components/theme';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { colorSchemes, colorSchemesList } from './colorSchemes';

@@ -11,7 +11,7 @@ import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
 import { Touchable, type TouchableProps } from '@/components/layout';
 import type { TestId } from '@/components/testProperties';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { isSignedInAtom } from '@/store/auth';
 
 import { OPEN_TABS } from './bottomTabs';

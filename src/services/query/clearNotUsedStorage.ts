@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { asyncStorageValues } from '@/store/asyncStorageKeys';
+import { asyncStorageValues } from '@/config/asyncStorageKeys';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { isPersistedValueKey } from './persistedQueryStorage';

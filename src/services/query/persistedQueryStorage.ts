@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryKey } from '@tanstack/react-query';
 
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 
 import { isEmptyLike } from './emptyLike';
 

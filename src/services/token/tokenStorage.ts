@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { secureStorage } from '@/platform/secureStorage';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import i18n from '@/i18n';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
 import { createAsyncStorageAtom } from '@/store/createAsyncStorageAtom';
 
 import {

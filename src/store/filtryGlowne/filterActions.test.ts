@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { FiltryAPI, RoutingAPI } from '@/services/api/clients';
 import type { FiltrBoczny, FiltryGlowne } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
 import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
 import { store } from '@/store/store';
 import { defaultBirthDates } from '@/utils/dates';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { getCachedFilterDefaults } from '@/services/filtry/filtryCache';
-import { ASYNC_STORAGE_KEYS } from '@/store/asyncStorageKeys';
 import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';

@@ -6,9 +6,8 @@ import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
 import i18n from '@/i18n';
 import { alert } from '@/store/alert';
+import { phoneCallAddress } from '@/utils/phoneCallAddress';
 import { sentryLoggerError } from '@/utils/sentry';
-
-import { phoneCallAddress } from './phoneCallAddress';
 
 const showPhoneCallAlert = () => alert(i18n.t('errors.common'), i18n.t('errors.phone_call'));
 

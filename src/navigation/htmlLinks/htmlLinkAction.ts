@@ -1,4 +1,4 @@
-import { matchesAnyLinkPrefix } from '@/navigation/linkAddress';
+import { matchesAnyLinkPrefix } from '../linkAddress';
 
 /** The agency's web site and the online viewer that shows PDF documents. */
 export const AGENCY_SITE_URL = 'https://www.kalvero.pl';

@@ -1,27 +1,21 @@
 import { useCallback } from 'react';
 
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { prefixes } from '@/navigation/linking';
-import { navigationRef } from '@/navigation/navigationRef';
-import { openLink, openSite } from '@/navigation/openLink';
+import type { HtmlLinkHandler } from '@/components/RenderHTML/htmlLinkContext';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { makePhoneCall } from '@/utils/contact';
 
+import { makePhoneCall } from '../contact';
+import { useLinkTo } from '../hooks/useLinkTo';
+import { prefixes } from '../linking';
+import { navigationRef } from '../navigationRef';
+import { openLink, openSite } from '../openLink';
 import { htmlLinkAction } from './htmlLinkAction';
 
-export type HtmlLinkOptions = {
-  /** Opens the application's own links instead of the link navigation. */
-  linkTo?: (url: string) => void;
-  /** Called once a link went to the link navigation or the web site opener. */
-  pressEvent?: () => void;
-};
-
 /** Follows a link pressed in server HTML by the application's link rules. */
-export function useHtmlLinkPress({ linkTo, pressEvent }: HtmlLinkOptions) {
+export function useHtmlLinkHandler(): HtmlLinkHandler {
   const appLinkTo = useLinkTo();
 
-  return useCallback(
-    (_event: unknown, href: string) => {
+  return useCallback<HtmlLinkHandler>(
+    (href, { linkTo, pressEvent }) => {
       const { kind, url } = htmlLinkAction(href, prefixes);
       switch (kind) {
         case 'fallback':
@@ -45,6 +39,6 @@ export function useHtmlLinkPress({ linkTo, pressEvent }: HtmlLinkOptions) {
           pressEvent?.();
       }
     },
-    [appLinkTo, linkTo, pressEvent],
+    [appLinkTo],
   );
 }
