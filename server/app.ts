@@ -5,11 +5,15 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFaultMode } from './faults';
-import { outboxOf } from './lib/identityStore';
+import { isEmail, outboxOf } from './lib/identityStore';
+import { issueInvitation } from './lib/loyaltyInvitations';
+import { badRequest } from './lib/requests';
 import { SERVICES } from './services';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
 
 export type StandinOptions = { distDir?: string; logger?: boolean };
+
+const INVITATION_TEXTS = ['imie', 'nazwisko', 'kierunkowy', 'telefon', 'dataUrodzenia'];
 
 /** Builds the stand-in: every service under its configured path, and the web build at "/". */
 export async function buildStandin({
@@ -23,6 +27,19 @@ export async function buildStandin({
   // The codes and link hashes the identity service "sent", for tests and the preview.
   app.get<{ Querystring: { to?: string } }>('/__standin/outbox', async (request) =>
     outboxOf(request.query.to),
+  );
+  // A loyalty invitation link as the programme would mail it, for tests and the preview.
+  app.post<{ Body: Record<string, unknown> }>(
+    '/__standin/loyalty-invitation',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      if (typeof body.email !== 'string' || !isEmail(body.email)) return badRequest(reply, 'email');
+      const texts = INVITATION_TEXTS.flatMap((field) => {
+        const value = body[field];
+        return typeof value === 'string' && value.length <= 100 ? [[field, value]] : [];
+      });
+      return { hash: issueInvitation({ ...Object.fromEntries(texts), email: body.email }) };
+    },
   );
   registerFaultMode(app);
 

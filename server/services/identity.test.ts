@@ -189,6 +189,49 @@ describe('stand-in identity service', () => {
     assert.equal((await grant(signIn)).statusCode, 200);
   });
 
+  it('decodes an invitation link and registers the invited member with its code, once', async () => {
+    const email = 'zaproszona@example.pl';
+    const issued = await app.inject({
+      method: 'POST',
+      url: '/__standin/loyalty-invitation',
+      payload: { email, imie: 'Iga', nazwisko: 'Mazur', kierunkowy: '+48' },
+    });
+    const hash = encodeURIComponent(issued.json().hash);
+    const invitation = (
+      await send('GET', `/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=${hash}`)
+    ).json();
+    assert.equal(invitation.imie, 'Iga');
+    const login = await send(
+      'GET',
+      `/ui/user/DecodeLoyalityProgramLoginHash?loyalityProgramHash=${hash}`,
+    );
+    assert.deepEqual(login.json(), { email });
+    const form = {
+      firstName: 'Iga',
+      lastName: 'Mazur',
+      email,
+      phonePrefix: '+48',
+      phoneNumber: '698111222',
+      birthDate: '1994-05-20T00:00:00',
+      code: invitation.code,
+      password: 'wakacje123',
+      passwordConfirm: 'wakacje123',
+      loyalityProgramAccepted: true,
+      termsAccepted: true,
+      newsletterByEmailAccepted: true,
+      newsletterByPhoneAccepted: false,
+    };
+    assert.equal((await send('POST', '/ui/user/confirmloyalityprogram', form)).statusCode, 200);
+    assert.equal((await send('POST', '/ui/user/confirmloyalityprogram', form)).statusCode, 400);
+    const signIn = { login_type: 'password', username: email, password: 'wakacje123' };
+    assert.equal((await grant(signIn)).statusCode, 200);
+    const forged = await send(
+      'GET',
+      '/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=a.b.c',
+    );
+    assert.equal(forged.statusCode, 400);
+  });
+
   it('answers 401 to the account routes without an access token', async () => {
     for (const [method, url] of [
       ['POST', '/connect/userInfo'],

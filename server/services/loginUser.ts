@@ -4,20 +4,20 @@ import type { StandinService } from './index';
 import { bearerSubject } from '../lib/bearer';
 import {
   type Account,
+  accountByLogin,
   accountBySub,
+  addAccount,
   identityError,
   isValidNewPassword,
   removeAccount,
 } from '../lib/identityStore';
-import { signJwt, verifyJwt } from '../lib/jwt';
+import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
+import { joinVireta } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
 import { checkFields } from '../lib/validation';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
-
-const MAX_HASH_LENGTH = 2048;
-const INVITATION_DAYS = 30;
 
 /** The signed-in account, or a 401 answer. */
 function signedInAccount(request: FastifyRequest, reply: FastifyReply): Account | undefined {
@@ -25,20 +25,6 @@ function signedInAccount(request: FastifyRequest, reply: FastifyReply): Account 
   const account = sub === null ? undefined : accountBySub(sub);
   if (!account) void reply.code(401).send({ error: 'invalid_token' });
   return account;
-}
-
-/** A loyalty invitation the stand-in signed, as the confirmation links carry it. */
-export function invitationHash(invitation: Record<string, string>): string {
-  const iat = Math.floor(Date.now() / 1000);
-  return signJwt({ sub: invitation.email, iat, exp: iat + INVITATION_DAYS * 86400, invitation });
-}
-
-function invitationOf(hash: string | undefined): Record<string, string> | null {
-  if (!hash || hash.length > MAX_HASH_LENGTH) return null;
-  const claims = verifyJwt(hash);
-  const invitation = claims?.invitation;
-  if (!claims || claims.exp < Date.now() / 1000 || typeof invitation !== 'object') return null;
-  return invitation as Record<string, string>;
 }
 
 const isFlag = (value: string | undefined) =>
@@ -135,8 +121,28 @@ export const loginUserService: StandinService = {
         termsAccepted: 'boolean',
       } as const;
       if (!checkFields(reply, request.body, rules)) return reply;
-      if (request.body.password !== request.body.passwordConfirm)
-        return badRequest(reply, 'passwordConfirm');
+      const body = request.body;
+      if (!isValidNewPassword(body.password))
+        return reply.code(400).send(identityError('Hasło nie spełnia wymagań'));
+      if (body.password !== body.passwordConfirm) return badRequest(reply, 'passwordConfirm');
+      if (body.termsAccepted !== true || body.loyalityProgramAccepted !== true)
+        return reply.code(400).send(identityError('Zaakceptuj regulamin programu'));
+      const email = String(body.email);
+      if (!takeInvitationCode(email, String(body.code)))
+        return reply.code(400).send(identityError('Link jest nieaktualny'));
+      const account =
+        accountByLogin(email) ?? addAccount(email, { emailConfirmed: true, termsAccepted: true });
+      account.password = body.password;
+      joinVireta(account.sub, {
+        Imie: body.firstName,
+        Nazwisko: body.lastName,
+        Email: email,
+        Kierunkowy: body.phonePrefix,
+        Telefon: body.phoneNumber,
+        DataUrodzenia: String(body.birthDate).slice(0, 10),
+        ZgodaNewsletterEmail: body.newsletterByEmailAccepted === true,
+        ZgodaNewsletterTelefon: body.newsletterByPhoneAccepted === true,
+      });
       return {};
     });
   },
