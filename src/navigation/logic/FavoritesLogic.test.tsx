@@ -86,6 +86,29 @@ describe('FavoritesLogic', () => {
     unmount();
   });
 
+  it('drops a slow answer overtaken by a later reload', async () => {
+    store.set(deviceIdAtom, 'device-1');
+    const { unmount } = renderLogic();
+    await waitFor(() => expect(store.get(favoriteElementsAtom)).toEqual(KEYS));
+
+    const STALE = { [DEFAULT_FAVORITE_LIST]: ['KONTO-1'] };
+    let releaseStale = () => undefined as void;
+    let calls = 0;
+    favorites.onGet('/pobierz-listy-kluczy').reply(() => {
+      calls += 1;
+      if (calls > 1) return [200, KEYS];
+      return new Promise((resolve) => (releaseStale = () => resolve([200, STALE])));
+    });
+    await act(async () => store.set(isSignedInAtom, true));
+    await act(async () => store.set(isSignedInAtom, false));
+    await waitFor(() => expect(store.get(favoriteElementsAtom)).toEqual(KEYS));
+
+    await act(async () => releaseStale());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(store.get(favoriteElementsAtom)).toEqual(KEYS);
+    unmount();
+  });
+
   it('starts with the default list selected', () => {
     expect(store.get(selectedFavoriteListAtom)).toBe(DEFAULT_FAVORITE_LIST);
   });

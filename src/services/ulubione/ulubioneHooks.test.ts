@@ -94,8 +94,9 @@ describe('favourites list changes', () => {
     await act(() =>
       expect(result.current.addFavoriteList({ lista: 'Lato' })).rejects.toBeDefined(),
     );
+    // The mutation's own flags reach the hook with the query library's next notification.
+    await waitFor(() => expect(result.current.isAddFavoriteListError).toBe(true));
     expect(result.current.isConflict).toBe(conflict);
-    expect(result.current.isAddFavoriteListError).toBe(true);
   });
 });
 
