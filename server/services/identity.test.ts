@@ -99,14 +99,32 @@ describe('stand-in identity service', () => {
     });
   }
 
-  it('tells the account without accepted terms in the grant and the identity record', async () => {
-    const answer = await grant({
+  it('tells the account without accepted terms until its consents accept them', async () => {
+    const signIn = {
       login_type: 'password',
       username: 'marek.zielinski@example.pl',
       password: env.STANDIN_PASSWORD_MAREK_ZIELINSKI,
-    });
+    };
+    const answer = await grant(signIn);
     assert.equal(answer.json().HasTermsAccepted, '0');
+    const bearer = `Bearer ${answer.json().access_token}`;
     assert.equal((await userInfo(answer.json().access_token)).json().terms_accepted, '0');
+    const consents = await app.inject({
+      method: 'POST',
+      url: `${BASE}/api/clients/consents`,
+      headers: { authorization: bearer },
+      payload: { termsAccepted: true, newsletterAccepted: true },
+    });
+    assert.equal(consents.statusCode, 200);
+    assert.equal((await grant(signIn)).json().HasTermsAccepted, '1');
+    const profile = await app.inject({
+      url: '/svc/profil-klienta/pobierz-profil-klienta',
+      headers: { authorization: bearer },
+    });
+    assert.deepEqual(
+      [profile.json().czyRegulamin, profile.json().czyNewsletterEmail],
+      [true, true],
+    );
   });
 
   it('signs in by phone with the code the identifier check sent, once', async () => {

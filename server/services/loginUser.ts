@@ -12,7 +12,7 @@ import {
   removeAccount,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
-import { joinVireta } from '../lib/profileStore';
+import { joinVireta, updateProfile } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
 import { checkFields } from '../lib/validation';
 
@@ -66,6 +66,8 @@ export const loginUserService: StandinService = {
       if (!checkFields(reply, request.body, rules)) return reply;
       account.termsAccepted = request.body.termsAccepted === true;
       account.newsletterEmail = request.body.newsletterAccepted === true;
+      // The profile service shows the same newsletter consent.
+      updateProfile(account.sub, { czyNewsletterEmail: account.newsletterEmail });
       return {};
     });
 
