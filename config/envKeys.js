@@ -58,6 +58,9 @@ const OTHER_KEYS = /** @type {const} */ ([
 const SETTING_KEYS = /** @type {const} */ ([
   'API_URL_STRONA_INNE',
   'API_OFFICE_WEB',
+  // The call centre's number (national form, blanks between groups) and e-mail address.
+  'CALL_CENTER_PHONE_NUMBER',
+  'CALL_CENTER_EMAIL',
   'BASIC_CREDENTIAL_TEST_STAGE',
   'BASIC_CREDENTIAL_DEV',
   'CONNECTIVITY_CHECK_URL',

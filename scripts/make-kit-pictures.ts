@@ -64,6 +64,21 @@ const airliner = (transform: string) => `<g transform="${transform}">
   <path d="M90 34 L60 -20 L86 -20 L140 34 Z" fill="${BLUE}"/><path d="M90 46 L60 100 L86 100 L140 46 Z" fill="${BLUE}"/>
   <path d="M10 38 L-4 6 L14 6 L36 36 Z" fill="${BLUE}"/></g>`;
 
+const headset = `<path d="M-20 -50 Q-20 -72 0 -72 Q20 -72 20 -50" stroke="#2B3A4A" stroke-width="4" fill="none"/>
+  <rect x="-25" y="-58" width="9" height="16" rx="4" fill="#2B3A4A"/><rect x="16" y="-58" width="9" height="16" rx="4" fill="#2B3A4A"/>
+  <path d="M-21 -44 Q-20 -32 -6 -33" stroke="#2B3A4A" stroke-width="3" fill="none" stroke-linecap="round"/>
+  <circle cx="-5" cy="-33" r="3" fill="#2B3A4A"/>
+  <path d="M-18 -20 L-34 18" stroke="${SKIN}" stroke-width="8" stroke-linecap="round"/>
+  <path d="M18 -20 L34 18" stroke="${SKIN}" stroke-width="8" stroke-linecap="round"/>`;
+
+const envelope = `<g transform="translate(70 150) rotate(-8)">
+  <rect width="130" height="86" rx="8" fill="#fff" stroke="${BLUE}" stroke-width="5"/>
+  <path d="M6 8 L65 50 L124 8" stroke="${BLUE}" stroke-width="5" fill="none" stroke-linejoin="round"/></g>`;
+
+const phoneBubble = `<g transform="translate(410 110)">
+  <path d="M0 20 Q0 0 20 0 H120 Q140 0 140 20 V72 Q140 92 120 92 H52 L24 118 L30 92 H20 Q0 92 0 72 Z" fill="${YELLOW}"/>
+  <path d="M52 22 Q44 22 44 32 Q48 64 88 72 Q98 72 98 62 L96 54 L82 50 L76 58 Q60 50 56 36 L64 30 L60 18 Z" fill="${BLUE}"/></g>`;
+
 const PICTURES: Picture[] = [
   { file: 'zaslepki/img.png', width: 600, height: 400, svg: sunOnSand('') },
   { file: 'zaslepki/hotel.jpeg', width: 600, height: 400, svg: sunOnSand(building) },
@@ -167,6 +182,13 @@ const PICTURES: Picture[] = [
       <path d="M420 330 Q470 250 450 190" stroke="${SKIN}" stroke-width="24" fill="none" stroke-linecap="round"/>
       <path d="M240 330 Q200 380 236 420" stroke="${SKIN}" stroke-width="24" fill="none" stroke-linecap="round"/>
       <circle cx="90" cy="60" r="30" fill="${YELLOW}"/>`,
+  },
+  {
+    file: 'help-center.png',
+    width: 600,
+    height: 400,
+    svg: `<ellipse cx="300" cy="392" rx="230" ry="14" fill="${SKY}"/>
+      ${envelope}${phoneBubble}${woman(300, 236, 2.1, headset)}`,
   },
   {
     file: 'word-and-plane.png',

@@ -1,3 +1,4 @@
+export * from './callCenter';
 export * from './constants';
 export * from './env';
 export * from './flags';

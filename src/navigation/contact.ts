@@ -1,15 +1,26 @@
-import { Linking } from 'react-native';
-
-import { ANALYTICS_BROKER_KEYS } from '@/analytics/broker/analyticsBrokerTables';
+import {
+  ANALYTICS_BROKER_KEYS,
+  ANALYTICS_BROKER_SECTION,
+} from '@/analytics/broker/analyticsBrokerTables';
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { CALL_CENTER_EMAIL, CALL_CENTER_PHONE_NUMBER } from '@/config';
 import i18n from '@/i18n';
+import { addressOpener } from '@/platform/addressOpener';
 import { alert } from '@/store/alert';
 import { phoneCallAddress } from '@/utils/phoneCallAddress';
+import { REGEX } from '@/utils/regex';
 import { sentryLoggerError } from '@/utils/sentry';
 
 const showPhoneCallAlert = () => alert(i18n.t('errors.common'), i18n.t('errors.phone_call'));
+
+const showEmailAlert = () =>
+  alert(
+    i18n.t('help_center_screen.send_email_error_header'),
+    i18n.t('help_center_screen.send_email_error_info'),
+    [{ text: i18n.t('common.actions.ok'), style: 'default' }],
+  );
 
 /** Every contact attempt is counted as a help-centre press, whichever screen starts it. */
 const trackContact = (text: string) =>
@@ -21,18 +32,58 @@ const trackContact = (text: string) =>
     element: EBigQueryElementType.BUTTON,
   });
 
+/** Hands the address on without waiting; the system's own failure to open it raises nothing. */
+const openWithoutWaiting = (address: string) => {
+  addressOpener.open(address).catch(() => undefined);
+};
+
 /** Starts a phone call; a number the device cannot call ends in the phone alert. Never rejects. */
 export async function makePhoneCall(number: string | number): Promise<void> {
   try {
     const address = phoneCallAddress(number);
-    if (!(await Linking.canOpenURL(address))) {
+    if (!(await addressOpener.canOpen(address))) {
       showPhoneCallAlert();
       return;
     }
     trackContact(address);
-    await Linking.openURL(address);
+    openWithoutWaiting(address);
   } catch (error) {
     sentryLoggerError('makePhoneCall', error);
     showPhoneCallAlert();
   }
+}
+
+/** Opens a new mail to the address; anything but a plain address ends in the e-mail alert. */
+async function sendEmail(address: string): Promise<void> {
+  try {
+    // A query part ("?bcc=...") or a second recipient could add to the mail: only a plain address goes.
+    if (!REGEX.EMAIL.test(address)) {
+      showEmailAlert();
+      return;
+    }
+    const url = `mailto:${address}`;
+    if (!(await addressOpener.canOpen(url))) {
+      showEmailAlert();
+      return;
+    }
+    openWithoutWaiting(url);
+  } catch (error) {
+    sentryLoggerError('sendEmail', error);
+    showEmailAlert();
+  }
+}
+
+export function callToCallCenter(): void {
+  trackContact(ANALYTICS_BROKER_SECTION.MAIN_PHONE);
+  void makePhoneCall(CALL_CENTER_PHONE_NUMBER);
+}
+
+export async function sendEmailToCallCenter(): Promise<void> {
+  trackContact(ANALYTICS_BROKER_SECTION.MAIN_EMAIL);
+  void sendEmail(CALL_CENTER_EMAIL);
+}
+
+export function sendEmailToBiuro(address: string): void {
+  trackContact(`${ANALYTICS_BROKER_SECTION.EMAIL}${address}`);
+  void sendEmail(address);
 }

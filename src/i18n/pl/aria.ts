@@ -37,6 +37,7 @@ export const aria = {
     hotel:
       'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.',
     vireta_logo: 'Logo programu Vireta w kolorze żółtym',
+    help_center: 'Konsultantka w słuchawkach z mikrofonem, obok koperta i dymek z telefonem',
   },
   loading: {
     loading_label: 'Ładowanie',

@@ -8,6 +8,7 @@ import { czartery } from './czartery';
 import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
 import { favorites_screen } from './favorites';
+import { help_center_screen, more_screen } from './helpCenter';
 import { icon_accessibility } from './iconAccessibility';
 import { notifications_info_screen } from './notifications';
 import { konfigurator, offer_flight_info } from './offerCard';
@@ -21,6 +22,8 @@ import { transport, transport_types } from './transport';
 import { store_updates, update, update_screen } from './updates';
 
 export const pl = {
+  help_center_screen,
+  more_screen,
   api,
   common,
   aria,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isAndroidLowerThan10 } from '@/config';
 import { ConsentManagerScreen } from '@/screens/more/consentManager/ConsentManagerScreen';
+import { HelpCenterScreen } from '@/screens/more/helpCenter/HelpCenterScreen';
 
 import { Header } from '../header/Header';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -15,7 +16,6 @@ const PLACEHOLDER_SCREENS = [
   'Settings',
   'Vireta',
   'Biura',
-  'HelpCenter',
   'KontoKlienta',
   'KontoKlientaEdycjaDanych',
   'KontoKlientaEdycjaZgod',
@@ -31,6 +31,11 @@ export function MoreStack() {
         name="ConsentManager"
         component={ConsentManagerScreen}
         options={{ title: t('consent_manager_screen.title') }}
+      />
+      <Stack.Screen
+        name="HelpCenter"
+        component={HelpCenterScreen}
+        options={{ title: t('more_screen.help_center') }}
       />
       {PLACEHOLDER_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />

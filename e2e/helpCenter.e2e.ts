@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startSession, type Session } from './support/browser';
+import type { AddressOpenerStandIn } from '../src/platform/addressOpener.web';
+
+type WithStandIn = { addressOpenerStandIn: AddressOpenerStandIn };
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as WithStandIn).addressOpenerStandIn.openedAddresses(),
+  );
+
+describe('help centre', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    // Decide the consent sheet once so it covers no screen of the tests.
+    const page = await session.newPage();
+    await page.goto(session.baseUrl);
+    await page.getByText('Akceptuję wszystkie').last().click();
+    await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
+    await page.close();
+  });
+  after(() => session.close());
+
+  const openHelpCenter = async () => {
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}/kontakt`);
+    await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
+    return page;
+  };
+
+  it('calls and writes to the call centre from "/kontakt"', async () => {
+    const page = await openHelpCenter();
+    await screenshot(page, 'help-center');
+    await page.getByLabel('HelpCenter:Button:Dzwon').click();
+    await page.getByLabel('HelpCenter:Button:Email').click();
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as WithStandIn).addressOpenerStandIn.openedAddresses().length === 2,
+    );
+    assert.deepEqual(await openedAddresses(page), [
+      'tel:+48222552525',
+      'mailto:kontakt@kalvero.pl',
+    ]);
+    await page.close();
+  });
+
+  it('shows the phone alert when the device cannot call', async () => {
+    const page = await openHelpCenter();
+    await page.evaluate(() =>
+      (globalThis as unknown as WithStandIn).addressOpenerStandIn.setOpenableSchemes(['mailto']),
+    );
+    await page.getByLabel('HelpCenter:Button:Dzwon').click();
+    await page.getByText('Wystąpił błąd podczas wykonywania połączenia').waitFor();
+    await screenshot(page, 'help-center-phone-alert');
+    assert.deepEqual(await openedAddresses(page), []);
+    await page.close();
+  });
+
+  it('opens the offices from the offices button', async () => {
+    const page = await openHelpCenter();
+    await page.getByLabel('Button:Mapa').click();
+    await page.getByTestId('Placeholder:Biura').waitFor();
+    await screenshot(page, 'help-center-offices');
+    await page.close();
+    assert.deepEqual(session.consoleErrors, []);
+  });
+});
