@@ -25,8 +25,11 @@ function addressOf(config: InternalAxiosRequestConfig): URL {
  */
 export const nodeHttpAdapter: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+    const requestHeaders = AxiosHeaders.from(config.headers);
     const body = typeof config.data === 'string' ? config.data : undefined;
+    // Like a phone's XHR transport, a request without a body names no content type.
+    if (body === undefined) requestHeaders.setContentType(null);
+    const headers = requestHeaders.toJSON() as Record<string, string>;
     const outgoing = httpRequest(
       addressOf(config).toString(),
       { method: (config.method ?? 'get').toUpperCase(), headers },
