@@ -1,11 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { BUILD_ONLY_KEYS, ENV_KEYS, REQUIRED_KEYS, SETTING_KEYS } from './config/envKeys';
+import {
+  BUILD_ONLY_KEYS,
+  ENV_KEYS,
+  NON_PRODUCTION_KEYS,
+  REQUIRED_KEYS,
+  SETTING_KEYS,
+} from './config/envKeys';
+
+/** Keys the build never ships: build-time credentials, and in production the test hosts' ones. */
+function unshippedKeys(): readonly string[] {
+  const isProduction = process.env.ENVIRONMENT_NAME === 'produkcja';
+  return [...BUILD_ONLY_KEYS, ...(isProduction ? NON_PRODUCTION_KEYS : [])];
+}
 
 function readEnvironment(): Record<string, string> {
   const values: Record<string, string> = {};
+  const unshipped = unshippedKeys();
   for (const key of [...ENV_KEYS, ...SETTING_KEYS]) {
-    if ((BUILD_ONLY_KEYS as readonly string[]).includes(key)) continue;
+    if (unshipped.includes(key)) continue;
     const value = process.env[key];
     if (value !== undefined && value !== '') values[key] = value;
   }

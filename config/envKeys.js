@@ -82,6 +82,12 @@ const SETTING_KEYS = /** @type {const} */ ([
 // Build-time credentials: read by the build tools only, never shipped inside the app.
 const BUILD_ONLY_KEYS = /** @type {const} */ (['SENTRY_AUTH_TOKEN']);
 
+// Credentials sent only to the test, stage and dev hosts: a production build leaves them out.
+const NON_PRODUCTION_KEYS = /** @type {const} */ ([
+  'BASIC_CREDENTIAL_TEST_STAGE',
+  'BASIC_CREDENTIAL_DEV',
+]);
+
 // Keys whose value the app needs at run time; a build without them fails early.
 const REQUIRED_KEYS = /** @type {const} */ ([...SERVICE_URL_KEYS, 'ENVIRONMENT_NAME', 'CLIENT_ID']);
 
@@ -92,6 +98,7 @@ module.exports = {
   OTHER_KEYS,
   SETTING_KEYS,
   BUILD_ONLY_KEYS,
+  NON_PRODUCTION_KEYS,
   REQUIRED_KEYS,
   ENV_KEYS,
 };

@@ -1,4 +1,5 @@
-// The whole check: type-check, lint, Jest, the stand-in's own tests and the browser tests.
+// The whole check: type-check, lint, Jest, the stand-in's own tests, the web build and its checks, and
+// the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,6 +50,8 @@ tallies.jest = runJest();
 console.log('\n=== stand-in tests ===');
 tallies.server = runNodeTests(findFiles(join(root, 'server'), '.test.ts'));
 tallies.webBuild = runStep('web build', 'npx', ['tsx', 'scripts/export-web.ts']);
+console.log('\n=== build script tests ===');
+tallies.buildScripts = runNodeTests(findFiles(join(root, 'scripts'), '.test.ts'));
 console.log('\n=== browser tests ===');
 tallies.e2e =
   tallies.webBuild.failed === 0
