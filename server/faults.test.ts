@@ -42,6 +42,22 @@ describe('stand-in fault mode', () => {
     assert.deepEqual((await app.inject({ url: '/svc/probe' })).json(), { ok: true });
   });
 
+  it('keeps its control routes outside every fault rule', async () => {
+    const setFault = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__standin/fault', payload });
+    const maintenance = (on: boolean, headers: Record<string, string> = {}) =>
+      app.inject({ method: 'POST', url: '/svc/inne/__maintenance', payload: { on }, headers });
+    await setFault({ mode: 'drop', pathPrefix: '/svc/' });
+    try {
+      assert.deepEqual((await maintenance(true)).json(), { maintenance: true });
+      assert.deepEqual((await maintenance(false, { 'x-standin-fault': '500' })).json(), {
+        maintenance: false,
+      });
+    } finally {
+      assert.deepEqual((await setFault({ mode: null })).json(), { fault: null });
+    }
+  });
+
   it('rejects an unknown fault mode', async () => {
     const response = await app.inject({
       method: 'POST',

@@ -10,6 +10,16 @@ const TIMEOUT_HOLD_MS = 35_000;
 
 type FaultRule = { mode: FaultMode; pathPrefix: string };
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A route of the stand-in's own controls, which no fault ever answers. */
+    standinControl?: boolean;
+  }
+}
+
+/** Route options of a control route (fault mode, maintenance switch): outside every fault rule. */
+export const CONTROL_ROUTE = { config: { standinControl: true } };
+
 function isFaultMode(value: unknown): value is FaultMode {
   return typeof value === 'string' && (FAULT_MODES as readonly string[]).includes(value);
 }
@@ -23,6 +33,7 @@ export function registerFaultMode(app: FastifyInstance) {
 
   app.post<{ Body: { mode?: string | null; pathPrefix?: string } }>(
     '/__standin/fault',
+    CONTROL_ROUTE,
     async (request, reply) => {
       const { mode, pathPrefix = '/svc/' } = request.body ?? {};
       if (mode === null || mode === undefined) {
@@ -37,7 +48,7 @@ export function registerFaultMode(app: FastifyInstance) {
   );
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!request.url.startsWith('/svc/')) return;
+    if (!request.url.startsWith('/svc/') || request.routeOptions.config.standinControl) return;
     const requested =
       request.headers[FAULT_HEADER] ?? (request.query as Record<string, unknown>)[FAULT_QUERY];
     const mode = isFaultMode(requested)

@@ -57,16 +57,20 @@ export function paintHolidayPhoto(seed: number, variant: number): Buffer {
   });
 }
 
+/** Pictures kept after drawing: every offer's photos and banners, while any name can be asked. */
+export const PHOTO_CACHE_SIZE = 256;
+
+/** Kept pictures, the least recently asked first. */
 const cache = new Map<string, Buffer>();
 
-/** The picture for a name such as "1001-2", kept after the first drawing. */
+/** The picture for a name such as "1001-2", kept after drawing while it is asked often. */
 export function holidayPhoto(name: string): Buffer | null {
   const match = /^(\d{1,6})-(\d)$/.exec(name);
   if (!match) return null;
-  const cached = cache.get(name);
-  if (cached) return cached;
-  const photo = paintHolidayPhoto(Number(match[1]), Number(match[2]));
+  const photo = cache.get(name) ?? paintHolidayPhoto(Number(match[1]), Number(match[2]));
+  cache.delete(name);
   cache.set(name, photo);
+  if (cache.size > PHOTO_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
   return photo;
 }
 
@@ -79,3 +83,6 @@ export function registerPhotoRoute(app: FastifyInstance): string {
   });
   return `${app.prefix}/zdjecia`;
 }
+
+/** How many pictures are kept. */
+export const cachedPhotoCount = (): number => cache.size;

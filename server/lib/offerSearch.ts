@@ -1,5 +1,13 @@
 import { addDays, parseISO } from 'date-fns';
 
+import {
+  isDay,
+  isRoomCount,
+  isText,
+  isWholeNumber,
+  listProblem,
+  travellersProblem,
+} from './checks';
 import { cityOf } from '../fixtures/destinations';
 import { formatDay, type Offer, offerParams, type Party, shownPrice } from '../fixtures/offers';
 import { SORT_KEYS } from '../fixtures/searchFilters';
@@ -14,16 +22,20 @@ export type SearchBody = {
   Limit?: number;
 };
 
+/** An offer of one search with what its sort reads, worked out once per request. */
+type Found = { offer: Offer; price: number; day: number };
 type Range = { min: number | null; max: number | null };
 type Context = { party: Party; perPerson: boolean };
-type Matcher = (offer: Offer, values: string[], context: Context) => boolean;
+/** Prepares a filter from an attribute's values once per request. */
+type Matcher = (values: string[], context: Context) => (offer: Offer) => boolean;
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const RANGE = /^(\*|\d+(?:\.\d+)?)-(\*|\d+(?:\.\d+)?)$/;
+const RANGE = /^(\*|\d{1,9}(?:\.\d{1,9})?)-(\*|\d{1,9}(?:\.\d{1,9})?)$/;
 const ROOM_CAPACITY = 4;
-
-export const isDay = (value: unknown): value is string =>
-  typeof value === 'string' && DAY.test(value) && !Number.isNaN(parseISO(value).getTime());
+/** Attributes of one request and values of one attribute, beyond any filter sheet's choice. */
+const MAX_ATTRIBUTES = 100;
+const MAX_VALUES = 1000;
+/** The longest departure window after `DataWylotu`, in days. */
+const MAX_WINDOW_DAYS = 366;
 
 function parseRange(value: string): Range | null {
   const match = RANGE.exec(value);
@@ -33,51 +45,108 @@ function parseRange(value: string): Range | null {
 }
 
 /** True when the number lies in one of the ranges listed; "*-*" alone, or no range, allows all. */
-function inRanges(value: number, values: string[]): boolean {
+function inRanges(values: string[]): (value: number) => boolean {
   const ranges = values
     .map(parseRange)
     .filter(
       (range): range is Range => range !== null && (range.min !== null || range.max !== null),
     );
-  return (
+  return (value) =>
     ranges.length === 0 ||
-    ranges.some(({ min, max }) => (min === null || value >= min) && (max === null || value <= max))
-  );
+    ranges.some(({ min, max }) => (min === null || value >= min) && (max === null || value <= max));
 }
-
-const anyOf = (list: readonly string[]) => (values: string[]) =>
-  values.some((value) => list.includes(value));
 
 const isPerPerson = (values: string[] | undefined) => !values?.includes('sum');
 
-const MATCHERS: Record<string, Matcher> = {
-  Lokalizacje_HoteloProdukt: (offer, values) =>
-    values.length === 0 ||
-    anyOf([offer.kontynent, offer.kraj, offer.hotel.region, `hp-${offer.hotel.id}`])(values),
-  Miasta: (offer, values) =>
-    values.length === 0 || anyOf(cityOf(offer.wylot)?.WartoscArr ?? [offer.wylot])(values),
-  TerminWyjazdu: (offer, [start, end]) =>
-    offer.termin >= start && (end === undefined || offer.termin <= end),
-  DataWylotu: (offer, [day, days]) =>
-    days === undefined
-      ? offer.termin === day
-      : offer.termin >= day && offer.termin <= formatDay(addDays(parseISO(day), Number(days))),
-  DlugoscPobytu: (offer, values) => inRanges(offer.dni, values),
-  Cena: (offer, values, { party, perPerson }) =>
-    inRanges(shownPrice(offer, party, perPerson), values),
-  TypTransportu: (offer, values) => values.includes(offer.hotel.transport),
-  Wyzywienia: (offer, values) => values.includes(offer.wyzywienie),
-  StandardHotelu: (offer, values) => values.includes(String(offer.hotel.gwiazdki)),
-  OcenaKlientow: (offer, values) => inRanges(offer.hotel.ocena, values),
-  Sezon: (offer, values) => values.includes(offer.sezon),
-  TypyWyjazdu: (offer, values) => values.includes(offer.hotel.typ),
-  Promocja: (offer, values) => anyOf(offer.promocje)(values),
-  AtrybutUdogodnienia_AtrybutPolozenie: (offer, values) =>
-    values.every((value) => offer.hotel.udogodnienia.includes(value)),
-  AtrybutWymaganeDokumenty: (offer, values) => !anyOf(offer.hotel.dokumenty)(values),
-  AtrybutCharakterystyka: (offer, values) => anyOf(offer.hotel.charakterystyka)(values),
-  AtrybutTematyka: (offer, values) => anyOf(offer.hotel.tematyka)(values),
-};
+/** The offer's value is among the chosen ones. */
+const oneOf =
+  (pick: (offer: Offer) => string): Matcher =>
+  (values) => {
+    const chosen = new Set(values);
+    return (offer) => chosen.has(pick(offer));
+  };
+
+/** One of the offer's values is among the chosen ones. */
+const someOf =
+  (pick: (offer: Offer) => readonly string[]): Matcher =>
+  (values) => {
+    const chosen = new Set(values);
+    return (offer) => pick(offer).some((value) => chosen.has(value));
+  };
+
+/** None of the offer's values is among the chosen ones. */
+const noneOf =
+  (pick: (offer: Offer) => readonly string[]): Matcher =>
+  (values, context) => {
+    const matches = someOf(pick)(values, context);
+    return (offer) => !matches(offer);
+  };
+
+/** The offer's number lies in one of the chosen ranges. */
+const inRange =
+  (pick: (offer: Offer, context: Context) => number): Matcher =>
+  (values, context) => {
+    const allows = inRanges(values);
+    return (offer) => allows(pick(offer, context));
+  };
+
+/** No chosen value allows every offer. */
+const unlessEmpty =
+  (matcher: Matcher): Matcher =>
+  (values, context) =>
+    values.length === 0 ? () => true : matcher(values, context);
+
+const MATCHERS = new Map<string, Matcher>([
+  [
+    'Lokalizacje_HoteloProdukt',
+    unlessEmpty(
+      someOf((offer) => [offer.kontynent, offer.kraj, offer.hotel.region, `hp-${offer.hotel.id}`]),
+    ),
+  ],
+  ['Miasta', unlessEmpty(someOf((offer) => cityOf(offer.wylot)?.WartoscArr ?? [offer.wylot]))],
+  [
+    'TerminWyjazdu',
+    ([start, end]) =>
+      (offer) =>
+        offer.termin >= start && (end === undefined || offer.termin <= end),
+  ],
+  [
+    'DataWylotu',
+    ([day, days]) => {
+      const last = days === undefined ? day : formatDay(addDays(parseISO(day), Number(days)));
+      return (offer) => offer.termin >= day && offer.termin <= last;
+    },
+  ],
+  ['DlugoscPobytu', inRange((offer) => offer.dni)],
+  ['Cena', inRange((offer, { party, perPerson }) => shownPrice(offer, party, perPerson))],
+  ['TypTransportu', oneOf((offer) => offer.hotel.transport)],
+  ['Wyzywienia', oneOf((offer) => offer.wyzywienie)],
+  ['StandardHotelu', oneOf((offer) => String(offer.hotel.gwiazdki))],
+  ['OcenaKlientow', inRange((offer) => offer.hotel.ocena)],
+  ['Sezon', oneOf((offer) => offer.sezon)],
+  ['TypyWyjazdu', oneOf((offer) => offer.hotel.typ)],
+  ['Promocja', someOf((offer) => offer.promocje)],
+  [
+    'AtrybutUdogodnienia_AtrybutPolozenie',
+    (values) => (offer) => values.every((value) => offer.hotel.udogodnienia.includes(value)),
+  ],
+  ['AtrybutWymaganeDokumenty', noneOf((offer) => offer.hotel.dokumenty)],
+  ['AtrybutCharakterystyka', someOf((offer) => offer.hotel.charakterystyka)],
+  ['AtrybutTematyka', someOf((offer) => offer.hotel.tematyka)],
+]);
+
+const isCount = (value: unknown) => isWholeNumber(value, 1, Number.MAX_SAFE_INTEGER);
+
+/** The first field of the day attributes that is not a day (or a day count), or null. */
+function dayAttributeProblem(attributes: Record<string, string[]>): string | null {
+  const { TerminWyjazdu: term, DataWylotu: departure } = attributes;
+  if (term && (!isDay(term[0]) || (term[1] !== undefined && !isDay(term[1]))))
+    return 'Atrybuty.TerminWyjazdu';
+  const isWindow = (days: string | undefined) =>
+    days === undefined || (/^\d{1,3}$/.test(days) && Number(days) <= MAX_WINDOW_DAYS);
+  if (departure && (!isDay(departure[0]) || !isWindow(departure[1]))) return 'Atrybuty.DataWylotu';
+  return null;
+}
 
 /** The first field of a search request that is missing or malformed, or null. */
 export function invalidSearchField(body: unknown): string | null {
@@ -86,19 +155,17 @@ export function invalidSearchField(body: unknown): string | null {
   const { Atrybuty, DatyUrodzenia, LiczbaPokoi, Sortowanie, Strona, Limit } = request;
   if (typeof Atrybuty !== 'object' || Atrybuty === null || Array.isArray(Atrybuty))
     return 'Atrybuty';
-  for (const [key, values] of Object.entries(Atrybuty))
-    if (!Array.isArray(values) || values.some((value) => typeof value !== 'string'))
-      return `Atrybuty.${key}`;
-  const attributes = Atrybuty as Record<string, string[]>;
-  for (const key of ['TerminWyjazdu', 'DataWylotu'])
-    if (attributes[key] && !isDay(attributes[key][0])) return `Atrybuty.${key}`;
-  if (attributes.TerminWyjazdu?.[1] !== undefined && !isDay(attributes.TerminWyjazdu[1]))
-    return 'Atrybuty.TerminWyjazdu';
-  if (!Array.isArray(DatyUrodzenia)) return 'DatyUrodzenia';
-  const badDate = DatyUrodzenia.findIndex((date) => !isDay(date));
-  if (badDate >= 0) return `DatyUrodzenia[${badDate}]`;
-  const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 1;
-  if (LiczbaPokoi !== undefined && !isCount(LiczbaPokoi)) return 'LiczbaPokoi';
+  const entries = Object.entries(Atrybuty);
+  if (entries.length > MAX_ATTRIBUTES) return 'Atrybuty';
+  for (const [key, values] of entries) {
+    const problem = listProblem(`Atrybuty.${key}`, values, { max: MAX_VALUES, entry: isText });
+    if (problem) return problem;
+  }
+  const dayProblem = dayAttributeProblem(Atrybuty as Record<string, string[]>);
+  if (dayProblem) return dayProblem;
+  const travellers = travellersProblem('DatyUrodzenia', DatyUrodzenia);
+  if (travellers) return travellers;
+  if (LiczbaPokoi !== undefined && !isRoomCount(LiczbaPokoi)) return 'LiczbaPokoi';
   if (typeof Sortowanie !== 'string' || !SORT_KEYS.includes(Sortowanie)) return 'Sortowanie';
   if (typeof request.CzyWeekendowka !== 'boolean') return 'CzyWeekendowka';
   if (Strona !== undefined && !isCount(Strona)) return 'Strona';
@@ -111,49 +178,56 @@ function fitsRooms({ datyUrodzenia, liczbaPokoi }: Party): boolean {
   return liczbaPokoi <= datyUrodzenia.length && datyUrodzenia.length <= liczbaPokoi * ROOM_CAPACITY;
 }
 
-const SORTS: Record<string, (a: Offer, b: Offer, price: (offer: Offer) => number) => number> = {
-  'cena-asc': (a, b, price) => price(a) - price(b),
-  'cena-desc': (a, b, price) => price(b) - price(a),
-  'ocena-desc': (a, b) => b.hotel.ocena - a.hotel.ocena,
-  'termin-asc': (a, b) => a.termin.localeCompare(b.termin),
-  'standard-desc': (a, b) => b.hotel.gwiazdki - a.hotel.gwiazdki,
-  polecane: (a, b) => Number(b.polecana) - Number(a.polecana),
+type Order = (a: Found, b: Found) => number;
+
+const SORTS: Record<string, Order> = {
+  'cena-asc': (a, b) => a.price - b.price,
+  'cena-desc': (a, b) => b.price - a.price,
+  'ocena-desc': (a, b) => b.offer.hotel.ocena - a.offer.hotel.ocena,
+  'termin-asc': (a, b) => a.day - b.day,
+  'standard-desc': (a, b) => b.offer.hotel.gwiazdki - a.offer.hotel.gwiazdki,
+  polecane: (a, b) => Number(b.offer.polecana) - Number(a.offer.polecana),
 };
+
+const byTie: Order = (a, b) => a.price - b.price || a.day - b.day;
+const noOrder: Order = () => 0;
 
 export const partyOf = (body: SearchBody): Party => ({
   datyUrodzenia: body.DatyUrodzenia,
   liczbaPokoi: body.LiczbaPokoi ?? null,
 });
 
-/** The offers of a valid search request, sorted; ties keep the cheaper and the earlier first. */
-export function findOffers(catalogue: Offer[], body: SearchBody): Offer[] {
+/**
+ * The offers of a valid search request with their shown prices, sorted; ties keep the cheaper
+ * and the earlier first. Filters are prepared and prices worked out once per request.
+ */
+export function findOffers(catalogue: readonly Offer[], body: SearchBody): Found[] {
   const party = partyOf(body);
   if (!fitsRooms(party)) return [];
   const context: Context = { party, perPerson: isPerPerson(body.Atrybuty.Cena) };
-  const price = (offer: Offer) => shownPrice(offer, party, context.perPerson);
-  const found = catalogue.filter((offer) =>
-    Object.entries(body.Atrybuty).every(
-      ([key, values]) => MATCHERS[key]?.(offer, values, context) ?? true,
-    ),
+  const filters = Object.entries(body.Atrybuty).flatMap(
+    ([key, values]) => MATCHERS.get(key)?.(values, context) ?? [],
   );
+  const found = catalogue
+    .filter((offer) => filters.every((matches) => matches(offer)))
+    .map((offer) => ({
+      offer,
+      price: shownPrice(offer, party, context.perPerson),
+      day: Number(offer.termin.replaceAll('-', '')),
+    }));
   const byKey = SORTS[body.Sortowanie];
-  const byTie = (a: Offer, b: Offer) => price(a) - price(b) || a.termin.localeCompare(b.termin);
-  const byOfferOrder = body.OfertySortowanie === 'polecane' ? SORTS.polecane : () => 0;
-  return found.sort((a, b) => byOfferOrder(a, b, price) || byKey(a, b, price) || byTie(a, b));
+  const byOfferOrder = body.OfertySortowanie === 'polecane' ? SORTS.polecane : noOrder;
+  return found.sort((a, b) => byOfferOrder(a, b) || byKey(a, b) || byTie(a, b));
 }
 
 /** The answer of "/wyszukaj": one page of offer parameters and the total count. */
-export function searchAnswer(catalogue: Offer[], body: SearchBody) {
+export function searchAnswer(catalogue: readonly Offer[], body: SearchBody) {
   const found = findOffers(catalogue, body);
-  const perPerson = isPerPerson(body.Atrybuty.Cena);
-  const page = found.length === 0 ? [] : pageOf(found, body.Strona ?? 1, body.Limit);
+  const page = pageOf(found, body.Strona ?? 1, body.Limit);
   return {
-    Wynik: page.map((offer) => ({
-      ...offerParams(offer),
-      Cena: shownPrice(offer, partyOf(body), perPerson),
-    })),
+    Wynik: page.map(({ offer, price }) => ({ ...offerParams(offer), Cena: price })),
     Count: found.length,
-    CzyCenaZaOsobe: perPerson,
+    CzyCenaZaOsobe: isPerPerson(body.Atrybuty.Cena),
   };
 }
 
@@ -163,13 +237,10 @@ function pageOf<T>(list: T[], page: number, limit: number | undefined): T[] {
 }
 
 /** The answer of "/wyszukaj-ceny-termin": the lowest price of every departure day. */
-export function pricesByDay(catalogue: Offer[], body: SearchBody) {
-  const perPerson = isPerPerson(body.Atrybuty.Cena);
+export function pricesByDay(catalogue: readonly Offer[], body: SearchBody) {
   const lowest = new Map<string, number>();
-  for (const offer of findOffers(catalogue, body)) {
-    const price = shownPrice(offer, partyOf(body), perPerson);
+  for (const { offer, price } of findOffers(catalogue, body))
     lowest.set(offer.termin, Math.min(price, lowest.get(offer.termin) ?? Infinity));
-  }
   return [...lowest]
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([day, Cena]) => ({ Termin: `${day}T00:00:00`, Cena }));

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { isDay } from './offerSearch';
+import { isDay } from './checks';
 import { badRequest, listParam, type Query } from './requests';
 
 /** A query parameter the request got wrong; the route answers 400 naming it. */

@@ -2,11 +2,12 @@ import type { FastifyReply } from 'fastify';
 
 import { badRequest } from './requests';
 
-export type FieldKind = 'string' | 'number' | 'boolean' | 'array' | 'object';
+/** "string" is a text with something in it, "text" any text, the empty one too. */
+export type FieldKind = 'string' | 'text' | 'number' | 'boolean' | 'array' | 'object';
 
 export type FieldRules = Record<string, FieldKind>;
 
-function kindOf(value: unknown): FieldKind | 'missing' | 'other' {
+function kindOf(value: unknown): Exclude<FieldKind, 'text'> | 'missing' | 'other' {
   if (value === undefined || value === null) return 'missing';
   if (Array.isArray(value)) return 'array';
   const kind = typeof value;
@@ -20,7 +21,8 @@ export function findInvalidField(record: unknown, rules: FieldRules): string | n
   const fields = kindOf(record) === 'object' ? (record as Record<string, unknown>) : {};
   for (const [name, kind] of Object.entries(rules)) {
     const value = fields[name];
-    if (kindOf(value) !== kind || (kind === 'string' && value === '')) return name;
+    const expected = kind === 'text' ? 'string' : kind;
+    if (kindOf(value) !== expected || (kind === 'string' && value === '')) return name;
   }
   return null;
 }

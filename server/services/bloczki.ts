@@ -1,13 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
-import { buildCatalogue, type Offer, offerPath, type Party, toBloczek } from '../fixtures/offers';
+import { type Offer, offerPath, type Party, toBloczek } from '../fixtures/offers';
+import { todaysCatalogue } from '../lib/catalogue';
+import { isRoomCount, listProblem, travellersProblem } from '../lib/checks';
 import { registerPhotoRoute } from '../lib/offerPhotos';
-import { isDay } from '../lib/offerSearch';
 import { badRequest } from '../lib/requests';
 import { findInvalidField } from '../lib/validation';
 
 const RECOMMENDED_COUNT = 8;
+/** Offers of one tiles request: the app asks for a page of ten, a selection for a few pages. */
+const MAX_TILES = 100;
 
 type TileSheetBody = {
   Klucz: string;
@@ -21,11 +24,13 @@ function defaultParty(): Party {
 }
 
 function partyOf(birthDates: unknown, rooms: unknown): Party | string {
-  if (!Array.isArray(birthDates)) return 'DatyUrodzenia';
-  const bad = birthDates.findIndex((date) => !isDay(date));
-  if (bad >= 0) return `DatyUrodzenia[${bad}]`;
-  if (rooms !== undefined && rooms !== null && !Number.isInteger(rooms)) return 'LiczbaPokoi';
-  return { datyUrodzenia: birthDates, liczbaPokoi: typeof rooms === 'number' ? rooms : null };
+  const travellers = travellersProblem('DatyUrodzenia', birthDates);
+  if (travellers) return travellers;
+  if (rooms !== undefined && rooms !== null && !isRoomCount(rooms)) return 'LiczbaPokoi';
+  return {
+    datyUrodzenia: birthDates as string[],
+    liczbaPokoi: typeof rooms === 'number' ? rooms : null,
+  };
 }
 
 /** The tiles service: display records of found offers, tile sheets and the photos. */
@@ -34,7 +39,7 @@ export const bloczkiService: StandinService = {
   register(app: FastifyInstance) {
     const photoBase = registerPhotoRoute(app);
     const byKey = (key: unknown): Offer | undefined =>
-      buildCatalogue().find((offer) => offer.klucz === key || offer.unikalnyKlucz === key);
+      typeof key === 'string' ? todaysCatalogue().byKey.get(key) : undefined;
     const tiles = (offers: Offer[], party: Party, perPerson = true) =>
       offers.map((offer) => toBloczek(offer, party, perPerson, photoBase));
 
@@ -45,6 +50,8 @@ export const bloczkiService: StandinService = {
       const party = partyOf(body.DatyUrodzenia, body.LiczbaPokoi);
       if (typeof party === 'string') return badRequest(reply, party);
       const parametry = body.Parametry as unknown[];
+      const listField = listProblem('Parametry', parametry, { max: MAX_TILES });
+      if (listField) return badRequest(reply, listField);
       const badEntry = parametry.findIndex((entry) => findInvalidField(entry, { Klucz: 'string' }));
       if (badEntry >= 0) return badRequest(reply, `Parametry[${badEntry}].Klucz`);
       const offers = parametry
@@ -67,7 +74,7 @@ export const bloczkiService: StandinService = {
     });
 
     const tileSheet =
-      (pick: (offer: Offer, all: Offer[]) => Offer[]) =>
+      (pick: (offer: Offer, all: readonly Offer[]) => Offer[]) =>
       async (request: { body: unknown }, reply: FastifyReply) => {
         const body = request.body as TileSheetBody;
         const field = findInvalidField(body, { Klucz: 'string', Cena: 'number', Params: 'object' });
@@ -78,7 +85,7 @@ export const bloczkiService: StandinService = {
           ? partyOf(body.Params.DatyUrodzenia, body.Params.LiczbaPokoi)
           : defaultParty();
         if (typeof party === 'string') return badRequest(reply, `Params.${party}`);
-        return tiles(pick(offer, buildCatalogue()), party);
+        return tiles(pick(offer, todaysCatalogue().offers), party);
       };
 
     app.post(
@@ -104,10 +111,9 @@ export const bloczkiService: StandinService = {
       '/konwertuj-na-stare-parametry',
       async (request, reply) => {
         const body = request.body;
-        const field = findInvalidField(body, {
-          DatyUrodzenia: 'array',
-          UnikalnyKluczOferty: 'string',
-        });
+        const field =
+          findInvalidField(body, { UnikalnyKluczOferty: 'string' }) ??
+          travellersProblem('DatyUrodzenia', body.DatyUrodzenia);
         if (field) return badRequest(reply, field);
         const offer = byKey(body.UnikalnyKluczOferty);
         if (!offer)
@@ -129,8 +135,8 @@ export const bloczkiService: StandinService = {
     );
 
     app.get('/pobierz-rekomendowane', async () => {
-      const best = buildCatalogue()
-        .filter((offer) => offer.polecana)
+      const best = todaysCatalogue()
+        .offers.filter((offer) => offer.polecana)
         .sort((a, b) => b.hotel.ocena - a.hotel.ocena || a.termin.localeCompare(b.termin));
       const oneTermEach = best.filter(
         (offer, index) => best.findIndex((other) => other.hotel.id === offer.hotel.id) === index,

@@ -9,7 +9,6 @@ import {
   DESTINATIONS,
   isRouteFlown,
 } from '../fixtures/czartery';
-import { FILTER_DEFAULTS } from '../fixtures/searchFilters';
 import {
   airportIndex,
   dayNumberOf,
@@ -29,8 +28,8 @@ import {
   stopsOf,
   ticketOf,
 } from '../lib/charterSchedule';
+import { isDay, MAX_TRAVELLERS } from '../lib/checks';
 import { holidayPhoto } from '../lib/offerPhotos';
-import { isDay } from '../lib/offerSearch';
 import {
   checkedQuery,
   dayParam,
@@ -42,7 +41,6 @@ import {
 } from '../lib/queryParams';
 import type { Query } from '../lib/requests';
 
-const MAX_TRAVELLERS = FILTER_DEFAULTS.MaxLiczbaOsob;
 const MAX_CODES = DEPARTURE_AIRPORTS.length + DESTINATIONS.length;
 const MAX_NAME = 100;
 const MAX_PACKAGES = 20;

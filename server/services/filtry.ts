@@ -7,7 +7,7 @@ import {
   type LokalizacjaFixture,
 } from '../fixtures/destinations';
 import { HOTELS, type Hotel } from '../fixtures/hotels';
-import { buildCatalogue, type Offer } from '../fixtures/offers';
+import type { Offer } from '../fixtures/offers';
 import {
   FILTER_DEFAULTS,
   POPULAR_COUNTRIES,
@@ -15,12 +15,16 @@ import {
   SORT_OPTIONS,
   TRANSPORT_KINDS,
 } from '../fixtures/searchFilters';
-import { isDay } from '../lib/offerSearch';
+import { todaysCatalogue } from '../lib/catalogue';
+import { isDay, isText, listProblem, wholeNumberOf } from '../lib/checks';
 import { badRequest, listParam, type Query } from '../lib/requests';
 import { foldText, slugOf } from '../lib/text';
 
 const EXTENSION_FILTER_KEYS = ['Wyzywienia', 'StandardHotelu', 'OcenaKlientow'];
 const AUTOCOMPLETE_LIMIT = 10;
+const MAX_AUTOCOMPLETE_LIMIT = 100;
+/** Keys and link values of one request: far more than a link or a favourites list holds. */
+const MAX_KEYS = 200;
 
 export const hotelProduct = (hotel: Hotel): LokalizacjaFixture => ({
   Wartosc: `hp-${hotel.id}`,
@@ -38,7 +42,7 @@ function mainFilters(query: Query) {
   const transport = typeof query.typTransportu === 'string' ? query.typTransportu : undefined;
   const destinations = listParam(query, 'lokalizacje');
   const departures = listParam(query, 'miasta');
-  const catalogue = buildCatalogue();
+  const catalogue = todaysCatalogue().offers;
   const withTransport = catalogue.filter(
     (offer) =>
       transport === undefined ||
@@ -97,8 +101,11 @@ export const filtryService: StandinService = {
     app.get<{ Querystring: Query }>('/autocomplete', async (request, reply) => {
       const { fraza, liczbaElementow } = request.query;
       if (typeof fraza !== 'string' || fraza.trim() === '') return badRequest(reply, 'fraza');
-      const limit = liczbaElementow === undefined ? AUTOCOMPLETE_LIMIT : Number(liczbaElementow);
-      if (!Number.isInteger(limit) || limit < 1) return badRequest(reply, 'liczbaElementow');
+      const limit =
+        liczbaElementow === undefined
+          ? AUTOCOMPLETE_LIMIT
+          : wholeNumberOf(liczbaElementow, 1, MAX_AUTOCOMPLETE_LIMIT);
+      if (limit === null) return badRequest(reply, 'liczbaElementow');
       return autocomplete(fraza, limit);
     });
 
@@ -119,9 +126,12 @@ export const filtryService: StandinService = {
       return mainFilters(request.query);
     });
 
-    app.get<{ Querystring: Query }>('/pobierz-hotelo-produkty', async (request) => {
+    app.get<{ Querystring: Query }>('/pobierz-hotelo-produkty', async (request, reply) => {
       const keys = listParam(request.query, 'klucze');
-      return HOTELS.map(hotelProduct).filter((product) => keys.includes(product.Wartosc));
+      const field = listProblem('klucze', keys, { max: MAX_KEYS });
+      if (field) return badRequest(reply, field);
+      const wanted = new Set(keys);
+      return HOTELS.map(hotelProduct).filter((product) => wanted.has(product.Wartosc));
     });
 
     app.get('/pobierz-filtry-przedluzen', async () =>
@@ -130,9 +140,9 @@ export const filtryService: StandinService = {
 
     app.post<{ Body: unknown }>('/konwertuj-lokalizacje', async (request, reply) => {
       const values = request.body;
-      if (!Array.isArray(values) || values.some((value) => typeof value !== 'string'))
-        return badRequest(reply, 'body');
-      return values.map(convertLocation);
+      const field = listProblem('body', values, { max: MAX_KEYS, entry: isText });
+      if (field) return badRequest(reply, field);
+      return (values as string[]).map(convertLocation);
     });
 
     app.get<{ Querystring: Query }>('/czy-istnieje-filtr', async (request) => {

@@ -34,16 +34,30 @@ describe('stand-in misc service', () => {
     );
   });
 
-  it('maps tile messages by offer key', async () => {
+  it("maps tile messages by the offers' unique keys, also for tiles without key or address", async () => {
     const response = await app.inject({
       method: 'POST',
       url: '/svc/inne/pobierz-wiele-komunikatow',
       payload: [
-        { klucz: 'A1', sekcjaCache: 'szukaj', url: '/a', fiszki: [], czyMobile: true },
-        { klucz: 'B22', sekcjaCache: 'szukaj', url: '/b', fiszki: ['Hit'], czyMobile: true },
+        { klucz: '1001-1', sekcjaCache: 'szukaj', url: '', fiszki: [], czyMobile: true },
+        { klucz: '1002-2', sekcjaCache: 'szukaj', url: '/b', fiszki: ['Hit'], czyMobile: true },
+        { klucz: '', sekcjaCache: 'szukaj', url: '', fiszki: [], czyMobile: true },
       ],
     });
-    assert.deepEqual(Object.keys(response.json()), ['A1', 'B22']);
+    assert.equal(response.statusCode, 200);
+    const tileKeys = await Promise.all(
+      ['1001-1', '1002-2'].map(
+        async (Klucz) =>
+          (
+            await app.inject({
+              method: 'POST',
+              url: '/svc/bloczki/pobierz-bloczek',
+              payload: { Klucz },
+            })
+          ).json().UnikalnyKluczOferty,
+      ),
+    );
+    assert.deepEqual(Object.keys(response.json()), tileKeys);
   });
 
   for (const [name, request, field] of [

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
+import { CONTROL_ROUTE } from '../faults';
 import {
   ABUSE_KINDS,
   adventureCalendar,
@@ -12,10 +13,35 @@ import {
   offerKeyOfOldLink,
   RULE_DOCUMENTS,
 } from '../fixtures/inne';
+import { todaysCatalogue } from '../lib/catalogue';
+import { isEmail, isText, listProblem, wholeNumberOf } from '../lib/checks';
+import { ownEntry } from '../lib/lookup';
 import { badRequest, listParam, type Query } from '../lib/requests';
 import { checkFields, findInvalidField } from '../lib/validation';
 
 const MESSAGE_REQUEST = { klucz: 'string', sekcjaCache: 'string', url: 'string' } as const;
+/** A tile's own request: it may lack the offer key or the address. */
+const TILE_MESSAGE_REQUEST = {
+  klucz: 'text',
+  sekcjaCache: 'string',
+  url: 'text',
+  fiszki: 'array',
+} as const;
+/** Tiles of one messages request (the app asks for a page of ten) and badges of one offer. */
+const MAX_TILES = 100;
+const MAX_BADGES = 50;
+/** The largest "rooms left" count an offer reports. */
+const MAX_ROOMS_LEFT = 999;
+
+type TileMessageRequest = { klucz: string; fiszki: string[] };
+
+/** The first field a tile's messages request gets wrong, named by its place in the list. */
+function tileMessageProblem(item: unknown, index: number): string | null {
+  const field = findInvalidField(item, TILE_MESSAGE_REQUEST);
+  if (field) return `[${index}].${field}`;
+  const badges = (item as TileMessageRequest).fiszki;
+  return listProblem(`[${index}].fiszki`, badges, { max: MAX_BADGES, entry: isText });
+}
 
 /** The misc service and the maintenance probe "/klv-zycko". */
 export const inneService: StandinService = {
@@ -27,11 +53,15 @@ export const inneService: StandinService = {
       maintenance ? reply.code(503).send({ status: 'prace-serwisowe' }) : { status: 'ok' },
     );
     // Switches the maintenance answer of the probe for the previews and tests.
-    app.post<{ Body: { on?: unknown } }>('/__maintenance', async (request, reply) => {
-      if (!checkFields(reply, request.body, { on: 'boolean' })) return reply;
-      maintenance = request.body.on === true;
-      return { maintenance };
-    });
+    app.post<{ Body: { on?: unknown } }>(
+      '/__maintenance',
+      CONTROL_ROUTE,
+      async (request, reply) => {
+        if (!checkFields(reply, request.body, { on: 'boolean' })) return reply;
+        maintenance = request.body.on === true;
+        return { maintenance };
+      },
+    );
 
     app.get<{ Querystring: Query }>('/pobierz-faqs', async (request, reply) => {
       if (!checkFields(reply, request.query, { strona: 'string' })) return reply;
@@ -46,23 +76,30 @@ export const inneService: StandinService = {
     app.get<{ Querystring: Query }>('/pobierz-komunikaty', async (request, reply) => {
       const { query } = request;
       if (!checkFields(reply, query, MESSAGE_REQUEST)) return reply;
-      return messagesFor({
-        klucz: String(query.klucz),
-        fiszki: listParam(query, 'fiszki'),
-        liczbaPokoi: Number(query.liczbaPokoi ?? 0),
-      });
+      const fiszki = listParam(query, 'fiszki');
+      const badges = listProblem('fiszki', fiszki, { max: MAX_BADGES });
+      if (badges) return badRequest(reply, badges);
+      const liczbaPokoi =
+        query.liczbaPokoi === undefined ? 0 : wholeNumberOf(query.liczbaPokoi, 0, MAX_ROOMS_LEFT);
+      if (liczbaPokoi === null) return badRequest(reply, 'liczbaPokoi');
+      return messagesFor({ klucz: String(query.klucz), fiszki, liczbaPokoi });
     });
 
     app.post<{ Body: unknown }>('/pobierz-wiele-komunikatow', async (request, reply) => {
       const requests = request.body;
-      if (!Array.isArray(requests)) return badRequest(reply, 'body');
-      const answer: Record<string, ReturnType<typeof messagesFor>> = {};
-      for (const [index, item] of requests.entries()) {
-        const field = findInvalidField(item, { ...MESSAGE_REQUEST, fiszki: 'array' });
-        if (field) return badRequest(reply, `[${index}].${field}`);
-        answer[item.klucz] = messagesFor(item);
-      }
-      return answer;
+      const listField = listProblem('body', requests, { max: MAX_TILES });
+      if (listField) return badRequest(reply, listField);
+      const items = requests as TileMessageRequest[];
+      const field = items.map(tileMessageProblem).find((problem) => problem !== null);
+      if (field) return badRequest(reply, field);
+      // Tiles look their messages up by the offer's unique key; a tile without a known key has none.
+      const { byKey } = todaysCatalogue();
+      return Object.fromEntries(
+        items.flatMap((item) => {
+          const offer = byKey.get(item.klucz);
+          return offer ? [[offer.unikalnyKlucz, messagesFor(item)]] : [];
+        }),
+      );
     });
 
     app.get('/pobierz-typy-naduzyc', async () => ABUSE_KINDS);
@@ -80,8 +117,7 @@ export const inneService: StandinService = {
       if (!checkFields(reply, report, rules)) return reply;
       if (!ABUSE_KINDS.some((kind) => kind.Id === report.TypZgloszeniaId))
         return badRequest(reply, 'TypZgloszeniaId');
-      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(report.Email)))
-        return badRequest(reply, 'Email');
+      if (!isEmail(report.Email)) return badRequest(reply, 'Email');
       return { Sukces: true };
     });
 
@@ -90,7 +126,7 @@ export const inneService: StandinService = {
 
     app.get<{ Querystring: Query }>('/pobierz-regulaminy-po-kategorii', async (request, reply) => {
       if (!checkFields(reply, request.query, { sekcja: 'string' })) return reply;
-      return RULE_DOCUMENTS[String(request.query.sekcja)] ?? [];
+      return ownEntry(RULE_DOCUMENTS, String(request.query.sekcja)) ?? [];
     });
 
     app.post('/odpowiedz-chatbot', async (request, reply) => {

@@ -8,6 +8,7 @@ import {
   REDIRECTS,
   routeForFilters,
 } from '../fixtures/landingPages';
+import { ownEntry } from '../lib/lookup';
 import { invalidSearchField, type SearchBody } from '../lib/offerSearch';
 import { badRequest, listParam, type Query } from '../lib/requests';
 
@@ -15,7 +16,7 @@ const INFO_FIELDS = ['Route', 'Meta', 'Cache', 'Filter', 'Redirect'] as const;
 type InfoField = (typeof INFO_FIELDS)[number];
 
 function describe(page: LandingPage | undefined, route: string): Record<InfoField, unknown> {
-  const redirect = REDIRECTS[normaliseRoute(route)];
+  const redirect = ownEntry(REDIRECTS, normaliseRoute(route));
   return {
     Route: page?.route ?? normaliseRoute(route),
     Meta: page ? { Heading: page.heading, Title: page.title } : null,

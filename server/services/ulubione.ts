@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
-import { buildCatalogue, type Offer } from '../fixtures/offers';
+import type { Offer } from '../fixtures/offers';
 import { FILTER_DEFAULTS } from '../fixtures/searchFilters';
 import {
   FAKULTETY,
@@ -14,6 +14,8 @@ import {
   tileOf,
 } from '../fixtures/ulubione';
 import { bearerSubject } from '../lib/bearer';
+import { todaysCatalogue } from '../lib/catalogue';
+import { isDay } from '../lib/checks';
 import {
   addElements,
   addList,
@@ -30,7 +32,6 @@ import {
   renameList,
 } from '../lib/favoriteLists';
 import { registerPhotoRoute } from '../lib/offerPhotos';
-import { isDay } from '../lib/offerSearch';
 import { InvalidField, listOf, textParam } from '../lib/queryParams';
 import { badRequest, type Query } from '../lib/requests';
 
@@ -127,7 +128,7 @@ export const ulubioneService: StandinService = {
 
     /** The catalogue of this request, looked up by offer key and by hotel. */
     const catalogueIndex = () => {
-      const catalogue = buildCatalogue();
+      const catalogue = todaysCatalogue().offers;
       return {
         offers: new Map(catalogue.map((offer) => [offer.unikalnyKlucz, offer])),
         hotels: new Set(catalogue.map((offer) => String(offer.hotel.id))),

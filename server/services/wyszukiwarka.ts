@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
-import { buildCatalogue, offerPath } from '../fixtures/offers';
+import { offerPath } from '../fixtures/offers';
+import { todaysCatalogue } from '../lib/catalogue';
+import { isRoomCount, travellersProblem } from '../lib/checks';
 import {
   findOffers,
   invalidSearchField,
@@ -18,7 +20,7 @@ export const wyszukiwarkaService: StandinService = {
     app.post('/wyszukaj', async (request, reply) => {
       const field = invalidSearchField(request.body);
       if (field) return badRequest(reply, field);
-      return searchAnswer(buildCatalogue(), request.body as SearchBody);
+      return searchAnswer(todaysCatalogue().offers, request.body as SearchBody);
     });
 
     app.post('/wyszukaj-ceny-termin', async (request, reply) => {
@@ -26,23 +28,28 @@ export const wyszukiwarkaService: StandinService = {
       if (field) return badRequest(reply, field);
       const body = request.body as SearchBody;
       if (body.Atrybuty.DataWylotu?.length !== 2) return badRequest(reply, 'Atrybuty.DataWylotu');
-      return pricesByDay(buildCatalogue(), body);
+      return pricesByDay(todaysCatalogue().offers, body);
     });
 
     app.get<{ Querystring: Query }>('/wyszukaj-kalkulator-najtanszy', async (request, reply) => {
       const { hotelUrl, liczbaPokoi } = request.query;
       const birthDates = listParam(request.query, 'dataUrodzenia');
       if (typeof hotelUrl !== 'string' || hotelUrl === '') return badRequest(reply, 'hotelUrl');
-      const cheapest = findOffers(buildCatalogue(), {
+      const travellers = travellersProblem('dataUrodzenia', birthDates);
+      if (travellers) return badRequest(reply, travellers);
+      const rooms = liczbaPokoi === undefined ? undefined : Number(liczbaPokoi);
+      if (rooms !== undefined && !isRoomCount(rooms)) return badRequest(reply, 'liczbaPokoi');
+      const cheapest = findOffers(todaysCatalogue().offers, {
         Atrybuty: {},
         DatyUrodzenia: birthDates,
-        LiczbaPokoi: liczbaPokoi ? Number(liczbaPokoi) : undefined,
+        LiczbaPokoi: rooms,
         Sortowanie: 'cena-asc',
-      }).find((offer) => offerPath(offer).endsWith(hotelUrl));
+      }).find(({ offer }) => offerPath(offer).endsWith(hotelUrl));
       if (!cheapest) return reply.code(404).send({ error: 'not_found' });
+      const { offer } = cheapest;
       return {
-        UnikalnyKluczOferty: cheapest.unikalnyKlucz,
-        KluczOferty: { HotelId: cheapest.hotel.id, ProduktId: cheapest.hotel.id },
+        UnikalnyKluczOferty: offer.unikalnyKlucz,
+        KluczOferty: { HotelId: offer.hotel.id, ProduktId: offer.hotel.id },
       };
     });
   },
