@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { screenshot, startSession, type Session } from './support/browser';
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 
 type FaultMode = '500' | 'malformed' | 'drop';
 
@@ -78,12 +78,7 @@ describe('holiday search in the web preview', () => {
 
   before(async () => {
     session = await startSession();
-    // Decide the consent sheet once so it covers no screen of the tests.
-    const page = await session.newPage();
-    await page.goto(session.baseUrl);
-    await page.getByText('Akceptuję wszystkie').last().click();
-    await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
-    await page.close();
+    await acceptConsent(session);
   });
   after(() => session.close());
   beforeEach(() => {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startSession, type Session } from './support/browser';
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 
 const TABS = [
   ['BottomNavigation:Button:PanelKlienta', 'ZamowieniaList', 'shell-tab-reservations'],
@@ -19,6 +19,7 @@ describe('app shell', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    await acceptConsent(session);
   });
   after(() => session.close());
 

@@ -74,6 +74,15 @@ export async function startSession(): Promise<Session> {
   return { baseUrl, browser, standin, consoleErrors, newPage, close };
 }
 
+/** Accepts the consent sheet of the session's fresh context once, so it covers no screen later. */
+export async function acceptConsent(session: Session) {
+  const page = await session.newPage();
+  await page.goto(session.baseUrl);
+  await page.getByText('Akceptuję wszystkie').last().click();
+  await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
+  await page.close();
+}
+
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
