@@ -205,6 +205,11 @@ describe('stand-in inputs', () => {
       { url: '/svc/inne/pobierz-regulaminy-po-kategorii?sekcja=brak' },
     ],
     [
+      'the profile of account "constructor"',
+      { url: '/svc/profil-klienta/pobierz-profil-klienta', headers: bearer('constructor') },
+      { url: '/svc/profil-klienta/pobierz-profil-klienta', headers: bearer('klient-nowy') },
+    ],
+    [
       'the cart of account "constructor"',
       { url: '/svc/koszyk/pobierz-koszyk', headers: bearer('constructor') },
       { url: '/svc/koszyk/pobierz-koszyk', headers: bearer('klient-nowy') },
@@ -222,14 +227,6 @@ describe('stand-in inputs', () => {
       assert.deepEqual(response.json(), (await app.inject(unknown)).json());
     });
   }
-
-  it('answers the profile of account "constructor" as a new customer', async () => {
-    const response = await app.inject({
-      url: '/svc/profil-klienta/pobierz-profil-klienta',
-      headers: bearer('constructor'),
-    });
-    assert.equal(response.json().email, 'constructor@example.pl');
-  });
 
   it('ignores an attribute named like a built-in instead of failing', async () => {
     for (const url of ['/svc/routing/dla-filtrow', '/svc/wyszukiwarka/wyszukaj']) {
