@@ -29,6 +29,12 @@ describe('crash reporting options', () => {
     });
   });
 
+  it('masks one-time values in breadcrumb addresses', () => {
+    expect(optionsFor('qa').maskText('/konto?loyalityProgramHash=AB12&code=991&x=1')).toBe(
+      '/konto?loyalityProgramHash=***&code=***&x=1',
+    );
+  });
+
   it('tracks native frames except inside the development host', () => {
     expect(optionsFor('qa').enableNativeFramesTracking).toBe(true);
     expect(optionsFor('qa', true).enableNativeFramesTracking).toBe(false);

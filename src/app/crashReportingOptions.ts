@@ -1,3 +1,4 @@
+import { maskOneTimeValues } from '@/navigation/deeplinks/maskOneTimeValues';
 import type { CrashReporterOptions, NavigationIntegration } from '@/platform/crashReporter';
 
 const NON_ERROR_PREFIX = 'Non-Error exception captured';
@@ -14,7 +15,10 @@ type Settings = {
   integrations: NavigationIntegration[];
 };
 
-/** Start-up settings of crash reporting: a quarter of events sampled in production. */
+/**
+ * Start-up settings of crash reporting: a quarter of events sampled in production; one-time
+ * values in the addresses of breadcrumbs are masked.
+ */
 export function crashReportingOptions({
   dsn,
   environment,
@@ -34,5 +38,6 @@ export function crashReportingOptions({
     enableAutoPerformanceTracing: true,
     enableNativeFramesTracking: !developmentHost,
     shouldSendEvent: isReportableEvent,
+    maskText: maskOneTimeValues,
   };
 }

@@ -14,6 +14,12 @@ export function isOpenableAddress(address: string): boolean {
   return url !== undefined && OPENABLE_SCHEMES.has(url.protocol);
 }
 
+/** True for an http(s) address: the only kind a web page opens. */
+export function isWebAddress(address: string): boolean {
+  const url = parse(address);
+  return url?.protocol === 'http:' || url?.protocol === 'https:';
+}
+
 const withTrailingSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 
 /**

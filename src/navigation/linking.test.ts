@@ -3,6 +3,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
 import { linking, prefixes } from './linking';
 
@@ -67,5 +68,13 @@ describe('linking', () => {
   it('without configured universal links has only the scheme address as prefix', () => {
     expect(prefixes).toEqual(['kalvero:///']);
     expect(linking.getInitialURL?.()).toBe('/');
+  });
+
+  it('leaves later addresses to the deep-link hook', () => {
+    const addEventListener = jest.spyOn(Linking, 'addEventListener');
+    const listener = jest.fn();
+    const unsubscribe = linking.subscribe?.(listener);
+    expect(unsubscribe).toEqual(expect.any(Function));
+    expect(addEventListener).not.toHaveBeenCalled();
   });
 });

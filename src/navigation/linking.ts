@@ -97,9 +97,13 @@ const screens: PathConfigMap<RootStackParamList> = {
   },
 };
 
-/** The container always opens at "MainTab"; the launch address is opened by the deep-link hook. */
+/**
+ * The container always opens at "MainTab" and opens no address by itself: the deep-link hook
+ * resolves the launch address and every later one, so none skips the resolution's checks.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...prefixes],
   getInitialURL: () => '/',
+  subscribe: () => () => undefined,
   config: { initialRouteName: 'MainTab', screens },
 };

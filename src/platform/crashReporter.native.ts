@@ -2,6 +2,24 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporter, NavigationIntegration, ReportedError } from './crashReporter';
 
+const maskTexts = (data: Record<string, unknown>, maskText: (text: string) => string) =>
+  Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? maskText(value) : value,
+    ]),
+  );
+
+/** The breadcrumb with its message and text data masked; requests and navigation add them. */
+const maskBreadcrumb = (
+  breadcrumb: Sentry.Breadcrumb,
+  maskText: (text: string) => string,
+): Sentry.Breadcrumb => ({
+  ...breadcrumb,
+  ...(breadcrumb.message === undefined ? {} : { message: maskText(breadcrumb.message) }),
+  ...(breadcrumb.data === undefined ? {} : { data: maskTexts(breadcrumb.data, maskText) }),
+});
+
 const toError = (failure: ReportedError): Error => {
   const error = new Error(failure.message);
   error.name = failure.name;
@@ -10,7 +28,7 @@ const toError = (failure: ReportedError): Error => {
 };
 
 export const crashReporter: CrashReporter = {
-  init: ({ integrations, shouldSendEvent, ...options }) => {
+  init: ({ integrations, shouldSendEvent, maskText, ...options }) => {
     Sentry.init({
       ...options,
       integrations: integrations as unknown as ReturnType<
@@ -24,6 +42,7 @@ export const crashReporter: CrashReporter = {
           (failure instanceof Error && !shouldSendEvent(failure.message));
         return dropped ? null : event;
       },
+      beforeBreadcrumb: (breadcrumb) => maskBreadcrumb(breadcrumb, maskText),
     });
   },
   captureException: (failure, context) => {

@@ -13,6 +13,7 @@ const options: CrashReporterOptions = {
   enableNativeFramesTracking: true,
   integrations: [],
   shouldSendEvent: (text) => !text?.startsWith('Non-Error'),
+  maskText: (text) => text.replace(/hash=\w+/, 'hash=***'),
 };
 
 describe('native crash reporter', () => {
@@ -34,6 +35,24 @@ describe('native crash reporter', () => {
     ['a message event', { message: 'Open notification url: x' }, {}, true],
   ])('keeps %s: %p', (_case, event, hint, kept) => {
     expect(beforeSend()(event, hint)).toBe(kept ? event : null);
+  });
+
+  it.each([
+    [
+      'a request',
+      { category: 'xhr', data: { url: '/svc/konto?hash=ABC', status_code: 200 } },
+      { category: 'xhr', data: { url: '/svc/konto?hash=***', status_code: 200 } },
+    ],
+    [
+      'a navigation',
+      { category: 'navigation', message: 'Navigation to /a?hash=ABC', data: { to: '/a?hash=ABC' } },
+      { category: 'navigation', message: 'Navigation to /a?hash=***', data: { to: '/a?hash=***' } },
+    ],
+    ['one without data', { category: 'ui.click' }, { category: 'ui.click' }],
+  ])('masks the texts of %s breadcrumb', (_case, breadcrumb, masked) => {
+    crashReporter.init(options);
+    const [[initOptions]] = jest.mocked(Sentry.init).mock.calls;
+    expect(initOptions?.beforeBreadcrumb?.(breadcrumb)).toEqual(masked);
   });
 
   it('sends a fresh error made of name, message and stack only', () => {

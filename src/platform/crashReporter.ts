@@ -24,6 +24,8 @@ export type CrashReporterOptions = {
   integrations: NavigationIntegration[];
   /** Given the event's first exception text (or the captured failure's message); false drops it. */
   shouldSendEvent: (eventText: string | undefined) => boolean;
+  /** Applied to the message and every text datum of each breadcrumb (request and screen addresses). */
+  maskText: (text: string) => string;
 };
 
 export type CrashReporter = {

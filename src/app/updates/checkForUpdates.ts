@@ -2,6 +2,7 @@ import { appInfo, isDevelopment, isDevelopmentHost, isProduction } from '@/confi
 import { resetToUpdateScreen } from '@/navigation/rootResets';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import { store } from '@/store/store';
+import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 
 import { getLatestUpdateVersion, getUpdatePriority } from './latestVersion';
@@ -21,8 +22,7 @@ export type UpdateCheckOptions = {
 
 const installedVersion = () => appInfo.version;
 
-/** Compares the installed version with the latest one and forces, offers or fetches updates. */
-export async function checkForUpdates({ silent = false, reset = false }: UpdateCheckOptions = {}) {
+async function runUpdateCheck({ silent = false, reset = false }: UpdateCheckOptions) {
   const installed = installedVersion();
   if (!isProduction || isDevelopment || isDevelopmentHost || !installed) {
     void checkForOTAUpdates();
@@ -48,5 +48,17 @@ export async function checkForUpdates({ silent = false, reset = false }: UpdateC
   if (!silent && (await checkIfRemindTimePassed())) {
     await wait(UPDATE_OFFER_DELAY_MS);
     redirectToStore(latest);
+  }
+}
+
+/**
+ * Compares the installed version with the latest one and forces, offers or fetches updates.
+ * Never rejects: a failure on the way (a storage read, say) is reported and ends the check.
+ */
+export async function checkForUpdates(options: UpdateCheckOptions = {}): Promise<void> {
+  try {
+    await runUpdateCheck(options);
+  } catch (error) {
+    sentryLoggerError('checkForUpdates', error);
   }
 }

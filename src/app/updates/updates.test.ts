@@ -8,6 +8,7 @@ import { getUpdateVersionRequest } from '@/services/inne/inneRequests';
 import { alertStateAtom } from '@/store/alert';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import { store } from '@/store/store';
+import { sentryLoggerError } from '@/utils/sentry';
 
 import { checkForUpdates } from './checkForUpdates';
 import { getLatestUpdateVersion } from './latestVersion';
@@ -30,6 +31,10 @@ jest.mock('@/config', () => {
   });
 });
 const mockBuild = (jest.requireMock('@/config') as { mockBuild: Build }).mockBuild;
+jest.mock('@/utils/sentry', () => ({
+  ...jest.requireActual('@/utils/sentry'),
+  sentryLoggerError: jest.fn(),
+}));
 jest.mock('@/services/inne/inneRequests', () => ({ getUpdateVersionRequest: jest.fn() }));
 jest.mock('@/platform/inAppUpdates', () => ({
   inAppUpdates: { isUpdateAvailable: jest.fn(), checkUpdate: jest.fn(async () => 'IGNORED') },
@@ -156,6 +161,20 @@ describe('checkForUpdates', () => {
     await new Promise(setImmediate);
     expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.LAST_UPDATE_REMIND_TIME)).toMatch(/^\d+$/);
     expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.LAST_IGNORED_UPDATE)).toBe('2.4.0');
+  });
+
+  it.each([
+    ['the ignored version', 0],
+    ['the remind time', 1],
+  ])('reports a failing read of %s and ends quietly', async (_read, readsBefore) => {
+    latest('2.4.0');
+    const failure = new Error('storage unavailable');
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    for (let read = 0; read < readsBefore; read += 1) getItem.mockResolvedValueOnce(null);
+    getItem.mockRejectedValueOnce(failure);
+    await expect(checkForUpdates()).resolves.toBeUndefined();
+    expect(sentryLoggerError).toHaveBeenCalledWith('checkForUpdates', failure);
+    expect(inAppUpdates.checkUpdate).not.toHaveBeenCalled();
   });
 
   it('treats a dismissed regular version as none', async () => {

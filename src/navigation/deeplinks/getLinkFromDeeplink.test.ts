@@ -25,6 +25,10 @@ jest.mock('@/analytics/broker/trackers', () => ({ trackDeeplinkPress: jest.fn() 
 jest.mock('@/analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: { campaignDetailsParams: jest.fn(async () => undefined) },
 }));
+jest.mock('../linking', () => ({
+  ...jest.requireActual('../linking'),
+  universalLinks: ['https://www.kalvero.pl/'],
+}));
 jest.mock('../openLink', () => ({ openSite: jest.fn(async () => undefined) }));
 
 const routeInfo = jest.mocked(getRouteInformationsRequest);
@@ -133,6 +137,46 @@ describe('getLinkFromDeeplink', () => {
     pageInfo({ Cache: { Key: 'karta-hotelu' } });
     const route = await getLinkFromDeeplink(`https://www.kalvero.pl${path}`);
     expect(route?.startsWith(expected)).toBe(true);
+  });
+
+  it.each([
+    [
+      'an outside page to the system browser',
+      'https%3A%2F%2Fevil.example%2Flogin',
+      'https://evil.example/login',
+    ],
+    [
+      'a look-alike host to the system browser',
+      'https%3A%2F%2Fwww.kalvero.pl.evil.example%2F',
+      'https://www.kalvero.pl.evil.example/',
+    ],
+    ['no address that is not http(s)', 'javascript%3Aalert(1)', undefined],
+    ['no missing address', '', undefined],
+  ])('sends the in-app browser path with %s', async (_case, url, opened) => {
+    await expect(
+      getLinkFromDeeplink(`https://www.kalvero.pl/_link?url=${url}`),
+    ).resolves.toBeUndefined();
+    expect(jest.mocked(openSite).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('opens a page of the agency in the in-app browser', async () => {
+    await expect(
+      getLinkFromDeeplink('/_link?url=https%3A%2F%2Fwww.kalvero.pl%2Fregulamin'),
+    ).resolves.toBe(
+      '/_link?url=https%3A%2F%2Fwww.kalvero.pl%2Fregulamin' +
+        '&_originalUrl=%2F_link%3Furl%3Dhttps%253A%252F%252Fwww.kalvero.pl%252Fregulamin',
+    );
+    expect(openSite).not.toHaveBeenCalled();
+  });
+
+  it('opens the web page at the route the page information gives', async () => {
+    jest.useFakeTimers();
+    pageInfo({ Route: '/wakacje/nowa-strona', Cache: { Key: 'artykul' } });
+    const resolving = getLinkFromDeeplink('https://www.kalvero.pl/stara-strona?a=1');
+    await jest.runAllTimersAsync();
+    await expect(resolving).resolves.toBeUndefined();
+    expect(openSite).toHaveBeenCalledWith('https://www.kalvero.pl/wakacje/nowa-strona?a=1');
+    jest.useRealTimers();
   });
 
   it('follows redirects and stops at a repeated location, opening the web page', async () => {

@@ -9,6 +9,8 @@ import { TSzukaj } from '@/utils/enums';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 
+import { isWebAddress, matchesAnyLinkPrefix } from '../linkAddress';
+import { universalLinks } from '../linking';
 import { openSite } from '../openLink';
 import { deeplinks, Routes } from '../routes';
 import { charterLabel, type DeeplinkParts } from './deeplinkAddress';
@@ -46,6 +48,18 @@ function charterRoute(path: string, query: string): string | undefined {
   return deeplinks.includes(candidate) ? `${candidate}${query}` : Routes.StronaGlowna;
 }
 
+/**
+ * The in-app browser path carries the address to show: only a page of the agency's own sites
+ * opens there; any other web address goes to the system browser, and nothing else opens at all.
+ */
+function webBrowserRoute(query: string): string | undefined {
+  const url = new URLSearchParams(query).get('url') ?? '';
+  if (!isWebAddress(url)) return undefined;
+  if (matchesAnyLinkPrefix(url, universalLinks)) return `${Routes.WebBrowser}${query}`;
+  void openSite(url);
+  return undefined;
+}
+
 async function openWebPage(path: string, query: string): Promise<undefined> {
   await wait(WEB_PAGE_DELAY_MS);
   void openSite(`${KALVERO_URL}${path}${query}`);
@@ -64,6 +78,7 @@ async function siteRoute(host: string, lowerPath: string, query: string) {
     await setFiltersFromRouteFilters({});
     return `${Routes.Szukaj}${query}`;
   }
+  if (lowerPath === Routes.WebBrowser) return webBrowserRoute(query);
   if (deeplinks.includes(lowerPath)) return `${lowerPath}${query}`;
   const dynamic = getDynamicDeeplinkFromRoute(lowerPath);
   if (dynamic !== null) {
@@ -79,6 +94,7 @@ async function siteRoute(host: string, lowerPath: string, query: string) {
       return searchRoute(path, query);
     }
     if (key === HOME_KEY) return Routes.StronaGlowna;
+    return openWebPage(path, query);
   }
   return openWebPage(lowerPath, query);
 }
