@@ -124,15 +124,20 @@ describe('holiday search in the web preview', () => {
       await setFault(mode, pathPrefix);
       const { page } = await openSearch();
       const preview = page.getByTestId(PREVIEW);
+      const failure = preview.getByText('Coś poszło nie tak', { exact: true });
       await page.getByText('Coś poszło nie tak.').waitFor();
-      await preview.getByText('Lista jest pusta').waitFor();
+      await failure.waitFor();
       await screenshot(page, `search-fault-${mode}`);
+      // The header banner goes after a while; the failure and its retry stay.
+      await page.getByText('Coś poszło nie tak.').waitFor({ state: 'hidden' });
+      assert.equal(await failure.count(), 1);
+      assert.equal(await preview.getByText('Lista jest pusta').count(), 0);
       assert.deepEqual(pageErrors, []);
 
       await setFault(null);
       await preview.getByText('Spróbuj ponownie').click();
       await waitForList(page, ({ names }) => names.length > 0, 'offers after the retry');
-      assert.equal(await preview.getByText('Lista jest pusta').count(), 0);
+      assert.equal(await failure.count(), 0);
       await page.close();
       assert.deepEqual(pageErrors, []);
     });

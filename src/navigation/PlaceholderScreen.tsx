@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
 import { Center } from '@/components/layout';
-import { Offline, WorkInProgress } from '@/components/states';
+import { ConnectionStates } from '@/components/states';
 import { Text } from '@/components/Text';
-import { useConnection } from '@/services/connection/connectionContext';
 
 /**
  * Stands for a screen that its own area has not delivered yet: shows the route's name, or the
@@ -11,14 +10,13 @@ import { useConnection } from '@/services/connection/connectionContext';
  */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const { isConnected, isWorkInProgress } = useConnection();
-  if (isConnected === false) return <Offline />;
-  if (isWorkInProgress) return <WorkInProgress />;
   return (
-    <Center flex={1} bg="white" px={4} testID={`Placeholder:${route.name}`}>
-      <Text.H3Bold color="blue600" center>
-        {route.name}
-      </Text.H3Bold>
-    </Center>
+    <ConnectionStates>
+      <Center flex={1} bg="white" px={4} testID={`Placeholder:${route.name}`}>
+        <Text.H3Bold color="blue600" center>
+          {route.name}
+        </Text.H3Bold>
+      </Center>
+    </ConnectionStates>
   );
 }

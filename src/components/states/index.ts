@@ -1,3 +1,4 @@
+export { ConnectionStates } from './ConnectionStates';
 export { EmptyContainer } from './EmptyContainer';
 export { ErrorMessageWithImage } from './ErrorMessageWithImage';
 export { Error } from './ErrorScreen';

@@ -87,6 +87,24 @@ describe('fallback ladder', () => {
     expect(bodies[3]?.DatyUrodzenia).toHaveLength(2);
   });
 
+  it.each([
+    ['200 without a body', [200, '']],
+    ['204', [204]],
+  ] as [string, [number, unknown?]][])(
+    'goes on to the looser search after an exact answer of %s',
+    async (_case, emptyAnswer) => {
+      let exactAsked = false;
+      services.on('POST /wyszukaj', (body) => {
+        const isExact = !exactAsked;
+        exactAsked = true;
+        return isExact ? emptyAnswer : pagedAnswer(2, 'l')(body);
+      });
+      await run();
+      expect(store.get(shownResultsAtom)).toBe('similar');
+      expect(shownKeys()).toEqual(['l0', 'l1']);
+    },
+  );
+
   it('sets the header banner and none when the results path fails', async () => {
     store.set(shownResultsAtom, 'exact');
     services.on('POST /dla-filtrow', () => [500]);
@@ -151,6 +169,35 @@ describe('paging', () => {
     expect(sentryLoggerError).toHaveBeenCalledWith('useSearch - fetchNextPage', expect.anything());
     expect(controller.view.get().isFetchingNextPage).toBe(false);
     services.on('POST /pobierz-bloczki', (body) => [200, (body.Parametry as []).map(tileFor)]);
+    await controller.fetchNextPage();
+    expect(shownKeys()).toHaveLength(20);
+  });
+
+  it('pages on with the list request after a map search and a switch back to the list', async () => {
+    services.on('POST /wyszukaj', pagedAnswer(25));
+    controller.onFiltersChange();
+    await settle();
+    controller.setShowMap(true);
+    await settle();
+    controller.setShowMap(false);
+    await controller.fetchNextPage();
+    expect(searchBodies().at(-2)).not.toHaveProperty('Limit');
+    expect(searchBodies().at(-1)).toMatchObject({ Strona: 2, Limit: 10 });
+    const keys = shownKeys();
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('appends nothing of the earlier filters after a failed run, until a run succeeds', async () => {
+    services.on('POST /wyszukaj', pagedAnswer(25));
+    await run();
+    services.on('POST /wyszukaj', () => [500]);
+    await run();
+    services.on('POST /wyszukaj', pagedAnswer(25));
+    await controller.fetchNextPage();
+    expect(shownKeys()).toEqual([]);
+    expect(controller.view.get().searchFailed).toBe(true);
+    await run();
+    expect(controller.view.get().searchFailed).toBe(false);
     await controller.fetchNextPage();
     expect(shownKeys()).toHaveLength(20);
   });
@@ -249,8 +296,41 @@ describe('calendar day, link route and landing kind', () => {
     );
     controller.search('2027-07-05', false, false);
     await settle();
-    expect(searchBodies()[1]?.Atrybuty).not.toHaveProperty('DataWylotu');
+    expect(searchBodies().at(-1)?.Atrybuty).not.toHaveProperty('DataWylotu');
     expect(controller.kalendarzyk.state.get().selectedKalendarzykSzukajTermin).toBeNull();
+    expect(shownKeys()).toEqual(['o0', 'o1', 'o2']);
+  });
+
+  it('skips a strip entry without a day text and searches on', async () => {
+    services.on('POST /wyszukaj-ceny-termin', () => [
+      200,
+      [
+        { Cena: 1 },
+        { Termin: 20270701, Cena: 2 },
+        null,
+        { Termin: '2027-07-01T00:00:00', Cena: 3 },
+      ],
+    ]);
+    controller.search('2027-07-01', false, false);
+    await settle();
+    expect(searchBodies()[0]?.Atrybuty).toMatchObject({ DataWylotu: ['2027-07-01'] });
+    expect(controller.kalendarzyk.state.get().kalendarzykSzukajResults).toEqual([
+      { Termin: '2027-07-01T00:00:00', Cena: 3 },
+    ]);
+    expect(shownKeys()).toEqual(['o0', 'o1', 'o2']);
+  });
+
+  it('asks for the strip alongside the exact search, so one slow service delays the run once', async () => {
+    jest.useFakeTimers();
+    const slow = (reply: [number, unknown]) => () =>
+      new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve(reply), 1000));
+    services.on('POST /wyszukaj-ceny-termin', slow([200, []]));
+    services.on('POST /wyszukaj', slow([200, { Wynik: offers(1), Count: 1 }]));
+    controller.search(null, false, false);
+    await jest.advanceTimersByTimeAsync(1100);
+    jest.useRealTimers();
+    await settle();
+    expect(shownKeys()).toEqual(['o0']);
   });
 
   it('shows a waiting link route once, then the path of the filters', async () => {

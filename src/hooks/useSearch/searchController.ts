@@ -76,9 +76,6 @@ export function createSearchController() {
   function finish({ answer, kind, request }: SequenceResult, guard: RunGuard) {
     store.set(shownResultsAtom, kind);
     setCount(answer.Count ?? 0);
-    endReached = false;
-    lastRequest = request;
-    page = 1;
     view.set({ czyCenaZaOsobe: answer.CzyCenaZaOsobe ?? false });
     if (isHuawei) return;
     sprawdzMapaRequest(request)
@@ -107,6 +104,19 @@ export function createSearchController() {
     }
   }
 
+  /** Later pages of the list come from the list request that found the shown page. */
+  function startPaging(request: SearchRequest, at = 1) {
+    lastRequest = request;
+    page = at;
+    endReached = false;
+  }
+
+  /** After a failed list run no page of earlier filters may be appended. */
+  function stopPaging() {
+    lastRequest = undefined;
+    endReached = true;
+  }
+
   function failRun(failure: unknown, source: string, guard: RunGuard) {
     if (failure instanceof SupersededRunError || !guard.isCurrent()) return false;
     store.set(shownResultsAtom, 'none');
@@ -116,17 +126,18 @@ export function createSearchController() {
   }
 
   async function listSearch(day: string | null | undefined, guard: RunGuard) {
-    view.set({ mapEnabled: false, bloczki: [], isFetchingNextPage: false });
+    view.set({ mapEnabled: false, bloczki: [], isFetchingNextPage: false, searchFailed: false });
     store.set(shownResultsCountAtom, { value: 0, isLoading: true });
     setLoading(true);
     try {
       let result = await sequence(guard, day, false);
       finish(result, guard);
+      startPaging(result.request);
       let answer = await firstPageTiles(result, guard);
       if (!answer && (result.answer.Count ?? 0) > PAGE_SIZE) {
         result = await sequence(guard, day, false, 2);
         finish(result, guard);
-        page = 2;
+        startPaging(result.request, 2);
         answer = await firstPageTiles(result, guard);
       }
       const tiles = tilesOf(answer);
@@ -137,8 +148,9 @@ export function createSearchController() {
       view.set({ bloczki: insertBanners(tiles, banners, 1), komunikatyBloczki: komunikaty ?? {} });
     } catch (failure) {
       if (failRun(failure, 'useSearch - search', guard)) {
+        stopPaging();
         store.set(headerErrorMessageAtom, i18n.t('error.general_error'));
-        view.set({ bloczki: [] });
+        view.set({ bloczki: [], searchFailed: true });
       }
     } finally {
       if (guard.isCurrent()) setLoading(false);

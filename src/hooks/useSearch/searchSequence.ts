@@ -53,28 +53,40 @@ const paged = (request: SearchRequest, map: boolean, page = 1): SearchRequest =>
 
 const sameDay = (a: string, b: string) => a.slice(0, 10) === b.slice(0, 10);
 
-/** Restricts the exact request to the chosen strip day when the strip still offers it. */
-async function applyCalendarDay(
+const onDay = (request: SearchRequest, day: string): SearchRequest => ({
+  ...request,
+  Atrybuty: { ...request.Atrybuty, DataWylotu: [day.slice(0, 10)] },
+});
+
+/**
+ * The exact search, restricted to the chosen strip day while the strip still offers it. The strip
+ * is asked alongside (it never rejects), so a service that does not answer fails the run within
+ * one time-out; a chosen day the strip no longer offers is dropped and the search sent again.
+ */
+async function exactSearch(
   exact: SearchRequest,
-  day: string | null | undefined,
+  { day, map, page }: SequenceInput,
   { kalendarzyk, guard }: SequenceContext,
 ) {
-  const strip = guard.check(await kalendarzyk.searchForKalendarzykSzukaj(exact, guard.isCurrent));
-  const offered = Boolean(day && strip?.some((entry) => sameDay(entry.Termin, day)));
-  if (day && offered) {
-    kalendarzyk.setSelectedKalendarzykSzukajTermin(day);
-    exact.Atrybuty = { ...exact.Atrybuty, DataWylotu: [day.slice(0, 10)] };
-  } else {
-    kalendarzyk.setSelectedKalendarzykSzukajTermin(null);
-  }
+  const strip = kalendarzyk.searchForKalendarzykSzukaj(exact, guard.isCurrent);
+  let request = paged(day ? onDay(exact, day) : exact, map, page);
+  const [offered, answer] = await Promise.all([
+    strip.then((entries) => Boolean(day && entries?.some((entry) => sameDay(entry.Termin, day)))),
+    postWyszukajRequest(request),
+  ]);
+  guard.check(answer);
+  kalendarzyk.setSelectedKalendarzykSzukajTermin(offered && day ? day : null);
+  if (!day || offered) return { request, answer };
+  request = paged(exact, map, page);
+  return { request, answer: guard.check(await postWyszukajRequest(request)) };
 }
 
 /**
- * One search: results path, page information, calendar strip, then the exact search and, while
+ * One search: results path, page information, the exact search beside the calendar strip and, while
  * nothing is found, the three looser ones. Every step checks that the run is still the latest.
  */
 export async function runSearchSequence(
-  { day, map, page }: SequenceInput,
+  input: SequenceInput,
   context: SequenceContext,
 ): Promise<SequenceResult> {
   const { guard } = context;
@@ -92,15 +104,13 @@ export async function runSearchSequence(
       : { PowrotNaInneLotnisko: info.powrotNaInneLotnisko }),
   };
   context.startLanding(route);
-  await applyCalendarDay(exact, day, context);
 
-  let request = paged(exact, map, page);
-  let answer = guard.check(await postWyszukajRequest(request));
-  if (answer.Wynik?.length) return { answer, kind: 'exact', path, request };
+  let { request, answer } = await exactSearch(exact, input, context);
+  if (answer.Wynik.length) return { answer, kind: 'exact', path, request };
   for (const flags of LOOSER_FLAGS) {
-    request = paged(withSort(createFilterForRequest(...flags), info), map);
+    request = paged(withSort(createFilterForRequest(...flags), info), input.map);
     answer = guard.check(await postWyszukajRequest(request));
-    if (answer.Wynik?.length) return { answer, kind: 'similar', path, request };
+    if (answer.Wynik.length) return { answer, kind: 'similar', path, request };
   }
   return { answer, kind: 'none', path, request };
 }

@@ -18,6 +18,8 @@ export type SearchViewState = {
   mapOffers: WynikOferta[];
   czyCenaZaOsobe: boolean;
   mapEnabled: boolean;
+  /** The last list run failed: its error stays until the next run. */
+  searchFailed: boolean;
   route: string | undefined;
 };
 
@@ -33,4 +35,5 @@ export const initialResults = (): Omit<SearchViewState, 'route'> => ({
   mapOffers: [],
   czyCenaZaOsobe: false,
   mapEnabled: false,
+  searchFailed: false,
 });

@@ -2,7 +2,15 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { BottomTabScreenWrapper, Box, CenterLoader, EmptyContainer, Text } from '@/components';
+import {
+  BottomTabScreenWrapper,
+  Box,
+  CenterLoader,
+  ConnectionStates,
+  EmptyContainer,
+  RetryFetch,
+  Text,
+} from '@/components';
 import { TestScreen } from '@/components/testIds';
 import { isPromocjaEntry, useSearch, type SearchListEntry } from '@/hooks/useSearch';
 import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
@@ -22,8 +30,7 @@ function EntryRow({ entry }: { entry: SearchListEntry }) {
   );
 }
 
-/** Lists the names of the found offers until the results screen is delivered. */
-export function SearchRunPreviewScreen() {
+function SearchResults() {
   const {
     isWyszukiwarkaLoading,
     tytul,
@@ -31,19 +38,25 @@ export function SearchRunPreviewScreen() {
     fetchNextPage,
     isFetchingNextPage,
     onRefreshOffers,
+    searchFailed,
   } = useSearch();
   const { value: count } = useAtomValue(shownResultsCountAtom);
   if (isWyszukiwarkaLoading === null) return null;
+  const failed = searchFailed && !isWyszukiwarkaLoading;
   return (
     <BottomTabScreenWrapper haveCustomHeader={false} flex={1} bg="white" testID="SearchRunPreview">
       <Box px={4} py={3}>
         {tytul ? <Text.H4Bold color="blue600">{tytul}</Text.H4Bold> : null}
-        <Text.CaptionBold color="black">
-          {getTranslationByQuantityWithProps('offers.offer', { x: count })}
-        </Text.CaptionBold>
+        {failed ? null : (
+          <Text.CaptionBold color="black">
+            {getTranslationByQuantityWithProps('offers.offer', { x: count })}
+          </Text.CaptionBold>
+        )}
       </Box>
       {isWyszukiwarkaLoading ? (
         <CenterLoader />
+      ) : failed ? (
+        <RetryFetch refetchFunc={onRefreshOffers} />
       ) : bloczki.length === 0 ? (
         <EmptyContainer testId={[TestScreen.SEARCH]} onButtonPress={onRefreshOffers} />
       ) : (
@@ -57,6 +70,18 @@ export function SearchRunPreviewScreen() {
         />
       )}
     </BottomTabScreenWrapper>
+  );
+}
+
+/**
+ * Lists the names of the found offers until the results screen is delivered; a failed search
+ * keeps its error and retry until the next run.
+ */
+export function SearchRunPreviewScreen() {
+  return (
+    <ConnectionStates>
+      <SearchResults />
+    </ConnectionStates>
   );
 }
 

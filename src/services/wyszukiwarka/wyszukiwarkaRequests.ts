@@ -1,7 +1,7 @@
 import { crashReporter } from '@/platform/crashReporter';
 import { WyszukiwarkaAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import { expectList, expectRecord } from '@/services/inne/answerShape';
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/inne/answerShape';
 
 import type {
   CenaTermin,
@@ -11,15 +11,34 @@ import type {
   WynikWyszukiwania,
 } from './types';
 
-export const postWyszukajRequest = (request: SearchRequest) =>
-  WyszukiwarkaAPI.post<unknown>('/wyszukaj', request).then((answer) =>
-    expectRecord<WynikWyszukiwania>('/wyszukaj', answer),
-  );
+const NO_RESULTS: WynikWyszukiwania = { Wynik: [], Count: 0, CzyCenaZaOsobe: false };
 
-/** Lowest price of each departure day; `DataWylotu` of the request holds [first day, "360"]. */
+const isEmptyBody = (answer: unknown) => answer === '' || answer === null || answer === undefined;
+
+/** A body-less answer finds nothing; a body is a record whose `Wynik`, when given, is a list. */
+function readSearchAnswer(answer: unknown): WynikWyszukiwania {
+  if (isEmptyBody(answer)) return { ...NO_RESULTS };
+  const record = expectRecord<Partial<WynikWyszukiwania>>('/wyszukaj', answer);
+  if (record.Wynik !== undefined && !Array.isArray(record.Wynik))
+    throw new UnexpectedAnswerError('/wyszukaj');
+  return { ...NO_RESULTS, ...record };
+}
+
+export const postWyszukajRequest = (request: SearchRequest) =>
+  WyszukiwarkaAPI.post<unknown>('/wyszukaj', request).then(readSearchAnswer);
+
+const isCenaTermin = (entry: unknown): entry is CenaTermin =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as Partial<Record<keyof CenaTermin, unknown>>).Termin === 'string';
+
+/**
+ * Lowest price of each departure day; `DataWylotu` of the request holds [first day, "360"].
+ * An entry without a day text is left out.
+ */
 export const postWyszukajCenyTerminRequest = (request: SearchRequest) =>
   WyszukiwarkaAPI.post<unknown>('/wyszukaj-ceny-termin', request).then((answer) =>
-    expectList<CenaTermin>('/wyszukaj-ceny-termin', answer),
+    expectList<unknown>('/wyszukaj-ceny-termin', answer).filter(isCenaTermin),
   );
 
 /** The offer card's calculator; its input and answer are kept as the crash-report context. */
