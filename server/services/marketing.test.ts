@@ -97,14 +97,25 @@ describe('stand-in agreements and marketing services', () => {
     });
   }
 
-  it('takes the newsletter tags of an address and refuses a body without it', async () => {
-    const url = '/svc/salesmanago/newsletter/dodaj-tag-logowanie';
-    assert.equal(
-      (await app.inject({ method: 'POST', url, payload: { Email: 'a@b.pl' } })).statusCode,
-      200,
-    );
-    const wrong = await app.inject({ method: 'POST', url, payload: {} });
-    assert.equal(wrong.json().field, 'Email');
+  it('takes the newsletter tags of an address with the app headers, the sign-in tag with a bearer', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const bearer = `Bearer ${signJwt({ sub: 'klient-anna-nowak', iat: now, exp: now + 60 })}`;
+    const tag = (path: string, payload: object, headers: Record<string, string>) =>
+      app.inject({ method: 'POST', url: `/svc/salesmanago/newsletter/${path}`, payload, headers });
+    const appHeaders = { 'x-source': 'klv-mobile' };
+    const email = { Email: 'a@b.pl' };
+    const cases: [string, object, Record<string, string>, number, string?][] = [
+      ['dodaj-tag-logowanie', email, { ...appHeaders, authorization: bearer }, 200],
+      ['dodaj-tag-rejestracja', email, appHeaders, 200],
+      ['dodaj-tag-logowanie', email, appHeaders, 401],
+      ['dodaj-tag-rejestracja', email, {}, 400, 'x-source'],
+      ['dodaj-tag-rejestracja', {}, appHeaders, 400, 'Email'],
+    ];
+    for (const [path, payload, headers, status, field] of cases) {
+      const response = await tag(path, payload, headers);
+      assert.equal(response.statusCode, status, `${path} ${JSON.stringify(headers)}`);
+      if (field) assert.equal(response.json().field, field);
+    }
   });
 
   it('answers the signed-in customer status and 401 without a valid token', async () => {

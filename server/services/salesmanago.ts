@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
+import { bearerSubject } from '../lib/bearer';
 import { checkFields } from '../lib/validation';
 
 const EVENT_TYPES = ['OFFER', 'OTHER', 'CART'];
@@ -75,12 +76,21 @@ export const salesmanagoOutService: StandinService = {
   },
 };
 
-/** The agency's marketing proxy: the newsletter tags of an e-mail address. */
+/** The sign-in tag is sent for the customer just signed in, so it carries that customer's bearer. */
+const TAG_PATHS: [path: string, needsCustomer: boolean][] = [
+  ['/newsletter/dodaj-tag-logowanie', true],
+  ['/newsletter/dodaj-tag-rejestracja', false],
+];
+
+/** The agency's marketing proxy: the newsletter tags of an e-mail address, with the app's headers. */
 export const salesmanagoService: StandinService = {
   envKey: 'SALESMANAGO_API',
   register(app: FastifyInstance) {
-    for (const path of ['/newsletter/dodaj-tag-logowanie', '/newsletter/dodaj-tag-rejestracja'])
+    for (const [path, needsCustomer] of TAG_PATHS)
       app.post(path, async (request, reply) => {
+        if (request.headers['x-source'] !== 'klv-mobile') return invalid(reply, 'x-source');
+        if (needsCustomer && !bearerSubject(request.headers.authorization))
+          return reply.code(401).send({ error: 'unauthorized' });
         if (!checkFields(reply, request.body, { Email: 'string' })) return reply;
         return { success: true };
       });

@@ -1,9 +1,12 @@
 import type { AnalyticsSdk } from '@/platform/analytics';
+import { wrapAnalyticsModule } from '@/platform/analytics.native';
 import { analyticsCalls, STAND_IN_APP_INSTANCE_ID } from '@/platform/analyticsStandIn';
 
 import { AnalyticsService } from './AnalyticsService';
 
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+
+type FirebaseAnalyticsModule = Parameters<typeof wrapAnalyticsModule>[0];
 
 beforeEach(() => analyticsCalls.clear());
 
@@ -41,16 +44,28 @@ describe('AnalyticsService with an SDK', () => {
     return { service, report, calls };
   };
 
-  it('reports an event the SDK refuses once and completes normally', async () => {
-    const failure = new Error('bad name');
-    const sdk = {
-      logEvent: () => {
-        throw failure;
+  const failure = new Error('bad name');
+  const throwing = () => {
+    throw failure;
+  };
+
+  it.each([
+    ['the handle', () => loadWith(async () => ({ logEvent: throwing }) as unknown as AnalyticsSdk)],
+    [
+      'the SDK call below the native adapter',
+      () => {
+        const sdk = { getAnalytics: () => ({}), logEvent: throwing };
+        return loadWith(async () => wrapAnalyticsModule(sdk as unknown as FirebaseAnalyticsModule));
       },
-    } as unknown as AnalyticsSdk;
-    const { service, report } = loadWith(async () => sdk);
+    ],
+  ])('reports an event that %s refuses once and completes normally', async (_case, load) => {
+    const { service, report } = load();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
 
     await expect(service.logEvent('view_item', { sezon: 'lato' })).resolves.toBeUndefined();
+    await new Promise(setImmediate);
+    process.off('unhandledRejection', unhandled);
     expect(report.mock.calls).toEqual([
       [
         'AnalyticsService - logEvent',
@@ -58,6 +73,7 @@ describe('AnalyticsService with an SDK', () => {
         { eventName: 'view_item', eventParams: { sezon: 'lato' } },
       ],
     ]);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('keeps working against the stand-in when the SDK cannot be loaded', async () => {

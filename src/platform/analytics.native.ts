@@ -1,10 +1,15 @@
 import type { AnalyticsSdk } from './analytics';
 
-export const loadAnalyticsSdk = async (): Promise<AnalyticsSdk> => {
-  const sdk = await import('@react-native-firebase/analytics');
+type FirebaseAnalyticsModule = typeof import('@react-native-firebase/analytics');
+
+/**
+ * The application's operations over the SDK module. `logEvent` hands the SDK's own synchronous
+ * failure to its caller as it is thrown, so the facade can report it.
+ */
+export function wrapAnalyticsModule(sdk: FirebaseAnalyticsModule): AnalyticsSdk {
   const analytics = sdk.getAnalytics();
   return {
-    logEvent: async (name, params) => sdk.logEvent(analytics, name, params),
+    logEvent: (name, params) => Promise.resolve(sdk.logEvent(analytics, name, params)),
     setUserProperties: (properties) => sdk.setUserProperties(analytics, properties),
     setUserProperty: (name, value) => sdk.setUserProperty(analytics, name, value),
     setUserId: (id) => sdk.setUserId(analytics, id),
@@ -14,4 +19,7 @@ export const loadAnalyticsSdk = async (): Promise<AnalyticsSdk> => {
     getSessionId: () => sdk.getSessionId(analytics),
     setConsent: (consent) => sdk.setConsent(analytics, consent),
   };
-};
+}
+
+export const loadAnalyticsSdk = async (): Promise<AnalyticsSdk> =>
+  wrapAnalyticsModule(await import('@react-native-firebase/analytics'));

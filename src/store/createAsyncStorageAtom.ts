@@ -32,6 +32,11 @@ const parseStored = <T>(key: string, text: string, fallback: T): T => {
   }
 };
 
+export type StorageAtomOptions = {
+  /** Writes the value the first read gives (the default for a missing or broken entry) back; true unless set. */
+  storeOnLoad?: boolean;
+};
+
 /**
  * An atom whose value is kept as JSON under `key`. The stored value is read when the atom is
  * first subscribed or when `loadPersistedAtoms` runs; a write made before that waits for the
@@ -40,9 +45,14 @@ const parseStored = <T>(key: string, text: string, fallback: T): T => {
 export function createAsyncStorageAtom<T>(
   key: AsyncStorageKey,
   defaultValue: T,
+  options?: StorageAtomOptions,
 ): AsyncStorageAtom<T>;
 export function createAsyncStorageAtom<T>(key: AsyncStorageKey): AsyncStorageAtom<T | undefined>;
-export function createAsyncStorageAtom<T>(key: AsyncStorageKey, defaultValue?: T) {
+export function createAsyncStorageAtom<T>(
+  key: AsyncStorageKey,
+  defaultValue?: T,
+  { storeOnLoad = true }: StorageAtomOptions = {},
+) {
   const baseAtom = atom<T | undefined>(defaultValue);
   baseAtom.debugLabel = 'baseAtom';
   const loadedAtom = atom(false);
@@ -61,7 +71,7 @@ export function createAsyncStorageAtom<T>(key: AsyncStorageKey, defaultValue?: T
             if (text !== null && text === JSON.stringify(get(baseAtom))) return;
             const value = text === null ? get(baseAtom) : parseStored(key, text, defaultValue);
             set(baseAtom, value);
-            await storeText(key, value);
+            if (storeOnLoad) await storeText(key, value);
           })
           .catch(() => undefined)
           .finally(() => {
@@ -94,7 +104,13 @@ export function createAsyncStorageAtom<T>(key: AsyncStorageKey, defaultValue?: T
   return storageAtom;
 }
 
+/** Resolves once the atom holds its stored value (loading it when needed); sets nothing itself. */
+export const loadPersistedAtom = <T>(
+  persisted: AsyncStorageAtom<T>,
+  targetStore: AppStore = appStore,
+): Promise<void> => targetStore.set(persisted, LOAD);
+
 /** Reads every persisted atom's stored value into the store; run during start-up loading. */
 export async function loadPersistedAtoms(targetStore: AppStore = appStore): Promise<void> {
-  await Promise.all(persistedAtoms.map((persisted) => targetStore.set(persisted, LOAD)));
+  await Promise.all(persistedAtoms.map((persisted) => loadPersistedAtom(persisted, targetStore)));
 }

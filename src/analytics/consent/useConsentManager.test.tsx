@@ -116,6 +116,11 @@ describe('useConsentManager', () => {
     expect(sent).toEqual([]);
   });
 
+  it('writes no consent record to the device at mount', async () => {
+    await mountWith();
+    expect(await AsyncStorage.getItem('@consent_manager/data')).toBeNull();
+  });
+
   it('applies an accept-all record: every SDK consent on, version 2, all six suppliers sent', async () => {
     await mountWith();
     await act(() => store.set(consentDataAtom, acceptAllConsents(consentInitData)));

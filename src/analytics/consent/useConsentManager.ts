@@ -2,12 +2,10 @@ import { useCallback, useEffect } from 'react';
 
 import { useUpsertAgreementsRequestMutationQuery } from '@/services/consent/useUpsertAgreementsRequestMutationQuery';
 import { consentDataAtom, consentInitData } from '@/store/consent';
+import { loadPersistedAtom } from '@/store/createAsyncStorageAtom';
 import { store } from '@/store/store';
 
 import { applyConsent } from './applyConsent';
-
-/** Resolves once the stored record is in the store; the write keeps the value as it is. */
-const storedConsentLoaded = () => store.set(consentDataAtom, (current) => current);
 
 /**
  * Applies every consent record written after the stored one has loaded; `resetConsent` applies
@@ -23,7 +21,7 @@ export function useConsentManager() {
     const unsubscribe = store.sub(consentDataAtom, () => {
       if (loaded) applyConsent(store.get(consentDataAtom), upsertAgreements);
     });
-    void storedConsentLoaded().then(() => {
+    void loadPersistedAtom(consentDataAtom).then(() => {
       loaded = true;
     });
     return unsubscribe;

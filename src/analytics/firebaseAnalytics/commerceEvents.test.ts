@@ -44,6 +44,17 @@ describe('holiday funnel', () => {
     ]);
   });
 
+  it.each([
+    ['view_item', '', () => firebaseAnalytics.selectOffer(item, '', null)],
+    ['select_item', 'undefined', () => firebaseAnalytics.selectItemEvent({ ecommerce: item }, '')],
+    ['add_to_cart', 'undefined', () => firebaseAnalytics.reservationClick('pelna', item, null, '')],
+  ])('sends %s with an empty product code as %p', async (eventName, kodProduktu, send) => {
+    await send();
+    expect(loggedEvents()).toEqual([
+      [eventName, expect.objectContaining({ kod_produktu: kodProduktu })],
+    ]);
+  });
+
   it('clears the offer push tags, logs the purchase and clears the country without a record', async () => {
     await firebaseAnalytics.reservationPurchaseEvent(
       'pelna',

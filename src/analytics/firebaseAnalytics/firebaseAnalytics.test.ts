@@ -192,7 +192,7 @@ describe('holiday funnel mirrors', () => {
   it('sends an empty travel start for a date that is not valid', async () => {
     await firebaseAnalytics.selectOffer(item, '', 'nie-data', 2, 1);
     expect(analyticsCalls.calls[0].args[1]).toMatchObject({
-      kod_produktu: 'undefined',
+      kod_produktu: '',
       rodzaj_strony: 'wczasy',
     });
     expect(facebookCalls.calls[0].args[1]).toEqual({

@@ -28,11 +28,14 @@ function mirrorTravelEvent(
   });
 }
 
-const offerParams = (item: AnalyticsItem, productCode?: string | null) => ({
+/** The product code of "select_item" and "add_to_cart": the text "undefined" when there is none. */
+const productCodeOrText = (productCode?: string | null) => productCode || UNDEFINED_TEXT;
+
+const offerParams = (item: AnalyticsItem, kodProduktu: string | null | undefined) => ({
   checkin_date: item.checkin_date,
   checkout_date: item.checkout_date,
   sezon: item.sezon,
-  kod_produktu: productCode || UNDEFINED_TEXT,
+  kod_produktu: kodProduktu,
   rodzaj_strony: RODZAJ_STRONY.WCZASY,
   items: [item],
 });
@@ -64,7 +67,7 @@ export async function reservationClick(
 ): Promise<void> {
   await AnalyticsService.logEvent('add_to_cart', {
     typ_rezerwacji: typRezerwacji,
-    ...offerParams(item, productCode),
+    ...offerParams(item, productCodeOrText(productCode)),
   });
   mirrorTravelEvent(
     FacebookService.AppEventsLogger.AppEvents.AddedToCart,
@@ -93,7 +96,7 @@ export async function selectItemEvent(
 ): Promise<void> {
   await AnalyticsService.logEvent('select_item', {
     ...filters,
-    ...offerParams(ecommerce, productCode),
+    ...offerParams(ecommerce, productCodeOrText(productCode)),
   });
 }
 

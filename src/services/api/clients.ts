@@ -176,9 +176,9 @@ export const CloudFunctionsAPI = defineClient(ENV.CLOUD_FUNCTIONS_API, {
   probe: false,
 });
 
+/** The agency's own marketing proxy: the standard headers, with the customer's bearer. */
 export const SalesmanagoAPI = defineClient(ENV.SALESMANAGO_API, {
   tag: 'SALES_MANAGO',
-  requestStep: outsideServiceStep,
   onNetworkError: 'none',
   probe: false,
 });

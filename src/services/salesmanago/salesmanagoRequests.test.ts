@@ -137,12 +137,16 @@ describe('addContactExtEventRequest', () => {
 });
 
 describe('newsletter tags', () => {
-  it('tags the address whatever the marketing consent says', async () => {
+  it('tags the address with the common headers, whatever the marketing consent says', async () => {
     await store.set(consentDataAtom, consentInitData);
     proxy.onPost('/newsletter/dodaj-tag-logowanie').reply(200, { success: true });
     await expect(addSingInTagRequest('anna.nowak@example.pl')).resolves.toEqual({ success: true });
-    expect(JSON.parse(String(proxy.history.post[0].data))).toEqual({
-      Email: 'anna.nowak@example.pl',
+    const [request] = proxy.history.post;
+    expect(JSON.parse(String(request.data))).toEqual({ Email: 'anna.nowak@example.pl' });
+    expect({ ...request.headers }).toMatchObject({
+      'x-source': 'klv-mobile',
+      AppVersion: expect.any(String),
+      Authorization: 'Bearer customer-token',
     });
   });
 });

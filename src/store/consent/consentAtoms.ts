@@ -14,14 +14,27 @@ import {
 } from './consentData';
 import { consentSummary } from './consentSummary';
 
+/** The consent entries are created on the device only by a set: a load writes no default back. */
+const SET_ONLY = { storeOnLoad: false };
+
+/** A broken stored record reads as the default and stays until the next set. */
 export const consentDataAtom = createAsyncStorageAtom<ConsentData>(
   ASYNC_STORAGE_KEYS.CONSENT_DATA,
   consentInitData,
+  SET_ONLY,
 );
 /** Date and time of the last applied consent, "" before the first. */
-export const consentDateAtom = createAsyncStorageAtom(ASYNC_STORAGE_KEYS.CONSENT_DATE, '');
+export const consentDateAtom = createAsyncStorageAtom(
+  ASYNC_STORAGE_KEYS.CONSENT_DATE,
+  '',
+  SET_ONLY,
+);
 /** The consent version the user last confirmed, 0 before the first. */
-export const versionConsentAtom = createAsyncStorageAtom(ASYNC_STORAGE_KEYS.CONSENT_VERSION, 0);
+export const versionConsentAtom = createAsyncStorageAtom(
+  ASYNC_STORAGE_KEYS.CONSENT_VERSION,
+  0,
+  SET_ONLY,
+);
 
 export const facebookConsentValueAtom = atom((get) =>
   supplierConsent(get(consentDataAtom), 'marketing', SUPPLIERS.FACEBOOK),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 
+import { loadPersistedAtoms } from '@/store/createAsyncStorageAtom';
 import { consentRecordWith } from '@/testing/consentRecords';
 
 import {
@@ -103,13 +104,18 @@ describe('consent store', () => {
     expect(store.get(agreementsAtom)).toEqual(['Kalvero', 'Google Ads']);
   });
 
-  it('reads a stored record that is not JSON as the default', async () => {
+  it.each([
+    ['nothing stored', null],
+    ['a record that is not JSON', '{broken'],
+  ])('with %s reads the default and writes nothing back on load', async (_case, stored) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.clear();
-    await AsyncStorage.setItem('@consent_manager/data', '{broken');
+    if (stored !== null) await AsyncStorage.setItem('@consent_manager/data', stored);
     const store = createStore();
-    await store.set(consentDataAtom, (current) => current);
+    await loadPersistedAtoms(store);
     expect(store.get(consentDataAtom)).toEqual(consentInitData);
+    expect(await AsyncStorage.getItem('@consent_manager/data')).toBe(stored);
+    expect(await AsyncStorage.getItem('@consent_manager/version')).toBeNull();
     warn.mockRestore();
   });
 
