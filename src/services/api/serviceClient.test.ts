@@ -123,9 +123,9 @@ describe('Authorization by client', () => {
   it.each([
     ['UserAPI', 'Bearer T', UserAPI],
     ['FavoritesAPI', 'Bearer T', FavoritesAPI],
-    ['SalesmanagoAPI', undefined, SalesmanagoAPI],
+    ['SalesmanagoAPI', expect.stringMatching(/^Basic [^,]+,Bearer T$/), SalesmanagoAPI],
     ['SalesmanagoOutAPI', undefined, SalesmanagoOutAPI],
-  ] as const)('%s on a test host with a token sends %p', async (_name, expected, client) => {
+  ])('%s on a test host with a token sends %p', async (_name, expected, client) => {
     mockToken = 'T';
     let sent: unknown = 'not sent';
     mockOf(client)
@@ -135,6 +135,6 @@ describe('Authorization by client', () => {
         return [200, {}];
       });
     await client.get('/x', { baseURL: TEST_HOST });
-    expect(sent).toBe(expected);
+    expect(sent).toEqual(expected);
   });
 });
