@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
 import { Center } from '@/components/layout';
-import { ConnectionStates } from '@/components/states';
 import { Text } from '@/components/Text';
+
+import { ConnectionStates } from './ConnectionStates';
 
 /**
  * Stands for a screen that its own area has not delivered yet: shows the route's name, or the

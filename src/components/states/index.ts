@@ -1,4 +1,3 @@
-export { ConnectionStates } from './ConnectionStates';
 export { EmptyContainer } from './EmptyContainer';
 export { ErrorMessageWithImage } from './ErrorMessageWithImage';
 export { Error } from './ErrorScreen';

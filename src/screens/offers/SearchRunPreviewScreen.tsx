@@ -6,7 +6,6 @@ import {
   BottomTabScreenWrapper,
   Box,
   CenterLoader,
-  ConnectionStates,
   EmptyContainer,
   RetryFetch,
   Text,
@@ -14,6 +13,7 @@ import {
 import { TestScreen } from '@/components/testIds';
 import { isPromocjaEntry, useSearch, type SearchListEntry } from '@/hooks/useSearch';
 import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
+import { ConnectionStates } from '@/navigation/ConnectionStates';
 import { shownResultsCountAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { getBloczekTytul } from '@/utils/filterTexts';
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Offline, WorkInProgress } from '@/components/states';
 import { useConnection } from '@/services/connection/connectionContext';
-
-import { Offline } from './Offline';
-import { WorkInProgress } from './WorkInProgress';
 
 /**
  * A screen's content, or in its place the offline view while the connection is down and, failing
