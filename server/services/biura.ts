@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { OFFICES, type OfficeRecord } from '../fixtures/biura';
+import { listProblem, wholeNumberOf } from '../lib/checks';
 import { badRequest, listParam, type Query } from '../lib/requests';
 import { foldText } from '../lib/text';
 
 /** More ids than there are offices is no lookup the app makes. */
 const MAX_IDS = 100;
 const MAX_NAME_LENGTH = 100;
-const WHOLE_NUMBER = /^\d{1,9}$/;
+const MAX_OFFICE_ID = 999_999_999;
 
 const OFFICE_BY_ID = new Map(OFFICES.map((office) => [office.BiuroId, office]));
 
@@ -18,7 +19,7 @@ const SEARCH_TEXTS = OFFICES.map((office) => ({
   text: foldText([office.Miasto, office.Ulica, office.Nazwa].join('\n')),
 }));
 
-const wholeNumberOf = (value: string) => (WHOLE_NUMBER.test(value) ? Number(value) : null);
+const officeIdOf = (value: unknown) => wholeNumberOf(value, 1, MAX_OFFICE_ID);
 
 const positionOf = (degrees: number) => (degrees === 0 ? null : degrees);
 
@@ -76,8 +77,7 @@ export const biuraService: StandinService = {
     app.get('/wyszukaj', async () => MAP_POINTS);
 
     app.get<{ Querystring: Query }>('/pobierz-szczegoly-biura', async (request, reply) => {
-      const { biuro } = request.query;
-      const id = typeof biuro === 'string' ? wholeNumberOf(biuro) : null;
+      const id = officeIdOf(request.query.biuro);
       if (id === null) return badRequest(reply, 'biuro');
       const office = OFFICE_BY_ID.get(id);
       if (!office) return reply.code(404).send({ error: 'not_found', field: 'biuro' });
@@ -86,10 +86,15 @@ export const biuraService: StandinService = {
 
     app.get<{ Querystring: Query }>('/pobierz-biura', async (request, reply) => {
       const values = listParam(request.query, 'biura');
-      if (values.length === 0 || values.length > MAX_IDS) return badRequest(reply, 'biura');
-      const ids = values.map(wholeNumberOf).filter((id): id is number => id !== null);
-      if (ids.length !== values.length) return badRequest(reply, 'biura');
-      return ids.flatMap((id) => OFFICE_BY_ID.get(id) ?? []).map(simpleRecordOf);
+      const problem =
+        values.length === 0
+          ? 'biura'
+          : listProblem('biura', values, {
+              max: MAX_IDS,
+              entry: (value) => officeIdOf(value) !== null,
+            });
+      if (problem) return badRequest(reply, problem);
+      return values.flatMap((value) => OFFICE_BY_ID.get(Number(value)) ?? []).map(simpleRecordOf);
     });
 
     app.get<{ Querystring: Query }>('/wyszukaj-biura', async (request, reply) => {
