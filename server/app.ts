@@ -5,7 +5,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFaultMode } from './faults';
-import { isEmail, outboxOf } from './lib/identityStore';
+import { isEmail } from './lib/checks';
+import { outboxOf } from './lib/identityStore';
 import { issueInvitation } from './lib/loyaltyInvitations';
 import { badRequest } from './lib/requests';
 import { SERVICES } from './services';
@@ -33,7 +34,7 @@ export async function buildStandin({
     '/__standin/loyalty-invitation',
     async (request, reply) => {
       const body = request.body ?? {};
-      if (typeof body.email !== 'string' || !isEmail(body.email)) return badRequest(reply, 'email');
+      if (!isEmail(body.email)) return badRequest(reply, 'email');
       const texts = INVITATION_TEXTS.flatMap((field) => {
         const value = body[field];
         return typeof value === 'string' && value.length <= 100 ? [[field, value]] : [];

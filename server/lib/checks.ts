@@ -50,17 +50,10 @@ export const travellersProblem = (field: string, value: unknown): string | null 
 export const isRoomCount = (value: unknown): value is number => isWholeNumber(value, 1, MAX_ROOMS);
 
 /** The longest e-mail address a mail system delivers to. */
-const MAX_EMAIL_LENGTH = 254;
+export const MAX_EMAIL_LENGTH = 254;
+/** Each part's characters exclude the separator that follows it, so the pattern never backtracks. */
+const EMAIL = /^[A-Za-z0-9_.+-]{1,64}@[A-Za-z0-9-]{1,63}\.[A-Za-z0-9.-]{1,189}$/;
 
-/**
- * An e-mail address: one "@" with text before it, a domain with a dot inside and no white space.
- * Checked in one pass over a bounded text, so a crafted address costs no more than its length.
- */
-export function isEmail(value: unknown): value is string {
-  if (typeof value !== 'string' || value.length > MAX_EMAIL_LENGTH || /\s/.test(value))
-    return false;
-  const at = value.indexOf('@');
-  if (at < 1 || at !== value.lastIndexOf('@')) return false;
-  const domain = value.slice(at + 1);
-  return domain.slice(1, -1).includes('.');
-}
+/** An e-mail address of the usual form, checked in one pass over a bounded text. */
+export const isEmail = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_EMAIL_LENGTH && EMAIL.test(value);

@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { isEmail } from './checks';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { SEED_ACCOUNTS } from '../fixtures/identityAccounts';
 
@@ -39,11 +40,8 @@ const codes = new Map<string, string>();
 const linkHashes = new Map<string, { kind: 'confirm' | 'reset'; sub: string }>();
 const outbox: OutboxMessage[] = [];
 
-const EMAIL = /^[A-Za-z0-9_.+-]{1,64}@[A-Za-z0-9-]{1,63}\.[A-Za-z0-9.-]{1,189}$/;
 const PHONE = /^\+?\d{9,15}$/;
 export const MAX_LOGIN_LENGTH = 254;
-
-export const isEmail = (text: string) => text.length <= MAX_LOGIN_LENGTH && EMAIL.test(text);
 
 /** A phone number in the service's form ("+48" and nine digits), or null. */
 export function normalPhone(text: string): string | null {

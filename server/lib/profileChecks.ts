@@ -1,4 +1,4 @@
-import { isEmail } from './identityStore';
+import { isDay, isEmail } from './checks';
 
 type Check = (value: unknown) => boolean;
 
@@ -22,12 +22,6 @@ const isGender: Check = (value) => value === 1 || value === 2;
 const isCode: Check = (value) =>
   (typeof value === 'string' && value.length <= 10) || Number.isInteger(value);
 
-/** A real calendar day "yyyy-MM-dd". */
-export const isDay: Check = (value) => {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
-};
 const isDayOrEmpty: Check = (value) => value === '' || isDay(value);
 
 /** The first field of the record that breaks its check, or null; fields without a check count too. */
@@ -80,7 +74,7 @@ const PROFILE_CHECKS: Record<string, Check> = {
   nazwisko: text(MAX_NAME),
   plec: isGender,
   dataUrodzenia: isDay,
-  email: (value) => typeof value === 'string' && isEmail(value),
+  email: isEmail,
   telefon: PHONE,
   obywatelstwoId: isCode,
   dokument: DOCUMENT,
@@ -125,7 +119,7 @@ const isAmount: Check = (value) =>
 const CASHBACK_CHECKS: Record<string, Check> = {
   wartosc: isAmount,
   idZamowienia: (value) => Number.isInteger(value),
-  email: (value) => typeof value === 'string' && isEmail(value),
+  email: isEmail,
   dataUrodzenia: isDay,
   kskKlienta: listOf(10, text(40)),
   promocja: text(MAX_NAME),
@@ -142,7 +136,7 @@ export function invalidCashbackField(body: unknown): string | null {
 const JOIN_CHECKS: Record<string, Check> = {
   Imie: text(MAX_NAME),
   Nazwisko: text(MAX_NAME),
-  Email: (value) => typeof value === 'string' && isEmail(value),
+  Email: isEmail,
   Kierunkowy: (value) => /^\+\d{1,4}$/.test(String(value)),
   Telefon: (value) => typeof value === 'string' && /^\d{6,15}$/.test(value),
   DataUrodzenia: isDay,
@@ -162,7 +156,7 @@ export function invalidTransferField(body: unknown): string | null {
   if (!isRecord(body)) return 'body';
   if (!text(40)(body.kodBonu) || body.kodBonu === '') return 'kodBonu';
   const recipientFields = recordOf({
-    klientEmailOdbiorca: (value) => typeof value === 'string' && isEmail(value),
+    klientEmailOdbiorca: isEmail,
     wartoscDarowizny: (value) => isAmount(value) && (value as number) > 0,
   });
   const recipient: Check = (value) =>

@@ -124,6 +124,21 @@ describe('stand-in inputs', () => {
       'DatyUrodzenia[0]',
     ],
     [
+      'a loyalty sign-up birthday that does not exist',
+      post('/svc/login/api/clients/register/vireta', {
+        userEmail: 'nowy.klient@example.pl',
+        termsAccepted: true,
+        newsletterByEmailAccepted: false,
+        loyalityProgramAccepted: true,
+        firstName: 'Jan',
+        lastName: 'Nowak',
+        userPhonePrefix: '+48',
+        userPhoneNumber: '601234567',
+        birthdate: '1990-02-30',
+      }),
+      'birthdate',
+    ],
+    [
       'a main-filter end that does not exist',
       { url: '/svc/filtry/pobierz-filtry-glowne?dataKoniec=2027-13-01' },
       'dataKoniec',

@@ -3,12 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { bearerSubject } from '../lib/bearer';
+import { isEmail } from '../lib/checks';
 import {
   type Account,
   accountByLogin,
   accountBySub,
   externalAccount,
-  isEmail,
   MAX_LOGIN_LENGTH,
   takeCode,
 } from '../lib/identityStore';

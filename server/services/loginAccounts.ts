@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
+import { isDay, isEmail } from '../lib/checks';
 import {
   accountByLogin,
   addAccount,
   formattedPhone,
   identityError,
-  isEmail,
   isValidNewPassword,
   MAX_LOGIN_LENGTH,
   normalPhone,
@@ -136,8 +136,7 @@ export const loginAccountsService: StandinService = {
           birthdate: 'string',
         } as const;
         if (!checkFields(reply, body, loyaltyRules)) return reply;
-        if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.birthdate)))
-          return badRequest(reply, 'birthdate');
+        if (!isDay(body.birthdate)) return badRequest(reply, 'birthdate');
       }
       if (body.password !== undefined && !isValidNewPassword(body.password))
         return refuse(reply, MESSAGES.password);

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinService } from './index';
 import { cashbackTexts, PROMOTION_SEASONS } from '../fixtures/profilKlienta';
 import { bearerSubject } from '../lib/bearer';
-import { isEmail } from '../lib/identityStore';
+import { isEmail } from '../lib/checks';
 import {
   invalidCashbackField,
   invalidJoinField,
@@ -63,7 +63,7 @@ function invalidCardRequestField(body: unknown): string | null {
   const { Wiadomosc, Email } = (body ?? {}) as Body;
   if (typeof Wiadomosc !== 'string' || Wiadomosc === '' || Wiadomosc.length > MAX_MESSAGE)
     return 'Wiadomosc';
-  return typeof Email === 'string' && isEmail(Email) ? null : 'Email';
+  return isEmail(Email) ? null : 'Email';
 }
 
 /** The customer profile service: profile, travellers, loyalty data, vouchers and cashback. */

@@ -62,6 +62,11 @@ export function standinProcess() {
       pointed.push({ client, path });
       if (origin) aim({ client, path });
     },
+    /** The stand-in's process id, once started. */
+    get pid() {
+      if (!child?.pid) throw new Error('The stand-in is not started');
+      return child.pid;
+    },
     /** The address the stand-in listens on, once started. */
     get origin() {
       if (!origin) throw new Error('The stand-in is not started');
