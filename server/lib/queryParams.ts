@@ -67,6 +67,3 @@ export function listOf(
     throw new InvalidField(name);
   return items;
 }
-
-/** A whole positive number given as text. */
-export const isPositiveWhole = (text: string) => /^[1-9]\d{0,14}$/.test(text);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
 import { type Offer, offerPath, type Party, toBloczek } from '../fixtures/offers';
+import { defaultBirthDates } from '../fixtures/searchFilters';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isRoomCount, listProblem, travellersProblem } from '../lib/checks';
 import { registerPhotoRoute } from '../lib/offerPhotos';
@@ -19,8 +20,7 @@ type TileSheetBody = {
 };
 
 function defaultParty(): Party {
-  const adult = `${new Date().getFullYear() - 30}-01-01`;
-  return { datyUrodzenia: [adult, adult], liczbaPokoi: 1 };
+  return { datyUrodzenia: defaultBirthDates(), liczbaPokoi: 1 };
 }
 
 function partyOf(birthDates: unknown, rooms: unknown): Party | string {

@@ -9,6 +9,7 @@ import {
   DESTINATIONS,
   isRouteFlown,
 } from '../fixtures/czartery';
+import { defaultBirthDates } from '../fixtures/searchFilters';
 import {
   airportIndex,
   dayNumberOf,
@@ -28,14 +29,13 @@ import {
   stopsOf,
   ticketOf,
 } from '../lib/charterSchedule';
-import { isDay, MAX_TRAVELLERS } from '../lib/checks';
-import { holidayPhoto } from '../lib/offerPhotos';
+import { isDay, MAX_TRAVELLERS, wholeNumberOf } from '../lib/checks';
+import { registerPhotoRoute } from '../lib/offerPhotos';
 import {
   checkedQuery,
   dayParam,
   flagParam,
   InvalidField,
-  isPositiveWhole,
   listOf,
   textParam,
 } from '../lib/queryParams';
@@ -68,12 +68,6 @@ const WITHOUT_MEDIA = 'NBE';
 const DEFAULT_CLASS = 'Ekonomiczna';
 const SEAT_MAP_CARRIER = 'Kalvero Air';
 
-/** Two adults, as the app asks by default. */
-const defaultTravellers = () => {
-  const adult = `${new Date().getFullYear() - 30}-01-01`;
-  return [adult, adult];
-};
-
 const birthDatesOf = (query: Query) =>
   listOf(query, 'dataUrodzenia', { minItems: 1, maxItems: MAX_TRAVELLERS, isValid: isDay });
 const codesOf = (query: Query, name: string) =>
@@ -98,10 +92,14 @@ function singleDestination(query: Query, name: string): number {
   return destinationIndex.get(code) as number;
 }
 
+/** A package id: a whole positive number. */
+const packageNumberOf = (text: string) => wholeNumberOf(text, 1, Number.MAX_SAFE_INTEGER);
+
 function packageParam(query: Query, name: string, back: boolean): Flight | null {
   const value = textParam(query, name, 16);
   if (value === undefined || value === '') return null;
-  const flight = isPositiveWhole(value) ? flightOfPackage(Number(value)) : null;
+  const pakiet = packageNumberOf(value);
+  const flight = pakiet === null ? null : flightOfPackage(pakiet);
   if (!flight || flight.back !== back) throw new InvalidField(name);
   return flight;
 }
@@ -314,7 +312,7 @@ function inbound(query: Query) {
   const packages = listOf(query, 'pakietId', {
     minItems: 1,
     maxItems: MAX_PACKAGES,
-    isValid: isPositiveWhole,
+    isValid: (text) => packageNumberOf(text) !== null,
   });
   const birthDates = birthDatesOf(query);
   const flights = packages.map((pakiet) => flightOfPackage(Number(pakiet)));
@@ -394,7 +392,7 @@ function translateWebForm(query: Query) {
   if (stay !== undefined && !RETURN_OFFSETS.includes(stay))
     throw new InvalidField('DepartureDate2');
   const birthDates = listOf(query, 'BirthDate', { maxItems: MAX_TRAVELLERS, isValid: isDay });
-  const travellers = birthDates.length > 0 ? birthDates : defaultTravellers();
+  const travellers = birthDates.length > 0 ? birthDates : defaultBirthDates();
   return {
     WylotId: packageOf(wylot),
     PrzylotId: stay === undefined ? null : packageOf({ ...wylot, day: day + stay, back: true }),
@@ -407,12 +405,7 @@ function translateWebForm(query: Query) {
 export const czarteryService: StandinService = {
   envKey: 'API_CZARTERY',
   register(app: FastifyInstance) {
-    const photoBase = `${app.prefix}/zdjecia`;
-    app.get<{ Params: { name: string } }>('/zdjecia/:name', async (request, reply) => {
-      const photo = holidayPhoto(request.params.name.replace(/\.png$/, ''));
-      if (!photo) return reply.code(404).send({ error: 'not_found' });
-      return reply.type('image/png').header('cache-control', 'max-age=86400').send(photo);
-    });
+    const photoBase = registerPhotoRoute(app);
     app.get(
       '/wyszukiwanie/wyszukaj',
       checkedQuery((query) => search(query, photoBase)),
