@@ -164,7 +164,7 @@ describe('stand-in favourites service', () => {
         query: 'userId=d&lista=A',
         body: [{ ...item(), DatyUrodzenia: ['1990-13-01'] }],
       },
-      'body[0].DatyUrodzenia',
+      'body[0].DatyUrodzenia[0]',
     ],
     [
       'a room count of 0',

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import type { Offer } from '../fixtures/offers';
-import { FILTER_DEFAULTS } from '../fixtures/searchFilters';
 import {
   FAKULTETY,
   fakultetDane,
@@ -15,7 +14,7 @@ import {
 } from '../fixtures/ulubione';
 import { bearerSubject } from '../lib/bearer';
 import { todaysCatalogue } from '../lib/catalogue';
-import { isDay } from '../lib/checks';
+import { isRoomCount, travellersProblem } from '../lib/checks';
 import {
   addElements,
   addList,
@@ -76,11 +75,6 @@ function identityOf(request: FavoritesRequest) {
   return { device, account: `account:${sub}` };
 }
 
-const isWholeBetween = (value: unknown, min: number, max: number) =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
-
-const MAX_TRAVELLERS = FILTER_DEFAULTS.MaxLiczbaOsob;
-
 /** One element of an addition's body, or a 400 naming its wrong field. */
 function itemAt(body: unknown[], index: number): OfferItem {
   const item = body[index];
@@ -93,13 +87,12 @@ function itemAt(body: unknown[], index: number): OfferItem {
     throw field('UnikalnyKluczOferty');
   for (const flag of ['CzyCenaZaOsobe', 'CzyLight'])
     if (fields[flag] !== undefined && typeof fields[flag] !== 'boolean') throw field(flag);
-  const dates = fields.DatyUrodzenia;
-  if (
-    dates !== undefined &&
-    !(Array.isArray(dates) && dates.length <= MAX_TRAVELLERS && dates.every(isDay))
-  )
-    throw field('DatyUrodzenia');
-  if (fields.LiczbaPokoi !== undefined && !isWholeBetween(fields.LiczbaPokoi, 1, MAX_TRAVELLERS))
+  const datesProblem =
+    fields.DatyUrodzenia === undefined
+      ? null
+      : travellersProblem('DatyUrodzenia', fields.DatyUrodzenia);
+  if (datesProblem) throw field(datesProblem);
+  if (fields.LiczbaPokoi !== undefined && !isRoomCount(fields.LiczbaPokoi))
     throw field('LiczbaPokoi');
   return fields as OfferItem;
 }
@@ -126,13 +119,10 @@ export const ulubioneService: StandinService = {
       return { account: listsOf(account), device: listsOf(device) };
     };
 
-    /** The catalogue of this request, looked up by offer key and by hotel. */
+    /** Today's catalogue, looked up by offer key and by hotel. */
     const catalogueIndex = () => {
-      const catalogue = todaysCatalogue().offers;
-      return {
-        offers: new Map(catalogue.map((offer) => [offer.unikalnyKlucz, offer])),
-        hotels: new Set(catalogue.map((offer) => String(offer.hotel.id))),
-      };
+      const { offers, byKey } = todaysCatalogue();
+      return { offers: byKey, hotels: new Set(offers.map((offer) => String(offer.hotel.id))) };
     };
     type CatalogueIndex = ReturnType<typeof catalogueIndex>;
 
@@ -166,7 +156,7 @@ export const ulubioneService: StandinService = {
       item: OfferItem,
       position: number,
       lists: OwnerLists,
-      offers: Map<string, Offer>,
+      offers: ReadonlyMap<string, Offer>,
     ) {
       const key = item.UnikalnyKluczOferty;
       const offer = offers.get(key);
