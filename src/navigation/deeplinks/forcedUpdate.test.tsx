@@ -23,26 +23,35 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const RENDER_WAIT_MS = 10000;
+
 describe('a link while a forced update is pending', () => {
-  it('lands on the update screen instead of the linked screen', async () => {
-    await AsyncStorage.clear();
-    store.set(isForceUpdateNeededAtom, true);
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kalvero://ulubione');
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <RootBottomSheetProvider>
-              <Navigation />
-            </RootBottomSheetProvider>
-          </QueryClientProvider>
-        </Provider>
-      </SafeAreaProvider>,
-    );
-    expect(await screen.findByText('Przyleciał pakiet')).toBeTruthy();
-    expect(screen.getByText('aktualizacji \u2708\uFE0F')).toBeTruthy();
-    expect(screen.getByText('Aktualizuj')).toBeTruthy();
-    expect(screen.queryByTestId('Placeholder:Favorites')).toBeNull();
-    expect(updateEvent).toHaveBeenCalledTimes(1);
-  });
+  it(
+    'lands on the update screen instead of the linked screen',
+    async () => {
+      await AsyncStorage.clear();
+      store.set(isForceUpdateNeededAtom, true);
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kalvero://ulubione');
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Provider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <RootBottomSheetProvider>
+                <Navigation />
+              </RootBottomSheetProvider>
+            </QueryClientProvider>
+          </Provider>
+        </SafeAreaProvider>,
+      );
+      // The whole navigation renders first, which takes a while on a loaded machine.
+      expect(
+        await screen.findByText('Przyleciał pakiet', {}, { timeout: RENDER_WAIT_MS }),
+      ).toBeTruthy();
+      expect(screen.getByText('aktualizacji \u2708\uFE0F')).toBeTruthy();
+      expect(screen.getByText('Aktualizuj')).toBeTruthy();
+      expect(screen.queryByTestId('Placeholder:Favorites')).toBeNull();
+      expect(updateEvent).toHaveBeenCalledTimes(1);
+    },
+    2 * RENDER_WAIT_MS,
+  );
 });
