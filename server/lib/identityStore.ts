@@ -55,7 +55,7 @@ export const formattedPhone = (phone: string) =>
   `${phone.slice(0, 3)} ${phone.slice(3).replace(/(\d{3})(?=\d)/g, '$1 ')}`;
 
 /** The identifier in the service's normal form: a lower-case e-mail or a normal phone number. */
-export function normalLogin(text: string): string | null {
+function normalLogin(text: string): string | null {
   const trimmed = text.trim();
   if (isEmail(trimmed)) return trimmed.toLowerCase();
   return normalPhone(trimmed);

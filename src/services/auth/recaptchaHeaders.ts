@@ -1,7 +1,7 @@
 import { isDevelopmentHost } from '@/config';
 
 /** The source the identity service checks the reCAPTCHA token against. */
-export const RECAPTCHA_SOURCE = isDevelopmentHost ? 'android-development-host' : 'android';
+const RECAPTCHA_SOURCE = isDevelopmentHost ? 'android-development-host' : 'android';
 
 /** Headers of a request the reCAPTCHA check protects; no token header when the check gave none. */
 export function recaptchaHeaders(tokenRecaptcha?: string): Record<string, string> {

@@ -18,6 +18,7 @@ import { store } from '@/store/store';
 import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/store/vireta';
 
 import {
+  useDaneUczestnikowPodrozyQuery,
   useRefreshViretaClientDataQuery,
   useUpdateDaneKlientaQuery,
   useViretaCashbackQuery,
@@ -130,6 +131,19 @@ describe('profile changes', () => {
       ZgodaNewsletterTelefon: false,
     });
     expect(sentBodies()[0].DataUrodzenia).toBe('1988-04-17');
+  });
+});
+
+describe('travellers', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('signed in %p fetches them %p times', async (isSignedIn, fetches) => {
+    await store.set(isSignedInAtom, isSignedIn);
+    profil.onGet('/pobierz-uczestnikow-podrozy').reply(200, [{ id: 0, imie: 'Anna' }]);
+    const { result } = renderHook(() => useDaneUczestnikowPodrozyQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isDaneUczestnikowPodrozyLoading).toBe(false));
+    expect(profil.history.get).toHaveLength(fetches);
   });
 });
 

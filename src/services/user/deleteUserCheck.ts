@@ -11,7 +11,7 @@ const scopeListOf = (scope: string | string[] | undefined): string[] =>
   Array.isArray(scope) ? scope : (scope?.split(' ') ?? []);
 
 /** True when the token carries exactly the app's scopes, no more and no fewer. */
-export function hasExactlyAppScopes(scope: string | string[] | undefined): boolean {
+function hasExactlyAppScopes(scope: string | string[] | undefined): boolean {
   const granted = new Set(scopeListOf(scope));
   const wanted = new Set<string>(SCOPE_NAMES);
   return granted.size === wanted.size && [...wanted].every((name) => granted.has(name));

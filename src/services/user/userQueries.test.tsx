@@ -17,9 +17,13 @@ import { makeJwt } from '@/testing/testJwt';
 
 import { isDeleteUserPossibleNow } from './deleteUserCheck';
 import { getDecodedLoyaltyProgramHash } from './loyaltyHashRequests';
-import { useDeleteUserQuery } from './userQueries';
+import { useDeleteUserQuery, useGetUserQuery } from './userQueries';
 import { getUserRequest } from './userRequests';
 
+const mockNavigate = jest.fn();
+jest.mock('@/navigation/navigationRef', () => ({
+  getNavigator: () => ({ navigate: mockNavigate }),
+}));
 jest.mock('@/services/token/tokenRefresh', () => ({
   getToken: async () => 'A',
   getTokenInfo: jest.fn(),
@@ -85,6 +89,22 @@ describe('account deletion check', () => {
     expect(user.history.delete[0].params).toEqual({ NewsletterByEmailDenied: true });
     expect(signOut).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('identity record', () => {
+  it.each([
+    ['0', [['AuthorizedConsents']]],
+    ['1', []],
+  ])(
+    'with terms_accepted %p leads to %p, also from the cache alone',
+    async (terms, navigations) => {
+      queryClient.setQueryData([QUERY_KEYS.USER], { ...ACCOUNT, terms_accepted: terms });
+      const { result } = renderHook(() => useGetUserQuery({ enabled: false }), { wrapper });
+      await waitFor(() => expect(result.current.user?.terms_accepted).toBe(terms));
+      expect(mockNavigate.mock.calls).toEqual(navigations);
+      expect(result.current.queryKey()).toEqual([QUERY_KEYS.USER]);
+    },
+  );
 });
 
 describe('user service failures', () => {
