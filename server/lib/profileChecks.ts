@@ -1,11 +1,9 @@
-import { isDay, isEmail } from './checks';
+import { isDay, isEmail, MAX_TRAVELLERS } from './checks';
 
 type Check = (value: unknown) => boolean;
 
 const MAX_NAME = 100;
 const MAX_TEXT = 1000;
-/** As many travellers as a booking takes, and then some. */
-const MAX_COMPANIONS = 20;
 const MAX_PREFERENCES = 50;
 const MAX_AMOUNT = 10_000_000;
 
@@ -79,7 +77,7 @@ const PROFILE_CHECKS: Record<string, Check> = {
   obywatelstwoId: isCode,
   dokument: DOCUMENT,
   numerKSK: text(40),
-  towarzyszePodrozy: listOf(MAX_COMPANIONS, COMPANION),
+  towarzyszePodrozy: listOf(MAX_TRAVELLERS, COMPANION),
   preferencje: recordOf({
     rodzajeWyjazdu: PREFERENCES,
     miastaWylotu: PREFERENCES,
