@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 import Animated, {
   useAnimatedProps,
   useAnimatedScrollHandler,
@@ -61,6 +61,7 @@ export function ImageCarouselOffer({
           <AbsoluteFullFill bg="grey50" />
           <Animated.ScrollView
             horizontal
+            style={styles.scroller}
             showsHorizontalScrollIndicator={false}
             snapToInterval={width || undefined}
             decelerationRate="fast"
@@ -94,11 +95,18 @@ export function ImageCarouselOffer({
             borderRadius={40}
             px={2}
           >
+            <Text
+              style={[styles.counter, styles.counterSizer]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {counterText(count, count)}
+            </Text>
             <AnimatedCounter
               editable={false}
               defaultValue={counterText(1, count)}
               animatedProps={counterProps}
-              style={styles.counter}
+              style={[styles.counter, styles.counterText]}
             />
           </Absolute>
         </>
@@ -107,6 +115,18 @@ export function ImageCarouselOffer({
   );
 }
 
+// The pill takes the size of the widest counter text, drawn invisibly; the UI-thread text sits
+// centred over it (a text field alone keeps a default width on the web).
 const styles = StyleSheet.create({
+  scroller: { alignSelf: 'stretch' },
   counter: { color: 'white', fontSize: 12, fontFamily: fontFamilies.latoRegular, padding: 0 },
+  counterSizer: { opacity: 0 },
+  counterText: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, TouchableOpacity, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, type ViewToken } from 'react-native';
 
 import { AbsoluteFullFill, Box } from '@/components/layout';
 import { testProperties, type TestId } from '@/components/testProperties';
@@ -111,7 +111,7 @@ export function ImageCarouselOfferLight({
         data={photos}
         horizontal
         keyExtractor={(_, index) => String(index)}
-        style={{ height: imageHeight }}
+        style={[styles.list, { height: imageHeight }]}
         snapToInterval={width || undefined}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
@@ -141,3 +141,6 @@ export function ImageCarouselOfferLight({
     </Box>
   );
 }
+
+// The outer box centres the placeholder; the list itself takes the box's whole width.
+const styles = StyleSheet.create({ list: { alignSelf: 'stretch' } });

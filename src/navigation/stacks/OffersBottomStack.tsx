@@ -1,9 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  searchRunPreviewOptions,
-  SearchRunPreviewScreen,
-} from '@/screens/offers/SearchRunPreviewScreen';
+import { SearchRunPreviewScreen } from '@/screens/offers/SearchRunPreviewScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { OffersStackParamList } from '../types';
@@ -23,11 +20,7 @@ export function OffersBottomStack() {
       <Stack.Screen name="HappyHours" component={PlaceholderScreen} />
       <Stack.Screen name="Zorvinka" component={PlaceholderScreen} />
       <Stack.Screen name="FiltryGlowne" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="Szukaj"
-        component={SearchRunPreviewScreen}
-        options={searchRunPreviewOptions}
-      />
+      <Stack.Screen name="Szukaj" component={SearchRunPreviewScreen} />
       <Stack.Screen name="CzarterySzukaj" component={PlaceholderScreen} />
       <Stack.Group key="lpk">
         <Stack.Screen name="LPKLato2025" component={PlaceholderScreen} />

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -85,10 +84,4 @@ export function SearchRunPreviewScreen() {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 }, card: { flex: 1 } });
-
-/**
- * On the web an active stack card grows with its content and the page scrolls instead; held to
- * the window, the card leaves the scrolling to the list, which then loads pages only at its end.
- */
-export const searchRunPreviewOptions: StackNavigationOptions = { cardStyle: styles.card };
+const styles = StyleSheet.create({ list: { flex: 1 } });
