@@ -30,10 +30,13 @@ function assignCodePoints(names: string[]): Map<string, number> {
   return codes;
 }
 
-function drawing({ icon, rotate }: GlyphSource): string {
-  const svg = readFileSync(join(iconSet, 'svg', `${icon}.svg`), 'utf8');
-  if (!rotate) return svg;
-  return svg.replace(/(<path[^>]*\/>)/, `<g transform="rotate(${rotate} 12 12)">$1</g>`);
+function drawing(source: GlyphSource): string {
+  if ('path' in source) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${source.path}"/></svg>`;
+  }
+  const svg = readFileSync(join(iconSet, 'svg', `${source.icon}.svg`), 'utf8');
+  if (!source.rotate) return svg;
+  return svg.replace(/(<path[^>]*\/>)/, `<g transform="rotate(${source.rotate} 12 12)">$1</g>`);
 }
 
 function glyphStream(name: string, code: number): SVGIconStream {

@@ -1,7 +1,14 @@
 // Glyph names of the icon font and the drawing of the open icon set each is made from.
 // Code points are handed out in table order, so new names go at the end.
 
-export type GlyphSource = { icon: string; rotate?: number };
+/** A drawing of the open icon set (optionally turned), or our own path on its 24-unit grid. */
+export type GlyphSource = { icon: string; rotate?: number } | { path: string };
+
+// The left half of the filled sun: half the disc, its three left rays and the left halves of the
+// top and bottom rays. Turned 180 degrees it is exactly the right half.
+const LEFT_HALF_SUN =
+  'M12 6A6 6 0 0 0 12 18ZM1 11H4V13H1ZM3.55 5L4.96 3.6L6.76 5.39L5.34 6.81Z' +
+  'M3.55 19.09L5.34 17.29L6.76 18.71L4.96 20.5ZM11 1H12V4H11ZM11 20H12V23H11Z';
 
 /** Glyphs whose code points other code already relies on. */
 export const FIXED_CODE_POINTS: Record<string, number> = {
@@ -132,10 +139,10 @@ export const GLYPHS: Record<string, GlyphSource> = {
   star: { icon: 'star-outline' },
   'star-fill': { icon: 'star' },
   suitcase: { icon: 'bag-suitcase-outline' },
-  sun: { icon: 'white-balance-sunny' },
-  'sun-fill': { icon: 'weather-sunny' },
+  sun: { icon: 'weather-sunny' },
+  'sun-fill': { icon: 'white-balance-sunny' },
   'sun-half': { icon: 'weather-sunset' },
-  'sun-half-fill': { icon: 'weather-sunset-up' },
+  'sun-half-fill': { path: LEFT_HALF_SUN },
   sunhappy: { icon: 'emoticon-cool-outline' },
   target: { icon: 'target' },
   time: { icon: 'clock-outline' },
