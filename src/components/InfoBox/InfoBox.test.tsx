@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import { Platform, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import '@/i18n';
 
 import { Text } from '@/components/Text';
@@ -39,6 +39,22 @@ describe('InfoBoxExpandable', () => {
     fireEvent.press(screen.getByLabelText('Button:Rozwin'));
     expect(screen.getByText(FULL)).toBeTruthy();
     expect(screen.getByLabelText('Button:Zwin')).toBeTruthy();
+  });
+
+  describe('on the web, which lays texts out without line texts', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it.each([
+      ['two lines', 36, false],
+      ['three lines', 54, true],
+    ])('counts %s from the laid-out height', (_, height, isExpandable) => {
+      render(<InfoBoxExpandable text="<p>Pierwsza linia druga linia trzecia linia</p>" />);
+      fireEvent(screen.getByText(FULL), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      });
+      expect(screen.queryByText('Rozwiń') !== null).toBe(isExpandable);
+      expect(screen.getByText(FULL).props.numberOfLines).toBe(isExpandable ? 2 : undefined);
+    });
   });
 
   it('starts expanded when asked', () => {

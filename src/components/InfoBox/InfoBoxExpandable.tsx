@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/buttons/Button';
 import { Box, Column, type BoxProps } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Text, TEXT_VARIANTS } from '@/components/Text';
 import type { ColorName } from '@/components/theme';
 import { useExpandableText } from '@/hooks/useExpandableText';
 import { htmlToString } from '@/utils/htmlText';
@@ -19,6 +19,7 @@ export type InfoBoxExpandableProps = Omit<BoxProps, 'children'> & {
 };
 
 const GAP = '8px';
+const LINE_HEIGHT = TEXT_VARIANTS.Body2Regular[2];
 
 /** An information box whose text is cut to a few lines until the user expands it. */
 export function InfoBoxExpandable({
@@ -31,8 +32,18 @@ export function InfoBoxExpandable({
 }: InfoBoxExpandableProps) {
   const { t } = useTranslation();
   const plainText = useMemo(() => htmlToString(text), [text]);
-  const { onTextLayout, toggleTextExpanded, isTextExpandable, isTextExpanded, textShort } =
-    useExpandableText({ maxLines: maxNumberOfLines, showEllipsis: true });
+  const {
+    onTextLayout,
+    onLayout,
+    toggleTextExpanded,
+    isTextExpandable,
+    isTextExpanded,
+    textShort,
+  } = useExpandableText({
+    maxLines: maxNumberOfLines,
+    showEllipsis: true,
+    lineHeight: LINE_HEIGHT,
+  });
   const expandedOnce = useRef(false);
 
   useEffect(() => {
@@ -60,9 +71,14 @@ export function InfoBoxExpandable({
       {plainText ? (
         <Box mt={title ? GAP : undefined}>
           {showShort ? (
-            <Text.Body2Regular>{textShort}</Text.Body2Regular>
+            // Where the cut text is unknown (the web), the whole text is cut by its line count.
+            <Text.Body2Regular numberOfLines={maxNumberOfLines}>
+              {textShort || plainText}
+            </Text.Body2Regular>
           ) : (
-            <Text.Body2Regular onTextLayout={onTextLayout}>{plainText}</Text.Body2Regular>
+            <Text.Body2Regular onTextLayout={onTextLayout} onLayout={onLayout}>
+              {plainText}
+            </Text.Body2Regular>
           )}
           {isTextExpandable ? (
             <Button.Inline
