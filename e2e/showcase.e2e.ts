@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -7,6 +9,30 @@ import { screenshot, startSession, type Session } from './support/browser';
 
 const FONT_FAMILIES = ['IcoMoon', 'lato-regular', 'lato-bold', 'kalvero-bold'];
 const VIEWPORT_HEIGHT = 800;
+
+const glyphCodes: Map<string, number> = new Map(
+  (
+    JSON.parse(
+      readFileSync(join(__dirname, '..', 'assets', 'icomoon', 'selection.json'), 'utf8'),
+    ) as { icons: { properties: { name: string; code: number } }[] }
+  ).icons.map(({ properties }) => [properties.name, properties.code]),
+);
+
+/** The blue600 tile of the chosen month. */
+const CHOSEN_MONTH_COLOUR = 'rgb(0, 84, 166)';
+
+/** Kit parts the page must show, each by a text or label only that part draws. */
+const KIT_PARTS: [part: string, selector: string][] = [
+  ['offer carousel', '[data-testid="showcase.carouselOffer"] img'],
+  ['light carousel', 'img[alt="Showcase:Zdjecie:0"]'],
+  ['zoomable photo', '[aria-label="Podgląd obrazu"]'],
+  ['full-area error state', 'text=Przepraszamy, wystąpił błąd.'],
+  ['centre loader', '[data-testid="showcase.centerLoader"]'],
+  ['icon with badge', 'text=Icon with badge'],
+  ['icon with background', 'text=Icon with background'],
+  ['navigation button with icon', 'text=Hotels'],
+  ['inline sheet', 'text=BottomSheetWrapper'],
+];
 
 const isInViewport = async (locator: Locator) => {
   const box = await locator.boundingBox();
@@ -25,8 +51,10 @@ async function wheelTo(page: Page, locator: Locator, maxTurns = 20) {
 
 describe('component showcase', () => {
   let session: Session;
+  let openPage: Page | undefined;
   const openComponents = async () => {
     const page = await session.newPage();
+    openPage = page;
     await page.goto(`${session.baseUrl}/components`);
     await page.getByText('Typography').waitFor();
     return page;
@@ -41,6 +69,7 @@ describe('component showcase', () => {
     await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
     await page.close();
   });
+  afterEach(() => openPage?.close());
   after(() => session.close());
 
   it('renders the kit with its fonts and icon glyphs loaded', async () => {
@@ -92,5 +121,89 @@ describe('component showcase', () => {
       await counter.elementHandle(),
     );
     await screenshot(page, 'showcase-carousel');
+  });
+
+  it('shows each kit part', async () => {
+    const page = await openComponents();
+    for (const [part, selector] of KIT_PARTS) {
+      const element = page.locator(selector).first();
+      await element.scrollIntoViewIfNeeded();
+      assert.ok(await element.isVisible(), `${part} is not shown`);
+    }
+  });
+
+  it('tells in a browser dialog which action fired', async () => {
+    const page = await openComponents();
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByLabel('Inline', { exact: true }).first().click();
+    assert.deepEqual(messages, ['You have pressed a inline button\n\nInline button pressed']);
+  });
+
+  it('offers to expand the long information box and collapses it again', async () => {
+    const page = await openComponents();
+    const expand = page.getByText('Rozwiń', { exact: true });
+    await expand.scrollIntoViewIfNeeded();
+    await expand.click();
+    await page.getByText('Zwiń', { exact: true }).click();
+    await expand.waitFor();
+  });
+
+  it('highlights the month picked in the month sheet', async () => {
+    const page = await openComponents();
+    await page.getByText('Month sheet', { exact: true }).click();
+    const july = page.locator('[aria-label="Kalendarz:Miesiac:6"]').first();
+    await july.click();
+    await page.waitForFunction(
+      ([tile, colour]) => tile !== null && getComputedStyle(tile).backgroundColor === colour,
+      [await july.elementHandle(), CHOSEN_MONTH_COLOUR] as const,
+    );
+    await screenshot(page, 'showcase-month-sheet');
+  });
+
+  it('draws the full sun filled and the half sun as its left half', async () => {
+    const page = await openComponents();
+    const ink = await page.evaluate(
+      async (codes) => {
+        await document.fonts.ready;
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 200;
+        const context = canvas.getContext('2d')!;
+        context.font = '100px IcoMoon';
+        return codes.map((code) => {
+          const glyph = String.fromCodePoint(code);
+          context.clearRect(0, 0, 200, 200);
+          context.fillText(glyph, 50, 150);
+          const box = context.measureText(glyph);
+          const middleX = 50 + (box.actualBoundingBoxRight - box.actualBoundingBoxLeft) / 2;
+          const middleY = 150 + (box.actualBoundingBoxDescent - box.actualBoundingBoxAscent) / 2;
+          return {
+            advance: box.width,
+            right: box.actualBoundingBoxRight,
+            middleInked: context.getImageData(middleX, middleY, 1, 1).data[3] > 0,
+          };
+        });
+      },
+      [glyphCodes.get('sun-fill')!, glyphCodes.get('sun-half-fill')!],
+    );
+    const [full, half] = ink;
+    assert.ok(full.middleInked, 'the full sun has a hollow middle');
+    assert.ok(half.right <= half.advance / 2 + 1, 'the half sun reaches past its middle');
+  });
+
+  it('draws no browser focus rectangle inside a focused field', async () => {
+    const page = await openComponents();
+    await page.getByText('Focus input below', { exact: true }).click();
+    const outline = await page.waitForFunction(() => {
+      const field = document.activeElement;
+      if (field?.tagName !== 'INPUT') return null;
+      const style = getComputedStyle(field);
+      return { width: style.outlineWidth, color: style.outlineColor };
+    });
+    assert.deepEqual(await outline.jsonValue(), { width: '0px', color: 'rgba(0, 0, 0, 0)' });
+    assert.deepEqual(session.consoleErrors, []);
   });
 });

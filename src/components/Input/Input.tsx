@@ -155,6 +155,9 @@ export function Input({
     fontSize: placeholderTextSize,
     marginHorizontal: placeholderMxSize,
     textAlignVertical: (multiline && startIcon) || !showLabel ? 'auto' : 'top',
+    // The field's frame shows the focus; the browser draws no rectangle of its own inside it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
     ...(!isInUse && { height: 0 }),
     ...(multiline && inputHeight && { height: inputHeight - (showCounter ? 54 : 36) }),
   };

@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
+
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import { useOnGoBack, type BeforeRemoveEvent } from './useOnGoBack';
 
@@ -20,7 +21,7 @@ export function usePreventGoBack(enabled = true, onConfirm?: (proceed: Proceed) 
         onConfirm(proceed);
         return;
       }
-      Alert.alert(
+      showSystemAlert(
         'Discard changes?',
         'You have unsaved changes. Are you sure to discard them and leave the screen?',
         [

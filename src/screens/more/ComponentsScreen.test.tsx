@@ -70,6 +70,17 @@ describe('ComponentsScreen', () => {
     expect(screen.getByLabelText('Logo programu Vireta w kolorze żółtym')).toBeTruthy();
   });
 
+  it('highlights the month picked in the month sheet', () => {
+    const julyTile = () => screen.getAllByLabelText('Kalendarz:Miesiac:6')[0];
+    fireEvent.press(julyTile());
+    expect(julyTile().props.accessibilityState).toMatchObject({ selected: true });
+    expect(
+      screen.getAllByLabelText('Kalendarz:Miesiac:5')[0].props.accessibilityState,
+    ).toMatchObject({
+      selected: false,
+    });
+  });
+
   it('raises the custom alert with its two buttons', () => {
     fireEvent.press(screen.getByLabelText('Display custom alert'));
     expect(store.get(alertStateAtom)).toMatchObject({

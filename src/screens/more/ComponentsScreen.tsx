@@ -10,6 +10,7 @@ import { CustomAlertSection } from './showcase/CustomAlertSection';
 import { IconsSection } from './showcase/IconsSection';
 import { InputsSection } from './showcase/InputsSection';
 import { LayoutSection, SeparatorSection } from './showcase/LayoutSection';
+import { LoadersSection } from './showcase/LoadersSection';
 import { MediaAndRatingsSection } from './showcase/MediaAndRatingsSection';
 import { SheetsAndDialogsSection } from './showcase/SheetsAndDialogsSection';
 import { StatesSection } from './showcase/StatesSection';
@@ -33,6 +34,7 @@ export function ComponentsScreen() {
         <SheetsAndDialogsSection />
         <CalendarAndDatesSection />
         <MediaAndRatingsSection />
+        <LoadersSection />
         <StatesSection />
         <CustomAlertSection />
       </Box>

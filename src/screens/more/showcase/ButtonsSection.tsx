@@ -1,8 +1,8 @@
-import { Box, Button, ButtonWithInlineIcon } from '@/components';
+import { Box, Button, ButtonNavigationWithIcon, ButtonWithInlineIcon, Row } from '@/components';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ButtonMatrix } from './ButtonMatrix';
 import { ShowcaseHeading } from './ShowcaseHeading';
-import { showNativeAlert } from './showNativeAlert';
 
 const ALL_SCHEMES = ['accent', 'primary', 'white'] as const;
 
@@ -37,7 +37,7 @@ export function ButtonsSection() {
         <Button.Inline
           title="Inline"
           onPress={() =>
-            showNativeAlert('You have pressed a inline button', 'Inline button pressed')
+            showSystemAlert('You have pressed a inline button', 'Inline button pressed')
           }
         />
         <Button.Inline title="Inline" disabled />
@@ -45,7 +45,7 @@ export function ButtonsSection() {
           title="ButtonWithInlineIcon"
           iconName="map"
           onPress={() =>
-            showNativeAlert(
+            showSystemAlert(
               'You have pressed a ButtonWithInlineIcon',
               'ButtonWithInlineIcon pressed',
             )
@@ -58,6 +58,19 @@ export function ButtonsSection() {
           disabled
         />
       </Box>
+      <ShowcaseHeading>Navigation buttons</ShowcaseHeading>
+      <Row gap={2}>
+        <ButtonNavigationWithIcon
+          icon="hotel"
+          title="Hotels"
+          promoText="New"
+          testId={['Components', 'Hotels']}
+          onPress={() =>
+            showSystemAlert('You have pressed a ButtonNavigationWithIcon', 'Hotels pressed')
+          }
+        />
+        <ButtonNavigationWithIcon icon="plane" title="Flights" testId={['Components', 'Flights']} />
+      </Row>
     </Box>
   );
 }

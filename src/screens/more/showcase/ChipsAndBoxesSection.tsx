@@ -1,7 +1,7 @@
 import { Box, Chip, InfoBox, InfoBoxExpandable, KAlert, RenderHTML, Row } from '@/components';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
-import { showNativeAlert } from './showNativeAlert';
 
 const LINKS_HTML = `<p>Links: <a href="tel:+48221234567">phone</a>, <a href="mailto:biuro@kalvero.pl">e-mail</a>,
 <a href="https://www.kalvero.pl/warunki-uczestnictwa.pdf">PDF</a>, <a href="https://pogoda.example/kreta">site</a>,
@@ -12,7 +12,7 @@ z tabliczką z logo biura. Prosimy zabrać ze sobą wydrukowany voucher oraz dok
 
 const KALERT_VARIANTS = ['information', 'alert', 'error', 'success'] as const;
 
-const pressed = (what: string) => () => showNativeAlert(`You have pressed ${what}`, what);
+const pressed = (what: string) => () => showSystemAlert(`You have pressed ${what}`, what);
 
 export function ChipsAndBoxesSection() {
   return (

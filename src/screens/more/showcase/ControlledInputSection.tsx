@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { Box, Button, ControlledInput, Input, type InputHandle } from '@/components';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
-import { showNativeAlert } from './showNativeAlert';
 
 type TestForm = { testInput: string };
 
@@ -19,7 +19,7 @@ export function ControlledInputSection() {
     setFocus,
   } = useForm<TestForm>({ defaultValues: { testInput: '' } });
   const submit = handleSubmit(({ testInput }) =>
-    showNativeAlert('You have submitted an input value', `Your input: ${testInput}`),
+    showSystemAlert('You have submitted an input value', `Your input: ${testInput}`),
   );
 
   return (

@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 
-import { Box, Icon, PressableIcon, Row, Text } from '@/components';
+import {
+  Box,
+  Icon,
+  IconWithBackground,
+  IconWithBadge,
+  MultiIcon,
+  PressableIcon,
+  Row,
+  Text,
+} from '@/components';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
-import { showNativeAlert } from './showNativeAlert';
 
 function IconRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -27,7 +36,7 @@ export function IconsSection() {
           color="yellow400"
           size={30}
           testId={['Components']}
-          onPress={() => showNativeAlert('You have pressed a pressable icon', 'Pressable icon')}
+          onPress={() => showSystemAlert('You have pressed a pressable icon', 'Pressable icon')}
         />
       </IconRow>
       <IconRow label="Disabled pressable icon">
@@ -37,6 +46,19 @@ export function IconsSection() {
           size={100}
           disabled
           testId={['Components']}
+        />
+      </IconRow>
+      <IconRow label="Icon with badge">
+        <IconWithBadge name="basket" color="blue600" size={30} badge={3} />
+      </IconRow>
+      <IconRow label="Icon with background">
+        <IconWithBackground name="plane" />
+      </IconRow>
+      <IconRow label="Multi icon">
+        <MultiIcon
+          names={['vireta-fill-color', 'vireta-fill-color1']}
+          colorsIcon={['yellow400', 'blue600']}
+          size={30}
         />
       </IconRow>
     </Box>

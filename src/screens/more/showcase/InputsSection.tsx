@@ -11,9 +11,9 @@ import {
   Input,
   Text,
 } from '@/components';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
-import { showNativeAlert } from './showNativeAlert';
 
 type ControlsForm = { phone: string; nip: string; terms: boolean };
 
@@ -24,7 +24,7 @@ export function InputsSection() {
     defaultValues: { phone: '', nip: '', terms: false },
   });
   const submit = handleSubmit((values) =>
-    showNativeAlert('You have submitted the form', JSON.stringify(values)),
+    showSystemAlert('You have submitted the form', JSON.stringify(values)),
   );
 
   return (
@@ -98,7 +98,7 @@ export function InputsSection() {
         label="Picker field"
         value={['+48', '+49']}
         leftIcon="phone"
-        onPress={() => showNativeAlert('You have pressed a picker field', 'Picker field')}
+        onPress={() => showSystemAlert('You have pressed a picker field', 'Picker field')}
         testId={['Components', 'PickerField']}
       />
     </Box>

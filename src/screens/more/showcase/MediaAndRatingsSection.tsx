@@ -14,16 +14,16 @@ import {
   ZoomableImage,
 } from '@/components';
 import { Rating, StarRating, SunRating } from '@/components/ratings';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 import { SHOWCASE_PHOTOS } from './showcasePhotos';
-import { showNativeAlert } from './showNativeAlert';
 
 const CAROUSEL_HEIGHT = 200;
 const ZOOM_SIZE = { width: 300, height: 200 };
 
 const photoPressed = (index: number) =>
-  showNativeAlert('You have pressed a photo', `Photo ${index + 1}`);
+  showSystemAlert('You have pressed a photo', `Photo ${index + 1}`);
 
 function Sample({
   title,
@@ -51,7 +51,7 @@ function ZoomablePhoto() {
         uri={SHOWCASE_PHOTOS[0]}
         isZoomed={isZoomed}
         setIsZoomed={setIsZoomed}
-        toggleImageMode={() => showNativeAlert('You have tapped the photo', 'ZoomableImage')}
+        toggleImageMode={() => showSystemAlert('You have tapped the photo', 'ZoomableImage')}
       />
     </Box>
   );

@@ -1,8 +1,11 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { endOfMonth } from 'date-fns';
 import { useRef, useState } from 'react';
 
 import { handlePresentCustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/customBottomSheetLogic';
 import {
   BottomSheetModalWrapperScrollable,
+  BottomSheetWrapper,
   Box,
   Button,
   CalendarMonths,
@@ -11,15 +14,19 @@ import {
   Row,
   showToast,
   Text,
+  toMarkingFormat,
   type BottomSheetModalRef,
+  type BottomSheetRef,
 } from '@/components';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 
+const INLINE_SHEET_SNAP_POINTS = [56, 180];
 const MONTHS_RANGE = { terminMin: '2025-05-20', terminMax: '2026-02-10' };
 
 export function SheetsAndDialogsSection() {
   const sheetRef: BottomSheetModalRef = useRef(null);
+  const inlineSheetRef: BottomSheetRef = useRef(null);
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   const [chosenMonth, setChosenMonth] = useState<string[]>([]);
 
@@ -40,6 +47,31 @@ export function SheetsAndDialogsSection() {
         />
         <Button.Secondary title="Dialog" onPress={() => setIsDialogOpen(true)} />
       </Row>
+      <ShowcaseHeading>Inline sheet</ShowcaseHeading>
+      <Box mb={2}>
+        <Button.Secondary
+          title="Raise inline sheet"
+          onPress={() => inlineSheetRef.current?.snapToIndex(1)}
+        />
+      </Box>
+      <Box
+        height={220}
+        bg="grey50"
+        borderRadius={8}
+        overflow="hidden"
+        testID="showcase.inlineSheet"
+      >
+        <BottomSheetWrapper bottomSheetRef={inlineSheetRef} snapPoints={INLINE_SHEET_SNAP_POINTS}>
+          <BottomSheetView>
+            <Box px={4}>
+              <Text.Body2Bold>BottomSheetWrapper</Text.Body2Bold>
+              <Text.Body2Regular>
+                A sheet that stays in the screen; drag it up to its second snap point.
+              </Text.Body2Regular>
+            </Box>
+          </BottomSheetView>
+        </BottomSheetWrapper>
+      </Box>
       <ShowcaseHeading>Toasts</ShowcaseHeading>
       <Row flexWrap="wrap" gap={2}>
         {(['success', 'error', 'info'] as const).map((type) => (
@@ -59,10 +91,7 @@ export function SheetsAndDialogsSection() {
           {...MONTHS_RANGE}
           date={chosenMonth}
           setMonth={(first) =>
-            setChosenMonth([
-              first.toISOString().slice(0, 10),
-              new Date(first.getFullYear(), first.getMonth() + 1, 0).toISOString().slice(0, 10),
-            ])
+            setChosenMonth([toMarkingFormat(first), toMarkingFormat(endOfMonth(first))])
           }
         />
       </BottomSheetModalWrapperScrollable>

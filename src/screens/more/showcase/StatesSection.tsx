@@ -1,17 +1,18 @@
 import {
   Box,
   EmptyContainer,
+  Error,
   ErrorMessageWithImage,
   Offline,
   RetryFetch,
   WorkInProgress,
 } from '@/components';
 import { TestScreen } from '@/components/testIds';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
-import { showNativeAlert } from './showNativeAlert';
 
-const pressed = (what: string) => () => showNativeAlert(`You have pressed ${what}`, what);
+const pressed = (what: string) => () => showSystemAlert(`You have pressed ${what}`, what);
 
 export function StatesSection() {
   return (
@@ -31,6 +32,9 @@ export function StatesSection() {
         text="Nie udało się pobrać danych."
         onPress={pressed('Back')}
       />
+      <Box height={440} overflow="hidden">
+        <Error onBackPress={pressed('Error')} />
+      </Box>
     </Box>
   );
 }
