@@ -5,7 +5,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, startSession, type Session } from './support/browser';
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 
 const FONT_FAMILIES = ['IcoMoon', 'lato-regular', 'lato-bold', 'kalvero-bold'];
 const VIEWPORT_HEIGHT = 800;
@@ -62,12 +62,7 @@ describe('component showcase', () => {
 
   before(async () => {
     session = await startSession();
-    // Decide the consent sheet once so it covers no screen of the tests.
-    const page = await session.newPage();
-    await page.goto(session.baseUrl);
-    await page.getByText('Akceptuję wszystkie').last().click();
-    await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
-    await page.close();
+    await acceptConsent(session);
   });
   afterEach(() => openPage?.close());
   after(() => session.close());
