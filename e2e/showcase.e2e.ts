@@ -189,16 +189,19 @@ describe('component showcase', () => {
     assert.ok(half.right <= half.advance / 2 + 1, 'the half sun reaches past its middle');
   });
 
-  it('draws no browser focus rectangle inside a focused field', async () => {
+  it('keeps the focus in a field brought into view and draws no browser focus rectangle', async () => {
     const page = await openComponents();
-    await page.getByText('Focus input below', { exact: true }).click();
-    const outline = await page.waitForFunction(() => {
-      const field = document.activeElement;
-      if (field?.tagName !== 'INPUT') return null;
-      const style = getComputedStyle(field);
-      return { width: style.outlineWidth, color: style.outlineColor };
+    const field = page.locator('[aria-label="Components:TestInput"] input');
+    await field.focus();
+    const outline = await field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return {
+        isFocused: document.activeElement === input,
+        width: style.outlineWidth,
+        color: style.outlineColor,
+      };
     });
-    assert.deepEqual(await outline.jsonValue(), { width: '0px', color: 'rgba(0, 0, 0, 0)' });
+    assert.deepEqual(outline, { isFocused: true, width: '0px', color: 'rgba(0, 0, 0, 0)' });
     assert.deepEqual(session.consoleErrors, []);
   });
 });

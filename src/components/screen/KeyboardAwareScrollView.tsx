@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   KeyboardAwareScrollView as ToolkitKeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps as ToolkitProps,
@@ -8,6 +8,10 @@ import {
 export type KeyboardAwareScrollViewProps = ToolkitProps & {
   ref?: Ref<ToolkitKeyboardAwareScrollView>;
 };
+
+// react-native-web dismisses on every scroll, also the one that brings a newly focused field into
+// view, which would blur it again at once.
+const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /** A scroll view that keeps the focused input above the keyboard. */
 export function KeyboardAwareScrollView({
@@ -22,7 +26,7 @@ export function KeyboardAwareScrollView({
       alwaysBounceHorizontal={false}
       enableResetScrollToCoords={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       {...props}
     />
