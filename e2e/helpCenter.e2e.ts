@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startSession, type Session } from './support/browser';
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import type { AddressOpenerStandIn } from '../src/platform/addressOpener.web';
 
 type WithStandIn = { addressOpenerStandIn: AddressOpenerStandIn };
@@ -17,12 +17,7 @@ describe('help centre', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
-    // Decide the consent sheet once so it covers no screen of the tests.
-    const page = await session.newPage();
-    await page.goto(session.baseUrl);
-    await page.getByText('Akceptuję wszystkie').last().click();
-    await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
-    await page.close();
+    await acceptConsent(session);
   });
   after(() => session.close());
 

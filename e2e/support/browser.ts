@@ -86,12 +86,3 @@ export async function acceptConsent(session: Session) {
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
-
-/** Decides the consent sheet once, so that it covers no screen of the session's later pages. */
-export async function acceptConsent(session: Session) {
-  const page = await session.newPage();
-  await page.goto(session.baseUrl);
-  await page.getByText('Akceptuję wszystkie').last().click();
-  await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
-  await page.close();
-}
