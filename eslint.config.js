@@ -49,7 +49,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/App.tsx'],
+    // Platform stand-ins draw plain views in place of an SDK's native view.
+    ignores: ['src/components/**', 'src/platform/**/*.web.tsx', 'src/App.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,4 +1,5 @@
 import { consentAria } from './consentManager';
+import { viewerAria, viewerImageAria } from './viewers';
 
 export const aria = {
   close_modal: 'Zamknij modal',
@@ -38,6 +39,7 @@ export const aria = {
       'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.',
     vireta_logo: 'Logo programu Vireta w kolorze żółtym',
     help_center: 'Konsultantka w słuchawkach z mikrofonem, obok koperta i dymek z telefonem',
+    ...viewerImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',
@@ -93,4 +95,5 @@ export const aria = {
     close_bottom_sheet: 'Zamknij zakładkę',
   },
   ...consentAria,
+  ...viewerAria,
 } as const;

@@ -20,6 +20,7 @@ import { sign_in_activate_phone, sign_in_new_process, sign_up_new_process } from
 import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
 import { store_updates, update, update_screen } from './updates';
+import { gallery, map, map_alert, marker } from './viewers';
 
 export const pl = {
   help_center_screen,
@@ -63,4 +64,8 @@ export const pl = {
   store_updates,
   update,
   notifications_info_screen,
+  marker,
+  map,
+  map_alert,
+  gallery,
 } as const;

@@ -1,0 +1,56 @@
+export const marker = {
+  from: 'od',
+};
+
+export const map = {
+  map: 'Mapa',
+  satellite: 'Satelita',
+};
+
+export const map_alert = {
+  title: 'Brak dostępu do lokalizacji',
+  body: 'Aby pokazać Twoje położenie na mapie, zezwól aplikacji na dostęp do lokalizacji w ustawieniach telefonu.',
+  open_settings: 'Otwórz ustawienia',
+};
+
+export const gallery = {
+  photos: 'Zdjęcia',
+  see_client_photos: 'Zobacz zdjęcia klientów ({{count}})',
+  see_hotel_photos: 'Zobacz zdjęcia hotelu',
+  see_fakultet_photos: 'Zobacz zdjęcia wycieczki',
+  filter_all: 'wszystkie',
+  gallery_type: {
+    hotel_photos: 'Zdjęcia hotelu',
+    objazd_photos: 'Zdjęcia wycieczki',
+    fakultet_photos: 'Zdjęcia wycieczki',
+    clients_photos: 'Zdjęcia klientów',
+  },
+};
+
+/** Spoken labels of the maps, the gallery and the document viewer. */
+export const viewerAria = {
+  open_modal: 'Otwórz okno',
+  open_photo: 'Otwórz zdjęcie',
+  map: 'Mapa',
+  default_map: 'Widok mapy',
+  satellite_map_view: 'Widok satelitarny',
+  pin_description: 'Znacznik na mapie',
+  like_photo: 'Polub zdjęcie',
+  gallery_previous: 'Poprzednie zdjęcie',
+  gallery_next: 'Następne zdjęcie',
+  web_browser_close: 'Zamknij przeglądarkę',
+};
+
+export const viewerImageAria = {
+  tick: 'Zaznaczenie',
+  locate_me_marker: 'Twoje położenie',
+  markers: {
+    marker_wycieczka: 'Znacznik wycieczki',
+    marker_wycieczka_selected: 'Wybrany znacznik wycieczki',
+    marker_czartery: 'Znacznik lotu',
+    marker_czartery_selected: 'Wybrany znacznik lotu',
+    marker_hotel_offers: 'Znacznik hotelu',
+    marker_hotel_selected_offers: 'Wybrany znacznik hotelu',
+    standard_marker: 'Znacznik',
+  },
+};
