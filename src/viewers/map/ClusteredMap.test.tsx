@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { locationCalls, locationStandIn } from '@/platform/location.web';
 import type { MapRegion, MapViewHandle } from '@/platform/maps';
 import { alertStateAtom } from '@/store/alert';
