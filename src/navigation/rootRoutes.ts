@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 import { UpdateScreen } from '@/screens/update/UpdateScreen';
+import { WebBrowserScreen } from '@/screens/webBrowser/WebBrowserScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MoreStack } from './stacks/MoreStack';
@@ -99,5 +100,5 @@ export const FULL_SCREEN_ROUTES: RootRoute[] = [
 export const MODAL_ROUTES: RootRoute[] = [
   route('ProcessPayment', 'default', 'common.copy_price.payment'),
   route('DeveloperInfo', 'default'),
-  route('WebBrowser', 'default', ''),
+  { name: 'WebBrowser', component: WebBrowserScreen, header: 'default', title: '' },
 ];

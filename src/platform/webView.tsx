@@ -1,0 +1,29 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page the web view shows: a web address, or a local page with the folder it may read. */
+export type WebViewSource = { uri: string; readAccessFolder?: string } | { html: string };
+
+export type WebViewNavigation = { url: string; title: string };
+
+export type WebViewHandle = { reload: () => void };
+
+export type WebViewProps = {
+  ref?: Ref<WebViewHandle | null>;
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Back and forward swipes through the page history, where the platform has them. */
+  allowsBackForwardNavigationGestures?: boolean;
+  /** Only the local page and the files beside it load; nothing from the network. */
+  localPageOnly?: boolean;
+  userAgent?: string;
+  onLoadStart?: () => void;
+  onLoad?: (page: WebViewNavigation) => void;
+  onLoadEnd?: () => void;
+  onError?: (description: string) => void;
+  onNavigationStateChange?: (page: WebViewNavigation) => void;
+};
+
+/** The platform's web view. */
+export declare const WebView: ComponentType<WebViewProps>;
