@@ -40,3 +40,11 @@ jest.mock('@sentry/react-native', () => {
     __scope: scope,
   };
 });
+
+// The web view's native module is missing under Jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'native-web-view' });
+  return { __esModule: true, default: WebView, WebView };
+});

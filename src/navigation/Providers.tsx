@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
+import { Gallery } from '@/viewers/gallery/Gallery';
 
 import { AlertLogic } from './logic/AlertLogic';
 import { AuthLogic } from './logic/AuthLogic';
@@ -36,17 +37,19 @@ export function Providers({ children }: { children: ReactNode }) {
                 <Suspense>
                   <AppLoading>
                     <GestureHandlerRootView style={styles.fill}>
-                      <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
-                      <KontoKlientaLogic />
-                      <CartLogic />
-                      <AuthLogic />
-                      <FiltryGlowneLogic />
-                      <CzarteryFiltersLogic />
-                      <AlertLogic />
-                      <TimeInAppLogic />
-                      <MonthlyActionsLogic />
-                      <FavoritesLogic />
-                      <ToastHost />
+                      <Gallery>
+                        <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                        <KontoKlientaLogic />
+                        <CartLogic />
+                        <AuthLogic />
+                        <FiltryGlowneLogic />
+                        <CzarteryFiltersLogic />
+                        <AlertLogic />
+                        <TimeInAppLogic />
+                        <MonthlyActionsLogic />
+                        <FavoritesLogic />
+                        <ToastHost />
+                      </Gallery>
                     </GestureHandlerRootView>
                   </AppLoading>
                 </Suspense>

@@ -1,6 +1,7 @@
 import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
+import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
 import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 import { UpdateScreen } from '@/screens/update/UpdateScreen';
 import { WebBrowserScreen } from '@/screens/webBrowser/WebBrowserScreen';
@@ -91,7 +92,7 @@ export const OFFER_ROUTES: RootRoute[] = [
 
 export const FULL_SCREEN_ROUTES: RootRoute[] = [
   { name: 'UpdateScreen', component: UpdateScreen, header: 'none' },
-  route('Gallery', 'default'),
+  { name: 'Gallery', component: GalleryScreen, header: 'default' },
   route('CzarteryOffer', 'none'),
   route('CzarteryMap', 'app', 'czartery.flights_map'),
   route('FakultetOpinie', 'none'),

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
+
 /** Parameters of a nested area stack: the screen to open in it and that screen's params. */
 export type NestedStackParams = NavigatorScreenParams<ParamListBase>;
 
@@ -89,22 +91,23 @@ export type RootStackParamList = {
   CzarteryReservationStack: NestedStackParams;
   MoreStack: NestedStackParams;
   UpdateScreen: undefined;
-  Gallery:
-    | {
-        produktoHotel?: string;
-        typHotelu?: string;
-        fakultetId?: number;
-        galleryName?: string;
-        zdjeciaFakultetu?: string[];
-        hideZdjeciaKlientow?: boolean;
-      }
-    | undefined;
+  Gallery: GalleryParams | undefined;
   CzarteryOffer: undefined;
   CzarteryMap: { selectedKontynent?: string } | undefined;
   FakultetOpinie: { wycieczkaId: number; nazwaWycieczki: string; zdjeciaFakultetu: string[] };
   ProcessPayment: { formData: string; submitUrl: string; kluczPlatnosci: string };
   DeveloperInfo: undefined;
   WebBrowser: { url: string };
+};
+
+/** What the gallery screen shows: an offer's photos, or an excursion's. */
+export type GalleryParams = {
+  produktoHotel?: ProduktoHotel;
+  typHotelu?: 'kartaHotelu' | 'hotelNP' | 'fakultet';
+  fakultetId?: number;
+  galleryName?: string;
+  zdjeciaFakultetu?: string[];
+  hideZdjeciaKlientow?: boolean;
 };
 
 export type RootRouteName = keyof RootStackParamList;

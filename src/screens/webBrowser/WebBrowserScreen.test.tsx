@@ -37,7 +37,9 @@ const navigateTo = (url: string, title = 'Strona') =>
 
 /** Draws the header the screen installed last. */
 function renderHeader() {
-  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as { header: () => ReactElement };
+  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as {
+    header: () => ReactElement;
+  };
   renderWithInsets(options.header());
 }
 

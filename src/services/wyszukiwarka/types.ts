@@ -65,8 +65,3 @@ export type Kalkulator = {
   Wybrana?: { CenyZaOsoby?: CenaZaOsobe[] };
 };
 
-/** The product-hotel record of a hotel card; `SezonUrl` is the offer's season path. */
-export type ProduktoHotel = {
-  OfertaNazwa?: string;
-  Produkt?: { Id?: number; Kod?: string; Url?: string; CzyObjazd?: boolean; SezonUrl?: string };
-};

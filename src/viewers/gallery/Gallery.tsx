@@ -1,0 +1,24 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
+
+import { AbsoluteFullFill } from '@/components/layout';
+import { isGalleryShownAtom, shouldFreezeAppWhenGalleryShownAtom } from '@/store/gallery';
+
+import { FullScreenGallery } from './FullScreenGallery';
+
+/** Hosts the full-screen gallery over everything it wraps, freezing it while the gallery shows. */
+export function Gallery({ children }: { children: ReactNode }) {
+  const isShown = useAtomValue(isGalleryShownAtom);
+  const shouldFreeze = useAtomValue(shouldFreezeAppWhenGalleryShownAtom);
+  return (
+    <>
+      <Freeze freeze={isShown && shouldFreeze}>{children}</Freeze>
+      {isShown ? (
+        <AbsoluteFullFill>
+          <FullScreenGallery />
+        </AbsoluteFullFill>
+      ) : null}
+    </>
+  );
+}

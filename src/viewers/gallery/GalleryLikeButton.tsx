@@ -1,0 +1,45 @@
+import { useAtom } from 'jotai';
+
+import { Icon } from '@/components/icons';
+import { Row, Touchable } from '@/components/layout';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useGetUserLikesQuery } from '@/services/polubienia/likesQueries';
+import { postPictureLikeRequest } from '@/services/polubienia/likesRequests';
+import type { GalleryImage } from '@/store/gallery';
+import { recentlyJudgedAtom } from '@/store/kartaHotelu';
+
+import { canBeLiked, photoLikeState, toggledJudgements } from './galleryLikes';
+
+/** The like of the current photo; photos without an id or like count have none. */
+export function GalleryLikeButton({ photo }: { photo?: GalleryImage }) {
+  const [judged, setJudged] = useAtom(recentlyJudgedAtom);
+  const { oceny } = useGetUserLikesQuery({ enabled: false });
+  if (!canBeLiked(photo)) return null;
+  const { liked, count } = photoLikeState(photo, judged, oceny);
+
+  const press = () => {
+    const like = !liked;
+    // A failed like changes nothing on screen: the mark of this visit stays.
+    postPictureLikeRequest({ id: photo.id, like }).catch(() => undefined);
+    setJudged((current) => toggledJudgements(current, photo.id, like));
+  };
+
+  return (
+    <Touchable
+      testId={[TestScreen.Galeria, TypElementId.Touchable, TestElement.Like]}
+      onPress={press}
+      bg="white"
+      borderRadius={20}
+      px={4}
+      py={2}
+    >
+      <Row alignItems="center">
+        <Icon name={liked ? 'like-fill' : 'like'} size={20} color="blue600" />
+        <Text.Body2Bold color="blue600" style={{ marginLeft: 6 }}>
+          {count}
+        </Text.Body2Bold>
+      </Row>
+    </Touchable>
+  );
+}

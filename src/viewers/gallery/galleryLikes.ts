@@ -1,0 +1,42 @@
+import type { OcenyUsera } from '@/services/polubienia/types';
+import type { GalleryImage } from '@/store/gallery';
+import type { RecentJudgement } from '@/store/kartaHotelu';
+
+const PHOTO_JUDGEMENT = 'zdjecie';
+
+/** Only photos with an id and a like count can be liked. */
+export const canBeLiked = (
+  photo?: GalleryImage,
+): photo is GalleryImage & { id: number | string; likes: number } =>
+  photo !== undefined &&
+  photo.id !== undefined &&
+  String(photo.id) !== '' &&
+  typeof photo.likes === 'number' &&
+  photo.likes >= 0;
+
+export type PhotoLikeState = { liked: boolean; count: number };
+
+/** What the like button shows: this visit's mark wins over the server's. */
+export function photoLikeState(
+  photo: { id: number | string; likes: number },
+  judged: readonly RecentJudgement[],
+  oceny?: OcenyUsera,
+): PhotoLikeState {
+  const guid = String(photo.id);
+  const local = judged.find((entry) => entry.guid === guid);
+  const serverLiked = oceny?.zdjecie !== undefined && Object.hasOwn(oceny.zdjecie, guid);
+  const delta = local === undefined ? 0 : local.positive ? 1 : -1;
+  return { liked: local ? local.positive : serverLiked, count: photo.likes + delta };
+}
+
+/** A press either takes back this visit's mark or adds a new one. */
+export function toggledJudgements(
+  judged: readonly RecentJudgement[],
+  photoId: number | string,
+  positive: boolean,
+): RecentJudgement[] {
+  const guid = String(photoId);
+  return judged.some((entry) => entry.guid === guid)
+    ? judged.filter((entry) => entry.guid !== guid)
+    : [...judged, { guid, positive, type: PHOTO_JUDGEMENT }];
+}
