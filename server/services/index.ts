@@ -11,6 +11,7 @@ import { koszykService } from './koszyk';
 import { loginService } from './login';
 import { loginAccountsService } from './loginAccounts';
 import { loginUserService } from './loginUser';
+import { likesService, offersOpinionsService } from './opinie';
 import { panelKlientaService } from './panelKlienta';
 import { profilKlientaService } from './profilKlienta';
 import { routingService } from './routing';
@@ -47,4 +48,6 @@ export const SERVICES: StandinService[] = [
   koszykService,
   biuraService,
   biuraWebService,
+  offersOpinionsService,
+  likesService,
 ];
