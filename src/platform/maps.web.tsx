@@ -11,6 +11,8 @@ type Projection = { region: MapRegion; width: number; height: number };
 
 const ProjectionContext = createContext<Projection | null>(null);
 
+const ANCHOR_WIDTH = 400;
+
 const ZERO_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
 
 /** The region that holds every coordinate, with a little room around them. */
@@ -108,7 +110,7 @@ export function MapMarker({
   const { left, top } = toPoint(projection, coordinate);
   if (left < 0 || top < 0 || left > projection.width || top > projection.height) return null;
   return (
-    <View style={[styles.anchor, { left, top, zIndex }]}>
+    <View pointerEvents="box-none" style={[styles.anchor, { left, top, zIndex }]}>
       <Pressable
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -126,13 +128,16 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden', position: 'relative' },
   standard: { backgroundColor: '#DCEBD5' },
   hybrid: { backgroundColor: '#3F5A45' },
-  anchor: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
-  marker: {
+  // A wide, flat box centred on the point: the marker's look stands on its middle.
+  anchor: {
     position: 'absolute',
-    bottom: 0,
-    transform: [{ translateX: '-50%' }],
+    width: ANCHOR_WIDTH,
+    marginLeft: -ANCHOR_WIDTH / 2,
+    height: 0,
     alignItems: 'center',
+    overflow: 'visible',
   },
+  marker: { position: 'absolute', bottom: 0, alignItems: 'center' },
   pin: { width: 42, height: 68 },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#D9363E' },
 });

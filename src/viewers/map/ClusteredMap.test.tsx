@@ -104,13 +104,11 @@ describe('clustering', () => {
   });
 
   it('zooms a pressed cluster to its markers, enlarged 1.2 times, in 500 ms', () => {
-    renderMap(
-      [
-        { id: 'a', coordinate: { latitude: 37, longitude: 23 } },
-        { id: 'b', coordinate: { latitude: 37.1, longitude: 23.2 } },
-      ],
-      { ...WIDE, latitudeDelta: 20, longitudeDelta: 20 },
-    );
+    const pair = [
+      { id: 'a', coordinate: { latitude: 37, longitude: 23 } },
+      { id: 'b', coordinate: { latitude: 37.1, longitude: 23.2 } },
+    ];
+    renderMap(pair, { ...WIDE, latitudeDelta: 20, longitudeDelta: 20 });
     fireEvent.press(screen.getByText('2', HIDDEN));
     expect(mapMoves).toHaveLength(1);
     const [{ region, duration }] = mapMoves;
@@ -122,6 +120,12 @@ describe('clustering', () => {
     const { latitudeDelta, longitudeDelta } = region as MapRegion;
     expect(latitudeDelta).toBeGreaterThanOrEqual(0.12 - 1e-9);
     expect(longitudeDelta).toBeGreaterThanOrEqual(0.24 - 1e-9);
+
+    // Seen from the region it moved to, the cluster has broken up.
+    screen.unmount();
+    renderMap(pair, region as MapRegion);
+    expect(screen.getByTestId('marker-a')).toBeOnTheScreen();
+    expect(screen.getByTestId('marker-b')).toBeOnTheScreen();
   });
 
   it('draws children without a coordinate unchanged', () => {

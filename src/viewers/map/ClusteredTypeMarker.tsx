@@ -55,7 +55,7 @@ export function ClusteredTypeMarker({
     const map = mapRef?.current;
     if (!map || typeof item.id !== 'number') return;
     const target = enlargeRegion(
-      expansionRegion(clusterer, item.id, window),
+      expansionRegion(clusterer, item.id, window, CLUSTER_PRESS_ENLARGEMENT),
       CLUSTER_PRESS_ENLARGEMENT,
     );
     map.animateToRegion(target, CLUSTER_PRESS_DURATION_MS);

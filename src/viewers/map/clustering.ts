@@ -115,12 +115,13 @@ const spanAtZoom = (zoom: number, window: WindowSize) => ({
 
 /**
  * The region that holds the cluster's markers: their bounding box, no smaller than the view at
- * the zoom level where the cluster breaks up.
+ * the zoom level where the cluster breaks up, once enlarged by `enlargement`.
  */
 export function expansionRegion(
   clusterer: MarkerClusterer,
   clusterId: number,
   window: WindowSize,
+  enlargement = 1,
 ): MapRegion {
   const points: LatLng[] = clusterer.getLeaves(clusterId, Infinity).map(({ geometry }) => ({
     longitude: geometry.coordinates[0],
@@ -131,11 +132,13 @@ export function expansionRegion(
   const [south, north] = [Math.min(...latitudes), Math.max(...latitudes)];
   const [west, east] = [Math.min(...longitudes), Math.max(...longitudes)];
   const least = spanAtZoom(clusterer.getClusterExpansionZoom(clusterId), window);
+  // A hair under the span so the enlarged region still fits the breaking zoom level.
+  const shrink = enlargement * 1.001;
   return {
     latitude: (south + north) / 2,
     longitude: (west + east) / 2,
-    latitudeDelta: Math.max(north - south, least.latitudeDelta),
-    longitudeDelta: Math.max(east - west, least.longitudeDelta),
+    latitudeDelta: Math.max(north - south, least.latitudeDelta / shrink),
+    longitudeDelta: Math.max(east - west, least.longitudeDelta / shrink),
   };
 }
 
