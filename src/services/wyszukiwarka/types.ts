@@ -64,4 +64,3 @@ export type Kalkulator = {
   EtykietyBlokow?: string[];
   Wybrana?: { CenyZaOsoby?: CenaZaOsobe[] };
 };
-
