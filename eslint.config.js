@@ -13,6 +13,46 @@ const RAW_KIT_ELEMENTS = [
   'Pressable',
 ];
 
+// Imports point down: the kit, utils and adapters never reach into the app above them.
+const APP_LAYERS = [
+  'analytics',
+  'app',
+  'App.tsx',
+  'bottomsheets',
+  'navigation',
+  'screens',
+  'services',
+  'store',
+  'testing',
+];
+const WHOLE_APP_INDEXES = ['./src/hooks/index.ts', './src/components/index.ts'];
+const inSrc = (names) => names.map((name) => `./src/${name}`);
+const layerZone = (target, from, message) => ({ target, from, message });
+
+const LAYER_ZONES = [
+  layerZone(
+    './src/components',
+    [...inSrc(APP_LAYERS), ...WHOLE_APP_INDEXES],
+    'The UI kit gets what it needs from the app through props or a context the app provides.',
+  ),
+  layerZone(
+    './src/platform',
+    inSrc([...APP_LAYERS, 'components', 'hooks', 'i18n', 'utils']),
+    'Platform adapters import no app layer; what they draw comes in through their props.',
+  ),
+  layerZone(
+    inSrc(['store', 'services', 'utils']),
+    WHOLE_APP_INDEXES,
+    'Lower layers import single modules, never an index that loads the whole app.',
+  ),
+];
+
+const UTILS_UPWARD_IMPORT = {
+  regex: `^@/(${[...APP_LAYERS, 'components', 'hooks'].join('|')})(/|$)`,
+  allowTypeImports: true,
+  message: 'Utilities use only utils, config, i18n and platform (types may come from elsewhere).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   tseslint.configs.recommended,
@@ -40,6 +80,18 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [UTILS_UPWARD_IMPORT] }],
     },
   },
   {

@@ -204,4 +204,16 @@ describe('component showcase', () => {
     assert.deepEqual(outline, { isFocused: true, width: '0px', color: 'rgba(0, 0, 0, 0)' });
     assert.deepEqual(session.consoleErrors, []);
   });
+
+  it('picks a birth date in the date field and shows it', async () => {
+    const page = await openComponents();
+    await page.getByText('Data urodzenia', { exact: true }).click();
+    await page.locator('input[type="date"]').fill('1990-05-17');
+    await screenshot(page, 'showcase-date-picker');
+    await page.getByText('Wybierz', { exact: true }).click();
+    await page.locator('input[type="date"]').waitFor({ state: 'detached' });
+    await page.getByText('17.05.1990').first().waitFor();
+    assert.equal(await page.getByText('17.05.1990').count(), 3);
+    assert.deepEqual(session.consoleErrors, []);
+  });
 });

@@ -1,6 +1,6 @@
-import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
 import type { FiltrBoczny, PreparedFiltrBoczny } from '@/services/filtry/types';
 import type { SearchFilter } from '@/store/filtryGlowne/types';
+import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { prepareFiltrBoczny } from '@/utils/filtryBoczne';
 
 import {

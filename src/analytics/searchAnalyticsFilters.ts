@@ -1,6 +1,6 @@
 import type { Lokalizacja, PreparedFiltrBoczny, PreparedPole } from '@/services/filtry/types';
-import { formatSearchDay } from '@/store/filtryGlowne/searchDates';
 import type { SearchFilter } from '@/store/filtryGlowne/types';
+import { formatSearchDay } from '@/utils/dates/searchDates';
 
 import { RODZAJ_STRONY, UNDEFINED_TEXT } from './analyticsValues';
 

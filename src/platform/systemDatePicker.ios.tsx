@@ -1,15 +1,19 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { PickerDialog } from '@/components/datePicker/PickerDialog';
-
 import type { SystemDatePickerProps } from './systemDatePicker';
 
 /** The iOS spinner is inline, so it is shown in a dialog with a confirm button. */
-export function SystemDatePicker({ value, onConfirm, onDismiss, ...props }: SystemDatePickerProps) {
+export function SystemDatePicker({
+  value,
+  onConfirm,
+  onDismiss,
+  Dialog,
+  ...props
+}: SystemDatePickerProps) {
   const [turnedTo, setTurnedTo] = useState(value);
   return (
-    <PickerDialog onConfirm={() => onConfirm(turnedTo)} onDismiss={onDismiss}>
+    <Dialog onConfirm={() => onConfirm(turnedTo)} onDismiss={onDismiss}>
       <DateTimePicker
         mode="date"
         display="spinner"
@@ -17,6 +21,6 @@ export function SystemDatePicker({ value, onConfirm, onDismiss, ...props }: Syst
         {...props}
         onValueChange={(_, date) => setTurnedTo(date)}
       />
-    </PickerDialog>
+    </Dialog>
   );
 }

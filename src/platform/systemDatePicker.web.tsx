@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { PickerDialog } from '@/components/datePicker/PickerDialog';
-
 import { createCallRecorder } from './callRecorder';
 import type { SystemDatePickerProps } from './systemDatePicker';
 
@@ -19,6 +17,7 @@ export function SystemDatePicker({
   onConfirm,
   onDismiss,
   accessibilityLabel,
+  Dialog,
 }: SystemDatePickerProps) {
   const [dayText, setDayText] = useState(() => {
     systemDatePickerCalls.record('open', { value, minimumDate, maximumDate, timeZoneName });
@@ -38,7 +37,7 @@ export function SystemDatePicker({
     onDismiss();
   };
   return (
-    <PickerDialog onConfirm={confirm} onDismiss={dismiss}>
+    <Dialog onConfirm={confirm} onDismiss={dismiss}>
       <input
         type="date"
         aria-label={accessibilityLabel}
@@ -48,6 +47,6 @@ export function SystemDatePicker({
         onChange={(event) => setDayText(event.target.value)}
         style={{ fontSize: 18, padding: 12, border: 'none' }}
       />
-    </PickerDialog>
+    </Dialog>
   );
 }

@@ -15,6 +15,5 @@ export {
   toMarkingFormat,
 } from './dateFunctions';
 export { Day } from './Day';
-export { ESelectedDateMode } from './ESelectedDateMode';
 export { PeriodDay, type PeriodDayProps } from './PeriodDay';
 export type { CalendarDateInput, DayKey, DayMarking, DayState, MarkedDates } from './types';

@@ -5,6 +5,7 @@ import { SystemDatePicker } from '@/platform/systemDatePicker';
 import { formatDayMonthYear } from '@/utils/dates';
 
 import { PICKER_TIME_ZONE } from './pickerDay';
+import { PickerDialog } from './PickerDialog';
 
 /** Without a lower bound the spinner starts at 1 January 1900. */
 const EARLIEST_DAY = new Date(Date.UTC(1900, 0, 1));
@@ -45,6 +46,7 @@ export function DateSpinner({
       {...accessibility}
       onConfirm={onConfirm}
       onDismiss={onDismiss}
+      Dialog={PickerDialog}
     />
   );
 }

@@ -1,15 +1,9 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { TestElement, TypElementId } from '@/components/testIds';
-
-type PickerDialogProps = {
-  children: ReactNode;
-  onConfirm: () => void;
-  onDismiss: () => void;
-};
+import type { PickerDialogProps } from '@/platform/systemDatePicker';
 
 /** A centred card over a dimmed screen: a press outside dismisses, the button confirms. */
 export function PickerDialog({ children, onConfirm, onDismiss }: PickerDialogProps) {

@@ -1,4 +1,3 @@
-import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
 import { CzarteryAPI } from '@/services/api/clients';
 import { czarteryDatesAtom, czarteryInputAtom } from '@/store/czartery/czarteryAtoms';
 import {
@@ -25,6 +24,7 @@ import { czarteryPrice } from '@/store/czartery/useCzarteryPrice';
 import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
 import { store } from '@/store/store';
 import { standinProcess } from '@/testing/standinProcess';
+import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import {
   getCzarteryDestynacjaFiltersRequest,

@@ -1,6 +1,6 @@
-import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
 import type { Lokalizacja, Sortowanie } from '@/services/filtry/types';
 import { store } from '@/store/store';
+import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import {
   czarteryDatesAtom,

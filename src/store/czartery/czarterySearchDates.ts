@@ -1,8 +1,8 @@
 import { addDays, format } from 'date-fns';
 import { pl } from 'date-fns/locale';
 
-import { toLocalDate } from '@/store/filtryGlowne/searchDates';
 import type { SearchDates } from '@/store/filtryGlowne/types';
+import { toLocalDate } from '@/utils/dates/searchDates';
 
 import { CzarterySelectedFlightType } from './czarteryFlightType';
 

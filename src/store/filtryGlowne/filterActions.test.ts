@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { FiltryAPI, RoutingAPI } from '@/services/api/clients';
 import type { FiltrBoczny, FiltryGlowne } from '@/services/filtry/types';
@@ -10,6 +9,7 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
 import { store } from '@/store/store';
 import { defaultBirthDates } from '@/utils/dates';
+import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { prepareFilters } from '@/utils/filtryBoczne';
 
 import {

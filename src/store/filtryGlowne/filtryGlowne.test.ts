@@ -1,7 +1,7 @@
-import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
 import type { FiltrBoczny } from '@/services/filtry/types';
 import { store } from '@/store/store';
 import { defaultBirthDates } from '@/utils/dates';
+import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { prepareFiltrBoczny } from '@/utils/filtryBoczne';
 
 import { createFilterForRequest, filterInputAtom } from './filtryGlowneActions';

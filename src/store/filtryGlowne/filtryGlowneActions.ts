@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import type { FilterInput, Lokalizacja } from '@/services/filtry/types';
 import { store } from '@/store/store';
 import { defaultBirthDates } from '@/utils/dates';
+import { toSearchDay } from '@/utils/dates/searchDates';
 import { prepareFiltryBoczneToRequest } from '@/utils/filtryBoczne';
 
 import {
@@ -17,7 +18,6 @@ import {
   sortAtom,
   transportTypeAtom,
 } from './filtryGlowneAtoms';
-import { toSearchDay } from './searchDates';
 import type { FilterForRequest, SearchDates } from './types';
 
 export const DEFAULT_SORT = 'cena-asc';

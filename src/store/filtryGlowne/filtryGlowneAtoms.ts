@@ -4,10 +4,10 @@ import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
 import type { Lokalizacja, PreparedFiltrBoczny, Sortowanie } from '@/services/filtry/types';
 import { defaultBirthDates } from '@/utils/dates';
+import { formatSearchDay } from '@/utils/dates/searchDates';
 import { getSelectedFiltryBoczne } from '@/utils/filtryBoczne';
 import { getTransportTitle } from '@/utils/transport';
 
-import { formatSearchDay } from './searchDates';
 import type { SearchDates, SearchFilter, SelectedFilter, ShownResults } from './types';
 
 export const initialTransportType = 'AIR';

@@ -1,4 +1,3 @@
-import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
 import { getCachedFiltryGlowne } from '@/services/filtry/filtryCache';
 import {
   getFiltryGlowneRequest,
@@ -6,11 +5,13 @@ import {
 } from '@/services/filtry/filtryRequests';
 import type { FiltryGlowne, Lokalizacja } from '@/services/filtry/types';
 import { store } from '@/store/store';
+import { toLocalDate } from '@/utils/dates/searchDates';
 import {
   ALL_CONTINENTS,
   generateSelectedCountriesFromDeeplinkWakacje,
   prepareCountriesWithRegions,
 } from '@/utils/destinations';
+import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { transformStringToArray } from '@/utils/filtryBoczne';
 
 import { filtryBoczneAtom } from './filtryGlowneAtoms';
@@ -18,7 +19,6 @@ import { NAMED_LINK_PARAMS, type LinkParams, type NamedLinkParam } from './linkP
 import { sideFiltersFromLink, type LinkParam } from './linkSideFilters';
 import { getFilters } from './locationRecords';
 import { getBirhtAndPokojeDefaults, type PartyDefaults } from './people';
-import { toLocalDate } from './searchDates';
 import { sortFromKey } from './sortRecord';
 import type { SearchDates } from './types';
 import { updateFilters } from './updateFilters';
@@ -58,7 +58,9 @@ async function destinationsFromLink(named: Named, definitions: FiltryGlowne | un
     ...(named.wybraneDokad ?? []),
   ]);
   const tree = prepareCountriesWithRegions(lokalizacje, { Wartosc: ALL_CONTINENTS });
-  const selected = generateSelectedCountriesFromDeeplinkWakacje(converted, tree);
+  const selected = generateSelectedCountriesFromDeeplinkWakacje(converted, tree, {
+    references: getCachedFiltryGlowne()?.Lokalizacje,
+  });
   return getFilters({
     lokalizacjeIds: selected.flatMap((node) => (node.Wartosc ? [node.Wartosc] : [])),
     lokalizacjeFilters: lokalizacje,

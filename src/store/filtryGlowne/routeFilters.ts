@@ -1,7 +1,7 @@
-import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
 import { getCachedFiltryBoczne, getCachedFiltryGlowne } from '@/services/filtry/filtryCache';
 import type { PreparedFiltrBoczny, PreparedPole } from '@/services/filtry/types';
 import type { RouteFilter } from '@/services/routing/types';
+import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { prepareFilters } from '@/utils/filtryBoczne';
 import { wait } from '@/utils/wait';
 

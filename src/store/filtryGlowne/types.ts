@@ -1,5 +1,5 @@
-import type { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
 import type { Lokalizacja, PreparedFiltrBoczny, Sortowanie } from '@/services/filtry/types';
+import type { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 /** Chosen holiday dates; a start is a date value or a "yyyy-MM-dd" text. */
 export type SearchDates = {

@@ -1,7 +1,7 @@
 import type { Lokalizacja } from '@/services/filtry/types';
 import { transformStringToArray } from '@/utils/filtryBoczne';
 
-import { generateCountryToSelect } from './select';
+import { generateCountryToSelect, type SelectionLookup } from './select';
 
 const regionsOf = (tree: Lokalizacja[]) => tree.flatMap((node) => node.regions ?? []);
 
@@ -9,6 +9,7 @@ const regionsOf = (tree: Lokalizacja[]) => tree.flatMap((node) => node.regions ?
 export function generateSelectedCountriesFromDeeplinkWakacje(
   values: string | string[],
   tree: Lokalizacja[],
+  lookup: SelectionLookup = {},
 ): Lokalizacja[] {
   return transformStringToArray(values).reduce<Lokalizacja[]>((selection, value) => {
     const suffix = value.slice(value.lastIndexOf(':') + 1);
@@ -18,7 +19,9 @@ export function generateSelectedCountriesFromDeeplinkWakacje(
     const alreadyHeld = selection.some(
       (entry) => entry.Wartosc === value || (entry.regions ?? []).some(names),
     );
-    return target && !alreadyHeld ? generateCountryToSelect(target, selection, tree) : selection;
+    return target && !alreadyHeld
+      ? generateCountryToSelect(target, selection, tree, lookup)
+      : selection;
   }, []);
 }
 
@@ -26,10 +29,11 @@ export function generateSelectedCountriesFromDeeplinkWakacje(
 export function generateSelectedCountriesFromDeeplink(
   values: string | string[],
   tree: Lokalizacja[],
+  lookup: SelectionLookup = {},
 ): Lokalizacja[] {
   const cities = regionsOf(tree);
   return transformStringToArray(values).reduce<Lokalizacja[]>((selection, value) => {
     const city = cities.find((region) => region.Wartosc === value);
-    return city ? generateCountryToSelect(city, selection, tree) : selection;
+    return city ? generateCountryToSelect(city, selection, tree, lookup) : selection;
   }, []);
 }

@@ -1,6 +1,4 @@
 import type { Lokalizacja } from '@/services/filtry/types';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
 
 import {
   czarteryPrepareCountriesWithRegions,
@@ -38,10 +36,9 @@ const node = (value: string) => tree.find(({ Wartosc }) => Wartosc === value) as
 const region = (value: string) => LOCATIONS.find(({ Wartosc }) => Wartosc === value) as Lokalizacja;
 const values = (selection: Lokalizacja[]) => selection.map(({ Wartosc }) => Wartosc).sort();
 
+const lookup = { references: LOCATIONS };
 const tap = (selection: Lokalizacja[], ...taps: Lokalizacja[]) =>
-  taps.reduce((current, entry) => generateCountryToSelect(entry, current, tree), selection);
-
-beforeEach(() => queryClient.setQueryData([QUERY_KEYS.OFFERS_FILTERS], { Lokalizacje: LOCATIONS }));
+  taps.reduce((current, entry) => generateCountryToSelect(entry, current, tree, lookup), selection);
 
 describe('prepareCountriesWithRegions', () => {
   it('lists the continents with their shown countries, then the countries with shown regions', () => {
@@ -85,6 +82,11 @@ describe('generateCountryToSelect', () => {
   it('deselects a selected region', () => {
     expect(values(tap([], region('kreta'), region('kreta')))).toEqual([]);
   });
+
+  it('finds the country of a bare region in the definitions', () => {
+    const bare = (Wartosc: string) => ({ Wartosc, Typ: 'region' }) as Lokalizacja;
+    expect(values(tap([], bare('kreta'), bare('rodos')))).toEqual(['grecja']);
+  });
 });
 
 describe('link values', () => {
@@ -95,7 +97,9 @@ describe('link values', () => {
     ['an unknown value', ['atlantyda'], []],
     ['a single text', 'egipt', ['afryka', 'egipt']],
   ])('selects for %s', (_case, input, expected) => {
-    expect(values(generateSelectedCountriesFromDeeplinkWakacje(input, tree))).toEqual(expected);
+    expect(values(generateSelectedCountriesFromDeeplinkWakacje(input, tree, lookup))).toEqual(
+      expected,
+    );
   });
 });
 

@@ -1,4 +1,3 @@
-import { getCachedFiltryGlowne } from '@/services/filtry/filtryCache';
 import type { Lokalizacja } from '@/services/filtry/types';
 
 const holds = (list: Lokalizacja[], value: string | null | undefined) =>
@@ -15,13 +14,19 @@ const withoutChildrenOf = (list: Lokalizacja[], parents: (string | null | undefi
 const shownRegions = (node: Lokalizacja | undefined) =>
   (node?.regions ?? []).filter((region) => region.CzyPokazywac);
 
-/** Regions and search-field picks are looked up in the cached definitions. */
-function referenceRecord(tapped: Lokalizacja, fromSearchField: boolean): Lokalizacja {
+export type SelectionLookup = {
+  /** The filter definitions' locations, where regions and search-field picks are looked up. */
+  references?: readonly Lokalizacja[];
+  fromSearchField?: boolean;
+};
+
+/** Regions and search-field picks are looked up in the filter definitions. */
+function referenceRecord(
+  tapped: Lokalizacja,
+  { references = [], fromSearchField = false }: SelectionLookup,
+): Lokalizacja {
   if (tapped.Typ !== 'region' && !fromSearchField) return tapped;
-  const cached = getCachedFiltryGlowne()?.Lokalizacje?.find(
-    (location) => location.Wartosc === tapped.Wartosc,
-  );
-  return cached ?? tapped;
+  return references.find((location) => location.Wartosc === tapped.Wartosc) ?? tapped;
 }
 
 /** The continent, its countries and their regions removed. */
@@ -38,9 +43,9 @@ export function generateCountryToSelect(
   tapped: Lokalizacja,
   selection: Lokalizacja[],
   tree: Lokalizacja[],
-  fromSearchField = false,
+  lookup: SelectionLookup = {},
 ): Lokalizacja[] {
-  const record = referenceRecord(tapped, fromSearchField);
+  const record = referenceRecord(tapped, lookup);
   const parent = tree.find((node) => node.Wartosc === record.WartoscRodzica);
   const siblings = shownRegions(parent);
   const isSelected = holds(selection, tapped.Wartosc);
@@ -72,7 +77,7 @@ export function generateCountryToSelect(
               parent,
               withoutChildrenOf(next, [record.WartoscRodzica]),
               tree,
-              fromSearchField,
+              lookup,
             );
     }
   } else if (tapped.Typ === 'kontynent') {

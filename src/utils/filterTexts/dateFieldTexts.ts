@@ -2,9 +2,9 @@ import { format } from 'date-fns';
 
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import { toLocalDate } from '@/store/filtryGlowne/searchDates';
 import type { SearchDates } from '@/store/filtryGlowne/types';
 import { dayShortNames } from '@/utils/dates';
+import { toLocalDate } from '@/utils/dates/searchDates';
 
 import type { FieldText } from './fieldText';
 

@@ -1,6 +1,6 @@
-import { ESelectedDateMode } from '@/components/calendar/ESelectedDateMode';
 import type { BazoweInformacje, Przystanek } from '@/services/bloczki/types';
 import type { Lokalizacja } from '@/services/filtry/types';
+import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import {
   determineTransportType,

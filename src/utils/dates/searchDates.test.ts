@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 // Jest keeps one time zone per run, so each zone runs in a child process of its own.
 const inTimeZone = (timeZone: string): unknown => {
   const script = [
-    "import { formatSearchDay, toSearchDay } from '@/store/filtryGlowne/searchDates';",
+    "import { formatSearchDay, toSearchDay } from '@/utils/dates/searchDates';",
     'console.log(JSON.stringify([',
     '  toSearchDay(new Date(2025, 5, 1)),',
     "  toSearchDay('2025-06-14'),",

@@ -1,0 +1,55 @@
+// Each platform's export holds its own date picker: a contract file resolved before the
+// platform files would leave the picker out and crash the first date field pressed.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { findFiles } from './lib/nodeTests';
+import { standinProcessEnv } from './lib/standinEnv';
+
+const root = join(__dirname, '..');
+const webBuild = join(root, 'dist');
+const phoneBuild = mkdtempSync(join(tmpdir(), 'kalvero-phones-'));
+
+/** What only the platform's own picker brings into its bundle. */
+const PICKER_MARKERS = [
+  { platform: 'web', folder: webBuild, marker: /\("input",\{type:"date"/ },
+  { platform: 'android', folder: phoneBuild, marker: /['"]RNCDatePicker['"]/ },
+  { platform: 'ios', folder: phoneBuild, marker: /['"]RNDateTimePicker['"]/ },
+];
+
+const bundleText = (folder: string, platform: string) =>
+  findFiles(join(folder, '_expo', 'static', 'js', platform), '.js')
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+
+describe('platform bundles', () => {
+  before(() => {
+    const result = spawnSync(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--no-bytecode',
+        '--output-dir',
+        phoneBuild,
+      ],
+      { cwd: root, env: standinProcessEnv(), stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    assert.equal(result.status, 0, 'the phone export failed');
+  });
+  after(() => rmSync(phoneBuild, { recursive: true, force: true }));
+
+  for (const { platform, folder, marker } of PICKER_MARKERS) {
+    it(`the ${platform} export holds the ${platform} date picker`, () => {
+      assert.ok(marker.test(bundleText(folder, platform)), `no ${platform} date picker`);
+    });
+  }
+});
