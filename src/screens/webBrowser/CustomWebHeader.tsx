@@ -1,9 +1,7 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { PressableIcon } from '@/components/icons';
-import { Box, Column, Row } from '@/components/layout';
+import { Box, Column } from '@/components/layout';
+import { TopBar } from '@/components/screen/TopBar';
 import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
 
 const CORNER_RADIUS = 24;
 const SIDE_SLOT = 24;
@@ -22,21 +20,8 @@ export function CustomWebHeader({
   handleGoBack,
   canBack,
 }: CustomWebHeaderProps) {
-  const { top } = useSafeAreaInsets();
-  const { s } = useTheme();
   return (
-    <Row
-      bg="white"
-      pt={`${top + 11}px`}
-      pb="11px"
-      px={4}
-      mb={`-${CORNER_RADIUS}px`}
-      zIndex={1}
-      alignItems="center"
-      borderBottomLeftRadius={CORNER_RADIUS}
-      borderBottomEndRadius={CORNER_RADIUS}
-      style={s.cardShadow}
-    >
+    <TopBar radius={CORNER_RADIUS} overlapsContent>
       <Box width={SIDE_SLOT}>
         {canBack() ? (
           <PressableIcon
@@ -53,6 +38,6 @@ export function CustomWebHeader({
         <Text.CaptionRegular numberOfLines={1}>{currentUrl}</Text.CaptionRegular>
       </Column>
       <Box width={SIDE_SLOT} />
-    </Row>
+    </TopBar>
   );
 }

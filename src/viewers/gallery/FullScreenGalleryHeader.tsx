@@ -1,28 +1,15 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { PressableIcon } from '@/components/icons';
-import { Row } from '@/components/layout';
+import { TopBar } from '@/components/screen/TopBar';
 import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
-import { headerBorderRadius } from '@/config/constants';
 
 type FullScreenGalleryHeaderProps = { onClosePress: () => void; title?: string };
 
 export function FullScreenGalleryHeader({ onClosePress, title }: FullScreenGalleryHeaderProps) {
-  const { top } = useSafeAreaInsets();
-  const { s } = useTheme();
   return (
-    <Row
-      bg="white"
-      pt={`${top + 11}px`}
-      pb="11px"
-      px={4}
-      alignItems="center"
-      borderBottomLeftRadius={headerBorderRadius}
-      borderBottomEndRadius={headerBorderRadius}
-      style={[s.cardShadow, { zIndex: 2 }]}
-    >
-      <Text.H5Bold numberOfLines={1} style={{ flex: 1 }}>
+    <TopBar>
+      <Text.H5Bold numberOfLines={1} style={styles.title}>
         {title}
       </Text.H5Bold>
       <PressableIcon
@@ -32,6 +19,8 @@ export function FullScreenGalleryHeader({ onClosePress, title }: FullScreenGalle
         onPress={onClosePress}
         testId={['Galeria', 'Zamknij']}
       />
-    </Row>
+    </TopBar>
   );
 }
+
+const styles = StyleSheet.create({ title: { flex: 1 } });
