@@ -109,7 +109,9 @@ describe('Navigation', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
     await act(async () => store.set(areGesturesDisabledForReservationAtom, true));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-    await act(async () => navigationRef.navigate('ReservationStack', { screen: 'Reservation' }));
+    await act(async () =>
+      navigationRef.navigate('ReservationStack', { screen: 'ReservationDeeplinkEntryPoint' }),
+    );
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     await act(async () => store.set(areGesturesDisabledForReservationAtom, false));
   });

@@ -1,5 +1,7 @@
+import type { CheckedRouteTable, RouteTable } from './routeTable';
+
 /** Every application path, by route name; a segment with ":" is a parameter, "?" makes it optional. */
-export const Routes = {
+const ROUTE_PATHS = {
   Settings: '/settings',
   Zamowienie: '/zamowienie',
   ZamowienieUpsell: '/zamowienie_rozbuduj',
@@ -35,7 +37,10 @@ export const Routes = {
   Kontakt: '/kontakt',
   LPKLato2025: '/lato-2025',
   LPKEgzotyka2025: '/egzotyka-2025',
-} as const;
+} as const satisfies RouteTable;
+
+/** The same table, where a path parameter its screen does not take fails the type-check. */
+export const Routes: CheckedRouteTable<typeof ROUTE_PATHS> = ROUTE_PATHS;
 
 export type RouteName = keyof typeof Routes;
 export type AppPath = (typeof Routes)[RouteName];

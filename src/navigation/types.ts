@@ -45,6 +45,31 @@ export type MoreStackParamList = {
   KontoKlientaEdycjaZgod: undefined;
 };
 
+/** The order area's nested stack, route "ZamowienieStack" of the root stack. */
+export type ZamowienieStackParamList = {
+  Zamowienie: { kluczZamowienia?: string } | undefined;
+  ZamowienieUpsell: undefined;
+  ZamowienieFakultetDetails: { wycieczkaId: number };
+  ZamowieniePlane: undefined;
+  ZamowieniePlan: undefined;
+};
+
+/** The hotel card's nested stack, route "KartaHoteluStack" of the root stack. */
+export type KartaHoteluStackParamList = {
+  KartaHotelu:
+    ({ produktUrl?: string; hotelUrl?: string } & Record<string, LinkParamValue>) | undefined;
+};
+
+/** The booking's nested stack, route "ReservationStack" of the root stack. */
+export type ReservationStackParamList = {
+  ReservationDeeplinkEntryPoint: Record<string, LinkParamValue> | undefined;
+};
+
+/** The charter booking's nested stack, route "CzarteryReservationStack" of the root stack. */
+export type CzarteryReservationStackParamList = {
+  CzarteryReservation: Record<string, LinkParamValue> | undefined;
+};
+
 export type BottomTabParamList = {
   OffersBottomStack: NavigatorScreenParams<OffersStackParamList> | undefined;
   ZamowieniaBottomStack: NavigatorScreenParams<ZamowieniaStackParamList> | undefined;
@@ -84,12 +109,12 @@ export type RootStackParamList = {
   SignUpPhone: { phoneNumber: string; phoneNumberFormatted: string };
   AuthorizedConsents: undefined;
   SignInVireta: undefined;
-  ZamowienieStack: NestedStackParams;
+  ZamowienieStack: NavigatorScreenParams<ZamowienieStackParamList>;
   NotificationScreen: undefined;
-  KartaHoteluStack: NestedStackParams;
-  ReservationStack: NestedStackParams;
-  CzarteryReservationStack: NestedStackParams;
-  MoreStack: NestedStackParams;
+  KartaHoteluStack: NavigatorScreenParams<KartaHoteluStackParamList>;
+  ReservationStack: NavigatorScreenParams<ReservationStackParamList>;
+  CzarteryReservationStack: NavigatorScreenParams<CzarteryReservationStackParamList>;
+  MoreStack: NavigatorScreenParams<MoreStackParamList>;
   UpdateScreen: undefined;
   Gallery: GalleryParams | undefined;
   CzarteryOffer: undefined;
