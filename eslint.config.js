@@ -24,6 +24,7 @@ const APP_LAYERS = [
   'services',
   'store',
   'testing',
+  'viewers',
 ];
 const WHOLE_APP_INDEXES = ['./src/hooks/index.ts', './src/components/index.ts'];
 const inSrc = (names) => names.map((name) => `./src/${name}`);
