@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
+import { runInTimeZone } from '@/testing/runInTimeZone';
 
 // Jest keeps one time zone per run, so each zone runs in a child process of its own.
-const dateFieldsIn = (timeZone: string): unknown => {
-  const script = [
+const dateFieldsIn = (timeZone: string): unknown =>
+  runInTimeZone(timeZone, [
     "import { czarteryDateFields } from '@/store/czartery/czarterySearchDates';",
     "import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';",
     // Days as the calendar writes them (local midnight) and as a stored search brings them back.
@@ -13,14 +13,7 @@ const dateFieldsIn = (timeZone: string): unknown => {
     '  czarteryDateFields(stored, CzarterySelectedFlightType.ONE_WAY),',
     "  czarteryDateFields({ dataStart: '2027-07-31', mode: 0 }, CzarterySelectedFlightType.BOTH_WAYS),",
     ']));',
-  ].join('\n');
-  return JSON.parse(
-    execFileSync('npx', ['tsx', '-e', script], {
-      env: { ...process.env, TZ: timeZone },
-      encoding: 'utf8',
-    }),
-  );
-};
+  ]);
 
 describe('charter search days in any time zone', () => {
   it.each(['Europe/Warsaw', 'America/New_York', 'Pacific/Auckland'])(

@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
+import { runInTimeZone } from '@/testing/runInTimeZone';
 
 // Jest keeps one time zone per run, so each zone runs in a child process of its own.
-const inTimeZone = (timeZone: string): unknown => {
-  const script = [
+const inTimeZone = (timeZone: string): unknown =>
+  runInTimeZone(timeZone, [
     "import { formatSearchDay, toSearchDay } from '@/utils/dates/searchDates';",
     'console.log(JSON.stringify([',
     '  toSearchDay(new Date(2025, 5, 1)),',
@@ -12,14 +12,7 @@ const inTimeZone = (timeZone: string): unknown => {
     "  toSearchDay('2025-02-30') ?? null,",
     "  toSearchDay('') ?? null,",
     ']));',
-  ].join('\n');
-  return JSON.parse(
-    execFileSync('npx', ['tsx', '-e', script], {
-      env: { ...process.env, TZ: timeZone },
-      encoding: 'utf8',
-    }),
-  );
-};
+  ]);
 
 describe('holiday dates in any time zone', () => {
   it.each(['Europe/Warsaw', 'America/New_York', 'Pacific/Auckland'])(

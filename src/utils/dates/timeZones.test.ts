@@ -1,18 +1,12 @@
-import { execFileSync } from 'node:child_process';
+import { runInTimeZone as runScriptInTimeZone } from '@/testing/runInTimeZone';
 
 // Jest keeps one time zone per run, so these cases run in a child process of their own zone.
-const runInTimeZone = (timeZone: string, expression: string): unknown => {
-  const script = [
+const runInTimeZone = (timeZone: string, expression: string): unknown =>
+  runScriptInTimeZone(timeZone, [
     "import { formatCalendarDay, formatDayMonthYear } from '@/utils/dates/formatters';",
     "import { dateDiffIndays } from '@/utils/dates/compare';",
     `console.log(JSON.stringify(${expression}));`,
-  ].join('\n');
-  const output = execFileSync('npx', ['tsx', '-e', script], {
-    env: { ...process.env, TZ: timeZone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(output);
-};
+  ]);
 
 describe('dates in other time zones', () => {
   it('shows the written day of a UTC text west of UTC, and the instant without the shift', () => {
