@@ -2,45 +2,25 @@ import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
+import { renderAppNavigation } from '@/testing/renderAppNavigation';
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
-import { Navigation } from './Navigation';
 import { getNavigator, navigationRef } from './navigationRef';
-import { RootBottomSheetProvider } from './RootBottomSheetProvider';
 
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 
 // Development builds reopen the last screens; every test starts from a fresh launch.
 beforeEach(() => AsyncStorage.clear());
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function renderNavigation() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <RootBottomSheetProvider>
-            <Navigation />
-          </RootBottomSheetProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderAppNavigation();
   await screen.findByTestId('Placeholder:StronaGlowna');
   // The tab view settles its first transition on a short timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,27 +1,16 @@
 import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai';
+import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { queryClient } from '@/services/query/queryClient';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import { store } from '@/store/store';
-
-import { Navigation } from '../Navigation';
-import { RootBottomSheetProvider } from '../RootBottomSheetProvider';
+import { renderAppNavigation } from '@/testing/renderAppNavigation';
 
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 const updateEvent = jest.spyOn(firebaseAnalytics, 'updateEvent').mockResolvedValue(undefined);
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const RENDER_WAIT_MS = 10000;
 
@@ -32,17 +21,7 @@ describe('a link while a forced update is pending', () => {
       await AsyncStorage.clear();
       store.set(isForceUpdateNeededAtom, true);
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kalvero://ulubione');
-      render(
-        <SafeAreaProvider initialMetrics={metrics}>
-          <Provider store={store}>
-            <QueryClientProvider client={queryClient}>
-              <RootBottomSheetProvider>
-                <Navigation />
-              </RootBottomSheetProvider>
-            </QueryClientProvider>
-          </Provider>
-        </SafeAreaProvider>,
-      );
+      renderAppNavigation();
       // The whole navigation renders first, which takes a while on a loaded machine.
       expect(
         await screen.findByText('Przyleciał pakiet', {}, { timeout: RENDER_WAIT_MS }),

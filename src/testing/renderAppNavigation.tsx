@@ -1,0 +1,29 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Navigation } from '@/navigation/Navigation';
+import { RootBottomSheetProvider } from '@/navigation/RootBottomSheetProvider';
+import { queryClient } from '@/services/query/queryClient';
+import { store } from '@/store/store';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders the whole navigation with the app's store, query cache and root sheets. */
+export function renderAppNavigation() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <RootBottomSheetProvider>
+            <Navigation />
+          </RootBottomSheetProvider>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
