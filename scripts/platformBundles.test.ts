@@ -1,5 +1,6 @@
 // Each platform's export holds its own date picker: a contract file resolved before the
-// platform files would leave the picker out and crash the first date field pressed.
+// platform files would leave the picker out and crash the first date field pressed. Phones get
+// one bundle each; the web build loads screens outside the start path from scripts of their own.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -21,8 +22,11 @@ const PICKER_MARKERS = [
   { platform: 'ios', folder: phoneBuild, marker: /['"]RNDateTimePicker['"]/ },
 ];
 
+const bundleFiles = (folder: string, platform: string) =>
+  findFiles(join(folder, '_expo', 'static', 'js', platform), '.js');
+
 const bundleText = (folder: string, platform: string) =>
-  findFiles(join(folder, '_expo', 'static', 'js', platform), '.js')
+  bundleFiles(folder, platform)
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
 
@@ -52,4 +56,19 @@ describe('platform bundles', () => {
       assert.ok(marker.test(bundleText(folder, platform)), `no ${platform} date picker`);
     });
   }
+
+  for (const platform of ['android', 'ios']) {
+    it(`the ${platform} export is a single bundle`, () => {
+      assert.equal(bundleFiles(phoneBuild, platform).length, 1);
+    });
+  }
+
+  it('the web build fetches a screen outside the start path as a script of its own', () => {
+    const screenScripts = bundleFiles(webBuild, 'web').filter((file) =>
+      /\/HelpCenterScreen-[0-9a-f]+\.js$/.test(file),
+    );
+    assert.equal(screenScripts.length, 1);
+    const startPage = readFileSync(join(webBuild, 'index.html'), 'utf8');
+    assert.ok(!startPage.includes('HelpCenterScreen'), 'the start page loads the screen script');
+  });
 });

@@ -1,11 +1,9 @@
 import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
-import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
-import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 import { UpdateScreen } from '@/screens/update/UpdateScreen';
-import { WebBrowserScreen } from '@/screens/webBrowser/WebBrowserScreen';
 
+import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MoreStack } from './stacks/MoreStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
@@ -79,7 +77,14 @@ export const AUTH_ROUTES: RootRoute[] = [
 
 export const ORDER_AND_NOTIFICATION_ROUTES: RootRoute[] = [
   route('ZamowienieStack', 'none'),
-  { name: 'NotificationScreen', component: NotificationScreen, header: 'none' },
+  {
+    name: 'NotificationScreen',
+    component: lazyScreen(
+      () => import('@/screens/notifications/NotificationScreen'),
+      'NotificationScreen',
+    ),
+    header: 'none',
+  },
 ];
 
 /** The nested area stacks; they draw their own headers. */
@@ -92,7 +97,11 @@ export const OFFER_ROUTES: RootRoute[] = [
 
 export const FULL_SCREEN_ROUTES: RootRoute[] = [
   { name: 'UpdateScreen', component: UpdateScreen, header: 'none' },
-  { name: 'Gallery', component: GalleryScreen, header: 'default' },
+  {
+    name: 'Gallery',
+    component: lazyScreen(() => import('@/screens/gallery/GalleryScreen'), 'GalleryScreen'),
+    header: 'default',
+  },
   route('CzarteryOffer', 'none'),
   route('CzarteryMap', 'app', 'czartery.flights_map'),
   route('FakultetOpinie', 'none'),
@@ -101,5 +110,13 @@ export const FULL_SCREEN_ROUTES: RootRoute[] = [
 export const MODAL_ROUTES: RootRoute[] = [
   route('ProcessPayment', 'default', 'common.copy_price.payment'),
   route('DeveloperInfo', 'default'),
-  { name: 'WebBrowser', component: WebBrowserScreen, header: 'default', title: '' },
+  {
+    name: 'WebBrowser',
+    component: lazyScreen(
+      () => import('@/screens/webBrowser/WebBrowserScreen'),
+      'WebBrowserScreen',
+    ),
+    header: 'default',
+    title: '',
+  },
 ];

@@ -1,13 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { isProduction } from '@/config';
-import { ComponentsScreen } from '@/screens/more/ComponentsScreen';
 
+import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MoreBottomStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createStackNavigator<MoreBottomStackParamList>();
+
+const ComponentsScreen = lazyScreen(
+  () => import('@/screens/more/ComponentsScreen'),
+  'ComponentsScreen',
+);
 
 /** The "more" tab; the component showcase exists outside production only. */
 export function MoreBottomStack() {

@@ -2,14 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { isAndroidLowerThan10 } from '@/config';
-import { ConsentManagerScreen } from '@/screens/more/consentManager/ConsentManagerScreen';
-import { HelpCenterScreen } from '@/screens/more/helpCenter/HelpCenterScreen';
 
 import { Header } from '../header/Header';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MoreStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+const ConsentManagerScreen = lazyScreen(
+  () => import('@/screens/more/consentManager/ConsentManagerScreen'),
+  'ConsentManagerScreen',
+);
+const HelpCenterScreen = lazyScreen(
+  () => import('@/screens/more/helpCenter/HelpCenterScreen'),
+  'HelpCenterScreen',
+);
 
 /** The screens of the More area that open over the tabs; those not delivered yet hold a placeholder. */
 const PLACEHOLDER_SCREENS = [

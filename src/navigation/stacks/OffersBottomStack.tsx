@@ -1,12 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SearchRunPreviewScreen } from '@/screens/offers/SearchRunPreviewScreen';
-
+import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { OffersStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createStackNavigator<OffersStackParamList>();
+
+const SearchRunPreviewScreen = lazyScreen(
+  () => import('@/screens/offers/SearchRunPreviewScreen'),
+  'SearchRunPreviewScreen',
+);
 
 /** The offers tab: home screen, search, promotions and landing pages. */
 export function OffersBottomStack() {

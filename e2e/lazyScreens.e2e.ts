@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+const HELP_CENTER_SCRIPT = /\/HelpCenterScreen-[0-9a-f]+\.js$/;
+
+/** The addresses of the scripts the page asks for from now on. */
+function recordScripts(page: Page) {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  return scripts;
+}
+
+describe('screens loaded on first opening', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('starts without the script of a screen outside the start path and fetches it when opened', async () => {
+    const page = await session.newPage();
+    const scripts = recordScripts(page);
+    await page.goto(session.baseUrl);
+    await page.getByTestId('Placeholder:StronaGlowna').waitFor();
+    assert.equal(scripts.filter((url) => HELP_CENTER_SCRIPT.test(url)).length, 0);
+
+    await page.goto(`${session.baseUrl}/kontakt`);
+    await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
+    assert.equal(scripts.filter((url) => HELP_CENTER_SCRIPT.test(url)).length, 1);
+    await page.close();
+  });
+
+  it('offers a retry when the script does not arrive, and opens the screen once it does', async () => {
+    const page = await session.newPage();
+    let failing = true;
+    await page.route(HELP_CENTER_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+    await page.goto(`${session.baseUrl}/kontakt`);
+    await page.getByText('Coś poszło nie tak').waitFor();
+    await screenshot(page, 'lazy-screen-retry');
+
+    failing = false;
+    await page.getByLabel('RetryFetch:SprobujPonownie').click();
+    await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
+    await page.close();
+  });
+});

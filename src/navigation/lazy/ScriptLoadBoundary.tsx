@@ -1,0 +1,37 @@
+import { Component, type ReactNode } from 'react';
+
+import { Box } from '@/components/layout';
+import { RetryFetch } from '@/components/states';
+
+/** A screen module that could not be loaded (its script did not arrive). */
+export class ScriptLoadError extends Error {
+  override readonly name = 'ScriptLoadError';
+}
+
+type ScriptLoadBoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/**
+ * Shows the error state with a retry in place of a screen whose script failed to load; any other
+ * failure of the screen goes on to the boundaries above.
+ */
+export class ScriptLoadBoundary extends Component<
+  ScriptLoadBoundaryProps,
+  { error: Error | undefined }
+> {
+  override state: { error: Error | undefined } = { error: undefined };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ScriptLoadError)) throw error;
+    return (
+      <Box flex={1} bg="white">
+        <RetryFetch refetchFunc={this.props.onRetry} />
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { FullScreenLoader } from '@/components/loaders';
+
+import { ScriptLoadBoundary, ScriptLoadError } from './ScriptLoadBoundary';
+
+type ScreenModule<Name extends string, Props extends object> = Record<Name, ComponentType<Props>>;
+
+/**
+ * A screen whose module loads when the screen is first drawn: the web build puts the module in
+ * a script of its own, phones keep it in their one bundle. The kit's loader shows while the
+ * script arrives; a script that cannot load shows the error state with a retry, which asks for
+ * it again. Screens taken from one module share its script.
+ */
+export function lazyScreen<Name extends string, Props extends object>(
+  load: () => Promise<ScreenModule<Name, Props>>,
+  name: Name,
+): ComponentType<Props> {
+  const lazyComponent = (): ComponentType<Props> =>
+    lazy(async () => {
+      const loaded = await load().catch((cause: unknown) => {
+        throw new ScriptLoadError(`The module of ${name} did not load`, { cause });
+      });
+      const screen: ComponentType<Props> = loaded[name];
+      return { default: screen };
+    });
+  let Screen = lazyComponent();
+
+  function LazyScreen(props: Props) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = lazyComponent();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ScriptLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<FullScreenLoader bg="white" testID="LazyScreen:Loader" />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScriptLoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
