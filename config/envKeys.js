@@ -58,6 +58,8 @@ const OTHER_KEYS = /** @type {const} */ ([
 const SETTING_KEYS = /** @type {const} */ ([
   'API_URL_STRONA_INNE',
   'API_OFFICE_WEB',
+  // The web site's destination blog (country lists and articles).
+  'API_BLOG_WEB',
   // The call centre's number (national form, blanks between groups) and e-mail address.
   'CALL_CENTER_PHONE_NUMBER',
   'CALL_CENTER_EMAIL',

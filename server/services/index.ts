@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { analyticsService } from './analytics';
 import { biuraService, biuraWebService } from './biura';
 import { bloczkiService } from './bloczki';
+import { blogService } from './blog';
 import { consentAgreementsService } from './consentAgreements';
 import { czarteryService } from './czartery';
+import { edycjaZamowienService } from './edycjaZamowien';
 import { filtryService } from './filtry';
 import { inneService, stronaInneService } from './inne';
 import { koszykService } from './koszyk';
@@ -42,6 +44,8 @@ export const SERVICES: StandinService[] = [
   salesmanagoOutService,
   salesmanagoService,
   panelKlientaService,
+  edycjaZamowienService,
+  blogService,
   profilKlientaService,
   ulubioneService,
   czarteryService,

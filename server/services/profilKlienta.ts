@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { cashbackTexts, PROMOTION_SEASONS } from '../fixtures/profilKlienta';
-import { bearerSubject } from '../lib/bearer';
+import { customerOf } from '../lib/bearer';
 import { isEmail } from '../lib/checks';
 import {
   invalidCashbackField,
@@ -25,13 +25,6 @@ type Body = Record<string, unknown>;
 
 const CASHBACK_PERCENT = 3;
 const MAX_MESSAGE = 2000;
-
-/** The signed-in customer's subject, or a 401 answer. */
-function customerOf(request: FastifyRequest, reply: FastifyReply): string | null {
-  const sub = bearerSubject(request.headers.authorization);
-  if (!sub) void reply.code(401).send({ message: 'Brak autoryzacji' });
-  return sub;
-}
 
 /** A route of the signed-in customer; a wrong body is a 400 naming its field. */
 function customerRoute(

@@ -14,6 +14,9 @@ export const KALVERO_APPGALLERY =
 /** The web site's own office interface; the booking's pay-at-office list comes from it. */
 export const API_OFFICE_WEB = SETTINGS.API_OFFICE_WEB ?? `${KALVERO_URL}/api/biura/v5.0`;
 
+/** The web site's destination blog: "/kraj/<country>" lists, "/artykul/<article>" articles. */
+export const API_BLOG_WEB = SETTINGS.API_BLOG_WEB ?? `${KALVERO_URL}/api/blog`;
+
 export const KALVERO_INSURANCE_URL = `${KALVERO_URL}/zakup-ubezpieczenia`;
 export const KALVERO_OPINIA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-wystawiania-ocen.pdf`;
 export const KALVERO_OPINIA_KONKURSOWA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-konkursowy.pdf`;

@@ -55,6 +55,7 @@ export { useSecurePassword } from './useSecurePassword';
 export { useNavigateToNextScreenAfterLogin } from '@/navigation/deeplinks/useNavigateToNextScreenAfterLogin';
 export { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 export { useToggle } from './useToggle';
+export { useZamowieniaList, type ZamowieniaListSection } from './useZamowieniaList';
 export { useAppUpdate } from '@/app/updates/useAppUpdate';
 export { useOneSignal } from '@/analytics/push/useOneSignal';
 export { useConsentManager } from '@/analytics/consent/useConsentManager';

@@ -13,7 +13,11 @@ import { icon_accessibility } from './iconAccessibility';
 import { notifications_info_screen } from './notifications';
 import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
-import { zamowienie_details_szczegoly_lotu, zamowienie_upsell } from './orders';
+import {
+  zamowienia_list_screen,
+  zamowienie_details_szczegoly_lotu,
+  zamowienie_upsell,
+} from './orders';
 import { reservation_podsumowanie_platnosci } from './reservationPayment';
 import { test } from './sample';
 import { sign_in_activate_phone, sign_in_new_process, sign_up_new_process } from './signIn';
@@ -50,6 +54,7 @@ export const pl = {
   transport,
   zamowienie_upsell,
   zamowienie_details_szczegoly_lotu,
+  zamowienia_list_screen,
   test,
   icon_accessibility,
   bottom_tab,

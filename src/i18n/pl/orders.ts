@@ -11,3 +11,11 @@ export const zamowienie_details_szczegoly_lotu = {
   before_departure_air: 'Przed wylotem',
   before_departure: 'Przed wyjazdem',
 } as const;
+
+export const zamowienia_list_screen = {
+  active_trips: 'Trwające podróże',
+  completed_trips: 'Dokończ rezerwację',
+  upcoming_trips: 'Zbliżające się podróże',
+  history_trips: 'Historyczne',
+  cancel_trips: 'Zobacz anulowane',
+} as const;

@@ -12,7 +12,7 @@ import {
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { isAddKoszykLoadingAtom } from '@/store/koszyk';
+import { isAddKoszykLoadingAtom } from '@/store/koszyk/koszykAtoms';
 
 import { Header, type HeaderProps } from './Header';
 

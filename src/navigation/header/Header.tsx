@@ -12,7 +12,7 @@ import { useTheme, type ColorValue } from '@/components/theme';
 import { headerBorderRadius } from '@/config/constants';
 import { useConnection } from '@/services/connection/connectionContext';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { isAddKoszykLoadingAtom } from '@/store/koszyk';
+import { isAddKoszykLoadingAtom } from '@/store/koszyk/koszykAtoms';
 
 import { ErrorHeader } from './ErrorHeader';
 

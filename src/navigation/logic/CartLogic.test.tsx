@@ -6,7 +6,7 @@ import { Provider } from 'jotai';
 import { KoszykAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { koszykAtom } from '@/store/koszyk';
+import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 
 import { CartLogic } from './CartLogic';

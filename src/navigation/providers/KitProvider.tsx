@@ -10,7 +10,7 @@ import {
   type StateScreenActions,
 } from '@/components/states/stateScreenContext';
 import { useConnection } from '@/services/connection/connectionContext';
-import { additionalCartButtonPaddingWithSpacingAtom } from '@/store/koszyk';
+import { additionalCartButtonPaddingWithSpacingAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { ErrorHeader } from '../header/ErrorHeader';
 import { useHtmlLinkHandler } from '../htmlLinks/useHtmlLinkHandler';

@@ -8,9 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
+import type { Koszyk } from '@/services/koszyk/types';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
-import { koszykAtom, type Koszyk } from '@/store/koszyk';
+import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store as appStore } from '@/store/store';
 
 import { BottomTabNavigator } from './BottomTabNavigator';

@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 
 import { favoriteElementsAtom } from '@/store/favorites';
-import { getKoszykCounterAtom } from '@/store/koszyk';
+import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
 
 import type { BottomTabRouteName } from '../types';
 

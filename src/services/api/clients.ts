@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { API_OFFICE_WEB, ENV, isProduction } from '@/config';
+import { API_BLOG_WEB, API_OFFICE_WEB, ENV, isProduction } from '@/config';
 import i18n from '@/i18n';
 import { firstErrorDescription } from '@/services/auth/authErrors';
 
@@ -56,6 +56,15 @@ export const PanelKlientaApi = defineClient(ENV.MOJE_K_API, {
   tag: 'PANEL_KLIENTA',
   requestFailureText: CLIENT_API_FAILURE,
   ...accountClient,
+});
+
+/**
+ * The web site's public blog: the customer panel's handling of failures, but no credential of any
+ * kind, since the site is not one of the account's services.
+ */
+export const BlogAPI = defineClient(API_BLOG_WEB, {
+  tag: 'PANEL_KLIENTA',
+  requestStep: outsideServiceStep,
 });
 
 export const OpinieAPI = defineClient(ENV.API_URL_OPINIONS, {

@@ -1,9 +1,7 @@
 import { handleAnalyticsUserTripState } from '@/analytics/userProperties/clientStatusHandlers';
 import { getNavigator } from '@/navigation/navigationRef';
-import {
-  getClientStatusRequest,
-  type StatusKlienta,
-} from '@/services/panelKlienta/getClientStatusRequest';
+import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
+import type { StatusKlienta } from '@/services/panelKlienta/types';
 import { setToken } from '@/services/token/tokenStorage';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { Koszyk } from '@/services/koszyk/types';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { koszykAtom, type Koszyk } from '@/store/koszyk';
+import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 
 import { getKoszykRequest } from './koszykRequests';

@@ -1,12 +1,7 @@
 import { PanelKlientaApi } from '@/services/api/clients';
 import { expectRecord } from '@/services/inne/answerShape';
 
-/** The customer's status on the agency's side. */
-export type StatusKlienta = {
-  statusWyjazdu: string | null;
-  vireta: boolean;
-  czyNewsletterEmail: boolean;
-};
+import type { StatusKlienta } from './types';
 
 const PATH = '/pobierz-status-klienta';
 

@@ -5,6 +5,7 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { getNavigator } from '@/navigation/navigationRef';
 import { oneSignalCalls } from '@/platform/oneSignal';
 import { MojeKAPI } from '@/services/api/clients';
+import { asKluczZamowienia } from '@/services/panelKlienta/types';
 import { writeToStorageCacheQuery } from '@/services/query/persistedQueryStorage';
 import { queryClient, saveInStorage } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -13,14 +14,14 @@ import { currentUserEmailAtom, isSignedInAtom, isSigningOutAtom } from '@/store/
 import { wasFavoritesMergedAtom } from '@/store/favorites';
 import { logoutMessageShownAtom } from '@/store/global';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { koszykAtom } from '@/store/koszyk';
+import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   statusyPlatnosciZamowieniaAtom,
   szczegolyZamowieniaAtom,
   zamowienieDaneUczestnikowAtom,
   zamowienieKluczAtom,
-} from '@/store/zamowienie';
+} from '@/store/zamowienie/zamowienieAtom';
 import type { createSecureStorageMock } from '@/testing/secureStorageMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
@@ -199,11 +200,12 @@ describe('signOut', () => {
     await store.set(wasFavoritesMergedAtom, true);
     store.set(currentUserEmailAtom, 'jan@example.pl');
     store.set(daneKlientaAtom, { imie: 'Jan', email: 'jan@example.pl' });
-    store.set(zamowienieKluczAtom, 'Z-1001');
-    store.set(szczegolyZamowieniaAtom, { numer: 'Z-1001' });
-    store.set(zamowienieDaneUczestnikowAtom, { uczestnicy: [] });
-    store.set(statusyPlatnosciZamowieniaAtom, [{ status: 'oplacone' }]);
-    store.set(koszykAtom, [{ typ: 'upsell', elementy: [1, 2] }]);
+    const klucz = asKluczZamowienia('Z-1001');
+    store.set(zamowienieKluczAtom, klucz);
+    store.set(szczegolyZamowieniaAtom, { klucz, zamowienieId: 1001 });
+    store.set(zamowienieDaneUczestnikowAtom, { daneUczestnikow: [] });
+    store.set(statusyPlatnosciZamowieniaAtom, [{ status: 'przetwarzana' }]);
+    store.set(koszykAtom, [{ typ: 'upsell', elementy: [{}, {}] }]);
     oneSignalCalls.clear();
 
     expect(await runSignOut()).toBe(true);

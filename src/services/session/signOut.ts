@@ -6,9 +6,9 @@ import { deleteToken } from '@/services/token/tokenStorage';
 import { currentUserEmailAtom, isSignedInAtom, isSigningOutAtom } from '@/store/auth';
 import { wasFavoritesMergedAtom } from '@/store/favorites';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { koszykAtom } from '@/store/koszyk';
+import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
-import { changeZamowienie, clearsAtomZamowienie } from '@/store/zamowienie';
+import { changeZamowienie, clearsAtomZamowienie } from '@/store/zamowienie/zamowienieAtom';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 

@@ -1,0 +1,82 @@
+import { todaysCatalogue } from './catalogue';
+import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
+
+/** Orders one account may hold at most. */
+export const MAX_ORDERS_PER_ACCOUNT = 50;
+/** The longest order key, number, guid or hash the service looks up. */
+export const MAX_KEY_LENGTH = 64;
+
+type Book = {
+  byKey: Map<string, StoredOrder>;
+  byNumber: Map<string, StoredOrder>;
+  byGuid: Map<string, StoredOrder>;
+  linked: Map<string, Set<string>>;
+};
+
+let book: Book | null = null;
+
+function currentBook(): Book {
+  if (book) return book;
+  const seeded = seedOrders(todaysCatalogue().offers);
+  const byKey = new Map(seeded.map(({ order }) => [order.klucz, order]));
+  const byNumber = new Map(seeded.map(({ order }) => [String(order.zamowienieId), order]));
+  const byGuid = new Map(seeded.map(({ order }) => [order.guid, order]));
+  const linked = new Map<string, Set<string>>();
+  for (const { owner, order } of seeded)
+    if (owner) linked.set(owner, (linked.get(owner) ?? new Set()).add(order.klucz));
+  book = { byKey, byNumber, byGuid, linked };
+  return book;
+}
+
+/** Back to the seeded orders (tests). */
+export const resetOrderBook = () => {
+  book = null;
+};
+
+const linkedKeys = (sub: string) => currentBook().linked.get(sub) ?? new Set<string>();
+
+/** The account's orders in the order they were linked. */
+export const ordersOf = (sub: string): StoredOrder[] =>
+  [...linkedKeys(sub)].flatMap((klucz) => currentBook().byKey.get(klucz) ?? []);
+
+export type OrderLookup =
+  { kind: 'found'; order: StoredOrder } | { kind: 'forbidden' } | { kind: 'missing' };
+
+/** An order by key: found only on the account, forbidden when it exists elsewhere. */
+export function lookUpOrder(sub: string, klucz: string): OrderLookup {
+  const order = currentBook().byKey.get(klucz);
+  if (!order) return { kind: 'missing' };
+  return linkedKeys(sub).has(klucz) ? { kind: 'found', order } : { kind: 'forbidden' };
+}
+
+/** An account's order by its guid. */
+export function ownOrderByGuid(sub: string, guid: string): StoredOrder | undefined {
+  const order = currentBook().byGuid.get(guid);
+  return order && linkedKeys(sub).has(order.klucz) ? order : undefined;
+}
+
+export type LinkResult = 'linked' | 'not-found' | 'full';
+
+function link(sub: string, order: StoredOrder | undefined): LinkResult {
+  if (!order) return 'not-found';
+  const keys = linkedKeys(sub);
+  if (!keys.has(order.klucz) && keys.size >= MAX_ORDERS_PER_ACCOUNT) return 'full';
+  currentBook().linked.set(sub, keys.add(order.klucz));
+  return 'linked';
+}
+
+/** Links an order given its number and the payer's birth date. */
+export function linkByNumber(sub: string, numer: string, birthDate: string): LinkResult {
+  const order = currentBook().byNumber.get(numer);
+  const payer = order?.travellers[0];
+  return link(sub, payer?.dataUrodzenia === birthDate ? order : undefined);
+}
+
+/** Links an order given its key and the access hash of its link. */
+export function linkByHash(sub: string, klucz: string, hash: string): LinkResult {
+  const order = currentBook().byKey.get(klucz);
+  return link(sub, order?.guid === hash ? order : undefined);
+}
+
+/** Removes an order from the account; false when it is not on it. */
+export const unlink = (sub: string, klucz: string): boolean => linkedKeys(sub).delete(klucz);

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { buildStandin } from '../app';
+import { UNLINKED_ORDER_NUMBER, UNLINKED_PAYER_BIRTH_DATE } from '../fixtures/zamowienia';
+import { resetOrderBook } from '../lib/orderBook';
+import { issueTokenAnswer } from '../lib/tokens';
+
+const PANEL = '/svc/moje-k';
+const EDYCJA = '/svc/edycja-zamowien';
+
+describe('stand-in customer panel and order editing', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+  beforeEach(resetOrderBook);
+
+  const as = (sub: string) => ({ authorization: `Bearer ${issueTokenAnswer(sub).access_token}` });
+  const ANNA = as('klient-anna-nowak');
+  const PIOTR = as('klient-piotr-wisniewski');
+  const call = (options: InjectOptions, headers: Record<string, string> = ANNA) =>
+    app.inject({ ...options, headers: { ...headers, ...options.headers } });
+  const get = (url: string, headers?: Record<string, string>) => call({ url }, headers);
+  type Bloczek = {
+    klucz: string;
+    zamowienieId: number;
+    guidZamowienia: string;
+    czyWTrakcie: boolean;
+  };
+  const list = async (name: string, headers?: Record<string, string>) =>
+    (await get(`${PANEL}/pobierz-${name}-zamowienia`, headers)).json() as Bloczek[];
+
+  it('lists the account orders by state and refuses a request without a token', async () => {
+    const najblizsze = await list('najblizsze');
+    assert.deepEqual(
+      najblizsze.map(({ czyWTrakcie }) => czyWTrakcie),
+      [true, false, false],
+    );
+    for (const name of ['historyczne', 'anulowane', 'niedokonczone'])
+      assert.equal((await list(name)).length, 1, name);
+    assert.equal((await get(`${PANEL}/pobierz-najblizsze-zamowienia`, {})).statusCode, 401);
+    assert.notEqual(najblizsze[0].klucz, String(najblizsze[0].zamowienieId));
+  });
+
+  it("answers 403 for another account's order and 404 for an unknown key", async () => {
+    const [own] = await list('najblizsze');
+    const details = (await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${own.klucz}`)).json();
+    assert.equal(details.klucz, own.klucz);
+    const foreign = await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${own.klucz}`, PIOTR);
+    assert.equal(foreign.statusCode, 403);
+    const byNumber = await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${own.zamowienieId}`);
+    assert.equal(byNumber.statusCode, 404);
+    const tooLong = await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${'k'.repeat(65)}`);
+    assert.equal(tooLong.json().field, 'klucz');
+  });
+
+  it('links an order by number and birth date, or by key and access hash, and removes it by key', async () => {
+    const add = (payload: object, headers = PIOTR) =>
+      call({ method: 'PUT', url: `${PANEL}/dodaj-zamowienie-klient`, payload }, headers);
+    const wrongDate = {
+      zamowienieId: String(UNLINKED_ORDER_NUMBER),
+      dataUrodzeniaPlatnika: '1990-01-01',
+    };
+    assert.equal((await add(wrongDate)).statusCode, 404);
+    assert.equal(
+      (await add({ zamowienieId: 'x', dataUrodzeniaPlatnika: '1990-13-01' })).json().field,
+      'dataUrodzeniaPlatnika',
+    );
+    const byNumber = {
+      zamowienieId: String(UNLINKED_ORDER_NUMBER),
+      dataUrodzeniaPlatnika: UNLINKED_PAYER_BIRTH_DATE,
+    };
+    assert.equal((await add(byNumber)).statusCode, 200);
+    const linked = (await list('najblizsze', PIOTR))[0];
+    assert.equal(linked.zamowienieId, UNLINKED_ORDER_NUMBER);
+
+    const [anna] = await list('najblizsze');
+    assert.equal((await add({ zamowienieId: anna.klucz, hash: 'wrong' })).statusCode, 404);
+    assert.equal(
+      (await add({ zamowienieId: anna.klucz, hash: anna.guidZamowienia })).statusCode,
+      200,
+    );
+
+    const remove = (klucz: string | number) =>
+      call({ method: 'DELETE', url: `${PANEL}/usun-zamowienie-klient?klucz=${klucz}` }, PIOTR);
+    assert.equal((await remove(linked.zamowienieId)).statusCode, 404);
+    assert.equal((await remove(linked.klucz)).statusCode, 200);
+    assert.equal((await list('najblizsze', PIOTR)).length, 1);
+  });
+
+  it('cancels only an unfinished booking with its guid', async () => {
+    const [held] = await list('niedokonczone');
+    const cancel = (payload: object) =>
+      call({ method: 'POST', url: `${PANEL}/anuluj-zamowienie`, payload });
+    assert.equal(
+      (await cancel({ zamowienieId: held.klucz, guidZamowienia: 'x' })).json().field,
+      'guidZamowienia',
+    );
+    assert.equal(
+      (await cancel({ zamowienieId: held.klucz, guidZamowienia: held.guidZamowienia })).statusCode,
+      200,
+    );
+    assert.deepEqual(await list('niedokonczone'), []);
+    assert.equal((await list('anulowane')).length, 2);
+  });
+
+  it("sends mail only from the account's own address", async () => {
+    const mail = (from: string) =>
+      call({
+        method: 'POST',
+        url: `${PANEL}/wyslij-mail`,
+        payload: { from, to: 'opiekun@kalvero.pl', subject: 'Pytanie', body: 'Dzień dobry' },
+      });
+    assert.equal((await mail('anna.nowak@example.pl')).statusCode, 200);
+    assert.equal((await mail('szef@kalvero.pl')).statusCode, 403);
+    assert.equal((await mail('not-an-address')).json().field, 'from');
+  });
+
+  it('prices seats by the chosen class and checks the class ids', async () => {
+    const [own] = await list('najblizsze');
+    const seats = (query: string) => get(`${PANEL}/pobierz-seatingi?klucz=${own.klucz}${query}`);
+    const economy = (await seats('')).json();
+    assert.equal(economy.trasy[0].miejsca[0].cenyKlientow.length, 3);
+    assert.equal(economy.trasy[0].miejsca[0].cenyKlientow[0].cena, 79);
+    const business = (await seats('&typUslugiIdWyjazd=143')).json();
+    assert.equal(business.trasy[0].miejsca[0].cenyKlientow[0].cena, 0);
+    assert.equal((await seats('&typUslugiIdPowrot=abc')).json().field, 'typUslugiIdPowrot');
+  });
+
+  it('answers payment statuses per order for repeated keys and refuses the bracketed form', async () => {
+    const [running, processing] = await list('najblizsze');
+    const statuses = (query: string) => get(`${EDYCJA}/pobierz-status-platnosci-zamowien?${query}`);
+    const answer = (
+      await statuses(`zamowienieId=${running.klucz}&zamowienieId=${processing.klucz}`)
+    ).json();
+    assert.deepEqual(answer[running.klucz], []);
+    assert.equal(answer[processing.klucz][0].status, 'przetwarzana');
+    assert.equal((await statuses(`zamowienieId[]=${running.klucz}`)).json().field, 'zamowienieId');
+
+    const seen = await call({
+      method: 'PUT',
+      url: `${EDYCJA}/ustaw-platnosc-wyswietlona`,
+      payload: {
+        kluczPlatnosci: answer[processing.klucz][0].kluczPlatnosci,
+        zamowienieId: processing.klucz,
+      },
+    });
+    assert.deepEqual(seen.json(), []);
+  });
+
+  it('starts a balance payment only for the current balance', async () => {
+    const [, processing] = await list('najblizsze');
+    const saldo = (await get(`${EDYCJA}/pobierz-saldo?zamowienieId=${processing.klucz}`)).json();
+    const pay = (kwota: number) =>
+      call({
+        method: 'POST',
+        url: `${EDYCJA}/zaplac-saldo?zamowienieId=${processing.klucz}`,
+        payload: {
+          ...saldo,
+          kwota,
+          urlPowrotny:
+            '/moje-kalvero/platnosc/podsumowanie/{orderNumber}?kluczPlatnosci={paymentId}',
+          wybranyTypPlatnosci: 1,
+        },
+      });
+    assert.equal((await pay(saldo.kwota + 1)).statusCode, 409);
+    const started = (await pay(saldo.kwota)).json();
+    assert.match(started.formData.URL, new RegExp(`kluczPlatnosci=${started.kluczPlatnosci}$`));
+    const status = (
+      await get(`${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${started.kluczPlatnosci}`)
+    ).json();
+    assert.equal(status.kwota, saldo.kwota);
+    assert.equal(
+      (await get(`${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${started.kluczPlatnosci}`, PIOTR))
+        .statusCode,
+      404,
+    );
+  });
+
+  it('serves the blog without a token and refuses unknown countries', async () => {
+    const blog = (
+      await app.inject({ url: '/svc/strona/api/blog/kraj/grecja?strona=1&liczbanastronie=16' })
+    ).json();
+    const article = await app.inject({
+      url: `/svc/strona/api/blog/artykul/${blog.Artykuly[0].ArtykulUrl}`,
+    });
+    assert.match(article.json().naglowek, /Grecja/);
+    assert.equal(
+      (await app.inject({ url: '/svc/strona/api/blog/kraj/..%2Fadmin' })).statusCode,
+      404,
+    );
+  });
+});

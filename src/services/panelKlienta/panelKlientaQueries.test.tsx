@@ -1,0 +1,88 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { PanelKlientaApi } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import { isSignedInAtom } from '@/store/auth';
+import { store } from '@/store/store';
+import {
+  changeZamowienie,
+  clearsAtomZamowienie,
+  isZamowienieUnauthorizedAtom,
+  szczegolyZamowieniaAtom,
+  uslugiJoinedZamowieniaAtom,
+} from '@/store/zamowienie/zamowienieAtom';
+
+import { useSzczegolyZamowieniaQuery, useUpselleQuery } from './panelKlientaQueries';
+import { asKluczZamowienia } from './types';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+const panel = new MockAdapter(PanelKlientaApi);
+const FIRST = asKluczZamowienia('zk-1');
+const SECOND = asKluczZamowienia('zk-2');
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  </Provider>
+);
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  panel.reset();
+  queryClient.clear();
+  clearsAtomZamowienie();
+  store.set(isZamowienieUnauthorizedAtom, false);
+  await store.set(isSignedInAtom, true);
+});
+
+describe('order details', () => {
+  it('marks a refused order, clears the mark on another order and after a successful refetch', async () => {
+    panel
+      .onGet('/pobierz-szczegoly-zamowienia', { params: { klucz: FIRST } })
+      .replyOnce(403)
+      .onGet('/pobierz-szczegoly-zamowienia', { params: { klucz: FIRST } })
+      .reply(200, { klucz: FIRST, kupione: { uslugi: [{ nazwa: 'Transfer' }] } });
+    changeZamowienie(FIRST);
+    const { result } = renderHook(() => useSzczegolyZamowieniaQuery({ enabled: true }), {
+      wrapper,
+    });
+    await waitFor(() => expect(store.get(isZamowienieUnauthorizedAtom)).toBe(true));
+
+    await act(async () => {
+      await result.current.getZamowienieSzczegoly();
+    });
+    await waitFor(() => expect(store.get(isZamowienieUnauthorizedAtom)).toBe(false));
+    expect(store.get(szczegolyZamowieniaAtom)?.klucz).toBe(FIRST);
+    expect(store.get(uslugiJoinedZamowieniaAtom)).toEqual([{ nazwa: 'Transfer' }]);
+
+    store.set(isZamowienieUnauthorizedAtom, true);
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(() => new Promise(() => undefined));
+    act(() => changeZamowienie(SECOND));
+    await waitFor(() => expect(store.get(isZamowienieUnauthorizedAtom)).toBe(false));
+  });
+
+  it('never fetches by itself without enabled true', async () => {
+    changeZamowienie(FIRST);
+    renderHook(() => useSzczegolyZamowieniaQuery(), { wrapper });
+    await act(async () => undefined);
+    expect(panel.history.get).toHaveLength(0);
+  });
+});
+
+describe('upsell', () => {
+  it('does not run for an excursion order', async () => {
+    changeZamowienie(FIRST);
+    store.set(szczegolyZamowieniaAtom, { klucz: FIRST, typOferty: 'fakultet' });
+    renderHook(() => useUpselleQuery(), { wrapper });
+    await act(async () => undefined);
+    expect(panel.history.get).toHaveLength(0);
+  });
+});

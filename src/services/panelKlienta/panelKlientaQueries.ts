@@ -1,0 +1,254 @@
+import { useQuery } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo } from 'react';
+
+import { saveInStorage } from '@/services/query/queryClient';
+import type { QueryHookOptions } from '@/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { isQueryEnabled, useGetQueryState } from '@/services/query/queryState';
+import { store } from '@/store/store';
+import {
+  isLoadingSzczegolyZamowieniaAtom,
+  isLoadingUpsellZamowieniaAtom,
+  isZamowienieUnauthorizedAtom,
+  szczegolyZamowieniaAtom,
+  upsellZamowieniaAtom,
+  uslugiJoinedZamowieniaAtom,
+  zamowienieDaneUczestnikowAtom,
+  zamowienieKluczAtom,
+} from '@/store/zamowienie/zamowienieAtom';
+import { getUslugiJoined } from '@/store/zamowienie/zamowienieData';
+import { seatingsAtom, selectedClassesAtom } from '@/store/zamowieniePlaneSeatsAtoms';
+
+import { requireKlucz } from './currentOrderKey';
+import {
+  getBlogArtykulRequest,
+  getBlogRequest,
+  getSzczegolyCenRequest,
+  getSzczegolyZamowieniaRequest,
+  getUpselleRequest,
+  konwertujNaKalkulatorRequest,
+  planWyjazduRequest,
+  seatingsRequest,
+} from './panelKlientaRequests';
+import type {
+  ArtykulBloga,
+  ArtykulyBloga,
+  DzienPlanu,
+  KalkulatorZamowienia,
+  KluczZamowienia,
+  Seatings,
+  SzczegolyCen,
+  SzczegolyZamowienia,
+  UpsellZamowienia,
+} from './types';
+
+const FORBIDDEN = 403;
+
+const isForbidden = (error: unknown) => isAxiosError(error) && error.response?.status === FORBIDDEN;
+
+/** Mirrors the current order's details into the order atoms; a 403 marks it as not linked. */
+function applySzczegoly(
+  klucz: KluczZamowienia | null,
+  data: SzczegolyZamowienia | undefined,
+  error: unknown,
+) {
+  if (isForbidden(error)) {
+    store.set(isZamowienieUnauthorizedAtom, true);
+    return;
+  }
+  if (!data || data.klucz !== klucz) return;
+  store.set(isZamowienieUnauthorizedAtom, false);
+  store.set(szczegolyZamowieniaAtom, data);
+  store.set(uslugiJoinedZamowieniaAtom, getUslugiJoined(data.kupione));
+  store.set(zamowienieDaneUczestnikowAtom, data.uczestnicy);
+}
+
+/**
+ * The current order's details. It runs by itself only with a current order and `enabled` true;
+ * otherwise only through `getZamowienieSzczegoly`.
+ */
+export function useSzczegolyZamowieniaQuery(options?: QueryHookOptions<SzczegolyZamowienia>) {
+  const klucz = useAtomValue(zamowienieKluczAtom);
+  const queryKey = useMemo(() => [QUERY_KEYS.ZAMOWIENIE_SZCZEGOLY, { klucz }], [klucz]);
+
+  useEffect(() => {
+    store.set(isZamowienieUnauthorizedAtom, false);
+  }, [klucz]);
+
+  const query = useQuery({
+    ...options,
+    enabled: Boolean(klucz) && options?.enabled === true,
+    queryKey,
+    queryFn: () => getSzczegolyZamowieniaRequest({ klucz: requireKlucz(klucz) }),
+    ...saveInStorage,
+  });
+
+  useEffect(() => {
+    applySzczegoly(klucz, query.data, query.error);
+    // The key is read only together with the answer it belongs to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query.data, query.error]);
+
+  useEffect(() => {
+    store.set(isLoadingSzczegolyZamowieniaAtom, query.isFetching);
+  }, [query.isFetching]);
+
+  return {
+    szczegolyZamowienia: query.data,
+    isZamowienieSzczegolyLoading: query.isFetching,
+    getZamowienieSzczegoly: query.refetch,
+    zamowienieSzczegolyError: query.error,
+  };
+}
+
+export function useSzczegolyCenyQuery(
+  { klucz }: { klucz: KluczZamowienia | '' },
+  options?: QueryHookOptions<SzczegolyCen>,
+) {
+  const query = useQuery({
+    enabled: Boolean(klucz),
+    ...options,
+    queryKey: [QUERY_KEYS.SZCZEGOLY_CENY, { klucz }],
+    queryFn: () => getSzczegolyCenRequest({ klucz: requireKlucz(klucz || null) }),
+    ...saveInStorage,
+  });
+  return {
+    szczegolyCen: query.data,
+    isSzczegolyCenLoading: query.isFetching,
+    getSzczegolyCen: query.refetch,
+    szczegolyCenError: query.error,
+  };
+}
+
+/** The current order's trip plan; restored data shows before the query runs. */
+export function usePlanWyjazduQuery(options?: QueryHookOptions<DzienPlanu[]>) {
+  const klucz = useAtomValue(zamowienieKluczAtom);
+  const queryKey = [QUERY_KEYS.PLAN_WYJAZDU, { klucz: klucz ?? '' }];
+  const query = useQuery({
+    ...options,
+    enabled: Boolean(klucz),
+    queryKey,
+    queryFn: () => planWyjazduRequest({ klucz: requireKlucz(klucz) }),
+    ...saveInStorage,
+  });
+  return {
+    planWyjazdu: useGetQueryState<DzienPlanu[] | undefined>(queryKey, undefined),
+    isPlanWyjazduLoading: query.isFetching,
+    planWyjazduError: query.error,
+    getPlanWyjazdu: query.refetch,
+  };
+}
+
+/** Seat prices of the current order for the classes chosen on each leg. */
+export function useSeatingsQuery(options?: QueryHookOptions<Seatings>) {
+  const klucz = useAtomValue(zamowienieKluczAtom);
+  const { wylot, powrot } = useAtomValue(selectedClassesAtom);
+  const input = {
+    klucz: klucz ?? ('' as const),
+    typUslugiIdWyjazd: wylot?.typUslugiId,
+    typUslugiIdPowrot: powrot?.typUslugiId,
+  };
+  const query = useQuery({
+    ...options,
+    enabled: Boolean(klucz) && isQueryEnabled(options),
+    queryKey: [QUERY_KEYS.SETTINGS, input],
+    queryFn: () => seatingsRequest({ ...input, klucz: requireKlucz(klucz) }),
+  });
+
+  useEffect(() => {
+    store.set(seatingsAtom, query.data);
+  }, [query.data]);
+
+  return {
+    seatings: query.data,
+    isSeatingsLoading: query.isFetching,
+    getSeatingsError: query.error,
+    getSeatings: query.refetch,
+  };
+}
+
+/** The configurator key of the current order's offer. */
+export function useKonwertujNaKalkulatorQuery(options?: QueryHookOptions<KalkulatorZamowienia>) {
+  const guid = useAtomValue(szczegolyZamowieniaAtom)?.guid ?? '';
+  const query = useQuery({
+    enabled: Boolean(guid),
+    ...options,
+    queryKey: [QUERY_KEYS.KALKULATOR_ZAMOWIENIE, { guid }],
+    queryFn: () => konwertujNaKalkulatorRequest({ guid }),
+    ...saveInStorage,
+  });
+  return {
+    kalkulatorZamowienie: query.data,
+    isKalkulatorZamowienieLoading: query.isFetching,
+    getKalkulatorZamowienie: query.refetch,
+    kalkulatorZamowienieError: query.error,
+  };
+}
+
+/** What can still be bought for the current order; excursion orders have no upsell. */
+export function useUpselleQuery(options?: QueryHookOptions<UpsellZamowienia>) {
+  const klucz = useAtomValue(zamowienieKluczAtom);
+  const typOferty = useAtomValue(szczegolyZamowieniaAtom)?.typOferty;
+  const query = useQuery({
+    ...options,
+    enabled: Boolean(klucz) && typOferty !== 'fakultet' && isQueryEnabled(options),
+    queryKey: [QUERY_KEYS.UPSELLE_ZAMOWIENIE, { klucz: klucz ?? '' }],
+    queryFn: () => getUpselleRequest({ klucz: requireKlucz(klucz) }),
+    ...saveInStorage,
+  });
+
+  useEffect(() => {
+    if (query.data) store.set(upsellZamowieniaAtom, query.data);
+  }, [query.data]);
+
+  useEffect(() => {
+    store.set(isLoadingUpsellZamowieniaAtom, query.isFetching);
+  }, [query.isFetching]);
+
+  return {
+    upselle: query.data,
+    isUpselleyLoading: query.isFetching,
+    getUpselle: query.refetch,
+    upselleError: query.error,
+  };
+}
+
+export function useBlogQuery(
+  { panstwoUrl }: { panstwoUrl: string },
+  options?: QueryHookOptions<ArtykulyBloga>,
+) {
+  const query = useQuery({
+    enabled: Boolean(panstwoUrl),
+    ...options,
+    queryKey: [QUERY_KEYS.BLOG_ZAMOWIENIE, { panstwoUrl }],
+    queryFn: () => getBlogRequest({ panstwoUrl }),
+    ...saveInStorage,
+  });
+  return {
+    blog: query.data,
+    isBlogLoading: query.isLoading,
+    blogError: query.error,
+    getBlog: query.refetch,
+  };
+}
+
+export function useBlogArtykulQuery(
+  { artykulUrl }: { artykulUrl: string },
+  options?: QueryHookOptions<ArtykulBloga>,
+) {
+  const query = useQuery({
+    enabled: Boolean(artykulUrl),
+    ...options,
+    queryKey: [QUERY_KEYS.ARTYKUL_ZAMOWIENIE, { artykulUrl }],
+    queryFn: () => getBlogArtykulRequest({ artykulUrl }),
+    ...saveInStorage,
+  });
+  return {
+    artykul: query.data,
+    isArtykulLoading: query.isLoading,
+    artykulError: query.error,
+    getArtykul: query.refetch,
+  };
+}

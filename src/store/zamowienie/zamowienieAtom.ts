@@ -1,0 +1,99 @@
+import { atom, type Atom } from 'jotai';
+
+import type { StatusPlatnosciZamowienia } from '@/services/edycjaZamowien/types';
+import type {
+  CenaKlienta,
+  KluczZamowienia,
+  SzczegolyZamowienia,
+  UczestnicyZamowienia,
+  UpsellZamowienia,
+  UslugaZamowienia,
+} from '@/services/panelKlienta/types';
+
+import { store } from '../store';
+
+/** Gives the atom its name as debug label. */
+export function named<A extends Atom<unknown>>(debugLabel: string, value: A): A {
+  value.debugLabel = debugLabel;
+  return value;
+}
+
+export const zamowienieKluczAtom = named('zamowienieKluczAtom', atom<KluczZamowienia | null>(null));
+export const szczegolyZamowieniaAtom = named(
+  'szczegolyZamowieniaAtom',
+  atom<SzczegolyZamowienia | undefined>(undefined),
+);
+export const zamowienieDaneUczestnikowAtom = named(
+  'zamowienieDaneUczestnikowAtom',
+  atom<UczestnicyZamowienia | undefined>(undefined),
+);
+export const uslugiJoinedZamowieniaAtom = named(
+  'uslugiJoinedZamowieniaAtom',
+  atom<UslugaZamowienia[] | undefined>(undefined),
+);
+export const upsellZamowieniaAtom = named(
+  'upsellZamowieniaAtom',
+  atom<UpsellZamowienia | undefined>(undefined),
+);
+export const isLoadingSzczegolyZamowieniaAtom = named(
+  'isLoadingSzczegolyZamowieniaAtom',
+  atom(false),
+);
+export const isLoadingUpsellZamowieniaAtom = named('isLoadingUpsellZamowieniaAtom', atom(false));
+/** The current order's details were refused (403): it is not linked to this account. */
+export const isZamowienieUnauthorizedAtom = named('isZamowienieUnauthorizedAtom', atom(false));
+export const statusyPlatnosciZamowieniaAtom = named(
+  'statusyPlatnosciZamowieniaAtom',
+  atom<StatusPlatnosciZamowienia[]>([]),
+);
+export const hasBonAtom = named('hasBonAtom', atom(false));
+export const hasBonFakultetAtom = named('hasBonFakultetAtom', atom(false));
+export const arePlanDaysExpandedAtom = named('arePlanDaysExpandedAtom', atom(false));
+/** Height of an order screen's own bottom bar plus the bottom inset; 0 without one. */
+export const additionalCartButtonPaddingAtom = named('additionalCartButtonPaddingAtom', atom(0));
+export const selectedTerminFakultetAtom = named(
+  'selectedTerminFakultetAtom',
+  atom<string | undefined>(undefined),
+);
+export const selectedKlienciAtom = named('selectedKlienciAtom', atom<CenaKlienta[]>([]));
+/** The opinion form is not being dragged; its sliders take touches only then. */
+export const scrollEndDragAtom = named('scrollEndDragAtom', atom(false));
+
+/** Excursions on sale followed by the bought ones. */
+export const fakultetyListAtom = named(
+  'fakultetyListAtom',
+  atom((get) => [
+    ...(get(upsellZamowieniaAtom)?.fakultety ?? []),
+    ...(get(szczegolyZamowieniaAtom)?.kupione?.fakultety ?? []),
+  ]),
+);
+
+export const additionalCartButtonPaddingWithSpacingAtom = named(
+  'additionalCartButtonPaddingWithSpacingAtom',
+  atom((get) => 92 + get(additionalCartButtonPaddingAtom)),
+);
+
+export const niestandardoweKlasyAtom = named(
+  'niestandardoweKlasyAtom',
+  atom((get) => get(upsellZamowieniaAtom)?.klasy?.some((klasa) => klasa.czyNiestandardowe)),
+);
+
+export const niestandardowaKlasaAtom = named(
+  'niestandardowaKlasaAtom',
+  atom((get) => get(upsellZamowieniaAtom)?.klasy?.find((klasa) => klasa.czyNiestandardowe)),
+);
+
+/** Makes the key the current order; an equal key writes nothing. */
+export function changeZamowienie(klucz: KluczZamowienia | null): void {
+  if (store.get(zamowienieKluczAtom) !== klucz) store.set(zamowienieKluczAtom, klucz);
+}
+
+/** Forgets the current order and what was read for it. */
+export function clearsAtomZamowienie(): void {
+  store.set(zamowienieKluczAtom, null);
+  store.set(zamowienieDaneUczestnikowAtom, undefined);
+  store.set(szczegolyZamowieniaAtom, undefined);
+  store.set(uslugiJoinedZamowieniaAtom, undefined);
+  store.set(upsellZamowieniaAtom, undefined);
+  store.set(statusyPlatnosciZamowieniaAtom, []);
+}
