@@ -1,6 +1,7 @@
 // Builds the web version with the stand-in configuration: `tsx scripts/export-web.ts [output-dir]` (default dist/).
 import { spawnSync } from 'node:child_process';
 
+import { precompressScripts } from './lib/precompress';
 import { standinProcessEnv } from './lib/standinEnv';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -12,4 +13,5 @@ const result = spawnSync(
     env: standinProcessEnv(),
   },
 );
+if (result.status === 0) precompressScripts(outputDir);
 process.exit(result.status ?? 1);

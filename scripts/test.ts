@@ -51,7 +51,10 @@ console.log('\n=== stand-in tests ===');
 tallies.server = runNodeTests(findFiles(join(root, 'server'), '.test.ts'));
 tallies.webBuild = runStep('web build', 'npx', ['tsx', 'scripts/export-web.ts']);
 console.log('\n=== build script tests ===');
-tallies.buildScripts = runNodeTests(findFiles(join(root, 'scripts'), '.test.ts'));
+tallies.buildScripts = runNodeTests([
+  ...findFiles(join(root, 'scripts'), '.test.ts'),
+  ...findFiles(join(root, 'bench'), '.test.ts'),
+]);
 console.log('\n=== browser tests ===');
 tallies.e2e =
   tallies.webBuild.failed === 0

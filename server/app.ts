@@ -1,18 +1,22 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFaultMode } from './faults';
+import { setCatalogueOfferCount } from './lib/catalogue';
 import { isEmail } from './lib/checks';
 import { outboxOf } from './lib/identityStore';
 import { issueInvitation } from './lib/loyaltyInvitations';
 import { badRequest } from './lib/requests';
 import { SERVICES } from './services';
+import { registerWebBuild } from './webBuild';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
 
-export type StandinOptions = { distDir?: string; logger?: boolean };
+export type StandinOptions = {
+  distDir?: string;
+  logger?: boolean;
+  /** Offers of the catalogue (for the whole process), for a long result list; the usual ones else. */
+  catalogueOffers?: number;
+};
 
 const INVITATION_TEXTS = ['imie', 'nazwisko', 'kierunkowy', 'telefon', 'dataUrodzenia'];
 
@@ -20,9 +24,13 @@ const INVITATION_TEXTS = ['imie', 'nazwisko', 'kierunkowy', 'telefon', 'dataUrod
 export async function buildStandin({
   distDir,
   logger = false,
+  catalogueOffers,
 }: StandinOptions = {}): Promise<FastifyInstance> {
+  if (catalogueOffers !== undefined) setCatalogueOfferCount(catalogueOffers);
   const app = Fastify({ logger });
   const env = readStandinEnv();
+  // Answers and files go out compressed to every client that accepts it.
+  await app.register(fastifyCompress);
 
   app.get('/__standin/health', async () => ({ status: 'ok' }));
   // The codes and link hashes the identity service "sent", for tests and the preview.
@@ -50,19 +58,6 @@ export async function buildStandin({
     await app.register(async (scope) => service.register(scope), { prefix });
   }
 
-  if (distDir && existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
-    // Paths of the app itself (deep links) load the single-page build.
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !request.url.startsWith('/svc/') &&
-        !request.url.startsWith('/__standin/')
-      ) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: `No route ${request.method} ${request.url}` });
-    });
-  }
+  if (distDir) await registerWebBuild(app, distDir);
   return app;
 }

@@ -1,29 +1,16 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { findChromium } from '../../scripts/lib/chromium';
 import { buildStandin } from '../../server/app';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const DIST = process.env.KLV_DIST_DIR ?? join(__dirname, '..', '..', 'dist');
 /** A phone-sized portrait viewport. */
 const VIEWPORT = { width: 392, height: 800 };
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 export type Session = {
   baseUrl: string;

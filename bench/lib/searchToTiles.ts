@@ -1,0 +1,75 @@
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+
+import { benchPage } from './benchPage';
+import { recordServiceWaits, waitedWithin } from './serviceTime';
+
+const SEARCH_BUTTON = '[aria-label="Szukaj:Wyszukiwarka:Button:Wyszukaj"]';
+const FIRST_TILES = Array.from(
+  { length: 10 },
+  (_, index) => `[data-testid="Szukaj:Bloczek:${index}"]`,
+);
+const ENTRY_TIMEOUT_MS = 10_000;
+
+type SearchTimes = { pressed?: number; tilesPainted?: number };
+type WithSearchTimes = { benchSearchTimes: SearchTimes };
+
+/** Notes the search press and the frame in which the first ten tiles all show (epoch ms). */
+function watchSearch({ button, tiles }: { button: string; tiles: string[] }) {
+  const times: SearchTimes = {};
+  (globalThis as unknown as WithSearchTimes).benchSearchTimes = times;
+  const now = () => performance.timeOrigin + performance.now();
+  const shows = (selector: string) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.height > 0;
+  };
+  const check = () => {
+    if (tiles.every(shows)) times.tilesPainted = now();
+    else requestAnimationFrame(check);
+  };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (times.pressed !== undefined || !(event.target as Element).closest(button)) return;
+      times.pressed = now();
+      requestAnimationFrame(check);
+    },
+    true,
+  );
+}
+
+/**
+ * From the search press on the offers tab to the first ten result tiles painted, less the time
+ * spent waiting for the stand-in; null while the app has no such search button.
+ */
+export async function searchToTiles(
+  browser: Browser,
+  url: string,
+  contextOptions: BrowserContextOptions,
+): Promise<number | null> {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await benchPage(context);
+    await page.goto(url);
+    const button = page.locator(SEARCH_BUTTON).first();
+    const found = await button
+      .waitFor({ timeout: ENTRY_TIMEOUT_MS })
+      .then(() => true)
+      .catch(() => false);
+    if (!found) return null;
+    await page.evaluate(watchSearch, { button: SEARCH_BUTTON, tiles: FIRST_TILES });
+    const waits = recordServiceWaits(page);
+    await button.click();
+    await page.waitForFunction(
+      () => (globalThis as unknown as WithSearchTimes).benchSearchTimes.tilesPainted,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const { pressed, tilesPainted } = await page.evaluate(
+      () => (globalThis as unknown as WithSearchTimes).benchSearchTimes,
+    );
+    if (pressed === undefined || tilesPainted === undefined) return null;
+    return tilesPainted - pressed - waitedWithin(waits, { start: pressed, end: tilesPainted });
+  } finally {
+    await context.close();
+  }
+}

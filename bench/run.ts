@@ -1,0 +1,155 @@
+// `npm run bench`: the traveller's main waits in the app beside a blank app of the same libraries,
+// both exported for the web, served by the stand-in and driven in headless Chromium.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+
+import { coldStart, type StartPath } from './lib/coldStart';
+import { type Figure, formatTable, median } from './lib/figures';
+import { scrollList, type ScrollFigures } from './lib/scrollList';
+import { searchToTiles } from './lib/searchToTiles';
+import { startScriptsGzipKb } from './lib/startScripts';
+import { findChromium } from '../scripts/lib/chromium';
+import { precompressScripts } from '../scripts/lib/precompress';
+import { standinProcessEnv } from '../scripts/lib/standinEnv';
+import { buildStandin } from '../server/app';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Offers the stand-in finds for every search during the bench: the long result list. */
+const BENCH_OFFERS = 500;
+const RESULTS_FILE = join(__dirname, 'artifacts', 'results.json');
+const CONTEXT: BrowserContextOptions = {
+  viewport: { width: 392, height: 800 },
+  locale: 'pl-PL',
+  timezoneId: 'Europe/Warsaw',
+};
+
+const APP_START: StartPath = {
+  offersContent: '[data-testid="Placeholder:StronaGlowna"]',
+  otherTab: '[aria-label="BottomNavigation:Button:Wiecej"]',
+  otherTabContent: '[data-testid="Placeholder:More"]',
+};
+const BASELINE_START: StartPath = {
+  offersContent: '[data-testid="Baseline:Oferty"]',
+  otherTab: '[data-testid="Baseline:Tab:Wiecej"]',
+  otherTabContent: '[data-testid="Baseline:Wiecej"]',
+};
+
+function exportWeb(args: string[], cwd: string) {
+  const result = spawnSync('npx', args, { cwd, env: standinProcessEnv(), stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`Export failed: npx ${args.join(' ')}`);
+}
+
+async function serve(distDir: string, catalogueOffers?: number) {
+  const standin = await buildStandin({ distDir, catalogueOffers });
+  const address = await standin.listen({ port: 0, host: '127.0.0.1' });
+  return { standin, url: address };
+}
+
+/** The app's consent decided once: later contexts start with it stored, as a returning traveller. */
+async function consentedContext(browser: Browser, url: string): Promise<BrowserContextOptions> {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Akceptuję wszystkie').last().click();
+  await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
+  const storageState = await context.storageState();
+  await context.close();
+  return { ...CONTEXT, storageState };
+}
+
+const NOT_MEASURED = 'not measured yet: no results screen';
+
+function scrollFigures(runs: ScrollFigures[]): Figure[] {
+  const note = runs.length === 0 ? NOT_MEASURED : `on the ${runs[0].source}`;
+  const figure = (name: string, unit: string, pick: (run: ScrollFigures) => number): Figure => ({
+    name,
+    unit,
+    app: median(runs.map(pick)),
+    baseline: null,
+    note,
+  });
+  return [
+    figure('scroll: long frames', '%', (run) => run.longFramesPercent),
+    figure('scroll: JS heap at the end', 'MB', (run) => run.heapAtEndMb),
+    figure('scroll: JS heap back at the top', 'MB', (run) => run.heapBackAtTopMb),
+  ];
+}
+
+async function main() {
+  const root = join(__dirname, '..');
+  const work = mkdtempSync(join(tmpdir(), 'kalvero-bench-'));
+  const appDist = join(work, 'app');
+  const baselineDist = join(work, 'baseline');
+  const servers: FastifyInstance[] = [];
+  let browser: Browser | undefined;
+  try {
+    exportWeb(['tsx', 'scripts/export-web.ts', appDist], root);
+    exportWeb(
+      ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist],
+      join(__dirname, 'baseline'),
+    );
+    precompressScripts(baselineDist);
+    const app = await serve(appDist, BENCH_OFFERS);
+    const baseline = await serve(baselineDist);
+    servers.push(app.standin, baseline.standin);
+    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    const appContext = await consentedContext(browser, app.url);
+
+    const starts = { app: [] as number[], baseline: [] as number[] };
+    const searches: number[] = [];
+    const scrolls: ScrollFigures[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      console.log(`run ${run} of ${RUNS}`);
+      starts.app.push(await coldStart(browser, app.url, APP_START, appContext));
+      starts.baseline.push(await coldStart(browser, baseline.url, BASELINE_START, CONTEXT));
+      const search = await searchToTiles(browser, app.url, appContext);
+      if (search !== null) searches.push(search);
+      const scroll = await scrollList(browser, `${app.url}/szukaj`, appContext);
+      if (scroll !== null) scrolls.push(scroll);
+    }
+
+    const figures: Figure[] = [
+      {
+        name: 'cold start to offers tab interactive',
+        unit: 'ms',
+        app: median(starts.app),
+        baseline: median(starts.baseline),
+      },
+      {
+        name: 'start-up scripts',
+        unit: 'kB gzip',
+        app: startScriptsGzipKb(appDist),
+        baseline: startScriptsGzipKb(baselineDist),
+      },
+      {
+        name: 'search to ten tiles, less stand-in time',
+        unit: 'ms',
+        app: median(searches),
+        baseline: null,
+        note: searches.length === 0 ? NOT_MEASURED : undefined,
+      },
+      ...scrollFigures(scrolls),
+    ];
+    console.log(`\nMedians of ${RUNS} runs\n${formatTable(figures)}`);
+    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+    writeFileSync(
+      RESULTS_FILE,
+      JSON.stringify({ date: new Date().toISOString(), runs: RUNS, figures }, null, 2),
+    );
+    console.log(`\nWritten to ${RESULTS_FILE}`);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

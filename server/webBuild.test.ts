@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandin } from './app';
+import { precompressScripts } from '../scripts/lib/precompress';
+
+const SCRIPT = '/_expo/static/js/web/index-0a1b2c.js';
+const SCRIPT_TEXT = `console.log(${JSON.stringify('Kalvero '.repeat(500))});`;
+const START_PAGE = `<!DOCTYPE html><html><body><script src="${SCRIPT}"></script></body></html>`;
+
+describe('web build served by the stand-in', () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'kalvero-webbuild-'));
+  let app: FastifyInstance;
+  before(async () => {
+    mkdirSync(join(distDir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(distDir, 'index.html'), START_PAGE);
+    writeFileSync(join(distDir, SCRIPT), SCRIPT_TEXT);
+    precompressScripts(distDir);
+    app = await buildStandin({ distDir });
+  });
+  after(async () => {
+    await app.close();
+    rmSync(distDir, { recursive: true, force: true });
+  });
+
+  const get = (url: string, acceptEncoding?: string) =>
+    app.inject({
+      url,
+      headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+    });
+
+  for (const [encoding, decode] of [
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const) {
+    it(`sends a script ${encoding}-compressed to a browser that accepts it, cached for good`, async () => {
+      const response = await get(SCRIPT, `${encoding}, deflate`);
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['content-encoding'], encoding);
+      assert.equal(decode(response.rawPayload).toString(), SCRIPT_TEXT);
+      assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
+    });
+  }
+
+  it('sends the script as it is to a client that accepts no compression', async () => {
+    const response = await get(SCRIPT);
+    assert.equal(response.headers['content-encoding'], undefined);
+    assert.equal(response.body, SCRIPT_TEXT);
+  });
+
+  it('never lets the start page be cached, also under a deep link', async () => {
+    for (const url of ['/', '/kontakt']) {
+      const response = await get(url);
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['cache-control'], 'no-cache');
+      assert.equal(response.body, START_PAGE);
+    }
+  });
+
+  it('compresses the services answers too', async () => {
+    const response = await get('/svc/filtry/pobierz-filtry-glowne', 'gzip');
+    assert.equal(response.headers['content-encoding'], 'gzip');
+    assert.doesNotThrow(() => JSON.parse(gunzipSync(response.rawPayload).toString()));
+  });
+});

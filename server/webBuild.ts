@@ -1,0 +1,41 @@
+import { existsSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/** Folders of the export whose file names carry a hash of their content. */
+const HASHED_FOLDERS = ['_expo', 'assets'];
+const HASHED_CACHING = 'public, max-age=31536000, immutable';
+
+/**
+ * Serves a web export at "/": scripts in their precompressed copies where the browser accepts
+ * them, hashed files cached for good, the start page never cached; paths of the app itself (deep
+ * links) load the start page.
+ */
+export async function registerWebBuild(app: FastifyInstance, distDir: string) {
+  if (!existsSync(join(distDir, 'index.html'))) return;
+  await app.register(fastifyStatic, {
+    root: distDir,
+    wildcard: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (response, path) => {
+      const folder = relative(distDir, path).split(sep)[0];
+      response.setHeader(
+        'cache-control',
+        HASHED_FOLDERS.includes(folder) ? HASHED_CACHING : 'no-cache',
+      );
+    },
+  });
+  app.setNotFoundHandler((request, reply) => {
+    if (
+      request.method === 'GET' &&
+      !request.url.startsWith('/svc/') &&
+      !request.url.startsWith('/__standin/')
+    ) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ error: `No route ${request.method} ${request.url}` });
+  });
+}
