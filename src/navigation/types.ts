@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { ParsedQs } from 'qs';
 
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 
@@ -56,8 +57,25 @@ export type ZamowienieStackParamList = {
 
 /** The hotel card's nested stack, route "KartaHoteluStack" of the root stack. */
 export type KartaHoteluStackParamList = {
-  KartaHotelu:
-    ({ produktUrl?: string; hotelUrl?: string } & Record<string, LinkParamValue>) | undefined;
+  KartaHotelu: KartaHoteluParams | undefined;
+};
+
+/** The price a list showed for the offer, kept for the card's price comparison. */
+export type CenaInfo = { cena: number; UKO: string; czyCenaZaOsobe: boolean };
+
+/** What opens the hotel card: the offer address's query keys and the card's own fields. */
+export type KartaHoteluParams = {
+  produktUrl?: string;
+  hotelUrl?: string;
+  unikalnyKluczOferty?: string;
+  /** The tile title; the card's analytics screen name follows it. */
+  analyticsData?: string;
+  /** Analytics sections of the visit. */
+  _sekcje?: string[];
+  /** The address the card was opened from. */
+  _ofertaUrl?: string;
+  cenaInfo?: CenaInfo;
+  [queryKey: string]: ParsedQs[string] | CenaInfo;
 };
 
 /** The booking's nested stack, route "ReservationStack" of the root stack. */

@@ -26,6 +26,7 @@ export const ANALYTICS_BROKER_SECTION = Object.freeze({
   LOCAL_CATEGORY: 'kategoria-lokalna',
   FISZKA: 'fiszka',
   PRICE: 'szczegoly-ceny',
+  TRIP: 'wycieczka',
   PRIVACY_SETTINGS: 'Ustawienia prywatności',
 });
 

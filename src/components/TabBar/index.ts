@@ -1,1 +1,2 @@
 export { TabBar, type TabBarProps } from './TabBar';
+export { TabBarItem, type TabBarItemProps } from './TabBarItem';

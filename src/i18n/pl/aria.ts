@@ -1,7 +1,9 @@
 import { consentAria } from './consentManager';
+import { offerTileAria } from './offerTile';
 import { viewerAria, viewerImageAria } from './viewers';
 
 export const aria = {
+  ...offerTileAria,
   close_modal: 'Zamknij modal',
   rating: 'Ocena klientów: ',
   number_of_ratings: 'Liczba ocen: ',

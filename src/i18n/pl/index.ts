@@ -13,6 +13,7 @@ import { icon_accessibility } from './iconAccessibility';
 import { notifications_info_screen } from './notifications';
 import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
+import { other_places_bottom_sheet_modal, sloczneka_bottom_sheet } from './offerTile';
 import {
   zamowienia_list_screen,
   zamowienie_details_szczegoly_lotu,
@@ -73,4 +74,6 @@ export const pl = {
   map,
   map_alert,
   gallery,
+  sloczneka_bottom_sheet,
+  other_places_bottom_sheet_modal,
 } as const;

@@ -1,4 +1,7 @@
+import { offerTileTexts } from './offerTile';
+
 export const offers = {
+  ...offerTileTexts,
   show_results: {
     singular: 'Pokaż {{ x }} ofertę',
     plural: 'Pokaż {{ x }} oferty',

@@ -3,7 +3,7 @@ import { expectList } from '@/services/inne/answerShape';
 import type { WynikOferta } from '@/services/wyszukiwarka/types';
 import type { FilterForRequest } from '@/store/filtryGlowne/types';
 
-import type { Bloczek } from './types';
+import type { Bloczek, HotelNaPrzedluzenie, InnyTermin } from './types';
 
 export type BloczkiRequest = {
   Parametry: WynikOferta[];
@@ -43,10 +43,14 @@ export const getBloczkiRequest = (request: BloczkiRequest) =>
   BloczkiAPI.post<Bloczek[] | ''>('/pobierz-bloczki', request);
 
 export const getInneTerminyRequest = (request: TileSheetRequest) =>
-  BloczkiAPI.post<Bloczek[]>('/pobierz-inne-terminy', request);
+  BloczkiAPI.post<unknown>('/pobierz-inne-terminy', request).then((answer) =>
+    expectList<InnyTermin>('/pobierz-inne-terminy', answer),
+  );
 
 export const getHoteleNaPrzedluzeniuRequest = (request: TileSheetRequest) =>
-  BloczkiAPI.post<Bloczek[]>('/pobierz-hotele-na-przedluzeniu', request);
+  BloczkiAPI.post<unknown>('/pobierz-hotele-na-przedluzeniu', request).then((answer) =>
+    expectList<HotelNaPrzedluzenie>('/pobierz-hotele-na-przedluzeniu', answer),
+  );
 
 export const getInputKonwerterRequest = (input: KonwerterInput) =>
   BloczkiAPI.post<KonwerterParametrow>('/konwertuj-na-stare-parametry', input);

@@ -59,3 +59,27 @@ export type Bloczek = {
   CzyPrzedluzony?: boolean;
   NazwaHoteluNP?: string | null;
 };
+
+/** A hotel in which the stay of an offer can be extended. */
+export type HotelNaPrzedluzenie = {
+  Nazwa: string;
+  Gwiazdki?: number;
+  /** Surcharge per person in PLN; 0 or none when the extension is in the price. */
+  Doplata?: number | null;
+  /** Extra days of the extension. */
+  DlugoscPrzedluzenia?: number;
+  OfertaUrl: string;
+  Cena?: number;
+  UnikalnyKluczOferty?: string;
+};
+
+/** Another departure date of an offer. */
+export type InnyTermin = {
+  TerminWyjazdu?: string;
+  LiczbaDni?: number;
+  LiczbaNocy?: number;
+  CenaAktualna?: number;
+  CenaPrzedPromocja?: number | null;
+  OfertaUrl: string;
+  UnikalnyKluczOferty?: string;
+};

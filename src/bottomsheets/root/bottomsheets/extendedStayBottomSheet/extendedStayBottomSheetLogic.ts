@@ -1,0 +1,24 @@
+import { atom } from 'jotai';
+import { createRef } from 'react';
+
+import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { HotelNaPrzedluzenie } from '@/services/bloczki/types';
+import { store } from '@/store/store';
+
+export const selectedExtendedStayAtom = atom<HotelNaPrzedluzenie[] | undefined>(undefined);
+export const czyCenaZaOsobeExtendedStayAtom = atom(true);
+
+export const extendedStayBottomSheetRef: BottomSheetModalRef = createRef();
+
+export function handlePresentExtendedStayBottomSheet(
+  hotels: HotelNaPrzedluzenie[],
+  czyCenaZaOsobe?: unknown,
+): void {
+  store.set(selectedExtendedStayAtom, hotels);
+  store.set(czyCenaZaOsobeExtendedStayAtom, Boolean(czyCenaZaOsobe));
+  extendedStayBottomSheetRef.current?.present();
+}
+
+export function handleCloseExtendedStayBottomSheet(): void {
+  extendedStayBottomSheetRef.current?.close();
+}

@@ -1,0 +1,19 @@
+import { atom } from 'jotai';
+import { createRef } from 'react';
+
+import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { Fiszka } from '@/services/bloczki/types';
+import { store } from '@/store/store';
+
+export const selectedFiszkaAtom = atom<Fiszka | undefined>(undefined);
+
+export const fiszkiBottomSheetRef: BottomSheetModalRef = createRef();
+
+export function handlePresentFiszkiBottomSheet(fiszka: Fiszka): void {
+  store.set(selectedFiszkaAtom, fiszka);
+  fiszkiBottomSheetRef.current?.present();
+}
+
+export function handleCloseFiszkiBottomSheet(): void {
+  fiszkiBottomSheetRef.current?.close();
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BottomSheetModalWrapperScrollable,
+  type BottomSheetModalRef,
+} from '@/components/bottomSheet';
+import type { TestId } from '@/components/testProperties';
+
+const BODY_PADDING = 16;
+
+type RootInfoSheetProps = {
+  sheetRef: BottomSheetModalRef;
+  title?: string;
+  testId?: TestId;
+  children?: ReactNode;
+};
+
+/** A scrolling information sheet of the root host: title, close button and a padded body. */
+export function RootInfoSheet({ sheetRef, title, testId, children }: RootInfoSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <BottomSheetModalWrapperScrollable
+      bottomSheetRef={sheetRef}
+      title={title}
+      testId={testId}
+      padding={BODY_PADDING}
+      paddingBottom={bottom + BODY_PADDING}
+    >
+      {children}
+    </BottomSheetModalWrapperScrollable>
+  );
+}

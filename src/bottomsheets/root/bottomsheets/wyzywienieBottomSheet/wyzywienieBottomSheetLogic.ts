@@ -1,0 +1,19 @@
+import { atom } from 'jotai';
+import { createRef } from 'react';
+
+import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { WyzywienieBloczka } from '@/services/bloczki/types';
+import { store } from '@/store/store';
+
+export const selectedWyzywieniaAtom = atom<WyzywienieBloczka[] | undefined>(undefined);
+
+export const wyzywienieBottomSheetRef: BottomSheetModalRef = createRef();
+
+export function handlePresentWyzywienieBottomSheet(wyzywienia: WyzywienieBloczka[]): void {
+  store.set(selectedWyzywieniaAtom, wyzywienia);
+  wyzywienieBottomSheetRef.current?.present();
+}
+
+export function handleCloseWyzywienieBottomSheet(): void {
+  wyzywienieBottomSheetRef.current?.close();
+}

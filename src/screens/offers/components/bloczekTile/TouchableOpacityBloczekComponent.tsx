@@ -1,0 +1,47 @@
+import { memo } from 'react';
+
+import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
+import { handlePresentFiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
+import { Chip } from '@/components/Chip';
+import { Touchable } from '@/components/layout';
+import { TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
+import type { Bloczek, Fiszka } from '@/services/bloczki/types';
+
+import { trackBloczekTooltip } from './bloczekAnalytics';
+
+type TouchableOpacityBloczekComponentProps = {
+  fiszka: Fiszka;
+  bloczek: Bloczek;
+  index: number;
+  disabled: boolean;
+  /** The tile's identifier prefix. */
+  testId: TestId;
+};
+
+/** One information tag over a tile's photo; a touch explains it. */
+export const TouchableOpacityBloczekComponent = memo(function TouchableOpacityBloczekComponent({
+  fiszka,
+  bloczek,
+  index,
+  disabled,
+  testId,
+}: TouchableOpacityBloczekComponentProps) {
+  const onPress = () => {
+    trackBloczekTooltip(bloczek, [ANALYTICS_BROKER_SECTION.FISZKA, fiszka.Nazwa ?? '']);
+    handlePresentFiszkiBottomSheet(fiszka);
+  };
+  return (
+    <Touchable
+      onPress={onPress}
+      disabled={disabled}
+      testId={[...testId, TypElementId.FISZKA, fiszka.Nazwa ?? String(index)]}
+      mb={1}
+      alignSelf="flex-start"
+    >
+      <Chip bg="white" hideRightIcon variantText="CaptionBold">
+        {fiszka.Nazwa}
+      </Chip>
+    </Touchable>
+  );
+});
