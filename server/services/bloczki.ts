@@ -1,7 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
-import { type Offer, offerPath, type Party, toBloczek } from '../fixtures/offers';
+import {
+  type Offer,
+  offerPath,
+  type Party,
+  toBloczek,
+  toHotelNaPrzedluzenie,
+  toInnyTermin,
+} from '../fixtures/offers';
 import { defaultBirthDates } from '../fixtures/searchFilters';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isRoomCount, listProblem, travellersProblem } from '../lib/checks';
@@ -10,6 +17,7 @@ import { badRequest } from '../lib/requests';
 import { findInvalidField } from '../lib/validation';
 
 const RECOMMENDED_COUNT = 8;
+const EXTENSION_HOTELS = 4;
 /** Offers of one tiles request: the app asks for a page of ten, a selection for a few pages. */
 const MAX_TILES = 100;
 
@@ -74,7 +82,7 @@ export const bloczkiService: StandinService = {
     });
 
     const tileSheet =
-      (pick: (offer: Offer, all: readonly Offer[]) => Offer[]) =>
+      <Entry>(answer: (offer: Offer, all: readonly Offer[], party: Party) => Entry[]) =>
       async (request: { body: unknown }, reply: FastifyReply) => {
         const body = request.body as TileSheetBody;
         const field = findInvalidField(body, { Klucz: 'string', Cena: 'number', Params: 'object' });
@@ -85,24 +93,37 @@ export const bloczkiService: StandinService = {
           ? partyOf(body.Params.DatyUrodzenia, body.Params.LiczbaPokoi)
           : defaultParty();
         if (typeof party === 'string') return badRequest(reply, `Params.${party}`);
-        return tiles(pick(offer, todaysCatalogue().offers), party);
+        return answer(offer, todaysCatalogue().offers, party);
       };
 
     app.post(
       '/pobierz-inne-terminy',
-      tileSheet((offer, all) =>
-        all.filter((other) => other.hotel.id === offer.hotel.id && other.klucz !== offer.klucz),
+      tileSheet((offer, all, party) =>
+        all
+          .filter((other) => other.hotel.id === offer.hotel.id && other.klucz !== offer.klucz)
+          .map((other) => toInnyTermin(other, party)),
       ),
     );
 
+    /** One term per other stay hotel of the offer's country. */
+    const extensionHotels = (offer: Offer, all: readonly Offer[]): Offer[] => {
+      const byHotel = new Map<number, Offer>();
+      for (const other of all)
+        if (
+          other.kraj === offer.kraj &&
+          other.hotel.id !== offer.hotel.id &&
+          other.hotel.typ === 'wypoczynek' &&
+          !byHotel.has(other.hotel.id)
+        )
+          byHotel.set(other.hotel.id, other);
+      return [...byHotel.values()].slice(0, EXTENSION_HOTELS);
+    };
+
     app.post(
       '/pobierz-hotele-na-przedluzeniu',
-      tileSheet((offer, all) =>
-        all.filter(
-          (other) =>
-            other.kraj === offer.kraj &&
-            other.hotel.id !== offer.hotel.id &&
-            other.hotel.typ === 'wypoczynek',
+      tileSheet((offer, all, party) =>
+        extensionHotels(offer, all).map((extension, position) =>
+          toHotelNaPrzedluzenie(offer, extension, party, position),
         ),
       ),
     );
