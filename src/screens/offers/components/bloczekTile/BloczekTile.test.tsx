@@ -68,6 +68,10 @@ function spyOnNavigation() {
   return jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 }
 
+/** The parameters of the first hotel card the tile opened. */
+const openedCard = (navigate: ReturnType<typeof spyOnNavigation>) =>
+  (navigate.mock.calls[0] as unknown[])[1] as { params: Record<string, unknown> };
+
 /** A tiles-service answer held back until released. */
 function heldAnswer(path: string) {
   let release: (status: number, body?: unknown) => void = () => undefined;
@@ -183,7 +187,7 @@ describe('BloczekTile opening the hotel card', () => {
     const navigate = spyOnNavigation();
     renderTile({ bloczek: offer({}, { OfertaUrl: '' }), shownResults: 'similar', index: 0 });
     fireEvent.press(screen.getByLabelText(id('Text', 'Nazwa')));
-    const { params } = navigate.mock.calls[0][1] as { params: Record<string, unknown> };
+    const { params } = openedCard(navigate);
     expect(params._sekcje).toEqual([
       'szukaj',
       'Szukaj',
@@ -298,7 +302,7 @@ describe('BloczekTile not on sale', () => {
     expect(navigate).not.toHaveBeenCalled();
     if (!canCheck) return;
     fireEvent.press(screen.getByLabelText(id('Button', 'Sprawdz')));
-    const { params } = navigate.mock.calls[0][1] as { params: Record<string, unknown> };
+    const { params } = openedCard(navigate);
     expect(params._ofertaUrl).toBe('/wakacje/grecja/kreta/aelia');
   });
 });
