@@ -14,4 +14,7 @@ config.cacheVersion = [
   createHash('sha256').update(JSON.stringify(appConfig)).digest('hex'),
 ].join(':');
 
+// The PDF viewer's renderer ships as files the viewer page loads (see scripts/prepare-pdf-viewer.ts).
+config.resolver.assetExts.push('pdfjs');
+
 module.exports = config;

@@ -1,6 +1,7 @@
 // Builds the web version with the stand-in configuration: `tsx scripts/export-web.ts [output-dir]` (default dist/).
 import { spawnSync } from 'node:child_process';
 
+import { copyPdfViewerFiles } from './lib/pdfViewerFiles';
 import { precompressScripts } from './lib/precompress';
 import { standinProcessEnv } from './lib/standinEnv';
 
@@ -13,5 +14,8 @@ const result = spawnSync(
     env: standinProcessEnv(),
   },
 );
-if (result.status === 0) precompressScripts(outputDir);
+if (result.status === 0) {
+  precompressScripts(outputDir);
+  copyPdfViewerFiles(outputDir);
+}
 process.exit(result.status ?? 1);

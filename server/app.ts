@@ -6,6 +6,7 @@ import { setCatalogueOfferCount } from './lib/catalogue';
 import { isEmail } from './lib/checks';
 import { outboxOf } from './lib/identityStore';
 import { issueInvitation } from './lib/loyaltyInvitations';
+import { pdfDocument } from './lib/pdfDocument';
 import { badRequest } from './lib/requests';
 import { SERVICES } from './services';
 import { registerWebBuild } from './webBuild';
@@ -49,6 +50,12 @@ export async function buildStandin({
       });
       return { hash: issueInvitation({ ...Object.fromEntries(texts), email: body.email }) };
     },
+  );
+  // A document for the PDF viewer of the developer screens.
+  app.get('/__standin/sample.pdf', async (_request, reply) =>
+    reply
+      .type('application/pdf')
+      .send(pdfDocument(['Kalvero - dokument testowy', 'Podglad dokumentu PDF w aplikacji.'])),
   );
   registerFaultMode(app);
 

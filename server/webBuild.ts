@@ -7,6 +7,8 @@ import type { FastifyInstance } from 'fastify';
 /** Folders of the export whose file names carry a hash of their content. */
 const HASHED_FOLDERS = ['_expo', 'assets'];
 const HASHED_CACHING = 'public, max-age=31536000, immutable';
+/** The PDF viewer page runs in a sandboxed frame of no origin and loads its modules from here. */
+const PDF_VIEWER_FOLDER = 'pdf-viewer';
 
 /**
  * Serves a web export at "/": scripts in their precompressed copies where the browser accepts
@@ -26,6 +28,7 @@ export async function registerWebBuild(app: FastifyInstance, distDir: string) {
         'cache-control',
         HASHED_FOLDERS.includes(folder) ? HASHED_CACHING : 'no-cache',
       );
+      if (folder === PDF_VIEWER_FOLDER) response.setHeader('access-control-allow-origin', '*');
     },
   });
   app.setNotFoundHandler((request, reply) => {

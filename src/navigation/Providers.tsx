@@ -9,6 +9,7 @@ import { ToastHost } from '@/components/toast/ToastHost';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { Gallery } from '@/viewers/gallery/Gallery';
+import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { AlertLogic } from './logic/AlertLogic';
 import { AuthLogic } from './logic/AuthLogic';
@@ -38,7 +39,9 @@ export function Providers({ children }: { children: ReactNode }) {
                   <AppLoading>
                     <GestureHandlerRootView style={styles.fill}>
                       <Gallery>
-                        <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                        <RenderModalPDFProvider>
+                          <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
+                        </RenderModalPDFProvider>
                         <KontoKlientaLogic />
                         <CartLogic />
                         <AuthLogic />

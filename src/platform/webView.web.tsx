@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createCallRecorder } from './callRecorder';
+import { readDocumentFile } from './documentFiles.web';
 import type { WebViewNavigation, WebViewProps } from './webView';
 
 /** What the app asked of the web view stand-in, for tests and the developer screens. */
@@ -20,6 +21,13 @@ function pageOf(frame: HTMLIFrameElement | null, fallbackUrl: string): WebViewNa
     // A page of another origin hides its title and address.
     return { url: fallbackUrl, title: '' };
   }
+}
+
+/** The iframe's page: a local page of the document files is shown from its written text. */
+function frameSource(source: WebViewProps['source'], localPageOnly: boolean) {
+  if (!('uri' in source)) return { srcDoc: source.html };
+  const localPage = localPageOnly ? readDocumentFile(source.uri) : undefined;
+  return localPage === undefined ? { src: source.uri } : { srcDoc: localPage };
 }
 
 /** The web view in the browser: an iframe, sandboxed to scripts only for local pages. */
@@ -66,7 +74,7 @@ export function WebView({
         ref={frameRef}
         title={testID ?? 'web-view'}
         style={frameStyle}
-        {...('uri' in source ? { src: source.uri } : { srcDoc: source.html })}
+        {...frameSource(source, localPageOnly)}
         sandbox={localPageOnly ? 'allow-scripts' : undefined}
         referrerPolicy="no-referrer"
         onLoad={handleLoad}

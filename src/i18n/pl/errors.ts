@@ -9,6 +9,7 @@ export const errors = {
   try_again_later: 'Wystąpił błąd, spróbuj ponownie później',
   otp_code_error: 'Podany kod jest błędny. Wprowadź prawidłowy kod autoryzujący.',
   fetch_documents_error: 'Wystąpił błąd przy pobieraniu dokumentów.',
+  pdf_viewer_files: 'Wystąpił błąd spróbuj ponowanie później',
 } as const;
 
 export const error = {

@@ -5,6 +5,7 @@ import '@/i18n';
 import { alertStateAtom } from '@/store/alert';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { ComponentsScreen } from './ComponentsScreen';
 
@@ -16,7 +17,11 @@ jest.mock(
 describe('ComponentsScreen', () => {
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderWithInsets(<ComponentsScreen />);
+    renderWithInsets(
+      <RenderModalPDFProvider>
+        <ComponentsScreen />
+      </RenderModalPDFProvider>,
+    );
   });
 
   afterEach(() => jest.restoreAllMocks());

@@ -18,10 +18,13 @@ import {
   type BottomSheetModalRef,
   type BottomSheetRef,
 } from '@/components';
+import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 
 const INLINE_SHEET_SNAP_POINTS = [56, 180];
+/** A document the stand-in serves beside the web build. */
+const SAMPLE_PDF_ADDRESS = '/__standin/sample.pdf';
 const MONTHS_RANGE = { terminMin: '2025-05-20', terminMax: '2026-02-10' };
 
 export function SheetsAndDialogsSection() {
@@ -29,6 +32,7 @@ export function SheetsAndDialogsSection() {
   const inlineSheetRef: BottomSheetRef = useRef(null);
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   const [chosenMonth, setChosenMonth] = useState<string[]>([]);
+  const { openPdf } = useRenderModalPDF();
 
   return (
     <Box>
@@ -46,6 +50,11 @@ export function SheetsAndDialogsSection() {
           }
         />
         <Button.Secondary title="Dialog" onPress={() => setIsDialogOpen(true)} />
+        <Button.Secondary
+          title="PDF viewer"
+          onPress={() => void openPdf(SAMPLE_PDF_ADDRESS)}
+          testId={['Showcase', 'PDF']}
+        />
       </Row>
       <ShowcaseHeading>Inline sheet</ShowcaseHeading>
       <Box mb={2}>
