@@ -17,6 +17,9 @@ export const API_OFFICE_WEB = SETTINGS.API_OFFICE_WEB ?? `${KALVERO_URL}/api/biu
 /** The web site's destination blog: "/kraj/<country>" lists, "/artykul/<article>" articles. */
 export const API_BLOG_WEB = SETTINGS.API_BLOG_WEB ?? `${KALVERO_URL}/api/blog`;
 
+/** Where a web payment of a booked order returns; the service fills both placeholders. */
+export const URL_POWROTNY_PLATNOSCI = `${KALVERO_URL}/moje-kalvero/platnosc/podsumowanie/{orderNumber}?kluczPlatnosci={paymentId}`;
+
 export const KALVERO_INSURANCE_URL = `${KALVERO_URL}/zakup-ubezpieczenia`;
 export const KALVERO_OPINIA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-wystawiania-ocen.pdf`;
 export const KALVERO_OPINIA_KONKURSOWA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-konkursowy.pdf`;

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { ENV } from '@/config';
 import { BlogAPI, EdycjaZamowienAPI, PanelKlientaApi, ProfilKlienta } from '@/services/api/clients';
 import { pobierzStatusyPlatnosciZamowienRequest } from '@/services/edycjaZamowien/edycjaZamowienRequests';
 import { displaySignOutAlert } from '@/services/session/displaySignOutAlert';
@@ -45,7 +46,9 @@ describe('order lists', () => {
   ])('GETs the nearest orders and reads %s as no orders', async (_, body) => {
     panel.onGet('/pobierz-najblizsze-zamowienia').reply(200, body);
     await expect(getZamowieniaNajblizszeRequest()).resolves.toEqual([]);
-    expect(panel.history.get[0].url).toBe('/pobierz-najblizsze-zamowienia');
+    expect(PanelKlientaApi.getUri(panel.history.get[0])).toBe(
+      `${ENV.MOJE_K_API}/pobierz-najblizsze-zamowienia`,
+    );
   });
 
   it('fails clearly on entries without an order key', async () => {
@@ -91,6 +94,12 @@ describe('deleting an order', () => {
     panel.onDelete('/usun-zamowienie-klient').reply(200, {});
     await deleteZamowienieRequest({ zamowienieId: asKluczZamowienia('zk-1') });
     expect(panel.history.delete[0].params).toEqual({ klucz: 'zk-1' });
+  });
+
+  it('takes no order number in place of the key', () => {
+    const byNumber = { zamowienieId: '731904' };
+    // @ts-expect-error an order number is not an order key
+    expect(() => deleteZamowienieRequest(byNumber)).toBeDefined();
   });
 });
 
