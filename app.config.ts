@@ -57,6 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(process.env.APP_BUILD_NUMBER ?? '312'),
     },
     web: { bundler: 'metro', output: 'single', lang: 'pl', favicon: './assets/images/icon.png' },
+    // Components and hooks are memoised at build time.
+    experiments: { reactCompiler: true },
     // Over-the-air updates are accepted only when signed with the key of this certificate.
     updates: {
       ...(process.env.UPDATES_URL ? { url: process.env.UPDATES_URL } : {}),

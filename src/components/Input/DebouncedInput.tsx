@@ -33,7 +33,7 @@ export function DebouncedInput({
 }: DebouncedInputProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
-  const [debouncedText, { isPending }] = useDebounce(text, DEBOUNCE_MS);
+  const [debouncedText] = useDebounce(text, DEBOUNCE_MS);
 
   useEffect(() => onChange(debouncedText), [debouncedText, onChange]);
 
@@ -49,6 +49,8 @@ export function DebouncedInput({
   );
 
   const hasText = text !== '';
+  // Derived from state, not the debouncer's own flag, which changes without a render.
+  const isDebouncing = text !== debouncedText;
   return (
     <Box px={4} mt={2} {...boxProps}>
       <Input
@@ -59,7 +61,7 @@ export function DebouncedInput({
         nativeID="search-input"
         testId={testId}
         showClearIcon={hasText}
-        isLoading={hasText && (isPending() || isLoading)}
+        isLoading={hasText && (isDebouncing || isLoading)}
       />
     </Box>
   );

@@ -8,6 +8,7 @@ export class ScriptLoadError extends Error {
   override readonly name = 'ScriptLoadError';
 }
 
+/** `onRetry` asks for the script again; the boundary then draws its children anew. */
 type ScriptLoadBoundaryProps = { onRetry: () => void; children: ReactNode };
 
 /**
@@ -24,13 +25,18 @@ export class ScriptLoadBoundary extends Component<
     return { error };
   }
 
+  private readonly retry = () => {
+    this.props.onRetry();
+    this.setState({ error: undefined });
+  };
+
   override render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof ScriptLoadError)) throw error;
     return (
       <Box flex={1} bg="white">
-        <RetryFetch refetchFunc={this.props.onRetry} />
+        <RetryFetch refetchFunc={this.retry} />
       </Box>
     );
   }

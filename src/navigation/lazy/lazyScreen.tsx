@@ -24,16 +24,17 @@ export function lazyScreen<Name extends string, Props extends object>(
       const screen: ComponentType<Props> = loaded[name];
       return { default: screen };
     });
-  let Screen = lazyComponent();
+  // Shared by every opening: once loaded, the screen draws at once.
+  let latest = lazyComponent();
+  const reload = () => {
+    latest = lazyComponent();
+    return latest;
+  };
 
   function LazyScreen(props: Props) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = lazyComponent();
-      setAttempt((count) => count + 1);
-    };
+    const [Screen, setScreen] = useState(() => latest);
     return (
-      <ScriptLoadBoundary key={attempt} onRetry={retry}>
+      <ScriptLoadBoundary onRetry={() => setScreen(reload())}>
         <Suspense fallback={<FullScreenLoader bg="white" testID="LazyScreen:Loader" />}>
           <Screen {...props} />
         </Suspense>

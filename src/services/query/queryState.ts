@@ -5,6 +5,8 @@ import { isEmptyLike } from './emptyLike';
 
 /** The data cached under the key right now, or the fallback; neither subscribes nor fetches. */
 export function useGetQueryState<T>(queryKey: QueryKey, fallback: T): T {
+  // The cache changes outside React: read it at every render, never a memoised earlier read.
+  'use no memo';
   const data = useQueryClient().getQueryData<T>(queryKey);
   return isEmptyLike(data) ? fallback : (data as T);
 }
