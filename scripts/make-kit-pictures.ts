@@ -79,6 +79,29 @@ const phoneBubble = `<g transform="translate(410 110)">
   <path d="M0 20 Q0 0 20 0 H120 Q140 0 140 20 V72 Q140 92 120 92 H52 L24 118 L30 92 H20 Q0 92 0 72 Z" fill="${YELLOW}"/>
   <path d="M52 22 Q44 22 44 32 Q48 64 88 72 Q98 72 98 62 L96 54 L82 50 L76 58 Q60 50 56 36 L64 30 L60 18 Z" fill="${BLUE}"/></g>`;
 
+/** A young man holding an open map, before mountains, all inside the letter K. */
+const manWithMapInK = `<defs><clipPath id="k">
+    <path d="M40 24 H150 V150 L250 24 H340 L215 182 L340 340 H250 L150 214 V340 H40 Z"/></clipPath></defs>
+  <g clip-path="url(#k)">
+    <rect width="364" height="364" fill="${SKY}"/>
+    <circle cx="280" cy="90" r="30" fill="${YELLOW}"/>
+    <path d="M0 270 L90 140 L150 210 L230 100 L364 280 V364 H0 Z" fill="#7FA8D1"/>
+    <path d="M200 140 L230 100 L262 142 L246 136 L232 148 L216 134 Z" fill="#fff"/>
+    <path d="M0 300 Q120 250 364 300 V364 H0 Z" fill="#8DBE7A"/>
+    <g transform="translate(104 236) scale(0.9)">
+      <path d="M-22 30 L-26 110 H-8 L0 56 L8 110 H26 L22 30 Z" fill="#2B3A4A"/>
+      <path d="M-30 -30 Q0 -44 30 -30 L26 36 H-26 Z" fill="${BLUE}"/>
+      <circle cx="0" cy="-56" r="20" fill="${SKIN}"/>
+      <path d="M-21 -60 Q-18 -84 0 -82 Q20 -84 21 -60 Q8 -70 -21 -60 Z" fill="#6B4226"/>
+      <g transform="translate(0 -8)">
+        <path d="M-52 -16 L-18 -22 L16 -14 L50 -20 L50 26 L16 32 L-18 24 L-52 30 Z" fill="#fff" stroke="${BLUE}" stroke-width="2"/>
+        <path d="M-18 -22 V24 M16 -14 V32" stroke="${BLUE}" stroke-width="1.5"/>
+        <path d="M-42 12 Q-20 -10 4 6 T40 -4" stroke="${PINK}" stroke-width="2.5" fill="none" stroke-dasharray="5 4"/>
+        <circle cx="40" cy="-4" r="3.5" fill="${PINK}"/>
+      </g>
+    </g>
+  </g>`;
+
 const PICTURES: Picture[] = [
   { file: 'zaslepki/img.png', width: 600, height: 400, svg: sunOnSand('') },
   { file: 'zaslepki/hotel.jpeg', width: 600, height: 400, svg: sunOnSand(building) },
@@ -183,6 +206,7 @@ const PICTURES: Picture[] = [
       <path d="M240 330 Q200 380 236 420" stroke="${SKIN}" stroke-width="24" fill="none" stroke-linecap="round"/>
       <circle cx="90" cy="60" r="30" fill="${YELLOW}"/>`,
   },
+  { file: 'kalvero-with-map.png', width: 364, height: 364, svg: manWithMapInK },
   {
     file: 'help-center.png',
     width: 600,

@@ -17,6 +17,12 @@ const glyphs = {
     `<path d="M21 12 L23 19 L30 23 L30 25 L23 23 L22.5 28 L25 30 L25 31 L21 30 L17 31 L17 30 L19.5 28 L19 23 L12 25 L12 23 L19 19 Z" fill="${color}"/>`,
 };
 
+/** The office pin: the brand letter K on the pin's face. */
+const officePin = (fill: string, letter: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="100" viewBox="0 0 30 50">
+  <path d="M15 49 C15 49 2 28 2 15 A13 13 0 1 1 28 15 C28 28 15 49 15 49 Z" fill="${fill}" stroke="${BLUE}" stroke-width="1.5"/>
+  <path d="M10 8 H13.4 V13.6 L18.2 8 H22.4 L16.6 14.6 L22.6 22 H18.4 L13.4 15.8 V22 H10 Z" fill="${letter}"/></svg>`;
+
 const pin = (color: string, glyph: keyof typeof glyphs) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="136" viewBox="0 0 42 68">
   <path d="M21 66 C21 66 3 38 3 21 A18 18 0 1 1 39 21 C39 38 21 66 21 66 Z" fill="${color}" stroke="#fff" stroke-width="2"/>
@@ -34,6 +40,8 @@ const pictures: Record<string, string> = {
   'flight-marker': pin(BLUE, 'plane'),
   'flight-marker-selected': pin(YELLOW, 'plane'),
   'standard-marker': pin(RED, 'dot'),
+  'biura-marker': officePin('#fff', BLUE),
+  'biura-marker-selected': officePin(BLUE, YELLOW),
   'locate-me-marker': `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44">
   <circle cx="22" cy="22" r="20" fill="${BLUE}" fill-opacity="0.25"/>
   <circle cx="22" cy="22" r="10" fill="${BLUE}" stroke="#fff" stroke-width="4"/></svg>`,

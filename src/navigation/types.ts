@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { ParsedQs } from 'qs';
 
+import type { OnBiuroSelect } from '@/services/biura/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 
 /** Parameters of a nested area stack: the screen to open in it and that screen's params. */
@@ -39,7 +40,8 @@ export type MoreStackParamList = {
   ConsentManager: { isComingFromBottomSheet?: boolean } | undefined;
   Settings: undefined;
   Vireta: undefined;
-  Biura: undefined;
+  /** With `onBiuroSelect` the screen hands the chosen office back to its opener. */
+  Biura: { onBiuroSelect?: OnBiuroSelect } | undefined;
   HelpCenter: undefined;
   KontoKlienta: undefined;
   KontoKlientaEdycjaDanych: undefined;

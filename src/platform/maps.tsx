@@ -24,6 +24,8 @@ export type MapViewProps = {
   ref?: Ref<MapViewHandle | null>;
   initialRegion?: MapRegion;
   region?: MapRegion;
+  /** The smallest span in degrees the map may zoom in to. */
+  minDelta?: number;
   mapType?: MapType;
   style?: StyleProp<ViewStyle>;
   toolbarEnabled?: boolean;

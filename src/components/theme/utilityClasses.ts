@@ -153,6 +153,8 @@ const APP_CLASSES = {
     elevation: 2,
   },
   background: { backgroundColor: extendedColors.background },
+  /** The day label of an opening-hours line, so that the hours line up. */
+  dayColumn: { width: 104 },
   textMain: { color: extendedColors.text },
 } as const satisfies Record<string, Style>;
 

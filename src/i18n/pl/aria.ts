@@ -1,5 +1,6 @@
 import { consentAria } from './consentManager';
 import { offerTileAria } from './offerTile';
+import { officeImageAria } from './offices';
 import { viewerAria, viewerImageAria } from './viewers';
 
 export const aria = {
@@ -42,6 +43,7 @@ export const aria = {
     vireta_logo: 'Logo programu Vireta w kolorze żółtym',
     help_center: 'Konsultantka w słuchawkach z mikrofonem, obok koperta i dymek z telefonem',
     ...viewerImageAria,
+    ...officeImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',

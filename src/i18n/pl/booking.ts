@@ -4,6 +4,9 @@ export const reservation = {
     adults: { singular: 'dorosły', plural: 'dorosłych', plural_alternative: 'dorosłych' },
     children: { singular: 'dziecko', plural: 'dzieci', plural_alternative: 'dzieci' },
   },
+  payment: {
+    select_affiliate: 'Wybierz biuro',
+  },
 } as const;
 
 export const consents = {

@@ -14,6 +14,7 @@ import { notifications_info_screen } from './notifications';
 import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
 import { other_places_bottom_sheet_modal, sloczneka_bottom_sheet } from './offerTile';
+import { office_screen } from './offices';
 import {
   zamowienia_list_screen,
   zamowienie_details_szczegoly_lotu,
@@ -76,4 +77,5 @@ export const pl = {
   gallery,
   sloczneka_bottom_sheet,
   other_places_bottom_sheet_modal,
+  office_screen,
 } as const;

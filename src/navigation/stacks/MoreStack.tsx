@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { isAndroidLowerThan10 } from '@/config';
+import { isAndroidLowerThan10, isHuawei } from '@/config';
+import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
@@ -18,12 +19,15 @@ const HelpCenterScreen = lazyScreen(
   () => import('@/screens/more/helpCenter/HelpCenterScreen'),
   'HelpCenterScreen',
 );
+/** Huawei builds have no map services: they list the offices instead. */
+const BiuraRouteScreen = isHuawei
+  ? lazyScreen(() => import('@/screens/more/biura/BiuraHuaweiScreen'), 'BiuraHuaweiScreen')
+  : lazyScreen(() => import('@/screens/more/biura/BiuraScreen'), 'BiuraScreen');
 
 /** The screens of the More area that open over the tabs; those not delivered yet hold a placeholder. */
 const PLACEHOLDER_SCREENS = [
   'Settings',
   'Vireta',
-  'Biura',
   'KontoKlienta',
   'KontoKlientaEdycjaDanych',
   'KontoKlientaEdycjaZgod',
@@ -44,6 +48,11 @@ export function MoreStack() {
         name="HelpCenter"
         component={HelpCenterScreen}
         options={{ title: t('more_screen.help_center') }}
+      />
+      <Stack.Screen
+        name="Biura"
+        component={BiuraRouteScreen}
+        options={{ header: BiuraHeaderTitle }}
       />
       {PLACEHOLDER_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
@@ -28,9 +28,17 @@ export function useBiuraQuery(options?: QueryHookOptions<Koordynaty<BiuroPunkt>>
   };
 }
 
-export function useBiuraDetailsQuery({ id }: { id: number }, options?: QueryHookOptions<Biuro>) {
+/** One office's details; without an id there is nothing to ask for. */
+export function useBiuraDetailsQuery(
+  { id }: { id: number | undefined },
+  options?: QueryHookOptions<Biuro>,
+) {
   const queryKey = [QUERY_KEYS.OFFICE_DETAILS, { id }];
-  const query = useQuery({ queryKey, queryFn: () => getBiuroDetailsRequest({ id }), ...options });
+  const query = useQuery({
+    queryKey,
+    queryFn: id === undefined ? skipToken : () => getBiuroDetailsRequest({ id }),
+    ...options,
+  });
   return {
     biuroDetails: useGetQueryState<Biuro | undefined>(queryKey, undefined),
     biuroDetailsLoading: query.isLoading,
@@ -60,6 +68,8 @@ export function useBiuraIdsQuery(
     biuraIds: useGetQueryState<number[]>(queryKey, NO_IDS),
     biuroBiuroIsLoading: query.isLoading,
     biuroIdsError: query.error,
+    /** "success" once the current text's answer is there, from the network or the cache. */
+    biuraIdsStatus: query.status,
     getBiuroIds: query.refetch,
     reset,
   };

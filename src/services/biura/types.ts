@@ -36,3 +36,6 @@ export type BiuroPunkt = {
 };
 
 export type Koordynaty<T> = { Koordynaty: T[] };
+
+/** Receives the office the traveller chose on the offices screen. */
+export type OnBiuroSelect = (biuro: BiuroPunkt) => void;

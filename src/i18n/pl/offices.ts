@@ -1,0 +1,17 @@
+export const office_screen = {
+  office: 'Salon',
+  office_title: 'Mapa salonów',
+  office_title_huawei: 'Lista salonów',
+  placeholder: 'Wyszukaj Miasto',
+  cancel: 'anuluj',
+  more: 'więcej >',
+  empty: 'Brak wyników',
+  brand: 'KALVERO',
+} as const;
+
+/** Spoken labels of the offices pictures. */
+export const officeImageAria = {
+  kalvero_with_map:
+    'Młody mężczyzna z mapą na tle górskiego krajobrazu, wszystko to umieszczone wewnątrz kształtu litery K',
+  biura_marker: 'Biały znacznik mapy z literą K',
+} as const;

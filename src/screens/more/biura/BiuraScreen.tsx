@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { officeAtom } from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
+import { RetryFetch } from '@/components/states';
+import type { MoreStackParamList } from '@/navigation/types';
+import type { MapViewHandle } from '@/platform/maps';
+import {
+  biuroPunktOf,
+  hasBiuroId,
+  positionOf,
+  type BiuroWithId,
+} from '@/services/biura/biuroPunkt';
+import type { BiuroPunkt } from '@/services/biura/types';
+import { biuraDetailsSimpleAtom, toggleSearchBiuraHeader } from '@/store/biura/biuraAtoms';
+import { store } from '@/store/store';
+
+import { BiuraMap } from './BiuraMap';
+import { BiuraResultsList } from './BiuraResultsList';
+import { BiuraScreenFrame } from './BiuraScreenFrame';
+import { BiuroResultRow } from './BiuroResultRow';
+import { officeRegion, placedOffices } from './placedOffices';
+import { useBiuraScreen } from './useBiuraScreen';
+import { useDelayedCall } from './useDelayedCall';
+import { useSearchResultsShown } from './useSearchResultsShown';
+
+const FIT_DELAY_MS = 1000;
+const ZOOM_DELAY_MS = 500;
+const FIT_PADDING = { top: 300, right: 50, bottom: 150, left: 50 };
+
+type BiuraScreenProps = NativeStackScreenProps<MoreStackParamList, 'Biura'>;
+
+function BiuraMapContent({ route }: BiuraScreenProps) {
+  const { office, biura, biuraLoading, biuraError, getBiura } = useBiuraScreen(
+    route.params?.onBiuroSelect,
+  );
+  const showsResults = useSearchResultsShown();
+  const found = useAtomValue(biuraDetailsSimpleAtom);
+  const mapRef = useRef<MapViewHandle>(null);
+  const later = useDelayedCall();
+  const placed = useMemo(() => placedOffices(biura?.Koordynaty ?? []), [biura]);
+  const results = useMemo(() => (found ?? []).filter(hasBiuroId), [found]);
+
+  useEffect(() => {
+    if (placed.length === 0) return undefined;
+    const timer = setTimeout(
+      () =>
+        mapRef.current?.fitToCoordinates(
+          placed.map(({ position }) => position),
+          { edgePadding: FIT_PADDING },
+        ),
+      FIT_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [placed]);
+
+  const onMarkerPress = useCallback(
+    (pressed: BiuroPunkt) => {
+      if (pressed.BiuroId === office?.BiuroId) {
+        store.set(officeAtom, undefined);
+        return;
+      }
+      store.set(officeAtom, pressed);
+      const position = positionOf(pressed);
+      if (position) mapRef.current?.animateToRegion(officeRegion(position));
+    },
+    [office],
+  );
+
+  const onResultPress = useCallback(
+    (biuro: BiuroWithId) => {
+      const punkt = biuroPunktOf(biuro);
+      store.set(officeAtom, punkt);
+      const position = positionOf(punkt);
+      if (!position) return;
+      toggleSearchBiuraHeader();
+      later(() => mapRef.current?.animateToRegion(officeRegion(position)), ZOOM_DELAY_MS);
+    },
+    [later],
+  );
+
+  if (showsResults) {
+    return (
+      <BiuraResultsList
+        offices={results}
+        isListLoading={biuraLoading}
+        showsSearch
+        renderItem={({ item }) => <BiuroResultRow biuro={item} onMorePress={onResultPress} />}
+      />
+    );
+  }
+  if (biuraError && !biura) return <RetryFetch refetchFunc={() => void getBiura()} />;
+  return (
+    <BiuraMap
+      mapRef={mapRef}
+      placed={placed}
+      selectedId={office?.BiuroId}
+      onMarkerPress={onMarkerPress}
+    />
+  );
+}
+
+/** The agency's offices on a map, searchable by a typed text. */
+export function BiuraScreen(props: BiuraScreenProps) {
+  return (
+    <BiuraScreenFrame>
+      <BiuraMapContent {...props} />
+    </BiuraScreenFrame>
+  );
+}

@@ -1,0 +1,22 @@
+import type { LatLng, MapRegion } from '@/platform/maps';
+import { positionOf } from '@/services/biura/biuroPunkt';
+import type { BiuroPunkt } from '@/services/biura/types';
+
+export type PlacedBiuro = { office: BiuroPunkt; position: LatLng };
+
+/** The offices that have both coordinates, each with its place on the map. */
+export function placedOffices(offices: BiuroPunkt[]): PlacedBiuro[] {
+  return offices.flatMap((office) => {
+    const position = positionOf(office);
+    return position ? [{ office, position }] : [];
+  });
+}
+
+const ZOOMED_DELTA = 0.01;
+
+/** The close-up region of one office. */
+export const officeRegion = (position: LatLng): MapRegion => ({
+  ...position,
+  latitudeDelta: ZOOMED_DELTA,
+  longitudeDelta: ZOOMED_DELTA,
+});
