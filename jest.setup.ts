@@ -48,3 +48,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { ...props, testID: 'native-web-view' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The map SDK's native module is missing under Jest; every map draws the recording stand-in.
+jest.mock('@/platform/maps', () => jest.requireActual('@/testing/mapViewMock'));

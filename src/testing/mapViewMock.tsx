@@ -5,12 +5,16 @@ import type { MapMarkerProps, MapViewHandle, MapViewProps } from '@/platform/map
 
 /** What the map mock was asked to do, newest last. */
 export const mapMoves: { region: unknown; duration?: number }[] = [];
+/** The fits the map mock was asked for, newest last. */
+export const mapFits: Parameters<MapViewHandle['fitToCoordinates']>[] = [];
+/** The latest props of each drawn marker that has a test id. */
+export const drawnMarkers = new Map<string, MapMarkerProps>();
 
 /** A map that draws every marker it is given, so tests can read the clustering's output. */
 export function MapView({ ref, children, mapType, accessibilityLabel }: MapViewProps) {
   useImperativeHandle(ref, (): MapViewHandle => ({
     animateToRegion: (region, duration) => mapMoves.push({ region, duration }),
-    fitToCoordinates: () => undefined,
+    fitToCoordinates: (...fit) => mapFits.push(fit),
   }));
   return (
     <View
@@ -23,7 +27,9 @@ export function MapView({ ref, children, mapType, accessibilityLabel }: MapViewP
   );
 }
 
-export function MapMarker({ children, testID, coordinate, zIndex }: MapMarkerProps) {
+export function MapMarker(props: MapMarkerProps) {
+  const { children, testID, coordinate, zIndex } = props;
+  if (testID) drawnMarkers.set(testID, props);
   return (
     <View
       testID={testID ?? 'map-marker'}

@@ -43,10 +43,10 @@ function BiuroDetails({ biuro }: { biuro: Biuro }) {
   return (
     <Column>
       {hours.length > 0 ? (
-        <>
+        <Column testID="Biura:GodzinyOtwarcia">
           <OpeningHours hours={hours} />
           <Separator x={0} y={3} />
-        </>
+        </Column>
       ) : null}
       {phones.map((phone, index) => (
         <ContactRow
