@@ -59,7 +59,7 @@ describe('help centre', () => {
   it('opens the offices from the offices button', async () => {
     const page = await openHelpCenter();
     await page.getByLabel('Button:Mapa').click();
-    await page.getByText('Mapa salonów').waitFor();
+    await page.getByText('Mapa salonów', { exact: true }).waitFor();
     await screenshot(page, 'help-center-offices');
     await page.close();
     assert.deepEqual(session.consoleErrors, []);

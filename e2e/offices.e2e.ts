@@ -34,7 +34,7 @@ describe('offices map', () => {
   const openOffices = async () => {
     const page = await session.newPage();
     await page.goto(`${session.baseUrl}/biura`);
-    await page.getByText('Mapa salonów').waitFor();
+    await page.getByText('Mapa salonów', { exact: true }).waitFor();
     return page;
   };
 
@@ -69,7 +69,7 @@ describe('offices map', () => {
     await search(page, 'Kra');
     await page.getByText('Kraków, Rynek Główny 27').waitFor();
     await page.getByLabel('Biura:Touchable:Anuluj').click();
-    await page.getByText('Mapa salonów').waitFor();
+    await page.getByText('Mapa salonów', { exact: true }).waitFor();
     await page.locator(MARKERS).first().waitFor();
     await screenshot(page, 'offices-search-cancelled');
     await page.close();
