@@ -23,18 +23,25 @@ const storeText = async (key: string, value: unknown) => {
   }
 };
 
-const parseStored = <T>(key: string, text: string, fallback: T): T => {
+const parseStored = <T>(
+  key: string,
+  text: string,
+  fallback: T,
+  revive: (parsed: unknown) => T,
+): T => {
   try {
-    return JSON.parse(text) as T;
+    return revive(JSON.parse(text));
   } catch (error) {
     console.warn(`Failed to parse stored value for key "${key}":`, error);
     return fallback;
   }
 };
 
-export type StorageAtomOptions = {
+export type StorageAtomOptions<T = unknown> = {
   /** Writes the value the first read gives (the default for a missing or broken entry) back; true unless set. */
   storeOnLoad?: boolean;
+  /** Turns the parsed JSON into the atom's value (dates back into dates); throwing counts as unparsable. */
+  revive?: (parsed: unknown) => T;
 };
 
 /**
@@ -45,13 +52,13 @@ export type StorageAtomOptions = {
 export function createAsyncStorageAtom<T>(
   key: AsyncStorageKey,
   defaultValue: T,
-  options?: StorageAtomOptions,
+  options?: StorageAtomOptions<T>,
 ): AsyncStorageAtom<T>;
 export function createAsyncStorageAtom<T>(key: AsyncStorageKey): AsyncStorageAtom<T | undefined>;
 export function createAsyncStorageAtom<T>(
   key: AsyncStorageKey,
   defaultValue?: T,
-  { storeOnLoad = true }: StorageAtomOptions = {},
+  { storeOnLoad = true, revive = (parsed) => parsed as T }: StorageAtomOptions<T> = {},
 ) {
   const baseAtom = atom<T | undefined>(defaultValue);
   baseAtom.debugLabel = 'baseAtom';
@@ -69,7 +76,8 @@ export function createAsyncStorageAtom<T>(
             if (get(writeCountAtom) !== writesBefore) return;
             // A reload that finds what memory holds changes nothing and tells no reader.
             if (text !== null && text === JSON.stringify(get(baseAtom))) return;
-            const value = text === null ? get(baseAtom) : parseStored(key, text, defaultValue);
+            const value =
+              text === null ? get(baseAtom) : parseStored(key, text, defaultValue, revive);
             set(baseAtom, value);
             if (storeOnLoad) await storeText(key, value);
           })

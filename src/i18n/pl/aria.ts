@@ -1,6 +1,12 @@
 import { consentAria } from './consentManager';
 import { offerTileAria } from './offerTile';
 import { officeImageAria } from './offices';
+import {
+  searchSheetAria,
+  searchSheetBirthDateAria,
+  searchSheetCalendarAria,
+  searchSheetPeopleAria,
+} from './searchSheets';
 import { viewerAria, viewerImageAria } from './viewers';
 
 export const aria = {
@@ -62,7 +68,9 @@ export const aria = {
       selected_birth_date: 'Wybrano datę urodzenia {{ date }}.',
       date_picker_hint: 'Przeciągnij w dół lub w górę aby wybrać dzień, miesiąć i rok',
       date_picker: 'Wybór daty',
+      ...searchSheetBirthDateAria,
     },
+    ...searchSheetPeopleAria,
   },
   calendar_bottomsheet: {
     current_month: 'Bieżący miesiąc: ',
@@ -79,6 +87,7 @@ export const aria = {
       avaible_day: 'Dostępny dzień {{ day }}',
       unavaible_day: 'Niedostępny dzień {{ day }}',
     },
+    ...searchSheetCalendarAria,
   },
   range: {
     label: 'Lista zakładek',
@@ -100,4 +109,5 @@ export const aria = {
   },
   ...consentAria,
   ...viewerAria,
+  ...searchSheetAria,
 } as const;

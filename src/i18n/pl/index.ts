@@ -22,6 +22,11 @@ import {
 } from './orders';
 import { reservation_podsumowanie_platnosci } from './reservationPayment';
 import { test } from './sample';
+import {
+  departure_bottom_sheet,
+  people_count_bottom_sheet,
+  search_places_bottom_sheet,
+} from './searchSheets';
 import { sign_in_activate_phone, sign_in_new_process, sign_up_new_process } from './signIn';
 import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
@@ -78,4 +83,7 @@ export const pl = {
   sloczneka_bottom_sheet,
   other_places_bottom_sheet_modal,
   office_screen,
+  search_places_bottom_sheet,
+  departure_bottom_sheet,
+  people_count_bottom_sheet,
 } as const;

@@ -1,4 +1,5 @@
 import { offerTileTexts } from './offerTile';
+import { searchSheetFilterScreen, searchSheetOffers } from './searchSheets';
 
 export const offers = {
   ...offerTileTexts,
@@ -18,6 +19,7 @@ export const offers = {
     plural: '{{ x }} oferty',
     plural_alternative: '{{ x }} ofert',
   },
+  ...searchSheetOffers,
 } as const;
 
 export const offer_filter_screen = {
@@ -30,4 +32,5 @@ export const offer_filter_screen = {
   selected: { plural: 'wybrane', plural_alternative: 'wybranych' },
   trips: { singular: 'wycieczka', plural: 'wycieczki', plural_alternative: 'wycieczek' },
   hotels: { singular: 'hotel', plural: 'hotele', plural_alternative: 'hoteli' },
+  ...searchSheetFilterScreen,
 } as const;

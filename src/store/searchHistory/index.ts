@@ -1,0 +1,4 @@
+export * from './restoreSearchHistory';
+export * from './saveSearchHistory';
+export * from './searchHistoryAtoms';
+export * from './searchHistoryEntry';
