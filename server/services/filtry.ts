@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import {
+  cityOf,
   DEPARTURE_CITIES,
   DESTINATION_TREE,
   type LokalizacjaFixture,
@@ -37,35 +38,64 @@ export const hotelProduct = (hotel: Hotel): LokalizacjaFixture => ({
 
 const placesOf = (offer: Offer) => [offer.kontynent, offer.kraj, offer.hotel.region];
 
-/** Main filter definitions narrowed by the chosen transport kind, destinations and departures. */
-function mainFilters(query: Query) {
+const TRANSPORT_NAMES: Record<(typeof TRANSPORT_KINDS)[number], string> = {
+  AIR: 'Samolot',
+  dreamliner: 'Samolot Dreamliner',
+  BUS: 'Autokar',
+  SELF: 'Dojazd własny',
+};
+
+type OfferTest = (offer: Offer) => boolean;
+
+/** One test per main filter; a list's availability is judged by every test but its own. */
+function filterTests(query: Query) {
   const transport = typeof query.typTransportu === 'string' ? query.typTransportu : undefined;
   const destinations = listParam(query, 'lokalizacje');
-  const departures = listParam(query, 'miasta');
+  const departures = listParam(query, 'miasta').map((value) => cityOf(value)?.Wartosc ?? value);
+  const from = typeof query.dataStart === 'string' ? query.dataStart : undefined;
+  const to = typeof query.dataKoniec === 'string' ? query.dataKoniec : undefined;
+  const transportTest: OfferTest = (offer) =>
+    transport === undefined ||
+    offer.hotel.transport === transport ||
+    (transport === 'AIR' && offer.hotel.transport === 'dreamliner');
+  const destinationTest: OfferTest = (offer) =>
+    destinations.length === 0 || placesOf(offer).some((place) => destinations.includes(place));
+  const departureTest: OfferTest = (offer) =>
+    departures.length === 0 || departures.includes(offer.wylot);
+  const datesTest: OfferTest = (offer) =>
+    (from === undefined || offer.termin >= from) && (to === undefined || offer.termin <= to);
+  return { transportTest, destinationTest, departureTest, datesTest };
+}
+
+const matchingAll = (offers: readonly Offer[], tests: OfferTest[]) =>
+  offers.filter((offer) => tests.every((test) => test(offer)));
+
+/** Main filter definitions: every place and kind, available when some offer fits the others. */
+function mainFilters(query: Query) {
+  const { transportTest, destinationTest, departureTest, datesTest } = filterTests(query);
   const catalogue = todaysCatalogue().offers;
-  const withTransport = catalogue.filter(
-    (offer) =>
-      transport === undefined ||
-      offer.hotel.transport === transport ||
-      (transport === 'AIR' && offer.hotel.transport === 'dreamliner'),
+  const places = new Set(
+    matchingAll(catalogue, [transportTest, departureTest, datesTest]).flatMap(placesOf),
   );
-  const places = new Set(withTransport.flatMap(placesOf));
-  const cities = new Set(withTransport.map((offer) => offer.wylot));
-  const inDestinations = catalogue.filter(
-    (offer) =>
-      destinations.length === 0 || placesOf(offer).some((place) => destinations.includes(place)),
+  const cities = new Set(
+    matchingAll(catalogue, [transportTest, destinationTest, datesTest]).map((offer) => offer.wylot),
+  );
+  const kinds = new Set(
+    matchingAll(catalogue, [destinationTest, departureTest, datesTest]).map(
+      (offer) => offer.hotel.transport,
+    ),
   );
   const terms = catalogue.map((offer) => offer.termin).sort();
   return {
-    Lokalizacje: DESTINATION_TREE.filter((entry) => places.has(entry.Wartosc)),
-    Miasta: DEPARTURE_CITIES.filter((city) => cities.has(city.Wartosc)),
+    Lokalizacje: DESTINATION_TREE.map((entry) => ({
+      ...entry,
+      CzyAktywny: places.has(entry.Wartosc),
+    })),
+    Miasta: DEPARTURE_CITIES.map((city) => ({ ...city, CzyAktywny: cities.has(city.Wartosc) })),
     Typy: TRANSPORT_KINDS.map((kind) => ({
       Wartosc: kind,
-      CzyAktywny: inDestinations.some(
-        (offer) =>
-          offer.hotel.transport === kind &&
-          (departures.length === 0 || departures.includes(offer.wylot)),
-      ),
+      Nazwa: TRANSPORT_NAMES[kind],
+      CzyAktywny: kinds.has(kind),
     })),
     PopularneKierunki: POPULAR_COUNTRIES,
     TerminMin: terms[0],

@@ -217,13 +217,28 @@ describe('stand-in holiday search', () => {
     assert.equal(await route({}), '/szukaj');
   });
 
-  it('narrows the departure cities of the main filters to the transport kind', async () => {
+  it('marks what the other main filters leave available, listing every place and kind', async () => {
+    type Entry = { Wartosc: string; Nazwa: string; CzyAktywny: boolean };
     const main = async (query: string) =>
       (await app.inject({ url: `/svc/filtry/pobierz-filtry-glowne${query}` })).json();
+    const available = (entries: Entry[]) =>
+      entries.filter((entry) => entry.CzyAktywny).map((entry) => entry.Wartosc);
     const air = await main('');
     const self = await main('?typTransportu=SELF');
-    assert.equal(air.Miasta.length, 6);
-    assert.equal(self.Miasta.length, 0);
+    assert.equal(self.Miasta.length, air.Miasta.length);
+    assert.deepEqual(available(self.Miasta), []);
+    assert.ok(!available(air.Miasta).includes('lodz'));
+    assert.ok(available(air.Miasta).includes('krakow'));
+    assert.deepEqual(
+      air.Typy.map((kind: Entry) => kind.Nazwa),
+      ['Samolot', 'Samolot Dreamliner', 'Autokar', 'Dojazd własny'],
+    );
+    const fromGdansk = await main('?miasta=gdansk');
+    assert.ok(available(fromGdansk.Typy).includes('AIR'));
+    assert.ok(!available(fromGdansk.Typy).includes('BUS'));
+    assert.equal(fromGdansk.Lokalizacje.length, air.Lokalizacje.length);
+    const toGreece = await main('?lokalizacje=grecja');
+    assert.deepEqual(available(toGreece.Lokalizacje), available(air.Lokalizacje));
     const bad = await app.inject({ url: '/svc/filtry/pobierz-filtry-glowne?dataStart=wczoraj' });
     assert.equal(bad.json().field, 'dataStart');
   });
