@@ -36,6 +36,10 @@ function SheetView({ children, style }: { children?: ReactNode; style?: object }
   );
 }
 
+function SheetFooter({ children }: { children?: ReactNode }) {
+  return <View testID="sheetFooter">{children}</View>;
+}
+
 /** The props the latest drawn sheet was given. */
 export const latestSheetProps = (): SheetProps => renderedSheets[renderedSheets.length - 1];
 
@@ -45,4 +49,12 @@ export const sheetLibraryMock = {
   default: Sheet,
   BottomSheetModal: Sheet,
   BottomSheetView: SheetView,
+  BottomSheetFooter: SheetFooter,
 };
+
+/** The footer the latest drawn sheet was given, as its sheet would draw it. */
+export function latestSheetFooter(): ReactNode {
+  const footer = latestSheetProps().footerComponent as
+    ((props: { animatedFooterPosition: { value: number } }) => ReactNode) | undefined;
+  return footer?.({ animatedFooterPosition: { value: 0 } }) ?? null;
+}

@@ -14,7 +14,7 @@ export type Lokalizacja = {
   regions?: Lokalizacja[];
 };
 
-export type TypTransportuFiltr = { Wartosc: string; CzyAktywny: boolean };
+export type TypTransportuFiltr = { Wartosc: string; Nazwa?: string; CzyAktywny: boolean };
 
 /** Answer of "/pobierz-filtry-glowne". */
 export type FiltryGlowne = {

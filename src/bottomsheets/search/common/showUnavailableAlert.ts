@@ -1,0 +1,11 @@
+import i18n from '@/i18n';
+import { alert } from '@/store/alert';
+
+/** Explains why an option cannot be chosen; its one button only closes the alert. */
+export function showUnavailableAlert(): void {
+  alert(
+    i18n.t('offer_filter_screen.filter_unavailable_title'),
+    i18n.t('offer_filter_screen.filter_unavailable_text'),
+    [{ text: i18n.t('common.actions.ok'), onPress: () => undefined }],
+  );
+}

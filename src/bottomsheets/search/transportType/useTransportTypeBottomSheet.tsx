@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+
+import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+
+import { TransportTypeBottomSheet } from './TransportTypeBottomSheet';
+import { useSheetHandle } from '../common/useSheetHandle';
+
+/** The transport sheet of a search field and the action that opens it. */
+export function useTransportTypeBottomSheet({ strona }: { strona: EBigQueryStrona }) {
+  const { sheetRef, present } = useSheetHandle();
+  const transportTypeBottomSheetComponent = useMemo(
+    () => <TransportTypeBottomSheet transportTypeBottomSheetRef={sheetRef} strona={strona} />,
+    [sheetRef, strona],
+  );
+  return { transportTypeBottomSheetComponent, presentTransportTypeBottomSheet: present };
+}
