@@ -109,7 +109,7 @@ export function trackSearchParamRemoved({
 
 export type KonfiguracjaSelection = OnPage & {
   dorosli: number;
-  dzieci: readonly string[];
+  dzieci: number;
   liczbaPokoi?: number;
   dowolnaLiczbaPokoi: boolean;
 };
