@@ -1,5 +1,6 @@
 export { Calendar, type CalendarProps } from './Calendar';
 export { CalendarHeader, type CalendarHeaderProps } from './CalendarHeader';
+export { CalendarList, type CalendarListProps } from './CalendarList';
 export { getLocale, weekDayNames } from './calendarLocale';
 export { CalendarMonths, type CalendarMonthsProps } from './CalendarMonths';
 export {

@@ -10,7 +10,11 @@ type SheetChoiceButtonsProps = {
   clearDisabled: boolean;
   onClear: () => void;
   onChoose: () => void;
+  clearAccessibility?: ButtonAccessibility;
+  chooseAccessibility?: ButtonAccessibility;
 };
+
+type ButtonAccessibility = { accessibilityLabel: string; accessibilityHint: string };
 
 /** "Wyczyść filtr" and "Wybierz" side by side, as every search sheet ends. */
 export function SheetChoiceButtons({
@@ -18,6 +22,8 @@ export function SheetChoiceButtons({
   clearDisabled,
   onClear,
   onChoose,
+  clearAccessibility,
+  chooseAccessibility,
 }: SheetChoiceButtonsProps) {
   const { t } = useTranslation();
   return (
@@ -28,6 +34,7 @@ export function SheetChoiceButtons({
           title={t('offers.clear_filter')}
           disabled={clearDisabled}
           onPress={onClear}
+          {...clearAccessibility}
           testId={[...testId, TypElementId.BUTTON, TestElement.Wyczysc]}
         />
       </Box>
@@ -36,6 +43,7 @@ export function SheetChoiceButtons({
           fullWidth
           title={t('common.actions.choose')}
           onPress={onChoose}
+          {...chooseAccessibility}
           testId={[...testId, TypElementId.BUTTON, TestElement.Wybierz]}
         />
       </Box>
