@@ -8,7 +8,10 @@ export {
   BottomSheetModalWrapper,
   type BottomSheetModalWrapperProps,
 } from './BottomSheetModalWrapper';
-export { BottomSheetModalWrapperScrollable } from './BottomSheetModalWrapperScrollable';
+export {
+  BottomSheetModalWrapperScrollable,
+  type BottomSheetModalWrapperScrollableProps,
+} from './BottomSheetModalWrapperScrollable';
 export {
   BottomSheetModalWrapperStatic,
   type BottomSheetModalWrapperStaticProps,
