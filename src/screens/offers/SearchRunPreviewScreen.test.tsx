@@ -21,7 +21,12 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'Szukaj-1', name: 'Szukaj', params: undefined }),
+  useNavigation: () => ({ navigate: jest.fn() }),
 }));
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
 
 const services = mockSearchServices();
 

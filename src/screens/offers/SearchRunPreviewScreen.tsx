@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import {
   BottomTabScreenWrapper,
   Box,
@@ -15,6 +16,9 @@ import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
 import { shownResultsCountAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { getBloczekTytul } from '@/utils/filterTexts';
+
+import { HolidaySearchFields } from './search/fields/HolidaySearchFields';
+import { SearchHistory } from './search/history/SearchHistory';
 
 const entryKey = (entry: SearchListEntry, index: number) =>
   isPromocjaEntry(entry) ? `promocja-${index}` : entry.UnikalnyKluczOferty;
@@ -44,6 +48,10 @@ function SearchResults() {
   const failed = searchFailed && !isWyszukiwarkaLoading;
   return (
     <BottomTabScreenWrapper haveCustomHeader={false} flex={1} bg="white" testID="SearchRunPreview">
+      <Box px={4} pt={3}>
+        <HolidaySearchFields strona={EBigQueryStrona.SZUKAJ} />
+      </Box>
+      <SearchHistory />
       <Box px={4} py={3}>
         {tytul ? <Text.H4Bold color="blue600">{tytul}</Text.H4Bold> : null}
         {failed ? null : (
@@ -73,8 +81,8 @@ function SearchResults() {
 }
 
 /**
- * Lists the names of the found offers until the results screen is delivered; a failed search
- * keeps its error and retry until the next run.
+ * The search fields and the names of the found offers until the results screen is delivered; a
+ * failed search keeps its error and retry until the next run.
  */
 export function SearchRunPreviewScreen() {
   return (

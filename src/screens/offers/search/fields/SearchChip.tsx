@@ -1,0 +1,41 @@
+import { Box, Icon, Row, Text, Touchable } from '@/components';
+import type { TestId } from '@/components/testProperties';
+import type { ColorName } from '@/components/theme';
+
+export type SearchChipProps = {
+  title: string;
+  onPress?: () => void;
+  type?: 'delete' | 'edit';
+  bg?: ColorName;
+  textColor?: ColorName;
+  iconColor?: ColorName;
+  testId?: TestId;
+};
+
+const CLEAR_HIT_SLOP = { top: 6, right: 6 };
+
+/** A chosen value as a rounded chip; "delete" adds the clear icon. */
+export function SearchChip({
+  title,
+  onPress,
+  type = 'edit',
+  bg = 'blue600',
+  textColor = 'white',
+  iconColor = 'white',
+  testId,
+}: SearchChipProps) {
+  return (
+    <Row bg={bg} borderRadius={8} px={2} py={1} alignItems="center" flexShrink={1}>
+      <Box flexShrink={1}>
+        <Text.CaptionBold color={textColor} numberOfLines={1}>
+          {title}
+        </Text.CaptionBold>
+      </Box>
+      {type === 'delete' ? (
+        <Touchable onPress={onPress} hitSlop={CLEAR_HIT_SLOP} ml={1} testId={testId}>
+          <Icon name="close" size={20} color={iconColor} />
+        </Touchable>
+      ) : null}
+    </Row>
+  );
+}
