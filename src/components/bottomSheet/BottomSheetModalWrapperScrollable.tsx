@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import type { ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { BottomSheetModalContainer } from './BottomSheetModalContainer';
 import type { BottomSheetModalWrapperProps } from './BottomSheetModalWrapper';
@@ -11,13 +11,19 @@ export type BottomSheetModalWrapperScrollableProps = BottomSheetModalWrapperProp
   scrollViewRef?: Ref<ScrollView>;
 };
 
-/** A modal sheet whose padded body scrolls; the usual choice of the feature sheets. */
+const STICKY_HEADER = [0];
+
+/**
+ * A modal sheet whose padded body scrolls; the usual choice of the feature sheets. A header
+ * stays at the top of the body while it scrolls (and over it, for panels it opens).
+ */
 export function BottomSheetModalWrapperScrollable({
   children,
   contentContainerStyle,
   padding,
   paddingBottom,
   scrollViewRef,
+  headerComponent,
   ...props
 }: BottomSheetModalWrapperScrollableProps) {
   const bodyPadding = useSheetBodyPadding(padding, paddingBottom);
@@ -26,9 +32,15 @@ export function BottomSheetModalWrapperScrollable({
       <BottomSheetScrollView
         ref={scrollViewRef}
         contentContainerStyle={[contentContainerStyle, bodyPadding]}
+        stickyHeaderIndices={headerComponent ? STICKY_HEADER : undefined}
       >
+        {headerComponent ? <View style={styles.header}>{headerComponent}</View> : null}
         {children}
       </BottomSheetScrollView>
     </BottomSheetModalContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { zIndex: 999, backgroundColor: 'white' },
+});

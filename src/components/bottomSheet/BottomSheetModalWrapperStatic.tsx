@@ -1,5 +1,6 @@
 import { BottomSheetView, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheetModalContainer } from './BottomSheetModalContainer';
 import { useSheetBodyPadding } from './sheetPadding';
@@ -14,7 +15,7 @@ export type BottomSheetModalWrapperStaticProps = ModalSheetChromeProps &
     children?: ReactNode;
   };
 
-/** A modal sheet of fixed height (full height unless snap points are given). */
+/** A modal sheet of fixed height (full height unless snap points are given); its body fills it. */
 export function BottomSheetModalWrapperStatic({
   snapPoints,
   paddingBottom,
@@ -26,7 +27,9 @@ export function BottomSheetModalWrapperStatic({
 
   return (
     <BottomSheetModalContainer snapPoints={sheetSnapPoints} enableDynamicSizing={false} {...props}>
-      <BottomSheetView style={bodyPadding}>{children}</BottomSheetView>
+      <BottomSheetView style={[styles.body, bodyPadding]}>{children}</BottomSheetView>
     </BottomSheetModalContainer>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

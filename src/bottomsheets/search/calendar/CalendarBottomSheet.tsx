@@ -2,6 +2,7 @@ import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useAtom, type WritableAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { trackDateSelected } from '@/analytics/broker/trackers';
 import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
@@ -41,7 +42,8 @@ export type CalendarBottomSheetProps = {
   endDateTranslation: string;
 };
 
-const FOOTER_ROOM = 170;
+/** The sheet's header, tabs and footer: the month list takes the rest of the window. */
+const SHEET_CHROME = 300;
 
 /** "Kiedy?": a month or a span of days, written to the dates cell whenever the sheet closes. */
 export function CalendarBottomSheet({
@@ -53,6 +55,7 @@ export function CalendarBottomSheet({
   endDateTranslation,
 }: CalendarBottomSheetProps) {
   const { t } = useTranslation();
+  const { height: windowHeight } = useWindowDimensions();
   const [dates, setDates] = useAtom(datesAtom);
   const [followed, setFollowed] = useState(dates);
   const [selection, setSelection] = useState(() => pendingFromDates(dates));
@@ -111,7 +114,7 @@ export function CalendarBottomSheet({
         activeIndex={tab}
         setValue={(index: number) => setSelection((current) => ({ ...current, tab: index }))}
       />
-      <Box flex={1} style={{ paddingBottom: FOOTER_ROOM }}>
+      <Box style={{ height: windowHeight - SHEET_CHROME }}>
         {tab === ESelectedDateMode.RANGE ? (
           <CalendarList
             minDate={terminMin}

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
+const field = (page: Page, element: string) => label(page, `Wyszukiwarka:Input:${element}`);
+
+/** Waits for the sheet titled so to show, and lets its opening animation end. */
+async function sheetOpened(page: Page, title: string) {
+  await page.getByText(title, { exact: true }).last().waitFor();
+  await page.waitForTimeout(600);
+}
+
+async function choose(page: Page, sheet: string) {
+  await label(page, `FiltryGorne:${sheet}:Button:Wybierz`).click();
+  await page.waitForTimeout(700);
+}
+
+describe('search sheets in the web preview', () => {
+  let session: Session;
+  let page: Page;
+  let pageErrors: string[];
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    page = await session.newPage();
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(`${session.baseUrl}/szukaj`);
+    await field(page, 'Gdzie').waitFor();
+  });
+  after(() => session.close());
+
+  it('chooses a destination among the suggestions', async () => {
+    await screenshot(page, 'sheets-fields');
+    await field(page, 'Gdzie').click();
+    await sheetOpened(page, 'Dokąd chcesz jechać?');
+    await screenshot(page, 'sheets-destination');
+    await label(page, 'FiltryGorne:Dokad:Input:Wyszukaj').locator('input').fill('gre');
+    await label(page, 'FiltryGorne:Dokad:Drawer:Wyniki:Grecja').waitFor();
+    await screenshot(page, 'sheets-destination-suggestions');
+    await label(page, 'FiltryGorne:Dokad:Drawer:Wyniki:Grecja').click();
+    await label(page, 'Szukaj:Dokad:Chips:Grecja').waitFor();
+    await choose(page, 'Dokad');
+    await field(page, 'Gdzie').getByText('Grecja', { exact: true }).waitFor();
+  });
+
+  it('finds a departure place by a phrase and sets the unavailable ones apart', async () => {
+    await field(page, 'Skad').click();
+    await sheetOpened(page, 'Skąd wyjazd?');
+    await page.getByText('Niedostępne', { exact: true }).last().waitFor();
+    await screenshot(page, 'sheets-departure');
+    await label(page, 'FiltryGorne:Skad:Input:Wyszukaj').locator('input').fill('kra');
+    await page.getByText('Warszawa', { exact: true }).last().waitFor({ state: 'hidden' });
+    await label(page, 'FiltryGorne:Skad:CheckBox:Kraków').click();
+    await screenshot(page, 'sheets-departure-phrase');
+    await choose(page, 'Skad');
+    await field(page, 'Skad').getByText('Kraków', { exact: true }).waitFor();
+  });
+
+  it('changes the transport kind, which empties the departure places', async () => {
+    await field(page, 'TypTransportu').click();
+    await sheetOpened(page, 'Typ Transportu');
+    await screenshot(page, 'sheets-transport');
+    await label(page, 'FiltryGorne:Transport_type:Button:Wyczysc').click();
+    await choose(page, 'Transport_type');
+    await field(page, 'TypTransportu').getByText('Dowolny', { exact: true }).waitFor();
+    await field(page, 'Skad').getByText('Skądkolwiek', { exact: true }).waitFor();
+  });
+
+  it('adds a child with a birth date row', async () => {
+    await field(page, 'Osoby').click();
+    await sheetOpened(page, 'Ile osób?');
+    await label(page, 'FiltryGorne:Uczestnicy:Button:Dodaj:Children').click();
+    await page.getByText('Data urodzenia 1. dziecka', { exact: true }).waitFor();
+    await screenshot(page, 'sheets-travellers');
+    await choose(page, 'Uczestnicy');
+    await field(page, 'Osoby').getByText('3 osoby, 1 pokój', { exact: true }).waitFor();
+  });
+
+  it('picks a span of days', async () => {
+    await field(page, 'Kiedy').click();
+    await sheetOpened(page, 'Kiedy?');
+    const days = page.locator('[data-testid^="CalendarList.day_"]:not([aria-disabled="true"])');
+    await days.nth(3).click();
+    await days.nth(9).click();
+    await screenshot(page, 'sheets-calendar');
+    await page.getByText('Miesiąc', { exact: true }).last().click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'sheets-calendar-months');
+    await page.getByText('Przedział', { exact: true }).last().click();
+    await choose(page, 'Kiedy');
+    await field(page, 'Kiedy').getByText(/ - /).waitFor();
+    await screenshot(page, 'sheets-fields-chosen');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('lists the remembered searches', async () => {
+    const entry = {
+      id: '8f0d6a4e-3c1b-4e2a-9d7f-2b5c6e1a9f30',
+      datyUrodzenia: ['1996-01-01', '1996-01-01'],
+      locationFilter: [{ Wartosc: 'kreta', Nazwa: 'Kreta', Typ: 'region' }],
+      miasta: [{ Wartosc: 'krakow', Nazwa: 'Kraków', WartoscArr: ['krakow', 'KRK'] }],
+      roomsCount: 1,
+      transportType: 'AIR',
+      dates: { dataStart: '2026-07-03T22:00:00.000Z', mode: 1 },
+      selectedFlightType: null,
+    };
+    await page.evaluate(
+      (stored) => localStorage.setItem('@offers/searchHistory', stored),
+      JSON.stringify([entry]),
+    );
+    await page.reload();
+    await page.getByText('Ostatnio przeglądane', { exact: true }).last().waitFor();
+    await page.getByText('04.07, 2 osoby, 1 pokój, Kraków', { exact: true }).last().waitFor();
+    await screenshot(page, 'sheets-history');
+    await label(page, 'Szukaj:Touchable:HistoryczneSzukanie:0').click();
+    await field(page, 'Gdzie').getByText('Kreta', { exact: true }).waitFor();
+    await field(page, 'Kiedy').getByText('04.07', { exact: true }).waitFor();
+  });
+});
