@@ -1,6 +1,7 @@
 // Each platform's export holds its own date picker: a contract file resolved before the
 // platform files would leave the picker out and crash the first date field pressed. Phones get
-// one bundle each; the web build loads screens outside the start path from scripts of their own.
+// one bundle each; the web build loads screens outside the start path from scripts of their own
+// and carries the Polish date locale alone (the locale index adds every language, near 1 MB).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -70,5 +71,11 @@ describe('platform bundles', () => {
     assert.equal(screenScripts.length, 1);
     const startPage = readFileSync(join(webBuild, 'index.html'), 'utf8');
     assert.ok(!startPage.includes('HelpCenterScreen'), 'the start page loads the screen script');
+  });
+
+  it('the web build carries the Polish date locale only', () => {
+    const web = bundleText(webBuild, 'web');
+    assert.ok(web.includes('niedziela'), 'no Polish day names');
+    assert.ok(!web.includes('Montag'), 'the German locale came along');
   });
 });

@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { pl } from 'date-fns/locale';
+import { pl } from 'date-fns/locale/pl';
 
 import type { SearchDates } from '@/store/filtryGlowne/types';
 import { toLocalDate } from '@/utils/dates/searchDates';

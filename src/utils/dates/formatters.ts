@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { pl } from 'date-fns/locale';
+import { pl } from 'date-fns/locale/pl';
 
 import { capitalizeFirstLetter } from '@/utils/text';
 
