@@ -5,6 +5,7 @@ import { Icon } from '@/components/icons/Icon';
 import { AbsoluteFullFill, Box, Row, Touchable } from '@/components/layout';
 import type { StyledSystemProps } from '@/components/styledSystem';
 import { TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
 import { Text, type TextVariant } from '@/components/Text';
 import type { ColorName, SpacingKey } from '@/components/theme';
 
@@ -25,6 +26,7 @@ export type ChipProps = StyledSystemProps & {
   hideRightIcon?: boolean;
   iconSize?: number;
   onPress?: () => void;
+  testId?: TestId;
 };
 
 const ICON_GAP = 4;
@@ -48,6 +50,7 @@ export function Chip({
   hideRightIcon = false,
   iconSize = 16,
   onPress,
+  testId = [TypElementId.CHIPS],
   ...layoutProps
 }: ChipProps) {
   const isOutlined = variant === 'outlined';
@@ -56,7 +59,7 @@ export function Chip({
   return (
     <Touchable
       {...layoutProps}
-      testId={[TypElementId.CHIPS]}
+      testId={testId}
       accessible={false}
       disabled={!onPress}
       onPress={onPress}

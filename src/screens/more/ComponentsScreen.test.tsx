@@ -1,14 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import '@/i18n';
+import { BloczkiAPI } from '@/services/api/clients';
 import { alertStateAtom } from '@/store/alert';
 import { store } from '@/store/store';
+import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { ComponentsScreen } from './ComponentsScreen';
 
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
@@ -17,10 +24,15 @@ jest.mock(
 describe('ComponentsScreen', () => {
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    new MockAdapter(BloczkiAPI).onPost('/pobierz-bloczki').reply(200, []);
     renderWithInsets(
-      <RenderModalPDFProvider>
-        <ComponentsScreen />
-      </RenderModalPDFProvider>,
+      appDataWrapper({
+        children: (
+          <RenderModalPDFProvider>
+            <ComponentsScreen />
+          </RenderModalPDFProvider>
+        ),
+      }),
     );
   });
 

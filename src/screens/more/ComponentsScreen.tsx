@@ -12,6 +12,7 @@ import { InputsSection } from './showcase/InputsSection';
 import { LayoutSection, SeparatorSection } from './showcase/LayoutSection';
 import { LoadersSection } from './showcase/LoadersSection';
 import { MediaAndRatingsSection } from './showcase/MediaAndRatingsSection';
+import { OfferTilesSection } from './showcase/OfferTilesSection';
 import { SheetsAndDialogsSection } from './showcase/SheetsAndDialogsSection';
 import { StatesSection } from './showcase/StatesSection';
 import { TypographySection } from './showcase/TypographySection';
@@ -37,6 +38,7 @@ export function ComponentsScreen() {
         <LoadersSection />
         <StatesSection />
         <CustomAlertSection />
+        <OfferTilesSection />
       </Box>
     </BottomTabKeyAwareScrollViewWrapper>
   );

@@ -18,10 +18,17 @@ type ExtendedStayRowProps = {
   disabled: boolean;
   busy: boolean;
   onPress: () => void;
+  testId: TestId;
 };
 
 /** The invitation to extend the stay, or the chosen extension hotel, with "zmień". */
-export function ExtendedStayRow({ nazwaHoteluNP, disabled, busy, onPress }: ExtendedStayRowProps) {
+export function ExtendedStayRow({
+  nazwaHoteluNP,
+  disabled,
+  busy,
+  onPress,
+  testId,
+}: ExtendedStayRowProps) {
   const { t } = useTranslation();
   return (
     <Touchable
@@ -29,7 +36,7 @@ export function ExtendedStayRow({ nazwaHoteluNP, disabled, busy, onPress }: Exte
       disabled={disabled || busy}
       opacity={busy ? BUSY_OPACITY : 1}
       hitSlop={SMALL_CONTROL_HIT_SLOP}
-      testId={[TypElementId.Touchable, TestElement.HoteleNP]}
+      testId={[...testId, TypElementId.Touchable, TestElement.HoteleNP]}
       mb={2}
     >
       <Row alignItems="center">

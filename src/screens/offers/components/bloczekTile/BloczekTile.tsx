@@ -243,14 +243,18 @@ function BloczekTileView({
             </Text.H5Bold>
           </Touchable>
           {showSunRating({ gwiazdki: info.GwiazdkiHotelu, typWycieczki: info.TypWycieczki }) ? (
-            <Box my={1} alignSelf="flex-start">
-              <SunRating
-                rating={info.GwiazdkiHotelu}
-                size={16}
-                onPress={disabled ? undefined : openSunRating}
-                testId={testId}
-              />
-            </Box>
+            // The suns draw no button of their own: their press must not reach the card's area.
+            <Touchable
+              onPress={openSunRating}
+              disabled={disabled}
+              testId={[...testId, TypElementId.Touchable, TestElement.Sloneczka]}
+              my={1}
+              alignSelf="flex-start"
+            >
+              <Box pointerEvents="none">
+                <SunRating rating={info.GwiazdkiHotelu} size={16} />
+              </Box>
+            </Touchable>
           ) : null}
           <Spacer y={2} />
           {bloczek.CzyPrzedluzony && !isFavorite ? (
@@ -259,6 +263,7 @@ function BloczekTileView({
               disabled={disabled}
               busy={extendBusy}
               onPress={selectExtendedStay}
+              testId={testId}
             />
           ) : null}
           <DatesRow

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
 import { handlePresentFiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
 import { Chip } from '@/components/Chip';
-import { Touchable } from '@/components/layout';
 import { TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import type { Bloczek, Fiszka } from '@/services/bloczki/types';
@@ -32,16 +31,16 @@ export const TouchableOpacityBloczekComponent = memo(function TouchableOpacityBl
     handlePresentFiszkiBottomSheet(fiszka);
   };
   return (
-    <Touchable
-      onPress={onPress}
-      disabled={disabled}
+    <Chip
+      onPress={disabled ? undefined : onPress}
       testId={[...testId, TypElementId.FISZKA, fiszka.Nazwa ?? String(index)]}
+      bg="white"
+      hideRightIcon
+      variantText="CaptionBold"
       mb={1}
       alignSelf="flex-start"
     >
-      <Chip bg="white" hideRightIcon variantText="CaptionBold">
-        {fiszka.Nazwa}
-      </Chip>
-    </Touchable>
+      {fiszka.Nazwa ?? ''}
+    </Chip>
   );
 });
