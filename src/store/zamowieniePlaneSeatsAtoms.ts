@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { Seatings } from '@/services/panelKlienta/types';
 
-import { named } from './zamowienie/zamowienieAtom';
+import { named } from './namedAtom';
 
 /** A leg's chosen plane class; nothing flies economy. */
 export type WybranaKlasa = { typUslugiId?: number };

@@ -87,9 +87,7 @@ export function useSzczegolyZamowieniaQuery(options?: QueryHookOptions<Szczegoly
 
   useEffect(() => {
     applySzczegoly(klucz, query.data, query.error);
-    // The key is read only together with the answer it belongs to.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.data, query.error]);
+  }, [klucz, query.data, query.error]);
 
   useEffect(() => {
     store.set(isLoadingSzczegolyZamowieniaAtom, query.isFetching);

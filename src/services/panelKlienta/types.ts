@@ -12,7 +12,7 @@ export const asKluczZamowienia = (text: string) => text as KluczZamowienia;
 /** Order number shown to the customer. */
 export type NumerZamowienia = number | string;
 
-/** A text, date or flag field of a participant, with its edit rule and date bounds. */
+/** One field of a participant: its value, whether it may be edited, and date bounds. */
 export type PoleUczestnika = {
   wartosc?: string;
   czyEdytowalne?: boolean;

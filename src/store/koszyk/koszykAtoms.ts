@@ -3,7 +3,8 @@ import { atom } from 'jotai';
 import type { StatusyPlatnosciZamowien } from '@/services/edycjaZamowien/types';
 import type { Koszyk, KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
 
-import { named, zamowienieKluczAtom } from '../zamowienie/zamowienieAtom';
+import { named } from '../namedAtom';
+import { zamowienieKluczAtom } from '../zamowienie/zamowienieAtom';
 
 /** How long the added-to-cart strip stays after the last addition. */
 export const ADDED_TO_CART_STRIP_MS = 5000;

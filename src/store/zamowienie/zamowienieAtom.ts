@@ -1,4 +1,4 @@
-import { atom, type Atom } from 'jotai';
+import { atom } from 'jotai';
 
 import type { StatusPlatnosciZamowienia } from '@/services/edycjaZamowien/types';
 import type {
@@ -10,13 +10,8 @@ import type {
   UslugaZamowienia,
 } from '@/services/panelKlienta/types';
 
+import { named } from '../namedAtom';
 import { store } from '../store';
-
-/** Gives the atom its name as debug label. */
-export function named<A extends Atom<unknown>>(debugLabel: string, value: A): A {
-  value.debugLabel = debugLabel;
-  return value;
-}
 
 export const zamowienieKluczAtom = named('zamowienieKluczAtom', atom<KluczZamowienia | null>(null));
 export const szczegolyZamowieniaAtom = named(
