@@ -57,6 +57,10 @@ const OTHER_KEYS = /** @type {const} */ ([
 // the address the connectivity check asks and the agency's web and store addresses.
 const SETTING_KEYS = /** @type {const} */ ([
   'API_URL_STRONA_INNE',
+  // The website's omnibus prices (lowest price of the last 30 days).
+  'API_URL_STRONA_OMNIBUS',
+  // The production booking service that answers preliminary-booking hold times.
+  'API_URL_RESERVATION_HOLD',
   'API_OFFICE_WEB',
   // The web site's destination blog (country lists and articles).
   'API_BLOG_WEB',

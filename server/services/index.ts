@@ -4,6 +4,7 @@ import { analyticsService } from './analytics';
 import { biuraService, biuraWebService } from './biura';
 import { bloczkiService } from './bloczki';
 import { blogService } from './blog';
+import { cloudFunctionsService } from './cloudFunctions';
 import { consentAgreementsService } from './consentAgreements';
 import { czarteryService } from './czartery';
 import { edycjaZamowienService } from './edycjaZamowien';
@@ -16,9 +17,11 @@ import { loginUserService } from './loginUser';
 import { likesService, offersOpinionsService } from './opinie';
 import { panelKlientaService } from './panelKlienta';
 import { profilKlientaService } from './profilKlienta';
+import { reservationHoldService } from './reservationHold';
 import { routingService } from './routing';
 import { salesmanagoOutService, salesmanagoService } from './salesmanago';
 import { seoService } from './seo';
+import { stronaOmnibusService, szczegolyWycieczkiService } from './szczegolyWycieczki';
 import { ulubioneService } from './ulubione';
 import { wyszukiwarkaService } from './wyszukiwarka';
 
@@ -54,4 +57,8 @@ export const SERVICES: StandinService[] = [
   biuraWebService,
   offersOpinionsService,
   likesService,
+  szczegolyWycieczkiService,
+  stronaOmnibusService,
+  cloudFunctionsService,
+  reservationHoldService,
 ];

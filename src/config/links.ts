@@ -20,6 +20,13 @@ export const API_BLOG_WEB = SETTINGS.API_BLOG_WEB ?? `${KALVERO_URL}/api/blog`;
 /** Where a web payment of a booked order returns; the service fills both placeholders. */
 export const URL_POWROTNY_PLATNOSCI = `${KALVERO_URL}/moje-kalvero/platnosc/podsumowanie/{orderNumber}?kluczPlatnosci={paymentId}`;
 
+/** The web site's lowest prices of the last 30 days of an offer. */
+export const API_OMNIBUS = SETTINGS.API_URL_STRONA_OMNIBUS ?? `${KALVERO_URL}/api/omnibus`;
+
+/** The production booking service, asked for preliminary-booking hold times in every build. */
+export const API_RESERVATION_HOLD =
+  SETTINGS.API_URL_RESERVATION_HOLD ?? 'https://rezerwacje.kalvero.pl/api';
+
 export const KALVERO_INSURANCE_URL = `${KALVERO_URL}/zakup-ubezpieczenia`;
 export const KALVERO_OPINIA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-wystawiania-ocen.pdf`;
 export const KALVERO_OPINIA_KONKURSOWA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-konkursowy.pdf`;

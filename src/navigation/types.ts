@@ -1,8 +1,11 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { ParsedQs } from 'qs';
 
 import type { OnBiuroSelect } from '@/services/biura/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
+import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';
+
+export type { CenaInfo } from '@/store/kartaHotelu/kartaHoteluAtoms';
+export type { KartaHoteluParams };
 
 /** Parameters of a nested area stack: the screen to open in it and that screen's params. */
 export type NestedStackParams = NavigatorScreenParams<ParamListBase>;
@@ -60,29 +63,25 @@ export type ZamowienieStackParamList = {
 /** The hotel card's nested stack, route "KartaHoteluStack" of the root stack. */
 export type KartaHoteluStackParamList = {
   KartaHotelu: KartaHoteluParams | undefined;
-};
-
-/** The price a list showed for the offer, kept for the card's price comparison. */
-export type CenaInfo = { cena: number; UKO: string; czyCenaZaOsobe: boolean };
-
-/** What opens the hotel card: the offer address's query keys and the card's own fields. */
-export type KartaHoteluParams = {
-  produktUrl?: string;
-  hotelUrl?: string;
-  unikalnyKluczOferty?: string;
-  /** The tile title; the card's analytics screen name follows it. */
-  analyticsData?: string;
-  /** Analytics sections of the visit. */
-  _sekcje?: string[];
-  /** The address the card was opened from. */
-  _ofertaUrl?: string;
-  cenaInfo?: CenaInfo;
-  [queryKey: string]: ParsedQs[string] | CenaInfo;
+  HotelExtentionDetails: {
+    hotelId: number;
+    nazwaHotelu?: string;
+    openRooms?: boolean;
+    openWyzywienia?: boolean;
+  };
 };
 
 /** The booking's nested stack, route "ReservationStack" of the root stack. */
 export type ReservationStackParamList = {
   ReservationDeeplinkEntryPoint: Record<string, LinkParamValue> | undefined;
+  Reservation: ReservationParams;
+};
+
+/** What the hotel card hands to the booking: the offer's booking query and price headers. */
+export type ReservationParams = {
+  reservationUrl: string;
+  headers: { cenanawww: string; khpricegendate: string; khreferer: string };
+  czyWstepna: boolean;
 };
 
 /** The charter booking's nested stack, route "CzarteryReservationStack" of the root stack. */

@@ -14,6 +14,8 @@ export const offers = {
   rest: 'wypoczynku',
   during_tour: 'podczas objazdu',
   hold_hours: '{{ hours }}h',
+  block_for: 'Zablokuj na',
+  block_place: 'Zablokuj bezpłatnie na',
   offer: {
     singular: '{{ x }} oferta',
     plural: '{{ x }} oferty',

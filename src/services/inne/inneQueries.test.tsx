@@ -6,12 +6,17 @@ import type { ReactNode } from 'react';
 
 import { InneAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import { komunikatyInputAtom } from '@/store/kartaHotelu';
+import {
+  informacjeOOfercieAtom,
+  kalkulatorAtom,
+  kluczeOfertyAtom,
+  komunikatyInputAtom,
+  ofertaUrlsAtom,
+} from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { viretaFaqAtom } from '@/store/vireta';
 
 import { useFAQViretaQuery, useKomunikatSgQuery, useKomunikatyQuery } from './inneQueries';
-import type { KomunikatyInput } from './types';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
@@ -24,15 +29,19 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </Provider>
 );
 
-const input = (changes: Partial<KomunikatyInput>): KomunikatyInput => ({
-  klucz: 'HRGMAR_20270214',
-  sekcjaCache: 'karta-hotelu',
-  czyMobile: true,
-  liczbaPokoi: 2,
-  url: '/egipt/hurghada/hotel-marina',
-  fiszki: ['a', 'b'],
-  ...changes,
-});
+type OpenCard = { klucz?: string; hotelUrl?: string; ostatniePokoje?: number };
+
+/** The card state the message request is derived from. */
+function openCard({
+  klucz = 'HRGMAR_20270214',
+  hotelUrl = 'hotel-marina',
+  ostatniePokoje = 2,
+}: OpenCard) {
+  store.set(kluczeOfertyAtom, { KluczProduktoHotelWC: klucz });
+  store.set(ofertaUrlsAtom, { ProduktUrl: 'hurghada', HotelUrl: hotelUrl });
+  store.set(informacjeOOfercieAtom, { Fiszki: [{ Nazwa: 'a' }, { Nazwa: 'b' }] });
+  store.set(kalkulatorAtom, { Bloki: [{ OstatniePokoje: ostatniePokoje }] });
+}
 
 beforeEach(() => {
   inne.reset();
@@ -46,23 +55,30 @@ describe('useKomunikatyQuery', () => {
       addresses.push(decodeURIComponent(InneAPI.getUri(config)));
       return [200, []];
     });
-    store.set(komunikatyInputAtom, input({}));
+    openCard({});
+    expect(store.get(komunikatyInputAtom)).toEqual({
+      klucz: 'HRGMAR_20270214',
+      sekcjaCache: 'karta-hotelu',
+      czyMobile: true,
+      liczbaPokoi: 2,
+      url: '/hurghada/hotel-marina',
+      fiszki: ['a', 'b'],
+    });
     const { result } = renderHook(() => useKomunikatyQuery(), { wrapper });
     await waitFor(() => expect(result.current.komunikaty).toEqual([]));
     expect(addresses[0]).toContain('fiszki=a&fiszki=b');
     expect(addresses[0]).not.toContain('[]');
 
-    store.set(komunikatyInputAtom, input({ url: '/inny-adres', liczbaPokoi: 1 }));
+    openCard({ hotelUrl: 'inny-adres', ostatniePokoje: 1 });
     await waitFor(() => expect(result.current.komunikatyLoading).toBe(false));
     expect(addresses).toHaveLength(1);
   });
 
   it.each([
-    ['no offer key', input({ klucz: '' }), undefined],
-    ['no address', input({ url: '' }), undefined],
-    ['a caller that switches it off', input({}), { enabled: false }],
-  ])('sends nothing with %s', async (_name, value, options) => {
-    store.set(komunikatyInputAtom, value);
+    ['no offer key', { klucz: '' }, undefined],
+    ['a caller that switches it off', {}, { enabled: false }],
+  ])('sends nothing with %s', async (_name, card: OpenCard, options) => {
+    openCard(card);
     renderHook(() => useKomunikatyQuery(options), { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(inne.history.get).toHaveLength(0);

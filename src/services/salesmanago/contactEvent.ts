@@ -1,7 +1,7 @@
 import type { AnalyticsItem } from '@/analytics/items/analyticsItem';
 
 /** The analytics item of the open hotel card. */
-export type AnalyticsElement = AnalyticsItem & { iataWyjazdowa?: string };
+export type AnalyticsElement = AnalyticsItem & { iataWyjazdowa?: string; index?: number };
 
 export type ContactExtEventType = 'OFFER' | 'OTHER' | 'CART';
 

@@ -35,18 +35,24 @@ export type KalkulatorNajtanszyQuery = {
 };
 
 export type KalkulatorNajtanszy = {
-  UnikalnyKluczOferty: string;
-  KluczOferty: { HotelId: number; ProduktId: number };
+  UnikalnyKluczOferty?: string;
+  KluczOferty?: { HotelId?: number; ProduktId?: number };
 };
 
-/** A date of a stay-length alternative of the calculator. */
+/** A date entry of a stay-length group of the calculator. */
 export type TerminKalkulatora = {
   CzyAktywna?: boolean;
   /** Start date of each block and the return date. */
   DatyBlokow?: string[];
   LiczbaDniSum?: number;
+  LiczbyDniBlokow?: number[];
+  CenaAvg?: number;
+  CenaSum?: number;
+  CzyPotwierdzony?: boolean;
+  UnikalnyKluczOferty?: string;
 };
 
+/** A stay-length group of the calculator with its dates. */
 export type AlternatywaKalkulatora = {
   CzyAktywna?: boolean;
   LiczbaNocySum?: number;
@@ -56,11 +62,115 @@ export type AlternatywaKalkulatora = {
 
 export type CenaZaOsobe = { NrPokoju: number; Cena: number };
 
-/** The offer card's calculator answer, as far as the search reads it. */
+/** The priced alternative of a calculator answer. */
+export type Wybrana = {
+  UnikalnyKluczOferty?: string;
+  UnikalnyKluczOfertyBezPrzedluzenia?: string;
+  CenaSum?: number;
+  CenaAvg?: number;
+  CenaBezPromocjiAvg?: number;
+  CenaZaliczka?: number;
+  ProcentZaliczki?: number;
+  CenyZaOsoby?: CenaZaOsobe[];
+  Promocje?: string;
+  CzyObowiazkowe?: boolean;
+  RezerwujParametry?: string;
+};
+
+export type PrzystanekWyjazdowy = {
+  Id?: number;
+  Nazwa?: string;
+  TypTransportu?: string;
+  Doplata?: number;
+  CzyInnyTermin?: boolean;
+  CzyAktywna?: boolean;
+  UnikalnyKluczOferty?: string;
+};
+
+/** One leg of a connection. */
+export type OdcinekPolaczenia = {
+  Id?: number;
+  Iata?: string;
+  TrasaWCId?: number;
+  Nazwa?: string;
+  TypTransportu?: string;
+};
+
+export type Polaczenie = {
+  CzyAktywna?: boolean;
+  UnikalnyKluczOferty?: string;
+  Doplata?: number;
+  Wyjazd?: OdcinekPolaczenia;
+  Powrot?: OdcinekPolaczenia;
+};
+
+export type Wyzywienie = {
+  Wartosc?: string;
+  Nazwa?: string;
+  Doplata?: number;
+  CzyAktywna?: boolean;
+  UnikalnyKluczOferty?: string;
+};
+
+/** A block of the stay: the card hotel, then the extension hotel. Room fields are the room rules'. */
+export type BlokKalkulatora = {
+  Wyzywienia?: Wyzywienie[];
+  TypyPokoi?: unknown[];
+  WybraneMaski?: number[];
+  DostepneKombinacje?: Record<string, unknown>;
+  OstatniePokoje?: number;
+};
+
+export type HotelNaPrzedluzeniu = {
+  HotelId?: number;
+  HotelWCId?: number;
+  UnikalnyKluczOferty?: string;
+  DoplataAvg?: number;
+  LiczbyDniPrzedluzenia?: number;
+  CzyAktywna?: boolean;
+};
+
+export type KluczOfertyKalkulatora = {
+  HotelId?: number;
+  HotelWCId?: number;
+  ImprezaId?: number;
+  ProduktId?: number;
+  KluczProduktoHotelWC?: string;
+};
+
+/** Answer of "/wyszukaj-kalkulator". */
 export type Kalkulator = {
-  AtrybutyQuery?: string;
-  HoteleNaPrzedluzeniu?: unknown[];
-  Terminy?: AlternatywaKalkulatora[];
+  KluczOferty?: KluczOfertyKalkulatora;
+  KluczProduktoHotel?: string;
+  CzyIstniejeWycieczka?: boolean;
+  Wybrana?: Wybrana;
+  TerminMin?: string;
+  TerminMax?: string;
   EtykietyBlokow?: string[];
-  Wybrana?: { CenyZaOsoby?: CenaZaOsobe[] };
+  AtrybutyQuery?: string;
+  IloscHoteliNP?: number;
+  Terminy?: AlternatywaKalkulatora[];
+  PrzystankiWyjazdowe?: PrzystanekWyjazdowy[];
+  Polaczenia?: Polaczenie[];
+  Bloki?: BlokKalkulatora[];
+  HoteleNaPrzedluzeniu?: HotelNaPrzedluzeniu[];
+};
+
+/** Body of "/wyszukaj-kalkulator", in this field order. */
+export type KalkulatorInput = {
+  LiczbaPokoi: number;
+  DatyUrodzenia: string[];
+  HotelUrl: string;
+  ProduktUrl: string;
+  UnikalnyKluczOferty: string;
+  CzyZmienionaKonfiguracjaOsobowa: boolean;
+};
+
+/** Body of "/wyszukaj-kalkulator-przedluzenia". */
+export type KalkulatorPrzedluzeniaInput = {
+  Atrybuty: Record<string, string[]>;
+  DatyUrodzenia: string[];
+  LiczbaPokoi: number;
+  Sortowanie: string;
+  UnikalnyKluczOferty: string;
 };

@@ -1,0 +1,308 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandinService } from './index';
+import { countryOf, regionName } from '../fixtures/destinations';
+import { BOARD_NAMES, type Hotel, HOTELS, TRIP_KIND_NAMES } from '../fixtures/hotels';
+import { seasonOf } from '../fixtures/offers';
+import { hotelSegmentOf, productSegmentOf } from '../lib/calculator';
+import { todaysCatalogue } from '../lib/catalogue';
+import { isDay, travellersProblem, wholeNumberOf } from '../lib/checks';
+import { registerPhotoRoute } from '../lib/offerPhotos';
+import { checkedQuery, dayParam, InvalidField, listOf } from '../lib/queryParams';
+import { badRequest, type Query } from '../lib/requests';
+import { checkFields, findInvalidField } from '../lib/validation';
+
+const MAX_HOTEL_IDS = 50;
+const MAX_ROUTES = 20;
+const MAX_KEY_LENGTH = 200;
+const PHOTOS_PER_HOTEL = 3;
+const MAX_ID = 10 ** 9;
+
+const hotelById = (id: number): Hotel | undefined => HOTELS.find((hotel) => hotel.id === id);
+
+/** A whole-number id parameter; `required` makes a missing one wrong. */
+function idParam(query: Query, name: string, { required = true } = {}): number | undefined {
+  const value = query[name];
+  if (value === undefined && !required) return undefined;
+  const id = wholeNumberOf(value, 0, MAX_ID);
+  if (id === null) throw new InvalidField(name);
+  return id;
+}
+
+function knownHotel(query: Query, name = 'hotelId'): Hotel {
+  const hotel = hotelById(idParam(query, name) ?? 0);
+  if (!hotel) throw new InvalidField(name);
+  return hotel;
+}
+
+const isId = (text: string) => wholeNumberOf(text, 0, MAX_ID) !== null;
+
+function productOf(hotel: Hotel) {
+  const day = todaysCatalogue().offers.find((offer) => offer.hotel.id === hotel.id)?.termin;
+  return {
+    Id: hotel.id,
+    Kod: `KLV${hotel.id}`,
+    Url: productSegmentOf(hotel),
+    Nazwa: `${regionName(hotel.region)} – ${TRIP_KIND_NAMES[hotel.typ]}`,
+    Typ: TRIP_KIND_NAMES[hotel.typ],
+    CzyObjazd: hotel.typ !== 'wypoczynek',
+    SezonUrl: day ? seasonOf(day).key : '',
+  };
+}
+
+function produktoHotelOf(hotel: Hotel, photoBase: string) {
+  const kraj = countryOf(todaysCatalogue().offers.find((o) => o.hotel.id === hotel.id)?.kraj ?? '');
+  const countryName = kraj?.[1] ?? '';
+  return {
+    OfertaNazwa: hotel.nazwa,
+    Breadcrumbs: [
+      [{ Nazwa: 'Wakacje' }],
+      [{ Nazwa: countryName }],
+      [{ Nazwa: regionName(hotel.region) }],
+      [{ Nazwa: hotel.nazwa }],
+    ],
+    Ocena: { Ocena: hotel.ocena, IloscOcen: hotel.iloscOcen, CzyPokazywac: hotel.iloscOcen >= 50 },
+    Hotel: {
+      Id: hotel.id,
+      Url: hotelSegmentOf(hotel),
+      Nazwa: hotel.nazwa,
+      Kategoria: hotel.gwiazdki,
+      CzyWirtualny: false,
+      Zdjecia3x2: Array.from({ length: PHOTOS_PER_HOTEL }, (_, index) => ({
+        Url: `${photoBase}/${hotel.id}-${index + 1}.png`,
+        Opis: `${hotel.nazwa} – zdjęcie ${index + 1}`,
+      })),
+      Panstwa: [countryName],
+      Regiony: [regionName(hotel.region)],
+      SzerokoscGeo: hotel.geo[0],
+      DlugoscGeo: hotel.geo[1],
+    },
+    Produkt: productOf(hotel),
+  };
+}
+
+function offerInformationOf(hotel: Hotel) {
+  return {
+    TypWycieczki: TRIP_KIND_NAMES[hotel.typ],
+    CzyObjazd: hotel.typ !== 'wypoczynek',
+    Kategoria: hotel.gwiazdki,
+    KategoriaLokalna: '*'.repeat(hotel.gwiazdki),
+    Fiszki: hotel.ocena >= 8.8 ? [{ Nazwa: 'Hit sezonu' }] : [],
+    Swiadczenia: `<p>${hotel.wyzywienia.map((code) => BOARD_NAMES[code]).join(', ')}</p>`,
+    InformacjePodstawowe: `<p>${hotel.opis}</p>`,
+    Atuty: hotel.udogodnienia.map((slug) => ({ Url: slug, Ikona: 'palmtree', Nazwa: slug })),
+    Drawery: [],
+  };
+}
+
+const routePairRules = {
+  IataWyjazdowa: 'text',
+  IataPowrotna: 'text',
+  PrzystanekIdWyjazdowy: 'number',
+  PrzystanekIdPowrotny: 'number',
+  TrasaWCIdWyjazdowa: 'number',
+  TrasaWCIdPowrotna: 'number',
+} as const;
+
+type RoutePair = Record<keyof typeof routePairRules, string | number>;
+
+function flightOf(pair: RoutePair) {
+  const leg = (from: string | number, to: string, hours: string) => ({
+    CzySamolotem: true,
+    MiastoWyjazdu: String(from),
+    MiastoDojazdu: to,
+    IataWyjazdu: String(from),
+    IataDojazdu: to,
+    TerminWyjazdu: `${hours}:00`,
+    DlugoscLotu: '3h 20min',
+    NazwaPrzewoznika: 'Kalvero Air',
+    LimitBagazu: '20 kg',
+    LimitBagazuPodrecznego: '8 kg',
+  });
+  return {
+    TrasaWyjazdowa: leg(pair.IataWyjazdowa, 'HER', '06'),
+    TrasaPowrotna: leg('HER', String(pair.IataPowrotna), '18'),
+    DlugoscLotu: '3h 20min',
+  };
+}
+
+function otherHotelsOf(hotel: Hotel, photoBase: string) {
+  return todaysCatalogue()
+    .offers.filter((offer) => offer.hotel.region === hotel.region && offer.hotel.id !== hotel.id)
+    .map((offer) => ({
+      HotelId: offer.hotel.id,
+      Nazwa: offer.hotel.nazwa,
+      Gwiazdki: offer.hotel.gwiazdki,
+      Cena: offer.cenaZaOsobe,
+      LiczbaDni: offer.dni,
+      Zdjecie: `${photoBase}/${offer.hotel.id}-1.png`,
+      Url: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}?unikalnyKluczOferty=${encodeURIComponent(offer.unikalnyKlucz)}`,
+      UrlNoParams: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}`,
+      Ocena: { Ocena: offer.hotel.ocena, IloscOcen: offer.hotel.iloscOcen, CzyPokazywac: true },
+      SzerokoscGeo: offer.hotel.geo[0],
+      DlugoscGeo: offer.hotel.geo[1],
+    }));
+}
+
+/** The offer details service: product-hotel, offer, rooms, flights, excursions, other hotels. */
+export const szczegolyWycieczkiService: StandinService = {
+  envKey: 'API_URL_SZCZEGOLY_WYCIECZKI',
+  register(app: FastifyInstance) {
+    const photoBase = registerPhotoRoute(app);
+
+    app.get(
+      '/pobierz-informacje-o-produkto-hotelu',
+      checkedQuery((query) => {
+        idParam(query, 'produktId', { required: false });
+        return produktoHotelOf(knownHotel(query), photoBase);
+      }),
+    );
+
+    app.get(
+      '/pobierz-informacje-o-ofercie',
+      checkedQuery((query) => {
+        idParam(query, 'produktId', { required: false });
+        idParam(query, 'hotelWCId', { required: false });
+        dayParam(query, 'data');
+        return offerInformationOf(knownHotel(query));
+      }),
+    );
+
+    app.get(
+      '/pobierz-informacje-o-pokojach',
+      checkedQuery((query) => {
+        const hotel = knownHotel(query);
+        dayParam(query, 'termin', { required: true });
+        return {
+          OpisyPokoiDlaDaty: [
+            {
+              TypPokojuId: hotel.id * 10 + 1,
+              Nazwa: 'Pokój standardowy',
+              Opis: {
+                OpisTypuPokoju: {
+                  Atrybuty: [
+                    { Naglowek: 'Wyposażenie', Kolejnosc: 1, Atrybuty: ['Klimatyzacja', 'Balkon'] },
+                  ],
+                  Zdjecia: [
+                    {
+                      RozmiaryZdjec: { '3x2': { LinkDoZdjecia: `${photoBase}/${hotel.id}-2.png` } },
+                    },
+                  ],
+                },
+              },
+            },
+          ],
+        };
+      }),
+    );
+
+    app.post<{ Body: unknown }>('/pobierz-informacje-o-lotach', async (request, reply) => {
+      const pairs = request.body;
+      if (!Array.isArray(pairs) || pairs.length > MAX_ROUTES) return badRequest(reply, 'body');
+      for (const [index, pair] of pairs.entries()) {
+        const field = findInvalidField(pair, routePairRules);
+        if (field) return badRequest(reply, `[${index}].${field}`);
+      }
+      return (pairs as RoutePair[]).map(flightOf);
+    });
+
+    app.get(
+      '/pobierz-fakultety',
+      checkedQuery((query) => {
+        const dataOd = dayParam(query, 'dataOd', { required: true });
+        dayParam(query, 'dataDo', { required: true });
+        const birthDates = listOf(query, 'datyUrodzenia', { maxItems: 20, isValid: isDay });
+        if (travellersProblem('datyUrodzenia', birthDates)) throw new InvalidField('datyUrodzenia');
+        const [hotelId] = listOf(query, 'hotelId', { minItems: 1, maxItems: 1, isValid: isId });
+        const hotel = hotelById(Number(hotelId));
+        if (!hotel) return [];
+        return [1, 2].map((n) => ({
+          WycieczkaId: hotel.id * 100 + n,
+          Nazwa:
+            n === 1
+              ? `Rejs wzdłuż wybrzeża – ${regionName(hotel.region)}`
+              : 'Wieczór lokalnej kuchni',
+          Kolejnosc: n,
+          Opisy: [{ NazwaSekcji: 'Program', Opis: `<p>Wycieczka od ${dataOd}.</p>` }],
+          Zdjecia: [{ UrlZdjecia: { '600x600': `${photoBase}/${hotel.id}-${n + 1}.png` } }],
+          Odleglosc: 5 * n,
+          SzerokoscGeo: hotel.geo[0] + n / 100,
+          DlugoscGeo: hotel.geo[1] + n / 100,
+          Ocena: 8.5,
+          LiczbaOcen: 40 * n,
+          CzySprzedazOnline: n === 1,
+          CenaZaOsobe: 180 * n,
+          CenaZaOsobeWWalucie: 40 * n,
+          KodWaluty: 'EUR',
+        }));
+      }),
+    );
+
+    app.get(
+      '/pobierz-inne-hotele',
+      checkedQuery((query) => {
+        const hotel = knownHotel(query);
+        idParam(query, 'imprezaId');
+        dayParam(query, 'termin', { required: true });
+        listOf(query, 'datyUrodzenia', { minItems: 1, maxItems: 20, isValid: isDay });
+        return otherHotelsOf(hotel, photoBase);
+      }),
+    );
+
+    app.get(
+      '/pobierz-liste-hoteli',
+      checkedQuery((query) => {
+        const ids = listOf(query, 'hoteleId', {
+          minItems: 1,
+          maxItems: MAX_HOTEL_IDS,
+          isValid: isId,
+        });
+        dayParam(query, 'termin', { required: true });
+        return ids.flatMap((id) => {
+          const hotel = hotelById(Number(id));
+          if (!hotel) return [];
+          return [
+            {
+              HotelId: hotel.id,
+              Nazwa: hotel.nazwa,
+              Kategoria: hotel.gwiazdki,
+              Lokalizacja: regionName(hotel.region),
+              Zdjecia: [`${photoBase}/${hotel.id}-1.png`],
+              Ocena: { Ocena: hotel.ocena, IloscOcen: hotel.iloscOcen, CzyPokazywac: true },
+              SzerokoscGeo: hotel.geo[0],
+              DlugoscGeo: hotel.geo[1],
+            },
+          ];
+        });
+      }),
+    );
+
+    app.get(
+      '/pobierz-informacje-opinii-o-produkt-hotel',
+      checkedQuery((query) => {
+        const hotel = knownHotel(query);
+        return { HotelId: hotel.id, Ocena: hotel.ocena, IloscOcen: hotel.iloscOcen };
+      }),
+    );
+  },
+};
+
+/** The website's omnibus prices: the lowest per-person price of the last 30 days. */
+export const stronaOmnibusService: StandinService = {
+  envKey: 'API_URL_STRONA_OMNIBUS',
+  register(app: FastifyInstance) {
+    app.post<{ Body: { UnikalnyKluczOferty?: unknown; CzyAvg?: unknown } }>(
+      '/pobierz/karta-hotelu',
+      async (request, reply) => {
+        const rules = { UnikalnyKluczOferty: 'string', CzyAvg: 'boolean' } as const;
+        if (!checkFields(reply, request.body, rules)) return reply;
+        const key = String(request.body.UnikalnyKluczOferty);
+        if (key.length > MAX_KEY_LENGTH) return badRequest(reply, 'UnikalnyKluczOferty');
+        const offer = todaysCatalogue().byKey.get(key);
+        const hotel = hotelById(Number(key.split(':')[0]));
+        if (!hotel) return { Cena: null };
+        return { Cena: Math.round((offer?.cenaZaOsobe ?? hotel.cenaZaNoc * 7) * 0.94) };
+      },
+    );
+  },
+};

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { reservationClick } from '@/analytics/firebaseAnalytics/holidayFunnel';
+import { navigationRef } from '@/navigation/navigationRef';
+import { OneSignal } from '@/platform/oneSignal';
+import { addContactExtEventRequest } from '@/services/salesmanago/salesmanagoRequests';
+import {
+  analyticsElementAtom,
+  datyUrodzeniaAtom,
+  kalkulatorAtom,
+  produktoHotelAtom,
+} from '@/store/kartaHotelu';
+import { store } from '@/store/store';
+import { getAdultsFromBirthDates, getChildrenFromBirthDates } from '@/utils/dates/ages';
+import { getOfferDates } from '@/utils/filterTexts/offerTexts';
+
+import { buildReservationParams } from './reservationParams';
+import { usePrice } from '../hooks/usePrice';
+import { getImageUrlOneSignal } from '../logic/pushImage';
+import { withoutScheme } from '../share/shareUrl';
+import { useShareOffer } from '../share/useShareOffer';
+
+/** Tags, analytics and the marketing event of a press; none is waited for. */
+function notifyAddToCart(czyWstepna: boolean, shareUrl: string | undefined): void {
+  const item = store.get(analyticsElementAtom);
+  const kalkulator = store.get(kalkulatorAtom);
+  const record = store.get(produktoHotelAtom);
+  if (!item || !kalkulator || !record) return;
+  const birthDates = store.get(datyUrodzeniaAtom);
+  void reservationClick(
+    czyWstepna ? 'wstepna' : 'pelna',
+    item,
+    getOfferDates(kalkulator).terminWyjazdu,
+    record.Produkt?.Kod,
+    getAdultsFromBirthDates(birthDates).length,
+    getChildrenFromBirthDates(birthDates).length,
+  );
+  const image = getImageUrlOneSignal();
+  OneSignal.User.addTags({
+    cart_update: String(Math.floor(Date.now() / 1000)),
+    product_name: record.OfertaNazwa ?? '',
+    ...(image ? { product_image: image } : {}),
+    offer_link: shareUrl ? withoutScheme(shareUrl) : '',
+  });
+  void addContactExtEventRequest({ item, type: 'CART' });
+}
+
+/** The book and hold presses of one view; each view keeps when it first showed the total. */
+export function useKartaHoteluNavigateToReservation() {
+  const { priceTogether } = usePrice();
+  const { url } = useShareOffer();
+  const priceShownAt = useRef('');
+  useEffect(() => {
+    priceShownAt.current = new Date().toISOString();
+  }, [priceTogether]);
+
+  const navigateToReservation = useCallback(
+    (czyWstepna: boolean) => {
+      notifyAddToCart(czyWstepna, url);
+      const params = buildReservationParams({
+        rezerwujParametry: store.get(kalkulatorAtom)?.Wybrana?.RezerwujParametry,
+        priceTogether,
+        priceShownAt: priceShownAt.current,
+        shareUrl: url,
+        czyWstepna,
+      });
+      navigationRef.navigate('ReservationStack', { screen: 'Reservation', params });
+    },
+    [priceTogether, url],
+  );
+  return { navigateToReservation };
+}

@@ -1,0 +1,40 @@
+import qs from 'qs';
+
+import { hostOf, KALVERO_URL } from '@/config';
+
+const SCHEME = 'https://';
+
+export type ShareQuery = {
+  unikalnyKluczOferty: string;
+  liczbaPokoi?: number;
+  wiek?: string[];
+};
+
+/**
+ * The offer's address on the agency website: the path as given, the query percent-encoded with
+ * lists as repeated keys and slashes kept; nothing without a path.
+ */
+export function createShareUrl({
+  ofertaUrl,
+  queryParams,
+}: {
+  ofertaUrl: string;
+  queryParams: ShareQuery;
+}): string | undefined {
+  if (!ofertaUrl) return undefined;
+  const query = qs
+    .stringify(queryParams, { arrayFormat: 'repeat', format: 'RFC3986' })
+    .replaceAll('%2F', '/');
+  return `${SCHEME}${hostOf(KALVERO_URL)}${ofertaUrl}?${query}`;
+}
+
+/** The address as push tags carry it. */
+export const withoutScheme = (url: string): string =>
+  url.startsWith(SCHEME) ? url.slice(SCHEME.length) : url;
+
+/** Each non-empty text followed by a line break, all joined. */
+export const textWithNewLine = (...texts: (string | undefined | null)[]): string =>
+  texts
+    .filter(Boolean)
+    .map((text) => `${text}\n`)
+    .join('');

@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+
+import { API_RESERVATION_HOLD } from '@/config';
+import { ReservationAPI } from '@/services/api/clients';
+import type { QueryHookOptions } from '@/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { isQueryEnabled } from '@/services/query/queryState';
+import { naIleGodzinRezerwacjaWstepnaInputAtom } from '@/store/kartaHotelu';
+
+export type NaIleRezerwacjaInput = {
+  dataWyjazdu?: string;
+  kodProduktu?: string;
+  promocjeUrl?: string;
+  wyjazdKodIATA?: string;
+};
+
+const PATH = '/NaIleGodzinRezerwacjaWstepna';
+
+/** Hours a preliminary booking of the offer is held; always asked of the production service. */
+export const getNaIleRezerwacjaRequest = (body: NaIleRezerwacjaInput) =>
+  ReservationAPI.post<unknown>(PATH, body, { baseURL: API_RESERVATION_HOLD }).then((answer) => {
+    if (typeof answer !== 'number') throw new Error(`Unexpected answer of ${PATH}`);
+    return answer;
+  });
+
+export function useNaIleRezerwacjaRequestQuery(options?: QueryHookOptions<number>) {
+  const input = useAtomValue(naIleGodzinRezerwacjaWstepnaInputAtom);
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.NA_ILE_REZERWACJA, input],
+    queryFn: () => getNaIleRezerwacjaRequest(input),
+    enabled: Boolean(input.dataWyjazdu) && Boolean(input.kodProduktu) && isQueryEnabled(options),
+  });
+  return {
+    naIleRezerwacja: query.data,
+    naIleRezerwacjaLoading: query.isFetching,
+    naIleRezerwacjaError: query.error,
+    getNaIleRezerwacja: query.refetch,
+  };
+}

@@ -1,0 +1,80 @@
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+
+import { expectRecord } from '@/services/inne/answerShape';
+import { queryClient } from '@/services/query/queryClient';
+import type { QueryHookOptions } from '@/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { isQueryEnabled } from '@/services/query/queryState';
+import {
+  kalkulatorAtom,
+  kalkulatorInputAtom,
+  kalkulatorPrzedluzeniaInputAtom,
+} from '@/store/kartaHotelu';
+
+import type {
+  HotelNaPrzedluzeniu,
+  Kalkulator,
+  KalkulatorInput,
+  KalkulatorPrzedluzeniaInput,
+} from './types';
+import {
+  postWyszukajKalkulatorPrzedluzeniaRequest,
+  postWyszukajKalkulatorRequest,
+} from './wyszukiwarkaRequests';
+
+/** How long a calculator answer counts as fresh unless the caller says otherwise. */
+export const KALKULATOR_STALE_MS = 400;
+
+export const postKalkulatorRequest = (input: KalkulatorInput) =>
+  postWyszukajKalkulatorRequest<KalkulatorInput, object>(input).then((answer) =>
+    expectRecord<Kalkulator>('/wyszukaj-kalkulator', answer),
+  );
+
+/** Writes an answer into the cache as fresh, so a query with an equal input sends no request. */
+export const updateKalkulatorQuery = (input: KalkulatorInput, answer: Kalkulator) =>
+  queryClient.setQueryData([QUERY_KEYS.WYSZUKAJ_KALKULATOR, input], answer, {
+    updatedAt: Date.now(),
+  });
+
+export function useKalkulatorQuery(options?: QueryHookOptions<Kalkulator>) {
+  const input = useAtomValue(kalkulatorInputAtom);
+  const query = useQuery({
+    staleTime: KALKULATOR_STALE_MS,
+    ...options,
+    queryKey: [QUERY_KEYS.WYSZUKAJ_KALKULATOR, input],
+    queryFn: () => postKalkulatorRequest(input),
+    enabled: input.UnikalnyKluczOferty !== '' && isQueryEnabled(options),
+  });
+  return {
+    kalkulatorData: query.data,
+    kalkulatorLoading: query.isLoading,
+    kalkulatorError: query.error,
+    isKalkulatorError: query.isError,
+    kalkulatorRefetch: query.refetch,
+  };
+}
+
+export function useKalkulatorPrzedluzeniaQuery(options?: QueryHookOptions<HotelNaPrzedluzeniu[]>) {
+  const input = useAtomValue(kalkulatorPrzedluzeniaInputAtom);
+  const hasExtensionHotels = (useAtomValue(kalkulatorAtom)?.HoteleNaPrzedluzeniu?.length ?? 0) > 0;
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.WYSZUKAJ_KALKULATOR_PRZEDLUZENIA, input],
+    queryFn: () =>
+      postWyszukajKalkulatorPrzedluzeniaRequest<KalkulatorPrzedluzeniaInput, HotelNaPrzedluzeniu>(
+        input,
+      ),
+    enabled:
+      input.Sortowanie !== '' &&
+      input.UnikalnyKluczOferty !== '' &&
+      hasExtensionHotels &&
+      isQueryEnabled(options),
+  });
+  return {
+    kalkulatorPrzedluzenia: query.data,
+    kalkulatorPrzedluzeniaLoading: query.isLoading,
+    kalkulatorPrzedluzeniaError: query.error,
+    kalkulatorPrzedluzeniaRefetch: query.refetch,
+  };
+}
