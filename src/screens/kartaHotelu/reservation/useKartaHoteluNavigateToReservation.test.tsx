@@ -1,0 +1,107 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { analyticsCalls } from '@/platform/analyticsStandIn';
+import { oneSignalCalls } from '@/platform/oneSignal';
+import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';
+import { store } from '@/store/store';
+
+import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
+import { cenaNaWww } from './reservationParams';
+import { useKartaHoteluNavigateToReservation } from './useKartaHoteluNavigateToReservation';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+
+const ISO_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+beforeEach(() => {
+  navigate.mockClear();
+  analyticsCalls.clear();
+  oneSignalCalls.clear();
+  store.set(kalkulatorAtom, kalkulatorAnswer());
+  store.set(produktoHotelAtom, produktoHotelRecord);
+  store.set(ofertaUrlsAtom, { ProduktUrl: 'kreta', HotelUrl: 'aelia' });
+});
+
+describe('useKartaHoteluNavigateToReservation', () => {
+  it('hands the chosen offer to the booking with its price headers and logs the full booking', async () => {
+    const { result } = renderHook(useKartaHoteluNavigateToReservation, { wrapper });
+    act(() => result.current.navigateToReservation(false));
+
+    const [[stack, { screen, params }]] = navigate.mock.calls as unknown as [
+      [string, { screen: string; params: { headers: Record<string, string> } }],
+    ];
+    expect([stack, screen]).toEqual(['ReservationStack', 'Reservation']);
+    expect(params).toEqual({
+      reservationUrl: '?UnikalnyKluczOferty=K-1',
+      headers: {
+        cenanawww: '460',
+        khpricegendate: expect.stringMatching(ISO_MS),
+        khreferer: expect.stringMatching(
+          /^https:\/\/.+\/kreta\/aelia\?unikalnyKluczOferty=&liczbaPokoi=1&wiek=/,
+        ),
+      },
+      czyWstepna: false,
+    });
+    await waitFor(() =>
+      expect(analyticsCalls.calls).toContainEqual({
+        name: 'logEvent',
+        args: [
+          'add_to_cart',
+          expect.objectContaining({ typ_rezerwacji: 'pelna', kod_produktu: 'KLV1001' }),
+        ],
+      }),
+    );
+    expect(oneSignalCalls.calls).toContainEqual(
+      expect.objectContaining({
+        args: [
+          expect.objectContaining({
+            product_name: 'Aelia Beach Resort',
+            offer_link: expect.stringContaining('/kreta/aelia?'),
+          }),
+        ],
+      }),
+    );
+  });
+
+  it('logs a preliminary booking and still navigates without an analytics item', async () => {
+    store.set(produktoHotelAtom, undefined);
+    const { result } = renderHook(useKartaHoteluNavigateToReservation, { wrapper });
+    act(() => result.current.navigateToReservation(true));
+
+    expect(navigate).toHaveBeenCalledWith('ReservationStack', {
+      screen: 'Reservation',
+      params: expect.objectContaining({ czyWstepna: true }),
+    });
+    expect(analyticsCalls.calls).toHaveLength(0);
+  });
+
+  it('stamps a new price time once the total changes', async () => {
+    const { result } = renderHook(useKartaHoteluNavigateToReservation, { wrapper });
+    act(() => result.current.navigateToReservation(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    act(() => store.set(kalkulatorAtom, kalkulatorAnswer({ Wybrana: { CenaSum: 999 } })));
+    act(() => result.current.navigateToReservation(false));
+
+    const stamps = navigate.mock.calls.map(
+      (call) =>
+        (call[1] as { params: { headers: { khpricegendate: string } } }).params.headers
+          .khpricegendate,
+    );
+    expect(stamps[1] > stamps[0]).toBe(true);
+  });
+
+  it.each([
+    [459.5, '460'],
+    [459.49, '459'],
+    [undefined, ''],
+  ])('writes a total of %s as cenanawww %p', (total, text) => {
+    expect(cenaNaWww(total)).toBe(text);
+  });
+});
