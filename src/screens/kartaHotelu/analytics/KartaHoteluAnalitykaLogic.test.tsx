@@ -10,8 +10,8 @@ import { klientIdAtom } from '@/store/auth';
 import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 
-import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 import { KartaHoteluAnalitykaLogic } from './KartaHoteluAnalitykaLogic';
+import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 
 jest.mock('@/services/salesmanago/salesmanagoRequests', () => ({
   addContactExtEventRequest: jest.fn(async () => undefined),

@@ -4,8 +4,8 @@ import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { kalkulatorAtom, produktoHotelAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 
-import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 import { useObserveConfigElementAnalytics } from './useObserveConfigElementAnalytics';
+import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 
 const reports = () =>
   analyticsCalls.calls
@@ -15,9 +15,13 @@ const reports = () =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const watch = (initial: number) =>
-  renderHook(({ value }) => useObserveConfigElementAnalytics(value, 'konfiguracja pokojowa'), {
-    initialProps: { value: initial },
-  });
+  renderHook(
+    ({ value }: { value: number }) =>
+      useObserveConfigElementAnalytics(value, 'konfiguracja pokojowa'),
+    {
+      initialProps: { value: initial },
+    },
+  );
 
 beforeEach(() => {
   analyticsCalls.clear();

@@ -26,9 +26,9 @@ import { store } from '@/store/store';
 import { defaultAdultBirthDate } from '@/utils/dates/defaults';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 import { runKartaHoteluStartup } from './initialRun';
 import { KartaHoteluLogic } from './KartaHoteluLogic';
+import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

@@ -8,9 +8,9 @@ import { oneSignalCalls } from '@/platform/oneSignal';
 import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 
-import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 import { cenaNaWww } from './reservationParams';
 import { useKartaHoteluNavigateToReservation } from './useKartaHoteluNavigateToReservation';
+import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
@@ -89,10 +89,9 @@ describe('useKartaHoteluNavigateToReservation', () => {
     act(() => store.set(kalkulatorAtom, kalkulatorAnswer({ Wybrana: { CenaSum: 999 } })));
     act(() => result.current.navigateToReservation(false));
 
-    const stamps = navigate.mock.calls.map(
-      (call) =>
-        (call[1] as { params: { headers: { khpricegendate: string } } }).params.headers
-          .khpricegendate,
+    type Sent = [string, { params: { headers: { khpricegendate: string } } }];
+    const stamps = (navigate.mock.calls as unknown as Sent[]).map(
+      ([, { params }]) => params.headers.khpricegendate,
     );
     expect(stamps[1] > stamps[0]).toBe(true);
   });

@@ -13,9 +13,9 @@ import {
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 import { createShareUrl, textWithNewLine } from './shareUrl';
 import { useShareOffer } from './useShareOffer';
+import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 
 jest.mock('@/platform/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));

@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandin } from '../app';
+
+const adult = `${new Date().getFullYear() - 30}-01-01`;
+const child = `${new Date().getFullYear() - 6}-06-01`;
+const SEARCH = '/svc/wyszukiwarka';
+const DETAILS = '/svc/szczegoly-wycieczki';
+
+type Alternative = { CzyAktywna?: boolean; UnikalnyKluczOferty: string; Doplata?: number };
+type Answer = {
+  CzyIstniejeWycieczka: boolean;
+  KluczOferty: { HotelId: number; ProduktId: number };
+  Wybrana: {
+    UnikalnyKluczOferty: string;
+    CenaSum: number;
+    CenaAvg: number;
+    CenyZaOsoby: unknown[];
+  };
+  Terminy: { CzyAktywna: boolean; Terminy: (Alternative & { CenaSum: number })[] }[];
+  PrzystankiWyjazdowe: Alternative[];
+  Polaczenia: Alternative[];
+  Bloki: { Wyzywienia: Alternative[]; WybraneMaski: number[] }[];
+};
+
+describe('stand-in offer card services', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+
+  const cheapest = async () => {
+    const reply = await app.inject({
+      url: `${SEARCH}/wyszukaj-kalkulator-najtanszy?dataUrodzenia=${adult}&dataUrodzenia=${adult}&hotelUrl=aelia-beach-resort&liczbaPokoi=1&produktUrl=kreta`,
+    });
+    assert.equal(reply.statusCode, 200);
+    return reply.json<{ UnikalnyKluczOferty: string; KluczOferty: { HotelId: number } }>();
+  };
+
+  const calculate = async (key: string, body: Record<string, unknown> = {}) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: `${SEARCH}/wyszukaj-kalkulator`,
+      payload: {
+        LiczbaPokoi: 1,
+        DatyUrodzenia: [adult, adult],
+        HotelUrl: 'aelia-beach-resort',
+        ProduktUrl: 'kreta',
+        UnikalnyKluczOferty: key,
+        CzyZmienionaKonfiguracjaOsobowa: false,
+        ...body,
+      },
+    });
+    return { status: reply.statusCode, answer: reply.json<Answer>() };
+  };
+
+  it('prices the cheapest offer as the calculator answers it, with the same offer ids', async () => {
+    const offer = await cheapest();
+    const { status, answer } = await calculate(offer.UnikalnyKluczOferty);
+    assert.equal(status, 200);
+    assert.equal(answer.CzyIstniejeWycieczka, true);
+    assert.equal(answer.Wybrana.UnikalnyKluczOferty, offer.UnikalnyKluczOferty);
+    assert.equal(answer.KluczOferty.HotelId, offer.KluczOferty.HotelId);
+    assert.equal(answer.Bloki[0].WybraneMaski.length, 1);
+  });
+
+  it('gives every alternative a key whose own answer is priced by the surcharge it showed', async () => {
+    const { answer } = await calculate((await cheapest()).UnikalnyKluczOferty);
+    const alternatives = [
+      ...answer.Bloki[0].Wyzywienia,
+      ...answer.PrzystankiWyjazdowe,
+      ...answer.Polaczenia,
+    ].filter((entry) => !entry.CzyAktywna);
+    assert.ok(alternatives.length > 0);
+    for (const alternative of alternatives) {
+      const chosen = await calculate(alternative.UnikalnyKluczOferty);
+      assert.equal(chosen.answer.CzyIstniejeWycieczka, true);
+      assert.equal(chosen.answer.Wybrana.CenaSum - answer.Wybrana.CenaSum, alternative.Doplata);
+      assert.notEqual(chosen.answer.Wybrana.CenaSum, answer.Wybrana.CenaSum);
+    }
+    const terms = answer.Terminy.flatMap((group) => group.Terminy);
+    const other = terms.find((term) => !term.CzyAktywna);
+    assert.ok(other);
+    assert.equal(
+      (await calculate(other.UnikalnyKluczOferty)).answer.Wybrana.CenaSum,
+      other.CenaSum,
+    );
+  });
+
+  it('prices a child for less and answers an unknown key as a trip that does not exist', async () => {
+    const key = (await cheapest()).UnikalnyKluczOferty;
+    const adults = (await calculate(key)).answer.Wybrana.CenaSum;
+    const family = await calculate(key, { DatyUrodzenia: [adult, child] });
+    assert.ok(family.answer.Wybrana.CenaSum < adults);
+    assert.equal(family.answer.Wybrana.CenyZaOsoby.length, 2);
+    assert.equal((await calculate('1001:20000101:8:KTW:hb')).answer.CzyIstniejeWycieczka, false);
+  });
+
+  it('names the wrong field of a calculator body', async () => {
+    for (const [body, field] of [
+      [{ LiczbaPokoi: 0 }, 'LiczbaPokoi'],
+      [{ DatyUrodzenia: ['1990-02-30'] }, 'DatyUrodzenia[0]'],
+      [{ UnikalnyKluczOferty: 'x'.repeat(201) }, 'UnikalnyKluczOferty'],
+      [{ CzyZmienionaKonfiguracjaOsobowa: 'tak' }, 'CzyZmienionaKonfiguracjaOsobowa'],
+    ] as const) {
+      const { status, answer } = await calculate('k', body);
+      assert.equal(status, 400);
+      assert.equal((answer as unknown as { field: string }).field, field);
+    }
+  });
+
+  it('answers the product-hotel record of a hotel and names a wrong id', async () => {
+    const ok = await app.inject({
+      url: `${DETAILS}/pobierz-informacje-o-produkto-hotelu?produktId=1001&hotelId=1001&mobile=true`,
+    });
+    assert.equal(ok.json<{ OfertaNazwa: string }>().OfertaNazwa, 'Aelia Beach Resort');
+    const wrong = await app.inject({
+      url: `${DETAILS}/pobierz-informacje-o-produkto-hotelu?hotelId=constructor`,
+    });
+    assert.equal(wrong.statusCode, 400);
+    assert.equal(wrong.json<{ field: string }>().field, 'hotelId');
+  });
+
+  it('reads repeated excursion and hotel-list keys and answers flights in request order', async () => {
+    const excursions = await app.inject({
+      url: `${DETAILS}/pobierz-fakultety?dataOd=2027-05-01&dataDo=2027-05-08&datyUrodzenia=${adult}&hotelId=1001`,
+    });
+    assert.equal(excursions.json<unknown[]>().length, 2);
+    const none = await app.inject({
+      url: `${DETAILS}/pobierz-fakultety?dataOd=2027-05-01&dataDo=2027-05-08&hotelId=0`,
+    });
+    assert.deepEqual(none.json(), []);
+    const list = await app.inject({
+      url: `${DETAILS}/pobierz-liste-hoteli?hoteleId=1001&hoteleId=1002&termin=2027-05-01`,
+    });
+    assert.deepEqual(
+      list.json<{ HotelId: number }[]>().map(({ HotelId }) => HotelId),
+      [1001, 1002],
+    );
+    const pair = {
+      IataWyjazdowa: 'KTW',
+      IataPowrotna: 'WAW',
+      PrzystanekIdWyjazdowy: 1,
+      PrzystanekIdPowrotny: 2,
+      TrasaWCIdWyjazdowa: 3,
+      TrasaWCIdPowrotna: 4,
+    };
+    const flights = await app.inject({
+      method: 'POST',
+      url: `${DETAILS}/pobierz-informacje-o-lotach`,
+      payload: [pair, { ...pair, IataWyjazdowa: 'GDN' }],
+    });
+    assert.deepEqual(
+      flights
+        .json<{ TrasaWyjazdowa: { IataWyjazdu: string } }[]>()
+        .map(({ TrasaWyjazdowa }) => TrasaWyjazdowa.IataWyjazdu),
+      ['KTW', 'GDN'],
+    );
+    const bad = await app.inject({
+      method: 'POST',
+      url: `${DETAILS}/pobierz-informacje-o-lotach`,
+      payload: [{ ...pair, TrasaWCIdPowrotna: 'x' }],
+    });
+    assert.equal(bad.json<{ field: string }>().field, '[0].TrasaWCIdPowrotna');
+  });
+
+  it('answers the omnibus price and takes an offer-being-viewed notice only from the app', async () => {
+    const key = (await cheapest()).UnikalnyKluczOferty;
+    const omnibus = await app.inject({
+      method: 'POST',
+      url: '/svc/strona/api/omnibus/pobierz/karta-hotelu',
+      payload: { UnikalnyKluczOferty: key, CzyAvg: true },
+    });
+    assert.equal(typeof omnibus.json<{ Cena: number }>().Cena, 'number');
+    const notice = { UserId: 'klient-anna-nowak', OfertaUrl: '/kreta/aelia-beach-resort' };
+    const url = '/svc/cloud-functions/aktualizuj-oferta-being-viewed';
+    const accepted = await app.inject({
+      method: 'POST',
+      url,
+      payload: notice,
+      headers: { 'x-source': 'klv-mobile' },
+    });
+    assert.equal(accepted.statusCode, 200);
+    const refused = await app.inject({ method: 'POST', url, payload: notice });
+    assert.equal(refused.statusCode, 400);
+  });
+
+  it('holds a preliminary booking for hours that depend on the departure', async () => {
+    const hold = (dataWyjazdu: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/svc/reservation-hold/api/NaIleGodzinRezerwacjaWstepna',
+        payload: { dataWyjazdu, kodProduktu: 'KLV1001' },
+      });
+    const far = new Date(Date.now() + 90 * 86400000).toISOString().slice(0, 10);
+    assert.equal((await hold(far)).json(), 48);
+    assert.equal((await hold('2027-02-30')).statusCode, 400);
+  });
+});
