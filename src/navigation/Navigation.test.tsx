@@ -72,6 +72,7 @@ describe('Navigation', () => {
       { presentation: 'modal' },
     ],
     ['WebBrowser', { url: 'https://kalvero.pl' }, { title: '', presentation: 'modal' }],
+    ['KartaHoteluStack', { screen: 'KartaHotelu' }, { headerShown: false }],
   ] as const)('opens %s with its header, title and presentation', async (name, params, options) => {
     await renderNavigation();
     await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
@@ -80,17 +81,6 @@ describe('Navigation', () => {
       headerBackTitle: 'Wstecz',
       ...options,
     });
-  });
-
-  it('opens the hotel card inside its own stack, without a stack header', async () => {
-    await renderNavigation();
-    await act(async () =>
-      navigationRef.navigate('KartaHoteluStack', { screen: 'KartaHotelu', params: {} }),
-    );
-    const rootState = navigationRef.getRootState();
-    expect(rootState?.routes[rootState.index]?.name).toBe('KartaHoteluStack');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('KartaHotelu');
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 
   it('lets no root route be left by a swipe while a booking holds the gestures', async () => {

@@ -5,7 +5,6 @@ import { UpdateScreen } from '@/screens/update/UpdateScreen';
 
 import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { KartaHoteluStack } from './stacks/KartaHoteluStack';
 import { MoreStack } from './stacks/MoreStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRouteName } from './types';
@@ -90,7 +89,11 @@ export const ORDER_AND_NOTIFICATION_ROUTES: RootRoute[] = [
 
 /** The nested area stacks; they draw their own headers. */
 export const OFFER_ROUTES: RootRoute[] = [
-  { name: 'KartaHoteluStack', component: KartaHoteluStack, header: 'none' },
+  {
+    name: 'KartaHoteluStack',
+    component: lazyScreen(() => import('./stacks/KartaHoteluStack'), 'KartaHoteluStack'),
+    header: 'none',
+  },
   route('ReservationStack', 'none'),
   route('CzarteryReservationStack', 'none'),
   { name: 'MoreStack', component: MoreStack, header: 'none' },

@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SzczegolyWycieczkiAPI, WyszukiwarkaAPI } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import {
+  isKartaHoteluInitialLoadingAtom,
+  kartaHoteluRouteAtom,
+  ofertaUrlsAtom,
+} from '@/store/kartaHotelu';
+import { store } from '@/store/store';
+
+import { KartaHoteluStack } from './KartaHoteluStack';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+new MockAdapter(WyszukiwarkaAPI).onAny().reply(500);
+new MockAdapter(SzczegolyWycieczkiAPI).onAny().reply(500);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('KartaHoteluStack', () => {
+  it('hands the card route to its controller and resets the card when it closes', async () => {
+    const view = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <NavigationContainer
+              initialState={{
+                routes: [
+                  { name: 'KartaHotelu', params: { produktUrl: 'kreta', hotelUrl: 'aelia' } },
+                ],
+              }}
+            >
+              <KartaHoteluStack />
+            </NavigationContainer>
+          </QueryClientProvider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByTestId('Placeholder:KartaHotelu')).toBeTruthy();
+    expect(store.get(kartaHoteluRouteAtom)?.params).toEqual({
+      produktUrl: 'kreta',
+      hotelUrl: 'aelia',
+    });
+    await waitFor(() => expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false));
+    expect(store.get(ofertaUrlsAtom)).toEqual({});
+
+    await act(async () => view.unmount());
+    expect(store.get(kartaHoteluRouteAtom)).toBeUndefined();
+    expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(true);
+  });
+});
