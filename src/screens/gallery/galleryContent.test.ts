@@ -89,6 +89,11 @@ describe('getOpinieOgolneRequestInput', () => {
       { podmiot: 'hotel', elementUrl: 'sol-andaluz', elementId: '1204' },
     ],
     ['kartaHotelu', {}, { podmiot: 'hotel:produkt' }],
+    [
+      'hotelNP',
+      { produktoHotel: { Hotel: { Id: 0, Url: 'sol-andaluz' } } },
+      { podmiot: 'hotel', elementUrl: 'sol-andaluz' },
+    ],
   ])('%s', (typ, input, subject) => {
     expect(JSON.parse(JSON.stringify(getOpinieOgolneRequestInput({ ...input, typ })))).toEqual(
       subject,

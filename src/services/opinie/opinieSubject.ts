@@ -22,14 +22,16 @@ export function getOpinieOgolneRequestInput({
   typ,
 }: SubjectInput): PodmiotOpinii {
   if (typ === 'fakultet') return { podmiot: 'fakultet', elementId: asText(fakultetId) };
-  const hotel = produktoHotel?.Hotel;
-  const produkt = produktoHotel?.Produkt;
+  const podmiot = typ === 'kartaHotelu' ? 'hotel:produkt' : 'hotel';
+  if (!produktoHotel) return { podmiot };
+  const hotel = produktoHotel.Hotel;
+  const produkt = produktoHotel.Produkt;
   if (typ === 'kartaHotelu') {
     return {
-      podmiot: 'hotel:produkt',
+      podmiot,
       elementUrl: joined(hotel?.Url, produkt?.Kod),
       elementId: joined(hotel?.Id, produkt?.Id),
     };
   }
-  return { podmiot: 'hotel', elementUrl: hotel?.Url, elementId: asText(hotel?.Id) };
+  return { podmiot, elementUrl: hotel?.Url, elementId: hotel?.Id ? String(hotel.Id) : undefined };
 }

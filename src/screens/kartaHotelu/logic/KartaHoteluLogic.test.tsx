@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   LikesAPI,
@@ -28,6 +29,7 @@ import { sentryLoggerError } from '@/utils/sentry';
 
 import { runKartaHoteluStartup } from './initialRun';
 import { KartaHoteluLogic } from './KartaHoteluLogic';
+import { resetKartaHoteluAtoms } from './kartaHoteluReset';
 import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
@@ -72,8 +74,10 @@ beforeEach(() => {
   details.onAny().reply(200, []);
 });
 
-afterEach(() => {
-  store.set(kartaHoteluRouteAtom, undefined);
+// The stack's closing puts the card back, as between two stacks of the app.
+afterEach(async () => {
+  resetKartaHoteluAtoms();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 });
 
 describe('KartaHoteluLogic start-up', () => {
@@ -191,5 +195,31 @@ describe('KartaHoteluLogic start-up', () => {
     expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false);
     expect(store.get(unikalnyKluczOfertyAtom)).toBe('K-2');
     expect(calculatorPosts().map(({ data }) => JSON.parse(data).HotelUrl)).toEqual(['second']);
+  });
+
+  it('prices the offer again 100 ms after the application returns to the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    search.onPost('/wyszukaj-kalkulator').reply(200, kalkulatorAnswer());
+    const params = {
+      produktUrl: 'p',
+      hotelUrl: 'h',
+      unikalnyKluczOferty: 'K',
+      wiek: '1990-01-01',
+      liczbaPokoi: 1,
+    };
+    store.set(kartaHoteluRouteAtom, routeWith(params));
+    const view = renderLogic();
+    await waitFor(() => expect(calculatorPosts()).toHaveLength(1));
+    await waitFor(() => expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false));
+
+    expect(listeners.length).toBeGreaterThan(0);
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(calculatorPosts()).toHaveLength(2));
+    view.unmount();
   });
 });
