@@ -4,6 +4,7 @@ import { analyticsService } from './analytics';
 import { biuraService, biuraWebService } from './biura';
 import { bloczkiService } from './bloczki';
 import { blogService } from './blog';
+import { bonyService } from './bony';
 import { cloudFunctionsService } from './cloudFunctions';
 import { consentAgreementsService } from './consentAgreements';
 import { czarteryService } from './czartery';
@@ -61,4 +62,5 @@ export const SERVICES: StandinService[] = [
   stronaOmnibusService,
   cloudFunctionsService,
   reservationHoldService,
+  bonyService,
 ];

@@ -49,6 +49,7 @@ export type MoreStackParamList = {
   KontoKlienta: undefined;
   KontoKlientaEdycjaDanych: undefined;
   KontoKlientaEdycjaZgod: undefined;
+  Coupons: undefined;
 };
 
 /** The order area's nested stack, route "ZamowienieStack" of the root stack. */

@@ -1,4 +1,5 @@
 import { aria } from './aria';
+import { bony_screen } from './bony';
 import { consents, reservation } from './booking';
 import { bottom_tab } from './bottomTab';
 import { calendar_bottom, dayNames, monthNames } from './calendar';
@@ -86,4 +87,5 @@ export const pl = {
   search_places_bottom_sheet,
   departure_bottom_sheet,
   people_count_bottom_sheet,
+  bony_screen,
 } as const;

@@ -23,6 +23,7 @@ const HelpCenterScreen = lazyScreen(
 const BiuraRouteScreen = isHuawei
   ? lazyScreen(() => import('@/screens/more/biura/BiuraHuaweiScreen'), 'BiuraHuaweiScreen')
   : lazyScreen(() => import('@/screens/more/biura/BiuraScreen'), 'BiuraScreen');
+const BonyScreen = lazyScreen(() => import('@/screens/more/bony/BonyScreen'), 'BonyScreen');
 
 /** The screens of the More area that open over the tabs; those not delivered yet hold a placeholder. */
 const PLACEHOLDER_SCREENS = [
@@ -53,6 +54,11 @@ export function MoreStack() {
         name="Biura"
         component={BiuraRouteScreen}
         options={{ header: BiuraHeaderTitle }}
+      />
+      <Stack.Screen
+        name="Coupons"
+        component={BonyScreen}
+        options={{ title: t('bony_screen.bony_text') }}
       />
       {PLACEHOLDER_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />

@@ -1,0 +1,5 @@
+import { setStringAsync } from 'expo-clipboard';
+
+export const copyToClipboard = async (text: string) => {
+  await setStringAsync(text);
+};

@@ -1,0 +1,3 @@
+import { getFreeDiskStorageAsync } from 'expo-file-system/legacy';
+
+export const getFreeStorageBytes = () => getFreeDiskStorageAsync();

@@ -1,0 +1,2 @@
+/** The device's free storage space in bytes. */
+export declare const getFreeStorageBytes: () => Promise<number>;

@@ -1,0 +1,68 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { BonyApi } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { isSignedInAtom } from '@/store/auth';
+import { store } from '@/store/store';
+import { appDataWrapper } from '@/testing/appDataWrapper';
+
+import { useBonyListQuery } from './bonyQueries';
+import type { BonyZamowienia } from './types';
+
+const bony = new MockAdapter(BonyApi);
+const LIST = '/bony/pobierz-informacje-o-bonach';
+const ORDERS: BonyZamowienia[] = [
+  {
+    zamowienieId: 3184207,
+    czyNaZamowieniuSaBony: true,
+    klienci: [
+      {
+        zamowienieKlientId: 7712041,
+        imie: 'Anna',
+        nazwisko: 'Nowak',
+        bony: [
+          {
+            nazwaBonu: 'Bon na wycieczki',
+            kodBonu: 'BON-1',
+            DataWaznosci: '2027-06-30T00:00:00',
+            CzyWykorzystany: false,
+            typBonuId: 11,
+            Wartosc: 300,
+            KodWaluty: 'PLN',
+            CzyAktywujNaFakultety: true,
+          },
+        ],
+      },
+    ],
+  },
+];
+
+beforeEach(() => {
+  queryClient.clear();
+  bony.reset();
+  bony.resetHistory();
+});
+
+describe('useBonyListQuery', () => {
+  it('switched off, loads nothing until asked but shows the stored list', async () => {
+    queryClient.setQueryData([QUERY_KEYS.BONY], ORDERS);
+    bony.onGet(LIST).reply(200, []);
+    const { result } = renderHook(() => useBonyListQuery({ enabled: false }), {
+      wrapper: appDataWrapper,
+    });
+    expect(result.current.bony.map(({ kodBonu }) => kodBonu)).toEqual(['BON-1']);
+    expect(bony.history.get).toHaveLength(0);
+    await act(() => result.current.getBonyList());
+    await waitFor(() => expect(result.current.bony).toEqual([]));
+  });
+
+  it('surfaces a 401 as the list error and leaves the customer signed in', async () => {
+    await store.set(isSignedInAtom, true);
+    bony.onGet(LIST).reply(401);
+    const { result } = renderHook(() => useBonyListQuery(), { wrapper: appDataWrapper });
+    await waitFor(() => expect(result.current.bonyListError).toBeTruthy());
+    expect(store.get(isSignedInAtom)).toBe(true);
+  });
+});
