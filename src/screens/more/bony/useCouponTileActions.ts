@@ -46,8 +46,12 @@ export function useCouponTileActions({
   };
 
   const copyCode = async () => {
-    await copyToClipboard(kodBonu || ' ');
-    showToast({ type: 'success', text: i18n.t('bony_screen.copy_bon_code_toast') });
+    try {
+      await copyToClipboard(kodBonu || ' ');
+      showToast({ type: 'success', text: i18n.t('bony_screen.copy_bon_code_toast') });
+    } catch (failure) {
+      sentryLoggerError('CouponTile - copyCode', failure);
+    }
   };
 
   const openHowTo = () => openHowToModal(bonType !== BonType.bon);
