@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { isProduction } from '@/config';
+import { MoreScreen } from '@/screens/more/MoreScreen';
 
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { MoreBottomStackParamList } from '../types';
@@ -8,7 +9,6 @@ import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createStackNavigator<MoreBottomStackParamList>();
 
-const MoreScreen = lazyScreen(() => import('@/screens/more/MoreScreen'), 'MoreScreen');
 const ComponentsScreen = lazyScreen(
   () => import('@/screens/more/ComponentsScreen'),
   'ComponentsScreen',
@@ -18,6 +18,7 @@ const ComponentsScreen = lazyScreen(
 export function MoreBottomStack() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={tabStackScreenOptions}>
+      {/* The tab's first screen loads with the tabs, like the other tabs' first screens. */}
       <Stack.Screen name="More" component={MoreScreen} />
       {!isProduction && <Stack.Screen name="Components" component={ComponentsScreen} />}
     </Stack.Navigator>
