@@ -23,12 +23,17 @@ export type RootRoute = {
   title?: ParseKeys | '';
 };
 
-const route = (name: RootRouteName, header: HeaderKind, title?: ParseKeys | ''): RootRoute => ({
-  name,
-  component: PlaceholderScreen,
-  header,
-  title,
-});
+const route = (
+  name: RootRouteName,
+  header: HeaderKind,
+  title?: ParseKeys | '',
+  component: ComponentType = PlaceholderScreen,
+): RootRoute => ({ name, component, header, title });
+
+const signInScreens = () => import('@/screens/signIn');
+/** A sign-in screen; they all load with one script. */
+const signInScreen = (name: keyof Awaited<ReturnType<typeof signInScreens>>) =>
+  lazyScreen(signInScreens, name);
 
 export const MAIN_TAB_ROUTE: RootRoute = {
   name: 'MainTab',
@@ -45,31 +50,46 @@ export const AUTHORIZED_ROUTES: RootRoute[] = [
 
 /** Routes for signed-out users only. */
 export const UNAUTHORIZED_ROUTES: RootRoute[] = [
-  route('SignInMain', 'app'),
+  route('SignInMain', 'app', undefined, signInScreen('SignInMainScreen')),
   route('SignUpMain', 'app'),
   route('SignUpEmail', 'app', 'sign_up_new_process.title'),
   route('SignUpWithVireta', 'app', 'sign_up_new_process.with_vireta.title'),
-  route('SignUpOtherMethods', 'app', 'sign_in_new_process.title'),
-  route('SignInEmailConnectWithPhone', 'app', 'sign_in_new_process.title'),
-  route('SignInPhoneConnectWithEmail', 'app', 'sign_in_new_process.title'),
+  route(
+    'SignUpOtherMethods',
+    'app',
+    'sign_in_new_process.title',
+    signInScreen('SignInOtherMethodsScreen'),
+  ),
+  route(
+    'SignInEmailConnectWithPhone',
+    'app',
+    'sign_in_new_process.title',
+    signInScreen('SignInEmailConnectWithPhoneScreen'),
+  ),
+  route(
+    'SignInPhoneConnectWithEmail',
+    'app',
+    'sign_in_new_process.title',
+    signInScreen('SignInPhoneConnectWithEmailScreen'),
+  ),
   route('RestorePassword', 'app', 'sign_in_new_process.dont_remember_password'),
   route('SentEmailRestorePassword', 'app'),
   route('SetNewPassword', 'app', 'sign_in_new_process.dont_remember_password'),
   route('PasswordChanged', 'app'),
-  route('AccountDoesntExist', 'app'),
+  route('AccountDoesntExist', 'app', undefined, signInScreen('AccountDoesntExistScreen')),
   route('AccountActivated', 'app'),
   route('ViretaConfirmRegister', 'app'),
 ];
 
 /** Sign-in steps present whether or not a user is signed in. */
 export const AUTH_ROUTES: RootRoute[] = [
-  route('SignInEmail', 'app', 'sign_in_new_process.title'),
-  route('SignInPhone', 'app', 'sign_in_new_process.title'),
+  route('SignInEmail', 'app', 'sign_in_new_process.title', signInScreen('SignInEmailScreen')),
+  route('SignInPhone', 'app', 'sign_in_new_process.title', signInScreen('SignInPhoneScreen')),
   route('SignUpEmailOtp', 'app', 'sign_up_new_process.title'),
-  route('SignUpThankYouPage', 'default'),
+  route('SignUpThankYouPage', 'default', undefined, signInScreen('SignUpThankYouPageScreen')),
   route('SignInPhoneSettings', 'app', 'sign_in_new_process.title'),
   route('SignInActivatePhone', 'app', 'sign_in_activate_phone.title'),
-  route('SignInThankYouPage', 'default'),
+  route('SignInThankYouPage', 'default', undefined, signInScreen('SignInThankYouPageScreen')),
   route('SignUpPhone', 'app', 'sign_up_new_process.title'),
   route('AuthorizedConsents', 'default'),
   route('SignInVireta', 'app', 'sign_in_new_process.sign_in_vireta.title'),

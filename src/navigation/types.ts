@@ -42,7 +42,7 @@ export type MoreBottomStackParamList = {
 export type MoreStackParamList = {
   ConsentManager: { isComingFromBottomSheet?: boolean } | undefined;
   Settings: undefined;
-  Vireta: undefined;
+  Vireta: { scrollRegister?: boolean } | undefined;
   /** With `onBiuroSelect` the screen hands the chosen office back to its opener. */
   Biura: { onBiuroSelect?: OnBiuroSelect } | undefined;
   HelpCenter: undefined;

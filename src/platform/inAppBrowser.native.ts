@@ -9,4 +9,7 @@ export const inAppBrowser: InAppBrowser = {
       enableBarCollapsing: true,
     });
   },
+  completePendingSignIn: () => {
+    WebBrowser.maybeCompleteAuthSession();
+  },
 };

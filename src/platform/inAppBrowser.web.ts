@@ -6,4 +6,5 @@ export const inAppBrowserCalls = createCallRecorder();
 
 export const inAppBrowser: InAppBrowser = {
   openPage: async (url) => inAppBrowserCalls.record('openPage', url),
+  completePendingSignIn: () => inAppBrowserCalls.record('completePendingSignIn'),
 };

@@ -311,4 +311,5 @@ export const TestElement = {
   Like: 'Like',
   StrzalkaLewo: 'StrzalkaLewo',
   StrzalkaPrawo: 'StrzalkaPrawo',
+  NiePamietaszHasla: 'NiePamietaszHasla',
 } as const;

@@ -47,6 +47,9 @@ export const aria = {
     hotel:
       'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.',
     vireta_logo: 'Logo programu Vireta w kolorze żółtym',
+    arrow_down: 'Strzałka w dół',
+    facebook: 'Ikona Facebooka',
+    google: 'Ikona Google',
     help_center: 'Konsultantka w słuchawkach z mikrofonem, obok koperta i dymek z telefonem',
     ...viewerImageAria,
     ...officeImageAria,

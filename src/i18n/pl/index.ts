@@ -28,11 +28,18 @@ import {
   people_count_bottom_sheet,
   search_places_bottom_sheet,
 } from './searchSheets';
-import { sign_in_activate_phone, sign_in_new_process, sign_up_new_process } from './signIn';
+import {
+  recaptcha,
+  sign_in_activate_phone,
+  sign_in_new_process,
+  sign_up_new_process,
+  social_auth,
+} from './signIn';
 import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
 import { store_updates, update, update_screen } from './updates';
 import { gallery, map, map_alert, marker } from './viewers';
+import { vireta_screen } from './viretaScreen';
 
 export const pl = {
   help_center_screen,
@@ -69,6 +76,8 @@ export const pl = {
   sign_in_new_process,
   sign_up_new_process,
   sign_in_activate_phone,
+  social_auth,
+  recaptcha,
   czartery,
   reservation_podsumowanie_platnosci,
   consent_manager_screen,
@@ -88,4 +97,5 @@ export const pl = {
   departure_bottom_sheet,
   people_count_bottom_sheet,
   bony_screen,
+  vireta_screen,
 } as const;

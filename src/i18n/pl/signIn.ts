@@ -2,6 +2,63 @@ export const sign_in_new_process = {
   title: 'Logowanie',
   dont_remember_password: 'Nie pamiętasz hasła?',
   sign_in_vireta: { title: 'Dołącz do programu Vireta' },
+  main: {
+    title: 'Zaloguj się do Zudi Kalvero',
+    subtitle: 'Podaj adres e-mail bądź numer telefonu',
+    identifier_label: 'E-mail lub telefon',
+    invalid_identifier: 'Nieprawidłowy adres e-mail lub numer telefonu',
+    resend_activation_email: 'Wyślij ponownie e-mail z linkiem aktywacyjnym',
+    or_use_social: 'lub skorzystaj z logowania za pomocą',
+    no_account: 'Nie masz jeszcze konta? ',
+  },
+  benefits: {
+    title: 'Korzyści z posiadania konta w Zudi Kalvero:',
+    cheaper: 'Jeździsz taniej w ramach programu Vireta',
+    services: 'Dostajesz dostęp do dodatkowych usług',
+    documents: 'Masz dokumenty podróży zawsze pod ręką',
+    faster: 'Rezerwujesz wycieczki szybciej',
+  },
+  account_doesnt_exist: {
+    email: 'Nie udało się znaleźć konta powiązanego z adresem e-mail',
+    phone: 'Nie udało się znaleźć konta powiązanego z numerem telefonu',
+    question: 'Czy chcesz zarejestrować nowe konto?',
+    create_account: 'Załóż konto',
+  },
+  other_methods: {
+    title: 'Ups... coś poszło nie tak',
+    email:
+      'Sprawdź czy logujesz się prawidłowym adresem e-mail lub skorzystaj z logowania za pomocą:',
+    phone:
+      'Sprawdź czy logujesz się prawidłowym numerem telefonu lub skorzystaj z logowania za pomocą:',
+  },
+  email: {
+    enter_password: 'Podaj hasło do konta ',
+    password_label: 'Hasło',
+  },
+  phone: {
+    enter_code: 'Wprowadź 4-cyfrowy kod, który wysłaliśmy w wiadomości SMS na numer ',
+    confirm: 'Potwierdź',
+    code_not_arrived: 'Wiadomość z kodem nie dotarła?',
+    check_inbox: 'Sprawdź skrzynkę SMS lub',
+  },
+  connect: {
+    safety: 'Dbamy o Twoje bezpieczeństwo!',
+    with_phone:
+      ' By aktywować logowanie się do konta Zudi Kalvero adresem e-mail, najpierw podaj przypisany do niego numer telefonu.',
+    with_email:
+      ' By aktywować logowanie się do konta Zudi Kalvero numerem telefonu, najpierw zaloguj się do niego za pomocą adresu e-mail.',
+    phone_label: 'Numer telefonu',
+    invalid_phone: 'Nieprawidłowy numer telefonu',
+  },
+  thank_you: {
+    header: 'Program Vireta',
+    signed_in: 'Mamy to! Zalogowaliśmy Cię do Twojego konta klienta.',
+    title: 'Dołącz do Vireta',
+    heading: 'Im więcej jeździsz, tym więcej zyskujesz.',
+    vouchers_bold: 'Zyskaj bony z programem Vireta! ',
+    vouchers: 'Ich wartość zależy od Twojego poziomu w Programie i zgody na newsletter.',
+    more_about_vireta: 'Więcej o programie Vireta >',
+  },
 } as const;
 
 export const sign_up_new_process = {
@@ -11,4 +68,14 @@ export const sign_up_new_process = {
 
 export const sign_in_activate_phone = {
   title: 'Logowanie',
+} as const;
+
+export const social_auth = {
+  play_services_unavailable: 'Usługi play niedostępne',
+  try_later: 'Wystąpił błąd, spróbuj ponownie później',
+} as const;
+
+export const recaptcha = {
+  title:
+    'Ta strona korzysta z reCAPTCHA, obowiązują <a href="https://policies.google.com/privacy">Polityka prywatności</a> i <a href="https://policies.google.com/terms">Warunki użytkowania Google</a>.',
 } as const;

@@ -25,18 +25,28 @@ export function firstErrorDescription(error: unknown): string | undefined {
   return typeof description === 'string' && description !== '' ? description : undefined;
 }
 
+/** A failure the identity service refused the given login or password (or one-time code) with. */
+export class InvalidCredentialsError extends Error {
+  constructor() {
+    super(i18n.t('api.invalid_login_credentials'));
+    this.name = 'InvalidCredentialsError';
+  }
+}
+
 /** The text the identity service's answer names, or nothing when it names no reason. */
-function namedReason(error: unknown): string | undefined {
+function namedReason(error: unknown): Error | undefined {
   const description = String(bodyOf(error)?.error_description ?? '');
-  if (INVALID_CREDENTIALS.includes(description)) return i18n.t('api.invalid_login_credentials');
-  if (EMAIL_NOT_CONFIRMED.includes(description)) return i18n.t('api.email_not_confirmed');
-  return firstErrorDescription(error);
+  if (INVALID_CREDENTIALS.includes(description)) return new InvalidCredentialsError();
+  if (EMAIL_NOT_CONFIRMED.includes(description))
+    return new Error(i18n.t('api.email_not_confirmed'));
+  const named = firstErrorDescription(error);
+  return named === undefined ? undefined : new Error(named);
 }
 
 /** The identity client's failure: a new error whose message is the text to show. */
 export function toIdentityError(error: unknown): Error {
   const named = namedReason(error);
-  if (named !== undefined) return new Error(named);
+  if (named !== undefined) return named;
   void getWorkInProgressRequest();
   const message = error instanceof Error ? error.message : '';
   if (message === 'Network Error') return new Error(i18n.t('api.connection_error'));

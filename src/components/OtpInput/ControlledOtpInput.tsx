@@ -1,0 +1,65 @@
+import {
+  Controller,
+  type Control,
+  type FieldErrors,
+  type FieldValues,
+  type Path,
+  type RegisterOptions,
+} from 'react-hook-form';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { fieldErrorMessage } from '@/components/Input/fieldError';
+import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
+import { Box } from '@/components/layout';
+
+import { OtpInput, type OtpInputProps } from './OtpInput';
+
+export type ControlledOtpInputProps<Values extends FieldValues> = Omit<
+  OtpInputProps,
+  'value' | 'onChange' | 'onBlur' | 'error' | 'inputRef' | 'style'
+> & {
+  control: Control<Values>;
+  name: Path<Values>;
+  rules?: RegisterOptions<Values, Path<Values>>;
+  errors: FieldErrors<Values>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyles?: StyleProp<ViewStyle>;
+  fullWidth?: boolean;
+};
+
+/** The code input bound to a form field, with the field's error under the cells. */
+export function ControlledOtpInput<Values extends FieldValues>({
+  control,
+  name,
+  rules,
+  errors,
+  containerStyle,
+  inputStyles,
+  fullWidth,
+  ...otpProps
+}: ControlledOtpInputProps<Values>) {
+  const errorMessage = fieldErrorMessage(errors, name);
+  return (
+    <Box style={containerStyle} width={fullWidth ? '100%' : undefined}>
+      <Controller
+        name={name}
+        control={control}
+        rules={rules}
+        render={({ field }) => (
+          <OtpInput
+            {...otpProps}
+            inputRef={field.ref}
+            value={field.value ?? ''}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            error={Boolean(errorMessage)}
+            style={inputStyles}
+          />
+        )}
+      />
+      <Box mt={1} alignItems="center">
+        {errorMessage ? <FieldErrorRow message={errorMessage} /> : null}
+      </Box>
+    </Box>
+  );
+}

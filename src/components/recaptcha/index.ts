@@ -1,0 +1,2 @@
+export { RecaptchaCheck, type RecaptchaAction, type RecaptchaCheckProps } from './RecaptchaCheck';
+export { RecaptchaInfo } from './RecaptchaInfo';

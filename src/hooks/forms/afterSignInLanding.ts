@@ -1,0 +1,28 @@
+import { getNavigator } from '@/navigation/navigationRef';
+import { landOnVireta, resetToMoreTabWith, trimSignInRoutes } from '@/navigation/rootStackTrims';
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+import { viretaContextAtom } from '@/store/auth';
+import { store } from '@/store/store';
+import { shouldShowSignInThankYouPageAtom } from '@/store/vireta';
+
+/** The profile refetch right after a sign-in, as the query answers it. */
+export type ProfileRefetch = () => Promise<{ data?: DaneKlienta; isError: boolean }>;
+
+/**
+ * Where a password or code sign-in lands, decided once the profile refetch has answered: the
+ * loyalty screens in the loyalty context, the phone sign-in settings after linking a phone,
+ * the thank-you page for a non-member, else back to where the sign-in began.
+ */
+export async function landAfterSignIn(refetchProfile: ProfileRefetch, nextStep = false) {
+  const { data, isError } = await refetchProfile();
+  const isMember = data?.czyProgramLojalnosciowy === true;
+  if (store.get(viretaContextAtom)) {
+    if (isMember) landOnVireta();
+    else resetToMoreTabWith({ name: 'SignInVireta' });
+    return;
+  }
+  if (isError) return trimSignInRoutes();
+  if (nextStep) return resetToMoreTabWith({ name: 'SignInPhoneSettings' });
+  if (!data || isMember || !store.get(shouldShowSignInThankYouPageAtom)) return trimSignInRoutes();
+  getNavigator()?.navigate('SignInThankYouPage');
+}

@@ -1,0 +1,20 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { getNavigator } from '@/navigation/navigationRef';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+
+import type { IdentifierCheckStep } from './identifierCheckStep';
+
+/** Opens the screen of a step; the invalid step stays on the screen. */
+export function openIdentifierCheckStep(step: IdentifierCheckStep): void {
+  if (step.name === 'invalid') return;
+  getNavigator()?.dispatch(CommonActions.navigate(step));
+}
+
+/** Shows a failed request's text in the header banner; answers the text, or nothing. */
+export function showFailureInHeader(failure: unknown): string | undefined {
+  if (!(failure instanceof Error)) return undefined;
+  store.set(headerErrorMessageAtom, failure.message);
+  return failure.message;
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { getNavigator } from '@/navigation/navigationRef';
+import { useSignInWithEmailAndPassword } from '@/services/auth/authMutations';
+
+import { showFailureInHeader } from './identifierCheck';
+import type { SignInFormValues } from './useSignInForm';
+
+/** The e-mail sign-in of a phone identifier; leads on to activating the phone sign-in. */
+export function useSignInPhoneConnectWithEmailForm() {
+  const methods = useForm<SignInFormValues>({
+    mode: 'onTouched',
+    defaultValues: { username: '', password: '' },
+  });
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { signInWithEmailAndPassword } = useSignInWithEmailAndPassword();
+
+  const signIn = async (values: SignInFormValues) => {
+    setIsSubmitting(true);
+    try {
+      await signInWithEmailAndPassword({ ...values, type: 'telefon' });
+      getNavigator()?.navigate('SignInActivatePhone');
+    } catch (failure) {
+      showFailureInHeader(failure);
+    } finally {
+      setIsSubmitting(false);
+    }
+  };
+
+  return {
+    submit: methods.handleSubmit(signIn),
+    control: methods.control,
+    methods,
+    setFocus: methods.setFocus,
+    trigger: methods.trigger,
+    handleSubmit: methods.handleSubmit,
+    watch: methods.watch,
+    setValue: methods.setValue,
+    clearErrors: methods.clearErrors,
+    errors: methods.formState.errors,
+    isSubmitting,
+    setIsSubmitting,
+  };
+}

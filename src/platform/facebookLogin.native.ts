@@ -1,0 +1,12 @@
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import type { FacebookLogin } from './facebookLogin';
+
+export const facebookLogin: FacebookLogin = {
+  logIn: async ({ permissions, loginKind, nonce }) => {
+    const { isCancelled } = await LoginManager.logInWithPermissions(permissions, loginKind, nonce);
+    if (isCancelled) return { cancelled: true };
+    const current = await AccessToken.getCurrentAccessToken();
+    return { cancelled: false, token: current?.accessToken };
+  },
+};

@@ -1,0 +1,41 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/buttons';
+import { Column } from '@/components/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useSignInForm } from '@/hooks/forms';
+import type { RootStackParamList } from '@/navigation/types';
+
+import { ForgotPasswordLink } from './parts/ForgotPasswordLink';
+import { PasswordField } from './parts/PasswordField';
+
+/** The password step of an e-mail account. */
+export function SignInEmailScreen() {
+  const { t } = useTranslation();
+  const { email } = useRoute<RouteProp<RootStackParamList, 'SignInEmail'>>().params;
+  const { submit, control, errors, isSubmitting } = useSignInForm({ username: email });
+
+  return (
+    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
+      <Column flex={1} width="100%" px={4} py={6} bg="white">
+        <Text.H5Regular style={{ marginBottom: 16 }}>
+          {t('sign_in_new_process.email.enter_password')}
+          <Text.H5Bold>{email}</Text.H5Bold>
+        </Text.H5Regular>
+        <PasswordField control={control} errors={errors} onSubmit={() => void submit()} />
+        <ForgotPasswordLink />
+        <Button
+          fullWidth
+          title={t('common.authentication_and_registration.log_in')}
+          onPress={() => void submit()}
+          loading={isSubmitting}
+          disabled={isSubmitting}
+          testId={[TestScreen.SIGN_IN, TypElementId.BUTTON, TestElement.Zaloguj]}
+        />
+      </Column>
+    </ScreenKeyboardAwareScrollViewWrapper>
+  );
+}

@@ -1,0 +1,119 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SectionTitleWithUnderline } from '@/components/brand';
+import { Button } from '@/components/buttons';
+import { Column, Separator, Spacer, Touchable } from '@/components/layout';
+import { RecaptchaCheck, RecaptchaInfo } from '@/components/recaptcha';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useSignInFastForm } from '@/hooks/forms';
+import type { RootStackParamList } from '@/navigation/types';
+import { useResendSignUpEmail } from '@/services/auth/authMutations';
+import { viretaContextAtom } from '@/store/auth';
+
+import { IdentifierField } from './parts/IdentifierField';
+import { SignUpLine } from './parts/SignUpLine';
+import { useFormRecaptcha } from './parts/useFormRecaptcha';
+import { SocialLoginBar } from './social/SocialLoginBar';
+import { ViretaBenefitsBaner } from './ViretaBenefitsBaner';
+
+const SPREAD = { justifyContent: 'space-between' } as const;
+
+/** The activation e-mail link shown after a check refused an unconfirmed e-mail. */
+function ResendActivationEmail({ readEmail }: { readEmail: () => string }) {
+  const { t } = useTranslation();
+  const { resendSignUpEmail, isPending } = useResendSignUpEmail();
+  if (isPending)
+    return (
+      <Text.H5Bold center style={{ marginTop: 16 }}>
+        {t('form.sending')}
+      </Text.H5Bold>
+    );
+  return (
+    <Touchable
+      mt={4}
+      alignItems="center"
+      onPress={() => resendSignUpEmail({ userEmail: readEmail() }).catch(() => undefined)}
+      testId={[TestScreen.SIGN_IN, TypElementId.BUTTON, TestElement.WyslijPonownie]}
+    >
+      <Text.H5Bold center color="blue600">
+        {t('sign_in_new_process.main.resend_activation_email')}
+      </Text.H5Bold>
+    </Touchable>
+  );
+}
+
+/** The first sign-in step: one identifier, then the step the identity service's answer fits. */
+export function SignInMainScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const isVireta =
+    useRoute<RouteProp<RootStackParamList, 'SignInMain'>>().params?.isVireta === true;
+  const setViretaContext = useSetAtom(viretaContextAtom);
+  const form = useSignInFastForm();
+  const { isSubmitting, setIsSubmitting, errors } = form;
+  const recaptcha = useFormRecaptcha(form.submit, setIsSubmitting);
+  const hasFieldError = errors.userName !== undefined;
+
+  useEffect(() => setViretaContext(isVireta), [isVireta, setViretaContext]);
+  useEffect(() => {
+    if (hasFieldError) setIsSubmitting(false);
+  }, [hasFieldError, setIsSubmitting]);
+
+  const next = async () => {
+    if (await form.trigger('userName')) recaptcha.open();
+  };
+
+  return (
+    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
+      <Column flex={1} width="100%" px={4} py={6} bg="white" style={SPREAD}>
+        <Column width="100%">
+          <SectionTitleWithUnderline px={0}>
+            {t('sign_in_new_process.main.title')}
+          </SectionTitleWithUnderline>
+          <Text.H5Regular style={{ marginBottom: 16 }}>
+            {t('sign_in_new_process.main.subtitle')}
+          </Text.H5Regular>
+          <IdentifierField
+            control={form.control}
+            errors={errors}
+            label="sign_in_new_process.main.identifier_label"
+          />
+          <Button
+            fullWidth
+            title={t('common.actions.next')}
+            onPress={() => void next()}
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.ZalozKonto]}
+          />
+          {form.error === t('api.email_not_confirmed') ? (
+            <ResendActivationEmail readEmail={() => form.methods.getValues('userName')} />
+          ) : null}
+          <Text.H5Regular center style={{ marginTop: 24, marginBottom: 16 }}>
+            {t('sign_in_new_process.main.or_use_social')}
+          </Text.H5Regular>
+          <SocialLoginBar
+            type="sign_in"
+            isSubmitting={isSubmitting}
+            setIsSubmitting={setIsSubmitting}
+          />
+          <Separator y={6} />
+          <SignUpLine
+            onSignUp={() => navigation.navigate(isVireta ? 'SignUpWithVireta' : 'SignUpMain')}
+          />
+        </Column>
+        <Column width="100%" mt={8}>
+          <ViretaBenefitsBaner />
+          <Spacer y={4} />
+          <RecaptchaInfo />
+          <RecaptchaCheck {...recaptcha.recaptchaProps} />
+        </Column>
+      </Column>
+    </ScreenKeyboardAwareScrollViewWrapper>
+  );
+}

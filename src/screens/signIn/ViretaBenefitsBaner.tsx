@@ -1,0 +1,34 @@
+import type { ParseKeys } from 'i18next';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '@/components/icons';
+import { InfoBox } from '@/components/InfoBox';
+import { Column, Row } from '@/components/layout';
+import { Text } from '@/components/Text';
+
+const BENEFITS: readonly { icon: string; text: ParseKeys }[] = [
+  { icon: 'vireta', text: 'sign_in_new_process.benefits.cheaper' },
+  { icon: 'list', text: 'sign_in_new_process.benefits.services' },
+  { icon: 'passport', text: 'sign_in_new_process.benefits.documents' },
+  { icon: 'time-pause', text: 'sign_in_new_process.benefits.faster' },
+];
+
+/** What an account gives: four benefits in a blue box. */
+export function ViretaBenefitsBaner() {
+  const { t } = useTranslation();
+  return (
+    <Column width="100%">
+      <Text.H5Bold>{t('sign_in_new_process.benefits.title')}</Text.H5Bold>
+      <InfoBox color="blue600" hideBorder mt={2}>
+        <Column style={{ gap: 16 }}>
+          {BENEFITS.map(({ icon, text }) => (
+            <Row key={icon} alignItems="center">
+              <Icon name={icon} size={19.5} color="blue600" />
+              <Text.H5Regular style={{ flex: 1, marginLeft: 8 }}>{t(text)}</Text.H5Regular>
+            </Row>
+          ))}
+        </Column>
+      </InfoBox>
+    </Column>
+  );
+}

@@ -1,0 +1,9 @@
+export { AccountDoesntExistScreen } from './AccountDoesntExistScreen';
+export { SignInEmailConnectWithPhoneScreen } from './SignInEmailConnectWithPhoneScreen';
+export { SignInEmailScreen } from './SignInEmailScreen';
+export { SignInMainScreen } from './SignInMainScreen';
+export { SignInOtherMethodsScreen } from './SignInOtherMethodsScreen';
+export { SignInPhoneConnectWithEmailScreen } from './SignInPhoneConnectWithEmailScreen';
+export { SignInPhoneScreen } from './SignInPhoneScreen';
+export { SignInThankYouPageScreen } from './success/SignInThankYouPageScreen';
+export { SignUpThankYouPageScreen } from './success/SignUpThankYouPageScreen';

@@ -1,0 +1,33 @@
+import { useRef } from 'react';
+
+import type { RecaptchaHandle } from '@/platform/recaptcha';
+import { sentryLoggerError } from '@/utils/sentry';
+
+type SubmitFor = (tokenRecaptcha?: string) => () => Promise<void>;
+
+/**
+ * The invisible check before an identifier check: `open` starts it and marks the form busy; a
+ * token submits with it, a failed check submits without one, an expired check ends the busy state.
+ */
+export function useFormRecaptcha(submit: SubmitFor, setIsSubmitting: (busy: boolean) => void) {
+  const ref = useRef<RecaptchaHandle | null>(null);
+  return {
+    open: () => {
+      ref.current?.open();
+      setIsSubmitting(true);
+    },
+    recaptchaProps: {
+      ref,
+      action: 'login' as const,
+      onVerify: (token: string) => void submit(token)(),
+      onError: (error: unknown) => {
+        void submit()();
+        sentryLoggerError('Recaptcha registration error', error);
+      },
+      onExpire: () => {
+        sentryLoggerError('Recaptcha  registration expire', {});
+        setIsSubmitting(false);
+      },
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import { useSetAtom } from 'jotai';
+
+import { AbsoluteFullFill, Box, Row, Spacer } from '@/components/layout';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { isDevelopmentHost, isHuawei, isTestRunner } from '@/config';
+import { headerErrorMessageAtom } from '@/store/headerError';
+
+import type { ProviderButtonProps } from './providerButtonProps';
+import { SignInWithApple } from './SignInWithApple';
+import { SignInWithFacebook } from './SignInWithFacebook';
+import { SignInWithGoogle } from './SignInWithGoogle';
+
+type SocialLoginBarProps = {
+  type: 'sign_in' | 'sign_up';
+  isSubmitting: boolean;
+  setIsSubmitting: (isSubmitting: boolean) => void;
+};
+
+const BAR_HEIGHT = 40;
+
+/** The provider buttons under the sign-in and sign-up forms, veiled while the screen is busy. */
+export function SocialLoginBar({ type, isSubmitting, setIsSubmitting }: SocialLoginBarProps) {
+  const setHeaderError = useSetAtom(headerErrorMessageAtom);
+  if (isDevelopmentHost || isTestRunner) return null;
+
+  const screen = type === 'sign_in' ? TestScreen.SIGN_IN : TestScreen.SIGN_UP;
+  const buttonProps = (element: string): ProviderButtonProps => ({
+    onError: setHeaderError,
+    onSubmit: setIsSubmitting,
+    testId: [screen, TypElementId.SOCIAL_BUTTON, element],
+  });
+
+  return (
+    <Box width="100%" height={BAR_HEIGHT}>
+      <Row width="100%" height={BAR_HEIGHT} justifyContent="center">
+        {isHuawei ? null : (
+          <>
+            <SignInWithGoogle {...buttonProps(TestElement.Google)} />
+            <Spacer x={2} />
+          </>
+        )}
+        <SignInWithFacebook {...buttonProps(TestElement.Facebook)} />
+        <Spacer x={2} />
+        <SignInWithApple {...buttonProps(TestElement.Apple)} />
+      </Row>
+      {isSubmitting ? (
+        <AbsoluteFullFill testID="SocialLoginBar.veil" bg="white" bgOpacity={0.6} width="100%" />
+      ) : null}
+    </Box>
+  );
+}

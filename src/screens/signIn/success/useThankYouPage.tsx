@@ -1,0 +1,52 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { IconVireta } from '@/components/icons';
+import { Row } from '@/components/layout';
+import { Text } from '@/components/Text';
+import { FIREBASE_PATH } from '@/config/firebasePath';
+import { MoreHeader } from '@/navigation/header/MoreHeader';
+import { resetRootRoutes, rootRoutes } from '@/navigation/rootStackTrims';
+
+type StackTrim = <R extends { name: string; key?: string }>(
+  routes: readonly R[],
+  page: number,
+) => R[];
+
+/**
+ * A success page: sets its loyalty header and, once when it mounts, removes the routes that
+ * `trim` takes away from below it, so going back skips the finished steps.
+ */
+export function useThankYouPage(trim: StackTrim) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { key } = useRoute();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <MoreHeader handleGoBack={navigation.goBack} path={FIREBASE_PATH.SIGN_IN_TYP}>
+          <Row alignItems="center">
+            <Text.H5Bold color="black" numberOfLines={1} style={{ marginRight: 8 }}>
+              {t('sign_in_new_process.thank_you.header')}
+            </Text.H5Bold>
+            <IconVireta size={24} />
+          </Row>
+        </MoreHeader>
+      ),
+    });
+  }, [navigation, t]);
+
+  useEffect(() => {
+    const routes = rootRoutes();
+    const trimmed = trim(
+      routes,
+      routes.findIndex((route) => route.key === key),
+    );
+    if (trimmed.length !== routes.length) resetRootRoutes(trimmed);
+    // Once, when the page mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
