@@ -1,17 +1,18 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    // Dynamic imports cannot run under Jest, so lazy screens load there through `require`.
+    plugins: isTest ? [require('./scripts/babel/dynamicImportAsRequire')] : [],
     // The bundler compiles the app's own code with the React Compiler (`experiments.reactCompiler`);
     // Jest, which the preset does not tell apart, does the same so tests run what ships.
-    overrides:
-      process.env.NODE_ENV === 'test'
-        ? [
-            {
-              exclude: /node_modules/,
-              plugins: [['babel-plugin-react-compiler', { target: '19' }]],
-            },
-          ]
-        : [],
+    overrides: isTest
+      ? [
+          {
+            exclude: /node_modules/,
+            plugins: [['babel-plugin-react-compiler', { target: '19' }]],
+          },
+        ]
+      : [],
   };
 };

@@ -51,3 +51,6 @@ jest.mock('react-native-webview', () => {
 
 // The map SDK's native module is missing under Jest; every map draws the recording stand-in.
 jest.mock('@/platform/maps', () => jest.requireActual('@/testing/mapViewMock'));
+
+// The invisible reCAPTCHA check answers through its recording stand-in (`recaptchaStandIn`).
+jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha.web'));

@@ -9,7 +9,7 @@ const PATHS = [
   ['/ulubione', 'Placeholder:Favorites', 'deeplink-favorites'],
   ['/czartery_destynacja', 'Placeholder:CzarteryOffer', 'deeplink-charter-offer'],
   ['/szukaj', 'SearchRunPreview', 'deeplink-search'],
-  ['/koszyk', 'Placeholder:SignInMain', 'deeplink-cart-signed-out'],
+  ['/koszyk', 'SignInMainScreen', 'deeplink-cart-signed-out'],
 ] as const;
 
 describe('deep links', () => {

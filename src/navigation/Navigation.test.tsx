@@ -53,11 +53,11 @@ describe('Navigation', () => {
 
   it('holds the signed-out routes only while nobody is signed in', async () => {
     await renderNavigation();
-    act(() => navigationRef.navigate('SignInMain'));
-    expect(screen.getByTestId('Placeholder:SignInMain')).toBeTruthy();
+    act(() => navigationRef.navigate('SignUpMain'));
+    expect(screen.getByTestId('Placeholder:SignUpMain')).toBeTruthy();
 
     await act(() => store.set(isSignedInAtom, true));
-    expect(navigationRef.getRootState()?.routeNames).not.toContain('SignInMain');
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('SignUpMain');
     expect(navigationRef.getRootState()?.routeNames).toEqual(
       expect.arrayContaining(['Cart', 'SignInEmail', 'AuthorizedConsents']),
     );

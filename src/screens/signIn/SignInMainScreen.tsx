@@ -70,7 +70,15 @@ export function SignInMainScreen() {
 
   return (
     <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
-      <Column flex={1} width="100%" px={4} py={6} bg="white" style={SPREAD}>
+      <Column
+        testID="SignInMainScreen"
+        flex={1}
+        width="100%"
+        px={4}
+        py={6}
+        bg="white"
+        style={SPREAD}
+      >
         <Column width="100%">
           <SectionTitleWithUnderline px={0}>
             {t('sign_in_new_process.main.title')}

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recaptchaCalls, recaptchaStandIn } from '@/platform/recaptcha.web';
+import type { SignInVerifyResult } from '@/services/auth/types';
+import { viretaContextAtom } from '@/store/auth';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+import {
+  currentRoute,
+  identityService,
+  renderStack,
+  resetSignInState,
+} from '@/testing/signInHarness';
+import { sentryLoggerError } from '@/utils/sentry';
+
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
+);
+jest.mock('@/utils/sentry', () => ({
+  ...jest.requireActual('@/utils/sentry'),
+  sentryLoggerError: jest.fn(),
+}));
+
+// The first test loads the whole app's modules.
+jest.setTimeout(20000);
+
+const VERIFY = '/ui/auth/verify';
+const IDENTIFIER = 'Zaloguj:Input:EmailLubTelefon';
+
+const answer = (fields: Partial<SignInVerifyResult>): SignInVerifyResult => ({
+  type: 'Email',
+  exists: true,
+  canLoginByEmail: false,
+  canLoginByPhone: false,
+  username: 'jan@example.org',
+  usernameFormated: 'jan@example.org',
+  ...fields,
+});
+
+async function openEntry(params?: { isVireta?: boolean }) {
+  await renderStack([{ name: 'MainTab' }, { name: 'SignInMain', params }]);
+  await screen.findByLabelText(IDENTIFIER);
+}
+
+async function checkIdentifier(identifier: string) {
+  fireEvent.changeText(screen.getByLabelText('Pole tekstowe jest puste nie wpisano żadnej wartości'), identifier);
+  await act(async () => fireEvent.press(screen.getByLabelText('Zarejestruj:Button:ZalozKonto')));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+const verifyRequests = () => identityService.history.post.filter(({ url }) => url === VERIFY);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await resetSignInState();
+});
+
+describe('sign-in entry', () => {
+  it('asks for an identifier before any check', async () => {
+    await openEntry();
+    await act(async () => fireEvent.press(screen.getByLabelText('Zarejestruj:Button:ZalozKonto')));
+    await screen.findByText('To pole jest wymagane');
+    expect(recaptchaCalls.calls).toEqual([]);
+    expect(verifyRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['an e-mail account', answer({ canLoginByEmail: true, canLoginByPhone: true }), {
+      name: 'SignInEmail',
+      params: { email: 'jan@example.org' },
+    }],
+    ['an unknown phone number', answer({
+      type: 'Phone',
+      exists: false,
+      username: '+48600100200',
+      usernameFormated: '+48 600 100 200',
+    }), { name: 'AccountDoesntExist', params: { type: 'Phone', data: '+48 600 100 200' } }],
+  ])('opens the next step for %s, the reCAPTCHA token in the check', async (_, verified, next) => {
+    identityService.onPost(VERIFY).reply(200, verified);
+    await openEntry();
+    await checkIdentifier('jan@example.org');
+    await waitFor(() => expect(currentRoute()).toEqual(next));
+    expect(verifyRequests()).toHaveLength(1);
+    expect(JSON.parse(verifyRequests()[0].data)).toEqual({ userName: 'jan@example.org' });
+    expect(verifyRequests()[0].headers?.['Recaptcha-Token']).toBe('standin-recaptcha-token');
+  });
+
+  it('says an invalid identifier is invalid, even for an existing account', async () => {
+    identityService.onPost(VERIFY).reply(200, answer({ type: 'Invalid', exists: true }));
+    await openEntry();
+    await checkIdentifier('jan@');
+    await screen.findByText('Nieprawidłowy adres e-mail lub numer telefonu');
+    expect(currentRoute().name).toBe('SignInMain');
+  });
+
+  it('checks without a token after a failed reCAPTCHA and reports it', async () => {
+    recaptchaStandIn.answerWith('error');
+    identityService.onPost(VERIFY).reply(200, answer({ canLoginByEmail: true }));
+    await openEntry();
+    await checkIdentifier('jan@example.org');
+    await waitFor(() => expect(currentRoute().name).toBe('SignInEmail'));
+    expect(verifyRequests()[0].headers?.['Recaptcha-Token']).toBeUndefined();
+    expect(sentryLoggerError).toHaveBeenCalledWith('Recaptcha registration error', expect.any(Error));
+  });
+
+  it('sends the activation e-mail again to the address in the field after an unconfirmed sign-in', async () => {
+    identityService.onPost(VERIFY).reply(400, { error_description: 'email_not_confirmed' });
+    let answerResend: (value: [number]) => void = () => undefined;
+    identityService
+      .onPost('/api/clients/sendConfirmEmailLink')
+      .reply(() => new Promise<[number]>((resolve) => (answerResend = resolve)));
+    await openEntry();
+    await checkIdentifier('jan@example.org');
+    await waitFor(() =>
+      expect(store.get(headerErrorMessageAtom)).toBe('Zanim się zalogujesz potwierdź email'),
+    );
+    fireEvent.changeText(screen.getByLabelText('Wpisano jan@example.org'), 'ewa@example.org');
+    const link = screen.getByLabelText('Zaloguj:Button:WyslijPonownie');
+    fireEvent.press(link);
+    await screen.findByText('Wysyłanie...');
+    const resend = identityService.history.post.find(({ url }) => url?.includes('sendConfirmEmailLink'));
+    expect(JSON.parse(resend?.data)).toEqual({ userEmail: 'ewa@example.org' });
+    await act(async () => answerResend([200]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    screen.getByText('Wyślij ponownie e-mail z linkiem aktywacyjnym');
+  });
+
+  it.each([
+    [{ isVireta: true }, true, 'SignUpWithVireta'],
+    [undefined, false, 'SignUpMain'],
+  ])('with %p sets the loyalty context %p and signs up on %s', async (params, context, signUp) => {
+    store.set(viretaContextAtom, !context);
+    await openEntry(params);
+    expect(store.get(viretaContextAtom)).toBe(context);
+    await act(async () => fireEvent.press(screen.getByLabelText('Zaloguj:Button:Zarejestruj')));
+    expect(currentRoute().name).toBe(signUp);
+  });
+});
