@@ -121,7 +121,8 @@ export type RootStackParamList = {
   ViretaConfirmRegister: undefined;
   SignInEmail: { email: string };
   SignInPhone: { phoneNumber: string; phoneNumberFormatted: string; nextStep?: boolean };
-  SignUpEmailOtp: { email: string; password: string };
+  // Only the address: route parameters are persisted and reported, so no password rides in them.
+  SignUpEmailOtp: { email: string };
   SignUpThankYouPage: undefined;
   SignInPhoneSettings: undefined;
   SignInActivatePhone: undefined;

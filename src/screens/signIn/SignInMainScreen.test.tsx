@@ -43,7 +43,10 @@ async function openEntry(params?: { isVireta?: boolean }) {
 }
 
 async function checkIdentifier(identifier: string) {
-  fireEvent.changeText(screen.getByLabelText('Pole tekstowe jest puste nie wpisano żadnej wartości'), identifier);
+  fireEvent.changeText(
+    screen.getByLabelText('Pole tekstowe jest puste nie wpisano żadnej wartości'),
+    identifier,
+  );
   await act(async () => fireEvent.press(screen.getByLabelText('Zarejestruj:Button:ZalozKonto')));
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
@@ -55,6 +58,8 @@ beforeEach(async () => {
   await resetSignInState();
 });
 
+afterAll(resetSignInState);
+
 describe('sign-in entry', () => {
   it('asks for an identifier before any check', async () => {
     await openEntry();
@@ -65,16 +70,24 @@ describe('sign-in entry', () => {
   });
 
   it.each([
-    ['an e-mail account', answer({ canLoginByEmail: true, canLoginByPhone: true }), {
-      name: 'SignInEmail',
-      params: { email: 'jan@example.org' },
-    }],
-    ['an unknown phone number', answer({
-      type: 'Phone',
-      exists: false,
-      username: '+48600100200',
-      usernameFormated: '+48 600 100 200',
-    }), { name: 'AccountDoesntExist', params: { type: 'Phone', data: '+48 600 100 200' } }],
+    [
+      'an e-mail account',
+      answer({ canLoginByEmail: true, canLoginByPhone: true }),
+      {
+        name: 'SignInEmail',
+        params: { email: 'jan@example.org' },
+      },
+    ],
+    [
+      'an unknown phone number',
+      answer({
+        type: 'Phone',
+        exists: false,
+        username: '+48600100200',
+        usernameFormated: '+48 600 100 200',
+      }),
+      { name: 'AccountDoesntExist', params: { type: 'Phone', data: '+48 600 100 200' } },
+    ],
   ])('opens the next step for %s, the reCAPTCHA token in the check', async (_, verified, next) => {
     identityService.onPost(VERIFY).reply(200, verified);
     await openEntry();
@@ -100,7 +113,10 @@ describe('sign-in entry', () => {
     await checkIdentifier('jan@example.org');
     await waitFor(() => expect(currentRoute().name).toBe('SignInEmail'));
     expect(verifyRequests()[0].headers?.['Recaptcha-Token']).toBeUndefined();
-    expect(sentryLoggerError).toHaveBeenCalledWith('Recaptcha registration error', expect.any(Error));
+    expect(sentryLoggerError).toHaveBeenCalledWith(
+      'Recaptcha registration error',
+      expect.any(Error),
+    );
   });
 
   it('sends the activation e-mail again to the address in the field after an unconfirmed sign-in', async () => {
@@ -118,7 +134,9 @@ describe('sign-in entry', () => {
     const link = screen.getByLabelText('Zaloguj:Button:WyslijPonownie');
     fireEvent.press(link);
     await screen.findByText('Wysyłanie...');
-    const resend = identityService.history.post.find(({ url }) => url?.includes('sendConfirmEmailLink'));
+    const resend = identityService.history.post.find(({ url }) =>
+      url?.includes('sendConfirmEmailLink'),
+    );
     expect(JSON.parse(resend?.data)).toEqual({ userEmail: 'ewa@example.org' });
     await act(async () => answerResend([200]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

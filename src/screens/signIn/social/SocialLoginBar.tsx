@@ -1,9 +1,8 @@
-import { useSetAtom } from 'jotai';
-
 import { AbsoluteFullFill, Box, Row, Spacer } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { isDevelopmentHost, isHuawei, isTestRunner } from '@/config';
 import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
 
 import type { ProviderButtonProps } from './providerButtonProps';
 import { SignInWithApple } from './SignInWithApple';
@@ -18,14 +17,15 @@ type SocialLoginBarProps = {
 
 const BAR_HEIGHT = 40;
 
+const showInHeader = (message: string) => store.set(headerErrorMessageAtom, message);
+
 /** The provider buttons under the sign-in and sign-up forms, veiled while the screen is busy. */
 export function SocialLoginBar({ type, isSubmitting, setIsSubmitting }: SocialLoginBarProps) {
-  const setHeaderError = useSetAtom(headerErrorMessageAtom);
   if (isDevelopmentHost || isTestRunner) return null;
 
   const screen = type === 'sign_in' ? TestScreen.SIGN_IN : TestScreen.SIGN_UP;
   const buttonProps = (element: string): ProviderButtonProps => ({
-    onError: setHeaderError,
+    onError: showInHeader,
     onSubmit: setIsSubmitting,
     testId: [screen, TypElementId.SOCIAL_BUTTON, element],
   });
