@@ -47,7 +47,9 @@ const grantUsers = () =>
 beforeEach(async () => {
   jest.clearAllMocks();
   identityService.reset();
-  identityService.onPost('/connect/token').reply(200, { access_token: 'A', expires_in: 60 });
+  identityService
+    .onPost('/connect/token')
+    .reply(200, { access_token: 'A', expires_in: 60, refresh_token: 'R' });
   providerStandIn.reset();
   Object.assign(mockBuild, { isTestRunner: false, isHuawei: false, isProduction: true });
   await store.set(isSignedInAtom, false);

@@ -1,7 +1,7 @@
 import '@/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { providerSignInCalls, providerStandIn } from '@/platform/providerSignInStandIn';
@@ -11,6 +11,7 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 
+import { useAppleSignIn } from './SignInWithApple';
 import { SocialLoginBar } from './SocialLoginBar';
 
 const mockBuild = { isTestRunner: false, isHuawei: false };
@@ -22,6 +23,7 @@ jest.mock('@/config', () => {
 });
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn.web'));
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn.web'));
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
@@ -62,7 +64,9 @@ const press = (label: string) => act(async () => fireEvent.press(screen.getByLab
 beforeEach(() => {
   jest.clearAllMocks();
   identityService.reset();
-  identityService.onPost('/connect/token').reply(200, { access_token: 'A', expires_in: 60 });
+  identityService
+    .onPost('/connect/token')
+    .reply(200, { access_token: 'A', expires_in: 60, refresh_token: 'R' });
   providerStandIn.reset();
   Object.assign(mockBuild, { isTestRunner: false, isHuawei: false });
   store.set(headerErrorMessageAtom, null);
@@ -139,6 +143,25 @@ describe('SocialLoginBar', () => {
   it('veils the buttons while the screen is busy', () => {
     renderBar(true);
     expect(screen.getByTestId('SocialLoginBar.veil')).toBeTruthy();
+  });
+});
+
+describe('useAppleSignIn', () => {
+  it.each([
+    [{ token: 'apple-identity' } as const, [['apple', 'apple-identity']]],
+    [{ cancelled: true } as const, []],
+  ])('after %p sends the grants %p', async (answer, sent) => {
+    providerStandIn.setAnswer('apple', answer);
+    const onError = jest.fn();
+    const { result } = renderHook(() => useAppleSignIn({ onError, onSubmit: jest.fn() }), {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      ),
+    });
+    await act(() => result.current());
+    expect(providerSignInCalls.calls[0]).toEqual({ name: 'apple', args: [['full_name', 'email']] });
+    expect(grants()).toEqual(sent);
+    expect(onError.mock.calls).toEqual([['']]);
   });
 });
 
