@@ -6,6 +6,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { TimeInAppLogic } from './TimeInAppLogic';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isDevelopment: false }));
+jest.mock('@/services/auth/useGoogleOneTapSignIn', () => ({
+  useGoogleOneTapSignIn: () => ({ requestOneTapSignIn: async () => undefined }),
+}));
 jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
