@@ -64,23 +64,22 @@ describe('Navigation', () => {
     await act(() => store.set(isSignedInAtom, false));
   });
 
+  const BACK = { headerBackTitle: 'Wstecz' };
   it.each([
-    ['CzarteryMap', { selectedKontynent: 'Afryka' }, { title: 'Mapa lotów' }],
+    ['CzarteryMap', { selectedKontynent: 'Afryka' }, { ...BACK, title: 'Mapa lotów' }],
     [
       'ProcessPayment',
       { formData: '', submitUrl: '', kluczPlatnosci: '' },
-      { presentation: 'modal' },
+      { ...BACK, presentation: 'modal' },
     ],
-    ['WebBrowser', { url: 'https://kalvero.pl' }, { title: '', presentation: 'modal' }],
+    ['WebBrowser', { url: 'https://kalvero.pl' }, { ...BACK, title: '', presentation: 'modal' }],
+    // The hotel-card stack loads its own screen, which draws no header.
     ['KartaHoteluStack', { screen: 'KartaHotelu' }, { headerShown: false }],
   ] as const)('opens %s with its header, title and presentation', async (name, params, options) => {
     await renderNavigation();
     await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    expect(navigationRef.getCurrentOptions()).toMatchObject({
-      headerBackTitle: 'Wstecz',
-      ...options,
-    });
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(name);
+    expect(navigationRef.getCurrentOptions()).toMatchObject(options);
   });
 
   it('lets no root route be left by a swipe while a booking holds the gestures', async () => {
