@@ -58,6 +58,9 @@ describe('hotel card link', () => {
       count(calls, 'GET /svc/szczegoly-wycieczki/pobierz-informacje-o-produkto-hotelu') >= 1,
     );
     assert.ok(count(calls, 'POST /svc/strona/api/omnibus/pobierz/karta-hotelu') >= 1);
+    // The container opened the card's own address: nothing opens it again in the in-app browser.
+    assert.equal(await page.getByTestId('web-browser').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/oferta/kreta/aelia-beach-resort');
     assert.deepEqual(failures, []);
     await page.close();
   });

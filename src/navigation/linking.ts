@@ -98,8 +98,9 @@ const screens: PathConfigMap<RootStackParamList> = {
 };
 
 /**
- * The container always opens at "MainTab" and opens no address by itself: the deep-link hook
- * resolves the launch address and every later one, so none skips the resolution's checks.
+ * On phones the container always opens at "MainTab" and opens no address by itself: the deep-link
+ * hook resolves the launch address and every later one, so none skips the resolution's checks. In
+ * the browser the container opens the page's own address when the configuration knows it.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...prefixes],

@@ -10,6 +10,7 @@ import { openAppPath } from '../openAppPath';
 import { resetToUpdateScreen } from '../rootResets';
 import { Routes } from '../routes';
 import { getLinkFromDeeplink } from './getLinkFromDeeplink';
+import { isOpenedByContainer } from './isOpenedByContainer';
 
 async function openLaunchAddress() {
   try {
@@ -18,6 +19,7 @@ async function openLaunchAddress() {
       resetToUpdateScreen();
       return;
     }
+    if (await isOpenedByContainer(url)) return;
     const path = await getLinkFromDeeplink(url);
     if (path && path !== '/') openAppPath(path);
   } catch (error) {

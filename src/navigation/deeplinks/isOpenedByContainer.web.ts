@@ -1,0 +1,21 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { isSignedInAtom } from '@/store/auth';
+import { store } from '@/store/store';
+
+import { linking } from '../linking';
+import { isAuthorizedLink } from './authorizedLinks';
+
+/**
+ * In the browser the container opens the page's own address from the linking configuration, so
+ * an address it knows is not opened a second time; a signed-in-only page opened while signed out
+ * still goes through the resolution, which asks to sign in first.
+ */
+export async function isOpenedByContainer(url: string | null): Promise<boolean> {
+  if (!url || !URL.canParse(url)) return false;
+  const { pathname, search } = new URL(url);
+  if (pathname === '/' || getStateFromPath(`${pathname}${search}`, linking.config) === undefined) {
+    return false;
+  }
+  return !isAuthorizedLink(pathname) || (await store.get(isSignedInAtom));
+}
