@@ -96,6 +96,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='date-fns'][importKind!='type']",
+          message:
+            "Import each date-fns function from its own module ('date-fns/format'): the bundler keeps every module a root import names.",
+        },
+      ],
+    },
+  },
+  {
     files: ['*.{js,ts}', 'config/**', 'scripts/**', 'server/**', 'e2e/**'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },

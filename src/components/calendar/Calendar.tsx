@@ -1,4 +1,4 @@
-import { startOfToday } from 'date-fns';
+import { startOfToday } from 'date-fns/startOfToday';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,6 @@
-import { addMonths, differenceInCalendarMonths, startOfToday } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { startOfToday } from 'date-fns/startOfToday';
 
 import { parseDate, sameMonth, toMarkingFormat } from './dateFunctions';
 import type { CalendarDateInput, MarkedDates } from './types';

@@ -1,4 +1,7 @@
-import { addDays, getDaysInMonth, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { CalendarDateInput, DayKey, DayState } from './types';
 

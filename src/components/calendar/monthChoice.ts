@@ -1,4 +1,5 @@
-import { getDaysInMonth, startOfToday } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfToday } from 'date-fns/startOfToday';
 
 import { parseDate, sameDate, sameMonth } from './dateFunctions';
 import type { DayKey } from './types';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { CenaTermin, SearchRequest } from '@/services/wyszukiwarka/types';
 import { postWyszukajCenyTerminRequest } from '@/services/wyszukiwarka/wyszukiwarkaRequests';

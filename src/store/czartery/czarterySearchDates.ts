@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { pl } from 'date-fns/locale/pl';
 
 import type { SearchDates } from '@/store/filtryGlowne/types';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { atom } from 'jotai';
 
 import type { KomunikatyInput } from '@/services/inne/types';

@@ -1,4 +1,5 @@
-import { differenceInYears, subYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { subYears } from 'date-fns/subYears';
 
 import { isCorrectDate, transformToDateInCurrentTimezone, type DateValue } from './normalize';
 

@@ -1,5 +1,7 @@
 import '@/i18n';
-import { format, subDays, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
 
 import {
   areDatesInSameDay,

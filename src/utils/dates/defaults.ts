@@ -1,4 +1,5 @@
-import { addYears, subYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { subYears } from 'date-fns/subYears';
 
 const now = new Date();
 const year = now.getFullYear();

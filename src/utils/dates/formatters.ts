@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { pl } from 'date-fns/locale/pl';
 
 import { capitalizeFirstLetter } from '@/utils/text';

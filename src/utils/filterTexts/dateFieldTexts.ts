@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';

@@ -1,4 +1,6 @@
-import { addDays, addYears, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 
 import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';

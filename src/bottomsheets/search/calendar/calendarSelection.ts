@@ -1,4 +1,7 @@
-import { addDays, differenceInCalendarMonths, endOfMonth, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
 
 import type { DayKey, MarkedDates } from '@/components/calendar';
 import type { SearchDates } from '@/store/filtryGlowne/types';

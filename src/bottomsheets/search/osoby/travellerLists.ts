@@ -1,4 +1,6 @@
-import { addDays, subDays, subYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
 
 import { getReferenceBirthDates, toBirthDateText } from '@/store/birthDates';
 

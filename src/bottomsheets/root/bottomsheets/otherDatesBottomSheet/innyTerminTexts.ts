@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { getTranslationByQuantity, getTranslationByQuantityWithoutNumber } from '@/i18n/plurals';
 import type { InnyTermin } from '@/services/bloczki/types';
