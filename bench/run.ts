@@ -31,7 +31,7 @@ const CONTEXT: BrowserContextOptions = {
 const APP_START: StartPath = {
   offersContent: '[data-testid="Placeholder:StronaGlowna"]',
   otherTab: '[aria-label="BottomNavigation:Button:Wiecej"]',
-  otherTabContent: '[data-testid="Placeholder:More"]',
+  otherTabContent: '[data-testid="MoreScreen"]',
 };
 const BASELINE_START: StartPath = {
   offersContent: '[data-testid="Baseline:Oferty"]',

@@ -74,6 +74,9 @@ const SETTING_KEYS = /** @type {const} */ ([
   'KALVERO_CHARTER_URL',
   'KALVERO_PARKING_URL',
   'KALVERO_PLAYSTORE',
+  // The web site's privacy and cookie-files policy page and its terms page.
+  'KALVERO_PRIVACY_POLICY_URL',
+  'KALVERO_REGULATIONS_URL',
   // Placeholder photos of charter destinations without one, in development builds only.
   'CHARTER_PLACEHOLDER_PHOTO_410X225',
   'CHARTER_PLACEHOLDER_PHOTO_410X410',

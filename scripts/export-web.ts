@@ -1,11 +1,15 @@
 // Builds the web version with the stand-in configuration: `tsx scripts/export-web.ts [output-dir]` (default dist/).
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
+import { writeLicenseModule } from './lib/licenseList';
 import { copyPdfViewerFiles } from './lib/pdfViewerFiles';
 import { precompressScripts } from './lib/precompress';
 import { standinProcessEnv } from './lib/standinEnv';
 
 const outputDir = process.argv[2] ?? 'dist';
+// The licence list follows the installed packages of this build.
+writeLicenseModule(join(__dirname, '..'));
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],

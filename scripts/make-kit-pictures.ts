@@ -102,6 +102,41 @@ const manWithMapInK = `<defs><clipPath id="k">
     </g>
   </g>`;
 
+/** The red-haired mascot in a yellow jumpsuit, sitting cross-legged with raised hands, surprised. */
+const excitedMascot = `
+  <ellipse cx="128" cy="236" rx="96" ry="10" fill="${SKY}"/>
+  <path d="M40 226 Q60 190 128 196 Q196 190 216 226 Q190 238 128 232 Q66 238 40 226 Z" fill="${YELLOW}"/>
+  <ellipse cx="74" cy="226" rx="16" ry="8" fill="#2B3A4A"/><ellipse cx="182" cy="226" rx="16" ry="8" fill="#2B3A4A"/>
+  <path d="M92 128 Q128 116 164 128 L172 206 H84 Z" fill="${YELLOW}"/>
+  <path d="M96 136 Q66 116 56 74" stroke="${YELLOW}" stroke-width="18" fill="none" stroke-linecap="round"/>
+  <path d="M160 136 Q190 116 200 74" stroke="${YELLOW}" stroke-width="18" fill="none" stroke-linecap="round"/>
+  <circle cx="55" cy="66" r="11" fill="${SKIN}"/><circle cx="201" cy="66" r="11" fill="${SKIN}"/>
+  <circle cx="128" cy="28" r="20" fill="#C8452C"/>
+  <path d="M90 90 Q88 46 128 44 Q168 46 166 90 Q160 70 128 66 Q96 70 90 90 Z" fill="#C8452C"/>
+  <circle cx="128" cy="88" r="34" fill="${SKIN}"/>
+  <path d="M94 82 Q100 56 128 56 Q156 56 162 82 Q146 68 128 70 Q110 68 94 82 Z" fill="#C8452C"/>
+  <circle cx="116" cy="84" r="4.5" fill="#2B3A4A"/><circle cx="140" cy="84" r="4.5" fill="#2B3A4A"/>
+  <ellipse cx="128" cy="104" rx="8" ry="10" fill="#8E3B2E"/>`;
+
+/** A man in sportswear leaning back on a rope, all inside the letter K. */
+const manPullingRopeInK = `<defs><clipPath id="k-rope">
+    <path d="M40 24 H150 V150 L250 24 H340 L215 182 L340 340 H250 L150 214 V340 H40 Z"/></clipPath></defs>
+  <g clip-path="url(#k-rope)">
+    <rect width="364" height="364" fill="${SKY}"/>
+    <circle cx="86" cy="80" r="26" fill="${YELLOW}"/>
+    <path d="M0 290 Q180 260 364 290 V364 H0 Z" fill="#8DBE7A"/>
+    <path d="M150 196 L364 120" stroke="#A0703C" stroke-width="6" stroke-linecap="round"/>
+    <g transform="translate(150 230) rotate(-18)">
+      <path d="M-14 20 L-40 86 L-26 92 L0 40 L14 96 H30 L18 20 Z" fill="#2B3A4A"/>
+      <path d="M-20 -46 Q0 -56 20 -46 L18 22 H-18 Z" fill="${PINK}"/>
+      <path d="M-10 -40 L10 -40 L6 20 H-6 Z" fill="#fff" opacity="0.5"/>
+      <circle cx="0" cy="-70" r="17" fill="${SKIN}"/>
+      <path d="M-18 -76 Q0 -98 18 -76 Z" fill="${BLUE}"/>
+      <path d="M14 -34 Q44 -36 70 -30" stroke="${SKIN}" stroke-width="9" fill="none" stroke-linecap="round"/>
+      <path d="M14 -22 Q44 -22 70 -28" stroke="${SKIN}" stroke-width="9" fill="none" stroke-linecap="round"/>
+    </g>
+  </g>`;
+
 const PICTURES: Picture[] = [
   { file: 'zaslepki/img.png', width: 600, height: 400, svg: sunOnSand('') },
   { file: 'zaslepki/hotel.jpeg', width: 600, height: 400, svg: sunOnSand(building) },
@@ -207,6 +242,8 @@ const PICTURES: Picture[] = [
       <circle cx="90" cy="60" r="30" fill="${YELLOW}"/>`,
   },
   { file: 'kalvero-with-map.png', width: 364, height: 364, svg: manWithMapInK },
+  { file: 'maskotka/mn_kalvero.png', width: 256, height: 256, svg: excitedMascot },
+  { file: 'kalvero-pull-string.png', width: 364, height: 364, svg: manPullingRopeInK },
   {
     file: 'help-center.png',
     width: 600,

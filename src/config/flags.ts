@@ -25,6 +25,8 @@ export const isDevelopment = !isProduction && __DEV__;
 
 export const isDevelopmentHost =
   Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+/** The developer screens exist outside production, and in production inside the development host. */
+export const hasDeveloperScreens = !isProduction || isDevelopmentHost;
 export const isTestRunner = process.env.JEST_WORKER_ID !== undefined;
 export const displayAnalyticsLogMessages = false;
 /** Management of several favourites lists; off in this build. */

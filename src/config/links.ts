@@ -8,6 +8,10 @@ export const KALVERO_CHARTER_URL = SETTINGS.KALVERO_CHARTER_URL ?? 'https://czar
 export const KALVERO_PARKING_URL = SETTINGS.KALVERO_PARKING_URL ?? 'https://parkingi.kalvero.pl';
 export const KALVERO_PLAYSTORE =
   SETTINGS.KALVERO_PLAYSTORE ?? 'https://play.google.com/store/apps/details?id=pl.kalvero.app';
+export const KALVERO_PRIVACY_POLICY_URL =
+  SETTINGS.KALVERO_PRIVACY_POLICY_URL ?? `${KALVERO_URL}/polityka-plikow-cookies`;
+export const KALVERO_REGULATIONS_URL =
+  SETTINGS.KALVERO_REGULATIONS_URL ?? `${KALVERO_URL}/regulamin`;
 export const KALVERO_APPGALLERY =
   SETTINGS.KALVERO_APPGALLERY ?? 'https://appgallery.huawei.com/app/pl.kalvero.app';
 

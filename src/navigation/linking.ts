@@ -1,7 +1,7 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { buildExtra } from '@/config';
+import { buildExtra, isProduction } from '@/config';
 
 import { Routes, type RouteName } from './routes';
 import type { RootStackParamList } from './types';
@@ -22,8 +22,11 @@ const path = (route: RouteName) => Routes[route].slice(1);
 /** Leading digits as a base-10 number; text without them gives not-a-number. */
 const toInteger = (value: string) => parseInt(value, 10);
 
-// "/more" opens the More tab at its first screen and "/settings" the settings screen of the
-// More stack, where the screens behind those two paths live.
+/** Paths of the developer screens; production builds do not know them. */
+const developerPaths = <Screens extends object>(screens: Screens): Screens | object =>
+  isProduction ? {} : screens;
+
+// "/more" ("User" in the route table) opens the More tab at its menu.
 const screens: PathConfigMap<RootStackParamList> = {
   MainTab: {
     screens: {
@@ -39,8 +42,10 @@ const screens: PathConfigMap<RootStackParamList> = {
         initialRouteName: 'More',
         screens: {
           More: path('User'),
-          DeveloperSettings: path('DeveloperSettings'),
-          Components: path('Components'),
+          ...developerPaths({
+            DeveloperSettings: path('DeveloperSettings'),
+            Components: path('Components'),
+          }),
         },
       },
       OffersBottomStack: {
@@ -86,7 +91,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   CzarteryReservationStack: { screens: { CzarteryReservation: path('CzarteryReservation') } },
   MoreStack: {
     screens: {
-      Settings: path('Settings'),
+      ...developerPaths({ Settings: path('Settings') }),
       Vireta: path('Vireta'),
       Biura: path('Biura'),
       HelpCenter: path('Kontakt'),

@@ -36,20 +36,34 @@ export type MoreBottomStackParamList = {
   More: undefined;
   DeveloperSettings: undefined;
   Components: undefined;
+  Plane: undefined;
 };
 
 /** The More area's nested stack, route "MoreStack" of the root stack. */
 export type MoreStackParamList = {
-  ConsentManager: { isComingFromBottomSheet?: boolean } | undefined;
-  Settings: undefined;
-  Vireta: { scrollRegister?: boolean } | undefined;
-  /** With `onBiuroSelect` the screen hands the chosen office back to its opener. */
-  Biura: { onBiuroSelect?: OnBiuroSelect } | undefined;
   HelpCenter: undefined;
+  AppInfo: undefined;
   KontoKlienta: undefined;
   KontoKlientaEdycjaDanych: undefined;
   KontoKlientaEdycjaZgod: undefined;
+  Vireta: { scrollRegister?: boolean } | undefined;
+  ViretaSuccess: undefined;
+  ViretaAddKsk: undefined;
+  ViretaForgotKsk: undefined;
+  ViretaSuccessfulSendKskEmail: undefined;
+  BonDetails: undefined;
+  Licenses: undefined;
+  /** With `onBiuroSelect` the screen hands the chosen office back to its opener. */
+  Biura: { onBiuroSelect?: OnBiuroSelect } | undefined;
   Coupons: undefined;
+  ConsentManager: { isComingFromBottomSheet?: boolean } | undefined;
+  KontoKlientaVerifyEmail: undefined;
+  KontoKlientaSetEmail: undefined;
+  KontoKlientaSetPassword: undefined;
+  KontoKlientaSuccess: undefined;
+  SetSignInWithPhone: undefined;
+  VerifyPhone: undefined;
+  Settings: undefined;
 };
 
 /** The order area's nested stack, route "ZamowienieStack" of the root stack. */

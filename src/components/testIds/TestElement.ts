@@ -312,4 +312,5 @@ export const TestElement = {
   StrzalkaLewo: 'StrzalkaLewo',
   StrzalkaPrawo: 'StrzalkaPrawo',
   NiePamietaszHasla: 'NiePamietaszHasla',
+  Aktualizuj: 'Aktualizuj',
 } as const;

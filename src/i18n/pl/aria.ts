@@ -1,4 +1,5 @@
 import { consentAria } from './consentManager';
+import { licenseAria, moreImageAria } from './more';
 import { offerTileAria } from './offerTile';
 import { officeImageAria } from './offices';
 import {
@@ -11,6 +12,7 @@ import { viewerAria, viewerImageAria } from './viewers';
 
 export const aria = {
   ...offerTileAria,
+  ...licenseAria,
   close_modal: 'Zamknij modal',
   rating: 'Ocena klientów: ',
   number_of_ratings: 'Liczba ocen: ',
@@ -53,6 +55,7 @@ export const aria = {
     help_center: 'Konsultantka w słuchawkach z mikrofonem, obok koperta i dymek z telefonem',
     ...viewerImageAria,
     ...officeImageAria,
+    ...moreImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',

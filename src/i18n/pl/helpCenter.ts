@@ -8,7 +8,3 @@ export const help_center_screen = {
   send_email_error_header: 'Nie można wysłać maila',
   send_email_error_info: 'Upewnij się czy masz zainstalowaną aplikację pocztową.',
 } as const;
-
-export const more_screen = {
-  help_center: 'Centrum pomocy',
-} as const;

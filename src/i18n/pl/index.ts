@@ -9,8 +9,16 @@ import { czartery } from './czartery';
 import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
 import { favorites_screen } from './favorites';
-import { help_center_screen, more_screen } from './helpCenter';
+import { help_center_screen } from './helpCenter';
 import { icon_accessibility } from './iconAccessibility';
+import { app_info_screen, licenses_screen, more_screen } from './more';
+import {
+  account_settings_set_email,
+  account_settings_set_password,
+  account_settings_verify_email,
+  set_sign_in_with_phone_screen,
+  verify_phone_screen,
+} from './moreStackTitles';
 import { notifications_info_screen } from './notifications';
 import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
@@ -44,6 +52,13 @@ import { vireta_screen } from './viretaScreen';
 export const pl = {
   help_center_screen,
   more_screen,
+  app_info_screen,
+  licenses_screen,
+  account_settings_verify_email,
+  account_settings_set_email,
+  account_settings_set_password,
+  set_sign_in_with_phone_screen,
+  verify_phone_screen,
   api,
   common,
   aria,

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { isProduction } from '@/config';
+import { hasDeveloperScreens } from '@/config';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 
 import { lazyScreen } from '../lazy/lazyScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MoreBottomStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
@@ -14,13 +15,19 @@ const ComponentsScreen = lazyScreen(
   'ComponentsScreen',
 );
 
-/** The "more" tab; the component showcase exists outside production only. */
+/** The "more" tab: its menu, and the developer screens where a build has them. */
 export function MoreBottomStack() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={tabStackScreenOptions}>
       {/* The tab's first screen loads with the tabs, like the other tabs' first screens. */}
       <Stack.Screen name="More" component={MoreScreen} />
-      {!isProduction && <Stack.Screen name="Components" component={ComponentsScreen} />}
+      {hasDeveloperScreens && (
+        <Stack.Group key="developer">
+          <Stack.Screen name="DeveloperSettings" component={PlaceholderScreen} />
+          <Stack.Screen name="Components" component={ComponentsScreen} />
+          <Stack.Screen name="Plane" component={PlaceholderScreen} />
+        </Stack.Group>
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { isAndroidLowerThan10, isHuawei } from '@/config';
+import { hasDeveloperScreens, isAndroidLowerThan10, isHuawei } from '@/config';
 import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 
 import { Header } from '../header/Header';
@@ -11,13 +15,16 @@ import type { MoreStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-const ConsentManagerScreen = lazyScreen(
-  () => import('@/screens/more/consentManager/ConsentManagerScreen'),
-  'ConsentManagerScreen',
-);
+const appInfoScreens = () => import('@/screens/more/appInfo');
+const AppInfoScreen = lazyScreen(appInfoScreens, 'AppInfoScreen');
+const LicensesScreen = lazyScreen(appInfoScreens, 'LicensesScreen');
 const HelpCenterScreen = lazyScreen(
   () => import('@/screens/more/helpCenter/HelpCenterScreen'),
   'HelpCenterScreen',
+);
+const ConsentManagerScreen = lazyScreen(
+  () => import('@/screens/more/consentManager/ConsentManagerScreen'),
+  'ConsentManagerScreen',
 );
 /** Huawei builds have no map services: they list the offices instead. */
 const BiuraRouteScreen = isHuawei
@@ -25,30 +32,48 @@ const BiuraRouteScreen = isHuawei
   : lazyScreen(() => import('@/screens/more/biura/BiuraScreen'), 'BiuraScreen');
 const BonyScreen = lazyScreen(() => import('@/screens/more/bony/BonyScreen'), 'BonyScreen');
 
-/** The screens of the More area that open over the tabs; those not delivered yet hold a placeholder. */
-const PLACEHOLDER_SCREENS = [
-  'Settings',
-  'Vireta',
-  'KontoKlienta',
-  'KontoKlientaEdycjaDanych',
-  'KontoKlientaEdycjaZgod',
-] as const satisfies readonly (keyof MoreStackParamList)[];
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+/** The navigator's plain header, for a screen that puts its own header on itself. */
+const CLEARED_HEADER: NativeStackNavigationOptions = { header: undefined };
 
+/**
+ * The More area's destinations above the tabs, in this order: the first route is what the stack
+ * shows when opened without a screen. Screens other areas have not delivered hold a placeholder.
+ */
 export function MoreStack() {
   const { t } = useTranslation();
+  const titled = (key: ParseKeys): NativeStackNavigationOptions => ({ title: t(key) });
   return (
     <Stack.Navigator
       screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
     >
       <Stack.Screen
-        name="ConsentManager"
-        component={ConsentManagerScreen}
-        options={{ title: t('consent_manager_screen.title') }}
-      />
-      <Stack.Screen
         name="HelpCenter"
         component={HelpCenterScreen}
-        options={{ title: t('more_screen.help_center') }}
+        options={titled('more_screen.help_center')}
+      />
+      <Stack.Screen
+        name="AppInfo"
+        component={AppInfoScreen}
+        options={titled('more_screen.app_info')}
+      />
+      <Stack.Screen
+        name="KontoKlienta"
+        component={PlaceholderScreen}
+        options={titled('more_screen.account_settings')}
+      />
+      <Stack.Screen name="KontoKlientaEdycjaDanych" component={PlaceholderScreen} />
+      <Stack.Screen name="KontoKlientaEdycjaZgod" component={PlaceholderScreen} />
+      <Stack.Screen name="Vireta" component={PlaceholderScreen} options={CLEARED_HEADER} />
+      <Stack.Screen name="ViretaSuccess" component={PlaceholderScreen} />
+      <Stack.Screen name="ViretaAddKsk" component={PlaceholderScreen} />
+      <Stack.Screen name="ViretaForgotKsk" component={PlaceholderScreen} />
+      <Stack.Screen name="ViretaSuccessfulSendKskEmail" component={PlaceholderScreen} />
+      <Stack.Screen name="BonDetails" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="Licenses"
+        component={LicensesScreen}
+        options={titled('more_screen.licenses')}
       />
       <Stack.Screen
         name="Biura"
@@ -58,11 +83,41 @@ export function MoreStack() {
       <Stack.Screen
         name="Coupons"
         component={BonyScreen}
-        options={{ title: t('bony_screen.bony_text') }}
+        options={titled('bony_screen.bony_text')}
       />
-      {PLACEHOLDER_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen
+        name="ConsentManager"
+        component={ConsentManagerScreen}
+        options={titled('consent_manager_screen.title')}
+      />
+      <Stack.Screen
+        name="KontoKlientaVerifyEmail"
+        component={PlaceholderScreen}
+        options={titled('account_settings_verify_email.title')}
+      />
+      <Stack.Screen
+        name="KontoKlientaSetEmail"
+        component={PlaceholderScreen}
+        options={titled('account_settings_set_email.title')}
+      />
+      <Stack.Screen
+        name="KontoKlientaSetPassword"
+        component={PlaceholderScreen}
+        options={titled('account_settings_set_password.title')}
+      />
+      <Stack.Screen name="KontoKlientaSuccess" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen
+        name="SetSignInWithPhone"
+        component={PlaceholderScreen}
+        options={titled('set_sign_in_with_phone_screen.title')}
+      />
+      <Stack.Screen
+        name="VerifyPhone"
+        component={PlaceholderScreen}
+        options={titled('verify_phone_screen.title')}
+      />
+      {/* The developer test screen comes last, so no opening without a screen lands on it. */}
+      {hasDeveloperScreens && <Stack.Screen name="Settings" component={PlaceholderScreen} />}
     </Stack.Navigator>
   );
 }

@@ -24,10 +24,10 @@ jest.mock('@/config', () => ({
 jest.spyOn(firebaseAnalytics, 'menuBottomEvent').mockResolvedValue(undefined);
 
 const TABS = [
-  ['BottomNavigation:Button:Oferty', 'Oferty', 'StronaGlowna'],
-  ['BottomNavigation:Button:PanelKlienta', 'Rezerwacje', 'ZamowieniaList'],
-  ['BottomNavigation:Button:Favorites', 'Ulubione', 'Favorites'],
-  ['BottomNavigation:Button:Wiecej', 'Więcej', 'More'],
+  ['BottomNavigation:Button:Oferty', 'Oferty', 'Placeholder:StronaGlowna'],
+  ['BottomNavigation:Button:PanelKlienta', 'Rezerwacje', 'Placeholder:ZamowieniaList'],
+  ['BottomNavigation:Button:Favorites', 'Ulubione', 'Placeholder:Favorites'],
+  ['BottomNavigation:Button:Wiecej', 'Więcej', 'MoreScreen'],
 ] as const;
 
 const metrics = {
@@ -65,7 +65,7 @@ describe('bottom tabs', () => {
     renderTabs();
     for (const [label, , firstScreen] of TABS.slice(1)) {
       fireEvent.press(screen.getByLabelText(label));
-      expect(screen.getByTestId(`Placeholder:${firstScreen}`)).toBeTruthy();
+      expect(screen.getByTestId(firstScreen)).toBeTruthy();
     }
     expect(await AsyncStorage.getItem('@navigation/next_screen')).toBeNull();
     expect(jest.mocked(trackElementPress).mock.calls.at(-1)?.[0]).toMatchObject({

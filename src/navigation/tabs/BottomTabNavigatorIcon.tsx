@@ -2,13 +2,11 @@ import { memo } from 'react';
 
 import { Icon, IconWithBadge, type IconName } from '@/components/icons';
 import type { ColorValue } from '@/components/theme';
+import { badgeText } from '@/utils/badgeText';
 
 type Props = { iconName: IconName; size: number; color: ColorValue; count?: number };
 
 const BADGE_TOP = 3;
-
-/** The badge text of a count: "9+" above nine. */
-export const badgeText = (count: number): string => (count > 9 ? '9+' : String(count));
 
 function TabIcon({ iconName, size, color, count }: Props) {
   if (!count) return <Icon name={iconName} size={size} color={color} />;

@@ -1,0 +1,52 @@
+export const more_screen = {
+  help_center: 'Centrum pomocy',
+  app_info: 'Informacje o aplikacji',
+  account_settings: 'Ustawienia konta',
+  vireta: 'Program Vireta',
+  licenses: 'Licencje',
+  log_out: 'Wyloguj się',
+  hello: 'Cześć',
+  hello_info: 'Zaloguj się, aby w pełni korzystać z możliwości jaką daje nasza aplikacja',
+  greeting: {
+    name: 'Cześć,\n {{fullName}}!',
+    traveler: 'Cześć,\n Podróżniku!',
+  },
+  update_available: 'Dostępna aktualizacja',
+  be_up_to_date: 'Bądź na bieżąco z nowościami',
+  update: 'Aktualizuj',
+  join_vireta_program: 'Dołącz do programu Vireta!',
+  collect_vouchers_and_travel_cheaper: 'Zbieraj bony za zrealizowane wycieczki i wyjeżdżaj taniej.',
+  /** The developer aids keep their English titles. */
+  developer: {
+    settings: 'Go to developer settings',
+    toggle_fakultety_on: 'Toggle fakultety SG (currently: on)',
+    toggle_fakultety_off: 'Toggle fakultety SG (currently: off)',
+  },
+} as const;
+
+export const app_info_screen = {
+  app_version: 'Wersja aplikacji',
+  using_app_regulations_info:
+    'Korzystając z aplikacji Kalvero akceptujesz regulamin oraz politykę prywatności. Prezentowane w aplikacji ogłoszenia, reklamy, ceny i informacje nie stanowią oferty w rozumieniu przepisów Kodeksu Cywilnego.',
+  privacy_settings: 'Przetwarzanie danych',
+  privacy_policy: 'Polityka prywatności',
+  regulations: 'Regulamin',
+  licenses: 'Licencje',
+  rate_us: 'Oceń nas',
+} as const;
+
+export const licenses_screen = {
+  /** Put before a package's author: the English word that introduces a rights holder. */
+  author_prefix: 'Copyright ',
+} as const;
+
+export const moreImageAria = {
+  mn_kalvero:
+    'Kobieta ma rude włosy, upięte w kok na czubku głowy. Ubrana jest w żółty kombinezon z długimi rękawami i nogawkami. Siedzi ze skrzyżowanymi nogami na podłodze. Ma otwarte usta i uniesione ręce, co sugeruje zaskoczenie lub ekscytację.',
+  kalvero_pull_string:
+    'Mężczyzna w stroju sportowym, ciągnący linę, wkomponowany w kształt litery K',
+} as const;
+
+export const licenseAria = {
+  license: 'Otwórz infromacje o licencji',
+} as const;

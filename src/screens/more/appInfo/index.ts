@@ -1,0 +1,2 @@
+export { AppInfoScreen } from './AppInfoScreen';
+export { LicensesScreen } from './licenses/LicensesScreen';

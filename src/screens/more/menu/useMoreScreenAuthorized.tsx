@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { TestElement } from '@/components/testIds';
+import { isSigningOutAtom } from '@/store/auth';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
+import { badgeText } from '@/utils/badgeText';
+
+import type { MenuEntry } from './menuEntry';
+import { profileGreeting } from './profileGreeting';
+
+/** The signed-in menu's greeting from the profile and its account entries. */
+export function useMoreScreenAuthorized() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const profile = useAtomValue(daneKlientaAtom);
+  const disabled = useAtomValue(isSigningOutAtom);
+  const cartCount = useAtomValue(getKoszykCounterAtom);
+
+  const authorizedButtons: MenuEntry[] = [
+    {
+      title: t('more_screen.account_settings'),
+      iconName: 'gear',
+      onPress: () => navigation.navigate('MoreStack', { screen: 'KontoKlienta' }),
+      disabled,
+      idTest: TestElement.UstawieniaKonta,
+    },
+    {
+      title: t('bony_screen.bony_text'),
+      iconName: 'coins',
+      onPress: () => navigation.navigate('MoreStack', { screen: 'Coupons' }),
+      disabled,
+      idTest: TestElement.Bony,
+    },
+    {
+      title: t('common.cart'),
+      iconName: 'basket',
+      iconBadge: badgeText(cartCount),
+      onPress: () => navigation.navigate('Cart'),
+      disabled,
+      idTest: TestElement.Koszyk,
+    },
+  ];
+
+  return { ...profileGreeting(profile), authorizedButtons };
+}
