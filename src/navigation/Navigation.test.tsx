@@ -82,6 +82,13 @@ describe('Navigation', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject(options);
   });
 
+  it('opens the More stack without a screen at the help centre, never at a developer screen', async () => {
+    await renderNavigation();
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('MoreStack')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HelpCenter');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Centrum pomocy' });
+  });
+
   it('lets no root route be left by a swipe while a booking holds the gestures', async () => {
     await renderNavigation();
     await act(async () => navigationRef.navigate('CzarteryMap', {}));

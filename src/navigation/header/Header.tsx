@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, PressableIcon } from '@/components/icons';
 import { Box, Row } from '@/components/layout';
 import { Logo } from '@/components/screen/Logo';
+import { TestElement, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useTheme, type ColorValue } from '@/components/theme';
 import { headerBorderRadius } from '@/config/constants';
@@ -98,7 +99,15 @@ export function Header({ back, navigation, options }: HeaderProps) {
         style={[s.bottomTabShadow, s.borderB0]}
       >
         <Box width={SIDE_SLOT} ml={4}>
-          {back && <PressableIcon name="chevron-left" size={24} color="blue600" onPress={goBack} />}
+          {back && (
+            <PressableIcon
+              name="chevron-left"
+              size={24}
+              color="blue600"
+              onPress={goBack}
+              testId={[TypElementId.BUTTON, TestElement.Wstecz]}
+            />
+          )}
         </Box>
         {options.title ? (
           <>

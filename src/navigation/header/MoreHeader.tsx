@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { PressableIcon } from '@/components/icons';
-import { Box } from '@/components/layout';
-import { TopBar } from '@/components/screen/TopBar';
+import { Box, Row } from '@/components/layout';
+import { CustomHeaderWrapper } from '@/components/screen';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { FirebasePath } from '@/config/firebasePath';
-
-import { ErrorHeader } from './ErrorHeader';
 
 type MoreHeaderProps = {
   handleGoBack: () => void;
@@ -15,24 +13,33 @@ type MoreHeaderProps = {
   children: ReactNode;
 };
 
-/** The header of the More area's screens: a back chevron, the title row, the error banner. */
-export function MoreHeader({ handleGoBack, path, children }: MoreHeaderProps) {
+const SIDE_BOX = 24;
+const TOP_SPACE = 20;
+
+/** A header that screens put on themselves: a back chevron, their title centred, a balancing box. */
+export const MoreHeader = memo(function MoreHeader({
+  handleGoBack,
+  path,
+  children,
+}: MoreHeaderProps) {
   return (
-    <Box>
-      <TopBar>
-        <PressableIcon
-          name="chevron-left"
-          size={24}
-          color="black"
-          onPress={handleGoBack}
-          path={path}
-          testId={[TypElementId.BUTTON, TestElement.Wstecz]}
-        />
-        <Box flex={1} ml={2}>
+    <CustomHeaderWrapper additionalPadding={TOP_SPACE}>
+      <Row alignItems="center" px={4} pb={3}>
+        <Box width={SIDE_BOX} height={SIDE_BOX}>
+          <PressableIcon
+            name="chevron-left"
+            size={24}
+            color="blue600"
+            onPress={handleGoBack}
+            path={path}
+            testId={[TypElementId.BUTTON, TestElement.Wstecz]}
+          />
+        </Box>
+        <Box flex={1} alignItems="center">
           {children}
         </Box>
-      </TopBar>
-      <ErrorHeader />
-    </Box>
+        <Box width={SIDE_BOX} height={SIDE_BOX} />
+      </Row>
+    </CustomHeaderWrapper>
   );
-}
+});

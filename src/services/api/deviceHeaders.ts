@@ -3,13 +3,14 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { appInfo } from '@/config';
+import { shortVersionText } from '@/utils/appVersion';
 
 import { basicCredentialFor, type BasicPrecedence } from './hostCredentials';
 
 export const SOURCE_HEADER = 'x-source';
 export const SOURCE = 'klv-mobile';
 
-const appVersion = `v${appInfo.version ?? ''}-${appInfo.buildNumber ?? ''}`;
+const appVersion = shortVersionText(appInfo);
 
 const userAgent = [Device.deviceName, Device.modelName, Device.osVersion]
   .filter((part): part is string => Boolean(part))

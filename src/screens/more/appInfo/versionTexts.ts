@@ -1,12 +1,6 @@
-import { appInfo, type AppInfo } from '@/config';
+import { appInfo } from '@/config';
+import { shortVersionText, versionLineText } from '@/utils/appVersion';
 
-/** "v3.12.1-456": the native version and build number. */
-export const shortVersionText = ({ version, buildNumber }: AppInfo): string =>
-  `v${version ?? ''}-${buildNumber ?? ''}`;
-
-/** "Kalvero: 3.12.1 (456) ", followed by "update: <id>" while an over-the-air update runs. */
-export const versionLineText = ({ appName, version, buildNumber, updateId }: AppInfo): string =>
-  `${appName ?? ''}: ${version ?? ''} (${buildNumber ?? ''}) ${updateId ? `update: ${updateId}` : ''}`;
-
+/** The installed application's version texts, computed once per run. */
 export const shortVersion = shortVersionText(appInfo);
 export const versionLine = versionLineText(appInfo);

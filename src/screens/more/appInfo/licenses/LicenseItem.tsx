@@ -35,7 +35,7 @@ export const LicenseItem = memo(function LicenseItem({
         <Text.H5Regular color="black">{`${t('licenses_screen.author_prefix')}${author}`}</Text.H5Regular>
         <Text.H5Regular color="black">{licenseType}</Text.H5Regular>
       </Touchable>
-      <Box height={1} bg={isLast ? 'transparent' : 'blue100'} />
+      <Box height={1} bg={isLast ? 'transparent' : 'blue100'} testID={`License:${name}:Divider`} />
     </Box>
   );
 });

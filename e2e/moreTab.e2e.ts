@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+const MORE_TAB = 'BottomNavigation:Button:Wiecej';
+const entry = (name: string) => `ScreenWiecej:Button:${name}`;
+
+/** Types into the kit field whose wrapper carries the label; a press opens the field. */
+async function fillField(page: Page, label: string, text: string) {
+  await page.getByLabel(label).click();
+  await page.getByLabel(label).locator('input').fill(text);
+}
+
+describe('More tab', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('walks the menu signed out and in, the app information and the licences, and signs out', async () => {
+    const page = await session.newPage();
+    await page.goto(session.baseUrl);
+    await page.getByLabel(MORE_TAB).last().click();
+    await page.getByText('Cześć', { exact: true }).waitFor();
+    await page.getByLabel(entry('Informacje')).last().waitFor();
+    await screenshot(page, 'more-signed-out');
+
+    await page.getByLabel(entry('Zaloguj')).last().click();
+    await fillField(page, 'Zaloguj:Input:EmailLubTelefon', 'piotr.wisniewski@example.pl');
+    await page.getByLabel('Zarejestruj:Button:ZalozKonto').click();
+    await fillField(
+      page,
+      'Zaloguj:Input:Haslo',
+      process.env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI ?? '',
+    );
+    await page.getByLabel('Zaloguj:Button:Zaloguj').click();
+    await page.getByText('Mamy to! Zalogowaliśmy Cię do Twojego konta klienta.').waitFor();
+    await page.getByLabel('Button:Wstecz').last().click();
+
+    await page.getByText('PW', { exact: true }).waitFor();
+    await page.getByText('Cześć,\n Piotr Wiśniewski!').waitFor();
+    await page.getByText('(piotr.wisniewski@example.pl)').waitFor();
+    await page.getByText('Dołącz do programu Vireta!').waitFor();
+    await screenshot(page, 'more-signed-in');
+
+    await page.getByLabel(entry('Informacje')).last().click();
+    await page.getByText('Wersja aplikacji').waitFor();
+    await screenshot(page, 'more-app-info');
+
+    await page.getByLabel('AppInfo:Button:Licencja').click();
+    const licences = page.locator('[data-testid^="License:"]:not([data-testid$=":Divider"])');
+    await licences.first().waitFor();
+    const lastShown = licences.last();
+    await lastShown.scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'more-licences');
+    const picked = page.locator('[data-testid="License:react"]');
+    await picked.scrollIntoViewIfNeeded();
+    await picked.click();
+    await page.getByText(/Permission is hereby granted/).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'more-licence-alert');
+    await page.getByLabel('Modal:Button:Ok').click();
+
+    await page.getByText(/Permission is hereby granted/).waitFor({ state: 'hidden' });
+    await page.getByLabel('Button:Wstecz').last().click();
+    await page.getByText('Wersja aplikacji').waitFor();
+    await page.getByLabel('Button:Wstecz').last().click();
+    await page.getByLabel(entry('Wyloguj')).last().click();
+    await page.getByText('Cześć', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('@user/is_signed_in')), 'false');
+    await screenshot(page, 'more-signed-out-again');
+    await page.close();
+  });
+});

@@ -1,0 +1,65 @@
+import '@/i18n';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { renderAppNavigation } from '@/testing/renderAppNavigation';
+
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+
+// A production build; the development host decides whether the developer screens exist.
+let mockDevelopmentHost = false;
+jest.mock('@/config', () =>
+  Object.defineProperties(
+    { ...jest.requireActual('@/config') },
+    {
+      isProduction: { value: true },
+      hasDeveloperScreens: { get: () => mockDevelopmentHost },
+    },
+  ),
+);
+jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
+
+async function openMoreTab() {
+  renderAppNavigation();
+  await screen.findByTestId('Placeholder:StronaGlowna');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  act(() => navigationRef.navigate('MainTab', { screen: 'MoreBottomStack' }));
+  await screen.findByTestId('MoreScreen');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockDevelopmentHost = false;
+});
+
+describe('developer screens in a production build', () => {
+  it('shows no developer entry outside the development host and has no developer routes', async () => {
+    await openMoreTab();
+    expect(screen.queryByText('Go to developer settings')).toBeNull();
+    expect(screen.queryByLabelText('ScreenWiecej:Button:Toggle')).toBeNull();
+
+    // An unknown screen opens the stack at its first route.
+    act(() => navigationRef.navigate('MoreStack', { screen: 'Settings' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HelpCenter');
+  });
+
+  it('shows only the developer settings entry inside the development host', async () => {
+    mockDevelopmentHost = true;
+    await openMoreTab();
+    expect(screen.queryByLabelText('ScreenWiecej:Button:Toggle')).toBeNull();
+    fireEvent.press(screen.getByLabelText('ScreenWiecej:Button:Developer'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DeveloperSettings');
+  });
+
+  it.each(['/developer_settings', '/components', '/settings'])(
+    'does not know the path %s',
+    (path) => {
+      const resolved = JSON.stringify(getStateFromPath(path, linking.config) ?? null);
+      expect(resolved).not.toMatch(/DeveloperSettings|Components|"Settings"/);
+    },
+  );
+});
