@@ -73,8 +73,17 @@ describe('More tab', () => {
     await page.getByText('Wersja aplikacji').waitFor();
     await page.getByLabel('Button:Wstecz').last().click();
     await page.getByLabel(entry('Wyloguj')).last().click();
-    await page.getByText('Cześć', { exact: true }).waitFor();
+    // A sign-out lands on the sign-in form above the tabs, the signed-out menu below it.
+    await page.getByLabel('Zaloguj:Input:EmailLubTelefon').waitFor();
+    await page.getByLabel('Button:Wstecz').last().click();
+    await page.getByLabel(MORE_TAB).last().click();
+    await page.getByText('Cześć', { exact: true }).last().waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('@user/is_signed_in')), 'false');
+    // The entries turn usable again once the sign-out has finished.
+    await page
+      .locator(`[aria-label="${entry('Informacje')}"]:not([aria-disabled="true"])`)
+      .last()
+      .waitFor();
     await screenshot(page, 'more-signed-out-again');
     await page.close();
   });

@@ -5,15 +5,31 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 
-const TABS = [
-  ['BottomNavigation:Button:PanelKlienta', 'ZamowieniaList', 'shell-tab-reservations'],
-  ['BottomNavigation:Button:Favorites', 'Favorites', 'shell-tab-favorites'],
-  ['BottomNavigation:Button:Wiecej', 'More', 'shell-tab-more'],
-  ['BottomNavigation:Button:Oferty', 'StronaGlowna', 'shell-tab-offers'],
-] as const;
-
 const screenTitle = (page: Page, routeName: string) =>
   page.getByText(routeName, { exact: true }).first();
+
+const TABS = [
+  [
+    'BottomNavigation:Button:PanelKlienta',
+    (page: Page) => screenTitle(page, 'ZamowieniaList'),
+    'shell-tab-reservations',
+  ],
+  [
+    'BottomNavigation:Button:Favorites',
+    (page: Page) => screenTitle(page, 'Favorites'),
+    'shell-tab-favorites',
+  ],
+  [
+    'BottomNavigation:Button:Wiecej',
+    (page: Page) => page.getByTestId('MoreScreen').last(),
+    'shell-tab-more',
+  ],
+  [
+    'BottomNavigation:Button:Oferty',
+    (page: Page) => screenTitle(page, 'StronaGlowna'),
+    'shell-tab-offers',
+  ],
+] as const;
 
 describe('app shell', () => {
   let session: Session;
@@ -35,9 +51,9 @@ describe('app shell', () => {
     await page.goto(session.baseUrl);
     await screenTitle(page, 'StronaGlowna').waitFor();
     await screenshot(page, 'shell-start');
-    for (const [label, routeName, shot] of TABS) {
+    for (const [label, content, shot] of TABS) {
       await page.getByLabel(label).click();
-      await screenTitle(page, routeName).waitFor();
+      await content(page).waitFor();
       await screenshot(page, shot);
     }
     assert.deepEqual(session.consoleErrors, []);
