@@ -42,6 +42,91 @@ describe('stand-in opinions and likes services', () => {
     }
   });
 
+  const opinie = async (query: string) =>
+    app.inject({ url: `/svc/offers-opinions/pobierzOpinie?${SUBJECT}&${query}` });
+
+  it('pages the opinions by sort and tourist type, as many as the general ratings count', async () => {
+    const general = (
+      await app.inject({ url: `/svc/offers-opinions/pobierz-opinie-ogolne?${SUBJECT}` })
+    ).json();
+    const pages = await Promise.all(
+      [0, 6, 12, 18].map(async (pomin) =>
+        (await opinie(`pomin=${pomin}&ile=6&sort=najlepsze`)).json(),
+      ),
+    );
+    const all = pages.flatMap((page) => page.Opinie);
+    assert.equal(all.length, general.LiczbaOpinii);
+    assert.equal(new Set(all.map((opinion: { Guid: string }) => opinion.Guid)).size, all.length);
+    const ratings = all.map((opinion: { Ocena: number }) => opinion.Ocena);
+    assert.deepEqual(
+      ratings,
+      [...ratings].sort((a, b) => b - a),
+    );
+    assert.ok(Object.keys(general.OcenyOgolne).length > 0);
+    assert.ok(general.Ocena > 0 && general.Ocena <= 6);
+
+    const families = (await opinie('filtry=typ-turysty-rodzina&ile=50')).json();
+    assert.ok(families.Opinie.length > 0 && families.Opinie.length < all.length);
+    assert.equal(families.IloscOpiniiPoFiltrach, families.Opinie.length);
+  });
+
+  it('refuses paging, sort and filter values it does not know, naming the field', async () => {
+    for (const [query, field] of [
+      ['pomin=-1', 'pomin'],
+      ['pomin=1e3', 'pomin'],
+      ['ile=500', 'ile'],
+      ['sort=constructor', 'sort'],
+      ['filtry=typ-turysty-', 'filtry'],
+      ['filtry=inne-rodzina', 'filtry'],
+    ]) {
+      const response = await opinie(query);
+      assert.equal(response.statusCode, 400, query);
+      assert.equal(response.json().field, field);
+    }
+  });
+
+  it('gives details and opinions of known guids, skipping unknown ones', async () => {
+    const [first, second] = (await opinie('ile=2')).json().Opinie;
+    const details = await app.inject({
+      url: `/svc/offers-opinions/pobierzOpiniaSzczegoly?guid=${first.Guid}`,
+    });
+    assert.ok(Object.keys(details.json().Oceny).length > 0);
+    const unknown = await app.inject({
+      url: '/svc/offers-opinions/pobierzOpiniaSzczegoly?guid=__proto__',
+    });
+    assert.equal(unknown.statusCode, 404);
+    const many = await app.inject({
+      url: `/svc/offers-opinions/pobierzOpiniaWiele?guid=${second.Guid}&guid=nieznana&guid=${first.Guid}`,
+    });
+    assert.deepEqual(
+      many.json().map((opinion: { Guid: string }) => opinion.Guid),
+      [second.Guid, first.Guid],
+    );
+    const tooMany = Array.from({ length: 51 }, (_, at) => `guid=g${at}`).join('&');
+    const refused = await app.inject({ url: `/svc/offers-opinions/pobierzOpiniaWiele?${tooMany}` });
+    assert.equal(refused.json().field, 'guid');
+  });
+
+  it('lists an excursion whole, and counts none for an excursion without opinions', async () => {
+    const excursion = async (id: number) => ({
+      list: (
+        await app.inject({
+          url: `/svc/offers-opinions/pobierz-opinie?podmiot=fakultet&elementId=${id}`,
+        })
+      ).json(),
+      general: (
+        await app.inject({
+          url: `/svc/offers-opinions/pobierz-opinie-ogolne?podmiot=fakultet&elementId=${id}`,
+        })
+      ).json(),
+    });
+    const [rated, unrated] = await Promise.all([excursion(120401), excursion(120402)]);
+    assert.equal(rated.list.Opinie.length, rated.general.LiczbaOpinii);
+    assert.equal(rated.list.IloscOpiniiPoFiltrach, rated.general.LiczbaOpinii);
+    assert.ok(rated.general.LiczbaOpinii > 0);
+    assert.equal(unrated.general.LiczbaOpinii, 0);
+  });
+
   it('keeps a device photo like until it is taken back', async () => {
     const like = (positive: boolean) =>
       app.inject({
@@ -59,5 +144,17 @@ describe('stand-in opinions and likes services', () => {
       url: '/svc/likes/aktualizuj-polubienia?id=9&type=__proto__&fingerprint=d',
     });
     assert.equal(bad.json().field, 'type');
+  });
+
+  it('keeps opinion likes per device, whatever characters the values hold', async () => {
+    const device = encodeURIComponent('urządzenie&#1');
+    await app.inject({
+      method: 'POST',
+      url: `/svc/likes/aktualizuj-polubienia?id=${encodeURIComponent('a&b#c')}&type=opinia&fingerprint=${device}&pozytywne=1`,
+    });
+    const marks = await app.inject({
+      url: `/svc/likes/pobierz-polubienia-usera?fingerprint=${device}`,
+    });
+    assert.deepEqual(marks.json(), { opinia: { 'a&b#c': true }, zdjecie: {} });
   });
 });

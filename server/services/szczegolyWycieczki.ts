@@ -224,7 +224,14 @@ export const szczegolyWycieczkiService: StandinService = {
               : 'Wieczór lokalnej kuchni',
           Kolejnosc: n,
           Opisy: [{ NazwaSekcji: 'Program', Opis: `<p>Wycieczka od ${dataOd}.</p>` }],
-          Zdjecia: [{ UrlZdjecia: { '600x600': `${photoBase}/${hotel.id}-${n + 1}.png` } }],
+          Zdjecia: [
+            {
+              UrlZdjecia: {
+                '600x600': `${photoBase}/${hotel.id}-${n + 1}.png`,
+                '1600x1066': `${photoBase}/${hotel.id}-${n + 1}.png`,
+              },
+            },
+          ],
           Odleglosc: 5 * n,
           SzerokoscGeo: hotel.geo[0] + n / 100,
           DlugoscGeo: hotel.geo[1] + n / 100,

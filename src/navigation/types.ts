@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { OnBiuroSelect } from '@/services/biura/types';
+import type { OpinieOgolne } from '@/services/opinie/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';
 
@@ -83,6 +84,12 @@ export type KartaHoteluStackParamList = {
     nazwaHotelu?: string;
     openRooms?: boolean;
     openWyzywienia?: boolean;
+  };
+  FakultetDetails: undefined;
+  KartaHoteluOpinion: {
+    opinieOgolne?: OpinieOgolne;
+    produktoHotel: ProduktoHotel;
+    czyHotelNaObjezdzie?: boolean;
   };
 };
 

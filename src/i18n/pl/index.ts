@@ -24,6 +24,7 @@ import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
 import { other_places_bottom_sheet_modal, sloczneka_bottom_sheet } from './offerTile';
 import { office_screen } from './offices';
+import { offer_opinion_details_screen, opinion_page } from './opinions';
 import {
   zamowienia_list_screen,
   zamowienie_details_szczegoly_lotu,
@@ -113,4 +114,6 @@ export const pl = {
   people_count_bottom_sheet,
   bony_screen,
   vireta_screen,
+  opinion_page,
+  offer_opinion_details_screen,
 } as const;

@@ -9,6 +9,7 @@ export const offers = {
     plural_alternative: 'Pokaż {{ x }} ofert',
   },
   show_results_default: 'Pokaż oferty',
+  optional_trips: 'Wycieczki fakultatywne',
   any_room_count: 'Dowolna liczba pokoi',
   tour: 'objazd',
   rest: 'wypoczynku',

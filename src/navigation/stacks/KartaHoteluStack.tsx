@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { isAndroidLowerThan10 } from '@/config';
 import { KartaHoteluAnalitykaLogic } from '@/screens/kartaHotelu/analytics/KartaHoteluAnalitykaLogic';
+import { FakultetDetailsPlaceholder } from '@/screens/kartaHotelu/fakultet/FakultetDetailsPlaceholder';
 import { KartaHoteluLogic } from '@/screens/kartaHotelu/logic/KartaHoteluLogic';
 import { KartaHoteluScreen } from '@/screens/kartaHotelu/screen/KartaHoteluScreen';
 
@@ -13,6 +15,7 @@ const Stack = createNativeStackNavigator<KartaHoteluStackParamList>();
 
 /** Everything that opens from one hotel card; the card's controllers live as long as it does. */
 export function KartaHoteluStack() {
+  const { t } = useTranslation();
   return (
     <>
       <Stack.Navigator
@@ -26,6 +29,16 @@ export function KartaHoteluStack() {
         />
         <Stack.Screen
           name="HotelExtentionDetails"
+          component={PlaceholderScreen}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="FakultetDetails"
+          component={FakultetDetailsPlaceholder}
+          options={{ title: t('offers.optional_trips') }}
+        />
+        <Stack.Screen
+          name="KartaHoteluOpinion"
           component={PlaceholderScreen}
           options={{ headerShown: false }}
         />

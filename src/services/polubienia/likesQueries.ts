@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 
-import { getOcenyUseraRequest } from './likesRequests';
+import { getOcenyUseraRequest, postOpinionLikeRequest } from './likesRequests';
 import type { OcenyUsera } from './types';
 
 /** The device's likes; with `enabled` false it only reads what the cache holds. */
@@ -18,5 +18,19 @@ export function useGetUserLikesQuery(options?: QueryHookOptions<OcenyUsera>) {
     ocenyUseraLoading: query.isFetching,
     ocenyError: query.error,
     getOceny: query.refetch,
+  };
+}
+
+/** Likes an opinion, or takes the like back; the cached likes stay as fetched. */
+export function useAddLikeOpinionMutation() {
+  const mutation = useMutation({
+    mutationKey: [QUERY_KEYS.OPINION_LIKE],
+    mutationFn: postOpinionLikeRequest,
+  });
+  return {
+    likeOpinion: mutation.mutateAsync,
+    isAlikeOpinionLoading: mutation.isPending,
+    islikeOpinionError: mutation.isError,
+    addlikeOpinionError: mutation.error,
   };
 }

@@ -2,27 +2,31 @@ import { LikesAPI } from '@/services/api/clients';
 import { expectRecord } from '@/services/inne/answerShape';
 import { getDeviceId } from '@/utils/getDeviceId';
 
-import type { OcenyUsera } from './types';
+import type { JudgedKind, OcenyUsera } from './types';
 
-type LikeInput = { id: number | string; like?: boolean };
+export type LikeInput = { id: number | string; like?: boolean };
 
-/** Values go into the path as they are: the service reads them unencoded. */
-export async function postLikeRequest({ id, type, like }: LikeInput & { type: string }) {
+const LIKE_PATH = '/aktualizuj-polubienia';
+const USER_LIKES_PATH = '/pobierz-polubienia-usera';
+
+/** A like of this device, or its taking back when `like` is not true. */
+export async function postLikeRequest({ id, type, like }: LikeInput & { type: JudgedKind }) {
   const fingerprint = await getDeviceId();
-  const positive = like ? '&pozytywne=1' : '';
-  return LikesAPI.post<unknown>(
-    `/aktualizuj-polubienia?id=${id}&type=${type}&fingerprint=${fingerprint}${positive}`,
-  );
+  return LikesAPI.post<unknown>(LIKE_PATH, undefined, {
+    params: { id, type, fingerprint, pozytywne: like ? 1 : undefined },
+  });
+}
+
+export async function postOpinionLikeRequest(input: LikeInput): Promise<void> {
+  await postLikeRequest({ ...input, type: 'opinia' });
 }
 
 export async function postPictureLikeRequest(input: LikeInput): Promise<void> {
   await postLikeRequest({ ...input, type: 'zdjecie' });
 }
 
-const USER_LIKES_PATH = '/pobierz-polubienia-usera';
-
 export async function getOcenyUseraRequest(): Promise<OcenyUsera> {
   const fingerprint = await getDeviceId();
-  const answer = await LikesAPI.get<unknown>(`${USER_LIKES_PATH}?fingerprint=${fingerprint}`);
+  const answer = await LikesAPI.get<unknown>(USER_LIKES_PATH, { params: { fingerprint } });
   return expectRecord<OcenyUsera>(USER_LIKES_PATH, answer);
 }

@@ -3,3 +3,6 @@ export type OcenyUsera = {
   opinia?: Record<string, boolean>;
   zdjecie?: Record<string, boolean>;
 };
+
+/** What a like is given to. */
+export type JudgedKind = 'opinia' | 'zdjecie';

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import type { PreparedFiltrBoczny, Sortowanie } from '@/services/filtry/types';
+import type { JudgedKind } from '@/services/polubienia/types';
 import type {
   Drawer,
   InformacjeOLocie,
@@ -38,7 +39,8 @@ export type CorrectKartaHoteluConfiguration = {
 };
 
 /** A like or dislike given during this visit, not yet in the server's answer. */
-export type RecentJudgement = { guid: string; positive: boolean; type: string };
+/** One like toggled in this visit: an opinion's guid or a photo id as text. */
+export type RecentlyJudgedItem = { guid: string; positive: boolean; type: JudgedKind };
 
 export type HoteleNPShownResults = 'exact' | 'none';
 
@@ -81,4 +83,4 @@ export const drawerInfoAtom = atom<Drawer | undefined>(undefined);
 export const activeMapElementIdAtom = atom<number | undefined>(undefined);
 export const wycieczkaFakultatywnaIdAtom = atom<number | undefined>(undefined);
 /** Likes of opinions and photos given since the application started. */
-export const recentlyJudgedAtom = atom<RecentJudgement[]>([]);
+export const recentlyJudgedAtom = atom<RecentlyJudgedItem[]>([]);

@@ -90,8 +90,8 @@ describe('FullScreenGallery', () => {
     await act(async () => fireEvent.press(like()));
     expect(screen.getByText('11')).toBeOnTheScreen();
     expect(store.get(recentlyJudgedAtom)).toEqual([{ guid: '9', positive: true, type: 'zdjecie' }]);
-    expect(likes.history.post[0].url).toBe(
-      '/aktualizuj-polubienia?id=9&type=zdjecie&fingerprint=urzadzenie-1&pozytywne=1',
+    expect(LikesAPI.getUri(likes.history.post[0])).toMatch(
+      /\/aktualizuj-polubienia\?id=9&type=zdjecie&fingerprint=urzadzenie-1&pozytywne=1$/,
     );
 
     await act(async () => fireEvent.press(like()));
@@ -108,7 +108,7 @@ describe('FullScreenGallery', () => {
     );
     await act(async () => fireEvent.press(screen.getByLabelText(/Galeria:Touchable:Like/)));
     expect(screen.getByText('2')).toBeOnTheScreen();
-    expect(likes.history.post[0].url).not.toContain('pozytywne');
+    expect(LikesAPI.getUri(likes.history.post[0])).not.toContain('pozytywne');
     expect(store.get(recentlyJudgedAtom)).toEqual([
       { guid: '5', positive: false, type: 'zdjecie' },
     ]);

@@ -6,10 +6,11 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useGetUserLikesQuery } from '@/services/polubienia/likesQueries';
 import { postPictureLikeRequest } from '@/services/polubienia/likesRequests';
+import { toggledJudgements } from '@/services/polubienia/recentlyJudged';
 import type { GalleryImage } from '@/store/gallery';
 import { recentlyJudgedAtom } from '@/store/kartaHotelu';
 
-import { canBeLiked, photoLikeState, toggledJudgements } from './galleryLikes';
+import { canBeLiked, photoLikeState } from './galleryLikes';
 
 /** The like of the current photo; photos without an id or like count have none. */
 export function GalleryLikeButton({ photo }: { photo?: GalleryImage }) {
@@ -22,7 +23,7 @@ export function GalleryLikeButton({ photo }: { photo?: GalleryImage }) {
     const like = !liked;
     // A failed like changes nothing on screen: the mark of this visit stays.
     postPictureLikeRequest({ id: photo.id, like }).catch(() => undefined);
-    setJudged((current) => toggledJudgements(current, photo.id, like));
+    setJudged((current) => toggledJudgements(current, String(photo.id), like, 'zdjecie'));
   };
 
   return (

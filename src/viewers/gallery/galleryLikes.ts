@@ -1,8 +1,6 @@
 import type { OcenyUsera } from '@/services/polubienia/types';
 import type { GalleryImage } from '@/store/gallery';
-import type { RecentJudgement } from '@/store/kartaHotelu';
-
-const PHOTO_JUDGEMENT = 'zdjecie';
+import type { RecentlyJudgedItem } from '@/store/kartaHotelu';
 
 /** Only photos with an id and a like count can be liked. */
 export const canBeLiked = (
@@ -19,7 +17,7 @@ export type PhotoLikeState = { liked: boolean; count: number };
 /** What the like button shows: this visit's mark wins over the server's. */
 export function photoLikeState(
   photo: { id: number | string; likes: number },
-  judged: readonly RecentJudgement[],
+  judged: readonly RecentlyJudgedItem[],
   oceny?: OcenyUsera,
 ): PhotoLikeState {
   const guid = String(photo.id);
@@ -27,16 +25,4 @@ export function photoLikeState(
   const serverLiked = oceny?.zdjecie !== undefined && Object.hasOwn(oceny.zdjecie, guid);
   const delta = local === undefined ? 0 : local.positive ? 1 : -1;
   return { liked: local ? local.positive : serverLiked, count: photo.likes + delta };
-}
-
-/** A press either takes back this visit's mark or adds a new one. */
-export function toggledJudgements(
-  judged: readonly RecentJudgement[],
-  photoId: number | string,
-  positive: boolean,
-): RecentJudgement[] {
-  const guid = String(photoId);
-  return judged.some((entry) => entry.guid === guid)
-    ? judged.filter((entry) => entry.guid !== guid)
-    : [...judged, { guid, positive, type: PHOTO_JUDGEMENT }];
 }
