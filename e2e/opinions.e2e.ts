@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { formatOneDecimal } from '../src/utils/oneDecimal';
@@ -21,15 +21,16 @@ const ratingsAnswer = (page: Page, podmiot: string) =>
     })
     .then(async (response) => (await response.json()) as Ratings);
 
-/** Scrolls the ratings card into view and reads its average, count chip and bar names. */
-async function readRatingsCard(page: Page) {
-  const average = page.getByLabel('Opinia:Text:Ocena').last();
+/** Scrolls the screen's ratings card into view and reads its average, count chip and bars. */
+async function readRatingsCard(screen: Locator) {
+  const average = screen.getByLabel('Opinia:Text:Ocena');
   await average.scrollIntoViewIfNeeded();
-  await page.getByText('Oceny uczestników').last().waitFor();
+  await screen.getByText('Oceny uczestników').waitFor();
+  await screen.getByText('/6').waitFor();
   return {
     average: await average.textContent(),
-    count: await page.getByLabel('Opinia:Chips:IloscOpinii').last().textContent(),
-    bars: await page.getByLabel(/^Opinia:Text:Nazwa:\d+$/).count(),
+    count: await screen.getByLabel('Opinia:Chips:IloscOpinii').textContent(),
+    bars: await screen.getByLabel(/^Opinia:Text:Nazwa:\d+$/).count(),
   };
 }
 
@@ -49,24 +50,28 @@ describe('participants ratings', () => {
     await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
     const hotel = await hotelRatings;
 
-    const card = await readRatingsCard(page);
+    const cardScreen = page.getByTestId('Placeholder:KartaHotelu');
+    const card = await readRatingsCard(cardScreen);
     await screenshot(page, 'opinions-hotel-card');
     assert.equal(card.average, formatOneDecimal(hotel.Ocena));
     assert.match(card.count ?? '', new RegExp(`^${hotel.LiczbaOpinii} opini`));
     assert.equal(card.bars, Object.keys(hotel.OcenyOgolne).length);
-    await page.getByText('/6').last().waitFor();
-    await page.getByLabel('KartaHotelu:Button:PrzejdzDoOpinii').waitFor();
+    await cardScreen.getByLabel('KartaHotelu:Button:PrzejdzDoOpinii').waitFor();
 
     const excursionRatings = ratingsAnswer(page, 'fakultet');
-    await page.getByLabel(/^Fakultety:Button:\d*1$/).first().click();
+    await cardScreen
+      .getByLabel(/^Fakultety:Button:\d*1$/)
+      .first()
+      .click();
     const excursion = await excursionRatings;
-    await page.getByTestId('Placeholder:FakultetDetails').waitFor();
-    const excursionCard = await readRatingsCard(page);
+    const excursionScreen = page.getByTestId('Placeholder:FakultetDetails');
+    const excursionCard = await readRatingsCard(excursionScreen);
     await screenshot(page, 'opinions-excursion-details');
     assert.equal(excursionCard.average, formatOneDecimal(excursion.Ocena));
     assert.equal(excursionCard.bars, Object.keys(excursion.OcenyOgolne).length);
 
-    await page.getByLabel('Fakultety:Button:PrzejdzDoOpinii').last().click();
+    assert.match(excursionCard.count ?? '', new RegExp(`^${excursion.LiczbaOpinii} opini`));
+    await excursionScreen.getByLabel('Fakultety:Button:PrzejdzDoOpinii').click();
     await page.getByTestId('Placeholder:FakultetOpinie').waitFor();
     assert.deepEqual(failures, []);
     await page.close();

@@ -1,11 +1,11 @@
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
+import { formatOneDecimal } from '@/utils/oneDecimal';
 
 export const RATING_SCALE = 6;
 
 /** A mark with exactly one decimal and a point: 4.25 → "4.3". */
-export const formatRatingValue = (rating: number): string =>
-  (Math.round(rating * 10) / 10).toFixed(1);
+export const formatRatingValue = formatOneDecimal;
 
 export const formatRating = (rating: number): string =>
   `${formatRatingValue(rating)}/${RATING_SCALE}`;

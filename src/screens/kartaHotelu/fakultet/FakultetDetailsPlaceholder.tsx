@@ -20,7 +20,7 @@ export function FakultetDetailsPlaceholder() {
 
   return (
     <ConnectionStates>
-      <ScreenScrollViewWrapper haveCustomHeader={false} testID="Placeholder:FakultetDetails">
+      <ScreenScrollViewWrapper testID="Placeholder:FakultetDetails">
         <Box p={4}>
           <Text.H4Bold color="black">{nazwa}</Text.H4Bold>
         </Box>

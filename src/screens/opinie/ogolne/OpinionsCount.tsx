@@ -1,12 +1,10 @@
 import { Box, Column, Row } from '@/components/layout';
 import { ProgressBar } from '@/components/ProgressBar';
+import { RATING_SCALE } from '@/components/ratings/ratingTexts';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { formatOneDecimal, roundToOneDecimal } from '@/utils/oneDecimal';
-
-/** Ratings are on a scale of six. */
-export const RATING_SCALE = 6;
 
 export type OpinionsCountValue = { name: string; value: number };
 
