@@ -1,13 +1,7 @@
-import {
-  Controller,
-  type Control,
-  type FieldErrors,
-  type FieldValues,
-  type Path,
-  type UseFormTrigger,
-} from 'react-hook-form';
+import { Controller, type FieldValues, type UseFormTrigger } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import type { ControlledFieldProps } from '@/components/Input/controlledField';
 import { fieldError, fieldErrorMessage } from '@/components/Input/fieldError';
 import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
 import { Box } from '@/components/layout';
@@ -17,14 +11,12 @@ import { Checkbox, type CheckboxProps } from './Checkbox';
 export type ControlledCheckboxProps<Values extends FieldValues> = Omit<
   CheckboxProps,
   'value' | 'onChangeValue' | 'error'
-> & {
-  name: Path<Values>;
-  control: Control<Values>;
-  errors: FieldErrors<Values>;
-  trigger?: UseFormTrigger<Values>;
-  isRequired?: boolean;
-  requiredErrorMessage?: string;
-};
+> &
+  Omit<ControlledFieldProps<Values>, 'rules'> & {
+    trigger?: UseFormTrigger<Values>;
+    isRequired?: boolean;
+    requiredErrorMessage?: string;
+  };
 
 /** A checkbox bound to a form field, optionally required, with its error under it. */
 export function ControlledCheckbox<Values extends FieldValues>({

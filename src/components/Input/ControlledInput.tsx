@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Controller,
-  type Control,
-  type FieldErrors,
-  type FieldValues,
-  type Path,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { Controller, type FieldValues } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Box, Spacer } from '@/components/layout';
 import type { SpacingKey } from '@/components/theme';
 
+import type { ControlledFieldProps } from './controlledField';
 import { fieldErrorMessage } from './fieldError';
 import { FieldErrorRow } from './FieldErrorRow';
 import { Input, type InputProps } from './Input';
@@ -20,16 +14,13 @@ import { storedValue } from './inputValue';
 export type ControlledInputProps<Values extends FieldValues> = Omit<
   InputProps,
   'value' | 'style' | 'error' | 'inputRef'
-> & {
-  name: Path<Values>;
-  control: Control<Values>;
-  rules?: RegisterOptions<Values, Path<Values>>;
-  errors: FieldErrors<Values>;
-  inputStyles?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  mb?: SpacingKey;
-  children?: ReactNode;
-};
+> &
+  ControlledFieldProps<Values> & {
+    inputStyles?: StyleProp<ViewStyle>;
+    containerStyle?: StyleProp<ViewStyle>;
+    mb?: SpacingKey;
+    children?: ReactNode;
+  };
 
 /** A text field bound to a form field, with the field's error under it. */
 export function ControlledInput<Values extends FieldValues>({

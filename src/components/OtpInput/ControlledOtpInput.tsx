@@ -1,13 +1,7 @@
-import {
-  Controller,
-  type Control,
-  type FieldErrors,
-  type FieldValues,
-  type Path,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { Controller, type FieldValues } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ControlledFieldProps } from '@/components/Input/controlledField';
 import { fieldErrorMessage } from '@/components/Input/fieldError';
 import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
 import { Box } from '@/components/layout';
@@ -17,15 +11,12 @@ import { OtpInput, type OtpInputProps } from './OtpInput';
 export type ControlledOtpInputProps<Values extends FieldValues> = Omit<
   OtpInputProps,
   'value' | 'onChange' | 'onBlur' | 'error' | 'inputRef' | 'style'
-> & {
-  control: Control<Values>;
-  name: Path<Values>;
-  rules?: RegisterOptions<Values, Path<Values>>;
-  errors: FieldErrors<Values>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputStyles?: StyleProp<ViewStyle>;
-  fullWidth?: boolean;
-};
+> &
+  ControlledFieldProps<Values> & {
+    containerStyle?: StyleProp<ViewStyle>;
+    inputStyles?: StyleProp<ViewStyle>;
+    fullWidth?: boolean;
+  };
 
 /** The code input bound to a form field, with the field's error under the cells. */
 export function ControlledOtpInput<Values extends FieldValues>({

@@ -1,14 +1,8 @@
-import {
-  Controller,
-  type Control,
-  type FieldErrors,
-  type FieldValues,
-  type Path,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { Controller, type FieldValues } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { ControlledFieldProps } from '@/components/Input/controlledField';
 import { fieldErrorMessage } from '@/components/Input/fieldError';
 import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
 import { Spacer } from '@/components/layout';
@@ -20,16 +14,14 @@ import { DatePicker, type DatePickerProps } from './DatePicker';
 export type ControlledDatePickerProps<Values extends FieldValues> = Omit<
   DatePickerProps,
   'value' | 'onChangeDate' | 'onInputBlur' | 'error' | 'style' | 'inputContainerStyle'
-> & {
-  name: Path<Values>;
-  control: Control<Values>;
-  rules?: RegisterOptions<Values, Path<Values>>;
-  errors?: FieldErrors<Values>;
-  value?: DateValue;
-  inputStyles?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  mb?: SpacingValue;
-};
+> &
+  Omit<ControlledFieldProps<Values>, 'errors'> &
+  Partial<Pick<ControlledFieldProps<Values>, 'errors'>> & {
+    value?: DateValue;
+    inputStyles?: StyleProp<ViewStyle>;
+    containerStyle?: StyleProp<ViewStyle>;
+    mb?: SpacingValue;
+  };
 
 /** A date field bound to a form field, with its error under it; the field holds the picked day. */
 export function ControlledDatePicker<Values extends FieldValues>({

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useSignInVerify } from '@/services/auth/authMutations';
 import type { SignInVerifyResult } from '@/services/auth/types';
 
+import { formHandles } from './formHandles';
 import { openIdentifierCheckStep, showFailureInHeader } from './identifierCheck';
 import type { IdentifierCheckStep } from './identifierCheckStep';
 
@@ -54,16 +55,8 @@ export function useIdentifierCheckForm({
     );
 
   return {
+    ...formHandles(methods),
     submit,
-    control: methods.control,
-    methods,
-    setFocus: methods.setFocus,
-    trigger: methods.trigger,
-    handleSubmit: methods.handleSubmit,
-    watch: methods.watch,
-    setValue: methods.setValue,
-    clearErrors: methods.clearErrors,
-    errors: methods.formState.errors,
     isSubmitting,
     setIsSubmitting,
     error,

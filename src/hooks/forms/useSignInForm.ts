@@ -9,6 +9,7 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
 import { landAfterSignIn } from './afterSignInLanding';
+import { formHandles } from './formHandles';
 
 export type SignInFormValues = { username: string; password: string };
 
@@ -53,12 +54,9 @@ export function useSignInForm({ username, nextStep = false, isPhone = false }: S
   };
 
   return {
+    ...formHandles(methods),
     submit: methods.handleSubmit(signIn),
     isSubmitting,
     setIsSubmitting,
-    control: methods.control,
-    setFocus: methods.setFocus,
-    errors: methods.formState.errors,
-    methods,
   };
 }

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { getNavigator } from '@/navigation/navigationRef';
 import { useSignInWithEmailAndPassword } from '@/services/auth/authMutations';
 
+import { formHandles } from './formHandles';
 import { showFailureInHeader } from './identifierCheck';
 import type { SignInFormValues } from './useSignInForm';
 
@@ -29,16 +30,8 @@ export function useSignInPhoneConnectWithEmailForm() {
   };
 
   return {
+    ...formHandles(methods),
     submit: methods.handleSubmit(signIn),
-    control: methods.control,
-    methods,
-    setFocus: methods.setFocus,
-    trigger: methods.trigger,
-    handleSubmit: methods.handleSubmit,
-    watch: methods.watch,
-    setValue: methods.setValue,
-    clearErrors: methods.clearErrors,
-    errors: methods.formState.errors,
     isSubmitting,
     setIsSubmitting,
   };

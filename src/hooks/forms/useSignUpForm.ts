@@ -8,6 +8,8 @@ import { useSignUp } from '@/services/auth/authMutations';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
+import { formHandles } from './formHandles';
+
 /** The sign-up form that may also join the loyalty programme (`vireta`). */
 export type SignUpFormValues = {
   email: string;
@@ -72,17 +74,10 @@ export function useSignUpForm() {
   const clearViretaFieldsErrors = () => methods.clearErrors([...VIRETA_FIELDS]);
 
   return {
+    ...formHandles(methods),
     submit,
     clearViretaFieldsErrors,
     isSubmitting,
     setIsSubmitting,
-    control: methods.control,
-    errors: methods.formState.errors,
-    setFocus: methods.setFocus,
-    trigger: methods.trigger,
-    watch: methods.watch,
-    setValue: methods.setValue,
-    clearErrors: methods.clearErrors,
-    methods,
   };
 }
