@@ -1,4 +1,9 @@
-import { routesBelowFirst, withoutRouteBelow, withoutSignUpRoutesBelow } from './rootStackTrims';
+import {
+  routesBelowFirst,
+  withoutRouteBelow,
+  withoutSignUpRoutesBelow,
+  withTermsGateOnTop,
+} from './rootStackTrims';
 
 const stack = (...names: string[]) => names.map((name) => ({ name }));
 const names = (routes: { name: string }[] | undefined) => routes?.map(({ name }) => name);
@@ -57,5 +62,23 @@ describe('success page trims', () => {
     expect(
       names(withoutSignUpRoutesBelow(stack(...routes), routes.indexOf('SignUpThankYouPage'))),
     ).toEqual(trimmed);
+  });
+});
+
+describe('withTermsGateOnTop', () => {
+  it.each([
+    [
+      ['MainTab', 'SignInMain', 'SignInEmail', 'AuthorizedConsents'],
+      ['MainTab'],
+      ['MainTab', 'AuthorizedConsents'],
+    ],
+    [
+      ['MainTab', 'SignInEmail', 'AuthorizedConsents'],
+      ['MainTab', 'SignInEmail', 'AuthorizedConsents', 'SignInThankYouPage'],
+      ['MainTab', 'SignInEmail', 'SignInThankYouPage', 'AuthorizedConsents'],
+    ],
+    [['MainTab', 'SignInEmail'], ['MainTab'], ['MainTab']],
+  ])('from %p the reset to %p gives %p', (current, next, result) => {
+    expect(names(withTermsGateOnTop(stack(...current), stack(...next)))).toEqual(result);
   });
 });

@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
@@ -31,16 +31,31 @@ export function withoutSignUpRoutesBelow<R extends NamedRoute>(
 }
 
 type RootRoutes = NavigationState['routes'];
+type RootRouteState = RootRoutes[number] | { name: keyof RootStackParamList; params?: object };
+
+/** The terms gate, which stays on top until the consents are saved or the user signs out. */
+export const TERMS_GATE_ROUTE = 'AuthorizedConsents';
+
+/** The next routes with the open terms gate of `current` kept on top. */
+export function withTermsGateOnTop<R extends NamedRoute>(
+  current: readonly NamedRoute[],
+  next: readonly R[],
+): (R | NamedRoute)[] {
+  const gate = current.find((route) => route.name === TERMS_GATE_ROUTE);
+  if (!gate) return [...next];
+  return [...next.filter((route) => route.name !== TERMS_GATE_ROUTE), gate];
+}
 
 /** The root stack's routes now; none before the container is ready. */
 export const rootRoutes = (): RootRoutes =>
   (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? [];
 
-/** Resets the root stack to the given routes, the last one shown. */
-export function resetRootRoutes(routes: RootRoutes): void {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (!state || routes.length === 0) return;
-  navigationRef.reset({ ...state, index: routes.length - 1, routes });
+/** Resets the root stack to the given routes, the last one shown; an open terms gate stays on top. */
+export function resetRootRoutes(routes: readonly RootRouteState[]): void {
+  if (!navigationRef.isReady() || routes.length === 0) return;
+  const next = withTermsGateOnTop(rootRoutes(), routes);
+  // Routes that kept their keys stay mounted; new ones are set up by the reset.
+  navigationRef.reset({ index: next.length - 1, routes: next } as PartialState<NavigationState>);
 }
 
 /** Back to where the sign-in began: every route from the first sign-in route upwards goes. */
@@ -49,18 +64,21 @@ export function trimSignInRoutes(): void {
   if (below) resetRootRoutes(below);
 }
 
+/** Opens a success page of the sign-in or sign-up; below the terms gate while it is open. */
+export function openSuccessPage(name: 'SignInThankYouPage' | 'SignUpThankYouPage'): void {
+  if (!navigationRef.isReady()) return;
+  if (rootRoutes().some((route) => route.name === TERMS_GATE_ROUTE))
+    resetRootRoutes([...rootRoutes(), { name }]);
+  else navigationRef.navigate(name);
+}
+
 type MoreTabOverlay =
   | { name: 'MoreStack'; params: RootStackParamList['MoreStack'] }
   | { name: 'SignInVireta' | 'SignInPhoneSettings' };
 
 /** The main tabs with the More tab selected, and one screen shown above them. */
-export function resetToMoreTabWith(onTop: MoreTabOverlay): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.reset({
-    index: 1,
-    routes: [{ name: 'MainTab', params: { screen: 'MoreBottomStack' } }, onTop],
-  });
-}
+export const resetToMoreTabWith = (onTop: MoreTabOverlay) =>
+  resetRootRoutes([{ name: 'MainTab', params: { screen: 'MoreBottomStack' } }, onTop]);
 
 /** The loyalty programme screen above the More tab. */
 export const landOnVireta = (params?: { scrollRegister: boolean }) =>

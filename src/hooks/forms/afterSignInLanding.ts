@@ -1,5 +1,9 @@
-import { getNavigator } from '@/navigation/navigationRef';
-import { landOnVireta, resetToMoreTabWith, trimSignInRoutes } from '@/navigation/rootStackTrims';
+import {
+  landOnVireta,
+  openSuccessPage,
+  resetToMoreTabWith,
+  trimSignInRoutes,
+} from '@/navigation/rootStackTrims';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { viretaContextAtom } from '@/store/auth';
 import { store } from '@/store/store';
@@ -24,5 +28,5 @@ export async function landAfterSignIn(refetchProfile: ProfileRefetch, nextStep =
   if (isError) return trimSignInRoutes();
   if (nextStep) return resetToMoreTabWith({ name: 'SignInPhoneSettings' });
   if (!data || isMember || !store.get(shouldShowSignInThankYouPageAtom)) return trimSignInRoutes();
-  getNavigator()?.navigate('SignInThankYouPage');
+  openSuccessPage('SignInThankYouPage');
 }
