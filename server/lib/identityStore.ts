@@ -167,11 +167,21 @@ export function takeCode(to: string, kind: 'email_code' | 'sms_code', code: unkn
   return true;
 }
 
-/** Sends a confirmation or password-reset link; a reset hash is base64 of "e-mail^nonce". */
+/** A confirmed registration code stays good for the one sign-in that follows it. */
+export function holdCodeForSignIn(to: string, code: string) {
+  bounded(codes, `sms_code:${to}`, code);
+}
+
+const LINK_SEPARATORS = { confirm: '_', reset: '^' } as const;
+
+/**
+ * Sends a confirmation or password-reset link; its hash is base64 of the e-mail address, the
+ * kind's separator ("_" confirm, "^" reset) and a nonce.
+ */
 export function sendLink(account: Account, kind: 'confirm' | 'reset') {
-  const nonce = randomUUID();
-  const hash =
-    kind === 'reset' ? Buffer.from(`${account.email ?? ''}^${nonce}`).toString('base64') : nonce;
+  const hash = Buffer.from(
+    `${account.email ?? ''}${LINK_SEPARATORS[kind]}${randomUUID()}`,
+  ).toString('base64');
   bounded(linkHashes, hash, { kind, sub: account.sub });
   send({
     to: account.email ?? '',
@@ -188,6 +198,11 @@ export function takeLinkHash(hash: unknown, kind: 'confirm' | 'reset'): Account 
   linkHashes.delete(hash);
   return accountsBySub.get(entry.sub);
 }
+
+/** A registration still waiting for its password or its code, which may be sent again. */
+export const isPendingRegistration = (account: Account) =>
+  !account.external &&
+  (account.email ? !account.emailConfirmed && !account.password : !account.phoneConfirmed);
 
 /** The messages sent, newest last; to one address only when `to` is given. */
 export const outboxOf = (to?: string) =>

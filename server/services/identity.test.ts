@@ -178,6 +178,54 @@ describe('stand-in identity service', () => {
     assert.equal((await grant(signIn)).statusCode, 200);
   });
 
+  it('registers a phone whose confirmed code then signs in once', async () => {
+    const body = {
+      userLogin: ' 698 765 432 ',
+      termsAccepted: true,
+      newsletterByEmailAccepted: false,
+      newsletterByPhoneAccepted: true,
+    };
+    const registered = await send('POST', '/api/clients/register/fast', body);
+    assert.deepEqual(registered.json(), {
+      registerBy: 'Phone',
+      userLogin: '+48698765432',
+      userLoginFormated: '+48 698 765 432',
+    });
+    // Going back and sending again only sends a new code.
+    assert.equal((await send('POST', '/api/clients/register/fast', body)).statusCode, 200);
+    const code = await lastSent('%2B48698765432', 'sms_code');
+    const phoneNumber = '+48698765432';
+    const confirm = { phoneNumber, code };
+    assert.equal((await send('PUT', '/api/clients/confirmPhoneCode', confirm)).statusCode, 200);
+    const signIn = { login_type: 'password', username: phoneNumber, password: code };
+    assert.equal((await grant(signIn)).statusCode, 200);
+    assert.equal((await grant(signIn)).statusCode, 400);
+    assert.equal((await send('POST', '/api/clients/register/fast', body)).statusCode, 400);
+  });
+
+  it('registers an e-mail in two steps and confirms it by the link of the second', async () => {
+    const email = 'link.klient@example.pl';
+    const body = {
+      userLogin: email,
+      termsAccepted: true,
+      newsletterByEmailAccepted: true,
+      newsletterByPhoneAccepted: false,
+    };
+    assert.equal((await send('POST', '/api/clients/register/fast', body)).statusCode, 200);
+    assert.equal(await lastSent(email, 'confirm_link'), '');
+    const withPassword = { ...body, password: 'wakacje123' };
+    assert.equal((await send('POST', '/api/clients/register/fast', withPassword)).statusCode, 200);
+    const hash = await lastSent(email, 'confirm_link');
+    assert.match(Buffer.from(hash, 'base64').toString('utf8'), /^link\.klient@example\.pl_/);
+    const confirmed = await send('POST', '/api/clients/confirmEmail', { hash, _originalUrl: 'x' });
+    assert.equal(confirmed.statusCode, 200);
+    const check = await send('GET', `/api/clients/isEmailConfirmed?userEmail=${email}`);
+    assert.deepEqual(check.json(), { isEmailConfirmed: true });
+    const signIn = { login_type: 'password', username: email, password: 'wakacje123' };
+    assert.equal((await grant(signIn)).statusCode, 200);
+    assert.equal((await send('POST', '/api/clients/register/fast', withPassword)).statusCode, 400);
+  });
+
   it('refuses a second registration of a login and one without the terms', async () => {
     const body = {
       userLogin: 'piotr.wisniewski@example.pl',

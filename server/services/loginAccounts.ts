@@ -6,7 +6,9 @@ import {
   accountByLogin,
   addAccount,
   formattedPhone,
+  holdCodeForSignIn,
   identityError,
+  isPendingRegistration,
   isValidNewPassword,
   MAX_LOGIN_LENGTH,
   normalPhone,
@@ -100,15 +102,23 @@ export const loginAccountsService: StandinService = {
       if (body.password !== undefined && !isValidNewPassword(body.password))
         return refuse(reply, MESSAGES.password);
       if (body.termsAccepted !== true) return refuse(reply, MESSAGES.terms);
-      if (accountByLogin(login)) return refuse(reply, MESSAGES.taken);
-      const account = addAccount(phone ?? login, {
+      const existing = accountByLogin(login);
+      if (existing && !isPendingRegistration(existing)) return refuse(reply, MESSAGES.taken);
+      const fields = {
         password: body.password as string | undefined,
         termsAccepted: true,
         newsletterEmail: body.newsletterByEmailAccepted === true,
         newsletterPhone: body.newsletterByPhoneAccepted === true,
-      });
+      };
+      // The entry registers without a password; the e-mail step sends it again with one.
+      const account = existing
+        ? Object.assign(existing, fields)
+        : addAccount(phone ?? login, fields);
       if (phone) sendCode(phone, 'sms_code');
-      else sendCode(account.email ?? '', 'email_code');
+      else if (account.password) {
+        sendCode(account.email ?? '', 'email_code');
+        sendLink(account, 'confirm');
+      }
       return {
         registerBy: phone ? 'Phone' : 'Email',
         userLogin: phone ?? account.email,
@@ -197,10 +207,11 @@ export const loginAccountsService: StandinService = {
       const phone = normalPhone(boundedText(request.body?.phoneNumber) ?? '');
       if (phone === null) return badRequest(reply, 'phoneNumber');
       if (!CODE.test(String(request.body?.code))) return badRequest(reply, 'code');
-      if (!takeCode(phone, 'sms_code', request.body?.code))
-        return refuse(reply, MESSAGES.wrongCode);
+      const code = String(request.body?.code);
+      if (!takeCode(phone, 'sms_code', code)) return refuse(reply, MESSAGES.wrongCode);
       const account = accountByLogin(phone);
       if (account) account.phoneConfirmed = true;
+      holdCodeForSignIn(phone, code);
       return {};
     });
 
