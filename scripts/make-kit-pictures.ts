@@ -209,6 +209,15 @@ const PICTURES: Picture[] = [
     svg: `${letterX(324)}${woman(162, 190, 1.6, handOverMouth)}`,
   },
   {
+    file: 'kalvero-tick.png',
+    width: 324,
+    height: 384,
+    svg: `<ellipse cx="162" cy="360" rx="120" ry="16" fill="${SKY}"/>
+      <circle cx="162" cy="172" r="150" fill="${SKY}"/>
+      <path d="M70 180 L136 248 L262 100" stroke="${YELLOW}" stroke-width="44" fill="none"
+        stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
     file: 'logo.png',
     width: 560,
     height: 96,

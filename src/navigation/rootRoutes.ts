@@ -31,9 +31,18 @@ const route = (
 ): RootRoute => ({ name, component, header, title });
 
 const signInScreens = () => import('@/screens/signIn');
+const signUpScreens = () => import('@/screens/signUp');
+const restorePasswordScreens = () => import('@/screens/restorePassword');
 /** A sign-in screen; they all load with one script. */
 const signInScreen = (name: keyof Awaited<ReturnType<typeof signInScreens>>) =>
   lazyScreen(signInScreens, name);
+
+/** A sign-up screen; they all load with one script. */
+const signUpScreen = (name: keyof Awaited<ReturnType<typeof signUpScreens>>) =>
+  lazyScreen(signUpScreens, name);
+/** A password-reset screen; they all load with one script. */
+const restorePasswordScreen = (name: keyof Awaited<ReturnType<typeof restorePasswordScreens>>) =>
+  lazyScreen(restorePasswordScreens, name);
 
 export const MAIN_TAB_ROUTE: RootRoute = {
   name: 'MainTab',
@@ -51,8 +60,8 @@ export const AUTHORIZED_ROUTES: RootRoute[] = [
 /** Routes for signed-out users only. */
 export const UNAUTHORIZED_ROUTES: RootRoute[] = [
   route('SignInMain', 'app', undefined, signInScreen('SignInMainScreen')),
-  route('SignUpMain', 'app'),
-  route('SignUpEmail', 'app', 'sign_up_new_process.title'),
+  route('SignUpMain', 'app', undefined, signUpScreen('SignUpMainScreen')),
+  route('SignUpEmail', 'app', 'sign_up_new_process.title', signUpScreen('SignUpEmailScreen')),
   route('SignUpWithVireta', 'app', 'sign_up_new_process.with_vireta.title'),
   route(
     'SignUpOtherMethods',
@@ -72,12 +81,27 @@ export const UNAUTHORIZED_ROUTES: RootRoute[] = [
     'sign_in_new_process.title',
     signInScreen('SignInPhoneConnectWithEmailScreen'),
   ),
-  route('RestorePassword', 'app', 'sign_in_new_process.dont_remember_password'),
-  route('SentEmailRestorePassword', 'app'),
-  route('SetNewPassword', 'app', 'sign_in_new_process.dont_remember_password'),
-  route('PasswordChanged', 'app'),
+  route(
+    'RestorePassword',
+    'app',
+    'sign_in_new_process.dont_remember_password',
+    restorePasswordScreen('RestorePasswordScreen'),
+  ),
+  route(
+    'SentEmailRestorePassword',
+    'app',
+    undefined,
+    restorePasswordScreen('SentEmailRestorePasswordScreen'),
+  ),
+  route(
+    'SetNewPassword',
+    'app',
+    'sign_in_new_process.dont_remember_password',
+    restorePasswordScreen('SetNewPasswordScreen'),
+  ),
+  route('PasswordChanged', 'app', undefined, restorePasswordScreen('PasswordChangedScreen')),
   route('AccountDoesntExist', 'app', undefined, signInScreen('AccountDoesntExistScreen')),
-  route('AccountActivated', 'app'),
+  route('AccountActivated', 'app', undefined, signUpScreen('AccountActivatedScreen')),
   route('ViretaConfirmRegister', 'app'),
 ];
 
@@ -85,13 +109,21 @@ export const UNAUTHORIZED_ROUTES: RootRoute[] = [
 export const AUTH_ROUTES: RootRoute[] = [
   route('SignInEmail', 'app', 'sign_in_new_process.title', signInScreen('SignInEmailScreen')),
   route('SignInPhone', 'app', 'sign_in_new_process.title', signInScreen('SignInPhoneScreen')),
-  route('SignUpEmailOtp', 'app', 'sign_up_new_process.title'),
+  route('SignUpEmailOtp', 'app', 'sign_up_new_process.title', signUpScreen('SignUpEmailOtpScreen')),
   route('SignUpThankYouPage', 'default', undefined, signInScreen('SignUpThankYouPageScreen')),
   route('SignInPhoneSettings', 'app', 'sign_in_new_process.title'),
   route('SignInActivatePhone', 'app', 'sign_in_activate_phone.title'),
   route('SignInThankYouPage', 'default', undefined, signInScreen('SignInThankYouPageScreen')),
-  route('SignUpPhone', 'app', 'sign_up_new_process.title'),
-  route('AuthorizedConsents', 'default'),
+  route('SignUpPhone', 'app', 'sign_up_new_process.title', signUpScreen('SignUpPhoneScreen')),
+  route(
+    'AuthorizedConsents',
+    'default',
+    undefined,
+    lazyScreen(
+      () => import('@/screens/authorizedConsents/SignUpAuthorizedConsentScreen'),
+      'SignUpAuthorizedConsentScreen',
+    ),
+  ),
   route('SignInVireta', 'app', 'sign_in_new_process.sign_in_vireta.title'),
 ];
 

@@ -1,4 +1,5 @@
 import {
+  routesBelowEmailCodeStep,
   routesBelowFirst,
   withoutRouteBelow,
   withoutSignUpRoutesBelow,
@@ -80,5 +81,16 @@ describe('withTermsGateOnTop', () => {
     [['MainTab', 'SignInEmail'], ['MainTab'], ['MainTab']],
   ])('from %p the reset to %p gives %p', (current, next, result) => {
     expect(names(withTermsGateOnTop(stack(...current), stack(...next)))).toEqual(result);
+  });
+});
+
+describe('routesBelowEmailCodeStep', () => {
+  it.each([
+    [['MainTab', 'SignInMain', 'SignUpMain', 'SignUpEmail'], false, ['MainTab', 'SignInMain']],
+    [['MainTab', 'SignUpMain', 'SignUpEmail'], false, ['MainTab']],
+    [['MainTab', 'MoreStack', 'SignUpWithVireta', 'SignUpEmail'], true, ['MainTab', 'MoreStack']],
+    [['MainTab', 'SignUpWithVireta', 'SignUpEmail'], true, ['MainTab']],
+  ])('below the code step of %p (loyalty %p) stand %p', (routes, isVireta, below) => {
+    expect(names(routesBelowEmailCodeStep(stack(...routes), isVireta))).toEqual(below);
   });
 });

@@ -30,6 +30,21 @@ export function withoutSignUpRoutesBelow<R extends NamedRoute>(
   return [...routes.slice(0, first), ...routes.slice(page)];
 }
 
+/**
+ * The routes kept below the e-mail code step: from the route below the first sign-in or sign-up
+ * route (two below in the loyalty context) up to, not including, the one below the last sign-up
+ * route; so the password step and the form before it go.
+ */
+export function routesBelowEmailCodeStep<R extends NamedRoute>(
+  routes: readonly R[],
+  isVireta: boolean,
+): R[] {
+  const first = routes.findIndex((route) => route.name.includes('Sign'));
+  const last = routes.findLastIndex((route) => route.name.includes('SignUp'));
+  if (first === -1 || last === -1) return [...routes];
+  return routes.slice(Math.max(first - (isVireta ? 2 : 1), 0), Math.max(last - 1, 0));
+}
+
 type RootRoutes = NavigationState['routes'];
 type RootRouteState = RootRoutes[number] | { name: keyof RootStackParamList; params?: object };
 

@@ -4,6 +4,7 @@ import type { OnBiuroSelect } from '@/services/biura/types';
 import type { OpinieOgolne } from '@/services/opinie/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';
+import type { SignUpEmailData } from '@/store/signUp';
 
 export type { CenaInfo } from '@/store/kartaHotelu/kartaHoteluAtoms';
 export type { KartaHoteluParams };
@@ -128,7 +129,7 @@ export type RootStackParamList = {
     { email?: string; kwota?: string; zamowienieId?: number; kluczPlatnosci?: string } | undefined;
   SignInMain: { isVireta?: boolean } | undefined;
   SignUpMain: undefined;
-  SignUpEmail: { data: Record<string, unknown> };
+  SignUpEmail: { data: SignUpEmailData };
   SignUpWithVireta: undefined;
   SignUpOtherMethods: { type: string };
   SignInEmailConnectWithPhone: undefined;

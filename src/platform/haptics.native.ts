@@ -11,4 +11,5 @@ const NOTIFICATION_TYPES: Record<HapticNotification, ExpoHaptics.NotificationFee
 export const haptics: Haptics = {
   notification: (type) => ExpoHaptics.notificationAsync(NOTIFICATION_TYPES[type]),
   lightImpact: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light),
+  mediumImpact: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Medium),
 };

@@ -4,6 +4,7 @@ export type HapticNotification = 'success' | 'warning' | 'error';
 export type Haptics = {
   notification: (type: HapticNotification) => Promise<void>;
   lightImpact: () => Promise<void>;
+  mediumImpact: () => Promise<void>;
 };
 
 export declare const haptics: Haptics;

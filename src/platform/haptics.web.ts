@@ -7,4 +7,5 @@ export const hapticsCalls = createCallRecorder();
 export const haptics: Haptics = {
   notification: async (type) => hapticsCalls.record('notification', type),
   lightImpact: async () => hapticsCalls.record('lightImpact'),
+  mediumImpact: async () => hapticsCalls.record('mediumImpact'),
 };

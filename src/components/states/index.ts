@@ -4,3 +4,4 @@ export { Error } from './ErrorScreen';
 export { Offline } from './Offline';
 export { RetryFetch } from './RetryFetch';
 export { WorkInProgress } from './WorkInProgress';
+export { kalveroTickImage, kalveroXImage } from './stateImages';

@@ -49,6 +49,7 @@ export const aria = {
     hotel:
       'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.',
     vireta_logo: 'Logo programu Vireta w kolorze żółtym',
+    kalvero_tick: 'Żółty znak potwierdzenia w kształcie haczyka',
     arrow_down: 'Strzałka w dół',
     facebook: 'Ikona Facebooka',
     google: 'Ikona Google',

@@ -37,13 +37,16 @@ import {
   people_count_bottom_sheet,
   search_places_bottom_sheet,
 } from './searchSheets';
+import { recaptcha, sign_in_activate_phone, sign_in_new_process, social_auth } from './signIn';
 import {
-  recaptcha,
-  sign_in_activate_phone,
-  sign_in_new_process,
+  account_activated_screen,
+  consents_aria,
+  password_rules,
+  regulations,
+  set_password_screen,
   sign_up_new_process,
-  social_auth,
-} from './signIn';
+  sign_up_screen,
+} from './signUp';
 import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
 import { store_updates, update, update_screen } from './updates';
@@ -116,4 +119,10 @@ export const pl = {
   vireta_screen,
   opinion_page,
   offer_opinion_details_screen,
+  account_activated_screen,
+  consents_aria,
+  password_rules,
+  regulations,
+  set_password_screen,
+  sign_up_screen,
 } as const;

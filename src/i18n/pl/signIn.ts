@@ -1,6 +1,20 @@
 export const sign_in_new_process = {
   title: 'Logowanie',
   dont_remember_password: 'Nie pamiętasz hasła?',
+  restore_password: {
+    title: 'Zresetuj hasło',
+    description:
+      'Wpisz poniżej adres e-mail przypisany do Twojego konta, a wyślemy Ci link do zresetowania hasła.',
+    email_label: 'E-mail',
+    send_link: 'Wyślij link',
+    link_sent: 'Link wysłany!',
+    link_sent_description:
+      'Jeśli podane konto jest zarejestrowane w naszej bazie, otrzymasz od nas wiadomość e-mail z formularzem do zmiany hasła. Kliknij go, aby ustawić nowe hasło. Jeżeli wiadomość nie dotrze w ciągu kilku minut, zajrzyj do folderów „Spam” lub',
+    back_to_signIn: 'Wróć do logowania',
+    changed_title: 'Mamy to!',
+    changed_description:
+      'Twoje hasło zostało zmienione. Możesz już logować się przy użyciu nowego hasła.',
+  },
   sign_in_vireta: { title: 'Dołącz do programu Vireta' },
   main: {
     title: 'Zaloguj się do Zudi Kalvero',
@@ -8,6 +22,7 @@ export const sign_in_new_process = {
     identifier_label: 'E-mail lub telefon',
     invalid_identifier: 'Nieprawidłowy adres e-mail lub numer telefonu',
     resend_activation_email: 'Wyślij ponownie e-mail z linkiem aktywacyjnym',
+    activation_email_sent: 'Wysłaliśmy ponownie e-mail z linkiem aktywacyjnym',
     or_use_social: 'lub skorzystaj z logowania za pomocą',
     no_account: 'Nie masz jeszcze konta? ',
   },
@@ -59,11 +74,6 @@ export const sign_in_new_process = {
     vouchers: 'Ich wartość zależy od Twojego poziomu w Programie i zgody na newsletter.',
     more_about_vireta: 'Więcej o programie Vireta >',
   },
-} as const;
-
-export const sign_up_new_process = {
-  title: 'Rejestracja',
-  with_vireta: { title: 'Dołącz do programu Vireta' },
 } as const;
 
 export const sign_in_activate_phone = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showToast } from '@/components/toast/showToast';
 import { recaptchaCalls, recaptchaStandIn } from '@/platform/recaptcha.web';
 import type { SignInVerifyResult } from '@/services/auth/types';
 import { viretaContextAtom } from '@/store/auth';
@@ -16,6 +17,7 @@ import { sentryLoggerError } from '@/utils/sentry';
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/utils/sentry', () => ({
   ...jest.requireActual('@/utils/sentry'),
   sentryLoggerError: jest.fn(),
@@ -140,6 +142,25 @@ describe('sign-in entry', () => {
     expect(JSON.parse(resend?.data)).toEqual({ userEmail: 'ewa@example.org' });
     await act(async () => answerResend([200]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    screen.getByText('Wyślij ponownie e-mail z linkiem aktywacyjnym');
+    expect(showToast).toHaveBeenLastCalledWith({
+      type: 'success',
+      text: 'Wysłaliśmy ponownie e-mail z linkiem aktywacyjnym',
+    });
+  });
+
+  it('says when the activation e-mail could not be sent again', async () => {
+    identityService.onPost(VERIFY).reply(400, { error_description: 'email_not_confirmed' });
+    identityService.onPost('/api/clients/sendConfirmEmailLink').reply(500);
+    await openEntry();
+    await checkIdentifier('jan@example.org');
+    fireEvent.press(await screen.findByLabelText('Zaloguj:Button:WyslijPonownie'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenLastCalledWith({
+        type: 'error',
+        text: 'Przepraszamy, wystąpił błąd.',
+      }),
+    );
     screen.getByText('Wyślij ponownie e-mail z linkiem aktywacyjnym');
   });
 

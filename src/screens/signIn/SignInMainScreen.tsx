@@ -10,6 +10,7 @@ import { RecaptchaCheck, RecaptchaInfo } from '@/components/recaptcha';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { showToast } from '@/components/toast';
 import { useSignInFastForm } from '@/hooks/forms';
 import type { RootStackParamList } from '@/navigation/types';
 import { useResendSignUpEmail } from '@/services/auth/authMutations';
@@ -27,6 +28,14 @@ const SPREAD = { justifyContent: 'space-between' } as const;
 function ResendActivationEmail({ readEmail }: { readEmail: () => string }) {
   const { t } = useTranslation();
   const { resendSignUpEmail, isPending } = useResendSignUpEmail();
+  const resend = async () => {
+    try {
+      await resendSignUpEmail({ userEmail: readEmail() });
+      showToast({ type: 'success', text: t('sign_in_new_process.main.activation_email_sent') });
+    } catch {
+      showToast({ type: 'error', text: t('error.error_info') });
+    }
+  };
   if (isPending)
     return (
       <Text.H5Bold center style={{ marginTop: 16 }}>
@@ -37,7 +46,7 @@ function ResendActivationEmail({ readEmail }: { readEmail: () => string }) {
     <Touchable
       mt={4}
       alignItems="center"
-      onPress={() => resendSignUpEmail({ userEmail: readEmail() }).catch(() => undefined)}
+      onPress={() => void resend()}
       testId={[TestScreen.SIGN_IN, TypElementId.BUTTON, TestElement.WyslijPonownie]}
     >
       <Text.H5Bold center color="blue600">

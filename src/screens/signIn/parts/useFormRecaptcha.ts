@@ -1,15 +1,20 @@
 import { useRef } from 'react';
 
+import type { RecaptchaAction } from '@/components/recaptcha';
 import type { RecaptchaHandle } from '@/platform/recaptcha';
 import { sentryLoggerError } from '@/utils/sentry';
 
 type SubmitFor = (tokenRecaptcha?: string) => () => Promise<void>;
 
 /**
- * The invisible check before an identifier check: `open` starts it and marks the form busy; a
+ * The invisible check before a protected request: `open` starts it and marks the form busy; a
  * token submits with it, a failed check submits without one, an expired check ends the busy state.
  */
-export function useFormRecaptcha(submit: SubmitFor, setIsSubmitting: (busy: boolean) => void) {
+export function useFormRecaptcha(
+  submit: SubmitFor,
+  setIsSubmitting: (busy: boolean) => void,
+  action: RecaptchaAction = 'login',
+) {
   const ref = useRef<RecaptchaHandle | null>(null);
   return {
     open: () => {
@@ -18,7 +23,7 @@ export function useFormRecaptcha(submit: SubmitFor, setIsSubmitting: (busy: bool
     },
     recaptchaProps: {
       ref,
-      action: 'login' as const,
+      action,
       onVerify: (token: string) => void submit(token)(),
       onError: (error: unknown) => {
         void submit()();

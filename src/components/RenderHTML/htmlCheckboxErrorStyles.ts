@@ -1,0 +1,23 @@
+import type { FieldErrors, FieldValues, Path } from 'react-hook-form';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import { fieldError } from '@/components/Input/fieldError';
+import { extendedColors, fontSizes } from '@/components/theme';
+
+const ERROR_STYLES: MixedStyleRecord = {
+  body: { color: extendedColors.pink500, fontSize: fontSizes.xs },
+  p: { color: extendedColors.pink500, fontSize: fontSizes.xs, marginTop: 0, marginBottom: 0 },
+  a: { color: extendedColors.pink500, textDecorationLine: 'underline' },
+};
+
+const PLAIN_STYLES: MixedStyleRecord = {
+  body: { fontSize: fontSizes.xs },
+  p: { fontSize: fontSizes.xs, marginTop: 0, marginBottom: 0 },
+  a: { color: extendedColors.blue600, textDecorationLine: 'none' },
+};
+
+/** Tag styles of a consent's HTML text: pink with underlined links while its field is in error. */
+export const getHtmlCheckboxErrorStyles = <Values extends FieldValues>(
+  name: Path<Values>,
+  errors: FieldErrors<Values>,
+): MixedStyleRecord => (fieldError(errors, name) ? ERROR_STYLES : PLAIN_STYLES);

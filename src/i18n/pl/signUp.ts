@@ -1,0 +1,74 @@
+export const sign_up_new_process = {
+  title: 'Rejestracja',
+  with_vireta: { title: 'Dołącz do programu Vireta' },
+  success_title: 'Mamy to!',
+  traveler: 'Witaj  Podróżniku!',
+  main: {
+    title: 'Rejestracja w Zudi Kalvero',
+    subtitle: 'Podaj adres e-mail bądź numer telefonu',
+    identifier_label: 'E-mail lub telefon',
+    or_use_social: 'lub skorzystaj z logowania za pomocą',
+    have_account: 'Masz już konto? ',
+  },
+  phone_process: {
+    use_otp: 'Użyj jednorazowego kodu',
+    enter_code: 'Wprowadź 4-cyfrowy kod, który wysłaliśmy w wiadomości SMS na numer ',
+    confirm: 'Potwierdź',
+    code_not_arrived: 'Wiadomość z kodem nie dotarła?',
+    check_inbox: 'Sprawdź skrzynkę SMS lub',
+  },
+  email_process: {
+    set_password: 'Ustaw hasło i aktywuj logowanie adresem e-mail ',
+    for_account: ' dla konta Zudi Kalvero',
+    password_confirm_label: 'Powtórz hasło',
+    sign_up: 'Zarejestruj się',
+    verify_title: 'Zweryfikuj adres e-mail',
+    enter_code: 'Wprowadź 4-cyfrowy kod, który wysłaliśmy na adres email ',
+    or_click_link: 'lub kliknij w link aktywacyjny umieszczony w mailu.',
+    check_inbox: 'Sprawdź skrzynkę e-mail lub',
+  },
+} as const;
+
+export const regulations = {
+  read_the_regulations_text:
+    '<p>*Znam i akceptuję <a href="/regulamin">Regulamin serwisu</a> i <a href="/polityka-plikow-cookies">Politykę Prywatności</a>.</p>',
+  newsletter_email: 'Chcę otrzymywać najlepsze oferty wycieczek na mój adres e-mail.',
+  newsletter_sms: 'Chcę otrzymywać najlepsze oferty wycieczek na mój numer telefonu.',
+  rules_and_regulations: 'Zaakceptuj regulamin serwisu, jest to niezbędne',
+} as const;
+
+export const consents_aria = {
+  select_all: 'Zaznacz wszystkie zgody',
+  unselect_all: 'Odznacz wszystkie zgody',
+  hint: 'Użyj tego pola wyboru, aby zaakceptować lub odrzucić.',
+  terms_checked: 'Zaakceptowano regulamin serwisu i politykę prywatności.',
+  terms_unchecked: 'Zaznacz, aby zaakceptować regulamin serwisu i politykę prywatności.',
+  newsletter_checked: 'Zaznaczono, aby zapisać się do newslettera.',
+  newsletter_unchecked: 'Zaznacz, aby zapisać się do newslettera.',
+} as const;
+
+export const password_rules = {
+  min_length: 'Hasło powinno składać się z przynajmniej 8 znaków',
+  letter_and_digit: 'Hasło powinno zawierać przynajmniej jedną małą literę i jedną cyfrę',
+  not_equal: 'Podane hasła nie są takie same',
+} as const;
+
+export const set_password_screen = {
+  set_password: 'Ustaw hasło',
+  enter_new_password: 'Podaj nowe haslo do konta',
+  password_label: 'Hasło',
+  password_confirm_label: 'Powtórz hasło',
+} as const;
+
+export const account_activated_screen = {
+  title: 'Konto zostało aktywowane',
+  description:
+    'Twoje konto zostało aktywowane, zaloguj się i rozpocznij planowanie swoich wymarzonych wakacji!',
+  failed_title: 'Nie udało się aktywować konta',
+  failed_description: 'Niepoprawny link potwierdzający konto lub konto zostało już potwierdzone.',
+  go_to_sign_in: 'Przejdź do logownia',
+} as const;
+
+export const sign_up_screen = {
+  next: 'Dalej',
+} as const;

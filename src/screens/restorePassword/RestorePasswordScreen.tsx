@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/buttons';
+import { ControlledInput } from '@/components/Input';
+import { Column } from '@/components/layout';
+import { SendAgain } from '@/components/OtpInput';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useRestorePasswordForm } from '@/hooks/forms';
+import { REGEX } from '@/utils/regex';
+
+/** Asks for the reset link of the account's e-mail address. */
+export function RestorePasswordScreen() {
+  const { t } = useTranslation();
+  const { control, errors, submit, isSubmitting, setIsSubmitting, error } =
+    useRestorePasswordForm();
+  const hasFieldError = errors.userEmail !== undefined;
+
+  useEffect(() => {
+    if (hasFieldError) setIsSubmitting(false);
+  }, [hasFieldError, setIsSubmitting]);
+
+  return (
+    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
+      <Column width="100%" flex={1} px={4} py={6} gap={4} bg="white">
+        <Text.H4Bold>{t('sign_in_new_process.restore_password.title')}</Text.H4Bold>
+        <Text.H5Regular>{t('sign_in_new_process.restore_password.description')}</Text.H5Regular>
+        <ControlledInput
+          control={control}
+          errors={errors}
+          name="userEmail"
+          rules={{
+            required: t('form.required'),
+            pattern: { value: REGEX.EMAIL, message: t('form.invalid_email_format') },
+          }}
+          label={t('sign_in_new_process.restore_password.email_label')}
+          startIcon="user"
+          type="email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="send"
+          mb={0}
+          fullWidth
+          testId={[TestScreen.RestoreScreen, TypElementId.INPUT, TestElement.Email]}
+        />
+        {error && !isSubmitting ? (
+          <SendAgain sendAgainRequest={() => submit()} isError isLoadingSendAgain={isSubmitting} />
+        ) : (
+          <Button
+            fullWidth
+            title={t('sign_in_new_process.restore_password.send_link')}
+            onPress={() => void submit()}
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            testId={[TestScreen.RestoreScreen, TypElementId.BUTTON, TestElement.ForgotPassword]}
+          />
+        )}
+      </Column>
+    </ScreenKeyboardAwareScrollViewWrapper>
+  );
+}

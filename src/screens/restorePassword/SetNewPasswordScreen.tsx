@@ -1,0 +1,60 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/buttons';
+import { Column } from '@/components/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useSetNewPasswordForm } from '@/hooks/forms';
+import type { RootStackParamList } from '@/navigation/types';
+import { NewPasswordFields } from '@/screens/signUp/parts/NewPasswordFields';
+import { addressOfLinkHash } from '@/utils/linkHash';
+
+const FOCUS_DELAY_MS = 150;
+
+/** The new password of a reset link, for the address the link names. */
+export function SetNewPasswordScreen() {
+  const { t } = useTranslation();
+  // A link without its hash still shows the form; the service then refuses the password.
+  const hash = useRoute<RouteProp<RootStackParamList, 'SetNewPassword'>>().params?.hash ?? '';
+  const { control, errors, setFocus, submit, isSubmitting } = useSetNewPasswordForm();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setFocus('password'), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [setFocus]);
+
+  return (
+    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
+      <Column width="100%" flex={1} px={4} py={6} bg="white">
+        <Text.H5Regular style={{ marginBottom: 24 }}>
+          {t('set_password_screen.enter_new_password')}{' '}
+          <Text.H5Bold>{addressOfLinkHash(hash, '^', false)}</Text.H5Bold>
+        </Text.H5Regular>
+        <NewPasswordFields
+          control={control}
+          errors={errors}
+          focusConfirmation={() => setFocus('passwordConfirm')}
+          testIds={{
+            password: [TestScreen.NewPasswordScreen, TypElementId.INPUT, TestElement.Haslo],
+            confirmation: [
+              TestScreen.NewPasswordScreen,
+              TypElementId.INPUT,
+              TestElement.PotwierdzHaslo,
+            ],
+          }}
+        />
+        <Button
+          fullWidth
+          title={t('set_password_screen.set_password')}
+          onPress={() => void submit()}
+          loading={isSubmitting}
+          disabled={isSubmitting}
+          testId={[TestScreen.NewPasswordScreen, TypElementId.BUTTON, TestElement.Haslo]}
+        />
+      </Column>
+    </ScreenKeyboardAwareScrollViewWrapper>
+  );
+}

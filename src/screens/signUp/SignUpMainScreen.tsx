@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { SectionTitleWithUnderline } from '@/components/brand';
+import { Button } from '@/components/buttons';
+import { ControlledInput } from '@/components/Input';
+import { Column, Row, Separator, Spacer, Touchable } from '@/components/layout';
+import { RecaptchaCheck, RecaptchaInfo } from '@/components/recaptcha';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useSignUpFastForm } from '@/hooks/forms';
+import { useFormRecaptcha } from '@/screens/signIn/parts/useFormRecaptcha';
+import { SocialLoginBar } from '@/screens/signIn/social/SocialLoginBar';
+import { ViretaBenefitsBaner } from '@/screens/signIn/ViretaBenefitsBaner';
+import { viretaContextAtom } from '@/store/auth';
+
+import { SignUpConsents } from './consents/SignUpConsents';
+import { scrollSignUpToTop, signUpScrollViewRef } from './signUpScrollViewRef';
+
+const SPREAD = { justifyContent: 'space-between' } as const;
+
+/** "Masz już konto? Zaloguj się", back to the sign-in entry. */
+function SignInLine({ onSignIn }: { onSignIn: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Row justifyContent="center" alignItems="center" flexWrap="wrap">
+      <Text.H5Bold>{t('sign_up_new_process.main.have_account')}</Text.H5Bold>
+      <Touchable
+        onPress={onSignIn}
+        testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.Zaloguj]}
+      >
+        <Text.H5Bold color="blue600">
+          {t('common.authentication_and_registration.sign_in')}
+        </Text.H5Bold>
+      </Touchable>
+    </Row>
+  );
+}
+
+/** The sign-up entry: an e-mail address or phone number with the consents. */
+export function SignUpMainScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const setViretaContext = useSetAtom(viretaContextAtom);
+  const form = useSignUpFastForm();
+  const { isSubmitting, setIsSubmitting, errors } = form;
+  const recaptcha = useFormRecaptcha(form.submit, setIsSubmitting, 'sign_up');
+  const fieldsInError = Object.keys(errors).sort().join();
+
+  useEffect(() => setViretaContext(false), [setViretaContext]);
+  useEffect(() => {
+    if (!fieldsInError) return;
+    scrollSignUpToTop();
+    setIsSubmitting(false);
+  }, [fieldsInError, setIsSubmitting]);
+
+  const next = () => {
+    if (fieldsInError) {
+      scrollSignUpToTop();
+      return;
+    }
+    recaptcha.open();
+    void form.trigger();
+  };
+
+  return (
+    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false} ref={signUpScrollViewRef}>
+      <FormProvider {...form.methods}>
+        <Column
+          testID="SignUpMainScreen"
+          flex={1}
+          width="100%"
+          px={4}
+          py={6}
+          bg="white"
+          style={SPREAD}
+        >
+          <Column width="100%">
+            <SectionTitleWithUnderline px={0}>
+              {t('sign_up_new_process.main.title')}
+            </SectionTitleWithUnderline>
+            <Text.H5Regular style={{ marginBottom: 16 }}>
+              {t('sign_up_new_process.main.subtitle')}
+            </Text.H5Regular>
+            <ControlledInput
+              control={form.control}
+              errors={errors}
+              name="userLogin"
+              rules={{ required: t('form.required') }}
+              label={t('sign_up_new_process.main.identifier_label')}
+              startIcon="user"
+              type="email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="send"
+              fullWidth
+              testId={[TestScreen.SIGN_UP, TypElementId.INPUT, TestElement.EmailLubTelefon]}
+            />
+            <SignUpConsents isLoading={isSubmitting} />
+            <Button
+              fullWidth
+              title={t('sign_up_screen.next')}
+              onPress={next}
+              loading={isSubmitting}
+              disabled={isSubmitting}
+              testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.ZalozKonto]}
+            />
+            <Text.H5Regular center style={{ marginTop: 24, marginBottom: 16 }}>
+              {t('sign_up_new_process.main.or_use_social')}
+            </Text.H5Regular>
+            <SocialLoginBar
+              type="sign_up"
+              isSubmitting={isSubmitting}
+              setIsSubmitting={setIsSubmitting}
+            />
+            <Separator y={6} />
+            <SignInLine onSignIn={() => navigation.navigate('SignInMain')} />
+          </Column>
+          <Column width="100%" mt={8}>
+            <ViretaBenefitsBaner />
+            <Spacer y={4} />
+            <RecaptchaInfo />
+            <RecaptchaCheck {...recaptcha.recaptchaProps} />
+          </Column>
+        </Column>
+      </FormProvider>
+    </ScreenKeyboardAwareScrollViewWrapper>
+  );
+}

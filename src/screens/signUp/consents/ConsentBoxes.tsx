@@ -1,0 +1,116 @@
+import type { Control, FieldErrors, FieldValues, Path, UseFormTrigger } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Checkbox, ControlledCheckbox } from '@/components/Checkbox';
+import { Box } from '@/components/layout';
+import { getHtmlCheckboxErrorStyles, RenderHTML } from '@/components/RenderHTML';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+
+/** The consents' test identifiers: "Regulamin" and the box's number. */
+export const consentTestId = (index: string) =>
+  [TestScreen.SIGN_UP, TypElementId.CHECK_BOX, TestElement.Regulamin, index] as const;
+
+type SelectAllBoxProps = {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+};
+
+/** "Zaznacz wszystkie", the box that sets every consent of the block at once. */
+export function SelectAllConsentsBox({ checked, onChange, disabled }: SelectAllBoxProps) {
+  const { t } = useTranslation();
+  return (
+    <Checkbox
+      value={checked}
+      onChangeValue={onChange}
+      disabled={disabled}
+      label={t('common.authentication_and_registration.select_all_consents')}
+      labelVariant="Body2Bold"
+      accessibilityLabel={t(checked ? 'consents_aria.unselect_all' : 'consents_aria.select_all')}
+      accessibilityHint={t('consents_aria.hint')}
+      accessibilityState={{ checked, disabled }}
+      testId={consentTestId('1')}
+    />
+  );
+}
+
+type ConsentBoxProps<Values extends FieldValues> = {
+  name: Path<Values>;
+  control: Control<Values>;
+  errors: FieldErrors<Values>;
+  trigger?: UseFormTrigger<Values>;
+  checked: boolean;
+  disabled?: boolean;
+};
+
+/** The required terms consent: the regulations text with its two links, pink while missing. */
+export function TermsConsentBox<Values extends FieldValues>({
+  name,
+  control,
+  errors,
+  trigger,
+  checked,
+  disabled,
+}: ConsentBoxProps<Values>) {
+  const { t } = useTranslation();
+  return (
+    <ControlledCheckbox
+      name={name}
+      control={control}
+      errors={errors}
+      trigger={trigger}
+      isRequired
+      disabled={disabled}
+      checkboxPosition="start"
+      mt={4}
+      accessibilityLabel={t(
+        checked ? 'consents_aria.terms_checked' : 'consents_aria.terms_unchecked',
+      )}
+      accessibilityHint={t('consents_aria.hint')}
+      accessibilityState={{ checked, disabled }}
+      testId={consentTestId('2')}
+    >
+      <Box ml={4}>
+        <RenderHTML
+          htmlContent={t('regulations.read_the_regulations_text')}
+          tagStyles={getHtmlCheckboxErrorStyles(name, errors)}
+        />
+      </Box>
+    </ControlledCheckbox>
+  );
+}
+
+type NewsletterBoxProps<Values extends FieldValues> = ConsentBoxProps<Values> & {
+  label: 'regulations.newsletter_email' | 'regulations.newsletter_sms';
+  index: string;
+};
+
+/** A newsletter consent, not required. */
+export function NewsletterConsentBox<Values extends FieldValues>({
+  name,
+  control,
+  errors,
+  checked,
+  disabled,
+  label,
+  index,
+}: NewsletterBoxProps<Values>) {
+  const { t } = useTranslation();
+  return (
+    <ControlledCheckbox
+      name={name}
+      control={control}
+      errors={errors}
+      disabled={disabled}
+      checkboxPosition="start"
+      mt={4}
+      label={t(label)}
+      accessibilityLabel={t(
+        checked ? 'consents_aria.newsletter_checked' : 'consents_aria.newsletter_unchecked',
+      )}
+      accessibilityHint={t('consents_aria.hint')}
+      accessibilityState={{ checked, disabled }}
+      testId={consentTestId(index)}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import type {
+  Control,
+  FieldErrors,
+  UseFormClearErrors,
+  UseFormSetValue,
+  UseFormTrigger,
+  UseFormWatch,
+} from 'react-hook-form';
+
+import { Column } from '@/components/layout';
+import type { AuthorizedConsentsValues } from '@/hooks/forms/useAuthorizedConsentsForm';
+
+import { NewsletterConsentBox, SelectAllConsentsBox, TermsConsentBox } from './ConsentBoxes';
+
+type SignUpAuthorizedConsentsProps = {
+  control: Control<AuthorizedConsentsValues>;
+  errors: FieldErrors<AuthorizedConsentsValues>;
+  setValue: UseFormSetValue<AuthorizedConsentsValues>;
+  watch: UseFormWatch<AuthorizedConsentsValues>;
+  clearErrors: UseFormClearErrors<AuthorizedConsentsValues>;
+  trigger?: UseFormTrigger<AuthorizedConsentsValues>;
+};
+
+/** The terms and the e-mail newsletter, with a box that selects both. */
+export function SignUpAuthorizedConsents({
+  control,
+  errors,
+  setValue,
+  watch,
+  clearErrors,
+  trigger,
+}: SignUpAuthorizedConsentsProps) {
+  const terms = watch('terms');
+  const newsletter = watch('newsletter');
+
+  const selectAll = (value: boolean) => {
+    setValue('terms', value);
+    setValue('newsletter', value);
+    if (value) clearErrors('terms');
+    if (trigger) void trigger();
+  };
+
+  return (
+    <Column width="100%">
+      <SelectAllConsentsBox checked={terms && newsletter} onChange={selectAll} />
+      <TermsConsentBox
+        name="terms"
+        control={control}
+        errors={errors}
+        trigger={trigger}
+        checked={terms}
+      />
+      <NewsletterConsentBox
+        name="newsletter"
+        control={control}
+        errors={errors}
+        checked={newsletter}
+        label="regulations.newsletter_email"
+        index="3"
+      />
+    </Column>
+  );
+}

@@ -1,0 +1,5 @@
+export { AccountActivatedScreen } from './AccountActivatedScreen';
+export { SignUpEmailOtpScreen } from './SignUpEmailOtpScreen';
+export { SignUpEmailScreen } from './SignUpEmailScreen';
+export { SignUpMainScreen } from './SignUpMainScreen';
+export { SignUpPhoneScreen } from './SignUpPhoneScreen';

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import type { Control, FieldErrors } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/buttons';
+import { Column } from '@/components/layout';
+import { ControlledOtpInput, SendAgain, type SendAgainProps } from '@/components/OtpInput';
+import { RecaptchaInfo } from '@/components/recaptcha';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import type { CodeFormValues } from '@/hooks/forms/useSignUpConfirmPhoneForm';
+
+export const CODE_LENGTH = 4;
+const SPREAD = { justifyContent: 'space-between' } as const;
+
+type CodeStepProps = {
+  title: string;
+  /** The sentence before the address the code went to, shown in bold after it. */
+  sentTo: string;
+  address: string;
+  control: Control<CodeFormValues>;
+  errors: FieldErrors<CodeFormValues>;
+  confirmLabel: string;
+  onConfirm: () => void;
+  isSubmitting: boolean;
+  /** The line before the send-again link: "Sprawdź skrzynkę … lub". */
+  checkInbox: string;
+  sendAgain: SendAgainProps;
+  /** What stands between the button and the send-again lines. */
+  children?: ReactNode;
+  confirmTestId?: readonly string[];
+};
+
+/** A four-digit code step: the code cells, the confirm button and the send-again link. */
+export function CodeStep({
+  title,
+  sentTo,
+  address,
+  control,
+  errors,
+  confirmLabel,
+  onConfirm,
+  isSubmitting,
+  checkInbox,
+  sendAgain,
+  children,
+  confirmTestId = [TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.Potwierdz],
+}: CodeStepProps) {
+  const { t } = useTranslation();
+  return (
+    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
+      <Column flex={1} width="100%" px={4} py={6} bg="white" style={SPREAD}>
+        <Column width="100%">
+          <Text.H4Bold style={{ marginBottom: 16 }}>{title}</Text.H4Bold>
+          <Text.H5Regular style={{ marginBottom: 24 }}>
+            {sentTo}
+            <Text.H5Bold>{address}</Text.H5Bold>
+          </Text.H5Regular>
+          <ControlledOtpInput
+            control={control}
+            errors={errors}
+            name="code"
+            numberOfDigits={CODE_LENGTH}
+            rules={{
+              required: t('form.required'),
+              minLength: { value: CODE_LENGTH, message: t('form.invalid_code') },
+            }}
+          />
+          <Button
+            fullWidth
+            style={{ marginTop: 24 }}
+            title={confirmLabel}
+            onPress={onConfirm}
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            testId={confirmTestId}
+          />
+          {children}
+          <Text.H5Regular center style={{ marginTop: 24 }}>
+            {t('sign_up_new_process.phone_process.code_not_arrived')}
+            {'\n'}
+            {checkInbox}
+          </Text.H5Regular>
+          <SendAgain {...sendAgain} />
+        </Column>
+        <RecaptchaInfo />
+      </Column>
+    </ScreenKeyboardAwareScrollViewWrapper>
+  );
+}

@@ -1,0 +1,58 @@
+import type { Control, FieldErrors } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { ControlledInput } from '@/components/Input';
+import type { TestId } from '@/components/testProperties';
+import {
+  newPasswordRules,
+  passwordConfirmRules,
+  type NewPasswordValues,
+} from '@/hooks/forms/newPasswordRules';
+
+type NewPasswordFieldsProps = {
+  control: Control<NewPasswordValues>;
+  errors: FieldErrors<NewPasswordValues>;
+  /** Moves the focus from the password to its confirmation. */
+  focusConfirmation: () => void;
+  testIds: { password: TestId; confirmation: TestId };
+};
+
+/** A new password and its confirmation, both hidden, with the password rules. */
+export function NewPasswordFields({
+  control,
+  errors,
+  focusConfirmation,
+  testIds,
+}: NewPasswordFieldsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <ControlledInput
+        control={control}
+        errors={errors}
+        name="password"
+        rules={newPasswordRules(t)}
+        label={t('set_password_screen.password_label')}
+        type="protected"
+        startIcon="lock-1"
+        autoComplete="password"
+        returnKeyType="next"
+        onSubmitEditing={focusConfirmation}
+        fullWidth
+        testId={testIds.password}
+      />
+      <ControlledInput
+        control={control}
+        errors={errors}
+        name="passwordConfirm"
+        rules={passwordConfirmRules(t)}
+        label={t('set_password_screen.password_confirm_label')}
+        type="protected"
+        startIcon="lock-1"
+        returnKeyType="send"
+        fullWidth
+        testId={testIds.confirmation}
+      />
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+import { atom } from 'jotai';
+
+/** The address and password of an e-mail sign-up waiting for its confirmation; memory only. */
+export type PendingSignUp = { email: string; password: string };
+
+export const pendingSignUpAtom = atom<PendingSignUp | null>(null);
+
+/**
+ * What the form before the e-mail password step hands on: the sign-up entry's values, or the
+ * loyalty form's with its personal fields; `userLogin` is the e-mail address either way.
+ */
+export type SignUpEmailData = {
+  userLogin: string;
+  terms: boolean;
+  newsletter: boolean;
+  newsletterSms: boolean;
+  vireta?: boolean;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  dialCode?: string;
+  phoneNumber?: string;
+  birthDate?: Date;
+};
