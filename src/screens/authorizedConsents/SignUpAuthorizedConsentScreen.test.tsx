@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { UserAPI } from '@/services/api/clients';
+import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
+import { isSignedInAtom } from '@/store/auth';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+import {
+  identityService,
+  profileService,
+  renderStack,
+  resetSignInState,
+  rootRouteNames,
+  tokenGrant,
+} from '@/testing/signInHarness';
+
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
+);
+jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
+  getClientStatusRequest: jest.fn(),
+}));
+
+// The first test loads the whole app's modules.
+jest.setTimeout(20000);
+
+const userService = new MockAdapter(UserAPI);
+const CONSENTS = '/api/clients/consents';
+const USER_INFO = '/connect/userInfo';
+const userRecord = (terms: string) => ({ sub: 'klient-1', name: 'jan', terms_accepted: terms });
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const press = (label: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByLabelText(label)));
+const HEADER_BACK = /^Button:Wstecz/;
+
+async function openGate(signedIn: boolean) {
+  await store.set(isSignedInAtom, signedIn);
+  // The cart exists only for a signed-in user.
+  const below = signedIn ? [{ name: 'Cart' as const }] : [];
+  await renderStack([{ name: 'MainTab' }, ...below, { name: 'AuthorizedConsents' }]);
+  await screen.findByTestId('AuthorizedConsentsScreen');
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  userService.reset();
+  await resetSignInState();
+  jest.mocked(getClientStatusRequest).mockResolvedValue({
+    statusWyjazdu: null,
+    vireta: false,
+    czyNewsletterEmail: false,
+  });
+});
+
+afterAll(resetSignInState);
+
+describe('terms gate', () => {
+  it('saves only the terms, reads the identity again and goes back to where it opened', async () => {
+    userService.onPost(CONSENTS).reply(200, {});
+    userService.onPost(USER_INFO).reply(200, userRecord('1'));
+    await openGate(true);
+    await press('Zarejestruj:CheckBox:Regulamin:2');
+    await press('Button:Zapisz');
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab', 'Cart']));
+    expect(JSON.parse(userService.history.post[0].data)).toEqual({
+      termsAccepted: true,
+      newsletterAccepted: false,
+    });
+    expect(userService.history.post.map(({ url }) => url)).toEqual([CONSENTS, USER_INFO]);
+  });
+
+  it('sends nothing without the terms and stays after a failed save', async () => {
+    userService.onPost(CONSENTS).reply(500, {});
+    await openGate(true);
+    await press('Button:Zapisz');
+    await settle();
+    expect(userService.history.post).toEqual([]);
+    await press('Zarejestruj:CheckBox:Regulamin:1');
+    await press('Button:Zapisz');
+    await waitFor(() => expect(store.get(headerErrorMessageAtom)).not.toBeNull());
+    expect(rootRouteNames()).toEqual(['MainTab', 'Cart', 'AuthorizedConsents']);
+  });
+
+  it.each([
+    ['the header back', HEADER_BACK],
+    ['"Wyloguj się"', 'Button:Wyloguj'],
+  ])('%s signs out and opens the More tab', async (_, control) => {
+    await openGate(true);
+    await press(control);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab']));
+    expect(store.get(isSignedInAtom)).toBe(false);
+    const tabs = navigationRef.getRootState()?.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('MoreBottomStack');
+  });
+
+  it('cannot save while signed out; leaving only opens the More tab', async () => {
+    await openGate(false);
+    expect(screen.getByLabelText('Button:Zapisz')).toBeDisabled();
+    await press(HEADER_BACK);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab']));
+  });
+
+  it('stays on top when a sign-in whose terms are pending lands', async () => {
+    identityService.onPost('/connect/token').reply(200, { ...tokenGrant, HasTermsAccepted: '0' });
+    profileService.onGet('/pobierz-profil-klienta').reply(200, { czyProgramLojalnosciowy: true });
+    userService.onPost(USER_INFO).reply(200, userRecord('0'));
+    await renderStack([
+      { name: 'MainTab' },
+      { name: 'SignInMain' },
+      { name: 'SignInEmail', params: { email: 'jan@example.org' } },
+    ]);
+    fireEvent.changeText(await screen.findByLabelText(/Pole tekstowe jest puste/), 'haslo-1');
+    await press('Zaloguj:Button:Zaloguj');
+    await settle();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab', 'AuthorizedConsents']));
+  });
+});
