@@ -73,8 +73,8 @@ export function Checkbox({
       accessible={!(children && accessibleChildren)}
       testId={testId}
     >
-      <Row alignItems={alignItems}>
-        <Row accessible {...a11y} alignItems="center">
+      <Row alignItems={alignItems} flexShrink={1}>
+        <Row accessible {...a11y} alignItems="center" flexShrink={1}>
           <Box
             testID="checkbox-square"
             width={SQUARE_SIZE}

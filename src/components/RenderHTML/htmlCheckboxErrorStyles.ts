@@ -2,17 +2,19 @@ import type { FieldErrors, FieldValues, Path } from 'react-hook-form';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { fieldError } from '@/components/Input/fieldError';
-import { extendedColors, fontSizes } from '@/components/theme';
+import { extendedColors, fontFamilies, fontSizes } from '@/components/theme';
+
+const TEXT = { fontFamily: fontFamilies.latoRegular, fontSize: fontSizes.xs } as const;
 
 const ERROR_STYLES: MixedStyleRecord = {
-  body: { color: extendedColors.pink500, fontSize: fontSizes.xs },
-  p: { color: extendedColors.pink500, fontSize: fontSizes.xs, marginTop: 0, marginBottom: 0 },
+  body: { ...TEXT, color: extendedColors.pink500 },
+  p: { ...TEXT, color: extendedColors.pink500, marginTop: 0, marginBottom: 0 },
   a: { color: extendedColors.pink500, textDecorationLine: 'underline' },
 };
 
 const PLAIN_STYLES: MixedStyleRecord = {
-  body: { fontSize: fontSizes.xs },
-  p: { fontSize: fontSizes.xs, marginTop: 0, marginBottom: 0 },
+  body: TEXT,
+  p: { ...TEXT, marginTop: 0, marginBottom: 0 },
   a: { color: extendedColors.blue600, textDecorationLine: 'none' },
 };
 

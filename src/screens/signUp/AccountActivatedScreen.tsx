@@ -37,7 +37,10 @@ export function AccountActivatedScreen() {
         title: t('account_activated_screen.failed_title'),
         text: t('account_activated_screen.failed_description'),
       }
-    : { title: t('account_activated_screen.title'), text: t('account_activated_screen.description') };
+    : {
+        title: t('account_activated_screen.title'),
+        text: t('account_activated_screen.description'),
+      };
 
   return (
     <ResultView

@@ -72,7 +72,8 @@ export function SignUpEmailOtpScreen() {
       isSubmitting={form.isSubmitting}
       checkInbox={t('sign_up_new_process.email_process.check_inbox')}
       sendAgain={{
-        sendAgainRequest: (tokenRecaptcha) => sendAgainOTPCode({ userEmail: email, tokenRecaptcha }),
+        sendAgainRequest: (tokenRecaptcha) =>
+          sendAgainOTPCode({ userEmail: email, tokenRecaptcha }),
         isError,
         isLoadingSendAgain: isPending,
         isRecaptchaVisible: true,

@@ -54,29 +54,30 @@ export function TermsConsentBox<Values extends FieldValues>({
 }: ConsentBoxProps<Values>) {
   const { t } = useTranslation();
   return (
-    <ControlledCheckbox
-      name={name}
-      control={control}
-      errors={errors}
-      trigger={trigger}
-      isRequired
-      disabled={disabled}
-      checkboxPosition="start"
-      mt={4}
-      accessibilityLabel={t(
-        checked ? 'consents_aria.terms_checked' : 'consents_aria.terms_unchecked',
-      )}
-      accessibilityHint={t('consents_aria.hint')}
-      accessibilityState={{ checked, disabled }}
-      testId={consentTestId('2')}
-    >
-      <Box ml={4}>
-        <RenderHTML
-          htmlContent={t('regulations.read_the_regulations_text')}
-          tagStyles={getHtmlCheckboxErrorStyles(name, errors)}
-        />
-      </Box>
-    </ControlledCheckbox>
+    <Box mt={4}>
+      <ControlledCheckbox
+        name={name}
+        control={control}
+        errors={errors}
+        trigger={trigger}
+        isRequired
+        disabled={disabled}
+        checkboxPosition="start"
+        accessibilityLabel={t(
+          checked ? 'consents_aria.terms_checked' : 'consents_aria.terms_unchecked',
+        )}
+        accessibilityHint={t('consents_aria.hint')}
+        accessibilityState={{ checked, disabled }}
+        testId={consentTestId('2')}
+      >
+        <Box ml={4}>
+          <RenderHTML
+            htmlContent={t('regulations.read_the_regulations_text')}
+            tagStyles={getHtmlCheckboxErrorStyles(name, errors)}
+          />
+        </Box>
+      </ControlledCheckbox>
+    </Box>
   );
 }
 
@@ -97,20 +98,21 @@ export function NewsletterConsentBox<Values extends FieldValues>({
 }: NewsletterBoxProps<Values>) {
   const { t } = useTranslation();
   return (
-    <ControlledCheckbox
-      name={name}
-      control={control}
-      errors={errors}
-      disabled={disabled}
-      checkboxPosition="start"
-      mt={4}
-      label={t(label)}
-      accessibilityLabel={t(
-        checked ? 'consents_aria.newsletter_checked' : 'consents_aria.newsletter_unchecked',
-      )}
-      accessibilityHint={t('consents_aria.hint')}
-      accessibilityState={{ checked, disabled }}
-      testId={consentTestId(index)}
-    />
+    <Box mt={4}>
+      <ControlledCheckbox
+        name={name}
+        control={control}
+        errors={errors}
+        disabled={disabled}
+        checkboxPosition="start"
+        label={t(label)}
+        accessibilityLabel={t(
+          checked ? 'consents_aria.newsletter_checked' : 'consents_aria.newsletter_unchecked',
+        )}
+        accessibilityHint={t('consents_aria.hint')}
+        accessibilityState={{ checked, disabled }}
+        testId={consentTestId(index)}
+      />
+    </Box>
   );
 }

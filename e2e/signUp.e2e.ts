@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+const IDENTIFIER = 'Zarejestruj:Input:EmailLubTelefon';
+const NEXT = 'Zarejestruj:Button:ZalozKonto';
+const TERMS = 'Zarejestruj:CheckBox:Regulamin:2';
+const CONFIRM = 'Zarejestruj:Button:Potwierdz';
+const THANK_YOU = 'Dołącz do Vireta';
+
+type OutboxMessage = { kind: string; value: string };
+
+/** The last message of a kind the stand-in identity service "sent" to an address. */
+async function lastSent(session: Session, to: string, kind: string): Promise<string> {
+  const answer = await fetch(`${session.baseUrl}/__standin/outbox?to=${encodeURIComponent(to)}`);
+  const outbox = (await answer.json()) as OutboxMessage[];
+  return outbox.filter((message) => message.kind === kind).at(-1)?.value ?? '';
+}
+
+/** Types into the kit field whose wrapper carries the label; a press opens the field. */
+async function fillField(page: Page, label: string, text: string) {
+  await page.getByLabel(label).click();
+  await page.getByLabel(label).locator('input').fill(text);
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-input').first().click();
+  await page.keyboard.type(code);
+  await page.getByLabel(CONFIRM).click();
+}
+
+/** Ticks the terms by their box: the text beside it holds links. */
+const tickTerms = (page: Page) =>
+  page.getByLabel(TERMS).last().getByTestId('checkbox-square').click();
+
+const isSignedIn = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('@user/is_signed_in') === 'true');
+
+async function startSignUp(session: Session, identifier: string): Promise<Page> {
+  const page = await session.newPage();
+  await page.goto(`${session.baseUrl}/konto/zarejestruj`);
+  await page.getByLabel(IDENTIFIER).waitFor();
+  await fillField(page, IDENTIFIER, identifier);
+  await tickTerms(page);
+  return page;
+}
+
+describe('sign-up by phone', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('asks for the identifier and the terms first', async () => {
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}/konto/zarejestruj`);
+    await page.getByLabel(NEXT).click();
+    await page.getByText('To pole jest wymagane').waitFor();
+    await screenshot(page, 'sign-up-entry-errors');
+    await page.close();
+  });
+
+  it('registers a phone number and signs in with the SMS code', async () => {
+    const page = await startSignUp(session, '698 111 333');
+    await screenshot(page, 'sign-up-entry');
+    await page.getByLabel(NEXT).click();
+    await page.getByText('+48 698 111 333').waitFor();
+    await screenshot(page, 'sign-up-phone-code');
+    const code = await lastSent(session, '+48698111333', 'sms_code');
+    assert.match(code, /^\d{4}$/);
+    await typeCode(page, code);
+    await page.getByText(THANK_YOU).waitFor();
+    await screenshot(page, 'sign-up-phone-thank-you');
+    assert.equal(await isSignedIn(page), true);
+    await page.close();
+  });
+});
+
+describe('sign-up by e-mail', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('registers an e-mail address with a password and signs in with the e-mail code', async () => {
+    const email = 'nowa.podrozniczka@example.pl';
+    const page = await startSignUp(session, email);
+    await page.getByLabel(NEXT).click();
+    await page.getByText('Ustaw hasło i aktywuj logowanie adresem e-mail').waitFor();
+    await fillField(page, 'Zarejestruj:Input:Haslo', 'wakacje1');
+    await fillField(page, 'Zarejestruj:Input:PotwierdzHaslo', 'wakacje2');
+    await page.getByLabel(CONFIRM).click();
+    await page.getByText('Podane hasła nie są takie same').waitFor();
+    await screenshot(page, 'sign-up-email-password');
+    await fillField(page, 'Zarejestruj:Input:PotwierdzHaslo', 'wakacje1');
+    await page.getByLabel(CONFIRM).click();
+    await page.getByText('Zweryfikuj adres e-mail').waitFor();
+    await screenshot(page, 'sign-up-email-code');
+    await typeCode(page, await lastSent(session, email, 'email_code'));
+    await page.getByText(THANK_YOU).waitFor();
+    assert.equal(await isSignedIn(page), true);
+    await page.close();
+  });
+});
+
+describe('password reset and terms gate', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('sends a reset link and sets a new password from it', async () => {
+    const email = 'piotr.wisniewski@example.pl';
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}/konto/przypomnij-haslo`);
+    await fillField(page, 'RestoreScreen:Input:Email', email);
+    await screenshot(page, 'restore-password');
+    await page.getByLabel('RestoreScreen:Button:ForgotPassword').click();
+    await page.getByText('Link wysłany!').waitFor();
+    await screenshot(page, 'restore-password-sent');
+    const hash = await lastSent(session, email, 'reset_link');
+    await page.goto(`${session.baseUrl}/konto/ustaw-nowe-haslo?hash=${encodeURIComponent(hash)}`);
+    await page.getByText(email).waitFor();
+    await fillField(page, 'NewPasswordScreen:Input:Haslo', 'noweHaslo7');
+    await fillField(page, 'NewPasswordScreen:Input:PotwierdzHaslo', 'noweHaslo7');
+    await screenshot(page, 'set-new-password');
+    await page.getByLabel('NewPasswordScreen:Button:Haslo').click();
+    await page.getByText('Twoje hasło zostało zmienione.', { exact: false }).waitFor();
+    await screenshot(page, 'password-changed');
+    await page.close();
+  });
+
+  it('holds an account with pending terms on the gate until they are saved', async () => {
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}/konto/zaloguj`);
+    await fillField(page, 'Zaloguj:Input:EmailLubTelefon', 'marek.zielinski@example.pl');
+    await page.getByLabel(NEXT).click();
+    await fillField(
+      page,
+      'Zaloguj:Input:Haslo',
+      process.env.STANDIN_PASSWORD_MAREK_ZIELINSKI ?? '',
+    );
+    await page.getByLabel('Zaloguj:Button:Zaloguj').click();
+    await page.getByText('Zaakceptuj regulamin serwisu, jest to niezbędne').waitFor();
+    await screenshot(page, 'terms-gate');
+    await tickTerms(page);
+    await page.getByLabel('Button:Zapisz').last().click();
+    await page.getByText('Zaakceptuj regulamin serwisu, jest to niezbędne').waitFor({
+      state: 'hidden',
+    });
+    assert.equal(await isSignedIn(page), true);
+    await page.close();
+  });
+});
