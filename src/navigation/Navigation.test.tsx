@@ -53,11 +53,11 @@ describe('Navigation', () => {
 
   it('holds the signed-out routes only while nobody is signed in', async () => {
     await renderNavigation();
-    act(() => navigationRef.navigate('SignUpMain'));
-    expect(screen.getByTestId('Placeholder:SignUpMain')).toBeTruthy();
+    act(() => navigationRef.navigate('SignUpWithVireta'));
+    expect(screen.getByTestId('Placeholder:SignUpWithVireta')).toBeTruthy();
 
     await act(() => store.set(isSignedInAtom, true));
-    expect(navigationRef.getRootState()?.routeNames).not.toContain('SignUpMain');
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('SignUpWithVireta');
     expect(navigationRef.getRootState()?.routeNames).toEqual(
       expect.arrayContaining(['Cart', 'SignInEmail', 'AuthorizedConsents']),
     );
