@@ -12,9 +12,15 @@ import { openLink, openSite } from '@/navigation/openLink';
 
 import { shortVersion } from './versionTexts';
 
-type EntryEvent = { section: string; key: string; name: string; page?: EBigQueryStrona };
+type EntryEvent = { section: string; key: string; name?: string; page?: EBigQueryStrona };
 
-const trackEntry = ({ section, key, name, page = EBigQueryStrona.APP_INFO }: EntryEvent) =>
+/** An entry's press; its name is its section's unless told. */
+const trackEntry = ({
+  section,
+  key,
+  name = section,
+  page = EBigQueryStrona.APP_INFO,
+}: EntryEvent) =>
   trackElementPress({
     sekcje: [ANALYTICS_BROKER_SECTION.APP_INFO, section],
     klucz: key,
@@ -31,7 +37,6 @@ export function useAppInfoScreen() {
     trackEntry({
       section: ANALYTICS_BROKER_SECTION.PRIVACY_SETTINGS,
       key: ANALYTICS_BROKER_KEYS.PRIVACY_SETTINGS,
-      name: ANALYTICS_BROKER_SECTION.PRIVACY_SETTINGS,
     });
     navigation.navigate('MoreStack', { screen: 'ConsentManager', params: {} });
   };
@@ -39,7 +44,6 @@ export function useAppInfoScreen() {
     trackEntry({
       section: ANALYTICS_BROKER_SECTION.PRIVACY_POLICY,
       key: ANALYTICS_BROKER_KEYS.PRIVACY_POLICY,
-      name: ANALYTICS_BROKER_SECTION.PRIVACY_POLICY,
     });
     void openSite(KALVERO_PRIVACY_POLICY_URL);
   };
@@ -56,7 +60,6 @@ export function useAppInfoScreen() {
     trackEntry({
       section: ANALYTICS_BROKER_SECTION.LICENSES,
       key: ANALYTICS_BROKER_KEYS.LICENSES,
-      name: ANALYTICS_BROKER_SECTION.LICENSES,
       page: EBigQueryStrona.LICENSES,
     });
     navigation.navigate('MoreStack', { screen: 'Licenses' });
@@ -65,7 +68,6 @@ export function useAppInfoScreen() {
     trackEntry({
       section: ANALYTICS_BROKER_SECTION.RATE_US,
       key: ANALYTICS_BROKER_KEYS.RATE_US,
-      name: ANALYTICS_BROKER_SECTION.RATE_US,
     });
     void openLink(KALVERO_PLAYSTORE);
   };
