@@ -26,6 +26,8 @@ export const logoutMessageShownAtom = atom(false);
 export const areConsentsHandledAtom = atom(false);
 export const isFavoritesFomoVisibleAtom = atom(false);
 export const selectedSzukajTypeAtom = atom<TSzukaj>(TSzukaj.wakacje);
+/** The search types' developer switch: one atom, written by the More menu, kept with the excursions. */
+export { isFakultetySzukajReadyAtom } from './fakultety/fakultetyAtoms';
 export const gclidAtom = atom<string | null>(null);
 export const analyticsHeadersAtom = atom<AnalyticsHeaders | null>(null);
 export const lastLoginErrorAtom = atom<LoginErrorRecord | null>(null);
