@@ -2,12 +2,13 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { OnBiuroSelect } from '@/services/biura/types';
 import type { OpinieOgolne } from '@/services/opinie/types';
+import type { ReservationParams } from '@/services/reservation/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';
 import type { SignUpEmailData } from '@/store/signUp';
 
 export type { CenaInfo } from '@/store/kartaHotelu/kartaHoteluAtoms';
-export type { KartaHoteluParams };
+export type { KartaHoteluParams, ReservationParams };
 
 /** Parameters of a nested area stack: the screen to open in it and that screen's params. */
 export type NestedStackParams = NavigatorScreenParams<ParamListBase>;
@@ -100,12 +101,6 @@ export type ReservationStackParamList = {
   Reservation: ReservationParams;
 };
 
-/** What the hotel card hands to the booking: the offer's booking query and price headers. */
-export type ReservationParams = {
-  reservationUrl: string;
-  headers: { cenanawww: string; khpricegendate: string; khreferer: string };
-  czyWstepna: boolean;
-};
 
 /** The charter booking's nested stack, route "CzarteryReservationStack" of the root stack. */
 export type CzarteryReservationStackParamList = {

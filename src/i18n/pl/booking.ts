@@ -4,6 +4,10 @@ export const reservation = {
     adults: { singular: 'dorosły', plural: 'dorosłych', plural_alternative: 'dorosłych' },
     children: { singular: 'dziecko', plural: 'dzieci', plural_alternative: 'dzieci' },
   },
+  participants: {
+    kid_title: ' (dziecko)',
+    infant_title: ' (niemowlę)',
+  },
   payment: {
     select_affiliate: 'Wybierz biuro',
   },

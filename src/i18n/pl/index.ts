@@ -30,7 +30,7 @@ import {
   zamowienie_details_szczegoly_lotu,
   zamowienie_upsell,
 } from './orders';
-import { reservation_podsumowanie_platnosci } from './reservationPayment';
+import { reservation_podsumowanie_platnosci, zamowienie_payment } from './reservationPayment';
 import { test } from './sample';
 import {
   departure_bottom_sheet,
@@ -99,6 +99,7 @@ export const pl = {
   recaptcha,
   czartery,
   reservation_podsumowanie_platnosci,
+  zamowienie_payment,
   consent_manager_screen,
   consent_manager_bottom_sheet,
   update_screen,

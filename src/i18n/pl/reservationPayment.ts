@@ -9,3 +9,7 @@ export const reservation_podsumowanie_platnosci = {
     akcja_lato: 'Akcja lato',
   },
 } as const;
+
+export const zamowienie_payment = {
+  error_text: 'Coś poszło nie tak. Spróbuj ponownie.',
+} as const;

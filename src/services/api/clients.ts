@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { API_BLOG_WEB, API_OFFICE_WEB, ENV, isProduction } from '@/config';
 import i18n from '@/i18n';
 import { firstErrorDescription } from '@/services/auth/authErrors';
+import { onReservationRequestFailure } from '@/services/reservation/reservationErrors';
 
 import { setBasicHeader, setDeviceHeaders, setSourceHeader } from './deviceHeaders';
 import { injectAnalyticsHeadersToRequest, injectTokenToRequest } from './injectTokenToRequest';
@@ -150,6 +151,7 @@ export const BiuraAPI = defineClient(ENV.API_OFFICE, { tag: 'BIURA', requestStep
 export const ReservationAPI = defineClient(ENV.API_URL_RESERVATION, {
   tag: 'RESERVATION',
   requestStep: analyticsStep,
+  ownHandling: onReservationRequestFailure,
 });
 
 export const BonyApi = defineClient(`${ENV.API_URL_CLIENT ?? ''}/api`, { tag: 'CLIENT' });

@@ -1,0 +1,3 @@
+import { getIpAddressAsync } from 'expo-network';
+
+export const getDeviceIpAddress = () => getIpAddressAsync();

@@ -1,0 +1,63 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { currentUserEmailAtom } from '@/store/auth';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+
+import { handleReservationError } from './reservationErrors';
+
+const TESTER = 'tester@kalvero.pl';
+jest.mock('@/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
+
+let mockIsProduction = false;
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return new Proxy(actual, {
+    get: (target, name) => (name === 'isProduction' ? mockIsProduction : target[name]),
+  });
+});
+
+const GENERAL = 'Coś poszło nie tak. Spróbuj ponownie.';
+
+function httpFailure(status?: number) {
+  const config = { headers: new AxiosHeaders() };
+  const response = status
+    ? { status, statusText: '', headers: {}, config, data: { platnik: { imie: 'Anna' } } }
+    : undefined;
+  return new AxiosError(status ? 'Request failed' : 'Network Error', 'ERR', config, null, response);
+}
+
+beforeEach(() => {
+  mockIsProduction = false;
+  store.set(headerErrorMessageAtom, null);
+  store.set(currentUserEmailAtom, null);
+});
+
+describe('handleReservationError', () => {
+  it.each([
+    ['no failure', undefined, undefined, GENERAL],
+    ['a plain value', 'oops', undefined, GENERAL],
+    ['an error of its own', new Error('Brak przewoźnika'), undefined, 'Brak przewoźnika'],
+    ['an error without a message', new Error(''), 'Własny tekst', 'Własny tekst'],
+    ['a network failure', httpFailure(), undefined, GENERAL],
+    ['a 500 outside production', httpFailure(500), undefined, `${GENERAL} (500)`],
+    ['a 424 with the caller text', httpFailure(424), 'Nie udało się', 'Nie udało się (424)'],
+  ])('shows %s in the banner', (_case, failure, message, banner) => {
+    handleReservationError(failure, message);
+    expect(store.get(headerErrorMessageAtom)).toBe(banner);
+  });
+
+  it('shows nothing for a conflict, which reloads the reservation instead', () => {
+    handleReservationError(httpFailure(409));
+    expect(store.get(headerErrorMessageAtom)).toBeNull();
+  });
+
+  it('shows the status in production only to testers', () => {
+    mockIsProduction = true;
+    handleReservationError(httpFailure(500));
+    expect(store.get(headerErrorMessageAtom)).toBe(GENERAL);
+    store.set(currentUserEmailAtom, TESTER);
+    handleReservationError(httpFailure(500));
+    expect(store.get(headerErrorMessageAtom)).toBe(`${GENERAL} (500)`);
+  });
+});

@@ -1,0 +1,49 @@
+import { isAxiosError } from 'axios';
+
+import { isProduction } from '@/config';
+import i18n from '@/i18n';
+import { isCurrentUserTesterAtom } from '@/store/auth';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import {
+  shouldReloadReservationAtom,
+  stepToNavigateOnApiErrorAtom,
+} from '@/store/reservation/reservationAtoms';
+import { store } from '@/store/store';
+import { mapBackendStepToAppStep } from '@/utils/reservation/bookingSteps';
+
+const CONFLICT = 409;
+const FAILED_DEPENDENCY = 424;
+
+/** Records the step a 424 answer names; any other body changes nothing. */
+export function handleReservation424Error(body: unknown): void {
+  if (body === 0) return;
+  const mapping = mapBackendStepToAppStep(body);
+  if (mapping) store.set(stepToNavigateOnApiErrorAtom, mapping.step);
+}
+
+/**
+ * The reservation client's own failure step: a 409 asks for a reload, a 424 records the step
+ * the service expects. The call still fails with the same error.
+ */
+export function onReservationRequestFailure(error: unknown): unknown {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    if (status === CONFLICT) store.set(shouldReloadReservationAtom, true);
+    if (status === FAILED_DEPENDENCY) handleReservation424Error(error.response?.data);
+  }
+  return error;
+}
+
+/** Shows a failed booking action in the header banner; a conflict shows nothing. */
+export function handleReservationError(failure?: unknown, message?: string): void {
+  const text = message ?? i18n.t('zamowienie_payment.error_text');
+  if (!isAxiosError(failure)) {
+    const own = failure instanceof Error ? failure.message : '';
+    store.set(headerErrorMessageAtom, own || text);
+    return;
+  }
+  const status = failure.response?.status;
+  if (status === CONFLICT) return;
+  const showsStatus = !isProduction || store.get(isCurrentUserTesterAtom);
+  store.set(headerErrorMessageAtom, status && showsStatus ? `${text} (${status})` : text);
+}

@@ -1,0 +1,193 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { timers } from '@/config/constants';
+import type { QueryHookOptions } from '@/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { isQueryEnabled } from '@/services/query/queryState';
+import {
+  reservationAtom,
+  reservationErrorAtom,
+  reservationErrorDataAtom,
+  reservationLoadingAtom,
+  reservationPotwierdzenieComponentAtom,
+  reservationPriceAtom,
+  reservationStatusAtom,
+  reservationWersjaAtom,
+  rezerwacjaGuidAtom,
+  shouldReloadReservationAtom,
+} from '@/store/reservation/reservationAtoms';
+import { store } from '@/store/store';
+
+import {
+  getRezerwacjaPlecRequest,
+  getRezerwacjaRequest,
+  getRozkladLotu,
+  getThankYouPageRequest,
+  getZamowienieReservationPodsumowanieRequest,
+  obliczCeneRequest,
+  pobierzUmoweZPDFRequest,
+  potwierdzZamowienieRequest,
+  rezerwujRequest,
+} from './reservationRequests';
+import { potwierdzenieComponentOf } from './thankYouComponent';
+import type {
+  LiczenieCeny,
+  ReservationParams,
+  ReservationUslugiInput,
+  Rezerwacja,
+  RozkladLotuRezerwacji,
+  UpsellThankYouSummary,
+} from './types';
+
+/** A reload loads by the held guid and never creates a reservation. */
+function reloadRequest(variables?: ReservationParams): Promise<Rezerwacja> {
+  const guid = store.get(rezerwacjaGuidAtom) ?? variables?.rezerwacjaGuid ?? '';
+  if (guid || !variables?.zamowienieGuid) return getRezerwacjaRequest({ rezerwacjaGuid: guid });
+  return getRezerwacjaRequest({ zamowienieGuid: variables.zamowienieGuid });
+}
+
+/** Loads the reservation the parameters name, or creates one from the offer's parameters. */
+export function loadReservation(variables?: ReservationParams): Promise<Rezerwacja> {
+  if (store.get(shouldReloadReservationAtom)) return reloadRequest(variables);
+  if (variables?.rezerwacjaGuid)
+    return getRezerwacjaRequest({ rezerwacjaGuid: variables.rezerwacjaGuid });
+  if (variables?.zamowienieGuid)
+    return getZamowienieReservationPodsumowanieRequest({
+      zamowienieGuid: variables.zamowienieGuid,
+    });
+  return rezerwujRequest({
+    reservationUrl: variables?.reservationUrl ?? '',
+    headers: variables?.headers,
+  });
+}
+
+/** Every new answer goes to the booking atoms, the version before the record's price and guid. */
+function storeReservation(reservation: Rezerwacja): Rezerwacja {
+  store.set(reservationAtom, reservation);
+  store.set(reservationWersjaAtom, reservation.wersja ?? undefined);
+  store.set(reservationPriceAtom, reservation.podsumowanieCeny ?? undefined);
+  store.set(rezerwacjaGuidAtom, reservation.rezerwacjaGuid);
+  return reservation;
+}
+
+export function useReservationQuery(
+  variables?: ReservationParams,
+  options?: QueryHookOptions<Rezerwacja>,
+) {
+  const hasTarget = Boolean(
+    variables?.rezerwacjaGuid || variables?.zamowienieGuid || variables?.reservationUrl,
+  );
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.RESERVATION, { variables }],
+    queryFn: () => loadReservation(variables).then(storeReservation),
+    enabled: hasTarget && isQueryEnabled(options),
+  });
+  const loading = query.isLoading || query.isFetching;
+
+  useEffect(() => {
+    store.set(reservationErrorAtom, query.isError);
+    store.set(reservationErrorDataAtom, query.error ?? null);
+  }, [query.isError, query.error]);
+
+  useEffect(() => {
+    store.set(reservationLoadingAtom, loading);
+  }, [loading]);
+
+  return {
+    reservation: query.data,
+    reservationLoading: loading,
+    reservationError: query.isError,
+    getReservation: query.refetch,
+    reservationErrorData: query.error,
+  };
+}
+
+/** The order status and the confirmation body of a thank-you answer. */
+function storeThankYouPage(summary: UpsellThankYouSummary): UpsellThankYouSummary {
+  store.set(reservationStatusAtom, summary.statusZamowieniaEnum ?? undefined);
+  const component = potwierdzenieComponentOf(summary);
+  if (component) store.set(reservationPotwierdzenieComponentAtom, component);
+  return summary;
+}
+
+export function useUpsellThankYouPageQuery(
+  input: { zamowienieGuid: string },
+  options?: QueryHookOptions<UpsellThankYouSummary>,
+) {
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.RESERVATION_UPSELL, input],
+    queryFn: () => getThankYouPageRequest(input).then(storeThankYouPage),
+  });
+  return {
+    upsellThankYouSummary: query.data,
+    isUpsellThankYouPageLoading: query.isLoading,
+    uppsellThankYouPageError: query.isError,
+    getUpsellThankuYouPage: query.refetch,
+  };
+}
+
+export function useLiczenieCenyQuery(
+  input?: ReservationUslugiInput,
+  options?: QueryHookOptions<LiczenieCeny>,
+) {
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.LICZENIE_CENY, input ?? {}],
+    queryFn: () => obliczCeneRequest(input),
+    enabled: Boolean(input) && isQueryEnabled(options),
+  });
+  return {
+    liczenieCeny: query.data,
+    isLiczenieCenyLoading: query.isLoading,
+    liczenieCenyError: query.error,
+    getLiczenieCeny: query.refetch,
+  };
+}
+
+export function useReservationFlightDataQuery() {
+  const rezerwacjaGuid = useAtomValue(rezerwacjaGuidAtom);
+  const query = useQuery<RozkladLotuRezerwacji>({
+    queryKey: [QUERY_KEYS.RESERVATION_FLIGHT_DATA, { rezerwacjaGuid }],
+    queryFn: () => getRozkladLotu({ rezerwacjaGuid: rezerwacjaGuid ?? '' }),
+    enabled: Boolean(rezerwacjaGuid),
+    staleTime: timers.ONE_MINUTE,
+  });
+  return {
+    flightData: query.data,
+    isReservationFlightDataLoading: query.isLoading,
+    isReservationFlightDataError: query.isError,
+  };
+}
+
+export function useConfirmOrderQuery() {
+  const mutation = useMutation({ mutationFn: potwierdzZamowienieRequest });
+  return {
+    confirmOrder: mutation.mutateAsync,
+    isOrderConfirmationLoading: mutation.isPending,
+    isOrderConfirmationError: mutation.isError,
+    orderConfirmationError: mutation.error,
+    confirmOrderResposneData: mutation.data,
+  };
+}
+
+export function usePobierzUmoweQuery() {
+  const mutation = useMutation({ mutationFn: pobierzUmoweZPDFRequest });
+  return {
+    pobierzUmowe: mutation.mutateAsync,
+    isPobierzUmoweLoading: mutation.isPending,
+    pobierzUmoweError: mutation.isError,
+  };
+}
+
+export function useRezerwacjaPlecQuery() {
+  const mutation = useMutation({ mutationFn: getRezerwacjaPlecRequest });
+  return {
+    getKlientPlec: mutation.mutateAsync,
+    klientPlecLoading: mutation.isPending,
+    klientPlecError: mutation.isError,
+  };
+}
