@@ -4,6 +4,7 @@ import { type BoardCode, BOARD_NAMES, type Hotel, HOTELS } from '../fixtures/hot
 import {
   departureStopsOf,
   iataOf,
+  isChild,
   type Offer,
   offerOfVariant,
   partyPrice,
@@ -90,14 +91,29 @@ const keyOf = (hotel: Hotel, variant: StayVariant): string =>
     variant.wyzywienie,
   ].join(':');
 
-const bookingParams = (key: string, request: CalculatorRequest): string =>
-  `?${new URLSearchParams([
-    ['UnikalnyKluczOferty', key],
-    ['LiczbaPokoi', String(request.LiczbaPokoi)],
-    ...request.DatyUrodzenia.map((day) => ['DatyUrodzenia', day]),
+/** The booking parameters of an alternative, in the names the reservation service reads. */
+function bookingParams(
+  hotel: Hotel,
+  { variant }: Alternative,
+  key: string,
+  request: CalculatorRequest,
+): string {
+  const children = request.DatyUrodzenia.filter((day) => isChild(day, variant.termin)).length;
+  const stopId = String(stopRecord(hotel, variant.wylot).Id);
+  return `?${new URLSearchParams([
+    ['hotelId', String(hotel.id)],
+    ['unikalnyKluczOferty', key],
+    ['liczbaPokoi', String(request.LiczbaPokoi)],
+    ...request.DatyUrodzenia.map((day) => ['datyUrodzenia', day]),
+    ['liczbaDoroslych', String(request.DatyUrodzenia.length - children)],
+    ['liczbaDzieci', String(children)],
+    ['liczbaNocy', String(variant.dni - 1)],
+    ['przystanekWyjazdowyId', stopId],
+    ['przystanekPowrotnyId', stopId],
   ]).toString()}`;
+}
 
-function stopRecord(hotel: Hotel, stop: string) {
+export function stopRecord(hotel: Hotel, stop: string) {
   const index = departureStopsOf(hotel).indexOf(stop);
   return {
     Id: STOP_ID_BASE + index,
@@ -161,7 +177,7 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
       })),
       Promocje: priced.offer.promocje.join(','),
       CzyObowiazkowe: false,
-      RezerwujParametry: bookingParams(key, request),
+      RezerwujParametry: bookingParams(hotel, chosen, key, request),
     },
     TerminMin: terms.map((term) => term.termin).sort()[0],
     TerminMax: terms

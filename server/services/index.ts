@@ -18,6 +18,7 @@ import { loginUserService } from './loginUser';
 import { likesService, offersOpinionsService } from './opinie';
 import { panelKlientaService } from './panelKlienta';
 import { profilKlientaService } from './profilKlienta';
+import { reservationService } from './reservation';
 import { reservationHoldService } from './reservationHold';
 import { routingService } from './routing';
 import { salesmanagoOutService, salesmanagoService } from './salesmanago';
@@ -62,5 +63,6 @@ export const SERVICES: StandinService[] = [
   stronaOmnibusService,
   cloudFunctionsService,
   reservationHoldService,
+  reservationService,
   bonyService,
 ];

@@ -1,10 +1,13 @@
+import * as Sentry from '@sentry/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { currentUserEmailAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
+import { reservationAtom } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';
 
-import { handleReservationError } from './reservationErrors';
+import { handleReservationError, reportReservationFailure } from './reservationErrors';
+import type { Rezerwacja } from './types';
 
 const TESTER = 'tester@kalvero.pl';
 jest.mock('@/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
@@ -19,8 +22,13 @@ jest.mock('@/config', () => {
 
 const GENERAL = 'Coś poszło nie tak. Spróbuj ponownie.';
 
+const ORDER_BODY = JSON.stringify({
+  platnik: { imie: 'Anna', nazwisko: 'Nowak', telefon: '601234567' },
+  uczestnicy: [{ paszport: { numer: 'ZS1234567' } }],
+});
+
 function httpFailure(status?: number) {
-  const config = { headers: new AxiosHeaders() };
+  const config = { headers: new AxiosHeaders(), url: '/ZamowienieZrob', data: ORDER_BODY };
   const response = status
     ? { status, statusText: '', headers: {}, config, data: { platnik: { imie: 'Anna' } } }
     : undefined;
@@ -59,5 +67,23 @@ describe('handleReservationError', () => {
     store.set(currentUserEmailAtom, TESTER);
     handleReservationError(httpFailure(500));
     expect(store.get(headerErrorMessageAtom)).toBe(`${GENERAL} (500)`);
+  });
+});
+
+describe('reportReservationFailure', () => {
+  type MockedSentry = typeof Sentry & { __scope: { setContext: jest.Mock } };
+
+  it('reports the ids and the status, never the order body', () => {
+    store.set(reservationAtom, {
+      rezerwacjaGuid: 'R-1',
+      zamowienie: { guid: 'Z-1' },
+    } as Rezerwacja);
+    reportReservationFailure('useReservationSubmit - onPayerSubmit', httpFailure(500));
+    const [, context] = (Sentry as MockedSentry).__scope.setContext.mock.calls.at(-1)!;
+    expect(context).toMatchObject({ rezerwacjaGuid: 'R-1', zamowienieGuid: 'Z-1', status: 500 });
+    expect(JSON.stringify(jest.mocked(Sentry.captureException).mock.calls)).not.toMatch(
+      /Nowak|601234567|ZS1234567/,
+    );
+    expect(JSON.stringify(context)).not.toMatch(/Nowak|601234567|ZS1234567/);
   });
 });

@@ -5,11 +5,13 @@ import i18n from '@/i18n';
 import { isCurrentUserTesterAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import {
+  reservationAtom,
   shouldReloadReservationAtom,
   stepToNavigateOnApiErrorAtom,
 } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';
 import { mapBackendStepToAppStep } from '@/utils/reservation/bookingSteps';
+import { sentryLoggerError } from '@/utils/sentry';
 
 const CONFLICT = 409;
 const FAILED_DEPENDENCY = 424;
@@ -46,4 +48,17 @@ export function handleReservationError(failure?: unknown, message?: string): voi
   if (status === CONFLICT) return;
   const showsStatus = !isProduction || store.get(isCurrentUserTesterAtom);
   store.set(headerErrorMessageAtom, status && showsStatus ? `${text} (${status})` : text);
+}
+
+/**
+ * Reports a failed booking action with the held reservation's ids and the answer's status only:
+ * never the order body, which carries names, phone numbers and passport numbers.
+ */
+export function reportReservationFailure(source: string, failure: unknown): void {
+  const reservation = store.get(reservationAtom);
+  sentryLoggerError(source, failure, {
+    rezerwacjaGuid: reservation?.rezerwacjaGuid,
+    zamowienieGuid: reservation?.zamowienie?.guid,
+    ...(isAxiosError(failure) ? { status: failure.response?.status } : {}),
+  });
 }

@@ -64,7 +64,7 @@ export function loadReservation(variables?: ReservationParams): Promise<Rezerwac
 }
 
 /** Every new answer goes to the booking atoms, the version before the record's price and guid. */
-function storeReservation(reservation: Rezerwacja): Rezerwacja {
+export function storeReservation(reservation: Rezerwacja): Rezerwacja {
   store.set(reservationAtom, reservation);
   store.set(reservationWersjaAtom, reservation.wersja ?? undefined);
   store.set(reservationPriceAtom, reservation.podsumowanieCeny ?? undefined);

@@ -1,0 +1,597 @@
+import { createHash, randomUUID } from 'node:crypto';
+
+import { addHours, formatISO, parseISO, subDays } from 'date-fns';
+
+import { pdfDocument } from './pdfDocument';
+import {
+  birthDateRange,
+  boardGroupOf,
+  type BookedOffer,
+  type ServiceGroup,
+  type ServiceOffer,
+} from './reservationOffer';
+
+export type Seat = {
+  cena: { wartoscLiczbowa: number };
+  nazwaMiejsca: string | null;
+  uczestnikId?: number;
+  miejsceId: number | string | null;
+};
+
+export type LegSeats = {
+  klasaPrzelotuId: number | null;
+  trasaWCId: number | null;
+  seatings: Seat[];
+};
+
+/** What the traveller chose on the services step. */
+export type Choices = {
+  uslugiIds: number[];
+  ubezpieczenie: number[];
+  blokHotele: { blokId: number; uslugiIds: number[] }[];
+  miejsca: { wylot: LegSeats; powrot: LegSeats };
+};
+
+export type Participant = {
+  id: number;
+  imie: string;
+  nazwisko: string;
+  plec: number | null;
+  dataUrodzenia: string;
+  obywatelstwo: string;
+  paszport: { numer: string; dataWystawienia: string; dataWaznosci: string } | null;
+  typOsoby: 0 | 1 | 2;
+};
+
+export type Card = { numerKSK: string; uczestnicyIds: number[] };
+
+export type Order = {
+  guid: string;
+  zamowienieId: number;
+  doKiedy: string | null;
+  czyUproszczona: boolean;
+  statusTransakcji: number;
+  wybranyTypPlatnosci: number | null;
+  statusPlatnosci: number;
+};
+
+export type StoredReservation = {
+  guid: string;
+  wersja: number;
+  offer: BookedOffer;
+  khReferer: string;
+  ostatniKrok: number;
+  platnik: Record<string, unknown>;
+  uczestnicy: Participant[];
+  zgody: Map<number, boolean>;
+  choices: Choices;
+  typLozkaId: number | null;
+  zamowienie: Order | null;
+  bony: string[];
+  bonyVireta: string[];
+  karty: Card[];
+  prosbyKlienta: string;
+  umowa: { umowaDlaKlientId: number; hash: string } | null;
+  analityka: string[];
+};
+
+/** The consents of the payer step. */
+export const CONSENTS = [
+  {
+    id: 'warunki',
+    zgodaId: 1,
+    nazwa:
+      'Oświadczam, że zapoznałem się z <a href="https://www.kalvero.pl/warunki-uczestnictwa.pdf">Warunkami uczestnictwa</a> i je akceptuję.',
+    nazwaRozwin: ['<p>Warunki obowiązują wszystkich uczestników rezerwacji.</p>'],
+    czyObowiazkowa: true,
+  },
+  {
+    id: 'newsletter',
+    zgodaId: 2,
+    nazwa: 'Chcę otrzymywać oferty specjalne Kalvero na adres e-mail.',
+    nazwaRozwin: [],
+    czyObowiazkowa: false,
+  },
+  {
+    id: 'telefon',
+    zgodaId: 3,
+    nazwa: 'Zgadzam się na kontakt telefoniczny w sprawie ofert.',
+    nazwaRozwin: [],
+    czyObowiazkowa: false,
+  },
+] as const;
+
+export const PAYMENT_TYPES = [
+  { typPlatnosci: 1, kolejnosc: 1, czySzybkaPlatnosc: true, czyWymaganaUmowa: true },
+  { typPlatnosci: 6, kolejnosc: 2, czySzybkaPlatnosc: true, czyWymaganaUmowa: true },
+  {
+    typPlatnosci: 2,
+    kolejnosc: 3,
+    czySzybkaPlatnosc: false,
+    czyWymaganaUmowa: true,
+    tytul: 'Przelew tradycyjny',
+  },
+  { typPlatnosci: 3, kolejnosc: 4, czySzybkaPlatnosc: false, czyWymaganaUmowa: false },
+] as const;
+
+/** Voucher codes the stand-in knows, with the amount each takes off. */
+const VOUCHERS = new Map([
+  ['LATO200', 200],
+  ['KALVERO100', 100],
+]);
+const CARD_NUMBER = /^KSK\d{6}$/;
+const CARD_DISCOUNT_PER_PARTICIPANT = 50;
+const DEPOSIT_PERCENT = 30;
+const DUE_DAYS_BEFORE_DEPARTURE = 30;
+const HOLD_HOURS = 48;
+const FIRST_ORDER_ID = 7_400_100;
+
+const reservations = new Map<string, StoredReservation>();
+const byOrder = new Map<string, string>();
+
+const emptyLeg = (trasaWCId: number | null): LegSeats => ({
+  klasaPrzelotuId: null,
+  trasaWCId,
+  seatings: [],
+});
+
+export function createReservation(offer: BookedOffer, khReferer: string): StoredReservation {
+  const guid = randomUUID();
+  const stored: StoredReservation = {
+    guid,
+    wersja: 1,
+    offer,
+    khReferer,
+    ostatniKrok: 1,
+    platnik: {},
+    uczestnicy: offer.travellers.map(({ id, dataUrodzenia, typOsoby }) => ({
+      id,
+      imie: '',
+      nazwisko: '',
+      plec: null,
+      dataUrodzenia,
+      obywatelstwo: '',
+      paszport: null,
+      typOsoby,
+    })),
+    zgody: new Map(),
+    choices: {
+      uslugiIds: [201],
+      ubezpieczenie: [0],
+      blokHotele: [],
+      miejsca: { wylot: emptyLeg(offer.trasaWCId), powrot: emptyLeg(offer.trasaWCId) },
+    },
+    typLozkaId: null,
+    zamowienie: null,
+    bony: [],
+    bonyVireta: [],
+    karty: [],
+    prosbyKlienta: '',
+    umowa: null,
+    analityka: [],
+  };
+  reservations.set(guid, stored);
+  return stored;
+}
+
+export const reservationOf = (guid: string): StoredReservation | undefined =>
+  reservations.get(guid);
+
+export function reservationOfOrder(orderGuid: string): StoredReservation | undefined {
+  const guid = byOrder.get(orderGuid);
+  return guid === undefined ? undefined : reservations.get(guid);
+}
+
+/** Records a change: a new version and the step the service last saw. */
+export function touch(stored: StoredReservation, step: number): void {
+  stored.wersja += 1;
+  stored.ostatniKrok = step;
+}
+
+export function createOrder(stored: StoredReservation, preliminary: boolean): Order {
+  const order: Order = {
+    guid: randomUUID(),
+    zamowienieId: FIRST_ORDER_ID + byOrder.size,
+    doKiedy: preliminary ? formatISO(addHours(new Date(), HOLD_HOURS)) : null,
+    czyUproszczona: preliminary,
+    statusTransakcji: 2,
+    wybranyTypPlatnosci: null,
+    statusPlatnosci: 0,
+  };
+  stored.zamowienie = order;
+  byOrder.set(order.guid, stored.guid);
+  return order;
+}
+
+/** The services of the step, also the extras of the insurance variants, by id. */
+export function servicesById(offer: BookedOffer): Map<number, ServiceOffer> {
+  const groups = [
+    ...offer.uslugi,
+    offer.uslugiHotelowe,
+    boardGroupOf(offer),
+    ...offer.ubezpieczenia.flatMap((variant) => variant.grupyUslug),
+  ];
+  return new Map(
+    groups.flatMap((group) => group.uslugi.map((usluga) => [usluga.uslugaId, usluga])),
+  );
+}
+
+type PriceLine = { nazwa: string; value: number; czyObowiazkowa: boolean };
+
+export type VoucherCheck = { accepted: string[]; rejected: string[] };
+
+export const checkVouchers = (codes: string[]): VoucherCheck => ({
+  accepted: codes.filter((code) => VOUCHERS.has(code.trim().toUpperCase())),
+  rejected: codes.filter((code) => !VOUCHERS.has(code.trim().toUpperCase())),
+});
+
+export const isKnownCard = (numer: string) => CARD_NUMBER.test(numer.trim());
+
+/** The price lines of the booking with the given choices. */
+function priceLines(stored: StoredReservation, choices: Choices): PriceLine[] {
+  const { offer } = stored;
+  const travellers = offer.travellers.length;
+  const services = servicesById(offer);
+  const serviceLine = (id: number): PriceLine[] => {
+    const usluga = services.get(id);
+    if (!usluga || usluga.cena === 0) return [];
+    const value = usluga.cena * (usluga.czyZaOsobe ? travellers : 1);
+    return [{ nazwa: usluga.tytul, value, czyObowiazkowa: Boolean(usluga.czyObowiazkowa) }];
+  };
+  const [variantId, ...extras] = choices.ubezpieczenie;
+  const variant = offer.ubezpieczenia.find((candidate) => candidate.uslugaId === variantId);
+  const seats = [...choices.miejsca.wylot.seatings, ...choices.miejsca.powrot.seatings];
+  const seatPrice = seats.reduce((sum, seat) => sum + seat.cena.wartoscLiczbowa, 0);
+  const vouchers = checkVouchers(stored.bony).accepted;
+  const cardHolders = stored.karty.flatMap((card) => card.uczestnicyIds).length;
+  return [
+    { nazwa: 'Cena wycieczki', value: offer.cenaWycieczki, czyObowiazkowa: true },
+    ...choices.uslugiIds.flatMap(serviceLine),
+    ...choices.blokHotele.flatMap((block) => block.uslugiIds.flatMap(serviceLine)),
+    ...(variant && variant.cenaZaDzien > 0
+      ? [
+          {
+            nazwa: `Ubezpieczenie ${variant.nazwa}`,
+            value: variant.cenaZaDzien * offer.dni * travellers,
+            czyObowiazkowa: false,
+          },
+        ]
+      : []),
+    ...extras.flatMap(serviceLine),
+    ...(seatPrice > 0
+      ? [{ nazwa: 'Miejsca w samolocie', value: seatPrice, czyObowiazkowa: false }]
+      : []),
+    ...vouchers.map((code) => ({
+      nazwa: `Bon ${code}`,
+      value: -(VOUCHERS.get(code.trim().toUpperCase()) ?? 0),
+      czyObowiazkowa: false,
+    })),
+    ...(cardHolders > 0
+      ? [
+          {
+            nazwa: 'Karta stałego klienta',
+            value: -CARD_DISCOUNT_PER_PARTICIPANT * cardHolders,
+            czyObowiazkowa: false,
+          },
+        ]
+      : []),
+  ];
+}
+
+/** An amount as the service writes it: blanks between digit groups, a decimal comma. */
+export function kwota(value: number) {
+  const [whole, fraction] = Math.abs(value).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ' ');
+  return {
+    wartosc: `${value < 0 ? '-' : ''}${grouped},${fraction}`,
+    waluta: 'zł',
+    wartoscLiczbowa: value,
+  };
+}
+
+const PERSON_NAMES = ['dorosły', 'dziecko', 'niemowlę'] as const;
+
+export function priceSummary(stored: StoredReservation, choices = stored.choices) {
+  const lines = priceLines(stored, choices);
+  const total = Math.max(
+    lines.reduce((sum, line) => sum + line.value, 0),
+    0,
+  );
+  const deposit = Math.round((total * DEPOSIT_PERCENT) / 100);
+  const dueDay = subDays(parseISO(stored.offer.od), DUE_DAYS_BEFORE_DEPARTURE);
+  return {
+    cenaRazem: kwota(total),
+    zaliczka: {
+      kwota: kwota(deposit),
+      procent: DEPOSIT_PERCENT,
+      dataDoDoplaty: formatISO(dueDay),
+      doDoplaty: { wartosc: kwota(total - deposit).wartosc },
+    },
+    uczestnicy: stored.offer.travellers.map((traveller) => ({
+      nazwa: `Uczestnik ${traveller.id} (${PERSON_NAMES[traveller.typOsoby]})`,
+      cena: kwota(traveller.cena),
+    })),
+    skladowe: lines.map((line) => ({
+      nazwa: line.nazwa,
+      cena: kwota(line.value),
+      czyObowiazkowa: line.czyObowiazkowa,
+      czyProcentowa: false,
+    })),
+    skladkiNaFundusz: [
+      {
+        nazwa: 'Turystyczny Fundusz Gwarancyjny',
+        opis: 'Składka zawarta w cenie: 15 zł od uczestnika.',
+      },
+      {
+        nazwa: 'Turystyczny Fundusz Pomocowy',
+        opis: 'Składka zawarta w cenie: 10 zł od uczestnika.',
+      },
+    ],
+  };
+}
+
+const groupRecord = (group: ServiceGroup, chosen: Set<number>) => ({
+  nazwa: group.nazwa,
+  czyCheckbox: group.czyCheckbox,
+  czyPoziomy: false,
+  uslugi: group.uslugi.map((usluga) => ({
+    uslugaId: usluga.uslugaId,
+    tytul: usluga.tytul,
+    podtytul: usluga.podtytul ?? '',
+    tooltip: usluga.tooltip ?? '',
+    cena: {
+      wartosc: kwota(usluga.cena),
+      wartoscBezPromocji: kwota(usluga.cena),
+      czyZaOsobe: usluga.czyZaOsobe,
+      czyProcentowa: false,
+    },
+    czyObowiazkowa: Boolean(usluga.czyObowiazkowa),
+    czyWybrana: chosen.has(usluga.uslugaId),
+    czyWPromocji: false,
+  })),
+});
+
+function planeRecord(stored: StoredReservation, choices: Choices) {
+  const leg = (seats: LegSeats) => ({
+    trasaWCId: seats.trasaWCId ?? 0,
+    miejsca: seats.seatings.map((seat) => ({
+      nazwaMiejsca: seat.nazwaMiejsca,
+      uczestnikId: seat.uczestnikId ?? null,
+      miejsceId: seat.miejsceId,
+    })),
+  });
+  return stored.offer.trasaWCId
+    ? { wyjazd: leg(choices.miejsca.wylot), powrot: leg(choices.miejsca.powrot) }
+    : { wyjazd: { trasaWCId: 0, miejsca: [] }, powrot: { trasaWCId: 0, miejsca: [] } };
+}
+
+/** The services part of a record for the given choices. */
+function servicesRecord(stored: StoredReservation, choices: Choices) {
+  const { offer } = stored;
+  const chosen = new Set(choices.uslugiIds);
+  const hotelChosen = new Set(choices.blokHotele.flatMap((block) => block.uslugiIds));
+  const [variantId, ...extras] = choices.ubezpieczenie;
+  return {
+    uslugi: offer.uslugi.map((group) => groupRecord(group, chosen)),
+    uslugiHotelowe: [
+      { blokId: offer.hotel.id, grupaUslug: groupRecord(offer.uslugiHotelowe, hotelChosen) },
+    ],
+    wyzywienieHotelowe: [
+      { blokId: offer.hotel.id, grupaUslug: groupRecord(boardGroupOf(offer), new Set([400])) },
+    ],
+    ubezpieczenia: offer.ubezpieczenia.map((variant) => ({
+      uslugaId: variant.uslugaId,
+      nazwa: variant.nazwa,
+      cena: {
+        cenaZaOsobeZaDzien: { wartosc: kwota(variant.cenaZaDzien).wartosc },
+        cenaRazem: {
+          wartosc: kwota(variant.cenaZaDzien * offer.dni * offer.travellers.length).wartosc,
+        },
+      },
+      szczegoly: variant.szczegoly,
+      czyBestseller: variant.czyBestseller,
+      czyWybrana: variant.uslugaId === variantId,
+      grupyUslug: variant.grupyUslug.map((group) => groupRecord(group, new Set(extras))),
+    })),
+    uslugaSamolot: planeRecord(stored, choices),
+  };
+}
+
+/** The price recalculation's answer for choices not yet saved. */
+export const liczenieCenyOf = (stored: StoredReservation, choices: Choices) => ({
+  podsumowanie: priceSummary(stored, choices),
+  ...servicesRecord(stored, choices),
+});
+
+const isAbroad = (offer: BookedOffer) => offer.kraj.toLowerCase() !== 'polska';
+
+/** The reservation record as the service answers it. */
+export function recordOf(stored: StoredReservation) {
+  const { offer } = stored;
+  const departure = parseISO(offer.od);
+  const adults = offer.travellers.filter((traveller) => traveller.typOsoby === 0).length;
+  const order = stored.zamowienie;
+  return {
+    rezerwacjaGuid: stored.guid,
+    wersja: stored.wersja,
+    kroki: { ostatniKrok: stored.ostatniKrok, czyUslugiDodatkowe: true, czyUslugiHotelowe: true },
+    zamowienie: order && {
+      guid: order.guid,
+      zamowienieId: order.zamowienieId,
+      doKiedy: order.doKiedy,
+      wybranyTypPlatnosci: order.wybranyTypPlatnosci,
+      czyUproszczona: order.czyUproszczona,
+      statusTransakcji: order.statusTransakcji,
+    },
+    uproszczona: {
+      czyDostepna: departure.getTime() - Date.now() > 7 * 86_400_000,
+      doKiedy: formatISO(addHours(new Date(), HOLD_HOURS)),
+    },
+    platnik: {
+      imie: '',
+      nazwisko: '',
+      email: '',
+      telefon: '',
+      numerKierunkowy: '',
+      numerNIP: '',
+      obywatelstwoId: '',
+      dataUrodzenia: null,
+      plec: null,
+      ...stored.platnik,
+      zakresDatUrodzenia: birthDateRange(0, offer.od),
+    },
+    uczestnicy: stored.uczestnicy.map((uczestnik) => ({
+      ...uczestnik,
+      dataUrodzenia: `${uczestnik.dataUrodzenia}T00:00:00`,
+      czyPlatnik: uczestnik.id === 1,
+      zakresDatUrodzenia: birthDateRange(uczestnik.typOsoby, offer.od),
+    })),
+    zgody: CONSENTS.map((zgoda) => ({
+      ...zgoda,
+      nazwaRozwin: [...zgoda.nazwaRozwin],
+      wartosc: stored.zgody.get(zgoda.zgodaId) ?? false,
+    })),
+    podsumowanieCeny: priceSummary(stored),
+    podsumowanieOferty: {
+      nazwa: offer.hotel.nazwa,
+      typ: offer.hotel.typ === 'objazd' ? 'objazd' : 'wypoczynek',
+      sloneczka: offer.hotel.gwiazdki,
+      zdjecie: '',
+      lokalizacja: [offer.kraj, offer.region],
+      bloki: [
+        {
+          id: offer.hotel.id,
+          nazwa: offer.hotel.nazwa,
+          typ: offer.hotel.typ === 'objazd' ? 'objazd' : 'wypoczynek',
+          od: offer.od,
+          do: offer.do,
+          iloscNocy: offer.dni - 1,
+          pokoje: Array.from({ length: offer.liczbaPokoi }, () => 'Pokój standardowy'),
+          wyzywienie: offer.wyzywienie,
+          czyWirtualny: false,
+          lokalizacja: [offer.region],
+        },
+      ],
+      trasy: {
+        wyjazd: {
+          data: `${offer.od}T06:00:00`,
+          przystanekPoczatkowy: offer.przystanek,
+          przystanekDocelowy: offer.region,
+          typTransportu: offer.typTransportu,
+        },
+        powrot: {
+          data: `${offer.do}T18:00:00`,
+          przystanekPoczatkowy: offer.region,
+          przystanekDocelowy: offer.przystanek,
+          typTransportu: offer.typTransportu,
+        },
+      },
+      liczbaOsob: { dorosli: adults, dzieci: offer.travellers.length - adults },
+      sezonURL: offer.sezon,
+    },
+    ...servicesRecord(stored, stored.choices),
+    komunikatyFrontend: {
+      brakWybranegoUbezpieczenia: 'Nie potrzebuję dodatkowego ubezpieczenia',
+      rekomendacjaUbezpieczenia:
+        '<p>Podstawowe ubezpieczenie pokrywa koszty leczenia tylko do <b>40 000 zł</b>.</p>',
+      doborWyzszegoWariantu: '<p>Wybierz wariant dopasowany do planów na wyjeździe.</p>',
+    },
+    bony: stored.bony.map((kod) => ({ kod })),
+    bonyVireta: stored.bonyVireta.map((kod) => ({ kod, wartosc: 0 })),
+    kartyStalegoKlienta: stored.karty,
+    prosbyKlienta: stored.prosbyKlienta,
+    dostepneTypyPlatnosci: PAYMENT_TYPES,
+    analityka: {
+      hotelIProduktId: `${offer.hotel.id}`,
+      kodProduktu: `PH-${offer.hotel.id}`,
+      rodzajPromocji: offer.promocje.split(',')[0] ?? '',
+      panstwa: offer.kraj,
+      regiony: offer.region,
+    },
+    wymaganyDokument: {
+      czyWymaganyDokument: isAbroad(offer),
+      czyDokumentWymaganyWFormularzu: false,
+      ileMiesiecyWaznyPaszport: isAbroad(offer) ? 6 : 0,
+    },
+    ustawieniaPokoi: {
+      czyWyswietlacOpcjeWyboruLozek: true,
+      lozkaFront: [
+        { typLozkaId: 1, label: 'Łóżko małżeńskie' },
+        { typLozkaId: 2, label: 'Dwa osobne łóżka' },
+      ],
+      wybranyTypLozka: stored.typLozkaId,
+    },
+    uwagiDoWycieczki: [
+      'Zakwaterowanie w hotelu od godziny 14:00, wykwaterowanie do 11:00.',
+      'Opłata klimatyczna płatna na miejscu.',
+    ],
+    khReferer: stored.khReferer,
+    czyZmienionaCenaPrzezWalidacjeBonKSK: false,
+  };
+}
+
+/** Issues the contract of the reservation's current state. */
+export function issueContract(stored: StoredReservation) {
+  const umowaDlaKlientId = 880_000 + stored.offer.hotel.id * 10 + stored.wersja;
+  const pdf = pdfDocument([
+    'Umowa o udzial w imprezie turystycznej',
+    `${stored.offer.hotel.nazwa}, ${stored.offer.od} - ${stored.offer.do}`,
+    `Cena: ${priceSummary(stored).cenaRazem.wartosc} zl`,
+  ]);
+  const hash = createHash('sha256').update(pdf).digest('hex');
+  stored.umowa = { umowaDlaKlientId, hash };
+  stored.wersja += 1;
+  return { umowa: pdf.toString('base64'), umowaDlaKlientId, hash, wersja: stored.wersja };
+}
+
+/** The thank-you page of an order. */
+export function thankYouPageOf(stored: StoredReservation, order: Order) {
+  const price = priceSummary(stored);
+  return {
+    zamowienieID: order.zamowienieId,
+    statusZamowieniaEnum: order.statusTransakcji,
+    email: typeof stored.platnik.email === 'string' ? stored.platnik.email : '',
+    telKontaktowy: ['22 255 25 25'],
+    platnosc: {
+      statusPlatnosci: order.statusPlatnosci,
+      typPlatnosci: order.wybranyTypPlatnosci,
+      cenaRezerwacji: { wartosc: price.cenaRazem.wartosc, waluta: 'zł' },
+      zaliczkaKwota: price.zaliczka.kwota,
+      dataDoDoplaty: price.zaliczka.dataDoDoplaty,
+      rachunek: {
+        numer: '12 1020 1026 0000 0402 0123 4567',
+        odbiorca: 'Kalvero sp. z o.o.',
+        tytul: `Rezerwacja ${order.zamowienieId}`,
+      },
+      daneBiura: null,
+    },
+  };
+}
+
+/** The flight or trip schedule of the reservation. */
+export function scheduleOf(stored: StoredReservation) {
+  const { offer } = stored;
+  const byPlane = offer.typTransportu === 'AIR';
+  const leg = (from: string, to: string, day: string) => ({
+    czySamolotem: byPlane,
+    czyWyswietlacGodzine: true,
+    typTransportu: offer.typTransportu,
+    miastoWyjazdu: from,
+    miastoDojazdu: to,
+    nazwaPrzystanku: byPlane ? '' : offer.przystanek,
+    iataWyjazdu: '',
+    iataDojazdu: '',
+    terminWyjazdu: `${day}T06:00:00`,
+    terminDojazdu: `${day}T10:30:00`,
+    roznicaWDniach: 0,
+    dlugoscLotu: byPlane ? '4 godz. 30 min' : '',
+    nazwaPrzewoznika: byPlane ? 'Kalvero Air' : '',
+    limitBagazu: byPlane ? '20 kg' : '',
+    limitBagazuPodrecznego: byPlane ? '8 kg' : '',
+    przesiadki: [],
+  });
+  return {
+    trasaWyjazdowa: leg(offer.przystanek, offer.region, offer.od),
+    trasaPowrotna: leg(offer.region, offer.przystanek, offer.do),
+  };
+}

@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandin } from '../app';
+
+const BASE = '/svc/reservation';
+const year = new Date().getFullYear();
+const ADULT = `${year - 30}-01-01`;
+const CHILD = `${year - 6}-06-01`;
+const HEADERS = { cenanawww: '0', khpricegendate: new Date().toISOString(), khreferer: '' };
+
+type Kwota = { wartosc: string; wartoscLiczbowa: number };
+type Record = {
+  rezerwacjaGuid: string;
+  wersja: number;
+  zamowienie: { guid: string } | null;
+  kroki: { ostatniKrok: number };
+  uczestnicy: { id: number; typOsoby: number }[];
+  podsumowanieCeny: { cenaRazem: Kwota; zaliczka: { kwota: Kwota } };
+  uslugi: { uslugi: { uslugaId: number; czyWybrana: boolean }[] }[];
+  uslugaSamolot: { wyjazd: { trasaWCId: number } };
+};
+
+describe('stand-in reservation service', () => {
+  let app: FastifyInstance;
+  let calculatorTotal: number;
+  let bookingBody: { [name: string]: unknown };
+
+  before(async () => {
+    app = await buildStandin();
+    const cheapest = await app.inject({
+      url: `/svc/wyszukiwarka/wyszukaj-kalkulator-najtanszy?dataUrodzenia=${ADULT}&dataUrodzenia=${CHILD}&hotelUrl=aelia-beach-resort&liczbaPokoi=1&produktUrl=kreta`,
+    });
+    const calculator = await app.inject({
+      method: 'POST',
+      url: '/svc/wyszukiwarka/wyszukaj-kalkulator',
+      payload: {
+        LiczbaPokoi: 1,
+        DatyUrodzenia: [ADULT, CHILD],
+        HotelUrl: 'aelia-beach-resort',
+        ProduktUrl: 'kreta',
+        UnikalnyKluczOferty: cheapest.json().UnikalnyKluczOferty,
+        CzyZmienionaKonfiguracjaOsobowa: false,
+      },
+    });
+    const { Wybrana } = calculator.json();
+    calculatorTotal = Wybrana.CenaSum;
+    // The body the app builds from the calculator's booking parameters.
+    const params = new URLSearchParams(Wybrana.RezerwujParametry.slice(1));
+    bookingBody = {
+      datyUrodzenia: params.getAll('datyUrodzenia'),
+      hotelId: Number(params.get('hotelId')),
+      liczbaDoroslych: Number(params.get('liczbaDoroslych')),
+      liczbaDzieci: Number(params.get('liczbaDzieci')),
+      liczbaNocy: Number(params.get('liczbaNocy')),
+      przystanekWyjazdowyId: Number(params.get('przystanekWyjazdowyId')),
+      przystanekPowrotnyId: Number(params.get('przystanekPowrotnyId')),
+      unikalnyKluczOferty: params.get('unikalnyKluczOferty'),
+      liczbaPokoi: params.get('liczbaPokoi'),
+    };
+  });
+  after(() => app.close());
+
+  const post = (path: string, payload: unknown, headers: { [name: string]: string } = {}) =>
+    app.inject({ method: 'POST', url: `${BASE}${path}`, payload: payload as object, headers });
+  const create = async () => {
+    const reply = await post('/Rezerwacja/rezerwuj', bookingBody, HEADERS);
+    assert.equal(reply.statusCode, 200, reply.body);
+    return reply.json() as Record;
+  };
+  const ref = (record: Record) => ({
+    rezerwacjaGuid: record.rezerwacjaGuid,
+    wersja: record.wersja,
+  });
+  const services = (record: Record, uslugiIds: number[]) => ({
+    rezerwacja: ref(record),
+    miejscaWSamolotach: {
+      wylot: {
+        klasaPrzelotuId: null,
+        trasaWCId: record.uslugaSamolot.wyjazd.trasaWCId,
+        seatings: [],
+      },
+      powrot: { klasaPrzelotuId: null, trasaWCId: null, seatings: [] },
+    },
+    ubezpieczenie: { uslugiIds: [] },
+    uslugiIds,
+    blokHotele: [],
+  });
+  const order = (record: Record) => ({
+    platnik: {
+      imie: 'Anna',
+      nazwisko: 'Nowak',
+      email: 'anna.nowak@example.pl',
+      telefon: '601234567',
+      numerKierunkowy: '+48',
+    },
+    rezerwacja: ref(record),
+    typZamowienia: 2,
+    zgody: [{ zgodaId: 1, wartosc: true }],
+    kanalZamowieniaId: 11,
+  });
+
+  it('creates a reservation priced as the calculator priced the offer', async () => {
+    const record = await create();
+    assert.equal(record.wersja, 1);
+    assert.equal(record.zamowienie, null);
+    assert.deepEqual(
+      record.uczestnicy.map((one) => one.typOsoby),
+      [0, 1],
+    );
+    assert.equal(record.podsumowanieCeny.cenaRazem.wartoscLiczbowa, calculatorTotal);
+    assert.match(record.podsumowanieCeny.cenaRazem.wartosc, /^\d{1,3}( \d{3})*,\d{2}$/);
+    assert.equal(
+      record.podsumowanieCeny.zaliczka.kwota.wartoscLiczbowa,
+      Math.round(calculatorTotal * 0.3),
+    );
+    const loaded = await app.inject({
+      url: `${BASE}/Rezerwacja?rezerwacjaGuid=${record.rezerwacjaGuid}`,
+    });
+    assert.deepEqual(loaded.json(), record);
+  });
+
+  it('saves services with a new version and prices them; a stale version is a conflict', async () => {
+    const record = await create();
+    const quote = await post('/LiczenieCen/obliczCene', services(record, [202, 211]));
+    const saved = await post('/ZamowienieUpdate/upselle', services(record, [202, 211]));
+    assert.equal(saved.statusCode, 200, saved.body);
+    const updated = saved.json() as Record;
+    assert.equal(updated.wersja, 2);
+    assert.equal(updated.kroki.ostatniKrok, 3);
+    const total = updated.podsumowanieCeny.cenaRazem.wartoscLiczbowa;
+    assert.ok(total > calculatorTotal);
+    assert.equal(quote.json().podsumowanie.cenaRazem.wartoscLiczbowa, total);
+    assert.deepEqual(
+      updated.uslugi[1].uslugi.map((one) => one.czyWybrana),
+      [true, false],
+    );
+    const stale = await post('/ZamowienieUpdate/upselle', services(record, []));
+    assert.equal(stale.statusCode, 409);
+  });
+
+  it('creates the order behind the reCAPTCHA, then takes the participants', async () => {
+    const record = await create();
+    assert.equal((await post('/ZamowienieZrob', order(record))).statusCode, 400);
+    const created = (
+      await post('/ZamowienieZrob', order(record), { 'recaptcha-token': 't' })
+    ).json() as Record;
+    assert.ok(created.zamowienie?.guid);
+    const participants = (dataUrodzenia: string) => ({
+      rezerwacja: ref(created),
+      uczestnicy: [
+        {
+          id: 1,
+          imie: 'Anna',
+          nazwisko: 'Nowak',
+          plec: 2,
+          dataUrodzenia: ADULT,
+          obywatelstwo: 'PL',
+        },
+        { id: 2, imie: 'Jaś', nazwisko: 'Nowak', plec: 1, dataUrodzenia, obywatelstwo: 'PL' },
+      ],
+      typLozkaId: 1,
+    });
+    const tooOld = await post('/ZamowienieUpdate/uczestnicy', participants(ADULT));
+    assert.deepEqual(
+      [tooOld.statusCode, tooOld.json().field],
+      [400, 'uczestnicy[1].dataUrodzenia'],
+    );
+    const saved = await post('/ZamowienieUpdate/uczestnicy', participants(CHILD));
+    assert.equal(saved.statusCode, 200, saved.body);
+    const byOrder = await app.inject({
+      url: `${BASE}/Podsumowanie/zamowienie?zamowienieGuid=${created.zamowienie?.guid}`,
+    });
+    assert.equal(byOrder.json().uczestnicy[1].imie, 'Jaś');
+  });
+
+  for (const [name, change, field] of [
+    ['an unknown service', { uslugiIds: [999] }, 'uslugiIds[0]'],
+    ['two choices of a one-choice group', { uslugiIds: [201, 202] }, 'uslugiIds'],
+    [
+      'an extra of another insurance variant',
+      { ubezpieczenie: { uslugiIds: [101, 111] } },
+      'ubezpieczenie.uslugiIds[1]',
+    ],
+    ['a built-in key as a service', { uslugiIds: ['constructor'] }, 'uslugiIds[0]'],
+  ] as const) {
+    it(`answers 400 naming the field for ${name}`, async () => {
+      const record = await create();
+      const reply = await post('/ZamowienieUpdate/upselle', { ...services(record, []), ...change });
+      assert.deepEqual([reply.statusCode, reply.json().field], [400, field]);
+    });
+  }
+
+  it('refuses booking parameters the calculator does not sell, and bad price headers', async () => {
+    const unknown = await post(
+      '/Rezerwacja/rezerwuj',
+      { ...bookingBody, unikalnyKluczOferty: '1:2' },
+      HEADERS,
+    );
+    assert.deepEqual([unknown.statusCode, unknown.json().field], [400, 'unikalnyKluczOferty']);
+    const header = await post('/Rezerwacja/rezerwuj', bookingBody, {
+      ...HEADERS,
+      cenanawww: '12,5',
+    });
+    assert.deepEqual([header.statusCode, header.json().field], [400, 'cenanawww']);
+  });
+
+  it('rejects unknown voucher codes one by one', async () => {
+    const record = await create();
+    const created = (
+      await post('/ZamowienieZrob', order(record), { 'recaptcha-token': 't' })
+    ).json() as Record;
+    const reply = await post('/Podsumowanie/bony', {
+      rezerwacja: ref(created),
+      kodyBonow: ['LATO200', 'NIEMA'],
+      bonyVireta: [],
+    });
+    assert.equal(reply.statusCode, 400);
+    assert.deepEqual(reply.json().details, [
+      { detail: 'NIEMA', detailMessage: 'Bon nie istnieje lub wygasł' },
+    ]);
+  });
+
+  it('answers the conflict and the step faults a test asks for', async () => {
+    const conflict = await post('/ZamowienieUpdate/platnik', {}, { 'x-standin-fault': '409' });
+    assert.equal(conflict.statusCode, 409);
+    const step = await post('/ZamowienieUpdate/platnik', {}, { 'x-standin-fault': '424:5' });
+    assert.deepEqual([step.statusCode, step.json()], [424, 5]);
+  });
+
+  it('guesses the gender of a first name, 0 when it cannot tell', async () => {
+    const gender = async (imie: string) =>
+      (await app.inject({ url: `${BASE}/Automat/plec?imie=${encodeURIComponent(imie)}` })).json();
+    assert.deepEqual([await gender('Łucja'), await gender('Jan'), await gender('R2D2')], [2, 1, 0]);
+  });
+});

@@ -1,0 +1,386 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { StandinService } from './index';
+import { FAULT_HEADER } from '../faults';
+import { InvalidField } from '../lib/queryParams';
+import { badRequest, type Query } from '../lib/requests';
+import {
+  checkVouchers,
+  createOrder,
+  createReservation,
+  isKnownCard,
+  issueContract,
+  liczenieCenyOf,
+  PAYMENT_TYPES,
+  recordOf,
+  reservationOf,
+  reservationOfOrder,
+  scheduleOf,
+  type StoredReservation,
+  thankYouPageOf,
+  touch,
+} from '../lib/reservationBook';
+import {
+  type Body,
+  listAt,
+  readBedType,
+  readBookingBody,
+  readCards,
+  readChoices,
+  readCodes,
+  readConsents,
+  readParticipants,
+  readPayer,
+  readPriceHeaders,
+  readRef,
+  readRequests,
+  recordAt,
+  textAt,
+  wholeNumberAt,
+} from '../lib/reservationChecks';
+import { bookedOfferOf } from '../lib/reservationOffer';
+
+/** An answer other than 200 that a handler ends with. */
+class ServiceAnswer extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`Answer ${status}`);
+  }
+}
+
+const notFound = () => new ServiceAnswer(404, { error: 'not_found' });
+
+/** Step numbers of the service's record of progress. */
+const STEP = { payer: 1, participants: 2, services: 3, summary: 4, paid: 7, preliminary: 8 };
+const PAYMENT_NEW = 1;
+/** A fault the test asks for: "409", or "424:<step>" for the step the service expects. */
+const RESERVATION_FAULT = /^(409|424:([1-8]))$/;
+const MAX_GUID = 64;
+/** The payment operator's form address; the stand-in plays no operator. */
+const PAYMENT_OPERATOR_FORM = 'https://platnosci.example.invalid/formularz';
+
+type Handler = (request: FastifyRequest<{ Body: unknown; Querystring: Query }>) => unknown;
+
+/** Runs a handler; its checks end in a 400 naming the field, its own answers as they are. */
+const answering =
+  (handler: Handler) =>
+  async (request: FastifyRequest<{ Body: unknown; Querystring: Query }>, reply: FastifyReply) => {
+    try {
+      return await handler(request);
+    } catch (error) {
+      if (error instanceof InvalidField) return badRequest(reply, error.field);
+      if (error instanceof ServiceAnswer) return reply.code(error.status).send(error.body);
+      throw error;
+    }
+  };
+
+/** The reservation an update names, at the version it was read; a stale version is a conflict. */
+function heldReservation(value: unknown, field?: string): StoredReservation {
+  const { guid, wersja } = readRef(value, field);
+  const stored = reservationOf(guid);
+  if (!stored) throw notFound();
+  if (wersja !== String(stored.wersja))
+    throw new ServiceAnswer(409, { error: 'stale_version', wersja: stored.wersja });
+  return stored;
+}
+
+function withOrder(stored: StoredReservation) {
+  if (!stored.zamowienie) throw new ServiceAnswer(400, { error: 'no_order', field: 'rezerwacja' });
+  return stored.zamowienie;
+}
+
+const bodyOf = (request: { body: unknown }): Body => recordAt(request.body ?? {}, 'body');
+const guidParam = (query: Query, name: string) => textAt(query[name], name, MAX_GUID);
+
+function registerFaults(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    const match = RESERVATION_FAULT.exec(String(request.headers[FAULT_HEADER] ?? ''));
+    if (!match) return;
+    if (match[1] === '409') return reply.code(409).send({ error: 'stale_version' });
+    return reply.code(424).type('application/json').send(match[2]);
+  });
+}
+
+function registerLoading(app: FastifyInstance) {
+  app.post(
+    '/Rezerwacja/rezerwuj',
+    answering((request) => {
+      const choice = readBookingBody(bodyOf(request));
+      const { khReferer } = readPriceHeaders(request.headers);
+      const offer = bookedOfferOf(choice);
+      if (!offer) throw new InvalidField('unikalnyKluczOferty');
+      return recordOf(createReservation(offer, khReferer));
+    }),
+  );
+
+  app.get(
+    '/Rezerwacja',
+    answering(({ query }) => {
+      const stored =
+        query.zamowienieGuid !== undefined
+          ? reservationOfOrder(guidParam(query, 'zamowienieGuid'))
+          : reservationOf(guidParam(query, 'rezerwacjaGuid'));
+      if (!stored) throw notFound();
+      return recordOf(stored);
+    }),
+  );
+
+  app.get(
+    '/Podsumowanie/zamowienie',
+    answering(({ query }) => {
+      const stored = reservationOfOrder(guidParam(query, 'zamowienieGuid'));
+      if (!stored) throw notFound();
+      return recordOf(stored);
+    }),
+  );
+}
+
+function registerSteps(app: FastifyInstance) {
+  app.post(
+    '/ZamowienieZrob',
+    answering((request) => {
+      const token = request.headers['recaptcha-token'];
+      if (typeof token !== 'string' || token === '' || token.length > 2000)
+        throw new InvalidField('Recaptcha-Token');
+      const body = bodyOf(request);
+      const stored = heldReservation(body.rezerwacja);
+      if (stored.zamowienie) throw new InvalidField('rezerwacja');
+      const platnik = readPayer(body.platnik, true);
+      const zgody = readConsents(body.zgody);
+      const typ = wholeNumberAt(body.typZamowienia, 'typZamowienia', 1, 2);
+      if (body.kanalZamowieniaId !== 11) throw new InvalidField('kanalZamowieniaId');
+      stored.platnik = platnik;
+      stored.zgody = zgody;
+      createOrder(stored, typ === 1);
+      touch(stored, typ === 1 ? STEP.preliminary : STEP.payer);
+      return recordOf(stored);
+    }),
+  );
+
+  app.post(
+    '/ZamowienieUpdate/platnik',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = heldReservation(body.rezerwacja);
+      withOrder(stored);
+      const platnik = readPayer(body.platnik, false);
+      stored.zgody = readConsents(body.zgody);
+      stored.platnik = { ...platnik, telefon: stored.platnik.telefon };
+      touch(stored, STEP.payer);
+      return recordOf(stored);
+    }),
+  );
+
+  app.post(
+    '/ZamowienieUpdate/upselle',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = heldReservation(body.rezerwacja);
+      stored.choices = readChoices(body, stored);
+      touch(stored, STEP.services);
+      return recordOf(stored);
+    }),
+  );
+
+  app.post(
+    '/LiczenieCen/obliczCene',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = heldReservation(body.rezerwacja);
+      return liczenieCenyOf(stored, readChoices(body, stored));
+    }),
+  );
+
+  app.post(
+    '/ZamowienieUpdate/uczestnicy',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = heldReservation(body.rezerwacja);
+      withOrder(stored);
+      stored.uczestnicy = readParticipants(body.uczestnicy, stored);
+      stored.typLozkaId = readBedType(body.typLozkaId);
+      touch(stored, STEP.participants);
+      return recordOf(stored);
+    }),
+  );
+}
+
+/** A rejection of single codes or card numbers, each with its reason. */
+const rejection = (details: { detail: string; detailMessage: string }[]) =>
+  new ServiceAnswer(400, { error: 'invalid_codes', details });
+
+function registerSummary(app: FastifyInstance) {
+  app.post(
+    '/Podsumowanie/ksk',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = heldReservation(body.rezerwacja);
+      withOrder(stored);
+      const cards = readCards(body.kartyKSK, stored);
+      const unknown = cards.filter((card) => !isKnownCard(card.numerKSK));
+      if (unknown.length > 0)
+        throw rejection(
+          unknown.map((card) => ({
+            detail: card.numerKSK,
+            detailMessage: 'Brak karty o podanym numerze dla podanych uczestników',
+          })),
+        );
+      stored.karty = cards;
+      touch(stored, STEP.summary);
+      return recordOf(stored);
+    }),
+  );
+
+  app.post(
+    '/Podsumowanie/bony',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = heldReservation(body.rezerwacja);
+      withOrder(stored);
+      const codes = readCodes(body.kodyBonow, 'kodyBonow');
+      const loyalty = readCodes(body.bonyVireta, 'bonyVireta');
+      const { rejected } = checkVouchers(codes);
+      if (rejected.length > 0)
+        throw rejection(
+          rejected.map((code) => ({ detail: code, detailMessage: 'Bon nie istnieje lub wygasł' })),
+        );
+      stored.bony = codes;
+      stored.bonyVireta = loyalty;
+      touch(stored, STEP.summary);
+      return recordOf(stored);
+    }),
+  );
+
+  app.post(
+    '/Podsumowanie/prosbyKlienta',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = heldReservation(body.rezerwacja);
+      withOrder(stored);
+      stored.prosbyKlienta = readRequests(body.prosbyKlienta);
+      touch(stored, STEP.summary);
+      return recordOf(stored);
+    }),
+  );
+
+  app.post(
+    '/Umowa/pobierzZPDF',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = heldReservation(body, 'body');
+      withOrder(stored);
+      return issueContract(stored);
+    }),
+  );
+
+  app.post(
+    '/Podsumowanie/potwierdzZamowienie',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = heldReservation(body.rezerwacja);
+      const order = withOrder(stored);
+      const platnosc = recordAt(body.platnosc, 'platnosc');
+      const typ = PAYMENT_TYPES.find((option) => option.typPlatnosci === platnosc.typPlatnosci);
+      if (!typ) throw new InvalidField('platnosc.typPlatnosci');
+      if (typ.czySzybkaPlatnosc && platnosc.zgodaDotpayRegulamin !== true)
+        throw new InvalidField('platnosc.zgodaDotpayRegulamin');
+      if (typ.typPlatnosci === 3) wholeNumberAt(platnosc.oddzialId, 'platnosc.oddzialId', 1);
+      if (typ.czyWymaganaUmowa) {
+        const umowa = recordAt(body.umowaPotwierdzenie, 'umowaPotwierdzenie');
+        if (
+          !stored.umowa ||
+          umowa.umowaKlientId !== stored.umowa.umowaDlaKlientId ||
+          umowa.hash !== stored.umowa.hash
+        )
+          throw new InvalidField('umowaPotwierdzenie');
+        textAt(umowa.klient_Adres_IP, 'umowaPotwierdzenie.klient_Adres_IP', 45);
+      }
+      const nip = body.NIP ?? '';
+      if (typeof nip !== 'string' || !/^(\d{10})?$/.test(nip)) throw new InvalidField('NIP');
+      order.wybranyTypPlatnosci = typ.typPlatnosci;
+      order.statusPlatnosci = PAYMENT_NEW;
+      touch(stored, typ.czySzybkaPlatnosc ? STEP.summary : STEP.paid);
+      return typ.czySzybkaPlatnosc
+        ? {
+            czyPrzekierowacDoPlatnosci: true,
+            formularzPlatnosci: {
+              formData: {
+                zamowienie: String(order.zamowienieId),
+                kwota: recordOf(stored).podsumowanieCeny.cenaRazem.wartosc,
+              },
+              submitUrl: PAYMENT_OPERATOR_FORM,
+            },
+          }
+        : { czyPrzekierowacDoPlatnosci: false, formularzPlatnosci: null };
+    }),
+  );
+}
+
+function registerAfterOrder(app: FastifyInstance) {
+  app.get(
+    '/ThankYouPage',
+    answering(({ query }) => {
+      const stored = reservationOfOrder(guidParam(query, 'zamowienieGuid'));
+      if (!stored?.zamowienie) throw notFound();
+      return thankYouPageOf(stored, stored.zamowienie);
+    }),
+  );
+
+  app.get(
+    '/RozkladyLotu',
+    answering(({ query }) => {
+      const stored = reservationOf(guidParam(query, 'rezerwacjaGuid'));
+      if (!stored) throw notFound();
+      return scheduleOf(stored);
+    }),
+  );
+
+  app.get(
+    '/Analityka',
+    answering(({ query }) => {
+      const stored = reservationOf(guidParam(query, 'rezerwacjaGuid'));
+      if (!stored) throw notFound();
+      return stored.analityka;
+    }),
+  );
+
+  app.post(
+    '/Analityka',
+    answering((request) => {
+      const body = bodyOf(request);
+      const stored = reservationOf(textAt(body.rezerwacjaGuid, 'rezerwacjaGuid', MAX_GUID));
+      if (!stored) throw notFound();
+      const events = listAt(body.eventy, 'eventy', 10).map((event, index) =>
+        textAt(event, `eventy[${index}]`, 40),
+      );
+      stored.analityka = [...new Set([...stored.analityka, ...events])];
+      return { zapisano: true };
+    }),
+  );
+
+  app.get(
+    '/Automat/plec',
+    answering(({ query }) => {
+      const imie = textAt(query.imie, 'imie', 60).trim().toLocaleLowerCase('pl');
+      if (!/^\p{L}+$/u.test(imie)) return 0;
+      return imie.endsWith('a') && imie !== 'kuba' ? 2 : 1;
+    }),
+  );
+}
+
+/**
+ * The reservation service: creates a reservation from a calculator alternative, keeps its
+ * version and saves every step, pricing each answer the calculator's way.
+ */
+export const reservationService: StandinService = {
+  envKey: 'API_URL_RESERVATION',
+  register(app) {
+    registerFaults(app);
+    registerLoading(app);
+    registerSteps(app);
+    registerSummary(app);
+    registerAfterOrder(app);
+  },
+};
