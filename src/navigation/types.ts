@@ -101,7 +101,6 @@ export type ReservationStackParamList = {
   Reservation: ReservationParams;
 };
 
-
 /** The charter booking's nested stack, route "CzarteryReservationStack" of the root stack. */
 export type CzarteryReservationStackParamList = {
   CzarteryReservation: Record<string, LinkParamValue> | undefined;
