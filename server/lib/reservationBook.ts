@@ -125,9 +125,21 @@ const DEPOSIT_PERCENT = 30;
 const DUE_DAYS_BEFORE_DEPARTURE = 30;
 const HOLD_HOURS = 48;
 const FIRST_ORDER_ID = 7_400_100;
+let ordersCreated = 0;
+
+/** Reservations kept at once; the oldest goes first, as an abandoned booking would expire. */
+const MAX_RESERVATIONS = 10_000;
 
 const reservations = new Map<string, StoredReservation>();
 const byOrder = new Map<string, string>();
+
+function keep(stored: StoredReservation): void {
+  reservations.set(stored.guid, stored);
+  if (reservations.size <= MAX_RESERVATIONS) return;
+  const [oldest] = reservations.values();
+  reservations.delete(oldest.guid);
+  if (oldest.zamowienie) byOrder.delete(oldest.zamowienie.guid);
+}
 
 const emptyLeg = (trasaWCId: number | null): LegSeats => ({
   klasaPrzelotuId: null,
@@ -170,7 +182,7 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
     umowa: null,
     analityka: [],
   };
-  reservations.set(guid, stored);
+  keep(stored);
   return stored;
 }
 
@@ -191,7 +203,7 @@ export function touch(stored: StoredReservation, step: number): void {
 export function createOrder(stored: StoredReservation, preliminary: boolean): Order {
   const order: Order = {
     guid: randomUUID(),
-    zamowienieId: FIRST_ORDER_ID + byOrder.size,
+    zamowienieId: FIRST_ORDER_ID + ordersCreated++,
     doKiedy: preliminary ? formatISO(addHours(new Date(), HOLD_HOURS)) : null,
     czyUproszczona: preliminary,
     statusTransakcji: 2,

@@ -66,6 +66,18 @@ export function readRef(value: unknown, field = 'rezerwacja') {
   return { guid, wersja: String(wersja) };
 }
 
+/** A further booking parameter: a bounded text or number, or a bounded list of texts. */
+function checkParamValue(value: unknown, field: string): void {
+  if (value === null || typeof value === 'number') return;
+  if (Array.isArray(value)) {
+    listAt(value, field, MAX_TRAVELLERS * 2).forEach((entry, index) =>
+      textAt(entry, `${field}[${index}]`),
+    );
+    return;
+  }
+  textAt(value, field);
+}
+
 /** The booking parameters of a reservation's creation. */
 export function readBookingBody(body: Body) {
   if (Object.keys(body).length > MAX_EXTRA_PARAMS) throw new InvalidField('body');
@@ -85,8 +97,7 @@ export function readBookingBody(body: Body) {
     'przystanekPowrotnyId',
   ])
     if (body[name] !== undefined) wholeNumberAt(body[name], name);
-  for (const [name, value] of Object.entries(body))
-    if (typeof value === 'string') textAt(value, name);
+  for (const [name, value] of Object.entries(body)) checkParamValue(value, name);
   return {
     hotelId: wholeNumberAt(body.hotelId, 'hotelId', 1),
     klucz: textAt(body.unikalnyKluczOferty, 'unikalnyKluczOferty', 100),

@@ -205,6 +205,12 @@ describe('stand-in reservation service', () => {
       cenanawww: '12,5',
     });
     assert.deepEqual([header.statusCode, header.json().field], [400, 'cenanawww']);
+    const long = await post(
+      '/Rezerwacja/rezerwuj',
+      { ...bookingBody, hotelParams: Array.from({ length: 50 }, () => 'x') },
+      HEADERS,
+    );
+    assert.deepEqual([long.statusCode, long.json().field], [400, 'hotelParams']);
   });
 
   it('rejects unknown voucher codes one by one', async () => {
