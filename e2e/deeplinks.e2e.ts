@@ -8,7 +8,7 @@ import { screenshot, startSession, type Session } from './support/browser';
 const PATHS = [
   ['/ulubione', 'Placeholder:Favorites', 'deeplink-favorites'],
   ['/czartery_destynacja', 'Placeholder:CzarteryOffer', 'deeplink-charter-offer'],
-  ['/szukaj', 'SearchRunPreview', 'deeplink-search'],
+  ['/szukaj', 'SzukajResults', 'deeplink-search'],
   ['/koszyk', 'SignInMainScreen', 'deeplink-cart-signed-out'],
 ] as const;
 

@@ -1,46 +1,48 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 
 type FaultMode = '500' | 'malformed' | 'drop';
 
-const PREVIEW = 'SearchRunPreview';
+const RESULTS = 'SzukajResults';
 const SEARCH_CALL = '/svc/wyszukiwarka/wyszukaj';
-/** The calls that bring the list's offers and their tiles. */
-const TILE_CALLS = [SEARCH_CALL, '/svc/bloczki/pobierz-bloczki'];
+const COUNT_LINE = 'Szukaj:Text:WynikiIlosc';
+/** Enough offers of every flying hotel for a Greek summer search of several pages. */
+const SEARCH_CATALOGUE_OFFERS = 500;
 
-type ListState = { names: string[]; filled: boolean; loading: boolean };
+const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
+const tile = (page: Page, index: number) => label(page, `Szukaj:Bloczek:${index}`);
 
-/** The names in the preview's list, whether they fill its area and whether a page is loading. */
-const listState = (page: Page): Promise<ListState> =>
-  page.getByTestId(PREVIEW).evaluate((root) => {
-    const list = Array.from(root.querySelectorAll<HTMLElement>('div')).find((element) =>
-      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
-    );
-    const rows = Array.from(list?.firstElementChild?.children ?? [], (row) =>
-      (row as HTMLElement).innerText.trim(),
-    );
-    return {
-      names: rows.filter(Boolean),
-      filled: list !== undefined && list.scrollHeight > list.clientHeight,
-      loading: root.querySelector('[role="progressbar"]') !== null,
-    };
-  });
+/** The number of offers the count line reads, once it reads one. */
+async function shownCount(page: Page): Promise<number> {
+  const line = label(page, COUNT_LINE);
+  await line.filter({ hasText: /\(\d+ ofert/ }).waitFor();
+  return Number(/\((\d+)/.exec(await line.innerText())?.[1]);
+}
 
-/** Polls the list until `condition` holds on two polls in a row with the same names. */
-async function waitForList(page: Page, condition: (state: ListState) => boolean, what: string) {
+/** Offer names of the tiles drawn, in list order. */
+const tileTitles = (page: Page): Promise<string[]> =>
+  page.locator('[aria-label^="Szukaj:Bloczek:"][aria-label$=":Text:Nazwa"]').allInnerTexts();
+
+/** Waits until the tiles drawn stop changing over two polls and at least `least` show. */
+async function settledTiles(page: Page, least: number): Promise<string[]> {
   const deadline = Date.now() + 15_000;
-  let previous: ListState | undefined;
+  let previous: string[] = [];
   for (;;) {
-    const state = await listState(page);
-    if (condition(state) && previous?.names.length === state.names.length) return state;
-    previous = condition(state) ? state : undefined;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    const titles = await tileTitles(page);
+    if (titles.length >= least && titles.join() === previous.join()) return titles;
+    previous = titles;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${least} tiles`);
+    await page.waitForTimeout(300);
   }
+}
+
+async function sheetOpened(page: Page, title: string) {
+  await page.getByText(title, { exact: true }).last().waitFor();
+  await page.waitForTimeout(600);
 }
 
 describe('holiday search in the web preview', () => {
@@ -54,30 +56,16 @@ describe('holiday search in the web preview', () => {
       body: JSON.stringify({ mode, pathPrefix }),
     });
 
-  /** Opens the search; `traffic` counts its unanswered tile calls and the pages it asked for. */
-  const openSearch = async () => {
+  const openResults = async () => {
     const page = await session.newPage();
-    const traffic = { pagesAsked: [] as number[], pending: 0 };
-    const isTileCall = (url: string) => TILE_CALLS.some((call) => url.endsWith(call));
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    page.on('request', (request) => {
-      if (request.method() !== 'POST' || !isTileCall(request.url())) return;
-      traffic.pending++;
-      if (request.url().endsWith(SEARCH_CALL))
-        traffic.pagesAsked.push(Number(JSON.parse(request.postData() ?? '{}').Strona));
-    });
-    const answered = (request: Request) => {
-      if (request.method() === 'POST' && isTileCall(request.url())) traffic.pending--;
-    };
-    page.on('requestfinished', answered);
-    page.on('requestfailed', answered);
     await page.goto(`${session.baseUrl}/szukaj`);
-    await page.getByTestId(PREVIEW).waitFor();
-    return { page, traffic };
+    await page.getByTestId(RESULTS).waitFor();
+    return page;
   };
 
   before(async () => {
-    session = await startSession();
+    session = await startSession({ catalogueOffers: SEARCH_CATALOGUE_OFFERS });
     await acceptConsent(session);
   });
   after(() => session.close());
@@ -88,26 +76,55 @@ describe('holiday search in the web preview', () => {
     await setFault(null);
   });
 
-  it('lists the found offers and loads the next page at the end of the list', async () => {
-    const { page, traffic } = await openSearch();
-    const { names: before } = await waitForList(
-      page,
-      ({ filled, loading }) => filled && !loading && traffic.pending === 0,
-      'the list to fill the screen',
-    );
-    assert.ok(before.length >= 10, `only ${before.length} names`);
-    await screenshot(page, 'search-first-page');
-    const lastPageAsked = Math.max(...traffic.pagesAsked);
+  it('searches Greece for two adults in July and pages through the Greek offers', async () => {
+    const page = await openResults();
+    const pagesAsked: number[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith(SEARCH_CALL))
+        pagesAsked.push(Number(JSON.parse(request.postData() ?? '{}').Strona));
+    });
+    await label(page, 'Touchable:Szukaj:Otworz').click();
+    await label(page, 'Wyszukiwarka:Input:Gdzie').click();
+    await sheetOpened(page, 'Dokąd chcesz jechać?');
+    await label(page, 'FiltryGorne:Dokad:Input:Wyszukaj').locator('input').fill('gre');
+    await label(page, 'FiltryGorne:Dokad:Drawer:Wyniki:Grecja').click();
+    await label(page, 'FiltryGorne:Dokad:Button:Wybierz').click();
+    await page.waitForTimeout(700);
+    await label(page, 'Wyszukiwarka:Input:Osoby').getByText('2 osoby', { exact: false }).waitFor();
 
-    await page.getByTestId(PREVIEW).getByText(before[0], { exact: true }).first().hover();
-    await page.mouse.wheel(0, 4000);
-    const { names: afterScroll } = await waitForList(
-      page,
-      ({ names }) => names.length > before.length,
-      'more names after scrolling',
+    await label(page, 'Wyszukiwarka:Input:Kiedy').click();
+    await sheetOpened(page, 'Kiedy?');
+    const julyDays = page.locator(
+      '[data-testid*=".day_"][data-testid*="-07-"]:not([aria-disabled="true"])',
     );
-    assert.deepEqual(afterScroll.slice(0, before.length), before);
-    assert.equal(Math.max(...traffic.pagesAsked), lastPageAsked + 1);
+    await page.locator('[data-testid*=".day_"]').first().hover();
+    for (let scrolls = 0; scrolls < 30 && (await julyDays.count()) === 0; scrolls++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    await julyDays.first().click();
+    await label(page, 'FiltryGorne:Kiedy:Button:Wybierz').click();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'search-set-up');
+
+    await label(page, 'Szukaj:Wyszukiwarka:Button:Wyszukaj').click();
+    const summary = label(page, 'Szukaj:Chips:Wyszukaj');
+    await summary.filter({ hasText: /^Grecja, .*07.*, 2 osoby/ }).waitFor();
+    const count = await shownCount(page);
+    await settledTiles(page, 2);
+    await screenshot(page, 'search-results');
+    for (const index of [0, 1]) assert.match(await tile(page, index).innerText(), /Grecja/);
+
+    assert.ok(count > 10, `only ${count} Greek offers in July`);
+    await tile(page, 0).hover();
+    const lastPage = Math.max(...pagesAsked);
+    for (let scrolls = 0; scrolls < 20 && Math.max(...pagesAsked) === lastPage; scrolls++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+    assert.equal(Math.max(...pagesAsked), lastPage + 1);
+    await tile(page, 10).waitFor();
+    assert.match(await tile(page, 10).innerText(), /Grecja/);
     await screenshot(page, 'search-next-page');
     await page.close();
     assert.deepEqual(pageErrors, []);
@@ -122,21 +139,16 @@ describe('holiday search in the web preview', () => {
   for (const [situation, mode, pathPrefix] of FAULTS) {
     it(`reports the failure when ${situation}, and a retry lists offers again`, async () => {
       await setFault(mode, pathPrefix);
-      const { page } = await openSearch();
-      const preview = page.getByTestId(PREVIEW);
-      const failure = preview.getByText('Coś poszło nie tak', { exact: true });
-      await page.getByText('Coś poszło nie tak.').waitFor();
+      const page = await openResults();
+      const results = page.getByTestId(RESULTS);
+      const failure = results.getByText('Coś poszło nie tak', { exact: true });
       await failure.waitFor();
       await screenshot(page, `search-fault-${mode}`);
-      // The header banner goes after a while; the failure and its retry stay.
-      await page.getByText('Coś poszło nie tak.').waitFor({ state: 'hidden' });
-      assert.equal(await failure.count(), 1);
-      assert.equal(await preview.getByText('Lista jest pusta').count(), 0);
-      assert.deepEqual(pageErrors, []);
+      assert.equal(await results.getByText(/Nie znaleziono/).count(), 0);
 
       await setFault(null);
-      await preview.getByText('Spróbuj ponownie').click();
-      await waitForList(page, ({ names }) => names.length > 0, 'offers after the retry');
+      await results.getByText('Spróbuj ponownie').click();
+      await tile(page, 0).waitFor();
       assert.equal(await failure.count(), 0);
       await page.close();
       assert.deepEqual(pageErrors, []);

@@ -31,6 +31,7 @@ describe('search sheets in the web preview', () => {
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(`${session.baseUrl}/szukaj`);
+    await label(page, 'Touchable:Szukaj:Otworz').click();
     await field(page, 'Gdzie').waitFor();
   });
   after(() => session.close());
@@ -115,11 +116,13 @@ describe('search sheets in the web preview', () => {
       JSON.stringify([entry]),
     );
     await page.reload();
+    await label(page, 'Touchable:Szukaj:Otworz').click();
     await page.getByText('Ostatnio przeglądane', { exact: true }).last().waitFor();
     await page.getByText('04.07, 2 osoby, 1 pokój, Kraków', { exact: true }).last().waitFor();
     await screenshot(page, 'sheets-history');
     await label(page, 'Szukaj:Touchable:HistoryczneSzukanie:0').click();
-    await field(page, 'Gdzie').getByText('Kreta', { exact: true }).waitFor();
-    await field(page, 'Kiedy').getByText('04.07', { exact: true }).waitFor();
+    await label(page, 'Szukaj:Chips:Wyszukaj')
+      .getByText('Kreta, 04.07, 2 osoby, 1 pokój', { exact: true })
+      .waitFor();
   });
 });

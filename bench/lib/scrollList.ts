@@ -2,11 +2,8 @@ import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwrigh
 
 import { benchPage } from './benchPage';
 
-/** The results list: the results screen's tiles, or the search preview the offers tab has today. */
-const LISTS = [
-  { source: 'results screen', marker: '[data-testid="Szukaj:Bloczek:0"]' },
-  { source: 'search preview list', marker: '[data-testid="SearchRunPreview"]' },
-] as const;
+/** The results list: the results screen's tiles. */
+const LISTS = [{ source: 'results screen', marker: '[data-testid="SzukajResults"]' }] as const;
 
 /** Pixels scrolled per frame: about a phone screen's height every 8 frames. */
 const SCROLL_STEP_PX = 100;

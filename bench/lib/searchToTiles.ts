@@ -4,16 +4,17 @@ import { benchPage } from './benchPage';
 import { recordServiceWaits, waitedWithin } from './serviceTime';
 
 const SEARCH_BUTTON = '[aria-label="Szukaj:Wyszukiwarka:Button:Wyszukaj"]';
+/** The tiles of the results' first screen: the recycling list draws no more than fit. */
 const FIRST_TILES = Array.from(
-  { length: 10 },
-  (_, index) => `[data-testid="Szukaj:Bloczek:${index}"]`,
+  { length: 2 },
+  (_, index) => `[aria-label="Szukaj:Bloczek:${index}"]`,
 );
 const ENTRY_TIMEOUT_MS = 10_000;
 
 type SearchTimes = { pressed?: number; tilesPainted?: number };
 type WithSearchTimes = { benchSearchTimes: SearchTimes };
 
-/** Notes the search press and the frame in which the first ten tiles all show (epoch ms). */
+/** Notes the search press and the frame in which the first screen's tiles all show (epoch ms). */
 function watchSearch({ button, tiles }: { button: string; tiles: string[] }) {
   const times: SearchTimes = {};
   (globalThis as unknown as WithSearchTimes).benchSearchTimes = times;
@@ -38,7 +39,7 @@ function watchSearch({ button, tiles }: { button: string; tiles: string[] }) {
 }
 
 /**
- * From the search press on the offers tab to the first ten result tiles painted, less the time
+ * From the search press on the offers tab to the first screen of result tiles painted, less the time
  * spent waiting for the stand-in; null while the app has no such search button.
  */
 export async function searchToTiles(

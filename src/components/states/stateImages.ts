@@ -4,3 +4,4 @@ export const workInProgressImage: number = require('../../../assets/offline.png'
 export const errorImage: number = require('../../../assets/error-penguin-charmer.png');
 export const kalveroXImage: number = require('../../../assets/kalvero-x.png');
 export const kalveroTickImage: number = require('../../../assets/kalvero-tick.png');
+export const kalveroWithMapImage: number = require('../../../assets/kalvero-with-map.png');

@@ -2,6 +2,7 @@ import { consentAria } from './consentManager';
 import { licenseAria, moreImageAria } from './more';
 import { offerTileAria } from './offerTile';
 import { officeImageAria } from './offices';
+import { searchResultsAria, searchResultsGoTo, searchResultsImageAria } from './searchResults';
 import {
   searchSheetAria,
   searchSheetBirthDateAria,
@@ -13,6 +14,7 @@ import { viewerAria, viewerImageAria } from './viewers';
 export const aria = {
   ...offerTileAria,
   ...licenseAria,
+  ...searchResultsGoTo,
   close_modal: 'Zamknij modal',
   rating: 'Ocena klientów: ',
   number_of_ratings: 'Liczba ocen: ',
@@ -57,6 +59,7 @@ export const aria = {
     ...viewerImageAria,
     ...officeImageAria,
     ...moreImageAria,
+    ...searchResultsImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',
@@ -106,6 +109,7 @@ export const aria = {
   },
   offers: {
     option: 'Opcja:',
+    ...searchResultsAria,
   },
   dropdown: {
     selected: 'Wybrano: {{ item }}',

@@ -33,6 +33,12 @@ import {
 import { reservation_podsumowanie_platnosci, zamowienie_payment } from './reservationPayment';
 import { test } from './sample';
 import {
+  offer_search_screen,
+  offers_screen,
+  special_offers,
+  strona_glowna_screen,
+} from './searchResults';
+import {
   departure_bottom_sheet,
   people_count_bottom_sheet,
   search_places_bottom_sheet,
@@ -126,4 +132,8 @@ export const pl = {
   regulations,
   set_password_screen,
   sign_up_screen,
+  strona_glowna_screen,
+  offers_screen,
+  offer_search_screen,
+  special_offers,
 } as const;

@@ -1,4 +1,5 @@
 import { offerTileTexts } from './offerTile';
+import { searchResultsOffers } from './searchResults';
 import { searchSheetFilterScreen, searchSheetOffers } from './searchSheets';
 
 export const offers = {
@@ -23,6 +24,7 @@ export const offers = {
     plural_alternative: '{{ x }} ofert',
   },
   ...searchSheetOffers,
+  ...searchResultsOffers,
 } as const;
 
 export const offer_filter_screen = {

@@ -1,3 +1,5 @@
+import { searchResultsMap } from './searchResults';
+
 export const marker = {
   from: 'od',
 };
@@ -5,6 +7,7 @@ export const marker = {
 export const map = {
   map: 'Mapa',
   satellite: 'Satelita',
+  ...searchResultsMap,
 };
 
 export const map_alert = {

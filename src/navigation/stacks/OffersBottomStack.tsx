@@ -7,9 +7,13 @@ import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createStackNavigator<OffersStackParamList>();
 
-const SearchRunPreviewScreen = lazyScreen(
-  () => import('@/screens/offers/SearchRunPreviewScreen'),
-  'SearchRunPreviewScreen',
+const FiltryGlowneScreen = lazyScreen(
+  () => import('@/screens/offers/filtryGlowne/FiltryGlowneScreen'),
+  'FiltryGlowneScreen',
+);
+const SzukajScreen = lazyScreen(
+  () => import('@/screens/offers/szukaj/SzukajScreen'),
+  'SzukajScreen',
 );
 
 /** The offers tab: home screen, search, promotions and landing pages. */
@@ -23,8 +27,8 @@ export function OffersBottomStack() {
       />
       <Stack.Screen name="HappyHours" component={PlaceholderScreen} />
       <Stack.Screen name="Zorvinka" component={PlaceholderScreen} />
-      <Stack.Screen name="FiltryGlowne" component={PlaceholderScreen} />
-      <Stack.Screen name="Szukaj" component={SearchRunPreviewScreen} />
+      <Stack.Screen name="FiltryGlowne" component={FiltryGlowneScreen} />
+      <Stack.Screen name="Szukaj" component={SzukajScreen} />
       <Stack.Screen name="CzarterySzukaj" component={PlaceholderScreen} />
       <Stack.Group key="lpk">
         <Stack.Screen name="LPKLato2025" component={PlaceholderScreen} />

@@ -7,6 +7,10 @@ import { transformToDateInCurrentTimezone } from '@/utils/dates';
 /** Star labels of side-filter options drawn as a sun rating. */
 export const gwiazdkiHotelu = ['*****', '****', '***', '**'] as const;
 
+/** The number of suns a star label stands for; null for any other text. */
+export const starLabelSuns = (label: string | undefined): number | null =>
+  (gwiazdkiHotelu as readonly string[]).includes(label ?? '') ? (label ?? '').length : null;
+
 const TOUR_AND_STAY = 'objazd + wypoczynek';
 const SELF_TRAVEL_STOP = 'dojazd-wlasny';
 const HOURS_SHOWN_AS_HOURS = 49;

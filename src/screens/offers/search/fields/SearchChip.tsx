@@ -1,5 +1,5 @@
 import { Box, Icon, Row, Text, Touchable } from '@/components';
-import type { TestId } from '@/components/testProperties';
+import { testProperties, type TestId } from '@/components/testProperties';
 import type { ColorName } from '@/components/theme';
 
 export type SearchChipProps = {
@@ -24,14 +24,23 @@ export function SearchChip({
   iconColor = 'white',
   testId,
 }: SearchChipProps) {
+  const hasClearIcon = type === 'delete';
   return (
-    <Row bg={bg} borderRadius={8} px={2} py={1} alignItems="center" flexShrink={1}>
+    <Row
+      bg={bg}
+      borderRadius={8}
+      px={2}
+      py={1}
+      alignItems="center"
+      flexShrink={1}
+      {...(hasClearIcon ? {} : testProperties(testId))}
+    >
       <Box flexShrink={1}>
         <Text.CaptionBold color={textColor} numberOfLines={1}>
           {title}
         </Text.CaptionBold>
       </Box>
-      {type === 'delete' ? (
+      {hasClearIcon ? (
         <Touchable onPress={onPress} hitSlop={CLEAR_HIT_SLOP} ml={1} testId={testId}>
           <Icon name="close" size={20} color={iconColor} />
         </Touchable>

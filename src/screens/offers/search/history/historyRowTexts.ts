@@ -9,9 +9,9 @@ import {
   type FieldText,
 } from '@/utils/filterTexts';
 
-const shown = ({ title, placeholder }: FieldText) => title || placeholder;
+export const shown = ({ title, placeholder }: FieldText) => title || placeholder;
 
-const flightTypeText = (flightType: CzarterySelectedFlightType) =>
+export const flightTypeText = (flightType: CzarterySelectedFlightType) =>
   i18n.t(
     flightType === CzarterySelectedFlightType.ONE_WAY
       ? 'offer_filter_screen.czartery.one_way_chip'

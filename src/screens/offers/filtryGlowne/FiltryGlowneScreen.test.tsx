@@ -1,0 +1,91 @@
+import '@/i18n';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { trackElementPress } from '@/analytics/broker/trackers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { defaultFiltryBoczneAtom, filtryBoczneAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
+import { selectedSzukajTypeAtom } from '@/store/global';
+import { saveCzarterySearchHistory, saveWycieczkiSearchHistory } from '@/store/searchHistory';
+import { store } from '@/store/store';
+import { renderAppNavigation } from '@/testing/renderAppNavigation';
+import { mockSearchServices } from '@/testing/searchTransport';
+import { TSzukaj } from '@/utils/enums';
+
+jest.mock('@/analytics/broker/trackers', () => ({
+  ...jest.requireActual('@/analytics/broker/trackers'),
+  trackElementPress: jest.fn(),
+}));
+jest.mock('@/store/searchHistory', () => ({
+  ...jest.requireActual('@/store/searchHistory'),
+  saveWycieczkiSearchHistory: jest.fn(async () => undefined),
+  saveCzarterySearchHistory: jest.fn(async () => undefined),
+}));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+const services = mockSearchServices();
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const SEARCH_BUTTON = 'Szukaj:Wyszukiwarka:Button:Wyszukaj';
+
+async function openFiltryGlowne() {
+  renderAppNavigation();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  act(() =>
+    navigationRef.navigate('MainTab', {
+      screen: 'OffersBottomStack',
+      params: { screen: 'FiltryGlowne' },
+    }),
+  );
+  await screen.findByText('Znajdź idealne wakacje');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  services.reset();
+  jest.mocked(trackElementPress).mockClear();
+  jest.mocked(saveWycieczkiSearchHistory).mockClear();
+  jest.mocked(saveCzarterySearchHistory).mockClear();
+  store.set(selectedSzukajTypeAtom, TSzukaj.wakacje);
+});
+afterAll(() => services.restore());
+
+describe('FiltryGlowneScreen', () => {
+  it('remembers the search, resets the side filters and opens the results', async () => {
+    store.set(filtryBoczneAtom, [
+      { Klucz: 'X', Nazwa: 'x', minValue: '1', maxValue: '', Pola: [] },
+    ]);
+    await openFiltryGlowne();
+    expect(screen.getByText('Wakacje')).toBeTruthy();
+    expect(screen.getByLabelText('Wyszukiwarka:Input:Gdzie')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
+    await waitFor(() => expect(currentRoute()).toBe('Szukaj'));
+    expect(saveWycieczkiSearchHistory).toHaveBeenCalledTimes(1);
+    expect(store.get(filtryBoczneAtom)).toEqual([]);
+    expect(store.get(defaultFiltryBoczneAtom)).toEqual([]);
+    expect(trackElementPress).toHaveBeenCalledWith({
+      sekcje: ['Filtry'],
+      klucz: 'Szukaj',
+      strona: 'filtry',
+      element: 1,
+      nazwa: 'Filtry',
+    });
+  });
+
+  it('opens the charter results for the charter search type', async () => {
+    await openFiltryGlowne();
+    act(() => store.set(selectedSzukajTypeAtom, TSzukaj.czartery));
+    expect(screen.queryByLabelText('Wyszukiwarka:Input:Gdzie')).toBeNull();
+    fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
+    await waitFor(() => expect(currentRoute()).toBe('CzarterySzukaj'));
+    expect(saveCzarterySearchHistory).toHaveBeenCalledTimes(1);
+    expect(saveWycieczkiSearchHistory).not.toHaveBeenCalled();
+    expect(trackElementPress).toHaveBeenCalledWith(
+      expect.objectContaining({ klucz: 'CzarterySzukaj', sekcje: ['Filtry'] }),
+    );
+  });
+});

@@ -1,0 +1,40 @@
+import {
+  ANALYTICS_BROKER_KEYS,
+  ANALYTICS_BROKER_SECTION,
+} from '@/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { clearFiltryBoczne } from '@/store/filtryGlowne/filterResets';
+import { selectedSzukajTypeAtom } from '@/store/global';
+import { saveCzarterySearchHistory, saveWycieczkiSearchHistory } from '@/store/searchHistory';
+import { store } from '@/store/store';
+import { TSzukaj } from '@/utils/enums';
+
+type ResultsScreen = 'Szukaj' | 'CzarterySzukaj';
+
+const trackSearchPress = (klucz: string) =>
+  trackElementPress({
+    sekcje: [ANALYTICS_BROKER_SECTION.FILTERS],
+    klucz,
+    strona: EBigQueryStrona.FILTRY,
+    element: EBigQueryElementType.BUTTON,
+    nazwa: ANALYTICS_BROKER_SECTION.FILTERS,
+  });
+
+/**
+ * The search button of the main filters screen: charters open their results; every other type
+ * remembers the holiday search, resets the side filters and opens the holiday results.
+ */
+export function runFiltryGlowneSearch(open: (screen: ResultsScreen) => void): void {
+  if (store.get(selectedSzukajTypeAtom) === TSzukaj.czartery) {
+    open('CzarterySzukaj');
+    void saveCzarterySearchHistory();
+    trackSearchPress(ANALYTICS_BROKER_KEYS.CZARTERY_SEARCH);
+    return;
+  }
+  void saveWycieczkiSearchHistory();
+  clearFiltryBoczne();
+  open('Szukaj');
+  trackSearchPress(ANALYTICS_BROKER_KEYS.SEARCH);
+}

@@ -1,0 +1,25 @@
+import { useAtom, useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { TabBar } from '@/components';
+import { isFakultetySzukajReadyAtom, selectedSzukajTypeAtom } from '@/store/global';
+import type { TSzukaj } from '@/utils/enums';
+
+/** Tabs of the search types; the tab index is the type written to the store. */
+export function SzukajTypeBarComponent() {
+  const { t } = useTranslation();
+  const [searchType, setSearchType] = useAtom(selectedSzukajTypeAtom);
+  const withFakultety = useAtomValue(isFakultetySzukajReadyAtom);
+  const values = [
+    t('strona_glowna_screen.szukaj_types.wakacje'),
+    t('strona_glowna_screen.szukaj_types.czartery'),
+    ...(withFakultety ? [t('strona_glowna_screen.szukaj_types.fakultety')] : []),
+  ];
+  return (
+    <TabBar
+      values={values}
+      activeIndex={searchType}
+      setValue={(index) => setSearchType(index as TSzukaj)}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useAtomValue } from 'jotai';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box } from '@/components';
+import { TestScreen } from '@/components/testIds';
+import { isTablet } from '@/config/flags';
+import { isPromocjaEntry, type SearchListEntry } from '@/hooks/useSearch';
+import { shownResultsAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
+
+import { BanerPromocyjnyTile } from './banners/BanerPromocyjnyTile';
+import { SearchResultsNoExact } from './noResults/SearchResultsNoExact';
+import { ResultsListEmpty, ResultsListFooter } from './ResultsListStates';
+import { ResultsTitleRow } from './ResultsTitleRow';
+import type { SearchRun } from './searchRun';
+import { BloczekTile } from '../components/bloczekTile/BloczekTile';
+
+const TAB_BAR_HEIGHT = { withInset: 90, withoutInset: 60 };
+const CONTENT_END_GAP = 16;
+const HEADER_EDGE_GAP = 10;
+
+const entryKey = (entry: SearchListEntry, index: number) =>
+  `${isPromocjaEntry(entry) ? '' : entry.UnikalnyKluczOferty}-das-${index}`;
+
+/** The found offers with their promotions, paged at the end, under the list's header. */
+export function SzukajResultsList({ search }: { search: SearchRun }) {
+  const { bottom } = useSafeAreaInsets();
+  const shownResults = useAtomValue(shownResultsAtom);
+  const isLoading = search.isWyszukiwarkaLoading === true;
+  const data = isLoading ? [] : search.bloczki;
+  const tabBarHeight = bottom > 0 ? TAB_BAR_HEIGHT.withInset : TAB_BAR_HEIGHT.withoutInset;
+  const fetchNextPage = () => void search.fetchNextPage();
+
+  const renderItem: ListRenderItem<SearchListEntry> = ({ item, index }) =>
+    isPromocjaEntry(item) ? (
+      <BanerPromocyjnyTile
+        banerPromocyjny={item.promocja}
+        index={index}
+        testScreen={TestScreen.SEARCH}
+      />
+    ) : (
+      <BloczekTile
+        bloczek={item}
+        index={index}
+        shownResults={shownResults}
+        CzyCenaZaOsobe={item.Cena.CzyCenaZaOsobe}
+        messageBloczek={search.komunikatyBloczki[item.UnikalnyKluczOferty]}
+        firebaseAnalyticsFilters={search.filtersForFirebaseAnalytics}
+        testScreen={TestScreen.SEARCH}
+        hasChildren={search.hasChildren}
+        containerStyle={styles.tile}
+      />
+    );
+
+  const header =
+    isLoading || data.length > 0 ? (
+      <Box>
+        {shownResults === 'similar' ? <SearchResultsNoExact /> : null}
+        {shownResults === 'similar' ? null : (
+          <ResultsTitleRow
+            tytul={search.tytul}
+            isLoading={isLoading}
+            hasEntries={data.length > 0}
+          />
+        )}
+      </Box>
+    ) : null;
+
+  return (
+    <Box flex={1} pb={`${tabBarHeight}px`} testID="SzukajResults">
+      <FlashList
+        data={data}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        numColumns={isTablet ? 2 : 1}
+        onEndReached={fetchNextPage}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <ResultsListFooter
+            isLoading={isLoading}
+            isFetchingNextPage={search.isFetchingNextPage}
+            fetchNextPage={fetchNextPage}
+          />
+        }
+        ListEmptyComponent={
+          <ResultsListEmpty
+            isLoading={isLoading}
+            searchFailed={search.searchFailed}
+            onRetry={search.onRefreshOffers}
+          />
+        }
+        style={styles.list}
+        contentContainerStyle={{
+          paddingTop: HEADER_EDGE_GAP,
+          paddingBottom: CONTENT_END_GAP + tabBarHeight,
+        }}
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  tile: { marginHorizontal: 12, marginBottom: 16 },
+});

@@ -1,0 +1,226 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { analyticsCalls } from '@/platform/analyticsStandIn';
+import {
+  ConnectionContext,
+  DEFAULT_CONNECTION_STATE,
+  type ConnectionState,
+} from '@/services/connection/connectionContext';
+import type { PreparedFiltrBoczny } from '@/services/filtry/types';
+import { queryClient } from '@/services/query/queryClient';
+import {
+  datyUrodzeniaAtom,
+  filtryBoczneAtom,
+  locationFilterAtom,
+  roomsCountAtom,
+  shownResultsAtom,
+  transportTypeAtom,
+} from '@/store/filtryGlowne/filtryGlowneAtoms';
+import { store } from '@/store/store';
+import { renderWithInsets } from '@/testing/renderWithInsets';
+import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
+
+import { SzukajScreen } from './SzukajScreen';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'Szukaj-1', name: 'Szukaj', params: undefined }),
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    getParent: () => undefined,
+  }),
+}));
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+jest.mock(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  () => jest.requireActual('@/testing/flashListLayout').flashListLayoutMock,
+);
+
+const services = mockSearchServices();
+let header: () => ReactNode = () => null;
+const navigation = {
+  setOptions: (options: { header: () => ReactNode }) => {
+    header = options.header;
+  },
+};
+
+function Screen() {
+  return (
+    <>
+      {header()}
+      <SzukajScreen navigation={navigation as never} route={{} as never} />
+    </>
+  );
+}
+
+const renderScreen = (
+  connection: ConnectionState = { ...DEFAULT_CONNECTION_STATE, isConnected: true },
+) =>
+  renderWithInsets(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <ConnectionContext.Provider value={connection}>
+          <Screen />
+        </ConnectionContext.Provider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+
+const settle = () => act(async () => jest.advanceTimersByTime(600));
+const countLine = () => screen.getByLabelText('Szukaj:Text:WynikiIlosc');
+
+const BOARD: PreparedFiltrBoczny = {
+  Klucz: 'Wyzywienia',
+  Nazwa: 'Wyżywienie',
+  CzyMultiSelect: true,
+  minValue: '',
+  maxValue: '',
+  Pola: [
+    {
+      Wartosc: 'all',
+      Nazwa: 'All inclusive',
+      Klucz: 'Wyzywienia:all',
+      isSelected: true,
+      minValue: '',
+      maxValue: '',
+    },
+    {
+      Wartosc: 'hb',
+      Nazwa: 'Śniadania',
+      Klucz: 'Wyzywienia:hb',
+      isSelected: false,
+      minValue: '',
+      maxValue: '',
+    },
+  ],
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  services.reset();
+  analyticsCalls.clear();
+  store.set(locationFilterAtom, []);
+  store.set(filtryBoczneAtom, []);
+  store.set(datyUrodzeniaAtom, ['1990-01-01', '1990-01-01']);
+  store.set(transportTypeAtom, 'AIR');
+  store.set(roomsCountAtom, null);
+});
+
+afterEach(() => jest.useRealTimers());
+afterAll(() => services.restore());
+
+describe('SzukajScreen', () => {
+  it('lists the tiles of the found offers under the title and the count', async () => {
+    services.on('POST /wyszukaj', pagedAnswer(22));
+    const { unmount } = renderScreen();
+    expect(countLine()).toHaveTextContent('Ładowanie...');
+    await settle();
+    await waitFor(() => expect(screen.getByLabelText('Szukaj:Bloczek:0')).toBeTruthy());
+    expect(screen.getByText('Hotel o0')).toBeTruthy();
+    expect(screen.getByLabelText('Szukaj:Text:Wyniki')).toHaveTextContent('Wakacje w Grecji');
+    expect(countLine()).toHaveTextContent('(22 oferty)');
+    unmount();
+  });
+
+  it.each([
+    ['the search fails', () => [500] as [number]],
+    ['the search answers malformed JSON', () => [200, '{"Wynik": ['] as [number, string]],
+  ])(
+    'shows the failure with its retry, never the no-results view, when %s',
+    async (_case, failure) => {
+      services.on('POST /wyszukaj', failure);
+      const { unmount } = renderScreen();
+      await settle();
+      await waitFor(() => expect(screen.getByText('Coś poszło nie tak')).toBeTruthy());
+      expect(screen.queryByText(/Nie znaleziono/)).toBeNull();
+
+      services.on('POST /wyszukaj', pagedAnswer(3));
+      fireEvent.press(screen.getByText('Spróbuj ponownie'));
+      await settle();
+      await waitFor(() => expect(screen.getByText('Hotel o0')).toBeTruthy());
+      expect(countLine()).toHaveTextContent('(3 oferty)');
+      unmount();
+    },
+  );
+
+  it('shows the maintenance state while the services are down', async () => {
+    const { unmount } = renderScreen({
+      ...DEFAULT_CONNECTION_STATE,
+      isConnected: true,
+      isWorkInProgress: true,
+    });
+    await settle();
+    expect(screen.getByText('Przepraszamy, trwają prace techniczne')).toBeTruthy();
+    unmount();
+  });
+
+  it('says nothing was found, with only the sentence when no filter is active', async () => {
+    services.on('POST /wyszukaj', () => [200, { Wynik: [], Count: 0 }]);
+    store.set(transportTypeAtom, 'dowolny');
+    store.set(roomsCountAtom, 1);
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'Ups! Nie znaleziono wyników odpowiadających Twoim kryteriom wyszukiwania. Spróbuj ponownie',
+        ),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByText('Nie znaleziono odpowiadających ofert')).toBeNull();
+    unmount();
+  });
+
+  it('removes a filter chip of the no-results view and searches again after 550 ms', async () => {
+    services.on('POST /wyszukaj', () => [200, { Wynik: [], Count: 0 }]);
+    store.set(filtryBoczneAtom, [BOARD]);
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByText('Nie znaleziono odpowiadających ofert')).toBeTruthy(),
+    );
+    const searches = services.bodiesOf('POST /wyszukaj').length;
+
+    fireEvent.press(screen.getByLabelText('Szukaj:BrakWynikow:Chips:All'));
+    expect(store.get(filtryBoczneAtom)[0].Pola[0].isSelected).toBe(false);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(analyticsCalls.calls.filter(({ args }) => args[0] === 'remove_filter')).toEqual([
+      { name: 'logEvent', args: ['remove_filter', { name: 'All inclusive' }] },
+    ]);
+    expect(services.bodiesOf('POST /wyszukaj')).toHaveLength(searches);
+    await settle();
+    await waitFor(() =>
+      expect(services.bodiesOf('POST /wyszukaj').length).toBeGreaterThan(searches),
+    );
+    unmount();
+  });
+
+  it('heads similar offers with the similar-offers box and no title row', async () => {
+    services.on('POST /wyszukaj', (body) =>
+      JSON.stringify(body.Atrybuty).includes('grecja')
+        ? [200, { Wynik: [], Count: 0 }]
+        : pagedAnswer(3)(body),
+    );
+    store.set(locationFilterAtom, [{ Wartosc: 'grecja', Nazwa: 'Grecja', Typ: 'panstwo' }]);
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() => expect(screen.getByText('Hotel o0')).toBeTruthy());
+    expect(store.get(shownResultsAtom)).toBe('similar');
+    expect(screen.getByText('Ups... Nie znaleźliśmy dokładnie tego, czego szukasz')).toBeTruthy();
+    expect(screen.getByLabelText('Szukaj:BrakWynikow:Chips:Grecja')).toBeTruthy();
+    expect(screen.queryByLabelText('Szukaj:Text:Wyniki')).toBeNull();
+    unmount();
+  });
+});
