@@ -40,6 +40,10 @@ async function settledTiles(page: Page, least: number): Promise<string[]> {
   }
 }
 
+/** The price a tile shows, in whole złoty. */
+const tilePrice = async (page: Page, index: number) =>
+  Number((await label(page, `Szukaj:Bloczek:${index}:Text:Cena`).innerText()).replace(/\D/g, ''));
+
 async function sheetOpened(page: Page, title: string) {
   await page.getByText(title, { exact: true }).last().waitFor();
   await page.waitForTimeout(600);
@@ -126,6 +130,37 @@ describe('holiday search in the web preview', () => {
     await tile(page, 10).waitFor();
     assert.match(await tile(page, 10).innerText(), /Grecja/);
     await screenshot(page, 'search-next-page');
+
+    await label(page, 'Szukaj:Button:Filtry').click();
+    await sheetOpened(page, 'Filtruj');
+    await label(page, 'Szukaj:FiltryBoczne:CheckBox:Wyzywienia:All-inclusive').click();
+    const showButton = label(page, 'Szukaj:FiltryBoczne:Button:PokazOferty');
+    await showButton
+      .filter({ hasNotText: String(count) })
+      .filter({ hasText: /Pokaż \d+ ofert/ })
+      .waitFor();
+    await screenshot(page, 'search-side-filter');
+    await showButton.click();
+    await page.waitForTimeout(700);
+    const narrowed = await shownCount(page);
+    assert.ok(narrowed < count, `the side filter left ${narrowed} of ${count} offers`);
+    await label(page, 'Szukaj:Button:Filtry').getByText('1', { exact: true }).waitFor();
+
+    const cheapest = await tilePrice(page, 0);
+    await label(page, 'Szukaj:Button:Sortuj').click();
+    await sheetOpened(page, 'Sortuj');
+    await label(page, 'Szukaj:Radio:Cena-desc').click();
+    await screenshot(page, 'search-sort');
+    await label(page, 'Szukaj:Sort:Button:Wybierz').click();
+    await page.waitForFunction(
+      ({ selector, below }) => {
+        const text = document.querySelector(selector)?.textContent ?? '';
+        return Number(text.replace(/\D/g, '')) > below;
+      },
+      { selector: '[aria-label="Szukaj:Bloczek:0:Text:Cena"]', below: cheapest },
+    );
+    assert.ok((await tilePrice(page, 0)) >= (await tilePrice(page, 1)));
+    await screenshot(page, 'search-sorted');
     await page.close();
     assert.deepEqual(pageErrors, []);
   });

@@ -42,6 +42,8 @@ export type PoleFiltra = {
   CzyDowolny?: boolean;
   CzyMinMax?: boolean;
   CzyAktywny?: boolean;
+  /** Address of an SVG icon drawn after the name. */
+  IkonaUrl?: string | null;
   DefaultMin?: number | null;
   DefaultMax?: number | null;
   Pola?: PoleFiltra[] | null;

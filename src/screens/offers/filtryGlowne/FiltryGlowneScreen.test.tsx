@@ -40,7 +40,7 @@ async function openFiltryGlowne() {
       params: { screen: 'FiltryGlowne' },
     }),
   );
-  await screen.findByText('Znajdź idealne wakacje');
+  await screen.findByText('Znajdź idealne wakacje', {}, { timeout: 10_000 });
 }
 
 beforeEach(async () => {

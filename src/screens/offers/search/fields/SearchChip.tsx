@@ -1,5 +1,5 @@
 import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { testProperties, type TestId } from '@/components/testProperties';
+import type { TestId } from '@/components/testProperties';
 import type { ColorName } from '@/components/theme';
 
 export type SearchChipProps = {
@@ -24,23 +24,14 @@ export function SearchChip({
   iconColor = 'white',
   testId,
 }: SearchChipProps) {
-  const hasClearIcon = type === 'delete';
   return (
-    <Row
-      bg={bg}
-      borderRadius={8}
-      px={2}
-      py={1}
-      alignItems="center"
-      flexShrink={1}
-      {...(hasClearIcon ? {} : testProperties(testId))}
-    >
+    <Row bg={bg} borderRadius={8} px={2} py={1} alignItems="center" flexShrink={1}>
       <Box flexShrink={1}>
         <Text.CaptionBold color={textColor} numberOfLines={1}>
           {title}
         </Text.CaptionBold>
       </Box>
-      {hasClearIcon ? (
+      {type === 'delete' ? (
         <Touchable onPress={onPress} hitSlop={CLEAR_HIT_SLOP} ml={1} testId={testId}>
           <Icon name="close" size={20} color={iconColor} />
         </Touchable>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Box, PressableIcon, Row, Touchable } from '@/components';
 import { TestElement, TypElementId } from '@/components/testIds';
+import { testProperties } from '@/components/testProperties';
 
 import type { EditModeSwitch } from './SearchHeader';
 import { useSearchSummary } from './searchSummary';
@@ -34,11 +35,12 @@ export function SearchHeaderInfo({ setIsEditMode, testId }: SearchHeaderInfoProp
         testId={[TypElementId.Touchable, TestElement.Szukaj, TestElement.Otworz]}
       >
         {summary ? (
-          <SearchChip
-            title={summary}
-            type="edit"
-            testId={[...testId, TypElementId.CHIPS, TestElement.Wyszukaj]}
-          />
+          <Box
+            flexShrink={1}
+            {...testProperties([...testId, TypElementId.CHIPS, TestElement.Wyszukaj])}
+          >
+            <SearchChip title={summary} type="edit" />
+          </Box>
         ) : null}
       </Touchable>
     </Row>

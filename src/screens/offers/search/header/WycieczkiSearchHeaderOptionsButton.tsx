@@ -1,3 +1,10 @@
+import { useAtom, useAtomValue } from 'jotai';
+
+import { useFilterOffersBottomSheet } from '@/bottomsheets/search/filter/useFilterOffersBottomSheet';
+import { useSortOffersBottomSheet } from '@/bottomsheets/search/sort/useSortOffersBottomSheet';
+import { TestScreen, TestSection } from '@/components/testIds';
+import { selectedFiltersAtom, sortAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
+
 import { SearchHeaderOptionsButton } from './SearchHeaderOptionsButton';
 
 export type OptionsVariantProps = {
@@ -9,21 +16,47 @@ export type OptionsVariantProps = {
   testId: string[];
 };
 
-/** The holiday controls: sort, side filters and the map. */
+const SORT_TEST_ID = [TestScreen.SEARCH];
+const FILTER_TEST_ID = [TestScreen.SEARCH, TestSection.Filtry];
+
+/** The holiday controls: sort, side filters and the map, with the two sheets they open. */
 export function WycieczkiSearchHeaderOptionsButton({
+  onSearchPress,
   isShowMap,
   mapEnabled,
   handelMapListPress,
   showSortuj = true,
   testId,
 }: OptionsVariantProps) {
+  const [sort, setSort] = useAtom(sortAtom);
+  const sideFilterChips = useAtomValue(selectedFiltersAtom).filter(
+    (chip) => chip.type === 'filtrBoczny',
+  ).length;
+  const { sortBottomSheetComponent, presentSortBottomSheet } = useSortOffersBottomSheet({
+    onSortSelect: onSearchPress,
+    setSortFilter: setSort,
+    sort,
+    testId: SORT_TEST_ID,
+  });
+  const { filterBottomSheetComponent, presentFilterBottomSheet } = useFilterOffersBottomSheet({
+    testId: FILTER_TEST_ID,
+  });
   return (
-    <SearchHeaderOptionsButton
-      isShowMap={isShowMap}
-      mapEnabled={mapEnabled}
-      handelMapListPress={handelMapListPress}
-      showSortuj={showSortuj}
-      testId={testId}
-    />
+    <>
+      <SearchHeaderOptionsButton
+        handlePresentSortBottomSheet={() => {
+          if (!isShowMap) presentSortBottomSheet();
+        }}
+        isShowMap={isShowMap}
+        presentFilterBottomSheet={presentFilterBottomSheet}
+        selectedFiltryBoczneLength={sideFilterChips}
+        handelMapListPress={handelMapListPress}
+        mapEnabled={mapEnabled}
+        showSortuj={showSortuj}
+        testId={testId}
+      />
+      {sortBottomSheetComponent}
+      {filterBottomSheetComponent}
+    </>
   );
 }

@@ -1,0 +1,128 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import '@/i18n';
+import type { FiltrBoczny } from '@/services/filtry/types';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import {
+  defaultFiltryBoczneAtom,
+  filtryBoczneAtom,
+  shownResultsAtom,
+  shownResultsCountAtom,
+} from '@/store/filtryGlowne/filtryGlowneAtoms';
+import { store } from '@/store/store';
+import { latestSheetFooter } from '@/testing/bottomSheetMock';
+import { renderWithInsets } from '@/testing/renderWithInsets';
+
+import { useFilterOffersBottomSheet } from './useFilterOffersBottomSheet';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+jest.mock('@/analytics/broker/trackers', () => ({
+  trackSearchParamSelected: jest.fn(),
+  trackSearchParamRemoved: jest.fn(),
+}));
+
+const DEFINITIONS: FiltrBoczny[] = [
+  {
+    Klucz: 'Cena',
+    Nazwa: 'Cena',
+    CzyMinMax: true,
+    Pola: [
+      { Wartosc: 'avg', Nazwa: 'za osobę', Klucz: 'Cena:avg', CzyDefault: true },
+      { Wartosc: 'sum', Nazwa: 'za wszystkich', Klucz: 'Cena:sum' },
+    ],
+  },
+  {
+    Klucz: 'StandardHotelu',
+    Nazwa: 'Standard hotelu',
+    CzyMultiSelect: true,
+    Pola: [
+      { Wartosc: '5', Nazwa: '*****', Klucz: 'StandardHotelu:5' },
+      { Wartosc: '4', Nazwa: '****', Klucz: 'StandardHotelu:4' },
+    ],
+  },
+];
+
+const TEST_ID = ['Szukaj', 'FiltryBoczne'];
+
+/** The sheet, then its footer as the sheet was last given it. */
+function Host() {
+  const { filterBottomSheetComponent } = useFilterOffersBottomSheet({ testId: TEST_ID });
+  return (
+    <>
+      {filterBottomSheetComponent}
+      <FooterProbe sheet={filterBottomSheetComponent} />
+    </>
+  );
+}
+
+/** Drawn again with every new sheet element, after the sheet itself. */
+const FooterProbe = (_: { sheet: ReactNode }) => latestSheetFooter();
+
+const renderSheet = () =>
+  renderWithInsets(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <Host />
+      </QueryClientProvider>
+    </Provider>,
+  );
+
+const CLEAR = 'Szukaj:FiltryBoczne:Button:Wyczysc';
+
+beforeEach(() => {
+  queryClient.setQueryData([QUERY_KEYS.FILTRY_BOCZNE], DEFINITIONS);
+  store.set(filtryBoczneAtom, []);
+  store.set(defaultFiltryBoczneAtom, []);
+  store.set(shownResultsAtom, 'exact');
+  store.set(shownResultsCountAtom, { value: 22, isLoading: false });
+});
+
+describe('side-filter sheet', () => {
+  it('fills an empty list from the cached definitions; a pick and its undo bring back the baseline', () => {
+    const sheet = renderSheet();
+    const clearDisabled = () =>
+      sheet.getByLabelText(CLEAR).props.accessibilityState?.disabled === true;
+    expect(store.get(filtryBoczneAtom).map(({ Klucz }) => Klucz)).toEqual([
+      'Cena',
+      'StandardHotelu',
+    ]);
+    expect(sheet.getByLabelText('Kategoria Kalvero 5 gwiazdek')).toBeTruthy();
+    expect(clearDisabled()).toBe(true);
+    expect(sheet.getByText('Pokaż 22 oferty')).toBeTruthy();
+    const fiveStars = 'Szukaj:FiltryBoczne:CheckBox:StandardHotelu:5';
+    fireEvent.press(sheet.getByLabelText(fiveStars));
+    expect(sheet.getByLabelText('Szukaj:FiltryBoczne:Chips:5')).toBeTruthy();
+    expect(clearDisabled()).toBe(false);
+
+    fireEvent.press(sheet.getByLabelText(fiveStars));
+    expect(sheet.queryByLabelText('Szukaj:FiltryBoczne:Chips:5')).toBeNull();
+    expect(clearDisabled()).toBe(true);
+  });
+
+  it('stores the typed range as digits and orders it when the field is left', () => {
+    renderSheet();
+    const [min, max] = [
+      screen.getByLabelText('Szukaj:FiltryBoczne:Input:Cena:Od'),
+      screen.getByLabelText('Szukaj:FiltryBoczne:Input:Cena:Do'),
+    ];
+    fireEvent.changeText(min, '9a00');
+    fireEvent.changeText(max, '300');
+    expect(store.get(filtryBoczneAtom)[0]).toMatchObject({ minValue: '900', maxValue: '300' });
+    act(() => fireEvent(within(max).getByDisplayValue('300'), 'blur'));
+    expect(store.get(filtryBoczneAtom)[0]).toMatchObject({ minValue: '300', maxValue: '900' });
+  });
+
+  it('removes an active filter through its chip', () => {
+    renderSheet();
+    fireEvent.press(screen.getByLabelText('Szukaj:FiltryBoczne:CheckBox:StandardHotelu:4'));
+    fireEvent.press(screen.getByLabelText('Szukaj:FiltryBoczne:Chips:4'));
+    expect(store.get(filtryBoczneAtom)[1].Pola.every((pole) => !pole.isSelected)).toBe(true);
+  });
+});

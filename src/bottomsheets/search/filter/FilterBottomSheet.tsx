@@ -1,0 +1,131 @@
+import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  BottomSheetFooterWrapper,
+  BottomSheetModalWrapperStatic,
+  Box,
+  Row,
+  type BottomSheetModalRef,
+} from '@/components';
+import { TypElementId } from '@/components/testIds';
+import type { PreparedFiltrBoczny, PreparedPole } from '@/services/filtry/types';
+import type { SelectedFilter } from '@/store/filtryGlowne/types';
+import { getSelectedFiltryBoczne, removeFiltrBoczny } from '@/utils/filtryBoczne';
+
+import { MemoizedFilter } from './Filter';
+import { FilterBottomSheetFooter } from './FilterBottomSheetFooter';
+import { FilterChip } from './FilterChip';
+import { effectiveOptions, selectOnlyOption, toggleOption } from './filterEdits';
+import { trackFilterPress } from './filterPressAnalytics';
+
+type Filtry = PreparedFiltrBoczny[];
+
+export type FilterBottomSheetProps = {
+  filtryBoczne: Filtry;
+  defaultFiltryBoczne: Filtry;
+  setFiltryBoczne: (update: Filtry | ((filtry: Filtry) => Filtry)) => void;
+  clearFiltryBoczne: () => void;
+  filterBottomSheetRef: BottomSheetModalRef;
+  testId: string[];
+};
+
+const SNAP_POINTS = ['90%'];
+const FOOTER_ROOM = 120;
+
+const sectionKey = (filter: PreparedFiltrBoczny) => `${filter.Nazwa ?? ''}-${filter.Klucz ?? ''}`;
+
+/** A pressed option as shown, so that a default counted as selected reports as selected. */
+const asShown = (pole: PreparedPole, filter: PreparedFiltrBoczny): PreparedPole =>
+  effectiveOptions(filter).find(
+    (shown) => shown.Klucz === pole.Klucz && shown.Wartosc === pole.Wartosc,
+  ) ?? pole;
+
+/** The side filters, each written into the list at every tap and keystroke. */
+export function FilterBottomSheet({
+  filtryBoczne,
+  defaultFiltryBoczne,
+  setFiltryBoczne,
+  clearFiltryBoczne,
+  filterBottomSheetRef,
+  testId,
+}: FilterBottomSheetProps) {
+  const { t } = useTranslation();
+  const chips = getSelectedFiltryBoczne(filtryBoczne);
+  const rebuildWhenEmpty = () => {
+    if (filtryBoczne.length === 0) clearFiltryBoczne();
+  };
+  useEffect(rebuildWhenEmpty, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onFilterPress = (pole: PreparedPole, filter: PreparedFiltrBoczny) => {
+    setFiltryBoczne((filtry) => {
+      const current = filtry.find((held) => held.Klucz === filter.Klucz) ?? filter;
+      trackFilterPress(asShown(pole, current), filtry);
+      return current.CzyMultiSelect
+        ? toggleOption(filtry, pole)
+        : selectOnlyOption(filtry, current.Klucz, pole);
+    });
+  };
+  const removeChip = (chip: SelectedFilter) =>
+    setFiltryBoczne((filtry) => removeFiltrBoczny(filtry, chip));
+
+  const renderFooter = ({ animatedFooterPosition }: BottomSheetFooterProps) => (
+    <BottomSheetFooterWrapper animatedFooterPosition={animatedFooterPosition}>
+      <FilterBottomSheetFooter
+        filtersToRender={filtryBoczne}
+        setFiltersToRender={setFiltryBoczne}
+        filterBottomSheetRef={filterBottomSheetRef}
+        defaultFiltryBoczne={defaultFiltryBoczne}
+        testId={testId}
+      />
+    </BottomSheetFooterWrapper>
+  );
+
+  return (
+    <BottomSheetModalWrapperStatic
+      bottomSheetRef={filterBottomSheetRef}
+      title={t('offers.filter_results')}
+      testId={testId}
+      snapPoints={SNAP_POINTS}
+      footerComponent={renderFooter}
+      onChange={(index) => {
+        if (index >= 0) rebuildWhenEmpty();
+      }}
+    >
+      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: FOOTER_ROOM }}>
+        {chips.length > 0 ? (
+          <Row
+            flexWrap="wrap"
+            gap={2}
+            px={4}
+            pb={3}
+            accessibilityLabel={t('aria.offers.selected_filters')}
+          >
+            {chips.map((chip) => (
+              <FilterChip
+                key={`${chip.additonalType ?? ''}-${chip.Wartosc}-${chip.showOnly ?? ''}`}
+                filter={chip}
+                onRemove={removeChip}
+                parent="filterChips"
+                testId={[...testId, TypElementId.CHIPS, chip.Wartosc]}
+              />
+            ))}
+          </Row>
+        ) : null}
+        <Box>
+          {filtryBoczne.map((filter, index) => (
+            <MemoizedFilter
+              key={sectionKey(filter)}
+              filter={filter}
+              setFiltersToRender={setFiltryBoczne}
+              showTopBar={index > 0}
+              onFilterPress={onFilterPress}
+              testId={testId}
+            />
+          ))}
+        </Box>
+      </BottomSheetScrollView>
+    </BottomSheetModalWrapperStatic>
+  );
+}

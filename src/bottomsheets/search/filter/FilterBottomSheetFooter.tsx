@@ -1,0 +1,56 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { Box, Button, Row, type BottomSheetModalRef } from '@/components';
+import { TestElement, TypElementId } from '@/components/testIds';
+import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
+import type { PreparedFiltrBoczny } from '@/services/filtry/types';
+import { shownResultsAtom, shownResultsCountAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
+
+import { isBaseline } from './filterEdits';
+
+type FilterBottomSheetFooterProps = {
+  filtersToRender: PreparedFiltrBoczny[];
+  setFiltersToRender: (filtry: PreparedFiltrBoczny[]) => void;
+  filterBottomSheetRef: BottomSheetModalRef;
+  defaultFiltryBoczne: PreparedFiltrBoczny[];
+  testId: string[];
+};
+
+/** "Pokaż 5 ofert" after an exact search; "Pokaż oferty" for none or other results. */
+export function showResultsTitle(shownResults: string, count: number): string | null {
+  if (shownResults !== 'exact' || count === 0) return null;
+  return getTranslationByQuantityWithProps('offers.show_results', { x: count });
+}
+
+/** Clears back to the baseline, or closes the sheet on the count of the last search. */
+export function FilterBottomSheetFooter({
+  filtersToRender,
+  setFiltersToRender,
+  filterBottomSheetRef,
+  defaultFiltryBoczne,
+  testId,
+}: FilterBottomSheetFooterProps) {
+  const { t } = useTranslation();
+  const shownResults = useAtomValue(shownResultsAtom);
+  const { value: count, isLoading } = useAtomValue(shownResultsCountAtom);
+  return (
+    <Row gap={3}>
+      <Button.Secondary
+        title={t('offers.clear_filters')}
+        disabled={isBaseline(filtersToRender, defaultFiltryBoczne)}
+        onPress={() => setFiltersToRender(defaultFiltryBoczne)}
+        testId={[...testId, TypElementId.BUTTON, TestElement.Wyczysc]}
+      />
+      <Box flex={1}>
+        <Button
+          title={showResultsTitle(shownResults, count) ?? t('offers.show_results_default')}
+          loading={isLoading}
+          fullWidth
+          onPress={() => filterBottomSheetRef.current?.close()}
+          testId={[...testId, TypElementId.BUTTON, TestElement.PokazOferty]}
+        />
+      </Box>
+    </Row>
+  );
+}

@@ -1,0 +1,11 @@
+import { SortBottomSheet, type SortBottomSheetProps } from './SortBottomSheet';
+import { useSheetHandle } from '../common/useSheetHandle';
+
+/** The sort sheet of a results header and the action that opens it. */
+export function useSortOffersBottomSheet(props: Omit<SortBottomSheetProps, 'sortBottomSheetRef'>) {
+  const { sheetRef, present } = useSheetHandle();
+  return {
+    sortBottomSheetComponent: <SortBottomSheet {...props} sortBottomSheetRef={sheetRef} />,
+    presentSortBottomSheet: present,
+  };
+}
