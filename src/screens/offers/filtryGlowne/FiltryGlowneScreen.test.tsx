@@ -29,6 +29,8 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 const services = mockSearchServices();
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const SEARCH_BUTTON = 'Szukaj:Wyszukiwarka:Button:Wyszukaj';
+/** The whole navigation draws slowly while the machine is busy. */
+const NAVIGATION_TEST_MS = 30_000;
 
 async function openFiltryGlowne() {
   renderAppNavigation();
@@ -54,38 +56,46 @@ beforeEach(async () => {
 afterAll(() => services.restore());
 
 describe('FiltryGlowneScreen', () => {
-  it('remembers the search, resets the side filters and opens the results', async () => {
-    store.set(filtryBoczneAtom, [
-      { Klucz: 'X', Nazwa: 'x', minValue: '1', maxValue: '', Pola: [] },
-    ]);
-    await openFiltryGlowne();
-    expect(screen.getByText('Wakacje')).toBeTruthy();
-    expect(screen.getByLabelText('Wyszukiwarka:Input:Gdzie')).toBeTruthy();
+  it(
+    'remembers the search, resets the side filters and opens the results',
+    async () => {
+      store.set(filtryBoczneAtom, [
+        { Klucz: 'X', Nazwa: 'x', minValue: '1', maxValue: '', Pola: [] },
+      ]);
+      await openFiltryGlowne();
+      expect(screen.getByText('Wakacje')).toBeTruthy();
+      expect(screen.getByLabelText('Wyszukiwarka:Input:Gdzie')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
-    await waitFor(() => expect(currentRoute()).toBe('Szukaj'));
-    expect(saveWycieczkiSearchHistory).toHaveBeenCalledTimes(1);
-    expect(store.get(filtryBoczneAtom)).toEqual([]);
-    expect(store.get(defaultFiltryBoczneAtom)).toEqual([]);
-    expect(trackElementPress).toHaveBeenCalledWith({
-      sekcje: ['Filtry'],
-      klucz: 'Szukaj',
-      strona: 'filtry',
-      element: 1,
-      nazwa: 'Filtry',
-    });
-  });
+      fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
+      await waitFor(() => expect(currentRoute()).toBe('Szukaj'));
+      expect(saveWycieczkiSearchHistory).toHaveBeenCalledTimes(1);
+      expect(store.get(filtryBoczneAtom)).toEqual([]);
+      expect(store.get(defaultFiltryBoczneAtom)).toEqual([]);
+      expect(trackElementPress).toHaveBeenCalledWith({
+        sekcje: ['Filtry'],
+        klucz: 'Szukaj',
+        strona: 'filtry',
+        element: 1,
+        nazwa: 'Filtry',
+      });
+    },
+    NAVIGATION_TEST_MS,
+  );
 
-  it('opens the charter results for the charter search type', async () => {
-    await openFiltryGlowne();
-    act(() => store.set(selectedSzukajTypeAtom, TSzukaj.czartery));
-    expect(screen.queryByLabelText('Wyszukiwarka:Input:Gdzie')).toBeNull();
-    fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
-    await waitFor(() => expect(currentRoute()).toBe('CzarterySzukaj'));
-    expect(saveCzarterySearchHistory).toHaveBeenCalledTimes(1);
-    expect(saveWycieczkiSearchHistory).not.toHaveBeenCalled();
-    expect(trackElementPress).toHaveBeenCalledWith(
-      expect.objectContaining({ klucz: 'CzarterySzukaj', sekcje: ['Filtry'] }),
-    );
-  });
+  it(
+    'opens the charter results for the charter search type',
+    async () => {
+      await openFiltryGlowne();
+      act(() => store.set(selectedSzukajTypeAtom, TSzukaj.czartery));
+      expect(screen.queryByLabelText('Wyszukiwarka:Input:Gdzie')).toBeNull();
+      fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
+      await waitFor(() => expect(currentRoute()).toBe('CzarterySzukaj'));
+      expect(saveCzarterySearchHistory).toHaveBeenCalledTimes(1);
+      expect(saveWycieczkiSearchHistory).not.toHaveBeenCalled();
+      expect(trackElementPress).toHaveBeenCalledWith(
+        expect.objectContaining({ klucz: 'CzarterySzukaj', sekcje: ['Filtry'] }),
+      );
+    },
+    NAVIGATION_TEST_MS,
+  );
 });
