@@ -33,6 +33,7 @@ const route = (
 const signInScreens = () => import('@/screens/signIn');
 const signUpScreens = () => import('@/screens/signUp');
 const restorePasswordScreens = () => import('@/screens/restorePassword');
+const phoneSignInPages = () => import('@/screens/phoneSignIn/PhoneSignInSuccessPages');
 /** A sign-in screen; they all load with one script. */
 const signInScreen = (name: keyof Awaited<ReturnType<typeof signInScreens>>) =>
   lazyScreen(signInScreens, name);
@@ -111,8 +112,18 @@ export const AUTH_ROUTES: RootRoute[] = [
   route('SignInPhone', 'app', 'sign_in_new_process.title', signInScreen('SignInPhoneScreen')),
   route('SignUpEmailOtp', 'app', 'sign_up_new_process.title', signUpScreen('SignUpEmailOtpScreen')),
   route('SignUpThankYouPage', 'default', undefined, signInScreen('SignUpThankYouPageScreen')),
-  route('SignInPhoneSettings', 'app', 'sign_in_new_process.title'),
-  route('SignInActivatePhone', 'app', 'sign_in_activate_phone.title'),
+  route(
+    'SignInPhoneSettings',
+    'app',
+    'sign_in_new_process.title',
+    lazyScreen(phoneSignInPages, 'SignInPhoneSettingsScreen'),
+  ),
+  route(
+    'SignInActivatePhone',
+    'app',
+    'sign_in_activate_phone.title',
+    lazyScreen(phoneSignInPages, 'SignInActivatePhoneScreen'),
+  ),
   route('SignInThankYouPage', 'default', undefined, signInScreen('SignInThankYouPageScreen')),
   route('SignUpPhone', 'app', 'sign_up_new_process.title', signUpScreen('SignUpPhoneScreen')),
   route(

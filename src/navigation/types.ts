@@ -46,7 +46,8 @@ export type MoreBottomStackParamList = {
 export type MoreStackParamList = {
   HelpCenter: undefined;
   AppInfo: undefined;
-  KontoKlienta: undefined;
+  /** With `type` "email" the account opens at phone sign-in. */
+  KontoKlienta: { type?: 'email' } | undefined;
   KontoKlientaEdycjaDanych: undefined;
   KontoKlientaEdycjaZgod: undefined;
   Vireta: { scrollRegister?: boolean } | undefined;
@@ -63,7 +64,7 @@ export type MoreStackParamList = {
   KontoKlientaVerifyEmail: undefined;
   KontoKlientaSetEmail: undefined;
   KontoKlientaSetPassword: undefined;
-  KontoKlientaSuccess: undefined;
+  KontoKlientaSuccess: { type: string };
   SetSignInWithPhone: undefined;
   VerifyPhone: undefined;
   Settings: undefined;

@@ -29,28 +29,34 @@ export function ControlledOtpInput<Values extends FieldValues>({
   fullWidth,
   ...otpProps
 }: ControlledOtpInputProps<Values>) {
-  const errorMessage = fieldErrorMessage(errors, name);
   return (
     <Box style={containerStyle} width={fullWidth ? '100%' : undefined}>
       <Controller
         name={name}
         control={control}
         rules={rules}
-        render={({ field }) => (
-          <OtpInput
-            {...otpProps}
-            inputRef={field.ref}
-            value={field.value ?? ''}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={Boolean(errorMessage)}
-            style={inputStyles}
-          />
-        )}
+        // The field's own state carries its error, so the message follows every set error even
+        // where the screen around it is memoised.
+        render={({ field, fieldState }) => {
+          const errorMessage = fieldState.error?.message || fieldErrorMessage(errors, name);
+          return (
+            <>
+              <OtpInput
+                {...otpProps}
+                inputRef={field.ref}
+                value={field.value ?? ''}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                error={Boolean(errorMessage)}
+                style={inputStyles}
+              />
+              <Box mt={1} alignItems="center">
+                {errorMessage ? <FieldErrorRow message={errorMessage} /> : null}
+              </Box>
+            </>
+          );
+        }}
       />
-      <Box mt={1} alignItems="center">
-        {errorMessage ? <FieldErrorRow message={errorMessage} /> : null}
-      </Box>
     </Box>
   );
 }

@@ -10,3 +10,5 @@ export * from './useSignUpFastForm';
 export * from './useAuthorizedConsentsForm';
 export * from './useRestorePasswordForm';
 export * from './useSetNewPasswordForm';
+export * from './useSetSignWithPhoneForm';
+export * from './useVerifyPhoneForm';

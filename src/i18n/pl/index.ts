@@ -18,6 +18,7 @@ import {
   account_settings_verify_email,
   set_sign_in_with_phone_screen,
   verify_phone_screen,
+  konto_klienta_success,
 } from './moreStackTitles';
 import { notifications_info_screen } from './notifications';
 import { konfigurator, offer_flight_info } from './offerCard';
@@ -136,4 +137,5 @@ export const pl = {
   offers_screen,
   offer_search_screen,
   special_offers,
+  konto_klienta_success,
 } as const;

@@ -1,5 +1,19 @@
 export const account_settings_verify_email = { title: 'Weryfikacja adresu e-mail' } as const;
 export const account_settings_set_email = { title: 'Ustaw hasło' } as const;
 export const account_settings_set_password = { title: 'Ustaw hasło' } as const;
-export const set_sign_in_with_phone_screen = { title: 'Logowanie za pomocą nr tel.' } as const;
-export const verify_phone_screen = { title: 'Zweryfikuj numer telefonu' } as const;
+export const set_sign_in_with_phone_screen = {
+  title: 'Logowanie za pomocą nr tel.',
+  copy_1:
+    'Aby aktywować logowanie do konta Zudi Kalvero za pomocą numeru telefonu, wpisz swój numer w polu poniżej.',
+} as const;
+export const verify_phone_screen = {
+  title: 'Zweryfikuj numer telefonu',
+  use_otp: 'Użyj jednorazowego kodu',
+  type_code_text: 'Wprowadź 4-cyfrowy kod, który wysłaliśmy w wiadomości SMS na numer',
+  confirm: 'Potwierdź',
+} as const;
+
+export const konto_klienta_success = {
+  phone_login: 'Od teraz możesz logować się szybko i wygodnie, używając swojego numeru telefonu.',
+  email_login: 'Od teraz możesz logować się szybko i wygodnie, używając swojego adresu e-mail.',
+} as const;

@@ -16,6 +16,14 @@ export const sign_in_new_process = {
       'Twoje hasło zostało zmienione. Możesz już logować się przy użyciu nowego hasła.',
   },
   sign_in_vireta: { title: 'Dołącz do programu Vireta' },
+  sign_in_phone: { code_not_received: 'Wiadomość z kodem nie dotarła?\nSprawdź skrzynkę SMS lub' },
+  sign_in_phone_settings: {
+    set_password_copy: 'Możesz teraz ustawić hasło do swojego konta w Zudi Kalvero.',
+    set_password: 'Ustaw hasło',
+    set_password_letter_copy:
+      'Hasło do konta Zudi Kalvero możesz dodać również później, przechodząc do sekcji „Bezpieczeństwo” w ustawieniach konta.',
+    set_password_letter: 'Ustaw hasło później',
+  },
   main: {
     title: 'Zaloguj się do Zudi Kalvero',
     subtitle: 'Podaj adres e-mail bądź numer telefonu',
@@ -78,6 +86,11 @@ export const sign_in_new_process = {
 
 export const sign_in_activate_phone = {
   title: 'Logowanie',
+  copy_1: 'Możesz teraz ustawić logowanie do konta w Zudi Kalvero za pomocą numeru telefonu.',
+  register_phone_number: 'Zarejestruj numer',
+  copy_2:
+    'Logowanie za pomocą telefonu możesz również dodać później, przechodząc do sekcji „Bezpieczeństwo” w ustawieniach konta.',
+  register_phone_number_later: 'Zarejestruj później',
 } as const;
 
 export const social_auth = {

@@ -31,6 +31,18 @@ const BiuraRouteScreen = isHuawei
   ? lazyScreen(() => import('@/screens/more/biura/BiuraHuaweiScreen'), 'BiuraHuaweiScreen')
   : lazyScreen(() => import('@/screens/more/biura/BiuraScreen'), 'BiuraScreen');
 const BonyScreen = lazyScreen(() => import('@/screens/more/bony/BonyScreen'), 'BonyScreen');
+const SetSignInWithPhoneScreen = lazyScreen(
+  () => import('@/screens/phoneSignIn/SetSignInWithPhoneScreen'),
+  'SetSignInWithPhoneScreen',
+);
+const VerifyPhoneScreen = lazyScreen(
+  () => import('@/screens/phoneSignIn/VerifyPhoneScreen'),
+  'VerifyPhoneScreen',
+);
+const KontoKlientaSuccessScreen = lazyScreen(
+  () => import('@/screens/phoneSignIn/KontoKlientaSuccessScreen'),
+  'KontoKlientaSuccessScreen',
+);
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 /** The navigator's plain header, for a screen that puts its own header on itself. */
@@ -105,15 +117,19 @@ export function MoreStack() {
         component={PlaceholderScreen}
         options={titled('account_settings_set_password.title')}
       />
-      <Stack.Screen name="KontoKlientaSuccess" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen
+        name="KontoKlientaSuccess"
+        component={KontoKlientaSuccessScreen}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="SetSignInWithPhone"
-        component={PlaceholderScreen}
+        component={SetSignInWithPhoneScreen}
         options={titled('set_sign_in_with_phone_screen.title')}
       />
       <Stack.Screen
         name="VerifyPhone"
-        component={PlaceholderScreen}
+        component={VerifyPhoneScreen}
         options={titled('verify_phone_screen.title')}
       />
       {/* The developer test screen comes last, so no opening without a screen lands on it. */}

@@ -1,0 +1,24 @@
+import { isAxiosError } from 'axios';
+
+import i18n from '@/i18n';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+
+/**
+ * Shows a failed profile request in the header banner: for a request error the answer's text
+ * without its first line break (nothing when no answer came), else the error's message, else the
+ * general text.
+ */
+export function showProfileFailure(failure: unknown): void {
+  if (isAxiosError(failure)) {
+    const body: unknown = failure.response?.data;
+    if (body === undefined || body === null || body === '') return;
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    store.set(headerErrorMessageAtom, text.replace(/\r?\n/, ''));
+    return;
+  }
+  store.set(
+    headerErrorMessageAtom,
+    failure instanceof Error ? failure.message : i18n.t('errors.something_went_wrong'),
+  );
+}

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { UserAPI } from '@/services/api/clients';
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { store } from '@/store/store';
+import {
+  identityService,
+  profileService,
+  renderStack,
+  resetSignInState,
+} from '@/testing/signInHarness';
+
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
+);
+
+// The first test loads the whole app's modules.
+jest.setTimeout(20000);
+
+const userService = new MockAdapter(UserAPI);
+const UPDATE = '/aktualizuj-profil-klienta';
+const PROFILE = '/pobierz-profil-klienta';
+const PHONE_CODE = '/api/clients/confirmPhoneCode';
+const EMPTY_FIELD = 'Pole tekstowe jest puste nie wpisano żadnej wartości';
+const OTP_ERROR = 'Podany kod jest błędny. Wprowadź prawidłowy kod autoryzujący.';
+
+/** The profile as the profile query holds it; the profile cell follows the query. */
+function setProfile(profile: DaneKlienta) {
+  queryClient.setQueryData([QUERY_KEYS.DANE_KLIENTA], profile);
+  store.set(daneKlientaAtom, profile);
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+
+const moreRoutes = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find(({ name }) => name === 'MoreStack')
+    ?.state?.routes.map(({ name }) => name);
+
+async function openMoreScreen(screenName: 'SetSignInWithPhone' | 'VerifyPhone') {
+  await renderStack([{ name: 'MainTab' }, { name: 'MoreStack', params: { screen: screenName } }]);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  userService.reset();
+  await resetSignInState();
+  store.set(daneKlientaAtom, undefined);
+});
+
+afterAll(resetSignInState);
+
+describe('phone for phone sign-in', () => {
+  async function submitNumber(number: string) {
+    await openMoreScreen('SetSignInWithPhone');
+    fireEvent.changeText(await screen.findByLabelText(EMPTY_FIELD), number);
+    await press('Zaloguj:Button:Zaloguj');
+    await settle();
+  }
+
+  it.each([
+    ['60010020', 'Sprawdź poprawność numeru telefonu'],
+    ['', 'To pole jest wymagane'],
+  ])('with the dial code +48 refuses %p with %p', async (number, message) => {
+    await submitNumber(number);
+    await screen.findByText(message);
+    expect(profileService.history.put).toEqual([]);
+  });
+
+  it('saves the number in the profile without the companions, then verifies it', async () => {
+    const profile: DaneKlienta = {
+      imie: 'Jan',
+      telefon: { numer: '', kierunkowy: '+49' },
+      towarzyszePodrozy: [],
+    };
+    setProfile(profile);
+    profileService.onPut(UPDATE).reply(200, {});
+    profileService.onGet(PROFILE).reply(200, profile);
+    await submitNumber('600100200');
+    await waitFor(() => expect(moreRoutes()).toEqual(['VerifyPhone']));
+    expect(JSON.parse(profileService.history.put[0].data)).toEqual({
+      imie: 'Jan',
+      telefon: { numer: '600100200', kierunkowy: '+48' },
+    });
+  });
+});
+
+describe('phone verification', () => {
+  it('shows nothing and sends no code without a phone in the profile', async () => {
+    await openMoreScreen('VerifyPhone');
+    await settle();
+    expect(screen.queryByText('Użyj jednorazowego kodu')).toBeNull();
+    expect(identityService.history.get).toEqual([]);
+  });
+
+  it('sends the code at once, confirms it, enables phone sign-in and ends on the success page', async () => {
+    setProfile({ telefon: { kierunkowy: '+48', numer: '600100200' } });
+    identityService.onGet(PHONE_CODE).reply(200, {});
+    identityService.onPut(PHONE_CODE).reply(200, {});
+    userService.onPost('/api/clients/Phone/login').reply(200, {});
+    profileService
+      .onGet(PROFILE)
+      .reply(200, { telefon: { kierunkowy: '+48', numer: '600100200' } });
+    await openMoreScreen('VerifyPhone');
+    fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), '1234');
+    expect(identityService.history.get[0].params).toEqual({ userPhone: '+48600100200' });
+    await press('Zaloguj:Button:Zaloguj');
+    await waitFor(() => expect(moreRoutes()).toEqual(['KontoKlienta', 'KontoKlientaSuccess']));
+    expect(JSON.parse(identityService.history.put[0].data)).toEqual({
+      phoneNumber: '+48600100200',
+      code: '1234',
+    });
+    expect(JSON.parse(userService.history.post[0].data)).toEqual({ enableLogin: true });
+    screen.getByText(
+      'Od teraz możesz logować się szybko i wygodnie, używając swojego numeru telefonu.',
+    );
+  });
+
+  it('shows a refused code under the cells and leaves phone sign-in off', async () => {
+    setProfile({ telefon: { kierunkowy: '+48', numer: '600100200' } });
+    identityService.onGet(PHONE_CODE).reply(200, {});
+    identityService.onPut(PHONE_CODE).reply(400, {});
+    await openMoreScreen('VerifyPhone');
+    fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), '1234');
+    await press('Zaloguj:Button:Zaloguj');
+    await settle();
+    await screen.findByText(OTP_ERROR);
+    expect(userService.history.post).toEqual([]);
+    expect(identityService.history.get).toHaveLength(1);
+  });
+});

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderStack, resetSignInState, rootRouteNames } from '@/testing/signInHarness';
+
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
+);
+
+// The first test loads the whole app's modules.
+jest.setTimeout(20000);
+
+const moreStack = () => {
+  const more = navigationRef.getRootState()?.routes.find(({ name }) => name === 'MoreStack');
+  const route = more?.state?.routes[more.state.index ?? 0];
+  return route ? { name: route.name, params: route.params } : more?.params;
+};
+
+beforeEach(resetSignInState);
+afterAll(resetSignInState);
+
+describe('phone sign-in success pages', () => {
+  it.each([
+    [
+      'SignInActivatePhone' as const,
+      'Button:UstawHaslo',
+      ['MainTab', 'MoreStack'],
+      { name: 'KontoKlienta', params: { type: 'email' } },
+    ],
+    ['SignInActivatePhone' as const, 'Button:UstawHasloPozniej', ['MainTab', 'Gallery'], undefined],
+    [
+      'SignInPhoneSettings' as const,
+      'Button:UstawHaslo',
+      ['MainTab', 'Gallery', 'SignInPhoneSettings', 'MoreStack'],
+      { name: 'KontoKlienta', params: undefined },
+    ],
+    ['SignInPhoneSettings' as const, 'Button:UstawHasloPozniej', ['MainTab'], undefined],
+  ])('%s: %s leaves %p', async (page, button, routes, more) => {
+    await renderStack([{ name: 'MainTab' }, { name: 'Gallery' }, { name: page }]);
+    await screen.findByText('Witaj  Podróżniku!');
+    await act(async () => fireEvent.press(screen.getByLabelText(button)));
+    await waitFor(() => expect(rootRouteNames()).toEqual(routes));
+    if (more) expect(moreStack()).toEqual(more);
+  });
+});
