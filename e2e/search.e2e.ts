@@ -108,6 +108,8 @@ describe('holiday search in the web preview', () => {
     }
     await julyDays.first().click();
     await label(page, 'FiltryGorne:Kiedy:Button:Wybierz').click();
+    // The sheet writes the day once it has closed.
+    await label(page, 'Wyszukiwarka:Input:Kiedy').getByText(/^\d\d\.07$/).waitFor();
     await page.waitForTimeout(700);
     await screenshot(page, 'search-set-up');
 
@@ -161,6 +163,22 @@ describe('holiday search in the web preview', () => {
     );
     assert.ok((await tilePrice(page, 0)) >= (await tilePrice(page, 1)));
     await screenshot(page, 'search-sorted');
+
+    await label(page, 'Szukaj:Button:Lista').click();
+    await page.getByTestId('SearchMap').waitFor();
+    const markers = page.locator('[data-testid^="szukaj-marker-"]');
+    await markers.first().waitFor();
+    assert.ok((await markers.count()) > 0);
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'search-map');
+    await markers.first().click();
+    await label(page, 'Szukaj:BloczekMapa:Touchable')
+      .or(page.getByTestId('BloczkiWrapper'))
+      .first()
+      .waitFor();
+    await screenshot(page, 'search-map-panel');
+    await label(page, 'Szukaj:Button:Mapa').click();
+    await tile(page, 0).waitFor();
     await page.close();
     assert.deepEqual(pageErrors, []);
   });

@@ -202,6 +202,18 @@ describe('paging', () => {
     expect(shownKeys()).toHaveLength(20);
   });
 
+  it('marks a failed map search as failed, not as nothing found', async () => {
+    services.on('POST /wyszukaj', () => [500]);
+    controller.setShowMap(true);
+    controller.search(null, true, false);
+    await settle();
+    expect(controller.view.get().searchFailed).toBe(true);
+    services.on('POST /wyszukaj', pagedAnswer(5));
+    controller.search(null, true, false);
+    await settle();
+    expect(controller.view.get().searchFailed).toBe(false);
+  });
+
   it('places the banners of the path page by page', async () => {
     services.on('POST /wyszukaj', pagedAnswer(20));
     services.on('GET /pobierz-bloczki-promocyjne', () => [

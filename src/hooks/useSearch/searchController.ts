@@ -159,13 +159,13 @@ export function createSearchController() {
 
   async function mapSearch(guard: RunGuard) {
     setLoading(true);
-    view.set({ isFetchingNextPage: false });
+    view.set({ isFetchingNextPage: false, searchFailed: false });
     try {
       const result = await sequence(guard, null, true);
       finish(result, guard);
       view.set({ mapOffers: (result.answer.Wynik ?? []).filter(hasPosition) });
     } catch (failure) {
-      failRun(failure, 'useSearch - searchMap', guard);
+      if (failRun(failure, 'useSearch - searchMap', guard)) view.set({ searchFailed: true });
     } finally {
       if (guard.isCurrent()) setLoading(false);
     }

@@ -18,7 +18,7 @@ export type SearchViewState = {
   mapOffers: WynikOferta[];
   czyCenaZaOsobe: boolean;
   mapEnabled: boolean;
-  /** The last list run failed: its error stays until the next run. */
+  /** The last run, list or map, failed: its error stays until the next run. */
   searchFailed: boolean;
   route: string | undefined;
 };

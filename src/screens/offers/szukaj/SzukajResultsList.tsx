@@ -7,9 +7,13 @@ import { Box } from '@/components';
 import { TestScreen } from '@/components/testIds';
 import { isTablet } from '@/config/flags';
 import { isPromocjaEntry, type SearchListEntry } from '@/hooks/useSearch';
-import { shownResultsAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
+import { czyKalendarzykAtom, shownResultsAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 
 import { BanerPromocyjnyTile } from './banners/BanerPromocyjnyTile';
+import { CustomBaner } from './banners/CustomBaner';
+import { SparviaBaner } from './banners/SparviaBaner';
+import { KalendarzykSzukaj } from './kalendarzyk/KalendarzykSzukaj';
+import { KalendarzykVisibilityButton } from './kalendarzyk/KalendarzykVisibilityButton';
 import { SearchResultsNoExact } from './noResults/SearchResultsNoExact';
 import { ResultsListEmpty, ResultsListFooter } from './ResultsListStates';
 import { ResultsTitleRow } from './ResultsTitleRow';
@@ -27,6 +31,7 @@ const entryKey = (entry: SearchListEntry, index: number) =>
 export function SzukajResultsList({ search }: { search: SearchRun }) {
   const { bottom } = useSafeAreaInsets();
   const shownResults = useAtomValue(shownResultsAtom);
+  const isStripShown = useAtomValue(czyKalendarzykAtom);
   const isLoading = search.isWyszukiwarkaLoading === true;
   const data = isLoading ? [] : search.bloczki;
   const tabBarHeight = bottom > 0 ? TAB_BAR_HEIGHT.withInset : TAB_BAR_HEIGHT.withoutInset;
@@ -53,17 +58,28 @@ export function SzukajResultsList({ search }: { search: SearchRun }) {
       />
     );
 
+  const hasDays = (search.kalendarzykSzukajResults?.length ?? 0) > 0;
   const header =
     isLoading || data.length > 0 ? (
       <Box>
+        {search.shownLP === 'custom-baner' ? <CustomBaner gorne={search.gorne} /> : null}
         {shownResults === 'similar' ? <SearchResultsNoExact /> : null}
+        {search.shownLP === 'sparvia' ? <SparviaBaner sparviaInfo={search.gorne} /> : null}
         {shownResults === 'similar' ? null : (
           <ResultsTitleRow
             tytul={search.tytul}
             isLoading={isLoading}
             hasEntries={data.length > 0}
+            aside={hasDays ? <KalendarzykVisibilityButton /> : null}
           />
         )}
+        {isStripShown ? (
+          <KalendarzykSzukaj
+            kalendarzyk={search.kalendarzykSzukajResults}
+            selectedTermin={search.selectedKalendarzykSzukajTermin}
+            onTerminSelect={(day) => search.search(day, false, false)}
+          />
+        ) : null}
       </Box>
     ) : null;
 

@@ -13,7 +13,11 @@ import { useSearch } from '@/hooks/useSearch';
 import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 import type { OffersStackParamList } from '@/navigation/types';
 import { useConnection } from '@/services/connection/connectionContext';
+import { isWednesdayToday } from '@/utils/promotionTimers';
 
+import { SparviaBaner } from './banners/SparviaBaner';
+import { SearchMap } from './map/SearchMap';
+import { ResultsListEmpty } from './ResultsListStates';
 import type { SearchRun } from './searchRun';
 import { SzukajResultsList } from './SzukajResultsList';
 import { SearchScreenHeader } from '../search/header/SearchScreenHeader';
@@ -23,14 +27,26 @@ type Props = StackScreenProps<OffersStackParamList, 'Szukaj'>;
 
 const HEADER_TEST_ID = [TestScreen.SEARCH];
 
-type BodyProps = { search: SearchRun; isEditMode: boolean; leaveEditMode: () => void };
+type BodyProps = {
+  search: SearchRun;
+  isEditMode: boolean;
+  leaveEditMode: () => void;
+  headerHeight: number;
+};
 
-function SzukajBody({ search, isEditMode, leaveEditMode }: BodyProps) {
+function SzukajBody({ search, isEditMode, leaveEditMode, headerHeight }: BodyProps) {
   const { isConnected, isWorkInProgress } = useConnection();
   if (search.isWyszukiwarkaLoading === null) return null;
   const hasEntries = search.bloczki.length > 0;
   if (isConnected === false && !hasEntries) return <Offline />;
   if (isWorkInProgress && !hasEntries) return <WorkInProgress />;
+  // Decided when the screen draws: on other days than Wednesday the banner stands alone.
+  if (search.shownLP === 'sparvia' && search.gorne && !isWednesdayToday())
+    return (
+      <Box pt={4}>
+        <SparviaBaner sparviaInfo={search.gorne} />
+      </Box>
+    );
   if (isEditMode)
     return (
       <BottomTabScrollViewWrapper paddingTop={16}>
@@ -38,6 +54,22 @@ function SzukajBody({ search, isEditMode, leaveEditMode }: BodyProps) {
           <SearchHistory onLastSearchPressed={leaveEditMode} />
         </Box>
       </BottomTabScrollViewWrapper>
+    );
+  if (search.showMap)
+    return (
+      <SearchMap
+        offers={search.mapOffers}
+        listEmptyComponent={
+          <ResultsListEmpty
+            isLoading={search.isWyszukiwarkaLoading === true}
+            searchFailed={search.searchFailed}
+            onRetry={search.onRefreshOffers}
+          />
+        }
+        searchOffersLoading={search.isWyszukiwarkaLoading === true}
+        CzyCenaZaOsobe={search.czyCenaZaOsobe}
+        headerHeight={headerHeight}
+      />
     );
   return <SzukajResultsList search={search} />;
 }
@@ -48,6 +80,7 @@ export function SzukajScreen({ navigation }: Props) {
   const { showMap, setShowMap, mapEnabled } = search;
   const hasEntries = search.bloczki.length > 0;
   const [isEditMode, setEditMode] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const editMode = useMemo(
     () => ({ on: () => setEditMode(true), off: () => setEditMode(false) }),
     [],
@@ -58,14 +91,16 @@ export function SzukajScreen({ navigation }: Props) {
     navigation.setOptions({
       header: () => (
         <CustomHeaderWrapper>
-          <SearchScreenHeader
-            isEditMode={isEditMode}
-            setIsEditMode={editMode}
-            isShowMap={showMap}
-            mapEnabled={mapEnabled}
-            setIsShowMap={setShowMap}
-            testId={HEADER_TEST_ID}
-          />
+          <Box onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+            <SearchScreenHeader
+              isEditMode={isEditMode}
+              setIsEditMode={editMode}
+              isShowMap={showMap}
+              mapEnabled={mapEnabled}
+              setIsShowMap={setShowMap}
+              testId={HEADER_TEST_ID}
+            />
+          </Box>
         </CustomHeaderWrapper>
       ),
     });
@@ -75,5 +110,12 @@ export function SzukajScreen({ navigation }: Props) {
     if (!mapEnabled && showMap && hasEntries) setShowMap(false);
   }, [mapEnabled, showMap, hasEntries, setShowMap]);
 
-  return <SzukajBody search={search} isEditMode={isEditMode} leaveEditMode={editMode.off} />;
+  return (
+    <SzukajBody
+      search={search}
+      isEditMode={isEditMode}
+      leaveEditMode={editMode.off}
+      headerHeight={headerHeight}
+    />
+  );
 }

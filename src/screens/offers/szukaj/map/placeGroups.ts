@@ -1,0 +1,32 @@
+import type { WynikOferta } from '@/services/wyszukiwarka/types';
+import { groupByCoordinates } from '@/viewers/map/mapRegions';
+
+export type PlaceGroup = { lead: WynikOferta; items: WynikOferta[] };
+
+const hasPrice = (offer: WynikOferta) => typeof offer.Cena === 'number';
+
+/** The cheapest offer with a price, else the first one; equal prices keep their order. */
+export function leadOf(items: WynikOferta[]): WynikOferta {
+  const priced = items.filter(hasPrice);
+  return priced.reduce(
+    (cheapest, offer) => ((offer.Cena ?? 0) < (cheapest.Cena ?? 0) ? offer : cheapest),
+    priced[0] ?? items[0],
+  );
+}
+
+/** Offers at exactly one spot, in the order the spots first occur; a lead without a spot drops out. */
+export const placeGroups = (offers: WynikOferta[]): PlaceGroup[] =>
+  groupByCoordinates(offers)
+    .map((items) => ({ lead: leadOf(items), items }))
+    .filter(({ lead }) => Boolean(lead.SzerokoscGeo) && Boolean(lead.DlugoscGeo));
+
+const REGION_SPAN = 0.005;
+const GROUP_SOUTH_SHIFT = 0.0015;
+
+/** The region a marker press moves to: the lead in the middle, a group's a little to the south. */
+export const markerRegion = ({ lead, items }: PlaceGroup) => ({
+  latitude: (lead.SzerokoscGeo ?? 0) - (items.length > 1 ? GROUP_SOUTH_SHIFT : 0),
+  longitude: lead.DlugoscGeo ?? 0,
+  latitudeDelta: REGION_SPAN,
+  longitudeDelta: REGION_SPAN,
+});
