@@ -109,7 +109,9 @@ describe('holiday search in the web preview', () => {
     await julyDays.first().click();
     await label(page, 'FiltryGorne:Kiedy:Button:Wybierz').click();
     // The sheet writes the day once it has closed.
-    await label(page, 'Wyszukiwarka:Input:Kiedy').getByText(/^\d\d\.07$/).waitFor();
+    await label(page, 'Wyszukiwarka:Input:Kiedy')
+      .getByText(/^\d\d\.07$/)
+      .waitFor();
     await page.waitForTimeout(700);
     await screenshot(page, 'search-set-up');
 
