@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { analyticsService } from './analytics';
+import { baneryService } from './banery';
 import { biuraService, biuraWebService } from './biura';
 import { bloczkiService } from './bloczki';
 import { blogService } from './blog';
@@ -11,6 +12,7 @@ import { czarteryService } from './czartery';
 import { edycjaZamowienService } from './edycjaZamowien';
 import { filtryService } from './filtry';
 import { inneService, stronaInneService } from './inne';
+import { kierunkiService } from './kierunki';
 import { koszykService } from './koszyk';
 import { loginService } from './login';
 import { loginAccountsService } from './loginAccounts';
@@ -65,4 +67,6 @@ export const SERVICES: StandinService[] = [
   reservationHoldService,
   reservationService,
   bonyService,
+  baneryService,
+  kierunkiService,
 ];

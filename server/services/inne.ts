@@ -15,6 +15,7 @@ import {
 } from '../fixtures/inne';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isEmail, isText, listProblem, wholeNumberOf } from '../lib/checks';
+import { homeIcon, registerSvgRoute } from '../lib/homePictures';
 import { ownEntry } from '../lib/lookup';
 import { badRequest, listParam, type Query } from '../lib/requests';
 import { checkFields, findInvalidField } from '../lib/validation';
@@ -48,6 +49,7 @@ export const inneService: StandinService = {
   envKey: 'API_URL_INNE',
   register(app: FastifyInstance) {
     let maintenance = false;
+    registerSvgRoute(app, homeIcon);
 
     app.get('/klv-zycko', async (_request, reply) =>
       maintenance ? reply.code(503).send({ status: 'prace-serwisowe' }) : { status: 'ok' },

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { findPage } from '../fixtures/landingPages';
+import { homeIcon, registerSvgRoute } from '../lib/homePictures';
 import { holidayPhoto } from '../lib/offerPhotos';
 import { badRequest, type Query } from '../lib/requests';
 
@@ -17,28 +18,13 @@ const BANNERS = [
   },
 ];
 
+/** Home promotions with their icon names. */
 const HOME_PROMOTIONS = [
-  {
-    Tytul: 'All inclusive w najlepszych cenach',
-    Route: '/all-inclusive',
-    Promocja: 'All inclusive',
-    Kolejnosc: 1,
-    photo: '9003-1',
-  },
-  {
-    Tytul: 'Zima w słońcu',
-    Route: '/zima-w-sloncu',
-    Promocja: 'Zima w słońcu',
-    Kolejnosc: 2,
-    photo: '9004-2',
-  },
-  {
-    Tytul: 'First minute – lato',
-    Route: '/first-minute',
-    Promocja: 'First minute',
-    Kolejnosc: 3,
-    photo: '9005-3',
-  },
+  { Tytul: 'Happy Hours', Route: '/happy-hours', Promocja: 'happy-hours', icon: 'zegar' },
+  { Tytul: 'Zorvinka', Route: '/zorvinka', Promocja: 'zorvinka', icon: 'klepsydra' },
+  { Tytul: 'Lato 2024', Route: '/lato-2025', Promocja: 'lato', icon: 'lezak' },
+  { Tytul: 'Ostrevia', Route: '/zima-w-sloncu', Promocja: 'ostrevia', icon: 'palma' },
+  { Tytul: 'First minute', Route: '/first-minute', Promocja: 'first-minute', icon: 'kalendarz' },
 ];
 
 const routeOf = (query: Query) =>
@@ -89,8 +75,14 @@ export const seoService: StandinService = {
       }));
     });
 
+    const iconBase = registerSvgRoute(app, homeIcon);
     app.get('/pobierz-promocje', async () =>
-      HOME_PROMOTIONS.map(({ photo, ...promotion }) => ({ ...promotion, ...image(photo) })),
+      HOME_PROMOTIONS.map(({ icon, ...promotion }, index) => ({
+        ...promotion,
+        Kolejnosc: index + 1,
+        Url: promotion.Route.slice(1),
+        Ikona: { Svg: `${iconBase}/${icon}.svg` },
+      })),
     );
   },
 };

@@ -1,7 +1,7 @@
 import { SeoAPI } from '@/services/api/clients';
 import { expectList, expectRecord } from '@/services/inne/answerShape';
 
-import type { BanerPromocyjny, Gorne, PromocjaStronyGlownej } from './types';
+import type { BanerPromocyjny, Gorne, PromocjaSg } from './types';
 
 type RouteParams = { route: string };
 
@@ -17,7 +17,7 @@ export const getBaneryPromocyjne = (params: RouteParams) =>
 
 export const getPromocjeRequest = () =>
   SeoAPI.get<unknown>('/pobierz-promocje').then((answer) =>
-    expectList<PromocjaStronyGlownej>('/pobierz-promocje', answer),
+    expectList<PromocjaSg>('/pobierz-promocje', answer),
   );
 
 /** Layout 4 of a top section shows the custom banner. */

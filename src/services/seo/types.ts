@@ -18,11 +18,13 @@ export type Gorne = {
   OfertaNieaktywna?: { Opis?: string };
 };
 
-/** A promotion tile of the home screen. */
-export type PromocjaStronyGlownej = {
+/** A promotion of the home screen, in the service's order. */
+export type PromocjaSg = {
   Tytul: string;
+  /** The link a tap opens. */
   Route: string;
-  Promocja: string;
+  Promocja?: string;
   Kolejnosc: number;
-  ZdjecieMobile?: ZdjecieMobile;
+  Url: string;
+  Ikona?: { Svg?: string };
 };

@@ -1,0 +1,16 @@
+import { BaneryAPI } from '@/services/api/clients';
+import { expectList, expectRecord } from '@/services/inne/answerShape';
+
+import type { Baner, BaneryWidgetLP } from './types';
+
+export const getBaneryRequest = () =>
+  BaneryAPI.get<unknown>('/pobierz').then((answer) => expectList<Baner>('/pobierz', answer));
+
+/** One "podstrona[]" pair per name, in the caller's order. */
+export const widgetQueryString = (podstrona: readonly string[]): string =>
+  podstrona.map((name) => `podstrona%5B%5D=${encodeURIComponent(name)}`).join('&');
+
+export const getBaneryWidgetLPRequest = (podstrona: readonly string[]) =>
+  BaneryAPI.get<unknown>(`/pobierz-widget-lp?${widgetQueryString(podstrona)}`).then((answer) =>
+    expectRecord<BaneryWidgetLP>('/pobierz-widget-lp', answer),
+  );

@@ -1,0 +1,20 @@
+import { KierunkiAPI } from '@/services/api/clients';
+import type { Bloczek } from '@/services/bloczki/types';
+import { expectList } from '@/services/inne/answerShape';
+
+import type { CzarteryKierunkiParams, Kierunek, KierunkiParams } from './types';
+
+export const getKierunkiRequest = (params: KierunkiParams) =>
+  KierunkiAPI.get<unknown>('/pobierz', { params }).then((answer) =>
+    expectList<Kierunek>('/pobierz', answer),
+  );
+
+export const getPolecaneKierunkiRequest = () =>
+  KierunkiAPI.get<unknown>('/pobierz-polecane').then((answer) =>
+    expectList<Kierunek>('/pobierz-polecane', answer),
+  );
+
+export const getCzarteryKierunkiRequest = (params: CzarteryKierunkiParams) =>
+  KierunkiAPI.get<unknown>('/pobierz-kierunek-czartery', { params }).then((answer) =>
+    expectList<Bloczek>('/pobierz-kierunek-czartery', answer),
+  );
