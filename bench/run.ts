@@ -29,7 +29,7 @@ const CONTEXT: BrowserContextOptions = {
 };
 
 const APP_START: StartPath = {
-  offersContent: '[data-testid="Placeholder:StronaGlowna"]',
+  offersContent: '[data-testid="WakacjeStronaGlowna"]',
   otherTab: '[aria-label="BottomNavigation:Button:Wiecej"]',
   otherTabContent: '[data-testid="MoreScreen"]',
 };

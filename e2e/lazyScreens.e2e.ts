@@ -28,7 +28,7 @@ describe('screens loaded on first opening', () => {
     const page = await session.newPage();
     const scripts = recordScripts(page);
     await page.goto(session.baseUrl);
-    await page.getByTestId('Placeholder:StronaGlowna').waitFor();
+    await page.getByTestId('StronaGlowna').waitFor();
     assert.equal(scripts.filter((url) => HELP_CENTER_SCRIPT.test(url)).length, 0);
 
     await page.goto(`${session.baseUrl}/kontakt`);

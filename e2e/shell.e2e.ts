@@ -5,8 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 
+/** What a tab's screen shows once open: the home's holiday sections, else the route's name. */
 const screenTitle = (page: Page, routeName: string) =>
-  page.getByText(routeName, { exact: true }).first();
+  routeName === 'StronaGlowna'
+    ? page.getByTestId('WakacjeStronaGlowna')
+    : page.getByText(routeName, { exact: true }).first();
 
 const TABS = [
   [

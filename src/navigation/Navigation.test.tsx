@@ -21,7 +21,7 @@ beforeEach(() => AsyncStorage.clear());
 
 async function renderNavigation() {
   renderAppNavigation();
-  await screen.findByTestId('Placeholder:StronaGlowna');
+  await screen.findByTestId('StronaGlowna');
   // The tab view settles its first transition on a short timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }

@@ -44,7 +44,7 @@ type StackRoute = { name: RootRouteName; params?: object };
 /** Renders the app with the root stack set to the given routes, the last one shown. */
 export async function renderStack(routes: StackRoute[]) {
   renderAppNavigation();
-  await screen.findByTestId('Placeholder:StronaGlowna', {}, { timeout: 10000 });
+  await screen.findByTestId('StronaGlowna', {}, { timeout: 10000 });
   // The tab view settles its first transition on a short timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await act(async () => navigationRef.reset({ index: routes.length - 1, routes }));

@@ -1,4 +1,5 @@
 import { consentAria } from './consentManager';
+import { homeAria, homeImageAria } from './home';
 import { licenseAria, moreImageAria } from './more';
 import { offerTileAria } from './offerTile';
 import { officeImageAria } from './offices';
@@ -15,6 +16,7 @@ export const aria = {
   ...offerTileAria,
   ...licenseAria,
   ...searchResultsGoTo,
+  ...homeAria,
   close_modal: 'Zamknij modal',
   rating: 'Ocena klientów: ',
   number_of_ratings: 'Liczba ocen: ',
@@ -60,6 +62,7 @@ export const aria = {
     ...officeImageAria,
     ...moreImageAria,
     ...searchResultsImageAria,
+    ...homeImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',

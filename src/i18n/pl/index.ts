@@ -10,6 +10,13 @@ import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
 import { favorites_screen } from './favorites';
 import { help_center_screen } from './helpCenter';
+import {
+  all_inclusive_baner,
+  last_minute_baner,
+  sing_in_or_sign_up_baner,
+  strona_glowna,
+  vireta_baner_sg,
+} from './home';
 import { icon_accessibility } from './iconAccessibility';
 import { app_info_screen, licenses_screen, more_screen } from './more';
 import {
@@ -138,4 +145,9 @@ export const pl = {
   offer_search_screen,
   special_offers,
   konto_klienta_success,
+  strona_glowna,
+  all_inclusive_baner,
+  last_minute_baner,
+  vireta_baner_sg,
+  sing_in_or_sign_up_baner,
 } as const;

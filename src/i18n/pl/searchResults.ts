@@ -1,5 +1,8 @@
+import { homeOffersScreenTexts, homeScreenTexts } from './home';
+
 /** Texts of the main filters screen, the results screen and its sheets, strip, map and banners. */
 export const strona_glowna_screen = {
+  ...homeScreenTexts,
   header: 'Znajdź idealne wakacje',
   szukaj_types: {
     wakacje: 'Wakacje',
@@ -9,6 +12,7 @@ export const strona_glowna_screen = {
 } as const;
 
 export const offers_screen = {
+  ...homeOffersScreenTexts,
   search: 'Szukaj',
   maps_not_available: 'Podgląd mapy nie jest obsługiwany na Twoim urządzeniu',
   calendar: { today: 'Dzisiaj', tomorrow: 'Jutro' },

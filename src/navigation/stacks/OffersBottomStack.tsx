@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+// The start screen loads with the start-up script.
+import { StronaGlownaScreen } from '@/screens/offers/home/StronaGlownaScreen';
+
 import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { OffersStackParamList } from '../types';
@@ -22,7 +25,7 @@ export function OffersBottomStack() {
     <Stack.Navigator initialRouteName="StronaGlowna" screenOptions={tabStackScreenOptions}>
       <Stack.Screen
         name="StronaGlowna"
-        component={PlaceholderScreen}
+        component={StronaGlownaScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen name="HappyHours" component={PlaceholderScreen} />

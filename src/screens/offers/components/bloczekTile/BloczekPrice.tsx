@@ -17,6 +17,8 @@ type BloczekPriceProps = {
   disabled: boolean;
   onInfoPress: () => void;
   testId: TestId;
+  /** The unit under the info icon, in place of the tile's per-person or total unit. */
+  unit?: string;
 };
 
 const INFO_ICON_SIZE = 16;
@@ -56,6 +58,7 @@ export function BloczekPrice({
   disabled,
   onInfoPress,
   testId,
+  unit,
 }: BloczekPriceProps) {
   const { t } = useTranslation();
   return (
@@ -81,8 +84,12 @@ export function BloczekPrice({
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            {t('offers.price_unit')}
-            {czyCenaZaOsobe ? t('common.people_abbr') : t('offers.price_together')}
+            {unit ?? (
+              <>
+                {t('offers.price_unit')}
+                {czyCenaZaOsobe ? t('common.people_abbr') : t('offers.price_together')}
+              </>
+            )}
           </Text.OverlineRegular>
         </Touchable>
       </Row>

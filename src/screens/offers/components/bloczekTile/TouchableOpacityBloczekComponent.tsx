@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
+import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { handlePresentFiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
 import { Chip } from '@/components/Chip';
 import { TypElementId } from '@/components/testIds';
@@ -16,6 +17,8 @@ type TouchableOpacityBloczekComponentProps = {
   disabled: boolean;
   /** The tile's identifier prefix. */
   testId: TestId;
+  /** The page the tile's broker events belong to. */
+  strona?: EBigQueryStrona;
 };
 
 /** One information tag over a tile's photo; a touch explains it. */
@@ -25,9 +28,10 @@ export const TouchableOpacityBloczekComponent = memo(function TouchableOpacityBl
   index,
   disabled,
   testId,
+  strona,
 }: TouchableOpacityBloczekComponentProps) {
   const onPress = () => {
-    trackBloczekTooltip(bloczek, [ANALYTICS_BROKER_SECTION.FISZKA, fiszka.Nazwa ?? '']);
+    trackBloczekTooltip(bloczek, [ANALYTICS_BROKER_SECTION.FISZKA, fiszka.Nazwa ?? ''], strona);
     handlePresentFiszkiBottomSheet(fiszka);
   };
   return (

@@ -55,10 +55,14 @@ export function trackBloczekOpened(bloczek: Bloczek, placement: BloczekPlacement
 }
 
 /** The broker click of an information badge (tag, suns, price); none without a key. */
-export function trackBloczekTooltip(bloczek: Bloczek, sekcje: string[]): void {
+export function trackBloczekTooltip(
+  bloczek: Bloczek,
+  sekcje: string[],
+  strona = EBigQueryStrona.SZUKAJ,
+): void {
   if (!bloczek.Klucz) return;
   trackElementPress({
-    strona: EBigQueryStrona.SZUKAJ,
+    strona,
     element: EBigQueryElementType.BLOCZEK_MODAL_TOOLTIP,
     klucz: bloczek.Klucz,
     nazwa: bloczek.BazoweInformacje.OfertaNazwa ?? '',

@@ -31,15 +31,16 @@ function attachFavoritesContext(bloczek: Bloczek): void {
 }
 
 /**
- * Opens the hotel card of exactly this offer, or, for an offer off sale or without a configured
- * address, of its product; analytics go out in any case.
+ * Opens the hotel card of exactly this offer when `exact` and it has a configured address, else of
+ * its product (sections ending "OfertaGoogle"); nothing without an address.
  */
-export function openBloczekCard(request: BloczekCardRequest): void {
-  const { bloczek, isSprzedaz, czyCenaZaOsobe, isFavorite } = request;
-  trackBloczekOpened(bloczek, request);
-  if (isFavorite) attachFavoritesContext(bloczek);
+export function navigateToBloczekCard(
+  bloczek: Bloczek,
+  sekcje: readonly string[],
+  czyCenaZaOsobe: boolean,
+  exact = true,
+): void {
   const { OfertaUrl, OfertaUrlNoParams } = bloczek.BazoweInformacje;
-  const sekcje = cardSections(request);
   const shared = {
     analyticsData: getBloczekTytul(bloczek.BazoweInformacje),
     cenaInfo: {
@@ -48,11 +49,11 @@ export function openBloczekCard(request: BloczekCardRequest): void {
       czyCenaZaOsobe,
     },
   };
-  if (OfertaUrl && isSprzedaz) {
+  if (OfertaUrl && exact) {
     navigateToKartaHotelu(
       kartaHoteluParams(OfertaUrl, {
         unikalnyKluczOferty: bloczek.UnikalnyKluczOferty,
-        _sekcje: sekcje,
+        _sekcje: [...sekcje],
         ...shared,
       }),
     );
@@ -65,4 +66,15 @@ export function openBloczekCard(request: BloczekCardRequest): void {
       ),
     );
   }
+}
+
+/**
+ * Opens the hotel card of exactly this offer, or, for an offer off sale or without a configured
+ * address, of its product; analytics go out in any case.
+ */
+export function openBloczekCard(request: BloczekCardRequest): void {
+  const { bloczek, isSprzedaz, czyCenaZaOsobe, isFavorite } = request;
+  trackBloczekOpened(bloczek, request);
+  if (isFavorite) attachFavoritesContext(bloczek);
+  navigateToBloczekCard(bloczek, cardSections(request), czyCenaZaOsobe, isSprzedaz);
 }

@@ -1,0 +1,99 @@
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SvgUri } from 'react-native-svg';
+
+import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { RemoteImage, zdjecieZaslepka } from '@/components/images';
+import { AbsoluteFullFill, Touchable } from '@/components/layout';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { banerImageRatio } from '@/config/constants';
+import { useLinkTo } from '@/navigation/hooks/useLinkTo';
+import { sentryLoggerError } from '@/utils/sentry';
+
+export type FirstBanerItemProps = {
+  banerUrl?: string;
+  zdjecieTlo?: string;
+  svgNapisy?: string;
+  height?: number;
+  banerName: string;
+};
+
+const BUSY_OPACITY = 0.6;
+
+/** The broker click of a banner's own items: its address without the first character is the key. */
+export function trackBanerPress(
+  banerUrl: string,
+  banerName: string,
+  element: EBigQueryElementType,
+) {
+  trackElementPress({
+    strona: EBigQueryStrona.STRONA_GLOWNA,
+    sekcje: [ANALYTICS_BROKER_SECTION.KALVERO_TRAVEL_AGENCY, banerName],
+    klucz: banerUrl.slice(1),
+    nazwa: banerName,
+    element,
+  });
+}
+
+function FirstBanerItemView({
+  banerUrl = '',
+  zdjecieTlo,
+  svgNapisy,
+  height = 300,
+  banerName,
+}: FirstBanerItemProps) {
+  const { t } = useTranslation();
+  const linkTo = useLinkTo();
+  const [busy, setBusy] = useState(false);
+  const width = banerImageRatio * height;
+
+  const open = async () => {
+    setBusy(true);
+    try {
+      await linkTo(banerUrl);
+      trackBanerPress(banerUrl, banerName, EBigQueryElementType.BANER);
+    } catch (error) {
+      sentryLoggerError('FirstBanerItem - navigateToOffersSearch', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Touchable
+      onPress={() => void open()}
+      disabled={!banerUrl}
+      testId={[TestScreen.StronaGlownaWakacje, TypElementId.BANER, TestElement.PierwszyBaner]}
+      width={width}
+      height={height}
+      mr={4}
+      bg="white"
+      borderRadius={8}
+      overflow="hidden"
+      opacity={busy ? BUSY_OPACITY : 1}
+    >
+      <RemoteImage
+        source={zdjecieTlo ?? zdjecieZaslepka}
+        style={{ width, height }}
+        resizeMode="cover"
+        accessibilityLabel={
+          zdjecieTlo ? t('aria.images.first_baner', { title: banerName }) : t('aria.images.article')
+        }
+      />
+      {svgNapisy ? (
+        <AbsoluteFullFill pointerEvents="none">
+          <SvgUri uri={svgNapisy} width="100%" height="100%" />
+        </AbsoluteFullFill>
+      ) : null}
+    </Touchable>
+  );
+}
+
+/** The banner's picture with its lettering, opening the banner's address. */
+export const FirstBanerItem = memo(
+  FirstBanerItemView,
+  (previous, next) => previous.banerUrl === next.banerUrl,
+);

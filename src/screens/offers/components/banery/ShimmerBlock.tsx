@@ -1,0 +1,11 @@
+import { SkeletonImage } from '@/components/images';
+import { Box } from '@/components/layout';
+
+/** A light shimmering block standing for content still loading. */
+export function ShimmerBlock({ width, height }: { width: number; height: number }) {
+  return (
+    <SkeletonImage show style={{ width, height, maxWidth: '100%' }}>
+      <Box width={width} height={height} />
+    </SkeletonImage>
+  );
+}

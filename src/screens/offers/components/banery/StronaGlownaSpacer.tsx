@@ -1,0 +1,6 @@
+import { Spacer } from '@/components/layout';
+
+/** The room that closes a section of the home screen. */
+export function StronaGlownaSpacer() {
+  return <Spacer y={10} />;
+}

@@ -1,0 +1,16 @@
+import { useTranslation } from 'react-i18next';
+
+import { Center } from '@/components/layout';
+import { Text } from '@/components/Text';
+
+/** The excursions home, still to come. */
+export function FakultetyStronaGlowna() {
+  const { t } = useTranslation();
+  return (
+    <Center py={10}>
+      <Text.H5Bold color="black" center>
+        {t('strona_glowna_screen.fakultety_home')}
+      </Text.H5Bold>
+    </Center>
+  );
+}

@@ -1,0 +1,32 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+
+import { WorkInProgress } from '@/components/states';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { selectedSzukajTypeAtom } from '@/store/global';
+import { TSzukaj } from '@/utils/enums';
+
+import { FakultetyStronaGlowna } from './FakultetyStronaGlowna';
+import { invalidateSGQueries } from './invalidateSGQueries';
+import { WakacjeStronaGlowna } from './wakacje/WakacjeStronaGlowna';
+
+const CzarteryStronaGlowna = lazyScreen(
+  () => import('./czartery/CzarteryStronaGlowna'),
+  'CzarteryStronaGlowna',
+);
+
+/** The home of the chosen search type; each focus marks the home's data for refresh. */
+export function StronaGlowna() {
+  const szukajType = useAtomValue(selectedSzukajTypeAtom);
+  useFocusEffect(invalidateSGQueries);
+  switch (szukajType) {
+    case TSzukaj.wakacje:
+      return <WakacjeStronaGlowna />;
+    case TSzukaj.czartery:
+      return <CzarteryStronaGlowna />;
+    case TSzukaj.fakultety:
+      return <FakultetyStronaGlowna />;
+    default:
+      return <WorkInProgress />;
+  }
+}

@@ -1,0 +1,57 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box } from '@/components/layout';
+import { BottomTabScrollViewWrapper, CustomHeaderWrapper } from '@/components/screen';
+import { Offline, WorkInProgress } from '@/components/states';
+import { useConnection } from '@/services/connection/connectionContext';
+
+import { StronaGlowna } from './StronaGlowna';
+import { StronaGlownaLogoAndBar } from './StronaGlownaLogoAndBar';
+import { StronaGlownaSearchHeader } from './StronaGlownaSearchHeader';
+import { AddedToFavoritesTooltip } from '../components/favorites/AddedToFavoritesTooltip';
+
+const STICKY_HEADER = [1];
+
+function ConnectionStateBody() {
+  const { isConnected, isWorkInProgress } = useConnection();
+  if (isConnected === false) return <Offline />;
+  if (isWorkInProgress) return <WorkInProgress />;
+  return null;
+}
+
+/**
+ * The start screen of the offers tab: the logo and search-type bar, the search summary sticking
+ * to the top, and the home of the search type. Offline or in maintenance the home stays mounted
+ * but hidden, so its sections keep their data, and the state's own body shows instead.
+ */
+export function StronaGlownaScreen() {
+  const { top } = useSafeAreaInsets();
+  const { isConnected, isWorkInProgress } = useConnection();
+  const homeShown = isConnected !== false && !isWorkInProgress;
+  return (
+    <Box flex={1} bg="white" testID="StronaGlowna">
+      <Box height={top} bg="white" />
+      <BottomTabScrollViewWrapper
+        haveCustomHeader={false}
+        bounces={false}
+        stickyHeaderIndices={STICKY_HEADER}
+        style={{ backgroundColor: 'white' }}
+      >
+        <StronaGlownaLogoAndBar />
+        <Box>
+          <CustomHeaderWrapper ignoreSafeAreaInsets>
+            <StronaGlownaSearchHeader />
+          </CustomHeaderWrapper>
+          <AddedToFavoritesTooltip />
+        </Box>
+        <Box height={24} />
+        <Box style={{ display: homeShown ? 'flex' : 'none' }}>
+          <StronaGlowna />
+        </Box>
+        <ConnectionStateBody />
+      </BottomTabScrollViewWrapper>
+    </Box>
+  );
+}
+
+export default StronaGlownaScreen;

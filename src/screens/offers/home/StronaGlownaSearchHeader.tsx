@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { RODZAJ_STRONY, type RodzajStrony } from '@/analytics/analyticsValues';
+import {
+  ANALYTICS_BROKER_KEYS,
+  ANALYTICS_BROKER_SECTION,
+} from '@/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/analytics/broker/trackers';
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { Button } from '@/components/buttons';
+import { Icon } from '@/components/icons';
+import { Box, Row, Touchable } from '@/components/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import type { OffersStackParamList } from '@/navigation/types';
+import { selectedSzukajTypeAtom } from '@/store/global';
+import { TSzukaj } from '@/utils/enums';
+
+import { StronaGlownaSearchHeaderTitle } from './StronaGlownaSearchHeaderTitle';
+
+const SEARCH_SECTION = [TestScreen.StronaGlownaWakacje, TestSection.SEARCH] as const;
+
+const PAGE_KIND: Partial<Record<TSzukaj, RodzajStrony>> = {
+  [TSzukaj.wakacje]: RODZAJ_STRONY.WCZASY,
+  [TSzukaj.czartery]: RODZAJ_STRONY.BILETY_CZARTEROWE,
+};
+
+/** The search summary, which opens the main filters, and the search button. */
+export function StronaGlownaSearchHeader() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<OffersStackParamList>>();
+  const szukajType = useAtomValue(selectedSzukajTypeAtom);
+  const pageKind = PAGE_KIND[szukajType];
+
+  const openFilters = () => {
+    navigation.navigate('FiltryGlowne');
+    if (pageKind) void firebaseAnalytics.filtersEvent(pageKind);
+  };
+
+  const search = () => {
+    if (pageKind) void firebaseAnalytics.szukajEvent(pageKind);
+    const isCzartery = szukajType === TSzukaj.czartery;
+    if (isCzartery) navigation.navigate('CzarterySzukaj');
+    else navigation.navigate('Szukaj');
+    trackElementPress({
+      strona: EBigQueryStrona.STRONA_GLOWNA,
+      sekcje: [ANALYTICS_BROKER_SECTION.HOMEPAGE],
+      klucz: isCzartery ? ANALYTICS_BROKER_KEYS.CZARTERY_SEARCH : ANALYTICS_BROKER_KEYS.SEARCH,
+      nazwa: t('offers_screen.search'),
+    });
+  };
+
+  return (
+    <Box px={4} pb={3}>
+      <Touchable
+        onPress={openFilters}
+        testId={[...SEARCH_SECTION, TypElementId.INPUT, TestElement.Konfigurator]}
+        accessibilityHint={t('aria.tour_search_click_to_open')}
+        borderWidth={1}
+        borderColor="gray100"
+        borderRadius={8}
+        p={1}
+      >
+        <Row alignItems="center" bg="blue600" borderRadius={6} px={3} py={2}>
+          <Icon name="search" size={16} color="white" />
+          <Box width={8} />
+          <StronaGlownaSearchHeaderTitle />
+        </Row>
+      </Touchable>
+      <Box height={12} />
+      <Button
+        title={t('offers_screen.search')}
+        onPress={search}
+        fullWidth
+        testId={[...SEARCH_SECTION, TypElementId.BUTTON, TestElement.Szukaj]}
+      />
+    </Box>
+  );
+}
