@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { extendedColors } from '@/components/theme';
+import { extendedColors, fontFamilies } from '@/components/theme';
 
 const { blue600, blue100, yellow300, yellow400 } = extendedColors;
 
@@ -84,14 +84,16 @@ export function BenefitsPicture({ width, height }: { width: number; height: numb
   return (
     <Svg width={width} height={height} viewBox="0 0 343 383">
       <Rect x={0} y={0} width={343} height={383} rx={16} fill={blue600} />
-      <SvgText x={24} y={52} fontSize={22} fontWeight="bold" fill="white">
+      <SvgText x={24} y={52} fontSize={22} fontFamily={fontFamilies.kalveroBold} fill="white">
         {t('strona_glowna.benefits.title')}
       </SvgText>
       {BENEFITS.map((benefit, index) => (
         <G key={benefit} y={110 + index * 70}>
           <Circle cx={52} cy={0} r={26} fill={yellow300} />
-          <Path d={BENEFIT_ICONS[benefit]} fill={blue600} x={52} />
-          <SvgText x={96} y={6} fontSize={16} fontWeight="bold" fill="white">
+          <G transform="translate(52 0)">
+            <Path d={BENEFIT_ICONS[benefit]} fill={blue600} />
+          </G>
+          <SvgText x={96} y={6} fontSize={16} fontFamily={fontFamilies.latoBold} fill="white">
             {t(`strona_glowna.benefits.${benefit}`)}
           </SvgText>
         </G>
