@@ -95,7 +95,7 @@ export function BaneryOffers({ type }: { type?: string }) {
       <BaneryTabBar banery={visible} selectedBaner={selectedBaner} setSelectedBaner={selectBaner} />
       <Box mt={4}>
         {busy ? (
-          <Center height={ITEM_HEIGHT}>
+          <Center height={ITEM_HEIGHT} testID="BaneryOffers:Loader">
             <Loader />
           </Center>
         ) : (

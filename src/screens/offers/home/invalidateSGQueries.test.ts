@@ -1,0 +1,41 @@
+import { QueryObserver } from '@tanstack/react-query';
+
+import { timers } from '@/config';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+
+import { invalidateSGQueries } from './invalidateSGQueries';
+
+/** A cached query whose reader counts it fresh for a minute and does not fetch on mount. */
+function cache(key: readonly unknown[], updatedAt = Date.now()) {
+  queryClient.setQueryData(key, ['data'], { updatedAt });
+  new QueryObserver(queryClient, {
+    queryKey: key,
+    queryFn: async () => ['data'],
+    staleTime: timers.ONE_MINUTE,
+    refetchOnMount: false,
+  }).subscribe(() => undefined);
+}
+
+const isInvalidated = (key: readonly unknown[]) =>
+  queryClient.getQueryState(key)?.isInvalidated ?? false;
+
+beforeEach(() => queryClient.clear());
+
+describe('invalidateSGQueries', () => {
+  it('marks the fresh home queries and leaves stale ones and the destination lists alone', async () => {
+    cache([QUERY_KEYS.BANERY]);
+    cache([QUERY_KEYS.PROMOCJE]);
+    cache([QUERY_KEYS.KOMUNIKAT_SG], Date.now() - 2 * timers.ONE_MINUTE);
+    cache([QUERY_KEYS.KIERUNKI, { podstrona: 'last-minute', ocenaOd: 4 }]);
+    cache([QUERY_KEYS.KIERUNKI_POLECANE]);
+    invalidateSGQueries();
+    expect(isInvalidated([QUERY_KEYS.BANERY])).toBe(true);
+    expect(isInvalidated([QUERY_KEYS.PROMOCJE])).toBe(true);
+    expect(isInvalidated([QUERY_KEYS.KOMUNIKAT_SG])).toBe(false);
+    expect(isInvalidated([QUERY_KEYS.KIERUNKI, { podstrona: 'last-minute', ocenaOd: 4 }])).toBe(
+      false,
+    );
+    expect(isInvalidated([QUERY_KEYS.KIERUNKI_POLECANE])).toBe(false);
+  });
+});
