@@ -58,14 +58,16 @@ export function StronaGlownaSearchHeader() {
         onPress={openFilters}
         testId={[...SEARCH_SECTION, TypElementId.INPUT, TestElement.Konfigurator]}
         accessibilityHint={t('aria.tour_search_click_to_open')}
+        flexDirection="row"
+        alignItems="center"
         borderWidth={1}
         borderColor="gray100"
         borderRadius={8}
         p={1}
+        pl={3}
       >
-        <Row alignItems="center" bg="blue600" borderRadius={6} px={3} py={2}>
-          <Icon name="search" size={16} color="white" />
-          <Box width={8} />
+        <Icon name="search" size={18} color="blue600" />
+        <Row flex={1} ml={2} alignItems="center" bg="blue600" borderRadius={16} px={3} py={2}>
           <StronaGlownaSearchHeaderTitle />
         </Row>
       </Touchable>
