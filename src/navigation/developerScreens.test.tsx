@@ -25,7 +25,7 @@ jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 
 async function openMoreTab() {
   renderAppNavigation();
-  await screen.findByTestId('Placeholder:StronaGlowna');
+  await screen.findByTestId('StronaGlowna');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   act(() => navigationRef.navigate('MainTab', { screen: 'MoreBottomStack' }));
   await screen.findByTestId('MoreScreen');

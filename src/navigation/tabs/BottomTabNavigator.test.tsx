@@ -24,7 +24,7 @@ jest.mock('@/config', () => ({
 jest.spyOn(firebaseAnalytics, 'menuBottomEvent').mockResolvedValue(undefined);
 
 const TABS = [
-  ['BottomNavigation:Button:Oferty', 'Oferty', 'Placeholder:StronaGlowna'],
+  ['BottomNavigation:Button:Oferty', 'Oferty', 'StronaGlowna'],
   ['BottomNavigation:Button:PanelKlienta', 'Rezerwacje', 'Placeholder:ZamowieniaList'],
   ['BottomNavigation:Button:Favorites', 'Ulubione', 'Placeholder:Favorites'],
   ['BottomNavigation:Button:Wiecej', 'Więcej', 'MoreScreen'],
@@ -58,7 +58,7 @@ describe('bottom tabs', () => {
     renderTabs();
     const labels = TABS.map(([label]) => screen.getByLabelText(label));
     labels.forEach((tab, index) => expect(tab).toHaveTextContent(TABS[index][1], { exact: false }));
-    expect(screen.getByTestId('StronaGlowna')).toBeTruthy();
+    expect(screen.getByTestId(TABS[0][2])).toBeTruthy();
   });
 
   it('lets a signed-out user open every tab and reports the press to the broker before analytics', async () => {

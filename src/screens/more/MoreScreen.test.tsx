@@ -43,7 +43,7 @@ function storeAnswers(latest: string, inStore: boolean) {
 async function openMoreTab({ signedIn }: { signedIn: boolean }) {
   await act(() => store.set(isSignedInAtom, signedIn));
   renderAppNavigation();
-  await screen.findByTestId('Placeholder:StronaGlowna');
+  await screen.findByTestId('StronaGlowna');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   act(() => navigationRef.navigate('MainTab', { screen: 'MoreBottomStack' }));
   await screen.findByTestId('MoreScreen');
