@@ -338,6 +338,11 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "Krzysztof Magiera <krzys.magiera@gmail.com>"
   },
   {
+    "name": "react-native-reanimated-carousel",
+    "licenseType": "MIT",
+    "author": "Doho <zhaodonghao586@outlook.com> (https://github.com/dohooo)"
+  },
+  {
     "name": "react-native-recaptcha-that-works",
     "licenseType": "MIT",
     "author": "Douglas Nassif Roma Junior <nassifrroma@gmail.com> (http://smarppy.com)"
