@@ -80,7 +80,8 @@ describe('home screen in the web preview', () => {
     });
     const tile = await scrollTo(page, 'Przejdź do: Grecja');
     await tile.click();
-    await page.getByTestId('SearchRunPreview').last().waitFor();
+    const results = page.getByTestId('SzukajResults').last();
+    await results.waitFor();
     assert.deepEqual((asked[0] as { Atrybuty: Record<string, string[]> }).Atrybuty.Lokalizacje, [
       'grecja',
     ]);
