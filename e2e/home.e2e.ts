@@ -85,9 +85,7 @@ describe('home screen in the web preview', () => {
     assert.deepEqual((asked[0] as { Atrybuty: Record<string, string[]> }).Atrybuty.Lokalizacje, [
       'grecja',
     ]);
-    await page
-      .getByTestId('SearchRunPreview')
-      .last()
+    await results
       .getByText(/Grecja/)
       .first()
       .waitFor();
