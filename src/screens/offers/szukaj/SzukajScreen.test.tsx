@@ -12,6 +12,7 @@ import {
 import type { PreparedFiltrBoczny } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
 import {
+  czyKalendarzykAtom,
   datyUrodzeniaAtom,
   filtryBoczneAtom,
   locationFilterAtom,
@@ -116,6 +117,7 @@ beforeEach(() => {
   store.set(datyUrodzeniaAtom, ['1990-01-01', '1990-01-01']);
   store.set(transportTypeAtom, 'AIR');
   store.set(roomsCountAtom, null);
+  store.set(czyKalendarzykAtom, false);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -204,6 +206,30 @@ describe('SzukajScreen', () => {
     await waitFor(() =>
       expect(services.bodiesOf('POST /wyszukaj').length).toBeGreaterThan(searches),
     );
+    unmount();
+  });
+
+  it('shows the day strip behind its button and searches a chosen day at once', async () => {
+    services.on('POST /wyszukaj-ceny-termin', () => [
+      200,
+      [
+        { Termin: '2027-07-01T00:00:00', Cena: 2199 },
+        { Termin: '2027-07-04T00:00:00', Cena: 2499 },
+      ],
+    ]);
+    const { unmount } = renderScreen();
+    await settle();
+    fireEvent.press(await screen.findByLabelText('Szukaj:Button:Rozwiń'));
+    const day = await screen.findByLabelText('Niedziela - 04.07.2027 2 499zł');
+    const searches = services.bodiesOf('POST /wyszukaj').length;
+    fireEvent.press(day);
+    await act(async () => jest.advanceTimersByTime(10));
+    await waitFor(() =>
+      expect(services.bodiesOf('POST /wyszukaj').length).toBeGreaterThan(searches),
+    );
+    expect(services.bodiesOf('POST /wyszukaj').at(-1)).toMatchObject({
+      Atrybuty: { DataWylotu: ['2027-07-04'] },
+    });
     unmount();
   });
 
