@@ -28,7 +28,10 @@ export type OffersStackParamList = {
 };
 
 export type ZamowieniaStackParamList = {
-  ZamowieniaList: undefined;
+  ZamowieniaList:
+    | { kluczZamowienia?: string; hash?: string; showAddModalOnEntry?: boolean }
+    | undefined;
+  ZamowieniaAnulowane: undefined;
 };
 
 export type FavoritesStackParamList = {
@@ -72,7 +75,8 @@ export type MoreStackParamList = {
 
 /** The order area's nested stack, route "ZamowienieStack" of the root stack. */
 export type ZamowienieStackParamList = {
-  Zamowienie: { kluczZamowienia?: string } | undefined;
+  Zamowienie: { kluczZamowienia?: string; source?: string } | undefined;
+  ZamowieniePayment: { zamowienieId: string };
   ZamowienieUpsell: undefined;
   ZamowienieFakultetDetails: { wycieczkaId: number };
   ZamowieniePlane: undefined;

@@ -47,6 +47,8 @@ export const aria = {
     offline_woman: 'Kobieta z materacem',
     offline: 'Zagubiony turysta patrzący na mapę, zdezorientowany wielbłąd stojący obok',
     logo: 'Logo firmy Kalvero, przedstawiające dużą, żółtą literę K po lewej stronie oraz niebieski napis KALVERO po prawej stronie',
+    maskotka_lornetka_logo: 'Kobieta z lornetką obok logo Kalvero',
+    maskotka_lornetka: 'Kobieta z rudymi włosami, trzymająca żółtą lornetkę',
     mn_binoculars: 'Kobieta z rudymi włosami, trzymająca żółtą lornetkę na oczach',
     kalvero_x:
       'Młoda kobieta w kapeluszu, zasłaniającą usta dłonią, wkomponowaną w kształt litery X',

@@ -35,7 +35,11 @@ import { office_screen } from './offices';
 import { offer_opinion_details_screen, opinion_page } from './opinions';
 import {
   zamowienia_list_screen,
+  zamowienia_list_signed_out,
+  zamowienie_details_screen,
   zamowienie_details_szczegoly_lotu,
+  zamowienie_screen,
+  zamowienie_tile,
   zamowienie_upsell,
 } from './orders';
 import { reservation_podsumowanie_platnosci, zamowienie_payment } from './reservationPayment';
@@ -103,6 +107,10 @@ export const pl = {
   zamowienie_upsell,
   zamowienie_details_szczegoly_lotu,
   zamowienia_list_screen,
+  zamowienia_list_signed_out,
+  zamowienie_tile,
+  zamowienie_screen,
+  zamowienie_details_screen,
   test,
   icon_accessibility,
   bottom_tab,

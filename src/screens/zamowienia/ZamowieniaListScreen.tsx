@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { RefreshControl, SectionList } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Row, Spacer, Touchable } from '@/components/layout';
+import { CenterLoader } from '@/components/loaders';
+import { BottomTabScreenWrapper } from '@/components/screen';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
+import { useZamowieniaList, type ZamowieniaListSection } from '@/hooks/useZamowieniaList';
+import { ConnectionStates } from '@/navigation/ConnectionStates';
+import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
+import { isSignedInAtom } from '@/store/auth';
+
+import { ZamowienieTileUI } from './tile/ZamowienieTileUI';
+import { useZamowieniaListRefresh } from './useZamowieniaListRefresh';
+import { ZamowieniaEmpty } from './ZamowieniaEmpty';
+import { ZamowieniaListSignedOut } from './ZamowieniaListSignedOut';
+
+const PAYMENT_IN_PROGRESS = 'przetwarzana';
+const LIST_BOTTOM_EXTRA = 16;
+const LIST_STYLE = { flex: 1 } as const;
+
+const hasPaymentInProgress = (section: ZamowieniaListSection, { zamowienieId }: ZamowienieBloczek) =>
+  Boolean(
+    section.statusyPlatnosci?.[String(zamowienieId)]?.some(
+      ({ status }) => status === PAYMENT_IN_PROGRESS,
+    ),
+  );
+
+function SectionHeader({ section }: { section: ZamowieniaListSection }) {
+  const navigation = useNavigation();
+  if (!section.title && !section.inlineButtonText) return null;
+  return (
+    <Row justifyContent="space-between" alignItems="center" px={4} pt={2} pb={3}>
+      <Text.H5Bold>{section.data.length > 0 ? section.title : ''}</Text.H5Bold>
+      {section.inlineButtonText && (
+        <Touchable
+          onPress={() => navigation.navigate('ZamowieniaAnulowane')}
+          testId={[TestScreen.PanelKlienta, TypElementId.BUTTON, TestElement.Anulowane]}
+        >
+          <Text.H6Bold color="blue600">{section.inlineButtonText}</Text.H6Bold>
+        </Touchable>
+      )}
+    </Row>
+  );
+}
+
+/** The customer's booked orders in sections by state. */
+function ZamowieniaList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const isSignedIn = useAtomValue(isSignedInAtom);
+  const list = useZamowieniaList();
+  const { data, fetchData, isLoadingZamowienia, initLoading, zamowieniaLength } = list;
+  useZamowieniaListRefresh(list);
+  const { styles } = useGenerateWrapperStyles({
+    haveCustomHeader: true,
+    paddingBottom: LIST_BOTTOM_EXTRA,
+    paddingTop: 0,
+  });
+
+  if (!isSignedIn) return <ZamowieniaListSignedOut />;
+  if (initLoading && zamowieniaLength === 0) return <CenterLoader />;
+  if (zamowieniaLength === 0) {
+    return (
+      <BottomTabScreenWrapper bg="gray100">
+        <ZamowieniaEmpty
+          buttonTitle={t('common.actions.add_zamowienie')}
+          additionalButtonTitle={t('zamowienia_list_screen.look_for_trips')}
+          onAdditionalButtonPress={() =>
+            navigation.navigate('MainTab', {
+              screen: 'OffersBottomStack',
+              params: { screen: 'Szukaj' },
+            })
+          }
+        />
+      </BottomTabScreenWrapper>
+    );
+  }
+
+  return (
+    <BottomTabScreenWrapper flex={1} bg="gray100" haveCustomHeader={false}>
+      <SectionList
+        style={LIST_STYLE}
+        sections={data}
+        contentContainerStyle={styles}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={5}
+        keyExtractor={(zamowienie, index) => `${index}_${zamowienie.zamowienieId}`}
+        refreshControl={<RefreshControl refreshing={isLoadingZamowienia} onRefresh={fetchData} />}
+        ListHeaderComponent={<Spacer y={4} />}
+        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+        renderItem={({ item, index, section }) => (
+          <ZamowienieTileUI
+            zamowienie={item}
+            index={index}
+            czyHistoryczna={section.czyHistoryczna}
+            czyNiedokonczona={section.czyNiedokonczona}
+            refetchZamowienia={section.refetchZamowienia}
+            isNavigateToPaymentButtonDisabled={hasPaymentInProgress(section, item)}
+          />
+        )}
+      />
+    </BottomTabScreenWrapper>
+  );
+}
+
+export function ZamowieniaListScreen() {
+  return (
+    <ConnectionStates>
+      <ZamowieniaList />
+    </ConnectionStates>
+  );
+}

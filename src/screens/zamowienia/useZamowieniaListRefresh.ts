@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect } from 'react';
+
+import {
+  asKluczZamowienia,
+  type KluczZamowienia,
+  type ZamowienieBloczek,
+} from '@/services/panelKlienta/types';
+import { isSignedInAtom } from '@/store/auth';
+
+type Inputs = {
+  fetchData: () => void;
+  zamowieniaNajblizsze?: ZamowienieBloczek[];
+  pobierzStatusyPlatnosci: (input: { zamowienieId: KluczZamowienia[] }) => Promise<unknown>;
+};
+
+/** Refreshes the lists on focus while signed in, and asks the nearest orders' payment statuses. */
+export function useZamowieniaListRefresh({
+  fetchData,
+  zamowieniaNajblizsze,
+  pobierzStatusyPlatnosci,
+}: Inputs) {
+  const isSignedIn = useAtomValue(isSignedInAtom);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isSignedIn) fetchData();
+      // fetchData is rebuilt on every render; focus and sign-in drive the refresh
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isSignedIn]),
+  );
+
+  useEffect(() => {
+    if (!zamowieniaNajblizsze?.length) return;
+    // A failed request leaves the statuses as they were.
+    pobierzStatusyPlatnosci({
+      // The status service names orders by their numbers.
+      zamowienieId: zamowieniaNajblizsze.flatMap(({ zamowienieId }) =>
+        zamowienieId === undefined ? [] : [asKluczZamowienia(String(zamowienieId))],
+      ),
+    }).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [zamowieniaNajblizsze]);
+}
