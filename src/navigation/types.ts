@@ -29,9 +29,7 @@ export type OffersStackParamList = {
 
 export type ZamowieniaStackParamList = {
   ZamowieniaList:
-    | { kluczZamowienia?: string; hash?: string; showAddModalOnEntry?: boolean }
-    | undefined;
-  ZamowieniaAnulowane: undefined;
+    { kluczZamowienia?: string; hash?: string; showAddModalOnEntry?: boolean } | undefined;
 };
 
 export type FavoritesStackParamList = {

@@ -29,7 +29,13 @@ export function ZamowieniaEmpty({
   const { t } = useTranslation();
   return (
     <Center flex={1} px={4}>
-      <Center width={CIRCLE} height={CIRCLE} borderRadius={CIRCLE / 2} bg="blue100" overflow="hidden">
+      <Center
+        width={CIRCLE}
+        height={CIRCLE}
+        borderRadius={CIRCLE / 2}
+        bg="blue100"
+        overflow="hidden"
+      >
         <RemoteImage
           source={picture}
           resizeMode="contain"

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { RefreshControl, SectionList } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { RefreshControl, SectionList } from 'react-native';
 
-import { Row, Spacer, Touchable } from '@/components/layout';
+import { Row, Spacer } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { BottomTabScreenWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
 import { useZamowieniaList, type ZamowieniaListSection } from '@/hooks/useZamowieniaList';
@@ -23,7 +22,10 @@ const PAYMENT_IN_PROGRESS = 'przetwarzana';
 const LIST_BOTTOM_EXTRA = 16;
 const LIST_STYLE = { flex: 1 } as const;
 
-const hasPaymentInProgress = (section: ZamowieniaListSection, { zamowienieId }: ZamowienieBloczek) =>
+const hasPaymentInProgress = (
+  section: ZamowieniaListSection,
+  { zamowienieId }: ZamowienieBloczek,
+) =>
   Boolean(
     section.statusyPlatnosci?.[String(zamowienieId)]?.some(
       ({ status }) => status === PAYMENT_IN_PROGRESS,
@@ -31,19 +33,10 @@ const hasPaymentInProgress = (section: ZamowieniaListSection, { zamowienieId }: 
   );
 
 function SectionHeader({ section }: { section: ZamowieniaListSection }) {
-  const navigation = useNavigation();
-  if (!section.title && !section.inlineButtonText) return null;
+  if (!section.title || section.data.length === 0) return null;
   return (
-    <Row justifyContent="space-between" alignItems="center" px={4} pt={2} pb={3}>
-      <Text.H5Bold>{section.data.length > 0 ? section.title : ''}</Text.H5Bold>
-      {section.inlineButtonText && (
-        <Touchable
-          onPress={() => navigation.navigate('ZamowieniaAnulowane')}
-          testId={[TestScreen.PanelKlienta, TypElementId.BUTTON, TestElement.Anulowane]}
-        >
-          <Text.H6Bold color="blue600">{section.inlineButtonText}</Text.H6Bold>
-        </Touchable>
-      )}
+    <Row px={4} pt={2} pb={3}>
+      <Text.H5Bold>{section.title}</Text.H5Bold>
     </Row>
   );
 }

@@ -63,7 +63,13 @@ export const ZamowieniaTileMainInfo = memo(function ZamowieniaTileMainInfo({
           <Touchable
             onPress={handlePress}
             hitSlop={10}
-            testId={[TestScreen.PanelKlienta, TypElementId.BLOCZEK, String(index ?? 0), TypElementId.BUTTON, TestElement.Wiecej]}
+            testId={[
+              TestScreen.PanelKlienta,
+              TypElementId.BLOCZEK,
+              String(index ?? 0),
+              TypElementId.BUTTON,
+              TestElement.Wiecej,
+            ]}
           >
             <Icon name="more-fill" size={20} />
           </Touchable>

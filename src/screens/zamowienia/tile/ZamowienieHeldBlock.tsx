@@ -8,7 +8,11 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
-import { formatDateToCustomPattern, formatDayMonthYear, formatHourMinutes } from '@/utils/dates/formatters';
+import {
+  formatDateToCustomPattern,
+  formatDayMonthYear,
+  formatHourMinutes,
+} from '@/utils/dates/formatters';
 import { formatPrice } from '@/utils/price';
 
 import { continueBookingAddress, heldAmountOf, secondsUntil } from './heldReservation';
@@ -22,10 +26,18 @@ const NOTICE_KEYS = {
 const noticeKeyOf = (typPlatnosciId?: number) =>
   typPlatnosciId === 2 || typPlatnosciId === 3 ? NOTICE_KEYS[typPlatnosciId] : undefined;
 
-type Props = Pick<ZamowienieBloczek, 'klucz' | 'cenaZamowienia' | 'typPlatnosciId' | 'guidZamowienia'>;
+type Props = Pick<
+  ZamowienieBloczek,
+  'klucz' | 'cenaZamowienia' | 'typPlatnosciId' | 'guidZamowienia'
+>;
 
 /** A held reservation: valid-until line, countdown, amount, payment notice and the way on. */
-export function ZamowienieHeldBlock({ klucz, cenaZamowienia, typPlatnosciId, guidZamowienia }: Props) {
+export function ZamowienieHeldBlock({
+  klucz,
+  cenaZamowienia,
+  typPlatnosciId,
+  guidZamowienia,
+}: Props) {
   const { t } = useTranslation();
   const linkTo = useLinkTo();
   const terminPlatnosci = cenaZamowienia?.terminPlatnosci;
@@ -36,7 +48,8 @@ export function ZamowienieHeldBlock({ klucz, cenaZamowienia, typPlatnosciId, gui
   );
   if (!cenaZamowienia || !terminPlatnosci) return null;
 
-  const { czyZaliczka, wymaganyProcentZaliczki, wymaganaZaliczka, pozostaloDoZaplaty } = cenaZamowienia;
+  const { czyZaliczka, wymaganyProcentZaliczki, wymaganaZaliczka, pozostaloDoZaplaty } =
+    cenaZamowienia;
   const noticeKey = noticeKeyOf(typPlatnosciId);
   const continueBooking = () => void linkTo(continueBookingAddress(guidZamowienia));
   const buttonTestId = [TestScreen.ZamowienieList, TypElementId.BUTTON, TestElement.Dokoncz, klucz];

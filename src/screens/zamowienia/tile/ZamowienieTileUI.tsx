@@ -12,8 +12,8 @@ import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
 import { missingDocumentText } from './orderTexts';
 import { useKomunikatPlatnoscText } from './useKomunikatPlatnoscText';
 import { useZamowienieBloczekAction } from './useZamowienieBloczekAction';
-import { ZamowienieHeldBlock } from './ZamowienieHeldBlock';
 import { ZamowieniaTileMainInfo } from './ZamowieniaTileMainInfo';
+import { ZamowienieHeldBlock } from './ZamowienieHeldBlock';
 
 export type PresentZamowienieBottomSheet = (
   zamowienie: ZamowienieBloczek,
@@ -57,7 +57,12 @@ function ZamowienieTile({
   const showMissingData =
     Boolean(dniDoUzupelnieniaDanych) && !czyNiedokonczona && !czyHistoryczna && !!documentText;
   const grey = czyHistoryczna || czyAnulowana;
-  const buttonId = (element: string) => [TestScreen.ZamowienieList, TypElementId.BUTTON, element, klucz];
+  const buttonId = (element: string) => [
+    TestScreen.ZamowienieList,
+    TypElementId.BUTTON,
+    element,
+    klucz,
+  ];
 
   const openPayment = () =>
     navigation.navigate('ZamowienieStack', {
@@ -78,7 +83,12 @@ function ZamowienieTile({
           czyAnulowana={czyAnulowana}
           index={index}
           handlePress={() =>
-            presentZamowienieBottomSheet?.(zamowienie, czyAnulowana, czyHistoryczna, refetchZamowienia)
+            presentZamowienieBottomSheet?.(
+              zamowienie,
+              czyAnulowana,
+              czyHistoryczna,
+              refetchZamowienia,
+            )
           }
         />
         {showMissingData && (

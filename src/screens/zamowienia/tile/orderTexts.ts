@@ -36,7 +36,9 @@ export function komunikatPlatnoscText(
   const group = isTile
     ? 'zamowienie_screen.payment_komunikaty_bloczek'
     : 'zamowienie_screen.payment_komunikaty';
+  // The empty type-1 tile text counts as missing to i18next: the default keeps it empty.
   return i18n.t(`${group}.type_${rodzajKomunikatu}`, {
     terminPlatnosci: formatDayMonthYear(terminPlatnosci),
+    defaultValue: '',
   });
 }

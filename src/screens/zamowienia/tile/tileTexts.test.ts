@@ -51,7 +51,9 @@ describe('tile texts', () => {
       'Dopłata wymagana do 01.07.2024.',
     );
     expect(komunikatPlatnoscText('2024-07-01T10:00:00', 1, true)).toBe('');
-    expect(komunikatPlatnoscText('2024-07-01T10:00:00', 1)).toContain('Dokonaj dopłaty do 01.07.2024');
+    expect(komunikatPlatnoscText('2024-07-01T10:00:00', 1)).toContain(
+      'Dokonaj dopłaty do 01.07.2024',
+    );
     expect(komunikatPlatnoscText('2024-07-01T10:00:00', 4, true)).toBeNull();
     expect(komunikatPlatnoscText(undefined, 2, true)).toBeUndefined();
   });
@@ -62,7 +64,9 @@ describe('held reservation', () => {
     expect(formatPrice(heldAmountOf({ czyZaliczka: true, wymaganaZaliczka: 1234 }), 'zł', 0)).toBe(
       '1 234 zł',
     );
-    expect(heldAmountOf({ czyZaliczka: false, wymaganaZaliczka: 500, pozostaloDoZaplaty: 900 })).toBe(900);
+    expect(
+      heldAmountOf({ czyZaliczka: false, wymaganaZaliczka: 500, pozostaloDoZaplaty: 900 }),
+    ).toBe(900);
     expect(heldAmountOf({})).toBe(0);
   });
 

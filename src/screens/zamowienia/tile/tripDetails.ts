@@ -17,7 +17,8 @@ const SECOND_MS = 1000;
 const sameSecond = (start?: string, end?: string) =>
   isCorrectDate(start) &&
   isCorrectDate(end) &&
-  Math.floor(rawDate(start).getTime() / SECOND_MS) === Math.floor(rawDate(end).getTime() / SECOND_MS);
+  Math.floor(rawDate(start).getTime() / SECOND_MS) ===
+    Math.floor(rawDate(end).getTime() / SECOND_MS);
 
 /** The dates of one offer: start "d MMM", end "d MMM yyyy", and the range as one text. */
 export function tripDateOf({ terminOd, terminDo, liczbaNocy, nazwa }: OfertaBloczka): TripDate {
