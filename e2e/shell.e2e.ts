@@ -14,7 +14,7 @@ const screenTitle = (page: Page, routeName: string) =>
 const TABS = [
   [
     'BottomNavigation:Button:PanelKlienta',
-    (page: Page) => screenTitle(page, 'ZamowieniaList'),
+    (page: Page) => screenTitle(page, 'Zaloguj się i odkryj możliwości aplikacji 🔍'),
     'shell-tab-reservations',
   ],
   [
@@ -92,7 +92,7 @@ describe('app shell', () => {
 
     for (const pattern of dropped) await page.unroute(pattern);
     await page.getByLabel('Offline:Button:SprobujPonownie').last().click();
-    await screenTitle(page, 'ZamowieniaList').waitFor();
+    await screenTitle(page, 'Zaloguj się i odkryj możliwości aplikacji 🔍').waitFor();
     assert.equal(await page.getByText('Jesteś offline').count(), 0);
   });
 });
