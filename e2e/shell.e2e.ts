@@ -87,11 +87,13 @@ describe('app shell', () => {
     await page.goto(session.baseUrl);
     await page.getByText('Jesteś offline').first().waitFor();
     await page.getByLabel('BottomNavigation:Button:PanelKlienta').click();
-    await page.getByText('Jesteś offline').nth(1).waitFor();
+    // The orders tab's own offline view, once its screen has loaded (the home tab keeps one too).
+    const ordersRetry = page.getByLabel('Offline:Button:SprobujPonownie').nth(1);
+    await ordersRetry.waitFor();
     await screenshot(page, 'shell-offline');
 
     for (const pattern of dropped) await page.unroute(pattern);
-    await page.getByLabel('Offline:Button:SprobujPonownie').last().click();
+    await ordersRetry.click();
     await screenTitle(page, 'Zaloguj się i odkryj możliwości aplikacji 🔍').waitFor();
     assert.equal(await page.getByText('Jesteś offline').count(), 0);
   });

@@ -49,6 +49,12 @@ export function lookUpOrder(sub: string, klucz: string): OrderLookup {
   return linkedKeys(sub).has(klucz) ? { kind: 'found', order } : { kind: 'forbidden' };
 }
 
+/** An order by number: found only on the account, forbidden when it exists elsewhere. */
+export function lookUpOrderByNumber(sub: string, numer: string): OrderLookup {
+  const order = currentBook().byNumber.get(numer);
+  return order ? lookUpOrder(sub, order.klucz) : { kind: 'missing' };
+}
+
 /** An account's order by its guid. */
 export function ownOrderByGuid(sub: string, guid: string): StoredOrder | undefined {
   const order = currentBook().byGuid.get(guid);

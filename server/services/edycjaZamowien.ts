@@ -6,7 +6,7 @@ import type { StandinService } from './index';
 import { cartOf } from '../fixtures/koszyk';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
 import { isText, isWholeNumber, listProblem } from '../lib/checks';
-import { lookUpOrder } from '../lib/orderBook';
+import { lookUpOrder, lookUpOrderByNumber } from '../lib/orderBook';
 import { type Body, customerRoute, isKey, orderRoute, ownOrderOf } from '../lib/orderRoutes';
 import { badRequest, type Query } from '../lib/requests';
 
@@ -118,16 +118,17 @@ const statusesOf = (order: StoredOrder) =>
     _key: status.kluczPlatnosci,
   }));
 
-/** Statuses of several orders; the key comes once per order, never with brackets. */
+/** Statuses of several orders by number; the number comes once per order, never with brackets. */
 function statusesOfOrders(sub: string, query: Query, reply: FastifyReply) {
   if (query['zamowienieId[]'] !== undefined) return badRequest(reply, 'zamowienieId');
   const value = query.zamowienieId;
-  const keys = value === undefined ? [] : Array.isArray(value) ? value : [value];
-  if (keys.length > MAX_ORDERS || !keys.every(isKey)) return badRequest(reply, 'zamowienieId');
+  const numbers = value === undefined ? [] : Array.isArray(value) ? value : [value];
+  if (numbers.length > MAX_ORDERS || !numbers.every(isKey))
+    return badRequest(reply, 'zamowienieId');
   const answer: Record<string, unknown[]> = {};
-  for (const klucz of keys) {
-    const found = lookUpOrder(sub, klucz);
-    if (found.kind === 'found') answer[klucz] = statusesOf(found.order);
+  for (const numer of numbers) {
+    const found = lookUpOrderByNumber(sub, numer);
+    if (found.kind === 'found') answer[numer] = statusesOf(found.order);
   }
   return answer;
 }

@@ -131,21 +131,25 @@ describe('stand-in customer panel and order editing', () => {
     assert.equal((await seats('&typUslugiIdPowrot=abc')).json().field, 'typUslugiIdPowrot');
   });
 
-  it('answers payment statuses per order for repeated keys and refuses the bracketed form', async () => {
+  it('answers payment statuses per order number for repeated numbers and refuses the bracketed form', async () => {
     const [running, processing] = await list('najblizsze');
-    const statuses = (query: string) => get(`${EDYCJA}/pobierz-status-platnosci-zamowien?${query}`);
-    const answer = (
-      await statuses(`zamowienieId=${running.klucz}&zamowienieId=${processing.klucz}`)
-    ).json();
-    assert.deepEqual(answer[running.klucz], []);
-    assert.equal(answer[processing.klucz][0].status, 'przetwarzana');
-    assert.equal((await statuses(`zamowienieId[]=${running.klucz}`)).json().field, 'zamowienieId');
+    const statuses = (query: string, headers?: Record<string, string>) =>
+      get(`${EDYCJA}/pobierz-status-platnosci-zamowien?${query}`, headers);
+    const both = `zamowienieId=${running.zamowienieId}&zamowienieId=${processing.zamowienieId}`;
+    const answer = (await statuses(both)).json();
+    assert.deepEqual(answer[running.zamowienieId], []);
+    assert.equal(answer[processing.zamowienieId][0].status, 'przetwarzana');
+    assert.deepEqual((await statuses(both, PIOTR)).json(), {});
+    assert.equal(
+      (await statuses(`zamowienieId[]=${running.zamowienieId}`)).json().field,
+      'zamowienieId',
+    );
 
     const seen = await call({
       method: 'PUT',
       url: `${EDYCJA}/ustaw-platnosc-wyswietlona`,
       payload: {
-        kluczPlatnosci: answer[processing.klucz][0].kluczPlatnosci,
+        kluczPlatnosci: answer[processing.zamowienieId][0].kluczPlatnosci,
         zamowienieId: processing.klucz,
       },
     });

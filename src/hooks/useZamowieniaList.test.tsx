@@ -116,7 +116,7 @@ describe('useZamowieniaList', () => {
     edycja.onGet('/pobierz-status-platnosci-zamowien').reply(200, STATUSY);
     const { result } = renderHook(() => useZamowieniaList(), { wrapper });
     await act(() =>
-      result.current.pobierzStatusyPlatnosci({ zamowienieId: [asKluczZamowienia('zk-2')] }),
+      result.current.pobierzStatusyPlatnosci({ zamowienieId: ['7310002'] }),
     );
     expect(store.get(statusyPlatnosciAtom)).toEqual(STATUSY);
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createStore, Provider } from 'jotai';
@@ -9,6 +10,7 @@ import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
 import type { Koszyk } from '@/services/koszyk/types';
+import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
@@ -23,11 +25,18 @@ jest.mock('@/config', () => ({
 }));
 jest.spyOn(firebaseAnalytics, 'menuBottomEvent').mockResolvedValue(undefined);
 
+const byTestId = (testId: string) => () => screen.findByTestId(testId);
+
+/** Each tab's button, label and what its first screen shows a signed-out user. */
 const TABS = [
-  ['BottomNavigation:Button:Oferty', 'Oferty', 'StronaGlowna'],
-  ['BottomNavigation:Button:PanelKlienta', 'Rezerwacje', 'Placeholder:ZamowieniaList'],
-  ['BottomNavigation:Button:Favorites', 'Ulubione', 'Placeholder:Favorites'],
-  ['BottomNavigation:Button:Wiecej', 'Więcej', 'MoreScreen'],
+  ['BottomNavigation:Button:Oferty', 'Oferty', byTestId('StronaGlowna')],
+  [
+    'BottomNavigation:Button:PanelKlienta',
+    'Rezerwacje',
+    () => screen.findByText('Zaloguj się i odkryj możliwości aplikacji 🔍'),
+  ],
+  ['BottomNavigation:Button:Favorites', 'Ulubione', byTestId('Placeholder:Favorites')],
+  ['BottomNavigation:Button:Wiecej', 'Więcej', byTestId('MoreScreen')],
 ] as const;
 
 const metrics = {
@@ -42,9 +51,11 @@ function renderTabs(store = createStore()) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer>
-          <BottomTabNavigator />
-        </NavigationContainer>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer>
+            <BottomTabNavigator />
+          </NavigationContainer>
+        </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -63,10 +74,9 @@ describe('bottom tabs', () => {
 
   it('lets a signed-out user open every tab and reports the press to the broker before analytics', async () => {
     renderTabs();
-    // The orders tab draws its own screen (walked in the browser tests).
-    for (const [label, , firstScreen] of TABS.slice(2)) {
+    for (const [label, , findFirstScreen] of TABS.slice(1)) {
       fireEvent.press(screen.getByLabelText(label));
-      expect(screen.getByTestId(firstScreen)).toBeTruthy();
+      expect(await findFirstScreen()).toBeTruthy();
     }
     expect(await AsyncStorage.getItem('@navigation/next_screen')).toBeNull();
     expect(jest.mocked(trackElementPress).mock.calls.at(-1)?.[0]).toMatchObject({

@@ -41,10 +41,30 @@ function SectionHeader({ section }: { section: ZamowieniaListSection }) {
   );
 }
 
-/** The customer's booked orders in sections by state. */
-function ZamowieniaList() {
+function NoOrders() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  return (
+    <BottomTabScreenWrapper bg="gray100">
+      <ZamowieniaEmpty
+        buttonTitle={t('common.actions.add_zamowienie')}
+        additionalButtonTitle={t('zamowienia_list_screen.look_for_trips')}
+        onAdditionalButtonPress={() =>
+          navigation.navigate('MainTab', {
+            screen: 'OffersBottomStack',
+            params: { screen: 'Szukaj' },
+          })
+        }
+      />
+    </BottomTabScreenWrapper>
+  );
+}
+
+/**
+ * The customer's booked orders in sections by state. Known orders stay on screen without a
+ * connection; with nothing to show, the offline and maintenance views take the screen.
+ */
+export function ZamowieniaListScreen() {
   const isSignedIn = useAtomValue(isSignedInAtom);
   const list = useZamowieniaList();
   const { data, fetchData, isLoadingZamowienia, initLoading, zamowieniaLength } = list;
@@ -55,23 +75,15 @@ function ZamowieniaList() {
     paddingTop: 0,
   });
 
-  if (!isSignedIn) return <ZamowieniaListSignedOut />;
-  if (initLoading && zamowieniaLength === 0) return <CenterLoader />;
-  if (zamowieniaLength === 0) {
+  if (!isSignedIn) {
     return (
-      <BottomTabScreenWrapper bg="gray100">
-        <ZamowieniaEmpty
-          buttonTitle={t('common.actions.add_zamowienie')}
-          additionalButtonTitle={t('zamowienia_list_screen.look_for_trips')}
-          onAdditionalButtonPress={() =>
-            navigation.navigate('MainTab', {
-              screen: 'OffersBottomStack',
-              params: { screen: 'Szukaj' },
-            })
-          }
-        />
-      </BottomTabScreenWrapper>
+      <ConnectionStates>
+        <ZamowieniaListSignedOut />
+      </ConnectionStates>
     );
+  }
+  if (zamowieniaLength === 0) {
+    return <ConnectionStates>{initLoading ? <CenterLoader /> : <NoOrders />}</ConnectionStates>;
   }
 
   return (
@@ -98,13 +110,5 @@ function ZamowieniaList() {
         )}
       />
     </BottomTabScreenWrapper>
-  );
-}
-
-export function ZamowieniaListScreen() {
-  return (
-    <ConnectionStates>
-      <ZamowieniaList />
-    </ConnectionStates>
   );
 }

@@ -2,17 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
-import {
-  asKluczZamowienia,
-  type KluczZamowienia,
-  type ZamowienieBloczek,
-} from '@/services/panelKlienta/types';
+import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
 import { isSignedInAtom } from '@/store/auth';
 
 type Inputs = {
   fetchData: () => void;
   zamowieniaNajblizsze?: ZamowienieBloczek[];
-  pobierzStatusyPlatnosci: (input: { zamowienieId: KluczZamowienia[] }) => Promise<unknown>;
+  pobierzStatusyPlatnosci: (input: { zamowienieId: string[] }) => Promise<unknown>;
 };
 
 /** Refreshes the lists on focus while signed in, and asks the nearest orders' payment statuses. */
@@ -35,9 +31,8 @@ export function useZamowieniaListRefresh({
     if (!zamowieniaNajblizsze?.length) return;
     // A failed request leaves the statuses as they were.
     pobierzStatusyPlatnosci({
-      // The status service names orders by their numbers.
       zamowienieId: zamowieniaNajblizsze.flatMap(({ zamowienieId }) =>
-        zamowienieId === undefined ? [] : [asKluczZamowienia(String(zamowienieId))],
+        zamowienieId === undefined ? [] : [String(zamowienieId)],
       ),
     }).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -89,11 +89,14 @@ export const pobierzStatusyPlatnosciZamowieniaRequest = async ({
     await EdycjaZamowienAPI.get<unknown>(PATHS.statusyZamowienia, { params: { zamowienieId } }),
   );
 
-/** Statuses of several orders: `zamowienieId` repeated once per order, without brackets. */
+/**
+ * Statuses of several orders by their numbers (as text): `zamowienieId` repeated once per order,
+ * without brackets; the answer maps each number to its statuses.
+ */
 export const pobierzStatusyPlatnosciZamowienRequest = async ({
   zamowienieId,
 }: {
-  zamowienieId: KluczZamowienia[];
+  zamowienieId: string[];
 }) =>
   expectRecord<StatusyPlatnosciZamowien>(
     PATHS.statusyZamowien,

@@ -72,7 +72,7 @@ describe('session-expired alert', () => {
   it('never raises it for a 401 of the order-editing service', async () => {
     edycja.onGet('/pobierz-status-platnosci-zamowien').reply(401);
     await expect(
-      pobierzStatusyPlatnosciZamowienRequest({ zamowienieId: [asKluczZamowienia('k1')] }),
+      pobierzStatusyPlatnosciZamowienRequest({ zamowienieId: ['7310001'] }),
     ).rejects.toHaveProperty('response.status', 401);
     expect(displaySignOutAlert).not.toHaveBeenCalled();
   });
@@ -81,9 +81,7 @@ describe('session-expired alert', () => {
 describe('payment statuses of several orders', () => {
   it('repeats zamowienieId once per order, without brackets', async () => {
     edycja.onGet('/pobierz-status-platnosci-zamowien').reply(200, { 101: [], 102: [] });
-    await pobierzStatusyPlatnosciZamowienRequest({
-      zamowienieId: [asKluczZamowienia('101'), asKluczZamowienia('102')],
-    });
+    await pobierzStatusyPlatnosciZamowienRequest({ zamowienieId: ['101', '102'] });
     const [request] = edycja.history.get;
     expect(EdycjaZamowienAPI.getUri(request)).toMatch(/\?zamowienieId=101&zamowienieId=102$/);
   });
