@@ -115,9 +115,7 @@ describe('useZamowieniaList', () => {
     store.set(statusyPlatnosciAtom, { 'zk-9': [{ status: 'odrzucona' }] });
     edycja.onGet('/pobierz-status-platnosci-zamowien').reply(200, STATUSY);
     const { result } = renderHook(() => useZamowieniaList(), { wrapper });
-    await act(() =>
-      result.current.pobierzStatusyPlatnosci({ zamowienieId: ['7310002'] }),
-    );
+    await act(() => result.current.pobierzStatusyPlatnosci({ zamowienieId: ['7310002'] }));
     expect(store.get(statusyPlatnosciAtom)).toEqual(STATUSY);
   });
 });

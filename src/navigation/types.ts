@@ -30,6 +30,7 @@ export type OffersStackParamList = {
 export type ZamowieniaStackParamList = {
   ZamowieniaList:
     { kluczZamowienia?: string; hash?: string; showAddModalOnEntry?: boolean } | undefined;
+  ZamowieniaAnulowane: undefined;
 };
 
 export type FavoritesStackParamList = {
@@ -49,7 +50,8 @@ export type MoreStackParamList = {
   AppInfo: undefined;
   /** With `type` "email" the account opens at phone sign-in. */
   KontoKlienta: { type?: 'email' } | undefined;
-  KontoKlientaEdycjaDanych: undefined;
+  KontoKlientaEdycjaDanych:
+    { czyPlatnik?: boolean; title?: string; openDatePicker?: boolean } | undefined;
   KontoKlientaEdycjaZgod: undefined;
   Vireta: { scrollRegister?: boolean } | undefined;
   ViretaSuccess: undefined;
@@ -79,6 +81,8 @@ export type ZamowienieStackParamList = {
   ZamowienieFakultetDetails: { wycieczkaId: number };
   ZamowieniePlane: undefined;
   ZamowieniePlan: undefined;
+  ZamowienieOpinie: { opiniaUrl: string; kluczZamowienia: string; typ?: string };
+  ZamowienieOpinieFakultety: { opiniaUrl: string; kluczZamowienia: string };
 };
 
 /** The hotel card's nested stack, route "KartaHoteluStack" of the root stack. */

@@ -1,6 +1,7 @@
 export { EmptyContainer } from './EmptyContainer';
-export { ErrorMessageWithImage } from './ErrorMessageWithImage';
 export { Error } from './ErrorScreen';
+export { ErrorMessageModal } from './ErrorMessageModal';
+export { ErrorMessageWithImage } from './ErrorMessageWithImage';
 export { Offline } from './Offline';
 export { RetryFetch } from './RetryFetch';
 export { WorkInProgress } from './WorkInProgress';

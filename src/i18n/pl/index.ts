@@ -34,12 +34,18 @@ import { other_places_bottom_sheet_modal, sloczneka_bottom_sheet } from './offer
 import { office_screen } from './offices';
 import { offer_opinion_details_screen, opinion_page } from './opinions';
 import {
+  account_settings_edit_data,
+  modal_thank_feedback,
+  vireta_lpk,
   zamowienia_list_screen,
   zamowienia_list_signed_out,
   zamowienie_details_screen,
+  zamowienie_add,
+  zamowienie_add_feedback_modal,
   zamowienie_details_szczegoly_lotu,
   zamowienie_screen,
   zamowienie_tile,
+  zamowienie_unauthorized,
   zamowienie_upsell,
 } from './orders';
 import { reservation_podsumowanie_platnosci, zamowienie_payment } from './reservationPayment';
@@ -111,6 +117,12 @@ export const pl = {
   zamowienie_tile,
   zamowienie_screen,
   zamowienie_details_screen,
+  zamowienie_add,
+  zamowienie_add_feedback_modal,
+  modal_thank_feedback,
+  zamowienie_unauthorized,
+  vireta_lpk,
+  account_settings_edit_data,
   test,
   icon_accessibility,
   bottom_tab,

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { ZamowieniaStackParamList } from '../types';
@@ -11,11 +12,22 @@ const ZamowieniaListScreen = lazyScreen(
   'ZamowieniaListScreen',
 );
 
+const ZamowieniaAnulowaneScreen = lazyScreen(
+  () => import('@/screens/zamowienia/anulowane/ZamowieniaAnulowaneScreen'),
+  'ZamowieniaAnulowaneScreen',
+);
+
 /** The reservations tab: the customer's booked orders. */
 export function ZamowieniaBottomStack() {
+  const { t } = useTranslation();
   return (
     <Stack.Navigator initialRouteName="ZamowieniaList" screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="ZamowieniaList" component={ZamowieniaListScreen} />
+      <Stack.Screen
+        name="ZamowieniaAnulowane"
+        component={ZamowieniaAnulowaneScreen}
+        options={{ title: t('zamowienia_list_screen.cancelled_reservations') }}
+      />
     </Stack.Navigator>
   );
 }

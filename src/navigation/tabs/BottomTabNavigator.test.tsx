@@ -15,6 +15,7 @@ import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store as appStore } from '@/store/store';
+import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -33,7 +34,7 @@ const TABS = [
   [
     'BottomNavigation:Button:PanelKlienta',
     'Rezerwacje',
-    () => screen.findByText('Zaloguj się i odkryj możliwości aplikacji 🔍'),
+    () => screen.findByText('Zaloguj się i odkryj możliwości aplikacji 🔍', {}, LAZY_SCREEN_WAIT),
   ],
   ['BottomNavigation:Button:Favorites', 'Ulubione', byTestId('Placeholder:Favorites')],
   ['BottomNavigation:Button:Wiecej', 'Więcej', byTestId('MoreScreen')],

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,12 @@ import { asKluczZamowienia, type ZamowienieBloczek } from '@/services/panelKlien
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
+import { isZamowienieUnauthorizedAtom } from '@/store/zamowienie/zamowienieAtom';
+import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+}));
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
@@ -36,18 +41,31 @@ const upcoming: ZamowienieBloczek = {
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
 
-function answerLists(najblizsze: ZamowienieBloczek[]) {
-  panel.onGet('/pobierz-najblizsze-zamowienia').reply(200, najblizsze);
-  panel.onGet(/pobierz-(niedokonczone|historyczne|anulowane)-zamowienia/).reply(200, []);
+const past: ZamowienieBloczek = {
+  klucz: asKluczZamowienia('zk-9'),
+  zamowienieId: 7310009,
+  nazwa: 'Hotel Minoa',
+  urlProduktu: 'https://www.kalvero.pl/kreta/minoa',
+};
+
+type Lists = Partial<
+  Record<'najblizsze' | 'historyczne' | 'niedokonczone' | 'anulowane', ZamowienieBloczek[]>
+>;
+
+function answerLists(lists: Lists) {
+  for (const name of ['najblizsze', 'historyczne', 'niedokonczone', 'anulowane'] as const)
+    panel.onGet(`/pobierz-${name}-zamowienia`).reply(() => [200, lists[name] ?? []]);
 }
 
-function renderOrdersTab(isConnected = true) {
+const listRequests = () => panel.history.get.map(({ url }) => url);
+
+function renderOrdersTab(isConnected = true, params?: object) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ConnectionContext.Provider value={{ ...DEFAULT_CONNECTION_STATE, isConnected }}>
-            <NavigationContainer>
+            <NavigationContainer initialState={{ routes: [{ name: 'ZamowieniaList', params }] }}>
               <ZamowieniaBottomStack />
             </NavigationContainer>
           </ConnectionContext.Provider>
@@ -68,9 +86,9 @@ beforeEach(async () => {
 
 describe('orders list without a connection', () => {
   it('keeps showing the orders it knows', async () => {
-    answerLists([upcoming]);
+    answerLists({ najblizsze: [upcoming] });
     renderOrdersTab(false);
-    expect(await screen.findByText('Zbliżające się podróże')).toBeTruthy();
+    expect(await screen.findByText('Zbliżające się podróże', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
     expect(screen.getByText('Hotel Aelia')).toBeTruthy();
     expect(screen.queryByLabelText('Offline:Button:SprobujPonownie')).toBeNull();
   });
@@ -78,12 +96,102 @@ describe('orders list without a connection', () => {
   it('shows the offline view with its retry when it knows no order', async () => {
     panel.onAny().networkError();
     renderOrdersTab(false);
-    expect(await screen.findByLabelText('Offline:Button:SprobujPonownie')).toBeTruthy();
+    expect(
+      await screen.findByLabelText('Offline:Button:SprobujPonownie', {}, LAZY_SCREEN_WAIT),
+    ).toBeTruthy();
   });
 
   it('shows the offline view to a signed-out user', async () => {
     await store.set(isSignedInAtom, false);
     renderOrdersTab(false);
-    expect(await screen.findByLabelText('Offline:Button:SprobujPonownie')).toBeTruthy();
+    expect(
+      await screen.findByLabelText('Offline:Button:SprobujPonownie', {}, LAZY_SCREEN_WAIT),
+    ).toBeTruthy();
+  });
+});
+
+describe('orders list', () => {
+  it('offers removing and booking again for a past order; a removal refetches only the past list', async () => {
+    let pastOrders = [past];
+    answerLists({});
+    panel.onGet('/pobierz-historyczne-zamowienia').reply(() => [200, pastOrders]);
+    panel.onDelete('/usun-zamowienie-klient').reply(() => {
+      pastOrders = [];
+      return [200];
+    });
+    renderOrdersTab();
+    fireEvent.press(
+      await screen.findByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/, {}, LAZY_SCREEN_WAIT),
+    );
+    expect(screen.getByText('Wykonaj akcje')).toBeTruthy();
+    expect(screen.getByLabelText('BottomSheet:ZarezerwujPonownie')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('BottomSheet:UsunZListy'));
+    expect(screen.getByText('Czy na pewno chcesz usunąć wycieczkę ze swojej listy?')).toBeTruthy();
+    panel.resetHistory();
+    await act(async () => fireEvent.press(screen.getByLabelText('PanelKlienta:Modal:Button:Usun')));
+
+    expect(panel.history.delete[0].params).toEqual({ klucz: 'zk-9' });
+    await waitFor(() => expect(screen.queryByText('Hotel Minoa')).toBeNull());
+    expect(listRequests()).toEqual(['/pobierz-historyczne-zamowienia']);
+  });
+
+  it('shows only the remove row for an upcoming order', async () => {
+    answerLists({ najblizsze: [{ ...upcoming, urlProduktu: 'https://www.kalvero.pl/x' }] });
+    renderOrdersTab();
+    fireEvent.press(
+      await screen.findByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/, {}, LAZY_SCREEN_WAIT),
+    );
+    expect(screen.queryByText('Wykonaj akcje')).toBeNull();
+    expect(screen.getByLabelText('BottomSheet:UsunZListy')).toBeTruthy();
+    expect(screen.queryByLabelText('BottomSheet:ZarezerwujPonownie')).toBeNull();
+  });
+
+  it('keeps only the orders whose number holds the searched digits', async () => {
+    answerLists({ najblizsze: [upcoming], historyczne: [past] });
+    renderOrdersTab();
+    const field = await screen.findByLabelText(/PanelKlienta:Input:Szukaj/, {}, LAZY_SCREEN_WAIT);
+    fireEvent.changeText(field, '09');
+    expect(screen.queryByText('Hotel Aelia')).toBeNull();
+    expect(screen.getByText('Hotel Minoa')).toBeTruthy();
+    fireEvent.changeText(field, '');
+    expect(screen.getByText('Hotel Aelia')).toBeTruthy();
+  });
+
+  it('links an order given with its access hash once, on creation', async () => {
+    answerLists({ najblizsze: [upcoming] });
+    panel.onPut('/dodaj-zamowienie-klient').reply(200, {});
+    renderOrdersTab(true, { kluczZamowienia: 'zk-7', hash: 'guid-7' });
+    await screen.findByText('Hotel Aelia', {}, LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(panel.history.put).toHaveLength(1));
+    expect(JSON.parse(panel.history.put[0].data)).toEqual({ zamowienieId: 'zk-7', hash: 'guid-7' });
+  });
+
+  it('adds nothing for an order number without a hash', async () => {
+    answerLists({ najblizsze: [upcoming] });
+    renderOrdersTab(true, { kluczZamowienia: 'zk-7' });
+    await screen.findByText('Hotel Aelia', {}, LAZY_SCREEN_WAIT);
+    expect(panel.history.put).toHaveLength(0);
+  });
+});
+
+describe('orders list without orders', () => {
+  beforeEach(() => answerLists({}));
+
+  it('opens the add dialog a second after arriving with showAddModalOnEntry', async () => {
+    renderOrdersTab(true, { showAddModalOnEntry: true });
+    await screen.findByText('Nie masz zaplanowanych podróży', {}, LAZY_SCREEN_WAIT);
+    expect(screen.queryByText('Numer rezerwacji')).toBeNull();
+    expect(await screen.findByText('Numer rezerwacji', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
+  it('keeps the not-linked dialog up until it is closed', async () => {
+    store.set(isZamowienieUnauthorizedAtom, true);
+    renderOrdersTab();
+    await screen.findByText('Rezerwacja nie jest połączona z Twoim kontem.', {}, LAZY_SCREEN_WAIT);
+    fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Dodaj'));
+    expect(store.get(isZamowienieUnauthorizedAtom)).toBe(true);
+    fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Cofnij'));
+    expect(store.get(isZamowienieUnauthorizedAtom)).toBe(false);
   });
 });

@@ -1,22 +1,34 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList } from 'react-native';
 
-import { Row, Spacer } from '@/components/layout';
+import { ButtonWithInlineIcon } from '@/components/buttons';
+import { Box, Spacer } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { BottomTabScreenWrapper } from '@/components/screen';
-import { Text } from '@/components/Text';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { isProduction } from '@/config/flags';
 import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
 import { useZamowieniaList, type ZamowieniaListSection } from '@/hooks/useZamowieniaList';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
+import type { ZamowieniaStackParamList } from '@/navigation/types';
 import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
 import { isSignedInAtom } from '@/store/auth';
 
+import { useZamowienieAddModal } from './add/useZamowienieAddModal';
+import { filterSectionsByNumber } from './list/filterSections';
+import { useAddOnEntry } from './list/useAddOnEntry';
+import { ZamowieniaDevSearch } from './list/ZamowieniaDevSearch';
+import { ZamowieniaSectionHeader } from './list/ZamowieniaSectionHeader';
+import { usePanelKlientaZamowienia } from './sheet/usePanelKlientaZamowienia';
 import { ZamowienieTileUI } from './tile/ZamowienieTileUI';
+import { ZamowienieUnauthorizedModal } from './unauthorized/ZamowienieUnauthorizedModal';
 import { useZamowieniaListRefresh } from './useZamowieniaListRefresh';
 import { ZamowieniaEmpty } from './ZamowieniaEmpty';
 import { ZamowieniaListSignedOut } from './ZamowieniaListSignedOut';
+import { ViretaBanerBirthdate } from '../vireta/ViretaBanerBirthdate';
 
 const PAYMENT_IN_PROGRESS = 'przetwarzana';
 const LIST_BOTTOM_EXTRA = 16;
@@ -32,31 +44,25 @@ const hasPaymentInProgress = (
     ),
   );
 
-function SectionHeader({ section }: { section: ZamowieniaListSection }) {
-  if (!section.title || section.data.length === 0) return null;
-  return (
-    <Row px={4} pt={2} pb={3}>
-      <Text.H5Bold>{section.title}</Text.H5Bold>
-    </Row>
-  );
-}
+type ListHeaderProps = { search: string; onSearch: (text: string) => void; onAdd: () => void };
 
-function NoOrders() {
+function ListHeader({ search, onSearch, onAdd }: ListHeaderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   return (
-    <BottomTabScreenWrapper bg="gray100">
-      <ZamowieniaEmpty
-        buttonTitle={t('common.actions.add_zamowienie')}
-        additionalButtonTitle={t('zamowienia_list_screen.look_for_trips')}
-        onAdditionalButtonPress={() =>
-          navigation.navigate('MainTab', {
-            screen: 'OffersBottomStack',
-            params: { screen: 'Szukaj' },
-          })
-        }
-      />
-    </BottomTabScreenWrapper>
+    <>
+      <Spacer y={4} />
+      <ViretaBanerBirthdate mx={4} mb={4} />
+      {isProduction ? null : <ZamowieniaDevSearch value={search} onChange={onSearch} />}
+      <Box mx={4} mb={4}>
+        <ButtonWithInlineIcon
+          title={t('common.actions.add_zamowienie')}
+          iconName="plus-circle"
+          buttonSize="large"
+          onPress={onAdd}
+          testId={[TestScreen.PanelKlienta, TypElementId.BUTTON, TestElement.Dodaj]}
+        />
+      </Box>
+    </>
   );
 }
 
@@ -65,10 +71,18 @@ function NoOrders() {
  * connection; with nothing to show, the offline and maintenance views take the screen.
  */
 export function ZamowieniaListScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ZamowieniaStackParamList, 'ZamowieniaList'>>();
+  const { t } = useTranslation();
   const isSignedIn = useAtomValue(isSignedInAtom);
   const list = useZamowieniaList();
   const { data, fetchData, isLoadingZamowienia, initLoading, zamowieniaLength } = list;
   useZamowieniaListRefresh(list);
+  const { modalComponent: addModal, setZamowienieModalVisible } = useZamowienieAddModal(fetchData);
+  useAddOnEntry(params, setZamowienieModalVisible.on);
+  const { zamowienieBottomSheetComponent, presentZamowienieBottomSheet } =
+    usePanelKlientaZamowienia();
+  const [search, setSearch] = useState('');
   const { styles } = useGenerateWrapperStyles({
     haveCustomHeader: true,
     paddingBottom: LIST_BOTTOM_EXTRA,
@@ -83,25 +97,50 @@ export function ZamowieniaListScreen() {
     );
   }
   if (zamowieniaLength === 0) {
-    return <ConnectionStates>{initLoading ? <CenterLoader /> : <NoOrders />}</ConnectionStates>;
+    return (
+      <ConnectionStates>
+        {initLoading ? (
+          <CenterLoader />
+        ) : (
+          <BottomTabScreenWrapper bg="gray100">
+            <ZamowieniaEmpty
+              buttonTitle={t('common.actions.add_zamowienie')}
+              additionalButtonTitle={t('zamowienia_list_screen.look_for_trips')}
+              onButtonPress={setZamowienieModalVisible.on}
+              onAdditionalButtonPress={() =>
+                navigation.navigate('MainTab', {
+                  screen: 'OffersBottomStack',
+                  params: { screen: 'Szukaj' },
+                })
+              }
+            />
+            {addModal}
+            <ZamowienieUnauthorizedModal />
+          </BottomTabScreenWrapper>
+        )}
+      </ConnectionStates>
+    );
   }
 
   return (
     <BottomTabScreenWrapper flex={1} bg="gray100" haveCustomHeader={false}>
       <SectionList
         style={LIST_STYLE}
-        sections={data}
+        sections={isProduction ? data : filterSectionsByNumber(data, search)}
         contentContainerStyle={styles}
         stickySectionHeadersEnabled={false}
         initialNumToRender={5}
         keyExtractor={(zamowienie, index) => `${index}_${zamowienie.zamowienieId}`}
         refreshControl={<RefreshControl refreshing={isLoadingZamowienia} onRefresh={fetchData} />}
-        ListHeaderComponent={<Spacer y={4} />}
-        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+        ListHeaderComponent={
+          <ListHeader search={search} onSearch={setSearch} onAdd={setZamowienieModalVisible.on} />
+        }
+        renderSectionHeader={({ section }) => <ZamowieniaSectionHeader section={section} />}
         renderItem={({ item, index, section }) => (
           <ZamowienieTileUI
             zamowienie={item}
             index={index}
+            presentZamowienieBottomSheet={presentZamowienieBottomSheet}
             czyHistoryczna={section.czyHistoryczna}
             czyNiedokonczona={section.czyNiedokonczona}
             refetchZamowienia={section.refetchZamowienia}
@@ -109,6 +148,8 @@ export function ZamowieniaListScreen() {
           />
         )}
       />
+      {addModal}
+      {zamowienieBottomSheetComponent}
     </BottomTabScreenWrapper>
   );
 }
