@@ -15,7 +15,7 @@ import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store as appStore } from '@/store/store';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -39,6 +39,8 @@ const TABS = [
   ['BottomNavigation:Button:Favorites', 'Ulubione', byTestId('Placeholder:Favorites')],
   ['BottomNavigation:Button:Wiecej', 'Więcej', byTestId('MoreScreen')],
 ] as const;
+
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

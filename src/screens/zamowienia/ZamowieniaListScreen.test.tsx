@@ -16,7 +16,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { isZamowienieUnauthorizedAtom } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
@@ -25,6 +25,8 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

@@ -13,7 +13,9 @@ import { missingDocumentText } from './orderTexts';
 import { useKomunikatPlatnoscText } from './useKomunikatPlatnoscText';
 import { useZamowienieBloczekAction } from './useZamowienieBloczekAction';
 import { ZamowieniaTileMainInfo } from './ZamowieniaTileMainInfo';
+import { ZamowienieCancelButton } from './ZamowienieCancelButton';
 import { ZamowienieHeldBlock } from './ZamowienieHeldBlock';
+import { ZamowienieOpinionButton } from './ZamowienieOpinionButton';
 
 export type PresentZamowienieBottomSheet = (
   zamowienie: ZamowienieBloczek,
@@ -119,7 +121,7 @@ function ZamowienieTile({
           </Column>
         )}
         {czyNiedokonczona && <ZamowienieHeldBlock {...zamowienie} />}
-        {showMissingData && !canPay && (
+        {showMissingData && !canPay && !czyNiedokonczona && (
           <>
             <Spacer y={3} />
             <Button.Secondary
@@ -129,6 +131,16 @@ function ZamowienieTile({
               testId={buttonId(TestElement.UzupelnijDane)}
             />
           </>
+        )}
+        {zamowienie.czyUproszczonaRezerwacja && czyNiedokonczona && klucz && (
+          <Box mt={3}>
+            <ZamowienieCancelButton klucz={klucz} guidZamowienia={zamowienie.guidZamowienia} />
+          </Box>
+        )}
+        {zamowienie.opinie && (
+          <Box mt={3}>
+            <ZamowienieOpinionButton klucz={klucz} opinie={zamowienie.opinie} />
+          </Box>
         )}
       </Column>
     </Touchable>
