@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { UNLINKED_ORDER_NUMBER, UNLINKED_PAYER_BIRTH_DATE } from '../server/fixtures/zamowienia';
 
 describe('orders tab', () => {
   let session: Session;
@@ -20,6 +22,33 @@ describe('orders tab', () => {
     assert.ok(await page.getByText('Bezpośredni kontakt z rezydentem').isVisible());
     await page.getByLabel('Button:ZalozKonto').click();
     await page.waitForURL(/\/konto\/zarejestruj/);
+    await page.close();
+  });
+
+  it('shows the signed-in account its orders in sections and adds one by its number', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(session.baseUrl);
+    await page.getByLabel('BottomNavigation:Button:PanelKlienta').click();
+    await page.getByText('Trwające podróże').waitFor();
+    for (const title of ['Dokończ rezerwację', 'Zbliżające się podróże'])
+      assert.ok(await page.getByText(title).isVisible());
+    await screenshot(page, 'orders-signed-in');
+    assert.equal(await page.getByText(`Rezerwacja numer: ${UNLINKED_ORDER_NUMBER}`).count(), 0);
+
+    await page.getByLabel('PanelKlienta:Button:Dodaj').first().click();
+    await page
+      .getByLabel('PanelKlienta:Modal:Input:ZamowienieId')
+      .locator('input')
+      .fill(String(UNLINKED_ORDER_NUMBER));
+    await page.getByText('Data urodzenia osoby rezerwującej').click();
+    await page.locator('input[type="date"]').fill(UNLINKED_PAYER_BIRTH_DATE);
+    await page.getByText('Wybierz', { exact: true }).click();
+    await screenshot(page, 'orders-add-dialog');
+    await page.getByLabel('PanelKlienta:Button:Dodaj').last().click();
+
+    await page.getByText(`Rezerwacja numer: ${UNLINKED_ORDER_NUMBER}`).waitFor();
+    assert.equal(await page.getByText('Numer rezerwacji', { exact: true }).count(), 0);
     await page.close();
   });
 });

@@ -16,6 +16,7 @@ export { useCardAnimation, useGestureHandlerRef } from '@react-navigation/stack'
 export * from '../useNavigationStatePersistence';
 export * from './useLinkTo';
 export * from './useNavigationTheme';
+export * from './useBottomNavigationZamowienie';
 export * from './useNavigationZamowienieTheme';
 export * from './useOnGoBack';
 export * from './usePreventGoBack';

@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalThankFeedback } from './ModalThankFeedback';
 import { ZamowienieAddFeedbackModal } from './ZamowienieAddFeedbackModal';
 
-const navigate = jest.fn();
-const dispatch = jest.fn();
+const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate, dispatch }),
+  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
 }));
 
 const OPINIE = [
@@ -36,7 +36,9 @@ beforeEach(() => jest.clearAllMocks());
 describe('opinion choice', () => {
   it('offers a button per known kind, in order, skipping unknown kinds', () => {
     renderChoice();
-    expect(screen.getAllByText(/^OCEŃ/).map((node) => node.props.children)).toEqual([
+    expect(
+      screen.getAllByText(/^OCEŃ/).map((node) => [node.props.children].flat().join('')),
+    ).toEqual([
       'OCEŃ HOTEL',
       'OCEŃ WYCIECZKĘ OBJAZDOWĄ',
       'OCEŃ WYCIECZKĘ OBJAZDOWĄ',
@@ -65,18 +67,25 @@ describe('opinion choice', () => {
     const onRequestClose = renderChoice();
     fireEvent.press(screen.getByLabelText(label));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('ZamowienieStack', { screen: screenName, params });
+    expect(mockNavigate).toHaveBeenCalledWith('ZamowienieStack', { screen: screenName, params });
   });
 
   it('only closes for an entry without its form address', () => {
     const onRequestClose = renderChoice();
     fireEvent.press(screen.getAllByLabelText('Opinie:Modal:Hotel')[1]);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 });
 
 describe('thank-you dialog', () => {
+  it('ignores a press outside it', () => {
+    const onRequestClose = jest.fn();
+    render(<ModalThankFeedback visible opinionCompetision onRequestClose={onRequestClose} />);
+    fireEvent.press(screen.getByTestId('modal.outside'));
+    expect(onRequestClose).not.toHaveBeenCalled();
+  });
+
   it('invites to the contest after an ordinary opinion', () => {
     const onRequestClose = jest.fn();
     const onPress = jest.fn();
@@ -89,8 +98,6 @@ describe('thank-you dialog', () => {
       />,
     );
     expect(screen.getByText('Twoja opinia została wysłana.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modal.outside'));
-    expect(onRequestClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Opinia:Modal:Button:IdzDo'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -107,7 +114,7 @@ describe('thank-you dialog', () => {
     expect(screen.queryByLabelText('Opinia:Modal:Button:IdzDo')).toBeNull();
     fireEvent.press(screen.getByLabelText('Opinia:Modal:Button:Cofnij'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledWith(
+    expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'POP_TO',
         payload: expect.objectContaining({

@@ -97,7 +97,7 @@ export const ZamowieniaTileMainInfo = memo(function ZamowieniaTileMainInfo({
       </Row>
       {czyWTrakcie && (
         <Box alignSelf="flex-end" mt={2}>
-          <Chip bg="success" textColor="white">
+          <Chip bg="success" textColor="white" hideRightIcon>
             {t('zamowienie_tile.ongoing_trip')}
           </Chip>
         </Box>
