@@ -61,13 +61,13 @@ function answerLists(lists: Lists) {
 
 const listRequests = () => panel.history.get.map(({ url }) => url);
 
-function renderOrdersTab(isConnected = true, params?: object) {
+function renderOrdersTab(isConnected = true, params?: object, name = 'ZamowieniaList') {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ConnectionContext.Provider value={{ ...DEFAULT_CONNECTION_STATE, isConnected }}>
-            <NavigationContainer initialState={{ routes: [{ name: 'ZamowieniaList', params }] }}>
+            <NavigationContainer initialState={{ routes: [{ name, params }] }}>
               <ZamowieniaBottomStack />
             </NavigationContainer>
           </ConnectionContext.Provider>
@@ -195,5 +195,31 @@ describe('orders list without orders', () => {
     expect(store.get(isZamowienieUnauthorizedAtom)).toBe(true);
     fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Cofnij'));
     expect(store.get(isZamowienieUnauthorizedAtom)).toBe(false);
+  });
+});
+
+describe('cancelled orders', () => {
+  const cancelled: ZamowienieBloczek = {
+    ...past,
+    klucz: asKluczZamowienia('zk-8'),
+    nazwa: 'Hotel Knossos',
+  };
+
+  it('lists them as inert tiles whose actions still open', async () => {
+    answerLists({ anulowane: [cancelled] });
+    renderOrdersTab(true, undefined, 'ZamowieniaAnulowane');
+    expect(await screen.findByText('Rezerwacja anulowana', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(screen.getByLabelText('PanelKlienta:Bloczek:0')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/));
+    expect(screen.getByText('Wykonaj akcje')).toBeTruthy();
+  });
+
+  it('offers a retry offline when none is known', async () => {
+    panel.onAny().networkError();
+    renderOrdersTab(false, undefined, 'ZamowieniaAnulowane');
+    expect(await screen.findByText('Coś poszło nie tak', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    panel.resetHistory();
+    fireEvent.press(screen.getByLabelText('RetryFetch:SprobujPonownie'));
+    await waitFor(() => expect(listRequests()).toEqual(['/pobierz-anulowane-zamowienia']));
   });
 });
