@@ -50,7 +50,6 @@ export const aria = {
     maskotka_lornetka_logo: 'Kobieta z lornetką obok logo Kalvero',
     maskotka_lornetka: 'Kobieta z rudymi włosami, trzymająca żółtą lornetkę',
     mn_binoculars: 'Kobieta z rudymi włosami, trzymająca żółtą lornetkę na oczach',
-    kalvero_pull_string: 'Kobieta w kapeluszu ciągnąca za sznurek',
     kalvero_x:
       'Młoda kobieta w kapeluszu, zasłaniającą usta dłonią, wkomponowaną w kształt litery X',
     hotel:
