@@ -1,4 +1,4 @@
-import { addYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
