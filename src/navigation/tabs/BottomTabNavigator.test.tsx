@@ -72,7 +72,7 @@ describe('bottom tabs', () => {
     renderTabs();
     const labels = TABS.map(([label]) => screen.getByLabelText(label));
     labels.forEach((tab, index) => expect(tab).toHaveTextContent(TABS[index][1], { exact: false }));
-    expect(screen.getByTestId(TABS[0][2])).toBeTruthy();
+    expect(screen.getByTestId('StronaGlowna')).toBeTruthy();
   });
 
   it('lets a signed-out user open every tab and reports the press to the broker before analytics', async () => {
