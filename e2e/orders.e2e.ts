@@ -20,7 +20,7 @@ describe('orders tab', () => {
     await page.getByText('Zaloguj się i odkryj możliwości aplikacji 🔍').waitFor();
     await screenshot(page, 'orders-signed-out');
     assert.ok(await page.getByText('Bezpośredni kontakt z rezydentem').isVisible());
-    await page.getByLabel('Button:ZalozKonto').click();
+    await page.getByLabel('Button:ZalozKonto', { exact: true }).click();
     await page.waitForURL(/\/konto\/zarejestruj/);
     await page.close();
   });
