@@ -19,6 +19,7 @@ import { loginAccountsService } from './loginAccounts';
 import { loginUserService } from './loginUser';
 import { likesService, offersOpinionsService } from './opinie';
 import { panelKlientaService } from './panelKlienta';
+import { planeSeatsService } from './planeSeats';
 import { profilKlientaService } from './profilKlienta';
 import { reservationService } from './reservation';
 import { reservationHoldService } from './reservationHold';
@@ -61,6 +62,7 @@ export const SERVICES: StandinService[] = [
   biuraWebService,
   offersOpinionsService,
   likesService,
+  planeSeatsService,
   szczegolyWycieczkiService,
   stronaOmnibusService,
   cloudFunctionsService,

@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandinService } from './index';
+import { LEG_PLANES, type StandinPlane } from '../fixtures/planeSeats';
+import { isText, isWholeNumber, listProblem, MAX_TRAVELLERS, wholeNumberOf } from '../lib/checks';
+import { badRequest, type Query } from '../lib/requests';
+
+const MAX_LEG_ID = 999_999_999;
+const MAX_LABEL_LENGTH = 5;
+const MAX_CHOSEN_SEATS = 2 * MAX_TRAVELLERS;
+const FREE = 0;
+
+const isSeatLabel = (value: unknown) =>
+  isText(value) && value.length > 0 && value.length <= MAX_LABEL_LENGTH;
+
+/** Each leg's seats by label, worked out once. */
+const SEATS_BY_LEG = new Map(
+  [...LEG_PLANES].map(([leg, plane]): [number, Map<string, number>] => [
+    leg,
+    new Map(
+      plane.klasy.flatMap((klasa) =>
+        klasa.rzedy.flatMap((row) =>
+          row.miejsca.map((seat): [string, number] => [seat.id, seat.status]),
+        ),
+      ),
+    ),
+  ]),
+);
+
+const answerOf = (leg: number, plane: StandinPlane, travellers: number) => ({
+  samolotId: plane.samolotId,
+  trasaWCId: leg,
+  klienci: Array.from({ length: travellers }, (_, index) => ({ klientId: index + 1 })),
+  klasy: plane.klasy,
+});
+
+/** Why a choice of seats is refused, or nothing when every seat may be taken. */
+function refusalOf(leg: number, labels: string[]): string | undefined {
+  const seats = SEATS_BY_LEG.get(leg);
+  if (new Set(labels).size !== labels.length) return 'Każdy podróżny musi mieć inne miejsce.';
+  const taken = labels.find((label) => seats?.get(label) !== FREE);
+  return taken === undefined ? undefined : `Miejsce ${taken} nie jest już dostępne.`;
+}
+
+/** The plane seat service: the plane of a leg and the check of a choice of seats. */
+export const planeSeatsService: StandinService = {
+  envKey: 'API_PLANE_SEATS',
+  register(app: FastifyInstance) {
+    app.get<{ Params: { leg: string; travellers: string }; Querystring: Query }>(
+      '/api/samolot/pobierz3/:leg/:travellers',
+      async (request, reply) => {
+        const leg = wholeNumberOf(request.params.leg, 1, MAX_LEG_ID);
+        if (leg === null) return badRequest(reply, 'trasaWCId');
+        const travellers = wholeNumberOf(request.params.travellers, 1, MAX_TRAVELLERS);
+        if (travellers === null) return badRequest(reply, 'liczbaOsob');
+        const { waluta, typyUslugIds } = request.query;
+        if (waluta !== 'zł') return badRequest(reply, 'waluta');
+        if (typyUslugIds !== undefined && wholeNumberOf(typyUslugIds, 0, MAX_LEG_ID) === null)
+          return badRequest(reply, 'typyUslugIds');
+        const plane = LEG_PLANES.get(leg);
+        if (!plane) return reply.code(404).send({ error: 'not_found', field: 'trasaWCId' });
+        return answerOf(leg, plane, travellers);
+      },
+    );
+
+    app.post<{ Body: Record<string, unknown> }>('/api/samolot/waliduj', async (request, reply) => {
+      const { miejscaIds, trasaWCId } = request.body ?? {};
+      if (!isWholeNumber(trasaWCId, 1, MAX_LEG_ID) || !LEG_PLANES.has(trasaWCId))
+        return badRequest(reply, 'trasaWCId');
+      const problem = listProblem('miejscaIds', miejscaIds, {
+        max: MAX_CHOSEN_SEATS,
+        entry: isSeatLabel,
+      });
+      if (problem) return badRequest(reply, problem);
+      const komentarz = refusalOf(trasaWCId, miejscaIds as string[]);
+      return { czyPoprawne: komentarz === undefined, komentarz: komentarz ?? '' };
+    });
+  },
+};
