@@ -55,11 +55,11 @@ describe('developer screens in a production build', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('DeveloperSettings');
   });
 
-  it.each(['/developer_settings', '/components', '/settings'])(
+  it.each(['/developer_settings', '/components', '/settings', '/samolot_podglad'])(
     'does not know the path %s',
     (path) => {
       const resolved = JSON.stringify(getStateFromPath(path, linking.config) ?? null);
-      expect(resolved).not.toMatch(/DeveloperSettings|Components|"Settings"/);
+      expect(resolved).not.toMatch(/DeveloperSettings|Components|"Settings"|"Plane"/);
     },
   );
 });

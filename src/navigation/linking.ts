@@ -45,6 +45,7 @@ const screens: PathConfigMap<RootStackParamList> = {
           ...developerPaths({
             DeveloperSettings: path('DeveloperSettings'),
             Components: path('Components'),
+            Plane: path('Plane'),
           }),
         },
       },

@@ -13,6 +13,7 @@ const ROUTE_PATHS = {
   User: '/more',
   DeveloperSettings: '/developer_settings',
   Components: '/components',
+  Plane: '/samolot_podglad',
   Szukaj: '/szukaj',
   CzarterySzukaj: '/czartery_szukaj',
   StronaGlowna: '/oferty',

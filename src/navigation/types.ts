@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { PlanePart } from '@/screens/plane/model/types';
 import type { OnBiuroSelect } from '@/services/biura/types';
 import type { OpinieOgolne } from '@/services/opinie/types';
+import type { KlasaSamolotu } from '@/services/planeSeats/types';
 import type { ReservationParams } from '@/services/reservation/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';
@@ -106,6 +108,7 @@ export type KartaHoteluStackParamList = {
 export type ReservationStackParamList = {
   ReservationDeeplinkEntryPoint: Record<string, LinkParamValue> | undefined;
   Reservation: ReservationParams;
+  ReservationPlaneClassDetailsScreen: { classInfo?: KlasaSamolotu; part: PlanePart };
 };
 
 /** The charter booking's nested stack, route "CzarteryReservationStack" of the root stack. */

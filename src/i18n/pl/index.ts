@@ -48,6 +48,7 @@ import {
   zamowienie_unauthorized,
   zamowienie_upsell,
 } from './orders';
+import { plane, plane_components, plane_preview } from './plane';
 import { reservation_podsumowanie_platnosci, zamowienie_payment } from './reservationPayment';
 import { test } from './sample';
 import {
@@ -170,4 +171,7 @@ export const pl = {
   last_minute_baner,
   vireta_baner_sg,
   sing_in_or_sign_up_baner,
+  plane,
+  plane_components,
+  plane_preview,
 } as const;

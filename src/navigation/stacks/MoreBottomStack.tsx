@@ -10,6 +10,8 @@ import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createStackNavigator<MoreBottomStackParamList>();
 
+const PlaneScreen = lazyScreen(() => import('@/screens/plane/PlaneScreen'), 'PlaneScreen');
+
 const ComponentsScreen = lazyScreen(
   () => import('@/screens/more/ComponentsScreen'),
   'ComponentsScreen',
@@ -25,7 +27,7 @@ export function MoreBottomStack() {
         <Stack.Group key="developer">
           <Stack.Screen name="DeveloperSettings" component={PlaceholderScreen} />
           <Stack.Screen name="Components" component={ComponentsScreen} />
-          <Stack.Screen name="Plane" component={PlaceholderScreen} />
+          <Stack.Screen name="Plane" component={PlaneScreen} />
         </Stack.Group>
       )}
     </Stack.Navigator>

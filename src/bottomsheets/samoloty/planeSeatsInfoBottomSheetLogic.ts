@@ -1,0 +1,14 @@
+import { createRef } from 'react';
+
+import type { BottomSheetModalRef } from '@/components/bottomSheet';
+
+/** The one mounted seat-legend sheet; empty while none is mounted. */
+export const planeSeatsInfoBottomSheetRef: BottomSheetModalRef = createRef();
+
+export function handlePresentPlaneSeatsInfoBottomSheet(): void {
+  planeSeatsInfoBottomSheetRef.current?.present();
+}
+
+export function handleClosePlaneSeatsInfoBottomSheet(): void {
+  planeSeatsInfoBottomSheetRef.current?.close();
+}

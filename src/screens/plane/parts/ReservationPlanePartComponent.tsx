@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import type { ReservationStackParamList } from '@/navigation/types';
+import type { KlasaSamolotu } from '@/services/planeSeats/types';
+import {
+  selectClassForSelectedTrasa,
+  selectedTrasaClassAtom,
+} from '@/store/reservation/reservationPlaneSeatsAtoms';
+
+import { ClassCard } from './ClassCard';
+import { ReservationSeatsGridComponent } from './ReservationSeatsGridComponent';
+import { isSameClassId } from './sameClass';
+import { PlanePartImage, WingModel } from '../components/PlanePartImage';
+import type { PlanePart, SeatModel } from '../model/types';
+
+const ECONOMY_NAME = 'Klasa economy';
+
+export type PlanePartProps = {
+  part: PlanePart;
+  index: number;
+  seats: SeatModel[];
+  planeDataWidth: number;
+  planeId: number;
+  selectedClass?: KlasaSamolotu;
+  handleSeatPress: (seat: SeatModel) => void;
+  disabled: boolean;
+  testScreen: string;
+};
+
+/** One part of the booking's plane: wings, picture, and its seats or its class card. */
+export function ReservationPlanePartComponent({
+  part,
+  index,
+  seats,
+  planeDataWidth,
+  planeId,
+  selectedClass,
+  handleSeatPress,
+  disabled,
+  testScreen,
+}: PlanePartProps) {
+  const navigation = useNavigation<StackNavigationProp<ReservationStackParamList>>();
+  const legClass = useAtomValue(selectedTrasaClassAtom);
+  const klasa = part.klasa;
+  const teaserMode = part.displayPremiumTeaser && !isSameClassId(legClass, klasa);
+  const classChosen = isSameClassId(klasa, selectedClass);
+  const choosable = Boolean(part.premiumTeaser?.canBeSelected || klasa?.czyMoznaWybrac);
+  const showGrid = choosable || klasa?.nazwa === ECONOMY_NAME;
+  return (
+    <View>
+      {part.wings?.map((wing, wingIndex) => (
+        <View key={wingIndex} style={[styles.wing, wing.position]}>
+          <WingModel id={planeId} isLeft={wingIndex === 0} />
+        </View>
+      ))}
+      <PlanePartImage
+        width={planeDataWidth}
+        id={planeId}
+        part={index + 1}
+        isEmpty={teaserMode || klasa?.czyMoznaWybrac === false}
+      >
+        <ClassCard
+          teaser={part.premiumTeaser}
+          canChoose={choosable}
+          onDetails={() =>
+            navigation.navigate('ReservationPlaneClassDetailsScreen', { classInfo: klasa, part })
+          }
+          onChoose={() => selectClassForSelectedTrasa(klasa)}
+          testScreen={testScreen}
+        />
+      </PlanePartImage>
+      {!teaserMode &&
+        part.seatsGrids.map((grid, gridIndex) => (
+          <ReservationSeatsGridComponent
+            key={gridIndex}
+            grid={grid}
+            seats={seats}
+            handleSeatPress={handleSeatPress}
+            disabled={disabled}
+            isClassSelected={classChosen && klasa?.czyMoznaWybrac === true}
+            showGrid={showGrid}
+          />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wing: { position: 'absolute' },
+});
