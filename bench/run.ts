@@ -62,7 +62,7 @@ async function consentedContext(browser: Browser, url: string): Promise<BrowserC
   return { ...CONTEXT, storageState };
 }
 
-const NOT_MEASURED = 'not measured yet: no results screen';
+const NOT_MEASURED = 'not measured: the offers tab showed no search button or no result tiles';
 
 function scrollFigures(runs: ScrollFigures[]): Figure[] {
   const note = runs.length === 0 ? NOT_MEASURED : `on the ${runs[0].source}`;

@@ -3,7 +3,8 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { benchPage } from './benchPage';
 import { recordServiceWaits, waitedWithin } from './serviceTime';
 
-const SEARCH_BUTTON = '[aria-label="Szukaj:Wyszukiwarka:Button:Wyszukaj"]';
+/** The offers tab's search button, under the home's search summary. */
+const SEARCH_BUTTON = '[aria-label="StronaGlownaWakacje:Wyszukiwarka:Button:Szukaj"]';
 /** The tiles of the results' first screen: the recycling list draws no more than fit. */
 const FIRST_TILES = Array.from(
   { length: 2 },
