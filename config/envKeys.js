@@ -81,6 +81,8 @@ const SETTING_KEYS = /** @type {const} */ ([
   'CHARTER_PLACEHOLDER_PHOTO_410X225',
   'CHARTER_PLACEHOLDER_PHOTO_410X410',
   'KALVERO_APPGALLERY',
+  // The loyalty programme's hero banner picture on the static content server.
+  'VIRETA_BANNER_IMAGE_URL',
   // The marketing-automation account's credential set, sent in the contact events' bodies.
   'SALESMANAGO_CLIENT_ID',
   'SALESMANAGO_API_KEY',

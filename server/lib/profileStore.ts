@@ -2,11 +2,15 @@ import { type Account, accountBySub, changeAccountPhone, normalPhone } from './i
 import {
   memberVireta,
   NON_MEMBER_VIRETA,
+  SEED_LEVELS,
   SEED_PROFILES,
+  TOP_LEVEL,
   type StoredProfile,
 } from '../fixtures/profilKlienta';
 
 type Vireta = ReturnType<typeof memberVireta> | typeof NON_MEMBER_VIRETA;
+
+const FIRST_LEVEL = 1;
 
 /** Profiles kept at most; the oldest one created goes first. */
 const MAX_PROFILES = 500;
@@ -56,7 +60,14 @@ export const profileOf = (sub: string) => ({
 /** Merges a checked update and answers the saved profile; a new phone moves the account. */
 export function updateProfile(sub: string, update: Record<string, unknown>) {
   const { powodUsuwania: _reason, powodUsuwaniaVireta: _viretaReason, ...fields } = update;
-  Object.assign(storedProfile(sub), fields);
+  const profile = storedProfile(sub);
+  const givesNewsletterConsent = fields.czyNewsletterEmail === true && !profile.czyNewsletterEmail;
+  const membershipChanges =
+    typeof fields.czyProgramLojalnosciowy === 'boolean' &&
+    fields.czyProgramLojalnosciowy !== profile.czyProgramLojalnosciowy;
+  Object.assign(profile, fields);
+  if (membershipChanges) loyalty.delete(sub);
+  else if (givesNewsletterConsent) raiseLevelForConsent(sub);
   const telefon = fields.telefon as { kierunkowy?: string; numer?: string } | undefined;
   const phone = telefon ? normalPhone(`${telefon.kierunkowy ?? ''}${telefon.numer ?? ''}`) : null;
   const account = accountBySub(sub);
@@ -98,14 +109,32 @@ export function travellersOf(sub: string) {
   }));
 }
 
-/** The loyalty record, rebuilt from the profile when asked to or at first use. */
+/** The e-mail newsletter consent lifts a member's level by one, up to the top level. */
+function raiseLevelForConsent(sub: string) {
+  const record = viretaOf(sub);
+  if (!record.czyVireta) return;
+  record.zgodaNewsletterEmail = true;
+  if (record.poziomKlienta > 0)
+    record.poziomKlienta = Math.min(TOP_LEVEL, record.poziomKlienta + 1);
+}
+
+/**
+ * The loyalty record, built from the profile at first use or after a change of membership; a
+ * forced rebuild gives a member without a level the first one.
+ */
 export function viretaOf(sub: string, rebuild = false): Vireta {
   const known = loyalty.get(sub);
   if (known && !rebuild) return known;
   const profile = profileOf(sub);
+  const seedLevel = Object.hasOwn(SEED_LEVELS, sub) ? SEED_LEVELS[sub] : FIRST_LEVEL;
+  const level = known?.czyVireta ? known.poziomKlienta : seedLevel;
   const record = profile.czyProgramLojalnosciowy
-    ? memberVireta(profile.email ?? '')
-    : NON_MEMBER_VIRETA;
+    ? memberVireta(profile.email ?? '', {
+        level: rebuild ? Math.max(level, FIRST_LEVEL) : level,
+        newsletterConsent: profile.czyNewsletterEmail === true,
+        hasCard: typeof profile.numerKSK === 'string' && profile.numerKSK !== '',
+      })
+    : structuredClone(NON_MEMBER_VIRETA);
   keepBounded(loyalty, sub, record);
   return record;
 }

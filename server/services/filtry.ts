@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
+import { CONTROL_ROUTE } from '../faults';
 import {
   cityOf,
   DEPARTURE_CITIES,
@@ -26,6 +27,9 @@ const AUTOCOMPLETE_LIMIT = 10;
 const MAX_AUTOCOMPLETE_LIMIT = 100;
 /** Keys and link values of one request: far more than a link or a favourites list holds. */
 const MAX_KEYS = 200;
+/** Promotion filters the loyalty landing asks about; both exist until switched. */
+const PROMOTION_FILTERS = ['Promocja:quenteo', 'Promocja:egzotyka-25-26-przedsprzedaz'];
+let activePromotions = new Set(PROMOTION_FILTERS);
 
 export const hotelProduct = (hotel: Hotel): LokalizacjaFixture => ({
   Wartosc: `hp-${hotel.id}`,
@@ -177,7 +181,24 @@ export const filtryService: StandinService = {
 
     app.get<{ Querystring: Query }>('/czy-istnieje-filtr', async (request) => {
       const key = typeof request.query.klucz === 'string' ? request.query.klucz : '';
+      if (PROMOTION_FILTERS.includes(key)) return activePromotions.has(key);
       return sideFilters().some((filter) => filter.Pola.some((option) => option.Klucz === key));
     });
+
+    // Switches which promotion filters exist, for the previews and tests.
+    app.post<{ Body: { klucze?: unknown } }>(
+      '/__promocje',
+      CONTROL_ROUTE,
+      async (request, reply) => {
+        const keys = request.body?.klucze;
+        const field = listProblem('klucze', keys, {
+          max: PROMOTION_FILTERS.length,
+          entry: (key) => typeof key === 'string' && PROMOTION_FILTERS.includes(key),
+        });
+        if (field) return badRequest(reply, field);
+        activePromotions = new Set(keys as string[]);
+        return { klucze: [...activePromotions] };
+      },
+    );
   },
 };

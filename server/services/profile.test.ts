@@ -122,6 +122,60 @@ describe('stand-in customer profile service', () => {
     assert.equal((await call('GET', '/pobierz-vireta', undefined, ewa)).json().czyVireta, true);
   });
 
+  it('lifts a level for the newsletter consent and ends membership when told to', async () => {
+    const level = async () => (await call('GET', '/pobierz-vireta')).json();
+    assert.deepEqual(
+      { poziom: (await level()).poziomKlienta, zgoda: (await level()).zgodaNewsletterEmail },
+      { poziom: 2, zgoda: false },
+    );
+    await call('PUT', '/aktualizuj-profil-klienta', { czyNewsletterEmail: true });
+    assert.equal((await level()).poziomKlienta, 3);
+    assert.equal((await level()).zgodaNewsletterEmail, true);
+    await call('PUT', '/aktualizuj-profil-klienta', {
+      czyProgramLojalnosciowy: false,
+      powodUsuwaniaVireta: '',
+    });
+    assert.equal((await level()).czyVireta, false);
+    await call('PUT', '/aktualizuj-profil-klienta', { czyProgramLojalnosciowy: true });
+    assert.equal((await level()).czyVireta, true);
+  });
+
+  it('gives a member without a level the first one on the forced rebuild', async () => {
+    const marek = as('klient-marek-zielinski');
+    assert.equal((await call('GET', '/pobierz-vireta', undefined, marek)).json().poziomKlienta, 0);
+    const rebuilt = await call('GET', '/wymus-aktualizacje-klienta-vireta', undefined, marek);
+    assert.equal(rebuilt.json().poziomKlienta, 1);
+  });
+
+  it('switches the promotion filters the loyalty landing asks about', async () => {
+    const exists = async (klucz: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: `/svc/filtry/czy-istnieje-filtr?klucz=${encodeURIComponent(klucz)}`,
+        })
+      ).json();
+    assert.equal(await exists('Promocja:quenteo'), true);
+    const switched = await app.inject({
+      method: 'POST',
+      url: '/svc/filtry/__promocje',
+      payload: { klucze: ['Promocja:quenteo'] },
+    });
+    assert.equal(switched.statusCode, 200);
+    assert.equal(await exists('Promocja:egzotyka-25-26-przedsprzedaz'), false);
+    const wrong = await app.inject({
+      method: 'POST',
+      url: '/svc/filtry/__promocje',
+      payload: { klucze: ['Promocja:inna'] },
+    });
+    assert.equal(wrong.statusCode, 400);
+    await app.inject({
+      method: 'POST',
+      url: '/svc/filtry/__promocje',
+      payload: { klucze: ['Promocja:quenteo', 'Promocja:egzotyka-25-26-przedsprzedaz'] },
+    });
+  });
+
   it('passes a part of a voucher on, never more than it is worth', async () => {
     const transfer = (value: number) =>
       call('POST', '/przekaz-bon', {

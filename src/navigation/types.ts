@@ -60,7 +60,7 @@ export type MoreStackParamList = {
   ViretaAddKsk: undefined;
   ViretaForgotKsk: undefined;
   ViretaSuccessfulSendKskEmail: undefined;
-  BonDetails: undefined;
+  BonDetails: { bonIdOrIdZamowienia: string };
   Licenses: undefined;
   /** With `onBiuroSelect` the screen hands the chosen office back to its opener. */
   Biura: { onBiuroSelect?: OnBiuroSelect } | undefined;

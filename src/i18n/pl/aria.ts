@@ -11,6 +11,7 @@ import {
   searchSheetPeopleAria,
 } from './searchSheets';
 import { viewerAria, viewerImageAria } from './viewers';
+import { viretaAria, viretaImageAria } from './viretaScreen';
 
 export const aria = {
   ...offerTileAria,
@@ -65,6 +66,7 @@ export const aria = {
     ...moreImageAria,
     ...searchResultsImageAria,
     ...homeImageAria,
+    ...viretaImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',
@@ -124,6 +126,7 @@ export const aria = {
     close_bottom_sheet: 'Zamknij zakładkę',
   },
   ...consentAria,
+  vireta: viretaAria,
   ...viewerAria,
   ...searchSheetAria,
 } as const;

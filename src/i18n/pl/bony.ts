@@ -1,4 +1,7 @@
 export const bony_screen = {
+  status_bon_archived: 'Wykorzystany do rezerwacji numer ',
+  status_expired: 'Po terminie ważności',
+  status_cancel: 'Anulowany',
   bony_text: 'Bony i Vouchery',
   empty_title: 'W tym momencie nie posiadasz bonów ani voucherów',
   error_msg: 'Nie udało się pobrać dokumentu bonu',

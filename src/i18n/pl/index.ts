@@ -76,7 +76,7 @@ import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
 import { store_updates, update, update_screen } from './updates';
 import { gallery, map, map_alert, marker } from './viewers';
-import { vireta_screen } from './viretaScreen';
+import { vireta_levels_component, vireta_lpk, vireta_screen } from './viretaScreen';
 
 export const pl = {
   help_center_screen,
@@ -153,6 +153,8 @@ export const pl = {
   people_count_bottom_sheet,
   bony_screen,
   vireta_screen,
+  vireta_levels_component,
+  vireta_lpk,
   opinion_page,
   offer_opinion_details_screen,
   account_activated_screen,

@@ -5,6 +5,7 @@ import {
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
+import { ViretaBottomSheetProvider } from '@/bottomsheets/vireta/ViretaBottomSheetProvider';
 import { hasDeveloperScreens, isAndroidLowerThan10, isHuawei } from '@/config';
 import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 
@@ -31,6 +32,7 @@ const BiuraRouteScreen = isHuawei
   ? lazyScreen(() => import('@/screens/more/biura/BiuraHuaweiScreen'), 'BiuraHuaweiScreen')
   : lazyScreen(() => import('@/screens/more/biura/BiuraScreen'), 'BiuraScreen');
 const BonyScreen = lazyScreen(() => import('@/screens/more/bony/BonyScreen'), 'BonyScreen');
+const ViretaScreen = lazyScreen(() => import('@/screens/vireta/ViretaScreen'), 'ViretaScreen');
 const SetSignInWithPhoneScreen = lazyScreen(
   () => import('@/screens/phoneSignIn/SetSignInWithPhoneScreen'),
   'SetSignInWithPhoneScreen',
@@ -56,84 +58,86 @@ export function MoreStack() {
   const { t } = useTranslation();
   const titled = (key: ParseKeys): NativeStackNavigationOptions => ({ title: t(key) });
   return (
-    <Stack.Navigator
-      screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
-    >
-      <Stack.Screen
-        name="HelpCenter"
-        component={HelpCenterScreen}
-        options={titled('more_screen.help_center')}
-      />
-      <Stack.Screen
-        name="AppInfo"
-        component={AppInfoScreen}
-        options={titled('more_screen.app_info')}
-      />
-      <Stack.Screen
-        name="KontoKlienta"
-        component={PlaceholderScreen}
-        options={titled('more_screen.account_settings')}
-      />
-      <Stack.Screen name="KontoKlientaEdycjaDanych" component={PlaceholderScreen} />
-      <Stack.Screen name="KontoKlientaEdycjaZgod" component={PlaceholderScreen} />
-      <Stack.Screen name="Vireta" component={PlaceholderScreen} options={CLEARED_HEADER} />
-      <Stack.Screen name="ViretaSuccess" component={PlaceholderScreen} />
-      <Stack.Screen name="ViretaAddKsk" component={PlaceholderScreen} />
-      <Stack.Screen name="ViretaForgotKsk" component={PlaceholderScreen} />
-      <Stack.Screen name="ViretaSuccessfulSendKskEmail" component={PlaceholderScreen} />
-      <Stack.Screen name="BonDetails" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="Licenses"
-        component={LicensesScreen}
-        options={titled('more_screen.licenses')}
-      />
-      <Stack.Screen
-        name="Biura"
-        component={BiuraRouteScreen}
-        options={{ header: BiuraHeaderTitle }}
-      />
-      <Stack.Screen
-        name="Coupons"
-        component={BonyScreen}
-        options={titled('bony_screen.bony_text')}
-      />
-      <Stack.Screen
-        name="ConsentManager"
-        component={ConsentManagerScreen}
-        options={titled('consent_manager_screen.title')}
-      />
-      <Stack.Screen
-        name="KontoKlientaVerifyEmail"
-        component={PlaceholderScreen}
-        options={titled('account_settings_verify_email.title')}
-      />
-      <Stack.Screen
-        name="KontoKlientaSetEmail"
-        component={PlaceholderScreen}
-        options={titled('account_settings_set_email.title')}
-      />
-      <Stack.Screen
-        name="KontoKlientaSetPassword"
-        component={PlaceholderScreen}
-        options={titled('account_settings_set_password.title')}
-      />
-      <Stack.Screen
-        name="KontoKlientaSuccess"
-        component={KontoKlientaSuccessScreen}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name="SetSignInWithPhone"
-        component={SetSignInWithPhoneScreen}
-        options={titled('set_sign_in_with_phone_screen.title')}
-      />
-      <Stack.Screen
-        name="VerifyPhone"
-        component={VerifyPhoneScreen}
-        options={titled('verify_phone_screen.title')}
-      />
-      {/* The developer test screen comes last, so no opening without a screen lands on it. */}
-      {hasDeveloperScreens && <Stack.Screen name="Settings" component={PlaceholderScreen} />}
-    </Stack.Navigator>
+    <ViretaBottomSheetProvider>
+      <Stack.Navigator
+        screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
+      >
+        <Stack.Screen
+          name="HelpCenter"
+          component={HelpCenterScreen}
+          options={titled('more_screen.help_center')}
+        />
+        <Stack.Screen
+          name="AppInfo"
+          component={AppInfoScreen}
+          options={titled('more_screen.app_info')}
+        />
+        <Stack.Screen
+          name="KontoKlienta"
+          component={PlaceholderScreen}
+          options={titled('more_screen.account_settings')}
+        />
+        <Stack.Screen name="KontoKlientaEdycjaDanych" component={PlaceholderScreen} />
+        <Stack.Screen name="KontoKlientaEdycjaZgod" component={PlaceholderScreen} />
+        <Stack.Screen name="Vireta" component={ViretaScreen} options={CLEARED_HEADER} />
+        <Stack.Screen name="ViretaSuccess" component={PlaceholderScreen} />
+        <Stack.Screen name="ViretaAddKsk" component={PlaceholderScreen} />
+        <Stack.Screen name="ViretaForgotKsk" component={PlaceholderScreen} />
+        <Stack.Screen name="ViretaSuccessfulSendKskEmail" component={PlaceholderScreen} />
+        <Stack.Screen name="BonDetails" component={PlaceholderScreen} />
+        <Stack.Screen
+          name="Licenses"
+          component={LicensesScreen}
+          options={titled('more_screen.licenses')}
+        />
+        <Stack.Screen
+          name="Biura"
+          component={BiuraRouteScreen}
+          options={{ header: BiuraHeaderTitle }}
+        />
+        <Stack.Screen
+          name="Coupons"
+          component={BonyScreen}
+          options={titled('bony_screen.bony_text')}
+        />
+        <Stack.Screen
+          name="ConsentManager"
+          component={ConsentManagerScreen}
+          options={titled('consent_manager_screen.title')}
+        />
+        <Stack.Screen
+          name="KontoKlientaVerifyEmail"
+          component={PlaceholderScreen}
+          options={titled('account_settings_verify_email.title')}
+        />
+        <Stack.Screen
+          name="KontoKlientaSetEmail"
+          component={PlaceholderScreen}
+          options={titled('account_settings_set_email.title')}
+        />
+        <Stack.Screen
+          name="KontoKlientaSetPassword"
+          component={PlaceholderScreen}
+          options={titled('account_settings_set_password.title')}
+        />
+        <Stack.Screen
+          name="KontoKlientaSuccess"
+          component={KontoKlientaSuccessScreen}
+          options={NO_HEADER}
+        />
+        <Stack.Screen
+          name="SetSignInWithPhone"
+          component={SetSignInWithPhoneScreen}
+          options={titled('set_sign_in_with_phone_screen.title')}
+        />
+        <Stack.Screen
+          name="VerifyPhone"
+          component={VerifyPhoneScreen}
+          options={titled('verify_phone_screen.title')}
+        />
+        {/* The developer test screen comes last, so no opening without a screen lands on it. */}
+        {hasDeveloperScreens && <Stack.Screen name="Settings" component={PlaceholderScreen} />}
+      </Stack.Navigator>
+    </ViretaBottomSheetProvider>
   );
 }

@@ -1,0 +1,28 @@
+import { atom } from 'jotai';
+
+import { store } from '@/store/store';
+
+import { createStackedSheetHandle } from './stackedSheetHandle';
+
+export const bonyArchiveBottomSheetRef = createStackedSheetHandle();
+export const viretaFaqBottomSheetRef = createStackedSheetHandle();
+
+/** Tag of the FAQ question the answer sheet shows. */
+export const textViretaFaqAtom = atom('');
+
+export function handlePresentArchiveBottomSheet(): void {
+  bonyArchiveBottomSheetRef.current?.present();
+}
+
+export function handleCloseArchiveBottomSheet(): void {
+  bonyArchiveBottomSheetRef.current?.close();
+}
+
+export async function handlePresentFaqBottomSheet(tag: string): Promise<void> {
+  store.set(textViretaFaqAtom, tag);
+  viretaFaqBottomSheetRef.current?.present();
+}
+
+export async function handleCloseFaqBottomSheet(): Promise<void> {
+  viretaFaqBottomSheetRef.current?.close();
+}

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/buttons';
+import { Icon } from '@/components/icons';
+import { Column, Row } from '@/components/layout';
+import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { viretaAtom } from '@/store/vireta';
+
+import { TOP_LEVEL } from './viretaLevels';
+import { ViretaLevelsCircle } from './ViretaLevelsCircle';
+
+/** Invites a member without a card number on file to exchange a regular-customer card. */
+export function ViretaAddKsk({
+  openFaqBottomSheet,
+}: {
+  openFaqBottomSheet: (tag: string) => void;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const vireta = useAtomValue(viretaAtom);
+  if (vireta?.czyKsk === true || vireta?.poziomKlienta === TOP_LEVEL) return null;
+  return (
+    <Column bg="blue50" borderRadius={8} p={4} mt={4}>
+      <Row justifyContent="center" alignItems="center">
+        <Icon name="discount" size={64} color="blue600" />
+        <ViretaLevelsCircle level={TOP_LEVEL} />
+      </Row>
+      <Text.H4Bold style={{ marginTop: 12 }}>{t('vireta_screen.add_ksk.main_text')}</Text.H4Bold>
+      <Text.Body2Regular style={{ marginTop: 8 }}>
+        {t('vireta_screen.add_ksk.description')}
+        <Text.Body2Bold color="blue600" onPress={() => openFaqBottomSheet('szczegolyKsk')}>
+          {t('vireta_screen.add_ksk.see_details')}
+        </Text.Body2Bold>
+      </Text.Body2Regular>
+      <Column mt={3}>
+        <Button.Primary
+          title={t('vireta_screen.add_ksk.change')}
+          onPress={() => navigation.navigate('MoreStack', { screen: 'ViretaAddKsk' })}
+          testId={[TestScreen.Vireta, TestSection.ViretaDodajKsk, TypElementId.BUTTON]}
+        />
+      </Column>
+    </Column>
+  );
+}

@@ -1,0 +1,45 @@
+import { useAtomValue } from 'jotai';
+
+import { useDaneKlientaQuery, useViretaQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import { isSignedInAtom } from '@/store/auth';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { viretaAtom } from '@/store/vireta';
+
+export type ViretaView = 'loading' | 'error' | 'guest' | 'member' | 'join';
+
+/** The programme screen's queries and which of its views to show. */
+export function useViretaScreenData() {
+  const isSignedIn = useAtomValue(isSignedInAtom);
+  const profile = useAtomValue(daneKlientaAtom);
+  const vireta = useAtomValue(viretaAtom);
+  const isMember = isSignedIn && profile?.czyProgramLojalnosciowy === true;
+  const loyalty = useViretaQuery({ enabled: isMember, staleTime: 0 });
+  const profileQuery = useDaneKlientaQuery({ enabled: false });
+
+  const isRefetching = loyalty.isViretaRefetching || profileQuery.isDaneKlientaRefetching;
+  const isFirstLoad = (loyalty.viretaLoading || profileQuery.isDaneKlientaLoading) && !isRefetching;
+
+  const view: ViretaView = isFirstLoad
+    ? 'loading'
+    : loyalty.isViretaError && profileQuery.daneKlientaIsError
+      ? 'error'
+      : !isSignedIn
+        ? 'guest'
+        : isMember
+          ? 'member'
+          : 'join';
+
+  const refresh = async () => {
+    if (isMember) await loyalty.getVireta();
+    await profileQuery.getDaneKlienta();
+  };
+
+  return {
+    view,
+    level: vireta?.poziomKlienta,
+    isNewsletterConsentGiven: vireta?.zgodaNewsletterEmail === true,
+    isViretaError: loyalty.isViretaError,
+    isRefetching,
+    refresh,
+  };
+}
