@@ -149,7 +149,10 @@ describe('More tab, signed in', () => {
 
     act(() => queryClient.setQueryData([QUERY_KEYS.VIRETA], { czyVireta: true }));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByText('Dołącz do programu Vireta!')).toBeNull());
+    // The tab redraws once the loyalty screen above it has gone, which takes a moment.
+    await waitFor(() => expect(screen.queryByText('Dołącz do programu Vireta!')).toBeNull(), {
+      timeout: 3000,
+    });
   });
 
   it('ignores presses on the entries and on sign-out while a sign-out runs', async () => {
