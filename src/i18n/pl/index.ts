@@ -36,7 +36,7 @@ import { offer_opinion_details_screen, opinion_page } from './opinions';
 import {
   account_settings_edit_data,
   modal_thank_feedback,
-  vireta_lpk,
+  vireta_lpk as vireta_lpk_birthdate,
   zamowienia_list_screen,
   zamowienia_list_signed_out,
   zamowienie_details_screen,
@@ -76,7 +76,11 @@ import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
 import { store_updates, update, update_screen } from './updates';
 import { gallery, map, map_alert, marker } from './viewers';
-import { vireta_levels_component, vireta_lpk, vireta_screen } from './viretaScreen';
+import {
+  vireta_levels_component,
+  vireta_lpk as vireta_lpk_landing,
+  vireta_screen,
+} from './viretaScreen';
 
 export const pl = {
   help_center_screen,
@@ -122,7 +126,7 @@ export const pl = {
   zamowienie_add_feedback_modal,
   modal_thank_feedback,
   zamowienie_unauthorized,
-  vireta_lpk,
+  vireta_lpk: { ...vireta_lpk_landing, ...vireta_lpk_birthdate },
   account_settings_edit_data,
   test,
   icon_accessibility,
@@ -154,7 +158,6 @@ export const pl = {
   bony_screen,
   vireta_screen,
   vireta_levels_component,
-  vireta_lpk,
   opinion_page,
   offer_opinion_details_screen,
   account_activated_screen,
