@@ -1,5 +1,6 @@
 import { consentAria } from './consentManager';
 import { homeAria, homeImageAria } from './home';
+import { konfiguratorAria, konfiguratorImageAria } from './konfigurator';
 import { licenseAria, moreImageAria } from './more';
 import { offerTileAria } from './offerTile';
 import { officeImageAria } from './offices';
@@ -14,6 +15,7 @@ import { viewerAria, viewerImageAria } from './viewers';
 import { viretaAria, viretaImageAria } from './viretaScreen';
 
 export const aria = {
+  ...konfiguratorAria,
   ...offerTileAria,
   ...licenseAria,
   ...searchResultsGoTo,
@@ -67,6 +69,7 @@ export const aria = {
     ...searchResultsImageAria,
     ...homeImageAria,
     ...viretaImageAria,
+    ...konfiguratorImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',

@@ -18,6 +18,7 @@ import {
   vireta_baner_sg,
 } from './home';
 import { icon_accessibility } from './iconAccessibility';
+import { offer_date_info, offer_rooms, offer_screen, room_page } from './konfigurator';
 import { app_info_screen, licenses_screen, more_screen } from './more';
 import {
   account_settings_set_email,
@@ -179,4 +180,8 @@ export const pl = {
   plane,
   plane_components,
   plane_preview,
+  offer_screen,
+  offer_date_info,
+  offer_rooms,
+  room_page,
 } as const;

@@ -1,9 +1,11 @@
+import { konfiguratorOffersTexts } from './konfigurator';
 import { offerTileTexts } from './offerTile';
 import { searchResultsOffers } from './searchResults';
 import { searchSheetFilterScreen, searchSheetOffers } from './searchSheets';
 
 export const offers = {
   ...offerTileTexts,
+  ...konfiguratorOffersTexts,
   show_results: {
     singular: 'Pokaż {{ x }} ofertę',
     plural: 'Pokaż {{ x }} oferty',

@@ -1,3 +1,5 @@
+import { konfiguratorTransportTexts } from './konfigurator';
+
 export const transport_types = {
   AIR: 'Samolot',
   dreamliner: 'Samolot Dreamliner',
@@ -8,6 +10,7 @@ export const transport_types = {
 } as const;
 
 export const transport = {
+  ...konfiguratorTransportTexts,
   departure_info: 'Przyjedź wcześniej',
   arrival_air_port: 'Przyjazd na lotnisko',
   starting_the_procedure: 'Rozpoczęcie procedur odprawy',

@@ -81,21 +81,41 @@ export type OpisPokoju = {
 /** Answer of "/pobierz-informacje-o-pokojach". */
 export type InformacjeOPokojach = { OpisyPokoiDlaDaty?: OpisPokoju[] };
 
+/** One leg of a flight, in travel order. */
+export type PrzesiadkaOffer = {
+  WyjazdowaNazwaPrzystanku?: string;
+  WyjazdowaIata?: string;
+  DocelowaNazwaPrzystanku?: string;
+  DocelowaIata?: string;
+  GodzinaWylot?: string;
+  GodzinaPrzylot?: string;
+  CzasLotu?: string;
+  NazwaPrzewoznika?: string;
+  NumerLotu?: string;
+  CzyPrzesiadka?: boolean;
+};
+
 /** One direction of a trip's transport, a flight or a coach journey. */
 export type TrasaOffer = {
   CzySamolotem?: boolean;
+  CzyWyswietlacGodzine?: boolean;
   MiastoWyjazdu?: string;
   MiastoDojazdu?: string;
   IataWyjazdu?: string;
   IataDojazdu?: string;
+  /** Wall-clock time of the place, whatever its zone mark. */
   TerminWyjazdu?: string;
   TerminDojazdu?: string;
   DlugoscLotu?: string;
   NazwaPrzewoznika?: string;
+  NazwaPrzystanku?: string;
   NumerLotu?: string;
-  LimitBagazu?: string;
-  LimitBagazuPodrecznego?: string;
-  Przesiadki?: unknown[];
+  /** Kilograms per person. */
+  LimitBagazu?: number;
+  LimitBagazuPodrecznego?: number;
+  LimitBagazuSportowego?: number;
+  RoznicaWDniach?: number;
+  Przesiadki?: PrzesiadkaOffer[] | null;
 };
 
 /** One element of the answer of "/pobierz-informacje-o-lotach". */

@@ -112,12 +112,31 @@ export type Wyzywienie = {
   UnikalnyKluczOferty?: string;
 };
 
-/** A block of the stay: the card hotel, then the extension hotel. Room fields are the room rules'. */
+/** A bookable room variant of a block; the whole room and its shared placement share `TypPokojuId`. */
+export type TypPokoju = {
+  MaskaTypuPokoju?: number;
+  TypPokojuId?: number;
+  CzyDokwaterowanie?: boolean;
+  CenaPokojuOd?: number;
+  NrTypuPokoju?: number;
+  MaksymalnySkladOsobowy?: { LiczbaDoroslych?: number; LiczbaDzieci?: number };
+};
+
+/** The priced alternative of one room choice and the masks that may be added to it. */
+export type KombinacjaPokoi = {
+  UnikalnyKluczOferty?: string;
+  DostepneDoWyboruMaski?: number[];
+};
+
+/** Room choices keyed by the decimal text of the product of their masks. */
+export type DostepneKombinacje = Record<string, KombinacjaPokoi>;
+
+/** A block of the stay: the card hotel, then the extension hotel. */
 export type BlokKalkulatora = {
   Wyzywienia?: Wyzywienie[];
-  TypyPokoi?: unknown[];
+  TypyPokoi?: TypPokoju[];
   WybraneMaski?: number[];
-  DostepneKombinacje?: Record<string, unknown>;
+  DostepneKombinacje?: DostepneKombinacje;
   OstatniePokoje?: number;
 };
 

@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 
+import { isPricedChoice } from '@/utils/roomMasks';
+
 import {
   informacjeOLotachAtom,
   isKartaHoteluInitialLoadingAtom,
@@ -68,13 +70,24 @@ export const offerTitleAtom = atom((get) => {
     : name;
 });
 
+/** A room choice short of the room count, or one the calculator has no alternative for. */
 export const wrongSelectRoomsAtom = atom(
-  (get) => get(wybraneMaskiPokoiAtom).length !== get(liczbaPokoiAtom),
+  (get) =>
+    !isPricedChoice(
+      get(wybraneMaskiPokoiAtom),
+      get(liczbaPokoiAtom),
+      get(kalkulatorAtom)?.Bloki?.[0]?.DostepneKombinacje,
+    ),
 );
 
 export const wrongSelectRoomsHotelNPAtom = atom(
   (get) =>
-    get(hotelNPAtom) !== undefined && get(wybraneMaskiPokoiNPAtom).length !== get(liczbaPokoiAtom),
+    get(hotelNPAtom) !== undefined &&
+    !isPricedChoice(
+      get(wybraneMaskiPokoiNPAtom),
+      get(liczbaPokoiAtom),
+      get(kalkulatorAtom)?.Bloki?.[1]?.DostepneKombinacje,
+    ),
 );
 
 export const disabledKonfiguratorAtom = atom(
