@@ -102,6 +102,8 @@ export type KartaHoteluStackParamList = {
     produktoHotel: ProduktoHotel;
     czyHotelNaObjezdzie?: boolean;
   };
+  KartaHoteluKonfiguratorTerminy: undefined;
+  HoteleNaPrzedluzenie: undefined;
 };
 
 /** The booking's nested stack, route "ReservationStack" of the root stack. */

@@ -33,7 +33,10 @@ beforeEach(() => {
   navigate.mockClear();
   scrollTo.mockClear();
   (kartaHoteluPokojeViewRef as { current: unknown }).current = null;
-  store.set(kalkulatorAtom, { HoteleNaPrzedluzeniu: [{ HotelId: 77, CzyAktywna: true }] });
+  store.set(kalkulatorAtom, {
+    HoteleNaPrzedluzeniu: [{ HotelId: 77, CzyAktywna: true }],
+    Bloki: [{ DostepneKombinacje: { '1': { UnikalnyKluczOferty: 'K-1' } } }],
+  });
   store.set(wybraneMaskiPokoiAtom, []);
   store.set(wybraneMaskiPokoiNPAtom, []);
 });

@@ -1,4 +1,3 @@
-import { OFFER_HEADER_HEIGHT } from '@/config/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   hotelNPAtom,
@@ -8,25 +7,12 @@ import {
 import { store } from '@/store/store';
 
 import { kartaHoteluPokojeViewRef, kartaHoteluScreenScrollViewRef } from '../kartaHoteluViewRefs';
-
-const SECTION_GAP = 16;
-
-/** Scrolls the card to its rooms section so that it starts below the floating header. */
-function scrollToCardRooms(): void {
-  const section = kartaHoteluPokojeViewRef.current;
-  const scrollView = kartaHoteluScreenScrollViewRef.current;
-  if (!section || !scrollView) return;
-  section.measureLayout(
-    scrollView.getInnerViewNode(),
-    (_x, y) => scrollView.scrollTo({ y: y - SECTION_GAP - OFFER_HEADER_HEIGHT, animated: true }),
-    () => undefined,
-  );
-}
+import { scrollToSection } from '../scrollToSection';
 
 /** Takes the traveller to the room choice that does not match the room count. */
 export function navigateToRooms(nazwaHotelu?: string): void {
   if (store.get(wrongSelectRoomsAtom)) {
-    scrollToCardRooms();
+    scrollToSection(kartaHoteluPokojeViewRef, kartaHoteluScreenScrollViewRef);
     return;
   }
   const hotelNP = store.get(hotelNPAtom);

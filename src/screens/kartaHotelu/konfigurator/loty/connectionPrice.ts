@@ -1,0 +1,8 @@
+import i18n from '@/i18n';
+
+/** A connection's difference for all travellers, unrounded: "+ 150 zł razem", "- 150 zł razem". */
+export function connectionPriceText(doplata?: number): string {
+  if (!doplata) return i18n.t('common.copy_price.in_price').toLowerCase();
+  const sign = doplata > 0 ? '+ ' : '- ';
+  return `${sign}${Math.abs(doplata)} ${i18n.t('common.copy_price.price_together')}`;
+}

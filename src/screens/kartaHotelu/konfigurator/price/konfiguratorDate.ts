@@ -1,0 +1,13 @@
+import { getTranslationByQuantity } from '@/i18n/plurals';
+import type { Kalkulator } from '@/services/wyszukiwarka/types';
+import { getKonfiguratorDate } from '@/utils/dates/ranges';
+import { getOfferDates } from '@/utils/filterTexts/offerTexts';
+
+/** "5 lip - 12 lip 2025 (8 dni)": the chosen term's dates and length. */
+export function konfiguratorDateCaption(kalkulator?: Kalkulator): string {
+  const { terminWyjazdu, terminPowrotu, wybranaDlugosc } = getOfferDates(kalkulator);
+  const length = wybranaDlugosc
+    ? (getTranslationByQuantity('common.days', wybranaDlugosc) ?? undefined)
+    : undefined;
+  return getKonfiguratorDate(terminWyjazdu, terminPowrotu, length);
+}
