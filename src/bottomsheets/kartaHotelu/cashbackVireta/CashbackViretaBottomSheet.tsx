@@ -4,8 +4,8 @@ import { RenderHTML } from '@/components';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { policzonyCashbackBottomSheetAtom } from '@/store/vireta';
 
-import { RootInfoSheet } from '../../root/bottomsheets/shared/RootInfoSheet';
 import { cashbackViretaBottomSheetRef } from './cashbackViretaLogic';
+import { RootInfoSheet } from '../../root/bottomsheets/shared/RootInfoSheet';
 
 /** What the loyalty cashback of the card's offer is, as the last calculation describes it. */
 export function CashbackViretaBottomSheet() {

@@ -17,7 +17,6 @@ import { czyPokazywacPokojeAtom, kalkulatorAtom } from '@/store/kartaHotelu';
 import { countMasks } from '@/utils/roomMasks';
 import { capitalizeFirstLetter } from '@/utils/text';
 
-import { closeKartaHoteluKonfiguratorBottomSheet } from '../konfigurator/konfiguratorBottomSheet';
 import {
   hotelNPRoomsRef,
   hotelNPScrollViewRef,
@@ -25,6 +24,7 @@ import {
   kartaHoteluScreenScrollViewRef,
 } from '../kartaHoteluViewRefs';
 import { displayRoomName, roomNameOf, roomRecordOf } from './roomNames';
+import { closeKartaHoteluKonfiguratorBottomSheet } from '../konfigurator/konfiguratorBottomSheet';
 import { scrollToSection } from '../scrollToSection';
 
 const ROW_ID = [TestElement.Konfigurator, TestElement.TypPokoju];

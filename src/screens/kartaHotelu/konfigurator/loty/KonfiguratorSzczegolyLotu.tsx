@@ -6,10 +6,10 @@ import { RadioRing } from '@/components/RadioButton/RadioRing';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { Polaczenie } from '@/services/wyszukiwarka/types';
 
-import { RozkladLotu } from '../../trasa/RozkladLotu';
-import { connectionPriceText } from './connectionPrice';
 import type { NumberedLot } from './connectionGroups';
+import { connectionPriceText } from './connectionPrice';
 import { SzczegolyLotuSegment } from './SzczegolyLotuSegment';
+import { RozkladLotu } from '../../trasa/RozkladLotu';
 
 /** A departure place whose name says the route already; it shows no via line. */
 const PLACE_WITHOUT_VIA = 'Orzesze';

@@ -1,7 +1,7 @@
 import type { InformacjeOLocie } from '@/services/szczegolyWycieczki/types';
 import type { Polaczenie } from '@/services/wyszukiwarka/types';
-import { getKonfiguratorDate } from '@/utils/dates/ranges';
 import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
+import { getKonfiguratorDate } from '@/utils/dates/ranges';
 
 export type NumberedLot = InformacjeOLocie & { index: number };
 

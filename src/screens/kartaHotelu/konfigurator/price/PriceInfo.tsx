@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { handlePresentCenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/cenyBottomSheetLogic';
 import { Box, PressableIcon, Row, Text } from '@/components';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { testProperties, type TestId } from '@/components/testProperties';
-import { handlePresentCenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/cenyBottomSheetLogic';
 
-import { usePrice } from '../../hooks/usePrice';
 import { perPersonFigure, wholeZlotyWithCurrency } from './wholeZloty';
+import { usePrice } from '../../hooks/usePrice';
 
 /** The chosen offer's price per person, its regular and 30-day prices and the total by room. */
 export function PriceInfo({ testId }: { testId: TestId }) {

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import { handlePresentCashbackViretaBottomSheet } from '@/bottomsheets/kartaHotelu/cashbackVireta/cashbackViretaLogic';
 import { Icon, IconVireta, Row, Text, Touchable } from '@/components';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useViretaCashbackQuery } from '@/services/profilKlienta/profilKlientaQueries';
-import { handlePresentCashbackViretaBottomSheet } from '@/bottomsheets/kartaHotelu/cashbackVireta/cashbackViretaLogic';
 
-import { usePrice } from '../../hooks/usePrice';
 import { wholeZloty } from './wholeZloty';
+import { usePrice } from '../../hooks/usePrice';
 
 const CASHBACK_SOURCE = 'kh';
 

@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useKartaHoteluListaHoteliQuery } from '@/services/szczegolyWycieczki/boundQueries';
 import { hotelNPAtom } from '@/store/kartaHotelu';
 
-import { closeKartaHoteluKonfiguratorBottomSheet } from '../konfiguratorBottomSheet';
 import { navigateToRooms } from '../../reservation/navigateToRooms';
+import { closeKartaHoteluKonfiguratorBottomSheet } from '../konfiguratorBottomSheet';
 
 /** Leads to the rooms whose choice does not fit, titled with the extension hotel's name. */
 export function useChooseRooms() {
