@@ -38,7 +38,10 @@ describe('hotel card link', () => {
       response.url().includes('/pobierz-informacje-o-ofercie'),
     );
     await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
-    await page.getByTestId('Placeholder:KartaHotelu').waitFor({ state: 'attached' });
+    await page
+      .getByLabel('KartaHotelu:Konfigurator:Text:Cena')
+      .last()
+      .waitFor({ state: 'attached' });
     const answer = (await (await priced).json()) as {
       CzyIstniejeWycieczka: boolean;
       Wybrana: { CenaSum: number };

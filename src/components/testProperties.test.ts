@@ -37,7 +37,7 @@ describe('testProperties', () => {
       [TestScreen, TestSection, TypElementId, TestElement].map(
         (table) => Object.keys(table).length,
       ),
-    ).toEqual([61, 66, 32, 313]);
+    ).toEqual([61, 66, 32, 314]);
   });
 });
 

@@ -3,9 +3,9 @@ import type { InformacjeOPokojach, OpisPokoju } from '@/services/szczegolyWyciec
 import type { DostepneKombinacje, KombinacjaPokoi, TypPokoju } from '@/services/wyszukiwarka/types';
 
 /** How a room type is booked: rented whole, or a place in a room shared with others. */
-export type Zakwaterowanie = 'wynajem-calego-pokoju' | 'dokwaterowanie-do-pokoju';
-export const WHOLE_ROOM: Zakwaterowanie = 'wynajem-calego-pokoju';
-export const SHARED_ROOM: Zakwaterowanie = 'dokwaterowanie-do-pokoju';
+export const WHOLE_ROOM = 'wynajem-calego-pokoju';
+export const SHARED_ROOM = 'dokwaterowanie-do-pokoju';
+export type Zakwaterowanie = typeof WHOLE_ROOM | typeof SHARED_ROOM;
 
 /** The key of a room choice: the product of its masks, 1 for no room. */
 export const combinationKey = (masks: readonly number[]): number =>

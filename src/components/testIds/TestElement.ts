@@ -313,4 +313,5 @@ export const TestElement = {
   StrzalkaPrawo: 'StrzalkaPrawo',
   NiePamietaszHasla: 'NiePamietaszHasla',
   Aktualizuj: 'Aktualizuj',
+  Pokoje: 'Pokoje',
 } as const;

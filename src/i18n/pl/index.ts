@@ -18,7 +18,13 @@ import {
   vireta_baner_sg,
 } from './home';
 import { icon_accessibility } from './iconAccessibility';
-import { offer_date_info, offer_rooms, offer_screen, room_page } from './konfigurator';
+import {
+  mozliwosc_dokwaterowania_bottom_sheet,
+  offer_date_info,
+  offer_rooms,
+  offer_screen,
+  room_page,
+} from './konfigurator';
 import { app_info_screen, licenses_screen, more_screen } from './more';
 import {
   account_settings_set_email,
@@ -184,4 +190,5 @@ export const pl = {
   offer_date_info,
   offer_rooms,
   room_page,
+  mozliwosc_dokwaterowania_bottom_sheet,
 } as const;

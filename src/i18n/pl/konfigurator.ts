@@ -61,6 +61,18 @@ export const offer_rooms = {
   pln_per_room: 'zł / pokój',
   room_unavailable: 'Tego pokoju nie można dodać do wybranych pokoi.',
   room_chosen_unavailable: 'Nie można dodać kolejnego pokoju tego typu.',
+  want_to_select_this_room: 'Chcesz wybrać ten pokój?',
+  give_up_room_first: 'Wybrano już wszystkie pokoje. Najpierw zrezygnuj z jednego z nich.',
+  current_configuration: 'Obecnie wybrane:',
+  more_rooms: 'Pokaż więcej pokoi',
+  fever_rooms: 'Pokaż mniej pokoi',
+  zakwaterowanie_bottom_sheet_title: 'Zakwaterowanie',
+} as const;
+
+export const mozliwosc_dokwaterowania_bottom_sheet = {
+  title: 'Możliwość dokwaterowania',
+  content:
+    'Podróżujesz sam lub w nieparzystej liczbie osób? Możesz zamieszkać w pokoju z innymi uczestnikami wyjazdu tej samej płci i zapłacić tylko za swoje miejsce.',
 } as const;
 
 export const room_page = {

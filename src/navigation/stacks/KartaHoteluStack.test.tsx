@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,10 @@ import { store } from '@/store/store';
 
 import { KartaHoteluStack } from './KartaHoteluStack';
 
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
@@ -48,11 +52,12 @@ describe('KartaHoteluStack', () => {
         </Provider>
       </SafeAreaProvider>,
     );
-    expect(await screen.findByTestId('Placeholder:KartaHotelu')).toBeTruthy();
-    expect(store.get(kartaHoteluRouteAtom)?.params).toEqual({
-      produktUrl: 'kreta',
-      hotelUrl: 'aelia',
-    });
+    await waitFor(() =>
+      expect(store.get(kartaHoteluRouteAtom)?.params).toEqual({
+        produktUrl: 'kreta',
+        hotelUrl: 'aelia',
+      }),
+    );
     await waitFor(() => expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false));
     expect(store.get(ofertaUrlsAtom)).toEqual({});
 

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { CashbackViretaBottomSheet } from '@/bottomsheets/kartaHotelu/cashbackVireta/CashbackViretaBottomSheet';
+import { ZakwaterowanieBottomSheets } from '@/bottomsheets/kartaHotelu/zakwaterowanie/ZakwaterowanieBottomSheets';
 import { isAndroidLowerThan10 } from '@/config';
 import { KartaHoteluAnalitykaLogic } from '@/screens/kartaHotelu/analytics/KartaHoteluAnalitykaLogic';
 import { FakultetDetailsPlaceholder } from '@/screens/kartaHotelu/fakultet/FakultetDetailsPlaceholder';
@@ -8,10 +10,16 @@ import { KartaHoteluLogic } from '@/screens/kartaHotelu/logic/KartaHoteluLogic';
 import { KartaHoteluScreen } from '@/screens/kartaHotelu/screen/KartaHoteluScreen';
 
 import { Header } from '../header/Header';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { KartaHoteluStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<KartaHoteluStackParamList>();
+
+const KartaHoteluKonfiguratorTerminyScreen = lazyScreen(
+  () => import('@/screens/kartaHotelu/konfigurator/terminy/KartaHoteluKonfiguratorTerminyScreen'),
+  'KartaHoteluKonfiguratorTerminyScreen',
+);
 
 /** Everything that opens from one hotel card; the card's controllers live as long as it does. */
 export function KartaHoteluStack() {
@@ -42,9 +50,17 @@ export function KartaHoteluStack() {
           component={PlaceholderScreen}
           options={{ headerShown: false }}
         />
+        <Stack.Screen
+          name="KartaHoteluKonfiguratorTerminy"
+          component={KartaHoteluKonfiguratorTerminyScreen}
+          options={{ title: t('offers.alternative_terms') }}
+        />
+        <Stack.Screen name="HoteleNaPrzedluzenie" component={PlaceholderScreen} />
       </Stack.Navigator>
       <KartaHoteluAnalitykaLogic />
       <KartaHoteluLogic />
+      <CashbackViretaBottomSheet />
+      <ZakwaterowanieBottomSheets />
     </>
   );
 }

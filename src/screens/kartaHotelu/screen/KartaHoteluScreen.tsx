@@ -1,14 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Box } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { Text } from '@/components/Text';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
 import type { KartaHoteluStackParamList } from '@/navigation/types';
 import { kartaHoteluRouteAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 
+import { KartaHoteluKonfiguratorPreview } from './KartaHoteluKonfiguratorPreview';
 import { KartaHoteluOpinie } from './KartaHoteluOpinie';
 import { KartaHoteluFakultetyPlaceholder } from '../fakultet/KartaHoteluFakultetyPlaceholder';
 
@@ -20,15 +18,10 @@ export function KartaHoteluScreen() {
   }, [route]);
   return (
     <ConnectionStates>
-      <ScreenScrollViewWrapper haveCustomHeader={false} testID="Placeholder:KartaHotelu">
-        <Box alignItems="center" px={4} py={6}>
-          <Text.H3Bold color="blue600" center>
-            {route.name}
-          </Text.H3Bold>
-        </Box>
+      <KartaHoteluKonfiguratorPreview>
         <KartaHoteluFakultetyPlaceholder />
         <KartaHoteluOpinie />
-      </ScreenScrollViewWrapper>
+      </KartaHoteluKonfiguratorPreview>
     </ConnectionStates>
   );
 }

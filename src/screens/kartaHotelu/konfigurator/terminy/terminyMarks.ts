@@ -1,0 +1,81 @@
+import { addDays, differenceInCalendarMonths, format } from 'date-fns';
+
+import type { DayMarking, MarkedDates } from '@/components/calendar';
+import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
+import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
+import { formatPriceWithoutCurrency } from '@/utils/price';
+
+import { firstBlockDate } from './shownTermin';
+
+const MONTHS_WITHOUT_END = 24;
+
+/** Months after the first that the calendar offers: up to `TerminMax`'s, or two years. */
+export function calendarFutureMonths(terminMin?: string, terminMax?: string): number {
+  if (!terminMax) return MONTHS_WITHOUT_END;
+  const first = terminMin ? transformToDateInCurrentTimezone(terminMin) : new Date();
+  return differenceInCalendarMonths(transformToDateInCurrentTimezone(terminMax), first) + 1;
+}
+
+const priceMark = (termin: TerminKalkulatora) =>
+  `${formatPriceWithoutCurrency(termin.CenaAvg ?? 0, 0)} zł`;
+
+const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/** Every day from the first to the last date, stepping by calendar day. */
+function daysBetween(first: string, last: string): string[] {
+  const days: string[] = [];
+  const end = transformToDateInCurrentTimezone(last);
+  for (let day = transformToDateInCurrentTimezone(first); day <= end; day = addDays(day, 1))
+    days.push(dayKey(day));
+  return days;
+}
+
+/**
+ * Calendar marks of a stay-length group: each start day with its price, and the selected stay
+ * as a band from its start, lighter from the second block on when it has one.
+ */
+export function buildTerminMarks(
+  dates: readonly TerminKalkulatora[] | undefined,
+  selected: TerminKalkulatora | undefined,
+): MarkedDates {
+  const marks: MarkedDates = {};
+  for (const termin of dates ?? []) {
+    const start = firstBlockDate(termin);
+    if (!start) continue;
+    marks[start] = {
+      color: 'blue100',
+      text: priceMark(termin),
+      confirmDay: Boolean(termin.CzyPotwierdzony),
+      startingDay: true,
+      endingDay: true,
+    };
+  }
+  const blocks = selected?.DatyBlokow;
+  const start = blocks?.[0];
+  const end = blocks?.at(-1);
+  if (!selected || !start || !end) return marks;
+  const secondBlock = blocks.length > 2 ? blocks[1] : undefined;
+  const days = daysBetween(start, end);
+  days.forEach((day, position) => {
+    const isLighter = secondBlock !== undefined && day >= secondBlock;
+    const band: DayMarking = { color: isLighter ? 'blue300' : 'blue600', textColor: 'white' };
+    if (position === 0)
+      marks[day] = {
+        ...band,
+        startingDay: true,
+        endingDay: days.length === 1,
+        text: priceMark(selected),
+        confirmDay: Boolean(selected.CzyPotwierdzony) || Boolean(marks[day]?.confirmDay),
+      };
+    else if (marks[day]?.text)
+      marks[day] = { ...marks[day], color: band.color, textColor: 'white' };
+    else
+      marks[day] = {
+        ...band,
+        endingDay: position === days.length - 1,
+        roundEnd: position === days.length - 1,
+        disableTouchEvent: true,
+      };
+  });
+  return marks;
+}

@@ -1,0 +1,32 @@
+import i18n from '@/i18n';
+import { getTranslationByQuantity } from '@/i18n/plurals';
+import type { TypPokoju } from '@/services/wyszukiwarka/types';
+import { formatPriceWithoutCurrency } from '@/utils/price';
+
+/** "2 dorosłych + 1 dziecko"; none without an occupancy. */
+export function occupancyText(record?: TypPokoju): string | undefined {
+  const sklad = record?.MaksymalnySkladOsobowy;
+  if (!sklad) return undefined;
+  const adults = getTranslationByQuantity('common.adults', sklad.LiczbaDoroslych ?? 0) ?? '';
+  const children = sklad.LiczbaDzieci
+    ? ` + ${getTranslationByQuantity('common.children', sklad.LiczbaDzieci) ?? ''}`
+    : '';
+  return `${adults}${children}`;
+}
+
+/** "+120 zł / pokój", or the no-surcharge text for 0 or nothing. */
+export function roomPriceText(price?: number): string {
+  if (!price) return i18n.t('offer_rooms.no_extra_charge');
+  const sign = price > 0 ? '+' : '';
+  return `${sign}${formatPriceWithoutCurrency(price, 0)} ${i18n.t('offer_rooms.pln_per_room')}`;
+}
+
+const ROOM_HEADING = 'Pomieszczenie';
+
+/** The texts of the description's "Pomieszczenie" group joined, when it has any. */
+export function pomieszczenieText(
+  groups?: { Naglowek?: string; Atrybuty?: string[] }[],
+): string | undefined {
+  const group = groups?.find((entry) => entry.Naglowek === ROOM_HEADING);
+  return group?.Atrybuty?.length ? group.Atrybuty.join(' | ') : undefined;
+}
