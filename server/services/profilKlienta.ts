@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { cashbackTexts, PROMOTION_SEASONS } from '../fixtures/profilKlienta';
-import { customerOf } from '../lib/bearer';
+import { bearerSubject, customerOf } from '../lib/bearer';
 import { isEmail } from '../lib/checks';
 import {
   invalidCashbackField,
@@ -40,14 +40,15 @@ function customerRoute(
   };
 }
 
-function cashbackOf(sub: string, body: Body) {
+/** A guest is told what the price would earn, as a member would be. */
+function cashbackOf(sub: string | null, body: Body) {
   const isPromotion = typeof body.promocja === 'string' && PROMOTION_SEASONS.has(body.promocja);
   const percent = isPromotion ? CASHBACK_PERCENT * 2 : CASHBACK_PERCENT;
   const value = Math.round(((body.wartosc as number) * percent) / 100);
   return {
     wartosc: value,
     czyPromocja: isPromotion,
-    czyVireta: viretaOf(sub).czyVireta,
+    czyVireta: sub ? viretaOf(sub).czyVireta : false,
     komunikaty: cashbackTexts(value, isPromotion),
   };
 }
@@ -81,7 +82,11 @@ export const profilKlientaService: StandinService = {
       '/pobierz-sugerowane-bony',
       customerRoute(null, (sub) => viretaOf(sub).vouchery),
     );
-    app.post('/policz-cashback', customerRoute(invalidCashbackField, cashbackOf));
+    app.post<{ Body: Body }>('/policz-cashback', async (request, reply) => {
+      const field = invalidCashbackField(request.body);
+      if (field !== null) return badRequest(reply, field);
+      return cashbackOf(bearerSubject(request.headers.authorization), request.body ?? {});
+    });
     app.post(
       '/dodaj-klienta-vireta',
       customerRoute(invalidJoinField, (sub, body) => {

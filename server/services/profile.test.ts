@@ -87,6 +87,8 @@ describe('stand-in customer profile service', () => {
     assert.equal(promoted.json().wartosc, 300);
     assert.equal(promoted.json().czyPromocja, true);
     assert.match(promoted.json().komunikaty.kh.tekstKonfiguratora, /300 zł/);
+    const guest = await call('POST', '/policz-cashback', { wartosc: 5000, zrodlo: 'kh' }, {});
+    assert.deepEqual([guest.json().wartosc, guest.json().czyVireta], [150, false]);
   });
 
   for (const [name, body, field] of [
