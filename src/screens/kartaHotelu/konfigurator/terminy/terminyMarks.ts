@@ -1,4 +1,6 @@
-import { addDays, differenceInCalendarMonths, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { format } from 'date-fns/format';
 
 import type { DayMarking, MarkedDates } from '@/components/calendar';
 import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
