@@ -38,10 +38,7 @@ describe('hotel card link', () => {
       response.url().includes('/pobierz-informacje-o-ofercie'),
     );
     await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
-    await page
-      .getByLabel('KartaHotelu:Konfigurator:Text:Cena')
-      .last()
-      .waitFor({ state: 'attached' });
+    await page.getByLabel('KartaHotelu:Button:Rezerwuj').last().waitFor({ state: 'attached' });
     const answer = (await (await priced).json()) as {
       CzyIstniejeWycieczka: boolean;
       Wybrana: { CenaSum: number };

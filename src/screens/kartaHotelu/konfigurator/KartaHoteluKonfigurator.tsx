@@ -51,6 +51,12 @@ import { KartaHoteluKonfiguratorPokoje } from '../pokoje/KonfiguratorPokoje';
 
 const TEST_ID = [TestScreen.KARTA_HOTELU, TestSection.KONFIGURATOR];
 const COLLAPSED_GAP = 24;
+
+/** Collapsed to the footer above the bottom inset, or open over the whole card. */
+export const konfiguratorSnapPoints = (
+  bottomInset: number,
+  holdTime?: number,
+): [number, string] => [bottomInset + getContainerHeight(holdTime) + COLLAPSED_GAP, '100%'];
 const BODY_END_SPACE = 64;
 
 function PriceSummary() {
@@ -98,8 +104,7 @@ export function KartaHoteluKonfigurator() {
   const isInSale = useAtomValue(isInSaleAtom);
   const isInnyTermin = useAtomValue(isInnyTerminAtom);
   const holdTime = useAtomValue(naIleRezerwacjaAtom);
-  const collapsedHeight = bottom + getContainerHeight(holdTime) + COLLAPSED_GAP;
-  const snapPoints = useMemo(() => [collapsedHeight, '100%'], [collapsedHeight]);
+  const snapPoints = useMemo(() => konfiguratorSnapPoints(bottom, holdTime), [bottom, holdTime]);
   const close = useCallback(() => closeKartaHoteluKonfiguratorBottomSheet(), []);
   if (!isInSale && !isInnyTermin) return null;
 

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
 import { TestElement, TestScreen } from '@/components/testIds';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
 import { kalkulatorAtom } from '@/store/kartaHotelu';
 import { generateDatesFilterForKartaHoteluTextType } from '@/utils/filterTexts/dateFieldTexts';
@@ -12,7 +12,6 @@ import { useShownTermin } from '../terminy/useShownTermin';
 
 /** The chosen term with its block lengths; opens the dates screen. */
 export function KartaHoteluKonfiguratorTerminy() {
-  const navigation = useNavigation();
   const kalkulator = useAtomValue(kalkulatorAtom);
   useObserveConfigElementAnalytics(kalkulator?.Terminy, 'data');
   const { selectedTermin } = useShownTermin();
@@ -33,7 +32,7 @@ export function KartaHoteluKonfiguratorTerminy() {
       icon="calendar"
       title={title}
       onPress={() =>
-        navigation.navigate('KartaHoteluStack', { screen: 'KartaHoteluKonfiguratorTerminy' })
+        navigationRef.navigate('KartaHoteluStack', { screen: 'KartaHoteluKonfiguratorTerminy' })
       }
       testScreen={TestScreen.KARTA_HOTELU}
       testElement={TestElement.Kalendarz}
