@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box, CenterLoader, Text } from '@/components';
 import { TestScreen } from '@/components/testIds';
@@ -35,7 +35,7 @@ export function KartaHoteluKonfiguratorPreview({ children }: { children?: ReactN
   const bottomSpace = getContainerHeight(useAtomValue(naIleRezerwacjaAtom)) + 48;
   const isPriced = !isLoading && !isError;
   return (
-    <Box flex={1} bg="white">
+    <View style={styles.frame} testID="Placeholder:KartaHotelu">
       <ScrollView
         ref={kartaHoteluScreenScrollViewRef}
         contentContainerStyle={{ padding: 16, paddingBottom: bottomSpace }}
@@ -55,6 +55,10 @@ export function KartaHoteluKonfiguratorPreview({ children }: { children?: ReactN
         {children}
       </ScrollView>
       {isPriced ? <KartaHoteluKonfigurator /> : null}
-    </Box>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'white' },
+});
