@@ -1,6 +1,6 @@
 import { consentAria } from './consentManager';
 import { homeAria, homeImageAria } from './home';
-import { konfiguratorAria, konfiguratorImageAria } from './konfigurator';
+import { konfiguratorAria } from './konfigurator';
 import { licenseAria, moreImageAria } from './more';
 import { offerTileAria } from './offerTile';
 import { officeImageAria } from './offices';

@@ -116,7 +116,3 @@ export const konfiguratorAria = {
     photos_section: 'Zdjęcia pokoju',
   },
 } as const;
-
-export const konfiguratorImageAria = {
-  maskotka_lornetka_logo: 'Turystka patrząca przez żółtą lornetkę',
-} as const;
