@@ -69,7 +69,6 @@ export const aria = {
     ...searchResultsImageAria,
     ...homeImageAria,
     ...viretaImageAria,
-    ...konfiguratorImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',
