@@ -87,7 +87,10 @@ const screens: PathConfigMap<RootStackParamList> = {
   KartaHoteluStack: { screens: { KartaHotelu: path('KartaHotelu') } },
   ReservationStack: {
     initialRouteName: 'ReservationDeeplinkEntryPoint',
-    screens: { ReservationDeeplinkEntryPoint: path('Reservation') },
+    screens: {
+      ReservationDeeplinkEntryPoint: path('Reservation'),
+      ...developerPaths({ Reservation: path('ReservationForm') }),
+    },
   },
   CzarteryReservationStack: { screens: { CzarteryReservation: path('CzarteryReservation') } },
   MoreStack: {

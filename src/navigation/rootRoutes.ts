@@ -157,7 +157,11 @@ export const OFFER_ROUTES: RootRoute[] = [
     component: lazyScreen(() => import('./stacks/KartaHoteluStack'), 'KartaHoteluStack'),
     header: 'none',
   },
-  route('ReservationStack', 'none'),
+  {
+    name: 'ReservationStack',
+    component: lazyScreen(() => import('./stacks/ReservationStack'), 'ReservationStack'),
+    header: 'none',
+  },
   route('CzarteryReservationStack', 'none'),
   { name: 'MoreStack', component: MoreStack, header: 'none' },
 ];

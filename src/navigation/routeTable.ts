@@ -29,6 +29,7 @@ type RouteAliases = {
   Kontakt: 'HelpCenter';
   ZamowienieList: 'ZamowieniaList';
   Reservation: 'ReservationDeeplinkEntryPoint';
+  ReservationForm: 'Reservation';
 };
 
 type ScreenOf<Route extends PropertyKey> = Route extends keyof RouteAliases

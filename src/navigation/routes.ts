@@ -22,6 +22,7 @@ const ROUTE_PATHS = {
   KartaHotelu: '/oferta/:produktUrl?/:hotelUrl?',
   CzarteryOffer: '/czartery_destynacja',
   Reservation: '/reservation',
+  ReservationForm: '/developer_reservation',
   CzarteryReservation: '/czartery_formularz',
   SetNewPassword: '/konto/ustaw-nowe-haslo',
   AccountActivated: '/konto/potwierdzenie-email',

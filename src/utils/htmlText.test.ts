@@ -1,6 +1,11 @@
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { escapeHtml, htmlToString, replaceHtmlSpecialCharacters } from './htmlText';
+import {
+  escapeHtml,
+  htmlToString,
+  removeHtmlTagsFromString,
+  replaceHtmlSpecialCharacters,
+} from './htmlText';
 
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
@@ -58,5 +63,17 @@ describe('escapeHtml', () => {
       '<p>&#x3C;img src=x onerror=&#x22;alert(&#x27;x&#x27;)&#x22;&#x3E; &#x26;lt;b&#x26;gt; &#x26; B&#x26;amp;B</p>',
     );
     expect(cleaned.slice(3, -4)).not.toMatch(/[<>"']/);
+  });
+});
+
+describe('removeHtmlTagsFromString', () => {
+  it.each([
+    ['<p>Zgoda&nbsp;na<br>\r\nprzetwarzanie</p>  ', 'Zgoda na przetwarzanie'],
+    ['  a<b>b</b>\n', '  ab'],
+    ['1 < 2', '1 < 2'],
+    ['<>x', '<>x'],
+    [undefined, ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(removeHtmlTagsFromString(input)).toBe(expected);
   });
 });

@@ -62,3 +62,14 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
 export function escapeHtml(value: string | number): string {
   return String(value).replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
 }
+
+/** Plain text of an HTML text for screen readers: entities of blanks and line ends become blanks, tags go, the end is trimmed. */
+export function removeHtmlTagsFromString(text?: string | null): string {
+  if (!text) return '';
+  return text
+    .replaceAll('&nbsp;', ' ')
+    .replaceAll('\r\n', ' ')
+    .replaceAll('\n', ' ')
+    .replace(/<[^>]+>/g, '')
+    .trimEnd();
+}

@@ -23,3 +23,20 @@ export const getHtmlCheckboxErrorStyles = <Values extends FieldValues>(
   name: Path<Values>,
   errors: FieldErrors<Values>,
 ): MixedStyleRecord => (fieldError(errors, name) ? ERROR_STYLES : PLAIN_STYLES);
+
+/** Tag styles of a consent text by its error flag: pink with underlined pink links, else blue links. */
+export function getHtmlErrorStylesFromBoolean(isError: boolean, fontSize: number = fontSizes.sm) {
+  const linkColor = isError ? extendedColors.pink500 : extendedColors.blue600;
+  return {
+    body: {
+      color: isError ? extendedColors.pink500 : undefined,
+      fontSize,
+      fontFamily: fontFamilies.latoRegular,
+    },
+    a: {
+      textDecorationLine: isError ? 'underline' : 'none',
+      color: linkColor,
+      textDecorationColor: linkColor,
+    },
+  } satisfies MixedStyleRecord;
+}

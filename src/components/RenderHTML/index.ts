@@ -1,2 +1,5 @@
 export { RenderHTML, type RenderHTMLProps } from './RenderHTML';
-export { getHtmlCheckboxErrorStyles } from './htmlCheckboxErrorStyles';
+export {
+  getHtmlCheckboxErrorStyles,
+  getHtmlErrorStylesFromBoolean,
+} from './htmlCheckboxErrorStyles';

@@ -1,3 +1,4 @@
+import { bookingFormAria } from './bookingForm';
 import { consentAria } from './consentManager';
 import { homeAria, homeImageAria } from './home';
 import { konfiguratorAria } from './konfigurator';
@@ -131,4 +132,5 @@ export const aria = {
   vireta: viretaAria,
   ...viewerAria,
   ...searchSheetAria,
+  ...bookingFormAria,
 } as const;

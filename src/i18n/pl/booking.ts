@@ -1,10 +1,14 @@
+import { reservationForm, reservationParticipants } from './bookingForm';
+
 export const reservation = {
+  ...reservationForm,
   input_character_limit: 'Osiągnięto maksymalną liczbę znaków',
   main_info: {
     adults: { singular: 'dorosły', plural: 'dorosłych', plural_alternative: 'dorosłych' },
     children: { singular: 'dziecko', plural: 'dzieci', plural_alternative: 'dzieci' },
   },
   participants: {
+    ...reservationParticipants,
     kid_title: ' (dziecko)',
     infant_title: ' (niemowlę)',
   },

@@ -1,6 +1,12 @@
 import { aria } from './aria';
 import { bony_screen } from './bony';
 import { consents, reservation } from './booking';
+import {
+  reservation_podsumowanie,
+  reservation_type_changer,
+  reservation_vireta,
+  uczestnik_tile,
+} from './bookingForm';
 import { bottom_tab } from './bottomTab';
 import { calendar_bottom, dayNames, monthNames } from './calendar';
 import { common } from './common';
@@ -191,4 +197,8 @@ export const pl = {
   offer_rooms,
   room_page,
   mozliwosc_dokwaterowania_bottom_sheet,
+  reservation_type_changer,
+  reservation_vireta,
+  uczestnik_tile,
+  reservation_podsumowanie,
 } as const;

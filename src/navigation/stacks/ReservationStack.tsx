@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+
+import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
+
+import { lazyScreen } from '../lazy/lazyScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { ReservationStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<ReservationStackParamList>();
+
+const ReservationFormScreen = lazyScreen(
+  () => import('@/screens/reservation/ReservationFormScreen'),
+  'ReservationFormScreen',
+);
+
+/** One booking: the link entry and the form. */
+export function ReservationStack() {
+  const areGesturesDisabled = useAtomValue(areGesturesDisabledForReservationAtom);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: !areGesturesDisabled }}>
+      <Stack.Screen name="ReservationDeeplinkEntryPoint" component={PlaceholderScreen} />
+      <Stack.Screen name="Reservation" component={ReservationFormScreen} />
+    </Stack.Navigator>
+  );
+}

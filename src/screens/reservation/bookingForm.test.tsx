@@ -1,0 +1,189 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ReservationAPI } from '@/services/api/clients';
+import type { Rezerwacja } from '@/services/reservation/types';
+import { reservationAtom } from '@/store/reservation';
+import { store } from '@/store/store';
+import { appDataWrapper } from '@/testing/appDataWrapper';
+import { TypOsoby } from '@/utils/enums';
+
+import { ReservationProvider, useReservationForm } from './form/ReservationProvider';
+import { WycieczkiReservationUczestnicy } from './participants/WycieczkiReservationUczestnicy';
+import { WakacjeReservationPayer } from './payer/WakacjeReservationPayer';
+import { ReservationTypeChanger } from './typeChoice/ReservationTypeChanger';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+  BottomSheetFooter: jest.requireActual('react-native').View,
+}));
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+
+const record: Rezerwacja = {
+  rezerwacjaGuid: 'g-1',
+  kroki: {},
+  platnik: { zakresDatUrodzenia: { dataMin: '1900-01-01', dataMax: '2007-01-01' } },
+  uczestnicy: [{ id: 1, typOsoby: TypOsoby.Adult }],
+  zgody: [{ id: 1, zgodaId: 1, nazwa: '<p>Regulamin</p>', czyObowiazkowa: true, wartosc: false }],
+  podsumowanieOferty: {},
+  analityka: {},
+  wymaganyDokument: {},
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Wrapper = ({ children }: { children: ReactNode }) =>
+  appDataWrapper({
+    children: (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <ReservationProvider>{children}</ReservationProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    ),
+  });
+
+const seenForm = jest.fn<void, [ReturnType<typeof useReservationForm>]>();
+function FormProbe() {
+  seenForm(useReservationForm());
+  return null;
+}
+const heldGender = () => seenForm.mock.lastCall?.[0].methods.getValues('klienci.0.plec');
+
+async function renderForm() {
+  store.set(reservationAtom, record);
+  render(
+    <>
+      <FormProbe />
+      <WakacjeReservationPayer />
+      <WycieczkiReservationUczestnicy />
+    </>,
+    { wrapper: Wrapper },
+  );
+  await act(() => jest.advanceTimersByTimeAsync(200));
+}
+
+const input = (testId: string) =>
+  within(screen.getByLabelText(testId)).getByLabelText(/^(Wpisano|Pole tekstowe)/);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  service.reset();
+});
+afterEach(() => {
+  store.set(reservationAtom, undefined);
+  jest.useRealTimers();
+});
+
+it('refuses the form outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useReservationForm())).toThrow(
+    'useReservationContext must be used within a ReservationProvider',
+  );
+});
+
+describe('payer phone', () => {
+  it('masks nine Polish digits, stores the digits alone and checks length and presence on leaving', async () => {
+    await renderForm();
+    const field = input('Rezerwacja:Input:Telefon');
+    fireEvent.changeText(field, '12345678');
+    await act(async () => fireEvent(field, 'blur'));
+    expect(screen.getByText('Sprawdź poprawność numeru telefonu')).toBeTruthy();
+
+    fireEvent.changeText(field, '123456789');
+    await act(async () => fireEvent(field, 'blur'));
+    expect(screen.getByDisplayValue('123 456 789')).toBeTruthy();
+    expect(screen.queryByText('Sprawdź poprawność numeru telefonu')).toBeNull();
+
+    const surname = input('Rezerwacja:Input:Nazwisko');
+    await act(async () => fireEvent(surname, 'blur'));
+    expect(screen.getAllByText('To pole jest wymagane')).toHaveLength(1);
+  });
+});
+
+describe('gender lookup', () => {
+  it('asks for three letters after 500 ms of quiet and keeps only the answer for the latest name', async () => {
+    const asked: string[] = [];
+    service.onGet('/Automat/plec').reply((config) => {
+      asked.push(config.params.imie);
+      return [200, config.params.imie === 'Jan' ? 1 : 0];
+    });
+    await renderForm();
+    const firstName = input('Rezerwacja:Input:Imie:0');
+
+    fireEvent.changeText(firstName, 'Ja');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(asked).toEqual([]);
+
+    fireEvent.changeText(firstName, 'Jan');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(asked).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(asked).toEqual(['Jan']);
+    expect(screen.queryByText('Płeć')).toBeNull();
+    expect(heldGender()).toBe(1);
+  });
+
+  it('drops an answer for a name that is no longer the latest', async () => {
+    service
+      .onGet('/Automat/plec')
+      .reply(
+        (config) =>
+          new Promise((resolve) =>
+            config.params.imie === 'Jan'
+              ? setTimeout(() => resolve([200, 1]), 900)
+              : resolve([200, 2]),
+          ),
+      );
+    await renderForm();
+    const firstName = input('Rezerwacja:Input:Imie:0');
+    fireEvent.changeText(firstName, 'Jan');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fireEvent.changeText(firstName, 'Anna');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(heldGender()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(heldGender()).toBe(2);
+  });
+});
+
+describe('reservation type choice', () => {
+  it.each([
+    [
+      30,
+      true,
+      'Uzupełnij dane i wybierz usługi dodatkowe. Dziś płacisz tylko zaliczkę 30% całości',
+    ],
+    [0, true, 'Uzupełnij dane i wybierz usługi dodatkowe. '],
+    [30, false, 'Uzupełnij dane i wybierz usługi dodatkowe. '],
+  ])('an advance of %p%% (required: %p) reads %p', (procent, wymagana, text) => {
+    render(
+      <ReservationTypeChanger
+        dostepnaRezerwacjaUproszczona
+        czyWymaganaZaliczka={wymagana}
+        procentZaliczki={procent}
+      />,
+      { wrapper: appDataWrapper },
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Szybko i bez kosztów.')).toBeTruthy();
+  });
+
+  it('shows nothing while no preliminary booking is offered', () => {
+    render(<ReservationTypeChanger dostepnaRezerwacjaUproszczona={false} />, {
+      wrapper: appDataWrapper,
+    });
+    expect(screen.queryByText('Wybierz sposób rezerwacji')).toBeNull();
+  });
+});

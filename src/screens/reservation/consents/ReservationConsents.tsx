@@ -1,0 +1,86 @@
+import { useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Checkbox, ControlledCheckbox } from '@/components/Checkbox';
+import { fieldError } from '@/components/Input/fieldError';
+import { Box, Column } from '@/components/layout';
+import { RecaptchaInfo } from '@/components/recaptcha';
+import { TestElement, TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
+import { removeHtmlTagsFromString } from '@/utils/htmlText';
+
+import { ReservationConsentItem } from './ReservationConsentItem';
+import { ReservationDatabaseAdministrator } from './ReservationDatabaseAdministrator';
+import type { ReservationFormValues } from '../form/reservationFormValues';
+
+/** The booking's consents under one select-all box, then the data and reCAPTCHA notes. */
+export function ReservationConsents({ testId }: { testId: TestId }) {
+  const { t } = useTranslation();
+  const { control, formState, watch, setValue, trigger } = useFormContext<ReservationFormValues>();
+  const zgody = watch('zgody') ?? [];
+  if (!control) return null;
+
+  const allChecked = zgody.every((zgoda) => zgoda.wartosc === true);
+  const boxTestId = [...testId, TypElementId.CHECK_BOX, TestElement.Regulamin];
+
+  const setAll = (value: boolean) => {
+    zgody.forEach((_, index) => setValue(`zgody.${index}.wartosc`, value));
+    void trigger();
+  };
+
+  return (
+    <Column width="100%">
+      <Checkbox
+        value={allChecked}
+        onChangeValue={setAll}
+        label={t('common.authentication_and_registration.select_all_consents')}
+        labelVariant="Body2Bold"
+        accessibilityLabel={t(
+          allChecked
+            ? 'aria.reservation_consents.unselected_all'
+            : 'aria.reservation_consents.selected_all',
+        )}
+        accessibilityState={{ checked: allChecked }}
+        testId={boxTestId}
+      />
+      <Box pl={6}>
+        {zgody.map((zgoda, index) => {
+          const name = `zgody.${index}.wartosc` as const;
+          const isError = Boolean(fieldError(formState.errors, name));
+          const plainName = removeHtmlTagsFromString(zgoda.nazwa);
+          return (
+            <Box key={String(zgoda.id)} mt={3}>
+              <ControlledCheckbox
+                name={name}
+                control={control}
+                errors={formState.errors}
+                trigger={trigger}
+                isRequired={zgoda.czyObowiazkowa}
+                checkboxPosition="start"
+                accessibilityLabel={
+                  t(
+                    zgoda.czyObowiazkowa
+                      ? 'aria.form.required_consent'
+                      : 'aria.form.optional_consent',
+                  ) +
+                  t(
+                    zgoda.wartosc
+                      ? 'aria.reservation_consents.selected'
+                      : 'aria.reservation_consents.unselected',
+                    { name: plainName },
+                  )
+                }
+                accessibilityState={{ checked: Boolean(zgoda.wartosc) }}
+                testId={[...boxTestId, String(index)]}
+              >
+                <ReservationConsentItem zgoda={zgoda} testId={testId} isError={isError} />
+              </ControlledCheckbox>
+            </Box>
+          );
+        })}
+      </Box>
+      <ReservationDatabaseAdministrator />
+      <RecaptchaInfo />
+    </Column>
+  );
+}

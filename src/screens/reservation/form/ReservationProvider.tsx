@@ -1,0 +1,127 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+
+import type { UczestnikPodrozy } from '@/services/profilKlienta/types';
+import { store } from '@/store';
+import { reservationAtom } from '@/store/reservation';
+import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
+
+import {
+  fillFromTraveller,
+  formValuesFromRecord,
+  type ReservationFormValues,
+} from './reservationFormValues';
+
+export type SetParticipants = (
+  index: number,
+  traveller: UczestnikPodrozy,
+  isChild: boolean,
+  isInfant: boolean,
+  isPayerScreen: boolean,
+) => void;
+
+type FormMethods = UseFormReturn<ReservationFormValues>;
+
+export type ReservationContextValue = Pick<
+  FormMethods,
+  | 'control'
+  | 'handleSubmit'
+  | 'reset'
+  | 'trigger'
+  | 'setValue'
+  | 'setFocus'
+  | 'watch'
+  | 'clearErrors'
+> & {
+  errors: FormMethods['formState']['errors'];
+  isReservationSubmitting: boolean;
+  formValues: ReservationFormValues;
+  setParticipants: SetParticipants;
+  initFormData: () => void;
+  methods: FormMethods;
+};
+
+const ReservationContext = createContext<ReservationContextValue | undefined>(undefined);
+
+const FILLED_DELAY_MS = 100;
+const NO_RECORD_DELAY_MS = 1000;
+
+/** Holds the booking form, refilled from every new reservation record. */
+export function ReservationProvider({ children }: { children: ReactNode }) {
+  'use no memo';
+  const methods = useForm<ReservationFormValues>({
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+    shouldFocusError: false,
+  });
+  const reservation = useAtomValue(reservationAtom);
+  const setFormInitialized = useSetAtom(isFormInitializedAtom);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const markInitializedAfter = (delay: number) => {
+    timer.current = setTimeout(() => setFormInitialized(true), delay);
+  };
+
+  const initFormData = () => {
+    clearTimeout(timer.current);
+    const record = store.get(reservationAtom);
+    if (!record) {
+      markInitializedAfter(NO_RECORD_DELAY_MS);
+      return;
+    }
+    methods.reset(formValuesFromRecord(record, methods.getValues('klienci') ?? []));
+    markInitializedAfter(FILLED_DELAY_MS);
+  };
+
+  const setParticipants: SetParticipants = (
+    index,
+    traveller,
+    _isChild,
+    isInfant,
+    isPayerScreen,
+  ) => {
+    const record = store.get(reservationAtom);
+    if (!record) return;
+    const next = fillFromTraveller(methods.getValues(), record, {
+      index,
+      traveller,
+      isInfant,
+      isPayerScreen,
+    });
+    methods.setValue('platnik', next.platnik);
+    methods.setValue(`klienci.${index}`, next.klienci[index]);
+  };
+
+  useEffect(() => {
+    initFormData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- refills on each new record only
+  }, [reservation]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const value: ReservationContextValue = {
+    control: methods.control,
+    errors: methods.formState.errors,
+    handleSubmit: methods.handleSubmit,
+    reset: methods.reset,
+    trigger: methods.trigger,
+    setValue: methods.setValue,
+    setFocus: methods.setFocus,
+    watch: methods.watch,
+    clearErrors: methods.clearErrors,
+    isReservationSubmitting: methods.formState.isSubmitting,
+    formValues: methods.getValues(),
+    setParticipants,
+    initFormData,
+    methods,
+  };
+
+  return <ReservationContext.Provider value={value}>{children}</ReservationContext.Provider>;
+}
+
+export function useReservationForm(): ReservationContextValue {
+  const context = useContext(ReservationContext);
+  if (!context) throw new Error('useReservationContext must be used within a ReservationProvider');
+  return context;
+}

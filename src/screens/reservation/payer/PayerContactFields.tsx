@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Controller, useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { DropdownPicker } from '@/components/DropdownPicker';
+import { ControlledInput } from '@/components/Input';
+import { Box, Row } from '@/components/layout';
+import { TestElement, TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
+import { numeryKierunkowe } from '@/utils/dialCodes';
+
+import {
+  emailRules,
+  phoneMaxLength,
+  phoneRules,
+  POLISH_DIAL_CODE,
+  POLISH_PHONE_MASK,
+} from './payerRules';
+import type { ReservationFormValues } from '../form/reservationFormValues';
+
+export type ContactFieldName = 'platnik.email' | 'platnik.telefon';
+
+type PayerContactFieldsProps = {
+  isEditable: boolean;
+  showClearIcons: boolean;
+  checkPolishPhone: boolean;
+  testId: TestId;
+  onFieldEndEditing: (name: ContactFieldName, changed: boolean) => void;
+  belowEmail?: ReactNode;
+};
+
+const DIAL_CODE_WIDTH = 110;
+
+/** The payer's e-mail, dial code and phone; the phone is masked and checked with "+48". */
+export function PayerContactFields({
+  isEditable,
+  showClearIcons,
+  checkPolishPhone,
+  testId,
+  onFieldEndEditing,
+  belowEmail,
+}: PayerContactFieldsProps) {
+  const { t } = useTranslation();
+  const { control, formState, watch, setFocus } = useFormContext<ReservationFormValues>();
+  const dialCode = watch('platnik.telefonPrefix') || POLISH_DIAL_CODE;
+  const isPolish = dialCode === POLISH_DIAL_CODE;
+
+  return (
+    <Box width="100%">
+      <ControlledInput
+        name="platnik.email"
+        control={control}
+        errors={formState.errors}
+        rules={emailRules()}
+        label={t('common.contact_information.email_label')}
+        type="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        editable={isEditable}
+        showClearIcon={showClearIcons}
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('platnik.telefon')}
+        onEndEditingWithChange={(changed) => onFieldEndEditing('platnik.email', changed)}
+        mb={belowEmail ? 0 : 4}
+        testId={[...testId, TypElementId.INPUT, TestElement.Email]}
+      >
+        {belowEmail}
+      </ControlledInput>
+      <Row alignItems="flex-start">
+        <Box width={DIAL_CODE_WIDTH} mr={2}>
+          <Controller
+            name="platnik.telefonPrefix"
+            control={control}
+            render={({ field }) => (
+              <DropdownPicker
+                items={[...numeryKierunkowe]}
+                value={[field.value || POLISH_DIAL_CODE]}
+                setValue={(values) => field.onChange(String(values[0] ?? POLISH_DIAL_CODE))}
+                maxSelectedItems={1}
+                showLabel={false}
+                disabled={!isEditable}
+                testId={[...testId, TypElementId.PICKER, TestElement.NarodowoscPhone]}
+              />
+            )}
+          />
+        </Box>
+        <Box flex={1}>
+          <ControlledInput
+            key={dialCode}
+            name="platnik.telefon"
+            control={control}
+            errors={formState.errors}
+            rules={phoneRules(dialCode, checkPolishPhone)}
+            label={t('common.contact_information.phone_label')}
+            keyboardType="numeric"
+            editable={isEditable}
+            showClearIcon={showClearIcons}
+            mask={isPolish ? POLISH_PHONE_MASK : undefined}
+            maxLength={phoneMaxLength(dialCode)}
+            onEndEditingWithChange={(changed) => onFieldEndEditing('platnik.telefon', changed)}
+            testId={[...testId, TypElementId.INPUT, TestElement.Telefon]}
+          />
+        </Box>
+      </Row>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import { MAXIMUM_PHONE_NUMBER_LEN_WITH_DIAL } from '@/config/constants';
+import i18n from '@/i18n';
+import { REGEX } from '@/utils/regex';
+
+export const POLISH_DIAL_CODE = '+48';
+export const POLISH_PHONE_MASK = '999 999 999';
+const POLISH_PHONE_LENGTH = 9;
+
+export const requiredRule = () => ({ value: true, message: i18n.t('form.required') });
+
+export const emailRules = () => ({
+  required: requiredRule(),
+  pattern: { value: REGEX.EMAIL, message: i18n.t('form.invalid_email_format') },
+});
+
+/** Phone rules; the Polish pattern and length apply only with "+48" and while `checkPolish`. */
+export function phoneRules(dialCode: string, checkPolish: boolean) {
+  if (dialCode !== POLISH_DIAL_CODE || !checkPolish) return { required: requiredRule() };
+  return {
+    required: requiredRule(),
+    pattern: { value: REGEX.PHONE_PREFIX, message: i18n.t('form.required') },
+    minLength: { value: POLISH_PHONE_LENGTH, message: i18n.t('form.min_long_phone_number') },
+  };
+}
+
+export const phoneMaxLength = (dialCode: string) =>
+  MAXIMUM_PHONE_NUMBER_LEN_WITH_DIAL - dialCode.length;

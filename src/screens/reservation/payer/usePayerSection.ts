@@ -1,0 +1,64 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { fullFormEvent } from '@/analytics/firebaseAnalytics/bookingForm';
+import { fieldError } from '@/components/Input/fieldError';
+import type { Rezerwacja } from '@/services/reservation/types';
+import { reservationAtom, stepsInfoAtom } from '@/store/reservation';
+
+import { useReservationForm } from '../form/ReservationProvider';
+import { scrollIntoRegion } from '../scrollIntoRegion';
+
+export type PayerFieldName =
+  'platnik.imie' | 'platnik.nazwisko' | 'platnik.email' | 'platnik.telefon';
+
+const CONSENTS_TOP_MARGIN = 120;
+
+const analyticsRecord = (reservation: Rezerwacja) => {
+  const id = reservation.analityka?.hotelIProduktId;
+  return {
+    ...reservation,
+    analityka: { ...reservation.analityka, hotelIProduktId: id == null ? id : String(id) },
+  };
+};
+
+/** After a submit starts or ends: focus the first faulty payer field, else show the consents. */
+export function usePayerSubmitFocus(anchor: React.RefObject<View | null>): void {
+  const { isReservationSubmitting, errors, setFocus } = useReservationForm();
+  useEffect(() => {
+    const firstPayerField = Object.keys(errors.platnik ?? {})[0];
+    if (firstPayerField) {
+      setFocus(`platnik.${firstPayerField}` as PayerFieldName);
+      return;
+    }
+    if (errors.zgody?.some?.((zgoda) => zgoda?.wartosc)) {
+      scrollIntoRegion(anchor.current, CONSENTS_TOP_MARGIN);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the submitting flag only
+  }, [isReservationSubmitting]);
+}
+
+/** Reports a payer field whose text changed when its editing ended, after an optional wait. */
+export function usePayerFieldReport(delayMs = 0) {
+  const { methods } = useReservationForm();
+  const stepsInfo = useAtomValue(stepsInfoAtom);
+  const reservation = useAtomValue(reservationAtom);
+  const reported = useRef(false);
+
+  return (name: PayerFieldName, changed: boolean) => {
+    if (!changed || !stepsInfo || !reservation) return;
+    setTimeout(() => {
+      const isInvalid = Boolean(fieldError(methods.formState.errors, name));
+      void fullFormEvent(
+        name,
+        String(stepsInfo.currentStepNumber),
+        String(stepsInfo.numberOfSteps),
+        isInvalid,
+        analyticsRecord(reservation),
+        reported.current,
+      );
+      reported.current = true;
+    }, delayMs);
+  };
+}

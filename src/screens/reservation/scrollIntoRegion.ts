@@ -1,0 +1,13 @@
+import type { View } from 'react-native';
+
+import { reservationScrollViewRef } from '@/store/reservation';
+
+/** Scrolls the booking screen so the view starts `top` points below the top of its window. */
+export function scrollIntoRegion(view: View | null, top: number): void {
+  const scrollView = reservationScrollViewRef.current;
+  const content = scrollView?.getInnerViewNode?.();
+  if (!view || !scrollView || !content) return;
+  view.measureLayout(content, (_x, y) => {
+    scrollView.scrollTo({ y: Math.max(0, y - top), animated: true });
+  });
+}

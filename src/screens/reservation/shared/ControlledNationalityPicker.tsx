@@ -1,0 +1,93 @@
+import {
+  Controller,
+  type Control,
+  type FieldErrors,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type RegisterOptions,
+  type UseFormSetValue,
+} from 'react-hook-form';
+
+import { DropdownPicker, type DropdownPickerItem } from '@/components/DropdownPicker';
+import { fieldErrorMessage } from '@/components/Input/fieldError';
+import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
+import { Box, Spacer } from '@/components/layout';
+import type { TestId } from '@/components/testProperties';
+import type { SpacingKey } from '@/components/theme';
+import { getObywatelstwoByLabelOrValue } from '@/utils/reservation/obywatelstwa';
+
+type ControlledNationalityPickerProps<Values extends FieldValues> = {
+  name: Path<Values>;
+  control: Control<Values>;
+  rules?: RegisterOptions<Values, Path<Values>>;
+  errors: FieldErrors<Values>;
+  setValue: UseFormSetValue<Values>;
+  maxSelectedItems?: number;
+  mb?: SpacingKey;
+  items: DropdownPickerItem[];
+  label: string;
+  placeholder?: string;
+  testId: TestId;
+};
+
+const asList = (value: unknown): (string | number)[] =>
+  Array.isArray(value)
+    ? value
+    : value === undefined || value === null || value === ''
+      ? []
+      : [value as string];
+
+/** The citizenship field: a single-choice list whose sheet is titled by the label. */
+export function ControlledNationalityPicker<Values extends FieldValues>({
+  name,
+  control,
+  rules,
+  errors,
+  setValue,
+  maxSelectedItems = 1,
+  mb = 4,
+  items,
+  label,
+  placeholder,
+  testId,
+}: ControlledNationalityPickerProps<Values>) {
+  const errorMessage = fieldErrorMessage(errors, name);
+  return (
+    <Box width="100%">
+      <Controller
+        name={name}
+        control={control}
+        rules={rules}
+        render={({ field }) => {
+          const values = asList(field.value);
+          const held = values[0];
+          const shown =
+            getObywatelstwoByLabelOrValue(held)?.label ??
+            items.find((item) => item.value === held || item.label === held)?.label ??
+            placeholder ??
+            '';
+          return (
+            <DropdownPicker
+              items={items}
+              value={values}
+              valueToDisplay={shown}
+              label={label}
+              placeholder={placeholder}
+              maxSelectedItems={maxSelectedItems}
+              isError={Boolean(errorMessage)}
+              setValue={(next) => {
+                const chosen = maxSelectedItems === 1 ? next[0] : next;
+                setValue(name, chosen as PathValue<Values, Path<Values>>);
+                field.onBlur();
+              }}
+              testId={testId}
+            />
+          );
+        }}
+      />
+      {errorMessage ? <FieldErrorRow message={errorMessage} mt={1} /> : null}
+      <Spacer y={mb} />
+    </Box>
+  );
+}
