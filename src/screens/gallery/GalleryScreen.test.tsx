@@ -97,6 +97,9 @@ describe('GalleryScreen', () => {
     expect(screen.getByText('Basen (2)')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Galeria:ZdjecieKlienta:1')));
-    expect(store.get(galleryImagesAtom).map((photo) => photo.id)).toEqual([1, 3]);
+    // The gallery takes its photos a moment after it opens.
+    await waitFor(() =>
+      expect(store.get(galleryImagesAtom).map((photo) => photo.id)).toEqual([1, 3]),
+    );
   });
 });

@@ -81,8 +81,9 @@ describe('useBloczkiQuery', () => {
     const promotion = renderBloczki('promocja', keys(3, 'p'));
     await act(() => map.result.current.getBloczki());
     await act(() => promotion.result.current.getBloczki());
+    // The query's observers tell the hooks a moment after the fetch settles.
+    await waitFor(() => expect(promotion.result.current.bloczki).toHaveLength(3));
     expect(map.result.current.bloczki.map(({ Klucz }) => Klucz)).toEqual(['m0', 'm1']);
-    expect(promotion.result.current.bloczki).toHaveLength(3);
 
     act(() => map.result.current.removeBloczki());
     expect(queryClient.getQueryData(bloczkiQueryKey('mapa'))).toBeUndefined();

@@ -25,6 +25,7 @@ import { locationFilterAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { TSzukaj } from '@/utils/enums';
 
 import { StronaGlownaScreen } from './StronaGlownaScreen';
@@ -86,11 +87,13 @@ const homeWith = (connection: Partial<ConnectionState>) => (
 const renderHome = (connection: Partial<ConnectionState> = {}) =>
   render(homeWith(connection), { wrapper });
 
-/** Past the holiday home's first loader, with the sections' answers in. */
+/** Past the holiday home's first loader, with the sections' answers in (the lower sections load lazily). */
 async function showSections() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-  await screen.findByText('Wakacje All Inclusive');
+  await screen.findByText('Wakacje All Inclusive', {}, LAZY_SCREEN_WAIT);
 }
+
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 beforeEach(() => {
   jest.clearAllMocks();
