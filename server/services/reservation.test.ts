@@ -21,6 +21,7 @@ type Record = {
   podsumowanieCeny: { cenaRazem: Kwota; zaliczka: { kwota: Kwota } };
   uslugi: { uslugi: { uslugaId: number; czyWybrana: boolean }[] }[];
   uslugaSamolot: { wyjazd: { trasaWCId: number } };
+  uproszczona: { czyDostepna: boolean; doKiedy: string };
 };
 
 describe('stand-in reservation service', () => {
@@ -119,7 +120,12 @@ describe('stand-in reservation service', () => {
     const loaded = await app.inject({
       url: `${BASE}/Rezerwacja?rezerwacjaGuid=${record.rezerwacjaGuid}`,
     });
-    assert.deepEqual(loaded.json(), record);
+    // The preliminary hold runs from the moment of reading, so only its deadline may move on.
+    const withoutHoldDeadline = ({ uproszczona, ...rest }: Record) => ({
+      ...rest,
+      uproszczona: { czyDostepna: uproszczona.czyDostepna },
+    });
+    assert.deepEqual(withoutHoldDeadline(loaded.json()), withoutHoldDeadline(record));
   });
 
   it('saves services with a new version and prices them; a stale version is a conflict', async () => {

@@ -9,6 +9,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
+import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
@@ -21,7 +22,7 @@ beforeEach(() => AsyncStorage.clear());
 
 async function renderNavigation() {
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna');
+  await screen.findByTestId('StronaGlowna', {}, LAZY_SCREEN_WAIT);
   // The tab view settles its first transition on a short timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }

@@ -16,6 +16,7 @@ import { isFakultetySzukajReadyAtom } from '@/store/fakultety/fakultetyAtoms';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
+import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
 
 jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
@@ -43,10 +44,10 @@ function storeAnswers(latest: string, inStore: boolean) {
 async function openMoreTab({ signedIn }: { signedIn: boolean }) {
   await act(() => store.set(isSignedInAtom, signedIn));
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna');
+  await screen.findByTestId('StronaGlowna', {}, LAZY_SCREEN_WAIT);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   act(() => navigationRef.navigate('MainTab', { screen: 'MoreBottomStack' }));
-  await screen.findByTestId('MoreScreen');
+  await screen.findByTestId('MoreScreen', {}, LAZY_SCREEN_WAIT);
 }
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
