@@ -3,10 +3,8 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
 import { Button } from '@/components/buttons';
-import { Column, Separator, Spacer, Touchable } from '@/components/layout';
-import { RecaptchaCheck, RecaptchaInfo } from '@/components/recaptcha';
+import { Touchable } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
@@ -16,13 +14,10 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useResendSignUpEmail } from '@/services/auth/authMutations';
 import { viretaContextAtom } from '@/store/auth';
 
+import { EntryLayout } from './parts/EntryLayout';
 import { IdentifierField } from './parts/IdentifierField';
 import { SignUpLine } from './parts/SignUpLine';
 import { useFormRecaptcha } from './parts/useFormRecaptcha';
-import { SocialLoginBar } from './social/SocialLoginBar';
-import { ViretaBenefitsBaner } from './ViretaBenefitsBaner';
-
-const SPREAD = { justifyContent: 'space-between' } as const;
 
 /** The activation e-mail link shown after a check refused an unconfirmed e-mail. */
 function ResendActivationEmail({ readEmail }: { readEmail: () => string }) {
@@ -79,58 +74,37 @@ export function SignInMainScreen() {
 
   return (
     <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
-      <Column
+      <EntryLayout
         testID="SignInMainScreen"
-        flex={1}
-        width="100%"
-        px={4}
-        py={6}
-        bg="white"
-        style={SPREAD}
-      >
-        <Column width="100%">
-          <SectionTitleWithUnderline px={0}>
-            {t('sign_in_new_process.main.title')}
-          </SectionTitleWithUnderline>
-          <Text.H5Regular style={{ marginBottom: 16 }}>
-            {t('sign_in_new_process.main.subtitle')}
-          </Text.H5Regular>
-          <IdentifierField
-            control={form.control}
-            errors={errors}
-            label="sign_in_new_process.main.identifier_label"
-          />
-          <Button
-            fullWidth
-            title={t('common.actions.next')}
-            onPress={() => void next()}
-            loading={isSubmitting}
-            disabled={isSubmitting}
-            testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.ZalozKonto]}
-          />
-          {form.error === t('api.email_not_confirmed') ? (
-            <ResendActivationEmail readEmail={() => form.methods.getValues('userName')} />
-          ) : null}
-          <Text.H5Regular center style={{ marginTop: 24, marginBottom: 16 }}>
-            {t('sign_in_new_process.main.or_use_social')}
-          </Text.H5Regular>
-          <SocialLoginBar
-            type="sign_in"
-            isSubmitting={isSubmitting}
-            setIsSubmitting={setIsSubmitting}
-          />
-          <Separator y={6} />
+        title={t('sign_in_new_process.main.title')}
+        subtitle={t('sign_in_new_process.main.subtitle')}
+        social={{ type: 'sign_in', lead: t('sign_in_new_process.main.or_use_social') }}
+        isSubmitting={isSubmitting}
+        setIsSubmitting={setIsSubmitting}
+        otherEntryLine={
           <SignUpLine
             onSignUp={() => navigation.navigate(isVireta ? 'SignUpWithVireta' : 'SignUpMain')}
           />
-        </Column>
-        <Column width="100%" mt={8}>
-          <ViretaBenefitsBaner />
-          <Spacer y={4} />
-          <RecaptchaInfo />
-          <RecaptchaCheck {...recaptcha.recaptchaProps} />
-        </Column>
-      </Column>
+        }
+        recaptchaProps={recaptcha.recaptchaProps}
+      >
+        <IdentifierField
+          control={form.control}
+          errors={errors}
+          label="sign_in_new_process.main.identifier_label"
+        />
+        <Button
+          fullWidth
+          title={t('common.actions.next')}
+          onPress={() => void next()}
+          loading={isSubmitting}
+          disabled={isSubmitting}
+          testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.ZalozKonto]}
+        />
+        {form.error === t('api.email_not_confirmed') ? (
+          <ResendActivationEmail readEmail={() => form.methods.getValues('userName')} />
+        ) : null}
+      </EntryLayout>
     </ScreenKeyboardAwareScrollViewWrapper>
   );
 }

@@ -4,24 +4,19 @@ import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
 import { Button } from '@/components/buttons';
 import { ControlledInput } from '@/components/Input';
-import { Column, Row, Separator, Spacer, Touchable } from '@/components/layout';
-import { RecaptchaCheck, RecaptchaInfo } from '@/components/recaptcha';
+import { Row, Touchable } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useSignUpFastForm } from '@/hooks/forms';
+import { EntryLayout } from '@/screens/signIn/parts/EntryLayout';
 import { useFormRecaptcha } from '@/screens/signIn/parts/useFormRecaptcha';
-import { SocialLoginBar } from '@/screens/signIn/social/SocialLoginBar';
-import { ViretaBenefitsBaner } from '@/screens/signIn/ViretaBenefitsBaner';
 import { viretaContextAtom } from '@/store/auth';
 
 import { SignUpConsents } from './consents/SignUpConsents';
 import { scrollSignUpToTop, signUpScrollViewRef } from './signUpScrollViewRef';
-
-const SPREAD = { justifyContent: 'space-between' } as const;
 
 /** "Masz już konto? Zaloguj się", back to the sign-in entry. */
 function SignInLine({ onSignIn }: { onSignIn: () => void }) {
@@ -70,63 +65,40 @@ export function SignUpMainScreen() {
   return (
     <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false} ref={signUpScrollViewRef}>
       <FormProvider {...form.methods}>
-        <Column
+        <EntryLayout
           testID="SignUpMainScreen"
-          flex={1}
-          width="100%"
-          px={4}
-          py={6}
-          bg="white"
-          style={SPREAD}
+          title={t('sign_up_new_process.main.title')}
+          subtitle={t('sign_up_new_process.main.subtitle')}
+          social={{ type: 'sign_up', lead: t('sign_up_new_process.main.or_use_social') }}
+          isSubmitting={isSubmitting}
+          setIsSubmitting={setIsSubmitting}
+          otherEntryLine={<SignInLine onSignIn={() => navigation.navigate('SignInMain')} />}
+          recaptchaProps={recaptcha.recaptchaProps}
         >
-          <Column width="100%">
-            <SectionTitleWithUnderline px={0}>
-              {t('sign_up_new_process.main.title')}
-            </SectionTitleWithUnderline>
-            <Text.H5Regular style={{ marginBottom: 16 }}>
-              {t('sign_up_new_process.main.subtitle')}
-            </Text.H5Regular>
-            <ControlledInput
-              control={form.control}
-              errors={errors}
-              name="userLogin"
-              rules={{ required: t('form.required') }}
-              label={t('sign_up_new_process.main.identifier_label')}
-              startIcon="user"
-              type="email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="send"
-              fullWidth
-              testId={[TestScreen.SIGN_UP, TypElementId.INPUT, TestElement.EmailLubTelefon]}
-            />
-            <SignUpConsents isLoading={isSubmitting} />
-            <Button
-              fullWidth
-              title={t('sign_up_screen.next')}
-              onPress={next}
-              loading={isSubmitting}
-              disabled={isSubmitting}
-              testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.ZalozKonto]}
-            />
-            <Text.H5Regular center style={{ marginTop: 24, marginBottom: 16 }}>
-              {t('sign_up_new_process.main.or_use_social')}
-            </Text.H5Regular>
-            <SocialLoginBar
-              type="sign_up"
-              isSubmitting={isSubmitting}
-              setIsSubmitting={setIsSubmitting}
-            />
-            <Separator y={6} />
-            <SignInLine onSignIn={() => navigation.navigate('SignInMain')} />
-          </Column>
-          <Column width="100%" mt={8}>
-            <ViretaBenefitsBaner />
-            <Spacer y={4} />
-            <RecaptchaInfo />
-            <RecaptchaCheck {...recaptcha.recaptchaProps} />
-          </Column>
-        </Column>
+          <ControlledInput
+            control={form.control}
+            errors={errors}
+            name="userLogin"
+            rules={{ required: t('form.required') }}
+            label={t('sign_up_new_process.main.identifier_label')}
+            startIcon="user"
+            type="email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="send"
+            fullWidth
+            testId={[TestScreen.SIGN_UP, TypElementId.INPUT, TestElement.EmailLubTelefon]}
+          />
+          <SignUpConsents isLoading={isSubmitting} />
+          <Button
+            fullWidth
+            title={t('sign_up_screen.next')}
+            onPress={next}
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.ZalozKonto]}
+          />
+        </EntryLayout>
       </FormProvider>
     </ScreenKeyboardAwareScrollViewWrapper>
   );
