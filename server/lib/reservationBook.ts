@@ -450,13 +450,13 @@ export function recordOf(stored: StoredReservation) {
       dataUrodzenia: null,
       plec: null,
       ...stored.platnik,
-      zakresDatUrodzenia: birthDateRange(0, offer.od),
+      zakresDatUrodzenia: birthDateRange(0, offer.do),
     },
     uczestnicy: stored.uczestnicy.map((uczestnik) => ({
       ...uczestnik,
       dataUrodzenia: `${uczestnik.dataUrodzenia}T00:00:00`,
       czyPlatnik: uczestnik.id === 1,
-      zakresDatUrodzenia: birthDateRange(uczestnik.typOsoby, offer.od),
+      zakresDatUrodzenia: birthDateRange(uczestnik.typOsoby, offer.do),
     })),
     zgody: CONSENTS.map((zgoda) => ({
       ...zgoda,

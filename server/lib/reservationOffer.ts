@@ -63,21 +63,21 @@ const ADULT_AGE = 18;
 const INFANT_AGE = 2;
 const DAY = 'yyyy-MM-dd';
 
-/** Adult 0, child 1, infant 2 on the departure day. */
-function personType(birthDate: string, departure: string): 0 | 1 | 2 {
-  if (!isChild(birthDate, departure)) return 0;
-  return format(subYears(parseISO(departure), INFANT_AGE), DAY) < birthDate ? 2 : 1;
+/** Adult 0, child 1, infant 2 by the age on the return day: one who is 18 that day is an adult. */
+export function personType(birthDate: string, returnDay: string): 0 | 1 | 2 {
+  if (!isChild(birthDate, returnDay)) return 0;
+  return format(subYears(parseISO(returnDay), INFANT_AGE), DAY) < birthDate ? 2 : 1;
 }
 
-/** The birth dates a traveller's age category allows on the departure day. */
-export function birthDateRange(typOsoby: 0 | 1 | 2, departure: string) {
-  const day = parseISO(departure);
+/** The birth dates a traveller's age category allows, counted on the return day as `personType`. */
+export function birthDateRange(typOsoby: 0 | 1 | 2, returnDay: string) {
+  const day = parseISO(returnDay);
   const adultLimit = subYears(day, ADULT_AGE);
   const infantLimit = subYears(day, INFANT_AGE);
   const ranges = {
     0: { dataMin: '1900-01-01', dataMax: format(adultLimit, DAY) },
     1: { dataMin: format(addDays(adultLimit, 1), DAY), dataMax: format(infantLimit, DAY) },
-    2: { dataMin: format(addDays(infantLimit, 1), DAY), dataMax: departure },
+    2: { dataMin: format(addDays(infantLimit, 1), DAY), dataMax: returnDay },
   };
   return ranges[typOsoby];
 }
@@ -199,6 +199,7 @@ export function bookedOfferOf({
   const [, day, days, iata, board] = klucz.split(':');
   const od = `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}`;
   const dni = Number(days);
+  const returnDay = format(addDays(parseISO(od), dni - 1), DAY);
   const przystanek = departureStopsOf(hotel).find((stop) => iataOf(stop) === iata)!;
   const stop = stopRecord(hotel, przystanek);
   const term = catalogue.find((offer) => offer.hotel.id === hotel.id && offer.termin === od);
@@ -209,12 +210,12 @@ export function bookedOfferOf({
     travellers: datyUrodzenia.map((dataUrodzenia, index) => ({
       id: index + 1,
       dataUrodzenia,
-      typOsoby: personType(dataUrodzenia, od),
+      typOsoby: personType(dataUrodzenia, returnDay),
       cena: answer.Wybrana.CenyZaOsoby[index].Cena,
     })),
     liczbaPokoi,
     od,
-    do: format(addDays(parseISO(od), dni - 1), DAY),
+    do: returnDay,
     dni,
     wyzywienie: board as keyof typeof BOARD_NAMES,
     przystanek: stop.Nazwa,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ReservationAPI } from '@/services/api/clients';
+import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { reservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
@@ -110,6 +111,42 @@ describe('payer phone', () => {
     await act(async () => fireEvent(surname, 'blur'));
     expect(screen.getAllByText('To pole jest wymagane')).toHaveLength(1);
   });
+});
+
+describe('consents', () => {
+  it('ticks every consent with the select-all box and shows the empty payer fields at once', async () => {
+    await renderForm();
+    expect(screen.queryAllByText('To pole jest wymagane')).toHaveLength(0);
+    const selectAll = () => screen.getByLabelText('Rezerwacja:CheckBox:Regulamin');
+    expect(selectAll()).not.toBeChecked();
+    await act(async () => fireEvent.press(selectAll()));
+    expect(seenForm.mock.lastCall?.[0].methods.getValues('zgody.0.wartosc')).toBe(true);
+    expect(selectAll()).toBeChecked();
+    expect(screen.getAllByText('To pole jest wymagane').length).toBeGreaterThan(1);
+  });
+});
+
+describe('a failed save', () => {
+  it.each([409, 424])(
+    'keeps what was typed through the reload a %p answer asks for',
+    async (status) => {
+      await renderForm();
+      fireEvent.changeText(input('Rezerwacja:Input:Imie'), 'Anna');
+      service.onPost('/ZamowienieUpdate/platnik').reply(status, 'PAYER');
+      await act(() => expect(ReservationAPI.post('/ZamowienieUpdate/platnik')).rejects.toThrow());
+      await act(async () => {
+        storeReservation({ ...record, wersja: 2 });
+        await jest.advanceTimersByTimeAsync(200);
+      });
+      expect(seenForm.mock.lastCall?.[0].methods.getValues('platnik.imie')).toBe('Anna');
+
+      await act(async () => {
+        storeReservation({ ...record, wersja: 3 });
+        await jest.advanceTimersByTimeAsync(200);
+      });
+      expect(seenForm.mock.lastCall?.[0].methods.getValues('platnik.imie')).toBeUndefined();
+    },
+  );
 });
 
 describe('gender lookup', () => {

@@ -5,6 +5,7 @@ import i18n from '@/i18n';
 import { isCurrentUserTesterAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import {
+  keepTypedFormValuesAtom,
   reservationAtom,
   shouldReloadReservationAtom,
   stepToNavigateOnApiErrorAtom,
@@ -25,13 +26,16 @@ export function handleReservation424Error(body: unknown): void {
 
 /**
  * The reservation client's own failure step: a 409 asks for a reload, a 424 records the step
- * the service expects. The call still fails with the same error.
+ * the service expects. Both lead to a reload, whose record must not wipe what the traveller
+ * typed. The call still fails with the same error.
  */
 export function onReservationRequestFailure(error: unknown): unknown {
   if (isAxiosError(error)) {
     const status = error.response?.status;
     if (status === CONFLICT) store.set(shouldReloadReservationAtom, true);
     if (status === FAILED_DEPENDENCY) handleReservation424Error(error.response?.data);
+    if (status === CONFLICT || status === FAILED_DEPENDENCY)
+      store.set(keepTypedFormValuesAtom, true);
   }
   return error;
 }

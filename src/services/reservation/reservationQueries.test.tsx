@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import {
+  isWstepnaSelectedAtom,
   reservationAtom,
   reservationErrorAtom,
   reservationErrorDataAtom,
@@ -29,6 +30,7 @@ import {
 
 import {
   loadReservation,
+  storeReservation,
   useReservationFlightDataQuery,
   useReservationQuery,
   useUpsellThankYouPageQuery,
@@ -111,6 +113,25 @@ describe('useReservationQuery', () => {
     expect(store.get(reservationErrorDataAtom)).toMatchObject({
       response: { status: 410, data: '/zamowienia' },
     });
+  });
+});
+
+describe('storeReservation', () => {
+  it.each([
+    ['still offered', { uproszczona: { czyDostepna: true } }, true],
+    ['held as a preliminary order', { zamowienie: { guid: 'z', czyUproszczona: true } }, true],
+    ['no longer offered', { uproszczona: { czyDostepna: false } }, false],
+    ['not described', {}, false],
+  ])('keeps the preliminary choice only while it is %s', (_case, fields, kept) => {
+    store.set(isWstepnaSelectedAtom, true);
+    storeReservation({
+      ...record('g-1', 1),
+      podsumowanieOferty: {},
+      analityka: {},
+      wymaganyDokument: {},
+      ...fields,
+    });
+    expect(store.get(isWstepnaSelectedAtom)).toBe(kept);
   });
 });
 

@@ -7,6 +7,7 @@ import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
 import {
+  isWstepnaSelectedAtom,
   reservationAtom,
   reservationErrorAtom,
   reservationErrorDataAtom,
@@ -63,8 +64,13 @@ export function loadReservation(variables?: ReservationParams): Promise<Rezerwac
   });
 }
 
+/** A held preliminary order keeps the choice; otherwise it follows what the service offers. */
+const offersPreliminary = (reservation: Rezerwacja) =>
+  reservation.uproszczona?.czyDostepna === true || reservation.zamowienie?.czyUproszczona === true;
+
 /** Every new answer goes to the booking atoms, the version before the record's price and guid. */
 export function storeReservation(reservation: Rezerwacja): Rezerwacja {
+  if (!offersPreliminary(reservation)) store.set(isWstepnaSelectedAtom, false);
   store.set(reservationAtom, reservation);
   store.set(reservationWersjaAtom, reservation.wersja ?? undefined);
   store.set(reservationPriceAtom, reservation.podsumowanieCeny ?? undefined);

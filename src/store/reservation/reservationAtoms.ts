@@ -48,6 +48,8 @@ export const shownUslugaDodatkowaInfoAtom = atom<string | undefined>(undefined);
 export const shownUslugaDodatkowaTitleAtom = atom<string | undefined>(undefined);
 /** The traveller chose the preliminary (held, unpaid) reservation. */
 export const isWstepnaSelectedAtom = atom(false);
+/** A save failed with a reload: the next fill of the form keeps what the traveller typed. */
+export const keepTypedFormValuesAtom = atom(false);
 /** The service's price differs from the one the hotel card showed. */
 export const shouldDisplayZmianaCenyInfoAtom = atom<boolean | undefined>(undefined);
 /** The reCAPTCHA token sent with the order's creation. */

@@ -14,6 +14,7 @@ export function resetReservation(): void {
   store.set(atoms.areInsuranceAvailableAtom, false);
   store.set(atoms.reservationParamsAtom, undefined);
   store.set(atoms.isWstepnaSelectedAtom, false);
+  store.set(atoms.keepTypedFormValuesAtom, false);
   store.set(atoms.selectedServicesAtom, []);
   store.set(atoms.selectedHotelServicesIdsAtom, []);
   store.set(atoms.selectedInsuranceAtom, undefined);

@@ -1,4 +1,4 @@
-import { useFormContext } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Checkbox, ControlledCheckbox } from '@/components/Checkbox';
@@ -16,8 +16,8 @@ import type { ReservationFormValues } from '../form/reservationFormValues';
 /** The booking's consents under one select-all box, then the data and reCAPTCHA notes. */
 export function ReservationConsents({ testId }: { testId: TestId }) {
   const { t } = useTranslation();
-  const { control, formState, watch, setValue, trigger } = useFormContext<ReservationFormValues>();
-  const zgody = watch('zgody') ?? [];
+  const { control, formState, setValue, trigger } = useFormContext<ReservationFormValues>();
+  const zgody = useWatch({ control, name: 'zgody' }) ?? [];
   if (!control) return null;
 
   const allChecked = zgody.every((zgoda) => zgoda.wartosc === true);

@@ -4,7 +4,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import type { UczestnikPodrozy } from '@/services/profilKlienta/types';
 import { store } from '@/store';
-import { reservationAtom } from '@/store/reservation';
+import { keepTypedFormValuesAtom, reservationAtom } from '@/store/reservation';
 import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 
 import {
@@ -70,7 +70,8 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
       markInitializedAfter(NO_RECORD_DELAY_MS);
       return;
     }
-    methods.reset(formValuesFromRecord(record, methods.getValues('klienci') ?? []));
+    if (store.get(keepTypedFormValuesAtom)) store.set(keepTypedFormValuesAtom, false);
+    else methods.reset(formValuesFromRecord(record, methods.getValues('klienci') ?? []));
     markInitializedAfter(FILLED_DELAY_MS);
   };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Controller, useFormContext } from 'react-hook-form';
+import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { DropdownPicker } from '@/components/DropdownPicker';
@@ -41,8 +41,8 @@ export function PayerContactFields({
   belowEmail,
 }: PayerContactFieldsProps) {
   const { t } = useTranslation();
-  const { control, formState, watch, setFocus } = useFormContext<ReservationFormValues>();
-  const dialCode = watch('platnik.telefonPrefix') || POLISH_DIAL_CODE;
+  const { control, formState, setFocus } = useFormContext<ReservationFormValues>();
+  const dialCode = useWatch({ control, name: 'platnik.telefonPrefix' }) || POLISH_DIAL_CODE;
   const isPolish = dialCode === POLISH_DIAL_CODE;
 
   return (

@@ -9,13 +9,15 @@ import {
   type UseFormSetValue,
 } from 'react-hook-form';
 
-import { DropdownPicker, type DropdownPickerItem } from '@/components/DropdownPicker';
+import type { DropdownPickerItem } from '@/components/DropdownPicker';
 import { fieldErrorMessage } from '@/components/Input/fieldError';
 import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
 import { Box, Spacer } from '@/components/layout';
 import type { TestId } from '@/components/testProperties';
 import type { SpacingKey } from '@/components/theme';
 import { getObywatelstwoByLabelOrValue } from '@/utils/reservation/obywatelstwa';
+
+import { NationalityPicker } from './NationalityPicker';
 
 type ControlledNationalityPickerProps<Values extends FieldValues> = {
   name: Path<Values>;
@@ -68,7 +70,7 @@ export function ControlledNationalityPicker<Values extends FieldValues>({
             placeholder ??
             '';
           return (
-            <DropdownPicker
+            <NationalityPicker
               items={items}
               value={values}
               valueToDisplay={shown}

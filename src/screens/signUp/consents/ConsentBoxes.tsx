@@ -5,6 +5,9 @@ import { Checkbox, ControlledCheckbox } from '@/components/Checkbox';
 import { Box } from '@/components/layout';
 import { getHtmlCheckboxErrorStyles, RenderHTML } from '@/components/RenderHTML';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { fontSizes } from '@/components/theme';
+
+const PARAGRAPH = { marginTop: 0, marginBottom: 0 };
 
 /** The consents' test identifiers: "Regulamin" and the box's number. */
 export const consentTestId = (index: string) =>
@@ -73,7 +76,10 @@ export function TermsConsentBox<Values extends FieldValues>({
         <Box ml={4}>
           <RenderHTML
             htmlContent={t('regulations.read_the_regulations_text')}
-            tagStyles={getHtmlCheckboxErrorStyles(name, errors)}
+            tagStyles={{
+              ...getHtmlCheckboxErrorStyles(name, errors, fontSizes.xs),
+              p: PARAGRAPH,
+            }}
           />
         </Box>
       </ControlledCheckbox>
