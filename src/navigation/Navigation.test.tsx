@@ -5,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { planeSeatsInfoBottomSheetRef } from '@/bottomsheets/samoloty/planeSeatsInfoBottomSheetLogic';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
@@ -101,5 +102,14 @@ describe('Navigation', () => {
     );
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     await act(async () => store.set(areGesturesDisabledForReservationAtom, false));
+  });
+
+  it('mounts the seat legend with the booking stack', async () => {
+    await renderNavigation();
+    expect(planeSeatsInfoBottomSheetRef.current).toBeNull();
+    await act(async () =>
+      navigationRef.navigate('ReservationStack', { screen: 'ReservationDeeplinkEntryPoint' }),
+    );
+    await waitFor(() => expect(planeSeatsInfoBottomSheetRef.current).not.toBeNull());
   });
 });

@@ -2,20 +2,8 @@ import { atom } from 'jotai';
 
 import { RESERVATION_STEPS } from '@/utils/enums';
 
+import type { WybraneKlasy, WybraneMiejsce } from './reservation/reservationPlaneSeatsAtoms';
 import { store } from './store';
-
-/** A seat chosen on the seat map. */
-export type WybraneMiejsce = {
-  trasa: 'wylot' | 'powrot';
-  id?: string | null;
-  miejsceId?: number | string | null;
-  doplata: number;
-};
-
-/** A plane class of the seat service; the booking reads its service id. */
-export type KlasaSamolotu = { uslugaId?: number | null; nazwa?: string | null };
-
-export type WybraneKlasySamolotu = { wylot?: KlasaSamolotu; powrot?: KlasaSamolotu };
 
 /** The step on screen of the holiday or the charter booking. */
 export const currentStepAtom = atom<RESERVATION_STEPS>(RESERVATION_STEPS.PAYER);
@@ -31,7 +19,7 @@ export const errorReservationAtom = atom('');
 /** The seats chosen on the seat map, in the seat map's order. */
 export const selectedReservationSeatsAtom = atom<WybraneMiejsce[]>([]);
 /** The plane class chosen per leg. */
-export const selectedReservationClassesAtom = atom<WybraneKlasySamolotu>({});
+export const selectedReservationClassesAtom = atom<WybraneKlasy>({});
 
 export function resetWakacjeCzarteryReservationSharedAtoms(): void {
   store.set(currentStepAtom, RESERVATION_STEPS.PAYER);
@@ -47,7 +35,7 @@ export function resetWakacjeCzarteryReservationSharedAtoms(): void {
 /** Stores the seat map's confirmed choice; a missing part resets its atom. */
 export function addSeatsToReservation(choice?: {
   seats?: WybraneMiejsce[];
-  classes?: WybraneKlasySamolotu;
+  classes?: WybraneKlasy;
 }): void {
   store.set(selectedReservationSeatsAtom, choice?.seats ?? []);
   store.set(selectedReservationClassesAtom, choice?.classes ?? {});

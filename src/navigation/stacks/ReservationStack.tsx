@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
+import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 
 import { lazyScreen } from '../lazy/lazyScreen';
@@ -14,13 +15,15 @@ const ReservationFormScreen = lazyScreen(
   'ReservationFormScreen',
 );
 
-/** One booking: the link entry and the form. */
+/** One booking: the link entry and the form, with the seat legend over every screen. */
 export function ReservationStack() {
   const areGesturesDisabled = useAtomValue(areGesturesDisabledForReservationAtom);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: !areGesturesDisabled }}>
-      <Stack.Screen name="ReservationDeeplinkEntryPoint" component={PlaceholderScreen} />
-      <Stack.Screen name="Reservation" component={ReservationFormScreen} />
-    </Stack.Navigator>
+    <SamolotyBottomSheetProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: !areGesturesDisabled }}>
+        <Stack.Screen name="ReservationDeeplinkEntryPoint" component={PlaceholderScreen} />
+        <Stack.Screen name="Reservation" component={ReservationFormScreen} />
+      </Stack.Navigator>
+    </SamolotyBottomSheetProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { mapStepToEventName } from '@/analytics/items/mappers';
+import type { KlasaSamolotu, TrasaTyp } from '@/services/planeSeats/types';
 import type {
   MiejscaTrasy,
   ReservationUslugiInput,
@@ -11,8 +12,6 @@ import {
   currentStepAtom,
   selectedReservationClassesAtom,
   selectedReservationSeatsAtom,
-  type KlasaSamolotu,
-  type WybraneMiejsce,
 } from '@/store/wakacjeCzarteryReservationShared';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 import {
@@ -28,6 +27,7 @@ import {
   selectedInsuranceUslugiAtom,
   selectedServicesAtom,
 } from './reservationAtoms';
+import type { WybraneMiejsce } from './reservationPlaneSeatsAtoms';
 
 const BOOKING_STEP_COUNT = 4;
 
@@ -69,11 +69,9 @@ export const stepsInfoAtom = atom((get) => {
     : null;
 });
 
-type Leg = 'wylot' | 'powrot';
-
 /** One leg's seats, each given to the next participant who may sit (infants get no seat). */
 function legSeats(
-  leg: Leg,
+  leg: TrasaTyp,
   reservation: Rezerwacja,
   seats: WybraneMiejsce[],
   legClass: KlasaSamolotu | undefined,
@@ -94,7 +92,7 @@ function legSeats(
       klasaPrzelotuId,
       nazwaMiejsca: seat.id || (leg === 'wylot' ? '' : null),
       ...(seated[index] ? { uczestnikId: seated[index].id } : {}),
-      miejsceId: seat.miejsceId ?? null,
+      miejsceId: seat.miejsceId,
     }));
   return { klasaPrzelotuId, trasaWCId: route?.trasaWCId ?? null, seatings };
 }

@@ -1,3 +1,4 @@
+import type { KlasaSamolotu } from '@/services/planeSeats/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import type { Rezerwacja, Uczestnik } from '@/services/reservation/types';
@@ -30,6 +31,13 @@ import {
   showPlaneSeatsComponentAtom,
   stepsInfoAtom,
 } from './index';
+
+const economy: KlasaSamolotu = {
+  uslugaId: 900,
+  nazwa: 'Klasa economy',
+  czyMoznaWybrac: true,
+  rzedy: [],
+};
 
 const participant = (id: number, typOsoby: TypOsoby): Uczestnik => ({ id, typOsoby });
 
@@ -101,11 +109,11 @@ describe('the services body', () => {
     addSeatsToReservation({
       seats: [
         { trasa: 'wylot', id: '1A', miejsceId: 101, doplata: 49 },
-        { trasa: 'powrot', id: null, miejsceId: undefined, doplata: 0 },
+        { trasa: 'powrot', id: '', miejsceId: 201, doplata: 0 },
         { trasa: 'wylot', id: '1B', miejsceId: 102, doplata: 49 },
-        { trasa: 'wylot', id: undefined, miejsceId: 103, doplata: 0 },
+        { trasa: 'wylot', id: '', miejsceId: 103, doplata: 0 },
       ],
-      classes: { wylot: { uslugaId: 900 } },
+      classes: { wylot: economy },
     });
     const { rezerwacja, miejscaWSamolotach } = store.get(reservationUslugiInputAtom)!;
     expect(rezerwacja).toEqual({ rezerwacjaGuid: 'R-1', wersja: 4 });
@@ -144,7 +152,7 @@ describe('the services body', () => {
           klasaPrzelotuId: null,
           nazwaMiejsca: null,
           uczestnikId: 11,
-          miejsceId: null,
+          miejsceId: 201,
         },
       ],
     });
@@ -180,7 +188,10 @@ describe('the services body', () => {
 
 describe('addSeatsToReservation', () => {
   it('resets both seat atoms without an argument', () => {
-    addSeatsToReservation({ seats: [{ trasa: 'wylot', doplata: 0 }], classes: { wylot: {} } });
+    addSeatsToReservation({
+      seats: [{ trasa: 'wylot', id: '1A', miejsceId: 101, doplata: 0 }],
+      classes: { wylot: economy },
+    });
     addSeatsToReservation();
     expect(store.get(selectedReservationSeatsAtom)).toEqual([]);
     expect(store.get(selectedReservationClassesAtom)).toEqual({});
