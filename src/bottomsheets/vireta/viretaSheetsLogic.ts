@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
+import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
 import { store } from '@/store/store';
 
-import { createStackedSheetHandle } from './stackedSheetHandle';
 
 export const bonyArchiveBottomSheetRef = createStackedSheetHandle();
 export const viretaFaqBottomSheetRef = createStackedSheetHandle();

@@ -17,6 +17,8 @@ export type CheckboxProps = StyledSystemProps & {
   label?: string;
   labelVariant?: TextVariant;
   labelColor?: ColorName;
+  /** Lines the label may take; unlimited when absent. */
+  labelNumberOfLines?: number;
   children?: ReactNode;
   checkboxPosition?: 'center' | 'start';
   customIconColor?: ColorName;
@@ -46,6 +48,7 @@ export function Checkbox({
   label,
   labelVariant = 'Body2Regular',
   labelColor = 'black',
+  labelNumberOfLines,
   children,
   checkboxPosition = 'center',
   customIconColor = 'white',
@@ -94,7 +97,7 @@ export function Checkbox({
           </Box>
           {label ? (
             <Box ml={4} flexShrink={1}>
-              <Text variant={labelVariant} color={labelColor}>
+              <Text variant={labelVariant} color={labelColor} numberOfLines={labelNumberOfLines}>
                 {label}
               </Text>
             </Box>

@@ -72,6 +72,7 @@ import {
 } from './searchResults';
 import {
   departure_bottom_sheet,
+  luggage_bottom_sheet,
   people_count_bottom_sheet,
   search_places_bottom_sheet,
 } from './searchSheets';
@@ -168,6 +169,7 @@ export const pl = {
   search_places_bottom_sheet,
   departure_bottom_sheet,
   people_count_bottom_sheet,
+  luggage_bottom_sheet,
   bony_screen,
   vireta_screen,
   vireta_levels_component,

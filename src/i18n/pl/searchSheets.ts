@@ -16,7 +16,14 @@ export const searchSheetOffers = {
 
 export const searchSheetFilterScreen = {
   last_search: 'Ostatnio przeglądane',
-  czartery: { one_way_chip: 'w 1 stronę', two_way_chip: 'w 2 strony' },
+  czartery: {
+    one_way_chip: 'w 1 stronę',
+    two_way_chip: 'w 2 strony',
+    one_way: 'lot w 1 stronę',
+    two_way: 'lot w 2 strony',
+    available_in_config: 'Kierunki',
+    not_available_in_config: 'Kierunki dostępne w innej konfiguracji',
+  },
   whole: 'Cały',
   whole_famle: 'Cała',
   selected_all: 'Zaznacz wszystkie',
@@ -49,19 +56,19 @@ export const searchSheetAria = {
     deselect_all: 'Odznacz wszystkie kraje',
   },
   continents: {
-    selected: 'Kontynent {{ name }} zaznaczony',
-    unavailable: 'Kontynent {{ name }} niedostępny',
+    selected: 'Wybrano kontynent: {{continent}}',
+    unavailable: '{{continent}} jest niedostępny',
   },
   countries: {
-    selected: 'Kraj {{ name }} zaznaczony',
-    unavailable: 'Kraj {{ name }} niedostępny',
+    selected: 'wybrane państwo: {{ country }}',
+    unavailable: 'państwo {{ country }} jest niedostępne',
   },
   regions: {
-    selected: 'Region {{ name }} zaznaczony',
-    unavailable: 'Region {{ name }} niedostępny',
+    selected: 'wybrany region: {{ region }}',
+    unavailable: 'region {{ region }} jest niedostępny',
   },
-  expand_region: 'Pokaż regiony',
-  collapse_region: 'Ukryj regiony',
+  expand_region: 'Rozwiń region {{ name }}',
+  collapse_region: 'Zwiń region {{ name }}',
   cities: {
     selected: 'Zaznaczono {{ city }}',
     unavailable: '{{ city }} jest niedostępne',
@@ -115,4 +122,9 @@ export const searchSheetCalendarAria = {
     label: 'Lista miesięcy',
     hint: 'Przewiń, aby zobaczyć kolejne miesiące',
   },
+} as const;
+
+export const luggage_bottom_sheet = {
+  title: 'Informacje o bagażu',
+  content: 'Lecąc z Kalvero masz zawsze w cenie bagaż rejestrowany 20kg',
 } as const;

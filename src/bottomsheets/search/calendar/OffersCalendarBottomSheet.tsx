@@ -1,6 +1,3 @@
-import { addDays } from 'date-fns/addDays';
-import { addYears } from 'date-fns/addYears';
-import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 
 import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
@@ -10,8 +7,7 @@ import { datesAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { toSearchDay } from '@/utils/dates/searchDates';
 
 import { CalendarBottomSheet } from './CalendarBottomSheet';
-
-const DAY = 'yyyy-MM-dd';
+import { searchDayBounds } from './calendarBounds';
 
 type OffersCalendarBottomSheetProps = { calendarRef: BottomSheetModalRef; strona: EBigQueryStrona };
 
@@ -19,14 +15,14 @@ type OffersCalendarBottomSheetProps = { calendarRef: BottomSheetModalRef; strona
 export function OffersCalendarBottomSheet({ calendarRef, strona }: OffersCalendarBottomSheetProps) {
   const { t } = useTranslation();
   const { filtryGlowne } = useFiltryGlowneQuery({ enabled: false });
-  const today = new Date();
+  const bounds = searchDayBounds();
   return (
     <CalendarBottomSheet
       calendarRef={calendarRef}
       strona={strona}
       datesAtom={datesAtom}
-      terminMin={toSearchDay(filtryGlowne?.TerminMin) ?? format(addDays(today, 1), DAY)}
-      terminMax={toSearchDay(filtryGlowne?.TerminMax) ?? format(addYears(today, 1), DAY)}
+      terminMin={toSearchDay(filtryGlowne?.TerminMin) ?? bounds.terminMin}
+      terminMax={toSearchDay(filtryGlowne?.TerminMax) ?? bounds.terminMax}
       endDateTranslation={t('calendar_bottom.return_to')}
     />
   );

@@ -171,7 +171,7 @@ describe('DokadBottomSheet', () => {
   it('the last region of a country leaves the country, and the continent without a chip', () => {
     renderSheet([]);
     fireEvent.press(row('hiszpania'));
-    fireEvent.press(screen.getByLabelText('Szukaj:Dokad:Touchable:Regiony:Grecja'));
+    fireEvent.press(screen.getByLabelText('Szukaj:Dokad:Touchable:Grecja:Regiony'));
     for (const region of ['kreta', 'rodos', 'korfu', 'zakynthos']) fireEvent.press(row(region));
     dismiss();
     expect(values()).toEqual(['europa', 'grecja', 'hiszpania']);
@@ -183,7 +183,7 @@ describe('DokadBottomSheet', () => {
     renderSheet([]);
     fireEvent.press(row('grecja'));
     fireEvent.press(row('hiszpania'));
-    fireEvent.press(screen.getByLabelText('Szukaj:Dokad:Touchable:Regiony:Grecja'));
+    fireEvent.press(screen.getByLabelText('Szukaj:Dokad:Touchable:Grecja:Regiony'));
     fireEvent.press(row('kreta'));
     dismiss();
     expect(values()).toEqual(['hiszpania', 'korfu', 'rodos', 'zakynthos']);

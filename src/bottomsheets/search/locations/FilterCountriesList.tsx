@@ -4,13 +4,8 @@ import { FlatList } from 'react-native';
 import { Box } from '@/components';
 import type { Lokalizacja } from '@/services/filtry/types';
 
-import {
-  hasSelectedChildren,
-  isLocationSelected,
-  listedRegions,
-  relatedEntries,
-} from './locationRelations';
-import { ContinentRow, CountryRow, RegionRow } from './LocationRows';
+import { isLocationSelected, listedRegions, relatedEntries } from './locationRelations';
+import { ContinentItem, CountryRow, RegionRow } from './LocationRows';
 
 export type FilterCountriesListProps = {
   selectedLocations: Lokalizacja[];
@@ -33,28 +28,33 @@ function CountryEntry({ record, selectedLocations, onItemSelect }: CountryEntryP
   const toggle = useCallback(() => setIsExpanded((expanded) => !expanded), []);
   const related = relatedEntries(record, selectedLocations);
   const isSelected = isLocationSelected(record, related);
+  const chosenRegions = related.filter((entry) => entry.WartoscRodzica === record.Wartosc);
   const regions = listedRegions(record);
   return (
     <Box>
       <CountryRow
         record={record}
         isSelected={isSelected}
-        isPartial={!isSelected && hasSelectedChildren(record, related)}
+        chosenRegions={chosenRegions.length}
         onItemSelect={onItemSelect}
         regions={regions}
         isExpanded={isExpanded}
         onToggleRegions={toggle}
       />
       {isExpanded
-        ? regions.map((region) => (
-            <RegionRow
-              key={region.Wartosc}
-              record={region}
-              isSelected={isSelected || related.some((entry) => entry.Wartosc === region.Wartosc)}
-              onItemSelect={onItemSelect}
-              countryAvailable={Boolean(record.CzyAktywny)}
-            />
-          ))
+        ? regions
+            .filter((region) => region.Nazwa)
+            .map((region) => (
+              <RegionRow
+                key={region.Wartosc}
+                record={region}
+                isSelected={
+                  isSelected || chosenRegions.some((entry) => entry.Wartosc === region.Wartosc)
+                }
+                onItemSelect={onItemSelect}
+                countryAvailable={Boolean(record.CzyAktywny)}
+              />
+            ))
         : null}
     </Box>
   );
@@ -80,7 +80,7 @@ export function FilterCountriesList({
       keyExtractor={(record) => record.Wartosc ?? record.Nazwa ?? ''}
       renderItem={({ item }) =>
         item.Typ === 'kontynent' ? (
-          <ContinentRow
+          <ContinentItem
             record={item}
             isSelected={isLocationSelected(item, selectedLocations)}
             onItemSelect={onItemSelect}

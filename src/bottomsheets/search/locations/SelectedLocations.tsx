@@ -2,7 +2,7 @@ import { memo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
-import { Chip, Row, Touchable } from '@/components';
+import { Chip, Row } from '@/components';
 import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { Lokalizacja } from '@/services/filtry/types';
 
@@ -15,52 +15,82 @@ type SelectedLocationsProps = {
 const SHOWN_CHIPS = 15;
 const CHIP_PARTS = [TestScreen.SEARCH, TestSection.DOKAD, TypElementId.CHIPS];
 
-const LocationChip = memo(function LocationChip({
-  entry,
-  onPressSelect,
-}: {
-  entry: Lokalizacja;
-  onPressSelect: (entry: Lokalizacja) => void;
-}) {
-  return (
-    <Touchable onPress={() => onPressSelect(entry)} testId={[...CHIP_PARTS, entry.Wartosc]}>
-      <Chip bg="blue600" textColor="white" iconColor="white">
+type LocationChipProps = { entry: Lokalizacja; onPressSelect: (entry: Lokalizacja) => void };
+
+const LocationChip = memo(
+  function LocationChip({ entry, onPressSelect }: LocationChipProps) {
+    return (
+      <Chip
+        bg="blue600"
+        textColor="white"
+        iconColor="white"
+        onPress={() => onPressSelect(entry)}
+        testId={[...CHIP_PARTS, entry.Wartosc ?? '']}
+      >
         {entry.Nazwa ?? ''}
       </Chip>
-    </Touchable>
-  );
-});
+    );
+  },
+  (previous, next) =>
+    previous.entry.Nazwa === next.entry.Nazwa && previous.onPressSelect === next.onPressSelect,
+);
 
-/** Chips of the chosen destinations but continents: the first 15, then a chip showing the rest. */
+function ToggleChip({
+  isExpanded,
+  hidden,
+  onPress,
+}: {
+  isExpanded: boolean;
+  hidden: number;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return isExpanded ? (
+    <Chip
+      bg="secondary"
+      textColor="white"
+      iconRight="chevron-up-fill"
+      iconColor="white"
+      onPress={onPress}
+      testId={[...CHIP_PARTS, 'Zwin']}
+    >
+      {`${t('common.collapse')} (${hidden})`}
+    </Chip>
+  ) : (
+    <Chip
+      variant="outlined"
+      bg="blue600"
+      textColor="black"
+      iconRight="chevron-down-fill"
+      iconColor="black"
+      onPress={onPress}
+      testId={[...CHIP_PARTS, 'Rozwin']}
+    >
+      {`+ ${hidden}`}
+    </Chip>
+  );
+}
+
+/** Chips of the chosen locations but continents: the first 15, then a chip showing the rest. */
 export function SelectedLocations({
   selectedLocations,
   onPressSelect,
   bottomSheetScrollViewRef,
 }: SelectedLocationsProps) {
-  const { t } = useTranslation();
-  const [showAll, setShowAll] = useState(false);
+  const [isExpanded, setIsExpanded] = useState(false);
   const chips = selectedLocations.filter((entry) => entry.Typ !== 'kontynent');
   const hidden = chips.length - SHOWN_CHIPS;
-  const collapse = () => {
-    setShowAll(false);
-    bottomSheetScrollViewRef?.current?.scrollTo({ y: 0 });
+  const toggle = () => {
+    if (isExpanded) bottomSheetScrollViewRef?.current?.scrollTo({ y: 0 });
+    setIsExpanded(!isExpanded);
   };
   if (chips.length === 0) return null;
   return (
     <Row flexWrap="wrap" gap={2} mb={3}>
-      {(showAll ? chips : chips.slice(0, SHOWN_CHIPS)).map((entry) => (
+      {(isExpanded ? chips : chips.slice(0, SHOWN_CHIPS)).map((entry) => (
         <LocationChip key={entry.Wartosc} entry={entry} onPressSelect={onPressSelect} />
       ))}
-      {hidden > 0 ? (
-        <Touchable
-          onPress={showAll ? collapse : () => setShowAll(true)}
-          testId={[...CHIP_PARTS, showAll ? 'Zwin' : 'Rozwin']}
-        >
-          <Chip bg="blue100" hideRightIcon>
-            {showAll ? `${t('common.collapse')} (${hidden})` : `+ ${hidden}`}
-          </Chip>
-        </Touchable>
-      ) : null}
+      {hidden > 0 ? <ToggleChip isExpanded={isExpanded} hidden={hidden} onPress={toggle} /> : null}
     </Row>
   );
 }

@@ -17,11 +17,6 @@ export const isLocationSelected = (record: Lokalizacja, selection: Lokalizacja[]
       (record.WartoscRodzica != null && entry.Wartosc === record.WartoscRodzica),
   );
 
-export const hasSelectedChildren = (record: Lokalizacja, selection: Lokalizacja[]): boolean =>
-  selection.some(
-    (entry) => entry.WartoscRodzica != null && entry.WartoscRodzica === record.Wartosc,
-  );
-
 export const listedRegions = (record: Lokalizacja): Lokalizacja[] =>
   (record.regions ?? []).filter((region) => region.CzyPokazywac);
 

@@ -87,7 +87,8 @@ describe('FiltryGlowneScreen', () => {
     async () => {
       await openFiltryGlowne();
       act(() => store.set(selectedSzukajTypeAtom, TSzukaj.czartery));
-      expect(screen.queryByLabelText('Wyszukiwarka:Input:Gdzie')).toBeNull();
+      expect(screen.queryByLabelText('Wyszukiwarka:Input:TypTransportu')).toBeNull();
+      expect(screen.getByText('Skądkolwiek')).toBeTruthy();
       fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
       await waitFor(() => expect(currentRoute()).toBe('CzarterySzukaj'));
       expect(saveCzarterySearchHistory).toHaveBeenCalledTimes(1);

@@ -1,11 +1,10 @@
 import { atom } from 'jotai';
-import { createRef } from 'react';
 
 import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
 import { store } from '@/store/store';
 
-export const czarteryOsobyBottomSheetRef: BottomSheetModalRef = createRef();
+export const czarteryOsobyBottomSheetRef = createStackedSheetHandle();
 
 /** The analytics page of the place that last opened the charter persons sheet. */
 export const pageAtom = atom<EBigQueryStrona | undefined>(undefined);

@@ -12,6 +12,7 @@ import { selectedSzukajTypeAtom } from '@/store/global';
 import { TSzukaj } from '@/utils/enums';
 
 import { SzukajTypeBarComponent } from './SzukajTypeBarComponent';
+import { CharterSearchFields } from '../fields/CharterSearchFields';
 import { HolidaySearchFields } from '../fields/HolidaySearchFields';
 
 export type EditModeSwitch = { on: () => void; off: () => void };
@@ -38,6 +39,7 @@ function useBackLeavesEditMode(setIsEditMode: EditModeSwitch | undefined) {
 
 function SearchTypeFields({ strona }: { strona: EBigQueryStrona }) {
   const searchType = useAtomValue(selectedSzukajTypeAtom);
+  if (searchType === TSzukaj.czartery) return <CharterSearchFields strona={strona} />;
   if (searchType !== TSzukaj.wakacje) return null;
   return <HolidaySearchFields strona={strona} />;
 }

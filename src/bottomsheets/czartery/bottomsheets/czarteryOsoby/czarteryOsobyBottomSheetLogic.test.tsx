@@ -1,4 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { render } from '@testing-library/react-native';
 import type { ComponentRef } from 'react';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
@@ -11,17 +12,20 @@ import {
   pageAtom,
 } from './czarteryOsobyBottomSheetLogic';
 
-describe('the charter persons sheet', () => {
-  afterEach(() => {
-    czarteryOsobyBottomSheetRef.current = null;
-  });
+const sheet = { present: jest.fn(), close: jest.fn() };
 
+function MountedSheet() {
+  const ref = czarteryOsobyBottomSheetRef.useInstanceRef();
+  ref.current = sheet as unknown as ComponentRef<typeof BottomSheetModal>;
+  return null;
+}
+
+describe('the charter persons sheet', () => {
   it('keeps the page of the place that opened it last, also before the sheet is drawn', () => {
     handlePresentCzarteryOsobyBottomSheet(EBigQueryStrona.STRONA_GLOWNA);
     expect(store.get(pageAtom)).toBe(EBigQueryStrona.STRONA_GLOWNA);
 
-    const sheet = { present: jest.fn(), close: jest.fn() };
-    czarteryOsobyBottomSheetRef.current = sheet as unknown as ComponentRef<typeof BottomSheetModal>;
+    render(<MountedSheet />);
     handlePresentCzarteryOsobyBottomSheet(EBigQueryStrona.KARTA_LOTU);
     handleCloseCzarteryOsobyBottomSheet();
     expect(store.get(pageAtom)).toBe(EBigQueryStrona.KARTA_LOTU);

@@ -1,0 +1,62 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, type LayoutChangeEvent } from 'react-native';
+
+import { SuggestionsPanel } from '@/bottomsheets/search/common/SuggestionsPanel';
+import { Box, DebouncedInput, Text, Touchable, type DebouncedInputHandle } from '@/components';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
+import type { Lokalizacja } from '@/services/filtry/types';
+
+import { czarteryMatches } from './czarteryMatches';
+
+type CzarteryFilterSearchInputProps = {
+  czarteryLocationFilters: Lokalizacja[];
+  handleSelectCountryInAutocomplete: (match: Lokalizacja) => void;
+  testId: TestId;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** A search box over the sheet's countries and cities, matched on the device. */
+export function CzarteryFilterSearchInput({
+  czarteryLocationFilters,
+  handleSelectCountryInAutocomplete,
+  testId,
+  onLayout,
+}: CzarteryFilterSearchInputProps) {
+  const inputRef = useRef<DebouncedInputHandle>(null);
+  const [phrase, setPhrase] = useState('');
+  const matches = useMemo(
+    () => czarteryMatches(czarteryLocationFilters, phrase),
+    [czarteryLocationFilters, phrase],
+  );
+  const clearPhrase = useCallback(() => setPhrase(''), []);
+  const choose = (match: Lokalizacja) => {
+    Keyboard.dismiss();
+    handleSelectCountryInAutocomplete(match);
+    inputRef.current?.clear();
+  };
+  return (
+    <Box onLayout={onLayout}>
+      <DebouncedInput
+        inputRef={inputRef}
+        onChange={setPhrase}
+        onSearchQueryClear={clearPhrase}
+        testId={[...testId, TypElementId.INPUT, TestElement.Wyszukaj]}
+      />
+      {matches.length > 0 ? (
+        <SuggestionsPanel testID="CzarteryMatches">
+          {matches.map((match) => (
+            <Touchable
+              key={`${match.Typ ?? ''}:${match.Wartosc ?? ''}`}
+              onPress={() => choose(match)}
+              py={2}
+              testId={[TestScreen.SEARCH_CZARTERY, TypElementId.TEXT, match.Wartosc ?? '']}
+            >
+              <Text.Body2Regular color="black">{match.Nazwa ?? ''}</Text.Body2Regular>
+            </Touchable>
+          ))}
+        </SuggestionsPanel>
+      ) : null}
+    </Box>
+  );
+}

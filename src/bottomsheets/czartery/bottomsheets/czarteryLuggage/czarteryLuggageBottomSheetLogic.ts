@@ -1,0 +1,11 @@
+import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
+
+export const czarteryLuggageBottomSheetRef = createStackedSheetHandle();
+
+export function handlePresentCzarteryLuggageBottomSheet(): void {
+  czarteryLuggageBottomSheetRef.current?.present();
+}
+
+export function handleCloseCzarteryLuggageBottomSheet(): void {
+  czarteryLuggageBottomSheetRef.current?.close();
+}
