@@ -1,7 +1,7 @@
 // Test stand-in for the sheet library: draws the handle, the backdrop and the body in place
 // and keeps the props each sheet was last given. Use with
 // jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock)
-import type { ComponentType, ReactNode } from 'react';
+import { useImperativeHandle, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
 type SheetProps = Record<string, unknown> & {
@@ -58,3 +58,28 @@ export function latestSheetFooter(): ReactNode {
     ((props: { animatedFooterPosition: { value: number } }) => ReactNode) | undefined;
   return footer?.({ animatedFooterPosition: { value: 0 } }) ?? null;
 }
+
+type SheetHandle = { present: () => void; close: () => void };
+
+/** A modal that answers `present` and `close` through its ref and says whether it is open. */
+function OpenableSheet({
+  ref,
+  children,
+  handleComponent: Handle,
+}: {
+  ref?: Ref<SheetHandle>;
+  children?: ReactNode;
+  handleComponent?: ComponentType | null;
+}) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ present: () => setOpen(true), close: () => setOpen(false) }));
+  return (
+    <View testID={open ? 'sheet-open' : 'sheet-closed'}>
+      {Handle ? <Handle /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** The stand-in whose modals open and close: `sheet-open` marks each open one. */
+export const openableSheetLibraryMock = { ...sheetLibraryMock, BottomSheetModal: OpenableSheet };

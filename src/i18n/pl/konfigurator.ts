@@ -86,7 +86,7 @@ export const konfiguratorFlightTexts = {
     'Biuro powiadomi Państwa o rozkładzie lotów niezwłocznie po jego otrzymaniu od przewoźnika',
   noHours_bus:
     'Biuro powiadomi Państwa o rozkładzie jazdy niezwłocznie po jego otrzymaniu od przewoźnika',
-  no_flight_warning: 'Informacje o locie będą dostępne wkrótce',
+  no_flight_warning: 'Informacje o locie będą dostępne wkrótce.',
   flight_schedule: 'Szczegóły lotu',
   trip_schedule: 'Szczegóły podróży',
 } as const;
