@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
+const field = (page: Page, element: string) => label(page, `Wyszukiwarka:Input:${element}`);
+
+/** Waits for the sheet titled so to show, and lets its opening animation end. */
+async function sheetOpened(page: Page, title: string) {
+  await page.getByText(title, { exact: true }).last().waitFor();
+  await page.waitForTimeout(600);
+}
+
+async function choose(page: Page, button: string) {
+  await label(page, button).click();
+  await page.waitForTimeout(700);
+}
+
+/** The coming July's days, as the calendar names them. */
+function julyDay(day: number): string {
+  const today = new Date();
+  const year = today.getMonth() < 6 ? today.getFullYear() : today.getFullYear() + 1;
+  return `${year}-07-${String(day).padStart(2, '0')}`;
+}
+
+/** Scrolls the month list until the day is drawn, then presses it. */
+async function pressDay(page: Page, day: string) {
+  const cell = page.getByTestId(`CalendarList.day_${day}`).last();
+  for (let turn = 0; turn < 30 && (await cell.count()) === 0; turn += 1) {
+    await page.mouse.move(196, 500);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+}
+
+describe('charter search header in the web preview', () => {
+  let session: Session;
+  let page: Page;
+  let pageErrors: string[];
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    page = await session.newPage();
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(session.baseUrl);
+    await label(page, 'StronaGlownaWakacje:Wyszukiwarka:Input:Konfigurator').click();
+    await page.getByTestId('FiltryGlowne').waitFor();
+    await page.getByText('Bilety Czarterowe', { exact: true }).last().click();
+    await field(page, 'Skad').waitFor();
+  });
+  after(() => session.close());
+
+  it('finds a departure airport by a phrase and ticks a second one', async () => {
+    await screenshot(page, 'charter-fields');
+    await field(page, 'Skad').click();
+    await sheetOpened(page, 'Skąd wyjazd?');
+    await screenshot(page, 'charter-departure');
+    await label(page, 'CzarteryKonfigurator:Skad:Input:Wyszukaj').locator('input').fill('kra');
+    await label(page, 'SzukajCzartery:Text:KRK').waitFor();
+    await screenshot(page, 'charter-departure-matches');
+    await label(page, 'SzukajCzartery:Text:KRK').click();
+    await label(page, 'Szukaj:Dokad:Chips:KRK').waitFor();
+    await label(page, 'Szukaj:Dokad:CheckBox:WAW').click();
+    await screenshot(page, 'charter-departure-chosen');
+    await choose(page, 'Czartery:Button:Wybierz');
+    await field(page, 'Skad').getByText('2 lotniska', { exact: true }).waitFor();
+  });
+
+  it('chooses a destination country among those flown from there', async () => {
+    await field(page, 'Gdzie').click();
+    await sheetOpened(page, 'Dokąd chcesz jechać?');
+    await page.getByText('Kierunki', { exact: true }).last().waitFor();
+    await screenshot(page, 'charter-destination');
+    await label(page, 'Szukaj:Dokad:CheckBox:Grecja').click();
+    await label(page, 'Szukaj:Dokad:Chips:Grecja').waitFor();
+    await choose(page, 'Czartery:Button:Wybierz');
+    await field(page, 'Gdzie').getByText('Grecja', { exact: true }).waitFor();
+  });
+
+  it('picks two July days', async () => {
+    await field(page, 'Kiedy').click();
+    await sheetOpened(page, 'Kiedy?');
+    await page.getByText('Powrót do:', { exact: true }).last().waitFor();
+    await pressDay(page, julyDay(4));
+    await pressDay(page, julyDay(11));
+    await screenshot(page, 'charter-calendar');
+    await choose(page, 'FiltryGorne:Kiedy:Button:Wybierz');
+    await field(page, 'Kiedy')
+      .getByText(/04\.07 - .* 11\.07\./)
+      .waitFor();
+  });
+
+  it('adds a traveller', async () => {
+    await field(page, 'Osoby').click();
+    await sheetOpened(page, 'Ile osób?');
+    assert.equal(await page.getByText('Dowolna liczba pokoi', { exact: true }).count(), 0);
+    await label(page, 'Czartery:Uczestnicy:Button:Dodaj:Adult').click();
+    await screenshot(page, 'charter-travellers');
+    await choose(page, 'Czartery:Uczestnicy:Button:Wybierz');
+    await field(page, 'Osoby').getByText('3 osoby', { exact: true }).waitFor();
+  });
+
+  it('switches to one-way, which names the calendar end "Wylot do:"', async () => {
+    await page.getByText('lot w 1 stronę', { exact: true }).last().click();
+    const oneWay = label(page, 'Czartery:Konfigurator:Radio:Lot_1_strona');
+    assert.equal(await oneWay.getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'charter-fields-chosen');
+    await field(page, 'Kiedy').click();
+    await sheetOpened(page, 'Kiedy?');
+    await page.getByText('Wylot do:', { exact: true }).last().waitFor();
+    await screenshot(page, 'charter-calendar-one-way');
+    assert.deepEqual(pageErrors, []);
+  });
+});
