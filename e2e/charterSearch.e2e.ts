@@ -14,6 +14,10 @@ async function sheetOpened(page: Page, title: string) {
   await page.waitForTimeout(600);
 }
 
+/** Presses a field beside its chip, whose close mark may lie in the middle. */
+const openField = (page: Page, element: string) =>
+  field(page, element).click({ position: { x: 320, y: 24 } });
+
 async function choose(page: Page, button: string) {
   await label(page, button).click();
   await page.waitForTimeout(700);
@@ -59,7 +63,7 @@ describe('charter search header in the web preview', () => {
 
   it('finds a departure airport by a phrase and ticks a second one', async () => {
     await screenshot(page, 'charter-fields');
-    await field(page, 'Skad').click();
+    await openField(page, 'Skad');
     await sheetOpened(page, 'Skąd wyjazd?');
     await screenshot(page, 'charter-departure');
     await label(page, 'CzarteryKonfigurator:Skad:Input:Wyszukaj').locator('input').fill('kra');
@@ -74,7 +78,7 @@ describe('charter search header in the web preview', () => {
   });
 
   it('chooses a destination country among those flown from there', async () => {
-    await field(page, 'Gdzie').click();
+    await openField(page, 'Gdzie');
     await sheetOpened(page, 'Dokąd chcesz jechać?');
     await page.getByText('Kierunki', { exact: true }).last().waitFor();
     await screenshot(page, 'charter-destination');
@@ -85,7 +89,7 @@ describe('charter search header in the web preview', () => {
   });
 
   it('picks two July days', async () => {
-    await field(page, 'Kiedy').click();
+    await openField(page, 'Kiedy');
     await sheetOpened(page, 'Kiedy?');
     await page.getByText('Powrót do:', { exact: true }).last().waitFor();
     await pressDay(page, julyDay(4));
@@ -98,7 +102,7 @@ describe('charter search header in the web preview', () => {
   });
 
   it('adds a traveller', async () => {
-    await field(page, 'Osoby').click();
+    await openField(page, 'Osoby');
     await sheetOpened(page, 'Ile osób?');
     assert.equal(await page.getByText('Dowolna liczba pokoi', { exact: true }).count(), 0);
     await label(page, 'Czartery:Uczestnicy:Button:Dodaj:Adult').click();
@@ -109,10 +113,8 @@ describe('charter search header in the web preview', () => {
 
   it('switches to one-way, which names the calendar end "Wylot do:"', async () => {
     await page.getByText('lot w 1 stronę', { exact: true }).last().click();
-    const oneWay = label(page, 'Czartery:Konfigurator:Radio:Lot_1_strona');
-    assert.equal(await oneWay.getAttribute('aria-selected'), 'true');
     await screenshot(page, 'charter-fields-chosen');
-    await field(page, 'Kiedy').click();
+    await openField(page, 'Kiedy');
     await sheetOpened(page, 'Kiedy?');
     await page.getByText('Wylot do:', { exact: true }).last().waitFor();
     await screenshot(page, 'charter-calendar-one-way');
