@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 
 const HELP_CENTER_SCRIPT = /\/HelpCenterScreen-[0-9a-f]+\.js$/;
+const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
 
 /** The addresses of the scripts the page asks for from now on. */
 function recordScripts(page: Page) {
@@ -47,6 +48,22 @@ describe('screens loaded on first opening', () => {
 
     failing = false;
     await page.getByLabel('RetryFetch:SprobujPonownie').click();
+    await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
+    await page.close();
+  });
+
+  it('starts without the script the lazy screens share, which a lazy screen then waits for', async () => {
+    const page = await session.newPage();
+    let failing = true;
+    await page.route(SHARED_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+    await page.goto(session.baseUrl);
+    await page.getByTestId('StronaGlowna').waitFor();
+
+    await page.goto(`${session.baseUrl}/kontakt`);
+    // The home's lower sections wait for it too: the help centre's error is the last one.
+    await page.getByText('Coś poszło nie tak').last().waitFor();
+    failing = false;
+    await page.getByLabel('RetryFetch:SprobujPonownie').last().click();
     await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
     await page.close();
   });

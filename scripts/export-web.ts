@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { deferSharedScript } from './lib/deferSharedScript';
 import { writeLicenseModule } from './lib/licenseList';
 import { copyPdfViewerFiles } from './lib/pdfViewerFiles';
 import { precompressScripts } from './lib/precompress';
@@ -19,6 +20,7 @@ const result = spawnSync(
   },
 );
 if (result.status === 0) {
+  deferSharedScript(outputDir);
   precompressScripts(outputDir);
   copyPdfViewerFiles(outputDir);
 }

@@ -11,6 +11,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { sentryIntegrations } from '@/utils/sentry';
 
 import { crashReportingOptions } from './crashReportingOptions';
+import { deferSharedScript } from './sharedScript';
 
 /** Development warnings of libraries that the application cannot act on. */
 const MUTED_WARNINGS = [
@@ -24,6 +25,7 @@ const MUTED_WARNINGS = [
 
 /** Process-wide set-up that must be in place before the first screen renders. */
 export function configureRuntime() {
+  deferSharedScript();
   enableFreeze(true);
   globalThis.atob ??= Base64.atob;
   configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });

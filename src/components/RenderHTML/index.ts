@@ -1,5 +1,1 @@
 export { RenderHTML, type RenderHTMLProps } from './RenderHTML';
-export {
-  getHtmlCheckboxErrorStyles,
-  getHtmlErrorStylesFromBoolean,
-} from './htmlCheckboxErrorStyles';

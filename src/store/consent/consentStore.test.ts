@@ -9,7 +9,6 @@ import {
   agreementsAtom,
   consentDataAtom,
   consentInitData,
-  displayConsentDate,
   facebookConsentValueAtom,
   formatConsentDate,
   salesmanagoConsentValueAtom,
@@ -18,6 +17,7 @@ import {
   versionConsentAtom,
   type ConsentData,
 } from '.';
+import { displayConsentDate } from './consentDateDisplay';
 
 const ALL_SUPPLIERS = [
   'Kalvero',

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
 import { AbsoluteFullFill } from '@/components/layout';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { isGalleryShownAtom, shouldFreezeAppWhenGalleryShownAtom } from '@/store/gallery';
 
-import { FullScreenGallery } from './FullScreenGallery';
+// The viewer and its recycling list load on the first opening.
+const FullScreenGallery = lazyScreen(() => import('./FullScreenGallery'), 'FullScreenGallery');
 
 /** Hosts the full-screen gallery over everything it wraps, freezing it while the gallery shows. */
 export function Gallery({ children }: { children: ReactNode }) {

@@ -17,11 +17,11 @@ import {
   acceptAllConsents,
   consentDataAtom,
   consentDateAtom,
-  displayConsentDate,
   showConsentAtom,
   stateCopyConsentAtom,
   type ConsentData,
 } from '@/store/consent';
+import { displayConsentDate } from '@/store/consent/consentDateDisplay';
 import { areConsentsHandledAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { wait } from '@/utils/wait';

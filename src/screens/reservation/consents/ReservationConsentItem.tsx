@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
 import { Box, Row } from '@/components/layout';
-import { getHtmlErrorStylesFromBoolean, RenderHTML } from '@/components/RenderHTML';
+import { RenderHTML } from '@/components/RenderHTML';
+import { getHtmlErrorStylesFromBoolean } from '@/components/RenderHTML/htmlCheckboxErrorStyles';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Checkbox, ControlledCheckbox } from '@/components/Checkbox';
 import { Box } from '@/components/layout';
-import { getHtmlCheckboxErrorStyles, RenderHTML } from '@/components/RenderHTML';
+import { RenderHTML } from '@/components/RenderHTML';
+import { getHtmlCheckboxErrorStyles } from '@/components/RenderHTML/htmlCheckboxErrorStyles';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { fontSizes } from '@/components/theme';
 

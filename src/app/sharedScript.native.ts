@@ -1,0 +1,3 @@
+import type { deferSharedScript as DeferSharedScript } from './sharedScript';
+
+export const deferSharedScript: typeof DeferSharedScript = () => undefined;
