@@ -2,14 +2,17 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { Modal } from '@/components/screen/Modal';
 import { maskOneTimeValues } from '@/navigation/deeplinks/maskOneTimeValues';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { useConnection } from '@/services/connection/connectionContext';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { DocumentFetchErrorModal } from './DocumentFetchErrorModal';
 import { isBase64Text, toPdfDataAddress } from './pdfDataAddress';
 import { RenderModalPDFContext, type OpenPdf } from './renderModalPdfContext';
-import { RenderPDF } from './RenderPDF';
 import { useFilePDF } from './useFilePDF';
+
+// The viewer page and its document fetching load on the first opening.
+const RenderPDF = lazyScreen(() => import('./RenderPDF'), 'RenderPDF');
 
 type Opening = { urlOrBase64?: string; isBase64?: boolean };
 

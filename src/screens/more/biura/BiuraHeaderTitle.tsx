@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { PressableIcon } from '@/components/icons';
-import { DebouncedInput } from '@/components/Input';
+import { DebouncedInput } from '@/components/Input/DebouncedInput';
 import { Box, Row, Touchable } from '@/components/layout';
 import { CustomHeaderWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
