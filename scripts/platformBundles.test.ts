@@ -1,7 +1,8 @@
 // Each platform's export holds its own date picker: a contract file resolved before the
 // platform files would leave the picker out and crash the first date field pressed. Phones get
 // one bundle each; the web build loads screens outside the start path from scripts of their own
-// and carries the Polish date locale alone (the locale index adds every language, near 1 MB).
+// and carries the Polish date locale alone (the locale index adds every language, near 1 MB);
+// its start page leaves out the libraries that only lazily loaded screens use.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { findFiles } from './lib/nodeTests';
 import { standinProcessEnv } from './lib/standinEnv';
+import { startScripts } from '../bench/lib/startScripts';
 
 const root = join(__dirname, '..');
 const webBuild = join(root, 'dist');
@@ -21,6 +23,13 @@ const PICKER_MARKERS = [
   { platform: 'web', folder: webBuild, marker: /\("input",\{type:"date"/ },
   { platform: 'android', folder: phoneBuild, marker: /['"]RNCDatePicker['"]/ },
   { platform: 'ios', folder: phoneBuild, marker: /['"]RNDateTimePicker['"]/ },
+];
+
+/** Texts that only a library kept off the start page brings along. */
+const LAZY_LIBRARY_MARKERS = [
+  { library: 'the form library', marker: 'select-one' },
+  { library: 'the recycling list', marker: 'RecyclerView' },
+  { library: 'the PDF viewer', marker: 'pdf-viewer' },
 ];
 
 const bundleFiles = (folder: string, platform: string) =>
@@ -77,5 +86,14 @@ describe('platform bundles', () => {
     const web = bundleText(webBuild, 'web');
     assert.ok(web.includes('niedziela'), 'no Polish day names');
     assert.ok(!web.includes('Montag'), 'the German locale came along');
+  });
+
+  it('the web start page loads none of the libraries that only lazy screens use', () => {
+    const start = startScripts(webBuild)
+      .map((script) => readFileSync(join(webBuild, script), 'utf8'))
+      .join('\n');
+    for (const { library, marker } of LAZY_LIBRARY_MARKERS) {
+      assert.ok(!start.includes(marker), `the start scripts carry ${library}`);
+    }
   });
 });
