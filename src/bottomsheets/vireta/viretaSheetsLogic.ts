@@ -3,7 +3,6 @@ import { atom } from 'jotai';
 import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
 import { store } from '@/store/store';
 
-
 export const bonyArchiveBottomSheetRef = createStackedSheetHandle();
 export const viretaFaqBottomSheetRef = createStackedSheetHandle();
 
