@@ -4,6 +4,9 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { fieldError } from '@/components/Input/fieldError';
 import { extendedColors, fontFamilies, fontSizes } from '@/components/theme';
 
+/** A consent's paragraphs take the body's look, so the error colour reaches their text. */
+export const CONSENT_PARAGRAPH = { marginTop: 0, marginBottom: 0 } as const;
+
 /** Tag styles of a consent text by its error flag: pink with underlined pink links, else blue links. */
 export function getHtmlErrorStylesFromBoolean(isError: boolean, fontSize: number = fontSizes.sm) {
   const linkColor = isError ? extendedColors.pink500 : extendedColors.blue600;

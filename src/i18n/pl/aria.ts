@@ -1,4 +1,5 @@
 import { bookingFormAria } from './bookingForm';
+import { bookingServicesAria } from './bookingServices';
 import { consentAria } from './consentManager';
 import { homeAria, homeImageAria } from './home';
 import { konfiguratorAria } from './konfigurator';
@@ -133,4 +134,5 @@ export const aria = {
   ...viewerAria,
   ...searchSheetAria,
   ...bookingFormAria,
+  ...bookingServicesAria,
 } as const;

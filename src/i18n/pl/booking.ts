@@ -1,7 +1,9 @@
 import { reservationForm, reservationParticipants } from './bookingForm';
+import { reservationAdditionalServices } from './bookingServices';
 
 export const reservation = {
   ...reservationForm,
+  ...reservationAdditionalServices,
   input_character_limit: 'Osiągnięto maksymalną liczbę znaków',
   main_info: {
     adults: { singular: 'dorosły', plural: 'dorosłych', plural_alternative: 'dorosłych' },

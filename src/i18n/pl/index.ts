@@ -7,6 +7,11 @@ import {
   reservation_vireta,
   uczestnik_tile,
 } from './bookingForm';
+import {
+  reservation_bottom_sheet,
+  reservation_hotels,
+  reservation_price_change,
+} from './bookingServices';
 import { bottom_tab } from './bottomTab';
 import { calendar_bottom, dayNames, monthNames } from './calendar';
 import { common } from './common';
@@ -203,4 +208,7 @@ export const pl = {
   reservation_vireta,
   uczestnik_tile,
   reservation_podsumowanie,
+  reservation_hotels,
+  reservation_bottom_sheet,
+  reservation_price_change,
 } as const;

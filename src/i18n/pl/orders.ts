@@ -1,4 +1,7 @@
+import { insurancePickerTexts } from './bookingServices';
+
 export const zamowienie_upsell = {
+  ...insurancePickerTexts,
   insurance: {
     variant: { singular: 'wariant', plural: 'warianty', plural_alternative: 'wariantów' },
   },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
+import { ReservationBottomSheetProvider } from '@/bottomsheets/reservation/ReservationBottomSheetProvider';
 import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 
@@ -15,15 +16,19 @@ const ReservationFormScreen = lazyScreen(
   'ReservationFormScreen',
 );
 
-/** One booking: the link entry and the form, with the seat legend over every screen. */
+/** One booking: the link entry and the form, with the booking's sheets and the seat legend over every screen. */
 export function ReservationStack() {
   const areGesturesDisabled = useAtomValue(areGesturesDisabledForReservationAtom);
   return (
-    <SamolotyBottomSheetProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: !areGesturesDisabled }}>
-        <Stack.Screen name="ReservationDeeplinkEntryPoint" component={PlaceholderScreen} />
-        <Stack.Screen name="Reservation" component={ReservationFormScreen} />
-      </Stack.Navigator>
-    </SamolotyBottomSheetProvider>
+    <ReservationBottomSheetProvider>
+      <SamolotyBottomSheetProvider>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, gestureEnabled: !areGesturesDisabled }}
+        >
+          <Stack.Screen name="ReservationDeeplinkEntryPoint" component={PlaceholderScreen} />
+          <Stack.Screen name="Reservation" component={ReservationFormScreen} />
+        </Stack.Navigator>
+      </SamolotyBottomSheetProvider>
+    </ReservationBottomSheetProvider>
   );
 }

@@ -19,6 +19,7 @@ import {
   rezerwacjaGuidAtom,
   shouldReloadReservationAtom,
 } from '@/store/reservation/reservationAtoms';
+import { applySelectionsFromRecord } from '@/store/reservation/serviceSelections';
 import { store } from '@/store/store';
 
 import {
@@ -71,8 +72,9 @@ const offersPreliminary = (reservation: Rezerwacja) =>
 /** Every new answer goes to the booking atoms, the version before the record's price and guid. */
 export function storeReservation(reservation: Rezerwacja): Rezerwacja {
   if (!offersPreliminary(reservation)) store.set(isWstepnaSelectedAtom, false);
-  store.set(reservationAtom, reservation);
   store.set(reservationWersjaAtom, reservation.wersja ?? undefined);
+  applySelectionsFromRecord(reservation);
+  store.set(reservationAtom, reservation);
   store.set(reservationPriceAtom, reservation.podsumowanieCeny ?? undefined);
   store.set(rezerwacjaGuidAtom, reservation.rezerwacjaGuid);
   return reservation;

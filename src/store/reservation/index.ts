@@ -4,3 +4,4 @@ export * from './reservationDerived';
 export * from './reservationKsk';
 export * from './reservationViewRefs';
 export * from './resetReservation';
+export * from './serviceSelections';

@@ -3,7 +3,7 @@ import type { BlokUpdate, UslugaWGrupie, UslugiBloku } from '@/services/reservat
 const isWholeNumber = (id: number | string): id is number => Number.isInteger(id);
 
 /** Whole-number block ids in rising order, then the others in the order first met. */
-function blockOrder(ids: (number | string)[]): (number | string)[] {
+export function blockOrder(ids: (number | string)[]): (number | string)[] {
   const numbers = ids.filter(isWholeNumber).sort((a, b) => a - b);
   return [...numbers, ...ids.filter((id) => !isWholeNumber(id))];
 }

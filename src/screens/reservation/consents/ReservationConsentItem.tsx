@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/buttons';
 import { Box, Row } from '@/components/layout';
 import { RenderHTML } from '@/components/RenderHTML';
-import { getHtmlErrorStylesFromBoolean } from '@/components/RenderHTML/htmlCheckboxErrorStyles';
+import {
+  CONSENT_PARAGRAPH,
+  getHtmlErrorStylesFromBoolean,
+} from '@/components/RenderHTML/htmlCheckboxErrorStyles';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
@@ -20,8 +23,11 @@ export function ReservationConsentItem({ zgoda, testId, isError }: ReservationCo
   const { t } = useTranslation();
   const [isExpanded, setExpanded] = useState(false);
   const rozwin = zgoda.nazwaRozwin ?? [];
-  const textStyles = getHtmlErrorStylesFromBoolean(isError);
-  const partStyles = getHtmlErrorStylesFromBoolean(isError, fontSizes.xs);
+  const textStyles = { ...getHtmlErrorStylesFromBoolean(isError), p: CONSENT_PARAGRAPH };
+  const partStyles = {
+    ...getHtmlErrorStylesFromBoolean(isError, fontSizes.xs),
+    p: CONSENT_PARAGRAPH,
+  };
 
   return (
     <Box flexShrink={1} ml={2}>

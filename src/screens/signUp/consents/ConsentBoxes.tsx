@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Checkbox, ControlledCheckbox } from '@/components/Checkbox';
 import { Box } from '@/components/layout';
 import { RenderHTML } from '@/components/RenderHTML';
-import { getHtmlCheckboxErrorStyles } from '@/components/RenderHTML/htmlCheckboxErrorStyles';
+import {
+  CONSENT_PARAGRAPH,
+  getHtmlCheckboxErrorStyles,
+} from '@/components/RenderHTML/htmlCheckboxErrorStyles';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { fontSizes } from '@/components/theme';
-
-const PARAGRAPH = { marginTop: 0, marginBottom: 0 };
 
 /** The consents' test identifiers: "Regulamin" and the box's number. */
 export const consentTestId = (index: string) =>
@@ -79,7 +80,7 @@ export function TermsConsentBox<Values extends FieldValues>({
             htmlContent={t('regulations.read_the_regulations_text')}
             tagStyles={{
               ...getHtmlCheckboxErrorStyles(name, errors, fontSizes.xs),
-              p: PARAGRAPH,
+              p: CONSENT_PARAGRAPH,
             }}
           />
         </Box>

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import { RezerwacjaInfoZmianaCenyBottomSheet } from './RezerwacjaInfoZmianaCenyBottomSheet';
+import { SkladkiBottomSheet } from './SkladkiBottomSheet';
+import { UslugiDodatkoweBottomSheet } from './UslugiDodatkoweBottomSheet';
+
+/** The booking's sheets, mounted once around its screens. */
+export function ReservationBottomSheetProvider({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <UslugiDodatkoweBottomSheet />
+      <SkladkiBottomSheet />
+      <RezerwacjaInfoZmianaCenyBottomSheet />
+    </>
+  );
+}

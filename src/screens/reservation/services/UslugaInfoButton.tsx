@@ -1,0 +1,16 @@
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '@/components/icons';
+import { Touchable } from '@/components/layout';
+
+type UslugaInfoButtonProps = { onPress: () => void; testID: string };
+
+/** The "info" button that opens the service's description; it speaks "Pokaż szczegóły". */
+export function UslugaInfoButton({ onPress, testID }: UslugaInfoButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <Touchable onPress={onPress} testID={testID} accessibilityLabel={t('aria.show_details')}>
+      <Icon name="info" size={36} color="blue600" />
+    </Touchable>
+  );
+}
