@@ -353,13 +353,13 @@ const groupRecord = (group: ServiceGroup, chosen: Set<number>) => ({
     tooltip: usluga.tooltip ?? '',
     cena: {
       wartosc: kwota(usluga.cena),
-      wartoscBezPromocji: kwota(usluga.cena),
+      wartoscBezPromocji: kwota(usluga.cenaPrzedPromocja ?? 0),
       czyZaOsobe: usluga.czyZaOsobe,
       czyProcentowa: false,
     },
     czyObowiazkowa: Boolean(usluga.czyObowiazkowa),
     czyWybrana: chosen.has(usluga.uslugaId),
-    czyWPromocji: false,
+    czyWPromocji: usluga.cenaPrzedPromocja !== undefined,
   })),
 });
 

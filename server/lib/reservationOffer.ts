@@ -13,6 +13,8 @@ export type ServiceOffer = {
   podtytul?: string;
   tooltip?: string;
   cena: number;
+  /** The price before a promotion; a service without one is not on promotion. */
+  cenaPrzedPromocja?: number;
   czyZaOsobe: boolean;
   czyObowiazkowa?: boolean;
 };
@@ -109,7 +111,13 @@ const ADDITIONAL_SERVICES = (hotel: Hotel): ServiceGroup[] => [
         cena: 240,
         czyZaOsobe: false,
       },
-      { uslugaId: 212, tytul: 'Dodatkowy bagaż 20 kg', cena: 150, czyZaOsobe: true },
+      {
+        uslugaId: 212,
+        tytul: 'Dodatkowy bagaż 20 kg',
+        cena: 150,
+        cenaPrzedPromocja: 190,
+        czyZaOsobe: true,
+      },
     ],
   },
 ];

@@ -12,6 +12,8 @@ import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/con
 import {
   areInsuranceAvailableAtom,
   isInsuranceChoiceMissingAtom,
+  isWstepnaSelectedAtom,
+  reservationPriceAtom,
   reservationUslugiInputAtom,
   resetReservation,
   selectedServicesAtom,
@@ -216,6 +218,37 @@ describe('price bar', () => {
     expect(screen.getAllByText('Cena razem:').length).toBeGreaterThan(0);
     expect(screen.getAllByText('-')[0]).toBeTruthy();
     expect(screen.getAllByText(' zł')[0]).toBeTruthy();
+  });
+
+  it('breaks the price down and, for a hold, names its deadline under "Rezerwuj"', () => {
+    storeReservation(
+      record({ uproszczona: { czyDostepna: true, doKiedy: '2025-07-01T14:30:00' } }),
+    );
+    store.set(reservationPriceAtom, {
+      cenaRazem: { wartosc: '7 720,00', waluta: 'zł' },
+      uczestnicy: [{ nazwa: 'Anna Nowak', cena: { wartosc: '3 860,00', waluta: 'zł' } }],
+      skladowe: [
+        { nazwa: 'Cena wycieczki', cena: { wartosc: '7 720,00', waluta: 'zł' } },
+        { nazwa: 'Opłata klimatyczna' },
+      ],
+      zaliczka: {
+        kwota: { wartosc: '2 316,00', waluta: 'zł' },
+        doDoplaty: { wartosc: '5 404,00' },
+        dataDoDoplaty: '2026-07-01',
+      },
+      skladkiNaFundusz: [{ nazwa: 'TFG', opis: 'Turystyczny Fundusz Gwarancyjny' }],
+    });
+    store.set(isWstepnaSelectedAtom, true);
+    render(<WakacjeReservationBottomSheet onSubmit={jest.fn()} isSubmitting={false} />, {
+      wrapper,
+    });
+    expect(screen.getByText('Rezerwuj')).toBeTruthy();
+    expect(screen.getByText('do 01.07.2025 godz. 14:30')).toBeTruthy();
+    expect(screen.getByText('3 860,00 zł')).toBeTruthy();
+    expect(screen.getByText('Opłata klimatyczna')).toBeTruthy();
+    expect(screen.getByText('Pozostała kwota do zapłaty do 01.07.26')).toBeTruthy();
+    expect(screen.getByText('5 404,00 zł')).toBeTruthy();
+    expect(screen.getByText(/obowiązkowe składki TFG \+ TFP/)).toBeTruthy();
   });
 
   it('prices each new body on the services step, showing an earlier body its price at once', async () => {

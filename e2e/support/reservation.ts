@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+
+const year = new Date().getFullYear();
+const ADULT = `${year - 30}-01-01`;
+
+/** Creates a reservation of the catalogue's first hotel on the stand-in and answers its guid. */
+export async function createReservation(baseUrl: string): Promise<string> {
+  const cheapest = await fetch(
+    `${baseUrl}/svc/wyszukiwarka/wyszukaj-kalkulator-najtanszy?dataUrodzenia=${ADULT}&dataUrodzenia=${ADULT}&hotelUrl=aelia-beach-resort&liczbaPokoi=1&produktUrl=kreta`,
+  ).then((reply) => reply.json());
+  const calculator = await fetch(`${baseUrl}/svc/wyszukiwarka/wyszukaj-kalkulator`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      LiczbaPokoi: 1,
+      DatyUrodzenia: [ADULT, ADULT],
+      HotelUrl: 'aelia-beach-resort',
+      ProduktUrl: 'kreta',
+      UnikalnyKluczOferty: cheapest.UnikalnyKluczOferty,
+      CzyZmienionaKonfiguracjaOsobowa: false,
+    }),
+  }).then((reply) => reply.json());
+  const params = new URLSearchParams(calculator.Wybrana.RezerwujParametry.slice(1));
+  const reply = await fetch(`${baseUrl}/svc/reservation/Rezerwacja/rezerwuj`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      cenanawww: '0',
+      khpricegendate: new Date().toISOString(),
+      khreferer: '',
+    },
+    body: JSON.stringify({
+      datyUrodzenia: params.getAll('datyUrodzenia'),
+      hotelId: Number(params.get('hotelId')),
+      liczbaDoroslych: Number(params.get('liczbaDoroslych')),
+      liczbaDzieci: Number(params.get('liczbaDzieci')),
+      liczbaNocy: Number(params.get('liczbaNocy')),
+      przystanekWyjazdowyId: Number(params.get('przystanekWyjazdowyId')),
+      przystanekPowrotnyId: Number(params.get('przystanekPowrotnyId')),
+      unikalnyKluczOferty: params.get('unikalnyKluczOferty'),
+      liczbaPokoi: params.get('liczbaPokoi'),
+    }),
+  });
+  assert.equal(reply.status, 200, await reply.clone().text());
+  return (await reply.json()).rezerwacjaGuid;
+}
