@@ -4,11 +4,14 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { ReservationAPI } from '@/services/api/clients';
 import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
-import { reservationAtom } from '@/store/reservation';
+import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
+import { isWstepnaSelectedAtom, reservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
+import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { TypOsoby } from '@/utils/enums';
 
@@ -94,6 +97,21 @@ it('refuses the form outside its provider', () => {
   );
 });
 
+describe('form initialisation', () => {
+  it.each([
+    ['a record', record, 100],
+    ['no record', undefined, 1000],
+  ])('counts as initialised after a fill from %s in %p ms', async (_case, held, delay) => {
+    store.set(isFormInitializedAtom, false);
+    store.set(reservationAtom, held);
+    render(<FormProbe />, { wrapper: Wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(delay - 1));
+    expect(store.get(isFormInitializedAtom)).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(store.get(isFormInitializedAtom)).toBe(true);
+  });
+});
+
 describe('payer phone', () => {
   it('masks nine Polish digits, stores the digits alone and checks length and presence on leaving', async () => {
     await renderForm();
@@ -110,6 +128,41 @@ describe('payer phone', () => {
     const surname = input('Rezerwacja:Input:Nazwisko');
     await act(async () => fireEvent(surname, 'blur'));
     expect(screen.getAllByText('To pole jest wymagane')).toHaveLength(1);
+  });
+});
+
+describe('passport', () => {
+  it('opens on a held passport, clears all three values on closing and reopens empty', async () => {
+    store.set(reservationAtom, {
+      ...record,
+      wymaganyDokument: { czyWymaganyDokument: true },
+      uczestnicy: [
+        {
+          id: 1,
+          typOsoby: TypOsoby.Adult,
+          paszport: { numer: 'EA1234567', dataWystawienia: null, dataWaznosci: null },
+        },
+      ],
+    });
+    render(
+      <>
+        <FormProbe />
+        <WycieczkiReservationUczestnicy />
+      </>,
+      { wrapper: Wrapper },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    const toggle = () => screen.getByLabelText('Rezerwacja:Touchable:Dokument');
+    const passport = () => seenForm.mock.lastCall?.[0].methods.getValues('klienci.0.paszport');
+    expect(screen.getByDisplayValue('EA1234567')).toBeTruthy();
+
+    await act(async () => fireEvent.press(toggle()));
+    expect(passport()).toEqual({ numer: '', dataWystawienia: null, dataWaznosci: null });
+    expect(screen.queryByText('Numer paszportu')).toBeNull();
+
+    await act(async () => fireEvent.press(toggle()));
+    expect(screen.getByText('Numer paszportu')).toBeTruthy();
+    expect(screen.queryByDisplayValue('EA1234567')).toBeNull();
   });
 });
 
@@ -215,6 +268,26 @@ describe('reservation type choice', () => {
     );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Szybko i bez kosztów.')).toBeTruthy();
+  });
+
+  it('reports the type on placing and on each switch, and shows the hold deadline', async () => {
+    await store.set(consentDataAtom, acceptAllConsents(consentInitData));
+    analyticsCalls.clear();
+    render(
+      <ReservationTypeChanger
+        dostepnaRezerwacjaUproszczona
+        dataMaxZarezerwowaneDo="2025-07-01T14:30:00"
+      />,
+      { wrapper: appDataWrapper },
+    );
+    expect(screen.getByText(/Twoje miejsca będą czekać do 01.07.2025 godz. 14:30/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Rezerwacja:Button:Uproszczona'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const types = analyticsCalls.calls
+      .filter((call) => call.name === 'logEvent' && call.args[0] === 'reservation_type')
+      .map((call) => call.args[1]);
+    expect(types).toEqual([{ type: 'Rezerwacja pełna' }, { type: 'Rezerwacja wstępna' }]);
+    store.set(isWstepnaSelectedAtom, false);
   });
 
   it('shows nothing while no preliminary booking is offered', () => {
