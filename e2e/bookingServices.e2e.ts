@@ -60,4 +60,17 @@ describe('booking services', () => {
     assert.equal(body.ubezpieczenie.uslugiIds[0], 0);
     await screenshot(page, 'booking-services-declined');
   });
+
+  it('opens the price breakdown by drawing the sheet up', async () => {
+    const viewport = page.viewportSize() ?? { width: 390, height: 800 };
+    const handleY = viewport.height - 72;
+    await page.mouse.move(viewport.width / 2, handleY);
+    await page.mouse.down();
+    await page.mouse.move(viewport.width / 2, handleY - 200, { steps: 10 });
+    await page.mouse.move(viewport.width / 2, handleY - 400, { steps: 10 });
+    await page.mouse.up();
+    await page.getByText('Zaliczka płatna dziś:').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-price-sheet');
+  });
 });
