@@ -16,6 +16,7 @@ import { appDataWrapper } from '@/testing/appDataWrapper';
 import { TypOsoby } from '@/utils/enums';
 
 import { ReservationProvider, useReservationForm } from './form/ReservationProvider';
+import { ReservationNavigationHeader } from './header/ReservationNavigationHeader';
 import { WycieczkiReservationUczestnicy } from './participants/WycieczkiReservationUczestnicy';
 import { WakacjeReservationPayer } from './payer/WakacjeReservationPayer';
 import { ReservationTypeChanger } from './typeChoice/ReservationTypeChanger';
@@ -95,6 +96,25 @@ it('refuses the form outside its provider', () => {
   expect(() => renderHook(() => useReservationForm())).toThrow(
     'useReservationContext must be used within a ReservationProvider',
   );
+});
+
+describe('booking header', () => {
+  it.each([
+    [{}, 1],
+    [{ disabled: true }, 0],
+  ])('with %p a chevron press goes back %p times', (props, calls) => {
+    const handleGoBack = jest.fn();
+    render(<ReservationNavigationHeader handleGoBack={handleGoBack} {...props} />, {
+      wrapper: Wrapper,
+    });
+    fireEvent.press(screen.getByLabelText(/Wstecz/));
+    expect(handleGoBack).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps the logo between two slots without the chevron', () => {
+    render(<ReservationNavigationHeader showBack={false} />, { wrapper: Wrapper });
+    expect(screen.queryByLabelText(/Wstecz/)).toBeNull();
+  });
 });
 
 describe('form initialisation', () => {
