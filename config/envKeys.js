@@ -88,15 +88,25 @@ const SETTING_KEYS = /** @type {const} */ ([
   'SALESMANAGO_API_KEY',
   'SALESMANAGO_SHA',
   'SALESMANAGO_OWNER',
+  // The developer screens' test token record (a signed JWT, 64 hex characters) and test account.
+  'DEVELOPER_TEST_ACCESS_TOKEN',
+  'DEVELOPER_TEST_REFRESH_TOKEN',
+  'DEVELOPER_TEST_EMAIL',
+  'DEVELOPER_TEST_PASSWORD',
 ]);
 
 // Build-time credentials: read by the build tools only, never shipped inside the app.
 const BUILD_ONLY_KEYS = /** @type {const} */ (['SENTRY_AUTH_TOKEN']);
 
-// Credentials sent only to the test, stage and dev hosts: a production build leaves them out.
+// Credentials of the test, stage and dev hosts and of the developer screens: a production build
+// leaves them out.
 const NON_PRODUCTION_KEYS = /** @type {const} */ ([
   'BASIC_CREDENTIAL_TEST_STAGE',
   'BASIC_CREDENTIAL_DEV',
+  'DEVELOPER_TEST_ACCESS_TOKEN',
+  'DEVELOPER_TEST_REFRESH_TOKEN',
+  'DEVELOPER_TEST_EMAIL',
+  'DEVELOPER_TEST_PASSWORD',
 ]);
 
 // Keys whose value the app needs at run time; a build without them fails early.

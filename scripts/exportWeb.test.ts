@@ -29,9 +29,20 @@ describe('web export', () => {
   after(() => rmSync(folder, { recursive: true, force: true }));
   const { BASIC_CREDENTIAL_TEST_STAGE, BASIC_CREDENTIAL_DEV } = readStandinEnv();
 
+  // The developer screens' test tokens, given to both exports as a developer's build would be.
+  const developerTokens = {
+    DEVELOPER_TEST_ACCESS_TOKEN: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJwcm9iZSJ9.cHJvYmUtc2lnbmF0dXJl',
+    DEVELOPER_TEST_REFRESH_TOKEN: '5f'.repeat(32),
+  };
+
   it('carries the configuration each export was given, test credentials outside production', () => {
-    const qa = exportedScript('qa', { CLIENT_SECRET: 'fresh-probe-qa', ENVIRONMENT_NAME: 'qa' });
+    const qa = exportedScript('qa', {
+      ...developerTokens,
+      CLIENT_SECRET: 'fresh-probe-qa',
+      ENVIRONMENT_NAME: 'qa',
+    });
     const production = exportedScript('produkcja', {
+      ...developerTokens,
       CLIENT_SECRET: 'fresh-probe-produkcja',
       ENVIRONMENT_NAME: 'produkcja',
     });
@@ -39,7 +50,11 @@ describe('web export', () => {
     assert.ok(
       production.includes('fresh-probe-produkcja') && !production.includes('fresh-probe-qa'),
     );
-    for (const credential of [BASIC_CREDENTIAL_TEST_STAGE, BASIC_CREDENTIAL_DEV]) {
+    for (const credential of [
+      BASIC_CREDENTIAL_TEST_STAGE,
+      BASIC_CREDENTIAL_DEV,
+      ...Object.values(developerTokens),
+    ]) {
       assert.ok(qa.includes(credential));
       assert.ok(!production.includes(credential));
     }

@@ -42,6 +42,7 @@ describe('developer screens in a production build', () => {
     await openMoreTab();
     expect(screen.queryByText('Go to developer settings')).toBeNull();
     expect(screen.queryByLabelText('ScreenWiecej:Button:Toggle')).toBeNull();
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('DeveloperInfo');
 
     // An unknown screen opens the stack at its first route.
     act(() => navigationRef.navigate('MoreStack', { screen: 'Settings' }));

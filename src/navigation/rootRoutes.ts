@@ -1,6 +1,7 @@
 import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
+import { hasDeveloperScreens } from '@/config';
 import { UpdateScreen } from '@/screens/update/UpdateScreen';
 
 import { lazyScreen } from './lazy/lazyScreen';
@@ -178,9 +179,21 @@ export const FULL_SCREEN_ROUTES: RootRoute[] = [
   route('FakultetOpinie', 'none'),
 ];
 
+/** The developer information exists only in builds that have the developer screens. */
+const DEVELOPER_MODAL_ROUTES: RootRoute[] = hasDeveloperScreens
+  ? [
+      route(
+        'DeveloperInfo',
+        'default',
+        undefined,
+        lazyScreen(() => import('@/screens/developer/DeveloperInfoScreen'), 'DeveloperInfoScreen'),
+      ),
+    ]
+  : [];
+
 export const MODAL_ROUTES: RootRoute[] = [
   route('ProcessPayment', 'default', 'common.copy_price.payment'),
-  route('DeveloperInfo', 'default'),
+  ...DEVELOPER_MODAL_ROUTES,
   {
     name: 'WebBrowser',
     component: lazyScreen(

@@ -23,7 +23,7 @@ export type OffersStackParamList = {
   HappyHours: undefined;
   Zorvinka: undefined;
   FiltryGlowne: undefined;
-  Szukaj: undefined;
+  Szukaj: Record<string, LinkParamValue> | undefined;
   CzarterySzukaj: Record<string, LinkParamValue> | undefined;
   LPKLato2025: undefined;
   LPKEgzotyka2025: undefined;

@@ -1,5 +1,7 @@
-import { setStringAsync } from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 export const copyToClipboard = async (text: string) => {
   await setStringAsync(text);
 };
+
+export const readClipboardText = () => getStringAsync();

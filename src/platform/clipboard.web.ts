@@ -7,10 +7,18 @@ export const copyToClipboard = async (text: string) => {
   clipboardCalls.record('copy', text);
 };
 
+/** The stand-in's clipboard holds the last copied text. */
+export const readClipboardText = async (): Promise<string> => {
+  clipboardCalls.record('read');
+  const copied = clipboardCalls.calls.findLast((call) => call.name === 'copy');
+  return typeof copied?.args[0] === 'string' ? copied.args[0] : '';
+};
+
 /** Browser tests read the copied texts through the page. */
 export type ClipboardStandIn = { copiedTexts: () => unknown[] };
 
 const standIn: ClipboardStandIn = {
-  copiedTexts: () => clipboardCalls.calls.map((call) => call.args[0]),
+  copiedTexts: () =>
+    clipboardCalls.calls.filter((call) => call.name === 'copy').map((call) => call.args[0]),
 };
 Object.assign(globalThis, { clipboardStandIn: standIn });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { oneDayMillis } from '@/config';
+import { oneDayMillis, timers } from '@/config';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 
 const { LAST_UPDATE_REMIND_TIME, LAST_IGNORED_UPDATE } = ASYNC_STORAGE_KEYS;
@@ -9,6 +9,12 @@ const { LAST_UPDATE_REMIND_TIME, LAST_IGNORED_UPDATE } = ASYNC_STORAGE_KEYS;
 export const saveLastRemindTime = () =>
   AsyncStorage.setItem(LAST_UPDATE_REMIND_TIME, String(Date.now()));
 export const resetLastRemindTime = () => AsyncStorage.removeItem(LAST_UPDATE_REMIND_TIME);
+/** A reminder stored a day less one minute ago: the store notice is due one minute from now. */
+export const remindUpdateInOneMinute = () =>
+  AsyncStorage.setItem(
+    LAST_UPDATE_REMIND_TIME,
+    String(Date.now() - oneDayMillis + timers.ONE_MINUTE),
+  );
 
 /** The closed notice's version is not offered again; a newer one is. */
 export const ignoreUpdate = (version: string) => AsyncStorage.setItem(LAST_IGNORED_UPDATE, version);

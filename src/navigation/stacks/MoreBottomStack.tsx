@@ -4,11 +4,15 @@ import { hasDeveloperScreens } from '@/config';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 
 import { lazyScreen } from '../lazy/lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MoreBottomStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createStackNavigator<MoreBottomStackParamList>();
+
+const DeveloperSettingsScreen = lazyScreen(
+  () => import('@/screens/developer/DeveloperSettingsScreen'),
+  'DeveloperSettingsScreen',
+);
 
 const PlaneScreen = lazyScreen(() => import('@/screens/plane/PlaneScreen'), 'PlaneScreen');
 
@@ -25,7 +29,7 @@ export function MoreBottomStack() {
       <Stack.Screen name="More" component={MoreScreen} />
       {hasDeveloperScreens && (
         <Stack.Group key="developer">
-          <Stack.Screen name="DeveloperSettings" component={PlaceholderScreen} />
+          <Stack.Screen name="DeveloperSettings" component={DeveloperSettingsScreen} />
           <Stack.Screen name="Components" component={ComponentsScreen} />
           <Stack.Screen name="Plane" component={PlaneScreen} />
         </Stack.Group>

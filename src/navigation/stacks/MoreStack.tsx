@@ -46,6 +46,11 @@ const KontoKlientaSuccessScreen = lazyScreen(
   'KontoKlientaSuccessScreen',
 );
 
+const SettingsScreen = lazyScreen(
+  () => import('@/screens/developer/SettingsScreen'),
+  'SettingsScreen',
+);
+
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 /** The navigator's plain header, for a screen that puts its own header on itself. */
 const CLEARED_HEADER: NativeStackNavigationOptions = { header: undefined };
@@ -136,7 +141,7 @@ export function MoreStack() {
           options={titled('verify_phone_screen.title')}
         />
         {/* The developer test screen comes last, so no opening without a screen lands on it. */}
-        {hasDeveloperScreens && <Stack.Screen name="Settings" component={PlaceholderScreen} />}
+        {hasDeveloperScreens && <Stack.Screen name="Settings" component={SettingsScreen} />}
       </Stack.Navigator>
     </ViretaBottomSheetProvider>
   );

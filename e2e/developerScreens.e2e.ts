@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+describe('developer screens', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('tries a link, shows the push data and guards the developer information', async () => {
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}/developer_settings`);
+    await page.getByText('Plane Screen').waitFor();
+    await screenshot(page, 'developer-settings');
+
+    await page.getByLabel('Url_input').click();
+    await page.getByLabel('Url_input').locator('input').fill('/kontakt');
+    await screenshot(page, 'developer-link-typed');
+    await page.getByText('Navigate', { exact: true }).click();
+    await page.getByText('Centrum pomocy').last().waitFor();
+    await screenshot(page, 'developer-link-opened');
+
+    await page.getByLabel('Button:Wstecz').last().click();
+    await page.getByText('Get push notifications data').click();
+    await page.getByText('Push notifications info').waitFor();
+    await page.getByText(/"hasPermission": true/).waitFor();
+    await screenshot(page, 'developer-push-data');
+    const copied = await page.evaluate(() =>
+      (globalThis as { clipboardStandIn?: { copiedTexts: () => unknown[] } }).clipboardStandIn
+        ?.copiedTexts()
+        .at(-1),
+    );
+    assert.deepEqual(JSON.parse(String(copied)), { token: '', id: '', hasPermission: true });
+    await page.getByLabel('Modal:Button:Ok').click();
+
+    await page.getByLabel('BottomNavigation:Button:Wiecej').last().click();
+    await page.getByLabel('ScreenWiecej:Button:Informacje').last().click();
+    await page.getByLabel('Touchable:Versia').click();
+    await page.getByText('Copy push token').waitFor();
+    await page.getByText(/^Environment variables: /).waitFor();
+    await screenshot(page, 'developer-info');
+
+    const dialogs: string[] = [];
+    page.once('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByLabel('Button:Wstecz').last().click();
+    await page.waitForTimeout(300);
+    assert.match(dialogs[0] ?? '', /^Discard changes\?/);
+    await page.getByText('Copy push token').waitFor();
+    await screenshot(page, 'developer-info-kept');
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByLabel('Button:Wstecz').last().click();
+    await page.getByText('Copy push token').waitFor({ state: 'hidden' });
+    await page.getByText('Wersja aplikacji').waitFor();
+    await screenshot(page, 'developer-info-left');
+    assert.deepEqual(session.consoleErrors, []);
+    await page.close();
+  });
+});
