@@ -21,13 +21,15 @@ describe('developer screens', () => {
     await page.getByLabel('Url_input').locator('input').fill('/kontakt');
     await screenshot(page, 'developer-link-typed');
     await page.getByText('Navigate', { exact: true }).click();
-    await page.getByText('Centrum pomocy').last().waitFor();
+    await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
     await screenshot(page, 'developer-link-opened');
 
     await page.getByLabel('Button:Wstecz').last().click();
     await page.getByText('Get push notifications data').click();
     await page.getByText('Push notifications info').waitFor();
     await page.getByText(/"hasPermission": true/).waitFor();
+    // The alert fades in.
+    await page.waitForTimeout(400);
     await screenshot(page, 'developer-push-data');
     const copied = await page.evaluate(() =>
       (globalThis as { clipboardStandIn?: { copiedTexts: () => unknown[] } }).clipboardStandIn
@@ -35,7 +37,8 @@ describe('developer screens', () => {
         .at(-1),
     );
     assert.deepEqual(JSON.parse(String(copied)), { token: '', id: '', hasPermission: true });
-    await page.getByLabel('Modal:Button:Ok').click();
+    await page.getByLabel('Zamknij modal').click();
+    await page.getByText('Push notifications info').waitFor({ state: 'hidden' });
 
     await page.getByLabel('BottomNavigation:Button:Wiecej').last().click();
     await page.getByLabel('ScreenWiecej:Button:Informacje').last().click();
@@ -49,14 +52,15 @@ describe('developer screens', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await page.getByLabel('Button:Wstecz').last().click();
+    const headerBack = page.getByLabel('Wstecz, back').last();
+    await headerBack.click();
     await page.waitForTimeout(300);
     assert.match(dialogs[0] ?? '', /^Discard changes\?/);
     await page.getByText('Copy push token').waitFor();
     await screenshot(page, 'developer-info-kept');
 
     page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByLabel('Button:Wstecz').last().click();
+    await headerBack.click();
     await page.getByText('Copy push token').waitFor({ state: 'hidden' });
     await page.getByText('Wersja aplikacji').waitFor();
     await screenshot(page, 'developer-info-left');

@@ -18,7 +18,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 
 async function openDeveloperSettings() {
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna');
+  await screen.findByTestId('StronaGlowna', {}, LAZY_SCREEN_WAIT);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   act(() =>
     navigationRef.navigate('MainTab', {
