@@ -7,16 +7,22 @@ export type DeveloperButton = {
   testId?: string;
 };
 
+/** Runs a button's action; a failure goes to the debug console only. */
+const run = ({ title, onPress }: DeveloperButton) =>
+  Promise.resolve()
+    .then(onPress)
+    .catch((error: unknown) => console.log(title, error));
+
 /** A column of the developer aids' buttons, each running its action. */
 export function DeveloperButtons({ buttons }: { buttons: readonly DeveloperButton[] }) {
   return (
     <Box gap={2}>
-      {buttons.map(({ title, onPress, testId = 'test' }) => (
+      {buttons.map((button) => (
         <Button.Primary
-          key={title}
-          title={title}
-          onPress={() => void onPress()}
-          testId={[testId]}
+          key={button.title}
+          title={button.title}
+          onPress={() => void run(button)}
+          testId={[button.testId ?? 'test']}
         />
       ))}
     </Box>
