@@ -18,6 +18,23 @@ export type NestedStackParams = NavigatorScreenParams<ParamListBase>;
 /** Values of a link: a text given once, or a list of texts given repeatedly. */
 export type LinkParamValue = string | string[];
 
+/**
+ * What opens the flight card: tiles give `dokad` as a code and `oneWay` as a boolean; a link gives
+ * texts, and its lists also under "dokad[]", "skad[]" and "wiek[]".
+ */
+export type CzarteryOfferRouteParams = {
+  data?: string;
+  dokad?: LinkParamValue;
+  skad?: LinkParamValue;
+  wiek?: LinkParamValue;
+  oneWay?: boolean | string;
+  idWylot?: string;
+  idPrzylot?: string;
+  'dokad[]'?: LinkParamValue;
+  'skad[]'?: LinkParamValue;
+  'wiek[]'?: LinkParamValue;
+};
+
 export type OffersStackParamList = {
   StronaGlowna: undefined;
   HappyHours: undefined;
@@ -166,7 +183,7 @@ export type RootStackParamList = {
   MoreStack: NavigatorScreenParams<MoreStackParamList>;
   UpdateScreen: undefined;
   Gallery: GalleryParams | undefined;
-  CzarteryOffer: undefined;
+  CzarteryOffer: CzarteryOfferRouteParams | undefined;
   CzarteryMap: { selectedKontynent?: string } | undefined;
   FakultetOpinie: { wycieczkaId: number; nazwaWycieczki: string; zdjeciaFakultetu: string[] };
   ProcessPayment: { formData: string; submitUrl: string; kluczPlatnosci: string };

@@ -13,6 +13,7 @@ export type AnalyticsItem = {
   item_list_name?: string;
   item_list_id?: string;
   item_list_variant?: number;
+  index?: number;
   item_variant?: string | number;
   price?: number;
   quantity?: number;

@@ -2,7 +2,7 @@ import { ANALYTICS_CURRENCY, type RodzajStrony } from '@/analytics/analyticsValu
 import { formatDayMonthYear } from '@/utils/dates';
 
 import type { AnalyticsItem } from './analyticsItem';
-import { lowerCaseOrEmpty } from './itemTexts';
+import { idTextOrEmpty, lowerCaseOrEmpty } from './itemTexts';
 
 export const CHARTER_TRANSPORT = 'samolot';
 
@@ -55,5 +55,60 @@ export function getAnalyticsItemsCzarteryKartaLotu(
         checkin_date: formatDayMonthYear(day.Data, 'yyyyMMdd'),
       };
     }),
+  };
+}
+
+/** A charter destination as the results list and its tiles report it. */
+export type AnalyticsCzarteryWynik = {
+  Klucz?: string;
+  Nazwa?: string;
+  Panstwo?: string;
+  Cena?: number | null;
+  TerminWyjazdu?: string;
+  DataLayer?: { id?: string; category?: string; price?: number };
+};
+
+type CharterSearchSummary = { search_osoby: number; search_skad: string };
+
+const RESULTS_LIST_NAME = 'wyniki wyszukiwania';
+
+/** The destinations of a charter search, one item per destination in list order. */
+export function getAnalyticsItemsCzarteryResults(
+  destinations: readonly AnalyticsCzarteryWynik[],
+  summary: CharterSearchSummary,
+): AnalyticsItem[] {
+  return destinations.map((destination, index) => ({
+    item_id: idTextOrEmpty(destination.DataLayer?.id ?? 0),
+    item_name: lowerCaseOrEmpty(destination.Nazwa),
+    currency: ANALYTICS_CURRENCY,
+    index,
+    item_brand: lowerCaseOrEmpty(destination.DataLayer?.category),
+    item_category3: summary.search_skad,
+    item_list_name: RESULTS_LIST_NAME,
+    price: destination.Cena ?? 0,
+    quantity: summary.search_osoby,
+    checkin_date: formatDayMonthYear(destination.TerminWyjazdu, 'yyyyMMdd'),
+  }));
+}
+
+/** The pressed tile: a search result by its analytics id, a best offer by its key. */
+export function getAnalyticsItemCzarteryTile(
+  destination: AnalyticsCzarteryWynik,
+  index: number,
+  summary: Pick<CharterSearchSummary, 'search_osoby'>,
+): AnalyticsItem {
+  const id =
+    destination.TerminWyjazdu === undefined
+      ? (destination.Klucz ?? '')
+      : (destination.DataLayer?.id ?? 0);
+  return {
+    item_id: String(id),
+    item_name: lowerCaseOrEmpty(destination.Nazwa),
+    currency: ANALYTICS_CURRENCY,
+    index,
+    item_brand: lowerCaseOrEmpty(destination.Panstwo),
+    item_list_name: RESULTS_LIST_NAME,
+    price: destination.Cena ?? 0,
+    quantity: summary.search_osoby,
   };
 }

@@ -67,7 +67,7 @@ export const homeImageAria = {
   article: 'artykul',
   img: 'Zdjęcie oferty',
   bloczek_kierunek: 'Zdjęcie przedstawiające kierunek podróży {{ country }}',
-  czartery: 'Widok z okna samolotu na chmury i wybrzeże',
+  czartery: 'Skrzydło samolotu widziane z okna podczas lotu nad warstwą chmur i błękitnym niebem',
   promocja: {
     zorvinka: 'Ikona klepsydry',
     ostrevia: 'Ikona palmy',

@@ -16,7 +16,7 @@ import { bottom_tab } from './bottomTab';
 import { calendar_bottom, dayNames, monthNames } from './calendar';
 import { common } from './common';
 import { consent_manager_bottom_sheet, consent_manager_screen } from './consentManager';
-import { czartery } from './czartery';
+import { czartery, czartery_szukaj } from './czartery';
 import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
 import { favorites_screen } from './favorites';
@@ -156,6 +156,7 @@ export const pl = {
   social_auth,
   recaptcha,
   czartery,
+  czartery_szukaj,
   reservation_podsumowanie_platnosci,
   zamowienie_payment,
   consent_manager_screen,

@@ -21,6 +21,7 @@ export const searchSheetFilterScreen = {
     two_way_chip: 'w 2 strony',
     one_way: 'lot w 1 stronę',
     two_way: 'lot w 2 strony',
+    two_way_map_bloczek: 'w obie strony',
     available_in_config: 'Kierunki',
     not_available_in_config: 'Kierunki dostępne w innej konfiguracji',
   },

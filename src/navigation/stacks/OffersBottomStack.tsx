@@ -14,6 +14,10 @@ const FiltryGlowneScreen = lazyScreen(
   () => import('@/screens/offers/filtryGlowne/FiltryGlowneScreen'),
   'FiltryGlowneScreen',
 );
+const CzarterySzukajScreen = lazyScreen(
+  () => import('@/screens/czartery/szukaj/CzarterySzukajScreen'),
+  'CzarterySzukajScreen',
+);
 const SzukajScreen = lazyScreen(
   () => import('@/screens/offers/szukaj/SzukajScreen'),
   'SzukajScreen',
@@ -32,7 +36,7 @@ export function OffersBottomStack() {
       <Stack.Screen name="Zorvinka" component={PlaceholderScreen} />
       <Stack.Screen name="FiltryGlowne" component={FiltryGlowneScreen} />
       <Stack.Screen name="Szukaj" component={SzukajScreen} />
-      <Stack.Screen name="CzarterySzukaj" component={PlaceholderScreen} />
+      <Stack.Screen name="CzarterySzukaj" component={CzarterySzukajScreen} />
       <Stack.Group key="lpk">
         <Stack.Screen name="LPKLato2025" component={PlaceholderScreen} />
         <Stack.Screen name="LPKEgzotyka2025" component={PlaceholderScreen} />

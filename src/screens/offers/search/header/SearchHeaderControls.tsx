@@ -3,14 +3,16 @@ import { useAtomValue } from 'jotai';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { TSzukaj } from '@/utils/enums';
 
+import { CzarterySearchHeaderOptionsButton } from './CzarterySearchHeaderOptionsButton';
 import {
   WycieczkiSearchHeaderOptionsButton,
   type OptionsVariantProps,
 } from './WycieczkiSearchHeaderOptionsButton';
 
-/** The controls of the chosen search type; the charter controls come with the charter results. */
+/** The controls of the chosen search type; excursions have none. */
 export function SearchHeaderControls(props: OptionsVariantProps) {
   const searchType = useAtomValue(selectedSzukajTypeAtom);
-  if (searchType !== TSzukaj.wakacje) return null;
-  return <WycieczkiSearchHeaderOptionsButton {...props} />;
+  if (searchType === TSzukaj.wakacje) return <WycieczkiSearchHeaderOptionsButton {...props} />;
+  if (searchType === TSzukaj.czartery) return <CzarterySearchHeaderOptionsButton {...props} />;
+  return null;
 }

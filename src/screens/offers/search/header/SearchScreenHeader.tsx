@@ -20,6 +20,7 @@ export type SearchScreenHeaderProps = {
   isShowMap: boolean;
   mapEnabled: boolean;
   setIsShowMap: (showMap: boolean) => void;
+  isSortujDisabled?: boolean;
   testId: string[];
 };
 
@@ -36,6 +37,7 @@ export function SearchScreenHeader({
   isShowMap,
   mapEnabled,
   setIsShowMap,
+  isSortujDisabled,
   testId,
 }: SearchScreenHeaderProps) {
   const { t } = useTranslation();
@@ -68,6 +70,7 @@ export function SearchScreenHeader({
         handelMapListPress={handelMapListPress}
         mapEnabled={mapEnabled}
         onSearchPress={onSearchPress}
+        isSortujDisabled={isSortujDisabled}
         testId={testId}
       />
     </Box>

@@ -13,6 +13,7 @@ export type OptionsVariantProps = {
   mapEnabled: boolean;
   handelMapListPress: () => void;
   showSortuj?: boolean;
+  isSortujDisabled?: boolean;
   testId: string[];
 };
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { MapMarkerProps } from '@/platform/maps';
@@ -7,6 +6,7 @@ import { CountMarkerBody } from '@/viewers/map/CountMarkerBody';
 import { Marker } from '@/viewers/map/Marker';
 import { getMarkerImageSearch } from '@/viewers/map/markerImages';
 import { MarkerWithPrice } from '@/viewers/map/MarkerWithPrice';
+import { useMarkerTracking } from '@/viewers/map/useMarkerTracking';
 
 type SzukajMapMarkerProps = Omit<MapMarkerProps, 'children'> & {
   price?: number;
@@ -14,8 +14,6 @@ type SzukajMapMarkerProps = Omit<MapMarkerProps, 'children'> & {
   count?: number;
   type: string;
 };
-
-const TRACKING_OFF_AFTER_MS = 100;
 
 /** A result marker: a count box for several offers, the priced hotel picture for one. */
 export function SzukajMapMarker({
@@ -25,12 +23,7 @@ export function SzukajMapMarker({
   ...markerProps
 }: SzukajMapMarkerProps) {
   const { t } = useTranslation();
-  // Tracked from the start and after each change of selection, until its picture has drawn.
-  const [settledFor, setSettledFor] = useState<boolean | null>(null);
-  const onImageLoad = () => {
-    const drawnFor = isSelected;
-    setTimeout(() => setSettledFor(drawnFor), TRACKING_OFF_AFTER_MS);
-  };
+  const { tracksViewChanges, onImageLoad } = useMarkerTracking(isSelected);
 
   if (count > 1)
     return (
@@ -41,7 +34,7 @@ export function SzukajMapMarker({
   if (!price) return <Marker {...markerProps} />;
   const image = getMarkerImageSearch('hotele', isSelected);
   return (
-    <Marker {...markerProps} price={price} tracksViewChanges={settledFor !== isSelected}>
+    <Marker {...markerProps} price={price} tracksViewChanges={tracksViewChanges}>
       <MarkerWithPrice
         imageSource={image.source}
         imageAltText={image.accessibilityLabel}

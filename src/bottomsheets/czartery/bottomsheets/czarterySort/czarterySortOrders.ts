@@ -1,0 +1,16 @@
+import i18n from '@/i18n';
+import type { Sortowanie } from '@/services/filtry/types';
+
+const order = (
+  Klucz: string,
+  Nazwa: string,
+  Kolejnosc: number,
+  CzyDlaPrzedluzen: boolean,
+): Sortowanie => ({ Klucz, Nazwa, Kolejnosc, CzyDlaPrzedluzen, PokazujJezeliZaznaczone: true });
+
+/** The charter sort orders; the service orders the destinations by `Klucz`. */
+export const CZARTERY_SORT_ORDERS: readonly Sortowanie[] = [
+  order('cena', i18n.t('czartery_szukaj.sort_cena'), 1, true),
+  order('nazwa', i18n.t('czartery_szukaj.sort_nazwa'), 2, true),
+  order('nazwa-desc', i18n.t('czartery_szukaj.sort_nazwa_desc'), 3, false),
+];
