@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { trackSearchParamSelected } from '@/analytics/broker/trackers';
+import { CzarteryAPI } from '@/services/api/clients';
+import {
+  ConnectionContext,
+  DEFAULT_CONNECTION_STATE,
+} from '@/services/connection/connectionContext';
+import type { CzarteryWynik } from '@/services/czartery/types';
+import { queryClient } from '@/services/query/queryClient';
+import { czarterySortAtom } from '@/store/czartery/czarteryAtoms';
+import { selectedSzukajTypeAtom } from '@/store/global';
+import { store } from '@/store/store';
+import { appDataWrapper } from '@/testing/appDataWrapper';
+import { renderWithInsets } from '@/testing/renderWithInsets';
+import { TSzukaj } from '@/utils/enums';
+
+import { CzarterySzukajScreen } from './CzarterySzukajScreen';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.mock('@/analytics/broker/trackers', () => ({
+  ...jest.requireActual('@/analytics/broker/trackers'),
+  trackSearchParamSelected: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    getParent: () => undefined,
+  }),
+}));
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+jest.mock(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  () => jest.requireActual('@/testing/flashListLayout').flashListLayoutMock,
+);
+
+const service = new MockAdapter(CzarteryAPI);
+const searches: Record<string, unknown>[] = [];
+let answer: () => [number, unknown?] = () => [200, { Destynacje: [] }];
+
+const destination = (index: number): CzarteryWynik => ({
+  Klucz: `K${index}`,
+  Nazwa: `Miasto ${index}`,
+  Panstwo: 'Grecja',
+  Cena: 499 + index,
+  TerminWyjazdu: '2027-07-01',
+  DataLayer: { id: `id${index}`, price: 499 + index },
+});
+const destinations = (count: number) => () =>
+  [200, { Destynacje: Array.from({ length: count }, (_, index) => destination(index)) }] as [
+    number,
+    unknown,
+  ];
+
+type HeaderOptions = { header: () => ReactNode };
+
+/** The screen under the header it last set, as the stack would draw it. */
+function Screen() {
+  const [header, setHeader] = useState<HeaderOptions['header']>(() => () => null);
+  const navigation = useMemo(
+    () => ({ setOptions: (options: HeaderOptions) => setHeader(() => options.header) }),
+    [],
+  );
+  return (
+    <ConnectionContext.Provider value={{ ...DEFAULT_CONNECTION_STATE, isConnected: true }}>
+      {header()}
+      <CzarterySzukajScreen
+        navigation={navigation as never}
+        route={{ params: undefined } as never}
+      />
+    </ConnectionContext.Provider>
+  );
+}
+
+const AppData = appDataWrapper;
+const renderScreen = () =>
+  renderWithInsets(
+    <AppData>
+      <Screen />
+    </AppData>,
+  );
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+const isDisabled = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  queryClient.clear();
+  searches.length = 0;
+  store.set(selectedSzukajTypeAtom, TSzukaj.czartery);
+  store.set(czarterySortAtom, null);
+  service.reset();
+  service.onGet('/wyszukiwanie/wyszukaj').reply((config) => {
+    searches.push(config.params as Record<string, unknown>);
+    return answer();
+  });
+  service.onGet('/wyszukiwanie/filtry/lokalizacje').reply(200, []);
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => service.restore());
+
+describe('CzarterySzukajScreen', () => {
+  it.each([
+    [1, 'Wyniki wyszukiwania (1 oferta)'],
+    [22, 'Wyniki wyszukiwania (22 oferty)'],
+    [25, 'Wyniki wyszukiwania (25 ofert)'],
+  ])('counts %i destinations', async (count, text) => {
+    answer = destinations(count);
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByLabelText('SzukajCzartery:Text:Wyniki')).toHaveTextContent(text),
+    );
+    expect(screen.getByLabelText('SzukajCzartery:Bloczek:0')).toBeTruthy();
+    unmount();
+  });
+
+  it('shows no count and disables sort and map without destinations', async () => {
+    answer = destinations(0);
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() => expect(screen.getByText('Brak wyników wyszukiwania')).toBeTruthy());
+    expect(screen.queryByLabelText('SzukajCzartery:Text:Wyniki')).toBeNull();
+    expect(isDisabled('SzukajCzartery:Button:Sortuj')).toBe(true);
+    expect(isDisabled('SzukajCzartery:Button:Lista')).toBe(true);
+    unmount();
+  });
+
+  it('shows a failed search with its retry, which searches again', async () => {
+    answer = () => [500];
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() => expect(screen.getByText('Coś poszło nie tak')).toBeTruthy());
+    expect(screen.queryByText('Brak wyników wyszukiwania')).toBeNull();
+
+    answer = destinations(3);
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByLabelText('SzukajCzartery:Text:Wyniki')).toHaveTextContent(
+        'Wyniki wyszukiwania (3 oferty)',
+      ),
+    );
+    unmount();
+  });
+
+  it('stores the chosen sort, reports it and searches with its key', async () => {
+    answer = destinations(2);
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() => expect(screen.getByLabelText('SzukajCzartery:Bloczek:1')).toBeTruthy());
+    expect(searches.at(-1)?.sortowanie).toBe('cena');
+
+    fireEvent.press(screen.getByLabelText('SzukajCzartery:Button:Sortuj'));
+    fireEvent.press(screen.getByText('Miasta od A do Z'));
+    fireEvent.press(screen.getByLabelText('Czartery:Button:Wybierz'));
+    await settle();
+    expect(trackSearchParamSelected).toHaveBeenCalledWith({
+      strona: 'szukaj',
+      klucz: 'nazwa',
+      wartosc: 'Miasta od A do Z',
+      typ: 3,
+    });
+    await waitFor(() => expect(searches.at(-1)?.sortowanie).toBe('nazwa'));
+    unmount();
+  });
+});
