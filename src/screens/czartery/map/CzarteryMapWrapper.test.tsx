@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { store } from '@/store/store';
 import { czarterySelectedFlightTypeAtom } from '@/store/czartery/czarteryAtoms';
 import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';
+import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { mapFits, mapMoves } from '@/testing/mapViewMock';
 
