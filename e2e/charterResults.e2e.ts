@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
+const tile = (page: Page, index: number) => label(page, `SzukajCzartery:Bloczek:${index}`);
+
+describe('charter results in the web preview', () => {
+  let session: Session;
+  let page: Page;
+  let pageErrors: string[];
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    page = await session.newPage();
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(session.baseUrl);
+    await label(page, 'StronaGlownaWakacje:Wyszukiwarka:Input:Konfigurator').click();
+    await page.getByTestId('FiltryGlowne').waitFor();
+    await page.getByText('Bilety Czarterowe', { exact: true }).last().click();
+    await label(page, 'Wyszukiwarka:Input:Skad').waitFor();
+  });
+  after(() => session.close());
+
+  it('searches from the header and lists the destinations under their count', async () => {
+    await label(page, 'Szukaj:Wyszukiwarka:Button:Wyszukaj').click();
+    await tile(page, 1).waitFor();
+    const count = await label(page, 'SzukajCzartery:Text:Wyniki').innerText();
+    assert.match(count, /^Wyniki wyszukiwania \(\d+ ofert[ay]?\)$/);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'charter-results');
+    await page.mouse.move(196, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-results-scrolled');
+  });
+
+  it('sorts the destinations by name', async () => {
+    await label(page, 'SzukajCzartery:Button:Sortuj').click();
+    await page.getByText('Miasta od A do Z', { exact: true }).last().waitFor();
+    await page.waitForTimeout(600);
+    await page.getByText('Miasta od A do Z', { exact: true }).last().click();
+    await screenshot(page, 'charter-sort');
+    await label(page, 'Czartery:Button:Wybierz').click();
+    await page.waitForTimeout(1000);
+    const names = page.getByLabel('SzukajCzartery:Text:Nazwa', { exact: true });
+    const first = await names.first().innerText();
+    const second = await names.nth(1).innerText();
+    assert.ok(first.localeCompare(second, 'pl') <= 0, `${first} before ${second}`);
+    await screenshot(page, 'charter-results-sorted');
+  });
+
+  it('shows the destinations on the map and the card of a pressed marker', async () => {
+    await label(page, 'SzukajCzartery:Button:Lista').click();
+    // A single destination's marker shows the flight picture; clusters show their count.
+    const marker = page
+      .getByLabel('Znacznik lotu', { exact: true })
+      .locator('visible=true')
+      .first();
+    await marker.waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'charter-map');
+    await marker.click();
+    await label(page, 'SzukajCzartery:Bloczek').waitFor();
+    await screenshot(page, 'charter-map-card');
+    assert.deepEqual(pageErrors, []);
+  });
+});
