@@ -83,6 +83,9 @@ const SETTING_KEYS = /** @type {const} */ ([
   'KALVERO_APPGALLERY',
   // The loyalty programme's hero banner picture on the static content server.
   'VIRETA_BANNER_IMAGE_URL',
+  // The agency's static-content and image-delivery hosts (the landing pages' pictures).
+  'KALVERO_STATIC_URL',
+  'KALVERO_IMAGES_URL',
   // The marketing-automation account's credential set, sent in the contact events' bodies.
   'SALESMANAGO_CLIENT_ID',
   'SALESMANAGO_API_KEY',

@@ -15,6 +15,10 @@ export const KALVERO_REGULATIONS_URL =
 export const KALVERO_APPGALLERY =
   SETTINGS.KALVERO_APPGALLERY ?? 'https://appgallery.huawei.com/app/pl.kalvero.app';
 
+/** The agency's static-content host and its image-delivery host (landing-page pictures). */
+export const KALVERO_STATIC_URL = SETTINGS.KALVERO_STATIC_URL ?? 'https://static.kalvero.pl';
+export const KALVERO_IMAGES_URL = SETTINGS.KALVERO_IMAGES_URL ?? 'https://images.kalvero.pl';
+
 /** The web site's own office interface; the booking's pay-at-office list comes from it. */
 export const API_OFFICE_WEB = SETTINGS.API_OFFICE_WEB ?? `${KALVERO_URL}/api/biura/v5.0`;
 

@@ -6,6 +6,7 @@ import { konfiguratorAria } from './konfigurator';
 import { licenseAria, moreImageAria } from './more';
 import { offerTileAria } from './offerTile';
 import { officeImageAria } from './offices';
+import { promotionImageAria } from './promotions';
 import { searchResultsAria, searchResultsGoTo, searchResultsImageAria } from './searchResults';
 import {
   searchSheetAria,
@@ -71,6 +72,7 @@ export const aria = {
     ...searchResultsImageAria,
     ...homeImageAria,
     ...viretaImageAria,
+    ...promotionImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',

@@ -67,6 +67,7 @@ import {
   zamowienie_upsell,
 } from './orders';
 import { plane, plane_components, plane_preview } from './plane';
+import { landing_page, lpk_egzotyka_2025, lpk_lato_2025, promocje } from './promotions';
 import { reservation_podsumowanie_platnosci, zamowienie_payment } from './reservationPayment';
 import { test } from './sample';
 import {
@@ -212,4 +213,8 @@ export const pl = {
   reservation_hotels,
   reservation_bottom_sheet,
   reservation_price_change,
+  promocje,
+  landing_page,
+  lpk_lato_2025,
+  lpk_egzotyka_2025,
 } as const;

@@ -1,4 +1,5 @@
 import { homeOffersScreenTexts, homeScreenTexts } from './home';
+import { happyHoursTexts } from './promotions';
 
 /** Texts of the main filters screen, the results screen and its sheets, strip, map and banners. */
 export const strona_glowna_screen = {
@@ -52,6 +53,7 @@ export const searchResultsMap = {
 
 export const special_offers = {
   sparvia: { until_start: 'Do startu kolejnych ofert pozostało:' },
+  happy_hours: happyHoursTexts,
   counter: { days: 'dni', hours: '(godz)', minutes: '(min)', seconds: '(sek)' },
 } as const;
 

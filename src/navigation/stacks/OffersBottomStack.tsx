@@ -22,6 +22,22 @@ const SzukajScreen = lazyScreen(
   () => import('@/screens/offers/szukaj/SzukajScreen'),
   'SzukajScreen',
 );
+const HappyHoursScreen = lazyScreen(
+  () => import('@/screens/offers/happyHours/HappyHoursScreen'),
+  'HappyHoursScreen',
+);
+const ZorvinkaScreen = lazyScreen(
+  () => import('@/screens/offers/zorvinka/ZorvinkaScreen'),
+  'ZorvinkaScreen',
+);
+const LPKLato2025 = lazyScreen(
+  () => import('@/screens/offers/landingPages/lato2025/LPKLato2025'),
+  'LPKLato2025',
+);
+const LPKEgzotyka2025 = lazyScreen(
+  () => import('@/screens/offers/landingPages/egzotyka2025/LPKEgzotyka2025'),
+  'LPKEgzotyka2025',
+);
 
 /** The offers tab: home screen, search, promotions and landing pages. */
 export function OffersBottomStack() {
@@ -32,14 +48,14 @@ export function OffersBottomStack() {
         component={StronaGlownaScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="HappyHours" component={PlaceholderScreen} />
-      <Stack.Screen name="Zorvinka" component={PlaceholderScreen} />
+      <Stack.Screen name="HappyHours" component={HappyHoursScreen} />
+      <Stack.Screen name="Zorvinka" component={ZorvinkaScreen} />
       <Stack.Screen name="FiltryGlowne" component={FiltryGlowneScreen} />
       <Stack.Screen name="Szukaj" component={SzukajScreen} />
       <Stack.Screen name="CzarterySzukaj" component={CzarterySzukajScreen} />
       <Stack.Group key="lpk">
-        <Stack.Screen name="LPKLato2025" component={PlaceholderScreen} />
-        <Stack.Screen name="LPKEgzotyka2025" component={PlaceholderScreen} />
+        <Stack.Screen name="LPKLato2025" component={LPKLato2025} />
+        <Stack.Screen name="LPKEgzotyka2025" component={LPKEgzotyka2025} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList } from 'react-native';
@@ -10,8 +8,7 @@ import { Box, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import type { RootStackParamList } from '@/navigation/types';
-import { isSignedInAtom } from '@/store/auth';
+import { useJoinVireta } from '@/screens/vireta/useJoinVireta';
 
 import { ViretaBanerSingleItemStronaGlowna } from './ViretaBanerSingleItemStronaGlowna';
 import { StronaGlownaSpacer } from '../banery/StronaGlownaSpacer';
@@ -39,16 +36,10 @@ function CallToAction({ title, onPress }: { title: string; onPress: () => void }
 /** The loyalty programme's three cards, for every user. */
 export function ViretaBaner() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isSignedIn = useAtomValue(isSignedInAtom);
+  const { join } = useJoinVireta();
   const linkTo = useLinkTo();
   const [listHeight, setListHeight] = useState<number>();
 
-  const join = () => {
-    if (isSignedIn)
-      navigation.navigate('MoreStack', { screen: 'Vireta', params: { scrollRegister: true } });
-    else navigation.navigate('SignUpWithVireta');
-  };
   const cards = [
     {
       tile: 'promo_tile',

@@ -9,7 +9,7 @@ import { getSecondsToNextWednesday, isWednesdayToday } from '@/utils/promotionTi
 
 import { getHtmlWrappedString } from './htmlWrapped';
 import { sparviaTitleParts } from './sparviaTitle';
-import { CounterTile } from '../../components/CounterTile';
+import { CountdownTiles } from '../../components/CountdownTiles';
 
 const DESCRIPTION_STYLES = {
   p: {
@@ -62,25 +62,7 @@ export function SparviaBaner({ sparviaInfo }: { sparviaInfo?: Gorne | null }) {
           <Text.H5Bold color="blue600" center>
             {t('special_offers.sparvia.until_start')}
           </Text.H5Bold>
-          <Row mt={2}>
-            <CounterTile
-              value={countdown.daysLeft}
-              description={t('special_offers.counter.days')}
-            />
-            <CounterTile
-              value={countdown.hoursLeft}
-              description={t('special_offers.counter.hours')}
-            />
-            <CounterTile
-              value={countdown.minutesLeft}
-              description={t('special_offers.counter.minutes')}
-            />
-            <CounterTile
-              value={countdown.secondsLeft}
-              description={t('special_offers.counter.seconds')}
-              isLast
-            />
-          </Row>
+          <CountdownTiles countdown={countdown} />
         </Box>
       )}
     </Box>

@@ -1,0 +1,19 @@
+import { useTranslation } from 'react-i18next';
+
+import { Text, Touchable } from '@/components';
+import type { TestId } from '@/components/testProperties';
+import { useJoinVireta } from '@/screens/vireta/useJoinVireta';
+
+/** The underlined "join for free" link; members of the programme do not see it. */
+export function JoinViretaLink({ testId }: { testId: TestId }) {
+  const { t } = useTranslation();
+  const { join, isMember } = useJoinVireta();
+  if (isMember) return null;
+  return (
+    <Touchable onPress={join} testId={testId} alignSelf="flex-start" mt={1}>
+      <Text.Body2Regular color="blue600" underline>
+        {t('landing_page.join_free')}
+      </Text.Body2Regular>
+    </Touchable>
+  );
+}
