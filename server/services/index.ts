@@ -26,6 +26,7 @@ import { reservationHoldService } from './reservationHold';
 import { routingService } from './routing';
 import { salesmanagoOutService, salesmanagoService } from './salesmanago';
 import { seoService } from './seo';
+import { staticContentService } from './staticContent';
 import { stronaOmnibusService, szczegolyWycieczkiService } from './szczegolyWycieczki';
 import { ulubioneService } from './ulubione';
 import { wyszukiwarkaService } from './wyszukiwarka';
@@ -71,4 +72,5 @@ export const SERVICES: StandinService[] = [
   bonyService,
   baneryService,
   kierunkiService,
+  staticContentService,
 ];
