@@ -189,6 +189,24 @@ describe('exotic landing page', () => {
     );
   });
 
+  it('sizes the leading pictures as the first measured offer less its margin', async () => {
+    banery.onGet(/\/pobierz-widget-lp/).reply(200, {
+      'egzotyka-25-26-hotele-blisko-natury': [offer('a')],
+      'egzotyka-25-26-rejsy': [offer('b')],
+    });
+    renderPage(LPKEgzotyka2025);
+    await settle();
+    const [firstOffer] = screen.getAllByLabelText('Egzotyka2025:BloczekPromocja:0');
+    fireEvent(firstOffer, 'layout', { nativeEvent: { layout: { width: 316, height: 380 } } });
+    for (const widget of ['Egzotyka-25-26-hotele-blisko-natury', 'Egzotyka-25-26-rejsy']) {
+      const picture = screen.getByLabelText(`Egzotyka2025:Image:${widget}`);
+      expect(picture.findByProps({ contentFit: 'contain' }).props.style).toMatchObject({
+        width: 300,
+        height: 380,
+      });
+    }
+  });
+
   it('opens Cuba with the winter season and the sheet at each information entry', async () => {
     renderPage(LPKEgzotyka2025);
     await settle();
