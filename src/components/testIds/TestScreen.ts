@@ -60,6 +60,5 @@ export const TestScreen = {
   AccountDoesntExist: 'KontoNieIstnieje',
   PrzejdzDoLogownia: 'PrzejdzDoLogownia',
   Egzotyka2025: 'Egzotyka2025',
-  Lato2025: 'Lato2025',
   ViretaConfirmRegister: 'ViretaConfirmRegister',
 } as const;

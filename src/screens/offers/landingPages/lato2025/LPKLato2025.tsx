@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Lato2025BottomSheet } from '@/bottomsheets/root/bottomsheets/lato2025BottomSheet/Lato2025BottomSheet';
 import { handlePresentLato2025BottomSheet } from '@/bottomsheets/root/bottomsheets/lato2025BottomSheet/lato2025BottomSheetLogic';
 import { Box, ScreenScrollViewWrapper, SectionTitleWithUnderline } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { TestElement, TypElementId } from '@/components/testIds';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { LATO_2025_NEW, LATO_2025_POPULAR } from './lato2025Tiles';
@@ -21,7 +21,8 @@ import { usePromotionCheck } from '../usePromotionCheck';
 const SEASON = 'lato-2025';
 const SEASON_FILTER = { Atrybuty: { Sezon: [SEASON] } };
 const HEADER_PICTURE = deliveredLandingPicture('quenteo', 'header-mobile.png');
-const TEST_SCREEN = TestScreen.Lato2025;
+/** Test identifiers of the summer page; the identifier tables have no entry of their own for it. */
+const TEST_SCREEN = 'Lato2025';
 
 /**
  * The summer 2025 campaign with the late-booking promotion: benefits, destinations and rules while
