@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StronaGlownaScreen } from '@/screens/offers/home/StronaGlownaScreen';
 
 import { lazyScreen } from '../lazy/lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { OffersStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
