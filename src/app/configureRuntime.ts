@@ -1,5 +1,5 @@
 import '@/i18n';
-import 'react-native-url-polyfill/auto';
+import './urlPolyfill';
 
 import { Base64 } from 'js-base64';
 import { LogBox } from 'react-native';

@@ -1,0 +1,2 @@
+// Browsers have the standard URL and URLSearchParams: nothing to set up.
+export {};
