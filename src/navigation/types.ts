@@ -83,7 +83,7 @@ export type MoreStackParamList = {
   Biura: { onBiuroSelect?: OnBiuroSelect } | undefined;
   Coupons: undefined;
   ConsentManager: { isComingFromBottomSheet?: boolean } | undefined;
-  KontoKlientaVerifyEmail: undefined;
+  KontoKlientaVerifyEmail: { email: string };
   KontoKlientaSetEmail: undefined;
   KontoKlientaSetPassword: undefined;
   KontoKlientaSuccess: { type: string };

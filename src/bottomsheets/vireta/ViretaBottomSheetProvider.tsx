@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { BonyArchiveBottomSheet } from './BonyArchiveBottomSheet';
+import { HowToPassBonBottomSheet } from './HowToPassBonBottomSheet';
 import { ViretaFaqBottomSheet } from './ViretaFaqBottomSheet';
+import { ViretaPodsumowanieBottomSheet } from './ViretaPodsumowanieBottomSheet';
+import { ViretaRegisterInfoBottomSheet } from './ViretaRegisterInfoBottomSheet';
 
 /** Renders its children, then the loyalty sheets that code below it opens by their handles. */
 export function ViretaBottomSheetProvider({ children }: { children: ReactNode }) {
@@ -10,6 +13,9 @@ export function ViretaBottomSheetProvider({ children }: { children: ReactNode })
       {children}
       <BonyArchiveBottomSheet />
       <ViretaFaqBottomSheet />
+      <ViretaPodsumowanieBottomSheet />
+      <HowToPassBonBottomSheet />
+      <ViretaRegisterInfoBottomSheet />
     </>
   );
 }

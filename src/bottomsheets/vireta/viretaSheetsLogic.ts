@@ -5,6 +5,9 @@ import { store } from '@/store/store';
 
 export const bonyArchiveBottomSheetRef = createStackedSheetHandle();
 export const viretaFaqBottomSheetRef = createStackedSheetHandle();
+export const viretaPodsumowanieInfoBottomSheetRef = createStackedSheetHandle();
+export const viretaRegisterInfoBottomSheetRef = createStackedSheetHandle();
+export const howToPassBonBottomSheetRef = createStackedSheetHandle();
 
 /** Tag of the FAQ question the answer sheet shows. */
 export const textViretaFaqAtom = atom('');
@@ -24,4 +27,28 @@ export async function handlePresentFaqBottomSheet(tag: string): Promise<void> {
 
 export async function handleCloseFaqBottomSheet(): Promise<void> {
   viretaFaqBottomSheetRef.current?.close();
+}
+
+export async function handlePresentPodsumowanieInfoBottomSheet(): Promise<void> {
+  viretaPodsumowanieInfoBottomSheetRef.current?.present();
+}
+
+export async function handleClosePodsumowanieInfoBottomSheet(): Promise<void> {
+  viretaPodsumowanieInfoBottomSheetRef.current?.close();
+}
+
+export async function handlePresentRegisterInfoBottomSheet(): Promise<void> {
+  viretaRegisterInfoBottomSheetRef.current?.present();
+}
+
+export async function handleCloseRegisterInfoBottomSheet(): Promise<void> {
+  viretaRegisterInfoBottomSheetRef.current?.close();
+}
+
+export async function handlePresentHowToPassBonBottomSheet(): Promise<void> {
+  howToPassBonBottomSheetRef.current?.present();
+}
+
+export async function handleCloseHowToPassBonBottomSheet(): Promise<void> {
+  howToPassBonBottomSheetRef.current?.close();
 }

@@ -101,6 +101,12 @@ import {
   vireta_lpk as vireta_lpk_landing,
   vireta_screen,
 } from './viretaScreen';
+import {
+  bon_details_how_to_pass,
+  offers_vireta,
+  reservation_podsumowanie_vireta,
+  vireta_register_info,
+} from './viretaSheets';
 
 export const pl = {
   help_center_screen,
@@ -123,7 +129,7 @@ export const pl = {
   dayNames,
   transport_types,
   errors,
-  offers,
+  offers: { ...offers, vireta: offers_vireta },
   offer_flight_info,
   calendar_bottom,
   monthNames,
@@ -180,6 +186,9 @@ export const pl = {
   bony_screen,
   vireta_screen,
   vireta_levels_component,
+  reservation_podsumowanie_vireta,
+  vireta_register: vireta_register_info,
+  bon_details_screen: bon_details_how_to_pass,
   opinion_page,
   offer_opinion_details_screen,
   account_activated_screen,

@@ -21,6 +21,7 @@ import { FAQVireta } from './FAQVireta';
 import { ScrollIntoViewContext, scrollViewIntoView } from './scrollIntoView';
 import { useViretaScreenData } from './useViretaScreenData';
 import { ViretaAddKsk } from './ViretaAddKsk';
+import { ViretaBanerBirthdate } from './ViretaBanerBirthdate';
 import { ViretaBanerLPK } from './ViretaBanerLPK';
 import { ViretaBenefityLPK } from './ViretaBenefityLPK';
 import { ViretaBony } from './ViretaBony';
@@ -130,6 +131,7 @@ export function ViretaScreen() {
         return scrolling(
           <Column px={4} pt={4} pb={6}>
             {levels(data.level)}
+            <ViretaBanerBirthdate mt={2} />
             <ViretaBony />
             <ViretaHowItWorks />
             <ViretaAddKsk openFaqBottomSheet={openFaqBottomSheet} />

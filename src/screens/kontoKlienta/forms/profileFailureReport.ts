@@ -1,0 +1,33 @@
+import { isAxiosError } from 'axios';
+
+import { showProfileFailure } from '@/hooks/forms/profileFailure';
+import { showFailureOrGeneralText } from '@/hooks/forms/submitFailure';
+import { haptics } from '@/platform/haptics';
+import { sentryLoggerError } from '@/utils/sentry';
+
+export const PROFILE_FORM_SOURCE = 'useKontoKlientakDaneForm - onSubmit';
+
+/** The sent body's field names only: the values are the customer's data. */
+const fieldNames = (body: object) => Object.keys(body);
+
+/** A failed save: the answer's text in the header banner, the field names in the report. */
+export function reportFailedSave(failure: unknown, body: object): void {
+  showProfileFailure(failure);
+  sentryLoggerError(
+    PROFILE_FORM_SOURCE,
+    failure,
+    isAxiosError(failure) ? { input: fieldNames(body) } : {},
+  );
+  void haptics.mediumImpact();
+}
+
+/** A failed removal: the failure's own message in the header banner. */
+export function reportFailedRemoval(failure: unknown, body: object): void {
+  showFailureOrGeneralText(failure);
+  sentryLoggerError(
+    PROFILE_FORM_SOURCE,
+    failure,
+    isAxiosError(failure) ? { data: fieldNames(body) } : {},
+  );
+  void haptics.mediumImpact();
+}

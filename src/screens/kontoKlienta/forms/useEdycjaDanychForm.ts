@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { handleAnalyticsViretaStatus } from '@/analytics/userProperties/clientStatusHandlers';
+import type { MoreStackParamList } from '@/navigation/types';
+import { useUpdateDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import type { UserInfo } from '@/services/user/types';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { store } from '@/store/store';
+import { wait } from '@/utils/wait';
+
+import { reportFailedRemoval, reportFailedSave } from './profileFailureReport';
+import {
+  formValuesOf,
+  profileSaveBody,
+  profileWithoutCompanion,
+  type EdycjaDanychValues,
+} from './profileSaveBody';
+
+const SETTLE_DELAY = 50;
+
+const hasChangedField = (dirty: unknown): boolean =>
+  dirty === true ||
+  (typeof dirty === 'object' && dirty !== null && Object.values(dirty).some(hasChangedField));
+
+/**
+ * The one form through which a screen changes the customer profile: an editable copy of the held
+ * profile, its save and the removal of a travel companion.
+ */
+export function useEdycjaDanychForm(onSuccess: () => void) {
+  const navigation = useNavigation<NativeStackNavigationProp<MoreStackParamList>>();
+  const queryClient = useQueryClient();
+  const held = useAtomValue(daneKlientaAtom);
+  const error = useAtomValue(headerErrorMessageAtom);
+  const methods = useForm<EdycjaDanychValues>({
+    mode: 'onTouched',
+    defaultValues: formValuesOf(held),
+  });
+  const { reset: resetTo, formState } = methods;
+  const { updateDaneKlienta } = useUpdateDaneKlientaQuery();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [wasDataSentSuccessfully, setWasDataSentSuccessfully] = useState(false);
+  const [powodUsuwania, setPowodUsuwania] = useState('');
+  const [powodRezygnacji, setPowodRezygnacji] = useState('');
+
+  useEffect(() => {
+    resetTo(formValuesOf(held));
+  }, [held, resetTo]);
+
+  const isSignedInIdentity = () =>
+    Boolean(queryClient.getQueryData<UserInfo>([QUERY_KEYS.USER])?.sub);
+
+  const storeSaved = (saved: DaneKlienta) => {
+    store.set(daneKlientaAtom, saved);
+    resetTo(formValuesOf(saved));
+  };
+
+  const save = (verifyEmail: boolean) => async (values: EdycjaDanychValues) => {
+    if (!isSignedInIdentity()) return;
+    setIsSubmitting(true);
+    const body = profileSaveBody(values, {
+      held: store.get(daneKlientaAtom),
+      powodUsuwania,
+      companionsChanged: hasChangedField(formState.dirtyFields.towarzyszePodrozy),
+    });
+    try {
+      storeSaved(await updateDaneKlienta({ dane: body }));
+      await wait(SETTLE_DELAY);
+      setIsError(false);
+      void handleAnalyticsViretaStatus();
+      if (verifyEmail && body.email && body.czyPotwierdzony !== true)
+        navigation.navigate('KontoKlientaVerifyEmail', { email: body.email });
+      else onSuccess();
+      setWasDataSentSuccessfully(true);
+    } catch (failure) {
+      setIsError(true);
+      reportFailedSave(failure, body);
+    } finally {
+      setIsSubmitting(false);
+    }
+  };
+
+  const removeTowarzysz = async (index: number) => {
+    const profile = store.get(daneKlientaAtom);
+    if (!isSignedInIdentity() || !profile) return;
+    setIsSubmitting(true);
+    const body = profileWithoutCompanion(profile, index);
+    try {
+      store.set(daneKlientaAtom, await updateDaneKlienta({ dane: body }));
+      navigation.goBack();
+      setIsError(false);
+    } catch (failure) {
+      setIsError(true);
+      reportFailedRemoval(failure, body);
+    } finally {
+      setIsSubmitting(false);
+      resetTo(formValuesOf(store.get(daneKlientaAtom)));
+    }
+  };
+
+  const reset = () => {
+    setWasDataSentSuccessfully(false);
+    setIsError(false);
+    resetTo(formValuesOf(store.get(daneKlientaAtom)));
+  };
+
+  return {
+    control: methods.control,
+    errors: formState.errors,
+    dirtyFields: formState.dirtyFields,
+    getValues: methods.getValues,
+    setValue: methods.setValue,
+    watch: methods.watch,
+    setFocus: methods.setFocus,
+    submit: (verifyEmail: boolean) => methods.handleSubmit(save(verifyEmail)),
+    removeTowarzysz,
+    reset,
+    isSubmitting,
+    isError,
+    wasDataSentSuccessfully,
+    error,
+    powodUsuwania,
+    setPowodUsuwania,
+    powodRezygnacji,
+    setPowodRezygnacji,
+  };
+}
