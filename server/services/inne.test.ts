@@ -23,6 +23,19 @@ describe('stand-in misc service', () => {
     assert.equal((await probe()).statusCode, 200);
   });
 
+  it('serves every listed rule document as a PDF and nothing else', async () => {
+    const rules = await app.inject({
+      url: '/svc/inne/pobierz-regulaminy-po-kategorii?sekcja=vireta',
+    });
+    for (const { url } of rules.json() as { url: string }[]) {
+      const document = await app.inject({ url });
+      assert.equal(document.headers['content-type'], 'application/pdf');
+      assert.ok(document.rawPayload.subarray(0, 5).toString() === '%PDF-');
+    }
+    const unknown = await app.inject({ url: '/svc/inne/dokumenty/constructor' });
+    assert.equal(unknown.statusCode, 404);
+  });
+
   it('answers the messages of an offer with one chip per repeated tag', async () => {
     const response = await app.inject({
       url: '/svc/inne/pobierz-komunikaty?klucz=K1&sekcjaCache=karta-hotelu&url=%2Fhotel&czyMobile=true&liczbaPokoi=2&fiszki=Rodzinny&fiszki=Przy%20pla%C5%BCy',

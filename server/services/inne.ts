@@ -11,12 +11,14 @@ import {
   LATEST_VERSIONS,
   messagesFor,
   offerKeyOfOldLink,
+  RULE_DOCUMENT_LINES,
   RULE_DOCUMENTS,
 } from '../fixtures/inne';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isEmail, isText, listProblem, wholeNumberOf } from '../lib/checks';
 import { homeIcon, registerSvgRoute } from '../lib/homePictures';
 import { ownEntry } from '../lib/lookup';
+import { pdfDocument } from '../lib/pdfDocument';
 import { badRequest, listParam, type Query } from '../lib/requests';
 import { checkFields, findInvalidField } from '../lib/validation';
 
@@ -129,6 +131,12 @@ export const inneService: StandinService = {
     app.get<{ Querystring: Query }>('/pobierz-regulaminy-po-kategorii', async (request, reply) => {
       if (!checkFields(reply, request.query, { sekcja: 'string' })) return reply;
       return ownEntry(RULE_DOCUMENTS, String(request.query.sekcja)) ?? [];
+    });
+
+    app.get<{ Params: { plik: string } }>('/dokumenty/:plik', async (request, reply) => {
+      const lines = RULE_DOCUMENT_LINES.get(request.params.plik);
+      if (!lines) return reply.code(404).send({ message: 'Nie ma takiego dokumentu' });
+      return reply.type('application/pdf').send(pdfDocument(lines));
     });
 
     app.post('/odpowiedz-chatbot', async (request, reply) => {

@@ -1,4 +1,8 @@
+import type { PoliczonyCashback } from '@/services/profilKlienta/types';
+
 import { cashbackInfoTexts } from './cashbackInfoTexts';
+
+type BookingTexts = NonNullable<PoliczonyCashback['komunikaty']>['rezerwacja'];
 
 const TITLE = 'Bony w Programie lojalnościowym Vireta';
 
@@ -16,7 +20,7 @@ describe('cashback info texts', () => {
       { tresc: 'Bon 150 zł', link: { url: '/vireta', tekst: 'Zobacz' } },
       { title: TITLE, body: 'Bon 150 zł', link: { url: '/vireta', tekst: 'Zobacz' } },
     ],
-  ])('%s', (_case, rezerwacja, expected) => {
+  ])('%s', (_case, rezerwacja: BookingTexts, expected) => {
     const texts = cashbackInfoTexts(
       rezerwacja ? { wartosc: 150, komunikaty: { rezerwacja } } : undefined,
     );

@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
 import { Column, Row } from '@/components/layout';
 import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
@@ -11,6 +10,7 @@ import { viretaAtom } from '@/store/vireta';
 
 import { TOP_LEVEL } from './viretaLevels';
 import { ViretaLevelsCircle } from './ViretaLevelsCircle';
+import { CardExchangePicture } from './viretaPictures';
 
 /** Invites a member without a card number on file to exchange a regular-customer card. */
 export function ViretaAddKsk({
@@ -25,7 +25,7 @@ export function ViretaAddKsk({
   return (
     <Column bg="blue50" borderRadius={8} p={4} mt={4}>
       <Row justifyContent="center" alignItems="center">
-        <Icon name="discount" size={64} color="blue600" />
+        <CardExchangePicture />
         <ViretaLevelsCircle level={TOP_LEVEL} />
       </Row>
       <Text.H4Bold style={{ marginTop: 12 }}>{t('vireta_screen.add_ksk.main_text')}</Text.H4Bold>

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
 import { Absolute, Box, Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
@@ -11,6 +10,7 @@ import { SETTINGS } from '@/config/settings';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 
 import { usePromotionFilters } from './usePromotionFilters';
+import { ClockPicture } from './viretaPictures';
 
 const BANNER_WIDTH_TO_HEIGHT = 0.741106719367589;
 
@@ -43,7 +43,7 @@ export function ViretaBanerLPK() {
       </Box>
       {promotionPath ? (
         <Row bg="blue100" justifyContent="center" alignItems="center" py={2} px={4}>
-          <Icon name="time" size={24} color="blue600" />
+          <ClockPicture />
           <Touchable
             ml={2}
             onPress={() => void linkTo(promotionPath)}

@@ -9,6 +9,7 @@ import { TestElement, TestScreen, TestSection, TypElementId } from '@/components
 import { Text } from '@/components/Text';
 
 import { ViretaBanerSingleItem } from './ViretaBanerSingleItem';
+import { MascotWithVoucher } from './viretaPictures';
 
 type OpenFaq = (tag: string) => void;
 
@@ -44,7 +45,7 @@ export function ViretaBenefityLPK({ openFaqBottomSheet }: { openFaqBottomSheet: 
         variantTextTitle="H3Bold"
         title={t('vireta_lpk.benefity.first.title')}
         description={t('vireta_lpk.benefity.first.content')}
-        icon="discount"
+        icon={<MascotWithVoucher />}
         button={
           <BenefitAction
             title="vireta_lpk.benefity.first.button"

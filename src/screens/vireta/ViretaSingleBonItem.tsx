@@ -2,6 +2,7 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { CopyText } from '@/components/CopyText';
 import { Icon } from '@/components/icons';
 import { Absolute, Box, Column, Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
@@ -11,6 +12,7 @@ import { formatDateWithShortMonth } from '@/utils/dates';
 import { formatPrice } from '@/utils/price';
 
 import { bonIdentity, type BonType } from './bonEntries';
+import { VoucherBackground } from './viretaPictures';
 
 type ViretaSingleBonItemProps = {
   bonId?: string;
@@ -19,6 +21,7 @@ type ViretaSingleBonItemProps = {
   bonValue: number;
   validTill?: string;
   hideArrow?: boolean;
+  isCopyBonNumber?: boolean;
   onPress?: (identity: string) => void;
   bonPassed?: boolean;
   allBonPassed?: boolean;
@@ -51,6 +54,7 @@ export function ViretaSingleBonItem({
   bonValue,
   validTill,
   hideArrow = false,
+  isCopyBonNumber = false,
   onPress,
   bonPassed = false,
   allBonPassed = false,
@@ -61,12 +65,28 @@ export function ViretaSingleBonItem({
   return (
     <Row height={216} mb={4}>
       <Column flex={1} bg={looks.main} style={styles.main} p={4} justifyContent="space-between">
+        <Absolute top={0} bottom={0} left={0} right={0} alignItems="center" justifyContent="center">
+          <VoucherBackground disabled={state !== 'active'} />
+        </Absolute>
         <Text.HMaxBold color={looks.amount}>{formatPrice(bonValue, 'zł', 0)}</Text.HMaxBold>
         {state === 'active' ? (
           <Row>
             <Column flex={1}>
               <Text.CaptionRegular>{t('vireta_screen.bony.number')}</Text.CaptionRegular>
-              <Text.Body2Bold>{bonId}</Text.Body2Bold>
+              {isCopyBonNumber ? (
+                <CopyText
+                  text={bonId ?? ''}
+                  textAlert={t('vireta_screen.bony.bon_number_copied')}
+                  testId={[
+                    TestScreen.Vireta,
+                    TypElementId.Touchable,
+                    TestElement.Copy,
+                    TestElement.Rachunek,
+                  ]}
+                />
+              ) : (
+                <Text.Body2Bold>{bonId}</Text.Body2Bold>
+              )}
             </Column>
             <Column flex={1}>
               <Text.CaptionRegular>{t('vireta_screen.bony.active_until')}</Text.CaptionRegular>
@@ -111,7 +131,7 @@ export function ViretaSingleBonItem({
 }
 
 const styles = StyleSheet.create({
-  main: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
+  main: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16, overflow: 'hidden' },
   strip: { borderTopRightRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
   passed: { width: '90%' },
   waiting: { width: '60%' },

@@ -6,6 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import '@/i18n';
 import { archiveEntryTexts } from '@/bottomsheets/vireta/archiveEntry';
@@ -15,6 +16,7 @@ import { FiltryAPI, InneAPI, ProfilKlienta } from '@/services/api/clients';
 import { serializeParams } from '@/services/api/generateApiService';
 import type { FaqGroup } from '@/services/inne/types';
 import type { DaneKlienta, ViretaDane } from '@/services/profilKlienta/types';
+import { clipboardCalls } from '@/platform/clipboard.web';
 import { queryClient } from '@/services/query/queryClient';
 import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
@@ -27,6 +29,7 @@ import { FAQVireta } from './FAQVireta';
 import { ViretaBanerLPK } from './ViretaBanerLPK';
 import { ViretaBony } from './ViretaBony';
 import { ViretaLevelsComponent } from './ViretaLevelsComponent';
+import { ViretaSingleBonItem } from './ViretaSingleBonItem';
 
 const mockLinkTo = jest.fn();
 jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
@@ -34,6 +37,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
 jest.mock('@/platform/documentFiles', () => jest.requireActual('@/platform/documentFiles.web'));
 jest.mock('@/platform/pdfViewerLibrary', () =>
   jest.requireActual('@/platform/pdfViewerLibrary.web'),
@@ -191,6 +195,21 @@ describe('ViretaBony', () => {
     renderInScreen(<ViretaBony />);
     expect(await screen.findByText('Tutaj zobaczysz swoje bony po zakupie wycieczek')).toBeTruthy();
     expect(screen.getByText('Archiwum')).toBeTruthy();
+  });
+});
+
+describe('voucher tile', () => {
+  it('copies the voucher number where the number is copyable', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    clipboardCalls.clear();
+    render(
+      <ViretaSingleBonItem bonId="VR-58213" bonType="voucher" bonValue={300} isCopyBonNumber />,
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('Vireta:Touchable:Copy:Rachunek')));
+    expect(clipboardCalls.calls.map((call) => call.args[0])).toEqual(['VR-58213']);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Numer bonu skopiowany' }),
+    );
   });
 });
 

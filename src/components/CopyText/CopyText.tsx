@@ -1,0 +1,46 @@
+import { Icon } from '@/components/icons';
+import { Row, Spacer, Touchable } from '@/components/layout';
+import type { TestId } from '@/components/testProperties';
+import { Text, type TextVariant } from '@/components/Text';
+import type { ColorName } from '@/components/theme';
+import { showToast } from '@/components/toast';
+import { copyToClipboard } from '@/platform/clipboard';
+import { sentryLoggerError } from '@/utils/sentry';
+
+type CopyTextProps = {
+  text: string;
+  variant?: TextVariant;
+  color?: ColorName;
+  /** The success toast after copying. */
+  textAlert: string;
+  testId: TestId;
+};
+
+/** A text followed by a copy icon; a tap puts the text on the clipboard. */
+export function CopyText({
+  text,
+  variant = 'Body2Bold',
+  color = 'black',
+  textAlert,
+  testId,
+}: CopyTextProps) {
+  const copy = async () => {
+    try {
+      await copyToClipboard(text);
+      showToast({ type: 'success', text: textAlert });
+    } catch (failure) {
+      sentryLoggerError('CopyText - copy', failure);
+    }
+  };
+  return (
+    <Touchable onPress={() => void copy()} testId={testId}>
+      <Row alignItems="center">
+        <Text variant={variant} color={color}>
+          {text}
+        </Text>
+        <Spacer x={1} />
+        <Icon name="docs" size={16} color={color} />
+      </Row>
+    </Touchable>
+  );
+}
