@@ -5,7 +5,8 @@ export const reservation_podsumowanie_vireta = {
 } as const;
 
 export const offers_vireta = {
-  get_more_details: '<a href="/pliki/regulamin-programu-vireta.pdf">Więcej o programie Vireta &gt;</a>',
+  get_more_details:
+    '<a href="/pliki/regulamin-programu-vireta.pdf">Więcej o programie Vireta &gt;</a>',
 } as const;
 
 export const vireta_register_info = {
