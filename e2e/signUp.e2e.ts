@@ -7,7 +7,7 @@ import { acceptConsent, screenshot, startSession, type Session } from './support
 
 const IDENTIFIER = 'Zarejestruj:Input:EmailLubTelefon';
 const NEXT = 'Zarejestruj:Button:ZalozKonto';
-const TERMS = 'Zarejestruj:CheckBox:Regulamin:2';
+const TERMS = 'Zarejestruj:CheckBox:Zgody:1';
 const CONFIRM = 'Zarejestruj:Button:Potwierdz';
 const THANK_YOU = 'Dołącz do Vireta';
 

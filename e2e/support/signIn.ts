@@ -8,24 +8,39 @@ import { SCOPE } from '../../server/lib/tokens';
 const TOKEN_KEY = 'user_token';
 const SIGNED_IN_KEY = '@user/is_signed_in';
 
-/** Stand-in accounts with their e-mail and the setting that holds their password. */
+type StandinAccount = { username: string; passwordKey?: string };
+
+/**
+ * Stand-in accounts with their e-mail and the setting that holds their password; a phone-only
+ * account signs in with a one-time code instead.
+ */
 export const STANDIN_ACCOUNTS = {
   annaNowak: { username: 'anna.nowak@example.pl', passwordKey: 'STANDIN_PASSWORD_ANNA_NOWAK' },
   piotrWisniewski: {
     username: 'piotr.wisniewski@example.pl',
     passwordKey: 'STANDIN_PASSWORD_PIOTR_WISNIEWSKI',
   },
-} as const;
+  tomaszKaczmarek: { username: '+48530111222' },
+} as const satisfies Record<string, StandinAccount>;
+
+/** The account's password, or a fresh one-time code the stand-in sent to its phone. */
+async function grantSecret(session: Session, { username, passwordKey }: StandinAccount) {
+  const env = readStandinEnv();
+  if (passwordKey) return env[passwordKey];
+  const phone = encodeURIComponent(username);
+  await fetch(
+    `${session.baseUrl}${env.API_URL_LOGIN}/api/clients/confirmPhoneCode?userPhone=${phone}`,
+  );
+  const outbox = await fetch(`${session.baseUrl}/__standin/outbox?to=${phone}`);
+  const messages = (await outbox.json()) as { kind: string; value: string }[];
+  return messages.filter(({ kind }) => kind === 'sms_code').at(-1)?.value ?? '';
+}
 
 /**
  * Signs the account in through the stand-in identity's password grant and puts the answer where
  * the app keeps a signed-in session, before the page loads the app.
  */
-export async function signInAs(
-  session: Session,
-  page: Page,
-  { username, passwordKey }: (typeof STANDIN_ACCOUNTS)[keyof typeof STANDIN_ACCOUNTS],
-) {
+export async function signInAs(session: Session, page: Page, account: StandinAccount) {
   const env = readStandinEnv();
   const response = await fetch(`${session.baseUrl}${env.API_URL_LOGIN}/connect/token`, {
     method: 'POST',
@@ -36,8 +51,8 @@ export async function signInAs(
       grant_type: 'password',
       login_type: 'password',
       scope: SCOPE,
-      username,
-      password: env[passwordKey],
+      username: account.username,
+      password: await grantSecret(session, account),
     }),
   });
   if (!response.ok) throw new Error(`Stand-in sign-in failed: ${response.status}`);

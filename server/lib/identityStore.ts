@@ -36,7 +36,9 @@ const MAX_PENDING = 1000;
 const accountsBySub = new Map<string, Account>();
 const subsByLogin = new Map<string, string>();
 const registered: string[] = [];
-const codes = new Map<string, string>();
+/** Codes by kind and address, each with the time after which it no longer counts. */
+const codes = new Map<string, { code: string; expiresAt: number }>();
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const linkHashes = new Map<string, { kind: 'confirm' | 'reset'; sub: string }>();
 const outbox: OutboxMessage[] = [];
 
@@ -75,7 +77,7 @@ function seed() {
       email: seedAccount.email,
       phone: seedAccount.phone,
       password: seedAccount.passwordKey ? env[seedAccount.passwordKey] : undefined,
-      emailConfirmed: true,
+      emailConfirmed: seedAccount.emailConfirmed ?? true,
       phoneConfirmed: Boolean(seedAccount.phone),
       phoneLogin: seedAccount.phoneLogin,
       termsAccepted: seedAccount.termsAccepted,
@@ -155,21 +157,35 @@ function send(message: Omit<OutboxMessage, 'sentAt'>) {
 /** Sends a fresh four-digit code to the e-mail address or phone number. */
 export function sendCode(to: string, kind: 'email_code' | 'sms_code') {
   const code = String(randomInt(0, 10000)).padStart(4, '0');
-  bounded(codes, `${kind}:${to}`, code);
+  keepCode(`${kind}:${to}`, code);
   send({ to, kind, value: code });
 }
 
 /** True once, when the code is the last one sent there. */
 export function takeCode(to: string, kind: 'email_code' | 'sms_code', code: unknown): boolean {
   const key = `${kind}:${to}`;
-  if (typeof code !== 'string' || codes.get(key) !== code) return false;
+  const kept = codes.get(key);
+  if (typeof code !== 'string' || kept?.code !== code) return false;
   codes.delete(key);
-  return true;
+  return kept.expiresAt > Date.now();
 }
 
 /** A confirmed registration code stays good for the one sign-in that follows it. */
 export function holdCodeForSignIn(to: string, code: string) {
-  bounded(codes, `sms_code:${to}`, code);
+  keepCode(`sms_code:${to}`, code);
+}
+
+const keepCode = (key: string, code: string) =>
+  bounded(codes, key, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
+
+/** Gives the account a new, unconfirmed e-mail address. */
+export function changeAccountEmail(account: Account, email: string) {
+  const normal = email.toLowerCase();
+  if (account.email?.toLowerCase() === normal) return;
+  if (account.email) subsByLogin.delete(account.email.toLowerCase());
+  account.email = normal;
+  account.emailConfirmed = false;
+  subsByLogin.set(normal, account.sub);
 }
 
 const LINK_SEPARATORS = { confirm: '_', reset: '^' } as const;

@@ -1,4 +1,10 @@
-import { type Account, accountBySub, changeAccountPhone, normalPhone } from './identityStore';
+import {
+  type Account,
+  accountBySub,
+  changeAccountEmail,
+  changeAccountPhone,
+  normalPhone,
+} from './identityStore';
 import {
   memberVireta,
   NON_MEMBER_VIRETA,
@@ -72,6 +78,8 @@ export function updateProfile(sub: string, update: Record<string, unknown>) {
   const phone = telefon ? normalPhone(`${telefon.kierunkowy ?? ''}${telefon.numer ?? ''}`) : null;
   const account = accountBySub(sub);
   if (account && phone) changeAccountPhone(account, phone);
+  if (account && typeof fields.email === 'string' && fields.email !== '')
+    changeAccountEmail(account, fields.email);
   return profileOf(sub);
 }
 
@@ -139,7 +147,20 @@ export function viretaOf(sub: string, rebuild = false): Vireta {
   return record;
 }
 
-/** Makes the customer a member with the join form's data. */
+const sameAddress = (one: unknown, other: string) =>
+  typeof one === 'string' && one.toLowerCase() === other.toLowerCase();
+
+/** Whether a member other than `sub` holds the address, stored or still only seeded. */
+export function isMemberAddress(email: string, sub: string): boolean {
+  const holders = new Map(Object.entries(SEED_PROFILES));
+  for (const [holder, profile] of profiles) holders.set(holder, profile);
+  holders.delete(sub);
+  return [...holders.values()].some(
+    (profile) => profile.czyProgramLojalnosciowy === true && sameAddress(profile.email, email),
+  );
+}
+
+/** Makes the customer a member with the join form's data; the e-mail consent adds a level. */
 export function joinVireta(sub: string, data: Record<string, unknown>) {
   updateProfile(sub, {
     imie: data.Imie,
@@ -151,7 +172,9 @@ export function joinVireta(sub: string, data: Record<string, unknown>) {
     czyNewsletterPhone: data.ZgodaNewsletterTelefon,
     czyProgramLojalnosciowy: true,
   });
-  viretaOf(sub, true);
+  const record = viretaOf(sub, true);
+  if (data.ZgodaNewsletterEmail === true && record.czyVireta)
+    record.poziomKlienta = Math.min(TOP_LEVEL, record.poziomKlienta + 1);
 }
 
 /** Passes parts of a member's voucher on; false when the voucher or the values do not fit. */

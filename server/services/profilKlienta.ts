@@ -12,6 +12,7 @@ import {
   profileFields,
 } from '../lib/profileChecks';
 import {
+  isMemberAddress,
   joinVireta,
   passVoucher,
   profileOf,
@@ -25,6 +26,8 @@ type Body = Record<string, unknown>;
 
 const CASHBACK_PERCENT = 3;
 const MAX_MESSAGE = 2000;
+const MEMBER_ADDRESS_TAKEN =
+  'Ten adres e-mail należy już do uczestnika programu Vireta.\nPodaj inny adres e-mail.';
 
 /** A route of the signed-in customer; a wrong body is a 400 naming its field. */
 function customerRoute(
@@ -87,13 +90,16 @@ export const profilKlientaService: StandinService = {
       if (field !== null) return badRequest(reply, field);
       return cashbackOf(bearerSubject(request.headers.authorization), request.body ?? {});
     });
-    app.post(
-      '/dodaj-klienta-vireta',
-      customerRoute(invalidJoinField, (sub, body) => {
-        joinVireta(sub, body);
-        return {};
-      }),
-    );
+    app.post<{ Body: Body }>('/dodaj-klienta-vireta', async (request, reply) => {
+      const sub = customerOf(request, reply);
+      if (!sub) return reply;
+      const field = invalidJoinField(request.body);
+      if (field !== null) return badRequest(reply, field);
+      if (isMemberAddress(request.body.Email as string, sub))
+        return reply.code(400).type('application/json').send(JSON.stringify(MEMBER_ADDRESS_TAKEN));
+      joinVireta(sub, request.body);
+      return {};
+    });
     app.post(
       '/zgloszenie-ksk',
       customerRoute(invalidCardRequestField, () => ({})),

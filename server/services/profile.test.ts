@@ -121,7 +121,51 @@ describe('stand-in customer profile service', () => {
       ewa,
     );
     assert.equal(joined.statusCode, 200);
-    assert.equal((await call('GET', '/pobierz-vireta', undefined, ewa)).json().czyVireta, true);
+    const vireta = (await call('GET', '/pobierz-vireta', undefined, ewa)).json();
+    assert.deepEqual([vireta.czyVireta, vireta.poziomKlienta], [true, 2]);
+  });
+
+  it("refuses to join with another member's address, as text", async () => {
+    const kowalczyk = as('klient-tomasz-kaczmarek');
+    const refused = await call(
+      'POST',
+      '/dodaj-klienta-vireta',
+      {
+        Imie: 'Tomasz',
+        Nazwisko: 'Kaczmarek',
+        Email: 'Anna.Nowak@example.pl',
+        Kierunkowy: '+48',
+        Telefon: '530111222',
+        DataUrodzenia: '1985-03-03',
+        ZgodaNewsletterEmail: false,
+        ZgodaNewsletterTelefon: false,
+      },
+      kowalczyk,
+    );
+    assert.equal(refused.statusCode, 400);
+    assert.match(refused.json(), /należy już do uczestnika programu Vireta/);
+  });
+
+  it('attaches a new address to a phone-only account and confirms it by a fresh mailed code', async (t) => {
+    const tomasz = as('klient-tomasz-kaczmarek');
+    const email = 'tomasz.kaczmarek@example.pl';
+    const telefon = { kierunkowy: '+48', numer: '530111222' };
+    await call('PUT', '/aktualizuj-profil-klienta', { email, telefon }, tomasz);
+    const login = (method: 'GET' | 'PUT', query: string, payload?: object) =>
+      app.inject({ method, url: `/svc/login/api/clients/confirmEmailCode${query}`, payload });
+    const mailedCode = async () => {
+      await login('GET', `?userEmail=${email}&tokenRecaptcha=standin`);
+      const outbox = (await app.inject({ url: `/__standin/outbox?to=${email}` })).json();
+      return outbox.at(-1).value as string;
+    };
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const stale = await mailedCode();
+    t.mock.timers.tick(11 * 60 * 1000);
+    assert.equal((await login('PUT', '', { email, code: stale })).statusCode, 400);
+    const code = await mailedCode();
+    assert.equal((await login('PUT', '', { email, code })).statusCode, 200);
+    const profile = (await call('GET', '/pobierz-profil-klienta', undefined, tomasz)).json();
+    assert.deepEqual([profile.email, profile.czyPotwierdzony], [email, true]);
   });
 
   it('lifts a level for the newsletter consent and ends membership when told to', async () => {

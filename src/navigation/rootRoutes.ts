@@ -136,7 +136,12 @@ export const AUTH_ROUTES: RootRoute[] = [
       'SignUpAuthorizedConsentScreen',
     ),
   ),
-  route('SignInVireta', 'app', 'sign_in_new_process.sign_in_vireta.title'),
+  route(
+    'SignInVireta',
+    'app',
+    'sign_in_new_process.sign_in_vireta.title',
+    lazyScreen(() => import('@/screens/vireta/register/SignInViretaScreen'), 'SignInViretaScreen'),
+  ),
 ];
 
 export const ORDER_AND_NOTIFICATION_ROUTES: RootRoute[] = [

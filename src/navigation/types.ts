@@ -83,9 +83,10 @@ export type MoreStackParamList = {
   Biura: { onBiuroSelect?: OnBiuroSelect } | undefined;
   Coupons: undefined;
   ConsentManager: { isComingFromBottomSheet?: boolean } | undefined;
-  KontoKlientaVerifyEmail: { email: string };
+  /** `successEvent` runs after the code instead of the set-password screen; it never fails. */
+  KontoKlientaVerifyEmail: { email: string; successEvent?: () => Promise<void> };
   KontoKlientaSetEmail: undefined;
-  KontoKlientaSetPassword: undefined;
+  KontoKlientaSetPassword: { email: string };
   KontoKlientaSuccess: { type: string };
   SetSignInWithPhone: undefined;
   VerifyPhone: undefined;

@@ -6,3 +6,4 @@ export { Offline } from './Offline';
 export { RetryFetch } from './RetryFetch';
 export { WorkInProgress } from './WorkInProgress';
 export { kalveroTickImage, kalveroXImage } from './stateImages';
+export { TickSuccessView } from './TickSuccessView';

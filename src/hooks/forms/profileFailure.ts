@@ -4,21 +4,30 @@ import i18n from '@/i18n';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
+import { showFailureOrGeneralText } from './submitFailure';
+
 /**
- * Shows a failed profile request in the header banner: for a request error the answer's text
- * without its first line break (nothing when no answer came, the general text for an answer that
- * is not text), else the error's message, else the general text.
+ * The text a failed request answered, without its first line break: nothing when no answer came,
+ * the general text for an answer that is not text.
+ */
+export function failureAnswerText(failure: unknown): string | undefined {
+  if (!isAxiosError(failure)) return undefined;
+  const body: unknown = failure.response?.data;
+  if (body === undefined || body === null || body === '') return undefined;
+  return typeof body === 'string'
+    ? body.replace(/\r?\n/, '')
+    : i18n.t('errors.something_went_wrong');
+}
+
+/**
+ * Shows a failed profile request in the header banner: for a request error its answer's text
+ * (nothing without an answer), else the error's message, else the general text.
  */
 export function showProfileFailure(failure: unknown): void {
-  const general = i18n.t('errors.something_went_wrong');
   if (isAxiosError(failure)) {
-    const body: unknown = failure.response?.data;
-    if (body === undefined || body === null || body === '') return;
-    store.set(
-      headerErrorMessageAtom,
-      typeof body === 'string' ? body.replace(/\r?\n/, '') : general,
-    );
+    const text = failureAnswerText(failure);
+    if (text) store.set(headerErrorMessageAtom, text);
     return;
   }
-  store.set(headerErrorMessageAtom, failure instanceof Error ? failure.message : general);
+  showFailureOrGeneralText(failure);
 }

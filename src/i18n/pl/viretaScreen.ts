@@ -126,4 +126,5 @@ export const viretaImageAria = {
 export const viretaAria = {
   subscribe_newsletter: 'Zaznacz, aby otrzymywać oferty na e-mail',
   unsubscribe_newsletter: 'Odznacz, aby nie otrzymywać ofert na e-mail',
+  register_bottomsheet_info: 'Otwórz zakładkę z informacją o dołaczeniu do programu',
 } as const;

@@ -50,6 +50,18 @@ const SettingsScreen = lazyScreen(
   () => import('@/screens/developer/SettingsScreen'),
   'SettingsScreen',
 );
+const ViretaSuccessScreen = lazyScreen(
+  () => import('@/screens/vireta/register/ViretaSuccessScreen'),
+  'ViretaSuccessScreen',
+);
+const KontoKlientaVerifyEmailScreen = lazyScreen(
+  () => import('@/screens/kontoKlienta/email/KontoKlientaVerifyEmailScreen'),
+  'KontoKlientaVerifyEmailScreen',
+);
+const KontoKlientaSetEmailScreen = lazyScreen(
+  () => import('@/screens/kontoKlienta/email/KontoKlientaSetEmailScreen'),
+  'KontoKlientaSetEmailScreen',
+);
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 /** The navigator's plain header, for a screen that puts its own header on itself. */
@@ -85,7 +97,7 @@ export function MoreStack() {
         <Stack.Screen name="KontoKlientaEdycjaDanych" component={PlaceholderScreen} />
         <Stack.Screen name="KontoKlientaEdycjaZgod" component={PlaceholderScreen} />
         <Stack.Screen name="Vireta" component={ViretaScreen} options={CLEARED_HEADER} />
-        <Stack.Screen name="ViretaSuccess" component={PlaceholderScreen} />
+        <Stack.Screen name="ViretaSuccess" component={ViretaSuccessScreen} options={NO_HEADER} />
         <Stack.Screen name="ViretaAddKsk" component={PlaceholderScreen} />
         <Stack.Screen name="ViretaForgotKsk" component={PlaceholderScreen} />
         <Stack.Screen name="ViretaSuccessfulSendKskEmail" component={PlaceholderScreen} />
@@ -112,12 +124,12 @@ export function MoreStack() {
         />
         <Stack.Screen
           name="KontoKlientaVerifyEmail"
-          component={PlaceholderScreen}
+          component={KontoKlientaVerifyEmailScreen}
           options={titled('account_settings_verify_email.title')}
         />
         <Stack.Screen
           name="KontoKlientaSetEmail"
-          component={PlaceholderScreen}
+          component={KontoKlientaSetEmailScreen}
           options={titled('account_settings_set_email.title')}
         />
         <Stack.Screen

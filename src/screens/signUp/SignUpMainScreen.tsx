@@ -89,7 +89,7 @@ export function SignUpMainScreen() {
             fullWidth
             testId={[TestScreen.SIGN_UP, TypElementId.INPUT, TestElement.EmailLubTelefon]}
           />
-          <SignUpConsents isLoading={isSubmitting} />
+          <SignUpConsents isVireta={false} canSelectedNewsletterSms isLoading={isSubmitting} />
           <Button
             fullWidth
             title={t('sign_up_screen.next')}

@@ -63,7 +63,7 @@ describe('sign-up entry', () => {
 
   async function register(identifier: string, consents: string[]) {
     fireEvent.changeText(screen.getByLabelText(EMPTY_FIELD), identifier);
-    for (const consent of consents) await press(`Zarejestruj:CheckBox:Regulamin:${consent}`);
+    for (const consent of consents) await press(['Zarejestruj:CheckBox:Zgody', consent].join(''));
     await press('Zarejestruj:Button:ZalozKonto');
     await settle();
   }
@@ -73,7 +73,7 @@ describe('sign-up entry', () => {
       .onPost(REGISTER)
       .reply(200, { registerBy: 'Email', userLogin: 'jan@example.org', userLoginFormated: '' });
     await openEntry();
-    await register(' jan@example.org ', ['2']);
+    await register(' jan@example.org ', [':1']);
     await waitFor(() => expect(currentRoute().name).toBe('SignUpEmail'));
     expect(JSON.parse(posted(REGISTER)[0].data)).toEqual({
       userLogin: 'jan@example.org',
@@ -92,7 +92,7 @@ describe('sign-up entry', () => {
       userLoginFormated: '+48 600 100 200',
     });
     await openEntry();
-    await register('600100200', ['1']);
+    await register('600100200', ['']);
     await waitFor(() =>
       expect(currentRoute()).toEqual({
         name: 'SignUpPhone',
@@ -120,7 +120,7 @@ describe('sign-up entry', () => {
       .onPost(REGISTER)
       .reply(400, { errors: [{ description: 'Konto z tym identyfikatorem już istnieje' }] });
     await openEntry();
-    await register('jan@example.org', ['2']);
+    await register('jan@example.org', [':1']);
     await waitFor(() =>
       expect(store.get(headerErrorMessageAtom)).toBe('Konto z tym identyfikatorem już istnieje'),
     );

@@ -18,6 +18,7 @@ import { ConnectionStates } from '@/navigation/ConnectionStates';
 import type { MoreStackParamList } from '@/navigation/types';
 
 import { FAQVireta } from './FAQVireta';
+import { ViretaRegister } from './register/ViretaRegister';
 import { ScrollIntoViewContext, scrollViewIntoView } from './scrollIntoView';
 import { useViretaScreenData } from './useViretaScreenData';
 import { ViretaAddKsk } from './ViretaAddKsk';
@@ -27,7 +28,6 @@ import { ViretaBenefityLPK } from './ViretaBenefityLPK';
 import { ViretaBony } from './ViretaBony';
 import { ViretaHowItWorks } from './ViretaHowItWorks';
 import { ViretaLevelsComponent } from './ViretaLevelsComponent';
-import { ViretaRegisterPlaceholder } from './ViretaRegisterPlaceholder';
 import { ViretaScreenHeader } from './ViretaScreenHeader';
 import { viretaRegisterViewRef, viretaScreenScrollViewRef } from './viretaScreenRefs';
 
@@ -149,7 +149,7 @@ export function ViretaScreen() {
               onLayout={(event) => setJoinOffset(event.nativeEvent.layout.y)}
             >
               <Box bg="blue50" borderRadius={8} p={4} mt={4}>
-                <ViretaRegisterPlaceholder />
+                <ViretaRegister />
               </Box>
             </View>
             <FAQVireta />

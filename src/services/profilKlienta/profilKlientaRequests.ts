@@ -1,6 +1,6 @@
 import { ProfilKlienta } from '@/services/api/clients';
 import { expectList, expectRecord } from '@/services/inne/answerShape';
-import { formatCalendarDay } from '@/utils/dates/formatters';
+import { pickedDayText } from '@/utils/dates/pickedDay';
 
 import type {
   AddKlientViretaData,
@@ -71,7 +71,7 @@ export const getViretaCashbackRequest = (input: CashbackInput) =>
 export const addKlientViretaRequest = (data: AddKlientViretaData) =>
   ProfilKlienta.post<unknown>(PATHS.joinVireta, {
     ...data,
-    DataUrodzenia: formatCalendarDay(data.DataUrodzenia),
+    DataUrodzenia: pickedDayText(data.DataUrodzenia),
   });
 
 export const zglosKskRequest = ({ Wiadomosc, Email }: ZglosKskData) =>

@@ -5,6 +5,7 @@ const runInTimeZone = (timeZone: string, expression: string): unknown =>
   runScriptInTimeZone(timeZone, [
     "import { formatCalendarDay, formatDayMonthYear } from '@/utils/dates/formatters';",
     "import { dateDiffIndays } from '@/utils/dates/compare';",
+    "import { pickedDayText } from '@/utils/dates/pickedDay';",
     `console.log(JSON.stringify(${expression}));`,
   ]);
 
@@ -24,6 +25,18 @@ describe('dates in other time zones', () => {
       expect(runInTimeZone(timeZone, 'formatCalendarDay(new Date(Date.UTC(1985, 5, 15)))')).toBe(
         '1985-06-15',
       );
+    },
+  );
+
+  it.each(['Europe/Warsaw', 'America/New_York'])(
+    'reads a picked day the same way at local and at UTC midnight in %s',
+    (timeZone) => {
+      expect(
+        runInTimeZone(
+          timeZone,
+          "[pickedDayText(new Date(1990, 4, 10)), pickedDayText(new Date(Date.UTC(1990, 4, 10))), pickedDayText('1990-05-10'), pickedDayText(new Date(1990, 4, 10).toISOString())]",
+        ),
+      ).toEqual(['1990-05-10', '1990-05-10', '1990-05-10', '1990-05-10']);
     },
   );
 

@@ -1,1 +1,2 @@
 export * from './useEdycjaDanychForm';
+export * from './useVerifyEmailForm';

@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import type { Control, FieldErrors, FieldValues, Path, UseFormTrigger } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +10,7 @@ import {
   getHtmlCheckboxErrorStyles,
 } from '@/components/RenderHTML/htmlCheckboxErrorStyles';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
 import { fontSizes } from '@/components/theme';
 
 /** The consents' test identifiers: "Regulamin" and the box's number. */
@@ -19,10 +21,16 @@ type SelectAllBoxProps = {
   checked: boolean;
   onChange: (value: boolean) => void;
   disabled?: boolean;
+  testId?: TestId;
 };
 
 /** "Zaznacz wszystkie", the box that sets every consent of the block at once. */
-export function SelectAllConsentsBox({ checked, onChange, disabled }: SelectAllBoxProps) {
+export function SelectAllConsentsBox({
+  checked,
+  onChange,
+  disabled,
+  testId = consentTestId('1'),
+}: SelectAllBoxProps) {
   const { t } = useTranslation();
   return (
     <Checkbox
@@ -34,7 +42,7 @@ export function SelectAllConsentsBox({ checked, onChange, disabled }: SelectAllB
       accessibilityLabel={t(checked ? 'consents_aria.unselect_all' : 'consents_aria.select_all')}
       accessibilityHint={t('consents_aria.hint')}
       accessibilityState={{ checked, disabled }}
-      testId={consentTestId('1')}
+      testId={testId}
     />
   );
 }
@@ -46,6 +54,7 @@ type ConsentBoxProps<Values extends FieldValues> = {
   trigger?: UseFormTrigger<Values>;
   checked: boolean;
   disabled?: boolean;
+  testId?: TestId;
 };
 
 /** The required terms consent: the regulations text with its two links, pink while missing. */
@@ -56,7 +65,9 @@ export function TermsConsentBox<Values extends FieldValues>({
   trigger,
   checked,
   disabled,
-}: ConsentBoxProps<Values>) {
+  testId = consentTestId('2'),
+  regulations = 'regulations.read_the_regulations_text',
+}: ConsentBoxProps<Values> & { regulations?: ParseKeys }) {
   const { t } = useTranslation();
   return (
     <Box mt={4}>
@@ -73,11 +84,11 @@ export function TermsConsentBox<Values extends FieldValues>({
         )}
         accessibilityHint={t('consents_aria.hint')}
         accessibilityState={{ checked, disabled }}
-        testId={consentTestId('2')}
+        testId={testId}
       >
         <Box ml={4}>
           <RenderHTML
-            htmlContent={t('regulations.read_the_regulations_text')}
+            htmlContent={t(regulations)}
             tagStyles={{
               ...getHtmlCheckboxErrorStyles(name, errors, fontSizes.xs),
               p: CONSENT_PARAGRAPH,
@@ -91,8 +102,17 @@ export function TermsConsentBox<Values extends FieldValues>({
 
 type NewsletterBoxProps<Values extends FieldValues> = ConsentBoxProps<Values> & {
   label: 'regulations.newsletter_email' | 'regulations.newsletter_sms';
-  index: string;
+  testId: TestId;
+  /** What the box announces ticked and unticked. */
+  spoken?: { checked: ParseKeys; unchecked: ParseKeys };
+  /** HTML shown under the label. */
+  note?: ParseKeys;
 };
+
+const NEWSLETTER_SPOKEN = {
+  checked: 'consents_aria.newsletter_checked',
+  unchecked: 'consents_aria.newsletter_unchecked',
+} as const;
 
 /** A newsletter consent, not required. */
 export function NewsletterConsentBox<Values extends FieldValues>({
@@ -102,7 +122,9 @@ export function NewsletterConsentBox<Values extends FieldValues>({
   checked,
   disabled,
   label,
-  index,
+  testId,
+  spoken = NEWSLETTER_SPOKEN,
+  note,
 }: NewsletterBoxProps<Values>) {
   const { t } = useTranslation();
   return (
@@ -114,13 +136,16 @@ export function NewsletterConsentBox<Values extends FieldValues>({
         disabled={disabled}
         checkboxPosition="start"
         label={t(label)}
-        accessibilityLabel={t(
-          checked ? 'consents_aria.newsletter_checked' : 'consents_aria.newsletter_unchecked',
-        )}
+        accessibilityLabel={t(checked ? spoken.checked : spoken.unchecked)}
         accessibilityHint={t('consents_aria.hint')}
         accessibilityState={{ checked, disabled }}
-        testId={consentTestId(index)}
+        testId={testId}
       />
+      {note ? (
+        <Box ml={10}>
+          <RenderHTML htmlContent={t(note)} />
+        </Box>
+      ) : null}
     </Box>
   );
 }

@@ -10,7 +10,12 @@ import type {
 import { Column } from '@/components/layout';
 import type { AuthorizedConsentsValues } from '@/hooks/forms/useAuthorizedConsentsForm';
 
-import { NewsletterConsentBox, SelectAllConsentsBox, TermsConsentBox } from './ConsentBoxes';
+import {
+  consentTestId,
+  NewsletterConsentBox,
+  SelectAllConsentsBox,
+  TermsConsentBox,
+} from './ConsentBoxes';
 
 type SignUpAuthorizedConsentsProps = {
   control: Control<AuthorizedConsentsValues>;
@@ -56,7 +61,7 @@ export function SignUpAuthorizedConsents({
         errors={errors}
         checked={newsletter}
         label="regulations.newsletter_email"
-        index="3"
+        testId={consentTestId('3')}
       />
     </Column>
   );

@@ -1,31 +1,63 @@
-import { useEffect } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, type ReactNode } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { Column } from '@/components/layout';
-import type { SignUpFastFormValues } from '@/hooks/forms/useSignUpFastForm';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
 
 import { NewsletterConsentBox, SelectAllConsentsBox, TermsConsentBox } from './ConsentBoxes';
+import { openConsentFields, type ConsentValues } from './openConsents';
 
-type SignUpConsentsProps = { isLoading: boolean };
+type SignUpConsentsProps = {
+  /** The loyalty forms; false on the sign-up entry. */
+  isVireta: boolean;
+  /** The SMS newsletter is offered and driven by the select-all box in any mode. */
+  canSelectedNewsletterSms?: boolean;
+  isLoading: boolean;
+  /** The caller's own consent boxes, placed after the terms. */
+  children?: ReactNode;
+};
+
+const consentId = (...rest: string[]) => [
+  TestScreen.SIGN_UP,
+  TypElementId.CHECK_BOX,
+  TestElement.Zgody,
+  ...rest,
+];
+
+const SMS_SPOKEN = {
+  checked: 'consents_aria.newsletter_sms_checked',
+  unchecked: 'consents_aria.newsletter_sms_unchecked',
+} as const;
 
 /**
- * The consents of the sign-up entry, read from the form context: select all, the required terms,
- * the SMS and the e-mail newsletter; greyed out while the form submits.
+ * The consents under a sign-up or join form, read from the form context: the required terms and
+ * the newsletters the profile does not hold yet, with a select-all box when more than one is open.
  */
-export function SignUpConsents({ isLoading }: SignUpConsentsProps) {
+export function SignUpConsents({
+  isVireta,
+  canSelectedNewsletterSms = false,
+  isLoading,
+  children,
+}: SignUpConsentsProps) {
+  const profile = useAtomValue(daneKlientaAtom);
   const { control, formState, setValue, watch, clearErrors, trigger } =
-    useFormContext<SignUpFastFormValues>();
+    useFormContext<ConsentValues>();
   const { errors } = formState;
-  const [terms, newsletter, newsletterSms] = watch(['terms', 'newsletter', 'newsletterSms']);
+  const values = watch();
+  const open = openConsentFields(profile, isVireta, canSelectedNewsletterSms);
+  const allTicked = open.every((field) => values[field] === true);
 
   useEffect(() => {
+    if (isVireta) return;
     setValue('newsletterSms', false);
     clearErrors('newsletterSms');
-  }, [setValue, clearErrors]);
+  }, [isVireta, setValue, clearErrors]);
 
   const selectAll = (value: boolean) => {
-    for (const field of ['terms', 'newsletter', 'vireta', 'newsletterSms'] as const)
-      setValue(field, value);
+    for (const field of ['terms', 'newsletter', 'vireta'] as const) setValue(field, value);
+    if (isVireta || canSelectedNewsletterSms) setValue('newsletterSms', value);
     if (value) clearErrors('terms');
     void trigger('terms');
   };
@@ -33,26 +65,47 @@ export function SignUpConsents({ isLoading }: SignUpConsentsProps) {
   const boxProps = { control, errors, disabled: isLoading };
   return (
     <Column width="100%" mb={6} opacity={isLoading ? 0.5 : 1}>
-      <SelectAllConsentsBox
-        checked={terms && newsletter && newsletterSms}
-        onChange={selectAll}
-        disabled={isLoading}
-      />
-      <TermsConsentBox name="terms" trigger={trigger} checked={terms} {...boxProps} />
-      <NewsletterConsentBox
-        name="newsletterSms"
-        checked={newsletterSms}
-        label="regulations.newsletter_sms"
-        index="4"
+      {open.length > 1 ? (
+        <SelectAllConsentsBox
+          checked={allTicked}
+          onChange={selectAll}
+          disabled={isLoading}
+          testId={consentId()}
+        />
+      ) : null}
+      <TermsConsentBox
+        name="terms"
+        trigger={trigger}
+        checked={values.terms === true}
+        regulations={
+          profile?.czyRegulamin
+            ? 'regulations.read_the_regulations_vireta_only'
+            : 'regulations.read_the_regulations_text'
+        }
+        testId={consentId('1')}
         {...boxProps}
       />
-      <NewsletterConsentBox
-        name="newsletter"
-        checked={newsletter}
-        label="regulations.newsletter_email"
-        index="3"
-        {...boxProps}
-      />
+      {children}
+      {profile?.czyNewsletterPhone && !canSelectedNewsletterSms ? null : (
+        <NewsletterConsentBox
+          name="newsletterSms"
+          checked={values.newsletterSms === true}
+          label="regulations.newsletter_sms"
+          spoken={SMS_SPOKEN}
+          testId={consentId('newsletterSms')}
+          {...boxProps}
+        />
+      )}
+      {profile?.czyNewsletterEmail ? null : (
+        <NewsletterConsentBox
+          name="newsletter"
+          checked={values.newsletter === true}
+          label="regulations.newsletter_email"
+          note={isVireta ? 'regulations.newsletter_mail_vireta_info' : undefined}
+          testId={consentId('2')}
+          {...boxProps}
+        />
+      )}
     </Column>
   );
 }

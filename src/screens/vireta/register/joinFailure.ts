@@ -1,0 +1,21 @@
+import { isAxiosError } from 'axios';
+
+import { failureAnswerText } from '@/hooks/forms/profileFailure';
+import i18n from '@/i18n';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+import { sentryLoggerError } from '@/utils/sentry';
+
+const SOURCE = 'useRegisterViretaForm';
+
+/**
+ * A failed join or contact save: the answer's text in the header banner, else the general text.
+ * A failed request is reported with its status only, never the customer's data.
+ */
+export function reportJoinFailure(failure: unknown): void {
+  store.set(
+    headerErrorMessageAtom,
+    failureAnswerText(failure) ?? i18n.t('errors.something_went_wrong'),
+  );
+  if (isAxiosError(failure)) sentryLoggerError(SOURCE, failure);
+}

@@ -1,0 +1,53 @@
+import '@/i18n';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
+
+import { birthDateRules, joinBody, nameRules, registerDefaults } from './registerValues';
+
+const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
+const adultDay = subYears(new Date(), 18);
+
+describe('join form values', () => {
+  it('sends exactly the join fields, with the day picked at local midnight', () => {
+    const values = {
+      ...registerDefaults({ imie: 'Piotr', nazwisko: 'Wiśniewski', email: 'p@example.pl' }),
+      birthDate: new Date(1990, 4, 10),
+      phoneNumber: '512908311',
+      newsletter: true,
+      terms: true,
+    };
+    expect(joinBody(values)).toEqual({
+      Imie: 'Piotr',
+      Nazwisko: 'Wiśniewski',
+      Email: 'p@example.pl',
+      Kierunkowy: '+48',
+      Telefon: '512908311',
+      DataUrodzenia: '1990-05-10',
+      ZgodaNewsletterEmail: true,
+      ZgodaNewsletterTelefon: false,
+    });
+  });
+
+  it('starts a profile without a birth date thirty years back, a blank one with +48', () => {
+    const blank = registerDefaults(undefined);
+    expect(blank).toMatchObject({ dialCode: '+48', phoneNumber: '', email: '', newsletter: false });
+    expect(joinBody(blank).DataUrodzenia).toBe(dayText(subYears(new Date(), 30)));
+  });
+
+  it.each([
+    [nameRules(2), 'A', 'minLength', 'Minimalna długość to 2 znaki'],
+    [nameRules(3), 'x'.repeat(51), 'maxLength', 'Maksymalna długość to 50 znaków'],
+  ])('words the length bounds %#', (rules, _value, rule, message) => {
+    expect(rules[rule as 'minLength' | 'maxLength'].message).toBe(message);
+  });
+
+  it.each([
+    [dayText(adultDay), true],
+    [dayText(addDays(adultDay, 1)), 'Uczestnik musi być pełnoletni'],
+    [dayText(subYears(new Date(), 101)), 'Nieprawidłowa data urodzenia'],
+    [new Date(Date.UTC(1990, 4, 10)), true],
+  ])('judges the birth date %s', (value, expected) => {
+    expect(birthDateRules().validate(value)).toBe(expected);
+  });
+});

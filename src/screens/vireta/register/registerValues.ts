@@ -1,0 +1,87 @@
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
+
+import i18n from '@/i18n';
+import { getTranslationByQuantity } from '@/i18n/plurals';
+import { POLISH_DIAL_CODE, requiredRule } from '@/screens/reservation/payer/payerRules';
+import type { ConsentValues } from '@/screens/signUp/consents/openConsents';
+import type { AddKlientViretaData, DaneKlienta } from '@/services/profilKlienta/types';
+import { pickedDayText } from '@/utils/dates/pickedDay';
+
+/** The join form; `birthDate` is ISO text until a day is picked. */
+export type ViretaRegisterValues = ConsentValues & {
+  dialCode: string;
+  phoneNumber: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  newsletter: boolean;
+  newsletterSms: boolean;
+  birthDate: string | Date;
+};
+
+const DEFAULT_AGE_YEARS = 30;
+const ADULT_YEARS = 18;
+const OLDEST_YEARS = 100;
+
+// The age bounds follow the clock of the moment this module was first loaded.
+const loadedAt = new Date();
+const DEFAULT_BIRTH_DATE = subYears(loadedAt, DEFAULT_AGE_YEARS).toISOString();
+/** The last day of birth of an adult: today, 18 years back. */
+export const ADULT_LIMIT = endOfDay(subYears(loadedAt, ADULT_YEARS));
+const ADULT_DAY = format(ADULT_LIMIT, 'yyyy-MM-dd');
+const OLDEST_DAY = format(subYears(loadedAt, OLDEST_YEARS), 'yyyy-MM-dd');
+
+/** The form's values taken from the profile, or the blank form without one. */
+export function registerDefaults(profile: DaneKlienta | undefined): ViretaRegisterValues {
+  const dialCode = profile?.telefon?.kierunkowy;
+  return {
+    dialCode: typeof dialCode === 'string' && dialCode !== '' ? dialCode : POLISH_DIAL_CODE,
+    phoneNumber: profile?.telefon?.numer ?? '',
+    email: profile?.email ?? '',
+    firstName: profile?.imie ?? '',
+    lastName: profile?.nazwisko ?? '',
+    newsletter: profile?.czyNewsletterEmail ?? false,
+    newsletterSms: profile?.czyNewsletterPhone ?? false,
+    birthDate: profile?.dataUrodzenia || DEFAULT_BIRTH_DATE,
+  };
+}
+
+/** The join request of the form's values. */
+export const joinBody = (values: ViretaRegisterValues): AddKlientViretaData => ({
+  Imie: values.firstName,
+  Nazwisko: values.lastName,
+  Email: values.email,
+  Kierunkowy: values.dialCode,
+  Telefon: values.phoneNumber,
+  DataUrodzenia: pickedDayText(values.birthDate),
+  ZgodaNewsletterEmail: values.newsletter,
+  ZgodaNewsletterTelefon: values.newsletterSms,
+});
+
+/** The e-mail and phone saved before the address is checked. */
+export const contactUpdate = (values: ViretaRegisterValues) => ({
+  email: values.email,
+  telefon: { kierunkowy: values.dialCode, numer: values.phoneNumber },
+});
+
+const chars = (count: number) => ({ chars: getTranslationByQuantity('common.chars', count) });
+
+/** Required, with the length bounds of a name field. */
+export const nameRules = (minimum: number, maximum = 50) => ({
+  required: requiredRule(),
+  minLength: { value: minimum, message: i18n.t('form.min_length', chars(minimum)) },
+  maxLength: { value: maximum, message: i18n.t('form.too_much_chars', chars(maximum)) },
+});
+
+/** An adult's birth date, at most 100 years back. */
+export const birthDateRules = () => ({
+  required: requiredRule(),
+  validate: (value: unknown) => {
+    const day = pickedDayText(value as string | Date);
+    if (day > ADULT_DAY) return i18n.t('form.participant_must_be_adult');
+    if (day < OLDEST_DAY) return i18n.t('form.incorrect_date');
+    return true;
+  },
+});
