@@ -16,9 +16,12 @@ async function pickBirthDate(page: Page, day: string) {
   await page.getByText('Wybierz', { exact: true }).click();
 }
 
-/** The text field inside a kit input, found by its test identifier. */
-const input = (page: Page, id: string) =>
-  page.getByLabel(id, { exact: true }).locator('input').first();
+/** Focuses a kit input by its test identifier and answers its text field. */
+async function input(page: Page, id: string) {
+  const field = page.getByLabel(id, { exact: true });
+  await field.click();
+  return field.locator('input').first();
+}
 
 const tick = (page: Page, id: string) =>
   page.getByLabel(id, { exact: true }).getByTestId('checkbox-square').click();
@@ -42,7 +45,7 @@ describe('joining the loyalty programme', () => {
     const page = await session.newPage();
     await signInAs(session, page, STANDIN_ACCOUNTS.piotrWisniewski);
     await openJoinForm(session, page);
-    await input(page, 'Vireta:Input:Imie').fill('Piotr Adam');
+    await (await input(page, 'Vireta:Input:Imie')).fill('Piotr Adam');
     await pickBirthDate(page, '1990-05-10');
     await page.getByText('10.05.1990').waitFor();
     await tick(page, 'Zarejestruj:CheckBox:Zgody:1');
@@ -59,7 +62,7 @@ describe('joining the loyalty programme', () => {
     await signInAs(session, page, STANDIN_ACCOUNTS.tomaszKaczmarek);
     await openJoinForm(session, page);
     const email = 'tomasz.kaczmarek@example.pl';
-    await input(page, 'Vireta:Input:Email').fill(email);
+    await (await input(page, 'Vireta:Input:Email')).fill(email);
     await tick(page, 'Zarejestruj:CheckBox:Zgody');
     await page.getByLabel(JOIN).click();
     await page.getByText('Zweryfikuj adres e-mail').waitFor();
@@ -67,7 +70,8 @@ describe('joining the loyalty programme', () => {
     await screenshot(page, 'loyalty-join-code');
     const outbox = await fetch(`${session.baseUrl}/__standin/outbox?to=${email}`);
     const [{ value: code }] = ((await outbox.json()) as { value: string }[]).slice(-1);
-    await page.getByTestId('otp-input-hidden').last().fill(code);
+    await page.getByTestId('otp-input').last().click();
+    await page.keyboard.type(code);
     await page.getByLabel('Zarejestruj:Button:Potwierdz').last().click();
     await page.getByText('Mamy to!').last().waitFor();
     await screenshot(page, 'loyalty-join-success');
