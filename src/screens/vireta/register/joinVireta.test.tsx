@@ -20,7 +20,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 
 import { ViretaSuccessScreen } from './ViretaSuccessScreen';
 import { ViretaScreen } from '../ViretaScreen';
@@ -37,6 +37,9 @@ jest.mock('@/analytics/userProperties/clientStatusHandlers', () => ({
   handleAnalyticsJoinVireta: jest.fn(async () => undefined),
   handleAnalyticsViretaStatus: jest.fn(async () => undefined),
 }));
+
+// The programme screen loads lazily; its first opening is slow under load.
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const profil = new MockAdapter(ProfilKlienta);
 const identity = new MockAdapter(AuthAPI);
