@@ -8,6 +8,8 @@ import { acceptConsent, screenshot, startSession, type Session } from './support
 const IDENTIFIER = 'Zarejestruj:Input:EmailLubTelefon';
 const NEXT = 'Zarejestruj:Button:ZalozKonto';
 const TERMS = 'Zarejestruj:CheckBox:Zgody:1';
+/** The terms box of the terms gate. */
+const GATE_TERMS = 'Zarejestruj:CheckBox:Regulamin:2';
 const CONFIRM = 'Zarejestruj:Button:Potwierdz';
 const THANK_YOU = 'Dołącz do Vireta';
 
@@ -33,8 +35,8 @@ async function typeCode(page: Page, code: string) {
 }
 
 /** Ticks the terms by their box: the text beside it holds links. */
-const tickTerms = (page: Page) =>
-  page.getByLabel(TERMS).last().getByTestId('checkbox-square').click();
+const tickTerms = (page: Page, box = TERMS) =>
+  page.getByLabel(box).last().getByTestId('checkbox-square').click();
 
 const isSignedIn = (page: Page) =>
   page.evaluate(() => localStorage.getItem('@user/is_signed_in') === 'true');
@@ -152,7 +154,7 @@ describe('password reset and terms gate', () => {
     await page.getByLabel('Zaloguj:Button:Zaloguj').click();
     await page.getByText('Zaakceptuj regulamin serwisu, jest to niezbędne').waitFor();
     await screenshot(page, 'terms-gate');
-    await tickTerms(page);
+    await tickTerms(page, GATE_TERMS);
     await page.getByLabel('Button:Zapisz').last().click();
     await page.getByText('Zaakceptuj regulamin serwisu, jest to niezbędne').waitFor({
       state: 'hidden',
