@@ -72,9 +72,9 @@ describe('stand-in coupon service', () => {
 
   for (const [payload, field] of [
     [{ ZamowienieId: 9999999, KodBonu: 'BON-KRETA-4821' }, 'ZamowienieId'],
-    [{ ZamowienieId: '3184207', KodBonu: 'BON-KRETA-4821' }, 'ZamowienieId'],
-    [{ ZamowienieId: 3184207, KodBonu: 'BON-KNOS-5512' }, 'KodBonu'],
-    [{ ZamowienieId: 3184207, KodBonu: 'B'.repeat(41) }, 'KodBonu'],
+    [{ ZamowienieId: '7319003', KodBonu: 'BON-KRETA-4821' }, 'ZamowienieId'],
+    [{ ZamowienieId: 7319003, KodBonu: 'BON-KNOS-5512' }, 'KodBonu'],
+    [{ ZamowienieId: 7319003, KodBonu: 'B'.repeat(41) }, 'KodBonu'],
   ] as const) {
     it(`refuses the redemption ${JSON.stringify(payload).slice(0, 60)} naming ${field}`, async () => {
       const response = await redeem(payload);
@@ -84,10 +84,10 @@ describe('stand-in coupon service', () => {
   }
 
   it('redeems a usable coupon once and refuses one whose conditions fail', async () => {
-    const kreta = { ZamowienieId: 3184207, KodBonu: 'BON-KRETA-4821' };
+    const kreta = { ZamowienieId: 7319003, KodBonu: 'BON-KRETA-4821' };
     assert.deepEqual((await redeem(kreta)).json(), { CzySukces: true });
     assert.deepEqual((await redeem(kreta)).json(), { CzySukces: false });
-    assert.deepEqual((await redeem({ ZamowienieId: 3184207, KodBonu: 'BON-REJS-7730' })).json(), {
+    assert.deepEqual((await redeem({ ZamowienieId: 7319003, KodBonu: 'BON-REJS-7730' })).json(), {
       CzySukces: false,
     });
     const orders = (await get('/pobierz-informacje-o-bonach')).json();

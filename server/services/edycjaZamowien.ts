@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
-import { cartOf } from '../fixtures/koszyk';
+import { cartOf } from '../lib/cartStore';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
 import { isText, isWholeNumber, listProblem } from '../lib/checks';
 import { lookUpOrder, lookUpOrderByNumber } from '../lib/orderBook';

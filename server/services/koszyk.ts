@@ -1,17 +1,43 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
-import { cartOf } from '../fixtures/koszyk';
-import { bearerSubject } from '../lib/bearer';
+import { addToCart, areCartKeys, cartOf, removeFromCart } from '../lib/cartStore';
+import { isText, listProblem } from '../lib/checks';
+import { type Body, customerRoute } from '../lib/orderRoutes';
+import { badRequest } from '../lib/requests';
 
-/** The cart service: the signed-in customer's cart. */
+/** Keys one request may carry: every participant's line of a few services. */
+const MAX_KEYS = 100;
+const MAX_KEY_LENGTH = 120;
+
+const isCartKey = (value: unknown): value is string =>
+  isText(value) && value !== '' && value.length <= MAX_KEY_LENGTH;
+
+/** The request's keys when they are a bounded list of keys the account may hold, else a 400. */
+function keysOf(sub: string, body: Body, reply: FastifyReply): string[] | undefined {
+  const { klucze } = body;
+  const problem = listProblem('klucze', klucze, { max: MAX_KEYS, entry: isCartKey });
+  if (problem || !areCartKeys(sub, klucze as string[])) return void badRequest(reply, 'klucze');
+  return klucze as string[];
+}
+
+const changeRoute = (change: (sub: string, klucze: string[]) => void) =>
+  customerRoute((sub, request, reply) => {
+    const klucze = keysOf(sub, request.body ?? {}, reply);
+    if (!klucze) return reply;
+    change(sub, klucze);
+    return cartOf(sub);
+  });
+
+/** The cart service: the signed-in customer's cart, answered whole after every change. */
 export const koszykService: StandinService = {
   envKey: 'API_URL_KOSZYK',
   register(app: FastifyInstance) {
-    app.get('/pobierz-koszyk', async (request, reply) => {
-      const sub = bearerSubject(request.headers.authorization);
-      if (!sub) return reply.code(401).send({ message: 'Brak autoryzacji' });
-      return cartOf(sub);
-    });
+    app.get(
+      '/pobierz-koszyk',
+      customerRoute((sub) => cartOf(sub)),
+    );
+    app.post('/dodaj-do-koszyka', changeRoute(addToCart));
+    app.post('/usun-z-koszyka', changeRoute(removeFromCart));
   },
 };

@@ -1,22 +1,88 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 
+import i18n from '@/i18n';
 import type { Koszyk } from '@/services/koszyk/types';
+import { queryClient } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
+import { isQueryEnabled } from '@/services/query/queryState';
+import { isSignedInAtom } from '@/store/auth';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { isAddedToCartTooltipVisibleDispatchAtom, koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 
-import { getKoszykRequest } from './koszykRequests';
+import {
+  dodajDoKoszykaRequest,
+  type KluczeKoszyka,
+  pobierzKoszykRequest,
+  usunZKoszykaRequest,
+} from './koszykRequests';
 
-/** The cart, copied into the cart cell; an answer that is no record clears the cell. */
-async function fetchKoszyk(): Promise<Koszyk | null> {
-  const answer = await getKoszykRequest();
-  const koszyk = typeof answer === 'object' && answer !== null ? (answer as Koszyk) : null;
-  store.set(koszykAtom, koszyk ?? undefined);
-  return koszyk;
+const KOSZYK_KEY = [QUERY_KEYS.KOSZYK];
+
+/** The signed-in customer's cart; it runs only while signed in and not switched off. */
+export function useKoszykQuery(options?: QueryHookOptions<Koszyk | null>) {
+  const isSignedIn = useAtomValue(isSignedInAtom);
+  const query = useQuery({
+    ...options,
+    enabled: isSignedIn && isQueryEnabled(options),
+    queryKey: KOSZYK_KEY,
+    queryFn: pobierzKoszykRequest,
+  });
+
+  useEffect(() => {
+    store.set(koszykAtom, query.data ?? undefined);
+  }, [query.data]);
+
+  return {
+    koszyk: query.data,
+    isKoszykLoading: query.isFetching,
+    pobierzKoszyk: query.refetch,
+    koszykError: query.error,
+    isCartRefetching: query.isRefetching,
+  };
 }
 
-export function useKoszykQuery(options?: QueryHookOptions<Koszyk | null>) {
-  const query = useQuery({ ...options, queryKey: [QUERY_KEYS.KOSZYK], queryFn: fetchKoszyk });
-  return { koszyk: query.data, pobierzKoszyk: query.refetch };
+/** A new cart from the service replaces the held one everywhere. */
+function storeKoszyk(koszyk: Koszyk | null) {
+  store.set(koszykAtom, koszyk ?? undefined);
+  queryClient.setQueryData(KOSZYK_KEY, koszyk);
+}
+
+const showBanner = (key: 'error_add_to_cart' | 'error_remove_from_cart') =>
+  store.set(headerErrorMessageAtom, i18n.t(`common.alerts.${key}`));
+
+/** Adds keys to the cart; a success shows the added-to-cart strip, a failure the banner. */
+export function useDodajDoKoszykaQuery() {
+  const mutation = useMutation({
+    mutationFn: (input: KluczeKoszyka) => dodajDoKoszykaRequest(input),
+    onSuccess: (koszyk) => {
+      storeKoszyk(koszyk);
+      store.set(isAddedToCartTooltipVisibleDispatchAtom, true);
+    },
+    onError: () => showBanner('error_add_to_cart'),
+  });
+  return {
+    dodajDoKoszyka: mutation.mutateAsync,
+    isDodajDoKoszykaLoading: mutation.isPending,
+    isDodajDoKoszykaError: mutation.isError,
+    dodajDoKoszykaError: mutation.error,
+  };
+}
+
+/** Removes keys from the cart; a failure shows the banner. */
+export function useUsunZKoszykaQuery() {
+  const mutation = useMutation({
+    mutationFn: (input: KluczeKoszyka) => usunZKoszykaRequest(input),
+    onSuccess: storeKoszyk,
+    onError: () => showBanner('error_remove_from_cart'),
+  });
+  return {
+    usunZKoszyka: mutation.mutateAsync,
+    isUsunZKoszykaLoading: mutation.isPending,
+    isUsunZKoszykaError: mutation.isError,
+    UsunZKoszykaError: mutation.error,
+  };
 }

@@ -1,0 +1,189 @@
+import { legsOf, type StoredOrder, toSeatings, toUpselle } from '../fixtures/zamowienia';
+import { ordersOf } from './orderBook';
+
+type PriceLine = { klucz: string; cena?: number; nazwaKlienta?: string; klientId?: string };
+
+type ElementDane = {
+  typ: 'fakultet' | 'ubezpieczenie' | 'klasa-seatingu' | 'seating';
+  nazwa: string;
+  opis?: string;
+  trasaWCId?: number;
+  wycieczkaId?: number;
+};
+
+/** One key that can be put into the cart: a participant's line of one element of an order. */
+type CartLine = {
+  order: StoredOrder;
+  element: string;
+  dane: ElementDane;
+  line: PriceLine;
+  seat?: string;
+};
+
+/** Keys of one order's price lines; built once per order, the lines never change. */
+const linesByOrder = new Map<string, Map<string, CartLine>>();
+
+const CLASS_NAMES = new Map([
+  [143, 'Biznes'],
+  [108, 'Premium economy'],
+]);
+
+function linesOf(order: StoredOrder): Map<string, CartLine> {
+  const known = linesByOrder.get(order.klucz);
+  if (known) return known;
+  const lines = new Map<string, CartLine>();
+  const add = (element: string, dane: ElementDane, entries: PriceLine[] = [], seat?: string) => {
+    for (const line of entries) lines.set(line.klucz, { order, element, dane, line, seat });
+  };
+  const upsell = toUpselle(order);
+  const { wylot } = legsOf(order);
+  const legName = (trasaWCId: number) => (trasaWCId === wylot ? 'wylot' : 'powrót');
+  for (const fakultet of upsell.fakultety)
+    for (const { data, cenyKlientow } of fakultet.ceny)
+      add(
+        `fakultet-${fakultet.id}-${data}`,
+        {
+          typ: 'fakultet',
+          nazwa: fakultet.nazwa,
+          opis: data,
+          wycieczkaId: fakultet.id,
+        },
+        cenyKlientow,
+      );
+  for (const { uslugaId, nazwa, cenaKlienta } of upsell.ubezpieczenia.ubezpieczenia)
+    add(
+      `ubezpieczenie-${uslugaId}`,
+      { typ: 'ubezpieczenie', nazwa, opis: 'KL, NNW i bagaż' },
+      cenaKlienta,
+    );
+  for (const { trasaWCId, klasy } of upsell.klasy)
+    for (const { id, cenyKlientow } of klasy)
+      add(
+        `klasa-${trasaWCId}`,
+        {
+          typ: 'klasa-seatingu',
+          nazwa: `Klasa – ${legName(trasaWCId)}`,
+          opis: CLASS_NAMES.get(id),
+          trasaWCId,
+        },
+        cenyKlientow,
+      );
+  for (const { trasaWCId, miejsca } of toSeatings(order, {}).trasy)
+    for (const { id, cenyKlientow } of miejsca)
+      add(
+        `seating-${trasaWCId}`,
+        {
+          typ: 'seating',
+          nazwa: `Miejsca – ${legName(trasaWCId)}`,
+          trasaWCId,
+        },
+        cenyKlientow,
+        id,
+      );
+  linesByOrder.set(order.klucz, lines);
+  return lines;
+}
+
+/** Keys in each account's cart, in the order they were added. */
+const carts = new Map<string, Set<string>>();
+
+/** What a new account's cart holds: the comfort insurance of its first order still ahead. */
+function seededCart(sub: string): Set<string> {
+  const upcoming = ordersOf(sub).find(({ state }) => state === 'upcoming');
+  const keys = upcoming ? [...linesOf(upcoming).values()] : [];
+  return new Set(
+    keys.filter(({ element }) => element === 'ubezpieczenie-502').map(({ line }) => line.klucz),
+  );
+}
+
+function cartKeysOf(sub: string): Set<string> {
+  let keys = carts.get(sub);
+  if (!keys) {
+    keys = seededCart(sub);
+    carts.set(sub, keys);
+  }
+  return keys;
+}
+
+/** The line of a key among the account's orders, or undefined for a key it cannot hold. */
+function lineOf(sub: string, klucz: string): CartLine | undefined {
+  for (const order of ordersOf(sub)) {
+    const line = linesOf(order).get(klucz);
+    if (line) return line;
+  }
+  return undefined;
+}
+
+/** True when every key is one the account's orders offer. */
+export const areCartKeys = (sub: string, klucze: readonly string[]) =>
+  klucze.every((klucz) => lineOf(sub, klucz) !== undefined);
+
+export function addToCart(sub: string, klucze: readonly string[]) {
+  const keys = cartKeysOf(sub);
+  for (const klucz of klucze) keys.add(klucz);
+}
+
+export function removeFromCart(sub: string, klucze: readonly string[]) {
+  const keys = cartKeysOf(sub);
+  for (const klucz of klucze) keys.delete(klucz);
+}
+
+/** Back to the seeded carts (tests). */
+export const resetCarts = () => carts.clear();
+
+type GroupElement = {
+  klucz: string;
+  cena: number;
+  czyDostepne: boolean;
+  dane: ElementDane;
+  elementyZgrupowane: { klucz: string; cena: number; dane: Record<string, unknown> }[];
+};
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+function groupOf(order: StoredOrder, lines: CartLine[]) {
+  const elements = new Map<string, GroupElement>();
+  for (const { element, dane, line, seat } of lines) {
+    const entry = {
+      klucz: line.klucz,
+      cena: line.cena ?? 0,
+      dane: { klient: line.nazwaKlienta, opis: seat, trasaWCId: dane.trasaWCId },
+    };
+    const known = elements.get(element);
+    if (known) known.elementyZgrupowane.push(entry);
+    else
+      elements.set(element, {
+        klucz: `${order.klucz}.${element}`,
+        cena: 0,
+        czyDostepne: true,
+        dane,
+        elementyZgrupowane: [entry],
+      });
+  }
+  const elementy = [...elements.values()].map((element) => ({
+    ...element,
+    cena: sum(element.elementyZgrupowane.map(({ cena }) => cena)),
+  }));
+  return {
+    typ: 'upsell',
+    daneDodatkowe: {
+      zamowienieId: order.klucz,
+      nazwa: order.offer.hotel.nazwa,
+      zdjecie: `/svc/wyszukiwarka/zdjecia/${order.offer.hotel.id}-1.png`,
+      urlProduktu: `/wakacje/${order.offer.kraj}/${order.offer.hotel.region}`,
+      oferty: [],
+    },
+    cenaRazem: sum(elementy.map(({ cena }) => cena)),
+    czyDostepne: true,
+    elementy,
+  };
+}
+
+/** The account's whole cart: one group per order of the account that has keys in it. */
+export function cartOf(sub: string) {
+  const lines = [...cartKeysOf(sub)].flatMap((klucz) => lineOf(sub, klucz) ?? []);
+  return ordersOf(sub).flatMap((order) => {
+    const ofOrder = lines.filter((line) => line.order.klucz === order.klucz);
+    return ofOrder.length > 0 ? [groupOf(order, ofOrder)] : [];
+  });
+}

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandin } from '../app';
+import { resetCarts } from '../lib/cartStore';
+import { resetOrderBook } from '../lib/orderBook';
+import { issueTokenAnswer } from '../lib/tokens';
+
+const CART = '/svc/koszyk';
+const PANEL = '/svc/moje-k';
+
+type Group = {
+  typ: string;
+  daneDodatkowe: { zamowienieId: string };
+  elementy: { dane: { typ: string }; elementyZgrupowane: { klucz: string }[] }[];
+};
+
+describe('stand-in cart', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+  beforeEach(() => {
+    resetOrderBook();
+    resetCarts();
+  });
+
+  const as = (sub: string) => ({ authorization: `Bearer ${issueTokenAnswer(sub).access_token}` });
+  const ANNA = as('klient-anna-nowak');
+  const cart = async (headers = ANNA) =>
+    (await app.inject({ url: `${CART}/pobierz-koszyk`, headers })).json() as Group[];
+  const change = (path: string, body: unknown, headers = ANNA) =>
+    app.inject({ method: 'POST', url: `${CART}/${path}`, headers, payload: body as object });
+
+  /** Every participant's key of the first excursion date of Anna's order `klucz`. */
+  async function excursionKeys(klucz: string): Promise<string[]> {
+    const upsell = await app.inject({
+      url: `${PANEL}/pobierz-upselle?klucz=${klucz}`,
+      headers: ANNA,
+    });
+    const [fakultet] = upsell.json().fakultety as {
+      ceny: { cenyKlientow: { klucz: string }[] }[];
+    }[];
+    return fakultet.ceny[0].cenyKlientow.map(({ klucz }) => klucz);
+  }
+
+  it('answers the whole cart after adding and removing, one group per order', async () => {
+    const [seeded] = await cart();
+    assert.equal(seeded.typ, 'upsell');
+    const klucz = seeded.daneDodatkowe.zamowienieId;
+    const keys = await excursionKeys(klucz);
+
+    const added = (await change('dodaj-do-koszyka', { klucze: keys })).json() as Group[];
+    assert.equal(added.length, 1);
+    assert.deepEqual(
+      added[0].elementy.map(({ dane }) => dane.typ),
+      ['ubezpieczenie', 'fakultet'],
+    );
+    assert.deepEqual(
+      added[0].elementy[1].elementyZgrupowane.map(({ klucz: key }) => key),
+      keys,
+    );
+    assert.deepEqual(await cart(), added);
+
+    const removed = (await change('usun-z-koszyka', { klucze: keys })).json() as Group[];
+    assert.deepEqual(removed, [seeded]);
+  });
+
+  it('refuses unknown, too many and over-long keys naming klucze, and a request without a token', async () => {
+    const [seeded] = await cart();
+    const [own] = await excursionKeys(seeded.daneDodatkowe.zamowienieId);
+    for (const klucze of [['nieznany'], Array(101).fill(own), ['x'.repeat(121)], 'abc', [own, 7]]) {
+      const response = await change('dodaj-do-koszyka', { klucze });
+      assert.equal(response.statusCode, 400, JSON.stringify(klucze).slice(0, 40));
+      assert.equal(response.json().field, 'klucze');
+    }
+    const piotr = await change(
+      'dodaj-do-koszyka',
+      { klucze: [own] },
+      as('klient-piotr-wisniewski'),
+    );
+    assert.equal(piotr.statusCode, 400);
+    assert.equal(
+      (await change('usun-z-koszyka', { klucze: [own] }, {} as typeof ANNA)).statusCode,
+      401,
+    );
+  });
+});
