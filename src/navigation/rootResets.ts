@@ -12,3 +12,21 @@ export const resetToUpdateScreen = () => resetRoot(['UpdateScreen']);
 /** The tabs alone, or with one screen on top. */
 export const resetToMainTab = (onTop?: RootRouteName) =>
   resetRoot(onTop ? ['MainTab', onTop] : ['MainTab']);
+
+/** The orders list of the orders tab alone: any open order or other screen goes. */
+export function resetToOrdersList(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({
+    index: 0,
+    routes: [
+      {
+        name: 'MainTab',
+        state: {
+          routes: [
+            { name: 'ZamowieniaBottomStack', state: { routes: [{ name: 'ZamowieniaList' }] } },
+          ],
+        },
+      },
+    ],
+  });
+}

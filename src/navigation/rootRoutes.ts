@@ -145,7 +145,11 @@ export const AUTH_ROUTES: RootRoute[] = [
 ];
 
 export const ORDER_AND_NOTIFICATION_ROUTES: RootRoute[] = [
-  route('ZamowienieStack', 'none'),
+  {
+    name: 'ZamowienieStack',
+    component: lazyScreen(() => import('./stacks/ZamowienieStack'), 'ZamowienieStack'),
+    header: 'none',
+  },
   {
     name: 'NotificationScreen',
     component: lazyScreen(

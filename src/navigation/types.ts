@@ -3,6 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { PlanePart } from '@/screens/plane/model/types';
 import type { OnBiuroSelect } from '@/services/biura/types';
 import type { OpinieOgolne } from '@/services/opinie/types';
+import type { OfertaZamowienia } from '@/services/panelKlienta/types';
 import type { KlasaSamolotu } from '@/services/planeSeats/types';
 import type { ReservationParams } from '@/services/reservation/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
@@ -95,14 +96,37 @@ export type MoreStackParamList = {
 
 /** The order area's nested stack, route "ZamowienieStack" of the root stack. */
 export type ZamowienieStackParamList = {
-  Zamowienie: { kluczZamowienia?: string; source?: string } | undefined;
-  ZamowieniePayment: { zamowienieId: string };
-  ZamowienieUpsell: undefined;
-  ZamowienieFakultetDetails: { wycieczkaId: number };
-  ZamowieniePlane: undefined;
+  /** `hash` is the order's access hash of a link or a booking confirmation. */
+  Zamowienie: { kluczZamowienia?: string; hash?: string; source?: string } | undefined;
+  ZamowienieDestinationDescription: { oferta: OfertaZamowienia; czyHotelNP: boolean };
+  ZamowienieZewnetrznyFakultetDetails: undefined;
+  ZamowienieDokumentyFakultet: undefined;
   ZamowieniePlan: undefined;
+  ZamowienieUpsell: undefined;
+  ZamowienieArtykul: { artykulUrl: string; blogUrl?: string };
+  ZamowienieFakultetList: undefined;
+  ZamowienieFakultetDetails: {
+    wycieczkaId: number;
+    czyKupiona?: boolean;
+    analysisData?: { name?: string };
+    selectedDate?: string;
+    kluczZamowienia?: string;
+  };
+  ZamowienieUczestnicyList: { editMode?: boolean } | undefined;
+  ZamowienieUbezpieczenieList: { kluczZamowienia?: string } | undefined;
   ZamowienieOpinie: { opiniaUrl: string; kluczZamowienia: string; typ?: string };
   ZamowienieOpinieFakultety: { opiniaUrl: string; kluczZamowienia: string };
+  ZamowieniePayment: { zamowienieId: string };
+  ZamowienieOpinieKonkursowe: { guid: string };
+  ZamowienieFakultetDetailsListTrips: undefined;
+  ZamowienieInformacjeOLotach: undefined;
+  ZamowienieUslugiDodatkowe: undefined;
+  ZamowienieDestinationMap: { id?: string } | undefined;
+  ZamowieniePlanMap: { currentIndex?: number } | undefined;
+  ZamowienieSzczegolyCeny: undefined;
+  ZamowieniePlane: { direction?: 'wylot' | 'powrot'; kluczZamowienia?: string } | undefined;
+  ZamowieniePlaneClassDetailsScreen: { classInfo?: KlasaSamolotu };
+  ZamowieniePokojeScreen: undefined;
 };
 
 /** The hotel card's nested stack, route "KartaHoteluStack" of the root stack. */

@@ -1,14 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column, Spacer } from '@/components/layout';
-import { Modal, ModalHeader } from '@/components/screen';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useDeleteZamowienieQuery } from '@/services/panelKlienta/panelKlientaMutations';
 import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
 
+import { RemoveFromListDialog } from './RemoveFromListDialog';
 import { ZamowieniaTileMainInfo } from '../tile/ZamowieniaTileMainInfo';
 
 type Props = {
@@ -51,47 +47,19 @@ export function ModalDeleteZamowienie({
   };
 
   return (
-    <Modal visible={showModal} onRequestClose={close}>
-      <Column bg="white" borderRadius={8} p={4}>
-        <ModalHeader
-          title={t('zamowienie_tile.remove_alert_title')}
-          onRequestClose={close}
-          closeColor="blue600"
-          mt={0}
-        />
-        <Text.Body2Regular>{t('zamowienie_tile.do_you_want_to_remove')}</Text.Body2Regular>
-        <Spacer y={4} />
+    <RemoveFromListDialog
+      visible={showModal}
+      onClose={close}
+      onConfirm={() => void confirm()}
+      confirmTitle={t('zamowienie_tile.remove_reservation')}
+      summary={
         <ZamowieniaTileMainInfo
           zamowienie={zamowienie}
           index={index}
           displayIcon={false}
           displaySunRating={false}
         />
-        <Spacer y={4} />
-        <Button
-          fullWidth
-          title={t('zamowienie_tile.remove_reservation')}
-          onPress={() => void confirm()}
-          testId={[
-            TestScreen.PanelKlienta,
-            TestSection.Modal,
-            TypElementId.BUTTON,
-            TestElement.Usun,
-          ]}
-        />
-        <Spacer y={3} />
-        <Button.Secondary
-          fullWidth
-          title={t('common.actions.cancel')}
-          onPress={close}
-          testId={[
-            TestScreen.PanelKlienta,
-            TestSection.Modal,
-            TypElementId.BUTTON,
-            TestElement.Anuluj,
-          ]}
-        />
-      </Column>
-    </Modal>
+      }
+    />
   );
 }

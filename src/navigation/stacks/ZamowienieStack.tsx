@@ -1,0 +1,102 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ParseKeys } from 'i18next';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { isAndroidLowerThan10 } from '@/config';
+import { CartButton } from '@/screens/zamowienie/cartButton/CartButton';
+import { ZamowienieLogic } from '@/screens/zamowienie/logic/ZamowienieLogic';
+
+import { Header } from '../header/Header';
+import { lazyScreen } from '../lazy/lazyScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { ZamowienieStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<ZamowienieStackParamList>();
+
+/**
+ * How a route's header is drawn: the shared header with a title (a one-space title is an empty
+ * bar, no title the logo or the screen's own), the navigator's default one, or none.
+ */
+type OrderHeader = { title: ParseKeys | ' ' } | 'shared' | 'default' | 'hidden';
+
+type OrderRoute = {
+  name: keyof ZamowienieStackParamList;
+  header: OrderHeader;
+  component?: ComponentType;
+};
+
+const BLANK = { title: ' ' } as const;
+
+const ZamowienieScreen = lazyScreen(
+  () => import('@/screens/zamowienie/ZamowienieScreen'),
+  'ZamowienieScreen',
+);
+
+/** The routes in the order they are registered; the first is the one a plain opening shows. */
+const ORDER_ROUTES: readonly OrderRoute[] = [
+  { name: 'Zamowienie', header: { title: 'zamowienie_screen.title' }, component: ZamowienieScreen },
+  { name: 'ZamowienieDestinationDescription', header: 'hidden' },
+  { name: 'ZamowienieZewnetrznyFakultetDetails', header: BLANK },
+  { name: 'ZamowienieDokumentyFakultet', header: { title: 'zamowienie_docs.title' } },
+  { name: 'ZamowieniePlan', header: 'default' },
+  { name: 'ZamowienieUpsell', header: { title: 'common.actions.expand_reservation' } },
+  { name: 'ZamowienieArtykul', header: 'shared' },
+  {
+    name: 'ZamowienieFakultetList',
+    header: { title: 'zamowienie_fakultet_list.optional_tours' },
+  },
+  { name: 'ZamowienieFakultetDetails', header: BLANK },
+  { name: 'ZamowienieUczestnicyList', header: { title: 'common.participants' } },
+  {
+    name: 'ZamowienieUbezpieczenieList',
+    header: { title: 'common.additional_information.insurance' },
+  },
+  { name: 'ZamowienieOpinie', header: 'shared' },
+  { name: 'ZamowienieOpinieFakultety', header: 'shared' },
+  { name: 'ZamowieniePayment', header: { title: 'zamowienie_payment.payment' } },
+  { name: 'ZamowienieOpinieKonkursowe', header: 'shared' },
+  {
+    name: 'ZamowienieFakultetDetailsListTrips',
+    header: { title: 'zamowienie_fakultet_details_list_trips.title' },
+  },
+  {
+    name: 'ZamowienieInformacjeOLotach',
+    header: { title: 'zamowienie_details_szczegoly_lotu.title' },
+  },
+  { name: 'ZamowienieUslugiDodatkowe', header: { title: 'zamowienie_uslugi_produktowe.title' } },
+  { name: 'ZamowienieDestinationMap', header: { title: 'map.map' } },
+  { name: 'ZamowieniePlanMap', header: { title: 'map.map' } },
+  { name: 'ZamowienieSzczegolyCeny', header: { title: 'zamowienie_price_details.title' } },
+  { name: 'ZamowieniePlane', header: 'hidden' },
+  { name: 'ZamowieniePlaneClassDetailsScreen', header: 'shared' },
+  { name: 'ZamowieniePokojeScreen', header: { title: 'zamowienie_pokoje_screen.title' } },
+];
+
+/** One booked trip: its screens, their controller and the floating cart button. */
+export function ZamowienieStack() {
+  const { t } = useTranslation();
+  const optionsOf = (header: OrderHeader): NativeStackNavigationOptions => {
+    if (header === 'hidden') return { headerShown: false };
+    if (header === 'default') return { header: undefined };
+    if (header === 'shared') return {};
+    return { title: header.title === ' ' ? ' ' : t(header.title) };
+  };
+  return (
+    <>
+      <ZamowienieLogic />
+      <Stack.Navigator
+        initialRouteName="Zamowienie"
+        screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
+      >
+        {ORDER_ROUTES.map(({ name, header, component = PlaceholderScreen }) => (
+          <Stack.Screen key={name} name={name} component={component} options={optionsOf(header)} />
+        ))}
+      </Stack.Navigator>
+      <CartButton />
+    </>
+  );
+}

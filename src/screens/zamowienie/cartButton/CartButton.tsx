@@ -1,0 +1,66 @@
+import { useAtomValue } from 'jotai';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { Absolute, Touchable } from '@/components/layout';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { useTheme } from '@/components/theme';
+import { navigationRef } from '@/navigation/navigationRef';
+import { BottomTabNavigatorIcon } from '@/navigation/tabs/BottomTabNavigatorIcon';
+import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
+import { additionalCartButtonPaddingAtom } from '@/store/zamowienie/zamowienieAtom';
+
+const SIZE = 56;
+const EDGE = 20;
+const LIFT_SPACING = 50;
+
+/** The distance from the bottom edge: above the inset, and clear of a screen's own bottom bar. */
+const cartButtonBottom = (bottomInset: number, barLift: number) =>
+  EDGE + bottomInset + (barLift === 0 ? 0 : barLift + LIFT_SPACING);
+
+const rootRouteName = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name ?? '';
+};
+
+/** Opens the cart, going back to a cart screen already open below instead of stacking one. */
+function openCart() {
+  navigationRef.navigate('Cart', undefined, { pop: true });
+  const name = rootRouteName();
+  trackElementPress({
+    strona: EBigQueryStrona.BOTTOM_NAVIGATOR,
+    sekcje: [ANALYTICS_BROKER_SECTION.BOTTOM_TAB_NAVIGATOR],
+    element: EBigQueryElementType.BUTTON,
+    klucz: name,
+    nazwa: name,
+  });
+}
+
+/** The round cart button over every order screen while the cart holds anything. */
+export function CartButton() {
+  const count = useAtomValue(getKoszykCounterAtom);
+  const lift = useAtomValue(additionalCartButtonPaddingAtom);
+  const { bottom } = useSafeAreaInsets();
+  const { s } = useTheme();
+  if (count === 0) return null;
+  return (
+    <Absolute right={EDGE} bottom={cartButtonBottom(bottom, lift)}>
+      <Touchable
+        width={SIZE}
+        height={SIZE}
+        borderRadius={SIZE / 2}
+        bg="white"
+        alignItems="center"
+        justifyContent="center"
+        style={s.cardShadow}
+        onPress={openCart}
+        testId={[TestScreen.PanelKlienta, TypElementId.Touchable, TestElement.Koszyk]}
+      >
+        <BottomTabNavigatorIcon iconName="basket" size={28} color="blue600" count={count} />
+      </Touchable>
+    </Absolute>
+  );
+}

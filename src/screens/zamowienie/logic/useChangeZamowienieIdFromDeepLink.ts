@@ -1,0 +1,29 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { resetToOrdersList } from '@/navigation/rootResets';
+import { asKluczZamowienia } from '@/services/panelKlienta/types';
+import { store } from '@/store/store';
+import { changeZamowienie, isZamowienieUnauthorizedAtom } from '@/store/zamowienie/zamowienieAtom';
+
+/**
+ * Makes a given order key the current order, and when the service refuses that order's details
+ * sends the user back to the orders list, closing the order stack.
+ */
+export function useChangeZamowienieIdFromDeepLink(kluczZamowienia?: string, reset = true) {
+  const isUnauthorized = useAtomValue(isZamowienieUnauthorizedAtom);
+
+  useEffect(() => {
+    if (kluczZamowienia) changeZamowienie(asKluczZamowienia(kluczZamowienia));
+  }, [kluczZamowienia]);
+
+  useEffect(() => {
+    store.set(isZamowienieUnauthorizedAtom, false);
+  }, []);
+
+  useEffect(() => {
+    if (!isUnauthorized || !reset) return;
+    store.set(isZamowienieUnauthorizedAtom, false);
+    resetToOrdersList();
+  }, [isUnauthorized, reset]);
+}
