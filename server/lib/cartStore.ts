@@ -1,5 +1,5 @@
-import { legsOf, type StoredOrder, toSeatings, toUpselle } from '../fixtures/zamowienia';
 import { ordersOf } from './orderBook';
+import { legsOf, type StoredOrder, toSeatings, toUpselle } from '../fixtures/zamowienia';
 
 type PriceLine = { klucz: string; cena?: number; nazwaKlienta?: string; klientId?: string };
 

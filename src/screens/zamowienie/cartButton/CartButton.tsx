@@ -28,8 +28,8 @@ const rootRouteName = () => {
 
 /** Opens the cart, going back to a cart screen already open below instead of stacking one. */
 function openCart() {
-  navigationRef.navigate('Cart', undefined, { pop: true });
   const name = rootRouteName();
+  navigationRef.navigate('Cart', undefined, { pop: true });
   trackElementPress({
     strona: EBigQueryStrona.BOTTOM_NAVIGATOR,
     sekcje: [ANALYTICS_BROKER_SECTION.BOTTOM_TAB_NAVIGATOR],
@@ -47,7 +47,7 @@ export function CartButton() {
   const { s } = useTheme();
   if (count === 0) return null;
   return (
-    <Absolute right={EDGE} bottom={cartButtonBottom(bottom, lift)}>
+    <Absolute right={EDGE} bottom={cartButtonBottom(bottom, lift)} testID="CartButton">
       <Touchable
         width={SIZE}
         height={SIZE}

@@ -1,0 +1,285 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { crashReporter } from '@/platform/crashReporter';
+import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
+import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
+import type { Koszyk } from '@/services/koszyk/types';
+import {
+  getZamowieniaAnulowaneRequest,
+  getZamowieniaHistoryczneRequest,
+  getZamowieniaNajblizszeRequest,
+  getZamowieniaNiedokonczoneRequest,
+} from '@/services/panelKlienta/panelKlientaRequests';
+import { ZAMOWIENIA_LIST_KEYS } from '@/services/panelKlienta/zamowieniaListQueries';
+import { queryClient } from '@/services/query/queryClient';
+import { isSignedInAtom, klientIdAtom } from '@/store/auth';
+import { koszykAtom } from '@/store/koszyk/koszykAtoms';
+import { store } from '@/store/store';
+import {
+  additionalCartButtonPaddingAtom,
+  hasBonAtom,
+  upsellZamowieniaAtom,
+  zamowienieKluczAtom,
+} from '@/store/zamowienie/zamowienieAtom';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { renderOrderStack } from '@/testing/renderOrderStack';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
+
+/** The list requests in the order of `ZAMOWIENIA_LIST_KEYS`. */
+const LIST_REQUESTS = [
+  getZamowieniaNiedokonczoneRequest,
+  getZamowieniaAnulowaneRequest,
+  getZamowieniaHistoryczneRequest,
+  getZamowieniaNajblizszeRequest,
+];
+
+const LIST_PATH = /^\/pobierz-(najblizsze|historyczne|anulowane|niedokonczone)-zamowienia$/;
+
+const rootState = () => navigationRef.getRootState();
+const capture = jest.spyOn(crashReporter, 'captureException');
+
+const panel = new MockAdapter(PanelKlientaApi);
+const edycja = new MockAdapter(EdycjaZamowienAPI);
+const bony = new MockAdapter(BonyApi);
+const broker = new MockAdapter(AnalyticsBrokerApi);
+
+const details = (overrides: object = {}) => ({
+  klucz: 'K1',
+  zamowienieId: 12345,
+  typOferty: 'objazd',
+  czyHistoryczna: false,
+  czyTrwajaca: false,
+  szczegolyOferty: { terminOd: '2025-07-05', terminDo: '2025-07-12', liczbaNocy: 7 },
+  oferty: [{ nazwa: 'Hotel Aelia', etykieta: 'objazd', lokalizacje: [{ panstwo: 'Grecja' }] }],
+  ...overrides,
+});
+
+const openK1 = (params: object = {}) =>
+  renderOrderStack({ screen: 'Zamowienie', params: { kluczZamowienia: 'K1', ...params } });
+
+const requests = (mock: MockAdapter) =>
+  (['get', 'put', 'post', 'delete'] as const).flatMap((method) =>
+    mock.history[method].map(({ url, params, data }) => ({ method, url, params, data })),
+  );
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  for (const mock of [panel, edycja, bony, broker]) mock.reset();
+  edycja.onGet('/pobierz-status-platnosci-zamowienia').reply(200, []);
+  panel.onGet('/pobierz-upselle').reply(200, {});
+  bony.onGet('/bony/pobierz-informacje-o-bonach').reply(200, []);
+  broker.onPost('').reply(200, {});
+  queryClient.clear();
+  capture.mockClear();
+  store.set(koszykAtom, undefined);
+  store.set(additionalCartButtonPaddingAtom, 0);
+  store.set(klientIdAtom, 'u1');
+  await store.set(isSignedInAtom, true);
+});
+
+describe('opening an order with its access hash', () => {
+  it('links it once, loads it, and on a refusal lands on the orders list with no hash reported', async () => {
+    panel.onPut('/dodaj-zamowienie-klient').reply(500);
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(403);
+    openK1({ hash: 'H1' });
+
+    await waitFor(
+      () => expect(rootState()?.routes.map(({ name }) => name)).toEqual(['MainTab']),
+      LAZY_SCREEN_WAIT,
+    );
+    expect(rootState()?.routes[0]?.state).toMatchObject({
+      routes: [{ name: 'ZamowieniaBottomStack', state: { routes: [{ name: 'ZamowieniaList' }] } }],
+    });
+    const sent = [...requests(panel), ...requests(edycja)];
+    expect(sent.filter(({ method }) => method === 'put')).toEqual([
+      expect.objectContaining({
+        url: '/dodaj-zamowienie-klient',
+        data: '{"zamowienieId":"K1","hash":"H1"}',
+      }),
+    ]);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ url: '/pobierz-szczegoly-zamowienia', params: { klucz: 'K1' } }),
+        expect.objectContaining({
+          url: '/pobierz-status-platnosci-zamowienia',
+          params: { zamowienieId: 'K1' },
+        }),
+      ]),
+    );
+    await waitFor(() => expect(capture).toHaveBeenCalled());
+    expect(JSON.stringify(capture.mock.calls)).not.toContain('H1');
+    expect(store.get(zamowienieKluczAtom)).toBeNull();
+  });
+});
+
+const group = (typ: string, count: number) => ({
+  typ,
+  elementy: Array.from({ length: count }, (_, index) => ({ klucz: `e${index}` })),
+});
+
+describe('cart button', () => {
+  beforeEach(() => panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details()));
+
+  it.each<[string, Koszyk | undefined, string | null]>([
+    [
+      'an upsell group of 3 and an excursion group',
+      [group('upsell', 3), group('fakultet', 1)],
+      '4',
+    ],
+    ['12 entries', [group('upsell', 12)], '9+'],
+    ['no cart', undefined, null],
+    ['an empty cart', [], null],
+  ])('with %s shows %s', async (_case, koszyk, badge) => {
+    store.set(koszykAtom, koszyk);
+    openK1();
+    await screen.findByText('Twoja rezerwacja', {}, LAZY_SCREEN_WAIT);
+    const button = screen.queryByLabelText('PanelKlienta:Touchable:Koszyk');
+    if (badge === null) expect(button).toBeNull();
+    else expect(button).toHaveTextContent(badge, { exact: false });
+  });
+
+  it('sits above the inset and is lifted over a screen bar', async () => {
+    store.set(koszykAtom, [group('upsell', 1)]);
+    openK1();
+    expect(await screen.findByTestId('CartButton', {}, LAZY_SCREEN_WAIT)).toHaveStyle({
+      bottom: 20 + 34,
+    });
+    act(() => store.set(additionalCartButtonPaddingAtom, 70));
+    expect(screen.getByTestId('CartButton')).toHaveStyle({ bottom: 140 + 34 });
+  });
+
+  it('returns to the cart already open below and reports the press', async () => {
+    store.set(koszykAtom, [group('upsell', 1)]);
+    renderOrderStack({ screen: 'Zamowienie', params: { kluczZamowienia: 'K1' } }, ['Cart']);
+    fireEvent.press(
+      await screen.findByLabelText('PanelKlienta:Touchable:Koszyk', {}, LAZY_SCREEN_WAIT),
+    );
+    await waitFor(() =>
+      expect(rootState()?.routes.map(({ name }) => name)).toEqual(['MainTab', 'Cart']),
+    );
+    await waitFor(() => expect(broker.history.post).toHaveLength(1));
+    expect(JSON.parse(broker.history.post[0].data)).toMatchObject({
+      ActionType: 'ElementClicked',
+      Strona: 'bottom-navigator',
+      Data: { Klucz: 'ZamowienieStack', Nazwa: 'ZamowienieStack', Sekcje: ['BottomTabNavigator'] },
+    });
+  });
+});
+
+describe('order screen', () => {
+  it('shows the header of a round trip and, with a voucher of the order, "Masz bon!"', async () => {
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details());
+    panel.onGet('/pobierz-upselle').reply(200, { fakultety: [] });
+    bony.onGet('/bony/pobierz-informacje-o-bonach').reply(200, [
+      {
+        zamowienieId: 12345,
+        czyNaZamowieniuSaBony: true,
+        klienci: [
+          {
+            zamowienieKlientId: 1,
+            imie: 'Anna',
+            nazwisko: 'Nowak',
+            bony: [
+              {
+                nazwaBonu: 'Bon na wycieczki',
+                kodBonu: 'B1',
+                DataWaznosci: '2030-01-01',
+                CzyWykorzystany: false,
+                typBonuId: 1,
+                Wartosc: 300,
+                KodWaluty: 'PLN',
+                CzyAktywujNaFakultety: true,
+              },
+            ],
+          },
+        ],
+      },
+    ]);
+    const view = openK1();
+    expect(await screen.findByText('Masz bon!', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(screen.getByText('05.07.2025 - 12.07.2025 (7 noclegów)')).toBeTruthy();
+    expect(screen.getByText('nr 12345')).toBeTruthy();
+    view.unmount();
+    expect(store.get(hasBonAtom)).toBe(false);
+  });
+
+  it('shows three of five bought excursions and expands them in place', async () => {
+    const fakultety = ['Rejs', 'Knossos', 'Santoryn', 'Spinalonga', 'Samaria'].map((nazwa, id) => ({
+      id,
+      nazwa,
+    }));
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details({ kupione: { fakultety } }));
+    panel.onGet('/pobierz-upselle').reply(200, { fakultety: [] });
+    openK1();
+    // The upsell button shows once the offer has come, with no voucher its label "Sprawdź".
+    expect(await screen.findByText('Sprawdź', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(screen.queryByText('Spinalonga')).toBeNull();
+    fireEvent.press(screen.getByText('Pokaż wszystkie (5)'));
+    expect(screen.getByText('Spinalonga')).toBeTruthy();
+    expect(screen.getByText('Zwiń')).toBeTruthy();
+    expect(screen.getByText('Twoja rezerwacja')).toBeTruthy();
+  });
+
+  it('removes the order: the dialog closes at once and the lists are fetched again', async () => {
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details({ klucz: '12345' }));
+    panel.onDelete('/usun-zamowienie-klient').reply(200, {});
+    panel.onGet(/pobierz-.*-zamowienia/).reply(200, []);
+    // The orders tab has shown its four lists before.
+    await Promise.all(
+      ZAMOWIENIA_LIST_KEYS.map((key, index) =>
+        queryClient.fetchQuery({ queryKey: [key], queryFn: LIST_REQUESTS[index] }),
+      ),
+    );
+    panel.resetHistory();
+    renderOrderStack({ screen: 'Zamowienie', params: { kluczZamowienia: '12345' } });
+    await waitFor(() => expect(store.get(upsellZamowieniaAtom)).toBeDefined(), LAZY_SCREEN_WAIT);
+    fireEvent.press(await screen.findByLabelText('PanelKlienta:Button:Usun:12345'));
+    fireEvent.press(screen.getByLabelText('PanelKlienta:Modal:Button:Usun'));
+    expect(screen.queryByLabelText('PanelKlienta:Modal:Button:Usun')).toBeNull();
+    await waitFor(() => expect(rootState()?.routes.map(({ name }) => name)).toEqual(['MainTab']));
+    expect(panel.history.delete[0].params).toEqual({ klucz: '12345' });
+    const lists = panel.history.get
+      .map(({ url }) => url)
+      .filter((url) => url && LIST_PATH.test(url));
+    expect(new Set(lists).size).toBe(4);
+  });
+
+  it('offers a retry when the details fail, and reports no missing order', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      panel.onGet('/pobierz-szczegoly-zamowienia').reply(500);
+      openK1();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(screen.getByLabelText('RetryFetch:SprobujPonownie')).toBeTruthy();
+      expect(capture).not.toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('Zamowienie not available') }),
+        expect.anything(),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reports an order that stays missing after 2000 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      renderOrderStack({ screen: 'Zamowienie' });
+      await act(() => jest.advanceTimersByTimeAsync(1900));
+      expect(capture).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(capture).toHaveBeenCalledWith(
+        { name: 'Error', message: 'Zamowienie not available - fetching error - NEW ' },
+        expect.objectContaining({ name: 'no_zamowienie' }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ZamowienieStack } from '@/navigation/stacks/ZamowienieStack';
+import type {
+  BottomTabParamList,
+  RootStackParamList,
+  ZamowieniaStackParamList,
+  ZamowienieStackParamList,
+} from '@/navigation/types';
+import { queryClient } from '@/services/query/queryClient';
+import { store } from '@/store/store';
+import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createNativeStackNavigator<BottomTabParamList>();
+const Orders = createNativeStackNavigator<ZamowieniaStackParamList>();
+
+const OrdersTab = () => (
+  <Orders.Navigator>
+    <Orders.Screen name="ZamowieniaList" component={PlaceholderScreen} />
+  </Orders.Navigator>
+);
+
+/** The tabs as far as the order stack leads into them: the orders list. */
+const MainTab = () => (
+  <Tabs.Navigator>
+    <Tabs.Screen name="ZamowieniaBottomStack" component={OrdersTab} />
+  </Tabs.Navigator>
+);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 34 },
+};
+
+type Opening = {
+  [Name in keyof ZamowienieStackParamList]: {
+    screen: Name;
+    params?: ZamowienieStackParamList[Name];
+  };
+}[keyof ZamowienieStackParamList];
+
+/**
+ * A root stack of the tabs (only the orders list), the order stack opened as given and the cart, on the
+ * app's navigation handle, store, query cache and PDF viewer; the bottom inset is 34.
+ */
+export function renderOrderStack(opening: Opening, below: (keyof RootStackParamList)[] = []) {
+  const routes = [
+    { name: 'MainTab' as const },
+    ...below.map((name) => ({ name })),
+    { name: 'ZamowienieStack' as const, params: opening },
+  ];
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <RenderModalPDFProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={{ index: routes.length - 1, routes }}
+            >
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="MainTab" component={MainTab} />
+                <Root.Screen name="Cart" component={PlaceholderScreen} />
+                <Root.Screen name="ZamowienieStack" component={ZamowienieStack} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </RenderModalPDFProvider>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
