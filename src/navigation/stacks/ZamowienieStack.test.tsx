@@ -20,6 +20,7 @@ import { store } from '@/store/store';
 import {
   additionalCartButtonPaddingAtom,
   hasBonAtom,
+  szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
   zamowienieKluczAtom,
 } from '@/store/zamowienie/zamowienieAtom';
@@ -249,6 +250,28 @@ describe('order screen', () => {
       .map(({ url }) => url)
       .filter((url) => url && LIST_PATH.test(url));
     expect(new Set(lists).size).toBe(4);
+  });
+
+  it.each([
+    ['an excursion order reloads only its details', 'fakultet', 0],
+    ['a completed trip reloads its upsell too', 'objazd', 1],
+  ])('pulled to refresh, %s', async (_case, typOferty, upsellLoads) => {
+    panel
+      .onGet('/pobierz-szczegoly-zamowienia')
+      .reply(200, details({ typOferty, czyHistoryczna: true }));
+    panel.onGet('/pobierz-upselle').reply(200, { fakultety: [] });
+    openK1();
+    const content = await screen.findByTestId('ZamowienieScreen', {}, LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(store.get(szczegolyZamowieniaAtom)?.klucz).toBe('K1'));
+    const loads = (path: string) => panel.history.get.filter(({ url }) => url === path).length;
+    const [detailsBefore, upsellBefore] = [
+      loads('/pobierz-szczegoly-zamowienia'),
+      loads('/pobierz-upselle'),
+    ];
+    expect(upsellBefore).toBe(0);
+    await act(async () => content.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(loads('/pobierz-szczegoly-zamowienia')).toBe(detailsBefore + 1));
+    expect(loads('/pobierz-upselle')).toBe(upsellLoads);
   });
 
   it('offers a retry when the details fail, and reports no missing order', async () => {

@@ -35,7 +35,7 @@ export function ZamowienieLogic() {
   const route = useRoute();
   const isFocused = useIsFocused();
   // A root-level screen over the stack hides the parameters: nothing is adopted meanwhile.
-  const { kluczZamowienia, hash } = isFocused ? orderStackInput(route.params) : {};
+  const { kluczZamowienia, hash } = isFocused ? orderStackInput(route) : {};
   const klucz = useAtomValue(zamowienieKluczAtom);
 
   const { szczegolyZamowienia, getZamowienieSzczegoly } = useSzczegolyZamowieniaQuery();

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { seedOrders } from '../server/fixtures/zamowienia';
+import { todaysCatalogue } from '../server/lib/catalogue';
+
+/** Anna Nowak's order with five bought excursions and a voucher, and her running trip. */
+const WITH_EXCURSIONS = 7319003;
+const RUNNING = 7319001;
+
+const keyOf = (zamowienieId: number) =>
+  seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === zamowienieId)
+    ?.order.klucz ?? '';
+
+const orderScreen = (page: Page) => page.getByTestId('ZamowienieScreen');
+
+describe('order shell', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('opens a trip from its tile with its overview, bought excursions, voucher and cart button', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(session.baseUrl);
+    await page.getByLabel('BottomNavigation:Button:PanelKlienta').click();
+    await page.getByText(`Rezerwacja numer: ${WITH_EXCURSIONS}`).click();
+
+    await orderScreen(page).getByText(`nr ${WITH_EXCURSIONS}`).waitFor();
+    await page.getByText('Masz bon!').waitFor();
+    const cart = page.getByLabel('PanelKlienta:Touchable:Koszyk');
+    await cart.waitFor();
+    assert.match((await cart.textContent()) ?? '', /1/);
+    await screenshot(page, 'order-overview');
+
+    const toggle = page.getByText('Pokaż wszystkie (5)');
+    await toggle.scrollIntoViewIfNeeded();
+    assert.equal(await page.getByText('Laguna Balos').count(), 0);
+    await screenshot(page, 'order-bought-excursions');
+    await toggle.click();
+    await page.getByText('Zwiń').waitFor();
+    assert.ok(await page.getByText('Laguna Balos').isVisible());
+    assert.ok(await orderScreen(page).isVisible(), 'the toggle stays on the order screen');
+    await screenshot(page, 'order-bought-excursions-expanded');
+    await page.close();
+  });
+
+  it('opens a trip from a link and removes it from the list', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${keyOf(RUNNING)}`);
+    await orderScreen(page).getByText(`nr ${RUNNING}`).waitFor();
+    await page.getByText('Ciesz się wakacjami!').waitFor();
+    await screenshot(page, 'order-from-link');
+
+    const remove = page.getByLabel(`PanelKlienta:Button:Usun:${RUNNING}`);
+    await remove.scrollIntoViewIfNeeded();
+    await remove.click();
+    await page.getByText('Usunąć z listy?').waitFor();
+    await screenshot(page, 'order-remove-dialog');
+    await page.getByLabel('PanelKlienta:Modal:Button:Usun').click();
+
+    await page.getByText('Zbliżające się podróże').waitFor();
+    await page.getByText(`Rezerwacja numer: ${WITH_EXCURSIONS}`).waitFor();
+    assert.equal(await page.getByText(`Rezerwacja numer: ${RUNNING}`).count(), 0);
+    await screenshot(page, 'order-removed');
+    await page.close();
+  });
+});

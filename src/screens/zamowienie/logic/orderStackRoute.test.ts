@@ -1,0 +1,29 @@
+import { orderStackInput } from './orderStackRoute';
+
+describe('order stack input', () => {
+  it.each([
+    [
+      'the inner screen of a navigation',
+      { params: { screen: 'Zamowienie', params: { kluczZamowienia: 'K1', hash: 'H1' } } },
+      { kluczZamowienia: 'K1', hash: 'H1' },
+    ],
+    [
+      'a navigation with other parameters keeps no key',
+      {
+        params: { screen: 'ZamowienieUpsell', params: { source: 'Koszyk' } },
+        state: { routes: [{ params: { kluczZamowienia: 'K0' } }] },
+      },
+      { kluczZamowienia: undefined, hash: undefined },
+    ],
+    [
+      'a stack built from an address: its topmost screen naming an order',
+      {
+        state: { routes: [{ params: { kluczZamowienia: 'K1' } }, { params: { wycieczkaId: 12 } }] },
+      },
+      { kluczZamowienia: 'K1', hash: undefined },
+    ],
+    ['no parameters at all', {}, {}],
+  ])('%s', (_case, route, input) => {
+    expect(orderStackInput(route)).toEqual(input);
+  });
+});
