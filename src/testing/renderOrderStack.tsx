@@ -47,15 +47,24 @@ type Opening = {
   };
 }[keyof ZamowienieStackParamList];
 
+/** The order stack as the web build's container builds it from an address: a nested state. */
+type BuiltFromAddress = {
+  state: { routes: { name: keyof ZamowienieStackParamList; params?: object }[] };
+};
+
 /**
  * A root stack of the tabs (only the orders list), the order stack opened as given and the cart, on the
  * app's navigation handle, store, query cache and PDF viewer; the bottom inset is 34.
  */
-export function renderOrderStack(opening: Opening, below: (keyof RootStackParamList)[] = []) {
+export function renderOrderStack(
+  opening: Opening | BuiltFromAddress,
+  below: (keyof RootStackParamList)[] = [],
+) {
+  const stack = 'state' in opening ? opening : { params: opening };
   const routes = [
     { name: 'MainTab' as const },
     ...below.map((name) => ({ name })),
-    { name: 'ZamowienieStack' as const, params: opening },
+    { name: 'ZamowienieStack' as const, ...stack },
   ];
   return render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -85,6 +85,16 @@ beforeEach(async () => {
   await store.set(isSignedInAtom, true);
 });
 
+describe('opening an order from an address', () => {
+  it('adopts the key of a stack built as a nested state', async () => {
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details());
+    renderOrderStack({
+      state: { routes: [{ name: 'Zamowienie', params: { kluczZamowienia: 'K1' } }] },
+    });
+    expect(await screen.findByText('nr 12345', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+  });
+});
+
 describe('opening an order with its access hash', () => {
   it('links it once, loads it, and on a refusal lands on the orders list with no hash reported', async () => {
     panel.onPut('/dodaj-zamowienie-klient').reply(500);

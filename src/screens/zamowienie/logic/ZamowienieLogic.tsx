@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
@@ -32,10 +32,12 @@ const UPSELL_KEPT = { enabled: false, staleTime: Infinity, gcTime: Infinity } as
  * closes.
  */
 export function ZamowienieLogic() {
-  const route = useRoute();
+  const { key } = useRoute();
+  // The stack's own entry of the root state, with its nested screens.
+  const stackRoute = useNavigationState((state) => state.routes.find((route) => route.key === key));
   const isFocused = useIsFocused();
   // A root-level screen over the stack hides the parameters: nothing is adopted meanwhile.
-  const { kluczZamowienia, hash } = isFocused ? orderStackInput(route) : {};
+  const { kluczZamowienia, hash } = isFocused && stackRoute ? orderStackInput(stackRoute) : {};
   const klucz = useAtomValue(zamowienieKluczAtom);
 
   const { szczegolyZamowienia, getZamowienieSzczegoly } = useSzczegolyZamowieniaQuery();
