@@ -64,12 +64,14 @@ describe('order shell', () => {
     await remove.scrollIntoViewIfNeeded();
     await remove.click();
     await page.getByText('Usunąć z listy?').waitFor();
+    await page.waitForTimeout(500); // the dialog fades in
     await screenshot(page, 'order-remove-dialog');
     await page.getByLabel('PanelKlienta:Modal:Button:Usun').click();
 
     await page.getByText('Zbliżające się podróże').waitFor();
     await page.getByText(`Rezerwacja numer: ${WITH_EXCURSIONS}`).waitFor();
-    assert.equal(await page.getByText(`Rezerwacja numer: ${RUNNING}`).count(), 0);
+    // The lists the tab restored are fetched again: the removed trip goes from them.
+    await page.getByText(`Rezerwacja numer: ${RUNNING}`).waitFor({ state: 'detached' });
     await screenshot(page, 'order-removed');
     await page.close();
   });
