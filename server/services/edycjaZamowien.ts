@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
-import { cartOf } from '../lib/cartStore';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
+import { cartOf } from '../lib/cartStore';
 import { isText, isWholeNumber, listProblem } from '../lib/checks';
 import { lookUpOrder, lookUpOrderByNumber } from '../lib/orderBook';
 import { type Body, customerRoute, isKey, orderRoute, ownOrderOf } from '../lib/orderRoutes';

@@ -135,6 +135,28 @@ const group = (typ: string, count: number) => ({
   elementy: Array.from({ length: count }, (_, index) => ({ klucz: `e${index}` })),
 });
 
+describe('coming back to the order', () => {
+  it('from the cart reloads the details, payment statuses and vouchers once each', async () => {
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details());
+    openK1();
+    await screen.findByText('nr 12345', {}, LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(bony.history.get.length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    const counts = () => [
+      panel.history.get.filter(({ url }) => url === '/pobierz-szczegoly-zamowienia').length,
+      edycja.history.get.length,
+      bony.history.get.length,
+    ];
+    const before = counts();
+    act(() => navigationRef.navigate('Cart'));
+    await act(async () => undefined);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(counts()).toEqual(before.map((count) => count + 1)));
+    await act(async () => undefined);
+    expect(counts()).toEqual(before.map((count) => count + 1));
+  });
+});
+
 describe('cart button', () => {
   beforeEach(() => panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details()));
 

@@ -17,7 +17,13 @@ type Props = {
 };
 
 /** Asks whether to remove an order from the customer's list. */
-export function RemoveFromListDialog({ visible, onClose, onConfirm, confirmTitle, summary }: Props) {
+export function RemoveFromListDialog({
+  visible,
+  onClose,
+  onConfirm,
+  confirmTitle,
+  summary,
+}: Props) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} onRequestClose={onClose}>
