@@ -13,6 +13,12 @@ import {
   type StayVariant,
   termOffset,
 } from '../fixtures/offers';
+import {
+  DEFAULT_ROOM_MASK,
+  ROOM_VARIANTS,
+  roomTypeRecordsOf,
+  roomVariantOf,
+} from '../fixtures/rooms';
 
 /** Extra price of one traveller for leaving from a stop other than the term's own. */
 const STOP_SURCHARGE = 90;
@@ -40,19 +46,45 @@ export const hotelBySegment = (segment: string): Hotel | undefined =>
 const termsOf = (catalogue: readonly Offer[], hotel: Hotel): Offer[] =>
   catalogue.filter((offer) => offer.hotel.id === hotel.id);
 
-type Alternative = { term: Offer; variant: StayVariant };
+/** The masks of the rooms, one per room, in ascending order. */
+type Alternative = { term: Offer; variant: StayVariant; rooms: number[] };
+
+const defaultRooms = (count: number): number[] =>
+  Array.from({ length: count }, () => DEFAULT_ROOM_MASK);
+
+/**
+ * The rooms a key's last segment names ("2.5"); a key without it books standard rooms, and so
+ * does one whose rooms no longer match the room count. Unknown masks make the key unknown.
+ */
+function roomsOfKey(segment: string | undefined, count: number): number[] | undefined {
+  if (segment === undefined) return defaultRooms(count);
+  const rooms = segment.split('.').map(Number);
+  if (!rooms.every((mask) => roomVariantOf(mask) !== undefined)) return undefined;
+  return rooms.length === count ? rooms : defaultRooms(count);
+}
 
 /** The alternative an offer key names, when the hotel sells it. */
-function alternativeOfKey(terms: Offer[], hotel: Hotel, key: string): Alternative | undefined {
-  const [hotelId, day, days, iata, board] = key.split(':');
-  if (Number(hotelId) !== hotel.id || !/^\d{8}$/.test(day ?? '')) return undefined;
+function alternativeOfKey(
+  terms: Offer[],
+  hotel: Hotel,
+  key: string,
+  roomCount: number,
+): Alternative | undefined {
+  const [hotelId, day, days, iata, board, roomSegment, ...rest] = key.split(':');
+  if (Number(hotelId) !== hotel.id || !/^\d{8}$/.test(day ?? '') || rest.length) return undefined;
   const termin = `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}`;
   const term = terms.find((offer) => offer.termin === termin);
   const dni = Number(days);
   const wylot = departureStopsOf(hotel).find((stop) => iataOf(stop) === iata);
   const wyzywienie = hotel.wyzywienia.find((code) => code === board);
-  if (!term || !stayLengthsOf(hotel).includes(dni) || !wylot || !wyzywienie) return undefined;
-  return { term, variant: { ...variantOfTerm(terms, hotel, term), dni, wylot, wyzywienie } };
+  const rooms = roomsOfKey(roomSegment, roomCount);
+  if (!term || !stayLengthsOf(hotel).includes(dni) || !wylot || !wyzywienie || !rooms)
+    return undefined;
+  return {
+    term,
+    variant: { ...variantOfTerm(terms, hotel, term), dni, wylot, wyzywienie },
+    rooms,
+  };
 }
 
 /** The term's own choices; its promotions stay with every alternative that starts on its day. */
@@ -66,30 +98,76 @@ const variantOfTerm = (terms: Offer[], hotel: Hotel, term: Offer): StayVariant =
 
 type Priced = { offer: Offer; sum: number; regularSum: number; perTraveller: number[] };
 
-function price(hotel: Hotel, { term, variant }: Alternative, party: Party): Priced {
+/** A room's surcharge shared by the travellers of that room (traveller i sleeps in room i mod n). */
+function roomShareOf(rooms: number[], travellers: number, index: number): number {
+  const room = index % rooms.length;
+  const inRoom = Math.ceil((travellers - room) / rooms.length);
+  return Math.round((roomVariantOf(rooms[room])?.surcharge ?? 0) / inRoom);
+}
+
+function price(hotel: Hotel, { term, variant, rooms }: Alternative, party: Party): Priced {
   const base = offerOfVariant(hotel, variant, term.klucz);
   const surcharge = variant.wylot === term.wylot ? 0 : STOP_SURCHARGE;
   const single = { datyUrodzenia: [] as string[], liczbaPokoi: 1 };
+  const travellerCount = party.datyUrodzenia.length;
   const perTraveller = party.datyUrodzenia.map(
-    (birthDate) => partyPrice(base, { ...single, datyUrodzenia: [birthDate] }) + surcharge,
+    (birthDate, index) =>
+      partyPrice(base, { ...single, datyUrodzenia: [birthDate] }) +
+      surcharge +
+      (rooms.length ? roomShareOf(rooms, travellerCount, index) : 0),
   );
   const travellers = party.datyUrodzenia.length;
+  const roomSurcharges = rooms.reduce(
+    (total, mask) => total + (roomVariantOf(mask)?.surcharge ?? 0),
+    0,
+  );
   return {
     offer: base,
     sum: perTraveller.reduce((total, one) => total + one, 0),
-    regularSum: partyPrice(base, party, true) + surcharge * travellers,
+    regularSum: partyPrice(base, party, true) + surcharge * travellers + roomSurcharges,
     perTraveller,
   };
 }
 
-const keyOf = (hotel: Hotel, variant: StayVariant): string =>
-  [
+const keyOf = (hotel: Hotel, { variant, rooms }: Alternative): string => {
+  const segments = [
     hotel.id,
     variant.termin.replaceAll('-', ''),
     variant.dni,
     iataOf(variant.wylot),
     variant.wyzywienie,
-  ].join(':');
+  ];
+  const standard = rooms.every((mask) => mask === DEFAULT_ROOM_MASK);
+  return (standard ? segments : [...segments, [...rooms].sort((a, b) => a - b).join('.')]).join(
+    ':',
+  );
+};
+
+/** Every choice of up to `count` rooms (masks in ascending order), the empty one first. */
+function roomChoicesUpTo(count: number): number[][] {
+  const masks = ROOM_VARIANTS.map((variant) => variant.mask);
+  const choices: number[][] = [[]];
+  for (let size = 0; size < count; size += 1) {
+    for (const choice of choices.filter((one) => one.length === size)) {
+      const last = choice.at(-1) ?? 0;
+      for (const mask of masks) if (mask >= last) choices.push([...choice, mask]);
+    }
+  }
+  return choices;
+}
+
+/** The room combinations of the chosen alternative: what may still be added, and the keys. */
+function roomCombinations(hotel: Hotel, chosen: Alternative, count: number) {
+  const masks = ROOM_VARIANTS.map((variant) => variant.mask);
+  return Object.fromEntries(
+    roomChoicesUpTo(count).map((rooms) => [
+      String(rooms.reduce((product, mask) => product * mask, 1)),
+      rooms.length < count
+        ? { DostepneDoWyboruMaski: masks }
+        : { UnikalnyKluczOferty: keyOf(hotel, { ...chosen, rooms }), DostepneDoWyboruMaski: [] },
+    ]),
+  );
+}
 
 /** The booking parameters of an alternative, in the names the reservation service reads. */
 function bookingParams(
@@ -132,14 +210,24 @@ export function stopRecord(hotel: Hotel, stop: string) {
 export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: CalculatorRequest) {
   const terms = termsOf(catalogue, hotel);
   const party: Party = { datyUrodzenia: request.DatyUrodzenia, liczbaPokoi: request.LiczbaPokoi };
-  const requested = alternativeOfKey(terms, hotel, request.UnikalnyKluczOferty);
+  const requested = alternativeOfKey(
+    terms,
+    hotel,
+    request.UnikalnyKluczOferty,
+    request.LiczbaPokoi,
+  );
   const cheapest = [...terms].sort((a, b) => a.cenaZaOsobe - b.cenaZaOsobe)[0];
-  const chosen = requested ?? { term: cheapest, variant: variantOfTerm(terms, hotel, cheapest) };
+  const chosen = requested ?? {
+    term: cheapest,
+    variant: variantOfTerm(terms, hotel, cheapest),
+    rooms: defaultRooms(request.LiczbaPokoi),
+  };
   const exists = requested !== undefined && request.LiczbaPokoi <= request.DatyUrodzenia.length;
   const priced = price(hotel, chosen, party);
   const travellers = Math.max(request.DatyUrodzenia.length, 1);
-  const key = keyOf(hotel, chosen.variant);
+  const key = keyOf(hotel, chosen);
   const withChoice = (change: Partial<StayVariant>, term = chosen.term): Alternative => ({
+    ...chosen,
     term,
     variant: {
       ...chosen.variant,
@@ -150,7 +238,7 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
   });
   const difference = (alternative: Alternative) =>
     price(hotel, alternative, party).sum - priced.sum;
-  const keyOfAlternative = (alternative: Alternative) => keyOf(hotel, alternative.variant);
+  const keyOfAlternative = (alternative: Alternative) => keyOf(hotel, alternative);
   const stops = departureStopsOf(hotel);
 
   return {
@@ -240,9 +328,9 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
             UnikalnyKluczOferty: keyOfAlternative(alternative),
           };
         }),
-        TypyPokoi: [{ Maska: 1, Nazwa: 'Pokój standardowy', TypPokojuId: hotel.id * 10 + 1 }],
-        WybraneMaski: Array.from({ length: request.LiczbaPokoi }, () => 1),
-        DostepneKombinacje: { '1': { UnikalnyKluczOferty: key } },
+        TypyPokoi: roomTypeRecordsOf(hotel),
+        WybraneMaski: chosen.rooms,
+        DostepneKombinacje: roomCombinations(hotel, chosen, request.LiczbaPokoi),
         OstatniePokoje: 3 + (hotel.id % 5),
       },
     ],

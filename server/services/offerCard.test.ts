@@ -23,7 +23,15 @@ type Answer = {
   Terminy: { CzyAktywna: boolean; Terminy: (Alternative & { CenaSum: number })[] }[];
   PrzystankiWyjazdowe: Alternative[];
   Polaczenia: Alternative[];
-  Bloki: { Wyzywienia: Alternative[]; WybraneMaski: number[] }[];
+  Bloki: {
+    Wyzywienia: Alternative[];
+    WybraneMaski: number[];
+    TypyPokoi: { MaskaTypuPokoju: number; CenaPokojuOd: number }[];
+    DostepneKombinacje: Record<
+      string,
+      { UnikalnyKluczOferty?: string; DostepneDoWyboruMaski: number[] }
+    >;
+  }[];
 };
 
 describe('stand-in offer card services', () => {
@@ -89,6 +97,30 @@ describe('stand-in offer card services', () => {
       (await calculate(other.UnikalnyKluczOferty)).answer.Wybrana.CenaSum,
       other.CenaSum,
     );
+  });
+
+  it('prices every room combination by its own key and keeps it across other choices', async () => {
+    const key = (await cheapest()).UnikalnyKluczOferty;
+    const twoRooms = { LiczbaPokoi: 2, DatyUrodzenia: [adult, adult, adult, adult] };
+    const { answer } = await calculate(key, twoRooms);
+    const [block] = answer.Bloki;
+    assert.deepEqual(block.WybraneMaski, [2, 2]);
+    assert.ok(block.TypyPokoi.length > 2);
+    assert.deepEqual(
+      block.DostepneKombinacje['1'].DostepneDoWyboruMaski.length,
+      block.TypyPokoi.length,
+    );
+    const family = block.TypyPokoi.find((type) => type.CenaPokojuOd > 0)!;
+    const combination = block.DostepneKombinacje[String(2 * family.MaskaTypuPokoju)];
+    assert.deepEqual(combination.DostepneDoWyboruMaski, []);
+    const chosen = (await calculate(combination.UnikalnyKluczOferty!, twoRooms)).answer;
+    assert.equal(chosen.CzyIstniejeWycieczka, true);
+    assert.equal(chosen.Wybrana.CenaSum - answer.Wybrana.CenaSum, family.CenaPokojuOd);
+    assert.deepEqual(chosen.Bloki[0].WybraneMaski, [2, family.MaskaTypuPokoju]);
+    const board = chosen.Bloki[0].Wyzywienia.find((entry) => !entry.CzyAktywna)!;
+    const boardAnswer = (await calculate(board.UnikalnyKluczOferty, twoRooms)).answer;
+    assert.deepEqual(boardAnswer.Bloki[0].WybraneMaski, [2, family.MaskaTypuPokoju]);
+    assert.equal((await calculate(`${key}:2.4`, twoRooms)).answer.CzyIstniejeWycieczka, false);
   });
 
   it('prices a child for less and answers an unknown key as a trip that does not exist', async () => {

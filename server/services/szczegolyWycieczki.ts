@@ -4,6 +4,7 @@ import type { StandinService } from './index';
 import { countryOf, regionName } from '../fixtures/destinations';
 import { BOARD_NAMES, type Hotel, HOTELS, TRIP_KIND_NAMES } from '../fixtures/hotels';
 import { seasonOf } from '../fixtures/offers';
+import { roomDescriptionsOf } from '../fixtures/rooms';
 import { hotelSegmentOf, productSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isDay, travellersProblem, wholeNumberOf } from '../lib/checks';
@@ -116,8 +117,8 @@ function flightOf(pair: RoutePair) {
     TerminWyjazdu: `${hours}:00`,
     DlugoscLotu: '3h 20min',
     NazwaPrzewoznika: 'Kalvero Air',
-    LimitBagazu: '20 kg',
-    LimitBagazuPodrecznego: '8 kg',
+    LimitBagazu: 20,
+    LimitBagazuPodrecznego: 8,
   });
   return {
     TrasaWyjazdowa: leg(pair.IataWyjazdowa, 'HER', '06'),
@@ -173,26 +174,7 @@ export const szczegolyWycieczkiService: StandinService = {
       checkedQuery((query) => {
         const hotel = knownHotel(query);
         dayParam(query, 'termin', { required: true });
-        return {
-          OpisyPokoiDlaDaty: [
-            {
-              TypPokojuId: hotel.id * 10 + 1,
-              Nazwa: 'Pokój standardowy',
-              Opis: {
-                OpisTypuPokoju: {
-                  Atrybuty: [
-                    { Naglowek: 'Wyposażenie', Kolejnosc: 1, Atrybuty: ['Klimatyzacja', 'Balkon'] },
-                  ],
-                  Zdjecia: [
-                    {
-                      RozmiaryZdjec: { '3x2': { LinkDoZdjecia: `${photoBase}/${hotel.id}-2.png` } },
-                    },
-                  ],
-                },
-              },
-            },
-          ],
-        };
+        return { OpisyPokoiDlaDaty: roomDescriptionsOf(hotel, photoBase) };
       }),
     );
 

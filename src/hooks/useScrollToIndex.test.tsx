@@ -20,7 +20,11 @@ describe('useScrollToIndex', () => {
       act(() => jest.advanceTimersByTime(500));
     }
     expect(ref.current.scrollToIndex).toHaveBeenCalledTimes(3);
-    expect(ref.current.scrollToIndex).toHaveBeenLastCalledWith({ index: 4, animated: true });
+    expect(ref.current.scrollToIndex).toHaveBeenLastCalledWith({
+      index: 4,
+      animated: true,
+      viewPosition: 0,
+    });
   });
 
   it('cancels a pending retry when the view goes away', () => {
@@ -48,6 +52,20 @@ describe('useScrollToIndex', () => {
       index: 3,
       animated: true,
       viewOffset: 16,
+      viewPosition: 0,
     });
+  });
+
+  it('keeps a centred item centred when it retries', () => {
+    const ref = listRef();
+    const { result } = renderHook(() =>
+      useScrollToIndex({ index: 5, flatListRef: ref, viewPosition: 0.5 }),
+    );
+    act(() => jest.advanceTimersByTime(100));
+    act(() => result.current.onScrollToIndexFailed({ index: 5 }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(ref.current.scrollToIndex.mock.calls.map(([call]) => call.viewPosition)).toEqual([
+      0.5, 0.5,
+    ]);
   });
 });

@@ -6,20 +6,30 @@ const MAX_RETRIES = 3;
 
 /** What scrolling to an item needs of a list. */
 export type ScrollableToIndex = {
-  scrollToIndex: (params: { index: number; animated?: boolean; viewOffset?: number }) => void;
+  scrollToIndex: (params: {
+    index: number;
+    animated?: boolean;
+    viewOffset?: number;
+    viewPosition?: number;
+  }) => void;
 };
 
-/** Scrolls the list to `index` once it has had `timeout` ms to lay out. */
+/**
+ * Scrolls the list to `index` once it has had `timeout` ms to lay out; `viewPosition` places the
+ * item in the view (0 at its start, 0.5 in its middle).
+ */
 export function useScrollToIndex({
   index,
   flatListRef,
   additionalViewOffset = 16,
   timeout = 100,
+  viewPosition = 0,
 }: {
   index?: number;
   flatListRef: RefObject<ScrollableToIndex | null>;
   additionalViewOffset?: number;
   timeout?: number;
+  viewPosition?: number;
 }) {
   const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const failures = useRef({ index: -1, count: 0 });
@@ -33,10 +43,11 @@ export function useScrollToIndex({
         index,
         animated: true,
         viewOffset: additionalViewOffset,
+        viewPosition,
       });
     }, timeout);
     return () => clearTimeout(id);
-  }, [index, flatListRef, additionalViewOffset, timeout]);
+  }, [index, flatListRef, additionalViewOffset, timeout, viewPosition]);
 
   const onScrollToIndexFailed = useCallback(
     (info: { index: number }) => {
@@ -45,10 +56,10 @@ export function useScrollToIndex({
       failures.current = { index: info.index, count: count + 1 };
       clearTimeout(retryTimer.current);
       retryTimer.current = setTimeout(() => {
-        flatListRef.current?.scrollToIndex({ index: info.index, animated: true });
+        flatListRef.current?.scrollToIndex({ index: info.index, animated: true, viewPosition });
       }, RETRY_DELAY_MS);
     },
-    [flatListRef],
+    [flatListRef, viewPosition],
   );
   return { onScrollToIndexFailed };
 }

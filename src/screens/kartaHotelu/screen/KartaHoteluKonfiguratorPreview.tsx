@@ -8,8 +8,10 @@ import {
   isKartaHoteluErrorAtom,
   isKartaHoteluInitialLoadingAtom,
   isInSaleAtom,
+  isInnyTerminAtom,
   naIleRezerwacjaAtom,
   offerTitleAtom,
+  produktoHotelAtom,
 } from '@/store/kartaHotelu';
 
 import { kartaHoteluPokojeViewRef, kartaHoteluScreenScrollViewRef } from '../kartaHoteluViewRefs';
@@ -19,6 +21,7 @@ import {
   getContainerHeight,
   openKartaHoteluKonfiguratorBottomSheet,
 } from '../konfigurator/konfiguratorBottomSheet';
+import { OfferUnavailable } from '../konfigurator/price/OfferUnavailable';
 import { PriceInfo } from '../konfigurator/price/PriceInfo';
 import { ViretaCount } from '../konfigurator/price/ViretaCount';
 import { KartaHoteluRooms } from '../pokoje/KartaHoteluRooms';
@@ -31,6 +34,8 @@ export function KartaHoteluKonfiguratorPreview({ children }: { children?: ReactN
   const isLoading = useAtomValue(isKartaHoteluInitialLoadingAtom);
   const isError = useAtomValue(isKartaHoteluErrorAtom);
   const isInSale = useAtomValue(isInSaleAtom);
+  const isInnyTermin = useAtomValue(isInnyTerminAtom);
+  const produktoHotel = useAtomValue(produktoHotelAtom);
   const title = useAtomValue(offerTitleAtom);
   const bottomSpace = getContainerHeight(useAtomValue(naIleRezerwacjaAtom)) + 48;
   const isPriced = !isLoading && !isError;
@@ -47,6 +52,11 @@ export function KartaHoteluKonfiguratorPreview({ children }: { children?: ReactN
             <PriceInfo testId={TEST_ID} />
             <ViretaCount />
             <ConfigureButton openKonfigurator={open} testId={TEST_ID} />
+          </Box>
+        ) : null}
+        {isPriced && !isInSale && !isInnyTermin ? (
+          <Box mt={4}>
+            <OfferUnavailable produktoHotel={produktoHotel} testId={TEST_ID} />
           </Box>
         ) : null}
         <Box ref={kartaHoteluPokojeViewRef} mt={6} collapsable={false}>

@@ -58,6 +58,8 @@ export function KonfiguratorListTermin({
     index: selectedIndex,
     flatListRef: listRef,
     timeout: SCROLL_DELAY_MS,
+    additionalViewOffset: 0,
+    viewPosition: 0.5,
   });
   if (!terminy)
     return (

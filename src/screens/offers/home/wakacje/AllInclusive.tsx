@@ -12,8 +12,9 @@ import { TestElement, TestScreen, TestSection, TypElementId } from '@/components
 import { useAppStateActive } from '@/hooks/useAppStateActive';
 import type { OffersStackParamList } from '@/navigation/types';
 import { useKierunkiQuery } from '@/services/kierunki/kierunkiQueries';
+import { applyRouteFilters } from '@/store/filtryGlowne/applyRouteFilters';
 
-import { applyRouteFilters, trackStronaGlownaElementPress } from './homeSectionActions';
+import { trackStronaGlownaElementPress } from './homeSectionActions';
 import { StronaGlownaSpacer } from '../../components/banery/StronaGlownaSpacer';
 import { BloczekKierunek } from '../../components/homeTiles/BloczekKierunek';
 
