@@ -50,7 +50,7 @@ describe('participants ratings', () => {
     await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
     const hotel = await hotelRatings;
 
-    const cardScreen = page.getByTestId('Placeholder:KartaHotelu');
+    const cardScreen = page.getByTestId('KartaHotelu:Screen');
     const card = await readRatingsCard(cardScreen);
     await screenshot(page, 'opinions-hotel-card');
     assert.equal(card.average, formatOneDecimal(hotel.Ocena));

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
+import { climateOf } from '../fixtures/climate';
 import { countryOf, regionName } from '../fixtures/destinations';
 import { BOARD_NAMES, type Hotel, HOTELS, TRIP_KIND_NAMES } from '../fixtures/hotels';
 import { seasonOf } from '../fixtures/offers';
@@ -77,6 +78,7 @@ function produktoHotelOf(hotel: Hotel, photoBase: string) {
       Regiony: [regionName(hotel.region)],
       SzerokoscGeo: hotel.geo[0],
       DlugoscGeo: hotel.geo[1],
+      Pogoda: { ZestawieniePogod: climateOf(hotel) },
     },
     Produkt: productOf(hotel),
   };
@@ -92,7 +94,15 @@ function offerInformationOf(hotel: Hotel) {
     Swiadczenia: `<p>${hotel.wyzywienia.map((code) => BOARD_NAMES[code]).join(', ')}</p>`,
     InformacjePodstawowe: `<p>${hotel.opis}</p>`,
     Atuty: hotel.udogodnienia.map((slug) => ({ Url: slug, Ikona: 'palmtree', Nazwa: slug })),
-    Drawery: [],
+    Drawery: [
+      {
+        Slug: 'hotele-region',
+        Typ: 'mapa',
+        Tytul: `Hotele w regionie ${regionName(hotel.region)}`,
+        CzyZwiniete: true,
+        Opisy: [],
+      },
+    ],
   };
 }
 

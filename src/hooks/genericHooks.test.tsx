@@ -139,12 +139,14 @@ describe('useScrollToIndex', () => {
       index: 4,
       animated: true,
       viewOffset: 16,
+      viewPosition: 0,
     });
     result.current.onScrollToIndexFailed({ index: 4 });
     tick(500);
     expect(flatListRef.current.scrollToIndex).toHaveBeenLastCalledWith({
       index: 4,
       animated: true,
+      viewPosition: 0,
     });
   });
 });

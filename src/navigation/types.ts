@@ -146,7 +146,13 @@ export type KartaHoteluStackParamList = {
   };
   KartaHoteluKonfiguratorTerminy: undefined;
   HoteleNaPrzedluzenie: undefined;
+  HotelObjazdDetails: undefined;
+  DrawerWithMap: DrawerWithMapParams;
+  KartaHoteluOpinionAI: { ids: number[] };
 };
+
+/** A hotel to show on the drawer screen's map, or nothing in particular. */
+export type DrawerWithMapParams = { szerokoscGeo?: number; dlugoscGeo?: number; id?: number };
 
 /** The booking's nested stack, route "ReservationStack" of the root stack. */
 export type ReservationStackParamList = {

@@ -2,6 +2,7 @@ import { bookingFormAria } from './bookingForm';
 import { bookingServicesAria } from './bookingServices';
 import { consentAria } from './consentManager';
 import { homeAria, homeImageAria } from './home';
+import { kartaHoteluAria, kartaHoteluImageAria } from './kartaHotelu';
 import { konfiguratorAria } from './konfigurator';
 import { licenseAria, moreImageAria } from './more';
 import { offerTileAria } from './offerTile';
@@ -19,6 +20,7 @@ import { viretaAria, viretaImageAria } from './viretaScreen';
 
 export const aria = {
   ...konfiguratorAria,
+  ...kartaHoteluAria,
   ...offerTileAria,
   ...licenseAria,
   ...searchResultsGoTo,
@@ -73,6 +75,7 @@ export const aria = {
     ...homeImageAria,
     ...viretaImageAria,
     ...promotionImageAria,
+    ...kartaHoteluImageAria,
   },
   loading: {
     loading_label: 'Ładowanie',

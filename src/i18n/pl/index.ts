@@ -29,6 +29,7 @@ import {
   vireta_baner_sg,
 } from './home';
 import { icon_accessibility } from './iconAccessibility';
+import { hotel_np_banner, hotel_page, hotels_page, weather } from './kartaHotelu';
 import {
   mozliwosc_dokwaterowania_bottom_sheet,
   offer_date_info,
@@ -272,4 +273,8 @@ export const pl = {
   landing_page,
   lpk_lato_2025,
   lpk_egzotyka_2025,
+  hotel_page,
+  hotels_page,
+  hotel_np_banner,
+  weather,
 } as const;

@@ -1,3 +1,5 @@
+import { kartaHoteluOfferScreen } from './kartaHotelu';
+
 /** Texts of the hotel card's configurator, its price block, rooms and route displays. */
 
 export const konfiguratorTexts = {
@@ -36,6 +38,7 @@ export const konfiguratorOffersTexts = {
 } as const;
 
 export const offer_screen = {
+  ...kartaHoteluOfferScreen,
   bad_room_setup: 'Wybrane pokoje nie pasują do liczby pokoi. Wybierz pokoje ponownie.',
   offer_not_available: 'Oferta niedostępna',
   offer_not_available_in_this_setup: 'Oferta dostępna w innej konfiguracji',

@@ -1,3 +1,4 @@
+import { kartaHoteluOffersTexts } from './kartaHotelu';
 import { konfiguratorOffersTexts } from './konfigurator';
 import { offerTileTexts } from './offerTile';
 import { searchResultsOffers } from './searchResults';
@@ -6,6 +7,7 @@ import { searchSheetFilterScreen, searchSheetOffers } from './searchSheets';
 export const offers = {
   ...offerTileTexts,
   ...konfiguratorOffersTexts,
+  ...kartaHoteluOffersTexts,
   show_results: {
     singular: 'Pokaż {{ x }} ofertę',
     plural: 'Pokaż {{ x }} oferty',

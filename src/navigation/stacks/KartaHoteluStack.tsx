@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { CashbackViretaBottomSheet } from '@/bottomsheets/kartaHotelu/cashbackVireta/CashbackViretaBottomSheet';
-import { ZakwaterowanieBottomSheets } from '@/bottomsheets/kartaHotelu/zakwaterowanie/ZakwaterowanieBottomSheets';
+import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/KartaHoteluBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
 import { KartaHoteluAnalitykaLogic } from '@/screens/kartaHotelu/analytics/KartaHoteluAnalitykaLogic';
 import { FakultetDetailsPlaceholder } from '@/screens/kartaHotelu/fakultet/FakultetDetailsPlaceholder';
@@ -25,7 +24,7 @@ const KartaHoteluKonfiguratorTerminyScreen = lazyScreen(
 export function KartaHoteluStack() {
   const { t } = useTranslation();
   return (
-    <>
+    <KartaHoteluBottomSheetProvider>
       <Stack.Navigator
         initialRouteName="KartaHotelu"
         screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
@@ -36,7 +35,22 @@ export function KartaHoteluStack() {
           options={{ headerShown: false }}
         />
         <Stack.Screen
+          name="KartaHoteluKonfiguratorTerminy"
+          component={KartaHoteluKonfiguratorTerminyScreen}
+          options={{ title: t('offers.alternative_terms') }}
+        />
+        <Stack.Screen
           name="HotelExtentionDetails"
+          component={PlaceholderScreen}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="HotelObjazdDetails"
+          component={PlaceholderScreen}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="DrawerWithMap"
           component={PlaceholderScreen}
           options={{ headerShown: false }}
         />
@@ -45,23 +59,21 @@ export function KartaHoteluStack() {
           component={FakultetDetailsPlaceholder}
           options={{ title: t('offers.optional_trips') }}
         />
+        <Stack.Screen name="HoteleNaPrzedluzenie" component={PlaceholderScreen} />
         <Stack.Screen
           name="KartaHoteluOpinion"
           component={PlaceholderScreen}
           options={{ headerShown: false }}
         />
         <Stack.Screen
-          name="KartaHoteluKonfiguratorTerminy"
-          component={KartaHoteluKonfiguratorTerminyScreen}
-          options={{ title: t('offers.alternative_terms') }}
+          name="KartaHoteluOpinionAI"
+          component={PlaceholderScreen}
+          options={{ title: t('opinion_page.input_AI.summary_sources') }}
         />
-        <Stack.Screen name="HoteleNaPrzedluzenie" component={PlaceholderScreen} />
       </Stack.Navigator>
       <KartaHoteluAnalitykaLogic />
       <KartaHoteluLogic />
-      <CashbackViretaBottomSheet />
-      <ZakwaterowanieBottomSheets />
-    </>
+    </KartaHoteluBottomSheetProvider>
   );
 }
 

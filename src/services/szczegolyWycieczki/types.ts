@@ -2,6 +2,15 @@ export type Ocena = { Ocena?: number; IloscOcen?: number; CzyPokazywac?: boolean
 
 export type ZdjecieHotelu = { Url?: string; Opis?: string };
 
+/** The climate of one month: air by day and night and sea in °C, sunshine hours, rain in mm. */
+export type PogodaMiesiac = {
+  Day?: number;
+  Night?: number;
+  Sea?: number;
+  Sun?: number;
+  Rain?: number;
+};
+
 /** The hotel of an offer, as the offer details service answers it. */
 export type ProduktoHotelHotel = {
   Id?: number;
@@ -17,7 +26,7 @@ export type ProduktoHotelHotel = {
   SzerokoscGeo?: number;
   DlugoscGeo?: number;
   Atrakcje?: { Id?: number; SzerokoscGeo?: number; DlugoscGeo?: number }[];
-  Pogoda?: { ZestawieniePogod?: unknown };
+  Pogoda?: { ZestawieniePogod?: PogodaMiesiac[] };
   Seo?: { PanstwoUrl?: string; RegionUrl?: string };
 };
 

@@ -1,27 +1,54 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { FullScreenLoader } from '@/components';
+import { Offline, WorkInProgress } from '@/components/states';
 import type { KartaHoteluStackParamList } from '@/navigation/types';
-import { kartaHoteluRouteAtom } from '@/store/kartaHotelu';
+import { useConnection } from '@/services/connection/connectionContext';
+import {
+  isKalkulatorErrorAtom,
+  isKartaHoteluErrorAtom,
+  isKartaHoteluInitialLoadingAtom,
+  kartaHoteluRouteAtom,
+  produktoHotelAtom,
+} from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 
-import { KartaHoteluKonfiguratorPreview } from './KartaHoteluKonfiguratorPreview';
-import { KartaHoteluOpinie } from './KartaHoteluOpinie';
-import { KartaHoteluFakultetyPlaceholder } from '../fakultet/KartaHoteluFakultetyPlaceholder';
+import { KartaHoteluContent } from './KartaHoteluContent';
+import { kartaHoteluState } from './kartaHoteluState';
+import { KartaHoteluError, KartaHoteluNoOffer } from './KartaHoteluStates';
+import { useNoOfferDiagnostics } from './useNoOfferDiagnostics';
 
-/** The card's route: hands every new route record to the card's controller. */
+/** The card's route: hands every new route record to the card's controller and picks the card's state. */
 export function KartaHoteluScreen() {
   const route = useRoute<RouteProp<KartaHoteluStackParamList, 'KartaHotelu'>>();
   useEffect(() => {
     store.set(kartaHoteluRouteAtom, { name: route.name, key: route.key, params: route.params });
   }, [route]);
-  return (
-    <ConnectionStates>
-      <KartaHoteluKonfiguratorPreview>
-        <KartaHoteluFakultetyPlaceholder />
-        <KartaHoteluOpinie />
-      </KartaHoteluKonfiguratorPreview>
-    </ConnectionStates>
-  );
+  const situation = useNoOfferDiagnostics(route.params);
+  const { isConnected, isWorkInProgress } = useConnection();
+  const isCardError = useAtomValue(isKartaHoteluErrorAtom);
+  const isKalkulatorError = useAtomValue(isKalkulatorErrorAtom);
+  const state = kartaHoteluState({
+    isInitialLoading: useAtomValue(isKartaHoteluInitialLoadingAtom),
+    isConnected,
+    isWorkInProgress,
+    isError: isCardError || isKalkulatorError,
+    hasRecord: Boolean(useAtomValue(produktoHotelAtom)),
+  });
+  switch (state) {
+    case 'initialLoading':
+      return <FullScreenLoader bg="white" />;
+    case 'offline':
+      return <Offline />;
+    case 'maintenance':
+      return <WorkInProgress />;
+    case 'error':
+      return <KartaHoteluError />;
+    case 'noRecord':
+      return <KartaHoteluNoOffer {...situation} />;
+    case 'content':
+      return <KartaHoteluContent />;
+  }
 }

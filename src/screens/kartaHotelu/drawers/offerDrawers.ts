@@ -1,0 +1,31 @@
+import { navigationRef } from '@/navigation/navigationRef';
+import type { DrawerWithMapParams } from '@/navigation/types';
+import type { Drawer } from '@/services/szczegolyWycieczki/types';
+import { drawerInfoAtom } from '@/store/kartaHotelu';
+import { store } from '@/store/store';
+
+/** Drawers shown on the drawer screen with its list and map. */
+const MAP_DRAWER_SLUGS = new Set([
+  'fakultety',
+  'atrakcje',
+  'hotele-region',
+  'hotele-region-przedluzenie',
+  'plan',
+  'hotel-na-objezdzie',
+]);
+
+/**
+ * Records the drawer as the card's shown one and opens its screen: the list and map for the map
+ * drawers, the tour hotel's details for a hotel drawer with a hotel id.
+ */
+export function handlePresentOfferDraweryBottomSheet(
+  drawer: Drawer,
+  hotelId?: number,
+  params: DrawerWithMapParams = {},
+): void {
+  store.set(drawerInfoAtom, drawer);
+  if (MAP_DRAWER_SLUGS.has(drawer.Slug ?? ''))
+    navigationRef.navigate('KartaHoteluStack', { screen: 'DrawerWithMap', params });
+  else if (drawer.Typ === 'hotel' && hotelId !== undefined)
+    navigationRef.navigate('KartaHoteluStack', { screen: 'HotelObjazdDetails' });
+}

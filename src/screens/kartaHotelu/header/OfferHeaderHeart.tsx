@@ -1,0 +1,48 @@
+import { useAtomValue } from 'jotai';
+
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { hasChildren } from '@/hooks/useSearch/hasChildren';
+import { FavoritesButton } from '@/screens/offers/components/bloczekTile/FavoritesButton';
+import type { FavoritesAnalyticsInfo } from '@/services/ulubione/types';
+import { birthDatesAtom } from '@/store/birthDates';
+import {
+  analyticsElementAtom,
+  datyUrodzeniaAtom,
+  kalkulatorAtom,
+  liczbaPokoiAtom,
+  offerTitleAtom,
+  produktoHotelAtom,
+  unikalnyKluczOfertyAtom,
+} from '@/store/kartaHotelu';
+
+/** The card's heart: shown once the offer is priced and described and has its key. */
+export function OfferHeaderHeart({ type }: { type: FavoritesAnalyticsInfo['type'] }) {
+  const kalkulator = useAtomValue(kalkulatorAtom);
+  const produktoHotel = useAtomValue(produktoHotelAtom);
+  const klucz = useAtomValue(unikalnyKluczOfertyAtom);
+  const datyUrodzenia = useAtomValue(datyUrodzeniaAtom);
+  const liczbaPokoi = useAtomValue(liczbaPokoiAtom);
+  const title = useAtomValue(offerTitleAtom);
+  const analyticsFavoritesElement = useAtomValue(analyticsElementAtom);
+  const { minChildBirthDate } = useAtomValue(birthDatesAtom);
+  if (!kalkulator || !produktoHotel || !klucz) return null;
+  const favoriteItem = {
+    UnikalnyKluczOferty: klucz,
+    CzyLight: false as const,
+    DatyUrodzenia: datyUrodzenia,
+    LiczbaPokoi: liczbaPokoi,
+  };
+  return (
+    <FavoritesButton
+      favoriteItem={favoriteItem}
+      analyticsInfo={{
+        type,
+        title: title ?? '',
+        isTravelingWithKids: hasChildren(datyUrodzenia, minChildBirthDate),
+        analyticsFavoritesElement,
+        item: favoriteItem,
+      }}
+      testId={[TestScreen.KARTA_HOTELU, TypElementId.BUTTON, TestElement.Favorites]}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { Box, ScreenScrollViewWrapper } from '@/components';
+import { TestScreen } from '@/components/testIds';
+import { OfferBanerBenefits } from '@/screens/offers/components/homeTiles/OfferBanerBenefits';
+import {
+  informacjeOOfercieAtom,
+  naIleRezerwacjaAtom,
+  produktoHotelAtom,
+} from '@/store/kartaHotelu';
+
+import { KartaHoteluOpinie } from './KartaHoteluOpinie';
+import { ButtonMap } from '../extension/ButtonMap';
+import { KartaHoteluHoteleNP } from '../extension/KartaHoteluHoteleNP';
+import { KartaHoteluHotelNPBanner } from '../extension/KartaHoteluHotelNPBanner';
+import { KartaHoteluFakultetyPlaceholder } from '../fakultet/KartaHoteluFakultetyPlaceholder';
+import { OfferHeader } from '../header/OfferHeader';
+import {
+  kartaHoteluOpinionsRef,
+  kartaHoteluPokojeViewRef,
+  kartaHoteluScreenScrollViewRef,
+} from '../kartaHoteluViewRefs';
+import { KartaHoteluKonfigurator } from '../konfigurator/KartaHoteluKonfigurator';
+import { getContainerHeight } from '../konfigurator/konfiguratorBottomSheet';
+import { KartaHoteluMainInfo } from '../mainInfo/KartaHoteluMainInfo';
+import { KartaHoteluRooms } from '../pokoje/KartaHoteluRooms';
+import { KartaHoteluWeather } from '../weather/KartaHoteluWeather';
+
+const BOTTOM_GAP = 32;
+const SCROLL_THROTTLE_MS = 16;
+const REST_TRIP = 'wypoczynek';
+const TEST_ID = [TestScreen.KARTA_HOTELU];
+
+/** The card's sections in their order under the floating header, and the configurator below. */
+export function KartaHoteluContent() {
+  const produktoHotel = useAtomValue(produktoHotelAtom);
+  const typWycieczki = useAtomValue(informacjeOOfercieAtom)?.TypWycieczki;
+  const bottomSpace = BOTTOM_GAP + getContainerHeight(useAtomValue(naIleRezerwacjaAtom));
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const scrollY = useSharedValue(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    scrollY.set(event.nativeEvent.contentOffset.y);
+
+  return (
+    <Box flex={1} bg="white" testID="KartaHotelu:Screen">
+      <ScreenScrollViewWrapper
+        ref={kartaHoteluScreenScrollViewRef}
+        haveCustomHeader={false}
+        paddingTop={headerHeight}
+        paddingBottom={bottomSpace}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+      >
+        <KartaHoteluMainInfo />
+        <KartaHoteluFakultetyPlaceholder />
+        <KartaHoteluHotelNPBanner />
+        <Box ref={kartaHoteluPokojeViewRef} px={4} mt={6} collapsable={false}>
+          <KartaHoteluRooms />
+        </Box>
+        <KartaHoteluHoteleNP />
+        <ButtonMap testId={TEST_ID} />
+        <Box ref={kartaHoteluOpinionsRef} collapsable={false}>
+          <KartaHoteluOpinie />
+        </Box>
+        <OfferBanerBenefits />
+        {typWycieczki === REST_TRIP ? <KartaHoteluWeather /> : null}
+      </ScreenScrollViewWrapper>
+      <Box
+        position="absolute"
+        top={0}
+        left={0}
+        right={0}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      >
+        <OfferHeader translateY={scrollY} title={produktoHotel?.OfertaNazwa} type="bloczek" />
+      </Box>
+      <KartaHoteluKonfigurator />
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+
+import { Box, Center, FullScreenLoader, RemoteImage, Text } from '@/components';
+import { kalveroXImage } from '@/components/states/stateImages';
+
+const PICTURE = { width: 162, height: 162 } as const;
+const TEXT_WIDTH = 200;
+
+/** The card could not be loaded: the picture and the fetching-error text. */
+export function KartaHoteluError() {
+  const { t } = useTranslation();
+  return (
+    <Center flex={1} px={4} gap={4}>
+      <RemoteImage
+        source={kalveroXImage}
+        resizeMode="contain"
+        style={PICTURE}
+        accessibilityLabel={t('aria.images.kalvero_x')}
+      />
+      <Box maxWidth={TEXT_WIDTH}>
+        <Text.H6Bold center>{t('offer_screen.fetching_data_error')}</Text.H6Bold>
+      </Box>
+    </Center>
+  );
+}
+
+/** The card has no offer: which of the two no-offer texts, or the loader while data may come. */
+export function KartaHoteluNoOffer({
+  nothingAtAll,
+  otherConfiguration,
+}: {
+  nothingAtAll: boolean;
+  otherConfiguration: boolean;
+}) {
+  const { t } = useTranslation();
+  if (!nothingAtAll && !otherConfiguration) return <FullScreenLoader />;
+  return (
+    <Center flex={1} px={6}>
+      <Text.H5Bold center>
+        {t(
+          nothingAtAll
+            ? 'offer_screen.offer_not_available'
+            : 'offer_screen.offer_not_available_in_this_setup',
+        )}
+      </Text.H5Bold>
+    </Center>
+  );
+}

@@ -1,0 +1,15 @@
+import { Pogoda } from '@/screens/pogoda/Pogoda';
+import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
+
+type OfferWeatherProps = {
+  displayMore: () => void;
+  produktoHotel?: ProduktoHotel;
+  monthTripId?: number;
+};
+
+/** The weather of an offer's hotel in the travel month; nothing without both. */
+export function OfferWeather({ displayMore, produktoHotel, monthTripId }: OfferWeatherProps) {
+  const table = produktoHotel?.Hotel?.Pogoda?.ZestawieniePogod;
+  if (monthTripId === undefined || !table) return null;
+  return <Pogoda monthTripId={monthTripId} pogodaItems={table} displayMore={displayMore} />;
+}
