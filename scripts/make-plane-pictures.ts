@@ -126,14 +126,14 @@ function picturesOf(planeId: number): Picture[] {
   const noseTop = 10 - (config.Mobile.TopMargin ?? 0);
   const draw = (kind: Kind, height: number) => drawPart(kind, width, height, noseTop);
   const pictures = heights.map((height, index): Picture => ({
-    name: `part${index + 1}`,
+    name: `section${index + 1}`,
     width,
     height,
     svg: draw(kindOf(config, index), height),
   }));
   for (const part of EMPTY_VARIANTS.get(heights.length) ?? [])
     pictures.push({
-      name: `part${part}empty`,
+      name: `section${part}empty`,
       width,
       height: heights[part - 1],
       svg: draw('empty', heights[part - 1]),

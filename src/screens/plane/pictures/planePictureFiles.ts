@@ -3,38 +3,38 @@ import type { PlanePictureSet } from './types';
 
 export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
   1: {
-    part1: {
-      source: require('../../../../assets/plane-models/1/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/1/section1.png'),
       width: 326,
       height: 410,
     },
-    part2: {
-      source: require('../../../../assets/plane-models/1/part2.png'),
+    section2: {
+      source: require('../../../../assets/plane-models/1/section2.png'),
       width: 326,
       height: 159,
     },
-    part3: {
-      source: require('../../../../assets/plane-models/1/part3.png'),
+    section3: {
+      source: require('../../../../assets/plane-models/1/section3.png'),
       width: 326,
       height: 120,
     },
-    part4: {
-      source: require('../../../../assets/plane-models/1/part4.png'),
+    section4: {
+      source: require('../../../../assets/plane-models/1/section4.png'),
       width: 326,
       height: 182,
     },
-    part5: {
-      source: require('../../../../assets/plane-models/1/part5.png'),
+    section5: {
+      source: require('../../../../assets/plane-models/1/section5.png'),
       width: 326,
       height: 1150,
     },
-    part2empty: {
-      source: require('../../../../assets/plane-models/1/part2empty.png'),
+    section2empty: {
+      source: require('../../../../assets/plane-models/1/section2empty.png'),
       width: 326,
       height: 159,
     },
-    part4empty: {
-      source: require('../../../../assets/plane-models/1/part4empty.png'),
+    section4empty: {
+      source: require('../../../../assets/plane-models/1/section4empty.png'),
       width: 326,
       height: 182,
     },
@@ -50,8 +50,8 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   2: {
-    part1: {
-      source: require('../../../../assets/plane-models/2/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/2/section1.png'),
       width: 296,
       height: 1744,
     },
@@ -67,8 +67,8 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   6: {
-    part1: {
-      source: require('../../../../assets/plane-models/6/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/6/section1.png'),
       width: 296,
       height: 1744,
     },
@@ -84,8 +84,8 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   8: {
-    part1: {
-      source: require('../../../../assets/plane-models/8/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/8/section1.png'),
       width: 296,
       height: 1680,
     },
@@ -101,8 +101,8 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   11: {
-    part1: {
-      source: require('../../../../assets/plane-models/11/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/11/section1.png'),
       width: 296,
       height: 1712,
     },
@@ -118,8 +118,8 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   12: {
-    part1: {
-      source: require('../../../../assets/plane-models/12/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/12/section1.png'),
       width: 296,
       height: 1744,
     },
@@ -135,38 +135,38 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   13: {
-    part1: {
-      source: require('../../../../assets/plane-models/13/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/13/section1.png'),
       width: 326,
       height: 380,
     },
-    part2: {
-      source: require('../../../../assets/plane-models/13/part2.png'),
+    section2: {
+      source: require('../../../../assets/plane-models/13/section2.png'),
       width: 326,
       height: 191,
     },
-    part3: {
-      source: require('../../../../assets/plane-models/13/part3.png'),
+    section3: {
+      source: require('../../../../assets/plane-models/13/section3.png'),
       width: 326,
       height: 120,
     },
-    part4: {
-      source: require('../../../../assets/plane-models/13/part4.png'),
+    section4: {
+      source: require('../../../../assets/plane-models/13/section4.png'),
       width: 326,
       height: 182,
     },
-    part5: {
-      source: require('../../../../assets/plane-models/13/part5.png'),
+    section5: {
+      source: require('../../../../assets/plane-models/13/section5.png'),
       width: 326,
       height: 1232,
     },
-    part2empty: {
-      source: require('../../../../assets/plane-models/13/part2empty.png'),
+    section2empty: {
+      source: require('../../../../assets/plane-models/13/section2empty.png'),
       width: 326,
       height: 191,
     },
-    part4empty: {
-      source: require('../../../../assets/plane-models/13/part4empty.png'),
+    section4empty: {
+      source: require('../../../../assets/plane-models/13/section4empty.png'),
       width: 326,
       height: 182,
     },
@@ -182,13 +182,13 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   14: {
-    part1: {
-      source: require('../../../../assets/plane-models/14/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/14/section1.png'),
       width: 346,
       height: 380,
     },
-    part2: {
-      source: require('../../../../assets/plane-models/14/part2.png'),
+    section2: {
+      source: require('../../../../assets/plane-models/14/section2.png'),
       width: 346,
       height: 1268,
     },
@@ -204,8 +204,8 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   15: {
-    part1: {
-      source: require('../../../../assets/plane-models/15/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/15/section1.png'),
       width: 296,
       height: 1744,
     },
@@ -221,8 +221,8 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   16: {
-    part1: {
-      source: require('../../../../assets/plane-models/16/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/16/section1.png'),
       width: 296,
       height: 1744,
     },
@@ -238,23 +238,23 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   17: {
-    part1: {
-      source: require('../../../../assets/plane-models/17/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/17/section1.png'),
       width: 326,
       height: 410,
     },
-    part2: {
-      source: require('../../../../assets/plane-models/17/part2.png'),
+    section2: {
+      source: require('../../../../assets/plane-models/17/section2.png'),
       width: 326,
       height: 191,
     },
-    part3: {
-      source: require('../../../../assets/plane-models/17/part3.png'),
+    section3: {
+      source: require('../../../../assets/plane-models/17/section3.png'),
       width: 326,
       height: 1359,
     },
-    part2empty: {
-      source: require('../../../../assets/plane-models/17/part2empty.png'),
+    section2empty: {
+      source: require('../../../../assets/plane-models/17/section2empty.png'),
       width: 326,
       height: 191,
     },
@@ -270,23 +270,23 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   18: {
-    part1: {
-      source: require('../../../../assets/plane-models/18/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/18/section1.png'),
       width: 326,
       height: 410,
     },
-    part2: {
-      source: require('../../../../assets/plane-models/18/part2.png'),
+    section2: {
+      source: require('../../../../assets/plane-models/18/section2.png'),
       width: 326,
       height: 191,
     },
-    part3: {
-      source: require('../../../../assets/plane-models/18/part3.png'),
+    section3: {
+      source: require('../../../../assets/plane-models/18/section3.png'),
       width: 326,
       height: 1455,
     },
-    part2empty: {
-      source: require('../../../../assets/plane-models/18/part2empty.png'),
+    section2empty: {
+      source: require('../../../../assets/plane-models/18/section2empty.png'),
       width: 326,
       height: 191,
     },
@@ -302,38 +302,38 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   19: {
-    part1: {
-      source: require('../../../../assets/plane-models/19/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/19/section1.png'),
       width: 350,
       height: 170,
     },
-    part2: {
-      source: require('../../../../assets/plane-models/19/part2.png'),
+    section2: {
+      source: require('../../../../assets/plane-models/19/section2.png'),
       width: 350,
       height: 191,
     },
-    part3: {
-      source: require('../../../../assets/plane-models/19/part3.png'),
+    section3: {
+      source: require('../../../../assets/plane-models/19/section3.png'),
       width: 350,
       height: 120,
     },
-    part4: {
-      source: require('../../../../assets/plane-models/19/part4.png'),
+    section4: {
+      source: require('../../../../assets/plane-models/19/section4.png'),
       width: 350,
       height: 182,
     },
-    part5: {
-      source: require('../../../../assets/plane-models/19/part5.png'),
+    section5: {
+      source: require('../../../../assets/plane-models/19/section5.png'),
       width: 350,
       height: 1264,
     },
-    part2empty: {
-      source: require('../../../../assets/plane-models/19/part2empty.png'),
+    section2empty: {
+      source: require('../../../../assets/plane-models/19/section2empty.png'),
       width: 350,
       height: 191,
     },
-    part4empty: {
-      source: require('../../../../assets/plane-models/19/part4empty.png'),
+    section4empty: {
+      source: require('../../../../assets/plane-models/19/section4empty.png'),
       width: 350,
       height: 182,
     },
@@ -349,23 +349,23 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   20: {
-    part1: {
-      source: require('../../../../assets/plane-models/20/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/20/section1.png'),
       width: 326,
       height: 170,
     },
-    part2: {
-      source: require('../../../../assets/plane-models/20/part2.png'),
+    section2: {
+      source: require('../../../../assets/plane-models/20/section2.png'),
       width: 326,
       height: 191,
     },
-    part3: {
-      source: require('../../../../assets/plane-models/20/part3.png'),
+    section3: {
+      source: require('../../../../assets/plane-models/20/section3.png'),
       width: 326,
       height: 1455,
     },
-    part2empty: {
-      source: require('../../../../assets/plane-models/20/part2empty.png'),
+    section2empty: {
+      source: require('../../../../assets/plane-models/20/section2empty.png'),
       width: 326,
       height: 191,
     },
@@ -381,8 +381,8 @@ export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {
     },
   },
   21: {
-    part1: {
-      source: require('../../../../assets/plane-models/21/part1.png'),
+    section1: {
+      source: require('../../../../assets/plane-models/21/section1.png'),
       width: 296,
       height: 1680,
     },

@@ -12,8 +12,8 @@ export function partPicturesOf(
 ): { picture?: PlanePicture; empty?: PlanePicture } {
   const set = PICTURES.get(planeId);
   if (!set || part < 1 || part > 5) return {};
-  const name = `part${part}` as `part${1 | 2 | 3 | 4 | 5}`;
-  const empty = part === 2 || part === 4 ? set[`part${part}empty`] : undefined;
+  const name = `section${part}` as `section${1 | 2 | 3 | 4 | 5}`;
+  const empty = part === 2 || part === 4 ? set[`section${part}empty`] : undefined;
   return { picture: set[name], empty };
 }
 
