@@ -2,7 +2,7 @@
 // the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findFiles, runNodeTests, type Tally } from './lib/nodeTests';
@@ -43,6 +43,11 @@ function runJest(): Tally {
   }
 }
 
+/** Browser test files each drive their own stand-in and Chromium; a few run side by side. */
+function browserTestConcurrency(): number {
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+}
+
 tallies.typecheck = runStep('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 tallies.lint = runStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 tallies.format = runStep('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
@@ -58,7 +63,10 @@ tallies.buildScripts = runNodeTests([
 console.log('\n=== browser tests ===');
 tallies.e2e =
   tallies.webBuild.failed === 0
-    ? runNodeTests(findFiles(join(root, 'e2e'), '.e2e.ts'), standinProcessEnv())
+    ? runNodeTests(findFiles(join(root, 'e2e'), '.e2e.ts'), {
+        env: standinProcessEnv(),
+        concurrency: browserTestConcurrency(),
+      })
     : { passed: 0, failed: 1 };
 
 const total = Object.values(tallies).reduce(

@@ -14,8 +14,14 @@ export function findFiles(folder: string, suffix: string): string[] {
   });
 }
 
-/** Runs files with node's own test runner (TypeScript through tsx) and counts the results. */
-export function runNodeTests(files: string[], env: NodeJS.ProcessEnv = process.env): Tally {
+/**
+ * Runs files with node's own test runner (TypeScript through tsx) and counts the results; up to
+ * `concurrency` files run side by side.
+ */
+export function runNodeTests(
+  files: string[],
+  { env = process.env, concurrency = 1 }: { env?: NodeJS.ProcessEnv; concurrency?: number } = {},
+): Tally {
   if (files.length === 0) return { passed: 0, failed: 0 };
   const result = spawnSync(
     process.execPath,
@@ -23,7 +29,7 @@ export function runNodeTests(files: string[], env: NodeJS.ProcessEnv = process.e
       '--import',
       'tsx',
       '--test',
-      '--test-concurrency=1',
+      `--test-concurrency=${concurrency}`,
       '--test-reporter=spec',
       ...files.map((file) => relative(process.cwd(), file)),
     ],

@@ -54,4 +54,19 @@ describe('calendar', () => {
     expect(marks['2027-06-12']?.disableTouchEvent).toBeUndefined();
     expect(marks['2027-06-13']).toMatchObject({ endingDay: true, roundEnd: true });
   });
+
+  it('joins the band cells and lightens it from the second block, its joins a day later', () => {
+    const selected = termin('2027-06-10', '2027-06-15', {
+      DatyBlokow: ['2027-06-10', '2027-06-13', '2027-06-15'],
+    });
+    const marks = buildTerminMarks([selected], selected);
+    const look = (day: string) => {
+      const { color, startingDayBackground, endingDayBackground } = marks[day] ?? {};
+      return [color, startingDayBackground, endingDayBackground];
+    };
+    expect(look('2027-06-12')).toEqual(['blue600', 'blue600', 'blue600']);
+    expect(look('2027-06-13')).toEqual(['blue300', 'blue600', 'blue600']);
+    expect(look('2027-06-14')).toEqual(['blue300', 'blue300', 'blue300']);
+    expect(look('2027-06-15')).toEqual(['blue300', 'blue300', undefined]);
+  });
 });

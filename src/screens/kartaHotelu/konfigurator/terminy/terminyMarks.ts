@@ -3,6 +3,7 @@ import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths'
 import { format } from 'date-fns/format';
 
 import type { DayMarking, MarkedDates } from '@/components/calendar';
+import type { ColorValue } from '@/components/theme';
 import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
 import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
 import { formatPriceWithoutCurrency } from '@/utils/price';
@@ -10,6 +11,8 @@ import { formatPriceWithoutCurrency } from '@/utils/price';
 import { firstBlockDate } from './shownTermin';
 
 const MONTHS_WITHOUT_END = 24;
+const DARK: ColorValue = 'blue600';
+const LIGHT: ColorValue = 'blue300';
 
 /** Months after the first that the calendar offers: up to `TerminMax`'s, or two years. */
 export function calendarFutureMonths(terminMin?: string, terminMax?: string): number {
@@ -34,7 +37,8 @@ function daysBetween(first: string, last: string): string[] {
 
 /**
  * Calendar marks of a stay-length group: each start day with its price, and the selected stay
- * as a band from its start, lighter from the second block on when it has one.
+ * as a band from its start whose half-backgrounds join the cells, lighter from the second block
+ * on when it has one.
  */
 export function buildTerminMarks(
   dates: readonly TerminKalkulatora[] | undefined,
@@ -58,24 +62,33 @@ export function buildTerminMarks(
   if (!selected || !start || !end) return marks;
   const secondBlock = blocks.length > 2 ? blocks[1] : undefined;
   const days = daysBetween(start, end);
+  const lastPosition = days.length - 1;
   days.forEach((day, position) => {
-    const isLighter = secondBlock !== undefined && day >= secondBlock;
-    const band: DayMarking = { color: isLighter ? 'blue300' : 'blue600', textColor: 'white' };
+    // The band turns lighter on the second block's first day; its joins follow a day later.
+    const fill: ColorValue = secondBlock !== undefined && day >= secondBlock ? LIGHT : DARK;
+    const join: ColorValue = secondBlock !== undefined && day > secondBlock ? LIGHT : DARK;
+    const joins: DayMarking = {
+      startingDayBackground: join,
+      endingDayBackground: position === lastPosition ? undefined : join,
+    };
     if (position === 0)
       marks[day] = {
-        ...band,
+        color: fill,
+        textColor: 'white',
         startingDay: true,
         endingDay: days.length === 1,
         text: priceMark(selected),
         confirmDay: Boolean(selected.CzyPotwierdzony) || Boolean(marks[day]?.confirmDay),
       };
     else if (marks[day]?.text)
-      marks[day] = { ...marks[day], color: band.color, textColor: 'white' };
+      marks[day] = { ...marks[day], ...joins, color: fill, textColor: 'white' };
     else
       marks[day] = {
-        ...band,
-        endingDay: position === days.length - 1,
-        roundEnd: position === days.length - 1,
+        ...joins,
+        color: fill,
+        textColor: 'white',
+        endingDay: position === lastPosition,
+        roundEnd: position === lastPosition,
         disableTouchEvent: true,
       };
   });
