@@ -40,12 +40,12 @@ const bed = `<g fill="${BLUE}" opacity="0.8"><rect x="250" y="300" width="100" h
   <rect x="346" y="310" width="8" height="30"/></g>`;
 const plane = `<path d="M240 310 L360 290 L372 296 L300 316 L330 345 L318 348 L280 322 L250 328 Z" fill="${BLUE}" opacity="0.8"/>`;
 
-const woman = (x: number, y: number, scale: number, arms: string) => `
+const woman = (x: number, y: number, scale: number, arms: string, dress = PINK) => `
   <g transform="translate(${x} ${y}) scale(${scale})">
     <ellipse cx="0" cy="-64" rx="34" ry="8" fill="${BLUE}"/>
     <path d="M-20 -70 Q0 -100 20 -70 Z" fill="${BLUE}"/>
     <circle cx="0" cy="-50" r="16" fill="${SKIN}"/>
-    <path d="M-18 -28 Q0 -36 18 -28 L26 40 L-26 40 Z" fill="${PINK}"/>
+    <path d="M-18 -28 Q0 -36 18 -28 L26 40 L-26 40 Z" fill="${dress}"/>
     ${arms}
     <rect x="-14" y="40" width="9" height="36" fill="${SKIN}"/><rect x="5" y="40" width="9" height="36" fill="${SKIN}"/>
   </g>`;
@@ -136,6 +136,24 @@ const manPullingRopeInK = `<defs><clipPath id="k-rope">
       <path d="M14 -22 Q44 -22 70 -28" stroke="${SKIN}" stroke-width="9" fill="none" stroke-linecap="round"/>
     </g>
   </g>`;
+
+// A smiling woman in yellow holding a hula hoop with a little monkey in it, a palm behind.
+const monkey = `<g transform="translate(96 -6)">
+  <circle cx="0" cy="0" r="20" fill="#8A5A34"/><circle cx="-18" cy="-6" r="8" fill="#8A5A34"/>
+  <circle cx="18" cy="-6" r="8" fill="#8A5A34"/><ellipse cx="0" cy="4" rx="13" ry="11" fill="#E9C39B"/>
+  <circle cx="-6" cy="-2" r="2.5" fill="#2B3A4A"/><circle cx="6" cy="-2" r="2.5" fill="#2B3A4A"/>
+  <path d="M-5 8 Q0 12 5 8" stroke="#2B3A4A" stroke-width="2" fill="none"/>
+  <path d="M0 20 Q-4 40 -16 44" stroke="#8A5A34" stroke-width="6" fill="none" stroke-linecap="round"/></g>`;
+const hulaHoopArms = `<circle cx="96" cy="0" r="46" fill="none" stroke="${PINK}" stroke-width="7"/>${monkey}
+  <path d="M-18 -20 L-40 10" stroke="${SKIN}" stroke-width="8" stroke-linecap="round"/>
+  <path d="M18 -20 L52 -4" stroke="${SKIN}" stroke-width="8" stroke-linecap="round"/>
+  <path d="M-6 -44 Q0 -38 6 -44" stroke="#2B3A4A" stroke-width="2.5" fill="none" stroke-linecap="round"/>`;
+const palm = `<g fill="#BFE3C6"><rect x="500" y="120" width="22" height="260" rx="10" fill="#D9C29A"/>
+  <path d="M511 124 Q440 80 390 120 Q450 104 511 134Z"/><path d="M511 124 Q590 70 640 116 Q570 100 511 134Z"/>
+  <path d="M511 124 Q470 40 420 40 Q480 70 505 130Z"/><path d="M511 124 Q560 30 612 44 Q550 64 517 130Z"/></g>`;
+const tuptuklub = `<rect width="674" height="406" fill="${SKY}"/>${palm}
+  <ellipse cx="300" cy="380" rx="280" ry="34" fill="${SAND}"/>
+  ${woman(250, 250, 2.2, hulaHoopArms, YELLOW)}`;
 
 const PICTURES: Picture[] = [
   { file: 'zaslepki/img.png', width: 600, height: 400, svg: sunOnSand('') },
@@ -251,6 +269,7 @@ const PICTURES: Picture[] = [
       <circle cx="90" cy="60" r="30" fill="${YELLOW}"/>`,
   },
   { file: 'kalvero-with-map.png', width: 364, height: 364, svg: manWithMapInK },
+  { file: 'tuptuklub.png', width: 674, height: 406, svg: tuptuklub },
   { file: 'maskotka/mn_kalvero.png', width: 256, height: 256, svg: excitedMascot },
   { file: 'kalvero-pull-string.png', width: 364, height: 364, svg: manPullingRopeInK },
   {

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinService } from './index';
 import { climateOf } from '../fixtures/climate';
 import { countryOf, regionName } from '../fixtures/destinations';
-import { BOARD_NAMES, type Hotel, HOTELS, TRIP_KIND_NAMES } from '../fixtures/hotels';
+import { type Hotel, HOTELS, TRIP_KIND_NAMES } from '../fixtures/hotels';
+import { offerInformationOf } from '../fixtures/offerInformation';
 import { seasonOf } from '../fixtures/offers';
 import { roomDescriptionsOf } from '../fixtures/rooms';
 import { hotelSegmentOf, productSegmentOf } from '../lib/calculator';
@@ -84,28 +85,6 @@ function produktoHotelOf(hotel: Hotel, photoBase: string) {
   };
 }
 
-function offerInformationOf(hotel: Hotel) {
-  return {
-    TypWycieczki: TRIP_KIND_NAMES[hotel.typ],
-    CzyObjazd: hotel.typ !== 'wypoczynek',
-    Kategoria: hotel.gwiazdki,
-    KategoriaLokalna: '*'.repeat(hotel.gwiazdki),
-    Fiszki: hotel.ocena >= 8.8 ? [{ Nazwa: 'Hit sezonu' }] : [],
-    Swiadczenia: `<p>${hotel.wyzywienia.map((code) => BOARD_NAMES[code]).join(', ')}</p>`,
-    InformacjePodstawowe: `<p>${hotel.opis}</p>`,
-    Atuty: hotel.udogodnienia.map((slug) => ({ Url: slug, Ikona: 'palmtree', Nazwa: slug })),
-    Drawery: [
-      {
-        Slug: 'hotele-region',
-        Typ: 'mapa',
-        Tytul: `Hotele w regionie ${regionName(hotel.region)}`,
-        CzyZwiniete: true,
-        Opisy: [],
-      },
-    ],
-  };
-}
-
 const routePairRules = {
   IataWyjazdowa: 'text',
   IataPowrotna: 'text',
@@ -125,7 +104,7 @@ function flightOf(pair: RoutePair) {
     IataWyjazdu: String(from),
     IataDojazdu: to,
     TerminWyjazdu: `${hours}:00`,
-    DlugoscLotu: '3h 20min',
+    DlugoscLotu: '3 h 20 min',
     NazwaPrzewoznika: 'Kalvero Air',
     LimitBagazu: 20,
     LimitBagazuPodrecznego: 8,
@@ -133,7 +112,7 @@ function flightOf(pair: RoutePair) {
   return {
     TrasaWyjazdowa: leg(pair.IataWyjazdowa, 'HER', '06'),
     TrasaPowrotna: leg('HER', String(pair.IataPowrotna), '18'),
-    DlugoscLotu: '3h 20min',
+    DlugoscLotu: '3 h 20 min',
   };
 }
 

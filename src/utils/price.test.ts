@@ -1,5 +1,6 @@
 import '@/i18n';
 import {
+  addPlusSignToNumber,
   convertPriceFromStringToNumber,
   formatPrice,
   formatPriceOnType,
@@ -57,5 +58,16 @@ describe('price texts', () => {
   it('reads a price text as a number', () => {
     expect(convertPriceFromStringToNumber('1 234,56')).toBe(1234.56);
     expect(convertPriceFromStringToNumber('')).toBeNull();
+  });
+});
+
+describe('addPlusSignToNumber', () => {
+  it.each([
+    [250, '+250'],
+    [0, '0'],
+    [-150, '-150'],
+    [1250.5, '+1250.5'],
+  ])('%p reads %p', (value, text) => {
+    expect(addPlusSignToNumber(value)).toBe(text);
   });
 });

@@ -59,3 +59,8 @@ export function convertPriceFromStringToNumber(text?: string | null): number | n
   if (!text) return null;
   return Number(text.replace(/\s/g, '').replace(/,/g, '.'));
 }
+
+/** A surcharge as plain digits: "+250" above zero, else the number alone ("0", "-150"). */
+export function addPlusSignToNumber(value: number): string {
+  return value > 0 ? `+${value}` : String(value);
+}

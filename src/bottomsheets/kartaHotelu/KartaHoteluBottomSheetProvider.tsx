@@ -1,15 +1,27 @@
 import type { ReactNode } from 'react';
 
 import { CashbackViretaBottomSheet } from './cashbackVireta/CashbackViretaBottomSheet';
-import { ZakwaterowanieBottomSheets } from './zakwaterowanie/ZakwaterowanieBottomSheets';
+import { FakultetyInfoBottomSheet } from './fakultetyInfo/FakultetyInfoBottomSheet';
+import { HotelNPWyzywieniaBottomSheet } from './hotelNPWyzywienia/HotelNPWyzywieniaBottomSheet';
+import { OfferDraweryBottomSheet } from './offerDrawery/OfferDraweryBottomSheet';
+import { SwiadczenieBottomSheet } from './swiadczenie/SwiadczenieBottomSheet';
+import {
+  ChangeZakwaterowanieBottomSheet,
+  DokwaterowanieInfoBottomSheet,
+} from './zakwaterowanie/ZakwaterowanieBottomSheets';
 
-/** Its children, then the hotel card's sheets, each opened through its own reference. */
+/** Its children, then the hotel card's sheets, each opened through its own handle. */
 export function KartaHoteluBottomSheetProvider({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
       <CashbackViretaBottomSheet />
-      <ZakwaterowanieBottomSheets />
+      <SwiadczenieBottomSheet />
+      <HotelNPWyzywieniaBottomSheet />
+      <OfferDraweryBottomSheet />
+      <FakultetyInfoBottomSheet />
+      <DokwaterowanieInfoBottomSheet />
+      <ChangeZakwaterowanieBottomSheet />
     </>
   );
 }

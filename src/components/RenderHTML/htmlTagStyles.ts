@@ -31,3 +31,17 @@ export const HTML_TAG_STYLES: MixedStyleRecord = {
 export const HTML_BODY_TEXT_STYLES: MixedStyleRecord = {
   body: { color: TEXT_BLACK, fontSize: fontSizes.sm, fontFamily: fontFamilies.latoRegular },
 };
+
+/** Black Lato paragraphs at the small size (14) with the given vertical margins. */
+export function smallParagraphStyles(marginTop = 0, marginBottom = 0): MixedStyleRecord {
+  return {
+    body: { color: TEXT_BLACK, fontSize: fontSizes.sm, fontFamily: fontFamilies.latoRegular },
+    p: {
+      color: TEXT_BLACK,
+      fontSize: fontSizes.sm,
+      fontFamily: fontFamilies.latoRegular,
+      marginTop,
+      marginBottom,
+    },
+  };
+}

@@ -1,1 +1,2 @@
 export { RenderHTML, type RenderHTMLProps } from './RenderHTML';
+export { smallParagraphStyles } from './htmlTagStyles';

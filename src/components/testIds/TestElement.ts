@@ -314,4 +314,5 @@ export const TestElement = {
   NiePamietaszHasla: 'NiePamietaszHasla',
   Aktualizuj: 'Aktualizuj',
   Pokoje: 'Pokoje',
+  Link: 'Link',
 } as const;

@@ -14,6 +14,16 @@ import {
 } from './bookingServices';
 import { bottom_tab } from './bottomTab';
 import { calendar_bottom, dayNames, monthNames } from './calendar';
+import {
+  cardSectionFlightInfo,
+  cardSectionHotelsPage,
+  cardSectionImageAria,
+  cardSectionOfferScreen,
+  cardSectionOffersTexts,
+  cardSectionViretaTexts,
+  offer_drawer,
+  tuptuklub,
+} from './cardSections';
 import { common } from './common';
 import { consent_manager_bottom_sheet, consent_manager_screen } from './consentManager';
 import { czartery, czartery_szukaj } from './czartery';
@@ -148,7 +158,11 @@ export const pl = {
   verify_phone_screen,
   api,
   common,
-  aria: { ...aria, order: orderAria, images: { ...aria.images, ...orderImageAria } },
+  aria: {
+    ...aria,
+    order: orderAria,
+    images: { ...aria.images, ...orderImageAria, ...cardSectionImageAria },
+  },
   error,
   form,
   session,
@@ -157,8 +171,14 @@ export const pl = {
   dayNames,
   transport_types,
   errors,
-  offers: { ...offers, vireta: offers_vireta },
-  offer_flight_info,
+  offers: {
+    ...offers,
+    ...cardSectionOffersTexts,
+    vireta: { ...offers_vireta, ...cardSectionViretaTexts },
+  },
+  offer_flight_info: { ...offer_flight_info, ...cardSectionFlightInfo },
+  offer_drawer,
+  tuptuklub,
   calendar_bottom,
   monthNames,
   offer_filter_screen,
@@ -257,7 +277,7 @@ export const pl = {
   plane,
   plane_components,
   plane_preview,
-  offer_screen,
+  offer_screen: { ...offer_screen, ...cardSectionOfferScreen },
   offer_date_info,
   offer_rooms,
   room_page,
@@ -274,7 +294,7 @@ export const pl = {
   lpk_lato_2025,
   lpk_egzotyka_2025,
   hotel_page,
-  hotels_page,
+  hotels_page: { ...hotels_page, ...cardSectionHotelsPage },
   hotel_np_banner,
   weather,
 } as const;

@@ -54,28 +54,28 @@ export const offer_date_info = {
 
 export const offer_rooms = {
   with_dokwaterowanie: 'z dokwaterowaniem',
-  dokwaterowanie_available: 'Możliwe dokwaterowanie',
+  dokwaterowanie_available: 'Możliwość dokwaterowania',
   zakwaterowanie: 'Zakwaterowanie: ',
-  wynajem_calego_pokoju: 'wynajem całego pokoju',
-  dokwaterowanie_do_pokoju: 'dokwaterowanie do pokoju',
-  max: 'Maksymalnie: ',
+  wynajem_calego_pokoju: 'Wynajem całego pokoju',
+  dokwaterowanie_do_pokoju: 'Dokwaterowanie do pokoju',
+  max: 'Max: ',
   pomieszczenie: 'Pomieszczenie: ',
-  no_extra_charge: 'Bez dopłaty',
-  pln_per_room: 'zł / pokój',
-  room_unavailable: 'Tego pokoju nie można dodać do wybranych pokoi.',
-  room_chosen_unavailable: 'Nie można dodać kolejnego pokoju tego typu.',
+  no_extra_charge: 'bez dopłaty',
+  pln_per_room: 'zł/pokój',
+  room_unavailable: 'Pokój nie jest dostępny w tej kombinacji pokoi',
+  room_chosen_unavailable: 'Więcej pokoi tego typu nie jest dostępne w tej kombinacji pokoi',
   want_to_select_this_room: 'Chcesz wybrać ten pokój?',
-  give_up_room_first: 'Wybrano już wszystkie pokoje. Najpierw zrezygnuj z jednego z nich.',
-  current_configuration: 'Obecnie wybrane:',
-  more_rooms: 'Pokaż więcej pokoi',
-  fever_rooms: 'Pokaż mniej pokoi',
+  give_up_room_first: 'Zrezygnuj z minimum jednego, już dodanego do konfiguracji.',
+  current_configuration: 'Twoja obecna konfiguracja to:',
+  more_rooms: 'Więcej pokoi',
+  fever_rooms: 'Mniej pokoi',
   zakwaterowanie_bottom_sheet_title: 'Zakwaterowanie',
 } as const;
 
 export const mozliwosc_dokwaterowania_bottom_sheet = {
   title: 'Możliwość dokwaterowania',
   content:
-    'Podróżujesz sam lub w nieparzystej liczbie osób? Możesz zamieszkać w pokoju z innymi uczestnikami wyjazdu tej samej płci i zapłacić tylko za swoje miejsce.',
+    'Osoby podróżujące samotnie, chcące uniknąć dopłaty za pokój jednoosobowy, mogą wybrać dokwaterowanie do pokoju z innym uczestnikiem wyjazdu tej samej płci. Dokwaterowanie wymaga zgody organizatora i nie jest gwarantowane: gdy nie będzie możliwe, należy się dopłata za pokój jednoosobowy. O wyniku dokwaterowania poinformujemy najpóźniej 7 dni przed wyjazdem.',
 } as const;
 
 export const room_page = {
@@ -91,7 +91,7 @@ export const konfiguratorFlightTexts = {
     'Biuro powiadomi Państwa o rozkładzie jazdy niezwłocznie po jego otrzymaniu od przewoźnika',
   no_flight_warning: 'Informacje o locie będą dostępne wkrótce.',
   flight_schedule: 'Szczegóły lotu',
-  trip_schedule: 'Szczegóły podróży',
+  trip_schedule: 'Szczegóły przejazdu',
 } as const;
 
 export const konfiguratorTransportTexts = {
@@ -108,6 +108,7 @@ export const konfiguratorAria = {
   price_details: 'Szczegóły ceny',
   show_vireta_details: 'Pokaż szczegóły programu Vireta',
   rooms: {
+    section: 'Sekcja pokoje',
     extra_charge: 'Dopłata za pokój',
     no_extra_charge: 'Pokój bez dopłaty',
     selected_room: 'Wybrany pokój:',

@@ -1,10 +1,12 @@
-import { createRef } from 'react';
+import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+export const cashbackViretaBottomSheetRef = createStackedSheetHandle();
 
-export const cashbackViretaBottomSheetRef: BottomSheetModalRef = createRef();
-
-/** Opens the explanation of the last cashback answer; nothing while the sheet is not mounted. */
+/** Opens the loyalty cashback explanation; nothing while the sheet is not mounted. */
 export function handlePresentCashbackViretaBottomSheet(): void {
   cashbackViretaBottomSheetRef.current?.present();
+}
+
+export function handleCloseCashbackViretaBottomSheet(): void {
+  cashbackViretaBottomSheetRef.current?.close();
 }

@@ -1,20 +1,22 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, RadioButton, Row, Text } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { Box, RadioButton, Row, Separator, Text } from '@/components';
+import { TestElement, TestSection, TypElementId } from '@/components/testIds';
+import { addPlusSignToNumber } from '@/utils/price';
 import { SHARED_ROOM, WHOLE_ROOM, type Zakwaterowanie } from '@/utils/roomMasks';
 
 import {
+  cenyZakwaterowanAtom,
+  changeZakwaterowanieBottomSheetRef,
   dokwaterowanieInfoBottomSheetRef,
-  dokwaterowanieInfoShownAtom,
-  zakwaterowanieBottomSheetRef,
-  zakwaterowanieChoiceAtom,
+  handleCloseChangeZakwaterowanieBottomSheet,
+  onZakwaterowanieChangeAtom,
+  shouldRenderDokwaterowanieInfoBottomSheetAtom,
+  wybraneZakwaterowanieAtom,
 } from './zakwaterowanieLogic';
 import { RootInfoSheet } from '../../root/bottomsheets/shared/RootInfoSheet';
 
-const SHEET_ID = [TestScreen.KARTA_HOTELU, TestSection.BOTTOMSHEET];
 const LABELS = {
   [WHOLE_ROOM]: 'offer_rooms.wynajem_calego_pokoju',
   [SHARED_ROOM]: 'offer_rooms.dokwaterowanie_do_pokoju',
@@ -22,65 +24,64 @@ const LABELS = {
 
 const PLACEMENTS: Zakwaterowanie[] = [WHOLE_ROOM, SHARED_ROOM];
 
-const signedPrice = (price: number) =>
-  `${price > 0 ? '+' : ''}${formatPriceWithoutCurrency(price, 0)}`;
-
-function ZakwaterowanieBottomSheet() {
+export function ChangeZakwaterowanieBottomSheet() {
   const { t } = useTranslation();
-  const [choice, setChoice] = useAtom(zakwaterowanieChoiceAtom);
+  const sheetRef = changeZakwaterowanieBottomSheetRef.useInstanceRef();
+  const [selected, setSelected] = useAtom(wybraneZakwaterowanieAtom);
+  const prices = useAtomValue(cenyZakwaterowanAtom);
+  const onChange = useAtomValue(onZakwaterowanieChangeAtom);
   const pick = (placement: Zakwaterowanie) => {
-    if (!choice || placement === choice.selected) return;
-    setChoice({ ...choice, selected: placement });
-    choice.onChange(placement);
-    zakwaterowanieBottomSheetRef.current?.close();
+    if (placement === selected) return;
+    setSelected(placement);
+    onChange.fn(placement);
+    handleCloseChangeZakwaterowanieBottomSheet();
   };
   return (
     <RootInfoSheet
-      sheetRef={zakwaterowanieBottomSheetRef}
+      sheetRef={sheetRef}
+      stackBehavior="push"
       title={t('offer_rooms.zakwaterowanie_bottom_sheet_title')}
-      testId={[...SHEET_ID, TestElement.ZmianaZakwaterowania]}
+      testId={[TestSection.BOTTOMSHEET, TestElement.ZmianaZakwaterowania]}
     >
-      <Box gap={2}>
-        {PLACEMENTS.map((placement) => (
+      {PLACEMENTS.map((placement, index) => (
+        <Box key={placement}>
+          {index > 0 ? <Separator y={3} /> : null}
           <RadioButton
-            key={placement}
-            isSelected={choice?.selected === placement}
+            isSelected={selected === placement}
             name={t(LABELS[placement])}
             onPress={() => pick(placement)}
-            testId={[...SHEET_ID, TypElementId.RADIO, placement]}
+            testId={[TypElementId.RADIO, placement]}
           >
             <Row justifyContent="space-between" gap={2}>
               <Text.H6Regular>{t(LABELS[placement])}</Text.H6Regular>
-              <Text.H6Bold>{`${signedPrice(choice?.prices[placement] ?? 0)} ${t('offer_rooms.pln_per_room')}`}</Text.H6Bold>
+              <Text.H6Bold>{`${addPlusSignToNumber(prices?.[placement] ?? 0)} ${t('offer_rooms.pln_per_room')}`}</Text.H6Bold>
             </Row>
           </RadioButton>
-        ))}
-      </Box>
+        </Box>
+      ))}
     </RootInfoSheet>
   );
 }
 
-function DokwaterowanieInfoBottomSheet() {
+export function DokwaterowanieInfoBottomSheet() {
+  const isRendered = useAtomValue(shouldRenderDokwaterowanieInfoBottomSheetAtom);
+  return isRendered ? <DokwaterowanieInfoSheet /> : null;
+}
+
+function DokwaterowanieInfoSheet() {
   const { t } = useTranslation();
-  const isShown = useAtomValue(dokwaterowanieInfoShownAtom);
-  if (!isShown) return null;
+  const sheetRef = dokwaterowanieInfoBottomSheetRef.useInstanceRef();
   return (
     <RootInfoSheet
-      sheetRef={dokwaterowanieInfoBottomSheetRef}
+      sheetRef={sheetRef}
+      stackBehavior="push"
       title={t('mozliwosc_dokwaterowania_bottom_sheet.title')}
-      testId={[...SHEET_ID, TestElement.MozliwoscDokwaterowania]}
+      testId={[TestElement.MozliwoscDokwaterowania]}
     >
-      <Text.Body2Regular>{t('mozliwosc_dokwaterowania_bottom_sheet.content')}</Text.Body2Regular>
+      <Box gap={2}>
+        <Text.Body2Bold>{t('mozliwosc_dokwaterowania_bottom_sheet.title')}</Text.Body2Bold>
+        <Text.Body2Regular>{t('mozliwosc_dokwaterowania_bottom_sheet.content')}</Text.Body2Regular>
+      </Box>
     </RootInfoSheet>
-  );
-}
-
-/** The card's room-placement sheets. */
-export function ZakwaterowanieBottomSheets() {
-  return (
-    <>
-      <ZakwaterowanieBottomSheet />
-      <DokwaterowanieInfoBottomSheet />
-    </>
   );
 }

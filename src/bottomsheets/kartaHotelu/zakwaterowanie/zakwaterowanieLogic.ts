@@ -1,36 +1,51 @@
 import { atom } from 'jotai';
-import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
 import { store } from '@/store/store';
 import type { Zakwaterowanie } from '@/utils/roomMasks';
 import { wait } from '@/utils/wait';
 
-export type ZakwaterowanieChoice = {
-  selected: Zakwaterowanie;
-  prices: Record<Zakwaterowanie, number>;
-  onChange: (placement: Zakwaterowanie) => void;
-};
+type ZakwaterowanieChange = { fn: (placement: Zakwaterowanie) => void };
 
-export const zakwaterowanieChoiceAtom = atom<ZakwaterowanieChoice | undefined>(undefined);
-export const zakwaterowanieBottomSheetRef: BottomSheetModalRef = createRef();
+const NO_CHANGE: ZakwaterowanieChange = { fn: () => undefined };
 
-export const dokwaterowanieInfoShownAtom = atom(false);
-export const dokwaterowanieInfoBottomSheetRef: BottomSheetModalRef = createRef();
+export const wybraneZakwaterowanieAtom = atom<Zakwaterowanie | undefined>(undefined);
+export const cenyZakwaterowanAtom = atom<Partial<Record<Zakwaterowanie, number>> | undefined>(
+  undefined,
+);
+export const onZakwaterowanieChangeAtom = atom<ZakwaterowanieChange>(NO_CHANGE);
+export const changeZakwaterowanieBottomSheetRef = createStackedSheetHandle();
 
-/** Opens the placement choice of a room type with its two prices. */
+export const shouldRenderDokwaterowanieInfoBottomSheetAtom = atom(false);
+export const dokwaterowanieInfoBottomSheetRef = createStackedSheetHandle();
+
+/** Opens the placement choice of a room type with its two per-room prices. */
 export function handlePresentChangeZakwaterowanieBottomSheet(
-  selected: Zakwaterowanie,
+  placement: Zakwaterowanie,
   prices: Record<Zakwaterowanie, number>,
   onChange: (placement: Zakwaterowanie) => void,
 ): void {
-  store.set(zakwaterowanieChoiceAtom, { selected, prices, onChange });
-  zakwaterowanieBottomSheetRef.current?.present();
+  store.set(wybraneZakwaterowanieAtom, placement);
+  store.set(cenyZakwaterowanAtom, prices);
+  store.set(onZakwaterowanieChangeAtom, { fn: onChange });
+  changeZakwaterowanieBottomSheetRef.current?.present();
 }
 
-/** Draws the shared-placement explanation, then opens it a moment later. */
+/** Closes the placement choice and forgets its caller's data. */
+export function handleCloseChangeZakwaterowanieBottomSheet(): void {
+  changeZakwaterowanieBottomSheetRef.current?.close();
+  store.set(wybraneZakwaterowanieAtom, undefined);
+  store.set(cenyZakwaterowanAtom, undefined);
+  store.set(onZakwaterowanieChangeAtom, NO_CHANGE);
+}
+
+/** Mounts the shared-placement explanation, then opens it a moment later. */
 export async function handlePresentDokwaterowanieInfoBottomSheet(): Promise<void> {
-  store.set(dokwaterowanieInfoShownAtom, true);
+  store.set(shouldRenderDokwaterowanieInfoBottomSheetAtom, true);
   await wait(1);
   dokwaterowanieInfoBottomSheetRef.current?.present();
+}
+
+export function handleCloseDokwaterowanieInfoBottomSheet(): void {
+  dokwaterowanieInfoBottomSheetRef.current?.close();
 }

@@ -2,13 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
+import { handlePresentOfferDraweryBottomSheet } from '@/bottomsheets/kartaHotelu/offerDrawery/offerDraweryLogic';
 import { Box, Button, RemoteImage, Touchable } from '@/components';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { informacjeOOfercieAtom, showMapDrawerAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
-
-import { handlePresentOfferDraweryBottomSheet } from '../drawers/offerDrawers';
 
 const picture: number = require('../../../../assets/images/mobile-map-placeholder.png');
 const REGION_HOTELS = 'hotele-region';

@@ -11,13 +11,10 @@ import {
 } from '@/store/kartaHotelu';
 import { combinationOf } from '@/utils/roomMasks';
 
-import { kartaHoteluPokojeViewRef, kartaHoteluScreenScrollViewRef } from '../kartaHoteluViewRefs';
-import { scrollToSection } from '../scrollToSection';
 import { OfferRooms } from './OfferRooms';
+import { kartaHoteluPokojeViewRef, kartaHoteluScreenScrollViewRef } from '../kartaHoteluViewRefs';
 
 const TEST_ID = [TestScreen.KARTA_HOTELU];
-const scrollToRooms = () =>
-  scrollToSection(kartaHoteluPokojeViewRef, kartaHoteluScreenScrollViewRef);
 
 /** The card hotel's rooms; a complete choice selects its priced alternative. */
 export function KartaHoteluRooms() {
@@ -28,11 +25,10 @@ export function KartaHoteluRooms() {
   const setWybraneMaski = useSetAtom(wybraneMaskiPokoiAtom);
   const { informacjeOPokojach } = useKartaHoteluInformacjeOPokojach({ enabled: false });
   const records = blok?.TypyPokoi;
-  const kombinacje = blok?.DostepneKombinacje;
-  if (!isShown || !informacjeOPokojach || !records || !kombinacje) return null;
+  if (!isShown || !informacjeOPokojach || !records) return null;
+  const kombinacje = blok.DostepneKombinacje ?? {};
 
-  const setMaskiPokoi = (maski: number[]) => {
-    if (liczbaPokoi === 1 || new Set(maski).size > new Set(wybraneMaskiPokoi).size) scrollToRooms();
+  const setWybraneMaskiPokoi = (maski: number[]) => {
     setWybraneMaski(maski);
     if (maski.length === liczbaPokoi)
       void setUnikalnyKluczOferty(combinationOf(maski, kombinacje)?.UnikalnyKluczOferty);
@@ -41,7 +37,7 @@ export function KartaHoteluRooms() {
   return (
     <OfferRooms
       wybraneMaskiPokoi={wybraneMaskiPokoi}
-      setMaskiPokoi={setMaskiPokoi}
+      setWybraneMaskiPokoi={setWybraneMaskiPokoi}
       liczbaPokoi={liczbaPokoi}
       mozliweKombinacje={kombinacje}
       informacjeTypyPokoi={records}
@@ -50,7 +46,8 @@ export function KartaHoteluRooms() {
         record.MaskaTypuPokoju ? [record.MaskaTypuPokoju] : [],
       )}
       testId={TEST_ID}
-      onCollapse={scrollToRooms}
+      pokojeViewRef={kartaHoteluPokojeViewRef}
+      scrollViewRef={kartaHoteluScreenScrollViewRef}
     />
   );
 }

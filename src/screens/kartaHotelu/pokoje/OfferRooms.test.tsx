@@ -1,8 +1,14 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
+import { createRef } from 'react';
+import type { ScrollView, View } from 'react-native';
 import '@/i18n';
 
-import { zakwaterowanieChoiceAtom } from '@/bottomsheets/kartaHotelu/zakwaterowanie/zakwaterowanieLogic';
+import {
+  cenyZakwaterowanAtom,
+  onZakwaterowanieChangeAtom,
+  wybraneZakwaterowanieAtom,
+} from '@/bottomsheets/kartaHotelu/zakwaterowanie/zakwaterowanieLogic';
 import { czyPokazywacWszystkiePokojeAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
@@ -42,74 +48,76 @@ const informacjeOPokojach = {
 const everyMask = { DostepneDoWyboruMaski: [2, 3, 5, 7] };
 
 function renderRooms(chosen: number[], liczbaPokoi: number, mozliweKombinacje = {}) {
-  const setMaskiPokoi = jest.fn();
+  const setWybraneMaskiPokoi = jest.fn();
   renderWithInsets(
     <Provider store={store}>
       <OfferRooms
         wybraneMaskiPokoi={chosen}
-        setMaskiPokoi={setMaskiPokoi}
+        setWybraneMaskiPokoi={setWybraneMaskiPokoi}
         liczbaPokoi={liczbaPokoi}
         mozliweKombinacje={mozliweKombinacje}
         informacjeTypyPokoi={records}
         informacjeOPokojach={informacjeOPokojach}
         wszystkieMaskiPokoi={records.map((record) => record.MaskaTypuPokoju)}
         testId={['KartaHotelu']}
-        onCollapse={jest.fn()}
+        pokojeViewRef={createRef<View>()}
+        scrollViewRef={createRef<ScrollView>()}
       />
     </Provider>,
   );
-  return setMaskiPokoi;
+  return setWybraneMaskiPokoi;
 }
 
-/** The room-type numbers of the listed tiles, in order (the pager below repeats the names). */
+/** The room names of the listed tiles, in order (the pager below repeats the names). */
 const tiles = () =>
   screen
-    .getAllByLabelText(/^KartaHotelu:\d:Touchable$/)
-    .map((node) => String(node.props.accessibilityLabel).split(':')[1]);
+    .getAllByLabelText(/^KartaHotelu:Pokoj:\d:Touchable$/)
+    .map((node) => String(within(node).getAllByText(/^Pokój/)[0].props.children));
 
 beforeEach(() => {
   store.set(czyPokazywacWszystkiePokojeAtom, false);
-  store.set(zakwaterowanieChoiceAtom, undefined);
+  store.set(wybraneZakwaterowanieAtom, undefined);
 });
 
 describe('OfferRooms', () => {
   it('lists the chosen type and the cheapest other, then every type on "more rooms"', async () => {
     renderRooms([2], 1, { '1': everyMask });
-    expect(tiles()).toEqual(['1', '2']);
-    expect(screen.getAllByText('+450 zł / pokój').length).toBeGreaterThan(0);
+    expect(tiles()).toEqual(['Pokój standardowy', 'Pokój rodzinny']);
+    expect(screen.getAllByText('+450 zł/pokój').length).toBeGreaterThan(0);
     expect(screen.getAllByText(/2 dorosłych \+ 2 dzieci/).length).toBeGreaterThan(0);
-    await userEvent.setup().press(screen.getByText('Pokaż więcej pokoi'));
-    expect(tiles()).toEqual(['1', '2', '3']);
+    await userEvent.setup().press(screen.getByText('Więcej pokoi'));
+    expect(tiles()).toEqual(['Pokój standardowy', 'Pokój rodzinny', 'Pokój z widokiem na morze']);
+    expect(screen.getByText('Mniej pokoi')).toBeOnTheScreen();
   });
 
   it('chooses one room by its button and marks the chosen one', () => {
-    const setMaskiPokoi = renderRooms([2], 1, { '1': everyMask });
-    expect(screen.getByLabelText('KartaHotelu:1:Button:Wybrany')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('KartaHotelu:2:Button:Wybierz'));
-    expect(setMaskiPokoi).toHaveBeenLastCalledWith([5]);
+    const setWybraneMaskiPokoi = renderRooms([2], 1, { '1': everyMask });
+    expect(screen.getByLabelText('KartaHotelu:Pokoj:0:Button:Wybrany')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('KartaHotelu:Pokoj:1:Button:Wybierz'));
+    expect(setWybraneMaskiPokoi).toHaveBeenLastCalledWith([5]);
   });
 
   it('counts rooms of several and adds only what the combination allows', async () => {
-    const setMaskiPokoi = renderRooms([2], 2, { '2': { DostepneDoWyboruMaski: [2] } });
+    const setWybraneMaskiPokoi = renderRooms([2], 2, { '2': { DostepneDoWyboruMaski: [2] } });
     const user = userEvent.setup();
-    expect(screen.getByLabelText('KartaHotelu:1:Text:Wartosc:Pokoj')).toHaveTextContent('1');
-    await user.press(screen.getByLabelText(/^KartaHotelu:2:Button:Dodaj:Pokoj:/));
-    expect(setMaskiPokoi).not.toHaveBeenCalled();
-    await user.press(screen.getByLabelText(/^KartaHotelu:1:Button:Dodaj:Pokoj:/));
-    expect(setMaskiPokoi).toHaveBeenLastCalledWith([2, 2]);
-    await user.press(screen.getByLabelText(/^KartaHotelu:1:Button:Usun:Pokoj:/));
-    expect(setMaskiPokoi).toHaveBeenLastCalledWith([]);
+    expect(screen.getByLabelText('KartaHotelu:Pokoj:0:Text:Wartosc:Pokoj')).toHaveTextContent('1');
+    await user.press(screen.getByLabelText(/^KartaHotelu:Pokoj:1:Button:Dodaj:Pokoj:/));
+    expect(setWybraneMaskiPokoi).not.toHaveBeenCalled();
+    await user.press(screen.getByLabelText(/^KartaHotelu:Pokoj:0:Button:Dodaj:Pokoj:/));
+    expect(setWybraneMaskiPokoi).toHaveBeenLastCalledWith([2, 2]);
+    await user.press(screen.getByLabelText(/^KartaHotelu:Pokoj:0:Button:Usun:Pokoj:/));
+    expect(setWybraneMaskiPokoi).toHaveBeenLastCalledWith([]);
   });
 
   it('switches the placement of every chosen room of the type', () => {
-    const setMaskiPokoi = renderRooms([2, 5, 2], 3);
-    fireEvent.press(screen.getByLabelText('KartaHotelu:1:Button:ZmianaZakwaterowania'));
-    const choice = store.get(zakwaterowanieChoiceAtom);
-    expect(choice).toMatchObject({
-      selected: 'wynajem-calego-pokoju',
-      prices: { 'wynajem-calego-pokoju': 0, 'dokwaterowanie-do-pokoju': -250 },
+    const setWybraneMaskiPokoi = renderRooms([2, 5, 2], 3);
+    fireEvent.press(screen.getByLabelText('KartaHotelu:Pokoj:0:Button:ZmianaZakwaterowania'));
+    expect(store.get(wybraneZakwaterowanieAtom)).toBe('wynajem-calego-pokoju');
+    expect(store.get(cenyZakwaterowanAtom)).toEqual({
+      'wynajem-calego-pokoju': 0,
+      'dokwaterowanie-do-pokoju': -250,
     });
-    choice?.onChange('dokwaterowanie-do-pokoju');
-    expect(setMaskiPokoi).toHaveBeenLastCalledWith([3, 5, 3]);
+    act(() => store.get(onZakwaterowanieChangeAtom).fn('dokwaterowanie-do-pokoju'));
+    expect(setWybraneMaskiPokoi).toHaveBeenLastCalledWith([3, 5, 3]);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '@/bottomsheets/kartaHotelu/zakwaterowanie/zakwaterowanieLogic';
 import { Box, Button, Icon, PressableIcon, Row, Separator, Text, Touchable } from '@/components';
 import { TestElement, TypElementId } from '@/components/testIds';
+import { FIREBASE_PATH } from '@/config/firebasePath';
 import type { OpisPokoju } from '@/services/szczegolyWycieczki/types';
 import type { TypPokoju } from '@/services/wyszukiwarka/types';
 import { alert } from '@/store/alert';
@@ -37,6 +38,8 @@ type RoomProps = Pick<
   czyMoznaDodacTenPokoj: boolean;
   alertContent: ReactNode;
   presentRoomBottomSheet: () => void;
+  /** Position of the tile in the section's list. */
+  index: number;
 };
 
 /** One listed room type: its placement, price and how many rooms of it are chosen. */
@@ -54,6 +57,7 @@ export function Room({
   czyMoznaDodacTenPokoj,
   alertContent,
   presentRoomBottomSheet,
+  index,
 }: RoomProps) {
   const { t } = useTranslation();
   const [remembered, setRemembered] = useState(() =>
@@ -71,7 +75,7 @@ export function Room({
   const pomieszczenie = pomieszczenieText(opisPokoju.Opis?.OpisTypuPokoju?.Atrybuty);
   const isAlertShown =
     (count < liczbaPokoi && isEveryRoomChosen) || (!czyMoznaDodacTenPokoj && !isEveryRoomChosen);
-  const tileId = [...testId, String(informacjeTypPokoju.NrTypuPokoju ?? whole)];
+  const tileId = [...testId, TestElement.Pokoj, String(index)];
 
   const showAlert = () => {
     const buttons = [{ text: t('common.alerts.understand') }];
@@ -102,7 +106,6 @@ export function Room({
   return (
     <Touchable
       onPress={presentRoomBottomSheet}
-      mb={3}
       p={3}
       borderWidth={1}
       borderRadius={8}
@@ -181,6 +184,7 @@ export function Room({
               fullWidth
               title={t('common.actions.choose')}
               onPress={() => setMaskiPokoi([mask])}
+              path={FIREBASE_PATH.OFFER_ROOMS}
               testId={[...tileId, TypElementId.BUTTON, TestElement.Wybierz]}
             />
           ) : (
@@ -188,6 +192,7 @@ export function Room({
               fullWidth
               disabled
               title={t('room_page.chosen')}
+              path={FIREBASE_PATH.OFFER_ROOMS}
               testId={[...tileId, TypElementId.BUTTON, TestElement.Wybrany]}
             />
           )}

@@ -14,7 +14,7 @@ export function occupancyText(record?: TypPokoju): string | undefined {
   return `${adults}${children}`;
 }
 
-/** "+120 zł / pokój", or the no-surcharge text for 0 or nothing. */
+/** "+120 zł/pokój", or the no-surcharge text for 0 or nothing. */
 export function roomPriceText(price?: number): string {
   if (!price) return i18n.t('offer_rooms.no_extra_charge');
   const sign = price > 0 ? '+' : '';

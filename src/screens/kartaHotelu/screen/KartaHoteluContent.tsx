@@ -12,20 +12,17 @@ import {
   produktoHotelAtom,
 } from '@/store/kartaHotelu';
 
-import { KartaHoteluOpinie } from './KartaHoteluOpinie';
 import { ButtonMap } from '../extension/ButtonMap';
 import { KartaHoteluHoteleNP } from '../extension/KartaHoteluHoteleNP';
 import { KartaHoteluHotelNPBanner } from '../extension/KartaHoteluHotelNPBanner';
 import { KartaHoteluFakultetyPlaceholder } from '../fakultet/KartaHoteluFakultetyPlaceholder';
 import { OfferHeader } from '../header/OfferHeader';
-import {
-  kartaHoteluOpinionsRef,
-  kartaHoteluPokojeViewRef,
-  kartaHoteluScreenScrollViewRef,
-} from '../kartaHoteluViewRefs';
+import { KartaHoteluHotelInfo } from '../hotelInfo/KartaHoteluHotelInfo';
+import { kartaHoteluScreenScrollViewRef } from '../kartaHoteluViewRefs';
 import { KartaHoteluKonfigurator } from '../konfigurator/KartaHoteluKonfigurator';
 import { getContainerHeight } from '../konfigurator/konfiguratorBottomSheet';
 import { KartaHoteluMainInfo } from '../mainInfo/KartaHoteluMainInfo';
+import { KartaHoteluOpinie } from '../opinie/KartaHoteluOpinie';
 import { KartaHoteluRooms } from '../pokoje/KartaHoteluRooms';
 import { KartaHoteluWeather } from '../weather/KartaHoteluWeather';
 
@@ -55,16 +52,13 @@ export function KartaHoteluContent() {
         scrollEventThrottle={SCROLL_THROTTLE_MS}
       >
         <KartaHoteluMainInfo />
+        <KartaHoteluHotelInfo />
         <KartaHoteluFakultetyPlaceholder />
         <KartaHoteluHotelNPBanner />
-        <Box ref={kartaHoteluPokojeViewRef} px={4} mt={6} collapsable={false}>
-          <KartaHoteluRooms />
-        </Box>
+        <KartaHoteluRooms />
         <KartaHoteluHoteleNP />
         <ButtonMap testId={TEST_ID} />
-        <Box ref={kartaHoteluOpinionsRef} collapsable={false}>
-          <KartaHoteluOpinie />
-        </Box>
+        <KartaHoteluOpinie />
         <OfferBanerBenefits />
         {typWycieczki === REST_TRIP ? <KartaHoteluWeather /> : null}
       </ScreenScrollViewWrapper>

@@ -4,20 +4,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   BottomSheetModalWrapperScrollable,
   type BottomSheetModalRef,
+  type BottomSheetModalWrapperScrollableProps,
 } from '@/components/bottomSheet';
 import type { TestId } from '@/components/testProperties';
 
 const BODY_PADDING = 16;
 
-type RootInfoSheetProps = {
+type RootInfoSheetProps = Pick<
+  BottomSheetModalWrapperScrollableProps,
+  'stackBehavior' | 'numberOfTitleLines'
+> & {
   sheetRef: BottomSheetModalRef;
   title?: string;
   testId?: TestId;
   children?: ReactNode;
 };
 
-/** A scrolling information sheet of the root host: title, close button and a padded body. */
-export function RootInfoSheet({ sheetRef, title, testId, children }: RootInfoSheetProps) {
+/** A scrolling information sheet: title, close button and a padded body. */
+export function RootInfoSheet({
+  sheetRef,
+  title,
+  testId,
+  children,
+  ...options
+}: RootInfoSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheetModalWrapperScrollable
@@ -26,6 +36,7 @@ export function RootInfoSheet({ sheetRef, title, testId, children }: RootInfoShe
       testId={testId}
       padding={BODY_PADDING}
       paddingBottom={bottom + BODY_PADDING}
+      {...options}
     >
       {children}
     </BottomSheetModalWrapperScrollable>

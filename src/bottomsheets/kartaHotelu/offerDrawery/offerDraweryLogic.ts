@@ -1,8 +1,11 @@
+import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { DrawerWithMapParams } from '@/navigation/types';
 import type { Drawer } from '@/services/szczegolyWycieczki/types';
 import { drawerInfoAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
+
+export const offerDraweryBottomSheetRef = createStackedSheetHandle();
 
 /** Drawers shown on the drawer screen with its list and map. */
 const MAP_DRAWER_SLUGS = new Set([
@@ -15,8 +18,8 @@ const MAP_DRAWER_SLUGS = new Set([
 ]);
 
 /**
- * Records the drawer as the card's shown one and opens its screen: the list and map for the map
- * drawers, the tour hotel's details for a hotel drawer with a hotel id.
+ * Records the drawer as the card's shown one and opens it: the list and map for the map drawers,
+ * the tour hotel's details for a hotel drawer with a hotel id, else the drawer sheet.
  */
 export function handlePresentOfferDraweryBottomSheet(
   drawer: Drawer,
@@ -28,4 +31,9 @@ export function handlePresentOfferDraweryBottomSheet(
     navigationRef.navigate('KartaHoteluStack', { screen: 'DrawerWithMap', params });
   else if (drawer.Typ === 'hotel' && hotelId !== undefined)
     navigationRef.navigate('KartaHoteluStack', { screen: 'HotelObjazdDetails' });
+  else offerDraweryBottomSheetRef.current?.present();
+}
+
+export function handleCloseOfferDraweryBottomSheet(): void {
+  offerDraweryBottomSheetRef.current?.close();
 }

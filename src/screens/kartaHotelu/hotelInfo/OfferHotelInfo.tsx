@@ -1,0 +1,120 @@
+import { useAtomValue } from 'jotai';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { handlePresentOfferDraweryBottomSheet } from '@/bottomsheets/kartaHotelu/offerDrawery/offerDraweryLogic';
+import { Box, RenderHTML, SectionTitleWithUnderline, smallParagraphStyles } from '@/components';
+import type { TestId } from '@/components/testProperties';
+import { isHuawei } from '@/config';
+import i18n from '@/i18n';
+import { useOfferFakultetsQuery } from '@/services/szczegolyWycieczki/szczegolyWycieczkiQueries';
+import type { Drawer, ProduktoHotel } from '@/services/szczegolyWycieczki/types';
+import {
+  activeInormacjeOLocieAtom,
+  hotelNPAtom,
+  showMapDrawerAtom,
+  wybranaTrasaAtom,
+} from '@/store/kartaHotelu';
+import { store } from '@/store/store';
+
+import { areEqual, type OfferHotelInfoInputs } from './areEqual';
+import { BenefitsPreview } from './BenefitsPreview';
+import { DrawerRows } from './DrawerRows';
+import { openDrawers, shownDrawerRows } from './drawerRows';
+import { FeatureGrid } from './FeatureGrid';
+import { buildFeatureList } from './featureList';
+import { OpenDrawers } from './OpenDrawers';
+import { PromotionBanner } from './PromotionBanner';
+
+const HTML_STYLES = smallParagraphStyles();
+const REGION_HOTELS = 'hotele-region';
+
+type OfferHotelInfoProps = OfferHotelInfoInputs & { testId: TestId };
+
+const scheduleDrawer = (): Drawer => ({
+  Tytul: i18n.t('offer_flight_info.flight_schedule'),
+  Slug: 'lot',
+  Typ: 'lot',
+  CzyZwiniete: true,
+});
+
+/** Opens a drawer of the hotel, the drawer screen on its map or on its list. */
+function openDrawer(drawer: Drawer, hotelId: number | undefined, onMap: boolean, params = {}) {
+  handlePresentOfferDraweryBottomSheet(drawer, hotelId, params);
+  store.set(showMapDrawerAtom, onMap);
+}
+
+const hasMap = (hotel: ProduktoHotel['Hotel']) =>
+  !isHuawei && (!!hotel?.Mapka || (!!hotel?.DlugoscGeo && !!hotel.SzerokoscGeo));
+
+/** The offer's strong points, basic information, benefits and drawers of one hotel. */
+function OfferHotelInfoView({
+  produktoHotel,
+  offerInformations,
+  czyPrzedluzenie = false,
+  czyHotelObjazd = false,
+  testId,
+}: OfferHotelInfoProps) {
+  const { t } = useTranslation();
+  const trasa = useAtomValue(wybranaTrasaAtom);
+  const lot = useAtomValue(activeInormacjeOLocieAtom);
+  const hotelNP = useAtomValue(hotelNPAtom);
+  const { offerFakultets } = useOfferFakultetsQuery({ enabled: false });
+  if (!offerInformations) return null;
+
+  const hotel = produktoHotel?.Hotel;
+  const hotelId = hotel?.Id;
+  const features = buildFeatureList(offerInformations.Atuty, trasa, lot, !czyPrzedluzenie);
+  const drawery = offerInformations.Drawery;
+  const rows = shownDrawerRows(drawery, {
+    atrakcje: hotel?.Atrakcje,
+    fakultety: offerFakultets,
+    czyObjazd: offerInformations.CzyObjazd,
+    hasExtensionHotel: !!hotelNP,
+    wyjazd: trasa?.Wyjazd?.TypTransportu,
+  });
+  const regionDrawer = czyPrzedluzenie ? undefined : drawery?.find((d) => d.Slug === REGION_HOTELS);
+  const mapSlug = czyHotelObjazd ? 'hotel-na-objezdzie' : 'hotele-region-przedluzenie';
+  const openMap = () =>
+    regionDrawer
+      ? openDrawer(regionDrawer, hotelId, true)
+      : openDrawer({ Tytul: t('map.map'), Slug: mapSlug, Typ: mapSlug }, hotelId, true, {
+          szerokoscGeo: hotel?.SzerokoscGeo,
+          dlugoscGeo: hotel?.DlugoscGeo,
+          id: hotelId,
+        });
+
+  return (
+    <Box mx={4}>
+      {offerInformations.InformacjePodstawowe || features.length ? (
+        <SectionTitleWithUnderline px={0}>
+          {t('offer_screen.additional_informations')}
+        </SectionTitleWithUnderline>
+      ) : null}
+      {offerInformations.InformacjePodstawowe ? (
+        <RenderHTML htmlContent={offerInformations.InformacjePodstawowe} tagStyles={HTML_STYLES} />
+      ) : null}
+      <FeatureGrid
+        features={features}
+        onSchedulePress={() => handlePresentOfferDraweryBottomSheet(scheduleDrawer(), hotelId)}
+        testId={testId}
+      />
+      <PromotionBanner />
+      {offerInformations.Swiadczenia ? (
+        <BenefitsPreview swiadczenia={offerInformations.Swiadczenia} testId={testId} />
+      ) : null}
+      <OpenDrawers
+        drawers={openDrawers(drawery)}
+        onMapPress={hasMap(hotel) ? openMap : undefined}
+        testId={testId}
+      />
+      <DrawerRows
+        drawers={rows}
+        onPress={(drawer) => openDrawer(drawer, hotelId, false)}
+        testId={testId}
+      />
+    </Box>
+  );
+}
+
+export const OfferHotelInfo = memo(OfferHotelInfoView, areEqual);
