@@ -94,14 +94,14 @@ describe('offer configurator', () => {
   it('chooses another room type on its tile and sees the price change', async () => {
     const before = await footerPrice();
     await page.locator('[aria-label$="TypPokoju:Button:Wybierz"]').last().click();
-    const choose = label('KartaHotelu:2:Button:Wybierz');
+    const choose = label('KartaHotelu:Pokoj:1:Button:Wybierz');
     await choose.waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'configurator-rooms');
     await choose.click();
     const after = await waitForPriceChange(before);
     assert.notEqual(after, before);
-    await label('KartaHotelu:2:Button:Wybrany').waitFor();
+    await label('KartaHotelu:Pokoj:0:Button:Wybrany').waitFor();
   });
 
   it('books the chosen alternative', async () => {

@@ -6,6 +6,7 @@ import {
   formatPriceOnType,
   formatPriceWithoutCurrency,
   formatStringPriceKonfigurator,
+  formatSurcharge,
 } from '@/utils/price';
 
 describe('formatPriceWithoutCurrency', () => {
@@ -61,13 +62,14 @@ describe('price texts', () => {
   });
 });
 
-describe('addPlusSignToNumber', () => {
+describe('signed surcharges', () => {
   it.each([
-    [250, '+250'],
-    [0, '0'],
-    [-150, '-150'],
-    [1250.5, '+1250.5'],
-  ])('%p reads %p', (value, text) => {
-    expect(addPlusSignToNumber(value)).toBe(text);
+    [250, '+250', '+250'],
+    [0, '0', '0'],
+    [-150, '-150', '-150'],
+    [1250.5, '+1250.5', '+1 251'],
+  ])('%p reads %p in plain digits and %p spaced', (value, plain, spaced) => {
+    expect(addPlusSignToNumber(value)).toBe(plain);
+    expect(formatSurcharge(value)).toBe(spaced);
   });
 });

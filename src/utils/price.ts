@@ -64,3 +64,8 @@ export function convertPriceFromStringToNumber(text?: string | null): number | n
 export function addPlusSignToNumber(value: number): string {
   return value > 0 ? `+${value}` : String(value);
 }
+
+/** A whole-zloty surcharge with its thousands spaced: "+1 250" above zero, else "0" or "-150". */
+export function formatSurcharge(value: number): string {
+  return `${value > 0 ? '+' : ''}${formatPriceWithoutCurrency(value, 0)}`;
+}

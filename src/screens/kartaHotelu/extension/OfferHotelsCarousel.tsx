@@ -8,7 +8,7 @@ import { hotelZaslepka } from '@/components/images/placeholders';
 import { SunRating } from '@/components/ratings';
 import type { TestId } from '@/components/testProperties';
 import type { KartaHoteluStackParamList } from '@/navigation/types';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatSurcharge } from '@/utils/price';
 
 import { carouselItems, type ExtensionHotelItem } from './extensionHotelItems';
 
@@ -53,7 +53,7 @@ export function OfferHotelsCarousel({ items, testId }: OfferHotelsCarouselProps)
               {details.Kategoria ? <SunRating rating={details.Kategoria} size={14} /> : null}
               {hotel.DoplataAvg !== undefined ? (
                 <Text.Body2Bold color="blue600">
-                  {`+${formatPriceWithoutCurrency(hotel.DoplataAvg, 0)} zł ${t('hotels_page.for_person')} ${hotel.LiczbyDniPrzedluzenia ?? ''} ${t('hotels_page.day')}`}
+                  {`${formatSurcharge(hotel.DoplataAvg)} ${t('common.copy_price.currency')} ${t('hotels_page.for_person')} ${hotel.LiczbyDniPrzedluzenia ?? ''} ${t('hotels_page.day')}`}
                 </Text.Body2Bold>
               ) : null}
             </Box>

@@ -1,7 +1,7 @@
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
 import type { TypPokoju } from '@/services/wyszukiwarka/types';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatSurcharge } from '@/utils/price';
 
 /** "2 dorosłych + 1 dziecko"; none without an occupancy. */
 export function occupancyText(record?: TypPokoju): string | undefined {
@@ -17,8 +17,7 @@ export function occupancyText(record?: TypPokoju): string | undefined {
 /** "+120 zł/pokój", or the no-surcharge text for 0 or nothing. */
 export function roomPriceText(price?: number): string {
   if (!price) return i18n.t('offer_rooms.no_extra_charge');
-  const sign = price > 0 ? '+' : '';
-  return `${sign}${formatPriceWithoutCurrency(price, 0)} ${i18n.t('offer_rooms.pln_per_room')}`;
+  return `${formatSurcharge(price)} ${i18n.t('offer_rooms.pln_per_room')}`;
 }
 
 const ROOM_HEADING = 'Pomieszczenie';
