@@ -18,6 +18,7 @@ export function ButtonPressable({
   children,
   disabled = false,
   loading = false,
+  pressableWhileLoading = false,
   held = false,
   testId,
   accessibilityRole,
@@ -28,7 +29,7 @@ export function ButtonPressable({
 }: ButtonPressableProps) {
   return (
     <Pressable
-      disabled={disabled || loading}
+      disabled={disabled || (loading && !pressableWhileLoading)}
       {...buttonAccessibility({
         accessibilityRole,
         accessibilityLabel,

@@ -11,6 +11,8 @@ export type BaseButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   disabled?: boolean;
   /** Shows the loader in place of the content; presses are ignored meanwhile. */
   loading?: boolean;
+  /** Presses still count while the loader shows. */
+  pressableWhileLoading?: boolean;
   fullWidth?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Analytics click path of the press; not logged. */

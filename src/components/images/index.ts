@@ -3,7 +3,13 @@ export { ImageCarouselOffer } from './ImageCarouselOffer';
 export { ImageCarouselOfferLight } from './ImageCarouselOfferLight';
 export { generateImageStyles } from './imageStyles';
 export { getImageUrl } from './imageUrl';
-export { getPhotoUrl, isPhotoPresent, type PhotoItem, type PhotoRecord } from './photoItem';
+export {
+  firstPhotoUrl,
+  getPhotoUrl,
+  isPhotoPresent,
+  type PhotoItem,
+  type PhotoRecord,
+} from './photoItem';
 export { czarteryZaslepka, hotelZaslepka, pokojZaslepka, zdjecieZaslepka } from './placeholders';
 export { MemoizedImage, RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { SkeletonImage } from './SkeletonImage';

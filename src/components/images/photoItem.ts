@@ -10,3 +10,9 @@ export const isPhotoPresent = (item: PhotoItem): item is string | PhotoRecord =>
 
 export const getPhotoUrl = (item: string | PhotoRecord): string | undefined =>
   getImageUrl(typeof item === 'string' ? item : item.Url);
+
+/** The address of the first photo of a list, when it has one. */
+export const firstPhotoUrl = (photos?: readonly PhotoItem[]): string | undefined => {
+  const first = photos?.[0];
+  return isPhotoPresent(first) ? getPhotoUrl(first) : undefined;
+};

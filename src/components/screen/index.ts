@@ -6,6 +6,7 @@ export {
 export { Logo } from './Logo';
 export { Modal, type ModalProps } from './Modal';
 export { ModalHeader } from './ModalHeader';
+export { NoticeModal } from './NoticeModal';
 export {
   ScreenKeyboardAwareScrollViewWrapper,
   ScreenScrollViewWrapper,

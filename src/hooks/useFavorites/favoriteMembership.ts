@@ -17,3 +17,7 @@ export function planAssignment(current: string[], wanted: string[]): ListAssignm
     toRemove: current.filter((list) => !wanted.includes(list)),
   };
 }
+
+/** The keys a list holds; none for a list the keys do not name (never an object's built-in). */
+export const keysOfList = (keys: FavoriteKeys | null, list: string): string[] =>
+  keys && Object.hasOwn(keys, list) ? keys[list] : [];

@@ -1,6 +1,7 @@
 import { bookingFormAria } from './bookingForm';
 import { bookingServicesAria } from './bookingServices';
 import { consentAria } from './consentManager';
+import { favoritesAria } from './favorites';
 import { homeAria, homeImageAria } from './home';
 import { kartaHoteluAria, kartaHoteluImageAria } from './kartaHotelu';
 import { konfiguratorAria } from './konfigurator';
@@ -25,6 +26,7 @@ export const aria = {
   ...licenseAria,
   ...searchResultsGoTo,
   ...homeAria,
+  ...favoritesAria,
   close_modal: 'Zamknij modal',
   rating: 'Ocena klientów: ',
   number_of_ratings: 'Liczba ocen: ',

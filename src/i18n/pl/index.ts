@@ -29,7 +29,12 @@ import { consent_manager_bottom_sheet, consent_manager_screen } from './consentM
 import { czartery, czartery_szukaj } from './czartery';
 import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
-import { favorites_screen } from './favorites';
+import {
+  favorites_bottom_sheets,
+  favorites_modal_offer_unavailable,
+  favorites_screen,
+  favorites_tooltip_info,
+} from './favorites';
 import { help_center_screen } from './helpCenter';
 import {
   all_inclusive_baner,
@@ -184,6 +189,9 @@ export const pl = {
   offer_filter_screen,
   konfigurator,
   favorites_screen,
+  favorites_tooltip_info,
+  favorites_modal_offer_unavailable,
+  favorites_bottom_sheets,
   consents,
   reservation,
   offline,

@@ -32,7 +32,7 @@ export const gallery = {
 
 /** Spoken labels of the maps, the gallery and the document viewer. */
 export const viewerAria = {
-  open_modal: 'Otwórz okno',
+  open_modal: 'Otwórz modal',
   open_photo: 'Otwórz zdjęcie',
   map: 'Mapa',
   default_map: 'Widok mapy',

@@ -9,7 +9,7 @@ import { Box, PressableIcon, Row, Text } from '@/components';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useTheme } from '@/components/theme';
 import { headerBorderRadius } from '@/config/constants';
-import { AddedToFavoritesTooltip } from '@/screens/offers/components/favorites/AddedToFavoritesTooltip';
+import { AddedToFavoritesTooltip } from '@/screens/favorites/tooltip/AddedToFavoritesTooltip';
 import type { FavoritesAnalyticsInfo } from '@/services/ulubione/types';
 import { offerTitleAtom } from '@/store/kartaHotelu';
 
@@ -103,9 +103,7 @@ export const OfferHeader = memo(function OfferHeader({
           {hideFavoriteHeartIcon || !type ? null : <OfferHeaderHeart type={type} />}
         </Row>
       </Row>
-      <Box mt={1} mb="-4px">
-        <AddedToFavoritesTooltip />
-      </Box>
+      <AddedToFavoritesTooltip additionalPaddingTop={4} />
     </Box>
   );
 });

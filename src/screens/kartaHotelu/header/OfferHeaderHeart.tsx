@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { hasChildren } from '@/hooks/useSearch/hasChildren';
-import { FavoritesButton } from '@/screens/offers/components/bloczekTile/FavoritesButton';
+import { FavoritesButton } from '@/screens/favorites/heart/FavoritesButton';
 import type { FavoritesAnalyticsInfo } from '@/services/ulubione/types';
 import { birthDatesAtom } from '@/store/birthDates';
 import {
@@ -35,6 +35,10 @@ export function OfferHeaderHeart({ type }: { type: FavoritesAnalyticsInfo['type'
   return (
     <FavoritesButton
       favoriteItem={favoriteItem}
+      transparentInside
+      photoUrl={produktoHotel.Hotel?.Zdjecia3x2?.[0]?.Url}
+      title={title}
+      productType={produktoHotel.Produkt?.Typ}
       analyticsInfo={{
         type,
         title: title ?? '',

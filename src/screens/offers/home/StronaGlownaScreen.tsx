@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/components/layout';
 import { BottomTabScrollViewWrapper, CustomHeaderWrapper } from '@/components/screen';
 import { Offline, WorkInProgress } from '@/components/states';
+import { AddedToFavoritesTooltip } from '@/screens/favorites/tooltip/AddedToFavoritesTooltip';
 import { useConnection } from '@/services/connection/connectionContext';
 
 import { StronaGlowna } from './StronaGlowna';
 import { StronaGlownaLogoAndBar } from './StronaGlownaLogoAndBar';
 import { StronaGlownaSearchHeader } from './StronaGlownaSearchHeader';
-import { AddedToFavoritesTooltip } from '../components/favorites/AddedToFavoritesTooltip';
 
 const STICKY_HEADER = [1];
 

@@ -39,6 +39,7 @@ export function PromotionOffersList({ offers, testScreen, onShowMore }: Promotio
         CzyCenaZaOsobe
         hasChildren={offers.hasChildren}
         testScreen={testScreen}
+        onRefreshOffers={offers.refetchTiles}
       />
     </Box>
   );

@@ -54,6 +54,7 @@ export function SzukajResultsList({ search }: { search: SearchRun }) {
         firebaseAnalyticsFilters={search.filtersForFirebaseAnalytics}
         testScreen={TestScreen.SEARCH}
         hasChildren={search.hasChildren}
+        onRefreshOffers={search.onRefreshOffers}
         containerStyle={styles.tile}
       />
     );

@@ -69,6 +69,7 @@ function SzukajBody({ search, isEditMode, leaveEditMode, headerHeight }: BodyPro
         searchOffersLoading={search.isWyszukiwarkaLoading === true}
         CzyCenaZaOsobe={search.czyCenaZaOsobe}
         headerHeight={headerHeight}
+        onRefreshOffers={search.onRefreshOffers}
       />
     );
   return <SzukajResultsList search={search} />;

@@ -45,7 +45,7 @@ function CarouselPlaceholder() {
   );
 }
 
-function BanerStrip({ baner }: { baner: Baner }) {
+function BanerStrip({ baner, onRefreshOffers }: { baner: Baner; onRefreshOffers: () => void }) {
   const name = baner.Nazwa ?? '';
   const renderItem = ({ item, index }: { item: StripItem; index: number }) => {
     if (item === FIRST)
@@ -67,6 +67,7 @@ function BanerStrip({ baner }: { baner: Baner }) {
         index={index}
         sekcje={[ANALYTICS_BROKER_SECTION.KALVERO_TRAVEL_AGENCY, name, String(index + 1)]}
         idTest={[TestScreen.StronaGlownaWakacje, TestSection.BANERY, name]}
+        onRefreshOffers={onRefreshOffers}
       />
     );
   };
@@ -99,7 +100,11 @@ export function BaneryOffers({ type }: { type?: string }) {
             <Loader />
           </Center>
         ) : (
-          <BanerStrip key={selectedBaner.NazwaUrl} baner={selectedBaner} />
+          <BanerStrip
+            key={selectedBaner.NazwaUrl}
+            baner={selectedBaner}
+            onRefreshOffers={() => void getBanery()}
+          />
         )}
       </Box>
       <StronaGlownaSpacer />

@@ -18,6 +18,7 @@ import { TestElement, TypElementId } from '@/components/testIds';
 import { testProperties, type TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { resolveColor, useTheme } from '@/components/theme';
+import { FavoritesButton } from '@/screens/favorites/heart/FavoritesButton';
 import type { Bloczek } from '@/services/bloczki/types';
 import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
 import { getBloczekTytul } from '@/utils/filterTexts/offerTexts';
@@ -27,7 +28,6 @@ import { capitalizeEveryFirstLetter } from '@/utils/text';
 import { openBloczekPromocyjny } from './openBloczekPromocyjny';
 import { trackBloczekTooltip } from '../bloczekTile/bloczekAnalytics';
 import { BloczekPrice } from '../bloczekTile/BloczekPrice';
-import { FavoritesButton } from '../bloczekTile/FavoritesButton';
 import { TouchableOpacityBloczekComponent } from '../bloczekTile/TouchableOpacityBloczekComponent';
 import { useSharedBloczekInfo } from '../bloczekTile/useSharedBloczekInfo';
 
@@ -39,6 +39,8 @@ export type BloczekPromocyjnyProps = {
   sekcje: readonly string[];
   idTest?: TestId;
   index: number;
+  /** Reloads the offers: a failed addition to the favourites offers it. */
+  onRefreshOffers?: () => void;
 };
 
 const CARD_WIDTH = 300;
@@ -53,6 +55,7 @@ function BloczekPromocyjnyView({
   sekcje,
   idTest = [],
   index,
+  onRefreshOffers,
 }: BloczekPromocyjnyProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -125,6 +128,11 @@ function BloczekPromocyjnyView({
           <FavoritesButton
             favoriteItem={favoriteItem}
             analyticsInfo={{ title: info.OfertaNazwa ?? '', type: 'bloczek', index }}
+            photoUrl={isPhotoPresent(photo) ? getPhotoUrl(photo) : undefined}
+            title={title}
+            productType={info.TypWycieczki}
+            showOfferUnavailableModalOnError={Boolean(onRefreshOffers)}
+            onRefreshOffersPress={onRefreshOffers}
             testId={[...base, TypElementId.BUTTON, TestElement.Favorites]}
           />
         </Absolute>

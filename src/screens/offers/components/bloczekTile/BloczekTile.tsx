@@ -9,7 +9,7 @@ import { handlePresentSloneczkaBottomSheet } from '@/bottomsheets/root/bottomshe
 import { handlePresentWylotyBottomSheet } from '@/bottomsheets/root/bottomsheets/wylotyBottomSheet/wylotyBottomSheetLogic';
 import { handlePresentWyzywienieBottomSheet } from '@/bottomsheets/root/bottomsheets/wyzywienieBottomSheet/wyzywienieBottomSheetLogic';
 import { Button } from '@/components/buttons';
-import { hotelZaslepka, ImageCarouselOfferLight } from '@/components/images';
+import { firstPhotoUrl, hotelZaslepka, ImageCarouselOfferLight } from '@/components/images';
 import { Absolute, Box, Spacer, Touchable } from '@/components/layout';
 import { RatingAbsolute, SunRating } from '@/components/ratings';
 import { TestElement, TypElementId } from '@/components/testIds';
@@ -18,6 +18,7 @@ import { Text } from '@/components/Text';
 import { resolveColor, useTheme } from '@/components/theme';
 import { isTablet } from '@/config/flags';
 import { useFavorites } from '@/hooks/useFavorites';
+import { FavoritesButton } from '@/screens/favorites/heart/FavoritesButton';
 import type { Bloczek, Przystanek, WyzywienieBloczka } from '@/services/bloczki/types';
 import type { Komunikat } from '@/services/inne/types';
 import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
@@ -32,7 +33,6 @@ import { ChoiceRow, DatesRow, ExtendedStayRow } from './BloczekInfoRows';
 import { BloczekMessages } from './BloczekMessages';
 import { BloczekPrice } from './BloczekPrice';
 import { bloczekTestId, SMALL_CONTROL_HIT_SLOP } from './bloczekTestId';
-import { FavoritesButton } from './FavoritesButton';
 import { NotOnSaleOverlay } from './NotOnSaleOverlay';
 import { openBloczekCard } from './openBloczekCard';
 import { TouchableOpacityBloczekComponent } from './TouchableOpacityBloczekComponent';
@@ -55,6 +55,8 @@ export type BloczekTileProps = {
   messageBloczek?: Komunikat[];
   /** Shown in the favourites tab. */
   isFavorite?: boolean;
+  /** Given by lists that can reload their offers: a failed addition to the favourites offers it. */
+  onRefreshOffers?: () => void;
 };
 
 const NO_STOPS: Przystanek[] = [];
@@ -79,6 +81,7 @@ function BloczekTileView({
   testScreen,
   messageBloczek,
   isFavorite = false,
+  onRefreshOffers,
 }: BloczekTileProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -200,6 +203,11 @@ function BloczekTileView({
             <FavoritesButton
               favoriteItem={favoriteItem}
               analyticsInfo={analyticsInfo}
+              photoUrl={firstPhotoUrl(bloczek.Zdjecia)}
+              title={title}
+              productType={info.TypWycieczki}
+              showOfferUnavailableModalOnError={Boolean(onRefreshOffers)}
+              onRefreshOffersPress={onRefreshOffers}
               disabled={disabled}
               testId={[...testId, TypElementId.BUTTON, TestElement.Favorites]}
             />

@@ -34,6 +34,7 @@ export function Polecane() {
             index={index}
             sekcje={[ANALYTICS_BROKER_SECTION.POLECANE, String(index + 1)]}
             idTest={ID_TEST}
+            onRefreshOffers={() => void getRekomendowane()}
           />
         )}
       />

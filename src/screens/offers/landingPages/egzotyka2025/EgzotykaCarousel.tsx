@@ -24,6 +24,7 @@ type EgzotykaCarouselProps = {
   offers: Bloczek[];
   tileSize?: TileSize;
   onTileMeasured: (size: TileSize) => void;
+  onRefreshOffers: () => void;
 };
 
 const itemKey = (item: CarouselItem, index: number) =>
@@ -35,6 +36,7 @@ export function EgzotykaCarousel({
   offers,
   tileSize,
   onTileMeasured,
+  onRefreshOffers,
 }: EgzotykaCarouselProps) {
   const { t } = useTranslation();
   const linkTo = useLinkTo();
@@ -66,6 +68,7 @@ export function EgzotykaCarousel({
           index={index - 1}
           sekcje={[ANALYTICS_BROKER_SECTION.POLECANE, String(index)]}
           idTest={[TestScreen.Egzotyka2025]}
+          onRefreshOffers={onRefreshOffers}
         />
       </Box>
     );

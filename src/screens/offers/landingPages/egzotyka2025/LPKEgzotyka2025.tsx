@@ -56,7 +56,7 @@ export function LPKEgzotyka2025() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { state, retry } = usePromotionCheck(`Promocja:${PRESALE}`, ENDED_FILTER);
-  const { baneryWidgetLP } = useBaneryWidgetLPQuery(EGZOTYKA_2025_WIDGETS);
+  const { baneryWidgetLP, getBaneryWidgetLP } = useBaneryWidgetLPQuery(EGZOTYKA_2025_WIDGETS);
   const [tileSize, setTileSize] = useState<TileSize>();
   const [direct, classics, close] = useMemo(
     () =>
@@ -75,6 +75,7 @@ export function LPKEgzotyka2025() {
         offers={offers}
         tileSize={tileSize}
         onTileMeasured={setTileSize}
+        onRefreshOffers={() => void getBaneryWidgetLP()}
       />
     );
   };

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { Box } from '@/components';
 import { isHuawei } from '@/config/flags';
+import { AddedToFavoritesTooltip } from '@/screens/favorites/tooltip/AddedToFavoritesTooltip';
 import { alert } from '@/store/alert';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { saveCzarterySearchHistory, saveWycieczkiSearchHistory } from '@/store/searchHistory';
@@ -63,16 +64,19 @@ export function SearchScreenHeader({
     else setIsShowMap(!isShowMap);
   };
   return (
-    <Box mx={4} mb={3} px={2} pt={1} bg="white" borderRadius={12}>
-      <SearchHeaderInfo setIsEditMode={setIsEditMode} testId={testId} />
-      <SearchHeaderControls
-        isShowMap={isShowMap}
-        handelMapListPress={handelMapListPress}
-        mapEnabled={mapEnabled}
-        onSearchPress={onSearchPress}
-        isSortujDisabled={isSortujDisabled}
-        testId={testId}
-      />
+    <Box>
+      <Box mx={4} mb={3} px={2} pt={1} bg="white" borderRadius={12}>
+        <SearchHeaderInfo setIsEditMode={setIsEditMode} testId={testId} />
+        <SearchHeaderControls
+          isShowMap={isShowMap}
+          handelMapListPress={handelMapListPress}
+          mapEnabled={mapEnabled}
+          onSearchPress={onSearchPress}
+          isSortujDisabled={isSortujDisabled}
+          testId={testId}
+        />
+      </Box>
+      <AddedToFavoritesTooltip />
     </Box>
   );
 }

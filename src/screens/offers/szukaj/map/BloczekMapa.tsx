@@ -15,19 +15,20 @@ import { RatingAbsolute, SunRating } from '@/components/ratings';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { resolveColor, useTheme } from '@/components/theme';
 import { kartaHoteluParams, navigateToKartaHotelu } from '@/navigation/kartaHotelu';
+import { FavoritesButton } from '@/screens/favorites/heart/FavoritesButton';
 import type { Bloczek } from '@/services/bloczki/types';
 import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
 import { getBloczekTytul } from '@/utils/filterTexts';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 import { capitalizeFirstLetter } from '@/utils/text';
 
-import { FavoritesButton } from '../../components/bloczekTile/FavoritesButton';
 import { useSharedBloczekInfo } from '../../components/bloczekTile/useSharedBloczekInfo';
 
 type BloczekMapaProps = {
   bloczek: Bloczek;
   onSelectSloneczka: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  onRefreshOffers: () => void;
 };
 
 const FRAME_WIDTH = { framed: 3, plain: 1 };
@@ -51,7 +52,12 @@ function openMapTileCard(bloczek: Bloczek, czyCenaZaOsobe: boolean) {
 }
 
 /** The compact tile of the map's panel: photo and rating, names, suns, heart and price. */
-export function BloczekMapa({ bloczek, onSelectSloneczka, onLayout }: BloczekMapaProps) {
+export function BloczekMapa({
+  bloczek,
+  onSelectSloneczka,
+  onLayout,
+  onRefreshOffers,
+}: BloczekMapaProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { showBorder, colorBorder } = useSharedBloczekInfo(bloczek);
@@ -122,6 +128,11 @@ export function BloczekMapa({ bloczek, onSelectSloneczka, onLayout }: BloczekMap
               LiczbaPokoi,
             }}
             analyticsInfo={{ type: 'bloczek', title: info.OfertaNazwa ?? '' }}
+            photoUrl={photo ? getPhotoUrl(photo) : undefined}
+            title={title}
+            productType={info.TypWycieczki}
+            showOfferUnavailableModalOnError
+            onRefreshOffersPress={onRefreshOffers}
             testId={[TestScreen.SEARCH, TypElementId.BUTTON, TestElement.Favorites]}
           />
         </Row>

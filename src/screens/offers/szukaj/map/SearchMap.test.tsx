@@ -42,6 +42,7 @@ const renderMap = (offers: WynikOferta[]) =>
           searchOffersLoading={false}
           CzyCenaZaOsobe
           headerHeight={100}
+          onRefreshOffers={jest.fn()}
         />
       </QueryClientProvider>
     </Provider>,

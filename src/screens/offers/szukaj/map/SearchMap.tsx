@@ -28,6 +28,8 @@ type SearchMapProps = {
   CzyCenaZaOsobe: boolean;
   /** The screen header's height, kept clear when all offers are fitted into view. */
   headerHeight: number;
+  /** Forgets the results and searches again. */
+  onRefreshOffers: () => void;
 };
 
 const TILES_PER_PLACE = 10;
@@ -70,6 +72,7 @@ export function SearchMap({
   searchOffersLoading,
   CzyCenaZaOsobe,
   headerHeight,
+  onRefreshOffers,
 }: SearchMapProps) {
   const mapRef = useRef<MapViewHandle>(null);
   const shownResults = useAtomValue(shownResultsAtom);
@@ -115,6 +118,7 @@ export function SearchMap({
       bloczek={bloczek}
       onSelectSloneczka={() => void handlePresentSloneczkaBottomSheet()}
       onLayout={measure ? (event) => setTileHeight(event.nativeEvent.layout.height) : undefined}
+      onRefreshOffers={onRefreshOffers}
     />
   );
 

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+
+import { TestScreen, TestSection } from '@/components/testIds';
+import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/services/ulubione/types';
+
+import { FavoritesAddToListsBottomSheet } from './FavoritesAddToListsBottomSheet';
+import { useSheetHandle } from '../../search/common/useSheetHandle';
+
+const SHEET_TEST_ID = [TestScreen.FAVORITES, TestSection.FavoritesList];
+
+type Placed = { item?: FavoriteItem; analyticsInfo?: FavoritesAnalyticsInfo };
+
+/** The owner's own add-to-lists sheet and the action that opens it for one element. */
+export function useFavoritesAddToListsBottomSheet() {
+  const { sheetRef, present } = useSheetHandle();
+  const [placed, setPlaced] = useState<Placed>({});
+  const presentFavoritesAddToListBottomSheet = (
+    item: FavoriteItem,
+    analyticsInfo?: FavoritesAnalyticsInfo,
+  ) => {
+    setPlaced({ item, analyticsInfo });
+    present();
+  };
+  return {
+    favoritesAddToListBottomSheetComponent: (
+      <FavoritesAddToListsBottomSheet
+        item={placed.item}
+        analyticsInfo={placed.analyticsInfo}
+        bottomSheetRef={sheetRef}
+        testId={SHEET_TEST_ID}
+      />
+    ),
+    presentFavoritesAddToListBottomSheet,
+  };
+}
