@@ -75,6 +75,13 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('takes presses while loading when told to', () => {
+    const onPress = jest.fn();
+    render(<Button title="Zapisz" onPress={onPress} loading pressableWhileLoading />);
+    fireEvent.press(screen.getByLabelText('Zapisz'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shows only the spinner while loading', () => {
     render(<Button title="Zapłać" loading />);
     expect(screen.queryByText('Zapłać')).toBeNull();
