@@ -90,7 +90,10 @@ describe('favourite hearts', () => {
     await label('Szukaj:Button:Lista').click();
     const map = page.getByTestId('SearchMap');
     await map.waitFor();
-    await map.getByText(/^od .* zł$/).first().waitFor();
+    await map
+      .getByText(/^od .* zł$/)
+      .first()
+      .waitFor();
     await page.waitForTimeout(1200);
     const marker = map.locator('[data-testid^="szukaj-marker-"]').first();
     // Places close together draw as one count: press the count until a place stands alone.
