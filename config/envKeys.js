@@ -67,6 +67,11 @@ const SETTING_KEYS = /** @type {const} */ ([
   // The call centre's number (national form, blanks between groups) and e-mail address.
   'CALL_CENTER_PHONE_NUMBER',
   'CALL_CENTER_EMAIL',
+  // The travel insurer's assistance phone (international form), the policy number and the
+  // insurer's free call-back page.
+  'INSURER_PHONE_NUMBER',
+  'INSURANCE_POLICY_NUMBER',
+  'INSURER_CALLBACK_URL',
   'BASIC_CREDENTIAL_TEST_STAGE',
   'BASIC_CREDENTIAL_DEV',
   'CONNECTIVITY_CHECK_URL',

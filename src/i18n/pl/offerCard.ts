@@ -8,4 +8,5 @@ export const konfigurator = {
 export const offer_flight_info = {
   ...konfiguratorFlightTexts,
   another_configuration: 'inna konfiguracja',
+  at: 'o godz.',
 } as const;

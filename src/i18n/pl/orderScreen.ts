@@ -58,6 +58,7 @@ export const orderAria = {
   go_to_participants: 'Przejdź do uczestników',
   go_to_rooms: 'Przejdź do pokoi',
   go_to_insurance: 'Przejdź do ubezpieczenia',
+  go_to_insurance_docs: 'Przejdź do ogólnych warunków ubezpieczenia',
   go_to_place: 'Przejdź do miejsca odbioru',
   go_to_departure: 'Przejdź do wylotu',
   go_to_payment_details: 'Przejdź do szczegółów płatności',

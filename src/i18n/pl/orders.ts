@@ -4,7 +4,17 @@ export const zamowienie_upsell = {
   ...insurancePickerTexts,
   insurance: {
     variant: { singular: 'wariant', plural: 'warianty', plural_alternative: 'wariantów' },
+    insurance_number: 'Nr polisy: {{ numerUbezpieczenia }}',
+    insurance_number_long: 'Numer polisy:',
+    insurance_variant: 'ubezpieczenia',
+    participants: 'Uczestnicy: ',
+    phone_number: 'Telefon do ubezpieczyciela',
+    altDescrption:
+      'Spokój na wakacjach to podstawa udanego wypoczynku.\n\nKup ubezpieczenie i nie martw się nieprzewidywanymi okolicznościami!',
   },
+  how_to_use: 'Jak skorzystać?',
+  insurance_usage_copy:
+    'Aby skorzystać z ubezpieczenia najpierw zadzwoń do swojego ubezpieczyciela, pod wskazany numer telefonu i podaj numer polisy.',
 } as const;
 
 export const zamowienie_details_szczegoly_lotu = {
@@ -13,7 +23,37 @@ export const zamowienie_details_szczegoly_lotu = {
   meeting_at_the_hotel: 'Zbiórka w hotelu',
   before_departure_air: 'Przed wylotem',
   before_departure: 'Przed wyjazdem',
+  your_seats: 'Twoje miejsca : ',
+  seats_not_selected: 'nie wybrano miejsc',
+  alert: {
+    you_have: 'Masz ',
+    in_cart: 'w koszyku',
+    selected: 'Wybrałeś {{numberOfBougthSeats}} z {{numberOfParticipants}} miejsc',
+  },
+  want_to_seat_close: 'Chcecie siedzieć obok siebie?',
+  favorite_seat_question: 'Masz ulubione miejsce w samolocie?',
+  pay_for_seats: 'Opłać miejsca, jeżeli chcecie usiąść razem. Inaczej zostaną przydzielone losowo.',
+  buy_left_seat: 'Dokup brakujące miejsce, aby mieć pewność, że będziecie siedzieć obok siebie.',
+  buy_left_seats: 'Dokup brakujące miejsca, aby mieć pewność, że będziecie siedzieć obok siebie.',
+  buy_seat_single:
+    'Wybierz i wykup miejsce, które lubisz – przy oknie, z przodu czy z tyłu samolotu. Inaczej miejsce zostanie przydzielone losowo.',
+  buy_seats:
+    'Wybierz i wykup miejsca, jeżeli chcecie usiąść razem. Inaczej zostaną przydzielone losowo',
+  button_alert: {
+    pay_class_and_seat: 'Opłać klasę i miejsce',
+    pay_classes_and_seats: 'Opłać klasy i miejsca',
+    pay_class_and_seats: 'Opłać klasę i miejsca',
+    pay_classes_and_seat: 'Opłać klasę i miejsca',
+    pay_classes: 'Opłać klasy',
+    pay_class: 'Opłać klasę',
+    pay_seats: 'Opłać miejsca',
+    pay_seat: 'Opłać miejsce',
+    choose_seat: 'Wybierz miejsce',
+    choose_seats: 'Wybierz miejsca',
+  },
 } as const;
+
+export const zamowienie_trip = { no_selected_seat: 'Nie wybrano miejsc w samolocie' } as const;
 
 export const zamowienia_list_screen = {
   active_trips: 'Trwające podróże',
@@ -119,6 +159,7 @@ export const zamowienie_details_screen = {
 } as const;
 
 export const zamowienie_screen = {
+  included_in_tour: 'W cenie wycieczki',
   text_whatsapp:
     'Użytkownik {{user}}, z hotelu {{hotel}} (nr rezerwacji {{ zamowienieId }}) chce się z Tobą skontaktować w aplikacji WhatsApp.',
   text_whatsapp_not_personalized:

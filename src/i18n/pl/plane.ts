@@ -16,6 +16,7 @@ export const plane = {
 };
 
 export const plane_components = {
+  in_cart: 'W koszyku: ',
   already_bought: 'Już zakupiłeś to miejsce',
   seat_unavailable: 'To miejsce jest niedostępne',
   money_per_person: 'zł / os.',

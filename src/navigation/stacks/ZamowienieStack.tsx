@@ -36,6 +36,16 @@ const ZamowienieScreen = lazyScreen(
   'ZamowienieScreen',
 );
 
+const ZamowienieInformacjeOLotachScreen = lazyScreen(
+  () => import('@/screens/zamowienie/informacjeOLotach/ZamowienieInformacjeOLotachScreen'),
+  'ZamowienieInformacjeOLotachScreen',
+);
+
+const ZamowieniePlaneScreen = lazyScreen(
+  () => import('@/screens/zamowienie/plane/ZamowieniePlaneScreen'),
+  'ZamowieniePlaneScreen',
+);
+
 /** The routes in the order they are registered; the first is the one a plain opening shows. */
 const ORDER_ROUTES: readonly OrderRoute[] = [
   { name: 'Zamowienie', header: { title: 'zamowienie_screen.title' }, component: ZamowienieScreen },
@@ -66,12 +76,13 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
   {
     name: 'ZamowienieInformacjeOLotach',
     header: { title: 'zamowienie_details_szczegoly_lotu.title' },
+    component: ZamowienieInformacjeOLotachScreen,
   },
   { name: 'ZamowienieUslugiDodatkowe', header: { title: 'zamowienie_uslugi_produktowe.title' } },
   { name: 'ZamowienieDestinationMap', header: { title: 'map.map' } },
   { name: 'ZamowieniePlanMap', header: { title: 'map.map' } },
   { name: 'ZamowienieSzczegolyCeny', header: { title: 'zamowienie_price_details.title' } },
-  { name: 'ZamowieniePlane', header: 'hidden' },
+  { name: 'ZamowieniePlane', header: 'hidden', component: ZamowieniePlaneScreen },
   { name: 'ZamowieniePlaneClassDetailsScreen', header: 'shared' },
   { name: 'ZamowieniePokojeScreen', header: { title: 'zamowienie_pokoje_screen.title' } },
 ];

@@ -29,8 +29,8 @@ export function HeaderBus({ isWyjazd, py = 0 }: { isWyjazd: boolean; py?: Spacin
 }
 
 type FlightLuggageProps = {
-  limitBagazu?: number;
-  limitBagazuPodrecznego?: number;
+  limitBagazu?: number | string;
+  limitBagazuPodrecznego?: number | string;
   nrLotu?: string;
   isTransparent?: boolean;
   padding?: SpacingKey;

@@ -1,0 +1,24 @@
+import { useAtomValue } from 'jotai';
+
+import {
+  classesInKoszykGroupedBytrasaWCIdAtom,
+  seatsInKoszykGroupedBytrasaWCIdAtom,
+} from '@/store/koszyk/koszykAtoms';
+import {
+  niestandardoweKlasyAtom,
+  szczegolyZamowieniaAtom,
+  upsellZamowieniaAtom,
+} from '@/store/zamowienie/zamowienieAtom';
+
+import type { SeatSources } from './seatValues';
+
+/** The order, offer and cart atoms the seat views follow. */
+export function useSeatSources(): SeatSources {
+  return {
+    szczegoly: useAtomValue(szczegolyZamowieniaAtom),
+    upsell: useAtomValue(upsellZamowieniaAtom),
+    hasNonStandardClass: Boolean(useAtomValue(niestandardoweKlasyAtom)),
+    seatsInCart: useAtomValue(seatsInKoszykGroupedBytrasaWCIdAtom),
+    classesInCart: useAtomValue(classesInKoszykGroupedBytrasaWCIdAtom),
+  };
+}
