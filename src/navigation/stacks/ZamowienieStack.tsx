@@ -46,6 +46,11 @@ const ZamowieniePlaneScreen = lazyScreen(
   'ZamowieniePlaneScreen',
 );
 
+const ZamowienieUbezpieczenieListScreen = lazyScreen(
+  () => import('@/screens/zamowienie/ubezpieczenie/ZamowienieUbezpieczenieListScreen'),
+  'ZamowienieUbezpieczenieListScreen',
+);
+
 /** The routes in the order they are registered; the first is the one a plain opening shows. */
 const ORDER_ROUTES: readonly OrderRoute[] = [
   { name: 'Zamowienie', header: { title: 'zamowienie_screen.title' }, component: ZamowienieScreen },
@@ -64,6 +69,7 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
   {
     name: 'ZamowienieUbezpieczenieList',
     header: { title: 'common.additional_information.insurance' },
+    component: ZamowienieUbezpieczenieListScreen,
   },
   { name: 'ZamowienieOpinie', header: 'shared' },
   { name: 'ZamowienieOpinieFakultety', header: 'shared' },

@@ -1,0 +1,44 @@
+import { useAtomValue } from 'jotai';
+
+import { addToCart } from '@/analytics/firebaseAnalytics/cart';
+import { useDodajDoKoszykaQuery, useUsunZKoszykaQuery } from '@/services/koszyk/koszykQueries';
+import type { UbezpieczenieUpsell } from '@/services/panelKlienta/types';
+import { getKluczeKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
+
+import { variantIdInCart } from './insuranceValues';
+
+const keysOf = (wariant: UbezpieczenieUpsell) =>
+  (wariant.cenaKlienta ?? []).map(({ klucz }) => klucz);
+
+/** Puts an offered variant into the cart for every traveller at once, or takes it out. */
+export function useInsuranceCart(offered: UbezpieczenieUpsell[]) {
+  const { dodajDoKoszyka, isDodajDoKoszykaLoading } = useDodajDoKoszykaQuery();
+  const { usunZKoszyka, isUsunZKoszykaLoading } = useUsunZKoszykaQuery();
+  const cartKeys = useAtomValue(getKluczeKoszykPerZamowienieAtom);
+  const find = (uslugaId?: number) =>
+    uslugaId === undefined ? undefined : offered.find((wariant) => wariant.uslugaId === uslugaId);
+
+  // The cart service shows its own banner on a failure; the event counts only additions made.
+  const handleInsurancePick = async (uslugaId: number) => {
+    const wariant = find(uslugaId);
+    if (!wariant) return;
+    try {
+      await dodajDoKoszyka({ klucze: keysOf(wariant) });
+    } catch {
+      return;
+    }
+    void addToCart('usluga', 'ubezpieczenie', wariant.cenaRazem ?? 0);
+  };
+
+  const handleCartDeletePress = (uslugaId?: number) => {
+    const wariant = find(uslugaId);
+    if (wariant) usunZKoszyka({ klucze: keysOf(wariant) }).catch(() => undefined);
+  };
+
+  return {
+    handleInsurancePick,
+    handleCartDeletePress,
+    ubezpieczenieIdInCart: variantIdInCart(offered, cartKeys),
+    isLoading: isDodajDoKoszykaLoading || isUsunZKoszykaLoading,
+  };
+}
