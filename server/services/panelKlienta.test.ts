@@ -46,6 +46,42 @@ describe('stand-in customer panel and order editing', () => {
     assert.notEqual(najblizsze[0].klucz, String(najblizsze[0].zamowienieId));
   });
 
+  it('answers every kind of transport, seat, class and insurance of the account orders', async () => {
+    type Leg = { typTransportu: string; czyWyswietlacGodzine: boolean; przesiadki: unknown[] };
+    type Details = {
+      trasy: { trasyWyjazdowe: Leg[] };
+      kupione: { ubezpieczenie: unknown[]; miejscaWSamolocie: { miejscaKlasowe: unknown[] }[] };
+    };
+    const lists = ['najblizsze', 'niedokonczone', 'historyczne', 'anulowane'];
+    const orders = (await Promise.all(lists.map((name) => list(name)))).flat();
+    const details = await Promise.all(
+      orders.map(async ({ klucz }) => ({
+        klucz,
+        szczegoly: (
+          await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${klucz}`)
+        ).json() as Details,
+        upsell: (await get(`${PANEL}/pobierz-upselle?klucz=${klucz}`)).json() as {
+          klasy: { czyNiestandardowe: boolean }[];
+        },
+      })),
+    );
+    const outbound = details.map(({ szczegoly }) => szczegoly.trasy.trasyWyjazdowe[0]);
+    assert.deepEqual([...new Set(outbound.map(({ typTransportu }) => typTransportu))].sort(), [
+      'AIR',
+      'BUS',
+      'SELF',
+    ]);
+    assert.ok(outbound.some(({ przesiadki }) => przesiadki.length === 2));
+    assert.ok(outbound.some(({ czyWyswietlacGodzine }) => !czyWyswietlacGodzine));
+    assert.ok(details.some(({ szczegoly }) => szczegoly.kupione.ubezpieczenie.length === 3));
+    assert.ok(
+      details.some(
+        ({ szczegoly }) => szczegoly.kupione.miejscaWSamolocie[0]?.miejscaKlasowe.length === 2,
+      ),
+    );
+    assert.ok(details.some(({ upsell }) => upsell.klasy.some((klasa) => klasa.czyNiestandardowe)));
+  });
+
   it("answers 403 for another account's order and 404 for an unknown key", async () => {
     const [own] = await list('najblizsze');
     const details = (await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${own.klucz}`)).json();

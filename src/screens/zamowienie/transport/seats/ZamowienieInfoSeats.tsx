@@ -40,7 +40,7 @@ function BoughtClassLine({
         ) : null}
       </Text.Body2Regular>
       {klasa.seats.length > 0 ? (
-        <Box bg="white" borderRadius={8} px={2} py={1}>
+        <Box bg="white" borderColor="blue100" borderWidth={1} borderRadius={8} px={2} py={1}>
           <Text.CaptionBold>{klasa.seats.join(', ')}</Text.CaptionBold>
         </Box>
       ) : null}
