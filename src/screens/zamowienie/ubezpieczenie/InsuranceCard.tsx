@@ -49,14 +49,10 @@ export function InsuranceCard({ bought, isNonStandard, children }: Props) {
       </Box>
       <Text.Body2Bold>{INSURANCE_POLICY_NUMBER}</Text.Body2Bold>
       {isStarted ? (
-        <Box mt={3}>
-          <Text.CaptionRegular color="gray600">
-            {t('zamowienie_upsell.insurance.phone_number')}
-          </Text.CaptionRegular>
-          <InsurerPhone
-            testId={[TestScreen.PanelKlienta, TypElementId.Touchable, TestElement.Zadzwon]}
-          />
-        </Box>
+        <InsurerPhone
+          label={t('zamowienie_upsell.insurance.phone_number')}
+          testId={[TestScreen.PanelKlienta, TypElementId.Touchable, TestElement.Zadzwon]}
+        />
       ) : null}
       <Box mt={4}>{children}</Box>
     </Column>
