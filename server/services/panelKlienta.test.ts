@@ -38,7 +38,7 @@ describe('stand-in customer panel and order editing', () => {
     const najblizsze = await list('najblizsze');
     assert.deepEqual(
       najblizsze.map(({ czyWTrakcie }) => czyWTrakcie),
-      [true, false, false],
+      [true, false, false, false],
     );
     for (const name of ['historyczne', 'anulowane', 'niedokonczone'])
       assert.equal((await list(name)).length, 1, name);
@@ -233,5 +233,50 @@ describe('stand-in customer panel and order editing', () => {
       (await app.inject({ url: '/svc/strona/api/blog/kraj/..%2Fadmin' })).statusCode,
       404,
     );
+  });
+  it('offers excursions with a price line per participant and buys bought ones again', async () => {
+    const [, , withBought, excursionOnly] = await list('najblizsze');
+    type Excursion = {
+      id: number;
+      data?: string;
+      ceny?: { data: string; cenyKlientow: unknown[] }[];
+    };
+    const details = (
+      await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${withBought.klucz}`)
+    ).json() as { kupione: { fakultety: Excursion[] } };
+    const { fakultety } = (
+      await get(`${PANEL}/pobierz-upselle?klucz=${withBought.klucz}`)
+    ).json() as { fakultety: Excursion[] };
+    assert.ok(fakultety.length > 3);
+    const [first] = fakultety;
+    const lines = first.ceny?.[0].cenyKlientow as {
+      klucz: string;
+      cena: number;
+      czyDziecko: boolean;
+    }[];
+    assert.deepEqual(
+      lines.map(({ cena, czyDziecko }) => [cena, czyDziecko]),
+      [
+        [240, false],
+        [240, false],
+        [120, true],
+      ],
+    );
+    assert.equal(new Set(lines.map(({ klucz }) => klucz)).size, 3);
+    const onOffer = (bought: Excursion) =>
+      fakultety.find(({ id }) => id === bought.id)?.ceny?.some(({ data }) => data === bought.data);
+    const [again, otherDay] = details.kupione.fakultety;
+    assert.deepEqual([onOffer(again), onOffer(otherDay)], [true, false]);
+
+    const pdf = await call({
+      method: 'POST',
+      url: `${PANEL}/pobierz-potwierdzenie-fakultetu?klucz=${excursionOnly.klucz}`,
+    });
+    assert.equal(pdf.headers['content-type'], 'application/pdf');
+    assert.match(pdf.body, /^%PDF-/);
+    const unknown = `${PANEL}/pobierz-potwierdzenie-fakultetu?klucz=zk-nieznany`;
+    assert.equal((await call({ method: 'POST', url: unknown })).statusCode, 404);
+    const blank = await call({ method: 'POST', url: `${PANEL}/pobierz-potwierdzenie-fakultetu` });
+    assert.equal(blank.json().field, 'klucz');
   });
 });

@@ -53,8 +53,9 @@ type BuiltFromAddress = {
 };
 
 /**
- * A root stack of the tabs (only the orders list), the order stack opened as given and the cart, on the
- * app's navigation handle, store, query cache and PDF viewer; the bottom inset is 34.
+ * A root stack of the tabs (only the orders list), the order stack opened as given, the cart and the
+ * More area (placeholders), on the app's navigation handle, store, query cache and PDF viewer; the
+ * bottom inset is 34.
  */
 export function renderOrderStack(
   opening: Opening | BuiltFromAddress,
@@ -78,6 +79,7 @@ export function renderOrderStack(
               <Root.Navigator screenOptions={{ headerShown: false }}>
                 <Root.Screen name="MainTab" component={MainTab} />
                 <Root.Screen name="Cart" component={PlaceholderScreen} />
+                <Root.Screen name="MoreStack" component={PlaceholderScreen} />
                 <Root.Screen name="ZamowienieStack" component={ZamowienieStack} />
               </Root.Navigator>
             </NavigationContainer>

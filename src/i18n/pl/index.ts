@@ -30,6 +30,15 @@ import { czartery, czartery_szukaj } from './czartery';
 import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
 import {
+  excursionAria,
+  excursionBonTexts,
+  excursionDocsTexts,
+  excursionListTexts,
+  excursionOfferTexts,
+  wycieczki_fakultet,
+  zamowienie_destination_description_screen,
+} from './excursions';
+import {
   favorites_bottom_sheets,
   favorites_modal_offer_unavailable,
   favorites_screen,
@@ -166,6 +175,7 @@ export const pl = {
   common,
   aria: {
     ...aria,
+    ...excursionAria,
     order: orderAria,
     images: { ...aria.images, ...orderImageAria, ...cardSectionImageAria },
   },
@@ -180,6 +190,7 @@ export const pl = {
   offers: {
     ...offers,
     ...cardSectionOffersTexts,
+    ...excursionOfferTexts,
     vireta: { ...offers_vireta, ...cardSectionViretaTexts },
   },
   offer_flight_info: { ...offer_flight_info, ...cardSectionFlightInfo },
@@ -212,9 +223,11 @@ export const pl = {
     ...zamowienie_details_screen,
     payment: { ...zamowienie_details_screen.payment, ...orderPaymentSectionTexts },
   },
-  zamowienie_docs,
+  zamowienie_docs: { ...zamowienie_docs, ...excursionDocsTexts },
   zamowienie_opinion,
-  zamowienie_fakultet_list,
+  zamowienie_fakultet_list: { ...zamowienie_fakultet_list, ...excursionListTexts },
+  wycieczki_fakultet,
+  zamowienie_destination_description_screen,
   zamowienie_fakultet_details_list_trips,
   zamowienie_uslugi_produktowe,
   zamowienie_additional_services,
@@ -259,7 +272,7 @@ export const pl = {
   departure_bottom_sheet,
   people_count_bottom_sheet,
   luggage_bottom_sheet,
-  bony_screen: { ...bony_screen, ...orderBonTexts },
+  bony_screen: { ...bony_screen, ...orderBonTexts, ...excursionBonTexts },
   vireta_screen,
   vireta_levels_component,
   reservation_podsumowanie_vireta,

@@ -51,20 +51,49 @@ const ZamowienieUbezpieczenieListScreen = lazyScreen(
   'ZamowienieUbezpieczenieListScreen',
 );
 
+const ZamowienieDokumentyFakultetScreen = lazyScreen(
+  () => import('@/screens/zamowienie/fakultety/documents/ZamowienieDokumentyFakultetScreen'),
+  'ZamowienieDokumentyFakultetScreen',
+);
+
+const ZamowienieFakultetListScreen = lazyScreen(
+  () => import('@/screens/zamowienie/fakultety/list/ZamowienieFakultetListScreen'),
+  'ZamowienieFakultetListScreen',
+);
+
+const ZamowienieFakultetDetailsScreen = lazyScreen(
+  () => import('@/screens/zamowienie/fakultety/details/ZamowienieFakultetDetailsScreen'),
+  'ZamowienieFakultetDetailsScreen',
+);
+
+const ZamowienieFakultetDetailsListTripsScreen = lazyScreen(
+  () => import('@/screens/zamowienie/fakultety/list/ZamowienieFakultetDetailsListTripsScreen'),
+  'ZamowienieFakultetDetailsListTripsScreen',
+);
+
 /** The routes in the order they are registered; the first is the one a plain opening shows. */
 const ORDER_ROUTES: readonly OrderRoute[] = [
   { name: 'Zamowienie', header: { title: 'zamowienie_screen.title' }, component: ZamowienieScreen },
   { name: 'ZamowienieDestinationDescription', header: 'hidden' },
   { name: 'ZamowienieZewnetrznyFakultetDetails', header: BLANK },
-  { name: 'ZamowienieDokumentyFakultet', header: { title: 'zamowienie_docs.title' } },
+  {
+    name: 'ZamowienieDokumentyFakultet',
+    header: { title: 'zamowienie_docs.title' },
+    component: ZamowienieDokumentyFakultetScreen,
+  },
   { name: 'ZamowieniePlan', header: 'default' },
   { name: 'ZamowienieUpsell', header: { title: 'common.actions.expand_reservation' } },
   { name: 'ZamowienieArtykul', header: 'shared' },
   {
     name: 'ZamowienieFakultetList',
     header: { title: 'zamowienie_fakultet_list.optional_tours' },
+    component: ZamowienieFakultetListScreen,
   },
-  { name: 'ZamowienieFakultetDetails', header: BLANK },
+  {
+    name: 'ZamowienieFakultetDetails',
+    header: BLANK,
+    component: ZamowienieFakultetDetailsScreen,
+  },
   { name: 'ZamowienieUczestnicyList', header: { title: 'common.participants' } },
   {
     name: 'ZamowienieUbezpieczenieList',
@@ -78,6 +107,7 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
   {
     name: 'ZamowienieFakultetDetailsListTrips',
     header: { title: 'zamowienie_fakultet_details_list_trips.title' },
+    component: ZamowienieFakultetDetailsListTripsScreen,
   },
   {
     name: 'ZamowienieInformacjeOLotach',

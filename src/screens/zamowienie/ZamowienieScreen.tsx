@@ -21,6 +21,7 @@ import {
   zamowienieKluczAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 
+import { ZamowienieFakultetList } from './fakultety/list/ZamowienieFakultetList';
 import { ZamowienieMainInfo } from './header/ZamowienieMainInfo';
 import { Pokoje } from './sections/Pokoje';
 import { Ubezpieczenie } from './sections/Ubezpieczenie';
@@ -29,7 +30,6 @@ import { Wylot } from './sections/Wylot';
 import { ZamowienieDeleteButton } from './sections/ZamowienieDeleteButton';
 import { ZamowienieDetailsPlatnosc } from './sections/ZamowienieDetailsPlatnosc';
 import { ZamowienieDokumenty } from './sections/ZamowienieDokumenty';
-import { ZamowienieFakultetList } from './sections/ZamowienieFakultetList';
 import { ZamowienieFakultety } from './sections/ZamowienieFakultety';
 import { ZamowienieNavigator } from './sections/ZamowienieNavigator';
 import { ZamowienieOdbior } from './sections/ZamowienieOdbior';

@@ -1,0 +1,33 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { store } from '@/store/store';
+import {
+  additionalCartButtonPaddingAtom,
+  szczegolyZamowieniaAtom,
+} from '@/store/zamowienie/zamowienieAtom';
+
+/**
+ * Lifts the floating cart button over a screen's own bottom bar of that height: set on mount, at
+ * every focus and when the inset or the order changes; back to 0 when the screen goes. Losing
+ * focus alone keeps it, as the next focused screen sets its own.
+ */
+export function useCartButtonLift(barHeight: number) {
+  const { bottom } = useSafeAreaInsets();
+  const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
+  const lift = barHeight + bottom;
+
+  useFocusEffect(
+    useCallback(() => {
+      store.set(additionalCartButtonPaddingAtom, lift);
+    }, [lift]),
+  );
+
+  useEffect(() => {
+    store.set(additionalCartButtonPaddingAtom, lift);
+  }, [lift, szczegoly]);
+
+  useEffect(() => () => store.set(additionalCartButtonPaddingAtom, 0), []);
+}

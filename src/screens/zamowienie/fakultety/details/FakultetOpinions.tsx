@@ -1,0 +1,23 @@
+import { TestScreen } from '@/components/testIds';
+import { OpinieFakultet } from '@/screens/opinie/ogolne/OpinieFakultet';
+import { useFakultetOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
+import type { FakultetZamowienia } from '@/services/panelKlienta/types';
+
+import { FakultetSeparator } from './FakultetSeparator';
+
+/** The excursion's opinion summary under a band, when it has opinions. */
+export function FakultetOpinions({ fakultet }: { fakultet: FakultetZamowienia }) {
+  const { opinieOgolne } = useFakultetOpinieOgolneQuery(fakultet.id);
+  if (!opinieOgolne?.LiczbaOpinii) return null;
+  return (
+    <>
+      <FakultetSeparator />
+      <OpinieFakultet
+        wycieczkaId={fakultet.id}
+        nazwaWycieczki={fakultet.nazwa ?? ''}
+        fakultetZdjecia={fakultet.zdjecia ?? []}
+        testId={[TestScreen.PanelKlienta]}
+      />
+    </>
+  );
+}

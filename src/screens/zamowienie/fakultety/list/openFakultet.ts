@@ -1,0 +1,26 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import i18n from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { showSystemAlert } from '@/platform/systemAlert';
+import type { FakultetZamowienia } from '@/services/panelKlienta/types';
+
+/** Opens an excursion's details; a record without an id only shows the error alert. */
+export function openFakultet(
+  navigation: NavigationProp<RootStackParamList>,
+  { id, nazwa }: FakultetZamowienia,
+  czyKupiona?: true,
+) {
+  if (typeof id !== 'number') {
+    showSystemAlert(i18n.t('errors.try_again_later'));
+    return;
+  }
+  navigation.navigate('ZamowienieStack', {
+    screen: 'ZamowienieFakultetDetails',
+    params: {
+      wycieczkaId: id,
+      analysisData: { name: nazwa ?? '' },
+      ...(czyKupiona && { czyKupiona }),
+    },
+  });
+}
