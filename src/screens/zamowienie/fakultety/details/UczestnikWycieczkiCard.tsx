@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { Checkbox } from '@/components/Checkbox';
@@ -5,8 +6,9 @@ import { Box, Row } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { CenaKlienta } from '@/services/panelKlienta/types';
+import { getKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
 
-import { checkUczestnikFakultetWKoszyku } from './checkUczestnikFakultetWKoszyku';
+import { groupedCartElement } from './groupedCartElement';
 
 type Props = {
   klient: CenaKlienta;
@@ -17,6 +19,10 @@ type Props = {
 /** One participant of the chosen date: ticked when chosen, "w koszyku" when in the cart. */
 export function UczestnikWycieczkiCard({ klient, isSelected, onItemSelect }: Props) {
   const { t } = useTranslation();
+  // Follows the whole group: a place the cart holds as unavailable still reads "w koszyku".
+  const isInCart = Boolean(
+    groupedCartElement(useAtomValue(getKoszykPerZamowienieAtom), klient.klucz),
+  );
   const nazwa = klient.nazwaKlienta ?? '';
   return (
     <Row
@@ -47,7 +53,7 @@ export function UczestnikWycieczkiCard({ klient, isSelected, onItemSelect }: Pro
         >
           <Box ml={4}>
             <Text.Body1Regular>{nazwa}</Text.Body1Regular>
-            {checkUczestnikFakultetWKoszyku(klient.klucz) ? (
+            {isInCart ? (
               <Text.CaptionRegular color="gray600">
                 {t('wycieczki_fakultet.in_cart')}
               </Text.CaptionRegular>
