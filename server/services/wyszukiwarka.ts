@@ -5,6 +5,7 @@ import { offerPath } from '../fixtures/offers';
 import { calculate, type CalculatorRequest, hotelBySegment } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isRoomCount, travellersProblem } from '../lib/checks';
+import { registerPhotoRoute } from '../lib/offerPhotos';
 import {
   findOffers,
   invalidSearchField,
@@ -30,6 +31,8 @@ function calculatorProblem(body: CalculatorRequest): string | null {
 export const wyszukiwarkaService: StandinService = {
   envKey: 'API_URL_WYSZUKIWARKA',
   register(app: FastifyInstance) {
+    // The order records, cart and blog name their pictures under this service.
+    registerPhotoRoute(app);
     app.post('/wyszukaj', async (request, reply) => {
       const field = invalidSearchField(request.body);
       if (field) return badRequest(reply, field);

@@ -76,7 +76,8 @@ export function Checkbox({
       accessible={!(children && accessibleChildren)}
       testId={testId}
     >
-      <Row alignItems={alignItems} flexShrink={1}>
+      {/* Content beside the square takes the free width of the row. */}
+      <Row alignItems={alignItems} flexShrink={1} flexGrow={children ? 1 : 0}>
         <Row accessible {...a11y} alignItems="center" flexShrink={1}>
           <Box
             testID="checkbox-square"

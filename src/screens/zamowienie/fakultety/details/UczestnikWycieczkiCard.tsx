@@ -25,9 +25,7 @@ export function UczestnikWycieczkiCard({ klient, isSelected, onItemSelect }: Pro
   );
   const nazwa = klient.nazwaKlienta ?? '';
   return (
-    <Row
-      alignItems="center"
-      justifyContent="space-between"
+    <Box
       mb={3}
       p={4}
       borderRadius={8}
@@ -41,17 +39,18 @@ export function UczestnikWycieczkiCard({ klient, isSelected, onItemSelect }: Pro
         TestElement.Uczestnik,
       ].join(':')}
     >
-      <Box flexShrink={1}>
-        <Checkbox
-          value={isSelected}
-          onChangeValue={() => onItemSelect(klient)}
-          accessibilityLabel={
-            isSelected ? t('aria.tour_participant.selected', { clientName: nazwa }) : nazwa
-          }
-          accessibilityHint={t('aria.tour_participant.participant_hint')}
-          accessibilityState={{ checked: isSelected }}
-        >
-          <Box ml={4}>
+      {/* The box spans the card, so a press anywhere on it ticks the participant. */}
+      <Checkbox
+        value={isSelected}
+        onChangeValue={() => onItemSelect(klient)}
+        accessibilityLabel={
+          isSelected ? t('aria.tour_participant.selected', { clientName: nazwa }) : nazwa
+        }
+        accessibilityHint={t('aria.tour_participant.participant_hint')}
+        accessibilityState={{ checked: isSelected }}
+      >
+        <Row alignItems="center" justifyContent="space-between" ml={4}>
+          <Box flexShrink={1}>
             <Text.Body1Regular>{nazwa}</Text.Body1Regular>
             {isInCart ? (
               <Text.CaptionRegular color="gray600">
@@ -59,13 +58,13 @@ export function UczestnikWycieczkiCard({ klient, isSelected, onItemSelect }: Pro
               </Text.CaptionRegular>
             ) : null}
           </Box>
-        </Checkbox>
-      </Box>
-      <Box ml={2}>
-        <Text.H4Bold color="blue600">
-          {`${klient.cena} ${t('common.copy_price.pln_per_person')}`}
-        </Text.H4Bold>
-      </Box>
-    </Row>
+          <Box ml={2}>
+            <Text.H4Bold color="blue600">
+              {`${klient.cena} ${t('common.copy_price.pln_per_person')}`}
+            </Text.H4Bold>
+          </Box>
+        </Row>
+      </Checkbox>
+    </Box>
   );
 }
