@@ -73,7 +73,8 @@ describe('optional excursions', () => {
     await page.getByTestId('ZamowienieFakultety').click();
     const tile = page.getByLabel('Przejdź do: Rejs na wyspę Spinalonga');
     await tile.click();
-    const again = page.getByLabel('PanelKlienta:Button:KUP');
+    // The order screen below has a buy button of its own.
+    const again = page.getByLabel('PanelKlienta:Button:KUP').last();
     await again.getByText('dokup dla innych uczestników').waitFor();
     await screenshot(page, 'excursion-bought');
     await again.click();
