@@ -20,6 +20,8 @@ import { Wylot } from './Wylot';
 
 const K1 = asKluczZamowienia('K1');
 const SEAT_PROMPT = 'ZamoweienieSzczegoly:Touchable:SittingsAlert';
+const arrow = () =>
+  screen.queryByLabelText('IkonaTouchable:Arrow-right', { includeHiddenElements: true });
 
 const flight = (overrides: Partial<TrasaZamowienia>): TrasaZamowienia => ({
   trasaWCId: 11,
@@ -80,6 +82,7 @@ describe('transport section', () => {
     expect(screen.getByText('Powrót: 21.07.2025, o godz. 18:40')).toBeTruthy();
     expect(screen.getAllByText('Bagaż na każdą osobę')).toHaveLength(2);
 
+    expect(arrow()).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Przejdź do wylotu'));
     expect(currentRoute().name).toBe('ZamowienieInformacjeOLotach');
   });
@@ -98,6 +101,7 @@ describe('transport section', () => {
     openOrder({ trasyWyjazdowe: [self] }, undefined);
     expect(screen.getByText('Wyjazd: 14.07.2025, o godz. 06:15')).toBeTruthy();
     expect(screen.getByText('Zakopane')).toBeTruthy();
+    expect(arrow()).toBeNull();
     await userEvent.setup().press(screen.getByLabelText('Przejdź do wylotu'));
     expect(currentRoute().name).toBe('Zamowienie');
   });

@@ -61,9 +61,11 @@ export function ZamowienieUbezpieczenieListScreen() {
       <Column px={4}>
         {hasContent ? (
           <>
-            <Box mb={4}>
-              <ZamowienieChangeNiestandardoweInfoBox contentText={insurance?.powiadomienie} />
-            </Box>
+            {insurance?.powiadomienie ? (
+              <Box mb={4}>
+                <ZamowienieChangeNiestandardoweInfoBox contentText={insurance.powiadomienie} />
+              </Box>
+            ) : null}
             <InsuranceCard
               bought={bought ?? []}
               isNonStandard={Boolean(insurance?.czyNiestandardowe)}
