@@ -314,5 +314,4 @@ export const TestElement = {
   NiePamietaszHasla: 'NiePamietaszHasla',
   Aktualizuj: 'Aktualizuj',
   Pokoje: 'Pokoje',
-  Link: 'Link',
 } as const;

@@ -151,9 +151,10 @@ describe('More tab, signed in', () => {
     act(() => queryClient.setQueryData([QUERY_KEYS.VIRETA], { czyVireta: true }));
     act(() => navigationRef.goBack());
     // The tab redraws once the loyalty screen above it has gone, which takes a moment.
-    await waitFor(() => expect(screen.queryByText('Dołącz do programu Vireta!')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(
+      () => expect(screen.queryByText('Dołącz do programu Vireta!')).toBeNull(),
+      LAZY_SCREEN_WAIT,
+    );
   });
 
   it('ignores presses on the entries and on sign-out while a sign-out runs', async () => {

@@ -94,7 +94,7 @@ export function CashbackViretaBottomSheet() {
             <ButtonInline
               title={link.tekst}
               onPress={closeThen(() => void linkTo(link.url))}
-              testId={[TestScreen.KartaHoteluDrawer, TypElementId.BUTTON, TestElement.Link]}
+              testId={[TestScreen.KartaHoteluDrawer, TypElementId.BUTTON, 'link']}
             />
           </Box>
         ) : null}
