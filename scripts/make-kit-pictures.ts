@@ -1,5 +1,5 @@
 // Draws the UI kit's pictures (placeholders, mascots, error art, logo) from the SVG drawings below
-// with Debian's Chromium: `tsx scripts/make-kit-pictures.ts`.
+// with Debian's Chromium: `tsx scripts/make-kit-pictures.ts [file]` (one file, or all of them).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -154,8 +154,22 @@ const palm = `<g fill="#BFE3C6"><rect x="500" y="120" width="22" height="260" rx
 const tuptuklub = `<rect width="674" height="406" fill="${SKY}"/>${palm}
   <ellipse cx="300" cy="380" rx="280" ry="34" fill="${SAND}"/>
   ${woman(250, 250, 2.2, hulaHoopArms, YELLOW)}`;
+/** A traveller sitting in a plane seat by the window, inside a circle. */
+const passengerInSeat = `<circle cx="160" cy="140" r="132" fill="${SKY}"/>
+  <rect x="196" y="44" width="56" height="80" rx="24" fill="#fff" stroke="${BLUE}" stroke-width="6"/>
+  <path d="M204 96 Q224 80 244 96" stroke="${YELLOW}" stroke-width="6" fill="none" stroke-linecap="round"/>
+  <path d="M84 70 Q84 50 104 50 H124 Q144 50 144 70 V178 H84 Z" fill="${BLUE}"/>
+  <path d="M84 170 H204 Q222 170 222 188 V204 H84 Z" fill="${BLUE}"/>
+  <rect x="132" y="144" width="70" height="12" rx="6" fill="#2B3A4A"/>
+  <rect x="100" y="204" width="14" height="34" fill="#2B3A4A"/><rect x="180" y="204" width="14" height="34" fill="#2B3A4A"/>
+  <circle cx="124" cy="76" r="20" fill="${SKIN}"/>
+  <path d="M104 70 Q112 48 136 54 Q146 60 144 72 Q130 62 104 70 Z" fill="#C8452C"/>
+  <path d="M106 102 Q124 94 142 102 L150 168 H104 Z" fill="${PINK}"/>
+  <path d="M140 162 H196 L200 214" stroke="#2B3A4A" stroke-width="16" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M142 114 Q168 130 188 132" stroke="${SKIN}" stroke-width="10" fill="none" stroke-linecap="round"/>`;
 
 const PICTURES: Picture[] = [
+  { file: 'rzad-miejsc.png', width: 320, height: 280, svg: passengerInSeat },
   { file: 'zaslepki/img.png', width: 600, height: 400, svg: sunOnSand('') },
   { file: 'zaslepki/hotel.jpeg', width: 600, height: 400, svg: sunOnSand(building) },
   { file: 'zaslepki/pokoj.png', width: 600, height: 400, svg: sunOnSand(bed) },
@@ -302,7 +316,8 @@ async function main() {
     process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const page = await browser.newPage();
-  for (const picture of PICTURES) {
+  const only = process.argv[2];
+  for (const picture of PICTURES.filter((one) => !only || one.file === only)) {
     const isJpeg = /\.jpe?g$/.test(picture.file);
     await page.setViewportSize({ width: picture.width, height: picture.height });
     await page.setContent(

@@ -4,7 +4,7 @@ import type { PlanePart } from '@/screens/plane/model/types';
 import type { OnBiuroSelect } from '@/services/biura/types';
 import type { OpinieOgolne } from '@/services/opinie/types';
 import type { OfertaZamowienia } from '@/services/panelKlienta/types';
-import type { KlasaSamolotu } from '@/services/planeSeats/types';
+import type { KlasaSamolotu, TrasaTyp } from '@/services/planeSeats/types';
 import type { ReservationParams } from '@/services/reservation/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';
@@ -154,10 +154,23 @@ export type KartaHoteluStackParamList = {
 /** A hotel to show on the drawer screen's map, or nothing in particular. */
 export type DrawerWithMapParams = { szerokoscGeo?: number; dlugoscGeo?: number; id?: number };
 
+/** The booking's seat map: the leg it opens on and the flights that have a seat map. */
+export type ReservationPlaneParams = {
+  direction: TrasaTyp;
+  liczbaOsob: number;
+  czyDostepnySamolotWylot: boolean;
+  czyDostepnySamolotPowrot: boolean;
+  trasaWCIdWylot?: number;
+  trasaWCIdPowrot?: number;
+};
+
 /** The booking's nested stack, route "ReservationStack" of the root stack. */
 export type ReservationStackParamList = {
   ReservationDeeplinkEntryPoint: Record<string, LinkParamValue> | undefined;
   Reservation: ReservationParams;
+  ReservationPlane: ReservationPlaneParams;
+  ReservationPodsumowanie: { rezerwacjaGuid: string };
+  ReservationPodsumowanieWstepna: { rezerwacjaGuid: string };
   ReservationPlaneClassDetailsScreen: { classInfo?: KlasaSamolotu; part: PlanePart };
 };
 

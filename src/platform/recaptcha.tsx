@@ -13,6 +13,8 @@ export type InvisibleRecaptchaProps = {
   onVerify: (token: string) => void;
   onError: (error: unknown) => void;
   onExpire: () => void;
+  /** The traveller closed the challenge without solving it. */
+  onClose?: () => void;
 };
 
 export declare const InvisibleRecaptcha: ComponentType<InvisibleRecaptchaProps>;

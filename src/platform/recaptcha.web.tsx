@@ -3,8 +3,11 @@ import { useImperativeHandle } from 'react';
 import { createCallRecorder } from './callRecorder';
 import type { InvisibleRecaptchaProps } from './recaptcha';
 
-/** The stand-in's answer to an opened check; "silent" stands for a challenge left unanswered. */
-export type RecaptchaStandInAnswer = 'verify' | 'error' | 'expire' | 'silent';
+/**
+ * The stand-in's answer to an opened check; "close" stands for a challenge the traveller closed,
+ * "silent" for one left unanswered.
+ */
+export type RecaptchaStandInAnswer = 'verify' | 'error' | 'expire' | 'close' | 'silent';
 
 export const STAND_IN_RECAPTCHA_TOKEN = 'standin-recaptcha-token';
 
@@ -13,10 +16,11 @@ export const recaptchaCalls = createCallRecorder();
 
 let nextAnswer: RecaptchaStandInAnswer = 'verify';
 
-function answer({ onVerify, onError, onExpire }: InvisibleRecaptchaProps) {
+function answer({ onVerify, onError, onExpire, onClose }: InvisibleRecaptchaProps) {
   if (nextAnswer === 'verify') onVerify(STAND_IN_RECAPTCHA_TOKEN);
   else if (nextAnswer === 'error') onError(new Error('reCAPTCHA stand-in error'));
   else if (nextAnswer === 'expire') onExpire();
+  else if (nextAnswer === 'close') onClose?.();
 }
 
 /** Answers every opened check on the next turn of the event loop, as the real one does. */

@@ -32,7 +32,7 @@ export type AnalyticsRezerwacja = {
     liczbaOsob?: { dorosli?: number | null; dzieci?: number | null } | null;
   } | null;
   analityka?: {
-    hotelIProduktId?: string | null;
+    hotelIProduktId?: string | number | null;
     rodzajPromocji?: string | null;
     kodProduktu?: string | null;
     regiony?: string | null;
@@ -48,6 +48,9 @@ const priceOf = (price: PriceText | undefined) =>
   convertPriceFromStringToNumber(price?.wartosc) ?? undefined;
 
 /** Drops the members a reservation does not have, so they stay absent. */
+const textOrAbsent = (id?: string | number | null) =>
+  id === null || id === undefined ? undefined : String(id);
+
 const withoutAbsent = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
@@ -59,7 +62,7 @@ function reservationItem({
 }: AnalyticsRezerwacja): AnalyticsItem {
   const outbound = offer?.trasy?.wyjazd;
   return withoutAbsent({
-    item_id: analityka?.hotelIProduktId ?? undefined,
+    item_id: textOrAbsent(analityka?.hotelIProduktId),
     item_name: lowerCase(offer?.nazwa),
     coupon: lowerCase(analityka?.rodzajPromocji),
     currency: ANALYTICS_CURRENCY,

@@ -1,9 +1,14 @@
+import { reservationLeaveWarning, reservationServicesStepTexts } from './bookingFlow';
 import { reservationForm, reservationParticipants } from './bookingForm';
 import { reservationAdditionalServices } from './bookingServices';
 
 export const reservation = {
   ...reservationForm,
-  ...reservationAdditionalServices,
+  ...reservationLeaveWarning,
+  additional_services: {
+    ...reservationAdditionalServices.additional_services,
+    ...reservationServicesStepTexts,
+  },
   input_character_limit: 'Osiągnięto maksymalną liczbę znaków',
   main_info: {
     adults: { singular: 'dorosły', plural: 'dorosłych', plural_alternative: 'dorosłych' },

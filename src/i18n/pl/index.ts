@@ -1,6 +1,7 @@
 import { aria } from './aria';
 import { bony_screen } from './bony';
 import { consents, reservation } from './booking';
+import { bookingFlowImageAria, reservation_screen, reservation_stepper } from './bookingFlow';
 import {
   reservation_podsumowanie,
   reservation_type_changer,
@@ -177,7 +178,12 @@ export const pl = {
     ...aria,
     ...excursionAria,
     order: orderAria,
-    images: { ...aria.images, ...orderImageAria, ...cardSectionImageAria },
+    images: {
+      ...aria.images,
+      ...orderImageAria,
+      ...cardSectionImageAria,
+      ...bookingFlowImageAria,
+    },
   },
   error,
   form,
@@ -206,6 +212,8 @@ export const pl = {
   favorites_bottom_sheets,
   consents,
   reservation,
+  reservation_stepper,
+  reservation_screen,
   offline,
   work_in_progress,
   transport,

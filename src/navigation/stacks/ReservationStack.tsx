@@ -1,33 +1,54 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAtomValue } from 'jotai';
 
 import { ReservationBottomSheetProvider } from '@/bottomsheets/reservation/ReservationBottomSheetProvider';
 import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
-import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
+import { isAndroidLowerThan10 } from '@/config';
+import { ReservationProvider } from '@/screens/reservation/form/ReservationProvider';
+import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
 
+import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ReservationStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
-const ReservationFormScreen = lazyScreen(
-  () => import('@/screens/reservation/ReservationFormScreen'),
-  'ReservationFormScreen',
+const ReservationScreen = lazyScreen(
+  () => import('@/screens/reservation/ReservationScreen'),
+  'ReservationScreen',
 );
 
-/** One booking: the link entry and the form, with the booking's sheets and the seat legend over every screen. */
+const HIDDEN = { headerShown: false } as const;
+
+/**
+ * One booking: its sheets, the seat legend, the form and its controller live as long as the stack;
+ * screens its own areas have not delivered yet keep the shared header, so there is a way back.
+ */
 export function ReservationStack() {
-  const areGesturesDisabled = useAtomValue(areGesturesDisabledForReservationAtom);
   return (
     <ReservationBottomSheetProvider>
       <SamolotyBottomSheetProvider>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, gestureEnabled: !areGesturesDisabled }}
-        >
-          <Stack.Screen name="ReservationDeeplinkEntryPoint" component={PlaceholderScreen} />
-          <Stack.Screen name="Reservation" component={ReservationFormScreen} />
-        </Stack.Navigator>
+        <ReservationProvider>
+          <ReservationLogic />
+          <Stack.Navigator
+            initialRouteName="Reservation"
+            screenOptions={{
+              header: Header,
+              animation: isAndroidLowerThan10 ? 'none' : 'default',
+              gestureEnabled: false,
+            }}
+          >
+            <Stack.Screen
+              name="ReservationDeeplinkEntryPoint"
+              component={PlaceholderScreen}
+              options={HIDDEN}
+            />
+            <Stack.Screen name="Reservation" component={ReservationScreen} options={HIDDEN} />
+            <Stack.Screen name="ReservationPlane" component={PlaceholderScreen} />
+            <Stack.Screen name="ReservationPodsumowanie" component={PlaceholderScreen} />
+            <Stack.Screen name="ReservationPodsumowanieWstepna" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </ReservationProvider>
       </SamolotyBottomSheetProvider>
     </ReservationBottomSheetProvider>
   );

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
@@ -23,6 +24,7 @@ import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
+import { ReservationProvider } from './form/ReservationProvider';
 import { InsurancePickerComponent } from './insurance/InsurancePickerComponent';
 import { wariantyFromRecord } from './insurance/wariantUbezpieczenia';
 import { WakacjeReservationBottomSheet } from './priceBar/WakacjeReservationBottomSheet';
@@ -107,7 +109,9 @@ const wrapper = ({ children }: { children: ReactNode }) =>
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        {children}
+        <NavigationContainer>
+          <ReservationProvider>{children}</ReservationProvider>
+        </NavigationContainer>
       </SafeAreaProvider>
     ),
   });
@@ -212,7 +216,7 @@ describe('price bar', () => {
   const total = () => byLabel('Rezerwacja:Konfigurator:CenaRazem');
 
   it('reads "-" zł without a price', () => {
-    render(<WakacjeReservationBottomSheet onSubmit={jest.fn()} isSubmitting={false} />, {
+    render(<WakacjeReservationBottomSheet />, {
       wrapper,
     });
     expect(screen.getAllByText('Cena razem:').length).toBeGreaterThan(0);
@@ -239,7 +243,7 @@ describe('price bar', () => {
       skladkiNaFundusz: [{ nazwa: 'TFG', opis: 'Turystyczny Fundusz Gwarancyjny' }],
     });
     store.set(isWstepnaSelectedAtom, true);
-    render(<WakacjeReservationBottomSheet onSubmit={jest.fn()} isSubmitting={false} />, {
+    render(<WakacjeReservationBottomSheet />, {
       wrapper,
     });
     expect(screen.getByText('Rezerwuj')).toBeTruthy();
@@ -262,7 +266,7 @@ describe('price bar', () => {
     render(
       <>
         <ReservationUslugiDodatkowe />
-        <WakacjeReservationBottomSheet onSubmit={jest.fn()} isSubmitting={false} />
+        <WakacjeReservationBottomSheet />
       </>,
       { wrapper },
     );

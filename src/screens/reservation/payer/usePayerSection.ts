@@ -4,7 +4,6 @@ import type { View } from 'react-native';
 
 import { fullFormEvent } from '@/analytics/firebaseAnalytics/bookingForm';
 import { fieldError } from '@/components/Input/fieldError';
-import type { Rezerwacja } from '@/services/reservation/types';
 import { reservationAtom, stepsInfoAtom } from '@/store/reservation';
 
 import { useReservationForm } from '../form/ReservationProvider';
@@ -14,14 +13,6 @@ export type PayerFieldName =
   'platnik.imie' | 'platnik.nazwisko' | 'platnik.email' | 'platnik.telefon';
 
 const CONSENTS_TOP_MARGIN = 120;
-
-const analyticsRecord = (reservation: Rezerwacja) => {
-  const id = reservation.analityka?.hotelIProduktId;
-  return {
-    ...reservation,
-    analityka: { ...reservation.analityka, hotelIProduktId: id == null ? id : String(id) },
-  };
-};
 
 /** After a submit starts or ends: focus the first faulty payer field, else show the consents. */
 export function usePayerSubmitFocus(anchor: React.RefObject<View | null>): void {
@@ -55,7 +46,7 @@ export function usePayerFieldReport(delayMs = 0) {
         String(stepsInfo.currentStepNumber),
         String(stepsInfo.numberOfSteps),
         isInvalid,
-        analyticsRecord(reservation),
+        reservation,
         reported.current,
       );
       reported.current = true;

@@ -18,23 +18,15 @@ import { bookingDeadlineText } from './priceBarTexts';
 import { PriceRow } from './PriceRow';
 import { ReservationBottomSheet } from './ReservationBottomSheet';
 import { useLiczenieCeny } from './useLiczenieCeny';
-
-type WakacjeReservationBottomSheetProps = {
-  /** Sends the current step. */
-  onSubmit: () => void;
-  /** The step is being sent. */
-  isSubmitting: boolean;
-};
+import { useReservationSubmit } from '../submit/useReservationSubmit';
 
 const amountOf = (cena?: { wartosc?: string | null; waluta?: string | null } | null) =>
   [cena?.wartosc ?? '-', cena?.waluta ?? ''].join(' ').trim();
 
 /** The holiday booking's price bar over the held reservation's price, re-priced on the services step. */
-export function WakacjeReservationBottomSheet({
-  onSubmit,
-  isSubmitting,
-}: WakacjeReservationBottomSheetProps) {
+export function WakacjeReservationBottomSheet() {
   const { t } = useTranslation();
+  const { onSubmit, isSubmitting } = useReservationSubmit();
   const price = useAtomValue(reservationPriceAtom);
   const reservation = useAtomValue(reservationAtom);
   const isWstepnaSelected = useAtomValue(isWstepnaSelectedAtom);
@@ -49,7 +41,7 @@ export function WakacjeReservationBottomSheet({
   const zaliczka = price?.zaliczka;
   return (
     <ReservationBottomSheet
-      onSubmit={onSubmit}
+      onSubmit={() => void onSubmit()()}
       buttonTitle={t(isWstepnaSelected ? 'common.actions.book' : 'common.actions.next')}
       isLoading={isBusy}
       isLiczenieCenyLoading={isLiczenieCenyLoading || isReloading}

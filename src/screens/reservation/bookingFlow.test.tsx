@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { recaptchaStandIn, STAND_IN_RECAPTCHA_TOKEN } from '@/platform/recaptcha.web';
+import { ReservationAPI } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import type { ReservationParams, Rezerwacja } from '@/services/reservation/types';
+import { alertOff } from '@/store/alert';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { resetReservation } from '@/store/reservation';
+import { store } from '@/store/store';
+import {
+  currentStepAtom,
+  isReservationSubmittingAtom,
+} from '@/store/wakacjeCzarteryReservationShared';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { renderReservationStack } from '@/testing/renderReservationStack';
+import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
+
+const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+
+const record = (fields: Partial<Rezerwacja> = {}): Rezerwacja => ({
+  rezerwacjaGuid: 'g-1',
+  wersja: 1,
+  kroki: { czyUslugiDodatkowe: true },
+  platnik: { zakresDatUrodzenia: { dataMin: '1900-01-01', dataMax: '2007-01-01' } },
+  uczestnicy: [{ id: 1, typOsoby: TypOsoby.Adult }],
+  zgody: [{ id: 1, zgodaId: 1, nazwa: '<p>Regulamin</p>', czyObowiazkowa: true, wartosc: false }],
+  podsumowanieOferty: { lokalizacja: ['Grecja'] },
+  podsumowanieCeny: { cenaRazem: { wartosc: '12 346,50', waluta: 'zł' } },
+  ubezpieczenia: [
+    { uslugaId: 0, nazwa: 'Podstawowe' },
+    { uslugaId: 301, nazwa: 'Komfort', cena: { cenaRazem: { wartosc: '252' } } },
+  ],
+  analityka: {},
+  wymaganyDokument: {},
+  ...fields,
+});
+
+const withOrder = (fields: Partial<Rezerwacja> = {}) =>
+  record({ wersja: 2, zamowienie: { guid: 'z-1' }, ...fields });
+
+/** The service keeps the payer and the consents it was sent. */
+const savingPayer = (fields: Partial<Rezerwacja>) => (config: { data?: unknown }) => {
+  const { platnik } = JSON.parse(String(config.data));
+  const zgody = record().zgody?.map((zgoda) => ({ ...zgoda, wartosc: true }));
+  return [200, withOrder({ platnik, zgody, ...fields })] as [number, Rezerwacja];
+};
+
+const posted = (path: string) => service.history.post.filter((request) => request.url === path);
+const bodyOf = (path: string) => JSON.parse(String(posted(path).at(-1)?.data));
+
+async function openForm(params: ReservationParams = { rezerwacjaGuid: 'g-1' }) {
+  renderReservationStack(params);
+  await screen.findByText('Dane osobowe', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Fill step values', {}, LAZY_SCREEN_WAIT);
+}
+
+async function fillAndSubmitPayer() {
+  fireEvent.press(screen.getByText('Fill step values'));
+  await act(async () => fireEvent.press(screen.getByText('Dalej')));
+}
+
+beforeEach(() => {
+  resetReservation();
+  queryClient.clear();
+  recaptchaStandIn.reset();
+  service.reset();
+  alertOff();
+  service.onGet('/Rezerwacja').reply(200, record());
+});
+
+describe('booking stepper', () => {
+  it('marks the payer step current, with the four labels', async () => {
+    await openForm();
+    expect(
+      ['Dane osobowe', 'Usługi', 'Uczestnicy', 'Podsumowanie'].map((label) =>
+        screen.getByText(label),
+      ),
+    ).toHaveLength(4);
+    expect(screen.getByText('1')).toHaveStyle({ color: '#0054A6' });
+    expect(screen.getByText('2')).toHaveStyle({ color: '#616161' });
+    const marker = (number: number) => screen.getByLabelText(`Rezerwacja:Step:${number}`);
+    expect(
+      [1, 2, 3, 4].map((number) => !marker(number).props.accessibilityState?.disabled),
+    ).toEqual([false, true, true, false]);
+  });
+});
+
+describe('step submission', () => {
+  it('creates the order behind the reCAPTCHA, then updates the payer on a later save', async () => {
+    service.onPost('/ZamowienieZrob').reply(savingPayer({}));
+    service.onPost('/ZamowienieUpdate/platnik').reply(savingPayer({ wersja: 3 }));
+    await openForm();
+
+    await fillAndSubmitPayer();
+    await waitFor(() =>
+      expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.ADDITIONAL_SERVICES),
+    );
+    const [created] = posted('/ZamowienieZrob');
+    expect(created.headers?.['Recaptcha-Token']).toBe(STAND_IN_RECAPTCHA_TOKEN);
+    expect(bodyOf('/ZamowienieZrob')).toMatchObject({
+      typZamowienia: 2,
+      kanalZamowieniaId: 11,
+      rezerwacja: { rezerwacjaGuid: 'g-1', wersja: 1 },
+      zgody: [{ zgodaId: 1, wartosc: true }],
+      platnik: { imie: 'Imietest', telefon: '123456789' },
+    });
+
+    // Back from a services step never saved: the payer step again, nothing sent.
+    await act(async () => fireEvent.press(screen.getByLabelText(/Wstecz/)));
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PAYER);
+    await act(async () => fireEvent.press(screen.getByText('Dalej')));
+    await waitFor(() => expect(posted('/ZamowienieUpdate/platnik')).toHaveLength(1));
+    const update = posted('/ZamowienieUpdate/platnik')[0];
+    expect(update.headers?.['Recaptcha-Token']).toBeUndefined();
+    const body = bodyOf('/ZamowienieUpdate/platnik');
+    expect(body.rezerwacja).toEqual({ rezerwacjaGuid: 'g-1', wersja: 2 });
+    for (const field of ['telefon', 'telefonPrefix'])
+      expect(body.platnik).not.toHaveProperty(field);
+    for (const field of ['typZamowienia', 'kanalZamowieniaId'])
+      expect(body).not.toHaveProperty(field);
+    expect(posted('/ZamowienieZrob')).toHaveLength(1);
+  });
+
+  it('stops at the insurance alert when insurance is offered and none is chosen', async () => {
+    service.onPost('/ZamowienieZrob').reply(200, withOrder());
+    await openForm();
+    await fillAndSubmitPayer();
+    await screen.findByText('Usługi dodatkowe');
+
+    await act(async () => fireEvent.press(screen.getByText('Dalej')));
+    expect(screen.getByText('Brak wybranego ubezpieczenia')).toBeTruthy();
+    expect(
+      screen.getByText('Aby przejść dalej, zaznacz wybrany pakiet ubezpieczenia.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Wybierz ubezpieczenie')).toBeTruthy();
+    expect(posted('/ZamowienieUpdate/upselle')).toHaveLength(0);
+    expect(store.get(isReservationSubmittingAtom)).toBe(false);
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.ADDITIONAL_SERVICES);
+  });
+
+  it.each(['close', 'expire', 'error'] as const)(
+    'ends the submission when the reCAPTCHA answers %s, sending nothing',
+    async (answer) => {
+      recaptchaStandIn.answerWith(answer);
+      await openForm();
+      await fillAndSubmitPayer();
+      await waitFor(() => expect(store.get(isReservationSubmittingAtom)).toBe(false));
+      expect(posted('/ZamowienieZrob')).toHaveLength(0);
+      expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PAYER);
+      expect(store.get(headerErrorMessageAtom)).toBe(
+        answer === 'error' ? 'Coś poszło nie tak. Spróbuj ponownie.' : null,
+      );
+    },
+  );
+});
+
+describe('leaving the form', () => {
+  it('asks before leaving a booking with an order', async () => {
+    service.onGet('/Rezerwacja').reply(200, withOrder());
+    await openForm();
+    await act(async () => fireEvent.press(screen.getByLabelText(/Wstecz/)));
+    expect(screen.getByText('Uwaga!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Czy na pewno chcesz opuścić formularz rezerwacji? Stracisz wpisane dane a Twoja rezerwacja nie będzie zapisana.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Kontynuuj rezerwację')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Wyjdź z rezerwacji')));
+    await screen.findByTestId('Placeholder:MainTab');
+  });
+});
+
+describe('price change notice', () => {
+  it.each([
+    ['12 346,50', true],
+    ['12 346,00', false],
+  ])('compares the card price 12345 with a total of %s', async (total, shown) => {
+    service
+      .onGet('/Rezerwacja')
+      .reply(200, record({ podsumowanieCeny: { cenaRazem: { wartosc: total, waluta: 'zł' } } }));
+    await openForm({
+      rezerwacjaGuid: 'g-1',
+      headers: { cenanawww: '12345', khpricegendate: '2026-12-27T10:00:00.000Z', khreferer: '' },
+    });
+    // The notice's information icon; the sheet that explains the change carries the same title.
+    expect(Boolean(screen.queryByLabelText('Rezerwacja:IkonaTouchable'))).toBe(shown);
+  });
+});

@@ -1,0 +1,53 @@
+import { storeReservation } from '@/services/reservation/reservationQueries';
+import {
+  updateZamowieniePlatnikRequest,
+  updateZamowienieUczestnicyRequest,
+  updateZamowienieUpselleRequest,
+  zrobZamowienieRequest,
+} from '@/services/reservation/reservationRequests';
+import { store } from '@/store';
+import {
+  reservationAtom,
+  reservationUslugiInputAtom,
+  reservationWersjaAtom,
+} from '@/store/reservation';
+
+import {
+  platnikUpdateBody,
+  rezerwacjaRefOf,
+  uczestnicyUpdateBody,
+  zamowienieZrobBody,
+} from './submitBodies';
+import type { ReservationFormValues } from '../form/reservationFormValues';
+
+/** The held reservation's reference, or nothing while no reservation is held. */
+function heldRef() {
+  const guid = store.get(reservationAtom)?.rezerwacjaGuid;
+  return guid ? rezerwacjaRefOf(guid, store.get(reservationWersjaAtom)) : undefined;
+}
+
+/** Creates the order on the first save of the payer, updates its payer on every later one. */
+export async function onPayerSubmit(
+  values: ReservationFormValues,
+  isPreliminary: boolean,
+): Promise<void> {
+  const ref = heldRef();
+  if (!ref) return;
+  const answer = store.get(reservationAtom)?.zamowienie
+    ? await updateZamowieniePlatnikRequest(platnikUpdateBody(values, ref))
+    : await zrobZamowienieRequest(zamowienieZrobBody(values, ref, isPreliminary));
+  storeReservation(answer);
+}
+
+/** Saves the chosen services, insurance and seats; nothing to send leaves the record as it is. */
+export async function onUslugiSubmit(): Promise<void> {
+  const body = store.get(reservationUslugiInputAtom);
+  if (!body || !heldRef()) return;
+  storeReservation(await updateZamowienieUpselleRequest(body));
+}
+
+export async function onUczestnicySubmit(values: ReservationFormValues): Promise<void> {
+  const ref = heldRef();
+  if (!ref) return;
+  storeReservation(await updateZamowienieUczestnicyRequest(uczestnicyUpdateBody(values, ref)));
+}

@@ -1,0 +1,167 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { ReservationAPI } from '@/services/api/clients';
+import { storeReservation } from '@/services/reservation/reservationQueries';
+import type { Rezerwacja } from '@/services/reservation/types';
+import { alertStateAtom } from '@/store/alert';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { resetReservation, shouldReloadReservationAtom } from '@/store/reservation';
+import { store } from '@/store/store';
+import {
+  completedStepsAtom,
+  currentStepAtom,
+  isMissingStepsErrorVisibleAtom,
+  isReservationSubmittingAtom,
+} from '@/store/wakacjeCzarteryReservationShared';
+import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
+
+
+import { uczestnicyUpdateBody } from './submitBodies';
+import { submitReservationStep, type SubmitNavigation } from './submitReservationStep';
+import type { ReservationFormValues } from '../form/reservationFormValues';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+
+const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+
+const record: Rezerwacja = {
+  rezerwacjaGuid: 'g-1',
+  wersja: 4,
+  kroki: {},
+  platnik: {},
+  uczestnicy: [{ id: 1, typOsoby: TypOsoby.Adult }],
+  zamowienie: { guid: 'z-1' },
+  uslugaSamolot: { wyjazd: { trasaWCId: 71 }, powrot: { trasaWCId: null } },
+  podsumowanieOferty: {},
+  analityka: {},
+  wymaganyDokument: {},
+};
+
+const values: ReservationFormValues = {
+  platnik: { telefonPrefix: '+48', nip: '', panstwo: 'Polska', czyUczestnik: true },
+  klienci: [
+    {
+      id: 1,
+      imie: 'Jan',
+      nazwisko: 'Nowak',
+      obywatelstwo: 'Atlantyda',
+      obywatelstwoNazwa: '',
+      plec: 1,
+      dataUrodzenia: '1990-05-01',
+    },
+  ],
+  zgody: [],
+};
+
+const navigation: jest.Mocked<SubmitNavigation> = {
+  openSummary: jest.fn(),
+  openPreliminarySummary: jest.fn(),
+  openSeatMap: jest.fn(),
+};
+
+const submit = (target?: RESERVATION_STEPS) =>
+  submitReservationStep(values, { target, captchaPassed: false, navigation });
+
+/** Presses the seat alert's button with the given text. */
+const pressAlertButton = (text: string) =>
+  store
+    .get(alertStateAtom)
+    ?.buttons?.find((button) => button.text === text)
+    ?.onPress?.();
+
+beforeEach(() => {
+  resetReservation();
+  service.reset();
+  jest.clearAllMocks();
+  store.set(headerErrorMessageAtom, null);
+  store.set(alertStateAtom, null);
+  storeReservation(record);
+});
+
+it.each([
+  ['a picked day', '1990-05-01T00:00:00.000Z', '1990-05-01'],
+  ['a filled date and time', '1999-07-21T00:00:00', '1999-07-21'],
+  ['no date', 'wczoraj', ''],
+])('sends %s of birth as the day alone, with Poland for an unknown citizenship', (_, date, day) => {
+  const klienci = [{ ...values.klienci[0], dataUrodzenia: date }];
+  const [uczestnik] = uczestnicyUpdateBody(
+    { ...values, klienci },
+    { rezerwacjaGuid: 'g-1', wersja: 4 },
+  ).uczestnicy;
+  expect(uczestnik).toMatchObject({
+    obywatelstwo: 'PL',
+    obywatelstwoNazwa: 'Polska',
+    dataUrodzenia: day,
+  });
+});
+
+describe('participants towards the summary', () => {
+  beforeEach(() => {
+    store.set(currentStepAtom, RESERVATION_STEPS.PARTICIPANTS);
+    store.set(completedStepsAtom, [RESERVATION_STEPS.PAYER]);
+  });
+
+  it('saves and completes the step but refuses the summary while the services are missing', async () => {
+    service.onPost('/ZamowienieUpdate/uczestnicy').reply(200, { ...record, wersja: 5 });
+    await submit();
+    expect(service.history.post).toHaveLength(1);
+    expect(store.get(completedStepsAtom)).toEqual([
+      RESERVATION_STEPS.PAYER,
+      RESERVATION_STEPS.PARTICIPANTS,
+    ]);
+    expect(store.get(isMissingStepsErrorVisibleAtom)).toBe(true);
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
+    expect(navigation.openSummary).not.toHaveBeenCalled();
+    expect(store.get(isReservationSubmittingAtom)).toBe(false);
+  });
+
+  it('shows no banner for a 409, asks for a reload and stays on the step', async () => {
+    service.onPost('/ZamowienieUpdate/uczestnicy').reply(409);
+    await submit();
+    expect(store.get(headerErrorMessageAtom)).toBeNull();
+    expect(store.get(shouldReloadReservationAtom)).toBe(true);
+    expect(store.get(isReservationSubmittingAtom)).toBe(false);
+    expect(store.get(completedStepsAtom)).toEqual([RESERVATION_STEPS.PAYER]);
+  });
+});
+
+describe('services towards the participants with a seat map and no seat', () => {
+  beforeEach(() => {
+    store.set(currentStepAtom, RESERVATION_STEPS.ADDITIONAL_SERVICES);
+    service.onPost('/ZamowienieUpdate/upselle').reply(200, { ...record, wersja: 5 });
+  });
+
+  it('saves and moves on when the traveller declines seats', async () => {
+    const done = submit();
+    await Promise.resolve();
+    pressAlertButton('Nie wybieram miejsc');
+    await done;
+    expect(service.history.post.map((request) => request.url)).toEqual([
+      '/ZamowienieUpdate/upselle',
+    ]);
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
+  });
+
+  it('opens the seat map on the outbound leg and saves nothing', async () => {
+    const done = submit();
+    await Promise.resolve();
+    pressAlertButton('Wybieram swoje miejsca');
+    await done;
+    expect(service.history.post).toHaveLength(0);
+    expect(navigation.openSeatMap).toHaveBeenCalledWith({
+      direction: 'wylot',
+      liczbaOsob: 1,
+      czyDostepnySamolotWylot: true,
+      czyDostepnySamolotPowrot: false,
+      trasaWCIdWylot: 71,
+    });
+    expect(store.get(isReservationSubmittingAtom)).toBe(false);
+  });
+
+  it('asks nothing when going back to the payer, and saves the services', async () => {
+    await submit(RESERVATION_STEPS.PAYER);
+    expect(store.get(alertStateAtom)?.buttons).toBeUndefined();
+    expect(service.history.post).toHaveLength(1);
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PAYER);
+  });
+});

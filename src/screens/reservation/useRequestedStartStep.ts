@@ -1,0 +1,26 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { ReservationStackParamList } from '@/navigation/types';
+import { store } from '@/store';
+import { completedStepsAtom, currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
+import { RESERVATION_STEPS } from '@/utils/enums';
+import { getStepsUntil } from '@/utils/reservation/bookingSteps';
+
+const FORM_STEPS: readonly string[] = [
+  RESERVATION_STEPS.ADDITIONAL_SERVICES,
+  RESERVATION_STEPS.PARTICIPANTS,
+];
+
+const isLaterFormStep = (step?: string): step is RESERVATION_STEPS =>
+  step !== undefined && FORM_STEPS.includes(step);
+
+/** The developer link's `step` opens the form there, with the steps before it completed. */
+export function useRequestedStartStep(): void {
+  const requested = useRoute<RouteProp<ReservationStackParamList, 'Reservation'>>().params?.step;
+  useEffect(() => {
+    if (!isLaterFormStep(requested)) return;
+    store.set(currentStepAtom, requested);
+    store.set(completedStepsAtom, getStepsUntil(requested));
+  }, [requested]);
+}

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppAlert } from '@/navigation/logic/AppAlert';
+import { navigationRef } from '@/navigation/navigationRef';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ReservationStack } from '@/navigation/stacks/ReservationStack';
+import type { RootStackParamList } from '@/navigation/types';
+import { queryClient } from '@/services/query/queryClient';
+import type { ReservationParams } from '@/services/reservation/types';
+import { store } from '@/store/store';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * The booking stack opened on its form with the given parameters above a placeholder of the tabs,
+ * on the app's navigation handle, store and query cache, with the app-wide alert.
+ */
+export function renderReservationStack(params: ReservationParams) {
+  const routes = [
+    { name: 'MainTab' as const },
+    { name: 'ReservationStack' as const, params: { screen: 'Reservation' as const, params } },
+  ];
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes }}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="MainTab" component={PlaceholderScreen} />
+              <Root.Screen name="ReservationStack" component={ReservationStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <AppAlert />
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
