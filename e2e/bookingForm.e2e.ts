@@ -17,12 +17,19 @@ describe('booking form', () => {
     return label(name).locator('input').first();
   };
 
+  let formAddress: string;
+  const openForm = async (step = '') => {
+    await page.goto(`${formAddress}${step}`);
+    await page.getByText('Dane osobowe').first().waitFor();
+  };
+
   before(async () => {
     session = await startSession();
     await acceptConsent(session);
     const guid = await createReservation(session.baseUrl);
+    formAddress = `${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`;
     page = await session.newPage();
-    await page.goto(`${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`);
+    await openForm();
     await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
   });
   after(() => session.close());
@@ -49,6 +56,7 @@ describe('booking form', () => {
     const lookup = page.waitForRequest((request) =>
       request.url().includes('/Automat/plec?imie=Jan'),
     );
+    await openForm('&step=participants');
     const firstName = await field('Rezerwacja:Input:Imie:0');
     await firstName.fill('Jan');
     await lookup;
@@ -57,6 +65,7 @@ describe('booking form', () => {
   });
 
   it('switches to the preliminary contact form', async () => {
+    await openForm();
     await page.getByText('Zablokuj\nza darmo').first().click();
     await page.getByText('Podaj dane kontaktowe').waitFor();
     await page.waitForTimeout(300);

@@ -106,7 +106,7 @@ describe('offer configurator', () => {
 
   it('books the chosen alternative', async () => {
     await label('KartaHotelu:Button:Rezerwuj').click();
-    await page.getByTestId(/^Placeholder:Reservation/).waitFor({ state: 'attached' });
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
     await screenshot(page, 'configurator-booked');
     assert.deepEqual(session.consoleErrors, []);
   });

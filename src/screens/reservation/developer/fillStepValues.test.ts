@@ -4,7 +4,6 @@ import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 import { fillStepValues } from './fillStepValues';
 import type { KlientForm, ReservationFormValues } from '../form/reservationFormValues';
 
-
 const klient = (id: number): KlientForm => ({
   id,
   obywatelstwo: 'PL',

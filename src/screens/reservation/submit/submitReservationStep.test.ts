@@ -15,7 +15,6 @@ import {
 } from '@/store/wakacjeCzarteryReservationShared';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
-
 import { uczestnicyUpdateBody } from './submitBodies';
 import { submitReservationStep, type SubmitNavigation } from './submitReservationStep';
 import type { ReservationFormValues } from '../form/reservationFormValues';

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+const FOOTER_PRICE =
+  '[aria-label="KartaHotelu:Text:Cena"], [aria-label="KartaHotelu:Konfigurator:Text:Cena"]';
+
+describe('booking flow', () => {
+  let session: Session;
+  let page: Page;
+  const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
+  const marker = (step: number) => label(`Rezerwacja:Step:${step}`);
+  /** Types into a kit field, which takes the text once it is pressed, and leaves it. */
+  const type = async (name: string, text: string) => {
+    await label(name).scrollIntoViewIfNeeded();
+    await label(name).click();
+    const input = label(name).locator('input').first();
+    await input.fill(text);
+    await input.blur();
+  };
+  const next = () => label('Rezerwacja:Button:Dalej').click();
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    page = await session.newPage();
+  });
+  after(() => session.close());
+
+  it('books a found offer from its hotel card', async () => {
+    await page.goto(`${session.baseUrl}/szukaj`);
+    await label('Szukaj:Bloczek:0').click();
+    await page.locator(FOOTER_PRICE).last().waitFor();
+    await label('KartaHotelu:Button:Rezerwuj').click();
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-flow-payer');
+    for (const step of ['Dane osobowe', 'Usługi', 'Uczestnicy', 'Podsumowanie'])
+      await page.getByText(step, { exact: true }).first().waitFor();
+  });
+
+  it('fills the payer and creates the order behind the reCAPTCHA', async () => {
+    await type('Rezerwacja:Input:Imie', 'Anna');
+    await type('Rezerwacja:Input:Nazwisko', 'Nowak');
+    await type('Rezerwacja:Input:Email', 'anna.nowak@example.com');
+    await type('Rezerwacja:Input:Telefon', '501234567');
+    await page.getByText('Zaznacz wszystkie').first().click();
+    const created = page.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
+    await next();
+    assert.equal((await created).status(), 200);
+    await page.getByText('Usługi dodatkowe').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-flow-services');
+  });
+
+  it('asks for insurance, then moves on to the participants once one is chosen', async () => {
+    await next();
+    await page.getByText('Brak wybranego ubezpieczenia').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'booking-flow-insurance-alert');
+    await page.getByText('Wybierz ubezpieczenie', { exact: true }).click();
+    const choose = page
+      .locator('[aria-label^="Rezerwacja:"][aria-label$=":Button:Wybierz"]')
+      .first();
+    await choose.click();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-flow-insurance-chosen');
+    await next();
+    const skipSeats = page.getByText('Nie wybieram miejsc');
+    await page.getByText('Wybierz miejsca w samolocie').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'booking-flow-seat-alert');
+    await skipSeats.click();
+    await page.getByText('Podaj dane uczestników').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-flow-participants');
+  });
+
+  it('fills the participants and reaches the summary', async () => {
+    const people = [
+      ['Anna', 'Nowak', '1990-05-01'],
+      ['Jan', 'Nowak', '1988-11-20'],
+    ];
+    for (const [index, [first, last, born]] of people.entries()) {
+      await type(`Rezerwacja:Input:Imie:${index}`, first);
+      await type(`Rezerwacja:Input:Nazwisko:${index}`, last);
+      await label(`Rezerwacja:Picker:Urodziny:${index}`).scrollIntoViewIfNeeded();
+      await label(`Rezerwacja:Picker:Urodziny:${index}`).click();
+      await page.locator('input[type="date"]').fill(born);
+      await label('DataPicker:Wybierz').click();
+      await label(`Rezerwacja:Picker:Narodowosc:${index}`).click();
+      await label(`Rezerwacja:Picker:Narodowosc:${index}:0`).click();
+      await page.waitForTimeout(400);
+    }
+    await page.waitForTimeout(700);
+    await screenshot(page, 'booking-flow-participants-filled');
+    const saved = page.waitForResponse((answer) =>
+      answer.url().endsWith('/ZamowienieUpdate/uczestnicy'),
+    );
+    await next();
+    assert.equal((await saved).status(), 200, await (await saved).text());
+    await page.getByTestId('Placeholder:ReservationPodsumowanie').waitFor();
+    await screenshot(page, 'booking-flow-summary');
+    assert.deepEqual(session.consoleErrors, []);
+  });
+});
