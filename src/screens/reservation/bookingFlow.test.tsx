@@ -183,6 +183,21 @@ describe('leaving the form', () => {
   });
 });
 
+describe('a reservation that cannot be loaded', () => {
+  it('offers the search results in place of the form', async () => {
+    service.onGet('/Rezerwacja').reply(500);
+    renderReservationStack({ rezerwacjaGuid: 'g-1' });
+    await screen.findByText('Przepraszamy', {}, LAZY_SCREEN_WAIT);
+    expect(
+      screen.getByText(
+        'Wybrana przez Ciebie oferta wakacji jest niedostępna. Kliknij przycisk aby zobaczyć nowe dostępne opcje i ceny.',
+      ),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Pokaż dostępne opcje')));
+    await screen.findByTestId('Placeholder:MainTab');
+  });
+});
+
 describe('price change notice', () => {
   it.each([
     ['12 346,50', true],

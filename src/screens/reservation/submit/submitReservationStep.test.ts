@@ -5,7 +5,11 @@ import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { alertStateAtom } from '@/store/alert';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { resetReservation, shouldReloadReservationAtom } from '@/store/reservation';
+import {
+  isWstepnaSelectedAtom,
+  resetReservation,
+  shouldReloadReservationAtom,
+} from '@/store/reservation';
 import { store } from '@/store/store';
 import {
   completedStepsAtom,
@@ -20,6 +24,9 @@ import { submitReservationStep, type SubmitNavigation } from './submitReservatio
 import type { ReservationFormValues } from '../form/reservationFormValues';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
 
@@ -92,6 +99,20 @@ it.each([
     obywatelstwoNazwa: 'Polska',
     dataUrodzenia: day,
   });
+});
+
+it('creates a preliminary order after the reCAPTCHA and opens the preliminary summary', async () => {
+  const { zamowienie: _none, ...withoutOrder } = record;
+  storeReservation(withoutOrder);
+  store.set(isWstepnaSelectedAtom, true);
+  store.set(currentStepAtom, RESERVATION_STEPS.PARTICIPANTS);
+  service.onPost('/ZamowienieZrob').reply(200, { ...record, wersja: 5 });
+  await submitReservationStep(values, { captchaPassed: true, navigation });
+  expect(JSON.parse(String(service.history.post[0].data)).typZamowienia).toBe(1);
+  expect(navigation.openPreliminarySummary).toHaveBeenCalledWith('g-1');
+  expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.SUMMARY);
+  expect(store.get(completedStepsAtom)).toEqual([]);
+  expect(store.get(isReservationSubmittingAtom)).toBe(false);
 });
 
 describe('participants towards the summary', () => {
