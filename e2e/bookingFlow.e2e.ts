@@ -12,7 +12,6 @@ describe('booking flow', () => {
   let session: Session;
   let page: Page;
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
-  const marker = (step: number) => label(`Rezerwacja:Step:${step}`);
   /** Types into a kit field, which takes the text once it is pressed, and leaves it. */
   const type = async (name: string, text: string) => {
     await label(name).scrollIntoViewIfNeeded();
