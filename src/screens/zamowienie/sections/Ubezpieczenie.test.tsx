@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { INSURER_CALLBACK_URL, INSURER_PHONE_NUMBER } from '@/config';
+import { makePhoneCall } from '@/navigation/contact';
+import { openLink } from '@/navigation/openLink';
 import {
   asKluczZamowienia,
   type SzczegolyZamowienia,
@@ -15,6 +18,9 @@ import {
 import { currentRoute, renderOrderSection } from '@/testing/renderOrderSection';
 
 import { Ubezpieczenie } from './Ubezpieczenie';
+
+jest.mock('@/navigation/contact', () => ({ makePhoneCall: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
 const K1 = asKluczZamowienia('K1');
 const PHONE = '+48 22 57 52 575';
@@ -79,6 +85,18 @@ describe('insurance section', () => {
     openSection({ kupione: { ubezpieczenie: THREE }, ...overrides });
     expect(Boolean(screen.queryByText(PHONE))).toBe(phone);
     expect(Boolean(screen.queryByText('Zadzwoń bez kosztów'))).toBe(callBack);
+  });
+
+  it('calls the insurer and opens its call-back page during the trip', () => {
+    openSection({
+      kupione: { ubezpieczenie: THREE },
+      szczegolyOferty: { terminOd: '2020-01-01' },
+      czyTrwajaca: true,
+    });
+    fireEvent.press(screen.getByLabelText('PanelKlienta:Touchable:Zadzwon'));
+    expect(makePhoneCall).toHaveBeenCalledWith(INSURER_PHONE_NUMBER);
+    fireEvent.press(screen.getByLabelText('PanelKlienta:Button:ZADZWONBEZKOSZTOW'));
+    expect(openLink).toHaveBeenCalledWith(INSURER_CALLBACK_URL);
   });
 
   it('shows a non-standard notice and no buy button', () => {
