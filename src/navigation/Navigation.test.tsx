@@ -21,6 +21,9 @@ jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 // Development builds reopen the last screens; every test starts from a fresh launch.
 beforeEach(() => AsyncStorage.clear());
 
+const AFRYKA = { Kontynent: 'Afryka', KontynentUrl: 'afryka' };
+const AZJA = { Kontynent: 'Azja', KontynentUrl: 'azja' };
+
 async function renderNavigation() {
   renderAppNavigation();
   await screen.findByTestId('StronaGlowna', {}, LAZY_SCREEN_WAIT);
@@ -41,13 +44,13 @@ describe('Navigation', () => {
   it('reports every screen view with its params and clears the header banner', async () => {
     await renderNavigation();
     act(() => store.set(headerErrorMessageAtom, 'Błąd'));
-    act(() => navigationRef.navigate('CzarteryMap', { selectedKontynent: 'Afryka' }));
+    act(() => navigationRef.navigate('CzarteryMap', { selectedKontynent: AFRYKA }));
     expect(firebaseAnalytics.trackScreen).toHaveBeenLastCalledWith('CzarteryMap', {
       selectedKontynent: 'Afryka',
     });
     expect(store.get(headerErrorMessageAtom)).toBeNull();
 
-    act(() => navigationRef.setParams({ selectedKontynent: 'Azja' }));
+    act(() => navigationRef.setParams({ selectedKontynent: AZJA }));
     expect(firebaseAnalytics.trackScreen).toHaveBeenLastCalledWith('CzarteryMap', {
       selectedKontynent: 'Azja',
     });
@@ -68,7 +71,7 @@ describe('Navigation', () => {
 
   const BACK = { headerBackTitle: 'Wstecz' };
   it.each([
-    ['CzarteryMap', { selectedKontynent: 'Afryka' }, { ...BACK, title: 'Mapa lotów' }],
+    ['CzarteryMap', { selectedKontynent: AFRYKA }, { ...BACK, title: 'Mapa lotów' }],
     [
       'ProcessPayment',
       { formData: '', submitUrl: '', kluczPlatnosci: '' },

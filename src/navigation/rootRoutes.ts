@@ -184,7 +184,12 @@ export const FULL_SCREEN_ROUTES: RootRoute[] = [
     header: 'default',
   },
   route('CzarteryOffer', 'none'),
-  route('CzarteryMap', 'app', 'czartery.flights_map'),
+  route(
+    'CzarteryMap',
+    'app',
+    'czartery.flights_map',
+    lazyScreen(() => import('@/screens/czartery/map/CzarteryMapScreen'), 'CzarteryMapScreen'),
+  ),
   route('FakultetOpinie', 'none'),
 ];
 

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { PlanePart } from '@/screens/plane/model/types';
 import type { OnBiuroSelect } from '@/services/biura/types';
+import type { CzarteryKontynent } from '@/services/czartery/types';
 import type { OpinieOgolne } from '@/services/opinie/types';
 import type { OfertaZamowienia } from '@/services/panelKlienta/types';
 import type { KlasaSamolotu, TrasaTyp } from '@/services/planeSeats/types';
@@ -228,7 +229,7 @@ export type RootStackParamList = {
   UpdateScreen: undefined;
   Gallery: GalleryParams | undefined;
   CzarteryOffer: CzarteryOfferRouteParams | undefined;
-  CzarteryMap: { selectedKontynent?: string } | undefined;
+  CzarteryMap: { selectedKontynent?: CzarteryKontynent } | undefined;
   FakultetOpinie: { wycieczkaId: number; nazwaWycieczki: string; zdjeciaFakultetu: string[] };
   ProcessPayment: { formData: string; submitUrl: string; kluczPlatnosci: string };
   DeveloperInfo: undefined;

@@ -7,11 +7,20 @@ import type { MapMarkerProps, MapViewHandle, MapViewProps } from '@/platform/map
 export const mapMoves: { region: unknown; duration?: number }[] = [];
 /** The fits the map mock was asked for, newest last. */
 export const mapFits: Parameters<MapViewHandle['fitToCoordinates']>[] = [];
+/** The initial region the map was last drawn with. */
+export const mapStart: { initialRegion?: MapViewProps['initialRegion'] } = {};
 /** The latest props of each drawn marker that has a test id. */
 export const drawnMarkers = new Map<string, MapMarkerProps>();
 
 /** A map that draws every marker it is given, so tests can read the clustering's output. */
-export function MapView({ ref, children, mapType, accessibilityLabel }: MapViewProps) {
+export function MapView({
+  ref,
+  children,
+  mapType,
+  accessibilityLabel,
+  initialRegion,
+}: MapViewProps) {
+  mapStart.initialRegion = initialRegion;
   useImperativeHandle(ref, (): MapViewHandle => ({
     animateToRegion: (region, duration) => mapMoves.push({ region, duration }),
     fitToCoordinates: (...fit) => mapFits.push(fit),

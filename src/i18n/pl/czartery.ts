@@ -7,13 +7,10 @@ export const czartery = {
     one_way: 'w jedną stronę',
     bagaz_w_cenie: 'Bagaż ({{ bagaz }}kg) w cenie',
   },
-  home: {
-    best_offers: 'Najtańsze loty czarterowe',
-    destinations: 'Dostępne kierunki',
-    benefits_title: 'Bilety czarterowe Kalvero',
-    benefits_text:
-      'Bezpośrednie loty do kurortów, bagaż podręczny w cenie biletu i opieka naszych pilotów na lotnisku.',
-  },
+  best_offers: 'Najlepsze oferty',
+  dostepne_kierunki: 'Dostępne kierunki',
+  hide_all_czartery_count: 'Pokaż mniej',
+  luggage_allowance: '{{ hold }}kg + {{ cabin }}kg',
 } as const;
 
 export const czartery_szukaj = {

@@ -11,6 +11,7 @@ export const strona_glowna = {
   last_minute: 'Last Minute',
   popular: 'Popularne kierunki',
   all_inclusive_title: '{{ name }} All inclusive',
+  baner_title: 'Lecąc z Kalvero\nmasz zawsze\nw cenie:',
   benefits: {
     title: 'W każdej wycieczce samolotem',
     luggage: 'Bagaż rejestrowany i podręczny',
@@ -67,6 +68,8 @@ export const homeImageAria = {
   article: 'artykul',
   img: 'Zdjęcie oferty',
   bloczek_kierunek: 'Zdjęcie przedstawiające kierunek podróży {{ country }}',
+  czartery_benefits_baner_maskotka:
+    'Młody, uśmiechnięty mężczyzna, który gestem dłoni zachęca do czegoś',
   czartery: 'Skrzydło samolotu widziane z okna podczas lotu nad warstwą chmur i błękitnym niebem',
   promocja: {
     zorvinka: 'Ikona klepsydry',

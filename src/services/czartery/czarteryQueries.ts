@@ -98,6 +98,7 @@ export function useCzarteryDostepneKierunkiQuery() {
   return {
     dostepneKierunki,
     isDostepneKierunkiLoading: query.isLoading,
+    isDostepneKierunkiFetching: query.isFetching,
     dostepneKierunkiError: query.error,
     getDostepneKierunki: query.refetch,
   };

@@ -25,7 +25,7 @@ const EMPTY_MIN_HEIGHT = 200;
 
 const markerId = (offer: CzarteryMapOffer, position: number) => offer.Klucz || String(position);
 
-/** Fits the given coordinates into view a second after the destinations change. */
+/** Fits the given coordinates, if any, into view a second after the destinations change. */
 function useFitAfterChange(
   mapRef: RefObject<MapViewHandle | null>,
   offers: CzarteryMapOffer[],
@@ -40,7 +40,8 @@ function useFitAfterChange(
     if (offers.length === 0) return undefined;
     const timer = setTimeout(() => {
       const { coordinates: points, edgePadding: padding } = latest.current;
-      mapRef.current?.fitToCoordinates(points, { edgePadding: padding, animated: true });
+      if (points.length > 0)
+        mapRef.current?.fitToCoordinates(points, { edgePadding: padding, animated: true });
     }, FIT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [mapRef, offers]);

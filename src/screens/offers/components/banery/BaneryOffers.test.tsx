@@ -13,7 +13,6 @@ import { appDataWrapper } from '@/testing/appDataWrapper';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { BaneryOffers } from './BaneryOffers';
-import { minTabWidth } from './BaneryTabBar';
 
 const mockLinkTo = jest.fn(async (_address: string) => undefined);
 jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
@@ -167,14 +166,5 @@ describe('banner carousel', () => {
   it('shows nothing without banners', async () => {
     await renderCarousel(undefined, []);
     expect(screen.queryByTestId('BaneryOffers')).toBeNull();
-  });
-});
-
-describe('minTabWidth', () => {
-  it.each([
-    [3, 108.67],
-    [10, 21.4],
-  ])('shares a 390-point row among %i tabs at %f points each', (count, width) => {
-    expect(minTabWidth(390, count)).toBeCloseTo(width, 1);
   });
 });

@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { Dimensions, FlatList } from 'react-native';
+
+import { Box } from '@/components/layout';
+import type { TestId } from '@/components/testProperties';
+
+import { TabBarItem } from './TabBarItem';
+
+const GAP = 16;
+const PRESSED_TAB_OFFSET = 96;
+/** Read once: later size changes are not followed. */
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** Tabs share the row evenly while they fit; more of them make the row scroll. */
+export const minTabWidth = (windowWidth: number, count: number): number =>
+  (windowWidth - GAP * (count + 1)) / count;
+
+/** The underline runs on under the gaps between tabs. */
+function TabGap() {
+  return <Box width={GAP} borderBottomWidth={2} borderBottomColor="blue50" />;
+}
+
+type ScrollingTabRowProps<Item> = {
+  items: readonly Item[];
+  keyOf: (item: Item) => string;
+  titleOf: (item: Item) => string;
+  isSelected: (item: Item) => boolean;
+  /** Called with the pressed tab's record and position. */
+  onChoose: (item: Item, index: number) => void;
+  testIdOf: (item: Item) => TestId;
+};
+
+/** A row of tabs that scrolls; a press brings the tab near the row's start and chooses it. */
+export function ScrollingTabRow<Item>({
+  items,
+  keyOf,
+  titleOf,
+  isSelected,
+  onChoose,
+  testIdOf,
+}: ScrollingTabRowProps<Item>) {
+  const listRef = useRef<FlatList<Item>>(null);
+  const minWidth = minTabWidth(WINDOW_WIDTH, items.length);
+
+  const choose = (item: Item, index: number) => {
+    listRef.current?.scrollToIndex({ index, viewOffset: PRESSED_TAB_OFFSET, animated: true });
+    onChoose(item, index);
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={items}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={keyOf}
+      contentContainerStyle={{ paddingHorizontal: GAP }}
+      ItemSeparatorComponent={TabGap}
+      onScrollToIndexFailed={() => undefined}
+      renderItem={({ item, index }) => (
+        <TabBarItem
+          title={titleOf(item)}
+          isSelected={isSelected(item)}
+          onPress={() => choose(item, index)}
+          minWidth={minWidth}
+          testId={testIdOf(item)}
+        />
+      )}
+    />
+  );
+}
