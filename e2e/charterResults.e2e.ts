@@ -20,14 +20,50 @@ describe('charter results in the web preview', () => {
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(session.baseUrl);
-    await label(page, 'StronaGlownaWakacje:Wyszukiwarka:Input:Konfigurator').click();
-    await page.getByTestId('FiltryGlowne').waitFor();
-    await page.getByText('Bilety Czarterowe', { exact: true }).last().click();
-    await label(page, 'Wyszukiwarka:Input:Skad').waitFor();
   });
   after(() => session.close());
 
+  it('shows the charter home with its destinations by continent and the luggage banner', async () => {
+    await page.getByText('Bilety Czarterowe', { exact: true }).last().click();
+    await label(page, 'Czartery:Bloczek:0').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'charter-home');
+    await label(page, 'Czartery:Mapa:Tab:Europa').click();
+    const showAll = label(page, 'Czartery:Button:PokazWszystkie');
+    assert.equal(await showAll.textContent(), 'Pokaż wszystkie (5)');
+    await showAll.click();
+    assert.equal(await showAll.textContent(), 'Pokaż mniej');
+    assert.equal(await page.getByLabel(/^Czartery:Baner:/).count(), 5);
+    const banner = page.getByTestId('CzarteryBanerBenefits');
+    await banner.scrollIntoViewIfNeeded();
+    assert.match(await banner.innerText(), /23kg \+ 5kg/);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-home-destinations');
+  });
+
+  it('opens the destinations map framed on the chosen continent', async () => {
+    await label(page, 'Czartery:Button:Mapa').click();
+    await page.getByText('Mapa lotów', { exact: true }).last().waitFor();
+    // Destinations close together show as clusters with their count; a press zooms in on one.
+    const clusters = page.getByText(/^\d+$/).locator('visible=true');
+    const markers = page.getByLabel('Znacznik lotu', { exact: true }).locator('visible=true');
+    await clusters.or(markers).first().waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'charter-destinations-map');
+    if ((await markers.count()) === 0) await clusters.last().click();
+    await markers.first().waitFor();
+    await page.waitForTimeout(800);
+    await markers.first().click();
+    await label(page, 'SzukajCzartery:Bloczek').waitFor();
+    await screenshot(page, 'charter-destinations-map-card');
+    await page.getByLabel('Button:Wstecz').locator('visible=true').first().click();
+    await label(page, 'Czartery:Button:Mapa').waitFor();
+  });
+
   it('searches from the header and lists the destinations under their count', async () => {
+    await label(page, 'StronaGlownaWakacje:Wyszukiwarka:Input:Konfigurator').click();
+    await page.getByTestId('FiltryGlowne').waitFor();
+    await label(page, 'Wyszukiwarka:Input:Skad').waitFor();
     await label(page, 'Szukaj:Wyszukiwarka:Button:Wyszukaj').click();
     await tile(page, 1).waitFor();
     const count = await label(page, 'SzukajCzartery:Text:Wyniki').innerText();

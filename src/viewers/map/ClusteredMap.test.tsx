@@ -103,30 +103,51 @@ describe('clustering', () => {
     expect(screen.queryByText(/^od/, HIDDEN)).toBeNull();
   });
 
-  it('zooms a pressed cluster to its markers, enlarged 1.2 times, in 500 ms', () => {
-    const pair = [
-      { id: 'a', coordinate: { latitude: 37, longitude: 23 } },
-      { id: 'b', coordinate: { latitude: 37.1, longitude: 23.2 } },
-    ];
-    renderMap(pair, { ...WIDE, latitudeDelta: 20, longitudeDelta: 20 });
-    fireEvent.press(screen.getByText('2', HIDDEN));
-    expect(mapMoves).toHaveLength(1);
-    const [{ region, duration }] = mapMoves;
-    expect(duration).toBe(500);
-    expect(region).toMatchObject({
-      latitude: expect.closeTo(37.05),
-      longitude: expect.closeTo(23.1),
-    });
-    const { latitudeDelta, longitudeDelta } = region as MapRegion;
-    expect(latitudeDelta).toBeGreaterThanOrEqual(0.12 - 1e-9);
-    expect(longitudeDelta).toBeGreaterThanOrEqual(0.24 - 1e-9);
+  it.each([
+    [
+      'close together',
+      { latitude: 37, longitude: 23 },
+      { latitude: 37.1, longitude: 23.2 },
+      { latitudeDelta: 20, longitudeDelta: 20 },
+    ],
+    // Seen from half the world away, the level where the pair breaks up spans over 40 degrees.
+    [
+      'far apart',
+      { latitude: 28.04, longitude: -16.57 },
+      { latitude: 30.33, longitude: -9.41 },
+      { latitudeDelta: 60, longitudeDelta: 180 },
+    ],
+  ])(
+    'zooms a pressed cluster of markers %s to them, enlarged 1.2 times, in 500 ms',
+    (_, a, b, span) => {
+      const pair = [
+        { id: 'a', coordinate: a },
+        { id: 'b', coordinate: b },
+      ];
+      const middle = {
+        latitude: (a.latitude + b.latitude) / 2,
+        longitude: (a.longitude + b.longitude) / 2,
+      };
+      renderMap(pair, { ...middle, ...span });
+      fireEvent.press(screen.getByText('2', HIDDEN));
+      expect(mapMoves).toHaveLength(1);
+      const [{ region, duration }] = mapMoves;
+      expect(duration).toBe(500);
+      expect(region).toMatchObject({
+        latitude: expect.closeTo(middle.latitude),
+        longitude: expect.closeTo(middle.longitude),
+      });
+      const { latitudeDelta, longitudeDelta } = region as MapRegion;
+      expect(latitudeDelta).toBeGreaterThanOrEqual((b.latitude - a.latitude) * 1.2 - 1e-9);
+      expect(longitudeDelta).toBeGreaterThanOrEqual((b.longitude - a.longitude) * 1.2 - 1e-9);
 
-    // Seen from the region it moved to, the cluster has broken up.
-    screen.unmount();
-    renderMap(pair, region as MapRegion);
-    expect(screen.getByTestId('marker-a')).toBeOnTheScreen();
-    expect(screen.getByTestId('marker-b')).toBeOnTheScreen();
-  });
+      // Seen from the region it moved to, the cluster has broken up.
+      screen.unmount();
+      renderMap(pair, region as MapRegion);
+      expect(screen.getByTestId('marker-a')).toBeOnTheScreen();
+      expect(screen.getByTestId('marker-b')).toBeOnTheScreen();
+    },
+  );
 
   it('draws children without a coordinate unchanged', () => {
     renderMap([{ id: 'a' }], WIDE, <Text key="note">Legenda</Text>);

@@ -22,7 +22,6 @@ export type MarkerElement = ReactElement<ClusterMarkerProps>;
 export const CLUSTER_RADIUS = 25;
 const TILE_SIZE = 512;
 const MAX_ZOOM = 17;
-const WORLD_ZOOM_SPAN = 40;
 const PRICE_LEAVES = 10;
 
 /** A child that carries a coordinate is a map marker. */
@@ -71,7 +70,6 @@ export type WindowSize = { width: number; height: number };
 
 /** The largest whole zoom level at which the region fits into the window. */
 export function zoomForRegion(region: MapRegion, window: WindowSize): number {
-  if (region.longitudeDelta >= WORLD_ZOOM_SPAN) return 0;
   const byWidth = Math.log2((360 * window.width) / (TILE_SIZE * region.longitudeDelta));
   const byHeight = Math.log2((180 * window.height) / (TILE_SIZE * region.latitudeDelta));
   const zoom = Math.floor(Math.min(byWidth, byHeight));
