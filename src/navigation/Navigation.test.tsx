@@ -46,13 +46,13 @@ describe('Navigation', () => {
     act(() => store.set(headerErrorMessageAtom, 'Błąd'));
     act(() => navigationRef.navigate('CzarteryMap', { selectedKontynent: AFRYKA }));
     expect(firebaseAnalytics.trackScreen).toHaveBeenLastCalledWith('CzarteryMap', {
-      selectedKontynent: 'Afryka',
+      selectedKontynent: AFRYKA,
     });
     expect(store.get(headerErrorMessageAtom)).toBeNull();
 
     act(() => navigationRef.setParams({ selectedKontynent: AZJA }));
     expect(firebaseAnalytics.trackScreen).toHaveBeenLastCalledWith('CzarteryMap', {
-      selectedKontynent: 'Azja',
+      selectedKontynent: AZJA,
     });
   });
 
