@@ -128,6 +128,58 @@ describe('stand-in customer panel and order editing', () => {
     assert.equal((await list('najblizsze', PIOTR)).length, 1);
   });
 
+  it('sets the bed type of an editable room and refuses the wrong fields by name', async () => {
+    type Pokoj = { numerPokoju: number; typLozkaWPokojuId: number; czyEdytowalneLozko: boolean };
+    type Szczegoly = {
+      typOferty: string;
+      szczegolyOferty: { lokalizacjaOdbioru?: string };
+      oferty: { hotelId: number; pokoje: Pokoj[] }[];
+    };
+    const details = async (klucz: string) =>
+      (await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${klucz}`)).json() as Szczegoly;
+    const [, upcoming, , excursion] = await list('najblizsze');
+    const { hotelId, pokoje } = (await details(upcoming.klucz)).oferty[0];
+    assert.deepEqual(
+      pokoje.map(({ numerPokoju, czyEdytowalneLozko }) => [numerPokoju, czyEdytowalneLozko]),
+      [
+        [1, true],
+        [2, false],
+      ],
+    );
+    const change = (fields: object) =>
+      call({
+        method: 'POST',
+        url: `${PANEL}/zmien-typ-lozka`,
+        payload: {
+          Klucz: upcoming.klucz,
+          HotelId: hotelId,
+          NumerPokoju: 1,
+          TypLozka: 2,
+          ...fields,
+        },
+      });
+    for (const [fields, field] of [
+      [{ NumerPokoju: 2 }, 'NumerPokoju'],
+      [{ NumerPokoju: 7 }, 'NumerPokoju'],
+      [{ TypLozka: 9 }, 'TypLozka'],
+      [{ HotelId: 'abc' }, 'HotelId'],
+      [{ HotelId: 1.5 }, 'HotelId'],
+      [{ HotelId: 0 }, 'HotelId'],
+    ] as const) {
+      const refused = await change(fields);
+      assert.equal(refused.statusCode, 400, field);
+      assert.equal(refused.json().field, field);
+    }
+    assert.equal((await details(upcoming.klucz)).oferty[0].pokoje[0].typLozkaWPokojuId, 1);
+    assert.equal((await change({})).statusCode, 200);
+    assert.equal((await details(upcoming.klucz)).oferty[0].pokoje[0].typLozkaWPokojuId, 2);
+
+    const excursionDetails = await details(excursion.klucz);
+    assert.equal(excursionDetails.typOferty, 'fakultet');
+    assert.ok(excursionDetails.szczegolyOferty.lokalizacjaOdbioru);
+    assert.deepEqual(excursionDetails.oferty[0].pokoje, []);
+  });
+
   it('cancels only an unfinished booking with its guid', async () => {
     const [held] = await list('niedokonczone');
     const cancel = (payload: object) =>

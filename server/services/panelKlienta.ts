@@ -6,6 +6,7 @@ import {
   type OrderState,
   participantsOf,
   pdfOf,
+  roomsInHotel,
   toBloczek,
   toKalkulator,
   toPlan,
@@ -148,17 +149,19 @@ function sendMail(sub: string, body: Body, reply: FastifyReply) {
   return { czyWyslano: true };
 }
 
+const MAX_HOTEL_ID = 1_000_000_000;
+
+/** Sets a room's bed type; the next details answer shows it. */
 function changeBed(sub: string, body: Body, reply: FastifyReply) {
   const order = ownOrderOf(sub, body.Klucz, reply, 'Klucz');
   if (!order) return reply;
-  const room = toSzczegoly(order).oferty[0];
-  if (body.HotelId !== room.hotelId) return badRequest(reply, 'HotelId');
-  const pokoj = room.pokoje.find(({ numerPokoju }) => numerPokoju === body.NumerPokoju);
-  if (!pokoj) return badRequest(reply, 'NumerPokoju');
+  if (!isWholeNumber(body.HotelId, 0, MAX_HOTEL_ID)) return badRequest(reply, 'HotelId');
+  const rooms = roomsInHotel(order, body.HotelId);
+  if (rooms.length === 0) return badRequest(reply, 'HotelId');
+  const pokoj = rooms.find(({ numerPokoju }) => numerPokoju === body.NumerPokoju);
+  if (!pokoj?.czyEdytowalneLozko) return badRequest(reply, 'NumerPokoju');
   if (!pokoj.typyLozek.some(({ id }) => id === body.TypLozka)) return badRequest(reply, 'TypLozka');
-  if (!pokoj.czyEdytowalneLozko)
-    return reply.code(409).send({ message: 'Układu łóżek nie można już zmienić' });
-  order.typLozka = body.TypLozka as number;
+  order.typyLozka.set(pokoj.numerPokoju, body.TypLozka as number);
   return { czyZmieniono: true };
 }
 

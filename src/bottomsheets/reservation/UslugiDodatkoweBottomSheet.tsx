@@ -3,16 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
 import { RenderHTML } from '@/components/RenderHTML';
+import { HTML_BODY_TEXT_STYLES } from '@/components/RenderHTML/htmlTagStyles';
 import { TestScreen, TestSection } from '@/components/testIds';
-import { fontFamilies, fontSizes } from '@/components/theme';
 import { shownUslugaDodatkowaInfoAtom, shownUslugaDodatkowaTitleAtom } from '@/store/reservation';
 
 import { uslugDodatkoweBottomSheetRef } from './uslugiDodatkoweBottomSheetLogic';
 
 const SHEET_PADDING = 16;
-const BODY = {
-  body: { color: 'black', fontSize: fontSizes.sm, fontFamily: fontFamilies.latoRegular },
-} as const;
 
 /** The description of the service whose info button was pressed. */
 export function UslugiDodatkoweBottomSheet() {
@@ -27,7 +24,7 @@ export function UslugiDodatkoweBottomSheet() {
       padding={SHEET_PADDING}
       stackBehavior="push"
     >
-      {info ? <RenderHTML htmlContent={info} tagStyles={BODY} /> : null}
+      {info ? <RenderHTML htmlContent={info} tagStyles={HTML_BODY_TEXT_STYLES} /> : null}
     </BottomSheetModalWrapperScrollable>
   );
 }

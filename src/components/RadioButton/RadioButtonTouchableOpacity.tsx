@@ -18,6 +18,8 @@ export type RadioButtonTouchableOpacityProps = Omit<TouchableProps, 'children' |
   name?: string;
   ariaTitle?: string;
   editable?: boolean;
+  /** Replaces the spoken "option" label. */
+  accessibilityLabel?: string;
 };
 
 /** A bare radio option: a ring and a text. */
@@ -31,6 +33,7 @@ export function RadioButtonTouchableOpacity({
   name,
   ariaTitle,
   editable = true,
+  accessibilityLabel,
   ...touchableProps
 }: RadioButtonTouchableOpacityProps) {
   const { t } = useTranslation();
@@ -42,7 +45,9 @@ export function RadioButtonTouchableOpacity({
       disabled={!editable}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={`${t('aria.offers.option')} ${ariaTitle ?? name ?? ''}`}
+      accessibilityLabel={
+        accessibilityLabel ?? `${t('aria.offers.option')} ${ariaTitle ?? name ?? ''}`
+      }
     >
       <Row alignItems="center">
         <RadioRing isSelected={isSelected} ringColor={ringColor} />

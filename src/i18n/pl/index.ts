@@ -77,6 +77,7 @@ import { offer_filter_screen, offers } from './offerSearch';
 import { other_places_bottom_sheet_modal, sloczneka_bottom_sheet } from './offerTile';
 import { office_screen } from './offices';
 import { offer_opinion_details_screen, opinion_page } from './opinions';
+import { orderRoomsAria, orderRoomsTexts } from './orderRooms';
 import {
   account_settings_edit_data,
   modal_thank_feedback,
@@ -178,6 +179,7 @@ export const pl = {
     ...aria,
     ...excursionAria,
     order: orderAria,
+    rooms: { ...aria.rooms, ...orderRoomsAria },
     images: {
       ...aria.images,
       ...orderImageAria,
@@ -240,7 +242,7 @@ export const pl = {
   zamowienie_uslugi_produktowe,
   zamowienie_additional_services,
   zamowienie_price_details,
-  zamowienie_pokoje_screen,
+  zamowienie_pokoje_screen: { ...zamowienie_pokoje_screen, ...orderRoomsTexts },
   zamowienie_reception,
   zamowienie_add,
   zamowienie_add_feedback_modal,

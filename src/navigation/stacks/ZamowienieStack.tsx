@@ -6,6 +6,7 @@ import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { PanelKlientaBottomSheetProvider } from '@/bottomsheets/panelKlienta/PanelKlientaBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
 import { CartButton } from '@/screens/zamowienie/cartButton/CartButton';
 import { ZamowienieLogic } from '@/screens/zamowienie/logic/ZamowienieLogic';
@@ -34,6 +35,14 @@ const BLANK = { title: ' ' } as const;
 const ZamowienieScreen = lazyScreen(
   () => import('@/screens/zamowienie/ZamowienieScreen'),
   'ZamowienieScreen',
+);
+const ZamowieniePokojeScreen = lazyScreen(
+  () => import('@/screens/zamowienie/pokoje/ZamowieniePokojeScreen'),
+  'ZamowieniePokojeScreen',
+);
+const ZamowienieUslugiDodatkoweScreen = lazyScreen(
+  () => import('@/screens/zamowienie/uslugi/ZamowienieUslugiDodatkoweScreen'),
+  'ZamowienieUslugiDodatkoweScreen',
 );
 
 const ZamowienieInformacjeOLotachScreen = lazyScreen(
@@ -114,16 +123,24 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: { title: 'zamowienie_details_szczegoly_lotu.title' },
     component: ZamowienieInformacjeOLotachScreen,
   },
-  { name: 'ZamowienieUslugiDodatkowe', header: { title: 'zamowienie_uslugi_produktowe.title' } },
+  {
+    name: 'ZamowienieUslugiDodatkowe',
+    header: { title: 'zamowienie_uslugi_produktowe.title' },
+    component: ZamowienieUslugiDodatkoweScreen,
+  },
   { name: 'ZamowienieDestinationMap', header: { title: 'map.map' } },
   { name: 'ZamowieniePlanMap', header: { title: 'map.map' } },
   { name: 'ZamowienieSzczegolyCeny', header: { title: 'zamowienie_price_details.title' } },
   { name: 'ZamowieniePlane', header: 'hidden', component: ZamowieniePlaneScreen },
   { name: 'ZamowieniePlaneClassDetailsScreen', header: 'shared' },
-  { name: 'ZamowieniePokojeScreen', header: { title: 'zamowienie_pokoje_screen.title' } },
+  {
+    name: 'ZamowieniePokojeScreen',
+    header: { title: 'zamowienie_pokoje_screen.title' },
+    component: ZamowieniePokojeScreen,
+  },
 ];
 
-/** One booked trip: its screens, their controller and the floating cart button. */
+/** One booked trip: its screens, their controller, the floating cart button and the order's sheets. */
 export function ZamowienieStack() {
   const { t } = useTranslation();
   const optionsOf = (header: OrderHeader): NativeStackNavigationOptions => {
@@ -133,7 +150,7 @@ export function ZamowienieStack() {
     return { title: header.title === ' ' ? ' ' : t(header.title) };
   };
   return (
-    <>
+    <PanelKlientaBottomSheetProvider>
       <ZamowienieLogic />
       <Stack.Navigator
         initialRouteName="Zamowienie"
@@ -144,6 +161,6 @@ export function ZamowienieStack() {
         ))}
       </Stack.Navigator>
       <CartButton />
-    </>
+    </PanelKlientaBottomSheetProvider>
   );
 }

@@ -22,7 +22,7 @@ import type {
   UpsellZamowienia,
   WiadomoscEmail,
   ZamowienieBloczek,
-  ZmianaLozkaInput,
+  ZmianaTypuLozkaInput,
 } from './types';
 
 const PATHS = {
@@ -166,5 +166,5 @@ export const sendMailRequest = async ({ to, subject, body }: WiadomoscEmail) =>
     body,
   });
 
-export const changeBedRequest = ({ Klucz, HotelId, NumerPokoju, TypLozka }: ZmianaLozkaInput) =>
+export const changeBedRequest = ({ Klucz, HotelId, NumerPokoju, TypLozka }: ZmianaTypuLozkaInput) =>
   PanelKlientaApi.post<unknown>(PATHS.zmienLozko, { Klucz, HotelId, NumerPokoju, TypLozka });

@@ -93,7 +93,8 @@ export type UbezpieczenieZamowienia = {
   szczegoly?: OpisyWiersze;
 };
 
-export type UslugaZamowienia = { nazwa?: string; cena?: number; opis?: string };
+/** A bought service; `opis` is HTML and `cena` is shown as it comes. */
+export type UslugaZamowienia = { nazwa?: string; cena?: number | string; opis?: string };
 
 export type MiejsceKlasowe = { typUslugiId?: number; nazwaKlasy?: string; miejsce?: string };
 
@@ -152,22 +153,27 @@ export type LokalizacjaOferty = {
   kontynentUrl?: string;
 };
 
+/** One feature group of a room; the group headed "Pomieszczenie" holds the room type. */
+export type GrupaAtrybutowPokoju = { Naglowek?: string; Atrybuty?: string[]; Kolejnosc?: number };
+
+export type TypLozka = { id: number; nazwa?: string };
+
+/** One booked room. */
 export type PokojZamowienia = {
   numerPokoju?: number;
   nazwaWWW?: string;
-  klienci?: {
-    klientId?: number | string;
-    nazwaTypuUslugi?: string;
-    nazwaTypuWyzywienia?: string;
-  }[];
-  atrybuty?: { Naglowek?: string; Atrybuty?: string[] }[];
-  typyLozek?: { id: number; nazwa?: string }[];
+  klienci?: { czyDorosly?: boolean }[];
+  atrybuty?: GrupaAtrybutowPokoju[];
+  /** Photos keyed by aspect ratio; "3x2" holds the address of the 3:2 picture, or null. */
+  zdjecia?: Record<string, string | null>[];
+  typyLozek?: TypLozka[];
   typLozkaWPokojuId?: number;
   czyEdytowalneLozko?: boolean;
 };
 
 export type OfertaZamowienia = {
-  hotelId?: number;
+  /** A number, or a text of digits. */
+  hotelId?: number | string;
   etykieta?: string;
   nazwa?: string;
   gwiazdkiHotelu?: number;
@@ -409,7 +415,8 @@ export type AnulujZamowienieInput = { zamowienieId: KluczZamowienia; guidZamowie
 /** A message sent through the agency; the sender is always the signed-in account. */
 export type WiadomoscEmail = { to: string; subject: string; body: string };
 
-export type ZmianaLozkaInput = {
+/** A bed-type change of one room; the service reads the fields in this order. */
+export type ZmianaTypuLozkaInput = {
   Klucz: KluczZamowienia;
   HotelId: number;
   NumerPokoju: number;

@@ -11,6 +11,7 @@ import { FIREBASE_PATH } from '@/config/firebasePath';
 import type { OpisPokoju } from '@/services/szczegolyWycieczki/types';
 import type { TypPokoju } from '@/services/wyszukiwarka/types';
 import { alert } from '@/store/alert';
+import { pomieszczenieText } from '@/utils/roomFeatures';
 import {
   effectiveMask,
   occurrences,
@@ -23,7 +24,7 @@ import {
 import { RoomAmountPicker } from './RoomAmountPicker';
 import type { RoomInputs } from './roomInputs';
 import { displayRoomName } from './roomNames';
-import { occupancyText, pomieszczenieText, roomPriceText } from './roomTexts';
+import { occupancyText, roomPriceText } from './roomTexts';
 
 type RoomProps = Pick<
   RoomInputs,

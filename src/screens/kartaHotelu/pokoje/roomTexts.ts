@@ -19,13 +19,3 @@ export function roomPriceText(price?: number): string {
   if (!price) return i18n.t('offer_rooms.no_extra_charge');
   return `${formatSurcharge(price)} ${i18n.t('offer_rooms.pln_per_room')}`;
 }
-
-const ROOM_HEADING = 'Pomieszczenie';
-
-/** The texts of the description's "Pomieszczenie" group joined, when it has any. */
-export function pomieszczenieText(
-  groups?: { Naglowek?: string; Atrybuty?: string[] }[],
-): string | undefined {
-  const group = groups?.find((entry) => entry.Naglowek === ROOM_HEADING);
-  return group?.Atrybuty?.length ? group.Atrybuty.join(' | ') : undefined;
-}

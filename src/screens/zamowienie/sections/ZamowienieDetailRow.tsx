@@ -14,6 +14,8 @@ type Props = {
   testID: string;
   disabled?: boolean;
   hideArrow?: boolean;
+  /** The arrow's spoken label, when it has one. */
+  arrowAccessibilityLabel?: string;
   withSeparator?: boolean;
 };
 
@@ -27,6 +29,7 @@ export function ZamowienieDetailRow({
   testID,
   disabled = false,
   hideArrow = false,
+  arrowAccessibilityLabel,
   withSeparator = true,
 }: Props) {
   return (
@@ -46,7 +49,7 @@ export function ZamowienieDetailRow({
           {children}
         </Column>
         {!hideArrow && !disabled && (
-          <Row>
+          <Row accessibilityLabel={arrowAccessibilityLabel}>
             <Icon name="arrow-right" size={24} color="blue600" />
           </Row>
         )}

@@ -8,7 +8,10 @@ import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { ZamowienieDetailRow } from './ZamowienieDetailRow';
 
-/** Where and when an excursion picks its participants up; the place opens on the map. */
+/**
+ * Where and when an excursion picks its participants up; the place opens on the map, except in
+ * builds without maps, where the row stays but ignores presses.
+ */
 export function ZamowienieOdbior() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -21,7 +24,6 @@ export function ZamowienieOdbior() {
       caption={t('zamowienie_reception.title')}
       accessibilityLabel={t('aria.order.go_to_place')}
       testID="ZamowienieOdbior"
-      hideArrow={isHuawei}
       onPress={
         isHuawei
           ? undefined
