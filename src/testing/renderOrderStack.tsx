@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -54,8 +55,8 @@ type BuiltFromAddress = {
 
 /**
  * A root stack of the tabs (only the orders list), the order stack opened as given, the cart and the
- * More area (placeholders), on the app's navigation handle, store, query cache and PDF viewer; the
- * bottom inset is 34.
+ * More area (placeholders), on the app's navigation handle, store, query cache, sheet host and PDF
+ * viewer; the bottom inset is 34.
  */
 export function renderOrderStack(
   opening: Opening | BuiltFromAddress,
@@ -72,17 +73,19 @@ export function renderOrderStack(
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <RenderModalPDFProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={{ index: routes.length - 1, routes }}
-            >
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="MainTab" component={MainTab} />
-                <Root.Screen name="Cart" component={PlaceholderScreen} />
-                <Root.Screen name="MoreStack" component={PlaceholderScreen} />
-                <Root.Screen name="ZamowienieStack" component={ZamowienieStack} />
-              </Root.Navigator>
-            </NavigationContainer>
+            <BottomSheetModalProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={{ index: routes.length - 1, routes }}
+              >
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="MainTab" component={MainTab} />
+                  <Root.Screen name="Cart" component={PlaceholderScreen} />
+                  <Root.Screen name="MoreStack" component={PlaceholderScreen} />
+                  <Root.Screen name="ZamowienieStack" component={ZamowienieStack} />
+                </Root.Navigator>
+              </NavigationContainer>
+            </BottomSheetModalProvider>
           </RenderModalPDFProvider>
         </QueryClientProvider>
       </Provider>
