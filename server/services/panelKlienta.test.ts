@@ -65,7 +65,8 @@ describe('stand-in customer panel and order editing', () => {
         },
       })),
     );
-    const outbound = details.map(({ szczegoly }) => szczegoly.trasy.trasyWyjazdowe[0]);
+    // An excursion bought on its own has no legs.
+    const outbound = details.flatMap(({ szczegoly }) => szczegoly.trasy.trasyWyjazdowe.slice(0, 1));
     assert.deepEqual([...new Set(outbound.map(({ typTransportu }) => typTransportu))].sort(), [
       'AIR',
       'BUS',
