@@ -12,6 +12,21 @@ export const favorites_screen = {
     text: 'Czy na pewno chcesz usunąć listę',
     confirm: 'Usuń listę',
   },
+  bloczki: 'Wakacje',
+  fakultety: 'Wycieczki fakultatywne',
+  empty_state: {
+    title: 'Nie masz jeszcze ulubionych ofert na tej liście 🙁',
+    text: '1. Rozpocznij wyszukiwanie.\n2. Kliknij ikonę serca na ofercie, którą chcesz zapisać.\n3. Tu znajdziesz swoje zapisane oferty.',
+  },
+  price_and_availability_notice:
+    'Oferty mają ograniczoną liczbę miejsc, a ich cena może ulec zmianie.',
+  merge_favorites_title: 'Hej Podróżniku!',
+  merge_favorites_info_text_1:
+    'Korzystałeś z listy ulubionych, będąc niezalogowanym. Masz w nim kilka fajnych ofert. Nie chcemy, żebyś je stracił! ',
+  merge_favorites_info_text_2:
+    'Czy chcesz dodać je do listy ulubionych połączonego z Twoim kontem klienta?',
+  merge_favorites_button: 'Dodaj oferty',
+  merge_favorites_error: 'Coś poszło nie tak, spróbuj ponownie później.',
   merged_successfully: {
     singular: 'Dodano {{ x }} ofertę do ulubionych',
     plural: 'Dodano {{ x }} oferty do ulubionych',
@@ -54,8 +69,12 @@ export const favoritesAria = {
     add_to_favorites: 'Dodaj do ulubionych',
     remove_from_favorites: 'Usuń z ulubionych',
   },
+  go_to_fakultet: 'Przejdź do wycieczki fakultatywnej',
   favorites_list: {
     add: 'Dodaj do listy ulubionych: {{ listName }}',
     remove: 'Usuń z listy ulubionych: {{ listName }}',
   },
 } as const;
+
+/** The excursion tile of the favourites tab. */
+export const fakultet_bloczek = { from: 'od' } as const;

@@ -40,6 +40,7 @@ import {
   zamowienie_destination_description_screen,
 } from './excursions';
 import {
+  fakultet_bloczek,
   favorites_bottom_sheets,
   favorites_modal_offer_unavailable,
   favorites_screen,
@@ -212,6 +213,7 @@ export const pl = {
   favorites_tooltip_info,
   favorites_modal_offer_unavailable,
   favorites_bottom_sheets,
+  fakultet_bloczek,
   consents,
   reservation,
   reservation_stepper,

@@ -1,16 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../lazy/lazyScreen';
 import type { FavoritesStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createStackNavigator<FavoritesStackParamList>();
 
+const FavoritesTabScreen = lazyScreen(
+  () => import('@/screens/favorites/FavoritesScreen'),
+  'FavoritesTabScreen',
+);
+
 /** The favourites tab. */
 export function FavoritesBottomStack() {
   return (
     <Stack.Navigator initialRouteName="Favorites" screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name="Favorites" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="Favorites"
+        component={FavoritesTabScreen}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }
