@@ -6,7 +6,7 @@ import { screenshot, startSession, type Session } from './support/browser';
 // Paths of the route table and the test id of the screen each opens (placeholder screens are
 // "Placeholder:<route name>").
 const PATHS = [
-  ['/ulubione', 'Placeholder:Favorites', 'deeplink-favorites'],
+  ['/ulubione', 'FavoritesTab', 'deeplink-favorites'],
   ['/czartery_destynacja', 'Placeholder:CzarteryOffer', 'deeplink-charter-offer'],
   ['/szukaj', 'SzukajResults', 'deeplink-search'],
   ['/koszyk', 'SignInMainScreen', 'deeplink-cart-signed-out'],

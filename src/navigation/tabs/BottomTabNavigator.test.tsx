@@ -36,7 +36,11 @@ const TABS = [
     'Rezerwacje',
     () => screen.findByText('Zaloguj się i odkryj możliwości aplikacji 🔍', {}, LAZY_SCREEN_WAIT),
   ],
-  ['BottomNavigation:Button:Favorites', 'Ulubione', byTestId('Placeholder:Favorites')],
+  [
+    'BottomNavigation:Button:Favorites',
+    'Ulubione',
+    () => screen.findByTestId('FavoritesTab', {}, LAZY_SCREEN_WAIT),
+  ],
   ['BottomNavigation:Button:Wiecej', 'Więcej', byTestId('MoreScreen')],
 ] as const;
 

@@ -35,14 +35,15 @@ export function FavoritesScreen() {
   const { allFavoriteElementsError, getAllFavoriteElements } = useAllFavoriteElements({
     enabled: false,
   });
-  const sheetAndModals = (
+  // Only list management opens them.
+  const sheetAndModals = areFavoritesListsVisible ? (
     <>
       {selectFavoritesListBottomSheetComponent}
       {screen.createListModal}
       {screen.editListNameModal}
       {screen.removeListModal}
     </>
-  );
+  ) : null;
 
   if (favoriteListError || allFavoriteElementsError)
     return (
@@ -107,8 +108,10 @@ export function FavoritesScreen() {
 /** The tab inside the connection states: offline or under maintenance in place of the list. */
 export function FavoritesTabScreen() {
   return (
-    <ConnectionStates>
-      <FavoritesScreen />
-    </ConnectionStates>
+    <Box flex={1} bg="white" testID="FavoritesTab">
+      <ConnectionStates>
+        <FavoritesScreen />
+      </ConnectionStates>
+    </Box>
   );
 }
