@@ -107,6 +107,7 @@ describe('MonthlyActionsLogic', () => {
   it.each([
     ['29 days ago', NOW - 29 * DAY, false],
     ['30 days ago', NOW - 30 * DAY, true],
+    ['a minute under 30 days ago', NOW - 30 * DAY + 60000, false],
     ['unreadable', Number.NaN, true],
   ])('shows the favourites notice when it was closed %s: %p', async (_case, closedAt, visible) => {
     await startWith({ [FOMO_CLOSED]: Number.isNaN(closedAt) ? 'x' : String(closedAt) });

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
+import { KALVERO_FAKULTET_URL_PREFIX } from '@/config/links';
 import { FavoritesAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import type { FavoriteElement } from '@/services/ulubione/types';
@@ -20,6 +21,8 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
+const mockLinkTo = jest.fn();
+jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
@@ -95,6 +98,8 @@ describe('favourites tab', () => {
     expect(screen.getByText('Ta oferta nie jest w sprzedaży')).toBeTruthy();
     expect(screen.getAllByLabelText('Favorites:Button:Sprawdz')).toHaveLength(1);
     expect(screen.getAllByLabelText('Favorites:Button:Usun')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Favorites:Button:Sprawdz'));
+    expect(mockLinkTo).toHaveBeenCalledWith(`${KALVERO_FAKULTET_URL_PREFIX}/grecja/rejs`);
   });
 
   it('closes the price notice and stores when', async () => {
