@@ -41,6 +41,24 @@ describe('booking flow', () => {
       await page.getByText(step, { exact: true }).first().waitFor();
   });
 
+  it('opens the booking header with the journeys and the stay', async () => {
+    const header = page.locator('[aria-label="Pokaż więcej"]').first();
+    await header.click();
+    await page.getByText(/^Czas pobytu/).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-flow-header');
+    await label('Rezerwacja:Touchable:RozkladLotow').click();
+    await label('BottomSheet:SzczegolyWyjazdu:Text:Tytul').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'booking-flow-schedule');
+    await page
+      .locator('[aria-label^="BottomSheet:SzczegolyWyjazdu"][aria-label*="Close"]')
+      .first()
+      .click();
+    await label('BottomSheet:SzczegolyWyjazdu:Text:Tytul').waitFor({ state: 'hidden' });
+    await page.locator('[aria-label="Pokaż mniej"]').first().click();
+  });
+
   it('fills the payer and creates the order behind the reCAPTCHA', async () => {
     await type('Rezerwacja:Input:Imie', 'Anna');
     await type('Rezerwacja:Input:Nazwisko', 'Nowak');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { RezerwacjaInfoZmianaCenyBottomSheet } from './RezerwacjaInfoZmianaCenyBottomSheet';
+import { RezerwacjaRozkladLotuBottomSheet } from './RezerwacjaRozkladLotuBottomSheet';
 import { SkladkiBottomSheet } from './SkladkiBottomSheet';
 import { UslugiDodatkoweBottomSheet } from './UslugiDodatkoweBottomSheet';
 
@@ -9,6 +10,7 @@ export function ReservationBottomSheetProvider({ children }: { children: ReactNo
   return (
     <>
       {children}
+      <RezerwacjaRozkladLotuBottomSheet />
       <UslugiDodatkoweBottomSheet />
       <SkladkiBottomSheet />
       <RezerwacjaInfoZmianaCenyBottomSheet />

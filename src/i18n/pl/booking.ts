@@ -13,6 +13,10 @@ export const reservation = {
   main_info: {
     adults: { singular: 'dorosły', plural: 'dorosłych', plural_alternative: 'dorosłych' },
     children: { singular: 'dziecko', plural: 'dzieci', plural_alternative: 'dzieci' },
+    durationOfStay: 'Czas pobytu: {{first_block}} ',
+    '7+7': 'Czas pobytu: {{first_block}} + {{second_block}} nocy,',
+    rest: 'Wypoczynek: {{date_start}} - {{date_end}}',
+    trip: 'Objazd: {{date_start}} - {{date_end}}',
   },
   participants: {
     ...reservationParticipants,

@@ -2,37 +2,44 @@ import type { PrzesiadkaOffer, TrasaOffer } from '@/services/szczegolyWycieczki/
 
 /** A booking service's leg, its fields the lower-case forms of `PrzesiadkaOffer`'s. */
 export type PrzesiadkaRezerwacja = {
-  nazwaPrzewoznika?: string;
-  czasLotu?: string;
+  nazwaPrzewoznika?: string | null;
+  czasLotu?: string | null;
   czyPrzesiadka?: boolean;
-  docelowaNazwaPrzystanku?: string;
-  wyjazdowaNazwaPrzystanku?: string;
-  godzinaPrzylot?: string;
-  godzinaWylot?: string;
-  docelowaIata?: string;
-  wyjazdowaIata?: string;
-  numerLotu?: string;
+  docelowaNazwaPrzystanku?: string | null;
+  wyjazdowaNazwaPrzystanku?: string | null;
+  godzinaPrzylot?: string | null;
+  godzinaWylot?: string | null;
+  docelowaIata?: string | null;
+  wyjazdowaIata?: string | null;
+  numerLotu?: string | null;
 };
 
 /** A booking service's route record. */
 export type TrasaRezerwacja = {
-  typTransportu?: string;
+  typTransportu?: string | null;
   czySamolotem?: boolean;
   czyWyswietlacGodzine?: boolean;
-  terminWyjazdu?: string;
-  terminDojazdu?: string;
-  miastoWyjazdu?: string;
-  miastoDojazdu?: string;
-  iataWyjazdu?: string;
-  iataDojazdu?: string;
-  nazwaPrzystanku?: string;
-  nazwaPrzewoznika?: string;
-  dlugoscLotu?: string;
-  roznicaWDniach?: number;
-  limitBagazu?: number;
-  limitBagazuPodrecznego?: number;
+  terminWyjazdu?: string | null;
+  terminDojazdu?: string | null;
+  miastoWyjazdu?: string | null;
+  miastoDojazdu?: string | null;
+  iataWyjazdu?: string | null;
+  iataDojazdu?: string | null;
+  nazwaPrzystanku?: string | null;
+  nazwaPrzewoznika?: string | null;
+  dlugoscLotu?: string | null;
+  roznicaWDniach?: number | null;
+  limitBagazu?: number | string | null;
+  limitBagazuPodrecznego?: number | string | null;
   przesiadki?: PrzesiadkaRezerwacja[] | null;
 };
+
+/** A luggage limit as a number; a record may write it as text. */
+function luggageLimit(limit?: number | string | null): number | undefined {
+  if (limit === null || limit === undefined || limit === '') return undefined;
+  const value = Number(limit);
+  return Number.isFinite(value) ? value : undefined;
+}
 
 const mapPrzesiadka = (leg: PrzesiadkaRezerwacja): PrzesiadkaOffer => ({
   NazwaPrzewoznika: leg.nazwaPrzewoznika ?? '',
@@ -65,9 +72,9 @@ export function mapTrasaRezerwacjaToTrasaOffer(
     MiastoWyjazdu: (isBus ? trasa.nazwaPrzystanku : trasa.miastoWyjazdu) ?? '',
     MiastoDojazdu: (isBus ? trasa.nazwaPrzystanku : trasa.miastoDojazdu) ?? '',
     NazwaPrzystanku: trasa.nazwaPrzewoznika ?? '',
-    LimitBagazu: trasa.limitBagazu,
-    LimitBagazuPodrecznego: trasa.limitBagazuPodrecznego,
-    RoznicaWDniach: trasa.roznicaWDniach,
+    LimitBagazu: luggageLimit(trasa.limitBagazu),
+    LimitBagazuPodrecznego: luggageLimit(trasa.limitBagazuPodrecznego),
+    RoznicaWDniach: trasa.roznicaWDniach ?? undefined,
     Przesiadki: (trasa.przesiadki ?? []).map(mapPrzesiadka),
   };
 }

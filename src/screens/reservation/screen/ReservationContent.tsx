@@ -15,6 +15,7 @@ import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared'
 import { ReservationError } from './ReservationError';
 import { RESERVATION_LOADER } from './reservationLoader';
 import { ReservationStepContent, ReservationTypeSection } from './ReservationStepContent';
+import { ReservationInfo } from '../info/ReservationInfo';
 import { ReservationPayerSmall } from '../payer/ReservationPayerSmall';
 import { WakacjeReservationStepper } from '../stepper/WakacjeReservationStepper';
 
@@ -38,6 +39,7 @@ export function ReservationContent() {
   if (isWstepnaSelected)
     return (
       <>
+        <ReservationInfo />
         <ReservationTypeSection reservation={reservation} />
         <ReservationPayerSmall testId={TEST_ID} />
       </>
@@ -45,6 +47,7 @@ export function ReservationContent() {
   return (
     <>
       <WakacjeReservationStepper />
+      <ReservationInfo />
       <ReservationStepContent reservation={reservation} />
     </>
   );

@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+
+import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
+import { TestElement, TestSection } from '@/components/testIds';
+import { RozkladLotu } from '@/screens/kartaHotelu/trasa/RozkladLotu';
+import { mapTrasaRezerwacjaToTrasaOffer } from '@/screens/kartaHotelu/trasa/trasa';
+import { useReservationFlightDataQuery } from '@/services/reservation/reservationQueries';
+
+import { rezerwacjaRozkladLotuBottomSheetRef } from './reservationInfoSheets';
+
+/** The flight or coach schedule of the booked trip; loaded as soon as the reservation is held. */
+export function RezerwacjaRozkladLotuBottomSheet() {
+  const { t } = useTranslation();
+  const { flightData } = useReservationFlightDataQuery();
+  const wylot = mapTrasaRezerwacjaToTrasaOffer(flightData?.trasaWyjazdowa);
+  const powrot = mapTrasaRezerwacjaToTrasaOffer(flightData?.trasaPowrotna);
+  return (
+    <BottomSheetModalWrapperScrollable
+      bottomSheetRef={rezerwacjaRozkladLotuBottomSheetRef}
+      title={t(
+        wylot?.CzySamolotem
+          ? 'offer_flight_info.flight_schedule'
+          : 'offer_flight_info.trip_schedule',
+      )}
+      numberOfTitleLines={1}
+      stackBehavior="push"
+      testId={[TestSection.BOTTOMSHEET, TestElement.SzczegolyWyjazdu]}
+    >
+      <RozkladLotu wylotFlightData={wylot} powrotFlightData={powrot} />
+    </BottomSheetModalWrapperScrollable>
+  );
+}
