@@ -190,7 +190,15 @@ export const FULL_SCREEN_ROUTES: RootRoute[] = [
     'czartery.flights_map',
     lazyScreen(() => import('@/screens/czartery/map/CzarteryMapScreen'), 'CzarteryMapScreen'),
   ),
-  route('FakultetOpinie', 'none'),
+  route(
+    'FakultetOpinie',
+    'none',
+    undefined,
+    lazyScreen(
+      () => import('@/screens/opinie/fakultet/FakultetOpinieScreen'),
+      'FakultetOpinieScreen',
+    ),
+  ),
 ];
 
 /** The developer information exists only in builds that have the developer screens. */

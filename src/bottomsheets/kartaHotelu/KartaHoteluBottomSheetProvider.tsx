@@ -4,6 +4,7 @@ import { CashbackViretaBottomSheet } from './cashbackVireta/CashbackViretaBottom
 import { FakultetyInfoBottomSheet } from './fakultetyInfo/FakultetyInfoBottomSheet';
 import { HotelNPWyzywieniaBottomSheet } from './hotelNPWyzywienia/HotelNPWyzywieniaBottomSheet';
 import { OfferDraweryBottomSheet } from './offerDrawery/OfferDraweryBottomSheet';
+import { SortOpinionBottomSheet, TouristTypeBottomSheet } from './opinie/OpinionChoiceBottomSheet';
 import { SwiadczenieBottomSheet } from './swiadczenie/SwiadczenieBottomSheet';
 import {
   ChangeZakwaterowanieBottomSheet,
@@ -22,6 +23,8 @@ export function KartaHoteluBottomSheetProvider({ children }: { children: ReactNo
       <FakultetyInfoBottomSheet />
       <DokwaterowanieInfoBottomSheet />
       <ChangeZakwaterowanieBottomSheet />
+      <SortOpinionBottomSheet />
+      <TouristTypeBottomSheet />
     </>
   );
 }

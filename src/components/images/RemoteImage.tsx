@@ -15,6 +15,7 @@ export type RemoteImageProps = {
   onLoad?: ImageProps['onLoad'];
   onLoadEnd?: () => void;
   accessibilityLabel?: string;
+  blurRadius?: number;
 };
 
 type MemoizedImageProps = Omit<RemoteImageProps, 'source'> & {

@@ -77,6 +77,13 @@ import { konfigurator, offer_flight_info } from './offerCard';
 import { offer_filter_screen, offers } from './offerSearch';
 import { other_places_bottom_sheet_modal, sloczneka_bottom_sheet } from './offerTile';
 import { office_screen } from './offices';
+import {
+  offer_opinion_screen,
+  opinionListImageAria,
+  opinionListOfferScreen,
+  opinionListOffersTexts,
+  opinionListPageTexts,
+} from './opinionLists';
 import { offer_opinion_details_screen, opinion_page } from './opinions';
 import { orderRoomsAria, orderRoomsTexts } from './orderRooms';
 import {
@@ -186,6 +193,7 @@ export const pl = {
       ...orderImageAria,
       ...cardSectionImageAria,
       ...bookingFlowImageAria,
+      ...opinionListImageAria,
     },
   },
   error,
@@ -200,6 +208,7 @@ export const pl = {
     ...offers,
     ...cardSectionOffersTexts,
     ...excursionOfferTexts,
+    ...opinionListOffersTexts,
     vireta: { ...offers_vireta, ...cardSectionViretaTexts },
   },
   offer_flight_info: { ...offer_flight_info, ...cardSectionFlightInfo },
@@ -291,7 +300,8 @@ export const pl = {
   vireta_register: { ...vireta_register_info, ...vireta_register_join },
   vireta_success,
   bon_details_screen: bon_details_how_to_pass,
-  opinion_page,
+  opinion_page: { ...opinion_page, ...opinionListPageTexts },
+  offer_opinion_screen,
   offer_opinion_details_screen,
   account_activated_screen,
   consents_aria: { ...consents_aria, ...consentsSmsAria },
@@ -312,7 +322,7 @@ export const pl = {
   plane,
   plane_components,
   plane_preview,
-  offer_screen: { ...offer_screen, ...cardSectionOfferScreen },
+  offer_screen: { ...offer_screen, ...cardSectionOfferScreen, ...opinionListOfferScreen },
   offer_date_info,
   offer_rooms,
   room_page,

@@ -15,6 +15,10 @@ import type { KartaHoteluStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<KartaHoteluStackParamList>();
 
+const KartaHoteluOpinionScreen = lazyScreen(
+  () => import('@/screens/opinie/hotel/KartaHoteluOpinionScreen'),
+  'KartaHoteluOpinionScreen',
+);
 const KartaHoteluKonfiguratorTerminyScreen = lazyScreen(
   () => import('@/screens/kartaHotelu/konfigurator/terminy/KartaHoteluKonfiguratorTerminyScreen'),
   'KartaHoteluKonfiguratorTerminyScreen',
@@ -62,7 +66,7 @@ export function KartaHoteluStack() {
         <Stack.Screen name="HoteleNaPrzedluzenie" component={PlaceholderScreen} />
         <Stack.Screen
           name="KartaHoteluOpinion"
-          component={PlaceholderScreen}
+          component={KartaHoteluOpinionScreen}
           options={{ headerShown: false }}
         />
         <Stack.Screen

@@ -12,7 +12,7 @@ import { getTranslationByQuantity } from '@/i18n/plurals';
 import type { OpinieOgolne } from '@/services/opinie/types';
 import { formatOneDecimal } from '@/utils/oneDecimal';
 
-import { OpinionsCount } from './OpinionsCount';
+import { categoryValues, OpinionsCount } from './OpinionsCount';
 
 export type OpinieOgolneComponentProps = {
   opinieOgolne?: OpinieOgolne;
@@ -20,9 +20,6 @@ export type OpinieOgolneComponentProps = {
   buttonPath?: FirebasePath;
   testId: TestId;
 };
-
-const categoryValues = (oceny: NonNullable<OpinieOgolne['OcenyOgolne']>) =>
-  Object.entries(oceny).map(([name, { Ocena }]) => ({ name, value: Ocena }));
 
 /** The general-ratings card: average out of six, opinion count, category bars, a way to the opinions. */
 export function OpinieOgolneComponent({

@@ -4,9 +4,14 @@ import { RATING_SCALE } from '@/components/ratings/ratingTexts';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
+import type { OpinieOgolne } from '@/services/opinie/types';
 import { formatOneDecimal, roundToOneDecimal } from '@/utils/oneDecimal';
 
 export type OpinionsCountValue = { name: string; value: number };
+
+/** The category ratings of general ratings, in their order. */
+export const categoryValues = (oceny: NonNullable<OpinieOgolne['OcenyOgolne']>) =>
+  Object.entries(oceny).map(([name, { Ocena }]) => ({ name, value: Ocena }));
 
 /**
  * One row per rating category: its name, a bar out of six and the value with one decimal; with

@@ -12,7 +12,7 @@ const BODY_PADDING = 16;
 
 type RootInfoSheetProps = Pick<
   BottomSheetModalWrapperScrollableProps,
-  'stackBehavior' | 'numberOfTitleLines'
+  'stackBehavior' | 'numberOfTitleLines' | 'onDismiss'
 > & {
   sheetRef: BottomSheetModalRef;
   title?: string;

@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Box, Center, Icon, MemoizedImage, Row, Text, Touchable } from '@/components';
+import { getImageUrl } from '@/components/images/imageUrl';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import type { GalleryParams, RootStackParamList } from '@/navigation/types';
+import type { OpinieOgolne } from '@/services/opinie/types';
+import { selectedGalleryTypeAtom, TGalleryType } from '@/store/galeria';
+import { openGallery } from '@/store/gallery';
+import { produktoHotelAtom } from '@/store/kartaHotelu';
+import { store } from '@/store/store';
+
+import { previewImage } from './opinionPhotos';
+
+const TILES = 4;
+const MORE_TILE = 3;
+const BLUR = 16;
+
+type OpinionImageCarouseSimpleProps = Omit<
+  GalleryParams,
+  'produktoHotel' | 'hideZdjeciaKlientow'
+> & {
+  opinieOgolne?: OpinieOgolne;
+};
+
+/**
+ * The first customers' photos under the ratings: a tap opens them in the gallery, the fourth,
+ * blurred with the count of all, opens the gallery screen on the customers' photos.
+ */
+export function OpinionImageCarouseSimple({
+  opinieOgolne,
+  ...gallery
+}: OpinionImageCarouseSimpleProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const photos = opinieOgolne?.Zdjecia;
+  if (!photos?.length) return null;
+
+  const open = (index: number) => {
+    if (index < MORE_TILE) {
+      void openGallery({
+        images: photos.map(previewImage),
+        imageIndex: index,
+        galleryName: gallery.galleryName,
+      });
+      return;
+    }
+    store.set(selectedGalleryTypeAtom, TGalleryType.ZdjeciaKlientow);
+    navigation.navigate('Gallery', { ...gallery, produktoHotel: store.get(produktoHotelAtom) });
+  };
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {photos.slice(0, TILES).map((photo, index) => (
+        <Touchable
+          key={String(photo.Id)}
+          onPress={() => open(index)}
+          testId={[
+            TestScreen.OfertyOpinie,
+            TypElementId.Touchable,
+            TestElement.Otworz,
+            String(index),
+          ]}
+        >
+          <MemoizedImage
+            source={getImageUrl(photo.Miniatura) ?? ''}
+            style={styles.tile}
+            blurRadius={index === MORE_TILE ? BLUR : undefined}
+            accessibilityLabel={t('aria.images.opinion_single_image')}
+          />
+          {index === MORE_TILE ? (
+            <Center position="absolute" top={0} left={0} right={0} bottom={0}>
+              <Box bg="gray100" borderRadius={12} px={2} py={1}>
+                <Row gap={1} alignItems="center">
+                  <Icon name="camera" size={16} color="secondaryDark" />
+                  <Text.CaptionBold>{String(photos.length)}</Text.CaptionBold>
+                </Row>
+              </Box>
+            </Center>
+          ) : null}
+        </Touchable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, marginTop: 16 },
+  tile: { width: 165, height: 90, borderRadius: 8 },
+});
