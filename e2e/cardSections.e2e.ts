@@ -67,7 +67,7 @@ describe('hotel card sections', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'card-sections-opinions');
     await toOpinions.click();
-    await page.getByTestId('Placeholder:KartaHoteluOpinion').waitFor({ state: 'attached' });
+    await page.getByTestId('KartaHoteluOpinion:Screen').waitFor({ state: 'attached' });
   });
 
   it('opens the children club drawer of a family hotel', async () => {

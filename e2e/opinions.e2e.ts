@@ -72,7 +72,7 @@ describe('participants ratings', () => {
 
     assert.match(excursionCard.count ?? '', new RegExp(`^${excursion.LiczbaOpinii} opini`));
     await excursionScreen.getByLabel('Fakultety:Button:PrzejdzDoOpinii').click();
-    await page.getByTestId('Placeholder:FakultetOpinie').waitFor();
+    await page.getByTestId('FakultetOpinie:Screen').waitFor();
     assert.deepEqual(failures, []);
     await page.close();
   });

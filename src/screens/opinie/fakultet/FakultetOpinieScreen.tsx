@@ -39,6 +39,7 @@ export function FakultetOpinieScreen() {
 
   return (
     <OpinionsScreenFrame
+      testID="FakultetOpinie:Screen"
       title={nazwaWycieczki || t('offers.optional_trip')}
       isReady={!!opinieOgolne}
       hasFailed={!!opinieOgolneError}

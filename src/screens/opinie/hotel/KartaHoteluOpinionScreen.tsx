@@ -70,6 +70,7 @@ export function KartaHoteluOpinionScreen() {
 
   return (
     <OpinionsScreenFrame
+      testID="KartaHoteluOpinion:Screen"
       title={
         name ? `${t('offer_opinion_screen.headerTitle')}${name}` : t('offer_opinion_screen.title')
       }

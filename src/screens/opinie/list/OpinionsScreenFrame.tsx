@@ -6,6 +6,8 @@ import { OpinionsListState } from './OpinionsListState';
 import { OpinieHeader } from '../header/OpinieHeader';
 
 type OpinionsScreenFrameProps = {
+  /** The screen's own test id, e.g. "FakultetOpinie:Screen". */
+  testID: string;
   title: string;
   /** The general ratings are known; until then the loader, or their failure with a retry. */
   isReady: boolean;
@@ -16,6 +18,7 @@ type OpinionsScreenFrameProps = {
 
 /** An opinion screen: the header with its way back at once, the list under it when ready. */
 export function OpinionsScreenFrame({
+  testID,
   title,
   isReady,
   hasFailed,
@@ -24,7 +27,7 @@ export function OpinionsScreenFrame({
 }: OpinionsScreenFrameProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
   return (
-    <Box flex={1} bg="white">
+    <Box flex={1} bg="white" testID={testID}>
       <Box flex={1} pt={`${headerHeight}px`}>
         {isReady ? (
           children
