@@ -193,6 +193,8 @@ describe('excursion opinions screen', () => {
   it('is titled "Wycieczka fakultatywna" without a name and lists from position 0', async () => {
     opinions.onGet('/pobierz-opinie-ogolne').reply(200, RATINGS);
     opinions.onGet('/pobierzOpinie').reply(200, { Opinie: [opinia('a', 5)] });
+    store.set(selectedSortAtom, 'najnowsze');
+    store.set(selectedTouristTypeAtom, 'wszyscy');
     renderExcursion();
     expect(await screen.findByText('Wycieczka fakultatywna')).toBeOnTheScreen();
     const item = await screen.findByLabelText('Opinia:Touchable:Opinie:0');
