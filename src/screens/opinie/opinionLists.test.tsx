@@ -10,8 +10,8 @@ import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/Karta
 import { LikesAPI, OffersOpinionsAPI } from '@/services/api/clients';
 import type { Opinia, OpinieOgolne } from '@/services/opinie/types';
 import { queryClient } from '@/services/query/queryClient';
-import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/gallery';
 import { selectedGalleryTypeAtom, TGalleryType } from '@/store/galeria';
+import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/gallery';
 import { selectedSortAtom, selectedTouristTypeAtom } from '@/store/opinie';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
