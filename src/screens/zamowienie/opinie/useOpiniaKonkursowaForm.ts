@@ -1,0 +1,14 @@
+import { updateOpiniaKonkursowaRequest } from '@/services/opinieZamowienia/opinieZamowieniaRequests';
+import type { OpiniaKonkursowa } from '@/services/opinieZamowienia/types';
+
+import { useOpinionSend } from './useOpinionSend';
+
+/** The contest entry of the trip opinion `guid`: saving it is the entry; a failure shows nothing. */
+export function useOpiniaKonkursowaForm(guid: string) {
+  const form = useOpinionSend<OpiniaKonkursowa>({
+    send: (opinia) => updateOpiniaKonkursowaRequest(opinia, guid),
+    reportName: 'useOpiniaKonkursowaForm - onSubmit',
+    showsBanner: false,
+  });
+  return { ...form, setValue: form.methods.setValue };
+}
