@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Box } from '@/components/layout';
 import { TestElement } from '@/components/testIds';
 

@@ -3,15 +3,10 @@ import { useAtomValue } from 'jotai';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  BottomSheetModalWrapper,
-  Box,
-  Button,
-  CenterLoader,
-  Row,
-  Separator,
-  type BottomSheetModalRef,
-} from '@/components';
+import { BottomSheetModalWrapper, type BottomSheetModalRef } from '@/components/bottomSheet';
+import { Button } from '@/components/buttons';
+import { Box, Row, Separator } from '@/components/layout';
+import { CenterLoader } from '@/components/loaders';
 import { TestElement } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { bottomSheetContentHeight } from '@/config/constants';

@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalContainer,
-  Button,
-  CenterLoader,
-  Separator,
   type BottomSheetModalRef,
-} from '@/components';
+} from '@/components/bottomSheet';
+import { Button } from '@/components/buttons';
+import { Separator } from '@/components/layout';
+import { CenterLoader } from '@/components/loaders';
 import { TestElement } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { keysOfList } from '@/hooks/useFavorites/favoriteMembership';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Input } from '@/components/Input';
+import { Input } from '@/components/Input/Input';
 import { Box, Spacer } from '@/components/layout';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
