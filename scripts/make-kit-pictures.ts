@@ -168,8 +168,42 @@ const passengerInSeat = `<circle cx="160" cy="140" r="132" fill="${SKY}"/>
   <path d="M140 162 H196 L200 214" stroke="#2B3A4A" stroke-width="16" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
   <path d="M142 114 Q168 130 188 132" stroke="${SKIN}" stroke-width="10" fill="none" stroke-linecap="round"/>`;
 
+const TEAL = '#38A8D1';
+
+const beachWithLounger = `
+  <rect width="590" height="240" fill="${SKY}"/>
+  <circle cx="480" cy="62" r="34" fill="${YELLOW}"/>
+  <path d="M0 128 H590 V170 H0Z" fill="${TEAL}"/>
+  <path d="M0 140 Q60 132 120 140 T240 140 T360 140 T480 140 T600 140" stroke="#FFFFFF" stroke-width="3" fill="none" opacity="0.7"/>
+  <path d="M0 170 Q150 150 300 166 T590 158 V240 H0Z" fill="${SAND}"/>
+  <line x1="170" y1="206" x2="190" y2="80" stroke="#7A5C3E" stroke-width="6" stroke-linecap="round"/>
+  <path d="M112 92 Q190 30 268 92 Z" fill="${PINK}"/>
+  <path d="M151 92 Q190 44 229 92 Z" fill="#FFFFFF" opacity="0.85"/>
+  <g stroke="${BLUE}" stroke-width="6" stroke-linecap="round" fill="none">
+    <path d="M250 196 L330 196 L372 160"/><line x1="262" y1="196" x2="252" y2="218"/>
+    <line x1="322" y1="196" x2="334" y2="218"/>
+  </g>
+  <rect x="258" y="186" width="72" height="10" rx="4" fill="${YELLOW}"/>
+  <path d="M330 188 L366 158" stroke="${YELLOW}" stroke-width="10" stroke-linecap="round"/>`;
+
+const mascotWithBiggerVoucher = `
+  <path d="M30 303 Q30 170 80 170 Q130 170 130 303 Z" fill="${BLUE}"/>
+  <circle cx="80" cy="130" r="36" fill="${SKIN}"/>
+  <path d="M44 124 Q80 78 116 124 Q100 104 80 104 Q60 104 44 124Z" fill="${YELLOW}"/>
+  <circle cx="68" cy="132" r="4" fill="${BLUE}"/><circle cx="92" cy="132" r="4" fill="${BLUE}"/>
+  <path d="M68 148 Q80 158 92 148" stroke="${BLUE}" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <path d="M118 214 L134 64" stroke="${BLUE}" stroke-width="12" stroke-linecap="round"/>
+  <g transform="rotate(10 128 40)">
+    <path d="M86 14 H158 V30 A8 8 0 0 0 158 46 V62 H86 V46 A8 8 0 0 0 86 30 Z" fill="${YELLOW}"/>
+    <text x="122" y="46" font-family="Nunito" font-weight="900" font-size="22" fill="${BLUE}" text-anchor="middle">+1%</text>
+  </g>
+  <rect x="8" y="240" width="46" height="56" rx="8" fill="${PINK}"/>
+  <rect x="22" y="228" width="18" height="14" rx="4" fill="none" stroke="${PINK}" stroke-width="5"/>`;
+
 const PICTURES: Picture[] = [
   { file: 'rzad-miejsc.png', width: 320, height: 280, svg: passengerInSeat },
+  { file: 'vireta/vireta-modal-beach.png', width: 590, height: 240, svg: beachWithLounger },
+  { file: 'vireta/modified_vireta.png', width: 159, height: 303, svg: mascotWithBiggerVoucher },
   { file: 'zaslepki/img.png', width: 600, height: 400, svg: sunOnSand('') },
   { file: 'zaslepki/hotel.jpeg', width: 600, height: 400, svg: sunOnSand(building) },
   { file: 'zaslepki/pokoj.png', width: 600, height: 400, svg: sunOnSand(bed) },

@@ -5,9 +5,10 @@ import { registerFaultMode } from './faults';
 import { setCatalogueOfferCount } from './lib/catalogue';
 import { isEmail } from './lib/checks';
 import { outboxOf } from './lib/identityStore';
-import { issueInvitation } from './lib/loyaltyInvitations';
+import { INVITATION_TEXT_LIMITS, issueInvitation } from './lib/loyaltyInvitations';
 import { pdfDocument } from './lib/pdfDocument';
 import { badRequest } from './lib/requests';
+import { tooLongField } from './lib/validation';
 import { SERVICES } from './services';
 import { registerWebBuild } from './webBuild';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
@@ -18,8 +19,6 @@ export type StandinOptions = {
   /** Offers of the catalogue (for the whole process), for a long result list; the usual ones else. */
   catalogueOffers?: number;
 };
-
-const INVITATION_TEXTS = ['imie', 'nazwisko', 'kierunkowy', 'telefon', 'dataUrodzenia'];
 
 /** Builds the stand-in: every service under its configured path, and the web build at "/". */
 export async function buildStandin({
@@ -44,9 +43,11 @@ export async function buildStandin({
     async (request, reply) => {
       const body = request.body ?? {};
       if (!isEmail(body.email)) return badRequest(reply, 'email');
-      const texts = INVITATION_TEXTS.flatMap((field) => {
+      const tooLong = tooLongField(body, INVITATION_TEXT_LIMITS);
+      if (tooLong !== null) return badRequest(reply, tooLong);
+      const texts = Object.keys(INVITATION_TEXT_LIMITS).flatMap((field) => {
         const value = body[field];
-        return typeof value === 'string' && value.length <= 100 ? [[field, value]] : [];
+        return typeof value === 'string' ? [[field, value]] : [];
       });
       return { hash: issueInvitation({ ...Object.fromEntries(texts), email: body.email }) };
     },

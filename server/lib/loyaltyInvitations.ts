@@ -1,6 +1,6 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
-import { signJwt, verifyJwt } from './jwt';
+import { SEED_INVITATIONS } from '../fixtures/loyaltyInvitations';
 
 /** What a loyalty invitation link carries; `code` goes back with the confirm-register form. */
 export type Invitation = {
@@ -13,32 +13,51 @@ export type Invitation = {
   code: string;
 };
 
-const INVITATION_DAYS = 30;
-const MAX_HASH_LENGTH = 2048;
-const MAX_PENDING = 500;
+/** The texts an invitation may carry besides its e-mail, with their longest length. */
+export const INVITATION_TEXT_LIMITS = {
+  imie: 50,
+  nazwisko: 50,
+  kierunkowy: 6,
+  telefon: 15,
+  dataUrodzenia: 10,
+} as const;
 
+type InvitationFields = Omit<Invitation, 'code'>;
+
+const INVITATION_MS = 30 * 86400000;
+const MAX_HASH_LENGTH = 2048;
+const MAX_INVITATIONS = 500;
+
+/** Each invitation by its hash, with the moment it was issued. */
+const invitations = new Map<string, { invitation: Invitation; issuedAt: number }>();
 /** The code of each invitation not yet used, by its e-mail. */
 const pendingCodes = new Map<string, string>();
 
-/** Signs an invitation with a fresh code, as the programme's confirmation links carry it. */
-export function issueInvitation(fields: Omit<Invitation, 'code'>): string {
+const dropOldest = (map: Map<string, unknown>) => {
+  if (map.size > MAX_INVITATIONS) map.delete(map.keys().next().value as string);
+};
+
+/** Stores an invitation with a fresh code under a hash, as the programme's links carry it. */
+export function issueInvitation(
+  fields: InvitationFields,
+  hash = randomBytes(24).toString('base64'),
+): string {
   const email = fields.email.toLowerCase();
   const invitation: Invitation = { ...fields, email, code: String(randomInt(100000, 1000000)) };
+  invitations.set(hash, { invitation, issuedAt: Date.now() });
   pendingCodes.delete(email);
   pendingCodes.set(email, invitation.code);
-  if (pendingCodes.size > MAX_PENDING)
-    pendingCodes.delete(pendingCodes.keys().next().value as string);
-  const iat = Math.floor(Date.now() / 1000);
-  return signJwt({ sub: email, iat, exp: iat + INVITATION_DAYS * 86400, invitation });
+  dropOldest(invitations);
+  dropOldest(pendingCodes);
+  return hash;
 }
 
-/** The invitation of an unexpired hash this stand-in signed, or null. */
+/** The invitation of an unexpired hash this stand-in issued, or null. */
 export function invitationOf(hash: string | undefined): Invitation | null {
   if (!hash || hash.length > MAX_HASH_LENGTH) return null;
-  const claims = verifyJwt(hash);
-  const invitation = claims?.invitation;
-  if (!claims || claims.exp < Date.now() / 1000 || typeof invitation !== 'object') return null;
-  return invitation as Invitation;
+  const stored = invitations.get(hash);
+  if (!stored || Date.now() - stored.issuedAt > INVITATION_MS) return null;
+  return stored.invitation;
 }
 
 /** True once, when the code is that of the e-mail's pending invitation. */
@@ -48,3 +67,5 @@ export function takeInvitationCode(email: string, code: string): boolean {
   pendingCodes.delete(key);
   return true;
 }
+
+for (const { hash, fields } of SEED_INVITATIONS) issueInvitation(fields, hash);

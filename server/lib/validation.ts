@@ -34,3 +34,16 @@ export function checkFields(reply: FastifyReply, record: unknown, rules: FieldRu
   void badRequest(reply, field);
   return false;
 }
+
+/** The longest text each field may hold. */
+export type TextLimits = Record<string, number>;
+
+/** The first field holding a text longer than its limit, or null (other kinds are left alone). */
+export function tooLongField(record: unknown, limits: TextLimits): string | null {
+  const fields = kindOf(record) === 'object' ? (record as Record<string, unknown>) : {};
+  for (const [name, limit] of Object.entries(limits)) {
+    const value = fields[name];
+    if (typeof value === 'string' && value.length > limit) return name;
+  }
+  return null;
+}

@@ -5,6 +5,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
+import { SEED_INVITATIONS } from '../fixtures/loyaltyInvitations';
+import { accountByLogin } from '../lib/identityStore';
+import { profileOf } from '../lib/profileStore';
 import { SCOPE } from '../lib/tokens';
 
 const env = readStandinEnv();
@@ -296,6 +299,69 @@ describe('stand-in identity service', () => {
       '/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=a.b.c',
     );
     assert.equal(forged.statusCode, 400);
+  });
+
+  it('decodes the seeded links only with their hash encoded, and never a lookalike', async () => {
+    const decode = (hash: string) =>
+      send('GET', `/ui/user/DecodeLoyalityProgramLoginHash?loyalityProgramHash=${hash}`);
+    const seeded = SEED_INVITATIONS[1].hash;
+    assert.deepEqual((await decode(encodeURIComponent(seeded))).json(), {
+      email: 'piotr.wisniewski@example.pl',
+    });
+    assert.equal((await decode(seeded)).statusCode, 400);
+    assert.equal((await decode('constructor')).statusCode, 400);
+  });
+
+  for (const [what, payload, field] of [
+    ['an invitation name', { email: 'x@example.pl', imie: 'I'.repeat(51) }, 'imie'],
+    ['an invitation phone', { email: 'x@example.pl', telefon: '6'.repeat(16) }, 'telefon'],
+  ] as const)
+    it(`refuses ${what} longer than its limit, naming the field`, async () => {
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/__standin/loyalty-invitation',
+        payload,
+      });
+      assert.equal(answer.statusCode, 400);
+      assert.match(answer.body, new RegExp(field));
+    });
+
+  it('refuses a confirm-register name longer than its limit, naming the field', async () => {
+    const answer = await send('POST', '/ui/user/confirmloyalityprogram', {
+      firstName: 'I'.repeat(51),
+      lastName: 'Mazur',
+      email: 'x@example.pl',
+      phonePrefix: '+48',
+      phoneNumber: '698111222',
+      birthDate: '1994-05-20',
+      code: '1',
+      loyalityProgramAccepted: true,
+      termsAccepted: true,
+    });
+    assert.equal(answer.statusCode, 400);
+    assert.match(answer.body, /firstName/);
+  });
+
+  it('makes a loyalty sign-up a programme member with its data', async () => {
+    const email = 'nowy.czlonek@example.pl';
+    const registered = await send('POST', '/api/clients/register/vireta', {
+      userEmail: email,
+      termsAccepted: true,
+      newsletterByEmailAccepted: true,
+      loyalityProgramAccepted: true,
+      newsletterByPhoneAccepted: false,
+      firstName: 'Ola',
+      lastName: 'Mazur',
+      userPhonePrefix: '+48',
+      userPhoneNumber: '698333444',
+      birthdate: '1990-01-31',
+    });
+    assert.equal(registered.statusCode, 200);
+    const sub = accountByLogin(email)?.sub ?? '';
+    assert.deepEqual(
+      { ...profileOf(sub) },
+      { ...profileOf(sub), czyProgramLojalnosciowy: true, dataUrodzenia: '1990-01-31' },
+    );
   });
 
   it('answers 401 to the account routes without an access token', async () => {

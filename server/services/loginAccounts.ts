@@ -17,13 +17,33 @@ import {
   takeCode,
   takeLinkHash,
 } from '../lib/identityStore';
+import { joinVireta } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
-import { checkFields } from '../lib/validation';
+import { checkFields, tooLongField } from '../lib/validation';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
 
 const CODE = /^\d{4}$/;
+
+const LOYALTY_TEXT_LIMITS = {
+  firstName: 50,
+  lastName: 50,
+  userPhonePrefix: 6,
+  userPhoneNumber: 15,
+};
+
+/** The programme membership a loyalty sign-up asks for, as the profile service joins it. */
+const loyaltyJoinOf = (body: Body, email: string) => ({
+  Imie: body.firstName,
+  Nazwisko: body.lastName,
+  Email: email,
+  Kierunkowy: body.userPhonePrefix,
+  Telefon: body.userPhoneNumber,
+  DataUrodzenia: body.birthdate,
+  ZgodaNewsletterEmail: body.newsletterByEmailAccepted === true,
+  ZgodaNewsletterTelefon: body.newsletterByPhoneAccepted === true,
+});
 
 const MESSAGES = {
   taken: 'Konto z tym identyfikatorem już istnieje',
@@ -146,6 +166,8 @@ export const loginAccountsService: StandinService = {
           birthdate: 'string',
         } as const;
         if (!checkFields(reply, body, loyaltyRules)) return reply;
+        const tooLong = tooLongField(body, LOYALTY_TEXT_LIMITS);
+        if (tooLong !== null) return badRequest(reply, tooLong);
         if (!isDay(body.birthdate)) return badRequest(reply, 'birthdate');
       }
       if (body.password !== undefined && !isValidNewPassword(body.password))
@@ -157,6 +179,8 @@ export const loginAccountsService: StandinService = {
         termsAccepted: true,
         newsletterEmail: body.newsletterByEmailAccepted === true,
       });
+      if (body.loyalityProgramAccepted === true)
+        joinVireta(account.sub, loyaltyJoinOf(body, email));
       sendLink(account, 'confirm');
       sendCode(account.email ?? '', 'email_code');
       return { userLogin: account.email };

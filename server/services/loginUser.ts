@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { bearerSubject } from '../lib/bearer';
+import { isEmail } from '../lib/checks';
 import {
   type Account,
   accountByLogin,
@@ -14,7 +15,7 @@ import {
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
 import { joinVireta, updateProfile } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
-import { checkFields } from '../lib/validation';
+import { checkFields, tooLongField } from '../lib/validation';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -26,6 +27,16 @@ function signedInAccount(request: FastifyRequest, reply: FastifyReply): Account 
   if (!account) void reply.code(401).send({ error: 'invalid_token' });
   return account;
 }
+
+/** The longest texts of the confirm-register form; the password's own rule bounds it. */
+const CONFIRM_TEXT_LIMITS = {
+  firstName: 50,
+  lastName: 50,
+  phonePrefix: 6,
+  phoneNumber: 15,
+  birthDate: 40,
+  code: 20,
+};
 
 const isFlag = (value: string | undefined) =>
   value === undefined || value === 'true' || value === 'false';
@@ -124,6 +135,9 @@ export const loginUserService: StandinService = {
       } as const;
       if (!checkFields(reply, request.body, rules)) return reply;
       const body = request.body;
+      const tooLong = tooLongField(body, CONFIRM_TEXT_LIMITS);
+      if (tooLong !== null) return badRequest(reply, tooLong);
+      if (!isEmail(body.email)) return badRequest(reply, 'email');
       if (!isValidNewPassword(body.password))
         return reply.code(400).send(identityError('Hasło nie spełnia wymagań'));
       if (body.password !== body.passwordConfirm) return badRequest(reply, 'passwordConfirm');

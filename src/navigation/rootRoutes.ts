@@ -64,7 +64,15 @@ export const UNAUTHORIZED_ROUTES: RootRoute[] = [
   route('SignInMain', 'app', undefined, signInScreen('SignInMainScreen')),
   route('SignUpMain', 'app', undefined, signUpScreen('SignUpMainScreen')),
   route('SignUpEmail', 'app', 'sign_up_new_process.title', signUpScreen('SignUpEmailScreen')),
-  route('SignUpWithVireta', 'app', 'sign_up_new_process.with_vireta.title'),
+  route(
+    'SignUpWithVireta',
+    'app',
+    'sign_up_new_process.with_vireta.title',
+    lazyScreen(
+      () => import('@/screens/vireta/signUp/SignUpWithViretaScreen'),
+      'SignUpWithViretaScreen',
+    ),
+  ),
   route(
     'SignUpOtherMethods',
     'app',

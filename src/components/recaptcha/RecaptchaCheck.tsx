@@ -5,7 +5,7 @@ import { KALVERO_URL } from '@/config/links';
 import { InvisibleRecaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
 
 /** The reCAPTCHA actions of the identity service's protected requests. */
-export type RecaptchaAction = 'login' | 'sign_up' | 'phone_code' | 'email_code';
+export type RecaptchaAction = 'login' | 'sign_up' | 'sign_up_vireta' | 'phone_code' | 'email_code';
 
 export type RecaptchaCheckProps = {
   ref: Ref<RecaptchaHandle | null>;

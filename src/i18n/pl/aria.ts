@@ -17,6 +17,7 @@ import {
   searchSheetPeopleAria,
 } from './searchSheets';
 import { viewerAria, viewerImageAria } from './viewers';
+import { invitationAria, invitationImageAria, sign_up_consents_aria } from './viretaInvitations';
 import { viretaAria, viretaImageAria } from './viretaScreen';
 
 export const aria = {
@@ -76,6 +77,7 @@ export const aria = {
     ...searchResultsImageAria,
     ...homeImageAria,
     ...viretaImageAria,
+    ...invitationImageAria,
     ...promotionImageAria,
     ...kartaHoteluImageAria,
   },
@@ -138,6 +140,8 @@ export const aria = {
   },
   ...consentAria,
   vireta: viretaAria,
+  ...invitationAria,
+  sign_up_consents: sign_up_consents_aria,
   ...viewerAria,
   ...searchSheetAria,
   ...bookingFormAria,

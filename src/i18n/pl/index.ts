@@ -152,6 +152,15 @@ import { transport, transport_types } from './transport';
 import { store_updates, update, update_screen } from './updates';
 import { gallery, map, map_alert, marker } from './viewers';
 import {
+  join_vireta_regulations,
+  sign_up_screen_vireta,
+  sign_up_with_vireta_texts,
+  vireta_baner,
+  vireta_confirm_register,
+  vireta_join_to_program_bottomsheet,
+  vireta_modal_birthdate,
+} from './viretaInvitations';
+import {
   account_settings_set_email_form,
   sign_up_with_vireta_alert,
   signUpConsentTexts,
@@ -267,7 +276,11 @@ export const pl = {
   sign_in_new_process,
   sign_up_new_process: {
     ...sign_up_new_process,
-    with_vireta: { ...sign_up_new_process.with_vireta, alert: sign_up_with_vireta_alert },
+    with_vireta: {
+      ...sign_up_new_process.with_vireta,
+      ...sign_up_with_vireta_texts,
+      alert: sign_up_with_vireta_alert,
+    },
   },
   sign_in_activate_phone,
   social_auth,
@@ -306,9 +319,13 @@ export const pl = {
   account_activated_screen,
   consents_aria: { ...consents_aria, ...consentsSmsAria },
   password_rules,
-  regulations: { ...regulations, ...signUpConsentTexts },
+  regulations: { ...regulations, ...signUpConsentTexts, ...join_vireta_regulations },
   set_password_screen,
-  sign_up_screen,
+  sign_up_screen: { ...sign_up_screen, ...sign_up_screen_vireta },
+  vireta_baner,
+  vireta_confirm_register,
+  vireta_join_to_program_bottomsheet,
+  vireta_modal_birthdate,
   strona_glowna_screen,
   offers_screen,
   offer_search_screen,

@@ -29,6 +29,12 @@ describe('loyalty confirmation links', () => {
     expect(store.get(joinViretaDataBottomSheetAtom)).toEqual({ email: 'ola@example.pl' });
   });
 
+  it('takes no invitation from a hash whose e-mail is no text', async () => {
+    const hash = Base64.encodeURI(JSON.stringify({ email: 42 }));
+    await getLinkFromDeeplink(`${SITE}/moje-kalvero/konto/potwierdzenie-vireta?hash=${hash}`);
+    expect(store.get(joinViretaDataBottomSheetAtom)).toBeNull();
+  });
+
   it('ends quietly on a hash that does not decode', async () => {
     const link = `${SITE}/moje-kalvero/konto/potwierdzenie-vireta?hash=%%%`;
     await expect(getLinkFromDeeplink(link)).resolves.toBeUndefined();
@@ -43,6 +49,15 @@ describe('loyalty confirmation links', () => {
     expect(getDecodedLoyaltyProgramHash).toHaveBeenCalledWith('H1');
     expect(store.get(joinViretaDataBottomSheetAtom)).toEqual(invitation);
     expect(store.get(shouldNavigateToConfirmRegisterInViretaAtom)).toBe(true);
+  });
+
+  it('leaves the atoms alone when the decoded record is no invitation', async () => {
+    jest.mocked(getDecodedLoyaltyProgramHash).mockResolvedValueOnce(undefined);
+    await getLinkFromDeeplink(
+      `${SITE}/konto/potwierdzenie-email-i-programu-lojalnosciowego?hash=H1`,
+    );
+    expect(store.get(joinViretaDataBottomSheetAtom)).toBeNull();
+    expect(store.get(shouldNavigateToConfirmRegisterInViretaAtom)).toBe(false);
   });
 
   it('ends with no result when the request fails', async () => {

@@ -3,6 +3,7 @@ import {
   getDecodedLoyaltyProgramHash,
   getDecodedLoyaltyProgramLoginHash,
 } from '@/services/user/loyaltyHashRequests';
+import { invitationFrom } from '@/services/user/loyaltyInvitation';
 import { store } from '@/store/store';
 import {
   joinViretaDataBottomSheetAtom,
@@ -24,18 +25,13 @@ const hashParam = (address: string) => {
   return typeof hash === 'string' ? hash : '';
 };
 
-const emailOf = (record: unknown) => {
-  const email = (record as { email?: unknown } | null)?.email;
-  return typeof email === 'string' && email !== '' ? email : undefined;
-};
-
 const LOYALTY_LINKS: readonly LoyaltyLink[] = [
   {
     path: '/moje-kalvero/konto/potwierdzenie-vireta',
     failureSource: 'Error while processing the vireta confirmation:',
     handle: async (address) => {
       const hash = address.split('hash=')[1] ?? '';
-      const email = emailOf(b64DecodeUnicode(hash));
+      const email = invitationFrom(b64DecodeUnicode(hash))?.email;
       if (email) store.set(joinViretaDataBottomSheetAtom, { email });
     },
   },
@@ -44,7 +40,7 @@ const LOYALTY_LINKS: readonly LoyaltyLink[] = [
     failureSource: 'Error while downloading loyalty program data:',
     handle: async (address) => {
       const invitation = await getDecodedLoyaltyProgramHash(hashParam(address));
-      if (!invitation.email) return;
+      if (!invitation) return;
       store.set(shouldNavigateToConfirmRegisterInViretaAtom, true);
       store.set(joinViretaDataBottomSheetAtom, invitation);
     },
@@ -53,7 +49,7 @@ const LOYALTY_LINKS: readonly LoyaltyLink[] = [
     path: '/konto/potwierdzenie-programu-lojalnosciowego',
     failureSource: 'Failed to fetch loyalty program details:',
     handle: async (address) => {
-      const email = emailOf(await getDecodedLoyaltyProgramLoginHash(hashParam(address)));
+      const email = (await getDecodedLoyaltyProgramLoginHash(hashParam(address)))?.email;
       if (email) store.set(joinViretaDataBottomSheetAtom, { email });
     },
   },

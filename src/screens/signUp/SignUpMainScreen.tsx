@@ -16,7 +16,11 @@ import { useFormRecaptcha } from '@/screens/signIn/parts/useFormRecaptcha';
 import { viretaContextAtom } from '@/store/auth';
 
 import { SignUpConsents } from './consents/SignUpConsents';
-import { scrollSignUpToTop, signUpScrollViewRef } from './signUpScrollViewRef';
+import {
+  scrollSignUpToTop,
+  signUpScrollViewRef,
+  useScrollToTopOnErrors,
+} from './signUpScrollViewRef';
 
 /** "Masz już konto? Zaloguj się", back to the sign-in entry. */
 function SignInLine({ onSignIn }: { onSignIn: () => void }) {
@@ -44,17 +48,12 @@ export function SignUpMainScreen() {
   const form = useSignUpFastForm();
   const { isSubmitting, setIsSubmitting, errors } = form;
   const recaptcha = useFormRecaptcha(form.submit, setIsSubmitting, 'sign_up');
-  const fieldsInError = Object.keys(errors).sort().join();
+  const hasErrors = useScrollToTopOnErrors(errors, setIsSubmitting);
 
   useEffect(() => setViretaContext(false), [setViretaContext]);
-  useEffect(() => {
-    if (!fieldsInError) return;
-    scrollSignUpToTop();
-    setIsSubmitting(false);
-  }, [fieldsInError, setIsSubmitting]);
 
   const next = () => {
-    if (fieldsInError) {
+    if (hasErrors) {
       scrollSignUpToTop();
       return;
     }

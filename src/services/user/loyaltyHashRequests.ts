@@ -1,17 +1,17 @@
 import { UserAPI } from '@/services/api/clients';
 import { expectRecord } from '@/services/inne/answerShape';
 
-import type { LoyaltyInvitation } from './types';
+import { invitationFrom } from './loyaltyInvitation';
 
 const PATH_HASH = '/ui/user/DecodeLoyalityProgramHash';
 const PATH_LOGIN_HASH = 'ui/user/DecodeLoyalityProgramLoginHash';
 
-export const getDecodedLoyaltyProgramHash = (hash: string) =>
-  UserAPI.get<unknown>(PATH_HASH, { params: { loyalityProgramHash: hash } }).then((answer) =>
-    expectRecord<LoyaltyInvitation>(PATH_HASH, answer),
+/** The invitation of a link's hash (sent as an encoded query value), or none. */
+const decodeHash = (path: string) => (hash: string) =>
+  UserAPI.get<unknown>(path, { params: { loyalityProgramHash: hash } }).then((answer) =>
+    invitationFrom(expectRecord<unknown>(path, answer)),
   );
 
-export const getDecodedLoyaltyProgramLoginHash = (hash: string) =>
-  UserAPI.get<unknown>(PATH_LOGIN_HASH, { params: { loyalityProgramHash: hash } }).then((answer) =>
-    expectRecord<Pick<LoyaltyInvitation, 'email'>>(PATH_LOGIN_HASH, answer),
-  );
+export const getDecodedLoyaltyProgramHash = decodeHash(PATH_HASH);
+
+export const getDecodedLoyaltyProgramLoginHash = decodeHash(PATH_LOGIN_HASH);

@@ -16,7 +16,10 @@ import { store } from '@/store/store';
 import { makeJwt } from '@/testing/testJwt';
 
 import { isDeleteUserPossibleNow } from './deleteUserCheck';
-import { getDecodedLoyaltyProgramHash } from './loyaltyHashRequests';
+import {
+  getDecodedLoyaltyProgramHash,
+  getDecodedLoyaltyProgramLoginHash,
+} from './loyaltyHashRequests';
 import { useDeleteUserQuery, useGetUserQuery } from './userQueries';
 import { getUserRequest } from './userRequests';
 
@@ -118,9 +121,25 @@ describe('user service failures', () => {
     expect(displaySignOutAlert).toHaveBeenCalledTimes(1);
   });
 
-  it('sends an invitation hash with query characters encoded', async () => {
-    user.onGet('/ui/user/DecodeLoyalityProgramHash').reply(200, { email: 'ola@example.pl' });
-    await getDecodedLoyaltyProgramHash('a+b&c=d/e');
+  it.each([
+    ['/ui/user/DecodeLoyalityProgramHash', getDecodedLoyaltyProgramHash],
+    ['ui/user/DecodeLoyalityProgramLoginHash', getDecodedLoyaltyProgramLoginHash],
+  ])('%s sends the hash with query characters encoded', async (path, decode) => {
+    user.onGet(path).reply(200, { email: 'ola@example.pl' });
+    await decode('a+b&c=d/e');
     expect(UserAPI.getUri(user.history.get[0])).toContain('loyalityProgramHash=a%2Bb%26c%3Dd%2Fe');
+  });
+
+  it.each([
+    ['a number as the e-mail', { email: 5, imie: 'Ola' }, undefined],
+    ['an empty e-mail', { email: '', imie: 'Ola' }, undefined],
+    [
+      'fields that are no text',
+      { email: 'ola@example.pl', imie: { html: '<b>' }, telefon: 600100200, rola: 'admin' },
+      { email: 'ola@example.pl' },
+    ],
+  ])('takes an invitation only as text: %s', async (_case, answer, invitation) => {
+    user.onGet('/ui/user/DecodeLoyalityProgramHash').reply(200, answer);
+    await expect(getDecodedLoyaltyProgramHash('H')).resolves.toEqual(invitation);
   });
 });

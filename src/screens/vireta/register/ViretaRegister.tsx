@@ -90,10 +90,6 @@ export function ViretaRegister({
         <AccountLine profile={profile} />
         <ViretaRegisterForm
           testId={[TestScreen.Vireta]}
-          control={form.control}
-          errors={form.errors}
-          setFocus={form.setFocus}
-          watch={form.watch}
           isLoading={form.isRegisterToViretaLoading}
         />
         <Text.Body2Regular>{t('vireta_register.set_date')}</Text.Body2Regular>
