@@ -156,8 +156,10 @@ export const loginUserService: StandinService = {
         Kierunkowy: body.phonePrefix,
         Telefon: body.phoneNumber,
         DataUrodzenia: String(body.birthDate).slice(0, 10),
-        ZgodaNewsletterEmail: body.newsletterByEmailAccepted === true,
-        ZgodaNewsletterTelefon: body.newsletterByPhoneAccepted === true,
+        // The consents block's choices, or the consents the profile already held.
+        ZgodaNewsletterEmail: body.newsletter === true || body.newsletterByEmailAccepted === true,
+        ZgodaNewsletterTelefon:
+          body.newsletterSms === true || body.newsletterByPhoneAccepted === true,
       });
       return {};
     });

@@ -1,8 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { ConsentManagerBottomSheet } from '@/bottomsheets/root/bottomsheets/consentManager/ConsentManagerBottomSheet';
+import { ViretaModalBirthdate } from '@/screens/vireta/birthdate/ViretaModalBirthdate';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
@@ -15,15 +16,20 @@ import { RootNavigator } from './RootNavigator';
 import { StatusBar } from './StatusBar';
 import { useNavigationStatePersistence } from './useNavigationStatePersistence';
 
-/** The navigation container: reports screen views and clears the header banner on navigation. */
+/**
+ * The navigation container: reports screen views, clears the header banner on navigation and
+ * tells the birth-date request which screen is on display.
+ */
 export function Navigation() {
   const { initialState, onStateChange, isReady } = useNavigationStatePersistence();
   const { onReady, onStateChange: onTrackerStateChange } = useScreenTracker();
   const { navigationTheme } = useNavigationTheme();
+  const [currentScreenName, setCurrentScreenName] = useState<string>();
 
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const active = getActiveRoute(state);
+      setCurrentScreenName(active?.name);
       void firebaseAnalytics.trackScreen(active?.name, active?.params);
       if (store.get(headerErrorMessageAtom)) store.set(headerErrorMessageAtom, null);
       void onTrackerStateChange();
@@ -45,6 +51,10 @@ export function Navigation() {
         initialState={initialState}
       >
         <RootNavigator />
+        <ViretaModalBirthdate
+          currentScreenName={currentScreenName}
+          initialScreenName={getActiveRoute(initialState)?.name}
+        />
         <ConsentManagerBottomSheet />
       </NavigationContainer>
     </>

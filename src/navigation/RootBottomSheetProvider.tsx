@@ -9,6 +9,7 @@ import { OtherDatesBottomSheet } from '@/bottomsheets/root/bottomsheets/otherDat
 import { SloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/SloneczkaBottomSheet';
 import { WylotyBottomSheet } from '@/bottomsheets/root/bottomsheets/wylotyBottomSheet/WylotyBottomSheet';
 import { WyzywienieBottomSheet } from '@/bottomsheets/root/bottomsheets/wyzywienieBottomSheet/WyzywienieBottomSheet';
+import { JoinViretaProgramBottomSheet } from '@/bottomsheets/vireta/joinProgram/JoinViretaProgramBottomSheet';
 
 /** The host of the modal bottom sheets; the root sheets draw above the navigation. */
 export function RootBottomSheetProvider({ children }: { children: ReactNode }) {
@@ -23,6 +24,7 @@ export function RootBottomSheetProvider({ children }: { children: ReactNode }) {
       <FiszkiBottomSheet />
       <CenyBottomSheet />
       <CustomBottomSheet />
+      <JoinViretaProgramBottomSheet />
     </BottomSheetModalProvider>
   );
 }

@@ -112,7 +112,15 @@ export const UNAUTHORIZED_ROUTES: RootRoute[] = [
   route('PasswordChanged', 'app', undefined, restorePasswordScreen('PasswordChangedScreen')),
   route('AccountDoesntExist', 'app', undefined, signInScreen('AccountDoesntExistScreen')),
   route('AccountActivated', 'app', undefined, signUpScreen('AccountActivatedScreen')),
-  route('ViretaConfirmRegister', 'app'),
+  route(
+    'ViretaConfirmRegister',
+    'app',
+    undefined,
+    lazyScreen(
+      () => import('@/screens/vireta/confirmRegister/ViretaConfirmRegisterScreen'),
+      'ViretaConfirmRegisterScreen',
+    ),
+  ),
 ];
 
 /** Sign-in steps present whether or not a user is signed in. */

@@ -16,6 +16,6 @@ export const newPasswordRules = (t: TFunction) => ({
 /** The confirmation's rules: those of the password, then equality with the password typed. */
 export const passwordConfirmRules = (t: TFunction) => ({
   ...newPasswordRules(t),
-  validate: (value: string, values: NewPasswordValues) =>
+  validate: (value: unknown, values: NewPasswordValues) =>
     value === values.password || t('password_rules.not_equal'),
 });

@@ -4,8 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { analyticsCalls } from '@/platform/analyticsStandIn';
+import { facebookCalls } from '@/platform/facebookStandIn';
 import { AuthAPI } from '@/services/auth/authApi';
 import { queryClient } from '@/services/query/queryClient';
+import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
@@ -40,9 +42,11 @@ async function submitForm(values: Record<string, unknown>) {
 }
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-beforeEach(() => {
+beforeEach(async () => {
   auth.reset();
   analyticsCalls.clear();
+  facebookCalls.clear();
+  await store.set(consentDataAtom, acceptAllConsents(consentInitData));
   mockNavigate.mockClear();
   store.set(headerErrorMessageAtom, null);
 });
@@ -81,6 +85,7 @@ describe('useSignUpForm', () => {
       birthdate: '1990-01-31',
     });
     expect(loggedEvents().map(([name]) => name)).toEqual(['sign_in', 'vireta_join']);
+    expect(facebookCalls.calls.map(({ args }) => args[0])).toEqual(['vireta_join']);
   });
 
   it('shows a refused registration in the header banner and stays', async () => {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { getNavigator } from '@/navigation/navigationRef';
 import { useSignUp } from '@/services/auth/authMutations';
@@ -41,9 +40,8 @@ const VIRETA_FIELDS = ['firstName', 'lastName', 'dialCode', 'phoneNumber', 'birt
 
 const logSignUp = (joinsVireta: boolean) => {
   void firebaseAnalytics.signInEvent(joinsVireta);
-  if (!joinsVireta) return;
-  void firebaseAnalytics.viretaJoinEvent();
-  logFacebookEvent('vireta_join');
+  // The join event mirrors itself to the Facebook log.
+  if (joinsVireta) void firebaseAnalytics.viretaJoinEvent();
 };
 
 /**

@@ -29,15 +29,22 @@ export type DeleteUserParams = {
   NewsletterByPhoneDenied?: boolean;
 };
 
-/** The loyalty confirm-register form as the identity service takes it. */
+/**
+ * The loyalty confirm-register form as the identity service takes it; the consents block's
+ * choices go as they were set, a picked birth date as its ISO instant.
+ */
 export type LoyaltyProgramConfirmation = {
   firstName: string;
   lastName: string;
   email: string;
   phonePrefix: string;
   phoneNumber: string;
-  birthDate: string;
+  birthDate: string | Date;
   code: string;
+  terms?: boolean;
+  newsletter?: boolean;
+  newsletterSms?: boolean;
+  vireta?: boolean;
   password: string;
   passwordConfirm: string;
   loyalityProgramAccepted: boolean;

@@ -41,19 +41,6 @@ export const togglePhoneLoginRequest = ({ enableLogin }: { enableLogin: boolean 
 export const deleteUserRequest = (params: DeleteUserParams) =>
   UserAPI.delete<unknown>(PATHS.deleteAccount, { params });
 
+/** Creates the invited member with the password; the form's values go unchanged. */
 export const confirmLoyaltyProgramLogin = (values: LoyaltyProgramConfirmation) =>
-  UserAPI.post<unknown>(PATHS.confirmLoyaltyProgram, {
-    firstName: values.firstName,
-    lastName: values.lastName,
-    email: values.email,
-    phonePrefix: values.phonePrefix,
-    phoneNumber: values.phoneNumber,
-    birthDate: values.birthDate,
-    code: values.code,
-    password: values.password,
-    passwordConfirm: values.passwordConfirm,
-    loyalityProgramAccepted: values.loyalityProgramAccepted,
-    termsAccepted: values.termsAccepted,
-    newsletterByEmailAccepted: values.newsletterByEmailAccepted,
-    newsletterByPhoneAccepted: values.newsletterByPhoneAccepted,
-  });
+  UserAPI.post<unknown>(PATHS.confirmLoyaltyProgram, values);

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { handleAnalyticsJoinVireta } from '@/analytics/userProperties/clientStatusHandlers';
+import { useExclusiveRun } from '@/hooks/useExclusiveRun';
 import { resetToMoreTabWith } from '@/navigation/rootStackTrims';
 import {
   useAddKlientViretaQuery,
@@ -40,25 +40,11 @@ export function useRegisterViretaForm(defaultValues: ViretaRegisterValues) {
     reValidateMode: 'onChange',
     defaultValues,
   });
-  const [isRegisterToViretaLoading, setIsRegisterToViretaLoading] = useState(false);
-  const isBusy = useRef(false);
+  const { isRunning: isRegisterToViretaLoading, exclusively } = useExclusiveRun();
   const { addKlientVireta } = useAddKlientViretaQuery();
   const { updateDaneKlienta } = useUpdateDaneKlientaQuery();
   const { getVireta } = useViretaQuery({ enabled: false });
   const { getDaneKlienta } = useDaneKlientaQuery({ enabled: false });
-
-  /** Runs one request at a time; a press while one runs is dropped. */
-  const exclusively = async <T>(run: () => Promise<T>): Promise<T | undefined> => {
-    if (isBusy.current) return undefined;
-    isBusy.current = true;
-    setIsRegisterToViretaLoading(true);
-    try {
-      return await run();
-    } finally {
-      isBusy.current = false;
-      setIsRegisterToViretaLoading(false);
-    }
-  };
 
   const join = (values: ViretaRegisterValues, onSuccess?: () => void) =>
     exclusively(async () => {

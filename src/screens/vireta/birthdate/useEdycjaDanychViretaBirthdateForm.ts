@@ -1,0 +1,59 @@
+import { isAxiosError } from 'axios';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import i18n from '@/i18n';
+import { haptics } from '@/platform/haptics';
+import { useUpdateDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import { pickedDayText } from '@/utils/dates/pickedDay';
+import { sentryLoggerError } from '@/utils/sentry';
+
+export type BirthdateValues = { dataUrodzenia: string | Date };
+
+/** The `message` a refused request answered, else the general text. */
+function saveFailureText(failure: unknown): string {
+  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : i18n.t('errors.something_went_wrong');
+}
+
+/**
+ * The missing birth date: validated when first left and on every change after; `submit` checks
+ * it, then saves only the day into the profile and calls `onSaved` once the save succeeded.
+ */
+export function useEdycjaDanychViretaBirthdateForm({ birthDate }: { birthDate: string }) {
+  const methods = useForm<BirthdateValues>({
+    mode: 'onTouched',
+    defaultValues: { dataUrodzenia: birthDate },
+  });
+  const { updateDaneKlienta } = useUpdateDaneKlientaQuery();
+  const { isRunning: isSubmitting, exclusively } = useExclusiveRun();
+  const [error, setError] = useState('');
+
+  const save = ({ dataUrodzenia }: BirthdateValues, onSaved: () => void) =>
+    exclusively(async () => {
+      const day = pickedDayText(dataUrodzenia);
+      setError('');
+      try {
+        await updateDaneKlienta({ dane: { dataUrodzenia: day } });
+        methods.reset({ dataUrodzenia: day });
+        onSaved();
+      } catch (failure) {
+        setError(saveFailureText(failure));
+        sentryLoggerError('useEdycjaDanychViretaBirthdateForm - onSubmit', failure);
+        void haptics.mediumImpact();
+      }
+    });
+
+  return {
+    control: methods.control,
+    errors: methods.formState.errors,
+    watch: methods.watch,
+    isSubmitting,
+    error,
+    submit: (onSaved: () => void) => methods.handleSubmit((values) => save(values, onSaved))(),
+  };
+}

@@ -1,0 +1,61 @@
+import { useFormContext, useFormState } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { ControlledInput } from '@/components/Input';
+import { Column } from '@/components/layout';
+import { TestElement, TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
+import { newPasswordRules, passwordConfirmRules } from '@/hooks/forms/newPasswordRules';
+import { signInOnlyPhoneAtom } from '@/store/kontoKlienta';
+import { store } from '@/store/store';
+
+import type { ConfirmRegisterValues } from './confirmRegisterValues';
+import { BirthDateField, NameFields, PhoneFields } from '../register/memberFields';
+
+type ViretaConfirmRegisterFormProps = { isLoading: boolean; testId: TestId };
+
+/** The invited person's data to check, and the new password typed twice. */
+export function ViretaConfirmRegisterForm({ isLoading, testId }: ViretaConfirmRegisterFormProps) {
+  const { t } = useTranslation();
+  const { control, setFocus } = useFormContext<ConfirmRegisterValues>();
+  const { errors } = useFormState({ control });
+  const id = (type: string, element: string) => [...testId, type, element];
+  // A phone-only account would go on to its e-mail, which this form does not ask: focus stays.
+  const afterNames = () => {
+    if (!store.get(signInOnlyPhoneAtom)) setFocus('phoneNumber');
+  };
+
+  return (
+    <Column width="100%">
+      <NameFields editable={!isLoading} onLastNameSubmit={afterNames} testId={id} />
+      <PhoneFields dialCodeName="phonePrefix" editable={!isLoading} testId={id} />
+      <BirthDateField editable={!isLoading} testId={id} />
+      <ControlledInput
+        name="password"
+        control={control}
+        errors={errors}
+        rules={newPasswordRules(t)}
+        label={t('vireta_confirm_register.password')}
+        type="protected"
+        startIcon="lock-1"
+        autoComplete="password"
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('passwordConfirm')}
+        fullWidth
+        testId={id(TypElementId.INPUT, TestElement.Haslo)}
+      />
+      <ControlledInput
+        name="passwordConfirm"
+        control={control}
+        errors={errors}
+        rules={passwordConfirmRules(t)}
+        label={t('vireta_confirm_register.repeat_password')}
+        type="protected"
+        startIcon="lock-1"
+        returnKeyType="send"
+        fullWidth
+        testId={id(TypElementId.INPUT, TestElement.PotwierdzHaslo)}
+      />
+    </Column>
+  );
+}

@@ -1,0 +1,56 @@
+import { useForm } from 'react-hook-form';
+
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import i18n from '@/i18n';
+import { useSignInWithEmailAndPassword } from '@/services/auth/authMutations';
+import { confirmLoyaltyProgramLogin } from '@/services/user/userRequests';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+
+import type { ConfirmRegisterValues } from './confirmRegisterValues';
+
+/**
+ * The invited person's confirm-register form: validated on submit, then on every change. The
+ * submit confirms the membership with the password and signs in with it; presses while that
+ * runs are dropped, and any failure shows "Coś poszło nie tak" in the header.
+ */
+export function useConfirmLoyaltyProgramForm(defaultValues: ConfirmRegisterValues) {
+  const methods = useForm<ConfirmRegisterValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues,
+  });
+  const { isRunning, exclusively } = useExclusiveRun();
+  const { signInWithEmailAndPassword } = useSignInWithEmailAndPassword();
+
+  const confirm = (values: ConfirmRegisterValues) =>
+    exclusively(async () => {
+      try {
+        await confirmLoyaltyProgramLogin(values);
+        void firebaseAnalytics.viretaJoinEvent();
+        await signInWithEmailAndPassword({
+          username: values.email,
+          password: values.password,
+          type: 'haslo',
+        });
+        methods.reset(defaultValues);
+      } catch {
+        store.set(headerErrorMessageAtom, i18n.t('errors.something_went_wrong'));
+      }
+    });
+
+  return {
+    methods,
+    control: methods.control,
+    errors: methods.formState.errors,
+    setFocus: methods.setFocus,
+    watch: methods.watch,
+    setValue: methods.setValue,
+    clearErrors: methods.clearErrors,
+    trigger: methods.trigger,
+    reset: methods.reset,
+    isRegisterToLoyaltyProgramLoading: isRunning,
+    submit: () => methods.handleSubmit(confirm),
+  };
+}
