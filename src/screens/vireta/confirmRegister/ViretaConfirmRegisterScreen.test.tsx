@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { UserAPI } from '@/services/api/clients';
+import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
+import { isSignedInAtom } from '@/store/auth';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+import {
+  joinViretaDataBottomSheetAtom,
+  shouldNavigateToConfirmRegisterInViretaAtom,
+} from '@/store/vireta';
+import {
+  identityService,
+  renderStack,
+  resetSignInState,
+  tokenGrant,
+} from '@/testing/signInHarness';
+
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
+);
+jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
+  getClientStatusRequest: jest.fn(),
+}));
+
+// The first test loads the whole app's modules.
+jest.setTimeout(30000);
+
+const user = new MockAdapter(UserAPI);
+const CONFIRM = 'ui/user/confirmloyalityprogram';
+const TOKEN = '/connect/token';
+const ID = 'ViretaConfirmRegister:ViretaConfirmRegister';
+const ACTIVATE = 'ViretaConfirmRegister:ViretaUzupelnijDane:Button';
+const INVITATION = {
+  email: 'iga.mazur@example.pl',
+  imie: 'Iga',
+  nazwisko: 'Mazur',
+  kierunkowy: '+49',
+  telefon: '15123456',
+  dataUrodzenia: '1993-08-14',
+  code: '483920',
+};
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const confirmations = () => user.history.post.filter((request) => request.url === CONFIRM);
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const typePasswords = (password: string, repeated = password) => {
+  fireEvent.changeText(screen.getByLabelText(`${ID}:Input:Haslo`), password);
+  fireEvent.changeText(screen.getByLabelText(`${ID}:Input:PotwierdzHaslo`), repeated);
+};
+
+/** The e-mail-and-programme link's invitation arrives signed out: the join sheet opens the form. */
+async function openConfirmRegister() {
+  await renderStack([{ name: 'MainTab' }]);
+  await act(async () => {
+    store.set(shouldNavigateToConfirmRegisterInViretaAtom, true);
+    store.set(joinViretaDataBottomSheetAtom, INVITATION);
+  });
+  await screen.findByTestId('ViretaConfirmRegisterScreen', {}, { timeout: 20000 });
+  expect(store.get(shouldNavigateToConfirmRegisterInViretaAtom)).toBe(false);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  user.reset();
+  await resetSignInState();
+  jest.mocked(getClientStatusRequest).mockResolvedValue({
+    statusWyjazdu: null,
+    vireta: true,
+    czyNewsletterEmail: false,
+  });
+});
+
+afterAll(async () => {
+  store.set(joinViretaDataBottomSheetAtom, null);
+  await resetSignInState();
+});
+
+describe('confirm-register of an invitation', () => {
+  it.each([
+    [
+      'eight lower-case letters',
+      'abcdefgh',
+      'abcdefgh',
+      'Hasło powinno zawierać przynajmniej jedną małą literę i jedną cyfrę',
+    ],
+    [
+      'upper-case letters and digits',
+      'ABCDEF12',
+      'ABCDEF12',
+      'Hasło powinno zawierać przynajmniej jedną małą literę i jedną cyfrę',
+    ],
+    ['four characters', 'abc1', 'abc1', 'Hasło powinno składać się z przynajmniej 8 znaków'],
+    ['another repetition', 'wakacje123', 'wakacje124', 'Podane hasła nie są takie same'],
+  ])('refuses %s and sends nothing', async (_case, password, repeated, message) => {
+    await openConfirmRegister();
+    typePasswords(password, repeated);
+    await press(`Zarejestruj:CheckBox:Zgody:1`);
+    await press(ACTIVATE);
+    expect(await screen.findAllByText(message)).not.toHaveLength(0);
+    expect(confirmations()).toEqual([]);
+  });
+
+  it('sends the prefilled form once for two quick presses, then signs in with the password', async () => {
+    user.onPost(CONFIRM).reply(200, {});
+    identityService.onPost(TOKEN).reply(200, tokenGrant);
+    await openConfirmRegister();
+    expect(screen.getByText('iga.mazur@example.pl')).toBeTruthy();
+    expect(screen.getByDisplayValue('Iga')).toBeTruthy();
+    typePasswords('wakacje123');
+    await press('Zarejestruj:CheckBox:Zgody:1');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(ACTIVATE));
+      fireEvent.press(screen.getByLabelText(ACTIVATE));
+    });
+    await waitFor(() => expect(store.get(isSignedInAtom)).toBe(true));
+    expect(confirmations()).toHaveLength(1);
+    expect(JSON.parse(confirmations()[0].data)).toEqual({
+      firstName: 'Iga',
+      lastName: 'Mazur',
+      phonePrefix: '+49',
+      phoneNumber: '15123456',
+      birthDate: '1993-08-14',
+      email: 'iga.mazur@example.pl',
+      code: '483920',
+      password: 'wakacje123',
+      passwordConfirm: 'wakacje123',
+      loyalityProgramAccepted: true,
+      termsAccepted: true,
+      newsletterByEmailAccepted: false,
+      newsletterByPhoneAccepted: false,
+      terms: true,
+    });
+    const grant = identityService.history.post.find((request) => request.url === TOKEN);
+    expect(new URLSearchParams(grant?.data as string).get('username')).toBe('iga.mazur@example.pl');
+  });
+
+  it('shows "Coś poszło nie tak" on a failed confirmation and sends the typed form again', async () => {
+    user.onPost(CONFIRM).reply(400, { errors: [{ description: 'Link jest nieaktualny' }] });
+    await openConfirmRegister();
+    typePasswords('wakacje123');
+    await press('Zarejestruj:CheckBox:Zgody:1');
+    await press(ACTIVATE);
+    await settle();
+    await waitFor(() => expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak'));
+    expect(store.get(isSignedInAtom)).toBe(false);
+    await press(ACTIVATE);
+    await waitFor(() => expect(confirmations()).toHaveLength(2));
+    expect(JSON.parse(confirmations()[1].data)).toMatchObject({ password: 'wakacje123' });
+  });
+});
