@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
-import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
 import { recaptchaCalls, recaptchaStandIn } from '@/platform/recaptcha.web';
+import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
+import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { viretaContextAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import {
