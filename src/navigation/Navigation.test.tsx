@@ -59,7 +59,7 @@ describe('Navigation', () => {
   it('holds the signed-out routes only while nobody is signed in', async () => {
     await renderNavigation();
     act(() => navigationRef.navigate('SignUpWithVireta'));
-    expect(screen.getByTestId('Placeholder:SignUpWithVireta')).toBeTruthy();
+    expect(await screen.findByTestId('SignUpWithViretaScreen', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
 
     await act(() => store.set(isSignedInAtom, true));
     expect(navigationRef.getRootState()?.routeNames).not.toContain('SignUpWithVireta');
