@@ -21,6 +21,10 @@ export const STANDIN_ACCOUNTS = {
     passwordKey: 'STANDIN_PASSWORD_PIOTR_WISNIEWSKI',
   },
   tomaszKaczmarek: { username: '+48530111222' },
+  magdalenaKrawczyk: {
+    username: 'magdalena.krawczyk@example.pl',
+    passwordKey: 'STANDIN_PASSWORD_MAGDALENA_KRAWCZYK',
+  },
 } as const satisfies Record<string, StandinAccount>;
 
 /** The account's password, or a fresh one-time code the stand-in sent to its phone. */

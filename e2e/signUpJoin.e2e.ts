@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { readStandinEnv } from '../scripts/lib/standinEnv';
+
+const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
+const CONFIRM_ID = 'ViretaConfirmRegister:ViretaConfirmRegister';
+
+/** Focuses a kit input by its test identifier and answers its text field. */
+async function input(page: Page, id: string) {
+  const field = page.getByLabel(id, { exact: true });
+  await field.click();
+  return field.locator('input').first();
+}
+
+const tick = (page: Page, id: string) =>
+  page.getByLabel(id, { exact: true }).getByTestId('checkbox-square').click();
+
+/** Picks the day in the date field's own dialog. */
+async function pickDay(page: Page, fieldId: string, day: string) {
+  await page.getByLabel(fieldId, { exact: true }).click();
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByText('Wybierz', { exact: true }).click();
+}
+
+/** An e-mail-and-programme invitation link as the programme mails it, from the stand-in. */
+async function invitationLink(session: Session, fields: Record<string, string>) {
+  const answer = await fetch(`${session.baseUrl}/__standin/loyalty-invitation`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  const { hash } = (await answer.json()) as { hash: string };
+  const site = readStandinEnv().KALVERO_URL ?? 'https://www.kalvero.pl';
+  return `${site}/konto/potwierdzenie-email-i-programu-lojalnosciowego?hash=${encodeURIComponent(hash)}`;
+}
+
+describe('programme sign-up and invitations', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('signs a visitor up with the programme, taking the newsletter from the banner', async () => {
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
+    await page.getByLabel('Vireta:Baner:Button:Dolacz').click();
+    await page.getByTestId('SignUpWithViretaScreen').waitFor();
+    await (await input(page, 'Zarejestruj:Input:Imie')).fill('Ola');
+    await (await input(page, 'Zarejestruj:Input:Nazwisko')).fill('Mazur');
+    await (await input(page, 'Zarejestruj:Input:Email')).fill('ola.mazur@example.pl');
+    await (await input(page, 'Zarejestruj:Input:Telefon')).fill('602-111 333');
+    await pickDay(page, 'Zarejestruj:Picker:Urodziny', '1991-03-12');
+    await tick(page, 'Zarejestruj:CheckBox:Zgody:1');
+    await tick(page, 'Zarejestruj:CheckBox:Zgody:Vireta');
+    await screenshot(page, 'signup-vireta-form');
+    await page.getByLabel('Zarejestruj:Button:ZalozKonto').click();
+    await page.getByText('Zyskaj bony wyższe o 1%').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'signup-vireta-banner');
+    await page.getByLabel('Zarejestruj:Button:Akceptuj').click();
+    await page
+      .getByText('Ustaw hasło i aktywuj logowanie adresem e-mail', { exact: false })
+      .waitFor();
+    await screenshot(page, 'signup-vireta-password-step');
+    assert.deepEqual(session.consoleErrors, []);
+    await page.close();
+  });
+
+  it('confirms an invitation link opened signed out with a typed password and signs in', async () => {
+    const link = await invitationLink(session, {
+      email: 'iga.nowicka@example.pl',
+      imie: 'Iga',
+      nazwisko: 'Nowicka',
+      telefon: '604555321',
+      dataUrodzenia: '1993-08-14',
+    });
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}/developer_settings`);
+    await page.getByLabel('Url_input').click();
+    await page.getByLabel('Url_input').locator('input').fill(link);
+    await page.getByText('Navigate', { exact: true }).click();
+    await page.getByTestId('ViretaConfirmRegisterScreen').waitFor();
+    await page.getByText('iga.nowicka@example.pl').waitFor();
+    await screenshot(page, 'invitation-confirm-register');
+    await (await input(page, `${CONFIRM_ID}:Input:Haslo`)).fill('wakacje123');
+    await (await input(page, `${CONFIRM_ID}:Input:PotwierdzHaslo`)).fill('wakacje123');
+    await tick(page, 'Zarejestruj:CheckBox:Zgody:1');
+    await screenshot(page, 'invitation-confirm-register-typed');
+    await page.getByLabel('ViretaConfirmRegister:ViretaUzupelnijDane:Button').click();
+    await page.getByText('Poziom Vireta: 1').waitFor();
+    await screenshot(page, 'invitation-member');
+    assert.deepEqual(session.consoleErrors, []);
+    await page.close();
+  });
+
+  it('asks a member without a birth date for it and saves the picked day', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.magdalenaKrawczyk);
+    await page.goto(session.baseUrl);
+    await page.getByText('Uzupełnij datę urodzenia').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'birthdate-modal');
+    await pickDay(page, 'Vireta:Urodziny', '1987-06-05');
+    await page.getByText('05.06.1987').waitFor();
+    await screenshot(page, 'birthdate-picked');
+    await page.getByLabel('Vireta:Button:Zapisz').click();
+    await page.getByText('Uzupełnij datę urodzenia').waitFor({ state: 'hidden' });
+    await screenshot(page, 'birthdate-saved');
+    assert.deepEqual(session.consoleErrors, []);
+    await page.close();
+  });
+});
