@@ -332,4 +332,15 @@ describe('stand-in customer panel and order editing', () => {
     const blank = await call({ method: 'POST', url: `${PANEL}/pobierz-potwierdzenie-fakultetu` });
     assert.equal(blank.json().field, 'klucz');
   });
+  it("answers the plan with the resident's three kinds of block, and 403 for another account", async () => {
+    const [own] = await list('najblizsze');
+    const url = `${PANEL}/pobierz-plan-wycieczki?klucz=${own.klucz}`;
+    const plan = (await get(url)).json() as { bloki: { typ: string; podtyp?: string }[] }[];
+    const resident = plan.flatMap(({ bloki }) => bloki).filter(({ typ }) => typ === 'rezydent');
+    assert.deepEqual(
+      resident.map(({ podtyp }) => podtyp),
+      ['spotkanie', 'dyzur', 'dyzur-telefoniczny'],
+    );
+    assert.equal((await get(url, PIOTR)).statusCode, 403);
+  });
 });

@@ -149,6 +149,7 @@ import {
 } from './signUp';
 import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
+import { tripPlanImageAria, tripPlanListTexts, zamowienie_plan } from './tripPlan';
 import { store_updates, update, update_screen } from './updates';
 import { gallery, map, map_alert, marker } from './viewers';
 import {
@@ -203,6 +204,7 @@ export const pl = {
       ...cardSectionImageAria,
       ...bookingFlowImageAria,
       ...opinionListImageAria,
+      ...tripPlanImageAria,
     },
   },
   error,
@@ -255,7 +257,12 @@ export const pl = {
   },
   zamowienie_docs: { ...zamowienie_docs, ...excursionDocsTexts },
   zamowienie_opinion,
-  zamowienie_fakultet_list: { ...zamowienie_fakultet_list, ...excursionListTexts },
+  zamowienie_fakultet_list: {
+    ...zamowienie_fakultet_list,
+    ...excursionListTexts,
+    ...tripPlanListTexts,
+  },
+  zamowienie_plan,
   wycieczki_fakultet,
   zamowienie_destination_description_screen,
   zamowienie_fakultet_details_list_trips,

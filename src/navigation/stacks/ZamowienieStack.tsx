@@ -60,6 +60,11 @@ const ZamowienieUbezpieczenieListScreen = lazyScreen(
   'ZamowienieUbezpieczenieListScreen',
 );
 
+const ZamowieniePlanScreen = lazyScreen(
+  () => import('@/screens/zamowienie/plan/ZamowieniePlanScreen'),
+  'ZamowieniePlanScreen',
+);
+
 const ZamowienieDokumentyFakultetScreen = lazyScreen(
   () => import('@/screens/zamowienie/fakultety/documents/ZamowienieDokumentyFakultetScreen'),
   'ZamowienieDokumentyFakultetScreen',
@@ -90,7 +95,7 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: { title: 'zamowienie_docs.title' },
     component: ZamowienieDokumentyFakultetScreen,
   },
-  { name: 'ZamowieniePlan', header: 'default' },
+  { name: 'ZamowieniePlan', header: 'default', component: ZamowieniePlanScreen },
   { name: 'ZamowienieUpsell', header: { title: 'common.actions.expand_reservation' } },
   { name: 'ZamowienieArtykul', header: 'shared' },
   {
