@@ -8,6 +8,9 @@ import { formatDayShortMonthName } from '@/utils/dates/formatters';
 
 import { planDayChips, type PlanDayChip, type PreparedDzienPlanu } from './preparePlan';
 
+/** The chips' days are local dates already. */
+const AS_GIVEN = { shouldTransform: false };
+
 type ItemProps = {
   item: PlanDayChip;
   index: number;
@@ -37,8 +40,10 @@ export function PlanDaysSwiperItem({ item, index, onPress, lastItem }: ItemProps
         String(index),
       ]}
     >
-      <Text.Body2Bold color="blue600">{formatDayShortMonthName(item.data)}</Text.Body2Bold>
-      <Text.CaptionRegular>{`${formatDayName(item.data, true)}.`}</Text.CaptionRegular>
+      <Text.Body2Bold color="blue600">
+        {formatDayShortMonthName(item.data, AS_GIVEN)}
+      </Text.Body2Bold>
+      <Text.CaptionRegular>{`${formatDayName(item.data, true, AS_GIVEN)}.`}</Text.CaptionRegular>
     </Touchable>
   );
 }

@@ -15,7 +15,8 @@ export function useZamowieniePlanScreen() {
     usePlanWyjazduQuery();
   const plan = preparePlan(planWyjazdu);
   const handleTopPlanDayPress = (id: number) =>
-    listRef.current?.scrollToIndex({ index: id, animated: true, viewOffset: JUMP_OFFSET });
+    // The recycling list adds the offset to the item's position: a negative one leaves room above.
+    listRef.current?.scrollToIndex({ index: id, animated: true, viewOffset: -JUMP_OFFSET });
   return {
     listRef,
     keyExtractor: ({ id }: PreparedDzienPlanu) => String(id),

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+
+/** Anna Nowak's round trip. */
+const ROUND_TRIP = 7319002;
+
+describe('trip plan', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('jumps to a later day from its chip and opens every tour description', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(session.baseUrl);
+    await page.getByLabel('BottomNavigation:Button:PanelKlienta').click();
+    await page.getByText(`Rezerwacja numer: ${ROUND_TRIP}`).click();
+    await page.getByLabel('PanelKlienta:Button:PokazPlan').click();
+
+    const expandAll = page.getByText('Rozwiń wszystkie sekcje');
+    await page.getByText('Przelot i transfer do hotelu').waitFor();
+    await screenshot(page, 'plan-first-day');
+    // The tour of the third day spans two days: both chips lead to it.
+    const chips = page.getByLabel(/^PanelKlienta:Touchable:Header:PlanWyjazdu:/);
+    assert.equal(await page.getByLabel('PanelKlienta:Touchable:Header:PlanWyjazdu:2').count(), 2);
+    await page.getByLabel('PanelKlienta:Touchable:Header:PlanWyjazdu:4').click();
+    const offeredDay = page.getByText('Nie masz planów?');
+    await offeredDay.waitFor();
+    await page.waitForTimeout(600); // the list scrolls, animated
+    const top = (await offeredDay.boundingBox())?.y ?? 0;
+    assert.ok(top > 100 && top < 300, `the chosen day stands near the top (${top})`);
+    assert.ok((await chips.count()) > 6);
+    await screenshot(page, 'plan-later-day');
+
+    await expandAll.click();
+    await page.getByText('Zwiń wszystkie sekcje').waitFor();
+    await page.getByLabel('PanelKlienta:Touchable:Header:PlanWyjazdu:2').first().click();
+    await page.getByLabel('PanelKlienta:PlanWyjazdu:Mapa:1').first().waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'plan-expanded');
+    await page.close();
+  });
+});
