@@ -2,7 +2,7 @@ import type { Lokalizacja, PreparedFiltrBoczny, PreparedPole } from '@/services/
 import type { SearchFilter } from '@/store/filtryGlowne/types';
 import { formatSearchDay } from '@/utils/dates/searchDates';
 
-import { RODZAJ_STRONY, UNDEFINED_TEXT } from './analyticsValues';
+import { RODZAJ_STRONY, UNDEFINED_TEXT, type RodzajStrony } from './analyticsValues';
 
 const SIDE_PARAMETERS = [
   'search_wyzywienie',
@@ -35,7 +35,7 @@ export type CharterAnalyticsFilters = {
   search_kiedy: string;
   search_osoby: number;
   search_skad: string;
-  rodzaj_strony: string;
+  rodzaj_strony: RodzajStrony;
 };
 
 export type CharterSearchInput = {

@@ -199,7 +199,12 @@ export const FULL_SCREEN_ROUTES: RootRoute[] = [
     component: lazyScreen(() => import('@/screens/gallery/GalleryScreen'), 'GalleryScreen'),
     header: 'default',
   },
-  route('CzarteryOffer', 'none'),
+  route(
+    'CzarteryOffer',
+    'none',
+    undefined,
+    lazyScreen(() => import('@/screens/czartery/offer/CzarteryOfferScreen'), 'CzarteryOfferScreen'),
+  ),
   route(
     'CzarteryMap',
     'app',

@@ -11,6 +11,12 @@ export const czartery = {
   dostepne_kierunki: 'Dostępne kierunki',
   hide_all_czartery_count: 'Pokaż mniej',
   luggage_allowance: '{{ hold }}kg + {{ cabin }}kg',
+  luggageWeight: '{{ main }}kg + {{ secondary }}kg w cenie',
+  wykres_header: 'Najniższe możliwe ceny',
+  no_flights_title: 'Brak lotów',
+  no_flights_message: 'Niestety nie mamy lotów w wybranej konfiguracji',
+  flights_hours_unavailable:
+    'Biuro powiadomi Państwa o rozkładzie lotów niezwłocznie po jego otrzymaniu od przewoźnika.',
 } as const;
 
 export const czartery_szukaj = {

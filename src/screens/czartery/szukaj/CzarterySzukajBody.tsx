@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { CzarteryBottomSheetProvider } from '@/bottomsheets/czartery/CzarteryBottomSheetProvider';
 import {
   BottomTabScrollViewWrapper,
@@ -12,8 +14,8 @@ import { CzarterySearchHistory } from '@/screens/offers/search/history/SearchHis
 import { useConnection } from '@/services/connection/connectionContext';
 import type { CzarteryWynik } from '@/services/czartery/types';
 
-import { CzarteryEmptyComponent } from './CzarteryEmptyComponent';
 import { CzarteryResultsList } from './CzarteryResultsList';
+import { CzarteryEmptyComponent } from '../CzarteryEmptyComponent';
 import { CzarterySearchMap } from '../map/CzarterySearchMap';
 
 const EMPTY_MIN_HEIGHT = 200;
@@ -40,6 +42,7 @@ function CzarterySzukajContent({
   isShowMap,
   headerHeight,
 }: CzarterySzukajBodyProps) {
+  const { t } = useTranslation();
   const { destinations, isLoading, isFailed, retry } = search;
   if (isEditMode)
     return (
@@ -66,7 +69,10 @@ function CzarterySzukajContent({
       ) : isFailed ? (
         <RetryFetch refetchFunc={retry} />
       ) : (
-        <CzarteryEmptyComponent />
+        <CzarteryEmptyComponent
+          title={t('czartery_szukaj.no_results_title')}
+          message={t('czartery_szukaj.no_results_copy')}
+        />
       )}
     </Center>
   );

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Center, RemoteImage, Text } from '@/components';
 
-const binoculars: number = require('../../../../assets/maskotka/mn_binoculars.png');
+const binoculars: number = require('../../../assets/maskotka/mn_binoculars.png');
 
-/** No destinations for the chosen charter filters. */
-export function CzarteryEmptyComponent() {
+/** The binoculars over a title and a message: nothing charter to show for the choice made. */
+export function CzarteryEmptyComponent({ title, message }: { title: string; message: string }) {
   const { t } = useTranslation();
   return (
     <Center px={4} py={6} gap={3}>
@@ -16,10 +16,10 @@ export function CzarteryEmptyComponent() {
         accessibilityLabel={t('aria.images.mn_binoculars')}
       />
       <Text.H4Bold color="black" center>
-        {t('czartery_szukaj.no_results_title')}
+        {title}
       </Text.H4Bold>
       <Text.Body2Regular color="black" center>
-        {t('czartery_szukaj.no_results_copy')}
+        {message}
       </Text.Body2Regular>
     </Center>
   );

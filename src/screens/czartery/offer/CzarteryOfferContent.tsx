@@ -1,0 +1,77 @@
+import { useAtomValue } from 'jotai';
+
+import { Center } from '@/components/layout';
+import { Loader } from '@/components/loaders';
+import { RetryFetch } from '@/components/states';
+import {
+  useCzarteryDestynacjaFiltersQuery,
+  useCzarteryDestynacjaInformacjeQuery,
+  useCzarteryDestynacjaWykresQuery,
+  useCzarteryDestynacjaWyszukajWylotQuery,
+} from '@/services/czartery/czarteryQueries';
+import { czarteryOfferScreenParamsAtom } from '@/store/czartery/czarteryOfferAtoms';
+
+import { CzarteryOfferMainInfo } from './CzarteryOfferMainInfo';
+import { CzarteryOfferNoFlights } from './CzarteryOfferNoFlights';
+import { CzarteryOfferWizy } from './CzarteryOfferWizy';
+import { CzarteryOfferBanerBenefits } from '../benefits/CzarteryOfferBanerBenefits';
+import { CzarteryOfferDayPicker } from './pickers/CzarteryOfferDayPicker';
+import { CzarteryOfferWykres } from './pickers/CzarteryOfferWykres';
+
+const DAYS_LOADER_HEIGHT = 200;
+const RETRY_MIN_HEIGHT = 400;
+const OBSERVE = { enabled: false } as const;
+
+/** The card's failed request that no answer covers, with the way to ask again. */
+function useCardFailure() {
+  const params = useAtomValue(czarteryOfferScreenParamsAtom);
+  const filters = useCzarteryDestynacjaFiltersQuery(OBSERVE);
+  const chart = useCzarteryDestynacjaWykresQuery(OBSERVE);
+  const outbound = useCzarteryDestynacjaWyszukajWylotQuery(OBSERVE);
+  if (params && !params.dokad[0]) return { retry: () => undefined };
+  if (filters.czarteryDestynacjaFiltersError && !filters.czarteryDestynacjaFilters)
+    return { retry: () => void filters.getCzarteryDestynacjaFilters() };
+  if (chart.czarteryDestynacjaWykresError && !chart.czarteryDestynacjaWykres)
+    return { retry: () => void chart.getCzarteryDestynacjaWykres() };
+  if (outbound.czarteryDestynacjaWyszukajWylotError && !outbound.czarteryDestynacjaWyszukajWylot)
+    return { retry: () => void outbound.getCzarteryDestynacjaWyszukajWylot() };
+  return null;
+}
+
+/** The card's sections in order, a loader while its destination or chart loads, or the retry. */
+export function CzarteryOfferContent() {
+  const failure = useCardFailure();
+  const { czarteryDestynacjaInformacjeLoading } = useCzarteryDestynacjaInformacjeQuery(OBSERVE);
+  const { czarteryDestynacjaWykresLoading } = useCzarteryDestynacjaWykresQuery(OBSERVE);
+  const { czarteryDestynacjaWyszukajWylotLoading } =
+    useCzarteryDestynacjaWyszukajWylotQuery(OBSERVE);
+
+  if (failure)
+    return (
+      <Center minHeight={RETRY_MIN_HEIGHT}>
+        <RetryFetch refetchFunc={failure.retry} />
+      </Center>
+    );
+  if (czarteryDestynacjaInformacjeLoading || czarteryDestynacjaWykresLoading)
+    return (
+      <Center minHeight={RETRY_MIN_HEIGHT} testID="CzarteryOffer:Loader">
+        <Loader />
+      </Center>
+    );
+  return (
+    <>
+      <CzarteryOfferMainInfo />
+      <CzarteryOfferWykres />
+      {czarteryDestynacjaWyszukajWylotLoading ? (
+        <Center height={DAYS_LOADER_HEIGHT}>
+          <Loader />
+        </Center>
+      ) : (
+        <CzarteryOfferNoFlights />
+      )}
+      <CzarteryOfferDayPicker />
+      <CzarteryOfferWizy />
+      <CzarteryOfferBanerBenefits />
+    </>
+  );
+}
