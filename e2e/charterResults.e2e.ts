@@ -104,6 +104,18 @@ describe('charter results in the web preview', () => {
     await marker.click();
     await label(page, 'SzukajCzartery:Bloczek').waitFor();
     await screenshot(page, 'charter-map-card');
+  });
+
+  it('opens the flight card of a destination with its chart, days and tickets', async () => {
+    await label(page, 'SzukajCzartery:Bloczek').click();
+    await label(page, 'KartaLotu:Text:Regiony').waitFor();
+    await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'charter-flight-card');
+    await page.mouse.move(196, 500);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-flight-card-scrolled');
     assert.deepEqual(pageErrors, []);
   });
 });

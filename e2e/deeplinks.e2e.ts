@@ -7,7 +7,7 @@ import { screenshot, startSession, type Session } from './support/browser';
 // "Placeholder:<route name>").
 const PATHS = [
   ['/ulubione', 'FavoritesTab', 'deeplink-favorites'],
-  ['/czartery_destynacja', 'Placeholder:CzarteryOffer', 'deeplink-charter-offer'],
+  ['/czartery_destynacja', 'CzarteryOfferScreen', 'deeplink-charter-offer'],
   ['/szukaj', 'SzukajResults', 'deeplink-search'],
   ['/koszyk', 'SignInMainScreen', 'deeplink-cart-signed-out'],
 ] as const;

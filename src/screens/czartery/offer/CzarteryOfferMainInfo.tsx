@@ -60,7 +60,7 @@ function CzarteryChips() {
           iconLeft="users"
           testId={[TestScreen.KartaLotu, TypElementId.CHIPS, TestElement.Uczestnicy]}
         >
-          {`${travellers} ${getTranslationByQuantity('common.people', travellers) ?? ''}`}
+          {getTranslationByQuantity('common.people', travellers) ?? ''}
         </Chip>
         <Chip
           hideRightIcon

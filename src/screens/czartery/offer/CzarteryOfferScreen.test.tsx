@@ -92,6 +92,8 @@ describe('flight card screen', () => {
     expect(screen.getByLabelText('KartaLotu:Text:Regiony')).toHaveTextContent('Antalya');
     expect(screen.getByLabelText('KartaLotu:Text:Destynacja')).toHaveTextContent('Azja, Turcja');
     expect(screen.getByLabelText('KartaLotu:Text:Bagaz')).toHaveTextContent('20kg + 5kg w cenie');
+    expect(screen.getByLabelText('KartaLotu:Chips:Uczestnicy')).toHaveTextContent(/2\sosoby/);
+    expect(screen.getByLabelText('KartaLotu:Chips:TypBiletu')).toHaveTextContent(/W obie strony$/);
     expect(screen.getByTestId('CzarteryOfferWykres:Bar:5')).toHaveStyle({ height: '20%' });
     expect(screen.getByTestId('CzarteryOfferWykres:Bar:6')).toHaveStyle({ height: '100%' });
     expect(column(7)).toHaveTextContent(/Brak lotów/);
