@@ -121,7 +121,7 @@ import {
   zamowienie_reception,
   zamowienie_uslugi_produktowe,
 } from './orderScreen';
-import { plane, plane_components, plane_preview } from './plane';
+import { plane, plane_components, plane_preview, reservation_plane_seat } from './plane';
 import { landing_page, lpk_egzotyka_2025, lpk_lato_2025, promocje } from './promotions';
 import { reservation_podsumowanie_platnosci, zamowienie_payment } from './reservationPayment';
 import { test } from './sample';
@@ -346,6 +346,7 @@ export const pl = {
   plane,
   plane_components,
   plane_preview,
+  reservation_plane_seat,
   offer_screen: { ...offer_screen, ...cardSectionOfferScreen, ...opinionListOfferScreen },
   offer_date_info,
   offer_rooms,

@@ -6,6 +6,10 @@ export const plane = {
   limitations: 'Ograniczenia',
   abandon: 'Rezygnuję',
   select_seat: 'Wybieram Miejsce',
+  selected_seats_for_all: 'Wybrano już miejsca dla wszystkich uczestników wycieczki.',
+  selecting_seat_error_error: 'Wystąpił problem z wyborem miejsca, spróbuj wybrać inne.',
+  trasa: 'trasa',
+  class_name: 'Nazwa klasy',
   seats_full_info: {
     taken: 'Miejsce zajęte',
     unavailable: 'Miejsce niedostępne',
@@ -23,6 +27,25 @@ export const plane_components = {
   details: 'Szczegóły',
   I_choose_a_class: 'Wybieram klasę',
   press_to_select_economy_class: 'Naciśnij aby wybrać klasę ekonomiczną',
+};
+
+/** The booking's seat map and the booking forms' seat sections. */
+export const reservation_plane_seat = {
+  continue: 'Kontynuuj rezerwację',
+  do_you_want_to_leave:
+    'Czy napewno chcesz wyjść z wyboru miejsc? Wybrane miejsca nie zostaną zapisane',
+  exit: 'Wyjdź',
+  stay: 'Zostań w wyborze miejsc',
+  departure_at_hrs: 'Wylot o godz.',
+  return_at_hrs: 'Powrót o godz.',
+  choose_seats: 'Wybierz miejsca w samolocie',
+  seats_no_available:
+    'Nie można wybrać miejsc. Masz klasę economy. Miejsca zostaną przydzielone na lotnisku.',
+  chose_plane: 'Wybierz miejsce w samolocie',
+  select_seats_copy: 'Nie czekaj z wyborem miejsc, ich dostępność może ulec zmianie. Sprawdź ',
+  seats_description: 'opis miejsc.',
+  chose_plane_short: 'Wybierz miejsca',
+  info_chose_plane: 'Zawsze możesz to zrobić później na koncie klienta',
 };
 
 /** The developer seat-map preview. */

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { ReservationBottomSheetProvider } from '@/bottomsheets/reservation/ReservationBottomSheetProvider';
 import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
@@ -18,6 +19,16 @@ const ReservationScreen = lazyScreen(
   'ReservationScreen',
 );
 
+const ReservationPlaneScreen = lazyScreen(
+  () => import('@/screens/plane/booking/ReservationPlaneScreen'),
+  'ReservationPlaneScreen',
+);
+
+const ReservationPlaneClassDetailsScreen = lazyScreen(
+  () => import('@/screens/plane/classDetails/ReservationPlaneClassDetailsScreen'),
+  'ReservationPlaneClassDetailsScreen',
+);
+
 const HIDDEN = { headerShown: false } as const;
 
 /**
@@ -25,6 +36,7 @@ const HIDDEN = { headerShown: false } as const;
  * screens its own areas have not delivered yet keep the shared header, so there is a way back.
  */
 export function ReservationStack() {
+  const { t } = useTranslation();
   return (
     <ReservationBottomSheetProvider>
       <SamolotyBottomSheetProvider>
@@ -44,7 +56,16 @@ export function ReservationStack() {
               options={HIDDEN}
             />
             <Stack.Screen name="Reservation" component={ReservationScreen} options={HIDDEN} />
-            <Stack.Screen name="ReservationPlane" component={PlaceholderScreen} />
+            <Stack.Screen
+              name="ReservationPlane"
+              component={ReservationPlaneScreen}
+              options={HIDDEN}
+            />
+            <Stack.Screen
+              name="ReservationPlaneClassDetailsScreen"
+              component={ReservationPlaneClassDetailsScreen}
+              options={{ title: t('plane.class_name') }}
+            />
             <Stack.Screen name="ReservationPodsumowanie" component={PlaceholderScreen} />
             <Stack.Screen name="ReservationPodsumowanieWstepna" component={PlaceholderScreen} />
           </Stack.Navigator>

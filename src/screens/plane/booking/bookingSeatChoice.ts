@@ -1,0 +1,43 @@
+import type { TrasaTyp } from '@/services/planeSeats/types';
+import {
+  areSeatsSavedAtom,
+  selectedClassesAtom,
+  selectedSeatsAtom,
+  selectedTrasaTypeAtom,
+  type WybraneMiejsce,
+} from '@/store/reservation/reservationPlaneSeatsAtoms';
+import { store } from '@/store/store';
+import {
+  addSeatsToReservation,
+  selectedReservationClassesAtom,
+  selectedReservationSeatsAtom,
+} from '@/store/wakacjeCzarteryReservationShared';
+
+/** The seat map starts from the booking's saved choice, on the given leg. */
+export function loadSavedSeatChoice(trasa: TrasaTyp): void {
+  store.set(selectedClassesAtom, store.get(selectedReservationClassesAtom));
+  store.set(selectedSeatsAtom, store.get(selectedReservationSeatsAtom));
+  store.set(selectedTrasaTypeAtom, trasa);
+  store.set(areSeatsSavedAtom, true);
+}
+
+/** The seat map's whole choice, both legs, goes into the booking. */
+export function saveSeatChoice(): void {
+  addSeatsToReservation({
+    seats: store.get(selectedSeatsAtom),
+    classes: store.get(selectedClassesAtom),
+  });
+  store.set(areSeatsSavedAtom, true);
+}
+
+export function addChosenSeat(seat: WybraneMiejsce): void {
+  store.set(selectedSeatsAtom, (seats) => [...seats, seat]);
+  store.set(areSeatsSavedAtom, false);
+}
+
+export function releaseChosenSeat({ id, trasa }: WybraneMiejsce): void {
+  store.set(selectedSeatsAtom, (seats) =>
+    seats.filter((seat) => seat.id !== id || seat.trasa !== trasa),
+  );
+  store.set(areSeatsSavedAtom, false);
+}

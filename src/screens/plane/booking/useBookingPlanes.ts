@@ -1,0 +1,30 @@
+import { useAtomValue } from 'jotai';
+
+import type { ReservationPlaneParams } from '@/navigation/types';
+import { useReservationPlaneQuery } from '@/services/planeSeats/planeSeatsQueries';
+import {
+  selectedClassesAtom,
+  selectedTrasaTypeAtom,
+} from '@/store/reservation/reservationPlaneSeatsAtoms';
+
+/** Both legs' planes, each asked with its leg's chosen class; the shown leg's is current. */
+export function useBookingPlanes(params: ReservationPlaneParams) {
+  const classes = useAtomValue(selectedClassesAtom);
+  const trasa = useAtomValue(selectedTrasaTypeAtom);
+  const wylot = useReservationPlaneQuery({
+    trasaWCId: params.trasaWCIdWylot ?? 0,
+    liczbaOsob: params.liczbaOsob,
+    typyUslugIds: classes.wylot?.typUslugiId,
+  });
+  const powrot = useReservationPlaneQuery({
+    trasaWCId: params.trasaWCIdPowrot ?? 0,
+    liczbaOsob: params.liczbaOsob,
+    typyUslugIds: classes.powrot?.typUslugiId,
+  });
+  const current = trasa === 'wylot' ? wylot : powrot;
+  return {
+    plane: current.reservationPlane,
+    isFirstLoad: wylot.reservationPlaneLoading || powrot.reservationPlaneLoading,
+    isReloading: wylot.isReservationPlaneRefetching || powrot.isReservationPlaneRefetching,
+  };
+}

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { handlePresentPlaneSeatsInfoBottomSheet } from '@/bottomsheets/samoloty/planeSeatsInfoBottomSheetLogic';
+import { Button } from '@/components/buttons';
+import { Box, Separator } from '@/components/layout';
+import { TestElement, TypElementId } from '@/components/testIds';
+import { testProperties } from '@/components/testProperties';
+import { Text } from '@/components/Text';
+import type { ReservationStackParamList } from '@/navigation/types';
+import { reservationAtom, showPlaneSeatsComponentAtom } from '@/store/reservation';
+
+import { holidaySeatMapParams } from './holidaySeatMapParams';
+import { ReservationSeatPlan } from './ReservationSeatPlan';
+
+/** The holiday booking's invitation to choose plane seats, with what is saved per leg. */
+export function WycieczkiReservationPlaneSeats({ testId }: { testId: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<ReservationStackParamList>>();
+  const reservation = useAtomValue(reservationAtom);
+  const isShown = useAtomValue(showPlaneSeatsComponentAtom);
+  if (!isShown) return null;
+
+  const plane = reservation?.uslugaSamolot;
+  const trasy = reservation?.podsumowanieOferty?.trasy;
+  const hasWylot = Boolean(plane?.wyjazd?.trasaWCId);
+  const hasPowrot = Boolean(plane?.powrot?.trasaWCId);
+  const holdsBoth = Boolean(plane?.wyjazd?.miejsca?.length && plane?.powrot?.miejsca?.length);
+  const goToPlane = (returnTrip: boolean) =>
+    navigation.navigate('ReservationPlane', holidaySeatMapParams(reservation, returnTrip));
+  const openOutbound = () => goToPlane(false);
+
+  return (
+    <View style={styles.section}>
+      <Text.H4Bold color="black">{t('reservation_plane_seat.chose_plane')}</Text.H4Bold>
+      <Text.Body2Regular color="black">
+        {t('reservation_plane_seat.select_seats_copy')}
+        <Text.Body2Bold
+          color="blue600"
+          onPress={handlePresentPlaneSeatsInfoBottomSheet}
+          {...testProperties([testId, TypElementId.BUTTON, TestElement.OpisMiejsceWSamolocie])}
+        >
+          {t('reservation_plane_seat.seats_description')}
+        </Text.Body2Bold>
+      </Text.Body2Regular>
+      <Box borderWidth={1} borderColor="blue100" borderRadius={12} p={12} gap={8}>
+        {hasWylot && trasy?.wyjazd ? (
+          <ReservationSeatPlan
+            isAvailable
+            przystanekWyjazdowyNazwa={trasy.wyjazd.przystanekPoczatkowy}
+            przystanekWyjazdowyData={trasy.wyjazd.data}
+            onGoToPlane={goToPlane}
+          />
+        ) : null}
+        {hasWylot && hasPowrot ? <Separator /> : null}
+        {hasPowrot && trasy?.powrot ? (
+          <ReservationSeatPlan
+            isAvailable
+            returnTrip
+            przystanekWyjazdowyNazwa={trasy.powrot.przystanekPoczatkowy}
+            przystanekWyjazdowyData={trasy.powrot.data}
+            onGoToPlane={goToPlane}
+          />
+        ) : null}
+        {holdsBoth ? (
+          <Button.Inline
+            title={t('common.actions.edit')}
+            onPress={openOutbound}
+            testId={[testId, TypElementId.BUTTON, TestElement.Edytuj]}
+          />
+        ) : (
+          <Button.Primary
+            title={t('reservation_plane_seat.chose_plane_short')}
+            onPress={openOutbound}
+            testId={[testId, TypElementId.BUTTON, TestElement.Rozwin]}
+          />
+        )}
+      </Box>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8, width: '100%' },
+});
