@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
-import { LEG_PLANES, type StandinPlane } from '../fixtures/planeSeats';
+import { LEG_PLANES, planeOfLeg, type StandinPlane } from '../fixtures/planeSeats';
 import { isText, isWholeNumber, listProblem, MAX_TRAVELLERS, wholeNumberOf } from '../lib/checks';
 import { badRequest, type Query } from '../lib/requests';
 
@@ -13,10 +13,10 @@ const FREE = 0;
 const isSeatLabel = (value: unknown) =>
   isText(value) && value.length > 0 && value.length <= MAX_LABEL_LENGTH;
 
-/** Each leg's seats by label, worked out once. */
-const SEATS_BY_LEG = new Map(
-  [...LEG_PLANES].map(([leg, plane]): [number, Map<string, number>] => [
-    leg,
+/** Each plane's seats by label, worked out once. */
+const SEATS_BY_PLANE = new Map(
+  [...LEG_PLANES.values()].map((plane): [StandinPlane, Map<string, number>] => [
+    plane,
     new Map(
       plane.klasy.flatMap((klasa) =>
         klasa.rzedy.flatMap((row) =>
@@ -35,8 +35,8 @@ const answerOf = (leg: number, plane: StandinPlane, travellers: number) => ({
 });
 
 /** Why a choice of seats is refused, or nothing when every seat may be taken. */
-function refusalOf(leg: number, labels: string[]): string | undefined {
-  const seats = SEATS_BY_LEG.get(leg);
+function refusalOf(plane: StandinPlane, labels: string[]): string | undefined {
+  const seats = SEATS_BY_PLANE.get(plane);
   if (new Set(labels).size !== labels.length) return 'Każdy podróżny musi mieć inne miejsce.';
   const taken = labels.find((label) => seats?.get(label) !== FREE);
   return taken === undefined ? undefined : `Miejsce ${taken} nie jest już dostępne.`;
@@ -57,7 +57,7 @@ export const planeSeatsService: StandinService = {
         if (waluta !== 'zł') return badRequest(reply, 'waluta');
         if (typyUslugIds !== undefined && wholeNumberOf(typyUslugIds, 0, MAX_LEG_ID) === null)
           return badRequest(reply, 'typyUslugIds');
-        const plane = LEG_PLANES.get(leg);
+        const plane = planeOfLeg(leg);
         if (!plane) return reply.code(404).send({ error: 'not_found', field: 'trasaWCId' });
         return answerOf(leg, plane, travellers);
       },
@@ -65,14 +65,14 @@ export const planeSeatsService: StandinService = {
 
     app.post<{ Body: Record<string, unknown> }>('/api/samolot/waliduj', async (request, reply) => {
       const { miejscaIds, trasaWCId } = request.body ?? {};
-      if (!isWholeNumber(trasaWCId, 1, MAX_LEG_ID) || !LEG_PLANES.has(trasaWCId))
-        return badRequest(reply, 'trasaWCId');
+      const plane = isWholeNumber(trasaWCId, 1, MAX_LEG_ID) ? planeOfLeg(trasaWCId) : undefined;
+      if (!plane) return badRequest(reply, 'trasaWCId');
       const problem = listProblem('miejscaIds', miejscaIds, {
         max: MAX_CHOSEN_SEATS,
         entry: isSeatLabel,
       });
       if (problem) return badRequest(reply, problem);
-      const komentarz = refusalOf(trasaWCId, miejscaIds as string[]);
+      const komentarz = refusalOf(plane, miejscaIds as string[]);
       return { czyPoprawne: komentarz === undefined, komentarz: komentarz ?? '' };
     });
   },

@@ -46,7 +46,7 @@ export function WycieczkiReservationPlaneSeats({ testId }: { testId: string }) {
           {t('reservation_plane_seat.seats_description')}
         </Text.Body2Bold>
       </Text.Body2Regular>
-      <Box borderWidth={1} borderColor="blue100" borderRadius={12} p={12} gap={8}>
+      <Box borderWidth={1} borderColor="blue100" borderRadius={12} p={3} gap={2}>
         {hasWylot && trasy?.wyjazd ? (
           <ReservationSeatPlan
             isAvailable

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { createReservation } from './support/reservation';
+
+type PlaneAnswer = {
+  klasy: {
+    typUslugiId?: number;
+    rzedy: { miejsca: { id: string; status: number; uwagi: string[] }[] }[];
+  }[];
+};
+
+describe('booking plane seats', () => {
+  let session: Session;
+  let page: Page;
+  const validations: string[] = [];
+  const label = (name: string) => page.locator(`[aria-label="${name}"]`).first();
+  const freeSeats = () => page.locator('[aria-label^="Samoloty:Siedzenia:"]');
+  const planes: PlaneAnswer[] = [];
+  const until = async (done: () => boolean) => {
+    for (let tries = 0; !done() && tries < 50; tries += 1) await page.waitForTimeout(100);
+    assert.ok(done());
+  };
+  const freeEconomySeats = async () => {
+    await until(() => planes.length > 0);
+    const economy = planes.at(-1)?.klasy.find((klasa) => klasa.typUslugiId === undefined);
+    return (economy?.rzedy ?? [])
+      .flatMap((rzad) => rzad.miejsca)
+      .filter((seat) => seat.status === 0 && seat.uwagi.length === 0)
+      .map((seat) => seat.id);
+  };
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    const guid = await createReservation(session.baseUrl);
+    page = await session.newPage();
+    page.on('request', (request) => {
+      if (request.url().endsWith('/samolot/waliduj')) validations.push(request.postData() ?? '');
+    });
+    page.on('response', async (response) => {
+      if (response.url().includes('/samolot/pobierz3/')) planes.push(await response.json());
+    });
+    await page.goto(
+      `${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}&step=additional_services`,
+    );
+    await page.getByText('Wybierz miejsce w samolocie').first().waitFor();
+  });
+  after(() => session.close());
+
+  it('offers the seat map on the services step', async () => {
+    await page.getByText('Wybierz miejsce w samolocie').first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'booking-seats-section');
+    await page.getByText('Wybierz miejsca w samolocie', { exact: true }).first().click();
+    await page.getByText('Klasy i miejsca').first().waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'booking-seats-map-entry');
+    await freeSeats().first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-seats-map');
+  });
+
+  it('takes two seats, each checked by the seat service, and saves them at the limit', async () => {
+    const ids = await freeEconomySeats();
+    for (const [index, id] of ids.slice(0, 2).entries()) {
+      await label(`Samoloty:Siedzenia:${id}`).click();
+      await until(() => validations.length === index + 1);
+      await page.waitForTimeout(400);
+    }
+    assert.deepEqual(JSON.parse(validations[1] ?? '{}').miejscaIds, ids.slice(0, 2));
+    await label(`Samoloty:Siedzenia:${ids[2]}`).click();
+    await page.getByText('Wybrano już miejsca dla wszystkich uczestników wycieczki.').waitFor();
+    await screenshot(page, 'booking-seats-limit');
+    assert.equal(validations.length, 2);
+    await page.getByText('Kontynuuj rezerwację').click();
+    await page.locator('[aria-label*="Wstecz"]:visible').first().click();
+    await page.getByText(`Klasa Economy, ${ids[0]}, ${ids[1]}`).first().waitFor();
+    await screenshot(page, 'booking-seats-saved');
+  });
+});
