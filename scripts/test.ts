@@ -49,7 +49,7 @@ function browserTestConcurrency(): number {
 }
 
 tallies.typecheck = runStep('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-tallies.lint = runStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+tallies.lint = runStep('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
 tallies.format = runStep('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
 tallies.jest = runJest();
 console.log('\n=== stand-in tests ===');
