@@ -87,7 +87,7 @@ describe('booking flow', () => {
     await screenshot(page, 'booking-flow-insurance-chosen');
     await next();
     const skipSeats = page.getByText('Nie wybieram miejsc');
-    await page.getByText('Wybierz miejsca w samolocie').waitFor();
+    await page.getByTestId('modal.outside').getByText('Wybierz miejsca w samolocie').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'booking-flow-seat-alert');
     await skipSeats.click();
