@@ -19,7 +19,7 @@ const TABS = [
   ],
   [
     'BottomNavigation:Button:Favorites',
-    (page: Page) => screenTitle(page, 'Favorites'),
+    (page: Page) => page.getByTestId('FavoritesTab').last(),
     'shell-tab-favorites',
   ],
   [
