@@ -2,16 +2,19 @@ import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { DrawerWithMapParams } from '@/navigation/types';
 import type { Drawer } from '@/services/szczegolyWycieczki/types';
-import { drawerInfoAtom } from '@/store/kartaHotelu';
+import { drawerInfoAtom, showMapDrawerAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 
 export const offerDraweryBottomSheetRef = createStackedSheetHandle();
+
+/** The drawer of the region's hotels, which the card's map buttons open. */
+export const REGION_HOTELS_SLUG = 'hotele-region';
 
 /** Drawers shown on the drawer screen with its list and map. */
 const MAP_DRAWER_SLUGS = new Set([
   'fakultety',
   'atrakcje',
-  'hotele-region',
+  REGION_HOTELS_SLUG,
   'hotele-region-przedluzenie',
   'plan',
   'hotel-na-objezdzie',
@@ -32,6 +35,17 @@ export function handlePresentOfferDraweryBottomSheet(
   else if (drawer.Typ === 'hotel' && hotelId !== undefined)
     navigationRef.navigate('KartaHoteluStack', { screen: 'HotelObjazdDetails' });
   else offerDraweryBottomSheetRef.current?.present();
+}
+
+/** Opens a drawer of the hotel, the drawer screen on its map or on its list. */
+export function openOfferDrawer(
+  drawer: Drawer,
+  hotelId: number | undefined,
+  onMap: boolean,
+  params: DrawerWithMapParams = {},
+): void {
+  handlePresentOfferDraweryBottomSheet(drawer, hotelId, params);
+  store.set(showMapDrawerAtom, onMap);
 }
 
 export function handleCloseOfferDraweryBottomSheet(): void {

@@ -2,15 +2,16 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { handlePresentOfferDraweryBottomSheet } from '@/bottomsheets/kartaHotelu/offerDrawery/offerDraweryLogic';
+import {
+  openOfferDrawer,
+  REGION_HOTELS_SLUG,
+} from '@/bottomsheets/kartaHotelu/offerDrawery/offerDraweryLogic';
 import { Box, Button, RemoteImage, Touchable } from '@/components';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import { informacjeOOfercieAtom, showMapDrawerAtom } from '@/store/kartaHotelu';
-import { store } from '@/store/store';
+import { informacjeOOfercieAtom } from '@/store/kartaHotelu';
 
 const picture: number = require('../../../../assets/images/mobile-map-placeholder.png');
-const REGION_HOTELS = 'hotele-region';
 const SIDE_SPACE = 32;
 const HEIGHT = 152;
 const RADIUS = 32;
@@ -24,13 +25,10 @@ export function ButtonMap({ testId }: { testId: TestId }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const drawer = useAtomValue(informacjeOOfercieAtom)?.Drawery?.find(
-    (entry) => entry.Slug === REGION_HOTELS,
+    (entry) => entry.Slug === REGION_HOTELS_SLUG,
   );
   if (!drawer) return null;
-  const openMap = () => {
-    handlePresentOfferDraweryBottomSheet(drawer);
-    store.set(showMapDrawerAtom, true);
-  };
+  const openMap = () => openOfferDrawer(drawer, undefined, true);
   const size = { width: width - SIDE_SPACE, height: HEIGHT, borderRadius: RADIUS };
   return (
     <Box alignItems="center" mt={6}>

@@ -2,20 +2,18 @@ import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentOfferDraweryBottomSheet } from '@/bottomsheets/kartaHotelu/offerDrawery/offerDraweryLogic';
+import {
+  handlePresentOfferDraweryBottomSheet,
+  openOfferDrawer,
+  REGION_HOTELS_SLUG,
+} from '@/bottomsheets/kartaHotelu/offerDrawery/offerDraweryLogic';
 import { Box, RenderHTML, SectionTitleWithUnderline, smallParagraphStyles } from '@/components';
 import type { TestId } from '@/components/testProperties';
 import { isHuawei } from '@/config';
 import i18n from '@/i18n';
 import { useOfferFakultetsQuery } from '@/services/szczegolyWycieczki/szczegolyWycieczkiQueries';
 import type { Drawer, ProduktoHotel } from '@/services/szczegolyWycieczki/types';
-import {
-  activeInormacjeOLocieAtom,
-  hotelNPAtom,
-  showMapDrawerAtom,
-  wybranaTrasaAtom,
-} from '@/store/kartaHotelu';
-import { store } from '@/store/store';
+import { activeInormacjeOLocieAtom, hotelNPAtom, wybranaTrasaAtom } from '@/store/kartaHotelu';
 
 import { areEqual, type OfferHotelInfoInputs } from './areEqual';
 import { BenefitsPreview } from './BenefitsPreview';
@@ -27,7 +25,6 @@ import { OpenDrawers } from './OpenDrawers';
 import { PromotionBanner } from './PromotionBanner';
 
 const HTML_STYLES = smallParagraphStyles();
-const REGION_HOTELS = 'hotele-region';
 
 type OfferHotelInfoProps = OfferHotelInfoInputs & { testId: TestId };
 
@@ -37,12 +34,6 @@ const scheduleDrawer = (): Drawer => ({
   Typ: 'lot',
   CzyZwiniete: true,
 });
-
-/** Opens a drawer of the hotel, the drawer screen on its map or on its list. */
-function openDrawer(drawer: Drawer, hotelId: number | undefined, onMap: boolean, params = {}) {
-  handlePresentOfferDraweryBottomSheet(drawer, hotelId, params);
-  store.set(showMapDrawerAtom, onMap);
-}
 
 const hasMap = (hotel: ProduktoHotel['Hotel']) =>
   !isHuawei && (!!hotel?.Mapka || (!!hotel?.DlugoscGeo && !!hotel.SzerokoscGeo));
@@ -73,12 +64,14 @@ function OfferHotelInfoView({
     hasExtensionHotel: !!hotelNP,
     wyjazd: trasa?.Wyjazd?.TypTransportu,
   });
-  const regionDrawer = czyPrzedluzenie ? undefined : drawery?.find((d) => d.Slug === REGION_HOTELS);
+  const regionDrawer = czyPrzedluzenie
+    ? undefined
+    : drawery?.find((d) => d.Slug === REGION_HOTELS_SLUG);
   const mapSlug = czyHotelObjazd ? 'hotel-na-objezdzie' : 'hotele-region-przedluzenie';
   const openMap = () =>
     regionDrawer
-      ? openDrawer(regionDrawer, hotelId, true)
-      : openDrawer({ Tytul: t('map.map'), Slug: mapSlug, Typ: mapSlug }, hotelId, true, {
+      ? openOfferDrawer(regionDrawer, hotelId, true)
+      : openOfferDrawer({ Tytul: t('map.map'), Slug: mapSlug, Typ: mapSlug }, hotelId, true, {
           szerokoscGeo: hotel?.SzerokoscGeo,
           dlugoscGeo: hotel?.DlugoscGeo,
           id: hotelId,
@@ -110,7 +103,7 @@ function OfferHotelInfoView({
       />
       <DrawerRows
         drawers={rows}
-        onPress={(drawer) => openDrawer(drawer, hotelId, false)}
+        onPress={(drawer) => openOfferDrawer(drawer, hotelId, false)}
         testId={testId}
       />
     </Box>

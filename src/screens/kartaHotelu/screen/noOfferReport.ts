@@ -63,14 +63,15 @@ export function noOfferReport(
   snapshot: NoOfferSnapshot,
   rerenderCount: number,
 ): NoOfferReport | undefined {
-  const data = baseContext(snapshot, rerenderCount);
+  // Built only for a report: it serialises the whole calculator answer and record.
+  const data = () => baseContext(snapshot, rerenderCount);
   if (snapshot.isKalkulatorError) {
     const { error } = snapshot;
     return {
       context: {
         name: CONTEXT,
         data: {
-          ...data,
+          ...data(),
           error: errorText(error),
           errorMessage: (error instanceof Error && error.message) || 'no_error_message',
         },
@@ -79,10 +80,10 @@ export function noOfferReport(
     };
   }
   if (isNothingAtAll(snapshot))
-    return { context: { name: CONTEXT, data }, message: 'Offer not available - NEW' };
+    return { context: { name: CONTEXT, data: data() }, message: 'Offer not available - NEW' };
   if (isOtherConfiguration(snapshot))
     return {
-      context: { name: CONTEXT, data },
+      context: { name: CONTEXT, data: data() },
       message: 'Offer not available in this setup - NEW',
     };
   return undefined;
