@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
+import { listLabel } from '@/bottomsheets/favorites/listLabel';
 import { areFavoritesListsVisible } from '@/config';
 import { keysOfList } from '@/hooks/useFavorites/favoriteMembership';
 import { useFavorites } from '@/hooks/useFavorites/useFavorites';
@@ -51,7 +52,7 @@ export function useFavoritesScreen() {
   };
 
   return {
-    selectedListTitle: `${listName} (${selectedListItemsNumber})`,
+    selectedListTitle: listLabel(listName, selectedListItemsNumber),
     selectedListItemsNumber,
     isLoadingFavorites,
     onAddListPress: () => setShownModal('create'),

@@ -5,6 +5,8 @@ import type {
 } from '@/services/czartery/types';
 import { areDatesInSameDay, areDatesInSameMonth, areDatesInSameYear } from '@/utils/dates';
 
+import { isSameMonth } from '../pickers/czarteryChart';
+
 export type CzarteryLegChoice = { day: CzarteryDzien; ticket: CzarteryBilet | null };
 
 const sameId = (ticket: CzarteryBilet, id: string | number | undefined) =>
@@ -68,9 +70,7 @@ export function chooseMonth(
   held: CzarteryWykresMiesiac | null,
 ): CzarteryWykresMiesiac | null {
   const priced = chart.filter((month) => month.Cena > 0);
-  const kept = held
-    ? priced.find((month) => month.Miesiac === held.Miesiac && month.Rok === held.Rok)
-    : undefined;
+  const kept = priced.find((month) => isSameMonth(month, held));
   if (kept) return kept;
   if (priced.length === 0) return null;
   const lowest = Math.min(...priced.map((month) => month.Cena));

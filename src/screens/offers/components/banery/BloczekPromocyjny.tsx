@@ -6,6 +6,7 @@ import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { handlePresentCenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/cenyBottomSheetLogic';
 import { handlePresentSloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
 import {
+  firstPhotoUrl,
   generateAltText,
   getPhotoUrl,
   isPhotoPresent,
@@ -128,7 +129,7 @@ function BloczekPromocyjnyView({
           <FavoritesButton
             favoriteItem={favoriteItem}
             analyticsInfo={{ title: info.OfertaNazwa ?? '', type: 'bloczek', index }}
-            photoUrl={isPhotoPresent(photo) ? getPhotoUrl(photo) : undefined}
+            photoUrl={firstPhotoUrl(bloczek.Zdjecia)}
             title={title}
             productType={info.TypWycieczki}
             showOfferUnavailableModalOnError={Boolean(onRefreshOffers)}
