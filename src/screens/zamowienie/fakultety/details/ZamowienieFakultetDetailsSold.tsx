@@ -8,6 +8,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/types';
 import { BoughtFakultetInfo } from '@/screens/zamowienie/fakultety/list/BoughtFakultetInfo';
+import { openFakultet } from '@/screens/zamowienie/fakultety/list/openFakultet';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';
 import { upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { formatPrice } from '@/utils/price';
@@ -33,15 +34,6 @@ export function ZamowienieFakultetDetailsSold({ fakultet }: { fakultet: Fakultet
     ({ id }) => id === fakultet.id,
   );
   const title = buyAgainTitle(fakultet, offered);
-  const buyAgain = () =>
-    navigation.navigate('ZamowienieStack', {
-      screen: 'ZamowienieFakultetDetails',
-      params: {
-        wycieczkaId: fakultet.id,
-        czyKupiona: false,
-        analysisData: { name: fakultet.nazwa ?? '' },
-      },
-    });
   return (
     <>
       <Box px={4}>
@@ -58,7 +50,7 @@ export function ZamowienieFakultetDetailsSold({ fakultet }: { fakultet: Fakultet
             <Button
               fullWidth
               title={t(title)}
-              onPress={buyAgain}
+              onPress={() => openFakultet(navigation, fakultet)}
               testId={[TestScreen.PanelKlienta, TypElementId.BUTTON, TestElement.KUP]}
             />
           </Box>

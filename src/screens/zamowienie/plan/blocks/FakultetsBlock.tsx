@@ -7,6 +7,7 @@ import { generateAltText, getImageUrl, RemoteImage, zdjecieZaslepka } from '@/co
 import { Box, Row, Touchable } from '@/components/layout';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/types';
+import { openFakultet } from '@/screens/zamowienie/fakultety/list/openFakultet';
 import type { BlokPlanu, FakultetZamowienia } from '@/services/panelKlienta/types';
 import { upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { formatPriceWithoutCurrency } from '@/utils/price';
@@ -30,12 +31,7 @@ function FakultetCard({ fakultet, width }: { fakultet: FakultetZamowienia; width
       bg="white"
       overflow="hidden"
       accessibilityLabel={t('aria.go_to', { item: nazwa })}
-      onPress={() =>
-        navigation.navigate('ZamowienieStack', {
-          screen: 'ZamowienieFakultetDetails',
-          params: { wycieczkaId: fakultet.id, analysisData: { name: nazwa } },
-        })
-      }
+      onPress={() => openFakultet(navigation, fakultet)}
       testID={`PlanFakultet:${fakultet.id}`}
     >
       <RemoteImage
