@@ -16,6 +16,15 @@ import {
 import { bottom_tab } from './bottomTab';
 import { calendar_bottom, dayNames, monthNames } from './calendar';
 import {
+  cardDetailsAria,
+  cardDetailsFakultetListTexts,
+  cardDetailsImageAria,
+  cardDetailsOffersTexts,
+  cardDetailsOfferScreen,
+  fakultet_details,
+  hotel_np_details,
+} from './cardDetails';
+import {
   cardSectionFlightInfo,
   cardSectionHotelsPage,
   cardSectionImageAria,
@@ -196,6 +205,7 @@ export const pl = {
   aria: {
     ...aria,
     ...excursionAria,
+    ...cardDetailsAria,
     order: orderAria,
     rooms: { ...aria.rooms, ...orderRoomsAria },
     images: {
@@ -205,6 +215,7 @@ export const pl = {
       ...bookingFlowImageAria,
       ...opinionListImageAria,
       ...tripPlanImageAria,
+      ...cardDetailsImageAria,
     },
   },
   error,
@@ -220,6 +231,7 @@ export const pl = {
     ...cardSectionOffersTexts,
     ...excursionOfferTexts,
     ...opinionListOffersTexts,
+    ...cardDetailsOffersTexts,
     vireta: { ...offers_vireta, ...cardSectionViretaTexts },
   },
   offer_flight_info: { ...offer_flight_info, ...cardSectionFlightInfo },
@@ -261,6 +273,7 @@ export const pl = {
     ...zamowienie_fakultet_list,
     ...excursionListTexts,
     ...tripPlanListTexts,
+    ...cardDetailsFakultetListTexts,
   },
   zamowienie_plan,
   wycieczki_fakultet,
@@ -347,7 +360,14 @@ export const pl = {
   plane_components,
   plane_preview,
   reservation_plane_seat,
-  offer_screen: { ...offer_screen, ...cardSectionOfferScreen, ...opinionListOfferScreen },
+  offer_screen: {
+    ...offer_screen,
+    ...cardSectionOfferScreen,
+    ...opinionListOfferScreen,
+    ...cardDetailsOfferScreen,
+  },
+  fakultet_details,
+  hotel_np_details,
   offer_date_info,
   offer_rooms,
   room_page,

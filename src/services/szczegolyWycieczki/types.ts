@@ -25,7 +25,7 @@ export type ProduktoHotelHotel = {
   Regiony?: string[];
   SzerokoscGeo?: number;
   DlugoscGeo?: number;
-  Atrakcje?: { Id?: number; SzerokoscGeo?: number; DlugoscGeo?: number }[];
+  Atrakcje?: AtrakcjaHotelu[];
   Pogoda?: { ZestawieniePogod?: PogodaMiesiac[] };
   Seo?: { PanstwoUrl?: string; RegionUrl?: string };
 };
@@ -39,7 +39,30 @@ export type ProduktoHotelProdukt = {
   Typ?: string;
   CzyObjazd?: boolean;
   SezonUrl?: string;
-  PlanWycieczki?: unknown;
+  PlanWycieczki?: DzienPlanuWycieczki[];
+};
+
+/** A sight near the hotel; `Odleglosc` in km from it. */
+export type AtrakcjaHotelu = {
+  Id?: number;
+  Nazwa?: string;
+  Zdjecie?: string;
+  Odleglosc?: number;
+  Opis?: string;
+  CzyMapa?: boolean;
+  SzerokoscGeo?: number;
+  DlugoscGeo?: number;
+};
+
+/** One day of a tour's plan; `Opis` is an HTML paragraph or plain text. */
+export type DzienPlanuWycieczki = {
+  DzienWycieczkiId?: number;
+  Tytul?: string;
+  Podtytul?: string;
+  Opis?: string;
+  ZdjecieUrl?: string;
+  CzyPokazywacNaMapie?: boolean;
+  Atrakcje?: { Nazwa?: string; SzerokoscGeo?: number; DlugoscGeo?: number }[];
 };
 
 /** One place of a location path. */
