@@ -44,6 +44,7 @@ export function RemoteImage({
   onLoad,
   onLoadEnd,
   accessibilityLabel,
+  blurRadius,
 }: RemoteImageProps) {
   const [loadedSource, setLoadedSource] = useState<RemoteImageSource>(null);
 
@@ -59,6 +60,7 @@ export function RemoteImage({
         onLoad={onLoad}
         onLoadEnd={onLoadEnd}
         accessibilityLabel={accessibilityLabel}
+        blurRadius={blurRadius}
       />
     );
   }
@@ -75,6 +77,7 @@ export function RemoteImage({
           onLoadEnd?.();
         }}
         accessibilityLabel={accessibilityLabel}
+        blurRadius={blurRadius}
       />
     </SkeletonImage>
   );

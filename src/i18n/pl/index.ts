@@ -160,7 +160,7 @@ import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
 import { tripPlanImageAria, tripPlanListTexts, zamowienie_plan } from './tripPlan';
 import { store_updates, update, update_screen } from './updates';
-import { gallery, map, map_alert, marker } from './viewers';
+import { gallery, map, map_alert, maps, marker } from './viewers';
 import {
   join_vireta_regulations,
   sign_up_screen_vireta,
@@ -318,6 +318,7 @@ export const pl = {
   marker,
   map,
   map_alert,
+  maps,
   gallery,
   sloczneka_bottom_sheet,
   other_places_bottom_sheet_modal,

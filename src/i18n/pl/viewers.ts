@@ -7,7 +7,12 @@ export const marker = {
 export const map = {
   map: 'Mapa',
   satellite: 'Satelita',
+  thank_you: 'Dziękujemy że jesteś z nami. Twoja radość jest naszym szczęściem!',
   ...searchResultsMap,
+};
+
+export const maps = {
+  map_error: 'Wystąpił błąd przy pobieraniu mapy, spróbuj ponownie później',
 };
 
 export const map_alert = {
@@ -46,6 +51,10 @@ export const viewerAria = {
 
 export const viewerImageAria = {
   tick: 'Zaznaczenie',
+  day_one_bg: 'Widok z okna samolotu na miasto',
+  thank_you_sun: 'Uśmiechnięte słońce',
+  background_blur: 'Rozmyte tło',
+  map_trip_route_description: 'Mapa przedstawiająca trasę wycieczki',
   locate_me_marker: 'Twoje położenie',
   markers: {
     marker_wycieczka: 'Znacznik wycieczki',

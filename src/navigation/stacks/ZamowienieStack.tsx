@@ -50,6 +50,11 @@ const ZamowienieInformacjeOLotachScreen = lazyScreen(
   'ZamowienieInformacjeOLotachScreen',
 );
 
+const ZamowieniePlanMapScreen = lazyScreen(
+  () => import('@/screens/zamowienie/plan/map/ZamowieniePlanMapScreen'),
+  'ZamowieniePlanMapScreen',
+);
+
 const ZamowieniePlaneScreen = lazyScreen(
   () => import('@/screens/zamowienie/plane/ZamowieniePlaneScreen'),
   'ZamowieniePlaneScreen',
@@ -134,7 +139,11 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     component: ZamowienieUslugiDodatkoweScreen,
   },
   { name: 'ZamowienieDestinationMap', header: { title: 'map.map' } },
-  { name: 'ZamowieniePlanMap', header: { title: 'map.map' } },
+  {
+    name: 'ZamowieniePlanMap',
+    header: { title: 'map.map' },
+    component: ZamowieniePlanMapScreen,
+  },
   { name: 'ZamowienieSzczegolyCeny', header: { title: 'zamowienie_price_details.title' } },
   { name: 'ZamowieniePlane', header: 'hidden', component: ZamowieniePlaneScreen },
   { name: 'ZamowieniePlaneClassDetailsScreen', header: 'shared' },

@@ -4,12 +4,13 @@ import { defaultDelta } from './markerStyles';
 
 const MAX_DELTA = 90;
 
-const keptValues = (values: (number | null | undefined)[]) =>
+/** The coordinate values that are numbers other than 0. */
+export const keptValues = (values: (number | null | undefined)[]) =>
   values.filter(
     (value): value is number => typeof value === 'number' && value !== 0 && !Number.isNaN(value),
   );
 
-const mean = (values: number[]) =>
+export const mean = (values: number[]) =>
   values.length === 0 ? 0 : values.reduce((total, value) => total + value, 0) / values.length;
 
 const spanDelta = (values: number[], factor: number) =>

@@ -17,7 +17,13 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+jest.mock('@/config', () => {
+  const actual = jest.requireActual<object>('@/config');
+  return Object.defineProperty({ ...actual }, 'isHuawei', { get: () => mockBuild.isHuawei });
+});
 jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
+
+const mockBuild = { isHuawei: false };
 
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
@@ -55,6 +61,7 @@ function layOut(text: string, count: number) {
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(async () => {
+  mockBuild.isHuawei = false;
   for (const mock of [panel, edycja, bony]) mock.reset();
   panel.onGet('/pobierz-upselle').reply(200, {
     fakultety: [{ id: 7, nazwa: 'Rejs', zdjecia: [] }],
@@ -95,11 +102,13 @@ describe('the trip plan', () => {
   });
 
   it.each([
-    [3, true, false],
-    [4, false, true],
+    [3, false, true, false],
+    [4, false, false, true],
+    [3, true, false, false],
   ])(
-    'a tour description of %i lines shows its map button at once: %s, a chevron: %s',
-    async (count, mapShown, chevron) => {
+    'a tour description of %i lines on a Huawei build (%s) shows its map button at once: %s, a chevron: %s',
+    async (count, huawei, mapShown, chevron) => {
+      mockBuild.isHuawei = huawei;
       openPlan([{ data: '2025-06-03', bloki: [TOUR] }]);
       await screen.findByText('Zwiedzanie', {}, LAZY_SCREEN_WAIT);
       layOut('Zwiedzanie', count);
