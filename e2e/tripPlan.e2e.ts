@@ -28,7 +28,7 @@ describe('trip plan', () => {
   });
   after(() => session.close());
 
-  it('jumps to a later day from its chip and opens every tour description', async () => {
+  it('jumps to a later day from its chip, opens every tour description and follows a tour on the map', async () => {
     const page = await session.newPage();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await page.goto(session.baseUrl);
