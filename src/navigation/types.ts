@@ -170,9 +170,18 @@ export type ReservationStackParamList = {
   ReservationDeeplinkEntryPoint: Record<string, LinkParamValue> | undefined;
   Reservation: ReservationParams;
   ReservationPlane: ReservationPlaneParams;
-  ReservationPodsumowanie: { rezerwacjaGuid: string };
+  ReservationPodsumowanie: ReservationParams;
   ReservationPodsumowanieWstepna: { rezerwacjaGuid: string };
   ReservationPlaneClassDetailsScreen: { classInfo?: KlasaSamolotu; part: PlanePart };
+  ReservationPayment: ReservationPaymentParams;
+  ReservationPotwierdzenie: { zamowienieGuid: string };
+};
+
+/** The payment operator's form to post, and the order's guid. */
+export type ReservationPaymentParams = {
+  formData: Record<string, string>;
+  submitUrl?: string;
+  hash: string;
 };
 
 /** The charter booking's nested stack, route "CzarteryReservationStack" of the root stack. */

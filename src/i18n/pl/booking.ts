@@ -25,6 +25,10 @@ export const reservation = {
   },
   payment: {
     select_affiliate: 'Wybierz biuro',
+    selected_affiliate: 'Wybrane biuro',
+    no_selected_affiliate: 'Brak wybranego biura',
+    payment_in_affiliate_description:
+      'Wpłatę w dowolnej formie (gotówka, przelew, karta kredytowa), proszę dokonać w wybranym oddziale. Adres i numer telefonu otrzymają Państwo w mailu potwierdzającym założenie rezerwacji, zaraz po jej dokonaniu.',
   },
 } as const;
 

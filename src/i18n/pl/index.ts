@@ -13,6 +13,11 @@ import {
   reservation_hotels,
   reservation_price_change,
 } from './bookingServices';
+import {
+  contractDownloadTexts,
+  summaryScreenTexts,
+  summarySubmitTexts,
+} from './bookingSummaryScreen';
 import { bottom_tab } from './bottomTab';
 import { calendar_bottom, dayNames, monthNames } from './calendar';
 import {
@@ -376,7 +381,12 @@ export const pl = {
   reservation_type_changer,
   reservation_vireta,
   uczestnik_tile,
-  reservation_podsumowanie,
+  reservation_podsumowanie: {
+    ...reservation_podsumowanie,
+    ...summaryScreenTexts,
+    ...summarySubmitTexts,
+  },
+  cart_agreements: contractDownloadTexts,
   reservation_hotels,
   reservation_bottom_sheet,
   reservation_price_change,

@@ -68,6 +68,8 @@ export function ReservationStack() {
             />
             <Stack.Screen name="ReservationPodsumowanie" component={PlaceholderScreen} />
             <Stack.Screen name="ReservationPodsumowanieWstepna" component={PlaceholderScreen} />
+            <Stack.Screen name="ReservationPayment" component={PlaceholderScreen} />
+            <Stack.Screen name="ReservationPotwierdzenie" component={PlaceholderScreen} />
           </Stack.Navigator>
         </ReservationProvider>
       </SamolotyBottomSheetProvider>

@@ -5,7 +5,9 @@ import { resetWakacjeCzarteryReservationSharedAtoms } from '@/store/wakacjeCzart
 
 import * as atoms from './reservationAtoms';
 import { selectedAffiliateAtom, selectedBiuraIndexAtom } from './reservationBiura';
+import { resetKodyBonow } from './reservationKodyBonow';
 import { resetKsk } from './reservationKsk';
+import { resetProsbyKlienta } from './reservationProsbyKlienta';
 
 /** Clears the holiday booking: its atoms and every cached reservation query. */
 export function resetReservation(): void {
@@ -22,6 +24,8 @@ export function resetReservation(): void {
   store.set(atoms.selectedInsuranceUslugiAtom, []);
   store.set(atoms.rezerwacjaGuidAtom, undefined);
   resetKsk();
+  resetKodyBonow();
+  resetProsbyKlienta();
   store.set(atoms.reservationAtom, undefined);
   store.set(atoms.reservationErrorAtom, false);
   store.set(atoms.reservationLoadingAtom, false);

@@ -15,6 +15,7 @@ import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared'
 import { ReservationError } from './ReservationError';
 import { RESERVATION_LOADER } from './reservationLoader';
 import { ReservationStepContent, ReservationTypeSection } from './ReservationStepContent';
+import { ReservationCopyDataButton } from '../developer/ReservationCopyDataButton';
 import { ReservationInfo } from '../info/ReservationInfo';
 import { ReservationPayerSmall } from '../payer/ReservationPayerSmall';
 import { WakacjeReservationStepper } from '../stepper/WakacjeReservationStepper';
@@ -48,6 +49,7 @@ export function ReservationContent() {
     <>
       <WakacjeReservationStepper />
       <ReservationInfo />
+      <ReservationCopyDataButton />
       <ReservationStepContent reservation={reservation} />
     </>
   );

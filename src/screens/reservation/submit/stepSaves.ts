@@ -7,31 +7,20 @@ import {
 } from '@/services/reservation/reservationRequests';
 import { store } from '@/store';
 import {
+  heldReservationRef,
   reservationAtom,
   reservationUslugiInputAtom,
-  reservationWersjaAtom,
 } from '@/store/reservation';
 
-import {
-  platnikUpdateBody,
-  rezerwacjaRefOf,
-  uczestnicyUpdateBody,
-  zamowienieZrobBody,
-} from './submitBodies';
+import { platnikUpdateBody, uczestnicyUpdateBody, zamowienieZrobBody } from './submitBodies';
 import type { ReservationFormValues } from '../form/reservationFormValues';
-
-/** The held reservation's reference, or nothing while no reservation is held. */
-function heldRef() {
-  const guid = store.get(reservationAtom)?.rezerwacjaGuid;
-  return guid ? rezerwacjaRefOf(guid, store.get(reservationWersjaAtom)) : undefined;
-}
 
 /** Creates the order on the first save of the payer, updates its payer on every later one. */
 export async function onPayerSubmit(
   values: ReservationFormValues,
   isPreliminary: boolean,
 ): Promise<void> {
-  const ref = heldRef();
+  const ref = heldReservationRef();
   if (!ref) return;
   const answer = store.get(reservationAtom)?.zamowienie
     ? await updateZamowieniePlatnikRequest(platnikUpdateBody(values, ref))
@@ -42,12 +31,12 @@ export async function onPayerSubmit(
 /** Saves the chosen services, insurance and seats; nothing to send leaves the record as it is. */
 export async function onUslugiSubmit(): Promise<void> {
   const body = store.get(reservationUslugiInputAtom);
-  if (!body || !heldRef()) return;
+  if (!body || !heldReservationRef()) return;
   storeReservation(await updateZamowienieUpselleRequest(body));
 }
 
 export async function onUczestnicySubmit(values: ReservationFormValues): Promise<void> {
-  const ref = heldRef();
+  const ref = heldReservationRef();
   if (!ref) return;
   storeReservation(await updateZamowienieUczestnicyRequest(uczestnicyUpdateBody(values, ref)));
 }

@@ -18,15 +18,6 @@ const PRELIMINARY_ORDER = 1;
 const FULL_ORDER = 2;
 const POLAND_NAME = 'Polska';
 
-/** The head of every update: the held reservation at the version last answered. */
-export const rezerwacjaRefOf = (
-  rezerwacjaGuid: string,
-  wersja?: string | number,
-): RezerwacjaRef => ({
-  rezerwacjaGuid,
-  wersja: wersja ?? '',
-});
-
 const consentValues = (values: ReservationFormValues): ZgodaValue[] =>
   (values.zgody ?? []).map(({ zgodaId, wartosc }) => ({ zgodaId, wartosc }));
 

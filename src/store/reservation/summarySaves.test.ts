@@ -1,0 +1,155 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { ReservationAPI } from '@/services/api/clients';
+import { storeReservation } from '@/services/reservation/reservationQueries';
+import type { Rezerwacja } from '@/services/reservation/types';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+
+import {
+  handleSaveKodyBonow,
+  isKskEditedAtom,
+  kodyBonowAtom,
+  kodyBonowErrorsAtom,
+  localKodyBonowAtom,
+  prosbyKlientaAtom,
+  reservationWersjaAtom,
+  resetReservation,
+  saveKsk,
+  saveProsbyKlienta,
+  selectedKskAtom,
+  type KskInstance,
+} from './index';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+
+const record: Rezerwacja = {
+  rezerwacjaGuid: 'g-1',
+  wersja: 4,
+  kroki: {},
+  platnik: {},
+  zamowienie: { guid: 'z-1' },
+  bony: [{ kod: 'HELD' }, { wartosc: 50 }],
+  bonyVireta: [{ kod: 'VIR-1' }],
+  podsumowanieOferty: {},
+  analityka: {},
+  wymaganyDokument: {},
+};
+
+const card = (numerKSK: string, uczestnicyIds: number[], index = 0): KskInstance => ({
+  index,
+  numerKSK,
+  uczestnicyIds,
+  errorMessage: '',
+  dropdownError: false,
+});
+
+const editCards = (...kartyKsk: KskInstance[]) => {
+  store.set(selectedKskAtom, { kartyKsk, nextIndex: kartyKsk.length });
+  store.set(isKskEditedAtom, true);
+};
+
+const postedBody = () => JSON.parse(String(service.history.post[0].data));
+
+beforeEach(() => {
+  resetReservation();
+  service.reset();
+  store.set(headerErrorMessageAtom, null);
+  storeReservation(record);
+});
+
+describe('vouchers', () => {
+  it('sends the held codes first, then the typed rows, and keeps the loyalty vouchers', async () => {
+    store.set(localKodyBonowAtom, ['A1', 'B2']);
+    service.onPost('/Podsumowanie/bony').reply(200, { ...record, wersja: 5 });
+    expect(await handleSaveKodyBonow()).toEqual({ isSuccess: true, showAlert: true });
+    expect(postedBody()).toEqual({
+      rezerwacja: { rezerwacjaGuid: 'g-1', wersja: 4 },
+      kodyBonow: ['HELD', '', 'A1', 'B2'],
+      bonyVireta: ['VIR-1'],
+    });
+    expect(store.get(kodyBonowAtom)).toEqual([]);
+    expect(store.get(reservationWersjaAtom)).toBe(5);
+  });
+
+  it('puts rejected codes on their rows and keeps the typed texts', async () => {
+    store.set(localKodyBonowAtom, ['A1']);
+    const details = [{ detail: 'A1', detailMessage: 'Bon wygasł' }];
+    service.onPost('/Podsumowanie/bony').reply(400, { details });
+    expect(await handleSaveKodyBonow()).toEqual({ isSuccess: false });
+    expect(store.get(kodyBonowErrorsAtom)).toEqual(details);
+    expect(store.get(localKodyBonowAtom)).toEqual(['A1']);
+    expect(store.get(headerErrorMessageAtom)).toBeNull();
+  });
+
+  it('shows the general text for a conflict without details', async () => {
+    service.onPost('/Podsumowanie/bony').reply(409);
+    expect(await handleSaveKodyBonow()).toEqual({ isSuccess: false, showAlert: false });
+    expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak. Spróbuj ponownie.');
+  });
+});
+
+describe('regular-customer cards', () => {
+  it('sends nothing for unedited cards', async () => {
+    expect(await saveKsk()).toEqual({ isSuccess: true, showAlert: false });
+    expect(service.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['a blank number', card(' ', [1]), 'Nie podano numeru karty', false],
+    ['no participants', card('KSK-1', []), 'Nie podano uczestników', true],
+    ['neither', card(' ', []), 'Nie podano uczestników', true],
+  ])('refuses a card with %s', async (_, incomplete, message, dropdownError) => {
+    editCards(incomplete);
+    expect(await saveKsk()).toEqual({ isSuccess: false, showAlert: false });
+    expect(store.get(selectedKskAtom).kartyKsk[0]).toMatchObject({
+      errorMessage: message,
+      dropdownError,
+    });
+    expect(service.history.post).toHaveLength(0);
+  });
+
+  it('marks every card with a rejected number and sends again next time', async () => {
+    editCards(card('KSK-9', [1], 0), card('KSK-9', [2], 1));
+    service.onPost('/Podsumowanie/ksk').replyOnce(400, { details: [{ detail: 'KSK-9' }] });
+    expect(await saveKsk()).toEqual({ isSuccess: false });
+    expect(store.get(selectedKskAtom).kartyKsk.map((entry) => entry.errorMessage)).toEqual([
+      'Brak karty o podanym numerze dla podanych uczestników',
+      'Brak karty o podanym numerze dla podanych uczestników',
+    ]);
+    expect(store.get(isKskEditedAtom)).toBe(true);
+    service.onPost('/Podsumowanie/ksk').reply(200, { ...record, wersja: 5 });
+    expect(await saveKsk()).toEqual({ isSuccess: true, showAlert: true });
+    expect(JSON.parse(String(service.history.post[1].data)).kartyKSK).toEqual([
+      { numerKSK: 'KSK-9', uczestnicyIds: [1] },
+      { numerKSK: 'KSK-9', uczestnicyIds: [2] },
+    ]);
+    expect(store.get(isKskEditedAtom)).toBe(false);
+  });
+});
+
+describe('customer requests', () => {
+  it('sends an unchanged text only when forced, an empty one too', async () => {
+    service.onPost('/Podsumowanie/prosbyKlienta').reply(200, record);
+    expect(await saveProsbyKlienta(false)).toEqual({ isSuccess: true, showAlert: false });
+    expect(service.history.post).toHaveLength(0);
+    expect(await saveProsbyKlienta(true)).toEqual({ isSuccess: true, showAlert: true });
+    expect(postedBody().prosbyKlienta).toBe('');
+  });
+
+  it('clears the saved text with the booking', async () => {
+    store.set(prosbyKlientaAtom, 'Łóżeczko dla dziecka');
+    service.onPost('/Podsumowanie/prosbyKlienta').reply(200, record);
+    await saveProsbyKlienta(false);
+    resetReservation();
+    storeReservation(record);
+    store.set(prosbyKlientaAtom, 'Łóżeczko dla dziecka');
+    await saveProsbyKlienta(false);
+    expect(service.history.post).toHaveLength(2);
+  });
+});
