@@ -80,4 +80,23 @@ describe('booking plane seats', () => {
     await page.getByText(`Klasa Economy, ${ids[0]}, ${ids[1]}`).first().waitFor();
     await screenshot(page, 'booking-seats-saved');
   });
+
+  it('reads a class in full, its bar fixed at the bottom, and chooses it for the leg', async () => {
+    await page.getByText('Zmień').first().click();
+    await page.getByText('Klasy i miejsca').first().waitFor();
+    const details = label('Samoloty:Button:Wiecej').last();
+    await details.scrollIntoViewIfNeeded();
+    await details.click();
+    const choose = page.locator('[aria-label="Rezerwacja:Button:Wybierz"]:visible');
+    await choose.waitFor();
+    await page.getByText(/^\(trasa .+ - .+\)$/).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-seats-class-details');
+    const bar = await choose.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(bar && viewport);
+    assert.ok(viewport.height - (bar.y + bar.height) < 60, 'the choose bar sits at the bottom');
+    await choose.click();
+    await page.getByText('Klasy i miejsca').first().waitFor();
+  });
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinService } from './index';
 import { LEG_PLANES, planeOfLeg, type StandinPlane } from '../fixtures/planeSeats';
 import { isText, isWholeNumber, listProblem, MAX_TRAVELLERS, wholeNumberOf } from '../lib/checks';
+import { registerPhotoRoute } from '../lib/offerPhotos';
 import { badRequest, type Query } from '../lib/requests';
 
 const MAX_LEG_ID = 999_999_999;
@@ -27,11 +28,19 @@ const SEATS_BY_PLANE = new Map(
   ]),
 );
 
-const answerOf = (leg: number, plane: StandinPlane, travellers: number) => ({
+/** The plane of a leg; described classes carry a picture of their own. */
+const answerOf = (leg: number, plane: StandinPlane, travellers: number, photoBase: string) => ({
   samolotId: plane.samolotId,
   trasaWCId: leg,
   klienci: Array.from({ length: travellers }, (_, index) => ({ klientId: index + 1 })),
-  klasy: plane.klasy,
+  klasy: plane.klasy.map((klasa) =>
+    klasa.klasaInfo
+      ? {
+          ...klasa,
+          klasaInfo: { ...klasa.klasaInfo, imageUrl: `${photoBase}/${klasa.uslugaId}-1` },
+        }
+      : klasa,
+  ),
 });
 
 /** Why a choice of seats is refused, or nothing when every seat may be taken. */
@@ -46,6 +55,7 @@ function refusalOf(plane: StandinPlane, labels: string[]): string | undefined {
 export const planeSeatsService: StandinService = {
   envKey: 'API_PLANE_SEATS',
   register(app: FastifyInstance) {
+    const photoBase = registerPhotoRoute(app);
     app.get<{ Params: { leg: string; travellers: string }; Querystring: Query }>(
       '/api/samolot/pobierz3/:leg/:travellers',
       async (request, reply) => {
@@ -59,7 +69,7 @@ export const planeSeatsService: StandinService = {
           return badRequest(reply, 'typyUslugIds');
         const plane = planeOfLeg(leg);
         if (!plane) return reply.code(404).send({ error: 'not_found', field: 'trasaWCId' });
-        return answerOf(leg, plane, travellers);
+        return answerOf(leg, plane, travellers, photoBase);
       },
     );
 

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { handlePresentPlaneSeatsInfoBottomSheet } from '@/bottomsheets/samoloty/planeSeatsInfoBottomSheetLogic';
 import { Button } from '@/components/buttons';
-import { Box, Separator } from '@/components/layout';
+import { Separator } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
@@ -15,6 +14,7 @@ import { reservationAtom, showPlaneSeatsComponentAtom } from '@/store/reservatio
 
 import { holidaySeatMapParams } from './holidaySeatMapParams';
 import { ReservationSeatPlan } from './ReservationSeatPlan';
+import { SeatSectionFrame } from './SeatSectionFrame';
 
 /** The holiday booking's invitation to choose plane seats, with what is saved per leg. */
 export function WycieczkiReservationPlaneSeats({ testId }: { testId: string }) {
@@ -34,55 +34,51 @@ export function WycieczkiReservationPlaneSeats({ testId }: { testId: string }) {
   const openOutbound = () => goToPlane(false);
 
   return (
-    <View style={styles.section}>
-      <Text.H4Bold color="black">{t('reservation_plane_seat.chose_plane')}</Text.H4Bold>
-      <Text.Body2Regular color="black">
-        {t('reservation_plane_seat.select_seats_copy')}
-        <Text.Body2Bold
-          color="blue600"
-          onPress={handlePresentPlaneSeatsInfoBottomSheet}
-          {...testProperties([testId, TypElementId.BUTTON, TestElement.OpisMiejsceWSamolocie])}
-        >
-          {t('reservation_plane_seat.seats_description')}
-        </Text.Body2Bold>
-      </Text.Body2Regular>
-      <Box borderWidth={1} borderColor="blue100" borderRadius={12} p={3} gap={2}>
-        {hasWylot && trasy?.wyjazd ? (
-          <ReservationSeatPlan
-            isAvailable
-            przystanekWyjazdowyNazwa={trasy.wyjazd.przystanekPoczatkowy}
-            przystanekWyjazdowyData={trasy.wyjazd.data}
-            onGoToPlane={goToPlane}
-          />
-        ) : null}
-        {hasWylot && hasPowrot ? <Separator /> : null}
-        {hasPowrot && trasy?.powrot ? (
-          <ReservationSeatPlan
-            isAvailable
-            returnTrip
-            przystanekWyjazdowyNazwa={trasy.powrot.przystanekPoczatkowy}
-            przystanekWyjazdowyData={trasy.powrot.data}
-            onGoToPlane={goToPlane}
-          />
-        ) : null}
-        {holdsBoth ? (
-          <Button.Inline
-            title={t('common.actions.edit')}
-            onPress={openOutbound}
-            testId={[testId, TypElementId.BUTTON, TestElement.Edytuj]}
-          />
-        ) : (
-          <Button.Primary
-            title={t('reservation_plane_seat.chose_plane_short')}
-            onPress={openOutbound}
-            testId={[testId, TypElementId.BUTTON, TestElement.Rozwin]}
-          />
-        )}
-      </Box>
-    </View>
+    <SeatSectionFrame
+      intro={
+        <Text.Body2Regular color="black">
+          {t('reservation_plane_seat.select_seats_copy')}
+          <Text.Body2Bold
+            color="blue600"
+            onPress={handlePresentPlaneSeatsInfoBottomSheet}
+            {...testProperties([testId, TypElementId.BUTTON, TestElement.OpisMiejsceWSamolocie])}
+          >
+            {t('reservation_plane_seat.seats_description')}
+          </Text.Body2Bold>
+        </Text.Body2Regular>
+      }
+    >
+      {hasWylot && trasy?.wyjazd ? (
+        <ReservationSeatPlan
+          isAvailable
+          przystanekWyjazdowyNazwa={trasy.wyjazd.przystanekPoczatkowy}
+          przystanekWyjazdowyData={trasy.wyjazd.data}
+          onGoToPlane={goToPlane}
+        />
+      ) : null}
+      {hasWylot && hasPowrot ? <Separator /> : null}
+      {hasPowrot && trasy?.powrot ? (
+        <ReservationSeatPlan
+          isAvailable
+          returnTrip
+          przystanekWyjazdowyNazwa={trasy.powrot.przystanekPoczatkowy}
+          przystanekWyjazdowyData={trasy.powrot.data}
+          onGoToPlane={goToPlane}
+        />
+      ) : null}
+      {holdsBoth ? (
+        <Button.Inline
+          title={t('common.actions.edit')}
+          onPress={openOutbound}
+          testId={[testId, TypElementId.BUTTON, TestElement.Edytuj]}
+        />
+      ) : (
+        <Button.Primary
+          title={t('reservation_plane_seat.chose_plane_short')}
+          onPress={openOutbound}
+          testId={[testId, TypElementId.BUTTON, TestElement.Rozwin]}
+        />
+      )}
+    </SeatSectionFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { gap: 8, width: '100%' },
-});

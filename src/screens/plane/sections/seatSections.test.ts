@@ -1,8 +1,9 @@
-import type { KlasaSamolotu } from '@/services/planeSeats/types';
+import type { KlasaSamolotu, SamolotTrasy } from '@/services/planeSeats/types';
 import type { Rezerwacja } from '@/services/reservation/types';
 import type { WybraneMiejsce } from '@/store/reservation/reservationPlaneSeatsAtoms';
 import { TypOsoby } from '@/utils/enums';
 
+import { charterLegPlane, flightTime } from './charterSeatMapParams';
 import { holidaySeatMapParams } from './holidaySeatMapParams';
 import { seatPlanSummary } from './seatPlanSummary';
 
@@ -64,5 +65,31 @@ describe('a leg row summary', () => {
   it('counts a leg as chosen only with its own seats or class', () => {
     expect(seatPlanSummary('wylot', [seat('9C', 'powrot')], {}, false).hasChoice).toBe(false);
     expect(seatPlanSummary('powrot', [seat('9C', 'powrot')], {}, false).hasChoice).toBe(true);
+  });
+});
+
+describe('a charter leg plane', () => {
+  const plane = (samolotId: number | undefined, typy: string[]) =>
+    ({ samolotId, klasy: typy.map((typ) => klasa({ typ })) }) as SamolotTrasy;
+
+  it.each([
+    ['one economy class', plane(7, ['Economy']), { isAvailable: true, onlyEconomy: true }],
+    [
+      'economy and business',
+      plane(7, ['economy', 'business']),
+      { isAvailable: true, onlyEconomy: false },
+    ],
+    ['one other class', plane(7, ['Premium']), { isAvailable: true, onlyEconomy: false }],
+    ['no plane id', plane(undefined, ['economy']), { isAvailable: false, onlyEconomy: true }],
+    ['no answer', undefined, { isAvailable: false, onlyEconomy: false }],
+  ])('%s', (_case, answer, expected) => {
+    expect(charterLegPlane(answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['08:45', ['08', '45']],
+    [undefined, undefined],
+  ])('reads the flight time %s', (godzina, time) => {
+    expect(flightTime(godzina)).toEqual(time);
   });
 });
