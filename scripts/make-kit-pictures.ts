@@ -200,7 +200,31 @@ const mascotWithBiggerVoucher = `
   <rect x="8" y="240" width="46" height="56" rx="8" fill="${PINK}"/>
   <rect x="22" y="228" width="18" height="14" rx="4" fill="none" stroke="${PINK}" stroke-width="5"/>`;
 
+/** Payment wordmarks of the summary's options: plain lettering beside a simple symbol. */
+const cardWordmark = `<circle cx="26" cy="30" r="20" fill="#E4312B"/><circle cx="50" cy="30" r="20" fill="#F5A623" opacity="0.9"/>
+  <text x="76" y="32" font-family="Nunito" font-weight="700" font-size="19" fill="#1A1A1A">masterpass</text>
+  <text x="76" y="50" font-family="Nunito" font-weight="700" font-size="12" fill="#555">by mastercard</text>`;
+const payWordmark = (symbol: string, wordColor: string) => `${symbol}
+  <text x="50" y="42" font-family="Nunito" font-weight="700" font-size="30" fill="${wordColor}">Pay</text>`;
+const letterG = `<text x="4" y="44" font-family="Nunito" font-weight="900" font-size="40" fill="#4285F4">G</text>
+  <rect x="24" y="26" width="14" height="5" fill="#34A853"/>`;
+const apple = `<path d="M24 16 Q28 8 34 8 Q34 15 27 18 Z" fill="#111"/>
+  <path d="M22 20 Q12 18 8 30 Q6 44 18 52 Q22 54 26 52 Q30 50 34 52 Q40 54 44 44 Q36 40 38 30 Q40 24 44 22 Q38 16 30 19 Q26 21 22 20 Z" fill="#111"/>`;
+
 const PICTURES: Picture[] = [
+  { file: 'payments/payment-masterpass.png', width: 180, height: 60, svg: cardWordmark },
+  {
+    file: 'payments/payment-google-pay.png',
+    width: 120,
+    height: 60,
+    svg: payWordmark(letterG, '#5F6368'),
+  },
+  {
+    file: 'payments/payment-apple-pay.png',
+    width: 120,
+    height: 60,
+    svg: payWordmark(apple, '#111'),
+  },
   { file: 'rzad-miejsc.png', width: 320, height: 280, svg: passengerInSeat },
   { file: 'vireta/vireta-modal-beach.png', width: 590, height: 240, svg: beachWithLounger },
   { file: 'vireta/modified_vireta.png', width: 159, height: 303, svg: mascotWithBiggerVoucher },

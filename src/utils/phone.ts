@@ -28,8 +28,10 @@ const groupsOf = (digits: string, pattern: RegExp) => pattern.exec(digits)?.slic
  * international form as "+48" with mobile groups of 3, 3 and 4 or landline groups of 2, 2, 2 and 4.
  * Anything else comes back without its blanks and dashes.
  */
-export function formatPhoneNumber(phone?: string | null): string {
-  const stripped = removeSpacesAndDashes(phone);
+export function formatPhoneNumber(phone?: string | number | null): string {
+  const stripped = removeSpacesAndDashes(
+    phone === undefined || phone === null ? '' : String(phone),
+  );
   if (!stripped.startsWith(POLISH_PREFIX))
     return groupsOf(stripped, NATIONAL_GROUPS)?.join(' ') ?? stripped;
   const national = stripped.slice(POLISH_PREFIX.length);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { RezerwacjaInfoZmianaCenyBottomSheet } from './RezerwacjaInfoZmianaCenyBottomSheet';
+import { RezerwacjaPotwierdzenieZamowieniaBottomSheet } from './RezerwacjaPotwierdzenieZamowieniaBottomSheet';
 import { RezerwacjaRozkladLotuBottomSheet } from './RezerwacjaRozkladLotuBottomSheet';
 import { SkladkiBottomSheet } from './SkladkiBottomSheet';
 import { UslugiDodatkoweBottomSheet } from './UslugiDodatkoweBottomSheet';
@@ -11,6 +12,7 @@ export function ReservationBottomSheetProvider({ children }: { children: ReactNo
     <>
       {children}
       <RezerwacjaRozkladLotuBottomSheet />
+      <RezerwacjaPotwierdzenieZamowieniaBottomSheet />
       <UslugiDodatkoweBottomSheet />
       <SkladkiBottomSheet />
       <RezerwacjaInfoZmianaCenyBottomSheet />

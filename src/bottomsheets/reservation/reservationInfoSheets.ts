@@ -8,3 +8,10 @@ export const handlePresentRezerwacjaRozkladLotuBottomSheet = () =>
   rezerwacjaRozkladLotuBottomSheetRef.current?.present();
 export const handleCloseRezerwacjaRozkladLotuBottomSheet = () =>
   rezerwacjaRozkladLotuBottomSheetRef.current?.close();
+
+export const rezerwacjaPotwierdzenieZamowieniaBottomSheetRef: BottomSheetModalRef = createRef();
+
+export const handlePresentRezerwacjaPotwierdzenieZamowieniaBottomSheet = () =>
+  rezerwacjaPotwierdzenieZamowieniaBottomSheetRef.current?.present();
+export const handleCloseRezerwacjaPotwierdzenieZamowieniaBottomSheet = () =>
+  rezerwacjaPotwierdzenieZamowieniaBottomSheetRef.current?.close();

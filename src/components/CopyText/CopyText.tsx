@@ -11,7 +11,7 @@ type CopyTextProps = {
   text: string;
   variant?: TextVariant;
   color?: ColorName;
-  /** The success toast after copying. */
+  /** The success toast after copying; none when empty. */
   textAlert: string;
   testId: TestId;
 };
@@ -19,8 +19,8 @@ type CopyTextProps = {
 /** A text followed by a copy icon; a tap puts the text on the clipboard. */
 export function CopyText({
   text,
-  variant = 'Body2Bold',
-  color = 'black',
+  variant = 'H5Bold',
+  color = 'blue600',
   textAlert,
   testId,
 }: CopyTextProps) {
@@ -34,12 +34,12 @@ export function CopyText({
   };
   return (
     <Touchable onPress={() => void copy()} testId={testId}>
-      <Row alignItems="center">
+      <Row alignItems="center" flexWrap="wrap">
         <Text variant={variant} color={color}>
           {text}
         </Text>
         <Spacer x={1} />
-        <Icon name="docs" size={16} color={color} />
+        <Icon name="docs" size={20} color="blue600" />
       </Row>
     </Touchable>
   );

@@ -197,3 +197,43 @@ export type CzarteryPobierzBiletyInput = {
 
 /** The web booking form's parameters, passed on as received. */
 export type CzarteryPrzetlumaczInput = Record<string, unknown> & { DepartureDate1: unknown };
+
+/** One traveller of a charter order. */
+export type DanePodrozujacego = {
+  Imie?: string | null;
+  Nazwisko?: string | null;
+  ImieNazwisko?: string | null;
+  CzyPlatnik?: boolean;
+  DataUrodzenia?: string | null;
+  Obywatelstwa?: string[] | null;
+  PaszportNumer?: string | null;
+  PaszportDataWaznosci?: string | null;
+  CenaKlienta?: number | null;
+  /** Seat labels on the outbound and the return flight. */
+  Miejsca?: { Wylot?: string | null; Przylot?: string | null } | null;
+};
+
+/** The contact of a charter order; the phone carries its own country prefix. */
+export type DaneKontaktowe = { Telefon?: string | null; Email?: string | null };
+
+export type CzarteryMetodaPlatnosci = {
+  PlatnosciId: number;
+  CzyWymaganaAkceptacjaUmowy?: boolean;
+};
+
+/** The parts of a charter order's details that its summary shows. */
+export type CzarterySzczegolyZamowienia = {
+  DanePodrozujacych?: DanePodrozujacego[] | null;
+  DaneKontaktowe?: DaneKontaktowe | null;
+  MetodyPlatnosci?: CzarteryMetodaPlatnosci[] | null;
+  BiletWylot?: {
+    ID?: number | string | null;
+    Wylot?: { Nazwa?: string | null } | null;
+    Przylot?: { Nazwa?: string | null; Panstwo?: string | null } | null;
+  } | null;
+  Cena?: {
+    WartoscLiczbowa?: number | null;
+    Wartosc?: string | null;
+    Waluta?: string | null;
+  } | null;
+};

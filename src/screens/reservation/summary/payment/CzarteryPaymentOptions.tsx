@@ -1,0 +1,59 @@
+import { useAtomValue } from 'jotai';
+
+import {
+  paymentInfoCzartery,
+  type AnalyticsCzarteryOrderTicket,
+} from '@/analytics/firebaseAnalytics/charterFunnel';
+import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
+import { TestScreen } from '@/components/testIds';
+import type { CzarteryMetodaPlatnosci } from '@/services/czartery/types';
+import { czarteryInputAtom } from '@/store/czartery/czarteryAtoms';
+
+import { SectionWrapper } from '../SectionWrapper';
+import { PaymentOptionRadio } from './PaymentOptionRadio';
+import { PaymentOptionsTitle } from './PaymentOptionsTitle';
+
+type CzarteryPaymentOptionsProps = {
+  paymentOptions?: CzarteryMetodaPlatnosci[] | null;
+  selectedPaymentOption?: CzarteryMetodaPlatnosci | null;
+  setSelectedPaymentOption: (option: CzarteryMetodaPlatnosci) => void;
+  analyticsWylot: AnalyticsCzarteryOrderTicket;
+  analyticsNumberOfPeople?: number | null;
+  analyticsPrice?: number | null;
+};
+
+/** The charter booking's choice of how to pay, every option in the order received. */
+export function CzarteryPaymentOptions({
+  paymentOptions,
+  selectedPaymentOption,
+  setSelectedPaymentOption,
+  analyticsWylot,
+  analyticsNumberOfPeople,
+  analyticsPrice,
+}: CzarteryPaymentOptionsProps) {
+  const czarteryInput = useAtomValue(czarteryInputAtom);
+  if (!paymentOptions) return null;
+  const choose = (option: CzarteryMetodaPlatnosci) => {
+    setSelectedPaymentOption(option);
+    void paymentInfoCzartery(
+      analyticsWylot,
+      analyticsNumberOfPeople,
+      getAnalyticsCzarterySelectedFilters(czarteryInput).search_osoby,
+      analyticsPrice,
+    );
+  };
+  return (
+    <SectionWrapper>
+      <PaymentOptionsTitle />
+      {paymentOptions.map((option) => (
+        <PaymentOptionRadio
+          key={option.PlatnosciId}
+          typ={option.PlatnosciId}
+          isSelected={option.PlatnosciId === selectedPaymentOption?.PlatnosciId}
+          onPress={() => choose(option)}
+          testScreen={TestScreen.CZARTERY}
+        />
+      ))}
+    </SectionWrapper>
+  );
+}

@@ -1,0 +1,10 @@
+import { useTranslation } from 'react-i18next';
+
+import { Text } from '@/components/Text';
+
+export function PaymentOptionsTitle() {
+  const { t } = useTranslation();
+  return (
+    <Text.H5Bold>{t('reservation_podsumowanie.payment_options.select_payment_option')}</Text.H5Bold>
+  );
+}
