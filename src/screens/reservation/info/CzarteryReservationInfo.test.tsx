@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/services/czartery/types';
 import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
