@@ -113,7 +113,7 @@ function buildOpinions(subject: Subject, pictureBase: string): StandinOpinionEnt
 }
 
 /** The stand-in's opinions: built per subject when first asked, looked up by guid afterwards. */
-export function createOpinionBook(pictureBase: string) {
+function createOpinionBook(pictureBase: string) {
   const bySubject = new Map<string, StandinOpinionEntry[]>();
   const byGuid = new Map<string, StandinOpinionEntry>();
 
@@ -135,6 +135,23 @@ export function createOpinionBook(pictureBase: string) {
 
   return { opinionsOf, byGuid: (guid: string) => byGuid.get(guid) };
 }
+
+type OpinionBook = ReturnType<typeof createOpinionBook>;
+
+/** One book per photo address for the whole process, so other services can look opinions up. */
+const books = new Map<string, OpinionBook>();
+
+export function opinionBookAt(pictureBase: string): OpinionBook {
+  const known = books.get(pictureBase);
+  if (known) return known;
+  const created = createOpinionBook(pictureBase);
+  books.set(pictureBase, created);
+  return created;
+}
+
+/** Whether an opinion of that guid has been handed out. */
+export const isKnownOpinion = (guid: string): boolean =>
+  [...books.values()].some((book) => book.byGuid(guid) !== undefined);
 
 /** Average of each category over the opinions, in the categories' order. */
 export function categoryAverages(

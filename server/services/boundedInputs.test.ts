@@ -198,8 +198,14 @@ describe('stand-in inputs', () => {
     const response = await app.inject(post('/svc/inne/dodaj-naduzycie', abuseReport(crafted)));
     assert.equal(response.statusCode, 400);
     assert.ok(performance.now() - started < 100);
+    const listed = await app.inject({
+      url: '/svc/offers-opinions/pobierzOpinie?podmiot=hotel&elementId=1204',
+    });
     const accepted = await app.inject(
-      post('/svc/inne/dodaj-naduzycie', abuseReport('jan.nowak@poczta.example.pl')),
+      post('/svc/inne/dodaj-naduzycie', {
+        ...abuseReport('jan.nowak@poczta.example.pl'),
+        Guid: listed.json().Opinie[0].Guid,
+      }),
     );
     assert.deepEqual(accepted.json(), { Sukces: true });
   });

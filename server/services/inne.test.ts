@@ -127,4 +127,53 @@ describe('stand-in misc service', () => {
     });
     assert.deepEqual(response.json(), [{ UnikalnyKluczOferty: 'HRGMAR_20270214_7_AI' }]);
   });
+
+  describe('abuse report of an opinion', () => {
+    let report: Record<string, unknown>;
+    before(async () => {
+      const listed = await app.inject({
+        url: '/svc/offers-opinions/pobierzOpinie?podmiot=hotel&elementId=77',
+      });
+      report = {
+        Guid: listed.json().Opinie[0].Guid,
+        TypZgloszeniaId: 2,
+        Uwagi: 'Dane osobowe w treści',
+        ZgodaNaKontakt: true,
+      };
+    });
+    const send = (changes: Record<string, unknown>) =>
+      app.inject({
+        method: 'POST',
+        url: '/svc/inne/dodaj-naduzycie',
+        payload: { ...report, ...changes },
+      });
+
+    const GOOD: [string, Record<string, unknown>][] = [
+      ['without contact', {}],
+      ['with an empty e-mail', { Email: '' }],
+      ['with contact', { Email: 'ewa@example.pl', ImieINazwisko: 'Ewa Nowak' }],
+    ];
+    for (const [name, changes] of GOOD)
+      it(`registers a report ${name}`, async () => {
+        const response = await send(changes);
+        assert.equal(response.statusCode, 200);
+        assert.deepEqual(response.json(), { Sukces: true });
+      });
+
+    const BAD: [string, Record<string, unknown>, string][] = [
+      ['an opinion nobody was shown', { Guid: 'op-00000000-1' }, 'Guid'],
+      ['a kind sent as a list', { TypZgloszeniaId: [2] }, 'TypZgloszeniaId'],
+      ['no reason', { Uwagi: '' }, 'Uwagi'],
+      ['an overlong reason', { Uwagi: 'x'.repeat(4001) }, 'Uwagi'],
+      ['an overlong name', { ImieINazwisko: 'x'.repeat(201) }, 'ImieINazwisko'],
+      ['a name that is no text', { ImieINazwisko: 7 }, 'ImieINazwisko'],
+      ['no declaration', { ZgodaNaKontakt: false }, 'ZgodaNaKontakt'],
+    ];
+    for (const [name, changes, field] of BAD)
+      it(`answers 400 naming the field for ${name}`, async () => {
+        const response = await send(changes);
+        assert.equal(response.statusCode, 400);
+        assert.equal(response.json().field, field);
+      });
+  });
 });

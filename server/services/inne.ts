@@ -18,9 +18,10 @@ import { todaysCatalogue } from '../lib/catalogue';
 import { isEmail, isText, listProblem, wholeNumberOf } from '../lib/checks';
 import { homeIcon, registerSvgRoute } from '../lib/homePictures';
 import { ownEntry } from '../lib/lookup';
+import { isKnownOpinion } from '../lib/opinionBook';
 import { pdfDocument } from '../lib/pdfDocument';
 import { badRequest, listParam, type Query } from '../lib/requests';
-import { checkFields, findInvalidField } from '../lib/validation';
+import { checkFields, findInvalidField, tooLongField } from '../lib/validation';
 
 const MESSAGE_REQUEST = { klucz: 'string', sekcjaCache: 'string', url: 'string' } as const;
 /** A tile's own request: it may lack the offer key or the address. */
@@ -44,6 +45,28 @@ function tileMessageProblem(item: unknown, index: number): string | null {
   if (field) return `[${index}].${field}`;
   const badges = (item as TileMessageRequest).fiszki;
   return listProblem(`[${index}].fiszki`, badges, { max: MAX_BADGES, entry: isText });
+}
+
+const ABUSE_REPORT_RULES = { Guid: 'string', TypZgloszeniaId: 'number', Uwagi: 'string' } as const;
+/** The longest texts an abuse report may carry. */
+const ABUSE_REPORT_LIMITS = { Guid: 64, Uwagi: 4000, ImieINazwisko: 200 };
+
+/** The first field of an abuse report that is missing, wrong or too long; null for a good one. */
+function abuseReportProblem(report: unknown): string | null {
+  const invalid = findInvalidField(report, ABUSE_REPORT_RULES);
+  if (invalid) return invalid;
+  const { Guid, TypZgloszeniaId, Email, ImieINazwisko, ZgodaNaKontakt } = report as Record<
+    string,
+    unknown
+  >;
+  const tooLong = tooLongField(report, ABUSE_REPORT_LIMITS);
+  if (tooLong) return tooLong;
+  if (!ABUSE_KINDS.some((kind) => kind.Id === TypZgloszeniaId)) return 'TypZgloszeniaId';
+  // The contact fields are optional: absent, left empty, or of the right kind.
+  if (Email !== undefined && Email !== '' && !isEmail(Email)) return 'Email';
+  if (ImieINazwisko !== undefined && !isText(ImieINazwisko)) return 'ImieINazwisko';
+  if (!isKnownOpinion(String(Guid))) return 'Guid';
+  return ZgodaNaKontakt === true ? null : 'ZgodaNaKontakt';
 }
 
 /** The misc service and the maintenance probe "/klv-zycko". */
@@ -109,20 +132,8 @@ export const inneService: StandinService = {
     app.get('/pobierz-typy-naduzyc', async () => ABUSE_KINDS);
 
     app.post<{ Body: Record<string, unknown> }>('/dodaj-naduzycie', async (request, reply) => {
-      const report = request.body;
-      const rules = {
-        Guid: 'string',
-        TypZgloszeniaId: 'number',
-        Email: 'string',
-        ImieINazwisko: 'string',
-        Uwagi: 'string',
-        ZgodaNaKontakt: 'boolean',
-      } as const;
-      if (!checkFields(reply, report, rules)) return reply;
-      if (!ABUSE_KINDS.some((kind) => kind.Id === report.TypZgloszeniaId))
-        return badRequest(reply, 'TypZgloszeniaId');
-      if (!isEmail(report.Email)) return badRequest(reply, 'Email');
-      return { Sukces: true };
+      const field = abuseReportProblem(request.body);
+      return field ? badRequest(reply, field) : { Sukces: true };
     });
 
     app.get('/mobile-latest', async () => LATEST_VERSIONS);

@@ -6,9 +6,9 @@ import { wholeNumberOf } from '../lib/checks';
 import { registerPhotoRoute } from '../lib/offerPhotos';
 import {
   categoryAverages,
-  createOpinionBook,
   type StandinOpinionEntry,
   type Subject,
+  opinionBookAt,
 } from '../lib/opinionBook';
 import { checkedQuery, InvalidField, listOf } from '../lib/queryParams';
 import { badRequest, type Query } from '../lib/requests';
@@ -121,7 +121,7 @@ export const offersOpinionsService: StandinService = {
   envKey: 'API_URL_OFFERS_OPINIONS',
   register(app: FastifyInstance) {
     const pictureBase = registerPhotoRoute(app);
-    const book = createOpinionBook(pictureBase);
+    const book = opinionBookAt(pictureBase);
     const photosOf = (key: string) =>
       clientPhotosOf(key).map(({ picture, ...photo }) => ({
         ...photo,

@@ -5,6 +5,7 @@ import { CenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomShee
 import { CustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet';
 import { ExtendedStayBottomSheet } from '@/bottomsheets/root/bottomsheets/extendedStayBottomSheet/ExtendedStayBottomSheet';
 import { FiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/FiszkiBottomSheet';
+import { OfferOpiniaBottomSheet } from '@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/OfferOpiniaBottomSheet';
 import { OtherDatesBottomSheet } from '@/bottomsheets/root/bottomsheets/otherDatesBottomSheet/OtherDatesBottomSheet';
 import { SloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/SloneczkaBottomSheet';
 import { WylotyBottomSheet } from '@/bottomsheets/root/bottomsheets/wylotyBottomSheet/WylotyBottomSheet';
@@ -24,6 +25,7 @@ export function RootBottomSheetProvider({ children }: { children: ReactNode }) {
       <FiszkiBottomSheet />
       <CenyBottomSheet />
       <CustomBottomSheet />
+      <OfferOpiniaBottomSheet />
       <JoinViretaProgramBottomSheet />
     </BottomSheetModalProvider>
   );

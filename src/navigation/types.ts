@@ -149,7 +149,8 @@ export type KartaHoteluStackParamList = {
   HoteleNaPrzedluzenie: undefined;
   HotelObjazdDetails: undefined;
   DrawerWithMap: DrawerWithMapParams;
-  KartaHoteluOpinionAI: { ids: number[] };
+  /** The guids of the opinions an AI summary was drawn from. */
+  KartaHoteluOpinionAI: { ids: string[] };
 };
 
 /** A hotel to show on the drawer screen's map, or nothing in particular. */

@@ -61,16 +61,19 @@ export function latestSheetFooter(): ReactNode {
 
 type SheetHandle = { present: () => void; close: () => void };
 
+const propsByRef = new Map<unknown, SheetProps>();
+
+/** The props an openable sheet was last given, found by the ref its wrapper passed. */
+export const openableSheetProps = (ref: unknown): SheetProps | undefined => propsByRef.get(ref);
+
 /** A modal that answers `present` and `close` through its ref and says whether it is open. */
 function OpenableSheet({
   ref,
   children,
   handleComponent: Handle,
-}: {
-  ref?: Ref<SheetHandle>;
-  children?: ReactNode;
-  handleComponent?: ComponentType | null;
-}) {
+  ...props
+}: SheetProps & { ref?: Ref<SheetHandle> }) {
+  propsByRef.set(ref, props);
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ present: () => setOpen(true), close: () => setOpen(false) }));
   return (

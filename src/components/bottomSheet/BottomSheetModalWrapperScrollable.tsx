@@ -9,6 +9,7 @@ import { useSheetBodyPadding } from './sheetPadding';
 export type BottomSheetModalWrapperScrollableProps = BottomSheetModalWrapperProps & {
   /** The body's scroll view, for callers that scroll it themselves. */
   scrollViewRef?: Ref<ScrollView>;
+  showsVerticalScrollIndicator?: boolean;
 };
 
 const STICKY_HEADER = [0];
@@ -24,6 +25,7 @@ export function BottomSheetModalWrapperScrollable({
   paddingBottom,
   scrollViewRef,
   headerComponent,
+  showsVerticalScrollIndicator,
   ...props
 }: BottomSheetModalWrapperScrollableProps) {
   const bodyPadding = useSheetBodyPadding(padding, paddingBottom);
@@ -31,6 +33,7 @@ export function BottomSheetModalWrapperScrollable({
     <BottomSheetModalContainer {...props}>
       <BottomSheetScrollView
         ref={scrollViewRef}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         contentContainerStyle={[contentContainerStyle, bodyPadding]}
         stickyHeaderIndices={headerComponent ? STICKY_HEADER : undefined}
       >

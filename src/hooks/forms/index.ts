@@ -12,3 +12,4 @@ export * from './useRestorePasswordForm';
 export * from './useSetNewPasswordForm';
 export * from './useSetSignWithPhoneForm';
 export * from './useVerifyPhoneForm';
+export * from './useOpiniaReportsForm';

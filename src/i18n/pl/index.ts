@@ -108,6 +108,7 @@ import {
   opinionListOffersTexts,
   opinionListPageTexts,
 } from './opinionLists';
+import { offer_opinion_reports, opinionReportsAria } from './opinionReports';
 import { offer_opinion_details_screen, opinion_page } from './opinions';
 import { orderRoomsAria, orderRoomsTexts } from './orderRooms';
 import {
@@ -223,6 +224,7 @@ export const pl = {
     ...cardDetailsAria,
     payment_consents: summaryAria.payment_consents,
     accept_and_order: summaryAria.accept_and_order,
+    ...opinionReportsAria,
     order: orderAria,
     rooms: { ...aria.rooms, ...orderRoomsAria },
     images: {
@@ -365,6 +367,7 @@ export const pl = {
   opinion_page: { ...opinion_page, ...opinionListPageTexts },
   offer_opinion_screen,
   offer_opinion_details_screen,
+  offer_opinion_reports,
   account_activated_screen,
   consents_aria: { ...consents_aria, ...consentsSmsAria },
   password_rules,

@@ -1,10 +1,15 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { FullScreenLoader } from '@/components/loaders';
 
 import { ScriptLoadBoundary, ScriptLoadError } from './ScriptLoadBoundary';
 
 type ScreenModule<Name extends string, Props extends object> = Record<Name, ComponentType<Props>>;
+
+type LazyScreenOptions = {
+  /** Drawn while the script arrives; the kit's full-screen loader unless given. */
+  fallback?: ReactNode;
+};
 
 /**
  * A screen whose module loads when the screen is first drawn: the web build puts the module in
@@ -15,6 +20,7 @@ type ScreenModule<Name extends string, Props extends object> = Record<Name, Comp
 export function lazyScreen<Name extends string, Props extends object>(
   load: () => Promise<ScreenModule<Name, Props>>,
   name: Name,
+  { fallback = <FullScreenLoader bg="white" testID="LazyScreen:Loader" /> }: LazyScreenOptions = {},
 ): ComponentType<Props> {
   const lazyComponent = (): ComponentType<Props> =>
     lazy(async () => {
@@ -35,7 +41,7 @@ export function lazyScreen<Name extends string, Props extends object>(
     const [Screen, setScreen] = useState(() => latest);
     return (
       <ScriptLoadBoundary onRetry={() => setScreen(reload())}>
-        <Suspense fallback={<FullScreenLoader bg="white" testID="LazyScreen:Loader" />}>
+        <Suspense fallback={fallback}>
           <Screen {...props} />
         </Suspense>
       </ScriptLoadBoundary>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/KartaHoteluBottomSheetProvider';
+import { OpinieAIBottomSheetProvider } from '@/bottomsheets/kartaHotelu/opinieAI/OpinieAIBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
 import { KartaHoteluAnalitykaLogic } from '@/screens/kartaHotelu/analytics/KartaHoteluAnalitykaLogic';
 import { FakultetDetailsPlaceholder } from '@/screens/kartaHotelu/fakultet/FakultetDetailsPlaceholder';
@@ -19,6 +20,10 @@ const KartaHoteluOpinionScreen = lazyScreen(
   () => import('@/screens/opinie/hotel/KartaHoteluOpinionScreen'),
   'KartaHoteluOpinionScreen',
 );
+const KartaHoteluOpinionAIScreen = lazyScreen(
+  () => import('@/screens/opinie/ai/KartaHoteluOpinionAIScreen'),
+  'KartaHoteluOpinionAIScreen',
+);
 const KartaHoteluKonfiguratorTerminyScreen = lazyScreen(
   () => import('@/screens/kartaHotelu/konfigurator/terminy/KartaHoteluKonfiguratorTerminyScreen'),
   'KartaHoteluKonfiguratorTerminyScreen',
@@ -29,52 +34,54 @@ export function KartaHoteluStack() {
   const { t } = useTranslation();
   return (
     <KartaHoteluBottomSheetProvider>
-      <Stack.Navigator
-        initialRouteName="KartaHotelu"
-        screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
-      >
-        <Stack.Screen
-          name="KartaHotelu"
-          component={KartaHoteluScreen}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name="KartaHoteluKonfiguratorTerminy"
-          component={KartaHoteluKonfiguratorTerminyScreen}
-          options={{ title: t('offers.alternative_terms') }}
-        />
-        <Stack.Screen
-          name="HotelExtentionDetails"
-          component={PlaceholderScreen}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name="HotelObjazdDetails"
-          component={PlaceholderScreen}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name="DrawerWithMap"
-          component={PlaceholderScreen}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name="FakultetDetails"
-          component={FakultetDetailsPlaceholder}
-          options={{ title: t('offers.optional_trips') }}
-        />
-        <Stack.Screen name="HoteleNaPrzedluzenie" component={PlaceholderScreen} />
-        <Stack.Screen
-          name="KartaHoteluOpinion"
-          component={KartaHoteluOpinionScreen}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name="KartaHoteluOpinionAI"
-          component={PlaceholderScreen}
-          options={{ title: t('opinion_page.input_AI.summary_sources') }}
-        />
-      </Stack.Navigator>
+      <OpinieAIBottomSheetProvider>
+        <Stack.Navigator
+          initialRouteName="KartaHotelu"
+          screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
+        >
+          <Stack.Screen
+            name="KartaHotelu"
+            component={KartaHoteluScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="KartaHoteluKonfiguratorTerminy"
+            component={KartaHoteluKonfiguratorTerminyScreen}
+            options={{ title: t('offers.alternative_terms') }}
+          />
+          <Stack.Screen
+            name="HotelExtentionDetails"
+            component={PlaceholderScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="HotelObjazdDetails"
+            component={PlaceholderScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="DrawerWithMap"
+            component={PlaceholderScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="FakultetDetails"
+            component={FakultetDetailsPlaceholder}
+            options={{ title: t('offers.optional_trips') }}
+          />
+          <Stack.Screen name="HoteleNaPrzedluzenie" component={PlaceholderScreen} />
+          <Stack.Screen
+            name="KartaHoteluOpinion"
+            component={KartaHoteluOpinionScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="KartaHoteluOpinionAI"
+            component={KartaHoteluOpinionAIScreen}
+            options={{ title: t('opinion_page.input_AI.summary_sources') }}
+          />
+        </Stack.Navigator>
+      </OpinieAIBottomSheetProvider>
       <KartaHoteluAnalitykaLogic />
       <KartaHoteluLogic />
     </KartaHoteluBottomSheetProvider>

@@ -3,14 +3,26 @@ import { useTranslation } from 'react-i18next';
 import { Box, Button, Center, Loader, Text } from '@/components';
 import { TestElement, TestScreen } from '@/components/testIds';
 
-type OpinionsListStateProps = { isLoading: boolean; hasFailed: boolean; onRetry: () => void };
+type OpinionsListStateProps = {
+  isLoading: boolean;
+  hasFailed: boolean;
+  onRetry: () => void;
+  emptyText?: string;
+};
 
 /** What an opinion list shows without opinions: the loader, a failure with a retry, or none. */
-export function OpinionsListState({ isLoading, hasFailed, onRetry }: OpinionsListStateProps) {
+export function OpinionsListState({
+  isLoading,
+  hasFailed,
+  onRetry,
+  emptyText,
+}: OpinionsListStateProps) {
   const { t } = useTranslation();
   if (isLoading) return <Loader />;
   if (!hasFailed)
-    return <Text.H6Regular color="black">{t('offer_screen.no_opinions')}</Text.H6Regular>;
+    return (
+      <Text.H6Regular color="black">{emptyText ?? t('offer_screen.no_opinions')}</Text.H6Regular>
+    );
   return (
     <Center px={4} gap={4}>
       <Text.H6Regular color="black" center>

@@ -30,6 +30,7 @@ type ControlledNationalityPickerProps<Values extends FieldValues> = {
   items: DropdownPickerItem[];
   label: string;
   placeholder?: string;
+  disabled?: boolean;
   testId: TestId;
 };
 
@@ -52,6 +53,7 @@ export function ControlledNationalityPicker<Values extends FieldValues>({
   items,
   label,
   placeholder,
+  disabled,
   testId,
 }: ControlledNationalityPickerProps<Values>) {
   const errorMessage = fieldErrorMessage(errors, name);
@@ -77,6 +79,7 @@ export function ControlledNationalityPicker<Values extends FieldValues>({
               label={label}
               placeholder={placeholder}
               maxSelectedItems={maxSelectedItems}
+              disabled={disabled}
               isError={Boolean(errorMessage)}
               setValue={(next) => {
                 const chosen = maxSelectedItems === 1 ? next[0] : next;

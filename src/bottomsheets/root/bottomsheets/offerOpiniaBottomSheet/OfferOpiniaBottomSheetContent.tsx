@@ -1,0 +1,61 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useOpiniaReportsBottomSheet } from '@/bottomsheets/opiniaReports/useOpiniaReportsBottomSheet';
+import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
+import { Center } from '@/components/layout';
+import { TestScreen } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useOfferOpinionDetailsQuery } from '@/services/opinie/opinieQueries';
+
+import { OfferOpiniaBody } from './OfferOpiniaBody';
+import { offerOpiniaBottomSheetRef, selectedOpiniaAtom } from './offerOpiniaBottomSheetLogic';
+
+/** The sheet of one opinion in full, with the report sheet it hands over to. */
+export function OfferOpiniaBottomSheetContent() {
+  const { t } = useTranslation();
+  const opinia = useAtomValue(selectedOpiniaAtom);
+  const [expanded, setExpanded] = useState(true);
+  const { offerOpinionsDetails, offerOpinionDetailsError } = useOfferOpinionDetailsQuery(
+    opinia?.Guid ?? '',
+  );
+  const { opiniaReportsBottomSheetComponent, presentOpiniaReportsBottomSheet } =
+    useOpiniaReportsBottomSheet();
+  // Mounted by the first opening: that opening is this sheet's to finish.
+  useEffect(() => {
+    offerOpiniaBottomSheetRef.current?.present();
+  }, []);
+
+  return (
+    <>
+      <BottomSheetModalWrapperScrollable
+        bottomSheetRef={offerOpiniaBottomSheetRef}
+        title={opinia?.Tytul}
+        numberOfTitleLines={1}
+        testId={[TestScreen.Opinia]}
+        stackBehavior="replace"
+        showsVerticalScrollIndicator={false}
+      >
+        {offerOpinionDetailsError ? (
+          <Center py={8}>
+            <Text.H5Bold center>
+              {t('offer_opinion_details_screen.fetching_data_error')}
+            </Text.H5Bold>
+          </Center>
+        ) : (
+          <OfferOpiniaBody
+            opinia={opinia}
+            details={offerOpinionsDetails}
+            expanded={expanded}
+            onToggle={() => setExpanded((open) => !open)}
+            onReport={() => {
+              if (opinia) void presentOpiniaReportsBottomSheet(opinia);
+            }}
+          />
+        )}
+      </BottomSheetModalWrapperScrollable>
+      {opiniaReportsBottomSheetComponent}
+    </>
+  );
+}

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useReportOpinionsQuery } from '@/services/inne/inneQueries';
+import type { ZgloszenieNaduzycia } from '@/services/inne/types';
+
+/** The report form; the kind is held as the picker holds it, one value or a list. */
+export type OpiniaReportValues = {
+  TypZgloszeniaId?: number | number[];
+  Email?: string;
+  ImieINazwisko?: string;
+  Uwagi?: string;
+  ZgodaNaKontakt: boolean;
+  Guid?: string;
+};
+
+export const OPINIA_REPORT_DEFAULTS: OpiniaReportValues = { ZgodaNaKontakt: false };
+
+const firstChoice = (kind: OpiniaReportValues['TypZgloszeniaId']) =>
+  Array.isArray(kind) ? kind[0] : kind;
+
+/** The request body: the chosen kind as one id; fields never filled stay out. */
+export const opiniaReportBody = (values: OpiniaReportValues): ZgloszenieNaduzycia => ({
+  ...values,
+  TypZgloszeniaId: firstChoice(values.TypZgloszeniaId) ?? 0,
+  Uwagi: values.Uwagi ?? '',
+  Guid: values.Guid ?? '',
+});
+
+/** The report of an opinion: checked on submit, sent to the misc service. */
+export function useOpiniaReportsForm() {
+  const methods = useForm<OpiniaReportValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: OPINIA_REPORT_DEFAULTS,
+  });
+  const [failed, setError] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [successSend, setSuccessSend] = useState(false);
+  const request = useReportOpinionsQuery();
+
+  const reset = () => methods.reset(OPINIA_REPORT_DEFAULTS);
+
+  const send = async (values: OpiniaReportValues) => {
+    setIsLoading(true);
+    setError(false);
+    try {
+      await request.reportOpinie(opiniaReportBody(values));
+      setSuccessSend(true);
+      reset();
+    } catch {
+      setError(true);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const resetErrorState = () => {
+    request.reset();
+    setError(false);
+    setSuccessSend(false);
+  };
+
+  return {
+    error: failed || request.isError,
+    reset,
+    control: methods.control,
+    watch: methods.watch,
+    setError,
+    methods,
+    errors: methods.formState.errors,
+    trigger: methods.trigger,
+    isLoading,
+    getValues: methods.getValues,
+    setValue: methods.setValue,
+    submit: methods.handleSubmit(send),
+    setFocus: methods.setFocus,
+    isLoadingRequest: request.isLoading,
+    resetErrorState,
+    successSend,
+  };
+}
+
+export type OpiniaReportsForm = ReturnType<typeof useOpiniaReportsForm>;
