@@ -1,7 +1,14 @@
 // Test stand-in for the sheet library: draws the handle, the backdrop and the body in place
 // and keeps the props each sheet was last given. Use with
 // jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock)
-import { useImperativeHandle, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 
 type SheetProps = Record<string, unknown> & {
@@ -66,20 +73,30 @@ const propsByRef = new Map<unknown, SheetProps>();
 /** The props an openable sheet was last given, found by the ref its wrapper passed. */
 export const openableSheetProps = (ref: unknown): SheetProps | undefined => propsByRef.get(ref);
 
-/** A modal that answers `present` and `close` through its ref and says whether it is open. */
+type Footer = (props: { animatedFooterPosition: { value: number } }) => ReactNode;
+
+/**
+ * A modal that answers `present` and `close` through its ref and says whether it is open; its
+ * footer shows while it is open.
+ */
 function OpenableSheet({
   ref,
   children,
   handleComponent: Handle,
   ...props
 }: SheetProps & { ref?: Ref<SheetHandle> }) {
-  propsByRef.set(ref, props);
   const [open, setOpen] = useState(false);
+  useEffect(() => {
+    propsByRef.set(ref, props);
+  });
   useImperativeHandle(ref, () => ({ present: () => setOpen(true), close: () => setOpen(false) }));
   return (
     <View testID={open ? 'sheet-open' : 'sheet-closed'}>
       {Handle ? <Handle /> : null}
       {children}
+      {open
+        ? (props.footerComponent as Footer | undefined)?.({ animatedFooterPosition: { value: 0 } })
+        : null}
     </View>
   );
 }
