@@ -12,6 +12,8 @@ import { useOfferOpinionDetailsQuery } from '@/services/opinie/opinieQueries';
 import { OfferOpiniaBody } from './OfferOpiniaBody';
 import { offerOpiniaBottomSheetRef, selectedOpiniaAtom } from './offerOpiniaBottomSheetLogic';
 
+const BODY_PADDING = 16;
+
 /** The sheet of one opinion in full, with the report sheet it hands over to. */
 export function OfferOpiniaBottomSheetContent() {
   const { t } = useTranslation();
@@ -35,6 +37,7 @@ export function OfferOpiniaBottomSheetContent() {
         numberOfTitleLines={1}
         testId={[TestScreen.Opinia]}
         stackBehavior="replace"
+        padding={BODY_PADDING}
         showsVerticalScrollIndicator={false}
       >
         {offerOpinionDetailsError ? (
