@@ -6,7 +6,7 @@ import { PriceDetailsSection, type PriceDetailsRow } from './PriceDetailsSection
 const CHARTER_CURRENCY = 'zł';
 
 /** Each traveller's seats, the return seat before the outbound one. */
-export const charterSeatRows = (uczestnicy: DanePodrozujacego[]): PriceDetailsRow[] =>
+const charterSeatRows = (uczestnicy: DanePodrozujacego[]): PriceDetailsRow[] =>
   uczestnicy.flatMap(({ Miejsca }) => [
     ...(Miejsca?.Przylot
       ? [{ nazwa: `${i18n.t('reservation_podsumowanie.plane_seats_powrot')}${Miejsca.Przylot}` }]

@@ -17,7 +17,7 @@ type PriceDetailsSectionProps = {
 };
 
 /** A price as the service sends it: the value ("-" when missing) and its currency. */
-export const priceText = (cena: NonNullable<PriceDetailsRow['cena']>) =>
+const priceText = (cena: NonNullable<PriceDetailsRow['cena']>) =>
   `${cena.wartosc || '-'} ${cena.waluta ?? ''}`;
 
 function PriceRow({ name, price }: { name: string; price?: string }) {

@@ -15,7 +15,7 @@ type PaymentOptionsProps = {
 };
 
 /** The options shown, by `kolejnosc`; Apple Pay is not offered in the holiday booking. */
-export const shownPaymentOptions = (options?: DostepnyTypPlatnosci[] | null) =>
+const shownPaymentOptions = (options?: DostepnyTypPlatnosci[] | null) =>
   (options ?? [])
     .filter((option) => option.typPlatnosci !== PAYMENT_OPTIONS.APPLE_PAY)
     .sort((a, b) => (a.kolejnosc ?? 0) - (b.kolejnosc ?? 0));
