@@ -12,6 +12,7 @@ import type { StyledSystemProps } from '@/components/styledSystem';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 
+import { SectionWrapper } from '../SectionWrapper';
 import {
   paymentField,
   type SummaryPaymentFields,
@@ -55,36 +56,38 @@ export function PaymentConsents<Values extends FieldValues & SummaryPaymentField
     name: CONSENTS.map(({ field }) => paymentField<Values>(field)),
   });
   return (
-    <Column {...spacing}>
-      {CONSENTS.map((consent, position) => {
-        const name = paymentField<Values>(consent.field);
-        const isTicked = Boolean(ticked[position]);
-        return (
-          <Column key={consent.field} mb={3}>
-            <ControlledCheckbox
-              name={name}
-              control={control}
-              errors={errors}
-              trigger={trigger}
-              requiredErrorMessage={t('consents.is_required')}
-              checkboxPosition="start"
-              accessibilityLabel={t(isTicked ? consent.selected : consent.unselected)}
-              accessibilityState={{ checked: isTicked }}
-              testId={[...testId, TypElementId.CHECK_BOX, TestElement.Regulamin, consent.index]}
-            >
-              <Column ml={2}>
-                <RenderHTML
-                  htmlContent={t(consent.text)}
-                  tagStyles={{
-                    ...getHtmlCheckboxErrorStyles(name, errors),
-                    p: CONSENT_PARAGRAPH,
-                  }}
-                />
-              </Column>
-            </ControlledCheckbox>
-          </Column>
-        );
-      })}
-    </Column>
+    <SectionWrapper>
+      <Column {...spacing}>
+        {CONSENTS.map((consent, position) => {
+          const name = paymentField<Values>(consent.field);
+          const isTicked = Boolean(ticked[position]);
+          return (
+            <Column key={consent.field} mb={3}>
+              <ControlledCheckbox
+                name={name}
+                control={control}
+                errors={errors}
+                trigger={trigger}
+                requiredErrorMessage={t('consents.is_required')}
+                checkboxPosition="start"
+                accessibilityLabel={t(isTicked ? consent.selected : consent.unselected)}
+                accessibilityState={{ checked: isTicked }}
+                testId={[...testId, TypElementId.CHECK_BOX, TestElement.Regulamin, consent.index]}
+              >
+                <Column ml={2}>
+                  <RenderHTML
+                    htmlContent={t(consent.text)}
+                    tagStyles={{
+                      ...getHtmlCheckboxErrorStyles(name, errors),
+                      p: CONSENT_PARAGRAPH,
+                    }}
+                  />
+                </Column>
+              </ControlledCheckbox>
+            </Column>
+          );
+        })}
+      </Column>
+    </SectionWrapper>
   );
 }
