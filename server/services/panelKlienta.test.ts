@@ -287,6 +287,42 @@ describe('stand-in customer panel and order editing', () => {
       404,
     );
   });
+  it('turns an order into its catalogue offer with an extension hotel and an active date', async () => {
+    const [, , withExtension] = await list('najblizsze');
+    const details = (
+      await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${withExtension.klucz}`)
+    ).json();
+    const kalkulator = (await get(`${PANEL}/konwertuj-na-kalkulator?guid=${details.guid}`)).json();
+    assert.equal(kalkulator.KluczOferty.HotelId, details.oferty[0].hotelId);
+    assert.equal(kalkulator.HoteleNaPrzedluzeniu[0].HotelId, details.oferty[1].hotelId);
+    const active = kalkulator.Terminy.find((termin: { CzyAktywna: boolean }) => termin.CzyAktywna);
+    assert.deepEqual(active.Terminy[0].DatyBlokow, [details.szczegolyOferty.terminOd]);
+    const room = details.oferty[0].pokoje[0];
+    const ids = details.uczestnicy.daneUczestnikow.map(({ id }: { id: string }) => id);
+    assert.ok(room.klienci.every(({ klientId }: { klientId: string }) => ids.includes(klientId)));
+    for (const guid of ['unknown-guid', 'g'.repeat(500)])
+      assert.notEqual((await get(`${PANEL}/konwertuj-na-kalkulator?guid=${guid}`)).statusCode, 200);
+  });
+
+  it('answers five articles a country, pictures by "data-src", bad paths refused', async () => {
+    const BLOG = '/svc/strona/api/blog';
+    const blog = (
+      await app.inject({ url: `${BLOG}/kraj/turcja?strona=1&liczbanastronie=16` })
+    ).json();
+    assert.equal(blog.Artykuly.length, 5);
+    const article = (
+      await app.inject({ url: `${BLOG}/artykul/${blog.Artykuly[4].ArtykulUrl}` })
+    ).json();
+    const pictures = article.tresc.map(({ Tresc }: { Tresc: string }) => Tresc).join('');
+    assert.match(pictures, /<img data-src="[^"]+"/);
+    assert.doesNotMatch(pictures, / src=/);
+    const statusOf = async (url: string) => (await app.inject({ url: `${BLOG}${url}` })).statusCode;
+    assert.equal(await statusOf('/artykul/turcja/nie-ma-takiego'), 404);
+    assert.equal(await statusOf('/kraj/toString'), 404);
+    assert.equal(await statusOf(`/kraj/${'a'.repeat(81)}`), 400);
+    assert.equal(await statusOf(`/artykul/turcja/${'a'.repeat(81)}`), 400);
+  });
+
   it('offers excursions with a price line per participant and buys bought ones again', async () => {
     const [, , withBought, excursionOnly] = await list('najblizsze');
     type Excursion = {

@@ -52,6 +52,13 @@ import {
 import { common } from './common';
 import { consent_manager_bottom_sheet, consent_manager_screen } from './consentManager';
 import { czartery, czartery_szukaj } from './czartery';
+import {
+  destinationDescriptionTexts,
+  destinationImageAria,
+  zamowienie_artykul_list,
+  zamowienie_artykul_list_item,
+  zamowienie_artykul_screen,
+} from './destination';
 import { dialCode } from './dialCode';
 import { api, error, errors, form, session } from './errors';
 import {
@@ -236,6 +243,7 @@ export const pl = {
       ...tripPlanImageAria,
       ...cardDetailsImageAria,
       ...summaryAria.images,
+      ...destinationImageAria,
     },
   },
   error,
@@ -304,7 +312,13 @@ export const pl = {
   },
   zamowienie_plan,
   wycieczki_fakultet,
-  zamowienie_destination_description_screen,
+  zamowienie_destination_description_screen: {
+    ...zamowienie_destination_description_screen,
+    ...destinationDescriptionTexts,
+  },
+  zamowienie_artykul_list,
+  zamowienie_artykul_list_item,
+  zamowienie_artykul_screen,
   zamowienie_fakultet_details_list_trips,
   zamowienie_uslugi_produktowe,
   zamowienie_additional_services,

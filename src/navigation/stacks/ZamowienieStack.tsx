@@ -90,10 +90,30 @@ const ZamowienieFakultetDetailsListTripsScreen = lazyScreen(
   'ZamowienieFakultetDetailsListTripsScreen',
 );
 
+const ZamowienieDestinationDescriptionScreen = lazyScreen(
+  () =>
+    import('@/screens/zamowienie/destination/description/ZamowienieDestinationDescriptionScreen'),
+  'ZamowienieDestinationDescriptionScreen',
+);
+
+const ZamowienieDestinationMapScreen = lazyScreen(
+  () => import('@/screens/zamowienie/destination/map/ZamowienieDestinationMapScreen'),
+  'ZamowienieDestinationMapScreen',
+);
+
+const ZamowienieArtykulScreen = lazyScreen(
+  () => import('@/screens/zamowienie/artykuly/ZamowienieArtykulScreen'),
+  'ZamowienieArtykulScreen',
+);
+
 /** The routes in the order they are registered; the first is the one a plain opening shows. */
 const ORDER_ROUTES: readonly OrderRoute[] = [
   { name: 'Zamowienie', header: { title: 'zamowienie_screen.title' }, component: ZamowienieScreen },
-  { name: 'ZamowienieDestinationDescription', header: 'hidden' },
+  {
+    name: 'ZamowienieDestinationDescription',
+    header: 'hidden',
+    component: ZamowienieDestinationDescriptionScreen,
+  },
   { name: 'ZamowienieZewnetrznyFakultetDetails', header: BLANK },
   {
     name: 'ZamowienieDokumentyFakultet',
@@ -102,7 +122,7 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
   },
   { name: 'ZamowieniePlan', header: 'default', component: ZamowieniePlanScreen },
   { name: 'ZamowienieUpsell', header: { title: 'common.actions.expand_reservation' } },
-  { name: 'ZamowienieArtykul', header: 'shared' },
+  { name: 'ZamowienieArtykul', header: 'shared', component: ZamowienieArtykulScreen },
   {
     name: 'ZamowienieFakultetList',
     header: { title: 'zamowienie_fakultet_list.optional_tours' },
@@ -138,7 +158,11 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: { title: 'zamowienie_uslugi_produktowe.title' },
     component: ZamowienieUslugiDodatkoweScreen,
   },
-  { name: 'ZamowienieDestinationMap', header: { title: 'map.map' } },
+  {
+    name: 'ZamowienieDestinationMap',
+    header: { title: 'map.map' },
+    component: ZamowienieDestinationMapScreen,
+  },
   {
     name: 'ZamowieniePlanMap',
     header: { title: 'map.map' },

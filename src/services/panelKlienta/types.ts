@@ -158,11 +158,19 @@ export type GrupaAtrybutowPokoju = { Naglowek?: string; Atrybuty?: string[]; Kol
 
 export type TypLozka = { id: number; nazwa?: string };
 
+/** One occupant of a booked room, with the room's board. */
+export type KlientPokoju = {
+  czyDorosly?: boolean;
+  klientId?: string | number;
+  nazwaTypuUslugi?: string;
+  nazwaTypuWyzywienia?: string;
+};
+
 /** One booked room. */
 export type PokojZamowienia = {
   numerPokoju?: number;
   nazwaWWW?: string;
-  klienci?: { czyDorosly?: boolean }[];
+  klienci?: KlientPokoju[];
   atrybuty?: GrupaAtrybutowPokoju[];
   /** Photos keyed by aspect ratio; "3x2" holds the address of the 3:2 picture, or null. */
   zdjecia?: Record<string, string | null>[];

@@ -12,9 +12,9 @@ import {
 /**
  * Lifts the floating cart button over a screen's own bottom bar of that height: set on mount, at
  * every focus and when the inset or the order changes; back to 0 when the screen goes. Losing
- * focus alone keeps it, as the next focused screen sets its own.
+ * focus alone keeps it, as the next focused screen sets its own, unless `dropOnBlur` asks for 0.
  */
-export function useCartButtonLift(barHeight: number) {
+export function useCartButtonLift(barHeight: number, { dropOnBlur = false } = {}) {
   const { bottom } = useSafeAreaInsets();
   const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
   const lift = barHeight + bottom;
@@ -22,7 +22,8 @@ export function useCartButtonLift(barHeight: number) {
   useFocusEffect(
     useCallback(() => {
       store.set(additionalCartButtonPaddingAtom, lift);
-    }, [lift]),
+      return dropOnBlur ? () => store.set(additionalCartButtonPaddingAtom, 0) : undefined;
+    }, [lift, dropOnBlur]),
   );
 
   useEffect(() => {

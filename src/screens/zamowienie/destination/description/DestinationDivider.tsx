@@ -1,0 +1,4 @@
+import { Box } from '@/components/layout';
+
+/** The light-blue band between the description's blocks. */
+export const DestinationDivider = () => <Box height={8} bg="blue100" />;

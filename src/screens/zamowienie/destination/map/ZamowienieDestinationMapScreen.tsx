@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+
+import { Box } from '@/components/layout';
+import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { MapViewHandle } from '@/platform/maps';
+import { fakultetyListAtom, szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
+
+import { DestinationCarouselCard } from './DestinationCarouselCard';
+import { DestinationMap } from './DestinationMap';
+import { getDestinationMapData, hotelRecordsOf } from './destinationMapData';
+import { CAROUSEL_HEIGHT, ZamowienieDestinationCarousel } from './ZamowienieDestinationCarousel';
+import { useCartButtonLift } from '../../cartButton/useCartButtonLift';
+
+const BOTTOM_GAP = 20;
+const CARDS_LIFT = 70;
+
+/** The order's hotels, excursions or pickup point on a map, with their cards along the bottom. */
+export function ZamowienieDestinationMapScreen() {
+  const { params } = useRoute<RouteProp<ZamowienieStackParamList, 'ZamowienieDestinationMap'>>();
+  const routeId = params?.id;
+  const zamowienie = useAtomValue(szczegolyZamowieniaAtom);
+  const fakultety = useAtomValue(fakultetyListAtom);
+  const data = getDestinationMapData(
+    hotelRecordsOf(zamowienie?.oferty),
+    fakultety,
+    zamowienie?.szczegolyOferty,
+  );
+  const mapRef = useRef<MapViewHandle>(null);
+  const [activeItemId, setActiveItemId] = useState(routeId);
+  const [activeCardIdx, setActiveCardIdx] = useState(() =>
+    data.findIndex(({ id }) => id === routeId),
+  );
+  useCartButtonLift(CARDS_LIFT, { dropOnBlur: true });
+
+  const bottom = () => {
+    if (activeItemId === undefined) return null;
+    if (data.length === 1)
+      return (
+        <Box position="absolute" left={0} right={0} bottom={BOTTOM_GAP} px={4}>
+          <DestinationCarouselCard item={data[0]} itemHeight={CAROUSEL_HEIGHT} />
+        </Box>
+      );
+    return (
+      <Box position="absolute" left={0} right={0} bottom={BOTTOM_GAP}>
+        <ZamowienieDestinationCarousel
+          mapRef={mapRef}
+          data={data}
+          activeCardIdx={activeCardIdx}
+          setActiveCardIdx={setActiveCardIdx}
+          setActiveItemId={setActiveItemId}
+        />
+      </Box>
+    );
+  };
+
+  return (
+    <Box flex={1} testID="ZamowienieDestinationMapScreen">
+      <DestinationMap mapRef={mapRef} data={data} activeItemId={activeItemId} />
+      {bottom()}
+    </Box>
+  );
+}
