@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -32,6 +32,7 @@ const TITLE_RANGE = [300, 340] as const;
 /** One offer of the booked trip: photos, dates, descriptions, rooms or route, excursions, articles. */
 export function ZamowienieDestinationDescriptionScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const { params } =
     useRoute<RouteProp<ZamowienieStackParamList, 'ZamowienieDestinationDescription'>>();
   const { oferta, czyHotelNP } = params;
@@ -47,7 +48,7 @@ export function ZamowienieDestinationDescriptionScreen() {
 
   const content = () => {
     if (body === 'loading') return <CenterLoader />;
-    if (body === 'error') return <ErrorView />;
+    if (body === 'error') return <ErrorView onBackPress={() => navigation.goBack()} />;
     return (
       <ZamowienieScreenScrollWrapper
         haveCustomHeader={false}

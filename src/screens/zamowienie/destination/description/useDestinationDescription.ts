@@ -41,10 +41,15 @@ export function useDestinationDescription(czyHotelNP: boolean) {
     void getProduktoHotel();
   }, [kalkulatorZamowienie, getOfferInformations, getProduktoHotel]);
 
+  // Between the key's arrival and the refetch it starts, neither query has answered yet.
+  const isAwaitingOffer =
+    Boolean(kalkulatorZamowienie) &&
+    ((!produktoHotel && !produktoHotelError) || (!offerInformations && !offerInformationsError));
   const isLoading =
     (produktoHotelLoading && !produktoHotel) ||
     (isKalkulatorZamowienieLoading && !kalkulatorZamowienie) ||
-    (offerInformationsLoading && !offerInformations);
+    (offerInformationsLoading && !offerInformations) ||
+    isAwaitingOffer;
   const hasFailed =
     produktoHotelError && !produktoHotel && offerInformationsError && !offerInformations;
   const body: DescriptionBody = isLoading ? 'loading' : hasFailed ? 'error' : 'content';

@@ -54,10 +54,9 @@ export function ZamowienieDestinationCarousel({
   }, [isReady, target, data.length]);
 
   const onSnapToItem = (index: number) => {
-    if (requestedIndex.current !== null) {
-      requestedIndex.current = null;
-      return;
-    }
+    const isRequested = index === requestedIndex.current;
+    requestedIndex.current = null;
+    if (isRequested) return;
     const item = data[index];
     const region = regionOfPlaces(placesAround(data, item));
     if (region) mapRef.current?.animateToRegion(region, MAP_MOVE_MS);

@@ -3,8 +3,10 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 
 import { Box } from '@/components/layout';
+import { CenterLoader } from '@/components/loaders';
 import type { ZamowienieStackParamList } from '@/navigation/types';
 import type { MapViewHandle } from '@/platform/maps';
+import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import { fakultetyListAtom, szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { DestinationCarouselCard } from './DestinationCarouselCard';
@@ -16,23 +18,20 @@ import { useCartButtonLift } from '../../cartButton/useCartButtonLift';
 const BOTTOM_GAP = 20;
 const CARDS_LIFT = 70;
 
-/** The order's hotels, excursions or pickup point on a map, with their cards along the bottom. */
-export function ZamowienieDestinationMapScreen() {
-  const { params } = useRoute<RouteProp<ZamowienieStackParamList, 'ZamowienieDestinationMap'>>();
-  const routeId = params?.id;
-  const zamowienie = useAtomValue(szczegolyZamowieniaAtom);
+type Props = { zamowienie: SzczegolyZamowienia; routeId?: string };
+
+function DestinationMapContent({ zamowienie, routeId }: Props) {
   const fakultety = useAtomValue(fakultetyListAtom);
   const data = getDestinationMapData(
-    hotelRecordsOf(zamowienie?.oferty),
+    hotelRecordsOf(zamowienie.oferty),
     fakultety,
-    zamowienie?.szczegolyOferty,
+    zamowienie.szczegolyOferty,
   );
   const mapRef = useRef<MapViewHandle>(null);
   const [activeItemId, setActiveItemId] = useState(routeId);
   const [activeCardIdx, setActiveCardIdx] = useState(() =>
     data.findIndex(({ id }) => id === routeId),
   );
-  useCartButtonLift(CARDS_LIFT, { dropOnBlur: true });
 
   const bottom = () => {
     if (activeItemId === undefined) return null;
@@ -61,4 +60,14 @@ export function ZamowienieDestinationMapScreen() {
       {bottom()}
     </Box>
   );
+}
+
+/** The order's hotels, excursions or pickup point on a map, with their cards along the bottom. */
+export function ZamowienieDestinationMapScreen() {
+  const { params } = useRoute<RouteProp<ZamowienieStackParamList, 'ZamowienieDestinationMap'>>();
+  const zamowienie = useAtomValue(szczegolyZamowieniaAtom);
+  useCartButtonLift(CARDS_LIFT, { dropOnBlur: true });
+  // The map takes its opening region when created, so it waits for the order.
+  if (!zamowienie) return <CenterLoader />;
+  return <DestinationMapContent zamowienie={zamowienie} routeId={params?.id} />;
 }
