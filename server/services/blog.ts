@@ -47,14 +47,15 @@ const listEntryOf = ({ path, title, topic }: Article) => ({
   DataPublikacji: formatDay(today()),
 });
 
-const articleOf = ({ kraj, title, topic }: Article) => ({
+/** The article; its pictures carry whole addresses, as the site's own do. */
+const articleOf = ({ kraj, title, topic }: Article, origin: string) => ({
   naglowek: title,
   dataPublikacji: formatDay(today()),
   tresc: [
     { NazwaSekcji: 'Wstęp', Tresc: `<p>${kraj} to ${TOPICS[topic][1]}.</p>` },
     {
       NazwaSekcji: 'Nasze typy',
-      Tresc: `<h2>Nasze typy</h2><p><img data-src="/svc/wyszukiwarka/zdjecia/${1001 + topic}-3.png" alt="" /></p>`,
+      Tresc: `<h2>Nasze typy</h2><p><img data-src="${origin}/svc/wyszukiwarka/zdjecia/${1001 + topic}-3.png" alt="" /></p>`,
     },
   ],
 });
@@ -80,7 +81,9 @@ export const blogService: StandinService = {
       const { kraj, slug } = request.params;
       if (kraj.length > MAX_SLUG || slug.length > MAX_SLUG) return badRequest(reply, 'artykul');
       const article = articles.get(`${kraj}/${slug}`);
-      return article ? articleOf(article) : notFound(reply, 'Nie znaleziono artykułu');
+      return article
+        ? articleOf(article, `${request.protocol}://${request.host}`)
+        : notFound(reply, 'Nie znaleziono artykułu');
     });
   },
 };

@@ -19,10 +19,15 @@ import { openFakultet } from '../../fakultety/list/openFakultet';
 
 const PHOTO_WIDTH = 118;
 
-type Props = { item: DestinationMapItem; itemHeight: number };
+type Props = {
+  item: DestinationMapItem;
+  itemHeight: number;
+  /** True while the card is being dragged, when a press opens nothing. */
+  isSwiping?: () => boolean;
+};
 
 /** One place's card: photo, name, rating or price; opens the hotel or the excursion. */
-export function DestinationCarouselCard({ item, itemHeight }: Props) {
+export function DestinationCarouselCard({ item, itemHeight, isSwiping }: Props) {
   const { t } = useTranslation();
   const { s } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -31,6 +36,7 @@ export function DestinationCarouselCard({ item, itemHeight }: Props) {
   const { id, type, title, photo, rating, pricePerPerson, priceCurrency } = item;
 
   const open = () => {
+    if (isSwiping?.()) return;
     if (type === MarkerTypes.hotel) {
       const index = oferty.findIndex(({ hotelId }) => String(hotelId) === id);
       if (index < 0) return;

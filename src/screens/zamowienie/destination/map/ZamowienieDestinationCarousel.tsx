@@ -44,6 +44,8 @@ export function ZamowienieDestinationCarousel({
   const carouselRef = useRef<CarouselRef>(null);
   // The snap of a move the screen asked for is not the user's choice.
   const requestedIndex = useRef<number | null>(null);
+  // The browser reports the end of a drag as a press on the card that moved along.
+  const isSwiping = useRef(false);
   const target = activeCardIdx >= 0 && activeCardIdx < data.length ? activeCardIdx : 0;
 
   useEffect(() => {
@@ -54,6 +56,7 @@ export function ZamowienieDestinationCarousel({
   }, [isReady, target, data.length]);
 
   const onSnapToItem = (index: number) => {
+    isSwiping.current = false;
     const isRequested = index === requestedIndex.current;
     requestedIndex.current = null;
     if (isRequested) return;
@@ -79,11 +82,18 @@ export function ZamowienieDestinationCarousel({
       onConfigurePanGesture={(gesture) => {
         gesture.activeOffsetX(PAN_START);
       }}
+      onScrollStart={() => {
+        isSwiping.current = true;
+      }}
       onSnapToItem={onSnapToItem}
       keyExtractor={(item, index) => `${item.type}-${item.id}-${index}`}
       renderItem={({ item }) => (
         <Box px={4}>
-          <DestinationCarouselCard item={item} itemHeight={CAROUSEL_HEIGHT} />
+          <DestinationCarouselCard
+            item={item}
+            itemHeight={CAROUSEL_HEIGHT}
+            isSwiping={() => isSwiping.current}
+          />
         </Box>
       )}
       testID="ZamowienieDestinationCarousel"
