@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,26 +8,15 @@ import { FullScreenLoader } from '@/components/loaders';
 import { Text } from '@/components/Text';
 import type { ZamowienieStackParamList } from '@/navigation/types';
 import type { MapViewHandle } from '@/platform/maps';
-import { store } from '@/store/store';
-import { additionalCartButtonPaddingAtom } from '@/store/zamowienie/zamowienieAtom';
 import { MapTripPlanCarousel } from '@/viewers/planMap/MapTripPlanCarousel';
 import { PlanMap } from '@/viewers/planMap/PlanMap';
 
+import { useCartButtonLift } from '../../cartButton/useCartButtonLift';
 import { useZamowieniePlanScreen } from '../useZamowieniePlanScreen';
 import { attractionsOfDay, dayTitles, startPosition, tourDays } from './planMapDays';
 
 /** Room the day carousel takes under the floating cart button. */
 const CAROUSEL_LIFT = 70;
-
-/** Lifts the cart button over the day carousel while the map has focus. */
-function useCartButtonOverCarousel(bottom: number) {
-  useFocusEffect(
-    useCallback(() => {
-      store.set(additionalCartButtonPaddingAtom, CAROUSEL_LIFT + bottom);
-      return () => store.set(additionalCartButtonPaddingAtom, 0);
-    }, [bottom]),
-  );
-}
 
 /** The attractions of one tour day of the order's plan, with the tour days' carousel. */
 export function ZamowieniePlanMapScreen() {
@@ -42,7 +31,7 @@ export function ZamowieniePlanMapScreen() {
   const [markerDesc, setMarkerDesc] = useState('');
   const mapRef = useRef<MapViewHandle>(null);
   const { bottom } = useSafeAreaInsets();
-  useCartButtonOverCarousel(bottom);
+  useCartButtonLift(CAROUSEL_LIFT, { dropOnBlur: true });
 
   if (plan.length === 0 && isPlanWyjazduLoading) return <FullScreenLoader />;
   if (plan.length === 0 && planWyjazduError)
