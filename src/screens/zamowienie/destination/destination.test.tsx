@@ -315,6 +315,7 @@ describe('the destination map', () => {
     answer({ fakultety: FAKULTETY });
     openMap('202');
     await waitFor(() => expect(carousel()).toBeTruthy(), LAZY_SCREEN_WAIT);
+    expect(carousel().props).toMatchObject({ defaultIndex: 1, loop: true });
     expect(carousel().props.data).toHaveLength(4);
     expect(shownMarkers()).toEqual(['destination-marker-hotel-202']);
     expect(drawnMarkers.get('destination-marker-hotel-202')?.style).toEqual({ zIndex: 999 });
@@ -344,6 +345,15 @@ describe('the destination map', () => {
       ]),
     );
     expect(drawnMarkers.get('destination-marker-fakultet-2')?.style).toEqual({ zIndex: 999 });
+    expect(drawnMarkers.get('destination-marker-hotel-101')?.style).toEqual({ zIndex: 2 });
+  });
+
+  it('does not loop two cards, and starts on the first when the identifier matches nothing', async () => {
+    answer();
+    openMap('999');
+    await waitFor(() => expect(carousel()).toBeTruthy(), LAZY_SCREEN_WAIT);
+    expect(carousel().props).toMatchObject({ defaultIndex: 0, loop: false });
+    expect(shownMarkers()).toEqual(['destination-marker-hotel-101']);
     expect(drawnMarkers.get('destination-marker-hotel-101')?.style).toEqual({ zIndex: 2 });
   });
 

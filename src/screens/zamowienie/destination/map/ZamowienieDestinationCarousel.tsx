@@ -74,6 +74,7 @@ export function ZamowienieDestinationCarousel({
     <Carousel
       ref={carouselRef}
       data={data}
+      defaultIndex={target}
       style={{ width, height: CAROUSEL_HEIGHT }}
       itemSize={width}
       loop={data.length >= LOOP_FROM}
