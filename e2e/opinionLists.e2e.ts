@@ -95,7 +95,7 @@ describe('opinion lists', () => {
       .getByLabel(/^Fakultety:Button:\d*1$/)
       .first()
       .click();
-    const details = page.getByTestId('Placeholder:FakultetDetails');
+    const details = page.getByTestId('FakultetDetails:Screen');
     await details.getByLabel('Fakultety:Button:PrzejdzDoOpinii').click();
     const screen = page.getByTestId('FakultetOpinie:Screen');
     await screen.getByLabel('Opinia:Touchable:Opinie:0').waitFor();

@@ -64,7 +64,7 @@ describe('participants ratings', () => {
       .first()
       .click();
     const excursion = await excursionRatings;
-    const excursionScreen = page.getByTestId('Placeholder:FakultetDetails');
+    const excursionScreen = page.getByTestId('FakultetDetails:Screen');
     const excursionCard = await readRatingsCard(excursionScreen);
     await screenshot(page, 'opinions-excursion-details');
     assert.equal(excursionCard.average, formatOneDecimal(excursion.Ocena));

@@ -1,3 +1,11 @@
+import {
+  EXTENSION_DAYS,
+  extensionBlock,
+  extensionEntries,
+  extensionKeyOf,
+  extensionSurcharge,
+  splitExtensionKey,
+} from './extensionHotels';
 import { slugOf } from './text';
 import { cityOf } from '../fixtures/destinations';
 import { type BoardCode, BOARD_NAMES, type Hotel, HOTELS } from '../fixtures/hotels';
@@ -210,12 +218,14 @@ export function stopRecord(hotel: Hotel, stop: string) {
 export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: CalculatorRequest) {
   const terms = termsOf(catalogue, hotel);
   const party: Party = { datyUrodzenia: request.DatyUrodzenia, liczbaPokoi: request.LiczbaPokoi };
-  const requested = alternativeOfKey(
-    terms,
-    hotel,
+  const { stayKey: requestedStayKey, extension: requestedExtension } = splitExtensionKey(
     request.UnikalnyKluczOferty,
-    request.LiczbaPokoi,
+    hotel,
   );
+  const requested = alternativeOfKey(terms, hotel, requestedStayKey, request.LiczbaPokoi);
+  const extension = requested ? requestedExtension : undefined;
+  const withExtension = (stayKey: string) =>
+    extension ? extensionKeyOf(stayKey, extension) : stayKey;
   const cheapest = [...terms].sort((a, b) => a.cenaZaOsobe - b.cenaZaOsobe)[0];
   const chosen = requested ?? {
     term: cheapest,
@@ -223,9 +233,18 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
     rooms: defaultRooms(request.LiczbaPokoi),
   };
   const exists = requested !== undefined && request.LiczbaPokoi <= request.DatyUrodzenia.length;
-  const priced = price(hotel, chosen, party);
+  const stayPrice = price(hotel, chosen, party);
+  const extensionPrice = extension ? extensionSurcharge(extension.hotel) : 0;
+  const priced = {
+    ...stayPrice,
+    sum: stayPrice.sum + extensionPrice * stayPrice.perTraveller.length,
+    perTraveller: stayPrice.perTraveller.map((one) => one + extensionPrice),
+  };
   const travellers = Math.max(request.DatyUrodzenia.length, 1);
-  const key = keyOf(hotel, chosen);
+  const stayKey = keyOf(hotel, chosen);
+  const key = withExtension(stayKey);
+  const stayEnd = returnDay(chosen.term.termin, chosen.variant.dni);
+  const extensionHotels = extensionEntries(hotel, stayKey, extension, chosen.term.termin, stayEnd);
   const withChoice = (change: Partial<StayVariant>, term = chosen.term): Alternative => ({
     ...chosen,
     term,
@@ -237,8 +256,8 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
     },
   });
   const difference = (alternative: Alternative) =>
-    price(hotel, alternative, party).sum - priced.sum;
-  const keyOfAlternative = (alternative: Alternative) => keyOf(hotel, alternative);
+    price(hotel, alternative, party).sum - stayPrice.sum;
+  const keyOfAlternative = (alternative: Alternative) => withExtension(keyOf(hotel, alternative));
   const stops = departureStopsOf(hotel);
 
   return {
@@ -253,7 +272,7 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
     CzyIstniejeWycieczka: exists,
     Wybrana: {
       UnikalnyKluczOferty: key,
-      UnikalnyKluczOfertyBezPrzedluzenia: key,
+      UnikalnyKluczOfertyBezPrzedluzenia: stayKey,
       CenaSum: priced.sum,
       CenaAvg: Math.round(priced.sum / travellers),
       CenaBezPromocjiAvg: Math.round(priced.regularSum / travellers),
@@ -274,7 +293,7 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
       .at(-1),
     EtykietyBlokow: ['wypoczynek'],
     AtrybutyQuery: '',
-    IloscHoteliNP: 0,
+    IloscHoteliNP: extensionHotels.length,
     Terminy: stayLengthsOf(hotel).map((dni) => ({
       CzyAktywna: dni === chosen.variant.dni,
       LiczbaNocySum: dni - 1,
@@ -284,9 +303,14 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
         .map((term) => {
           const alternative = withChoice({ dni }, term);
           const termPrice = price(hotel, alternative, party);
+          const active = dni === chosen.variant.dni && term === chosen.term;
+          const end = returnDay(term.termin, dni);
           return {
-            CzyAktywna: dni === chosen.variant.dni && term === chosen.term,
-            DatyBlokow: [term.termin, returnDay(term.termin, dni)],
+            CzyAktywna: active,
+            DatyBlokow:
+              active && extension
+                ? [term.termin, end, returnDay(end, EXTENSION_DAYS + 1)]
+                : [term.termin, end],
             LiczbaDniSum: dni,
             LiczbyDniBlokow: [dni],
             CenaAvg: Math.round(termPrice.sum / travellers),
@@ -333,8 +357,9 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
         DostepneKombinacje: roomCombinations(hotel, chosen, request.LiczbaPokoi),
         OstatniePokoje: 3 + (hotel.id % 5),
       },
+      ...(extension ? [extensionBlock(stayKey, extension, request.LiczbaPokoi)] : []),
     ],
-    HoteleNaPrzedluzeniu: [],
+    HoteleNaPrzedluzeniu: extensionHotels,
   };
 }
 

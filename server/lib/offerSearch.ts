@@ -45,7 +45,7 @@ function parseRange(value: string): Range | null {
 }
 
 /** True when the number lies in one of the ranges listed; "*-*" alone, or no range, allows all. */
-function inRanges(values: string[]): (value: number) => boolean {
+export function inRanges(values: string[]): (value: number) => boolean {
   const ranges = values
     .map(parseRange)
     .filter(

@@ -194,7 +194,16 @@ export const szczegolyWycieczkiService: StandinService = {
               ? `Rejs wzdłuż wybrzeża – ${regionName(hotel.region)}`
               : 'Wieczór lokalnej kuchni',
           Kolejnosc: n,
-          Opisy: [{ NazwaSekcji: 'Program', Opis: `<p>Wycieczka od ${dataOd}.</p>` }],
+          Opisy: [
+            {
+              NazwaSekcji: 'OPIS',
+              Opis: `<p>Wycieczka od ${dataOd} z polskojęzycznym przewodnikiem, z odbiorem spod hotelu.</p>`,
+            },
+            {
+              NazwaSekcji: 'program wycieczki',
+              Opis: '<b>Program</b> <b>dnia</b>: <p>Zbiórka o 8:00 w holu hotelu.</p><br /><b>W cenie</b>: <p>Transport, <u>bilety wstępu</u> i obiad.</p>',
+            },
+          ],
           Zdjecia: [
             {
               UrlZdjecia: {

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
+import { HOTELS } from '../fixtures/hotels';
 import { offerPath } from '../fixtures/offers';
 import { calculate, type CalculatorRequest, hotelBySegment } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isRoomCount, travellersProblem } from '../lib/checks';
+import { searchExtensions } from '../lib/extensionHotels';
 import { registerPhotoRoute } from '../lib/offerPhotos';
 import {
   findOffers,
@@ -26,6 +28,16 @@ function calculatorProblem(body: CalculatorRequest): string | null {
   if (body.UnikalnyKluczOferty.length > MAX_KEY_LENGTH) return 'UnikalnyKluczOferty';
   return null;
 }
+
+type ExtensionRequest = Omit<
+  CalculatorRequest,
+  'HotelUrl' | 'ProduktUrl' | 'CzyZmienionaKonfiguracjaOsobowa'
+> & { Atrybuty: Record<string, string[]>; Sortowanie: string };
+
+const isAttributeList = (atrybuty: Record<string, unknown>) =>
+  Object.values(atrybuty).every(
+    (values) => Array.isArray(values) && values.every((value) => typeof value === 'string'),
+  );
 
 /** The holiday search service: offers, prices per departure day and the cheapest variant. */
 export const wyszukiwarkaService: StandinService = {
@@ -63,6 +75,37 @@ export const wyszukiwarkaService: StandinService = {
       if (!hotel) return reply.code(404).send({ error: 'not_found' });
       return calculate(todaysCatalogue().offers, hotel, request.body);
     });
+
+    // The extension hotels of the offer a key names, filtered and sorted as asked.
+    app.post<{ Body: ExtensionRequest }>(
+      '/wyszukaj-kalkulator-przedluzenia',
+      async (request, reply) => {
+        const rules = {
+          Atrybuty: 'object',
+          DatyUrodzenia: 'array',
+          LiczbaPokoi: 'number',
+          Sortowanie: 'string',
+          UnikalnyKluczOferty: 'string',
+        } as const;
+        if (!checkFields(reply, request.body, rules)) return reply;
+        const body = request.body;
+        if (!isAttributeList(body.Atrybuty)) return badRequest(reply, 'Atrybuty');
+        const calculatorBody = {
+          ...body,
+          HotelUrl: '',
+          ProduktUrl: '',
+          CzyZmienionaKonfiguracjaOsobowa: false,
+        };
+        const problem = calculatorProblem(calculatorBody);
+        if (problem) return badRequest(reply, problem);
+        const hotel = HOTELS.find(
+          ({ id }) => String(id) === body.UnikalnyKluczOferty.split(':')[0],
+        );
+        if (!hotel) return [];
+        const answer = calculate(todaysCatalogue().offers, hotel, calculatorBody);
+        return searchExtensions(answer.HoteleNaPrzedluzeniu, body.Atrybuty, body.Sortowanie);
+      },
+    );
 
     app.get<{ Querystring: Query }>('/wyszukaj-kalkulator-najtanszy', async (request, reply) => {
       const { hotelUrl, liczbaPokoi } = request.query;

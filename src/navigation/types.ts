@@ -249,7 +249,7 @@ export type RootStackParamList = {
 /** What the gallery screen shows: an offer's photos, or an excursion's. */
 export type GalleryParams = {
   produktoHotel?: ProduktoHotel;
-  typHotelu?: 'kartaHotelu' | 'hotelNP' | 'fakultet';
+  typHotelu?: 'kartaHotelu' | 'hotelNP' | 'objazd' | 'fakultet';
   fakultetId?: number;
   galleryName?: string;
   zdjeciaFakultetu?: string[];

@@ -5,7 +5,6 @@ import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/Karta
 import { OpinieAIBottomSheetProvider } from '@/bottomsheets/kartaHotelu/opinieAI/OpinieAIBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
 import { KartaHoteluAnalitykaLogic } from '@/screens/kartaHotelu/analytics/KartaHoteluAnalitykaLogic';
-import { FakultetDetailsPlaceholder } from '@/screens/kartaHotelu/fakultet/FakultetDetailsPlaceholder';
 import { KartaHoteluLogic } from '@/screens/kartaHotelu/logic/KartaHoteluLogic';
 import { KartaHoteluScreen } from '@/screens/kartaHotelu/screen/KartaHoteluScreen';
 
@@ -23,6 +22,22 @@ const KartaHoteluOpinionScreen = lazyScreen(
 const KartaHoteluOpinionAIScreen = lazyScreen(
   () => import('@/screens/opinie/ai/KartaHoteluOpinionAIScreen'),
   'KartaHoteluOpinionAIScreen',
+);
+const FakultetDetailsScreen = lazyScreen(
+  () => import('@/screens/kartaHotelu/fakultet/FakultetDetailsScreen'),
+  'FakultetDetailsScreen',
+);
+const HoteleNaPrzedluzenieScreen = lazyScreen(
+  () => import('@/screens/kartaHotelu/hoteleNP/HoteleNaPrzedluzenieScreen'),
+  'HoteleNaPrzedluzenieScreen',
+);
+const HotelNaPrzedluzenieDetailsScreen = lazyScreen(
+  () => import('@/screens/kartaHotelu/hotelNP/HotelNaPrzedluzenieDetailsScreen'),
+  'HotelNaPrzedluzenieDetailsScreen',
+);
+const HotelObjazdDetailsScreen = lazyScreen(
+  () => import('@/screens/kartaHotelu/hotelObjazd/HotelObjazdDetailsScreen'),
+  'HotelObjazdDetailsScreen',
 );
 const KartaHoteluKonfiguratorTerminyScreen = lazyScreen(
   () => import('@/screens/kartaHotelu/konfigurator/terminy/KartaHoteluKonfiguratorTerminyScreen'),
@@ -51,12 +66,12 @@ export function KartaHoteluStack() {
           />
           <Stack.Screen
             name="HotelExtentionDetails"
-            component={PlaceholderScreen}
+            component={HotelNaPrzedluzenieDetailsScreen}
             options={{ headerShown: false }}
           />
           <Stack.Screen
             name="HotelObjazdDetails"
-            component={PlaceholderScreen}
+            component={HotelObjazdDetailsScreen}
             options={{ headerShown: false }}
           />
           <Stack.Screen
@@ -66,10 +81,10 @@ export function KartaHoteluStack() {
           />
           <Stack.Screen
             name="FakultetDetails"
-            component={FakultetDetailsPlaceholder}
+            component={FakultetDetailsScreen}
             options={{ title: t('offers.optional_trips') }}
           />
-          <Stack.Screen name="HoteleNaPrzedluzenie" component={PlaceholderScreen} />
+          <Stack.Screen name="HoteleNaPrzedluzenie" component={HoteleNaPrzedluzenieScreen} />
           <Stack.Screen
             name="KartaHoteluOpinion"
             component={KartaHoteluOpinionScreen}

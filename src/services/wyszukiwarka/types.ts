@@ -147,6 +147,10 @@ export type HotelNaPrzedluzeniu = {
   DoplataAvg?: number;
   LiczbyDniPrzedluzenia?: number;
   CzyAktywna?: boolean;
+  /** The offer's block dates; [1] and [2] are the first and last day of the extension. */
+  DatyBlokow?: string[];
+  /** The board of this hotel's alternative, shown as sent. */
+  Wyzywienia?: string;
 };
 
 export type KluczOfertyKalkulatora = {

@@ -15,6 +15,7 @@ import {
   isKartaHoteluInitialLoadingAtom,
   kalkulatorAtom,
   kalkulatorInputAtom,
+  kalkulatorPrzedluzeniaInputAtom,
   lastUnikalnyKluczBackendRef,
   ofertaUrlsAtom,
   offerFakultetsInputAtom,
@@ -67,6 +68,19 @@ describe('card setters', () => {
     await setUnikalnyKluczOferty(undefined);
     expect(store.get(unikalnyKluczOfertyAtom)).toBeUndefined();
     expect(store.get(kalkulatorInputAtom).UnikalnyKluczOferty).toBe('');
+  });
+
+  it('ask the extension calculator for the key of each new answer after a choice', async () => {
+    const answerWith = (key: string) => ({ Wybrana: { UnikalnyKluczOferty: key } });
+    store.set(kalkulatorAtom, answerWith('A'));
+    lastUnikalnyKluczBackendRef.current = 'A';
+    const unsubscribe = store.sub(kalkulatorPrzedluzeniaInputAtom, () => undefined);
+    expect(store.get(kalkulatorPrzedluzeniaInputAtom).UnikalnyKluczOferty).toBe('A');
+    await setUnikalnyKluczOferty('A~np7');
+    store.set(kalkulatorAtom, answerWith('A~np7'));
+    lastUnikalnyKluczBackendRef.current = 'A~np7';
+    expect(store.get(kalkulatorPrzedluzeniaInputAtom).UnikalnyKluczOferty).toBe('A~np7');
+    unsubscribe();
   });
 });
 

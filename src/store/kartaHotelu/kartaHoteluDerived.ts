@@ -29,6 +29,9 @@ export const wybranyTerminAtom = atom((get) =>
   activeEntry(activeEntry(get(kalkulatorAtom)?.Terminy)?.Terminy),
 );
 
+/** The length in days of the chosen date's whole stay. */
+export const dlugoscPobytuAtom = atom((get) => get(wybranyTerminAtom)?.LiczbaDniSum);
+
 export const wybranaTrasaAtom = atom((get) => activeEntry(get(kalkulatorAtom)?.Polaczenia));
 
 export const wybranaTrasaIndexAtom = atom((get) =>

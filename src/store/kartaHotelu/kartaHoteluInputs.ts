@@ -162,20 +162,21 @@ export const przedluzeniaListaHoteliInputAtom = atom<ListaHoteliInput>((get) => 
   termin: get(secondBlockDateAtom),
 }));
 
-export const kalkulatorPrzedluzeniaInputAtom = atom<KalkulatorPrzedluzeniaInput>((get) => ({
-  Atrybuty:
-    get(hoteleNPShownResultsAtom) === 'exact'
-      ? prepareFiltryBoczneToRequest(get(filtryBocznePrzedluzenAtom))
-      : {},
-  DatyUrodzenia: get(datyUrodzeniaAtom),
-  LiczbaPokoi: get(liczbaPokoiAtom),
-  Sortowanie: get(sortowanieHoteliNPAtom)?.Klucz ?? '',
-  UnikalnyKluczOferty:
-    lastUnikalnyKluczBackendRef.current ??
-    get(kalkulatorAtom)?.Wybrana?.UnikalnyKluczOferty ??
-    get(unikalnyKluczOfertyAtom) ??
-    '',
-}));
+export const kalkulatorPrzedluzeniaInputAtom = atom<KalkulatorPrzedluzeniaInput>((get) => {
+  // Both atoms are read before the reference, so that a new answer or key always recomputes this.
+  const chosenKey = get(kalkulatorAtom)?.Wybrana?.UnikalnyKluczOferty;
+  const localKey = get(unikalnyKluczOfertyAtom);
+  return {
+    Atrybuty:
+      get(hoteleNPShownResultsAtom) === 'exact'
+        ? prepareFiltryBoczneToRequest(get(filtryBocznePrzedluzenAtom))
+        : {},
+    DatyUrodzenia: get(datyUrodzeniaAtom),
+    LiczbaPokoi: get(liczbaPokoiAtom),
+    Sortowanie: get(sortowanieHoteliNPAtom)?.Klucz ?? '',
+    UnikalnyKluczOferty: lastUnikalnyKluczBackendRef.current ?? chosenKey ?? localKey ?? '',
+  };
+});
 
 const joinedWithColon = (first?: string | number, second?: string | number) =>
   first && second ? `${first}:${second}` : '';

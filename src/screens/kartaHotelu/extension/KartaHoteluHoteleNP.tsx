@@ -28,7 +28,8 @@ export function KartaHoteluHoteleNP() {
         <Text.Body2Regular>{t('hotels_page.copy')}</Text.Body2Regular>
       </Box>
       <OfferHotelsCarousel
-        items={extensionHotelItems(hotels, chosen, listaHoteli)}
+        horizontal
+        hotele={extensionHotelItems(hotels, chosen, listaHoteli)}
         testId={[TestScreen.KARTA_HOTELU]}
       />
       {count > 1 ? (

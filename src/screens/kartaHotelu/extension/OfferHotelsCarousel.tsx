@@ -1,70 +1,78 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box, RemoteImage, Text, Touchable } from '@/components';
-import { getImageUrl } from '@/components/images/imageUrl';
-import { hotelZaslepka } from '@/components/images/placeholders';
-import { SunRating } from '@/components/ratings';
+import { Box, Center, Text } from '@/components';
 import type { TestId } from '@/components/testProperties';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
-import { formatSurcharge } from '@/utils/price';
+import { hoteleNPShownResultsAtom } from '@/store/kartaHotelu';
 
 import { carouselItems, type ExtensionHotelItem } from './extensionHotelItems';
+import { OfferHotelListItem } from './OfferHotelListItem';
+import { OffersNoSearchResults } from '../hoteleNP/OffersNoSearchResults';
 
-const CARD_WIDTH = 240;
-const PHOTO_HEIGHT = 130;
+const BATCH = 4;
+const WINDOW = 5;
 
-type OfferHotelsCarouselProps = { items: ExtensionHotelItem[]; testId: TestId };
+type OfferHotelsCarouselProps = {
+  horizontal: boolean;
+  hotele?: ExtensionHotelItem[];
+  testId: TestId;
+};
 
-/** The extension hotels side by side: photo, name, suns and the surcharge for the extra days. */
-export function OfferHotelsCarousel({ items, testId }: OfferHotelsCarouselProps) {
+const keyOf = (item: Required<ExtensionHotelItem>) => String(item.hotel.HotelId);
+
+/** The extension hotels, the chosen one first: a vertical list or cards side by side. */
+export function OfferHotelsCarousel({ horizontal, hotele = [], testId }: OfferHotelsCarouselProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<KartaHoteluStackParamList>>();
+  const { width } = useWindowDimensions();
+  const isExact = useAtomValue(hoteleNPShownResultsAtom) === 'exact';
+  const items = carouselItems(hotele);
+
+  if (items.length === 0)
+    return (
+      <Center flex={1} px={4}>
+        <Text.H5Bold center>{t('offer_search_screen.not_found')}</Text.H5Bold>
+      </Center>
+    );
+  if (items.length === 1)
+    return (
+      <Box mx={4}>
+        <OfferHotelListItem {...items[0]} testId={testId} />
+      </Box>
+    );
+
+  const itemWidth = horizontal ? width - 48 : width - 32;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
-      {carouselItems(items).map(({ hotel, details }, index) => {
-        const photo = getImageUrl(details.Zdjecia?.[0]);
-        return (
-          <Touchable
-            key={hotel.HotelId}
-            width={CARD_WIDTH}
-            ml={index === 0 ? 4 : 3}
-            mr={index === items.length - 1 ? 4 : 0}
-            borderRadius={8}
-            borderWidth={1}
-            borderColor="blue100"
-            overflow="hidden"
-            onPress={() =>
-              navigation.navigate('HotelExtentionDetails', {
-                hotelId: hotel.HotelId ?? 0,
-                nazwaHotelu: details.Nazwa,
-              })
-            }
-            testId={[...testId, String(hotel.HotelId)]}
-          >
-            <RemoteImage
-              source={photo ? { uri: photo } : hotelZaslepka}
-              resizeMode="cover"
-              style={styles.photo}
-            />
-            <Box p={3} gap={1}>
-              <Text.H6Bold numberOfLines={1}>{details.Nazwa}</Text.H6Bold>
-              {details.Kategoria ? <SunRating rating={details.Kategoria} size={14} /> : null}
-              {hotel.DoplataAvg !== undefined ? (
-                <Text.Body2Bold color="blue600">
-                  {`${formatSurcharge(hotel.DoplataAvg)} ${t('common.copy_price.currency')} ${t('hotels_page.for_person')} ${hotel.LiczbyDniPrzedluzenia ?? ''} ${t('hotels_page.day')}`}
-                </Text.Body2Bold>
-              ) : null}
-            </Box>
-          </Touchable>
-        );
-      })}
-    </ScrollView>
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      horizontal={horizontal}
+      renderItem={({ item }) => (
+        <Box width={itemWidth} mr={horizontal ? 4 : 0}>
+          <OfferHotelListItem {...item} testId={testId} />
+        </Box>
+      )}
+      ItemSeparatorComponent={horizontal ? undefined : Separator}
+      ListHeaderComponent={!horizontal && !isExact ? OffersNoSearchResults : undefined}
+      contentContainerStyle={horizontal ? styles.row : styles.column}
+      snapToOffsets={horizontal ? items.map((_, index) => index * (width - 32)) : undefined}
+      snapToAlignment={horizontal ? 'center' : undefined}
+      decelerationRate={horizontal ? 'fast' : undefined}
+      disableIntervalMomentum={horizontal}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={BATCH}
+      maxToRenderPerBatch={BATCH}
+      windowSize={WINDOW}
+    />
   );
 }
 
+function Separator() {
+  return <Box height={12} />;
+}
+
 const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch' },
-  photo: { width: CARD_WIDTH, height: PHOTO_HEIGHT },
+  row: { paddingHorizontal: 16 },
+  column: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,11 +1,18 @@
 import type { HotelListy } from '@/services/szczegolyWycieczki/types';
 import type { HotelNaPrzedluzeniu } from '@/services/wyszukiwarka/types';
 
-/** One extension hotel of the carousel with its details, which may not have arrived yet. */
+/** One extension hotel with its details, which may not have arrived yet. */
 export type ExtensionHotelItem = { hotel: HotelNaPrzedluzeniu; details?: HotelListy };
 
 const detailsOf = (hotel: HotelNaPrzedluzeniu, listaHoteli?: HotelListy[]) =>
   listaHoteli?.find((entry) => entry.HotelId === hotel.HotelId);
+
+/** Every priced extension hotel in the calculator's order, joined with its details. */
+export const extensionEntries = (
+  hotels: HotelNaPrzedluzeniu[] | undefined,
+  listaHoteli: HotelListy[] | undefined,
+): ExtensionHotelItem[] =>
+  (hotels ?? []).map((hotel) => ({ hotel, details: detailsOf(hotel, listaHoteli) }));
 
 /**
  * The chosen extension hotel alone (kept while its details load), else every offered one that
@@ -17,14 +24,15 @@ export function extensionHotelItems(
   listaHoteli: HotelListy[] | undefined,
 ): ExtensionHotelItem[] {
   if (chosen) return [{ hotel: chosen, details: detailsOf(chosen, listaHoteli) }];
-  return (hotels ?? []).flatMap((hotel) => {
-    const details = detailsOf(hotel, listaHoteli);
-    return details ? [{ hotel, details }] : [];
-  });
+  return extensionEntries(hotels, listaHoteli).filter((item) => item.details);
 }
 
-/** The carousel's cards: items with both parts, the chosen hotel first. */
-export const carouselItems = (items: ExtensionHotelItem[]) =>
-  items
-    .filter((item): item is Required<ExtensionHotelItem> => Boolean(item.hotel && item.details))
-    .sort((a, b) => Number(Boolean(b.hotel.CzyAktywna)) - Number(Boolean(a.hotel.CzyAktywna)));
+/** The list's cards: items with both parts, the first chosen hotel moved to the front. */
+export function carouselItems(items: ExtensionHotelItem[]): Required<ExtensionHotelItem>[] {
+  const complete = items.filter((item): item is Required<ExtensionHotelItem> =>
+    Boolean(item.hotel && item.details),
+  );
+  const chosen = complete.findIndex((item) => item.hotel.CzyAktywna);
+  if (chosen <= 0) return complete;
+  return [complete[chosen], ...complete.slice(0, chosen), ...complete.slice(chosen + 1)];
+}

@@ -1,15 +1,16 @@
 import { useAtomValue } from 'jotai';
 
 import { useWeatherBottomSheet } from '@/screens/pogoda/useWeatherBottomSheet';
+import { useHotelNPProduktoHotelQuery } from '@/services/szczegolyWycieczki/boundQueries';
+import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import { produktoHotelAtom, wybranyTerminAtom } from '@/store/kartaHotelu';
 
 import { OfferWeather } from './OfferWeather';
 import { travelMonth } from './travelMonth';
 
-/** The card hotel's weather in the month the stay starts, with the whole year in a sheet. */
-export function KartaHoteluWeather() {
-  const produktoHotel = useAtomValue(produktoHotelAtom);
-  const month = travelMonth(useAtomValue(wybranyTerminAtom), 0);
+/** A hotel's weather in the month its block of the stay starts, with the whole year in a sheet. */
+function HotelWeather({ produktoHotel, block }: { produktoHotel?: ProduktoHotel; block: number }) {
+  const month = travelMonth(useAtomValue(wybranyTerminAtom), block);
   const { weatherBottomSheetComponent, presentWeatherBottomSheet } = useWeatherBottomSheet(
     produktoHotel?.Hotel?.Pogoda?.ZestawieniePogod,
     month,
@@ -24,4 +25,15 @@ export function KartaHoteluWeather() {
       {weatherBottomSheetComponent}
     </>
   );
+}
+
+/** The card hotel's weather in the month the stay starts. */
+export function KartaHoteluWeather() {
+  return <HotelWeather produktoHotel={useAtomValue(produktoHotelAtom)} block={0} />;
+}
+
+/** The extension hotel's weather in the month the extension starts. */
+export function HotelNPWeather() {
+  const { produktoHotel } = useHotelNPProduktoHotelQuery({ enabled: false });
+  return <HotelWeather produktoHotel={produktoHotel} block={1} />;
 }

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+describe('hotel card detail screens', () => {
+  let session: Session;
+  let page: Page;
+  const label = (text: string) => page.locator(`[aria-label="${text}"]`).last();
+  const openCard = async (path: string) => {
+    await page.goto(`${session.baseUrl}${path}`);
+    await label('KartaHotelu:Text:Nazwa').waitFor();
+  };
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    page = await session.newPage();
+  });
+  after(() => session.close());
+
+  it('shows an excursion with its headings and sends a signed-out buyer to sign in', async () => {
+    await openCard('/oferta/kreta/aelia-beach-resort');
+    const card = page.getByTestId('KartaHotelu:Screen');
+    await card
+      .getByLabel(/^Fakultety:Button:\d*1$/)
+      .first()
+      .click();
+    const details = page.getByTestId('FakultetDetails:Screen');
+    await details.getByText('Programdnia:').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'card-details-excursion');
+    await details.getByText('Program Wycieczki').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'card-details-excursion-program');
+    await details.getByText('Kalvero', { exact: true }).click();
+    await page.getByTestId('SignInMainScreen').waitFor({ state: 'attached' });
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('@navigation/next_deeplink')),
+      '/zamowienie_list',
+    );
+  });
+
+  it('chooses an extension hotel from the list, which moves it first, and shows its details', async () => {
+    await openCard('/oferta/kreta/aelia-beach-resort');
+    await page.getByText('Wybierz hotel na przedłużenie').last().click();
+    const screen = page.getByTestId('HoteleNaPrzedluzenie:Screen');
+    await screen.getByLabel('KartaHoteluHotelNpSzukaj:Button:Wybierz').first().waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'card-details-extension-list');
+    const names = async () =>
+      screen
+        .locator('[aria-label$=":Touchable:Zdjecia"]')
+        .evaluateAll((photos) => photos.map((photo) => photo.getAttribute('aria-label')));
+    const last = (await names()).at(-1);
+    await screen.getByLabel('KartaHoteluHotelNpSzukaj:Button:Wybierz').last().click();
+    await screen.getByLabel('KartaHoteluHotelNpSzukaj:Button:Usun').waitFor();
+    await page.waitForFunction(
+      async (name) =>
+        document.querySelector('[aria-label$=":Touchable:Zdjecia"]')?.getAttribute('aria-label') ===
+        name,
+      last,
+    );
+    await screen.getByText('Wybrany', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'card-details-extension-chosen');
+
+    await screen.getByLabel('KartaHoteluHotelNpSzukaj:Button:Szczegoly').first().click();
+    const details = page.getByTestId('HotelExtentionDetails:Screen');
+    await details.getByText('Wybrany - usuń').waitFor();
+    await details.getByText('zł os./ 3 dni').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'card-details-extension-details');
+    await details.getByText('Wyżywienie:', { exact: false }).first().waitFor();
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'card-details-extension-details-scrolled');
+    assert.deepEqual(session.consoleErrors, []);
+  });
+
+  it('shows the hotel of a tour from its drawer', async () => {
+    await openCard('/oferta/peloponez/wielka-petla-grecji');
+    const drawer = label('KartaHotelu:DrawerButton:Hotel');
+    await drawer.scrollIntoViewIfNeeded();
+    await drawer.click();
+    const screen = page.getByTestId('HotelObjazdDetails:Screen');
+    await screen.getByLabel('KartaHoteluHotelObjazd:Text:Nazwa').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'card-details-tour-hotel');
+  });
+});

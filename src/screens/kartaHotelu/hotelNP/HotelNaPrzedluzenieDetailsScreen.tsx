@@ -1,0 +1,73 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/KartaHoteluBottomSheetProvider';
+import { Box } from '@/components';
+import { Error as ErrorView } from '@/components/states';
+import type { KartaHoteluStackParamList } from '@/navigation/types';
+import {
+  useHotelNPInformacjeOOfercieQuery,
+  useHotelNPInformacjeOPokojach,
+  useHotelNPProduktoHotelQuery,
+} from '@/services/szczegolyWycieczki/boundQueries';
+import { activeMapElementIdAtom, kalkulatorNPAtom } from '@/store/kartaHotelu';
+import { store } from '@/store/store';
+
+import { HotelNPBottomBar } from './HotelNPBottomBar';
+import { HotelNPMainInfo } from './HotelNPMainInfo';
+import { useChosenFlag } from './useChosenFlag';
+import { UnderOfferHeader } from '../header/UnderOfferHeader';
+import { HotelNPHotelInfo } from '../hotelInfo/HotelNPHotelInfo';
+import { hotelNPScrollViewRef } from '../kartaHoteluViewRefs';
+import { HotelNPOpinie } from '../opinie/HotelNPOpinie';
+import { HotelNPRooms } from '../pokoje/HotelNPRooms';
+import { HotelNPWeather } from '../weather/KartaHoteluWeather';
+
+const FRESH_MS = 300000;
+/** One extension hotel in full, with its surcharge and the choice of it below. */
+export function HotelNaPrzedluzenieDetailsScreen() {
+  const { params } = useRoute<RouteProp<KartaHoteluStackParamList, 'HotelExtentionDetails'>>();
+  const { hotelId, nazwaHotelu } = params;
+  const entry = useAtomValue(kalkulatorNPAtom)?.find((hotel) => hotel.HotelId === hotelId);
+  const chosen = useChosenFlag(entry?.CzyAktywna);
+  const fresh = { staleTime: FRESH_MS };
+  const produktoHotel = useHotelNPProduktoHotelQuery(fresh);
+  const offer = useHotelNPInformacjeOOfercieQuery(fresh);
+  const rooms = useHotelNPInformacjeOPokojach({ enabled: chosen });
+
+  useEffect(() => {
+    store.set(activeMapElementIdAtom, hotelId);
+    return () => store.set(activeMapElementIdAtom, undefined);
+  }, [hotelId]);
+
+  if (
+    produktoHotel.produktoHotelLoading ||
+    offer.offerInformationsLoading ||
+    rooms.informacjeOPokojachLoading
+  )
+    return <UnderOfferHeader title={nazwaHotelu} scrollViewRef={hotelNPScrollViewRef} />;
+  if (produktoHotel.produktoHotelError || offer.offerInformationsError) return <ErrorView />;
+
+  return (
+    <KartaHoteluBottomSheetProvider>
+      <Box flex={1} testID="HotelExtentionDetails:Screen">
+        <UnderOfferHeader title={nazwaHotelu} scrollViewRef={hotelNPScrollViewRef}>
+          <HotelNPMainInfo />
+          <HotelNPHotelInfo />
+          {chosen ? <HotelNPRooms /> : null}
+          <HotelNPOpinie />
+          <HotelNPWeather />
+        </UnderOfferHeader>
+        <HotelNPBottomBar
+          doplataZaOsobe={entry?.DoplataAvg}
+          dlugoscNaPrzedluzeniu={entry?.LiczbyDniPrzedluzenia}
+          isHotelSelected={chosen}
+          unikalnyKluczOfertyHotelNP={entry?.UnikalnyKluczOferty}
+        />
+      </Box>
+    </KartaHoteluBottomSheetProvider>
+  );
+}
+
+export default HotelNaPrzedluzenieDetailsScreen;

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { Box, CustomHeaderWrapper, Row, Text } from '@/components';
+import { PressableIcon } from '@/components/icons';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { HoteleNPSearchHeaderOptionsButton } from '@/screens/offers/search/header/HoteleNPSearchHeaderOptionsButton';
+import { useDostepneSortowaniaQuery } from '@/services/filtry/filtryQueries';
+
+type HoteleNPHeaderProps = { handleMapListPress: () => void; isMapVisible: boolean };
+
+const TEST_ID = [TestScreen.KARTA_HOTELU];
+
+/** "Hotele na przedłużenie" with the way back, and the sort, filter and map buttons below. */
+export function HoteleNPHeader({ handleMapListPress, isMapVisible }: HoteleNPHeaderProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { dostepneSortowania } = useDostepneSortowaniaQuery({ enabled: false });
+  return (
+    <CustomHeaderWrapper>
+      <Row alignItems="center" px={4} gap={3}>
+        {navigation.canGoBack() ? (
+          <PressableIcon
+            name="chevron-left"
+            size={24}
+            color="blue600"
+            onPress={() => navigation.goBack()}
+            testId={[TypElementId.BUTTON, TestElement.Wstecz]}
+          />
+        ) : null}
+        <Box flex={1}>
+          <Text.H4Bold numberOfLines={1}>{t('hotel_np_details.title')}</Text.H4Bold>
+        </Box>
+      </Row>
+      <HoteleNPSearchHeaderOptionsButton
+        handelMapListPress={handleMapListPress}
+        isShowMap={isMapVisible}
+        mapEnabled
+        showSortuj={Boolean(dostepneSortowania?.some((option) => option.CzyDlaPrzedluzen))}
+        testId={TEST_ID}
+      />
+    </CustomHeaderWrapper>
+  );
+}

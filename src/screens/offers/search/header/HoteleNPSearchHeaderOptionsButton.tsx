@@ -1,0 +1,79 @@
+import { useAtom, useAtomValue } from 'jotai';
+
+import { useSheetHandle } from '@/bottomsheets/search/common/useSheetHandle';
+import { FilterBottomSheet } from '@/bottomsheets/search/filter/FilterBottomSheet';
+import { useSortOffersBottomSheet } from '@/bottomsheets/search/sort/useSortOffersBottomSheet';
+import { TestScreen, TestSection } from '@/components/testIds';
+import { useFiltryPrzedluzenQuery } from '@/services/filtry/filtryQueries';
+import {
+  defaultFiltryBocznePrzedluzenAtom,
+  filtryBocznePrzedluzenAtom,
+  sortowanieHoteliNPAtom,
+} from '@/store/kartaHotelu';
+import { store } from '@/store/store';
+import { getSelectedFiltryBoczne } from '@/utils/filtryBoczne';
+import { prepareFilters } from '@/utils/filtryBoczne/prepare';
+
+import { SearchHeaderOptionsButton } from './SearchHeaderOptionsButton';
+
+type HoteleNPSearchHeaderOptionsButtonProps = {
+  handelMapListPress: () => void;
+  isShowMap: boolean;
+  mapEnabled: boolean;
+  showSortuj: boolean;
+  testId: string[];
+};
+
+const SORT_TEST_ID = [TestScreen.KartaHoteluHotelNpSzukaj];
+const FILTER_TEST_ID = [TestScreen.KartaHoteluHotelNpSzukaj, TestSection.Filtry];
+
+/** The extension hotels' sort, filter and map buttons, with the two sheets they open. */
+export function HoteleNPSearchHeaderOptionsButton({
+  handelMapListPress,
+  isShowMap,
+  mapEnabled,
+  showSortuj,
+  testId,
+}: HoteleNPSearchHeaderOptionsButtonProps) {
+  const [sort, setSort] = useAtom(sortowanieHoteliNPAtom);
+  const [filtry, setFiltry] = useAtom(filtryBocznePrzedluzenAtom);
+  const defaultFiltry = useAtomValue(defaultFiltryBocznePrzedluzenAtom);
+  const { filtryPrzedluzen } = useFiltryPrzedluzenQuery({ enabled: false });
+  const filterSheet = useSheetHandle();
+  const { sortBottomSheetComponent, presentSortBottomSheet } = useSortOffersBottomSheet({
+    setSortFilter: setSort,
+    sort: sort ?? null,
+    czyPrzedluzenie: true,
+    testId: SORT_TEST_ID,
+  });
+  const clearFiltry = () => {
+    const prepared = prepareFilters(filtryPrzedluzen ?? []);
+    store.set(filtryBocznePrzedluzenAtom, prepared);
+    store.set(defaultFiltryBocznePrzedluzenAtom, prepared);
+  };
+  return (
+    <>
+      <SearchHeaderOptionsButton
+        handlePresentSortBottomSheet={() => {
+          if (!isShowMap) presentSortBottomSheet();
+        }}
+        isShowMap={isShowMap}
+        presentFilterBottomSheet={filterSheet.present}
+        selectedFiltryBoczneLength={getSelectedFiltryBoczne(filtry).length}
+        handelMapListPress={handelMapListPress}
+        mapEnabled={mapEnabled}
+        showSortuj={showSortuj}
+        testId={testId}
+      />
+      {sortBottomSheetComponent}
+      <FilterBottomSheet
+        filtryBoczne={filtry}
+        defaultFiltryBoczne={defaultFiltry}
+        setFiltryBoczne={setFiltry}
+        clearFiltryBoczne={clearFiltry}
+        filterBottomSheetRef={filterSheet.sheetRef}
+        testId={FILTER_TEST_ID}
+      />
+    </>
+  );
+}
