@@ -26,7 +26,7 @@ async function readRatingsCard(screen: Locator) {
   const average = screen.getByLabel('Opinia:Text:Ocena');
   await average.scrollIntoViewIfNeeded();
   await screen.getByText('Oceny uczestników').waitFor();
-  await screen.getByText('/6').waitFor();
+  await screen.getByText('/6', { exact: true }).waitFor();
   return {
     average: await average.textContent(),
     count: await screen.getByLabel('Opinia:Chips:IloscOpinii').textContent(),

@@ -5,7 +5,7 @@ import { climateOf } from '../fixtures/climate';
 import { countryOf, regionName } from '../fixtures/destinations';
 import { type Hotel, HOTELS, TRIP_KIND_NAMES } from '../fixtures/hotels';
 import { offerInformationOf } from '../fixtures/offerInformation';
-import { seasonOf } from '../fixtures/offers';
+import { markOutOf6, seasonOf } from '../fixtures/offers';
 import { roomDescriptionsOf } from '../fixtures/rooms';
 import { hotelSegmentOf, productSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
@@ -255,7 +255,11 @@ export const szczegolyWycieczkiService: StandinService = {
               Kategoria: hotel.gwiazdki,
               Lokalizacja: regionName(hotel.region),
               Zdjecia: [`${photoBase}/${hotel.id}-1.png`],
-              Ocena: { Ocena: hotel.ocena, IloscOcen: hotel.iloscOcen, CzyPokazywac: true },
+              Ocena: {
+                Ocena: markOutOf6(hotel.ocena),
+                IloscOcen: hotel.iloscOcen,
+                CzyPokazywac: true,
+              },
               SzerokoscGeo: hotel.geo[0],
               DlugoscGeo: hotel.geo[1],
             },
