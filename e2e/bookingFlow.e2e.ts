@@ -11,6 +11,8 @@ const FOOTER_PRICE =
 describe('booking flow', () => {
   let session: Session;
   let page: Page;
+  /** Paths of the summary's POST requests, in order. */
+  const posts: string[] = [];
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
   /** Types into a kit field, which takes the text once it is pressed, and leaves it. */
   const type = async (name: string, text: string) => {
@@ -119,8 +121,43 @@ describe('booking flow', () => {
     );
     await next();
     assert.equal((await saved).status(), 200, await (await saved).text());
-    await page.getByTestId('Placeholder:ReservationPodsumowanie').waitFor();
+    await page.getByText('Potwierdź dane i zapłać').waitFor();
+    await page.waitForTimeout(700);
     await screenshot(page, 'booking-flow-summary');
+  });
+
+  it('asks for a payment method before ordering and sends nothing', async () => {
+    page.on('request', (request) => {
+      if (request.method() === 'POST') posts.push(new URL(request.url()).pathname);
+    });
+    await page.getByText('Zamawiam i płacę').click();
+    await page.locator('text=Musisz wybrać metodę płatności >> visible=true').first().waitFor();
+    await screenshot(page, 'booking-flow-summary-no-method');
+    assert.deepEqual(posts, []);
+  });
+
+  it('pays by card once the operator terms and the contract are accepted', async () => {
+    await label('Rezerwacja:Radio:1').click();
+    const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
+    await contract.waitFor();
+    await page.getByText('Zamawiam i płacę').click();
+    await page.getByText('Pole wymagane').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'booking-flow-summary-card');
+    assert.deepEqual(posts, ['/svc/reservation/Umowa/pobierzZPDF']);
+    for (const consent of await page.locator('[aria-label^="Zaznacz akceptuję"]').all())
+      await consent.click();
+    for (const consent of await page.locator('[aria-label^="Zaznacz przyjmuję"]').all())
+      await consent.click();
+    await contract.click();
+    await page.getByText('Zamawiam i płacę').click();
+    await page.getByTestId('Placeholder:ReservationPayment').waitFor();
+    assert.deepEqual(posts.slice(1, 4), [
+      '/svc/reservation/Podsumowanie/bony',
+      '/svc/reservation/Podsumowanie/prosbyKlienta',
+      '/svc/reservation/Podsumowanie/potwierdzZamowienie',
+    ]);
+    await screenshot(page, 'booking-flow-payment');
     assert.deepEqual(session.consoleErrors, []);
   });
 });

@@ -29,6 +29,11 @@ const ReservationPlaneClassDetailsScreen = lazyScreen(
   'ReservationPlaneClassDetailsScreen',
 );
 
+const ReservationPodsumowanieScreen = lazyScreen(
+  () => import('@/screens/reservation/summary/ReservationPodsumowanieScreen'),
+  'ReservationPodsumowanieScreen',
+);
+
 const HIDDEN = { headerShown: false } as const;
 
 /**
@@ -66,7 +71,11 @@ export function ReservationStack() {
               component={ReservationPlaneClassDetailsScreen}
               options={{ title: t('plane.class_name') }}
             />
-            <Stack.Screen name="ReservationPodsumowanie" component={PlaceholderScreen} />
+            <Stack.Screen
+              name="ReservationPodsumowanie"
+              component={ReservationPodsumowanieScreen}
+              options={HIDDEN}
+            />
             <Stack.Screen name="ReservationPodsumowanieWstepna" component={PlaceholderScreen} />
             <Stack.Screen name="ReservationPayment" component={PlaceholderScreen} />
             <Stack.Screen name="ReservationPotwierdzenie" component={PlaceholderScreen} />

@@ -5,6 +5,8 @@ import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import type { Biuro } from '@/services/biura/types';
 
+import { SectionWrapper } from '../SectionWrapper';
+
 type ReservationPlatnoscWBiurzeProps = {
   selectedAffiliate: Biuro | undefined;
   setSelectedAffiliate: (office: Biuro) => void;
@@ -20,16 +22,18 @@ const addressOf = ({ Ulica, KodPocztowy, Miasto }: Biuro) =>
 export function ReservationPlatnoscWBiurze({ selectedAffiliate }: ReservationPlatnoscWBiurzeProps) {
   const { t } = useTranslation();
   return (
-    <Column gap={2} pb={4} borderBottomWidth={1} borderColor="blue100">
-      <Text.Body2Bold>{t('reservation.payment.selected_affiliate')}</Text.Body2Bold>
-      <Text.Body2Regular>
-        {selectedAffiliate
-          ? addressOf(selectedAffiliate)
-          : t('reservation.payment.no_selected_affiliate')}
-      </Text.Body2Regular>
-      <Text.CaptionRegular>
-        {t('reservation.payment.payment_in_affiliate_description')}
-      </Text.CaptionRegular>
-    </Column>
+    <SectionWrapper>
+      <Column gap={2}>
+        <Text.Body2Bold>{t('reservation.payment.selected_affiliate')}</Text.Body2Bold>
+        <Text.Body2Regular>
+          {selectedAffiliate
+            ? addressOf(selectedAffiliate)
+            : t('reservation.payment.no_selected_affiliate')}
+        </Text.Body2Regular>
+        <Text.CaptionRegular>
+          {t('reservation.payment.payment_in_affiliate_description')}
+        </Text.CaptionRegular>
+      </Column>
+    </SectionWrapper>
   );
 }

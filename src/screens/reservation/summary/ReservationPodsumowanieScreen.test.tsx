@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { setStringAsync } from 'expo-clipboard';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { ReservationAPI } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import type { ReservationParams, Rezerwacja } from '@/services/reservation/types';
+import { alertOff } from '@/store/alert';
+import { isSignedInAtom } from '@/store/auth';
+import {
+  didNavigateToPlatnoscAtom,
+  reservationAtom,
+  resetReservation,
+  shouldReloadReservationAtom,
+} from '@/store/reservation';
+import { store } from '@/store/store';
+import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { renderReservationStack } from '@/testing/renderReservationStack';
+import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
+
+const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+
+const record: Rezerwacja = {
+  rezerwacjaGuid: 'g-1',
+  wersja: 3,
+  kroki: {},
+  platnik: { email: 'anna@example.com' },
+  uczestnicy: [{ id: 1, typOsoby: TypOsoby.Adult, imie: 'Anna', nazwisko: 'Nowak' }],
+  zamowienie: { guid: 'z-1' },
+  podsumowanieOferty: { lokalizacja: ['Grecja'] },
+  podsumowanieCeny: { cenaRazem: { wartosc: '5 000,00', waluta: 'zł' } },
+  dostepneTypyPlatnosci: [
+    { typPlatnosci: PAYMENT_OPTIONS.W_ODDZIALE, kolejnosc: 2 },
+    { typPlatnosci: PAYMENT_OPTIONS.PRZELEW_TRADYCYJNY, kolejnosc: 1, tytul: 'Z 900' },
+  ],
+  analityka: {},
+  wymaganyDokument: {},
+};
+
+const VOUCHERS_BLOCK = 'Obniż cenę wyjazdu';
+const OFFICE_BLOCK = 'Wybrane biuro';
+
+async function openSummary(params: ReservationParams = { rezerwacjaGuid: 'g-1' }) {
+  renderReservationStack({ rezerwacjaGuid: 'g-1' });
+  await screen.findByText('Dane osobowe', {}, LAZY_SCREEN_WAIT);
+  act(() =>
+    navigationRef.navigate('ReservationStack', { screen: 'ReservationPodsumowanie', params }),
+  );
+  await screen.findByText('Potwierdź dane i zapłać', {}, LAZY_SCREEN_WAIT);
+}
+
+const chooseOffice = () =>
+  act(async () =>
+    fireEvent.press(screen.getByLabelText(`Rezerwacja:Radio:${PAYMENT_OPTIONS.W_ODDZIALE}`)),
+  );
+
+const leaveAndReturn = async () => {
+  act(() =>
+    navigationRef.navigate('ReservationStack', {
+      screen: 'ReservationPotwierdzenie',
+      params: { zamowienieGuid: 'z-1' },
+    }),
+  );
+  await screen.findByTestId('Placeholder:ReservationPotwierdzenie');
+  act(() => navigationRef.goBack());
+  await screen.findByText('Potwierdź dane i zapłać');
+};
+
+beforeEach(async () => {
+  resetReservation();
+  queryClient.clear();
+  service.reset();
+  alertOff();
+  jest.clearAllMocks();
+  await store.set(isSignedInAtom, false);
+  service.onGet('/Rezerwacja').reply(200, record);
+});
+
+describe('summary sections', () => {
+  it('offers vouchers and requests, and copies the booking ids for a developer', async () => {
+    await openSummary();
+    expect(screen.getByText(VOUCHERS_BLOCK)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Copy reservation data'));
+    expect(JSON.parse(jest.mocked(setStringAsync).mock.calls[0][0])).toEqual({
+      rezerwacjaGuid: 'g-1',
+      zamowienieGuid: 'z-1',
+    });
+  });
+
+  it.each([
+    ['the orders list when signed in', true, 'ZamowieniaBottomStack'],
+    ['the search results otherwise', false, 'OffersBottomStack'],
+  ])(
+    'leaves out vouchers and requests when paying again; back leaves for %s',
+    async (_, isSignedIn, tab) => {
+      await store.set(isSignedInAtom, isSignedIn);
+      await openSummary({ rezerwacjaGuid: 'g-1', retryPayment: 'true' });
+      expect(screen.queryByText(VOUCHERS_BLOCK)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByLabelText(/Wstecz/)));
+      expect(await screen.findByTestId('Placeholder:MainTab')).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ screen: tab });
+    },
+  );
+
+  it('leaves out vouchers and requests before the participants are known', async () => {
+    service.onGet('/Rezerwacja').reply(200, { ...record, uczestnicy: [] });
+    await openSummary();
+    expect(screen.queryByText(VOUCHERS_BLOCK)).toBeNull();
+  });
+});
+
+describe('back, focus and the payment choice', () => {
+  it('goes back to the participants step', async () => {
+    await openSummary();
+    await act(async () => fireEvent.press(screen.getByLabelText(/Wstecz/)));
+    await screen.findByText('Dane osobowe');
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
+  });
+
+  it('forgets the payment choice when another screen opens', async () => {
+    await openSummary();
+    await chooseOffice();
+    expect(screen.getByText(OFFICE_BLOCK)).toBeOnTheScreen();
+    await leaveAndReturn();
+    expect(screen.queryByText(OFFICE_BLOCK)).toBeNull();
+  });
+
+  it('forgets the payment choice when the applied vouchers change', async () => {
+    await openSummary();
+    await chooseOffice();
+    act(() => store.set(reservationAtom, { ...record, bony: [{ kod: 'LATO200' }] }));
+    await waitFor(() => expect(screen.queryByText(OFFICE_BLOCK)).toBeNull());
+  });
+
+  it('asks once for a reload when it is back from the payment page', async () => {
+    await openSummary();
+    store.set(didNavigateToPlatnoscAtom, true);
+    await leaveAndReturn();
+    expect(store.get(shouldReloadReservationAtom)).toBe(true);
+    expect(store.get(didNavigateToPlatnoscAtom)).toBe(false);
+  });
+});

@@ -1,0 +1,96 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box, Column } from '@/components/layout';
+import { AbsoluteLoader } from '@/components/loaders';
+import { KeyboardAwareScrollView } from '@/components/screen/KeyboardAwareScrollView';
+import { Text } from '@/components/Text';
+import { FIREBASE_PATH } from '@/config/firebasePath';
+import { ConnectionStates } from '@/navigation/ConnectionStates';
+import type { ReservationStackParamList } from '@/navigation/types';
+import {
+  isReservationReloadingAtom,
+  reservationAtom,
+  reservationPodsumowanieScrollViewRef,
+} from '@/store/reservation';
+
+import { ReservationPodsumowanieSections } from './ReservationPodsumowanieSections';
+import { useReservationPodsumowanieSubmit } from './submit/useReservationPodsumowanieSubmit';
+import { useSummaryBack } from './useSummaryBack';
+import { useSummaryFocus } from './useSummaryFocus';
+import { ReservationInfo } from '../info/ReservationInfo';
+import { RESERVATION_LOADER } from '../screen/reservationLoader';
+import { ReservationNavigation } from '../screen/ReservationNavigation';
+import { WakacjeReservationStepper } from '../stepper/WakacjeReservationStepper';
+
+const HEADER_GAP = 32;
+const BOTTOM_GAP = 40;
+
+// The toolkit types its inner scroll view as an element; it is the scroll view itself.
+const bindScrollView = (view: unknown) => {
+  reservationPodsumowanieScrollViewRef.current = view as ScrollView | null;
+};
+
+type SummaryRoute = RouteProp<ReservationStackParamList, 'ReservationPodsumowanie'>;
+
+function SummaryPage() {
+  const { t } = useTranslation();
+  const { params } = useRoute<SummaryRoute>();
+  const retryPayment = params?.retryPayment === true || params?.retryPayment === 'true';
+  const submit = useReservationPodsumowanieSubmit();
+  const reservation = useAtomValue(reservationAtom);
+  const isReloading = useAtomValue(isReservationReloadingAtom);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const { bottom } = useSafeAreaInsets();
+  const goBack = useSummaryBack(retryPayment);
+  const markOfficeMapTrip = useSummaryFocus(submit.resetPaymentMethodAndUmowa);
+
+  return (
+    <Box flex={1} bg="grey50">
+      {submit.isSubmitting || isReloading ? <AbsoluteLoader {...RESERVATION_LOADER} /> : null}
+      <KeyboardAwareScrollView
+        innerRef={bindScrollView}
+        contentContainerStyle={{
+          paddingTop: headerHeight + HEADER_GAP,
+          paddingBottom: bottom + BOTTOM_GAP,
+        }}
+      >
+        <Column gap={6} px={4}>
+          <Box alignItems="center">
+            <WakacjeReservationStepper />
+          </Box>
+          <ReservationInfo />
+          <Text.H5Bold center>
+            {t('reservation_podsumowanie.confirm_provided_data_and_pay')}
+          </Text.H5Bold>
+          {reservation ? (
+            <ReservationPodsumowanieSections
+              reservation={reservation}
+              submit={submit}
+              retryPayment={retryPayment}
+              onOpenOfficeMap={markOfficeMapTrip}
+            />
+          ) : null}
+        </Column>
+      </KeyboardAwareScrollView>
+      <ReservationNavigation
+        path={FIREBASE_PATH.RESERVATION_SUMMARY}
+        handleGoBack={goBack}
+        onHeaderLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      />
+    </Box>
+  );
+}
+
+/** Route "ReservationPodsumowanie": the booking's last step, where the order is confirmed. */
+export function ReservationPodsumowanieScreen() {
+  return (
+    <ConnectionStates>
+      <SummaryPage />
+    </ConnectionStates>
+  );
+}

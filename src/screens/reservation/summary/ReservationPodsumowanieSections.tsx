@@ -1,0 +1,120 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/buttons';
+import { InfoBox } from '@/components/InfoBox';
+import { Box, Column } from '@/components/layout';
+import { TestScreen } from '@/components/testIds';
+import type { Rezerwacja } from '@/services/reservation/types';
+import { selectedAffiliateAtom } from '@/store/reservation';
+import { PAYMENT_OPTIONS } from '@/utils/enums';
+
+import { AddBonVoucher } from './additions/AddBonVoucher';
+import { AddProsbyAndNip } from './additions/AddProsbyAndNip';
+import { ReservationSummaryInfoComponent } from './details/ReservationSummaryInfoComponent';
+import { ReservationPlatnoscWBiurze } from './office/ReservationPlatnoscWBiurze';
+import { AcceptAndOrderSection } from './payment/AcceptAndOrderSection';
+import { PaymentConsents } from './payment/PaymentConsents';
+import { PaymentOptions } from './payment/PaymentOptions';
+import { TraditionalTransferSection } from './payment/TraditionalTransferSection';
+import type { ReservationPodsumowanieSubmit } from './submit/useReservationPodsumowanieSubmit';
+import { ReservationCopyDataButton } from '../developer/ReservationCopyDataButton';
+import { ReservationViretaAlert } from '../payer/ReservationViretaAlert';
+import { useReservationViretaAlertInfo } from '../payer/useReservationViretaAlertInfo';
+
+const TEST_ID = [TestScreen.REZERWACJA];
+
+type ReservationPodsumowanieSectionsProps = {
+  reservation: Rezerwacja;
+  submit: ReservationPodsumowanieSubmit;
+  retryPayment: boolean;
+  onOpenOfficeMap: () => void;
+};
+
+function ViretaWarning({ reservation }: { reservation: Rezerwacja }) {
+  const { shouldShowAlert } = useReservationViretaAlertInfo({
+    email: reservation.platnik.email ?? '',
+    dataUrodzenia: reservation.uczestnicy?.[0]?.dataUrodzenia?.split('T')[0],
+    isEmailInvalid: false,
+  });
+  return <ReservationViretaAlert shouldPresent={shouldShowAlert} mt={0} mx={4} />;
+}
+
+/** Lowering the price and the requests: not when paying again, nor before the participants. */
+function SummaryAdditions({ reservation }: { reservation: Rezerwacja }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {reservation.czyZmienionaCenaPrzezWalidacjeBonKSK ? (
+        <InfoBox mx={4} text={t('reservation_podsumowanie.price_changed_on_bon_ksk_validation')} />
+      ) : null}
+      <AddBonVoucher />
+      <AddProsbyAndNip />
+    </>
+  );
+}
+
+/** The summary's white block: the order, its additions, the payment choice and the order button. */
+export function ReservationPodsumowanieSections({
+  reservation,
+  submit,
+  retryPayment,
+  onOpenOfficeMap,
+}: ReservationPodsumowanieSectionsProps) {
+  const { t } = useTranslation();
+  const selectedAffiliate = useAtomValue(selectedAffiliateAtom);
+  const { selectedPaymentOption: option, control, errors, trigger } = submit;
+  const hasAdditions = !retryPayment && Boolean(reservation.uczestnicy?.length);
+
+  return (
+    <Column bg="white" borderRadius={8} py={4}>
+      <ViretaWarning reservation={reservation} />
+      <Box mx={4}>
+        <ReservationCopyDataButton />
+      </Box>
+      <ReservationSummaryInfoComponent reservation={reservation} />
+      {hasAdditions ? <SummaryAdditions reservation={reservation} /> : null}
+      <PaymentOptions
+        paymentOptions={reservation.dostepneTypyPlatnosci}
+        selectedPaymentOption={option}
+        setSelectedPaymentOption={submit.setSelectedPaymentOption}
+      />
+      {option?.typPlatnosci === PAYMENT_OPTIONS.PRZELEW_TRADYCYJNY ? (
+        <TraditionalTransferSection tytulPrzelewu={option.tytul ?? ''} testId={TEST_ID} />
+      ) : null}
+      {option?.typPlatnosci === PAYMENT_OPTIONS.W_ODDZIALE ? (
+        <ReservationPlatnoscWBiurze
+          selectedAffiliate={selectedAffiliate}
+          setSelectedAffiliate={submit.setSelectedAffiliate}
+          setDidNavigateToBiura={onOpenOfficeMap}
+          testId={TEST_ID}
+        />
+      ) : null}
+      {option?.czySzybkaPlatnosc ? (
+        <PaymentConsents control={control} errors={errors} trigger={trigger} testId={TEST_ID} />
+      ) : null}
+      {option?.czyWymaganaUmowa ? (
+        <AcceptAndOrderSection
+          generujUmowe={submit.generujUmowe}
+          isPobierzUmoweLoading={submit.isPobierzUmoweLoading}
+          pobierzUmoweError={submit.pobierzUmoweError}
+          umowaPdf={submit.umowaPdf}
+          control={control}
+          errors={errors}
+          trigger={trigger}
+          testId={TEST_ID}
+        />
+      ) : null}
+      <Box mx={4} mt={5}>
+        <Button
+          fullWidth
+          title={t('reservation_podsumowanie.order_and_pay_button')}
+          onPress={() => void submit.onSubmit()}
+          loading={submit.isSubmitting}
+          disabled={submit.isSubmitting}
+          testId={TEST_ID}
+        />
+      </Box>
+    </Column>
+  );
+}
