@@ -8,6 +8,7 @@ import { queryClient } from '@/services/query/queryClient';
 import type { ReservationParams, Rezerwacja } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
+import { headerErrorMessageAtom } from '@/store/headerError';
 import {
   didNavigateToPlatnoscAtom,
   reservationAtom,
@@ -45,6 +46,7 @@ const record: Rezerwacja = {
   dostepneTypyPlatnosci: [
     { typPlatnosci: PAYMENT_OPTIONS.W_ODDZIALE, kolejnosc: 2 },
     { typPlatnosci: PAYMENT_OPTIONS.PRZELEW_TRADYCYJNY, kolejnosc: 1, tytul: 'Z 900' },
+    { typPlatnosci: PAYMENT_OPTIONS.KARTA_KREDYTOWA, kolejnosc: 3, czySzybkaPlatnosc: true },
   ],
   analityka: {},
   wymaganyDokument: {},
@@ -62,10 +64,9 @@ async function openSummary(params: ReservationParams = { rezerwacjaGuid: 'g-1' }
   await screen.findByText('Potwierdź dane i zapłać', {}, LAZY_SCREEN_WAIT);
 }
 
-const chooseOffice = () =>
-  act(async () =>
-    fireEvent.press(screen.getByLabelText(`Rezerwacja:Radio:${PAYMENT_OPTIONS.W_ODDZIALE}`)),
-  );
+const choose = (option: PAYMENT_OPTIONS) =>
+  act(async () => fireEvent.press(screen.getByLabelText(`Rezerwacja:Radio:${option}`)));
+const chooseOffice = () => choose(PAYMENT_OPTIONS.W_ODDZIALE);
 
 const leaveAndReturn = async () => {
   act(() =>
@@ -151,5 +152,22 @@ describe('back, focus and the payment choice', () => {
     await leaveAndReturn();
     expect(store.get(shouldReloadReservationAtom)).toBe(true);
     expect(store.get(didNavigateToPlatnoscAtom)).toBe(false);
+  });
+});
+
+describe('the order button', () => {
+  it('checks only the fields on screen: consents of an option no longer chosen stop nothing', async () => {
+    await openSummary();
+    await choose(PAYMENT_OPTIONS.KARTA_KREDYTOWA);
+    await act(async () => fireEvent.press(screen.getByText('Zamawiam i płacę')));
+    expect(await screen.findAllByText('Pole wymagane')).toHaveLength(2);
+    await chooseOffice();
+    await act(async () => fireEvent.press(screen.getByText('Zamawiam i płacę')));
+    await waitFor(() =>
+      expect(store.get(headerErrorMessageAtom)).toBe(
+        'Musisz wybrać biuro w którym chcesz zapłacić',
+      ),
+    );
+    expect(service.history.post).toHaveLength(0);
   });
 });
