@@ -136,6 +136,25 @@ describe('booking flow', () => {
     assert.deepEqual(posts, []);
   });
 
+  it('shows the bank details for a transfer, copies the account number and lists the prices', async () => {
+    await label('Rezerwacja:Radio:2').click();
+    const account = label('Rezerwacja:Touchable:Copy:Rachunek');
+    await account.scrollIntoViewIfNeeded();
+    await account.click();
+    await page
+      .getByText('Numer konta skopiowany, zweryfikuj go przed dokonaniem przelewu')
+      .waitFor();
+    const copied = await page.evaluate(() =>
+      (
+        globalThis as unknown as { clipboardStandIn: { copiedTexts: () => unknown[] } }
+      ).clipboardStandIn.copiedTexts(),
+    );
+    assert.deepEqual(copied, ['64 1050 1025 1000 0090 3187 4562']);
+    await screenshot(page, 'booking-flow-summary-transfer');
+    await page.getByText('Twoje zamówienie').scrollIntoViewIfNeeded();
+    await screenshot(page, 'booking-flow-summary-prices');
+  });
+
   it('pays by card once the operator terms and the contract are accepted', async () => {
     await label('Rezerwacja:Radio:1').click();
     const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
