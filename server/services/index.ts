@@ -28,6 +28,7 @@ import { salesmanagoOutService, salesmanagoService } from './salesmanago';
 import { seoService } from './seo';
 import { staticContentService } from './staticContent';
 import { stronaOmnibusService, szczegolyWycieczkiService } from './szczegolyWycieczki';
+import { tripOpinionsService } from './tripOpinions';
 import { ulubioneService } from './ulubione';
 import { wyszukiwarkaService } from './wyszukiwarka';
 
@@ -57,6 +58,7 @@ export const SERVICES: StandinService[] = [
   blogService,
   profilKlientaService,
   ulubioneService,
+  tripOpinionsService,
   czarteryService,
   koszykService,
   biuraService,
