@@ -250,3 +250,23 @@ export function lowestTripFare(
   }
   return lowest;
 }
+
+export type Route = Omit<Flight, 'day'>;
+
+/** The id of a flown route in one direction, the same on every day. */
+export const routeIdOf = ({ destIndex, airportIndex: airport, back }: Route) =>
+  7000 + destIndex * 10 + airport + (back ? 500 : 0);
+
+/** Every flown route in both directions by its id. */
+export const ROUTES_BY_ID = new Map<number, Route>(
+  DESTINATIONS.flatMap(({ code }, destIndex) =>
+    DEPARTURE_AIRPORTS.flatMap(({ Klucz }, airport) =>
+      isRouteFlown(Klucz, code)
+        ? [false, true].map((back): [number, Route] => {
+            const route = { destIndex, airportIndex: airport, back };
+            return [routeIdOf(route), route];
+          })
+        : [],
+    ),
+  ),
+);

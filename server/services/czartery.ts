@@ -24,6 +24,7 @@ import {
   packageOf,
   RETURN_OFFSETS,
   returnDays,
+  routeIdOf,
   seasonWindow,
   servingAirports,
   stopsOf,
@@ -348,7 +349,7 @@ function bookedLeg(flight: Flight, birthDates: string[]) {
   const { from, to } = stopsOf(flight);
   return {
     ID: `${pakiet}_${ticket.Id}`,
-    TrasaWCId: 7000 + flight.destIndex * 10 + flight.airportIndex + (flight.back ? 500 : 0),
+    TrasaWCId: routeIdOf(flight),
     LiczbaOsob: birthDates.length,
     CzyDostepny: ticket.NazwaPrzewoznika === SEAT_MAP_CARRIER,
     DataWylotu: dayTextOf(flight.day),

@@ -9,6 +9,7 @@ import { bonyService } from './bony';
 import { cloudFunctionsService } from './cloudFunctions';
 import { consentAgreementsService } from './consentAgreements';
 import { czarteryService } from './czartery';
+import { czarteryReservationService } from './czarteryReservation';
 import { edycjaZamowienService } from './edycjaZamowien';
 import { filtryService } from './filtry';
 import { inneService, stronaInneService } from './inne';
@@ -60,6 +61,7 @@ export const SERVICES: StandinService[] = [
   ulubioneService,
   tripOpinionsService,
   czarteryService,
+  czarteryReservationService,
   koszykService,
   biuraService,
   biuraWebService,

@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { FAULT_HEADER } from '../faults';
+import { answering, notFound, ServiceAnswer } from '../lib/answering';
 import { InvalidField } from '../lib/queryParams';
-import { badRequest, type Query } from '../lib/requests';
+import type { Query } from '../lib/requests';
 import {
   checkVouchers,
   createOrder,
@@ -40,18 +41,6 @@ import {
 } from '../lib/reservationChecks';
 import { bookedOfferOf } from '../lib/reservationOffer';
 
-/** An answer other than 200 that a handler ends with. */
-class ServiceAnswer extends Error {
-  constructor(
-    readonly status: number,
-    readonly body: unknown,
-  ) {
-    super(`Answer ${status}`);
-  }
-}
-
-const notFound = () => new ServiceAnswer(404, { error: 'not_found' });
-
 /** Step numbers of the service's record of progress. */
 const STEP = { payer: 1, participants: 2, services: 3, summary: 4, paid: 7, preliminary: 8 };
 const PAYMENT_NEW = 1;
@@ -60,21 +49,6 @@ const RESERVATION_FAULT = /^(409|424:([1-8]))$/;
 const MAX_GUID = 64;
 /** The payment operator's form address; the stand-in plays no operator. */
 const PAYMENT_OPERATOR_FORM = 'https://platnosci.example.invalid/formularz';
-
-type Handler = (request: FastifyRequest<{ Body: unknown; Querystring: Query }>) => unknown;
-
-/** Runs a handler; its checks end in a 400 naming the field, its own answers as they are. */
-const answering =
-  (handler: Handler) =>
-  async (request: FastifyRequest<{ Body: unknown; Querystring: Query }>, reply: FastifyReply) => {
-    try {
-      return await handler(request);
-    } catch (error) {
-      if (error instanceof InvalidField) return badRequest(reply, error.field);
-      if (error instanceof ServiceAnswer) return reply.code(error.status).send(error.body);
-      throw error;
-    }
-  };
 
 /** The reservation an update names, at the version it was read; a stale version is a conflict. */
 function heldReservation(value: unknown, field?: string): StoredReservation {

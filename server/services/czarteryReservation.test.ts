@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it, mock } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandin } from '../app';
+import { dayNumberOf, flightOfPackage, packageOf, ROUTES_BY_ID } from '../lib/charterSchedule';
+
+const BASE = '/svc/czartery-reservation/rezerwacja';
+const [OUTBOUND, RETURN] = [...ROUTES_BY_ID.keys()];
+
+const traveller = (extra: Record<string, unknown> = {}) => ({
+  imie: 'Anna',
+  nazwisko: 'Nowak',
+  telefon: '+48 600100200',
+  email: 'anna@example.pl',
+  obywatelstwa: ['PL'],
+  miejscaWSamolocie: [{ nazwaMiejsca: '7A', trasaWCId: OUTBOUND }],
+  plec: 2,
+  ...extra,
+});
+
+const order = (extra: Record<string, unknown> = {}) => ({
+  chceMaterialyMarketingowe: false,
+  czyZgodaNaNewsletter: true,
+  czyZgodaNaTelefon: false,
+  kanalZamowienia: 11,
+  parametryTras: [
+    { trasaWCId: RETURN, przystanekId: 1, typyUslugIds: [] },
+    { trasaWCId: OUTBOUND, przystanekId: 1, typyUslugIds: [143] },
+  ],
+  parametryKlientow: [traveller(), traveller({ imie: 'Jan', dataUrodzenia: '2015-01-01' })],
+  ...extra,
+});
+
+describe('stand-in charter booking service', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+
+  const post = (path: string, payload: unknown) =>
+    app.inject({ method: 'POST', url: `${BASE}/${path}`, payload: payload as object });
+  const get = (path: string) => app.inject({ url: `${BASE}/${path}` });
+
+  it('creates an order whose details stay empty while it registers, then confirms it', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    try {
+      const hash = (await post('ZamowienieZrob', order())).json();
+      assert.match(hash, /^[0-9a-f]{32}$/);
+      assert.equal((await get(`Podsumowanie/zgloszenie/${hash}`)).json(), null);
+      mock.timers.tick(3000);
+      const details = (await get(`Podsumowanie/zgloszenie/${hash}`)).json();
+      assert.deepEqual(
+        details.DanePodrozujacych.map(({ ImieNazwisko, CzyDorosly, Miejsca }: never) => [
+          ImieNazwisko,
+          CzyDorosly,
+          Miejsca,
+        ]),
+        [
+          ['Anna Nowak', true, { Wylot: '7A', Przylot: null }],
+          ['Jan Nowak', false, { Wylot: '7A', Przylot: null }],
+        ],
+      );
+      assert.equal(details.DaneKontaktowe.Telefon, '+48 600100200');
+
+      const umowa = (await get(`Podsumowanie/PobierzUmowe/${details.ZamowienieGuid}`)).json();
+      assert.ok(Buffer.from(umowa.Umowa, 'base64').toString().startsWith('%PDF'));
+      const confirm = (typPlatnosci: number, contract: boolean) =>
+        post('PotwierdzanieZamowienia', {
+          typPlatnosci,
+          zamowienieGuid: details.ZamowienieGuid,
+          zamowienieId: details.ZamowienieId,
+          ...(contract ? { umowaKlientId: umowa.UmowaDlaKlientId, umowaWersja: umowa.Wersja } : {}),
+        });
+      assert.equal((await confirm(6, false)).json().field, 'umowaKlientId');
+      const online = (await confirm(6, true)).json();
+      assert.equal(online.CzyPrzekierowacDoPlatnosci, true);
+      assert.match(online.FormularzPlatnosci.UrlPlatnosci, /^https:/);
+      assert.deepEqual((await confirm(2, false)).json(), { CzyPrzekierowacDoPlatnosci: false });
+    } finally {
+      mock.timers.reset();
+    }
+  });
+
+  for (const [name, body, field] of [
+    ['another channel', order({ kanalZamowienia: 2 }), 'kanalZamowienia'],
+    [
+      'an unknown route',
+      order({ parametryTras: [{ trasaWCId: 4, przystanekId: 1, typyUslugIds: [] }] }),
+      'parametryTras[0].trasaWCId',
+    ],
+    [
+      'too many travellers',
+      order({ parametryKlientow: Array.from({ length: 21 }, () => traveller()) }),
+      'parametryKlientow',
+    ],
+    [
+      'a birth date that is no day',
+      order({ parametryKlientow: [traveller({ dataUrodzenia: '2015-02-30' })] }),
+      'parametryKlientow[0].dataUrodzenia',
+    ],
+    [
+      'an overlong name',
+      order({ parametryKlientow: [traveller({ imie: 'A'.repeat(61) })] }),
+      'parametryKlientow[0].imie',
+    ],
+  ] as const) {
+    it(`refuses ${name} naming the field`, async () => {
+      const answer = await post('ZamowienieZrob', body);
+      assert.equal(answer.statusCode, 400);
+      assert.equal(answer.json().field, field);
+    });
+  }
+
+  it('answers 404 for an unknown hash or GUID, looked up by key only', async () => {
+    for (const path of [
+      'Podsumowanie/zgloszenie/constructor',
+      'Podsumowanie/PobierzUmowe/__proto__',
+    ])
+      assert.equal((await get(path)).statusCode, 404);
+  });
+
+  it('prices the packages with the seats and the class', async () => {
+    const today = dayNumberOf(new Date().toISOString().slice(0, 10));
+    // The first outbound flight of the timetable.
+    const pakietId = [...ROUTES_BY_ID.values()]
+      .filter(({ back }) => !back)
+      .flatMap((route) => Array.from({ length: 365 }, (_, at) => ({ ...route, day: today + at })))
+      .map(packageOf)
+      .find((pakiet) => flightOfPackage(pakiet) !== null);
+    const leg = (extra: Record<string, unknown>) => ({
+      wylot: {
+        pakietId,
+        data: '2027-01-01',
+        uslugi: [],
+        cenyMiejsc: [0],
+        uczestnicy: [{ dataUrodzenia: '1990-05-05' }],
+        ...extra,
+      },
+    });
+    const price = async (extra: Record<string, unknown>) =>
+      (await post('cenyrezerwacji/cenypakietow', leg(extra))).json();
+    const plain = await price({});
+    assert.equal(typeof plain, 'number');
+    assert.equal(await price({ cenyMiejsc: [45] }), plain + 45);
+    assert.ok((await price({ uslugi: [9143] })) > plain);
+    assert.equal((await price({ uslugi: [1] })).field, 'wylot.uslugi[0]');
+  });
+});

@@ -1,0 +1,335 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { StandinService } from './index';
+import { DESTINATIONS } from '../fixtures/czartery';
+import { LEG_PLANES } from '../fixtures/planeSeats';
+import { answering, answeringJson, notFound } from '../lib/answering';
+import {
+  dayNumberOf,
+  dayTextOf,
+  flightOfPackage,
+  fliesOn,
+  type Route,
+  ROUTES_BY_ID,
+  stopsOf,
+  ticketOf,
+} from '../lib/charterSchedule';
+import { isDay, isEmail, MAX_TRAVELLERS } from '../lib/checks';
+import { pdfDocument } from '../lib/pdfDocument';
+import { InvalidField } from '../lib/queryParams';
+import { type Body, listAt, recordAt, textAt, wholeNumberAt } from '../lib/reservationChecks';
+
+const ORDER_CHANNEL = 11;
+const MAX_NAME = 60;
+const MAX_PHONE = 20;
+const MAX_DOCUMENT = 30;
+const MAX_SEAT = 8;
+const MAX_CODE = 8;
+/** A new order's details stay empty this long, as the service registers it. */
+const REGISTRATION_MS = 3000;
+/** Days from today to the stand-in order's outbound flight search. */
+const FIRST_SEARCHED_DAY = 7;
+const RETURN_STAY = 7;
+const ONLINE_METHODS = new Set([1, 5, 6, 7, 8]);
+const PAYMENT_OPERATOR_FORM = 'https://platnosci.example.invalid/formularz';
+const ORDER_STATUS_NEW = 1;
+const PAYMENT_STATUS_NEW = 1;
+
+type Traveller = {
+  imie: string;
+  nazwisko: string;
+  dataUrodzenia: string;
+  obywatelstwa: string[];
+  paszportNumer: string;
+  paszportDataWaznosci: string;
+  seats: { trasaWCId: number; nazwaMiejsca: string }[];
+};
+
+type StoredOrder = {
+  hash: string;
+  guid: string;
+  id: number;
+  createdAt: number;
+  travellers: Traveller[];
+  telefon: string;
+  email: string;
+  legs: { route: Route; day: number }[];
+  paymentType: number;
+};
+
+const ordersByHash = new Map<string, StoredOrder>();
+const ordersByGuid = new Map<string, StoredOrder>();
+let nextOrderId = 8_100_000;
+
+const optionalText = (value: unknown, field: string, max: number) =>
+  value === undefined ? '' : textAt(value, field, max);
+
+function dayAt(value: unknown, field: string, required: boolean): string {
+  if (value === undefined && !required) return '';
+  if (!isDay(value)) throw new InvalidField(field);
+  return value;
+}
+
+function codesAt(value: unknown, field: string): string[] {
+  return listAt(value ?? [], field, MAX_CODE).map((code, index) =>
+    textAt(code, `${field}[${index}]`, MAX_CODE),
+  );
+}
+
+function readTraveller(value: unknown, field: string, knownRoutes: Set<number>): Traveller {
+  const entry = recordAt(value, field);
+  const email = optionalText(entry.email, `${field}.email`, 254);
+  if (email && !isEmail(email)) throw new InvalidField(`${field}.email`);
+  optionalText(entry.telefon, `${field}.telefon`, MAX_PHONE);
+  optionalText(entry.nip, `${field}.nip`, 13);
+  if (entry.plec !== undefined) wholeNumberAt(entry.plec, `${field}.plec`, 1, 2);
+  const seats = listAt(entry.miejscaWSamolocie, `${field}.miejscaWSamolocie`, 2).map(
+    (seat, index) => {
+      const at = `${field}.miejscaWSamolocie[${index}]`;
+      const record = recordAt(seat, at);
+      const trasaWCId = wholeNumberAt(record.trasaWCId, `${at}.trasaWCId`);
+      if (!knownRoutes.has(trasaWCId)) throw new InvalidField(`${at}.trasaWCId`);
+      return {
+        trasaWCId,
+        nazwaMiejsca: textAt(record.nazwaMiejsca, `${at}.nazwaMiejsca`, MAX_SEAT),
+      };
+    },
+  );
+  if (entry.parametryInfanta !== undefined) {
+    const infant = recordAt(entry.parametryInfanta, `${field}.parametryInfanta`);
+    dayAt(infant.dataUrodzenia, `${field}.parametryInfanta.dataUrodzenia`, true);
+    optionalText(infant.imie, `${field}.parametryInfanta.imie`, MAX_NAME);
+    optionalText(infant.nazwisko, `${field}.parametryInfanta.nazwisko`, MAX_NAME);
+    optionalText(infant.paszportNumer, `${field}.parametryInfanta.paszportNumer`, MAX_DOCUMENT);
+    dayAt(infant.paszportDataWaznosci, `${field}.parametryInfanta.paszportDataWaznosci`, false);
+    codesAt(infant.obywatelstwa, `${field}.parametryInfanta.obywatelstwa`);
+  }
+  return {
+    imie: textAt(entry.imie, `${field}.imie`, MAX_NAME),
+    nazwisko: textAt(entry.nazwisko, `${field}.nazwisko`, MAX_NAME),
+    dataUrodzenia: dayAt(entry.dataUrodzenia, `${field}.dataUrodzenia`, false),
+    obywatelstwa: codesAt(entry.obywatelstwa, `${field}.obywatelstwa`),
+    paszportNumer: optionalText(entry.paszportNumer, `${field}.paszportNumer`, MAX_DOCUMENT),
+    paszportDataWaznosci: dayAt(entry.paszportDataWaznosci, `${field}.paszportDataWaznosci`, false),
+    seats,
+  };
+}
+
+/** The first day from a week ahead on which the route flies; a return leg a week later. */
+function dayOfRoute(route: Route): number {
+  const today = dayNumberOf(new Date().toISOString().slice(0, 10));
+  let day = today + FIRST_SEARCHED_DAY;
+  while (!fliesOn(DESTINATIONS[route.destIndex], day)) day += 1;
+  return route.back ? day + RETURN_STAY : day;
+}
+
+function readLegs(value: unknown) {
+  return listAt(value, 'parametryTras', 2).map((leg, index) => {
+    const record = recordAt(leg, `parametryTras[${index}]`);
+    const trasaWCId = wholeNumberAt(record.trasaWCId, `parametryTras[${index}].trasaWCId`);
+    const route = ROUTES_BY_ID.get(trasaWCId);
+    if (!route) throw new InvalidField(`parametryTras[${index}].trasaWCId`);
+    wholeNumberAt(record.przystanekId, `parametryTras[${index}].przystanekId`);
+    listAt(record.typyUslugIds, `parametryTras[${index}].typyUslugIds`, 1).forEach((id, at) =>
+      wholeNumberAt(id, `parametryTras[${index}].typyUslugIds[${at}]`),
+    );
+    return { trasaWCId, route, day: dayOfRoute(route) };
+  });
+}
+
+function createOrder(request: { body: unknown }): string {
+  const body = recordAt(request.body ?? {}, 'body');
+  if (body.kanalZamowienia !== ORDER_CHANNEL) throw new InvalidField('kanalZamowienia');
+  for (const flag of ['chceMaterialyMarketingowe', 'czyZgodaNaNewsletter', 'czyZgodaNaTelefon'])
+    if (typeof body[flag] !== 'boolean') throw new InvalidField(flag);
+  const legs = readLegs(body.parametryTras);
+  if (legs.length === 0) throw new InvalidField('parametryTras');
+  const routes = new Set(legs.map(({ trasaWCId }) => trasaWCId));
+  const travellers = listAt(body.parametryKlientow, 'parametryKlientow', MAX_TRAVELLERS).map(
+    (entry, index) => readTraveller(entry, `parametryKlientow[${index}]`, routes),
+  );
+  if (travellers.length === 0) throw new InvalidField('parametryKlientow');
+  const payer = body.parametryKlientow as Body[];
+  const order: StoredOrder = {
+    hash: randomUUID().replaceAll('-', ''),
+    guid: randomUUID(),
+    id: nextOrderId++,
+    createdAt: Date.now(),
+    travellers,
+    telefon: String(payer[0].telefon ?? ''),
+    email: String(payer[0].email ?? ''),
+    // The order lists the return leg first.
+    legs: legs.reverse(),
+    paymentType: 0,
+  };
+  ordersByHash.set(order.hash, order);
+  ordersByGuid.set(order.guid, order);
+  return order.hash;
+}
+
+function ticketRecord({ route, day }: StoredOrder['legs'][number]) {
+  const { from, to } = stopsOf({ ...route, day });
+  return {
+    ID: `${route.destIndex}_${route.airportIndex}_${day}`,
+    DataWylotu: dayTextOf(day),
+    Wylot: { Nazwa: from.Przystanek },
+    Przylot: { Nazwa: to.Przystanek, Panstwo: to.Panstwo },
+  };
+}
+
+const isAdult = (dataUrodzenia: string, day: number) =>
+  !dataUrodzenia || day - dayNumberOf(dataUrodzenia) >= 18 * 365.25;
+
+function detailsOf(order: StoredOrder) {
+  const [outbound, back] = order.legs;
+  const seatOf = (traveller: Traveller, leg?: StoredOrder['legs'][number]) =>
+    leg
+      ? (traveller.seats.find(({ trasaWCId }) => ROUTES_BY_ID.get(trasaWCId) === leg.route)
+          ?.nazwaMiejsca ?? null)
+      : null;
+  const travellers = order.travellers.map((traveller, index) => {
+    const birthDates = [traveller.dataUrodzenia || '1990-01-01'];
+    const price = order.legs.reduce(
+      (sum, { route, day }) => sum + ticketOf({ ...route, day }, birthDates).CenaRazem,
+      0,
+    );
+    return {
+      Imie: traveller.imie,
+      Nazwisko: traveller.nazwisko,
+      ImieNazwisko: `${traveller.imie} ${traveller.nazwisko}`,
+      CzyPlatnik: index === 0,
+      CzyDorosly: isAdult(traveller.dataUrodzenia, outbound.day),
+      DataUrodzenia: traveller.dataUrodzenia,
+      Obywatelstwa: traveller.obywatelstwa.map((code) => (code === 'PL' ? 'Polska' : code)),
+      PaszportNumer: traveller.paszportNumer,
+      PaszportDataWaznosci: traveller.paszportDataWaznosci,
+      CenaKlienta: price,
+      Miejsca: { Wylot: seatOf(traveller, outbound), Przylot: seatOf(traveller, back) },
+    };
+  });
+  const total = travellers.reduce((sum, { CenaKlienta }) => sum + CenaKlienta, 0);
+  const byTransfer = order.paymentType === 2;
+  return {
+    ZamowienieGuid: order.guid,
+    ZamowienieId: order.id,
+    DanePodrozujacych: travellers,
+    DaneKontaktowe: { Telefon: order.telefon, Email: order.email },
+    BiletWylot: ticketRecord(outbound),
+    BiletPrzylot: back ? ticketRecord(back) : null,
+    Cena: { WartoscLiczbowa: total, Wartosc: `${total} zł`, Waluta: 'PLN' },
+    MetodyPlatnosci: [
+      { PlatnosciId: 6, CzyWymaganaAkceptacjaUmowy: true },
+      { PlatnosciId: 1, CzyWymaganaAkceptacjaUmowy: true },
+      { PlatnosciId: 2, CzyWymaganaAkceptacjaUmowy: false },
+      { PlatnosciId: 3, CzyWymaganaAkceptacjaUmowy: false },
+    ],
+    Status: {
+      StatusZamowienia: order.paymentType ? 'Potwierdzone' : 'Nowe',
+      StatusZamowieniaEnum: ORDER_STATUS_NEW,
+      StatusPlatnosciEnum: PAYMENT_STATUS_NEW,
+      WybranyTypPlatnosci: order.paymentType,
+      DataWaznosciZamowienia: new Date(order.createdAt + 86_400_000).toISOString().slice(0, 19),
+      DaneDoPrzelewu: byTransfer
+        ? { NrKonta: '12 1020 1026 0000 1102 0123 4567', Tytul: `Zamówienie ${order.id}` }
+        : null,
+    },
+  };
+}
+
+function orderDetails(request: { params: Record<string, string> }) {
+  const order = ordersByHash.get(request.params.hash ?? '');
+  if (!order) throw notFound();
+  return Date.now() - order.createdAt < REGISTRATION_MS ? null : detailsOf(order);
+}
+
+function contractOf(request: { params: Record<string, string> }) {
+  const order = ordersByGuid.get(request.params.guid ?? '');
+  if (!order) throw notFound();
+  const pdf = pdfDocument([`Umowa zamówienia ${order.id}`, 'Przelot czarterowy Kalvero']);
+  return { Umowa: pdf.toString('base64'), UmowaDlaKlientId: order.id * 10 + 1, Wersja: 3 };
+}
+
+function confirm(request: { body: unknown }) {
+  const body = recordAt(request.body ?? {}, 'body');
+  const order = ordersByGuid.get(textAt(body.zamowienieGuid, 'zamowienieGuid', 64));
+  if (!order) throw notFound();
+  if (body.zamowienieId !== order.id) throw new InvalidField('zamowienieId');
+  const typ = wholeNumberAt(body.typPlatnosci, 'typPlatnosci', 1, 8);
+  const method = detailsOf(order).MetodyPlatnosci.find(({ PlatnosciId }) => PlatnosciId === typ);
+  if (!method) throw new InvalidField('typPlatnosci');
+  if (method.CzyWymaganaAkceptacjaUmowy) {
+    if (body.umowaKlientId !== order.id * 10 + 1) throw new InvalidField('umowaKlientId');
+    wholeNumberAt(body.umowaWersja, 'umowaWersja');
+  }
+  order.paymentType = typ;
+  if (!ONLINE_METHODS.has(typ)) return { CzyPrzekierowacDoPlatnosci: false };
+  return {
+    CzyPrzekierowacDoPlatnosci: true,
+    FormularzPlatnosci: {
+      PolaFormularza: {
+        id: String(order.id),
+        kwota: String(detailsOf(order).Cena.WartoscLiczbowa),
+      },
+      UrlPlatnosci: PAYMENT_OPERATOR_FORM,
+    },
+  };
+}
+
+/** Per-person surcharge of each plane class by its service id. */
+const CLASS_SURCHARGES = new Map(
+  [...LEG_PLANES.values()].flatMap(({ klasy }) =>
+    klasy.map(({ uslugaId, doplataDoKlasyZaOsobe }): [number, number] => [
+      uslugaId,
+      doplataDoKlasyZaOsobe,
+    ]),
+  ),
+);
+
+function legPrice(value: unknown, field: string): number {
+  const leg = recordAt(value, field);
+  const flight = flightOfPackage(
+    wholeNumberAt(leg.pakietId, `${field}.pakietId`, 1, Number.MAX_SAFE_INTEGER),
+  );
+  if (!flight) throw new InvalidField(`${field}.pakietId`);
+  dayAt(leg.data, `${field}.data`, true);
+  const birthDates = listAt(leg.uczestnicy, `${field}.uczestnicy`, MAX_TRAVELLERS).map(
+    (entry, index) =>
+      dayAt(
+        recordAt(entry, `${field}.uczestnicy[${index}]`).dataUrodzenia,
+        `${field}.uczestnicy[${index}].dataUrodzenia`,
+        true,
+      ),
+  );
+  const seats = listAt(leg.cenyMiejsc, `${field}.cenyMiejsc`, birthDates.length).map(
+    (price, index) => wholeNumberAt(price, `${field}.cenyMiejsc[${index}]`, 0, 100_000),
+  );
+  const classes = listAt(leg.uslugi, `${field}.uslugi`, 1).map((id, index) => {
+    const surcharge = CLASS_SURCHARGES.get(wholeNumberAt(id, `${field}.uslugi[${index}]`));
+    if (surcharge === undefined) throw new InvalidField(`${field}.uslugi[${index}]`);
+    return surcharge * birthDates.length;
+  });
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+  return ticketOf(flight, birthDates).CenaRazem + sum(seats) + sum(classes);
+}
+
+function bookingPrice(request: { body: unknown }): number {
+  const body = recordAt(request.body ?? {}, 'body');
+  if (body.wylot === undefined && body.przylot === undefined) throw new InvalidField('wylot');
+  return (['wylot', 'przylot'] as const)
+    .filter((leg) => body[leg] !== undefined)
+    .reduce((total, leg) => total + legPrice(body[leg], leg), 0);
+}
+
+/** The charter booking service: orders, their details, contract, confirmation and prices. */
+export const czarteryReservationService: StandinService = {
+  envKey: 'API_CZARTERY_RESERVATION',
+  register(app: FastifyInstance) {
+    app.post('/rezerwacja/ZamowienieZrob', answeringJson(createOrder));
+    app.get('/rezerwacja/Podsumowanie/zgloszenie/:hash', answeringJson(orderDetails));
+    app.get('/rezerwacja/Podsumowanie/PobierzUmowe/:guid', answering(contractOf));
+    app.post('/rezerwacja/PotwierdzanieZamowienia', answering(confirm));
+    app.post('/rezerwacja/cenyrezerwacji/cenypakietow', answeringJson(bookingPrice));
+  },
+};
