@@ -181,6 +181,41 @@ describe('stand-in customer panel and order editing', () => {
     assert.deepEqual(excursionDetails.oferty[0].pokoje, []);
   });
 
+  it('answers each order with its climate, its parking offer and an excursion order with its sections', async () => {
+    type Details = {
+      zamowienieId: number;
+      typOferty: string;
+      pogoda: { ZestawieniePogod?: { Day: number; Rain: number }[] };
+      parking: { url: string };
+      szczegolyOferty: {
+        zdjecia?: { url: string }[];
+        opisy: { typSekcji: { nazwa: string; kolejnosc: number } }[];
+      };
+    };
+    const lists = ['najblizsze', 'niedokonczone', 'historyczne', 'anulowane'];
+    const orders = (await Promise.all(lists.map((name) => list(name)))).flat();
+    const all = await Promise.all(
+      orders.map(
+        async ({ klucz }) =>
+          (await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${klucz}`)).json() as Details,
+      ),
+    );
+    const months = all.map(({ pogoda }) => pogoda.ZestawieniePogod?.length);
+    assert.ok(months.includes(12) && months.includes(1) && months.includes(undefined));
+    assert.ok(all.some(({ parking }) => parking.url.startsWith('https://')));
+    assert.ok(all.some(({ parking }) => parking.url === ''));
+
+    const excursion = all.find(({ typOferty }) => typOferty === 'fakultet');
+    const { zdjecia = [], opisy } = excursion?.szczegolyOferty ?? { opisy: [] };
+    assert.ok(zdjecia.some(({ url }) => url === '') && zdjecia.some(({ url }) => url !== ''));
+    const ranks = opisy.map(({ typSekcji }) => typSekcji.kolejnosc);
+    assert.notDeepEqual(
+      ranks,
+      [...ranks].sort((a, b) => a - b),
+    );
+    assert.ok(opisy.some(({ typSekcji }) => typSekcji.nazwa === 'OPIS WYCIECZKI'));
+  });
+
   it('cancels only an unfinished booking with its guid', async () => {
     const [held] = await list('niedokonczone');
     const cancel = (payload: object) =>
