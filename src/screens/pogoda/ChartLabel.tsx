@@ -60,12 +60,14 @@ export function ChartLabel({
         ) : null}
         {isLine && colour ? (
           <>
-            <Path
-              d={getLinePositions(points, SMOOTHING)}
-              stroke={colour}
-              strokeWidth={2}
-              fill="none"
-            />
+            {points.length > 1 ? (
+              <Path
+                d={getLinePositions(points, SMOOTHING)}
+                stroke={colour}
+                strokeWidth={2}
+                fill="none"
+              />
+            ) : null}
             {points.map(([x, y], index) => (
               <Circle key={index} cx={x} cy={y} r={3} fill={colour} />
             ))}

@@ -16,7 +16,8 @@ export function valueToPoints({
   const numbers = values.map(Number);
   const plotWidth = width - margin.left - margin.right - 4;
   const plotHeight = height - margin.top - margin.bottom - 10;
-  const step = plotWidth / (numbers.length - 1);
+  // A single value has no step between months: it stands at the left edge.
+  const step = numbers.length > 1 ? plotWidth / (numbers.length - 1) : 0;
   const largest = Math.max(...numbers);
   const smallest = Math.min(...numbers);
   const top = margin.top + margin.bottom;

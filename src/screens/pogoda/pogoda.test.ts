@@ -45,6 +45,43 @@ describe('weather chart', () => {
     ]);
   });
 
+  it.each([
+    [
+      'two values',
+      [10, 20],
+      [
+        [10, 62],
+        [310, 25],
+      ],
+    ],
+    [
+      'equal values',
+      [7, 7, 7],
+      [
+        [10, 25],
+        [160, 25],
+        [310, 25],
+      ],
+    ],
+    ['a single value', [12], [[10, 25]]],
+  ])('places %s over a 324-wide canvas', (_case, values, points) => {
+    expect(valueToPoints({ values, width: 324, height: 72, margin })).toEqual(points);
+  });
+
+  it('writes a single point as a move alone and two points as one curve', () => {
+    const single = getLinePositions(
+      valueToPoints({ values: [12], width: 324, height: 72, margin }),
+    );
+    expect(single).toBe('M10 25');
+    const two = getLinePositions(
+      valueToPoints({ values: [10, 20], width: 324, height: 72, margin }),
+      0.05,
+    );
+    expect(two.startsWith('M10 62')).toBe(true);
+    expect(two.split('C ')).toHaveLength(2);
+    expect(two).not.toContain('NaN');
+  });
+
   it('draws equal values along the top', () => {
     const points = valueToPoints({ values: [5, 5, 5], width: 224, height: 72, margin });
     expect(points.map(([, y]) => y)).toEqual([25, 25, 25]);

@@ -24,6 +24,7 @@ import {
 import { ZamowienieFakultetList } from './fakultety/list/ZamowienieFakultetList';
 import { ZamowienieMainInfo } from './header/ZamowienieMainInfo';
 import { Pokoje } from './sections/Pokoje';
+import { SeparatorBand } from './sections/SeparatorBand';
 import { Ubezpieczenie } from './sections/Ubezpieczenie';
 import { Uczestnicy } from './sections/Uczestnicy';
 import { Wylot } from './sections/Wylot';
@@ -35,11 +36,10 @@ import { ZamowienieNavigator } from './sections/ZamowienieNavigator';
 import { ZamowienieOdbior } from './sections/ZamowienieOdbior';
 import { ZamowienieOpiekunList } from './sections/ZamowienieOpiekunList';
 import { ZamowienieOpinie } from './sections/ZamowienieOpinie';
+import { ZamowieniePogoda } from './sections/ZamowieniePogoda';
 import { ZamowienieUslugiDodatkowe } from './sections/ZamowienieUslugiDodatkowe';
 import { useMissingOrderReport } from './useMissingOrderReport';
 import { zamowienieScreenState } from './zamowienieScreenState';
-
-const SeparatorBand = () => <Box bg="blue100" height={8} mt={4} />;
 
 /** The overview of one booked trip: its header and the sections leading to its screens. */
 export function ZamowienieScreen() {
@@ -119,6 +119,7 @@ export function ZamowienieScreen() {
       >
         <SeparatorBand />
       </ZamowienieFakultetList>
+      <ZamowieniePogoda />
       <SeparatorBand />
       <ZamowienieDeleteButton
         klucz={szczegoly.klucz}

@@ -1,3 +1,4 @@
+import type { PogodaMiesiac } from '@/services/szczegolyWycieczki/types';
 import type { Kalkulator } from '@/services/wyszukiwarka/types';
 
 /**
@@ -225,8 +226,6 @@ export type OpiekunZamowienia = {
   telefonWhatsApp?: string;
 };
 
-/** One month of an order's weather list; its inner fields belong to the weather view. */
-export type PogodaMiesiac = Record<string, unknown>;
 
 export type TypOferty = 'wypoczynek' | 'objazd' | 'objazd i wypoczynek' | 'fakultet' | 'czarter';
 

@@ -1,0 +1,31 @@
+import { useAtomValue } from 'jotai';
+
+import { Pogoda } from '@/screens/pogoda/Pogoda';
+import { useWeatherBottomSheet } from '@/screens/pogoda/useWeatherBottomSheet';
+import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
+import { generateDate } from '@/utils/dates/normalize';
+
+import { SeparatorBand } from './SeparatorBand';
+
+/** The destination's weather in the trip's month (January without a start date). */
+export function ZamowieniePogoda() {
+  const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
+  const pogodaItems = szczegoly?.pogoda?.ZestawieniePogod;
+  const month = generateDate(szczegoly?.szczegolyOferty?.terminOd)?.getMonth() ?? 0;
+  const { weatherBottomSheetComponent, presentWeatherBottomSheet } = useWeatherBottomSheet(
+    pogodaItems,
+    month,
+  );
+  if (!pogodaItems) return null;
+  return (
+    <>
+      <Pogoda
+        monthTripId={month}
+        pogodaItems={pogodaItems}
+        displayMore={presentWeatherBottomSheet}
+      />
+      <SeparatorBand />
+      {weatherBottomSheetComponent}
+    </>
+  );
+}
