@@ -153,6 +153,7 @@ import {
   zamowienie_reception,
   zamowienie_uslugi_produktowe,
 } from './orderScreen';
+import { orderReceptionTexts, orderUpsellInsuranceTexts, orderUpsellTexts } from './orderUpsell';
 import { plane, plane_components, plane_preview, reservation_plane_seat } from './plane';
 import { landing_page, lpk_egzotyka_2025, lpk_lato_2025, promocje } from './promotions';
 import { reservation_podsumowanie_platnosci, zamowienie_payment } from './reservationPayment';
@@ -288,7 +289,11 @@ export const pl = {
   offline,
   work_in_progress,
   transport: { ...transport, ...charterHeaderTexts.transport },
-  zamowienie_upsell,
+  zamowienie_upsell: {
+    ...zamowienie_upsell,
+    ...orderUpsellTexts,
+    insurance: { ...zamowienie_upsell.insurance, ...orderUpsellInsuranceTexts },
+  },
   zamowienie_details_szczegoly_lotu: {
     ...zamowienie_details_szczegoly_lotu,
     ...orderFlightInfoTexts,
@@ -324,7 +329,7 @@ export const pl = {
   zamowienie_additional_services,
   zamowienie_price_details,
   zamowienie_pokoje_screen: { ...zamowienie_pokoje_screen, ...orderRoomsTexts },
-  zamowienie_reception,
+  zamowienie_reception: { ...zamowienie_reception, ...orderReceptionTexts },
   zamowienie_add,
   zamowienie_add_feedback_modal,
   modal_thank_feedback,

@@ -106,6 +106,16 @@ const ZamowienieArtykulScreen = lazyScreen(
   'ZamowienieArtykulScreen',
 );
 
+const ZamowienieUpsellScreen = lazyScreen(
+  () => import('@/screens/zamowienie/upsell/ZamowienieUpsellScreen'),
+  'ZamowienieUpsellScreen',
+);
+
+const ZamowienieZewnetrznyFakultetDetailsScreen = lazyScreen(
+  () => import('@/screens/zamowienie/zewnetrznyFakultet/ZamowienieZewnetrznyFakultetDetailsScreen'),
+  'ZamowienieZewnetrznyFakultetDetailsScreen',
+);
+
 /** The routes in the order they are registered; the first is the one a plain opening shows. */
 const ORDER_ROUTES: readonly OrderRoute[] = [
   { name: 'Zamowienie', header: { title: 'zamowienie_screen.title' }, component: ZamowienieScreen },
@@ -114,14 +124,22 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: 'hidden',
     component: ZamowienieDestinationDescriptionScreen,
   },
-  { name: 'ZamowienieZewnetrznyFakultetDetails', header: BLANK },
+  {
+    name: 'ZamowienieZewnetrznyFakultetDetails',
+    header: BLANK,
+    component: ZamowienieZewnetrznyFakultetDetailsScreen,
+  },
   {
     name: 'ZamowienieDokumentyFakultet',
     header: { title: 'zamowienie_docs.title' },
     component: ZamowienieDokumentyFakultetScreen,
   },
   { name: 'ZamowieniePlan', header: 'default', component: ZamowieniePlanScreen },
-  { name: 'ZamowienieUpsell', header: { title: 'common.actions.expand_reservation' } },
+  {
+    name: 'ZamowienieUpsell',
+    header: { title: 'common.actions.expand_reservation' },
+    component: ZamowienieUpsellScreen,
+  },
   { name: 'ZamowienieArtykul', header: 'shared', component: ZamowienieArtykulScreen },
   {
     name: 'ZamowienieFakultetList',

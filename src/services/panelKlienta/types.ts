@@ -226,7 +226,6 @@ export type OpiekunZamowienia = {
   telefonWhatsApp?: string;
 };
 
-
 export type TypOferty = 'wypoczynek' | 'objazd' | 'objazd i wypoczynek' | 'fakultet' | 'czarter';
 
 export type SzczegolyZamowienia = {

@@ -55,7 +55,7 @@ export function ZamowienieFakultetDetailsScreen() {
         ref={fakultetScreenScrollViewRef}
         showsVerticalScrollIndicator={false}
       >
-        <FakultetPhotos fakultet={fakultet} />
+        <FakultetPhotos id={fakultet.id} nazwa={fakultet.nazwa} zdjecia={fakultet.zdjecia} />
         <Spacer y={4} />
         {czyKupiona ? (
           <ZamowienieFakultetDetailsSold fakultet={fakultet} />

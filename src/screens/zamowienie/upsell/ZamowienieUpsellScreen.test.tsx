@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import { isSignedInAtom, klientIdAtom } from '@/store/auth';
+import { store } from '@/store/store';
+import { hasBonFakultetAtom } from '@/store/zamowienie/zamowienieAtom';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { renderOrderStack } from '@/testing/renderOrderStack';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
+
+const panel = new MockAdapter(PanelKlientaApi);
+const edycja = new MockAdapter(EdycjaZamowienAPI);
+const bony = new MockAdapter(BonyApi);
+
+const DETAILS = {
+  klucz: 'K1',
+  zamowienieId: 12345,
+  typOferty: 'wypoczynek',
+  czyTrwajaca: false,
+  szczegolyOferty: { terminOd: '2099-07-05', terminDo: '2099-07-12' },
+  trasy: { trasyWyjazdowe: [{ trasaWCId: 1 }], trasyPowrotne: [{ trasaWCId: 2 }] },
+  uczestnicy: { daneUczestnikow: [{ id: 1 }] },
+  parking: { url: '' },
+};
+
+const UPSELL = {
+  ubezpieczenia: { ubezpieczenia: [{ nazwa: 'Komfort', czyWybrana: true }] },
+  fakultety: [{ id: 7, nazwa: 'Rejs' }],
+  trasy: [{ trasaWCId: 1 }, { trasaWCId: 2 }],
+};
+
+const openUpsell = () =>
+  renderOrderStack({
+    state: {
+      routes: [
+        { name: 'Zamowienie', params: { kluczZamowienia: 'K1' } },
+        { name: 'ZamowienieUpsell' },
+      ],
+    },
+  });
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  for (const mock of [panel, edycja, bony]) mock.reset();
+  edycja.onGet('/pobierz-status-platnosci-zamowienia').reply(200, []);
+  bony.onGet('/bony/pobierz-informacje-o-bonach').reply(200, []);
+  panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, DETAILS);
+  queryClient.clear();
+  store.set(klientIdAtom, 'u1');
+  await store.set(isSignedInAtom, true);
+});
+
+describe('expand-reservation screen', () => {
+  it('labels every tile with its title and leads the plane tile to the outbound seat map', async () => {
+    panel.onGet('/pobierz-upselle').reply(200, UPSELL);
+    openUpsell();
+    const plane = await screen.findByTestId(
+      'ZamowienieUpsell:MiejscaWSamolocie',
+      {},
+      LAZY_SCREEN_WAIT,
+    );
+    for (const title of [
+      'Ubezpieczenie',
+      'Miejsca w samolocie',
+      'Wycieczki fakultatywne',
+      'Parking',
+    ])
+      expect(screen.getByLabelText(`Przejdź do: ${title}`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Twoje ubezpieczenie:  Komfort\nWybierz wyższy wariant, aby mieć pewność optymalnej ochrony',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Wykorzystaj swój bon')).toBeNull();
+    act(() => store.set(hasBonFakultetAtom, true));
+    expect(screen.getByText('Wykorzystaj swój bon')).toBeTruthy();
+
+    fireEvent.press(plane);
+    expect(
+      await screen.findByTestId('Placeholder:ZamowieniePlane:wylot', {}, LAZY_SCREEN_WAIT),
+    ).toBeTruthy();
+  });
+
+  it('offers a retry, not the empty state, when the upsell failed with nothing held', async () => {
+    panel.onGet('/pobierz-upselle').reply(500);
+    openUpsell();
+    expect(await screen.findByText('Spróbuj ponownie', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(screen.queryByText('Brak możliwosci rozbudowania rezerwacji')).toBeNull();
+
+    panel.onGet('/pobierz-upselle').reply(200, UPSELL);
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    expect(
+      await screen.findByTestId('ZamowienieUpsell:Fakultety', {}, LAZY_SCREEN_WAIT),
+    ).toBeTruthy();
+  });
+
+  it('shows the empty state when nothing is on offer', async () => {
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, { ...DETAILS, parking: undefined });
+    panel.onGet('/pobierz-upselle').reply(200, { fakultety: [] });
+    openUpsell();
+    expect(
+      await screen.findByText('Brak możliwosci rozbudowania rezerwacji', {}, LAZY_SCREEN_WAIT),
+    ).toBeTruthy();
+  });
+});
