@@ -119,7 +119,7 @@ describe('rooms, extra services and guides of an order', () => {
     await services.click();
     await page.getByText('140 zł').waitFor();
     await screenshot(page, 'order-services-list');
-    await page.getByLabel('PanelKlienta:Touchable:Usluga:2').click();
+    await page.getByLabel('PanelKlienta:Touchable:Usluga:3').click();
     await page.getByText('bez rezerwacji', { exact: false }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'order-service-sheet');

@@ -24,7 +24,6 @@ import {
 import { ZamowienieFakultetList } from './fakultety/list/ZamowienieFakultetList';
 import { ZamowienieMainInfo } from './header/ZamowienieMainInfo';
 import { Pokoje } from './sections/Pokoje';
-import { SeparatorBand } from './sections/SeparatorBand';
 import { Ubezpieczenie } from './sections/Ubezpieczenie';
 import { Uczestnicy } from './sections/Uczestnicy';
 import { Wylot } from './sections/Wylot';
@@ -40,6 +39,8 @@ import { ZamowieniePogoda } from './sections/ZamowieniePogoda';
 import { ZamowienieUslugiDodatkowe } from './sections/ZamowienieUslugiDodatkowe';
 import { useMissingOrderReport } from './useMissingOrderReport';
 import { zamowienieScreenState } from './zamowienieScreenState';
+
+const SeparatorBand = () => <Box bg="blue100" height={8} mt={4} />;
 
 /** The overview of one booked trip: its header and the sections leading to its screens. */
 export function ZamowienieScreen() {

@@ -5,9 +5,10 @@ import { useWeatherBottomSheet } from '@/screens/pogoda/useWeatherBottomSheet';
 import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { generateDate } from '@/utils/dates/normalize';
 
-import { SeparatorBand } from './SeparatorBand';
-
-/** The destination's weather in the trip's month (January without a start date). */
+/**
+ * The destination's weather in the trip's month (January without a start date); the order
+ * screen's band under it separates it from the removal button.
+ */
 export function ZamowieniePogoda() {
   const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
   const pogodaItems = szczegoly?.pogoda?.ZestawieniePogod;
@@ -24,7 +25,6 @@ export function ZamowieniePogoda() {
         pogodaItems={pogodaItems}
         displayMore={presentWeatherBottomSheet}
       />
-      <SeparatorBand />
       {weatherBottomSheetComponent}
     </>
   );

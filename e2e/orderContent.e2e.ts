@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { seedOrders } from '../server/fixtures/zamowienia';
+import { todaysCatalogue } from '../server/lib/catalogue';
+
+/** Anna Nowak's upcoming stay with bought seats and a parking page, and her excursion order. */
+const STAY = 7319003;
+const EXCURSION = 7319007;
+
+const keyOf = (zamowienieId: number) =>
+  seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === zamowienieId)
+    ?.order.klucz ?? '';
+
+describe('trip content of an order', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  const openOrder = async (zamowienieId: number) => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${keyOf(zamowienieId)}`);
+    await page.getByTestId('ZamowienieScreen').getByText(`nr ${zamowienieId}`).waitFor();
+    return page;
+  };
+
+  it('shows the month of the trip and scrolls the yearly weather sheet sideways', async () => {
+    const page = await openOrder(STAY);
+    const heading = page.getByText(/^Średnie temperatury (w|we) /);
+    await heading.scrollIntoViewIfNeeded();
+    await page.getByText('Temperatura \ndzień/noc').waitFor();
+    await screenshot(page, 'order-weather-block');
+
+    await page.getByLabel('KartaHotelu:Pogoda:Touchable:Wiecej').click();
+    await page.getByText('Średnie temperatury cały rok').waitFor();
+    await page.waitForTimeout(400); // the sheet slides in
+    // The header's first month cell lies in the sheet's sideways scroller.
+    const january = page.getByText('Sty', { exact: true });
+    const offset = () =>
+      january.evaluate((cell) => {
+        let box = cell.parentElement;
+        while (box && getComputedStyle(box).overflowX !== 'auto') box = box.parentElement;
+        return box?.scrollLeft ?? -1;
+      });
+    const waitForOffset = async (settled: (value: number) => boolean) => {
+      for (let tries = 0; tries < 30 && !settled(await offset()); tries += 1)
+        await page.waitForTimeout(100);
+      assert.ok(settled(await offset()));
+    };
+    // A trip from July on opens the sheet at the year's end; an earlier one at January.
+    const month = await page
+      .getByText(/^Średnie temperatury (w|we) /)
+      .first()
+      .textContent();
+    const late = /(lipcu|sierpniu|wrześniu|październiku|listopadzie|grudniu)$/.test(month ?? '');
+    if (late) await waitForOffset((value) => value > 0);
+    const start = await offset();
+    await screenshot(page, 'order-weather-sheet');
+    await january.hover();
+    await page.mouse.wheel(start > 0 ? -300 : 300, 0);
+    await waitForOffset((value) => value !== start);
+    assert.equal(await page.locator('path[d*="NaN"]').count(), 0);
+    await screenshot(page, 'order-weather-sheet-scrolled');
+    await page.close();
+  });
+
+  it('offers the extras of a booked stay and leads a tile to the excursions on offer', async () => {
+    const page = await openOrder(STAY);
+    await page.getByLabel('PanelKlienta:Button:Dodaj').click();
+    const upsell = page.getByTestId('ZamowienieUpsellScreen');
+    await upsell.getByText('Wylot: biznes, 2A', { exact: false }).waitFor();
+    for (const title of [
+      'Ubezpieczenie',
+      'Miejsca w samolocie',
+      'Wycieczki fakultatywne',
+      'Parking',
+    ])
+      await upsell.getByLabel(`Przejdź do: ${title}`).waitFor();
+    await screenshot(page, 'order-upsell');
+
+    await upsell.getByLabel('Przejdź do: Wycieczki fakultatywne').click();
+    await page.getByText('Rejs statkiem wzdłuż wybrzeża').last().waitFor();
+    await screenshot(page, 'order-upsell-excursions');
+    await page.close();
+  });
+
+  it('lists the extra services with their prices and opens a description', async () => {
+    const page = await openOrder(STAY);
+    const services = page.getByTestId('PanelKlienta:Touchable:Usluga:IdzDo');
+    await services.scrollIntoViewIfNeeded();
+    await services.click();
+    await page.getByText('1234.5 zł').waitFor();
+    await screenshot(page, 'order-services-prices');
+    await page.getByLabel('PanelKlienta:Touchable:Usluga:1').click();
+    await page.getByText('poczekalnia biznesowa', { exact: false }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'order-services-description');
+    await page.close();
+  });
+
+  it('shows an excursion bought on its own with its photos, pick-up and sections in order', async () => {
+    const page = await openOrder(EXCURSION);
+    await page.getByLabel('PanelKlienta:Bloczek:0').click();
+    const details = page.getByTestId('ZamowienieZewnetrznyFakultetDetailsScreen');
+    await details.getByText('Odbiór z Recepcja hotelu', { exact: false }).waitFor();
+    await details.getByText('Anna Nowak, Tomasz Nowak, Zosia Nowak').waitFor();
+    const headings = await details
+      .getByText(/^(Opis wycieczki|Program|Cena obejmuje)$/)
+      .allTextContents();
+    assert.deepEqual(headings, ['Opis wycieczki', 'Program', 'Cena obejmuje']);
+    await screenshot(page, 'order-excursion-details');
+    await details.getByLabel('ZamoweienieSzczegoly:Button:Mapa').scrollIntoViewIfNeeded();
+    await screenshot(page, 'order-excursion-details-lower');
+    await page.close();
+  });
+});
