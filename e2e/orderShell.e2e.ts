@@ -45,7 +45,7 @@ describe('order shell', () => {
     assert.equal(await page.getByText('Laguna Balos').count(), 0);
     await screenshot(page, 'order-bought-excursions');
     await toggle.click();
-    await page.getByText('Zwiń').waitFor();
+    await page.getByText('Zwiń', { exact: true }).waitFor();
     assert.ok(await page.getByText('Laguna Balos').isVisible());
     assert.ok(await orderScreen(page).isVisible(), 'the toggle stays on the order screen');
     await screenshot(page, 'order-bought-excursions-expanded');
