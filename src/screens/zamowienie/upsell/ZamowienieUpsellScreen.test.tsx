@@ -13,6 +13,11 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+const mockOpenSite = jest.fn(async (_url: string) => undefined);
+jest.mock('@/navigation/openLink', () => ({
+  ...jest.requireActual('@/navigation/openLink'),
+  openSite: (url: string) => mockOpenSite(url),
+}));
 jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const panel = new MockAdapter(PanelKlientaApi);
@@ -86,6 +91,21 @@ describe('expand-reservation screen', () => {
     expect(
       await screen.findByTestId('Placeholder:ZamowieniePlane:wylot', {}, LAZY_SCREEN_WAIT),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['', 'https://parkingi.kalvero.pl'],
+    [
+      'https://parkingi.kalvero.pl/rezerwacja?zamowienie=12345',
+      'https://parkingi.kalvero.pl/rezerwacja?zamowienie=12345',
+    ],
+  ])('opens the parking page for the address %p', async (url, opened) => {
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, { ...DETAILS, parking: { url } });
+    panel.onGet('/pobierz-upselle').reply(200, UPSELL);
+    mockOpenSite.mockClear();
+    openUpsell();
+    fireEvent.press(await screen.findByTestId('ZamowienieUpsell:Parking', {}, LAZY_SCREEN_WAIT));
+    expect(mockOpenSite).toHaveBeenCalledWith(opened);
   });
 
   it('offers a retry, not the empty state, when the upsell failed with nothing held', async () => {
