@@ -1,11 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
-import { hasBonFakultetAtom } from '@/store/zamowienie/zamowienieAtom';
+import {
+  clearsAtomZamowienie,
+  hasBonFakultetAtom,
+  szczegolyZamowieniaAtom,
+  upsellZamowieniaAtom,
+} from '@/store/zamowienie/zamowienieAtom';
 import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
@@ -58,6 +63,7 @@ beforeEach(async () => {
   bony.onGet('/bony/pobierz-informacje-o-bonach').reply(200, []);
   panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, DETAILS);
   queryClient.clear();
+  clearsAtomZamowienie();
   store.set(klientIdAtom, 'u1');
   await store.set(isSignedInAtom, true);
 });
@@ -104,6 +110,11 @@ describe('expand-reservation screen', () => {
     panel.onGet('/pobierz-upselle').reply(200, UPSELL);
     mockOpenSite.mockClear();
     openUpsell();
+    // Press only once both answers are held: the loader would take the tile away.
+    await waitFor(() => {
+      expect(store.get(szczegolyZamowieniaAtom)?.parking?.url).toBe(url);
+      expect(store.get(upsellZamowieniaAtom)).toBeDefined();
+    }, LAZY_SCREEN_WAIT);
     fireEvent.press(await screen.findByTestId('ZamowienieUpsell:Parking', {}, LAZY_SCREEN_WAIT));
     expect(mockOpenSite).toHaveBeenCalledWith(opened);
   });

@@ -413,6 +413,11 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "Tomas Della Vedova - @delvedor (https://delvedor.dev)"
   },
   {
+    "name": "@fastify/multipart",
+    "licenseType": "MIT",
+    "author": "Matteo Collina <hello@matteocollina.com>"
+  },
+  {
     "name": "@fastify/static",
     "licenseType": "MIT",
     "author": "Tommaso Allevi - @allevo"
