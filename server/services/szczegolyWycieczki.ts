@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { climateOf } from '../fixtures/climate';
+import { attractionsOf, tripPlanOf } from '../fixtures/destinationPlaces';
 import { countryOf, regionName } from '../fixtures/destinations';
 import { type Hotel, HOTELS, TRIP_KIND_NAMES } from '../fixtures/hotels';
 import { offerInformationOf } from '../fixtures/offerInformation';
@@ -40,7 +41,7 @@ function knownHotel(query: Query, name = 'hotelId'): Hotel {
 
 const isId = (text: string) => wholeNumberOf(text, 0, MAX_ID) !== null;
 
-function productOf(hotel: Hotel) {
+function productOf(hotel: Hotel, photoBase: string) {
   const day = todaysCatalogue().offers.find((offer) => offer.hotel.id === hotel.id)?.termin;
   return {
     Id: hotel.id,
@@ -50,6 +51,7 @@ function productOf(hotel: Hotel) {
     Typ: TRIP_KIND_NAMES[hotel.typ],
     CzyObjazd: hotel.typ !== 'wypoczynek',
     SezonUrl: day ? seasonOf(day).key : '',
+    PlanWycieczki: tripPlanOf(hotel, photoBase),
   };
 }
 
@@ -79,9 +81,10 @@ function produktoHotelOf(hotel: Hotel, photoBase: string) {
       Regiony: [regionName(hotel.region)],
       SzerokoscGeo: hotel.geo[0],
       DlugoscGeo: hotel.geo[1],
+      Atrakcje: attractionsOf(hotel, photoBase),
       Pogoda: { ZestawieniePogod: climateOf(hotel) },
     },
-    Produkt: productOf(hotel),
+    Produkt: productOf(hotel, photoBase),
   };
 }
 
@@ -126,6 +129,7 @@ function otherHotelsOf(hotel: Hotel, photoBase: string) {
       Cena: offer.cenaZaOsobe,
       LiczbaDni: offer.dni,
       Zdjecie: `${photoBase}/${offer.hotel.id}-1.png`,
+      Opis: `<p>${offer.hotel.opis}</p>`,
       Url: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}?unikalnyKluczOferty=${encodeURIComponent(offer.unikalnyKlucz)}`,
       UrlNoParams: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}`,
       Ocena: { Ocena: offer.hotel.ocena, IloscOcen: offer.hotel.iloscOcen, CzyPokazywac: true },

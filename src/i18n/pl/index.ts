@@ -49,6 +49,7 @@ import {
   offer_drawer,
   tuptuklub,
 } from './cardSections';
+import { cardMapsHotelsPage, cardMapsOffersTexts } from './cardMaps';
 import { common } from './common';
 import { consent_manager_bottom_sheet, consent_manager_screen } from './consentManager';
 import { czartery, czartery_szukaj } from './czartery';
@@ -261,6 +262,7 @@ export const pl = {
     ...excursionOfferTexts,
     ...opinionListOffersTexts,
     ...cardDetailsOffersTexts,
+    ...cardMapsOffersTexts,
     vireta: { ...offers_vireta, ...cardSectionViretaTexts },
   },
   offer_flight_info: {
@@ -444,7 +446,7 @@ export const pl = {
   lpk_lato_2025,
   lpk_egzotyka_2025,
   hotel_page,
-  hotels_page: { ...hotels_page, ...cardSectionHotelsPage },
+  hotels_page: { ...hotels_page, ...cardSectionHotelsPage, ...cardMapsHotelsPage },
   hotel_np_banner,
   weather,
 } as const;

@@ -184,6 +184,8 @@ export type InnyHotel = {
   Cena?: number;
   LiczbaDni?: number;
   Zdjecie?: string;
+  /** HTML. */
+  Opis?: string;
   Url?: string;
   UrlNoParams?: string;
   Ocena?: Ocena;

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { Box, RenderHTML, smallParagraphStyles, Text } from '@/components';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
@@ -16,7 +17,7 @@ const textId = (slug: string | undefined, element: string, index: number) => [
 ];
 
 /** The descriptions of the drawer opened last, each under its title when it has one. */
-export function DrawerOpisy() {
+export function DrawerOpisy({ htmlStyles = HTML_STYLES }: { htmlStyles?: MixedStyleRecord }) {
   const drawer = useAtomValue(drawerInfoAtom);
   const opisy = drawer?.Opisy;
   if (!opisy?.length) return null;
@@ -31,7 +32,7 @@ export function DrawerOpisy() {
             </Text.Body1Bold>
           ) : null}
           <Box {...testProperties(textId(slug, TestElement.OpisText, index))}>
-            <RenderHTML htmlContent={opis.Opis ?? ''} tagStyles={HTML_STYLES} />
+            <RenderHTML htmlContent={opis.Opis ?? ''} tagStyles={htmlStyles} />
           </Box>
         </Box>
       ))}

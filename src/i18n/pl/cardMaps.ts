@@ -1,0 +1,8 @@
+/** Texts of the hotel card's drawer lists, maps and their cards. */
+export const cardMapsOffersTexts = {
+  no_hotels: 'Brak innych hoteli w pobliżu',
+} as const;
+
+export const cardMapsHotelsPage = {
+  chosen: 'Wybrany',
+} as const;
