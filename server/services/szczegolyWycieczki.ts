@@ -119,23 +119,26 @@ function flightOf(pair: RoutePair) {
   };
 }
 
+/** The first offer of each hotel of the region, the card's own hotel included. */
 function otherHotelsOf(hotel: Hotel, photoBase: string) {
-  return todaysCatalogue()
-    .offers.filter((offer) => offer.hotel.region === hotel.region && offer.hotel.id !== hotel.id)
-    .map((offer) => ({
-      HotelId: offer.hotel.id,
-      Nazwa: offer.hotel.nazwa,
-      Gwiazdki: offer.hotel.gwiazdki,
-      Cena: offer.cenaZaOsobe,
-      LiczbaDni: offer.dni,
-      Zdjecie: `${photoBase}/${offer.hotel.id}-1.png`,
-      Opis: `<p>${offer.hotel.opis}</p>`,
-      Url: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}?unikalnyKluczOferty=${encodeURIComponent(offer.unikalnyKlucz)}`,
-      UrlNoParams: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}`,
-      Ocena: { Ocena: offer.hotel.ocena, IloscOcen: offer.hotel.iloscOcen, CzyPokazywac: true },
-      SzerokoscGeo: offer.hotel.geo[0],
-      DlugoscGeo: offer.hotel.geo[1],
-    }));
+  const firstOffers = new Map<number, ReturnType<typeof todaysCatalogue>['offers'][number]>();
+  for (const offer of todaysCatalogue().offers)
+    if (offer.hotel.region === hotel.region && !firstOffers.has(offer.hotel.id))
+      firstOffers.set(offer.hotel.id, offer);
+  return [...firstOffers.values()].map((offer) => ({
+    HotelId: offer.hotel.id,
+    Nazwa: offer.hotel.nazwa,
+    Gwiazdki: offer.hotel.gwiazdki,
+    Cena: offer.cenaZaOsobe,
+    LiczbaDni: offer.dni,
+    Zdjecie: `${photoBase}/${offer.hotel.id}-1.png`,
+    Opis: `<p>${offer.hotel.opis}</p>`,
+    Url: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}?unikalnyKluczOferty=${encodeURIComponent(offer.unikalnyKlucz)}`,
+    UrlNoParams: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}`,
+    Ocena: { Ocena: offer.hotel.ocena, IloscOcen: offer.hotel.iloscOcen, CzyPokazywac: true },
+    SzerokoscGeo: offer.hotel.geo[0],
+    DlugoscGeo: offer.hotel.geo[1],
+  }));
 }
 
 /** The offer details service: product-hotel, offer, rooms, flights, excursions, other hotels. */

@@ -30,6 +30,28 @@ function regionAround(coordinates: LatLng[]): MapRegion | undefined {
   };
 }
 
+type EdgePadding = { top: number; right: number; bottom: number; left: number };
+
+/** The region whose padded inner box shows `region`, for a view of the given size. */
+function padded(
+  region: MapRegion,
+  padding: EdgePadding | undefined,
+  width: number,
+  height: number,
+) {
+  if (!padding || width === 0 || height === 0) return region;
+  const innerWidth = Math.max(width - padding.left - padding.right, 1);
+  const innerHeight = Math.max(height - padding.top - padding.bottom, 1);
+  const longitudeDelta = (region.longitudeDelta * width) / innerWidth;
+  const latitudeDelta = (region.latitudeDelta * height) / innerHeight;
+  return {
+    latitude: region.latitude + (((padding.top - padding.bottom) / 2) * latitudeDelta) / height,
+    longitude: region.longitude - (((padding.left - padding.right) / 2) * longitudeDelta) / width,
+    latitudeDelta,
+    longitudeDelta,
+  };
+}
+
 function toPoint({ region, width, height }: Projection, coordinate: LatLng) {
   const west = region.longitude - region.longitudeDelta / 2;
   const north = region.latitude + region.latitudeDelta / 2;
@@ -57,6 +79,8 @@ export function MapView({
 }: MapViewProps) {
   const [region, setRegion] = useState(controlledRegion ?? initialRegion ?? ZERO_REGION);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // The padding of the last fit, applied whatever the view's size turns out to be.
+  const [fitPadding, setFitPadding] = useState<EdgePadding>();
 
   useImperativeHandle(ref, () => {
     const moveTo = (next: MapRegion) => {
@@ -66,17 +90,23 @@ export function MapView({
     return {
       animateToRegion: (next, duration) => {
         mapCalls.record('animateToRegion', next, duration);
+        setFitPadding(undefined);
         moveTo(next);
       },
       fitToCoordinates: (coordinates, options) => {
         mapCalls.record('fitToCoordinates', coordinates, options);
         const next = regionAround(coordinates);
-        if (next) moveTo(next);
+        if (!next) return;
+        setFitPadding(options?.edgePadding);
+        moveTo(next);
       },
     };
   }, [onRegionChangeComplete]);
 
-  const projection = useMemo(() => ({ region, ...size }), [region, size]);
+  const projection = useMemo(
+    () => ({ region: padded(region, fitPadding, size.width, size.height), ...size }),
+    [region, fitPadding, size],
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });

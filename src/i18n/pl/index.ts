@@ -39,6 +39,7 @@ import {
   fakultet_details,
   hotel_np_details,
 } from './cardDetails';
+import { cardMapsHotelsPage, cardMapsOffersTexts } from './cardMaps';
 import {
   cardSectionFlightInfo,
   cardSectionHotelsPage,
@@ -49,7 +50,6 @@ import {
   offer_drawer,
   tuptuklub,
 } from './cardSections';
-import { cardMapsHotelsPage, cardMapsOffersTexts } from './cardMaps';
 import { common } from './common';
 import { consent_manager_bottom_sheet, consent_manager_screen } from './consentManager';
 import { czartery, czartery_szukaj } from './czartery';

@@ -39,6 +39,10 @@ const HotelObjazdDetailsScreen = lazyScreen(
   () => import('@/screens/kartaHotelu/hotelObjazd/HotelObjazdDetailsScreen'),
   'HotelObjazdDetailsScreen',
 );
+const DrawerWithMapScreen = lazyScreen(
+  () => import('@/screens/kartaHotelu/drawerWithMap/DrawerWithMapScreen'),
+  'DrawerWithMapScreen',
+);
 const KartaHoteluKonfiguratorTerminyScreen = lazyScreen(
   () => import('@/screens/kartaHotelu/konfigurator/terminy/KartaHoteluKonfiguratorTerminyScreen'),
   'KartaHoteluKonfiguratorTerminyScreen',
@@ -76,7 +80,7 @@ export function KartaHoteluStack() {
           />
           <Stack.Screen
             name="DrawerWithMap"
-            component={PlaceholderScreen}
+            component={DrawerWithMapScreen}
             options={{ headerShown: false }}
           />
           <Stack.Screen

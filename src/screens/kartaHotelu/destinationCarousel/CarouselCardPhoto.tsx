@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { RemoteImage } from '@/components/images/RemoteImage';
-import { zdjecieZaslepka } from '@/components/images/placeholders';
 import { getImageUrl } from '@/components/images/imageUrl';
+import { zdjecieZaslepka } from '@/components/images/placeholders';
+import { RemoteImage } from '@/components/images/RemoteImage';
 
 type CarouselCardPhotoProps = {
   url?: string;

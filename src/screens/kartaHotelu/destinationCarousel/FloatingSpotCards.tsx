@@ -18,7 +18,12 @@ const BOTTOM = 20;
  * Over a map's bottom edge while a place is active: the card of the only place with one, else
  * the strip of all of them.
  */
-export function FloatingSpotCards({ points, activeId, setActiveId, testId }: FloatingSpotCardsProps) {
+export function FloatingSpotCards({
+  points,
+  activeId,
+  setActiveId,
+  testId,
+}: FloatingSpotCardsProps) {
   if (activeId === undefined || points.length === 0) return null;
   return (
     <Absolute bottom={BOTTOM} left={0} right={0} zIndex={10}>

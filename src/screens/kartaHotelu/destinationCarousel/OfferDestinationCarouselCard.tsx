@@ -50,7 +50,12 @@ export const OfferDestinationCarouselCard = memo(function OfferDestinationCarous
     const Card = Object.hasOwn(CARD_BY_TYPE, item.type) ? CARD_BY_TYPE[item.type] : undefined;
     if (!Card || (item.type === MarkerTypes.activeHotel && !item.showOnCarousel)) return null;
     return (
-      <Card key={`${item.type}-${item.id}-${position}`} item={item} itemHeight={itemHeight} testId={testId} />
+      <Card
+        key={`${item.type}-${item.id}-${position}`}
+        item={item}
+        itemHeight={itemHeight}
+        testId={testId}
+      />
     );
   };
   if (group.length === 1) return renderEntry({ item: group[0], position: 0 });

@@ -30,7 +30,9 @@ export const OfferDestinationThanPlanCarouselCard = memo(
         />
         <ScrollView persistentScrollbar style={styles.texts} contentContainerStyle={styles.inner}>
           {dzien?.Tytul ? <Text.Body2Bold numberOfLines={1}>{dzien.Tytul}</Text.Body2Bold> : null}
-          {dzien?.Opis ? <Text.CaptionRegular>{htmlToString(dzien.Opis)}</Text.CaptionRegular> : null}
+          {dzien?.Opis ? (
+            <Text.CaptionRegular>{htmlToString(dzien.Opis)}</Text.CaptionRegular>
+          ) : null}
         </ScrollView>
       </Box>
     );

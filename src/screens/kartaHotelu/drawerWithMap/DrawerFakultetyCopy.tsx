@@ -21,9 +21,7 @@ export function DrawerFakultetyCopy() {
       </Touchable>
       <Box width="100%" />
       <Touchable onPress={buy} testId={[...CTA_ID, 'kalvero']}>
-        <Text.Body2Bold color="blue600">
-          {t('fakultet_details.brand_second')}
-        </Text.Body2Bold>
+        <Text.Body2Bold color="blue600">{t('fakultet_details.brand_second')}</Text.Body2Bold>
       </Touchable>
       <PressableIcon
         name="info"

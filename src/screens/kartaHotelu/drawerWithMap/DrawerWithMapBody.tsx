@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { handleCloseOfferDraweryBottomSheet } from '@/bottomsheets/kartaHotelu/offerDrawery/offerDraweryLogic';
 import { DrawerOpisy } from '@/bottomsheets/kartaHotelu/offerDrawery/DrawerOpisy';
+import { handleCloseOfferDraweryBottomSheet } from '@/bottomsheets/kartaHotelu/offerDrawery/offerDraweryLogic';
 import { Spacer } from '@/components/layout';
 import { TestScreen } from '@/components/testIds';
 import { fontFamilies, fontSizes } from '@/components/theme';
@@ -62,7 +62,12 @@ function DrawerMap({ drawer, params }: Pick<DrawerWithMapBodyProps, 'drawer' | '
 }
 
 /** What the drawer screen shows under its header: the drawer's map, its hotels or its contents. */
-export function DrawerWithMapBody({ drawer, showMap, params, onItemPress }: DrawerWithMapBodyProps) {
+export function DrawerWithMapBody({
+  drawer,
+  showMap,
+  params,
+  onItemPress,
+}: DrawerWithMapBodyProps) {
   const { fakultety, inne, lista, produktoHotel } = useCardMapSources();
   if (showMap) return <DrawerMap drawer={drawer} params={params} />;
   if (drawer?.Typ === DRAWER.regionHotels && inne.inneHotele)

@@ -7,9 +7,9 @@ import { isHuawei } from '@/config';
 import type { KartaHoteluStackParamList } from '@/navigation/types';
 import { activeMapElementIdAtom, drawerInfoAtom, showMapDrawerAtom } from '@/store/kartaHotelu';
 
+import { DRAWER } from './drawerSlugs';
 import { DrawerWithMapBody } from './DrawerWithMapBody';
 import { DrawerWithMapHeader } from './DrawerWithMapHeader';
-import { DRAWER } from './drawerSlugs';
 import { firstMapElement, keepsSelection } from './firstMapElement';
 import { useCardMapSources } from './useCardMapSources';
 

@@ -48,7 +48,10 @@ function useFollowActive(
 }
 
 /** The map of the region's hotels, the excursions or the attractions around the card's hotel. */
-export function OfferDestinationMapWrapper({ drawerSlug, testId }: OfferDestinationMapWrapperProps) {
+export function OfferDestinationMapWrapper({
+  drawerSlug,
+  testId,
+}: OfferDestinationMapWrapperProps) {
   const mapRef = useRef<MapViewHandle>(null);
   const { fakultety, inne, produktoHotel } = useCardMapSources();
   const [activeId, setActiveId] = useAtom(activeMapElementIdAtom);

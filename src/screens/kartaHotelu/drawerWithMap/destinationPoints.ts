@@ -18,7 +18,14 @@ const place = (
   id: number | undefined,
   type: MarkerType,
   { SzerokoscGeo, DlugoscGeo }: { SzerokoscGeo: number; DlugoscGeo: number },
-): PunktMapy => ({ id, type, SzerokoscGeo, DlugoscGeo, markerType: 'single', showOnCarousel: true });
+): PunktMapy => ({
+  id,
+  type,
+  SzerokoscGeo,
+  DlugoscGeo,
+  markerType: 'single',
+  showOnCarousel: true,
+});
 
 function placesOf(slug: string | undefined, { fakultety, inneHotele, hotel }: PlaceSources) {
   switch (slug) {

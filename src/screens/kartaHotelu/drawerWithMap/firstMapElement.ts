@@ -1,8 +1,4 @@
-import type {
-  FakultetOferty,
-  InnyHotel,
-  ProduktoHotel,
-} from '@/services/szczegolyWycieczki/types';
+import type { FakultetOferty, InnyHotel, ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 
 import { DRAWER } from './drawerSlugs';
 import { hasPosition } from '../destinationMap/punktMapy';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images/RemoteImage';
 import { getImageUrl } from '@/components/images/imageUrl';
+import { RemoteImage } from '@/components/images/RemoteImage';
 import { Box, Row, Touchable } from '@/components/layout';
 import { SunRating } from '@/components/ratings';
 import { TestElement, TypElementId } from '@/components/testIds';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/icons';
-import { Center, Row, Touchable } from '@/components/layout';
+import { Row, Touchable } from '@/components/layout';
 import { RatingAbsolute } from '@/components/ratings';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
@@ -15,8 +15,8 @@ import { formatPriceWithoutCurrency } from '@/utils/price';
 import { DrawerHotelCard } from './DrawerHotelCard';
 import { perPersonDays } from './hotelPriceLine';
 import { isCardHotel, regionHotelTarget, returnToCardWith } from './regionHotelOpening';
-import { hasPosition } from '../destinationMap/punktMapy';
 import { useCardHotelId } from '../destinationCarousel/useCardHotelId';
+import { hasPosition } from '../destinationMap/punktMapy';
 
 type DrawerHotelItemProps = {
   hotel: InnyHotel;
@@ -29,7 +29,12 @@ const MAP_BUTTON_SIZE = 40;
 const ANALYTICS_SECTIONS = ['Inne Hotele', 'Drawer'];
 
 /** A hotel of the region: opens its offer in this card; its map button shows it on the map. */
-export function DrawerHotelItem({ hotel, onPress, onCloseBottomSheet, testId }: DrawerHotelItemProps) {
+export function DrawerHotelItem({
+  hotel,
+  onPress,
+  onCloseBottomSheet,
+  testId,
+}: DrawerHotelItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const cardHotelId = useCardHotelId();

@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
 
-import { generateAltText } from '@/components/images/altText';
 import { PressableIcon } from '@/components/icons';
+import { generateAltText } from '@/components/images/altText';
 import { Center } from '@/components/layout';
 import { RatingAbsolute } from '@/components/ratings';
 import type { TestId } from '@/components/testProperties';
@@ -25,8 +24,11 @@ type DrawerHotelPrzedluzenieItemProps = {
 const MAP_BUTTON_SIZE = 40;
 
 /** An extension hotel with its extra charge: opens its details; its map button shows it on the map. */
-export function DrawerHotelPrzedluzenieItem({ hotel, onPress, testId }: DrawerHotelPrzedluzenieItemProps) {
-  const { t } = useTranslation();
+export function DrawerHotelPrzedluzenieItem({
+  hotel,
+  onPress,
+  testId,
+}: DrawerHotelPrzedluzenieItemProps) {
   const priced = useAtomValue(kalkulatorNPAtom)?.find((entry) => entry.HotelId === hotel.HotelId);
   return (
     <DrawerHotelCard

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+describe('hotel card drawers with their maps', () => {
+  let session: Session;
+  let page: Page;
+  const label = (text: string) => page.locator(`[aria-label="${text}"]`).last();
+  const backToCard = async () => {
+    await page.locator('[aria-label^="Button:Wstecz"]:visible').last().click();
+    await page.getByTestId('OfferDestinationMapWrapper').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+  };
+  const openDrawerRow = async (slug: string) => {
+    const row = page.locator(`[aria-label="KartaHotelu:DrawerButton:${slug}"]:visible`).last();
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+  };
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    page = await session.newPage();
+    await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
+    await label('KartaHotelu:Text:Nazwa').waitFor();
+  });
+  after(() => session.close());
+
+  it('opens the region map from the map button; a press on the card hotel moves the strip', async () => {
+    const button = label('KartaHotelu:Banery:Button:Mapa');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await page.getByTestId('OfferDestinationMapWrapper').waitFor();
+    await page.getByTestId('OfferDestinationCarousel').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'card-maps-region-map');
+    await page.locator('[data-testid="destination-marker-1001"]').click({ force: true });
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'card-maps-region-card-hotel');
+  });
+
+  it('lists the region hotels and shows one of them on the map', async () => {
+    await label('Tab:Lista:0').click();
+    await label('KartaHoteluDrawer:InneHotele:Button:Sprawdz').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'card-maps-region-list');
+    await page.locator('[aria-label="KartaHoteluDrawer:InneHotele:Button:Mapa"]').first().click();
+    await page.getByTestId('OfferDestinationMapWrapper').waitFor();
+    await backToCard();
+  });
+
+  it('swipes the strip to the spot of two attractions', async () => {
+    await openDrawerRow('Atrakcje');
+    await label('KartaHotelu:Atrakcja-nr-0:Button:PokazMapa').click();
+    const strip = page.getByTestId('OfferDestinationCarousel');
+    await strip.waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'card-maps-attractions-map');
+    const box = await strip.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+    await page.mouse.up();
+    const sharedSpot = page.locator('[data-testid="destination-marker-10012"]');
+    await sharedSpot.waitFor();
+    await page.getByText('Ofert w tej lokalizacji: 2').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'card-maps-attractions-shared-spot');
+    await backToCard();
+  });
+
+  it('lists the excursions under the way to buy them', async () => {
+    await openDrawerRow('Fakultety');
+    await page.getByText('Możliwość zakupu wycieczki w koncie klienta').first().waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'card-maps-excursions-list');
+    await label('Tab:Mapa:1').click();
+    await page.getByTestId('OfferDestinationCarousel').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'card-maps-excursions-map');
+    await backToCard();
+  });
+
+  it('logs no errors', () => {
+    assert.deepEqual(session.consoleErrors, []);
+  });
+});
