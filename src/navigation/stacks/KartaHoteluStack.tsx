@@ -10,7 +10,6 @@ import { KartaHoteluScreen } from '@/screens/kartaHotelu/screen/KartaHoteluScree
 
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { KartaHoteluStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<KartaHoteluStackParamList>();
