@@ -118,4 +118,52 @@ describe('charter results in the web preview', () => {
     await screenshot(page, 'charter-flight-card-scrolled');
     assert.deepEqual(pageErrors, []);
   });
+
+  it('configures the card and hands one-way tickets to the booking', async () => {
+    const headerTitle = page.getByTestId('CzarteryOfferHeader:Title');
+    await headerTitle.waitFor();
+    const opacity = await headerTitle.evaluate((element) => getComputedStyle(element).opacity);
+    assert.equal(opacity, '1', 'the scrolled card shows its name in the header');
+
+    const months = page.locator(
+      '[aria-label^="Czartery:Touchable:Wykres:"]:not([aria-disabled="true"])',
+    );
+    await months.first().scrollIntoViewIfNeeded();
+    await months.first().click();
+    await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
+    const otherDay = page
+      .locator('[aria-label^="KartaLotu:Wylot:Chips:"]:not([aria-disabled="true"])')
+      .first();
+    await otherDay.click();
+    await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
+    await page
+      .getByLabel(/^KartaLotu:Wylot:DayPicker:\d+$/)
+      .last()
+      .click();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-flight-card-chosen');
+    const trips = page.getByTestId('CzarteryKierunki');
+    await trips.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-flight-card-trips');
+
+    await label(page, 'Czartery:Button:Konfiguruj').scrollIntoViewIfNeeded();
+    await label(page, 'Czartery:Button:Konfiguruj').click();
+    await page.getByText('Sprawdź rozkład lotów').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'charter-configurator');
+    await page.getByText('lot w 1 stronę').locator('visible=true').last().click();
+    await page.waitForTimeout(800);
+    const book = page.locator('[aria-label$=":Button:Rezerwuj"]:visible').last();
+    await book.waitFor();
+    await screenshot(page, 'charter-configurator-one-way');
+    await book.click();
+    await page.getByTestId('Placeholder:CzarteryReservationStack').waitFor();
+    const booked = new URL(page.url()).searchParams;
+    assert.equal(booked.get('oneWay'), 'true');
+    assert.equal(booked.get('idPrzylot'), '');
+    assert.equal(booked.get('pakietIdPrzylot'), '');
+    assert.ok(booked.get('idWylot'));
+    assert.deepEqual(pageErrors, []);
+  });
 });

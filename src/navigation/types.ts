@@ -187,7 +187,21 @@ export type ReservationPaymentParams = {
 
 /** The charter booking's nested stack, route "CzarteryReservationStack" of the root stack. */
 export type CzarteryReservationStackParamList = {
-  CzarteryReservation: Record<string, LinkParamValue> | undefined;
+  /** From the flight card's book button, or a link's parameters. */
+  CzarteryReservation: CzarteryReservationParams | Record<string, LinkParamValue> | undefined;
+};
+
+/** The chosen tickets handed to the charter booking; "" stands for a leg without a ticket. */
+export type CzarteryReservationParams = {
+  data: string;
+  dokad: string;
+  idWylot: string;
+  idPrzylot: string;
+  pakietIdWylot: string;
+  pakietIdPrzylot: string;
+  oneWay: boolean;
+  /** One "yyyy-MM-dd" birth date per traveller. */
+  wiek: string[];
 };
 
 export type BottomTabParamList = {

@@ -1,7 +1,11 @@
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { ANALYTICS_CURRENCY, RODZAJ_STRONY, type RodzajStrony } from '@/analytics/analyticsValues';
 import type { AnalyticsItem, AnalyticsItemsWithFilters } from '@/analytics/items/analyticsItem';
-import { CHARTER_TRANSPORT, type AnalyticsCzarteryBilet } from '@/analytics/items/charterItems';
+import {
+  CHARTER_TRANSPORT,
+  getAnalyticsItemCzarteryBilet,
+  type AnalyticsCzarteryBilet,
+} from '@/analytics/items/charterItems';
 import { idTextOrEmpty, lowerCaseOrEmpty } from '@/analytics/items/itemTexts';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 
@@ -31,19 +35,7 @@ export async function beginCheckoutCzarteryEvent(
 ): Promise<void> {
   await AnalyticsService.logEvent('begin_checkout', {
     rodzaj_strony: RODZAJ_STRONY.BILETY_CZARTEROWE,
-    items: [
-      {
-        item_id: idTextOrEmpty(ticket.Id),
-        item_name: lowerCaseOrEmpty(ticket.Przylot?.Przystanek),
-        item_brand: lowerCaseOrEmpty(ticket.Przylot?.Panstwo),
-        item_category3: lowerCaseOrEmpty(ticket.Wylot?.Przystanek),
-        currency: ANALYTICS_CURRENCY,
-        item_category5: CHARTER_TRANSPORT,
-        item_variant: offerBirthDates?.length ?? 0,
-        price: pricePerPerson ?? 0,
-        quantity: searchInput?.dataUrodzenia?.length ?? 0,
-      },
-    ],
+    items: [getAnalyticsItemCzarteryBilet(ticket, offerBirthDates, pricePerPerson, searchInput)],
   });
 }
 

@@ -58,6 +58,26 @@ export function getAnalyticsItemsCzarteryKartaLotu(
   };
 }
 
+/** The chosen outbound ticket as the booking events report it. */
+export function getAnalyticsItemCzarteryBilet(
+  ticket: AnalyticsCzarteryBilet | null | undefined,
+  offerBirthDates: readonly string[] | null | undefined,
+  pricePerPerson: number | null | undefined,
+  searchInput: { dataUrodzenia?: readonly string[] | null } | null | undefined,
+): AnalyticsItem {
+  return {
+    item_id: idTextOrEmpty(ticket?.Id),
+    item_name: lowerCaseOrEmpty(ticket?.Przylot?.Przystanek),
+    item_brand: lowerCaseOrEmpty(ticket?.Przylot?.Panstwo),
+    item_category3: lowerCaseOrEmpty(ticket?.Wylot?.Przystanek),
+    currency: ANALYTICS_CURRENCY,
+    item_category5: CHARTER_TRANSPORT,
+    item_variant: offerBirthDates?.length ?? 0,
+    price: pricePerPerson ?? 0,
+    quantity: searchInput?.dataUrodzenia?.length ?? 0,
+  };
+}
+
 /** A charter destination as the results list and its tiles report it. */
 export type AnalyticsCzarteryWynik = {
   Klucz?: string;

@@ -17,6 +17,10 @@ export const czartery = {
   no_flights_message: 'Niestety nie mamy lotów w wybranej konfiguracji',
   flights_hours_unavailable:
     'Biuro powiadomi Państwa o rozkładzie lotów niezwłocznie po jego otrzymaniu od przewoźnika.',
+  documents: 'Wymagane dokumenty: {{documents}}',
+  clear_departure_konfigurator:
+    'Wybraliśmy dla ciebie najtańszą opcję, miejsce wylotu: {{city}} ({{iata}})',
+  seeOurTrips: 'Zobacz nasze wycieczki',
 } as const;
 
 export const czartery_szukaj = {

@@ -17,6 +17,7 @@ import { CzarteryOfferWizy } from './CzarteryOfferWizy';
 import { CzarteryOfferBanerBenefits } from '../benefits/CzarteryOfferBanerBenefits';
 import { CzarteryOfferDayPicker } from './pickers/CzarteryOfferDayPicker';
 import { CzarteryOfferWykres } from './pickers/CzarteryOfferWykres';
+import { CzarteryKierunki } from './polecane/CzarteryKierunki';
 
 const DAYS_LOADER_HEIGHT = 200;
 const RETRY_MIN_HEIGHT = 400;
@@ -72,6 +73,7 @@ export function CzarteryOfferContent() {
       <CzarteryOfferDayPicker />
       <CzarteryOfferWizy />
       <CzarteryOfferBanerBenefits />
+      <CzarteryKierunki />
     </>
   );
 }

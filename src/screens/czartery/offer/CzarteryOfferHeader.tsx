@@ -20,13 +20,22 @@ const SIDE_SLOT = 24;
 const FADE = [40, 80];
 const SLIDE = [32, 0];
 
+/** The header title's fade and rise at a scroll offset: in from 40, whole at 80. */
+export function headerTitleMotion(scrollY: number) {
+  'worklet';
+  return {
+    opacity: interpolate(scrollY, FADE, [0, 1], Extrapolation.CLAMP),
+    offset: interpolate(scrollY, FADE, SLIDE, Extrapolation.CLAMP),
+  };
+}
+
 /** The destination's name, shown as the card scrolls its title away. */
 function HeaderTitle({ translateY }: { translateY: SharedValue<number> }) {
   const { czarteryDestynacjaInformacje } = useCzarteryDestynacjaInformacjeQuery({ enabled: false });
-  const titleStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(translateY.value, FADE, [0, 1], Extrapolation.CLAMP),
-    transform: [{ translateY: interpolate(translateY.value, FADE, SLIDE, Extrapolation.CLAMP) }],
-  }));
+  const titleStyle = useAnimatedStyle(() => {
+    const { opacity, offset } = headerTitleMotion(translateY.value);
+    return { opacity, transform: [{ translateY: offset }] };
+  });
   const name = czarteryDestynacjaInformacje?.Nazwa;
   if (!name) return null;
   return (

@@ -7,20 +7,37 @@ import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
-import type { CzarteryBilet, CzarteryWykresMiesiac } from '@/services/czartery/types';
+import type {
+  CzarteryBilet,
+  CzarteryDzien,
+  CzarteryWykresMiesiac,
+} from '@/services/czartery/types';
 import { queryClient } from '@/services/query/queryClient';
-import { czarteryOfferSelectedMonthAtom } from '@/store/czartery/czarteryOfferAtoms';
+import { analyticsCalls } from '@/platform/analyticsStandIn';
+import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';
+import {
+  czarteryOfferDatyUrodzeniaAtom,
+  czarteryOfferSelectedBiletPrzylotAtom,
+  czarteryOfferSelectedBiletWylotAtom,
+  czarteryOfferSelectedDayPrzylotAtom,
+  czarteryOfferSelectedDayWylotAtom,
+  czarteryOfferSelectedFlightTypeAtom,
+  czarteryOfferSelectedMiastaAtom,
+  czarteryOfferSelectedMonthAtom,
+} from '@/store/czartery/czarteryOfferAtoms';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { CzarteryOfferScreen } from './CzarteryOfferScreen';
 import { czarteryVisaText } from './czarteryVisaText';
+import { CzarteryKonfiguratorPrice } from './konfigurator/CzarteryKonfiguratorPrice';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
   useRoute: () => ({ params: { dokad: 'AYT' } }),
 }));
 jest.mock(
@@ -66,6 +83,8 @@ const column = (numer: number) => screen.getByLabelText(`Czartery:Touchable:Wykr
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockNavigate.mockClear();
+  analyticsCalls.clear();
   queryClient.clear();
   service.reset();
   service.onGet('/destynacja/informacje').reply(200, {
@@ -121,10 +140,99 @@ describe('flight card screen', () => {
       .onGet('/destynacja/filtr-lokalizacje')
       .reply(200, []);
     await openCard();
-    expect(screen.getByText('Coś poszło nie tak')).toBeTruthy();
-    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    // The configurator's departure sheet, drawn open by the sheet mock, shows the failure too.
+    expect(screen.getAllByText('Coś poszło nie tak').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByText('Spróbuj ponownie')[0]);
     for (let step = 0; step < 6; step += 1) await settle();
     expect(screen.getByLabelText('KartaLotu:Text:Regiony')).toHaveTextContent('Antalya');
+  });
+});
+
+describe('flight card configurator', () => {
+  const BOOK = 'CzarteryKartaLotu:Konfigurator:Button:Rezerwuj';
+  const addToCart = () =>
+    analyticsCalls.calls.filter(
+      (call) => call.name === 'logEvent' && call.args[0] === 'add_to_cart',
+    );
+
+  it('books one way with no return leg, whatever return ticket the card holds', async () => {
+    service.onGet('/destynacja/filtr-lokalizacje').reply(200, []);
+    await openCard();
+    act(() => store.set(czarteryOfferSelectedFlightTypeAtom, CzarterySelectedFlightType.ONE_WAY));
+    for (let step = 0; step < 6; step += 1) await settle();
+    act(() => store.set(czarteryOfferSelectedBiletPrzylotAtom, bilet(9)));
+    fireEvent.press(screen.getByLabelText(BOOK));
+    await settle();
+    expect(mockNavigate).toHaveBeenCalledWith('CzarteryReservationStack', {
+      screen: 'CzarteryReservation',
+      params: {
+        data: '2027-05-04',
+        dokad: 'AYT',
+        idWylot: '1',
+        pakietIdWylot: '10',
+        idPrzylot: '',
+        pakietIdPrzylot: '',
+        oneWay: true,
+        wiek: store.get(czarteryOfferDatyUrodzeniaAtom),
+      },
+    });
+    expect(addToCart()[0]?.args[1]).toMatchObject({
+      rodzaj_strony: 'bilety czarterowe',
+      items: [{ item_id: '1', item_category5: 'samolot', checkin_date: '20270504' }],
+    });
+    fireEvent.press(screen.getByText('Razem'));
+    expect(screen.getByText(/^Wylot: 960 zł$/)).toBeTruthy();
+    expect(screen.queryByText(/^Przylot: /)).toBeNull();
+  });
+
+  it('names the chosen departure after the places are emptied, until one is chosen again', async () => {
+    service.onGet('/destynacja/filtr-lokalizacje').reply(200, []);
+    await openCard();
+    const notice = /Wybraliśmy dla ciebie najtańszą opcję, miejsce wylotu: Katowice \(KTW\)/;
+    expect(screen.queryByText(notice)).toBeNull();
+    const place = { Nazwa: 'Katowice', Id: 'KTW' } as never;
+    act(() => store.set(czarteryOfferSelectedMiastaAtom, [place]));
+    act(() => store.set(czarteryOfferSelectedMiastaAtom, []));
+    expect(screen.getByText(notice)).toBeTruthy();
+    act(() => store.set(czarteryOfferSelectedMiastaAtom, [place]));
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+});
+
+describe('flight card price bar', () => {
+  const PREFIX = ['CzarteryKartaLotu', 'Konfigurator'];
+  const renderBar = () =>
+    renderWithInsets(
+      appDataWrapper({ children: <CzarteryKonfiguratorPrice isLoading={false} testId={PREFIX} /> }),
+    );
+
+  it('shows the price per person and both dates with the year once', () => {
+    store.set(czarteryOfferSelectedFlightTypeAtom, CzarterySelectedFlightType.BOTH_WAYS);
+    store.set(czarteryOfferSelectedBiletWylotAtom, bilet(1));
+    store.set(czarteryOfferSelectedBiletPrzylotAtom, bilet(2));
+    store.set(czarteryOfferSelectedDayWylotAtom, { Data: '2027-05-04' } as CzarteryDzien);
+    store.set(czarteryOfferSelectedDayPrzylotAtom, { Data: '2027-05-11' } as CzarteryDzien);
+    renderBar();
+    expect(
+      screen.getByLabelText('CzarteryKartaLotu:Konfigurator:CzarteryKonfigurator:Text:Cena'),
+    ).toHaveTextContent(/^960 zł\/os\.$/);
+    expect(
+      screen.getByLabelText('CzarteryKartaLotu:Konfigurator:CzarteryKonfigurator:Text:Data'),
+    ).toHaveTextContent('4 maj - 11 maj 2027');
+  });
+
+  it('offers the default search when no ticket can be booked', () => {
+    store.set(czarteryOfferSelectedBiletWylotAtom, null);
+    store.set(czarteryOfferDatyUrodzeniaAtom, ['1990-01-01', '1990-01-01', '2015-01-01']);
+    store.set(czarteryOfferSelectedFlightTypeAtom, CzarterySelectedFlightType.ONE_WAY);
+    renderBar();
+    expect(screen.getByText('Oferta dostępna w innej konfiguracji')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('CzarteryKartaLotu:Konfigurator:Button:Sprawdz'));
+    expect(store.get(czarteryOfferDatyUrodzeniaAtom)).toHaveLength(1);
+    expect(store.get(czarteryOfferSelectedMiastaAtom)).toEqual([]);
+    expect(store.get(czarteryOfferSelectedFlightTypeAtom)).toBe(
+      CzarterySelectedFlightType.BOTH_WAYS,
+    );
   });
 });
 

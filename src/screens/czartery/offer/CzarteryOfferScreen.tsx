@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CzarteryBottomSheetProvider } from '@/bottomsheets/czartery/CzarteryBottomSheetProvider';
 import { Absolute, Box } from '@/components/layout';
+import { TestScreen, TestSection } from '@/components/testIds';
 import { headerBorderRadius } from '@/config';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
 import type { RootStackParamList } from '@/navigation/types';
@@ -15,10 +16,12 @@ import {
   czarteryKonfiguratorContainerHeight,
   czarteryOfferScreenScrollViewRef,
 } from './czarteryOfferRefs';
+import { CzarteryOfferKonfigurator } from './konfigurator/CzarteryOfferKonfigurator';
 import { CzarteryLogic } from './logic/CzarteryLogic';
 
 const BOTTOM_RESERVE = 64;
 const SCROLL_EVENT_MS = 16;
+const KONFIGURATOR_TEST_ID = [TestScreen.CZARTERY_KARTA_LOTU, TestSection.KONFIGURATOR];
 
 /** The flight card of one charter destination: its own fading header over the scrolling sections. */
 export function CzarteryOfferScreen() {
@@ -57,6 +60,7 @@ export function CzarteryOfferScreen() {
           <CzarteryOfferHeader translateY={scrollY} />
         </Absolute>
       </Box>
+      <CzarteryOfferKonfigurator testId={KONFIGURATOR_TEST_ID} />
       <CzarteryLogic routeParams={params} />
     </CzarteryBottomSheetProvider>
   );

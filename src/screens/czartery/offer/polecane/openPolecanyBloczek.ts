@@ -1,0 +1,15 @@
+import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
+import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { navigateToBloczekCard } from '@/screens/offers/components/bloczekTile/openBloczekCard';
+import type { Bloczek } from '@/services/bloczki/types';
+
+/** The sections a recommended trip's card reports: the flight card's search, by 1-based place. */
+export const polecanySections = (index: number) => [
+  EBigQueryStrona.CZARTERY,
+  ANALYTICS_BROKER_SECTION.SEARCH,
+  String(index + 1),
+];
+
+/** Opens a recommended trip's hotel card; nothing for a trip without an address. */
+export const openPolecanyBloczek = (bloczek: Bloczek, index: number) =>
+  navigateToBloczekCard(bloczek, polecanySections(index), bloczek.Cena?.CzyCenaZaOsobe ?? false);
