@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
+import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { CzarteryAPI } from '@/services/api/clients';
 import {
   ConnectionContext,
@@ -13,7 +14,6 @@ import type {
   CzarteryWykresMiesiac,
 } from '@/services/czartery/types';
 import { queryClient } from '@/services/query/queryClient';
-import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';
 import {
   czarteryOfferDatyUrodzeniaAtom,
