@@ -183,6 +183,14 @@ import {
 } from './signUp';
 import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
+import {
+  opinion_rate_box,
+  tripOpinionContestTexts,
+  zamowienie_opinion_screen,
+  zamowienie_rate_box,
+  zamowienie_send_opinion,
+  zamowienie_sign_in_opinion,
+} from './tripOpinions';
 import { tripPlanImageAria, tripPlanListTexts, zamowienie_plan } from './tripPlan';
 import { store_updates, update, update_screen } from './updates';
 import { gallery, map, map_alert, maps, marker } from './viewers';
@@ -234,6 +242,7 @@ export const pl = {
     payment_consents: summaryAria.payment_consents,
     accept_and_order: summaryAria.accept_and_order,
     ...opinionReportsAria,
+    opinion_rate_box,
     order: orderAria,
     rooms: { ...aria.rooms, ...orderRoomsAria },
     images: {
@@ -389,6 +398,11 @@ export const pl = {
   offer_opinion_screen,
   offer_opinion_details_screen,
   offer_opinion_reports,
+  zamowienie_opinion_screen,
+  zamowienie_rate_box,
+  zamowienie_sign_in_opinion,
+  zamowienie_send_opinion,
+  zamowienie_competition_opinion: tripOpinionContestTexts,
   account_activated_screen,
   consents_aria: { ...consents_aria, ...consentsSmsAria },
   password_rules,

@@ -36,6 +36,10 @@ const ZamowienieScreen = lazyScreen(
   () => import('@/screens/zamowienie/ZamowienieScreen'),
   'ZamowienieScreen',
 );
+const ZamowienieOpinieScreen = lazyScreen(
+  () => import('@/screens/zamowienie/opinie/ZamowienieOpinieScreen'),
+  'ZamowienieOpinieScreen',
+);
 const ZamowieniePokojeScreen = lazyScreen(
   () => import('@/screens/zamowienie/pokoje/ZamowieniePokojeScreen'),
   'ZamowieniePokojeScreen',
@@ -157,7 +161,7 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: { title: 'common.additional_information.insurance' },
     component: ZamowienieUbezpieczenieListScreen,
   },
-  { name: 'ZamowienieOpinie', header: 'shared' },
+  { name: 'ZamowienieOpinie', header: 'shared', component: ZamowienieOpinieScreen },
   { name: 'ZamowienieOpinieFakultety', header: 'shared' },
   { name: 'ZamowieniePayment', header: { title: 'zamowienie_payment.payment' } },
   { name: 'ZamowienieOpinieKonkursowe', header: 'shared' },

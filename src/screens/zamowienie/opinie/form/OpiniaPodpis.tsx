@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Box, Text } from '@/components';
+import { ControlledInput } from '@/components/Input/ControlledInput';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { REGEX } from '@/utils/regex';
+
+const EMAIL = 'podpis.email';
+const USERNAME = 'podpis.username';
+
+/** The signature: an e-mail (read-only when the record came with one) and the name shown. */
+export function OpiniaPodpis() {
+  const { t } = useTranslation();
+  const { control, formState, getValues, setFocus } = useFormContext();
+  const [emailEditable] = useState(() => !getValues(EMAIL));
+  return (
+    <Box>
+      <Text.H5Bold>{t('zamowienie_sign_in_opinion.sign_the_opinia')}</Text.H5Bold>
+      <Text.CaptionRegular color="gray600" style={{ marginBottom: 12 }}>
+        {t('zamowienie_sign_in_opinion.sign_the_opinia_copy')}
+      </Text.CaptionRegular>
+      <ControlledInput
+        name={EMAIL}
+        control={control}
+        errors={formState.errors}
+        rules={{
+          required: t('form.required'),
+          pattern: { value: REGEX.EMAIL, message: t('form.invalid_email_format') },
+        }}
+        label={t('zamowienie_sign_in_opinion.email')}
+        type="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        editable={emailEditable}
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus(USERNAME)}
+        testId={[TestScreen.Opinia, TypElementId.INPUT, TestElement.Email]}
+      />
+      <ControlledInput
+        name={USERNAME}
+        control={control}
+        errors={formState.errors}
+        rules={{ required: t('form.required') }}
+        label={t('zamowienie_sign_in_opinion.sign')}
+        returnKeyType="done"
+        testId={[TestScreen.Opinia, TypElementId.INPUT, TestElement.Nazwa]}
+      />
+      <Text.CaptionRegular color="gray600">
+        {t('zamowienie_sign_in_opinion.sign_info')}
+      </Text.CaptionRegular>
+    </Box>
+  );
+}
