@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerFaultMode } from './faults';
 import { setCatalogueOfferCount } from './lib/catalogue';
 import { isEmail } from './lib/checks';
-import { outboxOf } from './lib/identityStore';
+import { deletionsOf, outboxOf } from './lib/identityStore';
 import { INVITATION_TEXT_LIMITS, issueInvitation } from './lib/loyaltyInvitations';
 import { pdfDocument } from './lib/pdfDocument';
 import { badRequest } from './lib/requests';
@@ -37,6 +37,8 @@ export async function buildStandin({
   app.get<{ Querystring: { to?: string } }>('/__standin/outbox', async (request) =>
     outboxOf(request.query.to),
   );
+  // The deleted accounts and the consents they withdrew, for tests.
+  app.get('/__standin/deletions', async () => deletionsOf());
   // A loyalty invitation link as the programme would mail it, for tests and the preview.
   app.post<{ Body: Record<string, unknown> }>(
     '/__standin/loyalty-invitation',

@@ -101,6 +101,26 @@ export function accountByLogin(login: string): Account | undefined {
 /** The account that signs in through the stand-in identity providers. */
 export const externalAccount = () => [...accountsBySub.values()].find(({ external }) => external);
 
+/** A deleted account and the newsletter consents it withdrew on the way out (absent: kept). */
+export type Deletion = {
+  sub: string;
+  newsletterByEmailDenied?: boolean;
+  newsletterByPhoneDenied?: boolean;
+};
+
+const MAX_DELETIONS = 50;
+const deletions: Deletion[] = [];
+
+/** Deletes the account and notes which consents it withdrew. */
+export function deleteAccount(account: Account, optOuts: Omit<Deletion, 'sub'>) {
+  removeAccount(account);
+  deletions.push({ sub: account.sub, ...optOuts });
+  if (deletions.length > MAX_DELETIONS) deletions.shift();
+}
+
+/** The deletions so far, newest last. */
+export const deletionsOf = () => [...deletions];
+
 export function removeAccount(account: Account) {
   accountsBySub.delete(account.sub);
   for (const login of [account.email?.toLowerCase(), account.phone])
@@ -224,11 +244,13 @@ export const isPendingRegistration = (account: Account) =>
 export const outboxOf = (to?: string) =>
   to === undefined ? [...outbox] : outbox.filter((message) => message.to === to);
 
+export const MAX_PASSWORD_LENGTH = 128;
+
 /** A new password: 8 to 128 characters with a digit and a lower-case letter a-z. */
 export const isValidNewPassword = (password: unknown): password is string =>
   typeof password === 'string' &&
   password.length >= 8 &&
-  password.length <= 128 &&
+  password.length <= MAX_PASSWORD_LENGTH &&
   /\d/.test(password) &&
   /[a-z]/.test(password);
 

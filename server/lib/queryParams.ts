@@ -36,6 +36,10 @@ export function flagParam(query: Query, name: string, fallback?: boolean): boole
   return flag;
 }
 
+/** A "true" or "false" parameter that may be left out. */
+export const optionalFlagParam = (query: Query, name: string): boolean | undefined =>
+  query[name] === undefined ? undefined : flagParam(query, name);
+
 /** A single text of at most `maxLength` characters; missing gives undefined. */
 export function textParam(query: Query, name: string, maxLength: number): string | undefined {
   const value = query[name];

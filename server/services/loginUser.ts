@@ -8,12 +8,14 @@ import {
   accountByLogin,
   accountBySub,
   addAccount,
+  deleteAccount,
   identityError,
   isValidNewPassword,
-  removeAccount,
+  MAX_PASSWORD_LENGTH,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
 import { joinVireta, updateProfile } from '../lib/profileStore';
+import { InvalidField, optionalFlagParam } from '../lib/queryParams';
 import { badRequest } from '../lib/requests';
 import { checkFields, tooLongField } from '../lib/validation';
 
@@ -29,6 +31,20 @@ function signedInAccount(request: FastifyRequest, reply: FastifyReply): Account 
 }
 
 /** The longest texts of the confirm-register form; the password's own rule bounds it. */
+const PASSWORD_LIMITS = {
+  currentPassword: MAX_PASSWORD_LENGTH,
+  newPassword: MAX_PASSWORD_LENGTH,
+};
+
+/** The password fields' types and lengths; false after a 400 naming the wrong one. */
+function checkPasswordFields(reply: FastifyReply, body: Body, rules: Record<string, 'string'>) {
+  if (!checkFields(reply, body, rules)) return false;
+  const tooLong = tooLongField(body, PASSWORD_LIMITS);
+  if (tooLong === null) return true;
+  void badRequest(reply, tooLong);
+  return false;
+}
+
 const CONFIRM_TEXT_LIMITS = {
   firstName: 50,
   lastName: 50,
@@ -38,9 +54,6 @@ const CONFIRM_TEXT_LIMITS = {
   code: 20,
 };
 
-const isFlag = (value: string | undefined) =>
-  value === undefined || value === 'true' || value === 'false';
-
 /** The identity service's routes for the signed-in user's account, and the invitation links. */
 export const loginUserService: StandinService = {
   envKey: 'API_URL_LOGIN',
@@ -48,8 +61,8 @@ export const loginUserService: StandinService = {
     app.post<{ Body: Body }>('/api/clients/ChangePassword', async (request, reply) => {
       const account = signedInAccount(request, reply);
       if (!account) return reply;
-      if (!checkFields(reply, request.body, { currentPassword: 'string', newPassword: 'string' }))
-        return reply;
+      const rules = { currentPassword: 'string', newPassword: 'string' } as const;
+      if (!checkPasswordFields(reply, request.body, rules)) return reply;
       if (account.password !== request.body.currentPassword)
         return reply.code(400).send(identityError('Obecne hasło jest nieprawidłowe'));
       if (!isValidNewPassword(request.body.newPassword))
@@ -61,7 +74,7 @@ export const loginUserService: StandinService = {
     app.put<{ Body: Body }>('/api/clients/ChangePassword', async (request, reply) => {
       const account = signedInAccount(request, reply);
       if (!account) return reply;
-      if (!checkFields(reply, request.body, { newPassword: 'string' })) return reply;
+      if (!checkPasswordFields(reply, request.body, { newPassword: 'string' })) return reply;
       if (account.password !== undefined)
         return reply.code(400).send(identityError('Konto ma już hasło'));
       if (!isValidNewPassword(request.body.newPassword))
@@ -95,11 +108,19 @@ export const loginUserService: StandinService = {
     app.delete<{ Querystring: Query }>('/api/clients/DeleteAccount', async (request, reply) => {
       const account = signedInAccount(request, reply);
       if (!account) return reply;
-      for (const field of ['NewsletterByEmailDenied', 'NewsletterByPhoneDenied'])
-        if (!isFlag(request.query[field])) return badRequest(reply, field);
+      let optOuts;
+      try {
+        optOuts = {
+          newsletterByEmailDenied: optionalFlagParam(request.query, 'NewsletterByEmailDenied'),
+          newsletterByPhoneDenied: optionalFlagParam(request.query, 'NewsletterByPhoneDenied'),
+        };
+      } catch (error) {
+        if (error instanceof InvalidField) return badRequest(reply, error.field);
+        throw error;
+      }
       if (account.tempUser)
         return reply.code(400).send(identityError('Tego konta nie można usunąć w aplikacji'));
-      removeAccount(account);
+      deleteAccount(account, optOuts);
       return {};
     });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
 import { clientStatusOf } from '../fixtures/panelKlienta';
+import { PREFERENCE_OPTIONS } from '../fixtures/preferenceOptions';
 import {
   type OrderState,
   participantsOf,
@@ -33,6 +34,7 @@ import {
   ownOrderOf,
 } from '../lib/orderRoutes';
 import { profileOf } from '../lib/profileStore';
+import { checkedQuery, listOf as listParamOf } from '../lib/queryParams';
 import { badRequest, type Query } from '../lib/requests';
 
 const MAX_PARTICIPANTS = 12;
@@ -165,6 +167,16 @@ function changeBed(sub: string, body: Body, reply: FastifyReply) {
   return { czyZmieniono: true };
 }
 
+/** The option lists of the asked kinds, each under its kind's name. */
+function preferenceOptionsOf(query: Query) {
+  const kinds = listParamOf(query, 'typy', {
+    minItems: 1,
+    maxItems: PREFERENCE_OPTIONS.size,
+    isValid: (kind) => PREFERENCE_OPTIONS.has(kind),
+  });
+  return Object.fromEntries(kinds.map((kind) => [kind, PREFERENCE_OPTIONS.get(kind)]));
+}
+
 /** The customer panel: the account's booked orders and what can be done with them. */
 export const panelKlientaService: StandinService = {
   envKey: 'MOJE_K_API',
@@ -173,6 +185,7 @@ export const panelKlientaService: StandinService = {
       '/pobierz-status-klienta',
       customerRoute((sub) => clientStatusOf(sub)),
     );
+    app.get('/pobierz-opcje-preferencji', checkedQuery(preferenceOptionsOf));
     app.get('/pobierz-najblizsze-zamowienia', listOf('running', 'upcoming'));
     app.get('/pobierz-historyczne-zamowienia', listOf('past'));
     app.get('/pobierz-anulowane-zamowienia', listOf('cancelled'));

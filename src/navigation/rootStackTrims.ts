@@ -46,7 +46,9 @@ export function routesBelowEmailCodeStep<R extends NamedRoute>(
 }
 
 type RootRoutes = NavigationState['routes'];
-type RootRouteState = RootRoutes[number] | { name: keyof RootStackParamList; params?: object };
+type RootRouteState =
+  | RootRoutes[number]
+  | { name: keyof RootStackParamList; params?: object; state?: PartialState<NavigationState> };
 
 /** The terms gate, which stays on top until the consents are saved or the user signs out. */
 export const TERMS_GATE_ROUTE = 'AuthorizedConsents';
@@ -89,6 +91,7 @@ export function openSuccessPage(name: 'SignInThankYouPage' | 'SignUpThankYouPage
 
 type MoreTabOverlay =
   | { name: 'MoreStack'; params: RootStackParamList['MoreStack'] }
+  | { name: 'MoreStack'; state: PartialState<NavigationState> }
   | { name: 'SignInVireta' | 'SignInPhoneSettings' };
 
 /** The main tabs with the More tab selected, and one screen shown above them. */

@@ -72,8 +72,16 @@ export type MoreStackParamList = {
   /** With `type` "email" the account opens at phone sign-in. */
   KontoKlienta: { type?: 'email' } | undefined;
   KontoKlientaEdycjaDanych:
-    { czyPlatnik?: boolean; title?: string; openDatePicker?: boolean } | undefined;
-  KontoKlientaEdycjaZgod: undefined;
+    | {
+        czyPlatnik?: boolean;
+        title?: string;
+        openDatePicker?: boolean;
+        /** The companion's position in the profile's list; a new one's is the list's length. */
+        index?: number;
+        czyDodawanie?: boolean;
+      }
+    | undefined;
+  KontoKlientaEdycjaZgod: { typ: 'zgody' | 'powiadomienia' } | undefined;
   Vireta: { scrollRegister?: boolean } | undefined;
   ViretaSuccess: undefined;
   ViretaAddKsk: undefined;

@@ -9,7 +9,7 @@ import type { ControlledFieldProps } from './controlledField';
 import { fieldErrorMessage } from './fieldError';
 import { FieldErrorRow } from './FieldErrorRow';
 import { Input, type InputProps } from './Input';
-import { storedValue } from './inputValue';
+import { blurredValue, storedValue } from './inputValue';
 
 export type ControlledInputProps<Values extends FieldValues> = Omit<
   InputProps,
@@ -60,7 +60,7 @@ export function ControlledInput<Values extends FieldValues>({
               inputRef={field.ref}
               onChangeText={(text) => store(storedValue(text, { mask, type }))}
               onBlur={(event) => {
-                store(String(field.value ?? '').trim());
+                store(blurredValue(field.value, type));
                 field.onBlur();
                 inputProps.onBlur?.(event);
               }}

@@ -33,3 +33,9 @@ export function storedValue(text: string, { mask, type }: ValueFormat): string {
   if (type === 'email') return text.trim();
   return text;
 }
+
+/** What a field keeps when it loses focus: the text trimmed, a password exactly as typed. */
+export function blurredValue(value: unknown, type: InputType | undefined): string {
+  const text = String(value ?? '');
+  return type === 'protected' ? text : text.trim();
+}

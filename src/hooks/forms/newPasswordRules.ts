@@ -13,9 +13,15 @@ export const newPasswordRules = (t: TFunction) => ({
   pattern: { value: REGEX.REGISTRATION_PASSWORD, message: t('password_rules.letter_and_digit') },
 });
 
-/** The confirmation's rules: those of the password, then equality with the password typed. */
-export const passwordConfirmRules = (t: TFunction) => ({
+/**
+ * The confirmation's rules: those of the password, then equality with the password typed in the
+ * form's field `passwordField`.
+ */
+export const passwordConfirmRules = <Values extends Record<string, unknown> = NewPasswordValues>(
+  t: TFunction,
+  passwordField: keyof Values = 'password',
+) => ({
   ...newPasswordRules(t),
-  validate: (value: unknown, values: NewPasswordValues) =>
-    value === values.password || t('password_rules.not_equal'),
+  validate: (value: unknown, values: Values) =>
+    value === values[passwordField] || t('password_rules.not_equal'),
 });

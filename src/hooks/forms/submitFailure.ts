@@ -2,10 +2,13 @@ import i18n from '@/i18n';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
-/** Shows a failure in the header banner: its message, or the general text for a non-error. */
+/** A failure's own message, or the general text when it carries none. */
+export const failureMessageOrGeneralText = (failure: unknown): string =>
+  failure instanceof Error && failure.message
+    ? failure.message
+    : i18n.t('errors.something_went_wrong');
+
+/** Shows a failure in the header banner: its message, or the general text. */
 export function showFailureOrGeneralText(failure: unknown): void {
-  store.set(
-    headerErrorMessageAtom,
-    failure instanceof Error ? failure.message : i18n.t('errors.something_went_wrong'),
-  );
+  store.set(headerErrorMessageAtom, failureMessageOrGeneralText(failure));
 }

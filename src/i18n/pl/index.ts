@@ -95,6 +95,15 @@ import {
   offer_screen,
   room_page,
 } from './konfigurator';
+import {
+  accountAria,
+  accountEditDataTitles,
+  accountSetPasswordTexts,
+  account_settings,
+  account_settings_change_password,
+  change_password,
+  remove_account,
+} from './kontoKlienta';
 import { app_info_screen, licenses_screen, more_screen } from './more';
 import {
   account_settings_set_email,
@@ -230,7 +239,11 @@ export const pl = {
   licenses_screen,
   account_settings_verify_email,
   account_settings_set_email: { ...account_settings_set_email, ...account_settings_set_email_form },
-  account_settings_set_password,
+  account_settings_set_password: { ...account_settings_set_password, ...accountSetPasswordTexts },
+  account_settings,
+  account_settings_change_password,
+  change_password,
+  remove_account,
   set_sign_in_with_phone_screen,
   verify_phone_screen,
   api,
@@ -243,6 +256,7 @@ export const pl = {
     accept_and_order: summaryAria.accept_and_order,
     ...opinionReportsAria,
     opinion_rate_box,
+    ...accountAria,
     order: orderAria,
     rooms: { ...aria.rooms, ...orderRoomsAria },
     images: {
@@ -346,7 +360,7 @@ export const pl = {
   modal_thank_feedback,
   zamowienie_unauthorized,
   vireta_lpk: { ...vireta_lpk_landing, ...vireta_lpk_birthdate },
-  account_settings_edit_data,
+  account_settings_edit_data: { ...account_settings_edit_data, ...accountEditDataTitles },
   test,
   icon_accessibility,
   bottom_tab,

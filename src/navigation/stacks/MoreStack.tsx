@@ -58,6 +58,14 @@ const KontoKlientaVerifyEmailScreen = lazyScreen(
   () => import('@/screens/kontoKlienta/email/KontoKlientaVerifyEmailScreen'),
   'KontoKlientaVerifyEmailScreen',
 );
+const KontoKlientaScreen = lazyScreen(
+  () => import('@/screens/kontoKlienta/konto/KontoKlientaScreen'),
+  'KontoKlientaScreen',
+);
+const KontoKlientaSetPasswordScreen = lazyScreen(
+  () => import('@/screens/kontoKlienta/password/KontoKlientaSetPasswordScreen'),
+  'KontoKlientaSetPasswordScreen',
+);
 const KontoKlientaSetEmailScreen = lazyScreen(
   () => import('@/screens/kontoKlienta/email/KontoKlientaSetEmailScreen'),
   'KontoKlientaSetEmailScreen',
@@ -91,7 +99,7 @@ export function MoreStack() {
         />
         <Stack.Screen
           name="KontoKlienta"
-          component={PlaceholderScreen}
+          component={KontoKlientaScreen}
           options={titled('more_screen.account_settings')}
         />
         <Stack.Screen name="KontoKlientaEdycjaDanych" component={PlaceholderScreen} />
@@ -134,7 +142,7 @@ export function MoreStack() {
         />
         <Stack.Screen
           name="KontoKlientaSetPassword"
-          component={PlaceholderScreen}
+          component={KontoKlientaSetPasswordScreen}
           options={titled('account_settings_set_password.title')}
         />
         <Stack.Screen

@@ -48,3 +48,11 @@ export const getObywatelstwoByLabelOrValue = (
   text === undefined || text === null || text === ''
     ? undefined
     : obywatelstwa.find((item) => item.value === String(text) || item.label === String(text));
+
+/** The citizenship of that code, or nothing. */
+export const getObywatelstwoByValue = (
+  value?: string | number | null,
+): ObywatelstwoItem | undefined =>
+  value === undefined || value === null
+    ? undefined
+    : obywatelstwa.find((item) => item.value === String(value));

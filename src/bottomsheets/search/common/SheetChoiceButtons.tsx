@@ -12,11 +12,15 @@ type SheetChoiceButtonsProps = {
   onChoose: () => void;
   clearAccessibility?: ButtonAccessibility;
   chooseAccessibility?: ButtonAccessibility;
+  /** The clear button's title; "Wyczyść filtr" unless given. */
+  clearTitle?: string;
+  /** Shows the loader on "Wybierz" and disables it while the choice is being saved. */
+  isChoosing?: boolean;
 };
 
 type ButtonAccessibility = { accessibilityLabel: string; accessibilityHint: string };
 
-/** "Wyczyść filtr" and "Wybierz" side by side, as every search sheet ends. */
+/** "Wyczyść filtr" and "Wybierz" side by side, as every choice sheet ends. */
 export function SheetChoiceButtons({
   testId,
   clearDisabled,
@@ -24,6 +28,8 @@ export function SheetChoiceButtons({
   onChoose,
   clearAccessibility,
   chooseAccessibility,
+  clearTitle,
+  isChoosing = false,
 }: SheetChoiceButtonsProps) {
   const { t } = useTranslation();
   return (
@@ -31,7 +37,7 @@ export function SheetChoiceButtons({
       <Box flex={1}>
         <Button.Secondary
           fullWidth
-          title={t('offers.clear_filter')}
+          title={clearTitle ?? t('offers.clear_filter')}
           disabled={clearDisabled}
           onPress={onClear}
           {...clearAccessibility}
@@ -43,6 +49,8 @@ export function SheetChoiceButtons({
           fullWidth
           title={t('common.actions.choose')}
           onPress={onChoose}
+          loading={isChoosing}
+          disabled={isChoosing}
           {...chooseAccessibility}
           testId={[...testId, TypElementId.BUTTON, TestElement.Wybierz]}
         />

@@ -1,2 +1,4 @@
+export * from './useChangePasswordForm';
 export * from './useEdycjaDanychForm';
+export * from './useSetPasswordForm';
 export * from './useVerifyEmailForm';

@@ -1,0 +1,15 @@
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DeleteUserParams } from '@/services/user/types';
+
+export type OptOuts = { email: boolean; sms: boolean };
+
+/** One opt-out flag for each newsletter consent still active; none for an inactive one. */
+export function deleteAccountParams(
+  profile: DaneKlienta | undefined,
+  optOuts: OptOuts,
+): DeleteUserParams {
+  return {
+    ...(profile?.czyNewsletterEmail === true && { NewsletterByEmailDenied: optOuts.email }),
+    ...(profile?.czyNewsletterPhone === true && { NewsletterByPhoneDenied: optOuts.sms }),
+  };
+}

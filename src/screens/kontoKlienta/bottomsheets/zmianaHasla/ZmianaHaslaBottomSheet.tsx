@@ -1,0 +1,86 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheetHeader, BottomSheetWrapper } from '@/components/bottomSheet';
+import { Box, Separator } from '@/components/layout';
+
+import { useChangePasswordForm } from '../../forms/useChangePasswordForm';
+import {
+  handleCloseZmianaHaslaBottomSheet,
+  handlePresentZmianaHaslaBottomSheet,
+  handleSmallOpenZmianaHaslaBottomSheet,
+  zmianaHaslaBottomSheetRef,
+} from '../kontoKlientaSheetsLogic';
+import { ZmianaHaslaForm } from './ZmianaHaslaForm';
+import { ZmianaHaslaError, ZmianaHaslaSuccess } from './ZmianaHaslaViews';
+
+/** Resting (one pixel, shows nothing), the result views, the form. */
+const SNAP_POINTS = [1, '40%', '100%'];
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={1}
+    disappearsOnIndex={0}
+    pressBehavior="collapse"
+  />
+);
+
+/**
+ * The password change, kept in the account screen: closing it keeps its view and typed values
+ * until "Spróbuj ponownie" or "Zamknij" starts it again.
+ */
+export function ZmianaHaslaBottomSheet() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const form = useChangePasswordForm(
+    handlePresentZmianaHaslaBottomSheet,
+    () => void handleSmallOpenZmianaHaslaBottomSheet(),
+  );
+
+  const body = () => {
+    if (form.error) return <ZmianaHaslaError onTryAgain={form.reset} />;
+    if (form.isSuccess)
+      return (
+        <ZmianaHaslaSuccess
+          onClose={() => {
+            form.reset();
+            handleCloseZmianaHaslaBottomSheet();
+          }}
+        />
+      );
+    return <ZmianaHaslaForm form={form} />;
+  };
+
+  return (
+    <BottomSheetWrapper
+      bottomSheetRef={zmianaHaslaBottomSheetRef}
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      backdropComponent={renderBackdrop}
+    >
+      <Box px={4}>
+        <BottomSheetHeader
+          title={t('change_password.title')}
+          showCloseButton
+          onClose={handleCloseZmianaHaslaBottomSheet}
+        />
+      </Box>
+      <Separator y={0} />
+      <BottomSheetScrollView
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: bottom }}
+      >
+        {body()}
+      </BottomSheetScrollView>
+    </BottomSheetWrapper>
+  );
+}
