@@ -77,3 +77,15 @@ describe('sentryLoggerError', () => {
     expect(JSON.stringify(scope.setContext.mock.calls)).not.toMatch(/sekret|tajne/);
   });
 });
+
+describe('password-like fields', () => {
+  it('never reach a report, at any depth', () => {
+    sentryLoggerError('x', new Error('boom'), {
+      input: { currentPassword: ' pass word1 ', user: { NewPassword: 'nowe1haslo' } },
+      list: [{ password: 'tajne1' }],
+    });
+    const [, context] = scope.setContext.mock.calls[0];
+    expect(JSON.stringify(context)).not.toMatch(/pass word1|nowe1haslo|tajne1/);
+    expect(context.input.user).toEqual({ NewPassword: '***' });
+  });
+});

@@ -3,6 +3,8 @@ import { isAxiosError } from 'axios';
 import { isDevelopmentHost } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 
+import { redactSecrets } from './redactSecrets';
+
 export type SentryErrorType = 'network_error' | 'instance_error' | 'other_error';
 
 const ERROR_CONTEXT = 'error_data';
@@ -20,13 +22,15 @@ export const sentryIntegrations = [sentryRoutingInstrumentation];
 
 /**
  * Reports a failure unless it is a missing or refused connection, and answers what it saw.
- * Only the error's name, message and stack leave the device, never a request or its headers.
+ * Only the error's name, message and stack leave the device, never a request or its headers;
+ * password-like fields of the extra data are redacted.
  */
 export function sentryLoggerError(
   source: string,
   failure: unknown,
-  extra: Record<string, unknown> = {},
+  givenExtra: Record<string, unknown> = {},
 ): { type: SentryErrorType } {
+  const extra = redactSecrets(givenExtra) as Record<string, unknown>;
   if (failure instanceof Error) {
     if (isConnectionFailure(failure.message)) return { type: 'network_error' };
     const { name, message, stack } = failure;

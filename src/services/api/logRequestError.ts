@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { isDevelopment } from '@/config';
+import { isDevelopment, isProduction } from '@/config';
+import { redactSecrets } from '@/utils/redactSecrets';
 
 const NOT_FROM_CLIENT_PREFIX = 'Non-HTTP error in API ';
 const MASK = '***';
@@ -23,7 +24,7 @@ function maskedHeaders(error: AxiosError): Record<string, unknown> {
 
 /**
  * The console line of a failed request. Bodies and headers are written only in development
- * (with "Authorization" masked); release builds write the tag, message, address and status.
+ * (with "Authorization" and password-like fields masked); release builds write the tag, message, address and status.
  */
 export function formatRequestError(
   tag: string,
@@ -37,7 +38,10 @@ export function formatRequestError(
   const details = [
     calledAddress(error, verbose),
     ...(verbose
-      ? [JSON.stringify(maskedHeaders(error)), JSON.stringify(error.response?.data ?? null)]
+      ? [
+          JSON.stringify(maskedHeaders(error)),
+          JSON.stringify(redactSecrets(error.response?.data ?? null)),
+        ]
       : []),
     String(error.response?.status ?? ''),
     message,
@@ -45,7 +49,8 @@ export function formatRequestError(
   return `${start}${tag}  Error message: ${message}  Error data: ${details.join(' ')}`;
 }
 
-/** Writes one console line for a failed request. */
+/** Writes one console line for a failed request; release builds write none. */
 export function logRequestError(tag: string, error: unknown, isRequest = false): void {
+  if (isProduction) return;
   console.log(formatRequestError(tag, error, isRequest, isDevelopment));
 }

@@ -117,6 +117,12 @@ describe('formatRequestError', () => {
     expect(line).not.toContain('secret-token');
   });
 
+  it('masks password-like fields of an answer even in development', () => {
+    const answered = failure();
+    if (answered.response) answered.response.data = { errors: [{ newPassword: 'nowe1haslo' }] };
+    expect(formatRequestError('USER', answered, false, true)).not.toContain('nowe1haslo');
+  });
+
   it('says so for a failure that did not come from the HTTP client', () => {
     expect(formatRequestError('INNE', 'boom', true, false)).toBe(
       'Non-HTTP error in API INNE: boom',
