@@ -21,6 +21,10 @@ export const STANDIN_ACCOUNTS = {
     passwordKey: 'STANDIN_PASSWORD_PIOTR_WISNIEWSKI',
   },
   tomaszKaczmarek: { username: '+48530111222' },
+  janKowalczyk: {
+    username: 'jan.kowalczyk@example.pl',
+    passwordKey: 'STANDIN_PASSWORD_JAN_KOWALCZYK',
+  },
   magdalenaKrawczyk: {
     username: 'magdalena.krawczyk@example.pl',
     passwordKey: 'STANDIN_PASSWORD_MAGDALENA_KRAWCZYK',

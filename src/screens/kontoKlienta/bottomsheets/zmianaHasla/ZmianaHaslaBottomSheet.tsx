@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetHeader, BottomSheetWrapper } from '@/components/bottomSheet';
-import { Box, Separator } from '@/components/layout';
+import { Separator } from '@/components/layout';
 
 import { useChangePasswordForm } from '../../forms/useChangePasswordForm';
 import {
@@ -68,13 +68,11 @@ export function ZmianaHaslaBottomSheet() {
       keyboardBlurBehavior="restore"
       backdropComponent={renderBackdrop}
     >
-      <Box px={4}>
-        <BottomSheetHeader
-          title={t('change_password.title')}
-          showCloseButton
-          onClose={handleCloseZmianaHaslaBottomSheet}
-        />
-      </Box>
+      <BottomSheetHeader
+        title={t('change_password.title')}
+        showCloseButton
+        onClose={handleCloseZmianaHaslaBottomSheet}
+      />
       <Separator y={0} />
       <BottomSheetScrollView
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: bottom }}

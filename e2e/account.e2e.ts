@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { readStandinEnv } from '../scripts/lib/standinEnv';
+import { SCOPE } from '../server/lib/tokens';
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+
+const env = readStandinEnv();
+
+/** Types into the kit field whose wrapper carries the label; a press opens the field. */
+async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.locator('input').fill(text);
+}
+const NEW_PASSWORD = ' nowe haslo1 ';
+
+describe('customer account', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  const openAccount = async (account: keyof typeof STANDIN_ACCOUNTS) => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS[account]);
+    await page.goto(`${session.baseUrl}/more`);
+    await page.getByLabel('ScreenWiecej:Button:UstawieniaKonta').last().click();
+    await page.getByText('Zudi dane').first().waitFor();
+    return page;
+  };
+
+  const passwordGrant = (username: string, password: string) =>
+    fetch(`${session.baseUrl}${env.API_URL_LOGIN}/connect/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        client_id: env.CLIENT_ID,
+        client_secret: env.CLIENT_SECRET,
+        grant_type: 'password',
+        login_type: 'password',
+        scope: SCOPE,
+        username,
+        password,
+      }),
+    });
+
+  it('picks departure cities and changes the password', async () => {
+    const page = await openAccount('annaNowak');
+    await page.getByText('Pani Anna Nowak').waitFor();
+    await screenshot(page, 'account-screen');
+
+    await page.getByLabel('KontoKlienta:Preferencje:Button:Edycja').nth(1).click();
+    await page.getByText('Preferowane miasta wylotu:').last().waitFor();
+    await page.getByLabel('PanelKlienta:Preferencje:Touchable:Katowice').click();
+    await page.getByLabel('PanelKlienta:Preferencje:Touchable:Gdańsk').click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-cities-sheet');
+    await page.getByLabel('PanelKlienta:Preferencje:Button:Wybierz').click();
+    await page.getByText('Warszawa, Katowice, Gdańsk').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-cities-saved');
+
+    await page.getByLabel('UstawieniaKonta:ZmienHaslo:Button').click();
+    await page.getByText('Pamiętaj o bezpieczeństwie').waitFor();
+    const [current, fresh] = await page.getByLabel('KontoKlienta:Input:StareHaslo').all();
+    await typeInto(current, env.STANDIN_PASSWORD_ANNA_NOWAK);
+    await typeInto(fresh, NEW_PASSWORD);
+    await typeInto(page.getByLabel('KontoKlienta:Input:PowtorznHaslo'), NEW_PASSWORD);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account-password-form');
+    await page.getByLabel('KontoKlienta:ZmienHaslo:Button:Zatwierdz').click();
+    await page.getByText('Hasło zostało zmienione.').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'account-password-changed');
+
+    const { username } = STANDIN_ACCOUNTS.annaNowak;
+    assert.equal((await passwordGrant(username, NEW_PASSWORD)).status, 200);
+    assert.notEqual((await passwordGrant(username, NEW_PASSWORD.trim())).status, 200);
+  });
+
+  it('deletes a spare account and lands on the sign-in screen', async () => {
+    const page = await openAccount('janKowalczyk');
+    await page.getByLabel('UstawieniaKonta:Button:Usun').click();
+    await page.getByText('Usunąć konto?').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-delete-sheet');
+    await page.getByLabel('KontoKlienta:UsunKonto:NewsletterEmail').click();
+    await page.getByLabel('UstawieniaKonta:UsuwanieKonta:Button:Usun').click();
+    await page.getByLabel('Zaloguj:Input:EmailLubTelefon').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'account-deleted-sign-in');
+    const deletions = await (await fetch(`${session.baseUrl}/__standin/deletions`)).json();
+    assert.deepEqual(deletions.at(-1), {
+      sub: 'klient-jan-kowalczyk',
+      newsletterByEmailDenied: true,
+      newsletterByPhoneDenied: false,
+    });
+    assert.deepEqual(session.consoleErrors, []);
+  });
+});
