@@ -103,3 +103,49 @@ function OpenableSheet({
 
 /** The stand-in whose modals open and close: `sheet-open` marks each open one. */
 export const openableSheetLibraryMock = { ...sheetLibraryMock, BottomSheetModal: OpenableSheet };
+
+type PresentedSheetProps = {
+  ref?: Ref<SheetHandle>;
+  children?: ReactNode;
+  handleComponent?: ComponentType | null;
+  footerComponent?: (props: { animatedFooterPosition: { value: number } }) => ReactNode;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+};
+
+/**
+ * A modal drawn only while presented, with its footer, telling `onChange` and `onDismiss` as the
+ * library does when it opens and closes.
+ */
+function PresentedSheet({
+  ref,
+  children,
+  handleComponent: Handle,
+  footerComponent,
+  onChange,
+  onDismiss,
+}: PresentedSheetProps) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      setOpen(true);
+      onChange?.(0);
+    },
+    close: () => {
+      setOpen(false);
+      onChange?.(-1);
+      onDismiss?.();
+    },
+  }));
+  if (!open) return null;
+  return (
+    <View testID="sheet-open">
+      {Handle ? <Handle /> : null}
+      {children}
+      {footerComponent?.({ animatedFooterPosition: { value: 0 } })}
+    </View>
+  );
+}
+
+/** The stand-in whose modals exist only while presented, footer included. */
+export const presentedSheetLibraryMock = { ...sheetLibraryMock, BottomSheetModal: PresentedSheet };

@@ -1,4 +1,10 @@
-import { displayedValue, platformMaxLength, storedValue, textMaxLength } from './inputValue';
+import {
+  blurredValue,
+  displayedValue,
+  platformMaxLength,
+  storedValue,
+  textMaxLength,
+} from './inputValue';
 
 describe('field length', () => {
   it.each([
@@ -33,5 +39,15 @@ describe('field value', () => {
     [undefined, {}, ''],
   ])('%p with %p shows %p', (value, format, expected) => {
     expect(displayedValue(value, format)).toBe(expected);
+  });
+});
+
+describe('blurredValue', () => {
+  it.each([
+    [' jan ', undefined, 'jan'],
+    [' pass word1 ', 'protected', ' pass word1 '],
+    [undefined, 'protected', ''],
+  ])('keeps %p of a %p field as %p', (value, type, kept) => {
+    expect(blurredValue(value, type)).toBe(kept);
   });
 });

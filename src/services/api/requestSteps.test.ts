@@ -118,9 +118,10 @@ describe('formatRequestError', () => {
   });
 
   it('masks password-like fields of an answer even in development', () => {
-    const answered = failure();
+    const answered: AxiosError = failure();
     if (answered.response) answered.response.data = { errors: [{ newPassword: 'nowe1haslo' }] };
-    expect(formatRequestError('USER', answered, false, true)).not.toContain('nowe1haslo');
+    const line = formatRequestError('USER', answered, false, true);
+    expect(line).toContain('"newPassword":"***"');
   });
 
   it('says so for a failure that did not come from the HTTP client', () => {

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { MojeKAPI, UserAPI } from '@/services/api/clients';
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { store } from '@/store/store';
+import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { profileService, renderStack, resetSignInState } from '@/testing/signInHarness';
+
+/** The account area, identity and profile services of the account tests. */
+export const accountService = new MockAdapter(MojeKAPI);
+export const userService = new MockAdapter(UserAPI);
+export { profileService };
+
+export const PROFILE = '/pobierz-profil-klienta';
+export const UPDATE = '/aktualizuj-profil-klienta';
+export const OPTIONS = '/pobierz-opcje-preferencji';
+
+export const CATALOGUE = {
+  miastaWylotu: [
+    { label: 'Warszawa', value: 'WAW' },
+    { label: 'Katowice', value: 'KTW' },
+  ],
+  rodzajeWyjazdu: [{ label: 'wypoczynek', value: 'wypoczynek' }],
+  typyHotelu: [{ label: 'dla rodzin', value: 'rodzinny' }],
+};
+
+/** Each catalogue answers its own list. */
+export function answerCatalogues() {
+  for (const [typ, list] of Object.entries(CATALOGUE))
+    accountService.onGet(`${OPTIONS}?typy=${typ}`).reply(200, { [typ]: list });
+}
+
+/** The profile as the profile query holds it, with a signed-in identity for the saves. */
+export function holdProfile(profile: DaneKlienta) {
+  queryClient.setQueryData([QUERY_KEYS.DANE_KLIENTA], profile);
+  queryClient.setQueryData([QUERY_KEYS.USER], { sub: 'klient-1' });
+  store.set(daneKlientaAtom, profile);
+}
+
+export async function resetAccountState() {
+  accountService.reset();
+  userService.reset();
+  await resetSignInState();
+  store.set(daneKlientaAtom, undefined);
+}
+
+/** Opens the account screen above the tabs and waits for its first section. */
+export async function openAccount(profile: DaneKlienta) {
+  holdProfile(profile);
+  await renderStack([
+    { name: 'MainTab' },
+    { name: 'MoreStack', params: { screen: 'KontoKlienta' } },
+  ]);
+  await screen.findByText('Zudi dane', {}, LAZY_SCREEN_WAIT);
+}
+
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
+export const press = async (label: string, index = 0) => {
+  await act(async () => fireEvent.press(screen.getAllByLabelText(label)[index]));
+  await settle();
+};
+
+/** The routes of the More stack, by name. */
+export const moreRoutes = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find(({ name }) => name === 'MoreStack')
+    ?.state?.routes.map(({ name, params }) => ({ name, params }));
