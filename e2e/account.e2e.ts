@@ -3,10 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { readStandinEnv } from '../scripts/lib/standinEnv';
-import { SCOPE } from '../server/lib/tokens';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { readStandinEnv } from '../scripts/lib/standinEnv';
+import { SCOPE } from '../server/lib/tokens';
 
 const env = readStandinEnv();
 
