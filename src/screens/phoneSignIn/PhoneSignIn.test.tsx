@@ -15,6 +15,11 @@ import {
   resetSignInState,
 } from '@/testing/signInHarness';
 
+// The account screen these flows land on hosts its sheets.
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').presentedSheetLibraryMock,
+);
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );

@@ -3,6 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderStack, resetSignInState, rootRouteNames } from '@/testing/signInHarness';
 
+// The account screen these flows land on hosts its sheets.
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').presentedSheetLibraryMock,
+);
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
