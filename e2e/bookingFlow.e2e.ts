@@ -155,7 +155,7 @@ describe('booking flow', () => {
     await screenshot(page, 'booking-flow-summary-prices');
   });
 
-  it('pays by card once the operator terms and the contract are accepted', async () => {
+  it('pays by card on the operator page once its terms and the contract are accepted', async () => {
     await label('Rezerwacja:Radio:1').click();
     const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
     await contract.waitFor();
@@ -170,13 +170,16 @@ describe('booking flow', () => {
       await consent.click();
     await contract.click();
     await page.getByText('Zamawiam i płacę').click();
-    await page.getByTestId('Placeholder:ReservationPayment').waitFor();
+    const operator = page.frameLocator('iframe[title="reservation-payment"]');
+    await operator.locator('#platnosc-pay').waitFor();
     assert.deepEqual(posts.slice(1, 4), [
       '/svc/reservation/Podsumowanie/bony',
       '/svc/reservation/Podsumowanie/prosbyKlienta',
       '/svc/reservation/Podsumowanie/potwierdzZamowienie',
     ]);
     await screenshot(page, 'booking-flow-payment');
+    await operator.locator('#platnosc-pay').click();
+    await page.getByTestId('Placeholder:ReservationPotwierdzenie').waitFor();
     assert.deepEqual(session.consoleErrors, []);
   });
 });

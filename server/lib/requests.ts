@@ -11,3 +11,12 @@ export function listParam(query: Query, name: string): string[] {
 /** Answers 400 naming the field the request got wrong. */
 export const badRequest = (reply: FastifyReply, field: string) =>
   reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
+
+/** Parses an "application/x-www-form-urlencoded" body into its fields. */
+export function parseUrlEncodedForm(
+  _request: unknown,
+  body: string,
+  done: (error: null, form: Record<string, string>) => void,
+) {
+  done(null, Object.fromEntries(new URLSearchParams(body)));
+}

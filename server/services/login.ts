@@ -12,15 +12,12 @@ import {
   MAX_LOGIN_LENGTH,
   takeCode,
 } from '../lib/identityStore';
+import { parseUrlEncodedForm } from '../lib/requests';
 import { issueTokenAnswer, SCOPE, subjectOfRefreshToken } from '../lib/tokens';
 
 type TokenForm = Record<string, string>;
 
 const PROVIDERS = ['google', 'google_id', 'facebook', 'apple'];
-
-function parseForm(_request: unknown, body: string, done: (error: null, form: TokenForm) => void) {
-  done(null, Object.fromEntries(new URLSearchParams(body)));
-}
 
 const oauthError = (error: string, description: string) => ({
   error,
@@ -63,7 +60,11 @@ export const loginService: StandinService = {
   envKey: 'API_URL_LOGIN',
   register(app: FastifyInstance) {
     const env = readStandinEnv();
-    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseForm);
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      parseUrlEncodedForm,
+    );
 
     app.post<{ Body: TokenForm }>('/connect/token', async (request, reply) => {
       if (!request.headers['content-type']?.startsWith('application/x-www-form-urlencoded'))

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinService } from './index';
 import { FAULT_HEADER } from '../faults';
 import { answering, notFound, ServiceAnswer } from '../lib/answering';
+import { registerPaymentOperator, startOperatorPayment } from '../lib/paymentOperator';
 import { InvalidField } from '../lib/queryParams';
 import type { Query } from '../lib/requests';
 import {
@@ -47,8 +48,6 @@ const PAYMENT_NEW = 1;
 /** A fault the test asks for: "409", or "424:<step>" for the step the service expects. */
 const RESERVATION_FAULT = /^(409|424:([1-8]))$/;
 const MAX_GUID = 64;
-/** The payment operator's form address; the stand-in plays no operator. */
-const PAYMENT_OPERATOR_FORM = 'https://platnosci.example.invalid/formularz';
 
 /** The reservation an update names, at the version it was read; a stale version is a conflict. */
 function heldReservation(value: unknown, field?: string): StoredReservation {
@@ -279,13 +278,12 @@ function registerSummary(app: FastifyInstance) {
       return typ.czySzybkaPlatnosc
         ? {
             czyPrzekierowacDoPlatnosci: true,
-            formularzPlatnosci: {
-              formData: {
-                zamowienie: String(order.zamowienieId),
-                kwota: recordOf(stored).podsumowanieCeny.cenaRazem.wartosc,
-              },
-              submitUrl: PAYMENT_OPERATOR_FORM,
-            },
+            formularzPlatnosci: startOperatorPayment(
+              request,
+              app.prefix,
+              order,
+              recordOf(stored).podsumowanieCeny.cenaRazem.wartosc,
+            ),
           }
         : { czyPrzekierowacDoPlatnosci: false, formularzPlatnosci: null };
     }),
@@ -356,5 +354,6 @@ export const reservationService: StandinService = {
     registerSteps(app);
     registerSummary(app);
     registerAfterOrder(app);
+    registerPaymentOperator(app);
   },
 };

@@ -186,9 +186,12 @@ export type ReservationStackParamList = {
   ReservationPotwierdzenie: { zamowienieGuid: string };
 };
 
+/** The fields of the payment operator's form, posted as they are. */
+export type PaymentFormData = Record<string, string | number>;
+
 /** The payment operator's form to post, and the order's guid. */
 export type ReservationPaymentParams = {
-  formData: Record<string, string>;
+  formData: PaymentFormData;
   submitUrl?: string;
   hash: string;
 };

@@ -11,6 +11,7 @@ export function WebView({
   localPageOnly = false,
   onLoad,
   onError,
+  onHttpError,
   onNavigationStateChange,
   ...props
 }: WebViewProps) {
@@ -32,8 +33,12 @@ export function WebView({
         isLocalPage ? (request) => request.url.startsWith('file://') : undefined
       }
       onLoad={({ nativeEvent }) => onLoad?.({ url: nativeEvent.url, title: nativeEvent.title })}
-      onError={({ nativeEvent }) => onError?.(nativeEvent.description)}
-      onHttpError={({ nativeEvent }) => onError?.(`HTTP ${nativeEvent.statusCode}`)}
+      onError={({ nativeEvent }) => onError?.(nativeEvent.description, nativeEvent.url)}
+      onHttpError={({ nativeEvent }) =>
+        onHttpError
+          ? onHttpError(nativeEvent.statusCode, nativeEvent.url)
+          : onError?.(`HTTP ${nativeEvent.statusCode}`, nativeEvent.url)
+      }
       onNavigationStateChange={({ url, title }) => onNavigationStateChange?.({ url, title })}
     />
   );

@@ -21,7 +21,10 @@ export type WebViewProps = {
   onLoadStart?: () => void;
   onLoad?: (page: WebViewNavigation) => void;
   onLoadEnd?: () => void;
-  onError?: (description: string) => void;
+  /** A page that could not be loaded at all, with the address asked for. */
+  onError?: (description: string, url: string) => void;
+  /** A page answered with an HTTP error status; without it the status goes to `onError`. */
+  onHttpError?: (status: number, url: string) => void;
   onNavigationStateChange?: (page: WebViewNavigation) => void;
 };
 

@@ -34,6 +34,11 @@ const ReservationPodsumowanieScreen = lazyScreen(
   'ReservationPodsumowanieScreen',
 );
 
+const ReservationPaymentScreen = lazyScreen(
+  () => import('@/screens/reservation/payment/ReservationPaymentScreen'),
+  'ReservationPaymentScreen',
+);
+
 const HIDDEN = { headerShown: false } as const;
 
 /**
@@ -77,7 +82,11 @@ export function ReservationStack() {
               options={HIDDEN}
             />
             <Stack.Screen name="ReservationPodsumowanieWstepna" component={PlaceholderScreen} />
-            <Stack.Screen name="ReservationPayment" component={PlaceholderScreen} />
+            <Stack.Screen
+              name="ReservationPayment"
+              component={ReservationPaymentScreen}
+              options={{ title: t('common.copy_price.payment') }}
+            />
             <Stack.Screen name="ReservationPotwierdzenie" component={PlaceholderScreen} />
           </Stack.Navigator>
         </ReservationProvider>

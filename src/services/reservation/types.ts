@@ -407,7 +407,10 @@ export type PotwierdzZamowienieInput = {
 
 export type PaymentHandOff = {
   czyPrzekierowacDoPlatnosci: boolean;
-  formularzPlatnosci?: { formData?: Record<string, string>; submitUrl?: string } | null;
+  formularzPlatnosci?: {
+    formData?: Record<string, string | number>;
+    submitUrl?: string;
+  } | null;
 };
 
 export type AnalitykaInput = { eventy: string[]; rezerwacjaGuid: string };
