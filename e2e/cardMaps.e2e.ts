@@ -62,11 +62,15 @@ describe('hotel card drawers with their maps', () => {
     const box = await strip.boundingBox();
     assert.ok(box);
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-    await page.mouse.up();
     const sharedSpot = page.locator('[data-testid="destination-marker-10012"]');
+    // A swipe that starts before the strip has settled may not take; swipe again then.
+    for (let attempt = 0; attempt < 3 && !(await sharedSpot.isVisible()); attempt += 1) {
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(1500);
+    }
     await sharedSpot.waitFor();
     await page.getByText('Ofert w tej lokalizacji: 2').first().waitFor();
     await page.waitForTimeout(800);
@@ -84,6 +88,21 @@ describe('hotel card drawers with their maps', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'card-maps-excursions-map');
     await backToCard();
+  });
+
+  it('shows the extension hotels on their map with the tile of a pressed marker', async () => {
+    await page.getByText('Wybierz hotel na przedłużenie').last().click();
+    const list = page.getByTestId('HoteleNaPrzedluzenie:Screen');
+    await list.getByLabel('KartaHoteluHotelNpSzukaj:Button:Wybierz').first().waitFor();
+    await page.getByText('Mapa', { exact: true }).last().click();
+    const marker = page.locator('[data-testid^="hotel-np-marker-"]').first();
+    await marker.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'card-maps-extension-map');
+    await marker.click();
+    await label('KartaHoteluHotelNpSzukaj:Button:Wybierz').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'card-maps-extension-tile');
   });
 
   it('logs no errors', () => {
