@@ -14,7 +14,3 @@ export const zamowienie_artykul_list = {
 export const zamowienie_artykul_list_item = { read_more: 'czytaj więcej' } as const;
 
 export const zamowienie_artykul_screen = { explore_further: 'Eksploruj dalej' } as const;
-
-export const destinationImageAria = {
-  map_trip_route_description: 'Mapa trasy wycieczki',
-} as const;

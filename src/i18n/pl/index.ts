@@ -55,7 +55,6 @@ import { consent_manager_bottom_sheet, consent_manager_screen } from './consentM
 import { czartery, czartery_szukaj } from './czartery';
 import {
   destinationDescriptionTexts,
-  destinationImageAria,
   zamowienie_artykul_list,
   zamowienie_artykul_list_item,
   zamowienie_artykul_screen,
@@ -268,7 +267,6 @@ export const pl = {
       ...tripPlanImageAria,
       ...cardDetailsImageAria,
       ...summaryAria.images,
-      ...destinationImageAria,
     },
   },
   error,

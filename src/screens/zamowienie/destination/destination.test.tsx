@@ -262,7 +262,7 @@ describe('the destination description', () => {
     answer();
     openDescription(TOUR);
     const map = await screen.findByLabelText('PanelKlienta:Image:PokazMapa', {}, LAZY_SCREEN_WAIT);
-    expect(screen.getByLabelText('Mapa trasy wycieczki')).toBeTruthy();
+    expect(screen.getByLabelText('Mapa przedstawiająca trasę wycieczki')).toBeTruthy();
     expect(screen.queryByText('Pokoje')).toBeNull();
     fireEvent.press(map);
     await waitFor(() =>
