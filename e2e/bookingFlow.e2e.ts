@@ -155,6 +155,19 @@ describe('booking flow', () => {
     await screenshot(page, 'booking-flow-summary-prices');
   });
 
+  it('finds an office by its street for a payment at the office', async () => {
+    await label('Rezerwacja:Radio:3').click();
+    await page.getByText('Brak wybranego biura').waitFor();
+    await type('Rezerwacja:Input:Wyszukaj', 'Krupówki');
+    const office = page.getByText('ul. Krupówki 12, 34-500 Zakopane');
+    await office.waitFor();
+    await screenshot(page, 'booking-flow-office-search');
+    await office.click();
+    await page.getByText('Brak wybranego biura').waitFor({ state: 'detached' });
+    await page.getByText('ul. Krupówki 12, 34-500 Zakopane').waitFor();
+    await screenshot(page, 'booking-flow-office-chosen');
+  });
+
   it('pays by card on the operator page once its terms and the contract are accepted', async () => {
     await label('Rezerwacja:Radio:1').click();
     const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();

@@ -27,6 +27,9 @@ export const reservation = {
     select_affiliate: 'Wybierz biuro',
     selected_affiliate: 'Wybrane biuro',
     no_selected_affiliate: 'Brak wybranego biura',
+    search_affiliate: 'Wyszukaj biuro',
+    payment_in_affiliate_loading_error:
+      'Wystąpił błąd. Wybierz inną formę płatności lub spróbuj później.',
     payment_in_affiliate_description:
       'Wpłatę w dowolnej formie (gotówka, przelew, karta kredytowa), proszę dokonać w wybranym oddziale. Adres i numer telefonu otrzymają Państwo w mailu potwierdzającym założenie rezerwacji, zaraz po jej dokonaniu.',
   },

@@ -5,6 +5,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
 import type { ReservationParams, Rezerwacja } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
@@ -88,6 +89,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await store.set(isSignedInAtom, false);
   service.onGet('/Rezerwacja').reply(200, record);
+  queryClient.setQueryData([QUERY_KEYS.OFFICE_RESERVATION], { Koordynaty: [] });
 });
 
 describe('summary sections', () => {
