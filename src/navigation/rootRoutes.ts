@@ -188,7 +188,14 @@ export const OFFER_ROUTES: RootRoute[] = [
     component: lazyScreen(() => import('./stacks/ReservationStack'), 'ReservationStack'),
     header: 'none',
   },
-  route('CzarteryReservationStack', 'none'),
+  {
+    name: 'CzarteryReservationStack',
+    component: lazyScreen(
+      () => import('./stacks/CzarteryReservationStack'),
+      'CzarteryReservationStack',
+    ),
+    header: 'none',
+  },
   { name: 'MoreStack', component: MoreStack, header: 'none' },
 ];
 

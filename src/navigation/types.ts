@@ -200,6 +200,11 @@ export type ReservationPaymentParams = {
 export type CzarteryReservationStackParamList = {
   /** From the flight card's book button, or a link's parameters. */
   CzarteryReservation: CzarteryReservationParams | Record<string, LinkParamValue> | undefined;
+  ReservationPlane: ReservationPlaneParams;
+  ReservationPlaneClassDetailsScreen: { classInfo?: KlasaSamolotu; part: PlanePart };
+  CzarteryReservationPodsumowanie: { hash: string };
+  CzarteryReservationPayment: ReservationPaymentParams & { zamowienieId: number };
+  CzarteryReservationPotwierdzenie: { hash: string; zamowienieId: number };
 };
 
 /** The chosen tickets handed to the charter booking; "" stands for a leg without a ticket. */

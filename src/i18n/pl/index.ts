@@ -50,6 +50,7 @@ import {
   offer_drawer,
   tuptuklub,
 } from './cardSections';
+import { charterBookingTexts, charterSummarySubmitTexts } from './charterBooking';
 import { common } from './common';
 import { consent_manager_bottom_sheet, consent_manager_screen } from './consentManager';
 import { czartery, czartery_szukaj } from './czartery';
@@ -374,7 +375,7 @@ export const pl = {
   sign_in_activate_phone,
   social_auth,
   recaptcha,
-  czartery,
+  czartery: { ...czartery, reservation: charterBookingTexts },
   czartery_szukaj,
   reservation_podsumowanie_platnosci: {
     ...reservation_podsumowanie_platnosci,
@@ -458,6 +459,7 @@ export const pl = {
     ...reservation_podsumowanie,
     ...summaryScreenTexts,
     ...summarySubmitTexts,
+    ...charterSummarySubmitTexts,
     ...summarySectionTexts,
     participant_info: {
       ...reservation_podsumowanie.participant_info,

@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
+import { isAndroidLowerThan10 } from '@/config';
+import { CzarteryReservationProvider } from '@/screens/czartery/reservation/form/CzarteryReservationProvider';
+
+import { Header } from '../header/Header';
+import { lazyScreen } from '../lazy/lazyScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { CzarteryReservationStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<CzarteryReservationStackParamList>();
+
+const ReservationPlaneScreen = lazyScreen(
+  () => import('@/screens/plane/booking/ReservationPlaneScreen'),
+  'ReservationPlaneScreen',
+);
+
+const ReservationPlaneClassDetailsScreen = lazyScreen(
+  () => import('@/screens/plane/classDetails/ReservationPlaneClassDetailsScreen'),
+  'ReservationPlaneClassDetailsScreen',
+);
+
+const HIDDEN = { headerShown: false } as const;
+
+/**
+ * One charter booking: the form and its provider live as long as the stack; the form, summary,
+ * payment and confirmation screens keep the shared header until their areas deliver them.
+ */
+export function CzarteryReservationStack() {
+  const { t } = useTranslation();
+  return (
+    <SamolotyBottomSheetProvider>
+      <CzarteryReservationProvider>
+        <Stack.Navigator
+          initialRouteName="CzarteryReservation"
+          screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
+        >
+          <Stack.Screen name="CzarteryReservation" component={PlaceholderScreen} />
+          <Stack.Screen
+            name="ReservationPlane"
+            component={ReservationPlaneScreen}
+            options={HIDDEN}
+          />
+          <Stack.Screen
+            name="ReservationPlaneClassDetailsScreen"
+            component={ReservationPlaneClassDetailsScreen}
+            options={{ title: t('plane.class_name') }}
+          />
+          <Stack.Screen name="CzarteryReservationPodsumowanie" component={PlaceholderScreen} />
+          <Stack.Screen name="CzarteryReservationPayment" component={PlaceholderScreen} />
+          <Stack.Screen name="CzarteryReservationPotwierdzenie" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </CzarteryReservationProvider>
+    </SamolotyBottomSheetProvider>
+  );
+}

@@ -1,0 +1,99 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+
+import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
+import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
+import { store } from '@/store/store';
+import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
+
+import { buildKlienci, type CzarteryReservationForm, klientFromAccount } from './czarteryKlienci';
+import { CzarteryReservataionLogic } from '../logic/CzarteryReservataionLogic';
+
+type FormMethods = UseFormReturn<CzarteryReservationForm>;
+
+export type CzarteryReservationContextValue = Pick<
+  FormMethods,
+  | 'control'
+  | 'handleSubmit'
+  | 'reset'
+  | 'trigger'
+  | 'setValue'
+  | 'setFocus'
+  | 'watch'
+  | 'clearErrors'
+> & {
+  errors: FormMethods['formState']['errors'];
+  isReservationSubmitting: boolean;
+  formValues: CzarteryReservationForm;
+  setParticipants: SetParticipants;
+  initFormData: () => void;
+  methods: FormMethods;
+};
+
+const CzarteryReservationContext = createContext<CzarteryReservationContextValue | undefined>(
+  undefined,
+);
+
+const INITIALISED_DELAY_MS = 100;
+
+/** The charter booking form: one entry per traveller aged 2 or more, rebuilt from the parameters. */
+export function CzarteryReservationProvider({ children }: { children: ReactNode }) {
+  'use no memo';
+  const methods = useForm<CzarteryReservationForm>({ defaultValues: { klienci: [] } });
+  const params = useAtomValue(czarteryReservationParamsAtom);
+  const setFormInitialized = useSetAtom(isFormInitializedAtom);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const initFormData = () => {
+    const current = store.get(czarteryReservationParamsAtom);
+    if (!current) return;
+    clearTimeout(timer.current);
+    methods.reset({ klienci: buildKlienci(current) });
+    timer.current = setTimeout(() => setFormInitialized(true), INITIALISED_DELAY_MS);
+  };
+
+  const setParticipants: SetParticipants = (index, traveller, _isChild, isInfant) => {
+    const klient = methods.getValues(`klienci.${index}`);
+    methods.setValue(`klienci.${index}`, klientFromAccount(klient, traveller, isInfant));
+    methods.clearErrors(`klienci.${index}`);
+  };
+
+  useEffect(() => {
+    initFormData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt for each new booking only
+  }, [params]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const value: CzarteryReservationContextValue = {
+    control: methods.control,
+    errors: methods.formState.errors,
+    handleSubmit: methods.handleSubmit,
+    reset: methods.reset,
+    trigger: methods.trigger,
+    setValue: methods.setValue,
+    setFocus: methods.setFocus,
+    watch: methods.watch,
+    clearErrors: methods.clearErrors,
+    isReservationSubmitting: methods.formState.isSubmitting,
+    formValues: methods.getValues(),
+    setParticipants,
+    initFormData,
+    methods,
+  };
+
+  return (
+    <CzarteryReservationContext.Provider value={value}>
+      {children}
+      <CzarteryReservataionLogic />
+    </CzarteryReservationContext.Provider>
+  );
+}
+
+export function useCzarteryReservation(): CzarteryReservationContextValue {
+  const context = useContext(CzarteryReservationContext);
+  if (!context)
+    throw new Error('useCzarteryReservation must be used within a CzarteryReservationContext');
+  return context;
+}

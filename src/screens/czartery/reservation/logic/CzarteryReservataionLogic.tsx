@@ -1,0 +1,54 @@
+import { useNavigationState } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+
+import {
+  useCzarteryPobierzBiletyQuery,
+  useCzarteryTlumaczMutationQuery,
+} from '@/services/czartery/czarteryQueries';
+import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
+import { resetCzarteryReservationAtoms } from '@/store/czarteryReservation/resetCzarteryReservationAtoms';
+
+import {
+  bookingParamsOf,
+  bookingParamsOfTranslation,
+  isWebFormParams,
+  type StackParams,
+} from './czarteryReservationParams';
+
+type RouteWithParams = { name: string; params?: object; state?: { routes: { params?: object }[] } };
+type RootState = { routes: RouteWithParams[] };
+
+/** The parameters given to the stack's first screen, the same whether navigated to or linked. */
+function stackParamsOf(state: RootState | undefined): StackParams | undefined {
+  const stackRoute = state?.routes.find(({ name }) => name === 'CzarteryReservationStack');
+  const nested = stackRoute?.params as { params?: StackParams } | undefined;
+  // A stack opened by an address holds its screens' state and no parameters of its own.
+  return nested?.params ?? (stackRoute?.state?.routes[0]?.params as StackParams | undefined);
+}
+
+/** Keeps the booking parameters from the stack's parameters, loads the legs, resets on close. */
+export function CzarteryReservataionLogic() {
+  const stackParams = useNavigationState((state) =>
+    stackParamsOf(state?.routes ? (state as RootState) : undefined),
+  );
+  const setParams = useSetAtom(czarteryReservationParamsAtom);
+  const { tlumaczCzartery } = useCzarteryTlumaczMutationQuery();
+  useCzarteryPobierzBiletyQuery();
+
+  useEffect(() => {
+    if (!stackParams) return;
+    if (!isWebFormParams(stackParams)) {
+      setParams(bookingParamsOf(stackParams));
+      return;
+    }
+    tlumaczCzartery(stackParams).then(
+      (answer) => setParams(bookingParamsOfTranslation(answer)),
+      // A failed translation leaves no booking: the form shows its error view.
+      () => undefined,
+    );
+  }, [stackParams, setParams, tlumaczCzartery]);
+
+  useEffect(() => () => resetCzarteryReservationAtoms(), []);
+  return null;
+}

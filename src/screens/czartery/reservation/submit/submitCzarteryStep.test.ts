@@ -1,0 +1,126 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { store } from '@/store/store';
+import {
+  completedStepsAtom,
+  currentStepAtom,
+  errorReservationAtom,
+  isMissingStepsErrorVisibleAtom,
+  isReservationSubmittingAtom,
+  resetWakacjeCzarteryReservationSharedAtoms,
+} from '@/store/wakacjeCzarteryReservationShared';
+import { RESERVATION_STEPS } from '@/utils/enums';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { type CzarteryStepDeps, submitCzarteryStep } from './submitCzarteryStep';
+import { buildKlienci } from '../form/czarteryKlienci';
+
+jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+
+const { PAYER, ADDITIONAL_SERVICES, PARTICIPANTS, SUMMARY } = RESERVATION_STEPS;
+const PARAMS = { data: '2025-07-01', wiek: ['1990-05-05'] };
+const klienci = buildKlienci(PARAMS).map((klient) => ({
+  ...klient,
+  imie: 'Anna',
+  nazwisko: 'Nowak',
+  telefon: '600100200',
+}));
+
+function depsWith(createOrder: CzarteryStepDeps['createOrder'], params = PARAMS) {
+  const openSummary = jest.fn();
+  const deps: CzarteryStepDeps = { params, formValues: { klienci }, createOrder, openSummary };
+  return { deps, openSummary };
+}
+
+async function submit(target: RESERVATION_STEPS | undefined, deps: CzarteryStepDeps) {
+  const done = submitCzarteryStep({ klienci }, target, deps);
+  await jest.advanceTimersByTimeAsync(300);
+  await done;
+}
+
+function onStep(current: RESERVATION_STEPS, completed: RESERVATION_STEPS[]) {
+  store.set(currentStepAtom, current);
+  store.set(completedStepsAtom, completed);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetWakacjeCzarteryReservationSharedAtoms();
+  jest.mocked(sentryLoggerError).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('step submission', () => {
+  it.each([
+    ['the next step from the payer', PAYER, [], undefined, ADDITIONAL_SERVICES, [PAYER]],
+    ['a pressed later step', PAYER, [], PARTICIPANTS, PARTICIPANTS, [PAYER]],
+    ['back to the payer', PARTICIPANTS, [PAYER], PAYER, PAYER, [PAYER, PARTICIPANTS]],
+  ])('moves to %s', async (_case, current, completed, target, next, completedAfter) => {
+    onStep(current, completed);
+    const { deps } = depsWith(jest.fn());
+    await submit(target, deps);
+    expect(store.get(currentStepAtom)).toBe(next);
+    expect(store.get(completedStepsAtom)).toEqual(completedAfter);
+    expect(deps.createOrder).not.toHaveBeenCalled();
+    expect(store.get(isReservationSubmittingAtom)).toBe(false);
+  });
+
+  it('raises the missing-steps banner instead of creating the order', async () => {
+    onStep(PARTICIPANTS, [PAYER]);
+    const { deps } = depsWith(jest.fn());
+    await submit(undefined, deps);
+    expect(store.get(isMissingStepsErrorVisibleAtom)).toBe(true);
+    expect(store.get(completedStepsAtom)).toEqual([PAYER, PARTICIPANTS]);
+    expect(store.get(currentStepAtom)).toBe(PARTICIPANTS);
+    expect(deps.createOrder).not.toHaveBeenCalled();
+  });
+});
+
+describe('order creation', () => {
+  beforeEach(() => onStep(PARTICIPANTS, [PAYER, ADDITIONAL_SERVICES]));
+
+  it('creates the order on channel 11 and opens its summary', async () => {
+    const { deps, openSummary } = depsWith(jest.fn().mockResolvedValue('h1'));
+    await submit(undefined, deps);
+    expect(deps.createOrder).toHaveBeenCalledWith(expect.objectContaining({ kanalZamowienia: 11 }));
+    expect(openSummary).toHaveBeenCalledWith('h1');
+    expect(store.get(currentStepAtom)).toBe(SUMMARY);
+  });
+
+  it('says something went wrong for an empty hash, and reports it', async () => {
+    const { deps, openSummary } = depsWith(jest.fn().mockResolvedValue(''));
+    await submit(undefined, deps);
+    expect(openSummary).not.toHaveBeenCalled();
+    expect(store.get(errorReservationAtom)).toBe('Coś poszło nie tak');
+    expect(sentryLoggerError).toHaveBeenCalledTimes(1);
+    expect(store.get(currentStepAtom)).toBe(PARTICIPANTS);
+  });
+
+  it('reports a refused creation by its status and field names, never the travellers', async () => {
+    const config = { headers: new AxiosHeaders() };
+    const failure = new AxiosError('Request failed with status code 500', '500', config, null, {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config,
+      data: {},
+    });
+    const { deps } = depsWith(jest.fn().mockRejectedValue(failure));
+    await submit(undefined, deps);
+    expect(store.get(errorReservationAtom)).toBe('Request failed with status code 500');
+    const reported = JSON.stringify(jest.mocked(sentryLoggerError).mock.calls);
+    expect(reported).toContain('"status":500');
+    expect(reported).toContain('parametryKlientow');
+    expect(reported).not.toMatch(/600100200|Anna|Nowak/);
+  });
+
+  it('sends nothing while infants outnumber the travellers who could carry them', async () => {
+    const { deps } = depsWith(jest.fn(), {
+      data: '2025-07-01',
+      wiek: ['1990-05-05', '2025-01-01', '2025-02-01'],
+    });
+    await submit(undefined, deps);
+    expect(deps.createOrder).not.toHaveBeenCalled();
+    expect(store.get(errorReservationAtom)).toContain('Liczba niemowląt (2)');
+  });
+});

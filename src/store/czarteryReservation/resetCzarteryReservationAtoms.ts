@@ -1,0 +1,16 @@
+import {
+  selectedClassesAtom,
+  selectedSeatsAtom,
+} from '@/store/reservation/reservationPlaneSeatsAtoms';
+import { store } from '@/store/store';
+import { resetWakacjeCzarteryReservationSharedAtoms } from '@/store/wakacjeCzarteryReservationShared';
+
+import { czarteryReservationParamsAtom } from './czarteryReservationAtoms';
+
+/** Ends a charter booking's state; going back from its summary keeps the booking parameters. */
+export function resetCzarteryReservationAtoms({ shouldResetReservationParams = true } = {}): void {
+  resetWakacjeCzarteryReservationSharedAtoms();
+  if (shouldResetReservationParams) store.set(czarteryReservationParamsAtom, null);
+  store.set(selectedSeatsAtom, []);
+  store.set(selectedClassesAtom, {});
+}
