@@ -22,6 +22,7 @@ const biznes: KlasaSamolotu = {
   uslugaId: 9143,
   nazwa: 'B',
   czyMoznaWybrac: true,
+  rzedy: [],
 };
 
 describe('legs of the order', () => {
