@@ -6,6 +6,7 @@ import { Provider } from 'jotai';
 import '@/i18n';
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { navigationRef } from '@/navigation/navigationRef';
 import { OffersOpinionsAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -32,6 +33,8 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 new MockAdapter(OffersOpinionsAPI).onAny().reply(200, {});
+
+const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 
 const REJS: FakultetOferty = {
   WycieczkaId: 101,
@@ -62,6 +65,7 @@ function renderScreen(wycieczkaId = 101) {
 
 beforeEach(async () => {
   Object.values(mockNavigation).forEach((mock) => mock.mockClear());
+  navigate.mockClear();
   await AsyncStorage.clear();
 });
 
@@ -78,7 +82,7 @@ describe('FakultetDetailsScreen', () => {
     store.set(isSignedInAtom, false);
     renderScreen();
     fireEvent.press(screen.getByText('Kalvero'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('SignInMain'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SignInMain'));
     expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.NEXT_DEEP_LINK)).toBe('/zamowienie_list');
   });
 
@@ -86,7 +90,7 @@ describe('FakultetDetailsScreen', () => {
     store.set(isSignedInAtom, true);
     renderScreen();
     await act(async () => fireEvent.press(screen.getByText('Kalvero')));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MainTab', {
+    expect(navigate).toHaveBeenCalledWith('MainTab', {
       screen: 'ZamowieniaBottomStack',
       params: { screen: 'ZamowieniaList', initial: true },
     });
