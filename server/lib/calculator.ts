@@ -359,7 +359,8 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
       },
       ...(extension ? [extensionBlock(stayKey, extension, request.LiczbaPokoi)] : []),
     ],
-    HoteleNaPrzedluzeniu: extensionHotels,
+    // A stay without extension hotels is answered without the list.
+    HoteleNaPrzedluzeniu: extensionHotels.length ? extensionHotels : undefined,
   };
 }
 

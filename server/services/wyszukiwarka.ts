@@ -103,7 +103,7 @@ export const wyszukiwarkaService: StandinService = {
         );
         if (!hotel) return [];
         const answer = calculate(todaysCatalogue().offers, hotel, calculatorBody);
-        return searchExtensions(answer.HoteleNaPrzedluzeniu, body.Atrybuty, body.Sortowanie);
+        return searchExtensions(answer.HoteleNaPrzedluzeniu ?? [], body.Atrybuty, body.Sortowanie);
       },
     );
 
