@@ -292,7 +292,10 @@ describe('the destination description', () => {
     blog.onGet('/kraj/grecja').reply(200, { Artykuly: articles });
     openDescription(HOTEL);
     expect(await screen.findByText('Poznaj skarby regionu', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
-    expect(screen.getAllByLabelText('PanelKlienta:Touchable:Artykul')).toHaveLength(3);
+    // The heading shows before the country's articles arrive.
+    expect(
+      await screen.findAllByLabelText('PanelKlienta:Touchable:Artykul', {}, LAZY_SCREEN_WAIT),
+    ).toHaveLength(3);
     expect(screen.getByText(' Więcej artykułów', { normalizer: (text) => text })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Wiecej'));
     expect(screen.getAllByLabelText('PanelKlienta:Touchable:Artykul')).toHaveLength(5);
