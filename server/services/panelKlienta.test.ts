@@ -216,6 +216,66 @@ describe('stand-in customer panel and order editing', () => {
     assert.ok(opisy.some(({ typSekcji }) => typSekcji.nazwa === 'OPIS WYCIECZKI'));
   });
 
+  it('saves the editable participant fields and refuses strangers, bad days and long lists by name', async () => {
+    type Pole = { wartosc: string };
+    type Uczestnik = {
+      id: string;
+      dokument: { numer: Pole; dataWydania: Pole };
+      telefon?: { kierunkowy: Pole; numer: Pole };
+    };
+    const [, upcoming] = await list('najblizsze');
+    const [unfinished] = await list('niedokonczone');
+    const participantsOfOrder = async (klucz: string) =>
+      (await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${klucz}`)).json().uczestnicy
+        .daneUczestnikow as Uczestnik[];
+    const edit = (idZamowienia: number, daneUczestnikow: object[]) =>
+      call({
+        method: 'PUT',
+        url: `${PANEL}/edytuj-dane-uczestnikow`,
+        payload: { idZamowienia, daneUczestnikow },
+      });
+    const [payer, other] = await participantsOfOrder(upcoming.klucz);
+    const saved = await edit(upcoming.zamowienieId, [
+      {
+        id: payer.id,
+        numerDokumentu: 'EA1234567',
+        dataWydania: '2020-03-09',
+        email: 'anna@example.pl',
+        kierunkowy: '+49',
+        telefonNumer: '1512345',
+      },
+      { id: other.id, numerDokumentu: '', email: '', kierunkowy: '', telefonNumer: '' },
+    ]);
+    assert.equal(saved.statusCode, 200);
+    const [savedPayer] = saved.json().daneUczestnikow as Uczestnik[];
+    assert.equal(savedPayer.dokument.numer.wartosc, 'EA1234567');
+    assert.equal(savedPayer.telefon?.kierunkowy.wartosc, '+49');
+    assert.equal(
+      (await participantsOfOrder(upcoming.klucz))[0].dokument.dataWydania.wartosc,
+      '2020-03-09',
+    );
+
+    const [unfinishedPayer] = await participantsOfOrder(unfinished.klucz);
+    const kept = await edit(unfinished.zamowienieId, [
+      { id: unfinishedPayer.id, kierunkowy: '+49', telefonNumer: '1512345' },
+    ]);
+    const [keptPayer] = kept.json().daneUczestnikow as Uczestnik[];
+    assert.equal(keptPayer.telefon?.kierunkowy.wartosc, '+48');
+    assert.equal(keptPayer.telefon?.numer.wartosc, '1512345');
+
+    const problems: [object[], string][] = [
+      [[{ id: 'obcy-1' }], 'daneUczestnikow[0].id'],
+      [[{ id: payer.id, dataWaznosci: '2030-02-30' }], 'daneUczestnikow[0]'],
+      [[{ id: payer.id, numerDokumentu: 'A'.repeat(101) }], 'daneUczestnikow[0]'],
+      [Array.from({ length: 5 }, () => ({ id: payer.id })), 'daneUczestnikow'],
+    ];
+    for (const [entries, field] of problems) {
+      const refused = await edit(upcoming.zamowienieId, entries);
+      assert.equal(refused.statusCode, 400, field);
+      assert.match(refused.body, new RegExp(field.replace(/[[\].]/g, '\\$&')), field);
+    }
+  });
+
   it('cancels only an unfinished booking with its guid', async () => {
     const [held] = await list('niedokonczone');
     const cancel = (payload: object) =>

@@ -86,8 +86,32 @@ function isParticipantEdit(entry: unknown): boolean {
     (isText(fields.id) || isWholeNumber(fields.id, 0, Number.MAX_SAFE_INTEGER)) &&
     PARTICIPANT_TEXTS.every((name) => isShortText(fields[name])) &&
     PARTICIPANT_DAYS.every((name) => fields[name] === undefined || isDay(fields[name])) &&
-    (fields.email === undefined || isEmail(fields.email))
+    (fields.email === undefined || fields.email === '' || isEmail(fields.email))
   );
+}
+
+type ParticipantRecord = ReturnType<typeof participantsOf>['daneUczestnikow'][number];
+
+/** Whether the order lets each sent field of a participant change. */
+const EDITABLE_BY_FIELD: Record<string, (participant: ParticipantRecord) => boolean | undefined> = {
+  numerDokumentu: (participant) => participant.dokument.numer.czyEdytowalne,
+  dataWydania: (participant) => participant.dokument.dataWydania.czyEdytowalne,
+  dataWaznosci: (participant) => participant.dokument.dataWaznosci.czyEdytowalne,
+  email: (participant) => participant.email?.czyEdytowalne,
+  kierunkowy: (participant) => participant.telefon?.kierunkowy.czyEdytowalne,
+  telefonNumer: (participant) => participant.telefon?.numer.czyEdytowalne,
+};
+
+/** The sent texts the order lets change; a field it keeps fixed keeps its stored value. */
+function editableValues(entry: Body, participant: ParticipantRecord): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(entry).filter(
+      ([name, value]) =>
+        typeof value === 'string' &&
+        Object.hasOwn(EDITABLE_BY_FIELD, name) &&
+        EDITABLE_BY_FIELD[name](participant) === true,
+    ),
+  ) as Record<string, string>;
 }
 
 /** Saves the participants' documents and the payer's contact data of the account's order. */
@@ -96,23 +120,25 @@ function editParticipants(sub: string, body: Body, reply: FastifyReply) {
     ({ zamowienieId }) => String(zamowienieId) === String(body.idZamowienia),
   );
   if (!order) return badRequest(reply, 'idZamowienia');
+  const participants = participantsOf(order).daneUczestnikow;
   const problem = listProblem('daneUczestnikow', body.daneUczestnikow, {
-    max: MAX_PARTICIPANTS,
+    max: Math.min(MAX_PARTICIPANTS, participants.length),
     entry: isParticipantEdit,
   });
   if (problem) return badRequest(reply, problem);
   if (order.state !== 'upcoming' && order.state !== 'unfinished')
     return reply.code(409).send({ message: 'Danych tej rezerwacji nie można już zmienić' });
-  const participants = participantsOf(order).daneUczestnikow;
-  for (const entry of body.daneUczestnikow as Body[]) {
-    const id = String(entry.id);
-    if (!participants.some((participant) => participant.id === id))
-      return badRequest(reply, 'daneUczestnikow');
-    const saved = Object.fromEntries(
-      Object.entries(entry).filter(([name, value]) => name !== 'id' && typeof value === 'string'),
-    ) as Record<string, string>;
-    order.documents.set(id, { ...order.documents.get(id), ...saved });
-  }
+  const entries = body.daneUczestnikow as Body[];
+  const owners = entries.map((entry) => participants.find(({ id }) => id === String(entry.id)));
+  const stranger = owners.findIndex((participant) => !participant);
+  if (stranger >= 0) return badRequest(reply, `daneUczestnikow[${stranger}].id`);
+  entries.forEach((entry, index) => {
+    const participant = owners[index] as ParticipantRecord;
+    order.documents.set(participant.id, {
+      ...order.documents.get(participant.id),
+      ...editableValues(entry, participant),
+    });
+  });
   return participantsOf(order);
 }
 

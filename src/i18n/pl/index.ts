@@ -127,6 +127,7 @@ import {
 } from './opinionLists';
 import { offer_opinion_reports, opinionReportsAria } from './opinionReports';
 import { offer_opinion_details_screen, opinion_page } from './opinions';
+import { orderParticipantScreenTexts, orderParticipantTileTexts } from './orderParticipants';
 import { orderRoomsAria, orderRoomsTexts } from './orderRooms';
 import {
   account_settings_edit_data,
@@ -326,7 +327,11 @@ export const pl = {
   zamowienia_list_screen,
   zamowienia_list_signed_out,
   zamowienie_tile: { ...zamowienie_tile, ...orderTileTexts },
-  zamowienie_screen: { ...zamowienie_screen, ...orderScreenTexts },
+  zamowienie_screen: {
+    ...zamowienie_screen,
+    ...orderScreenTexts,
+    ...orderParticipantScreenTexts,
+  },
   zamowienie_details_screen: {
     ...zamowienie_details_screen,
     payment: { ...zamowienie_details_screen.payment, ...orderPaymentSectionTexts },
@@ -454,7 +459,7 @@ export const pl = {
   mozliwosc_dokwaterowania_bottom_sheet,
   reservation_type_changer,
   reservation_vireta,
-  uczestnik_tile,
+  uczestnik_tile: { ...uczestnik_tile, ...orderParticipantTileTexts },
   reservation_podsumowanie: {
     ...reservation_podsumowanie,
     ...summaryScreenTexts,

@@ -40,6 +40,10 @@ const ZamowienieOpinieScreen = lazyScreen(
   () => import('@/screens/zamowienie/opinie/ZamowienieOpinieScreen'),
   'ZamowienieOpinieScreen',
 );
+const ZamowienieUczestnicyListScreen = lazyScreen(
+  () => import('@/screens/zamowienie/uczestnicy/ZamowienieUczestnicyListScreen'),
+  'ZamowienieUczestnicyListScreen',
+);
 const ZamowieniePokojeScreen = lazyScreen(
   () => import('@/screens/zamowienie/pokoje/ZamowieniePokojeScreen'),
   'ZamowieniePokojeScreen',
@@ -155,7 +159,11 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: BLANK,
     component: ZamowienieFakultetDetailsScreen,
   },
-  { name: 'ZamowienieUczestnicyList', header: { title: 'common.participants' } },
+  {
+    name: 'ZamowienieUczestnicyList',
+    header: { title: 'common.participants' },
+    component: ZamowienieUczestnicyListScreen,
+  },
   {
     name: 'ZamowienieUbezpieczenieList',
     header: { title: 'common.additional_information.insurance' },

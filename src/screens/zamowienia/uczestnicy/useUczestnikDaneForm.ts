@@ -69,6 +69,7 @@ export function useUczestnikDaneForm(startInEditMode = false) {
     getValues: form.getValues,
     watch: form.watch,
     setValue: form.setValue,
+    setFocus: form.setFocus,
     reset: form.reset,
     triggerValidation: form.trigger,
   };

@@ -9,6 +9,7 @@ import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { ZamowienieDetailRow } from './ZamowienieDetailRow';
 import { missingDocumentText } from '../../zamowienia/tile/orderTexts';
+import { adultsText, childrenText } from '../uczestnicy/participantTexts';
 
 const namesOf = (uczestnicy: UczestnikZamowienia[]) =>
   uczestnicy
@@ -30,7 +31,7 @@ export function Uczestnicy() {
     <>
       <ZamowienieDetailRow
         icon="users"
-        caption={`${adults.length} ${t(adults.length === 1 ? 'zamowienie_screen.adult' : 'zamowienie_screen.adults')}`}
+        caption={adultsText(adults.length)}
         accessibilityLabel={t('aria.order.go_to_participants')}
         testID="ZamowienieUczestnicy"
         onPress={() =>
@@ -44,7 +45,7 @@ export function Uczestnicy() {
         {children.length > 0 && (
           <>
             <Text.CaptionRegular color="gray600">
-              {`${children.length} ${t(children.length === 1 ? 'zamowienie_screen.child' : 'zamowienie_screen.children')}`}
+              {childrenText(children.length)}
             </Text.CaptionRegular>
             <Text.Body2Bold>{namesOf(children)}</Text.Body2Bold>
           </>
