@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
 import { Box } from '@/components/layout';
+import { CenterLoader } from '@/components/loaders';
 import {
   ZamowienieFormScreenScrollWrapper,
   ZamowienieScreenScrollWrapper,
@@ -9,6 +10,7 @@ import {
 import { Text } from '@/components/Text';
 import type { ZamowienieStackParamList } from '@/navigation/types';
 import { useUczestnikDaneForm } from '@/screens/zamowienia/uczestnicy/useUczestnikDaneForm';
+import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import {
   szczegolyZamowieniaAtom,
   zamowienieDaneUczestnikowAtom,
@@ -25,12 +27,23 @@ import { useCartButtonLift } from '../cartButton/useCartButtonLift';
 export function ZamowienieUczestnicyListScreen() {
   const { params } = useRoute<RouteProp<ZamowienieStackParamList, 'ZamowienieUczestnicyList'>>();
   const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
+  // The form takes its values once: it waits for the order when the screen is opened by a link.
+  return szczegoly ? (
+    <UczestnicyList szczegoly={szczegoly} startInEditMode={params?.editMode ?? false} />
+  ) : (
+    <CenterLoader />
+  );
+}
+
+type ListProps = { szczegoly: SzczegolyZamowienia; startInEditMode: boolean };
+
+function UczestnicyList({ szczegoly, startInEditMode }: ListProps) {
   const saved = useAtomValue(zamowienieDaneUczestnikowAtom);
-  const form = useUczestnikDaneForm(params?.editMode ?? false);
-  const klienci = saved?.daneUczestnikow ?? szczegoly?.uczestnicy?.daneUczestnikow ?? [];
+  const form = useUczestnikDaneForm(startInEditMode);
+  const klienci = saved?.daneUczestnikow ?? szczegoly.uczestnicy?.daneUczestnikow ?? [];
   const platnikIndex = klienci.findIndex(({ czyPlatnik }) => czyPlatnik);
-  const isCurrent = szczegoly?.czyHistoryczna === false;
-  const showBar = isCurrent && szczegoly?.uczestnicy?.czyMoznaEdytowac === true;
+  const isCurrent = szczegoly.czyHistoryczna === false;
+  const showBar = isCurrent && szczegoly.uczestnicy?.czyMoznaEdytowac === true;
   useCartButtonLift(UCZESTNICY_BAR_HEIGHT, { active: isCurrent });
 
   const Wrapper = form.isEditMode
