@@ -1,12 +1,13 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import type { UczestnikPodrozy } from '@/services/profilKlienta/types';
 import { store } from '@/store';
 import { keepTypedFormValuesAtom, reservationAtom } from '@/store/reservation';
 import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 
+import { bookingFormContext, type BookingFormContext } from './bookingFormContext';
 import {
   fillFromTraveller,
   formValuesFromRecord,
@@ -21,25 +22,9 @@ export type SetParticipants = (
   isPayerScreen: boolean,
 ) => void;
 
-type FormMethods = UseFormReturn<ReservationFormValues>;
-
-export type ReservationContextValue = Pick<
-  FormMethods,
-  | 'control'
-  | 'handleSubmit'
-  | 'reset'
-  | 'trigger'
-  | 'setValue'
-  | 'setFocus'
-  | 'watch'
-  | 'clearErrors'
-> & {
-  errors: FormMethods['formState']['errors'];
-  isReservationSubmitting: boolean;
-  formValues: ReservationFormValues;
+export type ReservationContextValue = BookingFormContext<ReservationFormValues> & {
   setParticipants: SetParticipants;
   initFormData: () => void;
-  methods: FormMethods;
 };
 
 const ReservationContext = createContext<ReservationContextValue | undefined>(undefined);
@@ -102,20 +87,9 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const value: ReservationContextValue = {
-    control: methods.control,
-    errors: methods.formState.errors,
-    handleSubmit: methods.handleSubmit,
-    reset: methods.reset,
-    trigger: methods.trigger,
-    setValue: methods.setValue,
-    setFocus: methods.setFocus,
-    watch: methods.watch,
-    clearErrors: methods.clearErrors,
-    isReservationSubmitting: methods.formState.isSubmitting,
-    formValues: methods.getValues(),
+    ...bookingFormContext(methods),
     setParticipants,
     initFormData,
-    methods,
   };
 
   return <ReservationContext.Provider value={value}>{children}</ReservationContext.Provider>;

@@ -1,7 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
+import {
+  bookingFormContext,
+  type BookingFormContext,
+} from '@/screens/reservation/form/bookingFormContext';
 import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
 import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
 import { store } from '@/store/store';
@@ -10,25 +14,9 @@ import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared'
 import { buildKlienci, type CzarteryReservationForm, klientFromAccount } from './czarteryKlienci';
 import { CzarteryReservataionLogic } from '../logic/CzarteryReservataionLogic';
 
-type FormMethods = UseFormReturn<CzarteryReservationForm>;
-
-export type CzarteryReservationContextValue = Pick<
-  FormMethods,
-  | 'control'
-  | 'handleSubmit'
-  | 'reset'
-  | 'trigger'
-  | 'setValue'
-  | 'setFocus'
-  | 'watch'
-  | 'clearErrors'
-> & {
-  errors: FormMethods['formState']['errors'];
-  isReservationSubmitting: boolean;
-  formValues: CzarteryReservationForm;
+export type CzarteryReservationContextValue = BookingFormContext<CzarteryReservationForm> & {
   setParticipants: SetParticipants;
   initFormData: () => void;
-  methods: FormMethods;
 };
 
 const CzarteryReservationContext = createContext<CzarteryReservationContextValue | undefined>(
@@ -67,20 +55,9 @@ export function CzarteryReservationProvider({ children }: { children: ReactNode 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const value: CzarteryReservationContextValue = {
-    control: methods.control,
-    errors: methods.formState.errors,
-    handleSubmit: methods.handleSubmit,
-    reset: methods.reset,
-    trigger: methods.trigger,
-    setValue: methods.setValue,
-    setFocus: methods.setFocus,
-    watch: methods.watch,
-    clearErrors: methods.clearErrors,
-    isReservationSubmitting: methods.formState.isSubmitting,
-    formValues: methods.getValues(),
+    ...bookingFormContext(methods),
     setParticipants,
     initFormData,
-    methods,
   };
 
   return (
