@@ -23,12 +23,15 @@ const DAYS_LOADER_HEIGHT = 200;
 const RETRY_MIN_HEIGHT = 400;
 const OBSERVE = { enabled: false } as const;
 
+type ObservedQueries = {
+  chart: ReturnType<typeof useCzarteryDestynacjaWykresQuery>;
+  outbound: ReturnType<typeof useCzarteryDestynacjaWyszukajWylotQuery>;
+};
+
 /** The card's failed request that no answer covers, with the way to ask again. */
-function useCardFailure() {
+function useCardFailure({ chart, outbound }: ObservedQueries) {
   const params = useAtomValue(czarteryOfferScreenParamsAtom);
   const filters = useCzarteryDestynacjaFiltersQuery(OBSERVE);
-  const chart = useCzarteryDestynacjaWykresQuery(OBSERVE);
-  const outbound = useCzarteryDestynacjaWyszukajWylotQuery(OBSERVE);
   if (params && !params.dokad[0]) return { retry: () => undefined };
   if (filters.czarteryDestynacjaFiltersError && !filters.czarteryDestynacjaFilters)
     return { retry: () => void filters.getCzarteryDestynacjaFilters() };
@@ -41,11 +44,12 @@ function useCardFailure() {
 
 /** The card's sections in order, a loader while its destination or chart loads, or the retry. */
 export function CzarteryOfferContent() {
-  const failure = useCardFailure();
+  const chart = useCzarteryDestynacjaWykresQuery(OBSERVE);
+  const outbound = useCzarteryDestynacjaWyszukajWylotQuery(OBSERVE);
+  const failure = useCardFailure({ chart, outbound });
   const { czarteryDestynacjaInformacjeLoading } = useCzarteryDestynacjaInformacjeQuery(OBSERVE);
-  const { czarteryDestynacjaWykresLoading } = useCzarteryDestynacjaWykresQuery(OBSERVE);
-  const { czarteryDestynacjaWyszukajWylotLoading } =
-    useCzarteryDestynacjaWyszukajWylotQuery(OBSERVE);
+  const { czarteryDestynacjaWykresLoading } = chart;
+  const { czarteryDestynacjaWyszukajWylotLoading } = outbound;
 
   if (failure)
     return (

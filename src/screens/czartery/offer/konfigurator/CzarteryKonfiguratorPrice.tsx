@@ -7,6 +7,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
+import { perPersonFigure } from '@/screens/kartaHotelu/konfigurator/price/wholeZloty';
 import {
   czarteryOfferSelectedBiletWylotAtom,
   czarteryOfferSelectedDayPrzylotAtom,
@@ -18,7 +19,6 @@ import { getKonfiguratorDate } from '@/utils/dates/ranges';
 import { CzarteryOfferNotAvailable } from './CzarteryOfferNotAvailable';
 import { CzarteryReservationButton } from './CzarteryReservationButton';
 import { isBookable } from './czarteryReservationParams';
-import { perPersonText } from './perPersonText';
 import { expandCzarteryKonfigurator } from '../czarteryOfferRefs';
 
 type CzarteryKonfiguratorPriceProps = { isLoading: boolean; testId: TestId };
@@ -56,7 +56,7 @@ export function CzarteryKonfiguratorPrice({ isLoading, testId }: CzarteryKonfigu
           color="blue600"
           {...testProperties(partId(testId, TypElementId.TEXT, TestElement.Cena))}
         >
-          {`${perPersonText(pricePerPerson)} `}
+          {`${perPersonFigure(pricePerPerson)} `}
           <Text.Body2Regular color="blue600">
             {t('common.copy_price.pln_per_person')}
           </Text.Body2Regular>

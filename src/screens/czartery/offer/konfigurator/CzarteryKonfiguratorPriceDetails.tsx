@@ -6,10 +6,9 @@ import { Column, Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
+import { perPersonFigure } from '@/screens/kartaHotelu/konfigurator/price/wholeZloty';
 import { useCzarteryPrice } from '@/store/czartery/useCzarteryPrice';
 import { formatPrice, formatPriceWithoutCurrency } from '@/utils/price';
-
-import { perPersonText } from './perPersonText';
 
 /** One leg's price together: "Wylot: 1 200 zł". */
 export function CzarteryKonfiguratorPriceDetailsCol({
@@ -47,7 +46,7 @@ export function CzarteryKonfiguratorPriceDetails() {
             TestElement.Cena,
           ])}
         >
-          {`${perPersonText(pricePerPerson)} ${t('common.copy_price.currency')}`}
+          {`${perPersonFigure(pricePerPerson)} ${t('common.copy_price.currency')}`}
         </Text.H3Bold>
       </Row>
       {priceTogether ? (

@@ -10,6 +10,8 @@ import type {
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 
+import { failureText } from './submitCzarteryStep';
+
 const SUBMIT_DELAY_MS = 300;
 const AFTER_CONFIRMATION_MS = 1500;
 
@@ -74,9 +76,7 @@ export async function confirmCzarteryOrder(deps: ConfirmDeps): Promise<void> {
       });
     else deps.openConfirmation({ hash: deps.hash, zamowienieId });
   } catch (failure) {
-    deps.setError(
-      failure instanceof Error ? failure.message : i18n.t('errors.something_went_wrong'),
-    );
+    deps.setError(failureText(failure));
     sentryLoggerError('useCzarteryReservationPodsumowanieSubmit - onSubmit', failure);
     void haptics.mediumImpact();
   } finally {

@@ -39,7 +39,8 @@ export type CzarteryStepDeps = {
   openSummary: (hash: string) => void;
 };
 
-const failureText = (failure: unknown) =>
+/** A failure's own message, or the general text. */
+export const failureText = (failure: unknown) =>
   failure instanceof Error ? failure.message : i18n.t('errors.something_went_wrong');
 
 /** Infants beyond the travellers who could carry them, as a text saying why; else null. */
@@ -64,39 +65,34 @@ function creationFailureExtra(failure: unknown, body: CzarteryZamowienieInput) {
   };
 }
 
-/** Creates the order from the validated form and opens its summary. */
-export async function createCzarteryOrder(
+/** Creates the order from the validated form and opens its summary; the step's submit holds the flags. */
+async function createCzarteryOrder(
   values: CzarteryReservationForm,
   deps: CzarteryStepDeps,
 ): Promise<void> {
   const source = 'useCzarteryReservationSubmit - handleSubmitReservationFlow';
-  store.set(errorReservationAtom, '');
+  const unpaired = unpairedInfantsText(deps.params);
+  if (unpaired) {
+    store.set(errorReservationAtom, unpaired);
+    return;
+  }
+  const body = buildZamowienie(values, deps.formValues, {
+    legs: deps.legs,
+    seats: store.get(selectedReservationSeatsAtom),
+    classes: store.get(selectedReservationClassesAtom),
+  });
   try {
-    const unpaired = unpairedInfantsText(deps.params);
-    if (unpaired) {
-      store.set(errorReservationAtom, unpaired);
+    const hash = await deps.createOrder(body);
+    if (!hash) {
+      store.set(errorReservationAtom, i18n.t('errors.something_went_wrong'));
+      sentryLoggerError(source, 'Empty order hash');
       return;
     }
-    const body = buildZamowienie(values, deps.formValues, {
-      legs: deps.legs,
-      seats: store.get(selectedReservationSeatsAtom),
-      classes: store.get(selectedReservationClassesAtom),
-    });
-    try {
-      const hash = await deps.createOrder(body);
-      if (!hash) {
-        store.set(errorReservationAtom, i18n.t('errors.something_went_wrong'));
-        sentryLoggerError(source, 'Empty order hash');
-        return;
-      }
-      deps.openSummary(hash);
-      store.set(currentStepAtom, RESERVATION_STEPS.SUMMARY);
-    } catch (failure) {
-      store.set(errorReservationAtom, failureText(failure));
-      sentryLoggerError(source, failure, creationFailureExtra(failure, body));
-    }
-  } finally {
-    store.set(isReservationSubmittingAtom, false);
+    deps.openSummary(hash);
+    store.set(currentStepAtom, RESERVATION_STEPS.SUMMARY);
+  } catch (failure) {
+    store.set(errorReservationAtom, failureText(failure));
+    sentryLoggerError(source, failure, creationFailureExtra(failure, body));
   }
 }
 
