@@ -257,7 +257,8 @@ function confirm(request: { body: unknown }) {
   if (!order) throw notFound();
   if (body.zamowienieId !== order.id) throw new InvalidField('zamowienieId');
   const typ = wholeNumberAt(body.typPlatnosci, 'typPlatnosci', 1, 8);
-  const method = detailsOf(order).MetodyPlatnosci.find(({ PlatnosciId }) => PlatnosciId === typ);
+  const details = detailsOf(order);
+  const method = details.MetodyPlatnosci.find(({ PlatnosciId }) => PlatnosciId === typ);
   if (!method) throw new InvalidField('typPlatnosci');
   if (method.CzyWymaganaAkceptacjaUmowy) {
     if (body.umowaKlientId !== order.id * 10 + 1) throw new InvalidField('umowaKlientId');
@@ -270,7 +271,7 @@ function confirm(request: { body: unknown }) {
     FormularzPlatnosci: {
       PolaFormularza: {
         id: String(order.id),
-        kwota: String(detailsOf(order).Cena.WartoscLiczbowa),
+        kwota: String(details.Cena.WartoscLiczbowa),
       },
       UrlPlatnosci: PAYMENT_OPERATOR_FORM,
     },

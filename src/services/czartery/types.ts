@@ -220,20 +220,3 @@ export type CzarteryMetodaPlatnosci = {
   PlatnosciId: number;
   CzyWymaganaAkceptacjaUmowy?: boolean;
 };
-
-/** The parts of a charter order's details that its summary shows. */
-export type CzarterySzczegolyZamowienia = {
-  DanePodrozujacych?: DanePodrozujacego[] | null;
-  DaneKontaktowe?: DaneKontaktowe | null;
-  MetodyPlatnosci?: CzarteryMetodaPlatnosci[] | null;
-  BiletWylot?: {
-    ID?: number | string | null;
-    Wylot?: { Nazwa?: string | null } | null;
-    Przylot?: { Nazwa?: string | null; Panstwo?: string | null } | null;
-  } | null;
-  Cena?: {
-    WartoscLiczbowa?: number | null;
-    Wartosc?: string | null;
-    Waluta?: string | null;
-  } | null;
-};

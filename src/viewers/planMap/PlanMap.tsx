@@ -69,8 +69,13 @@ function RoutePicture({ url }: { url: string }) {
   );
 }
 
-function AttractionsMap({ atrakcje, mapRef, markerDesc, setMarkerDesc }: PlanMapProps) {
-  const region = planMapRegion(atrakcje);
+function AttractionsMap({
+  atrakcje,
+  mapRef,
+  markerDesc,
+  setMarkerDesc,
+  region,
+}: PlanMapProps & { region: MapRegion }) {
   useFollowRegion(mapRef, region);
   return (
     <ClusteredMapView mapRef={mapRef} initialRegion={region} style={styles.map}>
@@ -94,9 +99,9 @@ function AttractionsMap({ atrakcje, mapRef, markerDesc, setMarkerDesc }: PlanMap
 /** A plan day's attractions on the map, the route picture, or the thank-you card without places. */
 export function PlanMap(props: PlanMapProps) {
   if (props.url) return <RoutePicture url={props.url} />;
-  const { latitude, longitude } = planMapRegion(props.atrakcje);
-  if (!latitude || !longitude || props.atrakcje.length === 0) return <ThankYouCard />;
-  return <AttractionsMap {...props} />;
+  const region = planMapRegion(props.atrakcje);
+  if (!region.latitude || !region.longitude || props.atrakcje.length === 0) return <ThankYouCard />;
+  return <AttractionsMap {...props} region={region} />;
 }
 
 const styles = StyleSheet.create({

@@ -60,7 +60,7 @@ export function ReservationPlaneScreen() {
   );
   const marked = useMemo(() => generatePlaneData(model, legSeats), [model, legSeats]);
   const effectiveClass = effectiveLegClass(plane, legClass);
-  const classes = headerClassItems(plane, effectiveClass);
+  const classes = useMemo(() => headerClassItems(plane, effectiveClass), [plane, effectiveClass]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
