@@ -38,8 +38,11 @@ const DESCRIPTION_STYLES: MixedStyleRecord = {
 const byKolejnosc = <T extends { Kolejnosc?: number }>(a: T, b: T) =>
   (a.Kolejnosc ?? 0) - (b.Kolejnosc ?? 0);
 
-function DrawerMap({ drawer, params }: Pick<DrawerWithMapBodyProps, 'drawer' | 'params'>) {
-  const { lista } = useCardMapSources();
+type DrawerMapProps = Pick<DrawerWithMapBodyProps, 'drawer' | 'params'> & {
+  listaHoteli: ReturnType<typeof useCardMapSources>['lista']['listaHoteli'];
+};
+
+function DrawerMap({ drawer, params, listaHoteli }: DrawerMapProps) {
   if (isHuawei) return null;
   switch (drawer?.Slug) {
     case DRAWER.plan:
@@ -53,9 +56,7 @@ function DrawerMap({ drawer, params }: Pick<DrawerWithMapBodyProps, 'drawer' | '
         />
       );
     case DRAWER.extensionHotels:
-      return (
-        <OfferDestinationPrzedluzenieMap listaHoteli={lista.listaHoteli} testId={DRAWER_TEST_ID} />
-      );
+      return <OfferDestinationPrzedluzenieMap listaHoteli={listaHoteli} testId={DRAWER_TEST_ID} />;
     default:
       return <OfferDestinationMapWrapper drawerSlug={drawer?.Slug} testId={DRAWER_TEST_ID} />;
   }
@@ -69,7 +70,7 @@ export function DrawerWithMapBody({
   onItemPress,
 }: DrawerWithMapBodyProps) {
   const { fakultety, inne, lista, produktoHotel } = useCardMapSources();
-  if (showMap) return <DrawerMap drawer={drawer} params={params} />;
+  if (showMap) return <DrawerMap drawer={drawer} params={params} listaHoteli={lista.listaHoteli} />;
   if (drawer?.Typ === DRAWER.regionHotels && inne.inneHotele)
     return (
       <DrawerHotele
