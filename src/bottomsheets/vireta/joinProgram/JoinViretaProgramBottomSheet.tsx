@@ -9,7 +9,6 @@ import { RenderHTML } from '@/components/RenderHTML';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { fontFamilies } from '@/components/theme';
-import { navigationRef } from '@/navigation/navigationRef';
 import { signOut } from '@/services/session/signOut';
 import { viretaContextAtom } from '@/store/auth';
 import { removeWhitespace } from '@/utils/text';
@@ -18,7 +17,7 @@ import {
   handleCloseJoinViretaProgramBottomSheet,
   joinViretaProgramBottomSheetRef,
 } from './joinViretaProgramLogic';
-import { useInvitationDecision } from './useInvitationDecision';
+import { openProgrammeJoin, useInvitationDecision } from './useInvitationDecision';
 
 const LIST_STYLES = { body: { fontSize: 16, fontFamily: fontFamilies.latoRegular } };
 
@@ -69,7 +68,7 @@ export function JoinViretaProgramBottomSheet() {
 
   const joinHere = () => {
     handleCloseJoinViretaProgramBottomSheet();
-    navigationRef.navigate('MoreStack', { screen: 'Vireta', params: { scrollRegister: true } });
+    openProgrammeJoin();
   };
   const signOutToSwitch = () => {
     handleCloseJoinViretaProgramBottomSheet();

@@ -16,7 +16,7 @@ import {
 import { decideInvitation, invitationMatches, type InvitationDecision } from './invitationDecision';
 import { handlePresentJoinViretaProgramBottomSheet } from './joinViretaProgramLogic';
 
-const openProgrammeJoin = () =>
+export const openProgrammeJoin = () =>
   navigationRef.navigate('MoreStack', { screen: 'Vireta', params: { scrollRegister: true } });
 
 /** What each decision does; the thank-you page stays off while an invitation is handled. */
