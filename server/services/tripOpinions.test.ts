@@ -121,6 +121,21 @@ describe('stand-in trip opinions service', () => {
     assert.equal((await app.inject({ url })).statusCode, 404);
   });
 
+  it('keeps the photos of each excursion opinion under its own guid', async () => {
+    const [first, second] = [1, 2].map((n) => `excursion-${number}-${n}`);
+    const added = (await app.inject(upload(first, Buffer.from('jpg')))).json();
+    const removal = (guid: string) => ({
+      method: 'DELETE' as const,
+      url: `${BASE}/Konkurs/zdjecia?guid=${guid}&zdjecie=${encodeURIComponent(added.nazwaPliku)}`,
+    });
+    assert.equal((await app.inject(removal(second))).json().field, 'zdjecie');
+    assert.equal((await app.inject(removal(first))).statusCode, 200);
+    assert.equal(
+      (await app.inject(upload('excursion-none', Buffer.from('jpg')))).json().field,
+      'guid',
+    );
+  });
+
   it('takes a contest entry only with the accepted rules', async () => {
     const guid = `trip-${number}`;
     const entry = { plusy: 'Plaża', minusy: 'Hałas', zdjecia: [], regulamin: false };

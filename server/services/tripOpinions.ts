@@ -34,7 +34,7 @@ type Signature = { email: string; username: string };
 type TripOpinion = Record<string, unknown> & { guid: string; podpis: Signature };
 type ExcursionOpinion = Record<string, unknown> & { guid: string };
 type Photo = { nazwaPliku: string; url: string; opis: string; bytes: Buffer; type: string };
-type ContestEntry = Record<string, unknown> & { photos: Photo[] };
+type ContestEntry = Record<string, unknown>;
 
 const aspects = (names: string[]): Aspect[] =>
   names.map((szczegolName, at) => ({
@@ -96,6 +96,8 @@ function createOpinionStore() {
   const excursions = new Map<string, ExcursionOpinion>();
   const excursionsByOrder = new Map<string, string[]>();
   const contest = new Map<string, ContestEntry>();
+  /** Uploaded photos by the guid of their opinion: a trip's contest entry or an excursion. */
+  const photos = new Map<string, Photo[]>();
   const published = new Set<string>();
   const pastOrders = seedOrders(todaysCatalogue().offers).filter(
     ({ order }) => order.state === 'past',
@@ -121,10 +123,11 @@ function createOpinionStore() {
       zdjecia: [],
       podpis: { email, username: '' },
       regulamin: false,
-      photos: [],
     });
+    photos.set(guid, []);
     const guids = BOUGHT_EXCURSIONS.map((_, n) => `excursion-${number}-${n + 1}`);
-    for (const excursionGuid of guids)
+    for (const excursionGuid of guids) {
+      photos.set(excursionGuid, []);
       excursions.set(excursionGuid, {
         guid: excursionGuid,
         tresc: '',
@@ -132,9 +135,10 @@ function createOpinionStore() {
         ocenySzczegolowe: aspects(EXCURSION_ASPECTS),
         podpis: { email, username: '' },
       });
+    }
     excursionsByOrder.set(number, guids);
   }
-  return { trips, tripByInvitation, excursions, excursionsByOrder, contest, published };
+  return { trips, tripByInvitation, excursions, excursionsByOrder, contest, photos, published };
 }
 
 const orderOf = (invitation: Query | Record<string, string>) =>
@@ -216,11 +220,9 @@ export const tripOpinionsService: StandinService = {
 
     const contestOf = (query: Query) =>
       isText(query.guid) ? store.contest.get(query.guid) : undefined;
-    const entryAnswer = ({ photos: _photos, ...entry }: ContestEntry) => entry;
-
     app.get<{ Querystring: Query }>('/Konkurs', async (request, reply) => {
       const entry = contestOf(request.query);
-      return entry ? entryAnswer(entry) : badRequest(reply, 'guid');
+      return entry ?? badRequest(reply, 'guid');
     });
 
     app.patch<{ Querystring: Query; Body: unknown }>('/Konkurs', async (request, reply) => {
@@ -232,21 +234,24 @@ export const tripOpinionsService: StandinService = {
       if (body.regulamin !== true) return badRequest(reply, 'regulamin');
       if (!Array.isArray(body.zdjecia) || body.zdjecia.length > MAX_PHOTOS)
         return badRequest(reply, 'zdjecia');
-      store.contest.set(String(request.query.guid), { ...body, photos: entry.photos });
+      store.contest.set(String(request.query.guid), body);
       return { Sukces: true };
     });
 
+    const photosOf = (query: Query) =>
+      isText(query.guid) ? store.photos.get(query.guid) : undefined;
+
     app.post<{ Querystring: Query }>('/Konkurs/zdjecia', async (request, reply) => {
-      const entry = contestOf(request.query);
-      if (!entry) return badRequest(reply, 'guid');
-      if (entry.photos.length >= MAX_PHOTOS) return badRequest(reply, 'formFile');
+      const photos = photosOf(request.query);
+      if (!photos) return badRequest(reply, 'guid');
+      if (photos.length >= MAX_PHOTOS) return badRequest(reply, 'formFile');
       const file = await request.file().catch(() => undefined);
       if (!file || file.fieldname !== 'formFile') return badRequest(reply, 'formFile');
       const bytes = await file.toBuffer().catch(() => undefined);
       if (!bytes || file.file.truncated) return badRequest(reply, 'formFile');
       if (!file.mimetype.startsWith('image/'))
         return reply.code(400).type('text/plain').send('Plik nie jest zdjęciem.');
-      const nazwaPliku = `${request.query.guid}-${entry.photos.length + 1}-${Date.now()}.jpg`;
+      const nazwaPliku = `${request.query.guid}-${photos.length + 1}-${Date.now()}.jpg`;
       const photo = {
         nazwaPliku,
         url: `${base}/Konkurs/pliki/${nazwaPliku}`,
@@ -254,24 +259,24 @@ export const tripOpinionsService: StandinService = {
         bytes,
         type: file.mimetype,
       };
-      entry.photos.push(photo);
+      photos.push(photo);
       return { nazwaPliku, url: photo.url, opis: '' };
     });
 
     app.get<{ Params: { name: string } }>('/Konkurs/pliki/:name', async (request, reply) => {
-      for (const entry of store.contest.values()) {
-        const photo = entry.photos.find(({ nazwaPliku }) => nazwaPliku === request.params.name);
+      for (const photos of store.photos.values()) {
+        const photo = photos.find(({ nazwaPliku }) => nazwaPliku === request.params.name);
         if (photo) return reply.type(photo.type).send(photo.bytes);
       }
       return reply.code(404).send({ error: 'not_found' });
     });
 
     app.delete<{ Querystring: Query }>('/Konkurs/zdjecia', async (request, reply) => {
-      const entry = contestOf(request.query);
-      if (!entry) return badRequest(reply, 'guid');
-      const at = entry.photos.findIndex(({ nazwaPliku }) => nazwaPliku === request.query.zdjecie);
+      const photos = photosOf(request.query);
+      if (!photos) return badRequest(reply, 'guid');
+      const at = photos.findIndex(({ nazwaPliku }) => nazwaPliku === request.query.zdjecie);
       if (at === -1) return badRequest(reply, 'zdjecie');
-      entry.photos.splice(at, 1);
+      photos.splice(at, 1);
       return { Sukces: true };
     });
   },

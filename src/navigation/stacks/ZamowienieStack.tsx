@@ -40,6 +40,14 @@ const ZamowienieOpinieScreen = lazyScreen(
   () => import('@/screens/zamowienie/opinie/ZamowienieOpinieScreen'),
   'ZamowienieOpinieScreen',
 );
+const ZamowienieOpinieFakultetyScreen = lazyScreen(
+  () => import('@/screens/zamowienie/opinie/fakultety/ZamowienieOpinieFakultetyScreen'),
+  'ZamowienieOpinieFakultetyScreen',
+);
+const ZamowieniaOpiniaKonkursowaScreen = lazyScreen(
+  () => import('@/screens/zamowienie/opinie/konkurs/ZamowieniaOpiniaKonkursowaScreen'),
+  'ZamowieniaOpiniaKonkursowaScreen',
+);
 const ZamowienieUczestnicyListScreen = lazyScreen(
   () => import('@/screens/zamowienie/uczestnicy/ZamowienieUczestnicyListScreen'),
   'ZamowienieUczestnicyListScreen',
@@ -170,9 +178,17 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     component: ZamowienieUbezpieczenieListScreen,
   },
   { name: 'ZamowienieOpinie', header: 'shared', component: ZamowienieOpinieScreen },
-  { name: 'ZamowienieOpinieFakultety', header: 'shared' },
+  {
+    name: 'ZamowienieOpinieFakultety',
+    header: 'shared',
+    component: ZamowienieOpinieFakultetyScreen,
+  },
   { name: 'ZamowieniePayment', header: { title: 'zamowienie_payment.payment' } },
-  { name: 'ZamowienieOpinieKonkursowe', header: 'shared' },
+  {
+    name: 'ZamowienieOpinieKonkursowe',
+    header: 'shared',
+    component: ZamowieniaOpiniaKonkursowaScreen,
+  },
   {
     name: 'ZamowienieFakultetDetailsListTrips',
     header: { title: 'zamowienie_fakultet_details_list_trips.title' },

@@ -13,30 +13,28 @@ import { ControlledInput } from '@/components/Input/ControlledInput';
 import { fieldErrorMessage } from '@/components/Input/fieldError';
 import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
 import { RadioRing } from '@/components/RadioButton/RadioRing';
-import { ZamowienieFormScreenScrollWrapper } from '@/components/screen/screenWrappers';
 import { RetryFetch } from '@/components/states/RetryFetch';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { ZamowienieStackParamList } from '@/navigation/types';
 import { useModalThankFeedback } from '@/screens/zamowienia/feedback/useModalThankFeedback';
 import { getOpinieRequest } from '@/services/opinieZamowienia/opinieZamowieniaRequests';
 import type { OpcjaZKim, OpiniaPodstawowa } from '@/services/opinieZamowienia/types';
-import { store } from '@/store/store';
 import {
   isLoadingSzczegolyZamowieniaAtom,
-  scrollEndDragAtom,
   szczegolyZamowieniaAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 
 import { OpiniaPodpis } from './form/OpiniaPodpis';
 import { OpiniaSendBox } from './form/OpiniaSendBox';
+import { OpinionFormScroll } from './form/OpinionFormScroll';
+import { OtherRatingsHeading, RatedSubjectHeading } from './form/OpinionHeadings';
+import { MIN_OPINION_LENGTH } from './form/opinionRules';
 import { OpiniaRateBox } from './rating/OpiniaRateBox';
 import { OpiniaRateSmile } from './rating/OpiniaRateSmile';
 import { useOpiniaForm } from './useOpiniaForm';
 import { useOpinionRecord } from './useOpinionRecord';
 import { ZamowienieMainInfo } from '../header/ZamowienieMainInfo';
 import { useChangeZamowienieIdFromDeepLink } from '../logic/useChangeZamowienieIdFromDeepLink';
-
-const MIN_TEXT_LENGTH = 100;
 
 /** With whom the traveller went: shown only with options and a chosen one. */
 function WithWhom({ options }: { options: OpcjaZKim[] }) {
@@ -85,10 +83,7 @@ export function ZamowienieOpinieScreen() {
 
   return (
     <FormProvider {...form.methods}>
-      <ZamowienieFormScreenScrollWrapper
-        onScrollBeginDrag={() => store.set(scrollEndDragAtom, false)}
-        onScrollEndDrag={() => store.set(scrollEndDragAtom, true)}
-      >
+      <OpinionFormScroll>
         <ZamowienieMainInfo hideChips />
         {failed ? (
           <Box py={8}>
@@ -97,11 +92,7 @@ export function ZamowienieOpinieScreen() {
         ) : null}
         {record?.guid ? (
           <Box px={4}>
-            <Center mt={4}>
-              <Text.H4Bold center>{t('zamowienie_opinion_screen.rate')}</Text.H4Bold>
-              <Text.H5Regular center>{offerName}</Text.H5Regular>
-            </Center>
-            <Separator x={0} />
+            <RatedSubjectHeading title={t('zamowienie_opinion_screen.rate')} subject={offerName} />
             <ControlledInput
               name="tytul"
               control={form.control}
@@ -117,7 +108,7 @@ export function ZamowienieOpinieScreen() {
               errors={form.errors}
               rules={{
                 required: t('form.required'),
-                minLength: { value: MIN_TEXT_LENGTH, message: t('form.opinia_min_length') },
+                minLength: { value: MIN_OPINION_LENGTH, message: t('form.opinia_min_length') },
               }}
               label={t('zamowienie_competition_opinion.content_opinion')}
               multiline
@@ -133,12 +124,10 @@ export function ZamowienieOpinieScreen() {
             </Box>
             {ratingError ? <FieldErrorRow message={ratingError} mt={1} /> : null}
             <Separator x={0} />
-            <Center>
-              <Text.H6Bold center>{t('zamowienie_opinion_screen.other_opinion')}</Text.H6Bold>
-              <Text.CaptionRegular center>
-                {t('zamowienie_opinion_screen.rules_add_other_opinion')}
-              </Text.CaptionRegular>
-            </Center>
+            <OtherRatingsHeading
+              title={t('zamowienie_opinion_screen.other_opinion')}
+              note={t('zamowienie_opinion_screen.rules_add_other_opinion')}
+            />
             {aspects.map((ocena, index) => (
               <Box key={String(ocena.szczegolId)}>
                 <Separator x={0} />
@@ -161,7 +150,7 @@ export function ZamowienieOpinieScreen() {
             <Loader />
           </Center>
         ) : null}
-      </ZamowienieFormScreenScrollWrapper>
+      </OpinionFormScroll>
       {modalComponent(setThankFeedbackModalVisible.off, true, () => {
         if (record?.guid) navigation.navigate('ZamowienieOpinieKonkursowe', { guid: record.guid });
       })}

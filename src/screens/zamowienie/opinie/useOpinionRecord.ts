@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { sentryLoggerError } from '@/utils/sentry';
 
 /**
- * Fetches an opinion record once per visit and hands it to the form; a failure is reported and
- * can be retried.
+ * Fetches an opinion record once per visit and hands it to the form; a failure is reported,
+ * handed to `onFailed` and can be retried.
  */
 export function useOpinionRecord<T>(
   fetchRecord: () => Promise<T>,
   onLoaded: (record: T) => void,
   reportName: string,
+  onFailed?: () => void,
 ) {
   const [record, setRecord] = useState<T>();
   const [isLoading, setIsLoading] = useState(false);
@@ -25,6 +26,7 @@ export function useOpinionRecord<T>(
     } catch (failure) {
       sentryLoggerError(reportName, failure);
       setFailed(true);
+      onFailed?.();
     } finally {
       setIsLoading(false);
     }

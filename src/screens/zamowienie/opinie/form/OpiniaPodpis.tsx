@@ -7,14 +7,17 @@ import { ControlledInput } from '@/components/Input/ControlledInput';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { REGEX } from '@/utils/regex';
 
-const EMAIL = 'podpis.email';
-const USERNAME = 'podpis.username';
-
-/** The signature: an e-mail (read-only when the record came with one) and the name shown. */
-export function OpiniaPodpis() {
+/**
+ * The signature: an e-mail (read-only when the record came with one) and the name shown. The
+ * excursion form (`isOpinieMulti`) signs with its first opinion's signature.
+ */
+export function OpiniaPodpis({ isOpinieMulti = false }: { isOpinieMulti?: boolean }) {
   const { t } = useTranslation();
   const { control, formState, getValues, setFocus } = useFormContext();
-  const [emailEditable] = useState(() => !getValues(EMAIL));
+  const signature = isOpinieMulti ? 'opinie.0.podpis' : 'podpis';
+  const emailPath = `${signature}.email`;
+  const usernamePath = `${signature}.username`;
+  const [emailEditable] = useState(() => !getValues(emailPath));
   return (
     <Box>
       <Text.H5Bold>{t('zamowienie_sign_in_opinion.sign_the_opinia')}</Text.H5Bold>
@@ -22,7 +25,7 @@ export function OpiniaPodpis() {
         {t('zamowienie_sign_in_opinion.sign_the_opinia_copy')}
       </Text.CaptionRegular>
       <ControlledInput
-        name={EMAIL}
+        name={emailPath}
         control={control}
         errors={formState.errors}
         rules={{
@@ -35,11 +38,11 @@ export function OpiniaPodpis() {
         autoCapitalize="none"
         editable={emailEditable}
         returnKeyType="next"
-        onSubmitEditing={() => setFocus(USERNAME)}
+        onSubmitEditing={() => setFocus(usernamePath)}
         testId={[TestScreen.Opinia, TypElementId.INPUT, TestElement.Email]}
       />
       <ControlledInput
-        name={USERNAME}
+        name={usernamePath}
         control={control}
         errors={formState.errors}
         rules={{ required: t('form.required') }}

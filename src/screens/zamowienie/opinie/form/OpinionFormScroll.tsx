@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import { ZamowienieFormScreenScrollWrapper } from '@/components/screen/screenWrappers';
+import { store } from '@/store/store';
+import { scrollEndDragAtom } from '@/store/zamowienie/zamowienieAtom';
+
+const beginDrag = () => store.set(scrollEndDragAtom, false);
+const endDrag = () => store.set(scrollEndDragAtom, true);
+
+/** The scroll view of a rated form: the smiley rows slide only while no scroll drag runs. */
+export function OpinionFormScroll({ children }: { children: ReactNode }) {
+  return (
+    <ZamowienieFormScreenScrollWrapper onScrollBeginDrag={beginDrag} onScrollEndDrag={endDrag}>
+      {children}
+    </ZamowienieFormScreenScrollWrapper>
+  );
+}

@@ -1,0 +1,2 @@
+/** The shortest opinion text the service publishes. */
+export const MIN_OPINION_LENGTH = 100;
