@@ -34,47 +34,35 @@ export function useOpiniaReportsForm() {
     reValidateMode: 'onChange',
     defaultValues: OPINIA_REPORT_DEFAULTS,
   });
-  const [failed, setError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [successSend, setSuccessSend] = useState(false);
   const request = useReportOpinionsQuery();
 
   const reset = () => methods.reset(OPINIA_REPORT_DEFAULTS);
 
   const send = async (values: OpiniaReportValues) => {
-    setIsLoading(true);
-    setError(false);
     try {
       await request.reportOpinie(opiniaReportBody(values));
       setSuccessSend(true);
       reset();
     } catch {
-      setError(true);
-    } finally {
-      setIsLoading(false);
+      // The sheet shows the failure from the request's own state.
     }
   };
 
   const resetErrorState = () => {
     request.reset();
-    setError(false);
     setSuccessSend(false);
   };
 
   return {
-    error: failed || request.isError,
+    error: request.isError,
     reset,
     control: methods.control,
-    watch: methods.watch,
-    setError,
-    methods,
     errors: methods.formState.errors,
     trigger: methods.trigger,
-    isLoading,
-    getValues: methods.getValues,
     setValue: methods.setValue,
-    submit: methods.handleSubmit(send),
     setFocus: methods.setFocus,
+    submit: methods.handleSubmit(send),
     isLoadingRequest: request.isLoading,
     resetErrorState,
     successSend,

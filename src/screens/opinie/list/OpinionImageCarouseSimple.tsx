@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Center, Icon, MemoizedImage, Row, Text, Touchable } from '@/components';
+import { MemoizedImage, Touchable } from '@/components';
 import { getImageUrl } from '@/components/images/imageUrl';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { GalleryParams, RootStackParamList } from '@/navigation/types';
@@ -13,6 +13,7 @@ import { produktoHotelAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 
 import { previewImage } from './opinionPhotos';
+import { PhotoCountBadge } from './PhotoCountBadge';
 
 const TILES = 4;
 const MORE_TILE = 3;
@@ -74,16 +75,7 @@ export function OpinionImageCarouseSimple({
             blurRadius={index === MORE_TILE ? BLUR : undefined}
             accessibilityLabel={t('aria.images.opinion_single_image')}
           />
-          {index === MORE_TILE ? (
-            <Center position="absolute" top={0} left={0} right={0} bottom={0}>
-              <Box bg="gray100" borderRadius={12} px={2} py={1}>
-                <Row gap={1} alignItems="center">
-                  <Icon name="camera" size={16} color="secondaryDark" />
-                  <Text.CaptionBold>{String(photos.length)}</Text.CaptionBold>
-                </Row>
-              </Box>
-            </Center>
-          ) : null}
+          {index === MORE_TILE ? <PhotoCountBadge count={photos.length} /> : null}
         </Touchable>
       ))}
     </ScrollView>

@@ -69,7 +69,7 @@ describe('trip opinion send', () => {
     const report = jest.mocked(sentryLoggerError).mock.calls[0];
     expect(report[0]).toBe('useOpiniaForm - onSubmit');
     expect(JSON.stringify(report[2])).not.toContain('anna.nowak@example.pl');
-    expect(result.current.getValues('tresc')).toBe(TRIP.tresc);
+    expect(result.current.methods.getValues('tresc')).toBe(TRIP.tresc);
   });
 });
 
@@ -87,6 +87,28 @@ describe('excursion opinions send', () => {
       ['Multi', JSON.stringify(opinie)],
       ['/Multi/wystaw', '["g1","g2"]'],
     ]);
+  });
+});
+
+describe('saving without publishing', () => {
+  async function saveTrip() {
+    const { result } = renderHook(useOpiniaForm, { wrapper });
+    act(() => result.current.reset(TRIP));
+    await act(() => result.current.saveData());
+  }
+  async function saveExcursions() {
+    const { result } = renderHook(useOpiniaFakultetForm, { wrapper });
+    act(() => result.current.reset({ opinie: [{ guid: 'g1' }], podmioty: [{ name: 'Rejs' }] }));
+    await act(() => result.current.saveData());
+  }
+
+  it.each([
+    ['trip', saveTrip, 'Podstawowa', JSON.stringify(TRIP)],
+    ['excursions', saveExcursions, 'Multi', '[{"guid":"g1"}]'],
+  ])('%s: one save, no publish', async (_, save, url, body) => {
+    api.onPatch().reply(200, {});
+    await save();
+    expect(patches()).toEqual([[url, body]]);
   });
 });
 

@@ -26,5 +26,5 @@ export function useOpiniaFakultetForm() {
   const saveData = methods.handleSubmit(async ({ opinie }) => {
     if (opinie?.length) await updateOpinieFakultet(opinie);
   });
-  return { ...form, watch: methods.watch, saveData };
+  return { ...form, saveData };
 }

@@ -23,11 +23,5 @@ export function useOpiniaForm() {
   const { updateOpinie } = useUpdateOpinieQuery();
   const { methods } = form;
   const saveData = methods.handleSubmit((values) => updateOpinie(values));
-  return {
-    ...form,
-    watch: methods.watch,
-    getValues: methods.getValues,
-    setValue: methods.setValue,
-    saveData,
-  };
+  return { ...form, saveData };
 }

@@ -5,10 +5,9 @@ import { useOpinionSend } from './useOpinionSend';
 
 /** The contest entry of the trip opinion `guid`: saving it is the entry; a failure shows nothing. */
 export function useOpiniaKonkursowaForm(guid: string) {
-  const form = useOpinionSend<OpiniaKonkursowa>({
+  return useOpinionSend<OpiniaKonkursowa>({
     send: (opinia) => updateOpiniaKonkursowaRequest(opinia, guid),
     reportName: 'useOpiniaKonkursowaForm - onSubmit',
     showsBanner: false,
   });
-  return { ...form, setValue: form.methods.setValue };
 }

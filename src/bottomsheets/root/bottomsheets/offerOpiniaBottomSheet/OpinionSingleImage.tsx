@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Box, Center, Icon, MemoizedImage, Row, Text, Touchable } from '@/components';
+import { MemoizedImage, Touchable } from '@/components';
 import { getImageUrl } from '@/components/images/imageUrl';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { PhotoCountBadge } from '@/screens/opinie/list/PhotoCountBadge';
 import type { ZdjecieOpinii } from '@/services/opinie/types';
 
 import { opinionTileCorners } from './opinionTileCorners';
@@ -41,16 +42,7 @@ export function OpinionSingleImage({
         blurRadius={isLast ? BLUR : undefined}
         accessibilityLabel={t('aria.images.opinion_image', { description: image.Opis ?? '' })}
       />
-      {isLast ? (
-        <Center position="absolute" top={0} left={0} right={0} bottom={0}>
-          <Box bg="gray100" borderRadius={12} px={2} py={1}>
-            <Row gap={1} alignItems="center">
-              <Icon name="camera" size={16} color="secondaryDark" />
-              <Text.CaptionBold>{String(imagesLength)}</Text.CaptionBold>
-            </Row>
-          </Box>
-        </Center>
-      ) : null}
+      {isLast ? <PhotoCountBadge count={imagesLength} /> : null}
     </Touchable>
   );
 }
