@@ -75,6 +75,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-web-browser',
+      [
+        'expo-image-picker',
+        {
+          // The system's own access prompt, read before the app runs.
+          photosPermission: 'Aplikacja potrzebuje dostępu do zdjęć, aby dodać je do opinii.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
     ],
     extra: {
       ...env,

@@ -70,7 +70,6 @@ export const zamowienie_add_image_opinion = {
   remove_image: 'Usuń zdjęcie',
   add_describe_image: 'Dodaj opis zdjęcia...',
   error: 'Ups! Coś poszło nie tak.',
-  library_permission: 'Aplikacja potrzebuje dostępu do zdjęć, aby dodać je do opinii.',
 } as const;
 
 export const load_image_alerts = {
