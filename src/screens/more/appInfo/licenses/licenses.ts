@@ -158,6 +158,11 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "650 Industries, Inc."
   },
   {
+    "name": "expo-image-picker",
+    "licenseType": "MIT",
+    "author": "650 Industries, Inc."
+  },
+  {
     "name": "expo-linear-gradient",
     "licenseType": "MIT",
     "author": "650 Industries, Inc."

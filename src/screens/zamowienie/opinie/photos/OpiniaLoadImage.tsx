@@ -27,7 +27,7 @@ export function OpiniaLoadImage({ guid, name, isFakultet = false }: OpiniaLoadIm
   const cardWidth = width - CARD_MARGIN;
   return (
     <Box>
-      <Box bg="white" borderRadius={8} p={4}>
+      <Box bg="white" borderRadius={8} borderWidth={1} borderColor="blue100" p={4}>
         <Text.H6Bold>{t('zamowienie_add_image_opinion.add_image')}</Text.H6Bold>
         <Text.Body2Regular style={{ marginTop: 8 }}>
           {t(

@@ -28,7 +28,7 @@ export function OpinionPhotoCard({
   const { t } = useTranslation();
   const { control, formState } = useFormContext();
   return (
-    <Box width={width} bg="white" borderRadius={8} p={3}>
+    <Box width={width} bg="white" borderRadius={8} borderWidth={1} borderColor="blue100" p={3}>
       <Row justifyContent="space-between" alignItems="center" mb={2}>
         <Text.CaptionBold>{`${position + 1}/${count}`}</Text.CaptionBold>
         <Touchable
@@ -36,7 +36,7 @@ export function OpinionPhotoCard({
           testId={[TestScreen.Opinia, TypElementId.Touchable, TestElement.Usun]}
         >
           <Row alignItems="center" gap={1}>
-            <Icon name="minus-circle-outline" size={16} color="blue600" />
+            <Icon name="minus-circle" size={16} color="blue600" />
             <Text.CaptionBold color="blue600">
               {t('zamowienie_add_image_opinion.remove_image')}
             </Text.CaptionBold>
