@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
-import { cashbackTexts, PROMOTION_SEASONS } from '../fixtures/profilKlienta';
+import { cashbackTexts, PROMOTION_SEASONS, suggestedVoucher } from '../fixtures/profilKlienta';
 import { bearerSubject, customerOf } from '../lib/bearer';
 import { isEmail } from '../lib/checks';
 import {
@@ -83,7 +83,7 @@ export const profilKlientaService: StandinService = {
     );
     app.get(
       '/pobierz-sugerowane-bony',
-      customerRoute(null, (sub) => viretaOf(sub).vouchery),
+      customerRoute(null, (sub) => viretaOf(sub).vouchery.map(suggestedVoucher)),
     );
     app.post<{ Body: Body }>('/policz-cashback', async (request, reply) => {
       const field = invalidCashbackField(request.body);

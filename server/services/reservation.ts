@@ -212,7 +212,8 @@ function registerSummary(app: FastifyInstance) {
       const body = bodyOf(request);
       const stored = heldReservation(body.rezerwacja);
       withOrder(stored);
-      const codes = readCodes(body.kodyBonow, 'kodyBonow');
+      // Rows left empty hold no voucher.
+      const codes = readCodes(body.kodyBonow, 'kodyBonow').filter((code) => code.trim() !== '');
       const loyalty = readCodes(body.bonyVireta, 'bonyVireta');
       const { rejected } = checkVouchers(codes);
       if (rejected.length > 0)

@@ -24,6 +24,12 @@ import {
   summarySectionTexts,
 } from './bookingSummary';
 import {
+  summaryAdditionsAria,
+  summaryAdditionTexts,
+  summaryTaxNumberTexts,
+  voucherExpiryTexts,
+} from './bookingSummaryAdditions';
+import {
   contractDownloadTexts,
   summaryScreenTexts,
   summarySubmitTexts,
@@ -259,6 +265,7 @@ export const pl = {
     ...cardDetailsAria,
     payment_consents: summaryAria.payment_consents,
     accept_and_order: summaryAria.accept_and_order,
+    ...summaryAdditionsAria,
     ...opinionReportsAria,
     opinion_rate_box,
     opinion_send_box,
@@ -314,7 +321,7 @@ export const pl = {
   payment_methods,
   accept_and_order,
   cart_agreements: { ...cart_agreements, ...contractDownloadTexts },
-  reservation,
+  reservation: { ...reservation, ...summaryTaxNumberTexts },
   reservation_stepper,
   reservation_screen,
   offline,
@@ -412,7 +419,7 @@ export const pl = {
   people_count_bottom_sheet,
   luggage_bottom_sheet,
   bony_screen: { ...bony_screen, ...orderBonTexts, ...excursionBonTexts },
-  vireta_screen,
+  vireta_screen: { ...vireta_screen, ...voucherExpiryTexts },
   vireta_levels_component,
   reservation_podsumowanie_vireta,
   vireta_register: { ...vireta_register_info, ...vireta_register_join },
@@ -470,6 +477,7 @@ export const pl = {
   reservation_podsumowanie: {
     ...reservation_podsumowanie,
     ...summaryScreenTexts,
+    ...summaryAdditionTexts,
     ...summarySubmitTexts,
     ...charterSummarySubmitTexts,
     ...summarySectionTexts,

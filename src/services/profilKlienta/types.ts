@@ -81,6 +81,9 @@ export type ViretaVoucher = {
   wartoscProcentowa?: number;
   dodatkoweInformacjeTypu?: string;
   uczestnicy?: { firstName?: string; lastName?: string }[];
+  /** Milliseconds until the voucher expires. */
+  czasDoWygasniecia?: number | null;
+  niedlugoWygasnie?: boolean;
 };
 
 /** A used or lapsed voucher; `status` 3 archived, 4 expired, 6 cancelled. */

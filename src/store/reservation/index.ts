@@ -3,6 +3,7 @@ export * from './reservationBiura';
 export * from './heldReservationRef';
 export * from './reservationDerived';
 export * from './reservationKodyBonow';
+export * from './reservationKodyBonowVireta';
 export * from './reservationKsk';
 export * from './reservationProsbyKlienta';
 export * from './reservationViewRefs';

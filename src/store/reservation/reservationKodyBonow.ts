@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { storeReservation } from '@/services/reservation/reservationQueries';
 import { setBonyRequest } from '@/services/reservation/reservationRequests';
-import type { KodBonu } from '@/services/reservation/types';
+import type { KodBonu, Rezerwacja } from '@/services/reservation/types';
 import { store } from '@/store/store';
 
 import { heldReservationRef } from './heldReservationRef';
@@ -26,18 +26,41 @@ export const localKodyBonowAtom = atom<string[]>([]);
 export const kodyBonowErrorsAtom = atom<RejectionDetail[]>([]);
 export const isKodyBonowLoadingAtom = atom(false);
 
-const codesOf = (vouchers?: KodBonu[] | null) => (vouchers ?? []).map((bon) => bon.kod ?? '');
+/** The codes of vouchers on the reservation, "" for an entry without one. */
+export const voucherCodesOf = (vouchers?: KodBonu[] | null) =>
+  (vouchers ?? []).map((bon) => bon.kod ?? '');
+
+type VoucherChange = { kodyBonow?: string[]; bonyVireta?: string[] };
+
+/**
+ * Sends the vouchers the reservation is to hold, the kind not given as the reservation holds it,
+ * and stores the answer; nothing without a held reservation. Failures reject.
+ */
+export async function sendBony(change: VoucherChange): Promise<Rezerwacja | undefined> {
+  const rezerwacja = heldReservationRef();
+  if (!rezerwacja) return undefined;
+  const held = store.get(reservationAtom);
+  const answer = await setBonyRequest({
+    rezerwacja,
+    kodyBonow: change.kodyBonow ?? voucherCodesOf(held?.bony),
+    bonyVireta: change.bonyVireta ?? voucherCodesOf(held?.bonyVireta),
+  });
+  return storeReservation(answer);
+}
 
 /** Sends the codes the reservation is to hold, its loyalty vouchers unchanged; failures reject. */
 export async function saveKodyBonow(kodyBonow: string[]): Promise<void> {
-  const rezerwacja = heldReservationRef();
-  if (!rezerwacja) return;
-  const bonyVireta = codesOf(store.get(reservationAtom)?.bonyVireta);
-  storeReservation(await setBonyRequest({ rezerwacja, kodyBonow, bonyVireta }));
+  await sendBony({ kodyBonow });
+}
+
+/** The applied codes followed by the typed ones not applied yet, so none is sent twice. */
+function codesToHold(rows: string[]): string[] {
+  const applied = voucherCodesOf(store.get(reservationAtom)?.bony);
+  return [...applied, ...rows.filter((code) => !applied.includes(code))];
 }
 
 /**
- * Saves the vouchers: the given codes, or the applied ones followed by every row's code.
+ * Saves the vouchers: the given codes, or the applied ones followed by the rows' other codes.
  * A rejection of single codes goes to the rows; never throws.
  */
 export async function handleSaveKodyBonow(codes?: string[]): Promise<SummarySaveResult> {
@@ -46,7 +69,7 @@ export async function handleSaveKodyBonow(codes?: string[]): Promise<SummarySave
   store.set(isKodyBonowLoadingAtom, true);
   try {
     if (!heldReservationRef()) return NOTHING_TO_SAVE;
-    await saveKodyBonow(codes ?? [...codesOf(store.get(reservationAtom)?.bony), ...rows]);
+    await saveKodyBonow(codes ?? codesToHold(rows));
     store.set(kodyBonowAtom, []);
     return SAVED;
   } catch (failure) {
@@ -64,6 +87,28 @@ function onVoucherSaveFailure(failure: unknown): SummarySaveResult {
   }
   showSaveFailure(failure);
   return FAILED;
+}
+
+/** Saves the reservation without the applied code; failures show as a save's do. */
+export async function removeKodBonow(kod: string): Promise<void> {
+  store.set(isKodyBonowLoadingAtom, true);
+  try {
+    await saveKodyBonow(
+      voucherCodesOf(store.get(reservationAtom)?.bony).filter((code) => code !== kod),
+    );
+  } catch (failure) {
+    onVoucherSaveFailure(failure);
+  } finally {
+    store.set(isKodyBonowLoadingAtom, false);
+  }
+}
+
+/** Drops the row at that position. */
+export function removeKodBonowInput(index: number): void {
+  store.set(
+    kodyBonowAtom,
+    store.get(kodyBonowAtom).filter((_, position) => position !== index),
+  );
 }
 
 export function resetKodyBonow(): void {

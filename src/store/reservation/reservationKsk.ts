@@ -44,6 +44,76 @@ function updateCards(change: (card: KskInstance) => KskInstance): void {
   store.set(selectedKskAtom, { ...selected, kartyKsk: selected.kartyKsk.map(change) });
 }
 
+function appendCard(numerKSK: string, uczestnicyIds: number[]): void {
+  const { kartyKsk, nextIndex } = store.get(selectedKskAtom);
+  const card = {
+    index: nextIndex,
+    numerKSK,
+    uczestnicyIds,
+    errorMessage: '',
+    dropdownError: false,
+  };
+  store.set(selectedKskAtom, { kartyKsk: [...kartyKsk, card], nextIndex: nextIndex + 1 });
+}
+
+/** A new, empty card; not an edit. */
+export function addEmptyKsk(): void {
+  appendCard('', []);
+}
+
+/** A card as the reservation holds it; not an edit. */
+export function addFilledKsk({
+  kskNumber,
+  uczestnicyIds,
+}: {
+  kskNumber?: string | null;
+  uczestnicyIds?: number[] | null;
+}): void {
+  appendCard(kskNumber ?? '', uczestnicyIds ?? []);
+}
+
+function editCard(index: number, change: (card: KskInstance) => KskInstance): void {
+  store.set(isKskEditedAtom, true);
+  updateCards((card) => (card.index === index ? change(card) : card));
+}
+
+/** A typed number clears the card's text error, not its participants error. */
+export function editKskNumber({ index, kskNumber }: { index: number; kskNumber?: string }): void {
+  editCard(index, (card) => ({ ...card, numerKSK: kskNumber ?? '', errorMessage: '' }));
+}
+
+export function toggleKskParticipants({
+  index,
+  uczestnicyIds,
+}: {
+  index: number;
+  uczestnicyIds?: number[];
+}): void {
+  editCard(index, (card) =>
+    uczestnicyIds ? { ...card, uczestnicyIds, dropdownError: false, errorMessage: '' } : card,
+  );
+}
+
+/**
+ * Drops a card and renumbers the rest; a card the reservation holds is removed from it at once.
+ * With no card left the list is as new.
+ */
+export async function removeKskInstance({ index }: { index?: number }): Promise<void> {
+  if (index === undefined) return;
+  store.set(isKskEditedAtom, true);
+  const { kartyKsk } = store.get(selectedKskAtom);
+  const removed = kartyKsk.find((card) => card.index === index);
+  const heldNumbers = (store.get(reservationAtom)?.kartyStalegoKlienta ?? []).map(
+    (held) => held.numerKSK,
+  );
+  const remaining = kartyKsk
+    .filter((card) => card !== removed)
+    .map((card, position) => ({ ...card, index: position }));
+  store.set(selectedKskAtom, { kartyKsk: remaining, nextIndex: remaining.length });
+  if (removed && heldNumbers.includes(removed.numerKSK)) await saveKsk();
+  if (remaining.length === 0) resetKsk();
+}
+
 /** Every card with that number shows the error. */
 export function setKskError({
   kskNumber,

@@ -7,7 +7,15 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
 import {
+  addFilledKsk,
   handleSaveKodyBonow,
+  handleSaveKodyBonowVireta,
+  changeCheckedStateKodVireta,
+  removeKodBonow,
+  removeKskInstance,
+  startViretaKodyBonow,
+  viretaKodyBonowAtom,
+  viretaKodyBonowErrorsAtom,
   isKskEditedAtom,
   kodyBonowAtom,
   kodyBonowErrorsAtom,
@@ -87,6 +95,21 @@ describe('vouchers', () => {
     expect(store.get(headerErrorMessageAtom)).toBeNull();
   });
 
+  it('sends a confirmed code still in the rows once', async () => {
+    storeReservation({ ...record, bony: [{ kod: 'A1' }] });
+    store.set(localKodyBonowAtom, ['A1', 'B2']);
+    service.onPost('/Podsumowanie/bony').reply(200, record);
+    await handleSaveKodyBonow();
+    expect(postedBody().kodyBonow).toEqual(['A1', 'B2']);
+  });
+
+  it('removes an applied code by sending the other applied ones only', async () => {
+    store.set(localKodyBonowAtom, ['NEW']);
+    service.onPost('/Podsumowanie/bony').reply(200, record);
+    await removeKodBonow('HELD');
+    expect(postedBody().kodyBonow).toEqual(['']);
+  });
+
   it('shows the general text for a conflict without details', async () => {
     service.onPost('/Podsumowanie/bony').reply(409);
     expect(await handleSaveKodyBonow()).toEqual({ isSuccess: false, showAlert: false });
@@ -130,6 +153,69 @@ describe('regular-customer cards', () => {
       { numerKSK: 'KSK-9', uczestnicyIds: [2] },
     ]);
     expect(store.get(isKskEditedAtom)).toBe(false);
+  });
+});
+
+describe('removing a card', () => {
+  it('saves the remaining cards at once when the booking held it, and ends empty', async () => {
+    storeReservation({
+      ...record,
+      kartyStalegoKlienta: [{ numerKSK: 'KSK-1', uczestnicyIds: [1] }],
+    });
+    addFilledKsk({ kskNumber: 'KSK-1', uczestnicyIds: [1] });
+    service.onPost('/Podsumowanie/ksk').reply(200, record);
+    await removeKskInstance({ index: 0 });
+    expect(postedBody().kartyKSK).toEqual([]);
+    expect(store.get(selectedKskAtom)).toEqual({ kartyKsk: [], nextIndex: 0 });
+    expect(store.get(isKskEditedAtom)).toBe(false);
+  });
+
+  it('renumbers the others and sends nothing for a card never saved', async () => {
+    addFilledKsk({ kskNumber: 'A', uczestnicyIds: [1] });
+    addFilledKsk({ kskNumber: 'B', uczestnicyIds: [2] });
+    await removeKskInstance({ index: 0 });
+    expect(store.get(selectedKskAtom)).toEqual({ kartyKsk: [card('B', [2], 0)], nextIndex: 1 });
+    expect(service.history.post).toHaveLength(0);
+  });
+});
+
+describe('suggested loyalty vouchers', () => {
+  const checks = () => store.get(viretaKodyBonowAtom).map((entry) => entry.isChecked);
+
+  it('starts with the vouchers the booking holds checked, and sends exactly the checked set', async () => {
+    startViretaKodyBonow(['VIR-1', 'VIR-2']);
+    expect(checks()).toEqual([true, false]);
+    changeCheckedStateKodVireta({ kodBonu: 'VIR-2', newIsCheckedValue: true });
+    service
+      .onPost('/Podsumowanie/bony')
+      .reply(200, { ...record, bonyVireta: [{ kod: 'VIR-2' }, { kod: 'VIR-1' }] });
+    expect(await handleSaveKodyBonowVireta()).toEqual({ isSuccess: true, showAlert: true });
+    expect(postedBody()).toMatchObject({ kodyBonow: ['HELD', ''], bonyVireta: ['VIR-1', 'VIR-2'] });
+  });
+
+  it('unchecks a voucher the booking did not take', async () => {
+    startViretaKodyBonow(['VIR-1', 'VIR-2']);
+    changeCheckedStateKodVireta({ kodBonu: 'VIR-2', newIsCheckedValue: true });
+    service.onPost('/Podsumowanie/bony').reply(200, record);
+    expect(await handleSaveKodyBonowVireta()).toEqual({
+      isSuccess: false,
+      showAlert: true,
+      reason: 'notAllSaved',
+    });
+    expect(checks()).toEqual([true, false]);
+  });
+
+  it('puts the checks back and keeps the rejections when the save fails', async () => {
+    startViretaKodyBonow(['VIR-1', 'VIR-2']);
+    changeCheckedStateKodVireta({ kodBonu: 'VIR-1', newIsCheckedValue: false });
+    const details = [{ detail: 'VIR-1', detailMessage: 'Bon wykorzystany' }];
+    service.onPost('/Podsumowanie/bony').reply(400, { details });
+    expect(await handleSaveKodyBonowVireta()).toMatchObject({
+      isSuccess: false,
+      reason: 'apiError',
+    });
+    expect(checks()).toEqual([true, false]);
+    expect(store.get(viretaKodyBonowErrorsAtom)).toEqual(details);
   });
 });
 

@@ -64,11 +64,7 @@ export function UczestnikForm({
   });
   const email = useWatch({ control, name: 'platnik.email' }) ?? '';
   const dataUrodzenia = useWatch({ control, name: 'klienci.0.dataUrodzenia' });
-  const { shouldShowAlert } = useReservationViretaAlertInfo({
-    email,
-    dataUrodzenia,
-    isEmailInvalid: false,
-  });
+  const { shouldPresentViretaAlert } = useReservationViretaAlertInfo({ email, dataUrodzenia });
   const range = uczestnik?.zakresDatUrodzenia;
   const suffix = String(index);
 
@@ -84,7 +80,7 @@ export function UczestnikForm({
         {t('reservation.participants.participant', { numerUczestnika: index + 1 })}
         {getParticipantSuffix(uczestnik?.typOsoby)}
       </Text.H5Bold>
-      {index === 0 ? <ReservationViretaAlert shouldPresent={shouldShowAlert} /> : null}
+      {index === 0 ? <ReservationViretaAlert shouldPresent={shouldPresentViretaAlert} /> : null}
       <Spacer y={4} />
       {isSignedIn ? (
         <ParticipantPickerWakacje

@@ -38,7 +38,7 @@ export function ReservationPayer({
   const report = usePayerFieldReport();
   const email = useWatch({ control, name: 'platnik.email' }) ?? '';
   const dataUrodzenia = useWatch({ control, name: 'klienci.0.dataUrodzenia' });
-  const { shouldShowAlert, shouldShowSuccess } = useReservationViretaAlertInfo({
+  const { shouldPresentViretaAlert, shouldPresentViretaSuccess } = useReservationViretaAlertInfo({
     email,
     dataUrodzenia,
     isEmailInvalid: Boolean(fieldError(formState.errors, 'platnik.email')),
@@ -53,7 +53,7 @@ export function ReservationPayer({
           {t('reservation.participants.participant', { numerUczestnika: 1 })}
         </Text.Body1Bold>
       </Box>
-      <ReservationViretaAlert shouldPresent={shouldShowAlert} />
+      <ReservationViretaAlert shouldPresent={shouldPresentViretaAlert} />
       <Box bg="white" mt={4}>
         {isSignedIn ? (
           <ParticipantPickerWakacje
@@ -97,7 +97,7 @@ export function ReservationPayer({
           testId={testId}
           onFieldEndEditing={report}
           belowEmail={
-            shouldShowSuccess ? <ReservationPayerViretaSuccess shouldPresent /> : undefined
+            shouldPresentViretaSuccess ? <ReservationPayerViretaSuccess shouldPresent /> : undefined
           }
         />
       </Box>

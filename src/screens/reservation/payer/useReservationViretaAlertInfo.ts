@@ -1,32 +1,35 @@
-import { useAtomValue } from 'jotai';
-
-import { isSignedInAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { viretaAtom } from '@/store/vireta';
+import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { formatDateForPickerComparison } from '@/utils/reservation/bookingFormat';
 
-type ViretaAlertInput = { email: string; dataUrodzenia?: string | null; isEmailInvalid: boolean };
+type ViretaAlertInput = {
+  email: string;
+  dataUrodzenia?: Date | string | null;
+  /** The e-mail field is invalid just now. */
+  isEmailInvalid?: boolean;
+};
 
-/** Whether the loyalty warning or the success note belongs under the payer. */
+/**
+ * Whether a loyalty member is warned that the payer is not the account's owner, or told the
+ * voucher will be credited: the payer's e-mail and birth day against the profile's.
+ */
 export function useReservationViretaAlertInfo({
   email,
   dataUrodzenia,
-  isEmailInvalid,
+  isEmailInvalid = false,
 }: ViretaAlertInput) {
-  const isSignedIn = useAtomValue(isSignedInAtom);
-  const vireta = useAtomValue(viretaAtom);
-  const konto = useAtomValue(daneKlientaAtom);
-  if (!isSignedIn || !vireta?.czyVireta || !konto) {
-    return { shouldShowAlert: false, shouldShowSuccess: false };
+  const { daneKlienta } = useDaneKlientaQuery();
+  if (!daneKlienta?.czyProgramLojalnosciowy) {
+    return { shouldPresentViretaAlert: false, shouldPresentViretaSuccess: false };
   }
-  const sameEmail = Boolean(konto.email) && konto.email === email;
-  const sameBirthDate =
-    Boolean(konto.dataUrodzenia) &&
-    formatDateForPickerComparison(konto.dataUrodzenia) ===
-      formatDateForPickerComparison(dataUrodzenia);
-  const isAccountHolder = sameEmail && sameBirthDate;
+  const accountDay = formatDateForPickerComparison(daneKlienta.dataUrodzenia);
+  const isAccountHolder =
+    email !== '' &&
+    Boolean(daneKlienta.email) &&
+    email === daneKlienta.email &&
+    accountDay !== undefined &&
+    accountDay === formatDateForPickerComparison(dataUrodzenia);
   return {
-    shouldShowAlert: !isAccountHolder,
-    shouldShowSuccess: isAccountHolder && !isEmailInvalid,
+    shouldPresentViretaAlert: !isAccountHolder,
+    shouldPresentViretaSuccess: isAccountHolder && !isEmailInvalid,
   };
 }

@@ -11,6 +11,7 @@ import { PAYMENT_OPTIONS } from '@/utils/enums';
 
 import { AddBonVoucher } from './additions/AddBonVoucher';
 import { AddProsbyAndNip } from './additions/AddProsbyAndNip';
+import { ViretaSugerowaneBony } from './additions/vireta/ViretaSugerowaneBony';
 import { ReservationSummaryInfoComponent } from './details/ReservationSummaryInfoComponent';
 import { ReservationPlatnoscWBiurze } from './office/ReservationPlatnoscWBiurze';
 import { AcceptAndOrderSection } from './payment/AcceptAndOrderSection';
@@ -18,6 +19,7 @@ import { PaymentConsents } from './payment/PaymentConsents';
 import { PaymentOptions } from './payment/PaymentOptions';
 import { TraditionalTransferSection } from './payment/TraditionalTransferSection';
 import type { ReservationPodsumowanieSubmit } from './submit/useReservationPodsumowanieSubmit';
+import { useProsbyKlientaOfReservation } from './useProsbyKlientaOfReservation';
 import { ReservationCopyDataButton } from '../developer/ReservationCopyDataButton';
 import { ReservationViretaAlert } from '../payer/ReservationViretaAlert';
 import { useReservationViretaAlertInfo } from '../payer/useReservationViretaAlertInfo';
@@ -32,24 +34,31 @@ type ReservationPodsumowanieSectionsProps = {
 };
 
 function ViretaWarning({ reservation }: { reservation: Rezerwacja }) {
-  const { shouldShowAlert } = useReservationViretaAlertInfo({
+  const { shouldPresentViretaAlert } = useReservationViretaAlertInfo({
     email: reservation.platnik.email ?? '',
     dataUrodzenia: reservation.uczestnicy?.[0]?.dataUrodzenia?.split('T')[0],
-    isEmailInvalid: false,
   });
-  return <ReservationViretaAlert shouldPresent={shouldShowAlert} mt={0} mx={4} />;
+  return <ReservationViretaAlert shouldPresent={shouldPresentViretaAlert} mt={0} mx={4} />;
 }
 
+type SummaryAdditionsProps = { reservation: Rezerwacja; submit: ReservationPodsumowanieSubmit };
+
 /** Lowering the price and the requests: not when paying again, nor before the participants. */
-function SummaryAdditions({ reservation }: { reservation: Rezerwacja }) {
+function SummaryAdditions({ reservation, submit }: SummaryAdditionsProps) {
   const { t } = useTranslation();
+  const isPriceChanged = Boolean(reservation.czyZmienionaCenaPrzezWalidacjeBonKSK);
   return (
     <>
-      {reservation.czyZmienionaCenaPrzezWalidacjeBonKSK ? (
+      <ViretaSugerowaneBony czyZmienionaCenaPrzezWalidacjeBonKSK={isPriceChanged} />
+      {isPriceChanged ? (
         <InfoBox mx={4} text={t('reservation_podsumowanie.price_changed_on_bon_ksk_validation')} />
       ) : null}
       <AddBonVoucher />
-      <AddProsbyAndNip />
+      <AddProsbyAndNip
+        controlNip={submit.control}
+        errorsNip={submit.errors}
+        setValueNip={submit.setValue}
+      />
     </>
   );
 }
@@ -65,6 +74,7 @@ export function ReservationPodsumowanieSections({
   const selectedAffiliate = useAtomValue(selectedAffiliateAtom);
   const { selectedPaymentOption: option, control, errors, trigger } = submit;
   const hasAdditions = !retryPayment && Boolean(reservation.uczestnicy?.length);
+  useProsbyKlientaOfReservation();
 
   return (
     <Column bg="white" borderRadius={8} py={4}>
@@ -73,7 +83,7 @@ export function ReservationPodsumowanieSections({
         <ReservationCopyDataButton />
       </Box>
       <ReservationSummaryInfoComponent reservation={reservation} />
-      {hasAdditions ? <SummaryAdditions reservation={reservation} /> : null}
+      {hasAdditions ? <SummaryAdditions reservation={reservation} submit={submit} /> : null}
       <PaymentOptions
         paymentOptions={reservation.dostepneTypyPlatnosci}
         selectedPaymentOption={option}

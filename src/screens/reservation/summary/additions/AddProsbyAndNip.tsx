@@ -1,17 +1,24 @@
-import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
 
-import { prosbyKlientaAtom, reservationAtom } from '@/store/reservation';
+import { Box, Separator } from '@/components/layout';
 
-/**
- * The customer's requests: they follow the reservation's saved text, which the order
- * confirmation sends again.
- */
-export function AddProsbyAndNip() {
-  const prosbyKlienta = useAtomValue(reservationAtom)?.prosbyKlienta ?? '';
-  const setProsbyKlienta = useSetAtom(prosbyKlientaAtom);
-  useEffect(() => {
-    setProsbyKlienta(prosbyKlienta);
-  }, [prosbyKlienta, setProsbyKlienta]);
-  return null;
+import { PodsumowanieNip } from './requests/PodsumowanieNip';
+import { PodsumowanieProsbyKlienta } from './requests/PodsumowanieProsbyKlienta';
+import type { SummaryFormValues } from '../submit/summaryFormValues';
+
+type AddProsbyAndNipProps = {
+  controlNip: Control<SummaryFormValues>;
+  errorsNip: FieldErrors<SummaryFormValues>;
+  setValueNip: UseFormSetValue<SummaryFormValues>;
+};
+
+/** The requests to the agency and the tax number for an invoice. */
+export function AddProsbyAndNip({ controlNip, errorsNip, setValueNip }: AddProsbyAndNipProps) {
+  return (
+    <Box mx={4} px={4} py={3} bg="blue50" borderRadius={10}>
+      <PodsumowanieProsbyKlienta />
+      <Separator y={2} />
+      <PodsumowanieNip control={controlNip} errors={errorsNip} setValue={setValueNip} />
+    </Box>
+  );
 }
