@@ -31,6 +31,7 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+jest.mock('@/platform/networkAddress', () => ({ getDeviceIpAddress: jest.fn(async () => null) }));
 jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
@@ -171,5 +172,40 @@ describe('the order button', () => {
       ),
     );
     expect(service.history.post).toHaveLength(0);
+  });
+});
+
+describe('the additions in the order', () => {
+  const orderByTransfer = async () => {
+    service.onPost('/Podsumowanie/bony').reply(200, record);
+    service.onPost('/Podsumowanie/prosbyKlienta').reply(200, record);
+    service
+      .onPost('/Podsumowanie/potwierdzZamowienie')
+      .reply(200, { czyPrzekierowacDoPlatnosci: false });
+    await choose(PAYMENT_OPTIONS.PRZELEW_TRADYCYJNY);
+    await act(async () => fireEvent.press(screen.getByText('Zamawiam i płacę')));
+    await screen.findByTestId('Placeholder:ReservationPotwierdzenie', {}, LAZY_SCREEN_WAIT);
+  };
+  const posted = (path: string) =>
+    JSON.parse(String(service.history.post.find((post) => post.url === path)?.data));
+
+  it('sends the saved requests back when paying again, where their row is not shown', async () => {
+    service.onGet('/Rezerwacja').reply(200, { ...record, prosbyKlienta: 'Łóżeczko dla dziecka' });
+    await openSummary({ rezerwacjaGuid: 'g-1', retryPayment: 'true' });
+    await orderByTransfer();
+    expect(posted('/Podsumowanie/prosbyKlienta').prosbyKlienta).toBe('Łóżeczko dla dziecka');
+    expect(posted('/Podsumowanie/potwierdzZamowienie').NIP).toBeUndefined();
+  });
+
+  it('sends no tax number once the invoice row is removed', async () => {
+    service.onGet('/Rezerwacja').reply(200, {
+      ...record,
+      platnik: { ...record.platnik, numerNIP: '1234567890' },
+    });
+    await openSummary();
+    expect(screen.getByDisplayValue('123-456-78-90')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Rezerwuj:Picker:KSK')));
+    await orderByTransfer();
+    expect(posted('/Podsumowanie/potwierdzZamowienie').NIP).toBe('');
   });
 });
