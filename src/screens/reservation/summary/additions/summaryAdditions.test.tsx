@@ -13,9 +13,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { ReservationAPI } from '@/services/api/clients';
+import type { ViretaVoucher } from '@/services/profilKlienta/types';
 import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { alertOff, alertStateAtom } from '@/store/alert';
+import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { kodyBonowAtom, resetReservation, saveKsk } from '@/store/reservation';
 import { store } from '@/store/store';
@@ -27,6 +29,7 @@ import { ExpandableRow, type OpenableHandle } from './ExpandableRow';
 import { kskDropdownItems } from './ksk/kskDropdownItems';
 import { PodsumowanieNip } from './requests/PodsumowanieNip';
 import { PodsumowanieProsbyKlienta } from './requests/PodsumowanieProsbyKlienta';
+import { ViretaSugerowaneBony } from './vireta/ViretaSugerowaneBony';
 import { voucherExpiryText } from './vireta/voucherExpiry';
 import type { SummaryFormValues } from '../submit/summaryFormValues';
 
@@ -37,6 +40,11 @@ jest.mock(
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+let mockSuggestions: ViretaVoucher[] | undefined;
+jest.mock('@/services/profilKlienta/profilKlientaQueries', () => ({
+  useSugerowaneBonyQuery: () => ({ sugerowaneBony: mockSuggestions }),
 }));
 
 const METRICS = {
@@ -266,6 +274,36 @@ describe('requests and the tax number', () => {
     expect(field().props.value).toBe(shown);
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('Nieprawidłowy NIP')).toBeNull();
+  });
+});
+
+describe('suggested loyalty vouchers', () => {
+  const soon: ViretaVoucher = {
+    id: 'VR-1',
+    wartosc: 150,
+    waznyDo: '2027-01-01',
+    czasDoWygasniecia: 5_400_000,
+    niedlugoWygasnie: true,
+  };
+
+  it.each([
+    ['signed out', false, [soon]],
+    ['with no suggestion', true, []],
+  ])('shows no box %s', async (_, isSignedIn, suggestions) => {
+    await store.set(isSignedInAtom, isSignedIn);
+    mockSuggestions = suggestions;
+    render(<ViretaSugerowaneBony />);
+    expect(screen.queryByText('Korzyści wracają jak vireta!')).toBeNull();
+  });
+
+  it('ticks a voucher the booking holds and warns of its expiry', async () => {
+    await store.set(isSignedInAtom, true);
+    mockSuggestions = [soon, { ...soon, id: 'VR-2', niedlugoWygasnie: false }];
+    storeReservation({ ...record, bonyVireta: [{ kod: 'VR-1' }] });
+    render(<ViretaSugerowaneBony />);
+    expect(await screen.findByLabelText('Wybrano bon VR-1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Numer: VR-2')).toBeOnTheScreen();
+    expect(screen.getAllByText('Bon traci ważność za 1 godz. Wykorzystaj go!')).toHaveLength(1);
   });
 });
 
