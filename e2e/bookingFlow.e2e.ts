@@ -13,12 +13,14 @@ describe('booking flow', () => {
   let page: Page;
   /** Paths of the summary's POST requests, in order. */
   const posts: string[] = [];
+  /** Bodies of the summary's POST requests, by path. */
+  const bodies = new Map<string, Record<string, unknown>>();
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
   /** Types into a kit field, which takes the text once it is pressed, and leaves it. */
   const type = async (name: string, text: string) => {
     await label(name).scrollIntoViewIfNeeded();
     await label(name).click();
-    const input = label(name).locator('input').first();
+    const input = label(name).locator('input, textarea').first();
     await input.fill(text);
     await input.blur();
   };
@@ -126,9 +128,64 @@ describe('booking flow', () => {
     await screenshot(page, 'booking-flow-summary');
   });
 
+  it('lowers the price with a card and vouchers, one rejected, and adds requests with a tax number', async () => {
+    const saved = (path: string) => page.waitForResponse((answer) => answer.url().endsWith(path));
+    const closeAlert = async (message: string) => {
+      await page.getByText(message).waitFor();
+      await page.getByLabel('Modal:Button:Ok').click();
+      await page.getByText(message).waitFor({ state: 'detached' });
+    };
+    await page.getByText('Obniż cenę wyjazdu').scrollIntoViewIfNeeded();
+    await screenshot(page, 'booking-flow-additions');
+
+    await label('Rezerwacja:DodajKSK:Touchable:Otworz').click();
+    await type('Rezerwuj:Input:KSK', 'KSK123456');
+    await label('Rezerwuj:Picker:KSK:Uczestnik').click();
+    await label('Rezerwuj:Picker:KSK:Uczestnik:0').click();
+    await label('Rezerwuj:Picker:KSK:Uczestnik:Touchable:Close').click();
+    const card = saved('/Podsumowanie/ksk');
+    await label('Rezerwacja:Button:Zapisz:KSK').click();
+    assert.equal((await card).status(), 200);
+    await closeAlert('Karta stałego klienta została dodana pomyślnie');
+    await screenshot(page, 'booking-flow-card');
+
+    await label('Rezerwacja:DodajBonVoucher:Touchable:Otworz').click();
+    await label('Rezerwacja:Touchable:Dodaj:Voucher').click();
+    const voucherField = (row: number) =>
+      page.locator('[aria-label="Rezerwacja:Input:Voucher"]').nth(row);
+    for (const [row, code] of ['LATO200', 'ZLY1'].entries()) {
+      await voucherField(row).click();
+      await voucherField(row).locator('input').fill(code);
+    }
+    const rejected = saved('/Podsumowanie/bony');
+    await label('Rezerwacja:Button:Zapisz:Voucher').click();
+    assert.equal((await rejected).status(), 400);
+    await page.locator('text=ZLY1: Bon nie istnieje lub wygasł >> visible=true').first().waitFor();
+    await screenshot(page, 'booking-flow-voucher-rejected');
+    await label('Rezerwacja:Touchable:Usun:Voucher:1').click();
+    const accepted = saved('/Podsumowanie/bony');
+    await label('Rezerwacja:Button:Zapisz:Voucher').click();
+    assert.equal((await accepted).status(), 200);
+    await closeAlert('Bony LATO200 zostały dodane pomyślnie.');
+    await screenshot(page, 'booking-flow-vouchers');
+
+    await label('Rezerwacja:DodajUwagiSpecjalne:Touchable:Otworz').click();
+    await type('Rezerwacja:Input:Uwagi', 'Prosimy o pokój z widokiem na morze.');
+    await label('Touchable:Dokument:Touchable:Otworz').click();
+    await type('Input:NIP', '123456789');
+    await page.getByText('Nieprawidłowy NIP').waitFor();
+    await type('Input:NIP', '1234567890');
+    await page.getByText('Nieprawidłowy NIP').waitFor({ state: 'detached' });
+    assert.equal(await label('Input:NIP').locator('input').inputValue(), '123-456-78-90');
+    await screenshot(page, 'booking-flow-requests');
+  });
+
   it('asks for a payment method before ordering and sends nothing', async () => {
     page.on('request', (request) => {
-      if (request.method() === 'POST') posts.push(new URL(request.url()).pathname);
+      if (request.method() !== 'POST') return;
+      const path = new URL(request.url()).pathname;
+      posts.push(path);
+      bodies.set(path, request.postDataJSON() as Record<string, unknown>);
     });
     await page.getByText('Zamawiam i płacę').click();
     await page.locator('text=Musisz wybrać metodę płatności >> visible=true').first().waitFor();
@@ -190,9 +247,21 @@ describe('booking flow', () => {
       '/svc/reservation/Podsumowanie/prosbyKlienta',
       '/svc/reservation/Podsumowanie/potwierdzZamowienie',
     ]);
+    assert.deepEqual(bodies.get('/svc/reservation/Podsumowanie/bony')?.kodyBonow, ['LATO200']);
+    assert.equal(
+      bodies.get('/svc/reservation/Podsumowanie/prosbyKlienta')?.prosbyKlienta,
+      'Prosimy o pokój z widokiem na morze.',
+    );
+    assert.equal(
+      bodies.get('/svc/reservation/Podsumowanie/potwierdzZamowienie')?.NIP,
+      '1234567890',
+    );
     await screenshot(page, 'booking-flow-payment');
     await operator.locator('#platnosc-pay').click();
     await page.getByTestId('Placeholder:ReservationPotwierdzenie').waitFor();
-    assert.deepEqual(session.consoleErrors, []);
+    // The rejected voucher's answer is the one failed request of the walk.
+    assert.deepEqual(session.consoleErrors, [
+      'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+    ]);
   });
 });

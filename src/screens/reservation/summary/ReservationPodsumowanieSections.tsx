@@ -48,7 +48,7 @@ function SummaryAdditions({ reservation, submit }: SummaryAdditionsProps) {
   const { t } = useTranslation();
   const isPriceChanged = Boolean(reservation.czyZmienionaCenaPrzezWalidacjeBonKSK);
   return (
-    <>
+    <Column mb={4}>
       <ViretaSugerowaneBony czyZmienionaCenaPrzezWalidacjeBonKSK={isPriceChanged} />
       {isPriceChanged ? (
         <InfoBox mx={4} text={t('reservation_podsumowanie.price_changed_on_bon_ksk_validation')} />
@@ -59,7 +59,7 @@ function SummaryAdditions({ reservation, submit }: SummaryAdditionsProps) {
         errorsNip={submit.errors}
         setValueNip={submit.setValue}
       />
-    </>
+    </Column>
   );
 }
 

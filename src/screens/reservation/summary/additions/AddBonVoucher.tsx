@@ -15,7 +15,16 @@ const TEST_ID = [TestScreen.REZERWACJA];
 export function AddBonVoucher() {
   const { t } = useTranslation();
   return (
-    <Box ref={bonyKskRef} collapsable={false} mx={4} px={4} py={3} bg="blue50" borderRadius={10}>
+    <Box
+      ref={bonyKskRef}
+      collapsable={false}
+      mx={4}
+      mt={4}
+      px={4}
+      py={3}
+      bg="blue50"
+      borderRadius={10}
+    >
       <Row alignItems="center" gap={2} pb={3} borderBottomWidth={1} borderColor="blue600">
         <Icon name="kalvero-fill" size={21} color="yellow400" />
         <Text.H6Bold>{t('reservation_podsumowanie.lower_your_trip_price')}</Text.H6Bold>

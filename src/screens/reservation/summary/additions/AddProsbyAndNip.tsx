@@ -15,7 +15,7 @@ type AddProsbyAndNipProps = {
 /** The requests to the agency and the tax number for an invoice. */
 export function AddProsbyAndNip({ controlNip, errorsNip, setValueNip }: AddProsbyAndNipProps) {
   return (
-    <Box mx={4} px={4} py={3} bg="blue50" borderRadius={10}>
+    <Box mx={4} mt={4} px={4} py={3} bg="blue50" borderRadius={10}>
       <PodsumowanieProsbyKlienta />
       <Separator y={2} />
       <PodsumowanieNip control={controlNip} errors={errorsNip} setValue={setValueNip} />
