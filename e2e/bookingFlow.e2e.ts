@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const FOOTER_PRICE =
   '[aria-label="KartaHotelu:Text:Cena"], [aria-label="KartaHotelu:Konfigurator:Text:Cena"]';
@@ -11,7 +12,7 @@ const FOOTER_PRICE =
 describe('booking flow', () => {
   let session: Session;
   let page: Page;
-  /** Paths of the summary's POST requests, in order. */
+  /** Paths of the summary's POST requests to the reservation service, in order. */
   const posts: string[] = [];
   /** Bodies of the summary's POST requests, by path. */
   const bodies = new Map<string, Record<string, unknown>>();
@@ -30,6 +31,8 @@ describe('booking flow', () => {
     session = await startSession();
     await acceptConsent(session);
     page = await session.newPage();
+    // A loyalty member, so that the summary suggests the member's vouchers.
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
   });
   after(() => session.close());
 
@@ -135,6 +138,15 @@ describe('booking flow', () => {
       await page.getByLabel('Modal:Button:Ok').click();
       await page.getByText(message).waitFor({ state: 'detached' });
     };
+    await page.getByText('Korzyści wracają jak vireta!').scrollIntoViewIfNeeded();
+    await page.getByText(/^Bon traci ważność za/).waitFor();
+    await screenshot(page, 'booking-flow-loyalty-vouchers');
+    const loyalty = saved('/Podsumowanie/bony');
+    await label('Rezerwacja:ViretaBony:CheckBox:VR-61402').click();
+    assert.equal((await loyalty).status(), 200);
+    await closeAlert('Bony zostały dodane pomyślnie.');
+    await screenshot(page, 'booking-flow-loyalty-checked');
+
     await page.getByText('Obniż cenę wyjazdu').scrollIntoViewIfNeeded();
     await screenshot(page, 'booking-flow-additions');
 
@@ -182,8 +194,9 @@ describe('booking flow', () => {
 
   it('asks for a payment method before ordering and sends nothing', async () => {
     page.on('request', (request) => {
-      if (request.method() !== 'POST') return;
       const path = new URL(request.url()).pathname;
+      // The reservation service's only: a signed-in page also refreshes its token.
+      if (request.method() !== 'POST' || !path.startsWith('/svc/reservation/')) return;
       posts.push(path);
       bodies.set(path, request.postDataJSON() as Record<string, unknown>);
     });
@@ -247,7 +260,11 @@ describe('booking flow', () => {
       '/svc/reservation/Podsumowanie/prosbyKlienta',
       '/svc/reservation/Podsumowanie/potwierdzZamowienie',
     ]);
-    assert.deepEqual(bodies.get('/svc/reservation/Podsumowanie/bony')?.kodyBonow, ['LATO200']);
+    assert.deepEqual(bodies.get('/svc/reservation/Podsumowanie/bony'), {
+      rezerwacja: bodies.get('/svc/reservation/Podsumowanie/bony')?.rezerwacja,
+      kodyBonow: ['LATO200'],
+      bonyVireta: ['VR-61402'],
+    });
     assert.equal(
       bodies.get('/svc/reservation/Podsumowanie/prosbyKlienta')?.prosbyKlienta,
       'Prosimy o pokój z widokiem na morze.',

@@ -56,32 +56,33 @@ export function ViretaSugerowanyBon({
           {isDisabled ? (
             <CenterLoader />
           ) : (
-            <Checkbox
-              value={isSelected}
-              onChangeValue={() => onValueChange(bon.id, !isSelected)}
-              accessibilityState={{ checked: isSelected }}
-              accessibilityLabel={t(
-                isSelected
-                  ? 'aria.suggested_vireta_voucher.voucher_number_selected'
-                  : 'aria.suggested_vireta_voucher.voucher_number',
-                { number: bon.id },
-              )}
-              accessibilityHint={t('aria.suggested_vireta_voucher.voucher_hint')}
-              testId={[
-                TestScreen.REZERWACJA,
-                TestSection.ViretaBony,
-                TypElementId.CHECK_BOX,
-                bon.id,
-              ]}
-              flex={1}
-            >
-              <Row alignItems="center" justifyContent="space-between" ml={3}>
-                <Text.CaptionRegular>
-                  {t('vireta_screen.bony.number')} <Text.Body2Bold>{bon.id}</Text.Body2Bold>
-                </Text.CaptionRegular>
-                <Text.Body2Bold>{formatPrice(bon.wartosc, 'zł', 0)}</Text.Body2Bold>
-              </Row>
-            </Checkbox>
+            <Box flex={1}>
+              <Checkbox
+                value={isSelected}
+                onChangeValue={() => onValueChange(bon.id, !isSelected)}
+                accessibilityState={{ checked: isSelected }}
+                accessibilityLabel={t(
+                  isSelected
+                    ? 'aria.suggested_vireta_voucher.voucher_number_selected'
+                    : 'aria.suggested_vireta_voucher.voucher_number',
+                  { number: bon.id },
+                )}
+                accessibilityHint={t('aria.suggested_vireta_voucher.voucher_hint')}
+                testId={[
+                  TestScreen.REZERWACJA,
+                  TestSection.ViretaBony,
+                  TypElementId.CHECK_BOX,
+                  bon.id,
+                ]}
+              >
+                <Row alignItems="center" justifyContent="space-between" ml={3}>
+                  <Text.CaptionRegular>
+                    {t('vireta_screen.bony.number')} <Text.Body2Bold>{bon.id}</Text.Body2Bold>
+                  </Text.CaptionRegular>
+                  <Text.Body2Bold>{formatPrice(bon.wartosc, 'zł', 0)}</Text.Body2Bold>
+                </Row>
+              </Checkbox>
+            </Box>
           )}
         </Row>
         <Box
