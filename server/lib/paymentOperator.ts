@@ -5,16 +5,25 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { parseUrlEncodedForm } from './requests';
 import type { Order } from './reservationBook';
 
-/** Payment statuses of the operator, as the order records them. */
-const STATUS = { completed: 3, rejected: 4 } as const;
-const OUTCOMES: Readonly<Record<string, number>> = {
-  pay: STATUS.completed,
-  fail: STATUS.rejected,
-  cancel: STATUS.rejected,
+/** How the customer ended a payment on the operator's page. */
+export type PaymentOutcome = 'pay' | 'fail' | 'cancel';
+const OUTCOMES: readonly PaymentOutcome[] = ['pay', 'fail', 'cancel'];
+const isOutcome = (value: string): value is PaymentOutcome =>
+  (OUTCOMES as readonly string[]).includes(value);
+
+/** Payment statuses of the operator, as the booking's order records them. */
+const RESERVATION_STATUS: Readonly<Record<PaymentOutcome, number>> = {
+  pay: 3,
+  fail: 4,
+  cancel: 4,
 };
 const MAX_PAYMENTS = 200;
 
-type StartedPayment = { order: Order; returnUrl: string };
+type StartedPayment = {
+  zamowienieId: number;
+  returnUrl: string;
+  settle: (outcome: PaymentOutcome) => void;
+};
 
 /** Payments started and not yet ended, by payment key; the oldest go first. */
 const payments = new Map<string, StartedPayment>();
@@ -34,11 +43,42 @@ const page = (title: string, body: string) =>
   '<style>body{font-family:sans-serif;padding:24px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>' +
   `</head><body>${body}</body></html>`;
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+/** The address of the stand-in itself, on which the operator's pages lie. */
+export /** The page the customer lands on when the operator sends them back. */
+const paymentReturnPage = () => page('Status płatności', '<p>Powrót do aplikacji…</p>');
+
+/** The address of the stand-in itself, on which the operator's pages lie. */
+export const originOf = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host}`;
+
+type PaymentStart = {
+  zamowienieId: number;
+  kwota: string;
+  /** Where the operator sends the customer back, on the stand-in's own origin. */
+  returnUrl: (kluczPlatnosci: string) => string;
+  settle: StartedPayment['settle'];
+};
+
+/** Starts a payment on the operator's page: the form the app posts, with its return address. */
+export function startPayment(
+  request: FastifyRequest,
+  prefix: string,
+  { zamowienieId, kwota, returnUrl, settle }: PaymentStart,
+) {
+  const kluczPlatnosci = randomUUID();
+  const URL = returnUrl(kluczPlatnosci);
+  payments.set(kluczPlatnosci, { zamowienieId, returnUrl: URL, settle });
+  if (payments.size > MAX_PAYMENTS) payments.delete(payments.keys().next().value as string);
+  return {
+    formData: { zamowienie: String(zamowienieId), kwota, kluczPlatnosci, URL },
+    submitUrl: `${originOf(request)}${prefix}/platnosc/formularz`,
+    kluczPlatnosci,
+  };
+}
 
 /**
- * Starts a payment of an order: the form the app posts to the operator's page, whose return
- * address is the operator's own status page of the order.
+ * Starts a payment of a booking, whose return address is the operator's own status page of the
+ * order; the outcome becomes the order's payment status.
  */
 export function startOperatorPayment(
   request: FastifyRequest,
@@ -46,14 +86,15 @@ export function startOperatorPayment(
   order: Order,
   kwota: string,
 ) {
-  const kluczPlatnosci = randomUUID();
-  const returnUrl = `${originOf(request)}${prefix}/platnosc/status-platnosci/${order.guid}`;
-  payments.set(kluczPlatnosci, { order, returnUrl });
-  if (payments.size > MAX_PAYMENTS) payments.delete(payments.keys().next().value as string);
-  return {
-    formData: { zamowienie: String(order.zamowienieId), kwota, kluczPlatnosci, URL: returnUrl },
-    submitUrl: `${originOf(request)}${prefix}/platnosc/formularz`,
-  };
+  const { formData, submitUrl } = startPayment(request, prefix, {
+    zamowienieId: order.zamowienieId,
+    kwota,
+    returnUrl: () => `${originOf(request)}${prefix}/platnosc/status-platnosci/${order.guid}`,
+    settle: (outcome) => {
+      order.statusPlatnosci = RESERVATION_STATUS[outcome];
+    },
+  });
+  return { formData, submitUrl };
 }
 
 const fieldOf = (body: unknown, name: string): string => {
@@ -79,18 +120,16 @@ export function registerPaymentOperator(app: FastifyInstance) {
     if (!payment)
       return reply.code(404).type('text/html').send(page('Błąd', '<p>Nieznana płatność</p>'));
     const kwota = escape(fieldOf(request.body, 'kwota'));
-    const buttons = Object.keys(OUTCOMES)
-      .map(
-        (outcome) =>
-          `<button type="submit" name="wynik" value="${outcome}" id="platnosc-${outcome}">${outcome}</button>`,
-      )
-      .join('');
+    const buttons = OUTCOMES.map(
+      (outcome) =>
+        `<button type="submit" name="wynik" value="${outcome}" id="platnosc-${outcome}">${outcome}</button>`,
+    ).join('');
     return reply
       .type('text/html')
       .send(
         page(
           'Operator płatności',
-          `<h1>Operator płatności</h1><p>Zamówienie ${payment.order.zamowienieId}, kwota ${kwota}</p>` +
+          `<h1>Operator płatności</h1><p>Zamówienie ${payment.zamowienieId}, kwota ${kwota}</p>` +
             `<form method="post" action="wynik"><input type="hidden" name="kluczPlatnosci" value="${escape(key)}">${buttons}</form>`,
         ),
       );
@@ -99,14 +138,14 @@ export function registerPaymentOperator(app: FastifyInstance) {
   app.post('/platnosc/wynik', async (request, reply) => {
     const key = fieldOf(request.body, 'kluczPlatnosci');
     const payment = payments.get(key);
-    const status = OUTCOMES[fieldOf(request.body, 'wynik')];
-    if (!payment || status === undefined) return reply.code(400).send({ error: 'invalid_request' });
+    const outcome = fieldOf(request.body, 'wynik');
+    if (!payment || !isOutcome(outcome)) return reply.code(400).send({ error: 'invalid_request' });
     payments.delete(key);
-    payment.order.statusPlatnosci = status;
+    payment.settle(outcome);
     return reply.redirect(payment.returnUrl, 303);
   });
 
   app.get('/platnosc/status-platnosci/:guid', async (_request, reply) =>
-    reply.type('text/html').send(page('Status płatności', '<p>Powrót do aplikacji…</p>')),
+    reply.type('text/html').send(paymentReturnPage()),
   );
 }

@@ -1,23 +1,42 @@
-import { randomUUID } from 'node:crypto';
-
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import { format } from 'date-fns/format';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
 import { cartOf } from '../lib/cartStore';
-import { isText, isWholeNumber, listProblem } from '../lib/checks';
+import { isText, listProblem } from '../lib/checks';
 import { lookUpOrder, lookUpOrderByNumber } from '../lib/orderBook';
-import { type Body, customerRoute, isKey, orderRoute, ownOrderOf } from '../lib/orderRoutes';
+import {
+  type Body,
+  customerRoute,
+  isKey,
+  type OrderRequest,
+  orderRoute,
+  ownOrderOf,
+} from '../lib/orderRoutes';
+import {
+  originOf,
+  type PaymentOutcome,
+  paymentReturnPage,
+  registerPaymentOperator,
+  startPayment,
+} from '../lib/paymentOperator';
 import { badRequest, type Query } from '../lib/requests';
 
-const PAYMENT_METHODS = [1, 2, 6, 8].map((typPlatnosciId) => ({ typPlatnosciId }));
+const PAYMENT_METHOD_IDS = [1, 2, 6, 8];
+const PAYMENT_METHODS = PAYMENT_METHOD_IDS.map((typPlatnosciId) => ({ typPlatnosciId }));
 const MAX_ELEMENTS = 50;
 const MAX_ORDERS = 50;
 const MAX_ADDRESS = 500;
 const MAX_PAYMENTS = 500;
 const FULL_PAYMENT_DAYS = 30;
 
-type StartedPayment = { order: StoredOrder; kwota: number; typOperacji: 'saldo' | 'upsell' };
+type StartedPayment = {
+  order: StoredOrder;
+  kwota: number;
+  typOperacji: 'saldo' | 'upsell';
+  outcome?: PaymentOutcome;
+};
 
 /** Payments started through the service, by payment key; the oldest go first. */
 const payments = new Map<string, StartedPayment>();
@@ -51,8 +70,7 @@ const balanceOf = (order: StoredOrder) => order.cenaRazem - order.wplacono;
 function saldoOf(order: StoredOrder) {
   return {
     kwota: balanceOf(order),
-    czyMoznaOplacic:
-      balanceOf(order) > 0 && order.state !== 'cancelled' && order.statusy.length === 0,
+    czyMoznaOplacic: balanceOf(order) > 0 && order.state !== 'cancelled' && !isProcessing(order),
     metodyPlatnosci: PAYMENT_METHODS,
     daneDodatkowe: {
       nazwa: order.offer.hotel.nazwa,
@@ -62,54 +80,136 @@ function saldoOf(order: StoredOrder) {
   };
 }
 
-/** Starts a web payment; its form posts back to the return address. */
-function startPayment(
-  order: StoredOrder,
-  kwota: number,
-  typOperacji: StartedPayment['typOperacji'],
+/**
+ * The return address with its placeholders filled, on the stand-in's own origin (it plays the
+ * agency's site there, so the browser's frame can read the address it lands on).
+ */
+function returnUrlOf(
+  request: FastifyRequest,
   urlPowrotny: string,
+  order: StoredOrder,
+  key: string,
 ) {
-  const kluczPlatnosci = randomUUID();
-  payments.set(kluczPlatnosci, { order, kwota, typOperacji });
-  if (payments.size > MAX_PAYMENTS) payments.delete(payments.keys().next().value as string);
-  const returnUrl = urlPowrotny
-    .replace('{orderNumber}', String(order.zamowienieId))
-    .replace('{paymentId}', kluczPlatnosci);
-  return {
-    formData: { kwota: String(kwota), zamowienie: String(order.zamowienieId), URL: returnUrl },
-    submitUrl: '/svc/edycja-zamowien/__platnosc',
-    kluczPlatnosci,
-  };
+  const filled = new URL(
+    urlPowrotny.replace('{orderNumber}', String(order.zamowienieId)).replace('{paymentId}', key),
+  );
+  return `${originOf(request)}${request.server.prefix}${filled.pathname}${filled.search}`;
 }
 
-function paymentProblem(body: Body): string | null {
-  if (!isText(body.urlPowrotny) || body.urlPowrotny.length > MAX_ADDRESS) return 'urlPowrotny';
-  if (body.wybranyTypPlatnosci !== undefined && !isWholeNumber(body.wybranyTypPlatnosci, 1, 7))
+/** Starts a web payment on the operator's page; its outcome is kept for the payment's status. */
+function startWebPayment(
+  request: FastifyRequest,
+  order: StoredOrder,
+  payment: Omit<StartedPayment, 'order'>,
+  urlPowrotny: string,
+  settle: (outcome: PaymentOutcome, kluczPlatnosci: string) => void = () => undefined,
+) {
+  const started = startPayment(request, request.server.prefix, {
+    zamowienieId: order.zamowienieId,
+    kwota: String(payment.kwota),
+    returnUrl: (key) => returnUrlOf(request, urlPowrotny, order, key),
+    settle: (outcome) => {
+      record.outcome = outcome;
+      settle(outcome, started.kluczPlatnosci);
+    },
+  });
+  const record: StartedPayment = { order, ...payment };
+  payments.set(started.kluczPlatnosci, record);
+  if (payments.size > MAX_PAYMENTS) payments.delete(payments.keys().next().value as string);
+  return started;
+}
+
+/** A payment's status by how it ended; one still on the operator's page is waiting. */
+const STATUS_OF_OUTCOME: Readonly<Record<PaymentOutcome | 'none', string>> = {
+  pay: 'zakonczona',
+  fail: 'odrzucona',
+  cancel: 'odrzucona',
+  none: 'oczekujaca',
+};
+
+const isAddress = (value: unknown): value is string => {
+  if (!isText(value) || value.length > MAX_ADDRESS) return false;
+  return URL.canParse(value) && /^https?:$/.test(new URL(value).protocol);
+};
+
+function paymentProblem(body: Body, metody: readonly number[]): string | null {
+  if (!isAddress(body.urlPowrotny)) return 'urlPowrotny';
+  if (
+    body.wybranyTypPlatnosci !== undefined &&
+    !metody.includes(body.wybranyTypPlatnosci as number)
+  )
     return 'wybranyTypPlatnosci';
   return null;
 }
 
-function addToOrder(sub: string, order: StoredOrder, body: Body, reply: FastifyReply) {
+function addToOrder(sub: string, order: StoredOrder, request: OrderRequest, reply: FastifyReply) {
+  const body = request.body ?? {};
   const problem =
     listProblem('elementy', body.elementy, { max: MAX_ELEMENTS }) ??
     (typeof body.czyMoznaOplacic === 'boolean' ? null : 'czyMoznaOplacic') ??
-    paymentProblem(body);
+    paymentProblem(body, PAYMENT_METHOD_IDS);
   if (problem) return badRequest(reply, problem);
   const summary = summaryOf(sub, order);
   if (summary.umowaId !== body.umowaId)
     return reply.code(409).send({ message: 'Nastąpiła zmiana ceny.' });
   if (!body.czyMoznaOplacic)
     return { email: order.payerEmail, kwota: summary.cenaRazem, zamowienieId: order.zamowienieId };
-  return startPayment(order, summary.cenaRazem, 'upsell', body.urlPowrotny as string);
+  return startWebPayment(
+    request,
+    order,
+    { kwota: summary.cenaRazem, typOperacji: 'upsell' },
+    body.urlPowrotny as string,
+  );
 }
 
-function payBalance(order: StoredOrder, body: Body, reply: FastifyReply) {
-  const problem = paymentProblem(body);
-  if (problem) return badRequest(reply, problem);
-  if (body.kwota !== balanceOf(order))
-    return reply.code(409).send({ message: 'Nastąpiła zmiana ceny.' });
-  return startPayment(order, balanceOf(order), 'saldo', body.urlPowrotny as string);
+const isProcessing = (order: StoredOrder) =>
+  order.statusy.some(({ status }) => status === 'przetwarzana');
+
+/** The balance as the service's status of it: processing meanwhile, then paid or rejected. */
+function settleBalance(order: StoredOrder, outcome: PaymentOutcome, kluczPlatnosci: string) {
+  const status = order.statusy.find((entry) => entry.kluczPlatnosci === kluczPlatnosci);
+  if (!status) return;
+  if (outcome === 'pay') {
+    order.wplacono = order.cenaRazem;
+    order.statusy = order.statusy.filter((entry) => entry !== status);
+  } else status.status = 'odrzucona';
 }
+
+/** Starts paying the balance as loaded; a balance changed since, or a payment in progress, is a 409. */
+function payBalance(order: StoredOrder, request: OrderRequest, reply: FastifyReply) {
+  const body = request.body ?? {};
+  const problem = paymentProblem(body, PAYMENT_METHOD_IDS);
+  if (problem) return badRequest(reply, problem);
+  if (body.kwota !== balanceOf(order) || isProcessing(order))
+    return reply.code(409).send({ message: 'Nastąpiła zmiana ceny.' });
+  const kwota = balanceOf(order);
+  const started = startWebPayment(
+    request,
+    order,
+    { kwota, typOperacji: 'saldo' },
+    body.urlPowrotny as string,
+    (outcome, key) => settleBalance(order, outcome, key),
+  );
+  order.statusy.push({
+    status: 'przetwarzana',
+    typOperacji: 'saldo',
+    kwota,
+    dataOperacji: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
+    kluczPlatnosci: started.kluczPlatnosci,
+  });
+  return started;
+}
+
+/** The account's order of the number in the query; 400 naming `zamowienieId` for any other. */
+const byNumber = (
+  answer: (order: StoredOrder, request: OrderRequest, reply: FastifyReply) => unknown,
+) =>
+  customerRoute((sub, request, reply) => {
+    const { zamowienieId } = request.query;
+    const found = isKey(zamowienieId) ? lookUpOrderByNumber(sub, zamowienieId) : undefined;
+    if (found?.kind !== 'found') return badRequest(reply, 'zamowienieId');
+    return answer(found.order, request, reply);
+  });
 
 const statusesOf = (order: StoredOrder) =>
   order.statusy.map((status) => ({
@@ -168,7 +268,7 @@ export const edycjaZamowienService: StandinService = {
       '/dodaj-do-zamowienia',
       customerRoute((sub, request, reply) => {
         const order = orderOf(sub, request.query.zamowienieId, reply);
-        return order ? addToOrder(sub, order, request.body ?? {}, reply) : reply;
+        return order ? addToOrder(sub, order, request, reply) : reply;
       }),
     );
     app.post(
@@ -185,7 +285,7 @@ export const edycjaZamowienService: StandinService = {
         const payment = paymentOf(sub, request.query, reply);
         if (!payment) return reply;
         return {
-          status: 'zakonczona',
+          status: STATUS_OF_OUTCOME[payment.outcome ?? 'none'],
           zamowienieId: payment.order.zamowienieId,
           kwota: payment.kwota,
           typOperacji: payment.typOperacji,
@@ -202,11 +302,12 @@ export const edycjaZamowienService: StandinService = {
       '/ustaw-platnosc-wyswietlona',
       customerRoute((sub, request, reply) => markSeen(sub, request.body ?? {}, reply)),
     );
-    app.get('/pobierz-saldo', orderOfId(saldoOf));
-    app.post(
-      '/zaplac-saldo',
-      orderOfId((order, request, reply) => payBalance(order, request.body ?? {}, reply)),
+    app.get('/pobierz-saldo', byNumber(saldoOf));
+    app.post('/zaplac-saldo', byNumber(payBalance));
+    app.get('/moje-kalvero/platnosc/podsumowanie/:numer', async (_request, reply) =>
+      reply.type('text/html').send(paymentReturnPage()),
     );
+    registerPaymentOperator(app);
     app.get(
       '/pobierz-platnosc-analityka',
       customerRoute((sub, request, reply) => {

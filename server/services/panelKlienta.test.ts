@@ -340,35 +340,6 @@ describe('stand-in customer panel and order editing', () => {
     assert.deepEqual(seen.json(), []);
   });
 
-  it('starts a balance payment only for the current balance', async () => {
-    const [, processing] = await list('najblizsze');
-    const saldo = (await get(`${EDYCJA}/pobierz-saldo?zamowienieId=${processing.klucz}`)).json();
-    const pay = (kwota: number) =>
-      call({
-        method: 'POST',
-        url: `${EDYCJA}/zaplac-saldo?zamowienieId=${processing.klucz}`,
-        payload: {
-          ...saldo,
-          kwota,
-          urlPowrotny:
-            '/moje-kalvero/platnosc/podsumowanie/{orderNumber}?kluczPlatnosci={paymentId}',
-          wybranyTypPlatnosci: 1,
-        },
-      });
-    assert.equal((await pay(saldo.kwota + 1)).statusCode, 409);
-    const started = (await pay(saldo.kwota)).json();
-    assert.match(started.formData.URL, new RegExp(`kluczPlatnosci=${started.kluczPlatnosci}$`));
-    const status = (
-      await get(`${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${started.kluczPlatnosci}`)
-    ).json();
-    assert.equal(status.kwota, saldo.kwota);
-    assert.equal(
-      (await get(`${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${started.kluczPlatnosci}`, PIOTR))
-        .statusCode,
-      404,
-    );
-  });
-
   it('serves the blog without a token and refuses unknown countries', async () => {
     const blog = (
       await app.inject({ url: '/svc/strona/api/blog/kraj/grecja?strona=1&liczbanastronie=16' })

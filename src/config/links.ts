@@ -35,6 +35,8 @@ export const API_OMNIBUS = SETTINGS.API_URL_STRONA_OMNIBUS ?? `${KALVERO_URL}/ap
 export const API_RESERVATION_HOLD =
   SETTINGS.API_URL_RESERVATION_HOLD ?? 'https://rezerwacje.kalvero.pl/api';
 
+/** The web site's contact page. */
+export const KALVERO_CONTACT_URL = `${KALVERO_URL}/kontakt`;
 export const KALVERO_INSURANCE_URL = `${KALVERO_URL}/zakup-ubezpieczenia`;
 export const KALVERO_OPINIA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-wystawiania-ocen.pdf`;
 export const KALVERO_OPINIA_KONKURSOWA_REGULAMIN_URL = `${KALVERO_URL}/do-pobrania/dokumenty/Regulamin/regulamin-konkursowy.pdf`;

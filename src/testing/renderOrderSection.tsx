@@ -25,6 +25,8 @@ const LEADS_TO: (keyof ZamowienieStackParamList)[] = [
   'ZamowieniePlane',
   'ZamowienieInformacjeOLotach',
   'ZamowienieUbezpieczenieList',
+  'ZamowienieSzczegolyCeny',
+  'ZamowieniePayment',
 ];
 
 /** The current route of the order stack, or the root route when it is not the stack. */

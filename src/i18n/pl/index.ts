@@ -134,6 +134,12 @@ import {
 import { offer_opinion_reports, opinionReportsAria } from './opinionReports';
 import { offer_opinion_details_screen, opinion_page } from './opinions';
 import { orderParticipantScreenTexts, orderParticipantTileTexts } from './orderParticipants';
+import {
+  orderBalanceTexts,
+  orderPaymentDetailsTexts,
+  orderPriceDetailsTexts,
+  status_payment,
+} from './orderPayments';
 import { orderRoomsAria, orderRoomsTexts } from './orderRooms';
 import {
   account_settings_edit_data,
@@ -347,7 +353,11 @@ export const pl = {
   },
   zamowienie_details_screen: {
     ...zamowienie_details_screen,
-    payment: { ...zamowienie_details_screen.payment, ...orderPaymentSectionTexts },
+    payment: {
+      ...zamowienie_details_screen.payment,
+      ...orderPaymentSectionTexts,
+      ...orderPaymentDetailsTexts,
+    },
   },
   zamowienie_docs: { ...zamowienie_docs, ...excursionDocsTexts },
   zamowienie_opinion,
@@ -369,7 +379,8 @@ export const pl = {
   zamowienie_fakultet_details_list_trips,
   zamowienie_uslugi_produktowe,
   zamowienie_additional_services,
-  zamowienie_price_details,
+  zamowienie_price_details: { ...zamowienie_price_details, ...orderPriceDetailsTexts },
+  status_payment,
   zamowienie_pokoje_screen: { ...zamowienie_pokoje_screen, ...orderRoomsTexts },
   zamowienie_reception: { ...zamowienie_reception, ...orderReceptionTexts },
   zamowienie_add,
@@ -399,7 +410,7 @@ export const pl = {
     ...reservation_podsumowanie_platnosci,
     ...summaryDetailsSheetTexts,
   },
-  zamowienie_payment: { ...zamowienie_payment, ...orderPaymentTexts },
+  zamowienie_payment: { ...zamowienie_payment, ...orderPaymentTexts, ...orderBalanceTexts },
   consent_manager_screen,
   consent_manager_bottom_sheet,
   update_screen,

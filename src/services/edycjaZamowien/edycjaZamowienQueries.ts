@@ -91,15 +91,16 @@ export function useStatusPlatnosciZamowieniaRequestQuery(
   };
 }
 
+/** The balance of an order by its number (as text). */
 export function useSaldoQuery(
-  { zamowienieId }: { zamowienieId: KluczZamowienia | '' },
+  { zamowienieId }: { zamowienieId: string },
   options?: QueryHookOptions<Saldo>,
 ) {
   const query = useQuery({
     ...options,
     enabled: isQueryEnabled(options) && Boolean(zamowienieId),
     queryKey: [QUERY_KEYS.SALDO, { zamowienieId }],
-    queryFn: () => getSaldoRequest({ zamowienieId: zamowienieId as KluczZamowienia }),
+    queryFn: () => getSaldoRequest({ zamowienieId }),
   });
   return {
     saldo: query.data,

@@ -116,16 +116,20 @@ export const updateStatusPlatnosciZamowieniaRequest = async ({
     await EdycjaZamowienAPI.put<unknown>(PATHS.wyswietlona, { kluczPlatnosci, zamowienieId }),
   );
 
-export const getSaldoRequest = async ({ zamowienieId }: { zamowienieId: KluczZamowienia }) =>
+export const getSaldoRequest = async ({ zamowienieId }: { zamowienieId: string }) =>
   expectRecord<Saldo>(
     PATHS.saldo,
     await EdycjaZamowienAPI.get<unknown>(PATHS.saldo, { params: { zamowienieId } }),
   );
 
+/** Starts paying the balance: the order number, percent-encoded, in the query; the rest as the body. */
 export const zaplacSaldoRequest = async ({ zamowienieId, ...saldo }: ZaplacSaldoInput) =>
   expectRecord<DanePlatnosci>(
     PATHS.zaplacSaldo,
-    await EdycjaZamowienAPI.post<unknown>(PATHS.zaplacSaldo, saldo, { params: { zamowienieId } }),
+    await EdycjaZamowienAPI.post<unknown>(
+      `${PATHS.zaplacSaldo}?zamowienieId=${encodeURIComponent(zamowienieId)}`,
+      saldo,
+    ),
   );
 
 export const getPlatnoscAnlaitykaRequest = async (kluczPlatnosci: string) =>

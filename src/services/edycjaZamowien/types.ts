@@ -93,7 +93,8 @@ export type UmowaInput = {
 
 /** The balance sent back whole, with the return address and the chosen method. */
 export type ZaplacSaldoInput = Saldo & {
-  zamowienieId: KluczZamowienia;
+  /** The order number (as text), sent in the query. */
+  zamowienieId: string;
   urlPowrotny: string;
   wybranyTypPlatnosci?: number;
 };

@@ -2,36 +2,71 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Row } from '@/components/layout';
+import { InfoBox } from '@/components/InfoBox';
+import { Box, Column, Row } from '@/components/layout';
+import { TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { OrderPayButton } from '@/screens/zamowienie/platnosci/OrderPayButton';
+import { OrderStatusBanners } from '@/screens/zamowienie/platnosci/OrderStatusBanners';
+import {
+  paymentSummaryLines,
+  type PaymentSummaryLine,
+} from '@/screens/zamowienie/platnosci/paymentSummaryLines';
 import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
-import { formatPrice } from '@/utils/price';
 
 import { ZamowienieDetailRow } from './ZamowienieDetailRow';
 
-/** The payments block: the trip's total; it opens the price details, except for agents' bookings. */
+function SummaryLine({ label, amount, bold }: PaymentSummaryLine) {
+  const Label = bold ? Text.Body2Bold : Text.Body2Regular;
+  return (
+    <Row justifyContent="space-between" gap={2}>
+      <Box flexShrink={1}>{label ? <Label>{label}</Label> : null}</Box>
+      {amount ? <Text.Body2Bold>{amount}</Text.Body2Bold> : null}
+    </Row>
+  );
+}
+
+/**
+ * The payments block: what the trip costs, what is paid and due, the banners of payments being
+ * processed or rejected and the way to pay the balance; it opens the price details, except for
+ * agents' bookings, which get a notice instead.
+ */
 export function ZamowienieDetailsPlatnosc() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
   if (!szczegoly) return null;
-  const cenaRazem = szczegoly.szczegolyOferty?.cenaRazem;
+  const isAgent = Boolean(szczegoly.czyAgent);
   return (
-    <ZamowienieDetailRow
-      icon="wallet"
-      caption={t('zamowienie_details_screen.payment.header')}
-      accessibilityLabel={t('aria.order.go_to_payment_details')}
-      testID="ZamowienieDetailsPlatnosc"
-      withSeparator={false}
-      disabled={szczegoly.czyAgent}
-      onPress={() => navigation.navigate('ZamowienieStack', { screen: 'ZamowienieSzczegolyCeny' })}
-    >
-      {Boolean(cenaRazem) && (
-        <Row justifyContent="space-between">
-          <Text.Body2Regular>{t('common.copy_price.total_price_without_colon')}</Text.Body2Regular>
-          <Text.Body2Bold>{formatPrice(cenaRazem)}</Text.Body2Bold>
-        </Row>
-      )}
-    </ZamowienieDetailRow>
+    <Column>
+      <ZamowienieDetailRow
+        icon="wallet"
+        caption={t('zamowienie_details_screen.payment.header')}
+        accessibilityLabel={t('aria.order.go_to_payment_details')}
+        testID="ZamowienieDetailsPlatnosc"
+        withSeparator={false}
+        disabled={isAgent}
+        onPress={() =>
+          navigation.navigate('ZamowienieStack', { screen: 'ZamowienieSzczegolyCeny' })
+        }
+      >
+        {paymentSummaryLines(szczegoly).map((line, index) => (
+          <SummaryLine key={index} {...line} />
+        ))}
+      </ZamowienieDetailRow>
+      <Box px={4}>
+        {isAgent ? (
+          <InfoBox
+            mt={3}
+            text={t('zamowienie_details_screen.payment.payment_not_possible_long_information')}
+          />
+        ) : (
+          <>
+            <OrderStatusBanners testScreen={TestScreen.ZamoweienieSzczegoly} />
+            {szczegoly.szczegolyOferty?.czyMozliwaZaplata && <OrderPayButton />}
+          </>
+        )}
+      </Box>
+    </Column>
   );
 }

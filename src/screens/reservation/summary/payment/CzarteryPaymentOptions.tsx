@@ -51,7 +51,7 @@ export function CzarteryPaymentOptions({
           typ={option.PlatnosciId}
           isSelected={option.PlatnosciId === selectedPaymentOption?.PlatnosciId}
           onPress={() => choose(option)}
-          testScreen={TestScreen.CZARTERY}
+          testId={[TestScreen.CZARTERY]}
         />
       ))}
     </SectionWrapper>

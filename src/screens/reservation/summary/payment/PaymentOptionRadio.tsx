@@ -1,7 +1,7 @@
 import { Row } from '@/components/layout';
 import { RadioButton } from '@/components/RadioButton';
 import { TypElementId } from '@/components/testIds';
-import type { TestScreen } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 
 import { getPaymentIcon, getPaymentName } from './paymentTypes';
@@ -10,16 +10,12 @@ type PaymentOptionRadioProps = {
   typ: number;
   isSelected: boolean;
   onPress: () => void;
-  testScreen: (typeof TestScreen)['REZERWACJA' | 'CZARTERY'];
+  /** Test-identifier parts of the place that shows the option. */
+  testId: TestId;
 };
 
 /** One payment option: its icon and name in a radio row. */
-export function PaymentOptionRadio({
-  typ,
-  isSelected,
-  onPress,
-  testScreen,
-}: PaymentOptionRadioProps) {
+export function PaymentOptionRadio({ typ, isSelected, onPress, testId }: PaymentOptionRadioProps) {
   const name = getPaymentName(typ);
   return (
     <RadioButton
@@ -27,7 +23,7 @@ export function PaymentOptionRadio({
       onPress={onPress}
       name={name}
       mt={2}
-      testId={[testScreen, TypElementId.RADIO, String(typ)]}
+      testId={[...testId, TypElementId.RADIO, String(typ)]}
     >
       <Row alignItems="center" gap={2}>
         {getPaymentIcon(typ)}

@@ -39,7 +39,7 @@ export function PaymentOptions({
           typ={option.typPlatnosci}
           isSelected={option.typPlatnosci === selectedPaymentOption?.typPlatnosci}
           onPress={() => choose(option)}
-          testScreen={TestScreen.REZERWACJA}
+          testId={[TestScreen.REZERWACJA]}
         />
       ))}
     </SectionWrapper>

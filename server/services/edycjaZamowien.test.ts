@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { buildStandin } from '../app';
+import { resetOrderBook } from '../lib/orderBook';
+import { issueTokenAnswer } from '../lib/tokens';
+
+const EDYCJA = '/svc/edycja-zamowien';
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const RETURN =
+  'https://www.kalvero.pl/moje-kalvero/platnosc/podsumowanie/{orderNumber}?kluczPlatnosci={paymentId}';
+/** Anna Nowak's unfinished order, nothing paid, and her upcoming one with a payment in progress. */
+const UNPAID = '7319004';
+const PROCESSING = '7319002';
+
+describe('stand-in balance payment', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+  beforeEach(resetOrderBook);
+
+  const as = (sub: string) => ({ authorization: `Bearer ${issueTokenAnswer(sub).access_token}` });
+  const ANNA = as('klient-anna-nowak');
+  const PIOTR = as('klient-piotr-wisniewski');
+  const call = (options: InjectOptions, headers: Record<string, string> = ANNA) =>
+    app.inject({ ...options, headers: { host: 'standin', ...headers, ...options.headers } });
+  const get = (url: string, headers?: Record<string, string>) => call({ url }, headers);
+  const saldoOf = async (numer: string) =>
+    (await get(`${EDYCJA}/pobierz-saldo?zamowienieId=${numer}`)).json();
+  const statusesOf = async (numer: string) =>
+    (await get(`${EDYCJA}/pobierz-status-platnosci-zamowien?zamowienieId=${numer}`)).json()[numer];
+  const pay = (numer: string, body: Record<string, unknown>, headers?: Record<string, string>) =>
+    call(
+      { method: 'POST', url: `${EDYCJA}/zaplac-saldo?zamowienieId=${numer}`, payload: body },
+      headers,
+    );
+  const end = (started: { formData: Record<string, string> }, wynik: string) =>
+    call({
+      method: 'POST',
+      url: `${EDYCJA}/platnosc/wynik`,
+      headers: FORM,
+      payload: new URLSearchParams({
+        kluczPlatnosci: started.formData.kluczPlatnosci,
+        wynik,
+      }).toString(),
+    });
+
+  it('starts the payment of the balance as loaded and lists it as processing meanwhile', async () => {
+    const saldo = await saldoOf(UNPAID);
+    assert.ok(saldo.kwota > 0);
+    assert.equal(saldo.czyMoznaOplacic, true);
+    const changed = await pay(UNPAID, { ...saldo, kwota: saldo.kwota + 1, urlPowrotny: RETURN });
+    assert.equal(changed.statusCode, 409);
+
+    const started = (
+      await pay(UNPAID, { ...saldo, urlPowrotny: RETURN, wybranyTypPlatnosci: 6 })
+    ).json();
+    assert.equal(started.submitUrl, `http://standin${EDYCJA}/platnosc/formularz`);
+    assert.equal(
+      started.formData.URL,
+      `http://standin${EDYCJA}/moje-kalvero/platnosc/podsumowanie/${UNPAID}?kluczPlatnosci=${started.kluczPlatnosci}`,
+    );
+    const [status] = await statusesOf(UNPAID);
+    assert.deepEqual(
+      { status: status.status, typOperacji: status.typOperacji, kwota: status.kwota },
+      { status: 'przetwarzana', typOperacji: 'saldo', kwota: saldo.kwota },
+    );
+    assert.equal((await saldoOf(UNPAID)).czyMoznaOplacic, false);
+    assert.equal((await pay(UNPAID, { ...saldo, urlPowrotny: RETURN })).statusCode, 409);
+
+    const payment = await get(
+      `${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${started.kluczPlatnosci}`,
+    );
+    assert.equal(payment.json().kwota, saldo.kwota);
+    assert.equal(
+      (await get(`${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${started.kluczPlatnosci}`, PIOTR))
+        .statusCode,
+      404,
+    );
+  });
+
+  it('makes a failed payment rejected and a paid one clears the balance', async () => {
+    const saldo = await saldoOf(UNPAID);
+    const failed = (await pay(UNPAID, { ...saldo, urlPowrotny: RETURN })).json();
+    const back = await end(failed, 'fail');
+    assert.equal(back.statusCode, 303);
+    assert.equal(back.headers.location, failed.formData.URL);
+    assert.equal((await call({ url: new URL(failed.formData.URL).pathname })).statusCode, 200);
+    const [rejected] = await statusesOf(UNPAID);
+    assert.equal(rejected.status, 'odrzucona');
+    assert.equal((await saldoOf(UNPAID)).czyMoznaOplacic, true);
+
+    const paid = (await pay(UNPAID, { ...saldo, urlPowrotny: RETURN })).json();
+    await end(paid, 'pay');
+    assert.deepEqual(
+      (await statusesOf(UNPAID)).map(({ status }: { status: string }) => status),
+      ['odrzucona'],
+    );
+    const settled = await saldoOf(UNPAID);
+    assert.deepEqual([settled.kwota, settled.czyMoznaOplacic], [0, false]);
+    const status = await get(`${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${paid.kluczPlatnosci}`);
+    assert.equal(status.json().status, 'zakonczona');
+  });
+
+  it('refuses a payment while another is processing', async () => {
+    const saldo = await saldoOf(PROCESSING);
+    assert.equal(saldo.czyMoznaOplacic, false);
+    assert.equal((await pay(PROCESSING, { ...saldo, urlPowrotny: RETURN })).statusCode, 409);
+  });
+
+  it('names the field of a bad request', async () => {
+    const saldo = await saldoOf(UNPAID);
+    const cases: [string, Record<string, unknown>, Record<string, string> | undefined, string][] = [
+      ['7319099', { ...saldo, urlPowrotny: RETURN }, undefined, 'zamowienieId'],
+      [UNPAID, { ...saldo, urlPowrotny: RETURN }, PIOTR, 'zamowienieId'],
+      ['toString', { ...saldo, urlPowrotny: RETURN }, undefined, 'zamowienieId'],
+      [UNPAID, { ...saldo, urlPowrotny: `${RETURN}${'x'.repeat(500)}` }, undefined, 'urlPowrotny'],
+      [UNPAID, { ...saldo, urlPowrotny: 'javascript:alert(1)' }, undefined, 'urlPowrotny'],
+      [
+        UNPAID,
+        { ...saldo, urlPowrotny: RETURN, wybranyTypPlatnosci: 7 },
+        undefined,
+        'wybranyTypPlatnosci',
+      ],
+      [
+        UNPAID,
+        { ...saldo, urlPowrotny: RETURN, wybranyTypPlatnosci: '1' },
+        undefined,
+        'wybranyTypPlatnosci',
+      ],
+    ];
+    for (const [numer, body, headers, field] of cases) {
+      const answer = await pay(numer, body, headers);
+      assert.equal(answer.statusCode, 400, field);
+      assert.equal(answer.json().field, field);
+    }
+    assert.equal(
+      (await get(`${EDYCJA}/pobierz-saldo?zamowienieId=__proto__`)).json().field,
+      'zamowienieId',
+    );
+  });
+});
