@@ -242,7 +242,15 @@ const DEVELOPER_MODAL_ROUTES: RootRoute[] = hasDeveloperScreens
   : [];
 
 export const MODAL_ROUTES: RootRoute[] = [
-  route('ProcessPayment', 'default', 'common.copy_price.payment'),
+  route(
+    'ProcessPayment',
+    'default',
+    'common.copy_price.payment',
+    lazyScreen(
+      () => import('@/screens/processPayment/ProcessPaymentScreen'),
+      'ProcessPaymentScreen',
+    ),
+  ),
   ...DEVELOPER_MODAL_ROUTES,
   {
     name: 'WebBrowser',

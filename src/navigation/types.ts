@@ -271,7 +271,7 @@ export type RootStackParamList = {
   CzarteryOffer: CzarteryOfferRouteParams | undefined;
   CzarteryMap: { selectedKontynent?: CzarteryKontynent } | undefined;
   FakultetOpinie: { wycieczkaId: number; nazwaWycieczki: string; zdjeciaFakultetu: string[] };
-  ProcessPayment: { formData: string; submitUrl: string; kluczPlatnosci: string };
+  ProcessPayment: { formData: PaymentFormData; submitUrl?: string; kluczPlatnosci?: string };
   DeveloperInfo: undefined;
   WebBrowser: { url: string };
 };

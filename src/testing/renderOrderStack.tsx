@@ -55,7 +55,7 @@ type BuiltFromAddress = {
 
 /**
  * A root stack of the tabs (only the orders list), the order stack opened as given, the cart, the
- * More area and the gallery (placeholders), on the app's navigation handle, store, query cache, sheet host and PDF
+ * More area, the gallery and the payment page (placeholders), on the app's navigation handle, store, query cache, sheet host and PDF
  * viewer; the bottom inset is 34.
  */
 export function renderOrderStack(
@@ -83,6 +83,7 @@ export function renderOrderStack(
                   <Root.Screen name="Cart" component={PlaceholderScreen} />
                   <Root.Screen name="MoreStack" component={PlaceholderScreen} />
                   <Root.Screen name="Gallery" component={PlaceholderScreen} />
+                  <Root.Screen name="ProcessPayment" component={PlaceholderScreen} />
                   <Root.Screen name="ZamowienieStack" component={ZamowienieStack} />
                 </Root.Navigator>
               </NavigationContainer>

@@ -11,10 +11,10 @@ import { Text } from '@/components/Text';
 import { errorImage } from './stateImages';
 import { StateScreenContext } from './stateScreenContext';
 
-type ErrorProps = { onBackPress?: () => void };
+type ErrorProps = { onBackPress?: () => void; onRetry?: () => void };
 
-/** The full-screen failure view, with a way back when there is one. */
-export function Error({ onBackPress }: ErrorProps) {
+/** The full-screen failure view, with a retry when given and a way back when there is one. */
+export function Error({ onBackPress, onRetry }: ErrorProps) {
   const { t } = useTranslation();
   const navigation = useContext(StateScreenContext);
   const canGoBack = useMemo(
@@ -30,6 +30,14 @@ export function Error({ onBackPress }: ErrorProps) {
         style={styles.image}
         accessibilityLabel={t('aria.images.kalvero_x')}
       />
+      {onRetry ? (
+        <Button.Secondary
+          title={t('common.alerts.try_again')}
+          style={styles.button}
+          onPress={onRetry}
+          testId={[TestSection.Error, TestElement.SprobujPonownie]}
+        />
+      ) : null}
       {canGoBack ? (
         <Button
           title={t('common.actions.go_back')}

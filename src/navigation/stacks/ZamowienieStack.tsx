@@ -132,6 +132,16 @@ const ZamowienieZewnetrznyFakultetDetailsScreen = lazyScreen(
   'ZamowienieZewnetrznyFakultetDetailsScreen',
 );
 
+const ZamowienieSzczegolyCenyScreen = lazyScreen(
+  () => import('@/screens/zamowienie/szczegolyCeny/ZamowienieSzczegolyCenyScreen'),
+  'ZamowienieSzczegolyCenyScreen',
+);
+
+const ZamowieniePaymentScreen = lazyScreen(
+  () => import('@/screens/zamowienie/payment/ZamowieniePaymentScreen'),
+  'ZamowieniePaymentScreen',
+);
+
 /** The routes in the order they are registered; the first is the one a plain opening shows. */
 const ORDER_ROUTES: readonly OrderRoute[] = [
   { name: 'Zamowienie', header: { title: 'zamowienie_screen.title' }, component: ZamowienieScreen },
@@ -183,7 +193,11 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: 'shared',
     component: ZamowienieOpinieFakultetyScreen,
   },
-  { name: 'ZamowieniePayment', header: { title: 'zamowienie_payment.payment' } },
+  {
+    name: 'ZamowieniePayment',
+    header: { title: 'zamowienie_payment.payment' },
+    component: ZamowieniePaymentScreen,
+  },
   {
     name: 'ZamowienieOpinieKonkursowe',
     header: 'shared',
@@ -214,7 +228,11 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: { title: 'map.map' },
     component: ZamowieniePlanMapScreen,
   },
-  { name: 'ZamowienieSzczegolyCeny', header: { title: 'zamowienie_price_details.title' } },
+  {
+    name: 'ZamowienieSzczegolyCeny',
+    header: { title: 'zamowienie_price_details.title' },
+    component: ZamowienieSzczegolyCenyScreen,
+  },
   { name: 'ZamowieniePlane', header: 'hidden', component: ZamowieniePlaneScreen },
   { name: 'ZamowieniePlaneClassDetailsScreen', header: 'shared' },
   {

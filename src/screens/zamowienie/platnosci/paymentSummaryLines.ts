@@ -3,7 +3,7 @@ import { komunikatPlatnoscText } from '@/screens/zamowienia/tile/orderTexts';
 import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import { formatPrice } from '@/utils/price';
 
-export type PaymentSummaryLine = { label?: string; amount?: string; bold: boolean };
+import type { PriceLineProps } from './PriceLine';
 
 const priceOrNothing = (value: number | undefined) => (value ? formatPrice(value) : undefined);
 
@@ -15,10 +15,10 @@ export function paymentSummaryLines({
   czyAgent,
   czyHistoryczna,
   szczegolyOferty = {},
-}: SzczegolyZamowienia): PaymentSummaryLine[] {
+}: SzczegolyZamowienia): PriceLineProps[] {
   const { cenaRazem, procentZaliczki, wplaty = [], pozostaloDoZaplaty } = szczegolyOferty;
   const total = priceOrNothing(cenaRazem);
-  const totalLine: PaymentSummaryLine[] = total
+  const totalLine: PriceLineProps[] = total
     ? [{ label: i18n.t('common.copy_price.total_price_without_colon'), amount: total, bold: false }]
     : [];
   if (czyAgent) return totalLine;
@@ -32,7 +32,7 @@ export function paymentSummaryLines({
     ];
 
   const paid = wplaty.reduce((sum, { wartosc = 0 }) => sum + wartosc, 0);
-  const deposit: PaymentSummaryLine[] =
+  const deposit: PriceLineProps[] =
     !czyHistoryczna && paid !== 0 && procentZaliczki
       ? [
           {
@@ -48,7 +48,7 @@ export function paymentSummaryLines({
     komunikatPlatnoscText(szczegolyOferty.terminPlatnosci, szczegolyOferty.rodzajKomunikatu) ??
     undefined;
   const due = priceOrNothing(pozostaloDoZaplaty);
-  const dueLine: PaymentSummaryLine[] =
+  const dueLine: PriceLineProps[] =
     reminder || due ? [{ label: reminder, amount: due, bold: true }] : [];
   return [...totalLine, ...deposit, ...dueLine];
 }

@@ -3,28 +3,15 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { InfoBox } from '@/components/InfoBox';
-import { Box, Column, Row } from '@/components/layout';
+import { Box, Column } from '@/components/layout';
 import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { OrderPayButton } from '@/screens/zamowienie/platnosci/OrderPayButton';
 import { OrderStatusBanners } from '@/screens/zamowienie/platnosci/OrderStatusBanners';
-import {
-  paymentSummaryLines,
-  type PaymentSummaryLine,
-} from '@/screens/zamowienie/platnosci/paymentSummaryLines';
+import { paymentSummaryLines } from '@/screens/zamowienie/platnosci/paymentSummaryLines';
+import { PriceLine } from '@/screens/zamowienie/platnosci/PriceLine';
 import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { ZamowienieDetailRow } from './ZamowienieDetailRow';
-
-function SummaryLine({ label, amount, bold }: PaymentSummaryLine) {
-  const Label = bold ? Text.Body2Bold : Text.Body2Regular;
-  return (
-    <Row justifyContent="space-between" gap={2}>
-      <Box flexShrink={1}>{label ? <Label>{label}</Label> : null}</Box>
-      {amount ? <Text.Body2Bold>{amount}</Text.Body2Bold> : null}
-    </Row>
-  );
-}
 
 /**
  * The payments block: what the trip costs, what is paid and due, the banners of payments being
@@ -51,7 +38,7 @@ export function ZamowienieDetailsPlatnosc() {
         }
       >
         {paymentSummaryLines(szczegoly).map((line, index) => (
-          <SummaryLine key={index} {...line} />
+          <PriceLine key={index} {...line} />
         ))}
       </ZamowienieDetailRow>
       <Box px={4}>

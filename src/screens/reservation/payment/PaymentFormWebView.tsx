@@ -1,0 +1,66 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
+
+import { Box } from '@/components/layout';
+import { Text } from '@/components/Text';
+import { isProduction } from '@/config';
+import type { PaymentFormData } from '@/navigation/types';
+import { WebView } from '@/platform/webView';
+import { isCurrentUserTesterAtom } from '@/store/auth';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { reportedOrigin } from './paymentAddresses';
+import { buildPaymentPage } from './paymentPage';
+
+const HTTP_ERROR = 'HttpError reservation payment';
+const LOAD_ERROR = 'Error with reservation payment';
+
+/** Reports a failed page by its origin and status only; the form's fields stay on the device. */
+const reportFailure = (source: string, url: string, status?: number) =>
+  sentryLoggerError(source, new Error(source), { origin: reportedOrigin(url), status });
+
+type Props = {
+  formData: PaymentFormData;
+  submitUrl: string;
+  testID: string;
+  /** Called with every address the web view reaches. */
+  onAddress: (url: string) => void;
+};
+
+/**
+ * A web view that posts the operator's form as soon as it loads; testers and non-production builds
+ * see the address it is on.
+ */
+export function PaymentFormWebView({ formData, submitUrl, testID, onAddress }: Props) {
+  const isTester = useAtomValue(isCurrentUserTesterAtom);
+  const [currentUrl, setCurrentUrl] = useState('');
+  const page = useMemo(
+    () => ({ html: buildPaymentPage(formData, submitUrl) }),
+    [formData, submitUrl],
+  );
+
+  useEffect(() => () => console.log('Payment have been finished'), []);
+
+  return (
+    <Box flex={1} bg="gray100">
+      {isTester || !isProduction ? (
+        <Box bg="blue600" px={4} py={2}>
+          <Text.CaptionRegular color="white" testID={`${testID}-address`}>
+            {currentUrl}
+          </Text.CaptionRegular>
+        </Box>
+      ) : null}
+      <WebView
+        testID={testID}
+        source={page}
+        allowsBackForwardNavigationGestures
+        onNavigationStateChange={({ url }) => {
+          setCurrentUrl(url);
+          onAddress(url);
+        }}
+        onHttpError={(status, url) => reportFailure(HTTP_ERROR, url, status)}
+        onError={(_description, url) => reportFailure(LOAD_ERROR, url)}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+
+import { URL_POWROTNY_PLATNOSCI } from '@/config';
+import i18n from '@/i18n';
+import { useZaplacSaldoMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
+import type { MetodaPlatnosci, Saldo } from '@/services/edycjaZamowien/types';
+import { alert } from '@/store/alert';
+
+const CONFLICT = 409;
+
+/**
+ * Starts paying the balance and opens the payment page with the answer; a balance changed since it
+ * was loaded is a 409, reported in an alert whose "Ok" loads the balance again. Other failures
+ * only end the loader: the client has logged them.
+ */
+export function useZaplacSaldo(zamowienieId: string, getSaldo: () => unknown) {
+  const navigation = useNavigation();
+  const { zaplacSaldo, isZaplacSaldoLoading } = useZaplacSaldoMutation();
+  const pay = async (saldo: Saldo, metoda: MetodaPlatnosci) => {
+    try {
+      const {
+        formData = {},
+        submitUrl,
+        kluczPlatnosci,
+      } = await zaplacSaldo({
+        urlPowrotny: URL_POWROTNY_PLATNOSCI,
+        wybranyTypPlatnosci: metoda.typPlatnosciId,
+        zamowienieId,
+        ...saldo,
+      });
+      navigation.navigate('ProcessPayment', { formData, submitUrl, kluczPlatnosci });
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === CONFLICT)
+        alert(i18n.t('common.alerts.attention'), i18n.t('zamowienie_payment.error_text'), [
+          { text: i18n.t('common.actions.ok'), style: 'default', onPress: () => void getSaldo() },
+        ]);
+    }
+  };
+  return { pay, isPaying: isZaplacSaldoLoading };
+}
