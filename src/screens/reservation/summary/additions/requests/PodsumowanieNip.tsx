@@ -60,12 +60,14 @@ function NipRow({
   const payerNip = useAtomValue(reservationAtom)?.platnik.numerNIP ?? '';
   const reportNip = useNipReport(control);
 
+  const isSeeded = useRef(false);
   useEffect(() => {
+    // Once per showing: later answers of the booking keep what the traveller typed.
+    if (isSeeded.current) return;
+    isSeeded.current = true;
     setValue('NIP', payerNip);
     if (payerNip) openable.current?.open();
-    // Once per showing: later answers of the booking keep what the traveller typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [payerNip, setValue]);
 
   const remove = () => {
     setValue('NIP', '');
