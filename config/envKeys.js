@@ -82,6 +82,8 @@ const SETTING_KEYS = /** @type {const} */ ([
   // The web site's privacy and cookie-files policy page and its terms page.
   'KALVERO_PRIVACY_POLICY_URL',
   'KALVERO_REGULATIONS_URL',
+  // The promotion regulations page, the loyalty programme's among them.
+  'KALVERO_PROMOTION_REGULATIONS_URL',
   // Placeholder photos of charter destinations without one, in development builds only.
   'CHARTER_PLACEHOLDER_PHOTO_410X225',
   'CHARTER_PLACEHOLDER_PHOTO_410X410',

@@ -12,6 +12,9 @@ export const KALVERO_PRIVACY_POLICY_URL =
   SETTINGS.KALVERO_PRIVACY_POLICY_URL ?? `${KALVERO_URL}/polityka-plikow-cookies`;
 export const KALVERO_REGULATIONS_URL =
   SETTINGS.KALVERO_REGULATIONS_URL ?? `${KALVERO_URL}/regulamin`;
+/** The promotion regulations, the loyalty programme's among them. */
+export const KALVERO_PROMOTION_REGULATIONS_URL =
+  SETTINGS.KALVERO_PROMOTION_REGULATIONS_URL ?? `${KALVERO_URL}/regulaminy-promocji`;
 export const KALVERO_APPGALLERY =
   SETTINGS.KALVERO_APPGALLERY ?? 'https://appgallery.huawei.com/app/pl.kalvero.app';
 

@@ -81,7 +81,8 @@ export type MoreStackParamList = {
         czyDodawanie?: boolean;
       }
     | undefined;
-  KontoKlientaEdycjaZgod: { typ: 'zgody' | 'powiadomienia' } | undefined;
+  /** `typ` "zgody" edits the programme consent; any other value the newsletters. */
+  KontoKlientaEdycjaZgod: { typ?: string } | undefined;
   Vireta: { scrollRegister?: boolean } | undefined;
   ViretaSuccess: undefined;
   ViretaAddKsk: undefined;

@@ -1,3 +1,10 @@
+import {
+  accountConsentsTexts,
+  accountEditDataTexts,
+  accountEditImageAria,
+  accountNotificationsAria,
+  consentSaveFailureText,
+} from './accountEdit';
 import { aria } from './aria';
 import { bony_screen } from './bony';
 import { consents, reservation } from './booking';
@@ -257,7 +264,7 @@ export const pl = {
   account_settings_verify_email,
   account_settings_set_email: { ...account_settings_set_email, ...account_settings_set_email_form },
   account_settings_set_password: { ...account_settings_set_password, ...accountSetPasswordTexts },
-  account_settings,
+  account_settings: { ...account_settings, ...accountConsentsTexts },
   account_settings_change_password,
   change_password,
   remove_account,
@@ -276,6 +283,10 @@ export const pl = {
     opinion_rate_box,
     opinion_send_box,
     ...accountAria,
+    account_settings: {
+      ...accountAria.account_settings,
+      notifications: accountNotificationsAria,
+    },
     order: orderAria,
     rooms: { ...aria.rooms, ...orderRoomsAria },
     images: {
@@ -288,6 +299,7 @@ export const pl = {
       ...tripPlanImageAria,
       ...cardDetailsImageAria,
       ...summaryAria.images,
+      ...accountEditImageAria,
     },
   },
   error,
@@ -388,7 +400,11 @@ export const pl = {
   modal_thank_feedback,
   zamowienie_unauthorized,
   vireta_lpk: { ...vireta_lpk_landing, ...vireta_lpk_birthdate },
-  account_settings_edit_data: { ...account_settings_edit_data, ...accountEditDataTitles },
+  account_settings_edit_data: {
+    ...account_settings_edit_data,
+    ...accountEditDataTitles,
+    ...accountEditDataTexts,
+  },
   test,
   icon_accessibility,
   bottom_tab,
@@ -436,7 +452,12 @@ export const pl = {
   vireta_register: { ...vireta_register_info, ...vireta_register_join },
   vireta_success,
   bon_details_screen: bon_details_how_to_pass,
-  opinion_page: { ...opinion_page, ...opinionListPageTexts, load_image_alerts },
+  opinion_page: {
+    ...opinion_page,
+    ...opinionListPageTexts,
+    load_image_alerts,
+    ...consentSaveFailureText,
+  },
   offer_opinion_screen,
   offer_opinion_details_screen,
   offer_opinion_reports,

@@ -66,6 +66,14 @@ const KontoKlientaSetPasswordScreen = lazyScreen(
   () => import('@/screens/kontoKlienta/password/KontoKlientaSetPasswordScreen'),
   'KontoKlientaSetPasswordScreen',
 );
+const KontoKlientaEdycjaDanychScreen = lazyScreen(
+  () => import('@/screens/kontoKlienta/edycjaDanych/KontoKlientaEdycjaDanychScreen'),
+  'KontoKlientaEdycjaDanychScreen',
+);
+const KontoKlientaEdycjaZgodScreen = lazyScreen(
+  () => import('@/screens/kontoKlienta/edycjaZgod/KontoKlientaEdycjaZgodScreen'),
+  'KontoKlientaEdycjaZgodScreen',
+);
 const KontoKlientaSetEmailScreen = lazyScreen(
   () => import('@/screens/kontoKlienta/email/KontoKlientaSetEmailScreen'),
   'KontoKlientaSetEmailScreen',
@@ -102,8 +110,8 @@ export function MoreStack() {
           component={KontoKlientaScreen}
           options={titled('more_screen.account_settings')}
         />
-        <Stack.Screen name="KontoKlientaEdycjaDanych" component={PlaceholderScreen} />
-        <Stack.Screen name="KontoKlientaEdycjaZgod" component={PlaceholderScreen} />
+        <Stack.Screen name="KontoKlientaEdycjaDanych" component={KontoKlientaEdycjaDanychScreen} />
+        <Stack.Screen name="KontoKlientaEdycjaZgod" component={KontoKlientaEdycjaZgodScreen} />
         <Stack.Screen name="Vireta" component={ViretaScreen} options={CLEARED_HEADER} />
         <Stack.Screen name="ViretaSuccess" component={ViretaSuccessScreen} options={NO_HEADER} />
         <Stack.Screen name="ViretaAddKsk" component={PlaceholderScreen} />

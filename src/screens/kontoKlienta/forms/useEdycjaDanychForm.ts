@@ -16,6 +16,7 @@ import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { wait } from '@/utils/wait';
 
+import { hasChangedField } from './changedFields';
 import { reportFailedRemoval, reportFailedSave } from './profileFailureReport';
 import {
   formValuesOf,
@@ -25,10 +26,6 @@ import {
 } from './profileSaveBody';
 
 const SETTLE_DELAY = 50;
-
-const hasChangedField = (dirty: unknown): boolean =>
-  dirty === true ||
-  (typeof dirty === 'object' && dirty !== null && Object.values(dirty).some(hasChangedField));
 
 /**
  * The one form through which a screen changes the customer profile: an editable copy of the held

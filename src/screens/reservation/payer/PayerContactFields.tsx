@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Controller, useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { DropdownPicker } from '@/components/DropdownPicker';
 import { ControlledInput } from '@/components/Input';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import { numeryKierunkowe } from '@/utils/dialCodes';
 
+import { ControlledDialCodePicker } from './ControlledDialCodePicker';
 import {
   emailRules,
   phoneMaxLength,
@@ -28,8 +27,6 @@ type PayerContactFieldsProps = {
   onFieldEndEditing: (name: ContactFieldName, changed: boolean) => void;
   belowEmail?: ReactNode;
 };
-
-const DIAL_CODE_WIDTH = 110;
 
 /** The payer's e-mail, dial code and phone; the phone is masked and checked with "+48". */
 export function PayerContactFields({
@@ -67,23 +64,12 @@ export function PayerContactFields({
         {belowEmail}
       </ControlledInput>
       <Row alignItems="flex-start">
-        <Box width={DIAL_CODE_WIDTH} mr={2}>
-          <Controller
-            name="platnik.telefonPrefix"
-            control={control}
-            render={({ field }) => (
-              <DropdownPicker
-                items={[...numeryKierunkowe]}
-                value={[field.value || POLISH_DIAL_CODE]}
-                setValue={(values) => field.onChange(String(values[0] ?? POLISH_DIAL_CODE))}
-                maxSelectedItems={1}
-                showLabel={false}
-                disabled={!isEditable}
-                testId={[...testId, TypElementId.PICKER, TestElement.NarodowoscPhone]}
-              />
-            )}
-          />
-        </Box>
+        <ControlledDialCodePicker
+          name="platnik.telefonPrefix"
+          control={control}
+          disabled={!isEditable}
+          testId={[...testId, TypElementId.PICKER, TestElement.NarodowoscPhone]}
+        />
         <Box flex={1}>
           <ControlledInput
             key={dialCode}

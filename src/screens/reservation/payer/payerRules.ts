@@ -8,19 +8,23 @@ const POLISH_PHONE_LENGTH = 9;
 
 export const requiredRule = () => ({ value: true, message: i18n.t('form.required') });
 
-export const emailRules = () => ({
-  required: requiredRule(),
-  pattern: { value: REGEX.EMAIL, message: i18n.t('form.invalid_email_format') },
+export const emailPatternRule = () => ({
+  value: REGEX.EMAIL,
+  message: i18n.t('form.invalid_email_format'),
+});
+
+export const emailRules = () => ({ required: requiredRule(), pattern: emailPatternRule() });
+
+/** Nine digits in groups of three; checked only on a number that was typed. */
+export const polishPhoneRules = () => ({
+  pattern: { value: REGEX.PHONE_PREFIX, message: i18n.t('form.required') },
+  minLength: { value: POLISH_PHONE_LENGTH, message: i18n.t('form.min_long_phone_number') },
 });
 
 /** Phone rules; the Polish pattern and length apply only with "+48" and while `checkPolish`. */
 export function phoneRules(dialCode: string, checkPolish: boolean) {
   if (dialCode !== POLISH_DIAL_CODE || !checkPolish) return { required: requiredRule() };
-  return {
-    required: requiredRule(),
-    pattern: { value: REGEX.PHONE_PREFIX, message: i18n.t('form.required') },
-    minLength: { value: POLISH_PHONE_LENGTH, message: i18n.t('form.min_long_phone_number') },
-  };
+  return { required: requiredRule(), ...polishPhoneRules() };
 }
 
 export const phoneMaxLength = (dialCode: string) =>

@@ -41,7 +41,7 @@ const asList = (value: unknown): (string | number)[] =>
       ? []
       : [value as string];
 
-/** The citizenship field: a single-choice list whose sheet is titled by the label. */
+/** A single-choice list field (citizenship, sex) whose sheet is titled by the label. */
 export function ControlledNationalityPicker<Values extends FieldValues>({
   name,
   control,
@@ -66,9 +66,10 @@ export function ControlledNationalityPicker<Values extends FieldValues>({
         render={({ field }) => {
           const values = asList(field.value);
           const held = values[0];
+          // The picker's own items first: a sex picker's 2 is never read as a country's code.
           const shown =
-            getObywatelstwoByLabelOrValue(held)?.label ??
             items.find((item) => item.value === held || item.label === held)?.label ??
+            getObywatelstwoByLabelOrValue(held)?.label ??
             placeholder ??
             '';
           return (

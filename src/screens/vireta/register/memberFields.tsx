@@ -1,12 +1,12 @@
-import { Controller, useFormContext, useFormState, useWatch } from 'react-hook-form';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ControlledDatePicker } from '@/components/datePicker';
-import { DropdownPicker } from '@/components/DropdownPicker';
 import { ControlledInput } from '@/components/Input';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
+import { ControlledDialCodePicker } from '@/screens/reservation/payer/ControlledDialCodePicker';
 import {
   phoneMaxLength,
   phoneRules,
@@ -14,11 +14,9 @@ import {
   POLISH_PHONE_MASK,
 } from '@/screens/reservation/payer/payerRules';
 import { defaultBirthdateDatePicker } from '@/utils/dates';
-import { numeryKierunkowe } from '@/utils/dialCodes';
 
 import { ADULT_LIMIT, birthDateRules, nameRules } from './registerValues';
 
-const DIAL_CODE_WIDTH = 110;
 const OLDEST_PICKABLE = new Date(Date.UTC(1900, 0, 1));
 const YOUNGEST_PICKABLE = new Date(
   Date.UTC(ADULT_LIMIT.getFullYear(), ADULT_LIMIT.getMonth(), ADULT_LIMIT.getDate()),
@@ -92,23 +90,12 @@ export function PhoneFields({ dialCodeName, editable, testId }: PhoneFieldsProps
   const isPolish = dialCode === POLISH_DIAL_CODE;
   return (
     <Row alignItems="flex-start">
-      <Box width={DIAL_CODE_WIDTH} mr={2}>
-        <Controller
-          name={dialCodeName}
-          control={control}
-          render={({ field }) => (
-            <DropdownPicker
-              items={[...numeryKierunkowe]}
-              value={[dialCode]}
-              setValue={(values) => field.onChange(String(values[0] ?? POLISH_DIAL_CODE))}
-              maxSelectedItems={1}
-              showLabel={false}
-              disabled={!editable}
-              testId={testId(TypElementId.PICKER, TestElement.NarodowoscPhone)}
-            />
-          )}
-        />
-      </Box>
+      <ControlledDialCodePicker
+        name={dialCodeName}
+        control={control}
+        disabled={!editable}
+        testId={testId(TypElementId.PICKER, TestElement.NarodowoscPhone)}
+      />
       <Box flex={1}>
         <ControlledInput
           key={dialCode}

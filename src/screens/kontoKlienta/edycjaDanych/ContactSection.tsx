@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { ControlledInput } from '@/components/Input';
+import { Box, Row } from '@/components/layout';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { testProperties } from '@/components/testProperties';
+import { Text } from '@/components/Text';
+import type { MoreStackParamList } from '@/navigation/types';
+import { ControlledDialCodePicker } from '@/screens/reservation/payer/ControlledDialCodePicker';
+import {
+  emailPatternRule,
+  phoneMaxLength,
+  POLISH_DIAL_CODE,
+  POLISH_PHONE_MASK,
+  polishPhoneRules,
+} from '@/screens/reservation/payer/payerRules';
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+
+import type { EditDataAccess } from './editDataAccess';
+import type { EdycjaDanychForm } from './editDataForm';
+import { InfoRow } from './InfoRow';
+import { SectionHeading } from './SectionHeading';
+
+type ContactSectionProps = {
+  form: EdycjaDanychForm;
+  access: EditDataAccess;
+  held: DaneKlienta | undefined;
+  onPhoneSubmit: () => void;
+};
+
+/** The holder's e-mail and phone, with the phone sign-in notices. */
+export function ContactSection({ form, access, held, onPhoneSubmit }: ContactSectionProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MoreStackParamList>>();
+  const { control, errors } = form;
+  const dialCode = useWatch({ control, name: 'telefon.kierunkowy' }) || POLISH_DIAL_CODE;
+  const isPolish = dialCode === POLISH_DIAL_CODE;
+  const openPhoneSignIn = () =>
+    navigation.navigate(held?.telefon?.numer ? 'VerifyPhone' : 'SetSignInWithPhone');
+  return (
+    <Box>
+      <SectionHeading title={t('account_settings_edit_data.contact')} />
+      <ControlledInput
+        name="email"
+        control={control}
+        errors={errors}
+        rules={{ pattern: emailPatternRule() }}
+        label={t('account_settings_edit_data.email')}
+        startIcon="user"
+        type="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        editable={access.emailEditable}
+        testId={[TestScreen.KontoKlienta, TypElementId.INPUT, TestElement.Email]}
+      />
+      <Row alignItems="flex-start">
+        <ControlledDialCodePicker
+          name="telefon.kierunkowy"
+          control={control}
+          disabled={access.phoneLocked}
+          testId={[TestScreen.KontoKlienta, TypElementId.PICKER, TestElement.NarodowoscPhone]}
+        />
+        <Box flex={1}>
+          <ControlledInput
+            key={dialCode}
+            name="telefon.numer"
+            control={control}
+            errors={errors}
+            rules={isPolish ? polishPhoneRules() : undefined}
+            label={t('common.contact_information.phone_label')}
+            startIcon="phone"
+            keyboardType="numeric"
+            editable={!access.phoneLocked}
+            mask={isPolish ? POLISH_PHONE_MASK : undefined}
+            maxLength={phoneMaxLength(dialCode)}
+            returnKeyType="next"
+            onSubmitEditing={onPhoneSubmit}
+            testId={[TestScreen.KontoKlienta, TypElementId.INPUT, TestElement.Telefon]}
+          />
+        </Box>
+      </Row>
+      {access.showPhoneSignInOffer ? (
+        <InfoRow>
+          {t('account_settings_edit_data.sign_in_phone_info')}
+          <Text.Body2Bold
+            color="blue600"
+            accessibilityRole="link"
+            onPress={openPhoneSignIn}
+            {...testProperties([TestScreen.KontoKlienta, TypElementId.Touchable, 'tutaj'])}
+          >
+            {t('account_settings_edit_data.here')}
+          </Text.Body2Bold>
+        </InfoRow>
+      ) : null}
+      {access.phoneNotice ? <InfoRow>{t(access.phoneNotice)}</InfoRow> : null}
+    </Box>
+  );
+}

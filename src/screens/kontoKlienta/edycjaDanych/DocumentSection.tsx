@@ -1,0 +1,105 @@
+import { useTranslation } from 'react-i18next';
+
+import { ControlledDatePicker } from '@/components/datePicker';
+import { ControlledInput } from '@/components/Input';
+import { Box, Row } from '@/components/layout';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { ControlledNationalityPicker } from '@/screens/reservation/shared/ControlledNationalityPicker';
+import {
+  defaultPassportDatePicker,
+  maxExpirationDocumentDate,
+  maxIssueDocumentDate,
+  minExpirationDocumentDate,
+  minIssueDocumentDate,
+  type DateValue,
+} from '@/utils/dates';
+import { obywatelstwa } from '@/utils/reservation/obywatelstwa';
+
+import { pickedValueWriter, type EdycjaDanychForm } from './editDataForm';
+import { expiryAfterIssue } from './editDataRules';
+import { companionIdPart, type PersonFieldPath } from './personFields';
+import { SectionHeading } from './SectionHeading';
+
+type DocumentSectionProps = {
+  form: EdycjaDanychForm;
+  fieldPath: PersonFieldPath;
+  companion?: number;
+};
+
+const CITIZENSHIPS = obywatelstwa.map((item) => ({ ...item }));
+
+/** Citizenship and the identity document: number, issue and expiry dates. */
+export function DocumentSection({ form, fieldPath, companion }: DocumentSectionProps) {
+  const { t } = useTranslation();
+  const { control, errors, getValues } = form;
+  const issuePath = fieldPath('dokument.dataWydania');
+  const expiryPath = fieldPath('dokument.dataWaznosci');
+  const pickerId = (element: string) => [
+    TestScreen.KontoKlienta,
+    TypElementId.PICKER,
+    element,
+    companionIdPart(companion),
+  ];
+  return (
+    <Box>
+      <SectionHeading title={t('account_settings_edit_data.document')} />
+      <ControlledNationalityPicker
+        name={fieldPath('obywatelstwoId')}
+        control={control}
+        errors={errors}
+        setValue={pickedValueWriter(form.setValue)}
+        items={CITIZENSHIPS}
+        label={t('common.personal_information.nationality')}
+        testId={[TestScreen.KontoKlienta, TypElementId.PICKER, TestElement.NarodowoscPhone]}
+      />
+      <ControlledInput
+        name={fieldPath('dokument.numer')}
+        control={control}
+        errors={errors}
+        label={t('account_settings_edit_data.document_number')}
+        startIcon="info"
+        mb={1}
+        testId={[TestScreen.KontoKlienta, TypElementId.INPUT, TestElement.Paszport]}
+      />
+      <Box mb={4}>
+        <Text.CaptionRegular color="gray600">
+          {t('account_settings_edit_data.document_info')}
+        </Text.CaptionRegular>
+      </Box>
+      <Row gap={2} alignItems="flex-start">
+        <Box flex={1}>
+          <ControlledDatePicker
+            name={issuePath}
+            control={control}
+            errors={errors}
+            rules={{ deps: [expiryPath] }}
+            label={t('account_settings_edit_data.issue_date')}
+            minimumDate={minIssueDocumentDate}
+            maximumDate={maxIssueDocumentDate}
+            defaultValue={defaultPassportDatePicker}
+            isWithCalendarIcon
+            testId={pickerId(TestElement.DataWydania)}
+          />
+        </Box>
+        <Box flex={1}>
+          <ControlledDatePicker
+            name={expiryPath}
+            control={control}
+            errors={errors}
+            rules={{
+              validate: (expiry) =>
+                expiryAfterIssue(expiry as DateValue, getValues(issuePath) as DateValue),
+            }}
+            label={t('account_settings_edit_data.expiration_date')}
+            minimumDate={minExpirationDocumentDate}
+            maximumDate={maxExpirationDocumentDate}
+            defaultValue={defaultPassportDatePicker}
+            isWithCalendarIcon
+            testId={pickerId(TestElement.DataWaznosci)}
+          />
+        </Box>
+      </Row>
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+import { Box } from '@/components/layout';
+import { Text } from '@/components/Text';
+
+/** The bold heading above one group of fields. */
+export function SectionHeading({ title }: { title: string }) {
+  return (
+    <Box mt={2} mb={4}>
+      <Text.H5Bold>{title}</Text.H5Bold>
+    </Box>
+  );
+}

@@ -1,0 +1,10 @@
+import type { useEdycjaDanychForm } from '../forms/useEdycjaDanychForm';
+
+/** The profile form as the edit-data sections use it. */
+export type EdycjaDanychForm = ReturnType<typeof useEdycjaDanychForm>;
+
+/** Writes a picked list value as a change the leave guard and the save see. */
+export const pickedValueWriter =
+  (setValue: EdycjaDanychForm['setValue']): EdycjaDanychForm['setValue'] =>
+  (name, value) =>
+    setValue(name, value, { shouldDirty: true, shouldValidate: true });

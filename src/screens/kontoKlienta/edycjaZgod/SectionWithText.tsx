@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/buttons';
+import { Box, Row } from '@/components/layout';
+import { TestElement, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+
+import { ConsentTile } from './ConsentTile';
+
+type SectionWithTextProps = {
+  title: string;
+  wasSelectedOnEnter?: boolean;
+  additionalInfo?: ReactNode;
+  children?: ReactNode;
+};
+
+/** A consent tile that "Rezygnuję" unfolds, for good, into what leaving it takes. */
+export function SectionWithText({
+  title,
+  wasSelectedOnEnter,
+  additionalInfo,
+  children,
+}: SectionWithTextProps) {
+  const { t } = useTranslation();
+  const [isUnfolded, setIsUnfolded] = useState(false);
+  return (
+    <ConsentTile
+      wasSelectedOnEnter={wasSelectedOnEnter}
+      header={
+        <Row alignItems="center" justifyContent="space-between" gap={3}>
+          <Box maxWidth="80%">
+            <Text.Body1Bold>{title}</Text.Body1Bold>
+          </Box>
+          {isUnfolded ? null : (
+            <Button.Tertiary
+              title={t('common.actions.abandon')}
+              onPress={() => setIsUnfolded(true)}
+              testId={[TypElementId.BUTTON, TestElement.Rezygnuje]}
+            />
+          )}
+        </Row>
+      }
+      below={isUnfolded ? (additionalInfo ?? children) : undefined}
+    />
+  );
+}
