@@ -6,6 +6,7 @@ import { setCatalogueOfferCount } from './lib/catalogue';
 import { isEmail } from './lib/checks';
 import { deletionsOf, outboxOf } from './lib/identityStore';
 import { INVITATION_TEXT_LIMITS, issueInvitation } from './lib/loyaltyInvitations';
+import { programmeLeavingsOf } from './lib/profileStore';
 import { pdfDocument } from './lib/pdfDocument';
 import { badRequest } from './lib/requests';
 import { tooLongField } from './lib/validation';
@@ -39,6 +40,8 @@ export async function buildStandin({
   );
   // The deleted accounts and the consents they withdrew, for tests.
   app.get('/__standin/deletions', async () => deletionsOf());
+  // The members who left the loyalty programme and their reasons, for tests.
+  app.get('/__standin/programme-leavings', async () => programmeLeavingsOf());
   // A loyalty invitation link as the programme would mail it, for tests and the preview.
   app.post<{ Body: Record<string, unknown> }>(
     '/__standin/loyalty-invitation',

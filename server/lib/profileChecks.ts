@@ -1,4 +1,5 @@
 import { isDay, isEmail, MAX_TRAVELLERS } from './checks';
+import { invalidDocumentField } from './documentDays';
 
 type Check = (value: unknown) => boolean;
 
@@ -19,8 +20,6 @@ const isBoolean: Check = (value) => typeof value === 'boolean';
 const isGender: Check = (value) => value === 1 || value === 2;
 const isCode: Check = (value) =>
   (typeof value === 'string' && value.length <= 10) || Number.isInteger(value);
-
-const isDayOrEmpty: Check = (value) => value === '' || isDay(value);
 
 /** The first field of the record that breaks its check, or null; fields without a check count too. */
 function invalidField(record: unknown, checks: Record<string, Check>, prefix = ''): string | null {
@@ -43,11 +42,8 @@ const listOf =
   (value) =>
     Array.isArray(value) && value.length <= max && value.every(check);
 
-const DOCUMENT = recordOf({
-  numer: text(40),
-  dataWydania: isDayOrEmpty,
-  dataWaznosci: isDayOrEmpty,
-});
+/** Document dates are read as days by `invalidDocumentField`. */
+const DOCUMENT = recordOf({ numer: text(40), dataWydania: text(40), dataWaznosci: text(40) });
 const PHONE = recordOf({
   kierunkowy: (value) => /^\+\d{1,4}$/.test(String(value)),
   numer: text(20),
@@ -105,7 +101,10 @@ const ACCOUNT_FLAGS = [
   'czyRegulamin',
 ];
 
-export const invalidProfileField = (update: unknown) => invalidField(update, PROFILE_CHECKS);
+/** The first field of a profile update at fault: its shape, then its document dates. */
+export const invalidProfileField = (update: unknown) =>
+  invalidField(update, PROFILE_CHECKS) ??
+  invalidDocumentField(update as Parameters<typeof invalidDocumentField>[0]);
 
 /** The update without the flags the identity service keeps. */
 export const profileFields = (update: Record<string, unknown>) =>

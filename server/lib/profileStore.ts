@@ -63,15 +63,31 @@ export const profileOf = (sub: string) => ({
   ...accountFlags(accountBySub(sub)),
 });
 
+/** A member who left the programme and the reason given (possibly the empty text). */
+export type ProgrammeLeaving = { sub: string; powodUsuwaniaVireta: string };
+
+const MAX_LEAVINGS = 50;
+const leavings: ProgrammeLeaving[] = [];
+
+/** The programme leavings so far, newest last. */
+export const programmeLeavingsOf = () => [...leavings];
+
+function recordLeaving(sub: string, reason: unknown) {
+  leavings.push({ sub, powodUsuwaniaVireta: typeof reason === 'string' ? reason : '' });
+  if (leavings.length > MAX_LEAVINGS) leavings.shift();
+}
+
 /** Merges a checked update and answers the saved profile; a new phone moves the account. */
 export function updateProfile(sub: string, update: Record<string, unknown>) {
-  const { powodUsuwania: _reason, powodUsuwaniaVireta: _viretaReason, ...fields } = update;
+  const { powodUsuwania: _reason, powodUsuwaniaVireta: viretaReason, ...fields } = update;
   const profile = storedProfile(sub);
   const givesNewsletterConsent = fields.czyNewsletterEmail === true && !profile.czyNewsletterEmail;
   const membershipChanges =
     typeof fields.czyProgramLojalnosciowy === 'boolean' &&
     fields.czyProgramLojalnosciowy !== profile.czyProgramLojalnosciowy;
   Object.assign(profile, fields);
+  if (membershipChanges && fields.czyProgramLojalnosciowy === false)
+    recordLeaving(sub, viretaReason);
   if (membershipChanges) loyalty.delete(sub);
   else if (givesNewsletterConsent) raiseLevelForConsent(sub);
   const telefon = fields.telefon as { kierunkowy?: string; numer?: string } | undefined;

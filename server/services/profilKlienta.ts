@@ -4,6 +4,7 @@ import type { StandinService } from './index';
 import { cashbackTexts, PROMOTION_SEASONS, suggestedVoucher } from '../fixtures/profilKlienta';
 import { bearerSubject, customerOf } from '../lib/bearer';
 import { isEmail } from '../lib/checks';
+import { withDocumentDays } from '../lib/documentDays';
 import {
   invalidCashbackField,
   invalidJoinField,
@@ -70,7 +71,9 @@ export const profilKlientaService: StandinService = {
     app.get('/pobierz-profil-klienta', customerRoute(null, profileOf));
     app.put(
       '/aktualizuj-profil-klienta',
-      customerRoute(invalidProfileField, (sub, body) => updateProfile(sub, profileFields(body))),
+      customerRoute(invalidProfileField, (sub, body) =>
+        updateProfile(sub, withDocumentDays(profileFields(body))),
+      ),
     );
     app.get('/pobierz-uczestnikow-podrozy', customerRoute(null, travellersOf));
     app.get(

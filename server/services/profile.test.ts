@@ -60,6 +60,54 @@ describe('stand-in customer profile service', () => {
     });
   }
 
+  const document = (dataWydania: string, dataWaznosci: string) => ({
+    dokument: { numer: 'ABC1', dataWydania, dataWaznosci },
+  });
+  for (const [name, update, field] of [
+    ['an expiry on the issue day', document('2024-05-10', '2024-05-10'), 'dokument.dataWaznosci'],
+    ['an expiry that is no day', document('2024-05-10', '2034-02-30'), 'dokument.dataWaznosci'],
+    ['an issue date that is no day', document('10.05.2024', '2034-05-10'), 'dokument.dataWydania'],
+    [
+      "a companion's expiry before its issue",
+      { towarzyszePodrozy: [{ imie: 'Ala' }, document('2024-05-10T00:00:00.000Z', '2024-05-09')] },
+      'towarzyszePodrozy[1].dokument.dataWaznosci',
+    ],
+  ] as const) {
+    it(`refuses a document with ${name}`, async () => {
+      const answer = await call('PUT', '/aktualizuj-profil-klienta', update);
+      assert.equal(answer.statusCode, 400);
+      assert.equal(answer.json().field, field);
+    });
+  }
+
+  it('keeps picked document dates as the days they name, an expiry alone too', async () => {
+    const piotr = as('klient-piotr-wisniewski');
+    const saved = await call(
+      'PUT',
+      '/aktualizuj-profil-klienta',
+      {
+        ...document('2024-05-10T00:00:00.000Z', '2034-05-11T00:00:00.000Z'),
+        towarzyszePodrozy: [{ imie: 'Ola', dokument: { dataWaznosci: '2030-01-02T00:00:00Z' } }],
+      },
+      piotr,
+    );
+    assert.equal(saved.statusCode, 200);
+    assert.deepEqual(saved.json().dokument, {
+      numer: 'ABC1',
+      dataWydania: '2024-05-10',
+      dataWaznosci: '2034-05-11',
+    });
+    assert.equal(saved.json().towarzyszePodrozy[0].dokument.dataWaznosci, '2030-01-02');
+  });
+
+  it('refuses a reason for leaving longer than it keeps', async () => {
+    const answer = await call('PUT', '/aktualizuj-profil-klienta', {
+      czyProgramLojalnosciowy: false,
+      powodUsuwaniaVireta: 'x'.repeat(1001),
+    });
+    assert.deepEqual([answer.statusCode, answer.json().field], [400, 'powodUsuwaniaVireta']);
+  });
+
   it('lists the account holder first and marks a minor as unable to pay', async () => {
     const travellers = (await call('GET', '/pobierz-uczestnikow-podrozy')).json();
     assert.deepEqual(
@@ -179,9 +227,14 @@ describe('stand-in customer profile service', () => {
     assert.equal((await level()).zgodaNewsletterEmail, true);
     await call('PUT', '/aktualizuj-profil-klienta', {
       czyProgramLojalnosciowy: false,
-      powodUsuwaniaVireta: '',
+      powodUsuwaniaVireta: 'Za mało wyjazdów',
     });
     assert.equal((await level()).czyVireta, false);
+    const leavings = await app.inject({ method: 'GET', url: '/__standin/programme-leavings' });
+    assert.deepEqual(leavings.json().at(-1), {
+      sub: 'klient-anna-nowak',
+      powodUsuwaniaVireta: 'Za mało wyjazdów',
+    });
     await call('PUT', '/aktualizuj-profil-klienta', { czyProgramLojalnosciowy: true });
     assert.equal((await level()).czyVireta, true);
   });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useWatch } from 'react-hook-form';
+import { useEffect, useRef } from 'react';
+import { useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ControlledInput } from '@/components/Input';
@@ -15,7 +16,7 @@ import {
   phoneMaxLength,
   POLISH_DIAL_CODE,
   POLISH_PHONE_MASK,
-  polishPhoneRules,
+  optionalPhoneCheck,
 } from '@/screens/reservation/payer/payerRules';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 
@@ -35,9 +36,18 @@ type ContactSectionProps = {
 export function ContactSection({ form, access, held, onPhoneSubmit }: ContactSectionProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MoreStackParamList>>();
-  const { control, errors } = form;
+  const { control, getValues, trigger } = form;
+  const { errors } = useFormState({ control });
   const dialCode = useWatch({ control, name: 'telefon.kierunkowy' }) || POLISH_DIAL_CODE;
   const isPolish = dialCode === POLISH_DIAL_CODE;
+
+  // A new dial code judges the typed number again, by its own rules.
+  const checkedDialCode = useRef(dialCode);
+  useEffect(() => {
+    if (checkedDialCode.current === dialCode) return;
+    checkedDialCode.current = dialCode;
+    void trigger('telefon.numer');
+  }, [dialCode, trigger]);
   const openPhoneSignIn = () =>
     navigation.navigate(held?.telefon?.numer ? 'VerifyPhone' : 'SetSignInWithPhone');
   return (
@@ -69,7 +79,10 @@ export function ContactSection({ form, access, held, onPhoneSubmit }: ContactSec
             name="telefon.numer"
             control={control}
             errors={errors}
-            rules={isPolish ? polishPhoneRules() : undefined}
+            rules={{
+              validate: (number) =>
+                optionalPhoneCheck(number, getValues('telefon.kierunkowy') || POLISH_DIAL_CODE),
+            }}
             label={t('common.contact_information.phone_label')}
             startIcon="phone"
             keyboardType="numeric"

@@ -1,3 +1,4 @@
+import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ControlledDatePicker } from '@/components/datePicker';
@@ -32,7 +33,8 @@ const CITIZENSHIPS = obywatelstwa.map((item) => ({ ...item }));
 /** Citizenship and the identity document: number, issue and expiry dates. */
 export function DocumentSection({ form, fieldPath, companion }: DocumentSectionProps) {
   const { t } = useTranslation();
-  const { control, errors, getValues } = form;
+  const { control, getValues } = form;
+  const { errors } = useFormState({ control });
   const issuePath = fieldPath('dokument.dataWydania');
   const expiryPath = fieldPath('dokument.dataWaznosci');
   const pickerId = (element: string) => [

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
+import { useFormState } from 'react-hook-form';
 
 import { Box } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
@@ -16,7 +17,6 @@ import { MemberHotlineInfo } from './MemberHotlineInfo';
 import { PersonalDataSection } from './PersonalDataSection';
 import { personFieldPath } from './personFields';
 import { useEditDataDialogs } from './useEditDataDialogs';
-import { hasChangedField } from '../forms/changedFields';
 import { useEdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 
 type Navigation = NativeStackNavigationProp<MoreStackParamList, 'KontoKlientaEdycjaDanych'>;
@@ -37,9 +37,10 @@ export function KontoKlientaEdycjaDanychScreen() {
   const [barHeight, setBarHeight] = useState(0);
   const access = editDataAccess({ held, czyPlatnik, signInOnlyPhone });
   const fieldPath = personFieldPath(companion);
+  const { isDirty } = useFormState({ control: form.control });
   const save = () => form.submit(czyPlatnik)();
   const { askToRemove } = useEditDataDialogs({
-    hasChanges: hasChangedField(form.dirtyFields),
+    hasChanges: isDirty,
     save,
     remove: () => {
       if (form.getValues('towarzyszePodrozy') && params?.index !== undefined)

@@ -1,3 +1,4 @@
+import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ControlledDatePicker } from '@/components/datePicker';
@@ -38,7 +39,8 @@ export function PersonalDataSection({
   onSurnameSubmit,
 }: PersonalDataSectionProps) {
   const { t } = useTranslation();
-  const { control, errors, setFocus } = form;
+  const { control, setFocus } = form;
+  const { errors } = useFormState({ control });
   const isHolder = companion === undefined;
   const nameLabel = (key: 'name' | 'surname') =>
     `${t(`account_settings_edit_data.${key}`)}${access.namesRequired ? '*' : ''}`;

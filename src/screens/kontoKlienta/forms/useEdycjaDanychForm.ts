@@ -117,6 +117,7 @@ export function useEdycjaDanychForm(onSuccess: () => void) {
     setValue: methods.setValue,
     watch: methods.watch,
     setFocus: methods.setFocus,
+    trigger: methods.trigger,
     submit: (verifyEmail: boolean) => methods.handleSubmit(save(verifyEmail)),
     removeTowarzysz,
     reset,

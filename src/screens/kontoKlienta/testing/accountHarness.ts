@@ -6,6 +6,7 @@ import { MojeKAPI, UserAPI } from '@/services/api/clients';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { alertOff, alertStateAtom, isVisibleAtom } from '@/store/alert';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
@@ -47,6 +48,7 @@ export async function resetAccountState() {
   userService.reset();
   await resetSignInState();
   store.set(daneKlientaAtom, undefined);
+  alertOff();
 }
 
 /** Opens the account screen above the tabs and waits for its first section. */
@@ -72,3 +74,17 @@ export const moreRoutes = () =>
     .getRootState()
     ?.routes.find(({ name }) => name === 'MoreStack')
     ?.state?.routes.map(({ name, params }) => ({ name, params }));
+
+/** The app-wide alert while it shows (the harness draws no alert host). */
+export const shownAlert = () => (store.get(isVisibleAtom) ? store.get(alertStateAtom) : null);
+
+/** Presses the shown alert's button as the alert host would: the alert closes first. */
+export async function pressAlertButton(text: string) {
+  const button = shownAlert()?.buttons?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No alert button "${text}"`);
+  await act(async () => {
+    alertOff();
+    button.onPress?.();
+  });
+  await settle();
+}

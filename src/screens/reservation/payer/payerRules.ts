@@ -15,16 +15,24 @@ export const emailPatternRule = () => ({
 
 export const emailRules = () => ({ required: requiredRule(), pattern: emailPatternRule() });
 
-/** Nine digits in groups of three; checked only on a number that was typed. */
-export const polishPhoneRules = () => ({
-  pattern: { value: REGEX.PHONE_PREFIX, message: i18n.t('form.required') },
-  minLength: { value: POLISH_PHONE_LENGTH, message: i18n.t('form.min_long_phone_number') },
-});
-
 /** Phone rules; the Polish pattern and length apply only with "+48" and while `checkPolish`. */
 export function phoneRules(dialCode: string, checkPolish: boolean) {
   if (dialCode !== POLISH_DIAL_CODE || !checkPolish) return { required: requiredRule() };
-  return { required: requiredRule(), ...polishPhoneRules() };
+  return {
+    required: requiredRule(),
+    pattern: { value: REGEX.PHONE_PREFIX, message: i18n.t('form.required') },
+    minLength: { value: POLISH_PHONE_LENGTH, message: i18n.t('form.min_long_phone_number') },
+  };
+}
+
+/**
+ * An optional number under the dial code it is checked with: with "+48" a typed number needs
+ * nine digits in groups of three; any other dial code has no rule.
+ */
+export function optionalPhoneCheck(number: unknown, dialCode: string): true | string {
+  if (typeof number !== 'string' || number === '' || dialCode !== POLISH_DIAL_CODE) return true;
+  if (number.length < POLISH_PHONE_LENGTH) return i18n.t('form.min_long_phone_number');
+  return REGEX.PHONE_PREFIX.test(number) || i18n.t('form.required');
 }
 
 export const phoneMaxLength = (dialCode: string) =>
