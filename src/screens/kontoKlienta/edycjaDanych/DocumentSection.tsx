@@ -19,6 +19,7 @@ import { obywatelstwa } from '@/utils/reservation/obywatelstwa';
 
 import { pickedValueWriter, type EdycjaDanychForm } from './editDataForm';
 import { expiryAfterIssue } from './editDataRules';
+import { HALF_WIDTH_DATE } from './halfWidthDate';
 import { companionIdPart, type PersonFieldPath } from './personFields';
 import { SectionHeading } from './SectionHeading';
 
@@ -81,6 +82,8 @@ export function DocumentSection({ form, fieldPath, companion }: DocumentSectionP
             maximumDate={maxIssueDocumentDate}
             defaultValue={defaultPassportDatePicker}
             isWithCalendarIcon
+            fullWidth
+            inputStyles={HALF_WIDTH_DATE}
             testId={pickerId(TestElement.DataWydania)}
           />
         </Box>
@@ -98,6 +101,8 @@ export function DocumentSection({ form, fieldPath, companion }: DocumentSectionP
             maximumDate={maxExpirationDocumentDate}
             defaultValue={defaultPassportDatePicker}
             isWithCalendarIcon
+            fullWidth
+            inputStyles={HALF_WIDTH_DATE}
             testId={pickerId(TestElement.DataWaznosci)}
           />
         </Box>

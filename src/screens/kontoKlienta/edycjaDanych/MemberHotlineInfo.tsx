@@ -31,7 +31,7 @@ export function MemberHotlineInfo() {
           <Center width={CIRCLE} height={CIRCLE} borderRadius={CIRCLE / 2} bg="white">
             <RemoteImage
               source={appIcon}
-              style={{ width: ICON, height: ICON }}
+              style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
               accessibilityLabel={t('aria.images.app_icon')}
             />
           </Center>

@@ -12,6 +12,7 @@ import { defaultBirthdateDatePicker, get18YearsBackDate } from '@/utils/dates';
 import type { EditDataAccess } from './editDataAccess';
 import { pickedValueWriter, type EdycjaDanychForm } from './editDataForm';
 import { personNameRules } from './editDataRules';
+import { HALF_WIDTH_DATE } from './halfWidthDate';
 import { companionIdPart, type PersonFieldPath } from './personFields';
 import { SectionHeading } from './SectionHeading';
 
@@ -85,6 +86,8 @@ export function PersonalDataSection({
             editable={!isHolder || access.canEdit('dataUrodzenia')}
             visibleDatePicker={openDatePicker}
             isWithCalendarIcon
+            fullWidth
+            inputStyles={HALF_WIDTH_DATE}
             testId={[
               TestScreen.KontoKlienta,
               TypElementId.PICKER,

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+
+const EDIT_PERSON = 'KontoKlienta:MojeDane:Button:Edycja';
+const EDIT_CONSENT = 'KontoKlienta:Preferencje:Button:Edycja';
+const SAVE = 'KontoKlienta:Button:Zapisz';
+
+/** Types into the kit field with the label; a press opens the field first. */
+async function typeInto(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true }).last();
+  await field.click();
+  await field.locator('input, textarea').first().fill(text);
+}
+
+/** Picks the day in the date field's own dialog. */
+async function pickDate(page: Page, label: string, day: string) {
+  await page.getByLabel(label, { exact: true }).last().click();
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByText('Wybierz', { exact: true }).click();
+}
+
+const settle = (page: Page) => page.waitForTimeout(500);
+
+describe('editing the account data and consents', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  const openAccount = async (account: keyof typeof STANDIN_ACCOUNTS) => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS[account]);
+    await page.goto(`${session.baseUrl}/more`);
+    await page.getByLabel('ScreenWiecej:Button:UstawieniaKonta').last().click();
+    await page.getByText('Zudi dane').first().waitFor();
+    return page;
+  };
+
+  it('drops a typed surname on leaving, and adds, dates and removes a companion', async () => {
+    const page = await openAccount('piotrWisniewski');
+    await page.getByLabel(EDIT_PERSON).first().click();
+    await page.getByText('Dane osobowe').last().waitFor();
+    await typeInto(page, 'KontoKlienta:Input:Nazwisko', 'Kowalski');
+    await settle(page);
+    await screenshot(page, 'account-edit-data');
+    await page.locator('[aria-label^="Button:Wstecz"]:visible').last().click();
+    await page.getByText('Twoje dane mogą zostać utracocne').waitFor();
+    await screenshot(page, 'account-edit-leave-alert');
+    await page.getByText('Porzuć zmiany').click();
+    await page.getByText('Pan Piotr Wiśniewski').waitFor();
+
+    await page.getByText('Dodaj osobę').click();
+    await page.getByText('Nowa osoba 1').last().waitFor();
+    await typeInto(page, 'KontoKlienta:Input:Imie', 'Ola');
+    await typeInto(page, 'KontoKlienta:Input:Nazwisko', 'Wiśniewska');
+    await pickDate(page, 'KontoKlienta:Picker:Urodziny:0', '2015-03-08');
+    await pickDate(page, 'KontoKlienta:Picker:DataWydania:0', '2022-06-15');
+    await pickDate(page, 'KontoKlienta:Picker:DataWaznosci:0', '2032-06-15');
+    await page.getByText('15.06.2032').waitFor();
+    await settle(page);
+    await screenshot(page, 'account-edit-companion');
+    await page.getByLabel(SAVE).last().click();
+    await page.getByText('Ola Wiśniewska').waitFor();
+    await page.getByText('Data wydania: 15 czerwca 2022').waitFor();
+    await page.getByText('Data ważności: 15 czerwca 2032').waitFor();
+    await screenshot(page, 'account-edit-companion-saved');
+
+    await page.getByLabel(EDIT_PERSON).nth(1).click();
+    await page.getByLabel('KontoKlienta:Button:Usun').last().click();
+    await page.getByText('Czy na pewno chcesz usunąć tę osobę z listy?').waitFor();
+    await screenshot(page, 'account-edit-remove-alert');
+    await page.getByText('Usuń', { exact: true }).last().click();
+    await page.getByText('Pan Piotr Wiśniewski').waitFor();
+    await page.getByText('Ola Wiśniewska').waitFor({ state: 'detached' });
+    assert.deepEqual(session.consoleErrors, []);
+    await page.close();
+  });
+
+  it('switches the SMS newsletter on and saves it', async () => {
+    const page = await openAccount('piotrWisniewski');
+    await page.getByLabel(EDIT_CONSENT).nth(4).click();
+    await page.getByText('Za pomocą').last().waitFor();
+    await page.getByLabel('Powiadomienia SMS wyłączone').click();
+    await page.getByLabel('Powiadomienia SMS włączone').waitFor();
+    await settle(page);
+    await screenshot(page, 'account-notifications');
+    await page.getByLabel('KontoKlienta:Preferencje:Button:Zapisz').last().click();
+    await page.getByText('Powiadomienia: SMS').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'account-notifications-saved');
+    await page.close();
+  });
+
+  it('lets a member leave the programme and offers joining again', async () => {
+    const page = await openAccount('annaNowak');
+    await page.getByLabel(EDIT_PERSON).first().click();
+    await page.getByText('Infolinia Kalvero').last().waitFor();
+    await settle(page);
+    await screenshot(page, 'account-edit-member');
+    await page.locator('[aria-label^="Button:Wstecz"]:visible').last().click();
+    await page.getByLabel(EDIT_CONSENT).nth(3).click();
+    await page.getByText('Program lojalnościowy Vireta').last().waitFor();
+    await page.getByLabel('Button:Rezygnuje', { exact: true }).last().click();
+    await typeInto(page, 'Input:Rezygnuje', 'Rzadko podróżuję');
+    await settle(page);
+    await screenshot(page, 'account-consents-leave');
+    await page.getByLabel('KontoKlienta:Preferencje:Button:Zapisz').last().click();
+    await page.getByText('Dołącz', { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'account-consents-left');
+    const leavings = await (await fetch(`${session.baseUrl}/__standin/programme-leavings`)).json();
+    assert.deepEqual(leavings.at(-1), {
+      sub: 'klient-anna-nowak',
+      powodUsuwaniaVireta: 'Rzadko podróżuję',
+    });
+    assert.deepEqual(session.consoleErrors, []);
+    await page.close();
+  });
+});
