@@ -88,7 +88,15 @@ describe('the programme consent', () => {
     await leftTheScreen();
   });
 
-  it('sends the typed reason and goes back without saving on "Anuluj"', async () => {
+  it('goes back without saving on "Anuluj"', async () => {
+    await openConsents(member, 'zgody');
+    await press(UNFOLD);
+    await press('KontoKlienta:Preferencje:Button:Anuluj');
+    await leftTheScreen();
+    expect(profileService.history.put).toHaveLength(0);
+  });
+
+  it('sends the typed reason for leaving', async () => {
     answerSave({ ...member, czyProgramLojalnosciowy: false });
     await openConsents(member, 'zgody');
     await press(UNFOLD);
@@ -131,7 +139,7 @@ describe('the newsletters', () => {
     expect(sentBody()).not.toHaveProperty('czyNewsletterEmail');
   });
 
-  it('alerts a failed save and puts the switches back, keeping the stored look', async () => {
+  it('alerts a failed save and puts the switches back', async () => {
     profileService.onPut(UPDATE).reply(500, 'Błąd zapisu');
     await openConsents(member, 'powiadomienia');
     await flip('Powiadomienia SMS wyłączone');
