@@ -91,4 +91,41 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Błąd ekranu')).toBeTruthy();
     expect(screen.queryByLabelText(RETRY)).toBeNull();
   });
+
+  describe('preload', () => {
+    it('fetches the module ahead, so the first opening draws the screen with no loader', async () => {
+      const load = jest.fn(async () => greetingModule);
+      const Greeting = lazyScreen(load, 'Greeting');
+      await Greeting.preload();
+
+      render(<Greeting who="Anna" />);
+      expect(screen.getByText('Cześć, Anna')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('shares one load with an opening while the module is on its way', async () => {
+      const { load, pending } = deferredLoads();
+      const Greeting = lazyScreen(load, 'Greeting');
+      const preloaded = Greeting.preload();
+      render(<Greeting who="Anna" />);
+
+      await act(async () => pending[0].resolve(greetingModule));
+      await preloaded;
+      expect(screen.getByText('Cześć, Anna')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a failed fetch to the opening, which asks for the module again', async () => {
+      const { load, pending } = deferredLoads();
+      const Greeting = lazyScreen(load, 'Greeting');
+      const preloaded = Greeting.preload();
+      pending[0].reject();
+      await expect(preloaded).resolves.toBeUndefined();
+
+      render(<Greeting who="Anna" />);
+      expect(screen.getByTestId('LazyScreen:Loader')).toBeTruthy();
+      await act(async () => pending[1].resolve(greetingModule));
+      expect(screen.getByText('Cześć, Anna')).toBeTruthy();
+    });
+  });
 });

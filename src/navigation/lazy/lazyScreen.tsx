@@ -11,6 +11,12 @@ type LazyScreenOptions = {
   fallback?: ReactNode;
 };
 
+/** A lazily loaded screen that can also be fetched ahead of its first opening. */
+export type LazyScreenComponent<Props extends object> = ComponentType<Props> & {
+  /** Loads the screen's module now; a failure is left for the screen's own opening to show. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose module loads when the screen is first drawn: the web build puts the module in
  * a script of its own, phones keep it in their one bundle. The kit's loader shows while the
@@ -21,16 +27,24 @@ export function lazyScreen<Name extends string, Props extends object>(
   load: () => Promise<ScreenModule<Name, Props>>,
   name: Name,
   { fallback = <FullScreenLoader bg="white" testID="LazyScreen:Loader" /> }: LazyScreenOptions = {},
-): ComponentType<Props> {
-  const lazyComponent = (): ComponentType<Props> =>
-    lazy(async () => {
-      const loaded = await load().catch((cause: unknown) => {
+): LazyScreenComponent<Props> {
+  // Set once the module has arrived: later openings draw the screen at once, with no fallback.
+  let loadedScreen: ComponentType<Props> | undefined;
+  // One load at a time; a failed one is forgotten, so the next opening asks again.
+  let pendingLoad: Promise<ComponentType<Props>> | undefined;
+  const loadScreen = () => {
+    pendingLoad ??= load().then(
+      (loaded) => (loadedScreen = loaded[name]),
+      (cause: unknown) => {
+        pendingLoad = undefined;
         throw new ScriptLoadError(`The module of ${name} did not load`, { cause });
-      });
-      const screen: ComponentType<Props> = loaded[name];
-      return { default: screen };
-    });
-  // Shared by every opening: once loaded, the screen draws at once.
+      },
+    );
+    return pendingLoad;
+  };
+  const lazyComponent = (): ComponentType<Props> =>
+    lazy(async () => ({ default: loadedScreen ?? (await loadScreen()) }));
+  // Shared by every opening until the module has loaded.
   let latest = lazyComponent();
   const reload = () => {
     latest = lazyComponent();
@@ -38,7 +52,7 @@ export function lazyScreen<Name extends string, Props extends object>(
   };
 
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState(() => latest);
+    const [Screen, setScreen] = useState(() => loadedScreen ?? latest);
     return (
       <ScriptLoadBoundary onRetry={() => setScreen(reload())}>
         <Suspense fallback={fallback}>
@@ -48,5 +62,10 @@ export function lazyScreen<Name extends string, Props extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () =>
+    loadScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
