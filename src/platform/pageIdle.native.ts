@@ -1,5 +1,4 @@
-import { IDLE_TIMEOUT_MS, type whenPageIdle as WhenPageIdle } from './pageIdle';
+import { runWhenIdle } from './idleCallback';
+import type { whenPageIdle as WhenPageIdle } from './pageIdle';
 
-export const whenPageIdle: typeof WhenPageIdle = (run, timeoutMs = IDLE_TIMEOUT_MS) => {
-  requestIdleCallback(run, { timeout: timeoutMs });
-};
+export const whenPageIdle: typeof WhenPageIdle = runWhenIdle;

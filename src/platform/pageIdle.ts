@@ -3,6 +3,3 @@
  * the moment for work a traveller will likely need soon but not at start.
  */
 export declare const whenPageIdle: (run: () => void, timeoutMs?: number) => void;
-
-/** The longest wait for an idle moment. */
-export const IDLE_TIMEOUT_MS = 3000;
