@@ -21,9 +21,9 @@ import {
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 
 import type { EditDataAccess } from './editDataAccess';
-import type { EdycjaDanychForm } from './editDataForm';
 import { InfoRow } from './InfoRow';
 import { SectionHeading } from './SectionHeading';
+import type { EdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 
 type ContactSectionProps = {
   form: EdycjaDanychForm;

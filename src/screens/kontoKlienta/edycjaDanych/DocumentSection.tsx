@@ -17,11 +17,12 @@ import {
 } from '@/utils/dates';
 import { obywatelstwa } from '@/utils/reservation/obywatelstwa';
 
-import { pickedValueWriter, type EdycjaDanychForm } from './editDataForm';
+import { pickedValueWriter } from './editDataForm';
 import { expiryAfterIssue } from './editDataRules';
 import { HALF_WIDTH_DATE } from './halfWidthDate';
 import { companionIdPart, type PersonFieldPath } from './personFields';
 import { SectionHeading } from './SectionHeading';
+import type { EdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 
 type DocumentSectionProps = {
   form: EdycjaDanychForm;

@@ -142,6 +142,20 @@ describe('the edit-data form', () => {
     ]);
     await waitFor(() => expect(moreRoutes()?.at(-1)?.name).toBe('HelpCenter'));
   });
+
+  it("sends the companions and asks before leaving after only a companion's sex was picked", async () => {
+    profileService.onPut(UPDATE).reply(200, holder);
+    await openEditScreen(holder, { index: 0, title: 'Osoba 1' });
+    await press(PICKERS, 0);
+    await press(`${PICKERS}:1`);
+    await act(async () => navigationRef.goBack());
+    expect(shownAlert()?.title).toBe('Twoje dane mogą zostać utracocne');
+    await pressAlertButton('Zapisz zmiany');
+    await waitFor(() => expect(profileService.history.put).toHaveLength(1));
+    expect(sentBody().towarzyszePodrozy).toMatchObject([
+      { imie: 'Tomasz', nazwisko: 'Nowak', plec: 2 },
+    ]);
+  });
 });
 
 describe('locks of the holder and the phone', () => {

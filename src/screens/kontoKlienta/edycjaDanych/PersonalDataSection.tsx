@@ -10,11 +10,12 @@ import { ControlledNationalityPicker } from '@/screens/reservation/shared/Contro
 import { defaultBirthdateDatePicker, get18YearsBackDate } from '@/utils/dates';
 
 import type { EditDataAccess } from './editDataAccess';
-import { pickedValueWriter, type EdycjaDanychForm } from './editDataForm';
+import { pickedValueWriter } from './editDataForm';
 import { personNameRules } from './editDataRules';
 import { HALF_WIDTH_DATE } from './halfWidthDate';
 import { companionIdPart, type PersonFieldPath } from './personFields';
 import { SectionHeading } from './SectionHeading';
+import type { EdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 
 type PersonalDataSectionProps = {
   form: EdycjaDanychForm;

@@ -1,7 +1,4 @@
-import type { useEdycjaDanychForm } from '../forms/useEdycjaDanychForm';
-
-/** The profile form as the edit-data sections use it. */
-export type EdycjaDanychForm = ReturnType<typeof useEdycjaDanychForm>;
+import type { EdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 
 /** Writes a picked list value as a change the leave guard and the save see. */
 export const pickedValueWriter =

@@ -11,17 +11,18 @@ import { KALVERO_PRIVACY_POLICY_URL } from '@/config/links';
 import { openSite } from '@/navigation/openLink';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 
-import { consentToSave, type ConsentForm } from './consentForm';
+import { consentToSave } from './consentForm';
 import { emailInfoOf } from './emailInfo';
 import { EmailInfoBlock } from './EmailInfoBlock';
 import { SectionWithSwitch } from './SectionWithSwitch';
 import type { NewsletterSwitches } from './useNewsletterSwitches';
+import type { EdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 
 /** A fixed text of the screen, not a translated one. */
 const BY_MEANS_OF = 'Za pomocą';
 
 type PowiadomieniaContentProps = {
-  form: ConsentForm;
+  form: EdycjaDanychForm;
   held: DaneKlienta | undefined;
   switches: NewsletterSwitches;
 };

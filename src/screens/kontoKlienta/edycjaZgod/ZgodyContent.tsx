@@ -12,16 +12,16 @@ import { KALVERO_PROMOTION_REGULATIONS_URL } from '@/config/links';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { escapeHtml } from '@/utils/htmlText';
 
-import type { ConsentForm } from './consentForm';
 import { ReasonInput } from './ReasonInput';
 import { SectionWithText } from './SectionWithText';
+import type { EdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 
 const REGULATIONS_STYLES = {
   p: { fontSize: fontSizes.xs, marginTop: 0, marginBottom: 0 },
   b: { color: '#0054A6', fontFamily: fontFamilies.latoBold },
 };
 
-type ZgodyContentProps = { form: ConsentForm; held: DaneKlienta | undefined };
+type ZgodyContentProps = { form: EdycjaDanychForm; held: DaneKlienta | undefined };
 
 /** The programme consent and the way to leave the programme. */
 export function ZgodyContent({ form, held }: ZgodyContentProps) {

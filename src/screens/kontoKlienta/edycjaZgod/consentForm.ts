@@ -1,8 +1,3 @@
-import type { useEdycjaDanychForm } from '../forms/useEdycjaDanychForm';
-
-/** The profile form as the consents screen uses it. */
-export type ConsentForm = ReturnType<typeof useEdycjaDanychForm>;
-
 /**
  * The consent value to save for a switch: the stored one while the switch shows it (an absent
  * consent reads as off), so an unchanged switch is not sent.

@@ -5,15 +5,15 @@ import { useTranslation } from 'react-i18next';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { alert } from '@/store/alert';
 
-import type { ConsentForm } from './consentForm';
 import type { NewsletterSwitches } from './useNewsletterSwitches';
+import type { EdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 
 /**
  * After a save: back to the account on success; on a failure (the header banner's text) the
  * alert, and the consents back at the profile's values. Typed reasons stay.
  */
 export function useConsentSaveOutcome(
-  form: ConsentForm,
+  form: EdycjaDanychForm,
   held: DaneKlienta | undefined,
   switches: NewsletterSwitches,
 ) {

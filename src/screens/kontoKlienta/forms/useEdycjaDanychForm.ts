@@ -131,3 +131,6 @@ export function useEdycjaDanychForm(onSuccess: () => void) {
     setPowodRezygnacji,
   };
 }
+
+/** The profile form as the screens that save through it hold it. */
+export type EdycjaDanychForm = ReturnType<typeof useEdycjaDanychForm>;
