@@ -181,7 +181,8 @@ export type ReservationStackParamList = {
   Reservation: ReservationParams;
   ReservationPlane: ReservationPlaneParams;
   ReservationPodsumowanie: ReservationParams;
-  ReservationPodsumowanieWstepna: { rezerwacjaGuid: string };
+  ReservationPodsumowanieWstepna: ReservationParams;
+  ReservationBiuraMaps: undefined;
   ReservationPlaneClassDetailsScreen: { classInfo?: KlasaSamolotu; part: PlanePart };
   ReservationPayment: ReservationPaymentParams;
   ReservationPotwierdzenie: { zamowienieGuid: string };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { RezerwacjaBiuraDetailsBottomSheet } from './RezerwacjaBiuraDetailsBottomSheet';
 import { RezerwacjaInfoZmianaCenyBottomSheet } from './RezerwacjaInfoZmianaCenyBottomSheet';
 import { RezerwacjaPotwierdzenieZamowieniaBottomSheet } from './RezerwacjaPotwierdzenieZamowieniaBottomSheet';
 import { RezerwacjaRozkladLotuBottomSheet } from './RezerwacjaRozkladLotuBottomSheet';
@@ -16,6 +17,7 @@ export function ReservationBottomSheetProvider({ children }: { children: ReactNo
       <UslugiDodatkoweBottomSheet />
       <SkladkiBottomSheet />
       <RezerwacjaInfoZmianaCenyBottomSheet />
+      <RezerwacjaBiuraDetailsBottomSheet />
     </>
   );
 }

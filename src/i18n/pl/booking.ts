@@ -28,6 +28,7 @@ export const reservation = {
     selected_affiliate: 'Wybrane biuro',
     no_selected_affiliate: 'Brak wybranego biura',
     search_affiliate: 'Wyszukaj biuro',
+    select_on_map: 'Zaznacz na mapie',
     payment_in_affiliate_loading_error:
       'Wystąpił błąd. Wybierz inną formę płatności lub spróbuj później.',
     payment_in_affiliate_description:

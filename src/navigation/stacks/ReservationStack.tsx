@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ReservationBottomSheetProvider } from '@/bottomsheets/reservation/ReservationBottomSheetProvider';
 import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
+import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 import { ReservationProvider } from '@/screens/reservation/form/ReservationProvider';
 import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
 
@@ -39,6 +40,16 @@ const ReservationPaymentScreen = lazyScreen(
   'ReservationPaymentScreen',
 );
 
+const ReservationBiuraMapsScreen = lazyScreen(
+  () => import('@/screens/reservation/officeMap/ReservationBiuraMapsScreen'),
+  'ReservationBiuraMapsScreen',
+);
+
+const ReservationDeeplinkEntryPointScreen = lazyScreen(
+  () => import('@/screens/reservation/deeplink/ReservationDeeplinkEntryPointScreen'),
+  'ReservationDeeplinkEntryPointScreen',
+);
+
 const HIDDEN = { headerShown: false } as const;
 
 /**
@@ -62,8 +73,7 @@ export function ReservationStack() {
           >
             <Stack.Screen
               name="ReservationDeeplinkEntryPoint"
-              component={PlaceholderScreen}
-              options={HIDDEN}
+              component={ReservationDeeplinkEntryPointScreen}
             />
             <Stack.Screen name="Reservation" component={ReservationScreen} options={HIDDEN} />
             <Stack.Screen
@@ -80,6 +90,11 @@ export function ReservationStack() {
               name="ReservationPodsumowanie"
               component={ReservationPodsumowanieScreen}
               options={HIDDEN}
+            />
+            <Stack.Screen
+              name="ReservationBiuraMaps"
+              component={ReservationBiuraMapsScreen}
+              options={{ header: BiuraHeaderTitle }}
             />
             <Stack.Screen name="ReservationPodsumowanieWstepna" component={PlaceholderScreen} />
             <Stack.Screen

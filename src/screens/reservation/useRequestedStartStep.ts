@@ -15,9 +15,13 @@ const FORM_STEPS: readonly string[] = [
 const isLaterFormStep = (step?: string): step is RESERVATION_STEPS =>
   step !== undefined && FORM_STEPS.includes(step);
 
-/** The developer link's `step` opens the form there, with the steps before it completed. */
+/**
+ * The developer link's `step` opens the form there, with the steps before it completed; a booking
+ * link's landing has had its steps set by its redirect, which may differ from the link's step.
+ */
 export function useRequestedStartStep(): void {
-  const requested = useRoute<RouteProp<ReservationStackParamList, 'Reservation'>>().params?.step;
+  const { params } = useRoute<RouteProp<ReservationStackParamList, 'Reservation'>>();
+  const requested = params?.requestedDeeplinkRedirect ? undefined : params?.step;
   useEffect(() => {
     if (!isLaterFormStep(requested)) return;
     store.set(currentStepAtom, requested);

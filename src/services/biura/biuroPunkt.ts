@@ -26,12 +26,19 @@ export function biuroPunktOf(biuro: BiuroWithId): BiuroPunkt {
   };
 }
 
-/** The point's place on the map, when it has both coordinates. */
-export function positionOf(punkt: BiuroPunkt): LatLng | undefined {
-  const latitude = degreesOf(punkt.SzerokoscGeo);
-  const longitude = degreesOf(punkt.DlugoscGeo);
+/** A place from a latitude and a longitude, when both are usable. */
+export function positionFrom(
+  lat: number | null | undefined,
+  lng: number | null | undefined,
+): LatLng | undefined {
+  const latitude = degreesOf(lat);
+  const longitude = degreesOf(lng);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
+
+/** The point's place on the map, when it has both coordinates. */
+export const positionOf = (punkt: BiuroPunkt): LatLng | undefined =>
+  positionFrom(punkt.SzerokoscGeo, punkt.DlugoscGeo);
 
 /** "City, street" of an office. */
 export const addressLineOf = (miasto?: string, ulica?: string) =>

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
 import { timers } from '@/config/constants';
+import { queryClient } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
@@ -80,6 +81,16 @@ export function storeReservation(reservation: Rezerwacja): Rezerwacja {
   return reservation;
 }
 
+/** The reservation query of the parameters: its key and its request. */
+const reservationQuery = (variables?: ReservationParams) => ({
+  queryKey: [QUERY_KEYS.RESERVATION, { variables }],
+  queryFn: () => loadReservation(variables).then(storeReservation),
+});
+
+/** Runs the reservation query of the parameters now, whatever the cache holds. */
+export const fetchReservation = (variables: ReservationParams): Promise<Rezerwacja> =>
+  queryClient.fetchQuery({ ...reservationQuery(variables), staleTime: 0 });
+
 export function useReservationQuery(
   variables?: ReservationParams,
   options?: QueryHookOptions<Rezerwacja>,
@@ -89,8 +100,7 @@ export function useReservationQuery(
   );
   const query = useQuery({
     ...options,
-    queryKey: [QUERY_KEYS.RESERVATION, { variables }],
-    queryFn: () => loadReservation(variables).then(storeReservation),
+    ...reservationQuery(variables),
     enabled: hasTarget && isQueryEnabled(options),
   });
   const loading = query.isLoading || query.isFetching;

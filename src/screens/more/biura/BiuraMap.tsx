@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { MapViewHandle } from '@/platform/maps';
-import type { BiuroPunkt } from '@/services/biura/types';
 import { ClusteredMapView } from '@/viewers/map/ClusteredMapView';
 import { getCenterCoordinateWithDeltas } from '@/viewers/map/mapRegions';
 import { Marker } from '@/viewers/map/Marker';
@@ -13,15 +12,20 @@ import type { PlacedBiuro } from './placedOffices';
 const MIN_DELTA = 0.001;
 const MARKER_TYPE = 'biura';
 
-type BiuraMapProps = {
+type BiuraMapProps<T extends { BiuroId: number }> = {
   mapRef: RefObject<MapViewHandle | null>;
-  placed: PlacedBiuro[];
+  placed: PlacedBiuro<T>[];
   selectedId: number | undefined;
-  onMarkerPress: (office: BiuroPunkt) => void;
+  onMarkerPress: (office: T) => void;
 };
 
 /** The offices with a position as markers; the selected office's marker is blue. */
-export function BiuraMap({ mapRef, placed, selectedId, onMarkerPress }: BiuraMapProps) {
+export function BiuraMap<T extends { BiuroId: number }>({
+  mapRef,
+  placed,
+  selectedId,
+  onMarkerPress,
+}: BiuraMapProps<T>) {
   return (
     <ClusteredMapView
       mapRef={mapRef}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { officeAtom } from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import { RetryFetch } from '@/components/states';
@@ -23,11 +23,10 @@ import { BiuroResultRow } from './BiuroResultRow';
 import { officeRegion, placedOffices } from './placedOffices';
 import { useBiuraScreen } from './useBiuraScreen';
 import { useDelayedCall } from './useDelayedCall';
+import { useFitToOffices } from './useFitToOffices';
 import { useSearchResultsShown } from './useSearchResultsShown';
 
-const FIT_DELAY_MS = 1000;
 const ZOOM_DELAY_MS = 500;
-const FIT_PADDING = { top: 300, right: 50, bottom: 150, left: 50 };
 
 type BiuraScreenProps = NativeStackScreenProps<MoreStackParamList, 'Biura'>;
 
@@ -42,18 +41,8 @@ function BiuraMapContent({ route }: BiuraScreenProps) {
   const placed = useMemo(() => placedOffices(biura?.Koordynaty ?? []), [biura]);
   const results = useMemo(() => (found ?? []).filter(hasBiuroId), [found]);
 
-  useEffect(() => {
-    if (placed.length === 0) return undefined;
-    const timer = setTimeout(
-      () =>
-        mapRef.current?.fitToCoordinates(
-          placed.map(({ position }) => position),
-          { edgePadding: FIT_PADDING },
-        ),
-      FIT_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [placed]);
+  const positions = useMemo(() => placed.map(({ position }) => position), [placed]);
+  useFitToOffices(mapRef, positions);
 
   const onMarkerPress = useCallback(
     (pressed: BiuroPunkt) => {

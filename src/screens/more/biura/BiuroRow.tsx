@@ -14,11 +14,13 @@ type BiuroRowProps = {
   biuroId: number;
   address: string;
   onMorePress: () => void;
+  /** The link's spoken label; "Pokaż więcej" unless given. */
+  moreLabel?: string;
   children: ReactNode;
 };
 
 /** An office row: the marker, the address heading, the caller's lines and the "więcej >" link. */
-export function BiuroRow({ biuroId, address, onMorePress, children }: BiuroRowProps) {
+export function BiuroRow({ biuroId, address, onMorePress, moreLabel, children }: BiuroRowProps) {
   const { t } = useTranslation();
   return (
     <Row px={4} py={3} alignItems="flex-start">
@@ -38,7 +40,7 @@ export function BiuroRow({ biuroId, address, onMorePress, children }: BiuroRowPr
           alignSelf="flex-start"
           py={1}
           onPress={onMorePress}
-          accessibilityLabel={t('aria.show_more')}
+          accessibilityLabel={moreLabel ?? t('aria.show_more')}
           testID={`${TestScreen.Biura}:${TestElement.Wiecej}:${biuroId}`}
         >
           <Text.Body2Bold color="blue600">{t('office_screen.more')}</Text.Body2Bold>

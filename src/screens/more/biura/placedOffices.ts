@@ -2,7 +2,11 @@ import type { LatLng, MapRegion } from '@/platform/maps';
 import { positionOf } from '@/services/biura/biuroPunkt';
 import type { BiuroPunkt } from '@/services/biura/types';
 
-export type PlacedBiuro = { office: BiuroPunkt; position: LatLng };
+/** An office with an id and its place on the map. */
+export type PlacedBiuro<T extends { BiuroId: number } = BiuroPunkt> = {
+  office: T;
+  position: LatLng;
+};
 
 /** The offices that have both coordinates, each with its place on the map. */
 export function placedOffices(offices: BiuroPunkt[]): PlacedBiuro[] {

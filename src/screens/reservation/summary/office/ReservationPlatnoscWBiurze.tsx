@@ -1,9 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { Button } from '@/components/buttons';
 import { Center, Column } from '@/components/layout';
 import { Loader } from '@/components/loaders';
+import { TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
+import { isHuawei } from '@/config';
+import type { RootStackParamList } from '@/navigation/types';
 import { useBiuraReservationQuery } from '@/services/biura/biuraQueries';
 import type { Biuro } from '@/services/biura/types';
 
@@ -19,10 +25,34 @@ type ReservationPlatnoscWBiurzeProps = {
   testId: TestId;
 };
 
-/** Payment at an office: finding the office by its address, and the one chosen. */
+type MapButtonProps = Pick<ReservationPlatnoscWBiurzeProps, 'setDidNavigateToBiura' | 'testId'>;
+
+/** Opens the offices map; builds without map services have none. */
+function SelectOnMapButton({ setDidNavigateToBiura, testId }: MapButtonProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  if (isHuawei) return null;
+  const openMap = () => {
+    setDidNavigateToBiura?.();
+    navigation.navigate('ReservationStack', { screen: 'ReservationBiuraMaps' });
+  };
+  return (
+    <Button
+      variant="Secondary"
+      fullWidth
+      iconName="map"
+      title={t('reservation.payment.select_on_map')}
+      onPress={openMap}
+      testId={[...testId, TypElementId.BUTTON]}
+    />
+  );
+}
+
+/** Payment at an office: finding the office by its address or on the map, and the one chosen. */
 export function ReservationPlatnoscWBiurze({
   selectedAffiliate,
   setSelectedAffiliate,
+  setDidNavigateToBiura,
   testId,
 }: ReservationPlatnoscWBiurzeProps) {
   const { t } = useTranslation();
@@ -50,6 +80,7 @@ export function ReservationPlatnoscWBiurze({
         testId={testId}
       />
       <Column gap={2} py={3} borderBottomWidth={1} borderColor="blue100">
+        <SelectOnMapButton setDidNavigateToBiura={setDidNavigateToBiura} testId={testId} />
         <Text.Body2Bold>{t('reservation.payment.selected_affiliate')}</Text.Body2Bold>
         <Text.Body2Regular>
           {selectedAffiliate

@@ -1,0 +1,26 @@
+import { createRef } from 'react';
+
+import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { Biuro } from '@/services/biura/types';
+import { store } from '@/store';
+import { selectedAffiliateAtom } from '@/store/reservation';
+import { wait } from '@/utils/wait';
+
+/** Lets the sheet finish closing before the map screen is left. */
+const LEAVE_DELAY_MS = 100;
+
+export const rezerwacjaBiuraDetailsBottomSheetRef: BottomSheetModalRef = createRef();
+
+export const handlePresentRezerwacjaBiuraDetailsBottomSheet = () =>
+  rezerwacjaBiuraDetailsBottomSheetRef.current?.present();
+export const handleCloseRezerwacjaBiuraDetailsBottomSheet = () =>
+  rezerwacjaBiuraDetailsBottomSheetRef.current?.close();
+
+/** Makes the office the one paid at, closes the sheet and goes back to the summary. */
+export async function chooseRezerwacjaBiuro(biuro: Biuro): Promise<void> {
+  store.set(selectedAffiliateAtom, biuro);
+  handleCloseRezerwacjaBiuraDetailsBottomSheet();
+  await wait(LEAVE_DELAY_MS);
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

@@ -1,0 +1,31 @@
+import { Box } from '@/components/layout';
+import { BiuraMap } from '@/screens/more/biura/BiuraMap';
+import { BiuraResultsList } from '@/screens/more/biura/BiuraResultsList';
+
+import { ReservationBiuroRow } from './ReservationBiuroRow';
+import { useReservationBiuraMap } from './useReservationBiuraMap';
+
+/** Route "ReservationBiuraMaps": the offices to pay at, on a map or, while searching, listed. */
+export function ReservationBiuraMapsScreen() {
+  const { mapRef, placed, listed, selectedId, onMarkerPress, onMorePress } =
+    useReservationBiuraMap();
+  return (
+    <Box flex={1} bg="white">
+      {listed.length > 0 ? (
+        <BiuraResultsList
+          offices={listed}
+          isListLoading={false}
+          showsSearch={false}
+          renderItem={({ item }) => <ReservationBiuroRow biuro={item} onMorePress={onMorePress} />}
+        />
+      ) : (
+        <BiuraMap
+          mapRef={mapRef}
+          placed={placed}
+          selectedId={selectedId}
+          onMarkerPress={onMarkerPress}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import type { PlacedBiuro } from '@/screens/more/biura/placedOffices';
+import { hasBiuroId, positionFrom, type BiuroWithId } from '@/services/biura/biuroPunkt';
+import type { Biuro } from '@/services/biura/types';
+
+import { matchingBiura } from '../summary/office/officeSearch';
+
+/** The map screen lists offices only for a text longer than this. */
+const MIN_LIST_LENGTH = 2;
+
+/** The booking's offices that have an id and both coordinates, each with its place. */
+export function placedReservationOffices(biura: readonly Biuro[]): PlacedBiuro<BiuroWithId>[] {
+  return biura.filter(hasBiuroId).flatMap((office) => {
+    const position = positionFrom(office.MapaGpsSzerokosc, office.MapaGpsDlugosc);
+    return position ? [{ office, position }] : [];
+  });
+}
+
+/** The offices the map screen lists in place of the map; none keeps the map. */
+export const listedOffices = (biura: readonly Biuro[], text: string | undefined): BiuroWithId[] =>
+  text && text.length > MIN_LIST_LENGTH ? matchingBiura(biura, text).filter(hasBiuroId) : [];
