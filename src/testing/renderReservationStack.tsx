@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -9,7 +9,11 @@ import { AppAlert } from '@/navigation/logic/AppAlert';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ReservationStack } from '@/navigation/stacks/ReservationStack';
-import type { RootStackParamList } from '@/navigation/types';
+import type {
+  LinkParamValue,
+  ReservationStackParamList,
+  RootStackParamList,
+} from '@/navigation/types';
 import { queryClient } from '@/services/query/queryClient';
 import type { ReservationParams } from '@/services/reservation/types';
 import { store } from '@/store/store';
@@ -21,14 +25,12 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/**
- * The booking stack opened on its form with the given parameters above a placeholder of the tabs,
- * on the app's navigation handle, store and query cache, with the app-wide alert.
- */
-export function renderReservationStack(params: ReservationParams) {
+type OpenedScreen = NavigatorScreenParams<ReservationStackParamList>;
+
+function renderOpenedOn(opened: OpenedScreen) {
   const routes = [
     { name: 'MainTab' as const },
-    { name: 'ReservationStack' as const, params: { screen: 'Reservation' as const, params } },
+    { name: 'ReservationStack' as const, params: opened },
   ];
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -46,3 +48,14 @@ export function renderReservationStack(params: ReservationParams) {
     </SafeAreaProvider>,
   );
 }
+
+/**
+ * The booking stack opened on its form with the given parameters above a placeholder of the tabs,
+ * on the app's navigation handle, store and query cache, with the app-wide alert.
+ */
+export const renderReservationStack = (params: ReservationParams) =>
+  renderOpenedOn({ screen: 'Reservation', params });
+
+/** The booking stack opened by a booking link with the given link parameters. */
+export const renderReservationLink = (params: Record<string, LinkParamValue>) =>
+  renderOpenedOn({ screen: 'ReservationDeeplinkEntryPoint', params });

@@ -74,6 +74,7 @@ export function ReservationStack() {
             <Stack.Screen
               name="ReservationDeeplinkEntryPoint"
               component={ReservationDeeplinkEntryPointScreen}
+              options={HIDDEN}
             />
             <Stack.Screen name="Reservation" component={ReservationScreen} options={HIDDEN} />
             <Stack.Screen

@@ -1,0 +1,144 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { ReservationAPI } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import type { Rezerwacja } from '@/services/reservation/types';
+import { alertOff } from '@/store/alert';
+import { isEnteringFromReservationDeeplinkAtom, resetReservation } from '@/store/reservation';
+import { store } from '@/store/store';
+import { completedStepsAtom, currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { renderReservationLink, renderReservationStack } from '@/testing/renderReservationStack';
+import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
+
+const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+
+const record = (fields: Partial<Rezerwacja> = {}): Rezerwacja => ({
+  rezerwacjaGuid: 'g1',
+  wersja: 1,
+  kroki: { ostatniKrok: 1, czyUslugiDodatkowe: true },
+  platnik: { email: 'anna@example.com' },
+  uczestnicy: [{ id: 1, typOsoby: TypOsoby.Adult, imie: 'Anna', nazwisko: 'Nowak' }],
+  zamowienie: { guid: 'z1' },
+  podsumowanieOferty: { lokalizacja: ['Grecja'] },
+  podsumowanieCeny: { cenaRazem: { wartosc: '5 000,00', waluta: 'zł' } },
+  dostepneTypyPlatnosci: [
+    { typPlatnosci: PAYMENT_OPTIONS.KARTA_KREDYTOWA, kolejnosc: 1, czySzybkaPlatnosc: true },
+  ],
+  analityka: {},
+  wymaganyDokument: {},
+  ...fields,
+});
+
+const PARTICIPANTS_LINK = {
+  rezerwacjaGuid: 'g1',
+  requestedDeeplinkRedirect: 'data-editing-step',
+  step: 'participants',
+};
+
+const bookingRoutes = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.at(-1)
+    ?.state?.routes.map(({ name, params }) => ({
+      name,
+      params,
+    }));
+
+const LABELS = ['Dane osobowe', 'Usługi', 'Uczestnicy', 'Ponów\npłatność'];
+
+beforeEach(() => {
+  resetReservation();
+  queryClient.clear();
+  service.reset();
+  service.resetHistory();
+  alertOff();
+});
+
+describe('booking links', () => {
+  it('opens the participants step with the payer and services steps completed', async () => {
+    service.onGet('/Rezerwacja', { params: { rezerwacjaGuid: 'g1' } }).reply(200, record());
+    renderReservationLink(PARTICIPANTS_LINK);
+    await waitFor(() => expect(bookingRoutes()?.map(({ name }) => name)).toEqual(['Reservation']), {
+      timeout: LAZY_SCREEN_WAIT.timeout,
+    });
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
+    expect(store.get(completedStepsAtom)).toEqual([
+      RESERVATION_STEPS.PAYER,
+      RESERVATION_STEPS.ADDITIONAL_SERVICES,
+    ]);
+    expect(bookingRoutes()?.[0].params).toEqual(PARTICIPANTS_LINK);
+    expect(service.history.get.filter(({ url }) => url === '/Rezerwacja')).toHaveLength(1);
+    expect(store.get(isEnteringFromReservationDeeplinkAtom)).toBe(false);
+  });
+
+  it('shows a retry-payment link as the summary over the form, every label grey', async () => {
+    service
+      .onGet('/Podsumowanie/zamowienie', { params: { zamowienieGuid: 'z1' } })
+      .reply(200, record({ kroki: { ostatniKrok: 2 } }));
+    renderReservationLink({
+      zamowienieGuid: 'z1',
+      retryPayment: 'true',
+      requestedDeeplinkRedirect: 'podsumowanie',
+      step: 'summary',
+    });
+    await screen.findByText('Ponów\npłatność', {}, LAZY_SCREEN_WAIT);
+    expect(bookingRoutes()).toEqual([
+      { name: 'Reservation', params: expect.objectContaining({ zamowienieGuid: 'z1' }) },
+      {
+        name: 'ReservationPodsumowanie',
+        params: expect.objectContaining({ zamowienieGuid: 'z1', retryPayment: true }),
+      },
+    ]);
+    for (const label of LABELS)
+      expect(screen.getAllByText(label).at(-1)).toHaveStyle({ color: '#616161' });
+    expect(screen.queryByText('Podsumowanie')).toBeNull();
+  });
+
+  it('keeps the loader for 1000 ms after a failed load, then shows the booking error', async () => {
+    let failedAt = 0;
+    service.onGet('/Rezerwacja').reply(() => {
+      failedAt = Date.now();
+      return [500];
+    });
+    renderReservationLink(PARTICIPANTS_LINK);
+    await waitFor(() => expect(failedAt).toBeGreaterThan(0), LAZY_SCREEN_WAIT);
+    await screen.findByText('Przepraszamy', {}, LAZY_SCREEN_WAIT);
+    expect(Date.now() - failedAt).toBeGreaterThanOrEqual(1000);
+    expect(bookingRoutes()?.map(({ name }) => name)).toEqual(['Reservation']);
+  });
+
+  it('replaces an open booking with an order without asking to leave it', async () => {
+    service
+      .onGet('/Rezerwacja', { params: { rezerwacjaGuid: 'g0' } })
+      .reply(200, record({ rezerwacjaGuid: 'g0', zamowienie: { guid: 'z0' } }));
+    service.onGet('/Rezerwacja', { params: { rezerwacjaGuid: 'g1' } }).reply(200, record());
+    renderReservationStack({ rezerwacjaGuid: 'g0' });
+    await screen.findByText('Dane osobowe', {}, LAZY_SCREEN_WAIT);
+    act(() =>
+      navigationRef.navigate('ReservationStack', {
+        screen: 'ReservationDeeplinkEntryPoint',
+        params: PARTICIPANTS_LINK,
+      }),
+    );
+    await waitFor(
+      () => expect(bookingRoutes()).toEqual([{ name: 'Reservation', params: PARTICIPANTS_LINK }]),
+      LAZY_SCREEN_WAIT,
+    );
+    expect(screen.queryByText('Wyjdź z rezerwacji')).toBeNull();
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
+  });
+});
