@@ -75,10 +75,15 @@ export function useBiuraIdsQuery(
   };
 }
 
-/** The web site's office list of the booking's pay-at-office choice. */
+/** The web site's office list of the booking's pay-at-office choice; fetched once, then cached. */
 export function useBiuraReservationQuery(options?: QueryHookOptions<Koordynaty<Biuro>>) {
   const queryKey = [QUERY_KEYS.OFFICE_RESERVATION];
-  const query = useQuery({ queryKey, queryFn: getBiuraReservationRequest, ...options });
+  const query = useQuery({
+    queryKey,
+    queryFn: getBiuraReservationRequest,
+    staleTime: Infinity,
+    ...options,
+  });
   return {
     biuraReservation: useGetQueryState<Koordynaty<Biuro> | undefined>(queryKey, undefined),
     biuraReservationIsLoading: query.isLoading,

@@ -33,6 +33,19 @@ const SEARCH = 'Rezerwacja:Input:Wyszukaj';
 const row = (office: Biuro) => `Rezerwacja:${office.PelnyUrl}`;
 
 const setSelectedAffiliate = jest.fn();
+const setDidNavigateToBiura = jest.fn();
+const mockNavigation = { navigate: jest.fn() };
+let mockIsHuawei = false;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'isHuawei', {
+    get: () => mockIsHuawei,
+  }),
+);
 
 function renderBlock(selectedAffiliate?: Biuro) {
   renderWithInsets(
@@ -41,6 +54,7 @@ function renderBlock(selectedAffiliate?: Biuro) {
         <ReservationPlatnoscWBiurze
           selectedAffiliate={selectedAffiliate}
           setSelectedAffiliate={setSelectedAffiliate}
+          setDidNavigateToBiura={setDidNavigateToBiura}
           testId={['Rezerwacja']}
         />
       ),
@@ -51,6 +65,7 @@ function renderBlock(selectedAffiliate?: Biuro) {
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText(SEARCH), text);
 
 beforeEach(() => {
+  mockIsHuawei = false;
   jest.useFakeTimers();
   jest.clearAllMocks();
   queryClient.clear();
@@ -101,6 +116,25 @@ describe('ReservationPlatnoscWBiurze', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(setSelectedAffiliate).not.toHaveBeenCalled();
     expect(screen.getByLabelText(row(LUBLIN))).toBeTruthy();
+  });
+
+  it('reports the trip to the map before opening it', () => {
+    renderBlock();
+    setDidNavigateToBiura.mockImplementation(() =>
+      expect(mockNavigation.navigate).not.toHaveBeenCalled(),
+    );
+    fireEvent.press(screen.getByText('Zaznacz na mapie'));
+    expect(setDidNavigateToBiura).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ReservationStack', {
+      screen: 'ReservationBiuraMaps',
+    });
+  });
+
+  it('offers no map on a build without map services', () => {
+    mockIsHuawei = true;
+    renderBlock();
+    expect(screen.queryByText('Zaznacz na mapie')).toBeNull();
+    expect(screen.getByLabelText(SEARCH)).toBeTruthy();
   });
 
   it('shows the chosen office by its address', () => {
