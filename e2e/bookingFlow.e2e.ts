@@ -16,6 +16,8 @@ describe('booking flow', () => {
   const posts: string[] = [];
   /** Bodies of the summary's POST requests, by path. */
   const bodies = new Map<string, Record<string, unknown>>();
+  /** The guid of the order the payer step created. */
+  let zamowienieGuid = '';
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
   /** Types into a kit field, which takes the text once it is pressed, and leaves it. */
   const type = async (name: string, text: string) => {
@@ -75,6 +77,8 @@ describe('booking flow', () => {
     const created = page.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
     await next();
     assert.equal((await created).status(), 200);
+    zamowienieGuid = ((await (await created).json()) as { zamowienie: { guid: string } }).zamowienie
+      .guid;
     await page.getByText('Usługi dodatkowe').first().waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'booking-flow-services');
@@ -236,6 +240,44 @@ describe('booking flow', () => {
     await page.getByText('Brak wybranego biura').waitFor({ state: 'detached' });
     await page.getByText('ul. Krupówki 12, 34-500 Zakopane').waitFor();
     await screenshot(page, 'booking-flow-office-chosen');
+  });
+
+  it('chooses another office on the map by its marker and its details', async () => {
+    await page.getByText('Zaznacz na mapie').click();
+    const sopot = page.locator('[data-testid="biura-marker-204"]');
+    await page.locator('[data-testid^="biura-marker-"]').first().waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'booking-flow-office-map');
+    await page.getByLabel('IkonaTouchable:Search:Enabled').click();
+    await page.getByLabel('Biura:Input:Wyszukaj').locator('input').fill('Sopot');
+    await page.getByText('Sopot, ul. Bohaterów Monte Cassino 41').waitFor();
+    await screenshot(page, 'booking-flow-office-list');
+    await page.getByTestId('Biura:Wiecej:204').click();
+    const details = page.getByText('Salon - Sopot, ul. Bohaterów Monte Cassino 41');
+    await details.waitFor();
+    await page.getByLabel(/^Biura:Touchable:Close/).click();
+    await details.waitFor({ state: 'hidden' });
+    await sopot.click();
+    await details.waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'booking-flow-office-details');
+    await page.getByLabel('Biura:Button:Wybierz').click();
+    await page.getByText('ul. Bohaterów Monte Cassino 41, 81-759 Sopot').waitFor();
+    await page.getByText('Wybrane biuro').waitFor();
+    await screenshot(page, 'booking-flow-office-from-map');
+  });
+
+  it('opens a retry-payment link of the order on the summary, every step grey', async () => {
+    const linked = await session.newPage();
+    await linked.goto(
+      `${session.baseUrl}/reservation?zamowienieGuid=${zamowienieGuid}&retryPayment=true` +
+        '&requestedDeeplinkRedirect=podsumowanie&step=summary',
+    );
+    await linked.getByText('Ponów').first().waitFor();
+    await linked.getByText('Potwierdź dane i zapłać').waitFor();
+    await linked.waitForTimeout(700);
+    await screenshot(linked, 'booking-flow-retry-link');
+    await linked.close();
   });
 
   it('pays by card on the operator page once its terms and the contract are accepted', async () => {

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { KALVERO_URL } from '@/config/links';
+import { currentUserEmailAtom } from '@/store/auth';
 import type { ReservationPaymentParams } from '@/navigation/types';
 import type { WebViewProps } from '@/platform/webView';
 import { sentryLoggerError } from '@/utils/sentry';
@@ -30,13 +31,26 @@ const mockLinkTo = jest.fn();
 jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
+let mockIsProduction = false;
+jest.mock('@/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'isProduction', {
+    get: () => mockIsProduction,
+  }),
+);
+jest.mock('@/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
+
 const RETURN = 'https://operator.example/powrot?id=7';
 const SECRET_FORM = { karta: '4111 1111', URL: RETURN };
 
-function openPayment(formData: ReservationPaymentParams['formData'] = SECRET_FORM) {
+function openPayment(
+  formData: ReservationPaymentParams['formData'] = SECRET_FORM,
+  email: string | null = null,
+) {
   mockParams = { formData, submitUrl: 'https://operator.example/pay', hash: 'zam-guid' };
+  const userStore = createStore();
+  userStore.set(currentUserEmailAtom, email);
   render(
-    <Provider store={createStore()}>
+    <Provider store={userStore}>
       <ReservationPaymentScreen />
     </Provider>,
   );
@@ -45,7 +59,10 @@ function openPayment(formData: ReservationPaymentParams['formData'] = SECRET_FOR
 const reach = (url: string) =>
   act(() => mockWebView.props?.onNavigationStateChange?.({ url, title: '' }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockIsProduction = false;
+});
 
 describe('payment page', () => {
   it('escapes every name and value inside the auto-submitted form', () => {
@@ -117,6 +134,17 @@ describe('ReservationPaymentScreen', () => {
     reach(`${KALVERO_URL}/podsumowanie-zamowienia/1`);
     expect(mockLinkTo).toHaveBeenCalledWith(`${KALVERO_URL}/podsumowanie-zamowienia/1`);
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a production build for a customer', true, 'anna@example.com', false],
+    ['a production build for a tester', true, 'tester@kalvero.pl', true],
+    ['a test build for anyone', false, null, true],
+  ])('shows the page address bar or not in %s', (_case, isProduction, email, isShown) => {
+    mockIsProduction = isProduction;
+    openPayment(SECRET_FORM, email);
+    reach('https://operator.example/pay/3ds');
+    expect(screen.queryByText('https://operator.example/pay/3ds') !== null).toBe(isShown);
   });
 
   it('reports failed pages by status and origin only', () => {
