@@ -273,7 +273,7 @@ describe('booking flow', () => {
       `${session.baseUrl}/reservation?zamowienieGuid=${zamowienieGuid}&retryPayment=true` +
         '&requestedDeeplinkRedirect=podsumowanie&step=summary',
     );
-    await linked.getByText('Ponów').first().waitFor();
+    await linked.locator('text=/Ponów/ >> visible=true').first().waitFor();
     await linked.getByText('Potwierdź dane i zapłać').waitFor();
     await linked.waitForTimeout(700);
     await screenshot(linked, 'booking-flow-retry-link');

@@ -200,13 +200,16 @@ export function touch(stored: StoredReservation, step: number): void {
   stored.ostatniKrok = step;
 }
 
+/** Order statuses: a full order lacks data until it is confirmed; a held one is reserved. */
+export const ORDER_STATUS = { incomplete: 6, reserved: 2 } as const;
+
 export function createOrder(stored: StoredReservation, preliminary: boolean): Order {
   const order: Order = {
     guid: randomUUID(),
     zamowienieId: FIRST_ORDER_ID + ordersCreated++,
     doKiedy: preliminary ? formatISO(addHours(new Date(), HOLD_HOURS)) : null,
     czyUproszczona: preliminary,
-    statusTransakcji: 2,
+    statusTransakcji: preliminary ? ORDER_STATUS.reserved : ORDER_STATUS.incomplete,
     wybranyTypPlatnosci: null,
     statusPlatnosci: 0,
   };

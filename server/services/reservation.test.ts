@@ -15,7 +15,7 @@ type Kwota = { wartosc: string; wartoscLiczbowa: number };
 type Record = {
   rezerwacjaGuid: string;
   wersja: number;
-  zamowienie: { guid: string } | null;
+  zamowienie: { guid: string; statusTransakcji: number } | null;
   kroki: { ostatniKrok: number };
   uczestnicy: { id: number; typOsoby: number }[];
   podsumowanieCeny: { cenaRazem: Kwota; zaliczka: { kwota: Kwota } };
@@ -154,6 +154,7 @@ describe('stand-in reservation service', () => {
       await post('/ZamowienieZrob', order(record), { 'recaptcha-token': 't' })
     ).json() as Record;
     assert.ok(created.zamowienie?.guid);
+    assert.equal(created.zamowienie?.statusTransakcji, 6);
     const participants = (dataUrodzenia: string) => ({
       rezerwacja: ref(created),
       uczestnicy: [

@@ -13,6 +13,7 @@ import {
   isKnownCard,
   issueContract,
   liczenieCenyOf,
+  ORDER_STATUS,
   PAYMENT_TYPES,
   recordOf,
   reservationOf,
@@ -275,6 +276,7 @@ function registerSummary(app: FastifyInstance) {
       if (typeof nip !== 'string' || !/^(\d{10})?$/.test(nip)) throw new InvalidField('NIP');
       order.wybranyTypPlatnosci = typ.typPlatnosci;
       order.statusPlatnosci = PAYMENT_NEW;
+      order.statusTransakcji = ORDER_STATUS.reserved;
       touch(stored, typ.czySzybkaPlatnosc ? STEP.summary : STEP.paid);
       return typ.czySzybkaPlatnosc
         ? {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { handleCloseRezerwacjaBiuraDetailsBottomSheet } from '@/bottomsheets/reservation/rezerwacjaBiuraSheet';
-import { biuraMarker, biuraMarkerSelected } from '@/screens/more/biura/biuraPictures';
 import { navigationRef } from '@/navigation/navigationRef';
+import { biuraMarker, biuraMarkerSelected } from '@/screens/more/biura/biuraPictures';
 import { ReservationAPI } from '@/services/api/clients';
 import type { Biuro } from '@/services/biura/types';
 import { queryClient } from '@/services/query/queryClient';

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { KALVERO_URL } from '@/config/links';
-import { currentUserEmailAtom } from '@/store/auth';
 import type { ReservationPaymentParams } from '@/navigation/types';
 import type { WebViewProps } from '@/platform/webView';
+import { currentUserEmailAtom } from '@/store/auth';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { isOnSite, isReturnAddress, returnAddressOf } from './paymentAddresses';
