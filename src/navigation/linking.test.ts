@@ -61,6 +61,14 @@ describe('linking', () => {
     expect(open(path)).toMatchObject(expected);
   });
 
+  it.each(['/reservation?zamowienieGuid=z1', '/developer_reservation?rezerwacjaGuid=g1'])(
+    '%s opens the booking stack with its one screen, no link entry beneath it',
+    (path) => {
+      const booking = getStateFromPath(path, linking.config)?.routes.at(-1)?.state;
+      expect(booking?.routes).toHaveLength(1);
+    },
+  );
+
   it('parses a text without leading digits as not-a-number', () => {
     expect(open('/koszyk?zamowienieId=x')[0].params).toEqual({ zamowienieId: NaN });
   });

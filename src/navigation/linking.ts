@@ -86,7 +86,6 @@ const screens: PathConfigMap<RootStackParamList> = {
   },
   KartaHoteluStack: { screens: { KartaHotelu: path('KartaHotelu') } },
   ReservationStack: {
-    initialRouteName: 'ReservationDeeplinkEntryPoint',
     screens: {
       ReservationDeeplinkEntryPoint: path('Reservation'),
       ...developerPaths({ Reservation: path('ReservationForm') }),
