@@ -269,6 +269,7 @@ describe('booking flow', () => {
 
   it('opens a retry-payment link of the order on the summary, every step grey', async () => {
     const linked = await session.newPage();
+    await signInAs(session, linked, STANDIN_ACCOUNTS.annaNowak);
     await linked.goto(
       `${session.baseUrl}/reservation?zamowienieGuid=${zamowienieGuid}&retryPayment=true` +
         '&requestedDeeplinkRedirect=podsumowanie&step=summary',
