@@ -6,7 +6,11 @@ import { ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
-import { isEnteringFromReservationDeeplinkAtom, resetReservation } from '@/store/reservation';
+import {
+  isEnteringFromReservationDeeplinkAtom,
+  isWstepnaSelectedAtom,
+  resetReservation,
+} from '@/store/reservation';
 import { store } from '@/store/store';
 import { completedStepsAtom, currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
@@ -47,6 +51,12 @@ const PARTICIPANTS_LINK = {
   rezerwacjaGuid: 'g1',
   requestedDeeplinkRedirect: 'data-editing-step',
   step: 'participants',
+};
+
+const THANK_YOU_LINK = {
+  zamowienieGuid: 'z1',
+  requestedDeeplinkRedirect: 'thank-you-page',
+  step: 'payment_summary',
 };
 
 const bookingRoutes = () =>
@@ -106,6 +116,28 @@ describe('booking links', () => {
     for (const label of LABELS)
       expect(screen.getAllByText(label).at(-1)).toHaveStyle({ color: '#616161' });
     expect(screen.queryByText('Podsumowanie')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a full order: the summary under the confirmation',
+      record(),
+      [
+        { name: 'ReservationPodsumowanie', params: { retryPayment: true } },
+        { name: 'ReservationPotwierdzenie', params: { zamowienieGuid: 'z1' } },
+      ],
+    ],
+    [
+      'an unfinished preliminary order: its thank-you page',
+      record({ kroki: { ostatniKrok: 8 }, zamowienie: { guid: 'z1', czyUproszczona: true } }),
+      [{ name: 'ReservationPodsumowanieWstepna', params: expect.objectContaining(THANK_YOU_LINK) }],
+    ],
+  ])('lands a thank-you link of %s', async (_case, answer, routes) => {
+    service.onGet('/Podsumowanie/zamowienie').reply(200, answer);
+    store.set(isWstepnaSelectedAtom, true);
+    renderReservationLink(THANK_YOU_LINK);
+    await waitFor(() => expect(bookingRoutes()).toEqual(routes), LAZY_SCREEN_WAIT);
+    expect(store.get(isWstepnaSelectedAtom)).toBe(false);
   });
 
   it('keeps the loader for 1000 ms after a failed load, then shows the booking error', async () => {
