@@ -149,6 +149,37 @@ describe('contest entry', () => {
     ]);
   });
 
+  it('writes each answer for its own photo when a later upload answers first', async () => {
+    await openContest();
+    let answerFirst: () => void = () => undefined;
+    api.reset();
+    api
+      .onPost(UPLOADS)
+      .replyOnce(
+        () =>
+          new Promise((resolve) => {
+            answerFirst = () => resolve([200, { nazwaPliku: 'wolne.jpg', url: '/wolne.jpg' }]);
+          }),
+      )
+      .onPost(UPLOADS)
+      .replyOnce(200, { nazwaPliku: 'szybkie.jpg', url: '/szybkie.jpg' })
+      .onPatch('/Konkurs?guid=G1')
+      .reply(200, {});
+    await addPhoto();
+    await addPhoto();
+    await act(async () => answerFirst());
+    await fillValid();
+    await send();
+
+    await waitFor(() => expect(api.history.patch).toHaveLength(1));
+    expect(sentEntry().zdjecia?.map(({ nazwaPliku }) => nazwaPliku)).toEqual([
+      'stare-1.jpg',
+      'stare-2.jpg',
+      'szybkie.jpg',
+      'wolne.jpg',
+    ]);
+  });
+
   it.each([
     ['a refused library access', () => library.requestAccess.mockResolvedValue(false), null],
     ['a cancelled picker', () => library.pickImage.mockResolvedValue(null), null],
