@@ -1,4 +1,8 @@
-import { isCorrectDate, transformToDateInCurrentTimezone, type DateValue } from '@/utils/dates';
+import {
+  isCorrectDate,
+  transformToDateInCurrentTimezone,
+  type DateValue,
+} from '@/utils/dates/normalize';
 
 /** The picker's time zone: a picked day is a UTC calendar day. */
 export const PICKER_TIME_ZONE = 'GMT';

@@ -4,7 +4,7 @@ import type {
   UczestnicyZamowienia,
   UczestnikZamowienia,
 } from '@/services/panelKlienta/types';
-import { formatCalendarDay } from '@/utils/dates';
+import { formatCalendarDay } from '@/utils/dates/formatters';
 
 /** One participant's editable data in the form. */
 export type UczestnikDaneEntry = {
