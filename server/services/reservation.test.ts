@@ -246,6 +246,15 @@ describe('stand-in reservation service', () => {
   it('guesses the gender of a first name, 0 when it cannot tell', async () => {
     const gender = async (imie: string) =>
       (await app.inject({ url: `${BASE}/Automat/plec?imie=${encodeURIComponent(imie)}` })).json();
-    assert.deepEqual([await gender('Łucja'), await gender('Jan'), await gender('R2D2')], [2, 1, 0]);
+    assert.deepEqual(
+      await Promise.all(['Anna', 'Łucja', 'Jan', 'Xawery', 'R2D2'].map(gender)),
+      [2, 2, 1, 0, 0],
+    );
+  });
+
+  it('refuses a first name of 100 characters, naming the field', async () => {
+    const answer = await app.inject({ url: `${BASE}/Automat/plec?imie=${'a'.repeat(100)}` });
+    assert.equal(answer.statusCode, 400);
+    assert.match(answer.body, /imie/);
   });
 });

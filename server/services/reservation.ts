@@ -293,6 +293,37 @@ function registerSummary(app: FastifyInstance) {
   );
 }
 
+const MAX_FIRST_NAME = 99;
+const FEMALE_NAMES = [
+  'anna',
+  'maria',
+  'katarzyna',
+  'małgorzata',
+  'agnieszka',
+  'ewa',
+  'zofia',
+  'łucja',
+  'julia',
+  'magdalena',
+];
+const MALE_NAMES = [
+  'jan',
+  'piotr',
+  'krzysztof',
+  'tomasz',
+  'paweł',
+  'michał',
+  'jakub',
+  'kuba',
+  'adam',
+  'jaś',
+];
+/** The first names the service can tell the gender of (2 female, 1 male); any other answers 0. */
+const FIRST_NAME_GENDERS = new Map<string, number>([
+  ...FEMALE_NAMES.map((name): [string, number] => [name, 2]),
+  ...MALE_NAMES.map((name): [string, number] => [name, 1]),
+]);
+
 function registerAfterOrder(app: FastifyInstance) {
   app.get(
     '/ThankYouPage',
@@ -338,9 +369,8 @@ function registerAfterOrder(app: FastifyInstance) {
   app.get(
     '/Automat/plec',
     answering(({ query }) => {
-      const imie = textAt(query.imie, 'imie', 60).trim().toLocaleLowerCase('pl');
-      if (!/^\p{L}+$/u.test(imie)) return 0;
-      return imie.endsWith('a') && imie !== 'kuba' ? 2 : 1;
+      const imie = textAt(query.imie, 'imie', MAX_FIRST_NAME).trim().toLocaleLowerCase('pl');
+      return FIRST_NAME_GENDERS.get(imie) ?? 0;
     }),
   );
 }

@@ -64,6 +64,11 @@ import {
   tuptuklub,
 } from './cardSections';
 import { charterBookingTexts, charterSummarySubmitTexts } from './charterBooking';
+import {
+  charterConsentRules,
+  charterConsentsAria,
+  charterParticipantTexts,
+} from './charterBookingForm';
 import { common } from './common';
 import { consent_manager_bottom_sheet, consent_manager_screen } from './consentManager';
 import { czartery, czartery_szukaj } from './czartery';
@@ -274,6 +279,7 @@ export const pl = {
   common,
   aria: {
     ...aria,
+    reservation_consents: { ...aria.reservation_consents, czartery: charterConsentsAria },
     ...excursionAria,
     ...cardDetailsAria,
     payment_consents: summaryAria.payment_consents,
@@ -339,7 +345,12 @@ export const pl = {
   payment_methods,
   accept_and_order,
   cart_agreements: { ...cart_agreements, ...contractDownloadTexts },
-  reservation: { ...reservation, ...summaryTaxNumberTexts },
+  reservation: {
+    ...reservation,
+    ...summaryTaxNumberTexts,
+    participants: { ...reservation.participants, ...charterParticipantTexts },
+  },
+  rules: charterConsentRules,
   reservation_stepper,
   reservation_screen,
   offline,

@@ -8,25 +8,21 @@ import { CzarteryReservationProvider } from '@/screens/czartery/reservation/form
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import type { CzarteryReservationStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<CzarteryReservationStackParamList>();
 
-const ReservationPlaneScreen = lazyScreen(
-  () => import('@/screens/plane/booking/ReservationPlaneScreen'),
-  'ReservationPlaneScreen',
-);
-
-const ReservationPlaneClassDetailsScreen = lazyScreen(
-  () => import('@/screens/plane/classDetails/ReservationPlaneClassDetailsScreen'),
-  'ReservationPlaneClassDetailsScreen',
+const CzarteryReservationScreen = lazyScreen(
+  () => import('@/screens/czartery/reservation/screen/CzarteryReservationScreen'),
+  'CzarteryReservationScreen',
 );
 
 const HIDDEN = { headerShown: false } as const;
 
 /**
- * One charter booking: the form and its provider live as long as the stack; the form, summary,
- * payment and confirmation screens keep the shared header until their areas deliver them.
+ * One charter booking: the form and its provider live as long as the stack; the summary, payment
+ * and confirmation screens keep the shared header until their areas deliver them.
  */
 export function CzarteryReservationStack() {
   const { t } = useTranslation();
@@ -37,7 +33,11 @@ export function CzarteryReservationStack() {
           initialRouteName="CzarteryReservation"
           screenOptions={{ header: Header, animation: isAndroidLowerThan10 ? 'none' : 'default' }}
         >
-          <Stack.Screen name="CzarteryReservation" component={PlaceholderScreen} />
+          <Stack.Screen
+            name="CzarteryReservation"
+            component={CzarteryReservationScreen}
+            options={HIDDEN}
+          />
           <Stack.Screen
             name="ReservationPlane"
             component={ReservationPlaneScreen}

@@ -11,6 +11,7 @@ import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import type { ReservationStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
@@ -18,16 +19,6 @@ const Stack = createNativeStackNavigator<ReservationStackParamList>();
 const ReservationScreen = lazyScreen(
   () => import('@/screens/reservation/ReservationScreen'),
   'ReservationScreen',
-);
-
-const ReservationPlaneScreen = lazyScreen(
-  () => import('@/screens/plane/booking/ReservationPlaneScreen'),
-  'ReservationPlaneScreen',
-);
-
-const ReservationPlaneClassDetailsScreen = lazyScreen(
-  () => import('@/screens/plane/classDetails/ReservationPlaneClassDetailsScreen'),
-  'ReservationPlaneClassDetailsScreen',
 );
 
 const ReservationPodsumowanieScreen = lazyScreen(

@@ -19,3 +19,6 @@ export type CzarteryReservationParams = {
 
 /** The charter booking in progress; none while no booking runs. */
 export const czarteryReservationParamsAtom = atom<CzarteryReservationParams | null>(null);
+
+/** The web booking form's parameters being turned into booking parameters, or that having failed. */
+export const czarteryParamsTranslationAtom = atom<'pending' | 'failed' | undefined>(undefined);

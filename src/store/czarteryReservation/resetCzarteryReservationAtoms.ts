@@ -5,12 +5,16 @@ import {
 import { store } from '@/store/store';
 import { resetWakacjeCzarteryReservationSharedAtoms } from '@/store/wakacjeCzarteryReservationShared';
 
-import { czarteryReservationParamsAtom } from './czarteryReservationAtoms';
+import {
+  czarteryParamsTranslationAtom,
+  czarteryReservationParamsAtom,
+} from './czarteryReservationAtoms';
 
 /** Ends a charter booking's state; going back from its summary keeps the booking parameters. */
 export function resetCzarteryReservationAtoms({ shouldResetReservationParams = true } = {}): void {
   resetWakacjeCzarteryReservationSharedAtoms();
   if (shouldResetReservationParams) store.set(czarteryReservationParamsAtom, null);
+  store.set(czarteryParamsTranslationAtom, undefined);
   store.set(selectedSeatsAtom, []);
   store.set(selectedClassesAtom, {});
 }

@@ -16,8 +16,12 @@ export const emailPatternRule = () => ({
 export const emailRules = () => ({ required: requiredRule(), pattern: emailPatternRule() });
 
 /** Phone rules; the Polish pattern and length apply only with "+48" and while `checkPolish`. */
-export function phoneRules(dialCode: string, checkPolish: boolean) {
-  if (dialCode !== POLISH_DIAL_CODE || !checkPolish) return { required: requiredRule() };
+export const phoneRules = (dialCode: string, checkPolish: boolean) =>
+  phoneRulesFor(dialCode === POLISH_DIAL_CODE && checkPolish);
+
+/** Phone rules: a Polish number is also checked for its length and its three groups of digits. */
+export function phoneRulesFor(isPolish: boolean) {
+  if (!isPolish) return { required: requiredRule() };
   return {
     required: requiredRule(),
     pattern: { value: REGEX.PHONE_PREFIX, message: i18n.t('form.required') },
@@ -37,3 +41,8 @@ export function optionalPhoneCheck(number: unknown, dialCode: string): true | st
 
 export const phoneMaxLength = (dialCode: string) =>
   MAXIMUM_PHONE_NUMBER_LEN_WITH_DIAL - dialCode.length;
+
+export const nipRules = () => ({
+  required: requiredRule(),
+  pattern: { value: REGEX.NIP, message: i18n.t('form.invalid_nip') },
+});

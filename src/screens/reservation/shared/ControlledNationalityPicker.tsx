@@ -31,6 +31,8 @@ type ControlledNationalityPickerProps<Values extends FieldValues> = {
   label: string;
   placeholder?: string;
   disabled?: boolean;
+  /** A single choice is stored as a one-element list instead of the code alone. */
+  storesList?: boolean;
   testId: TestId;
 };
 
@@ -54,6 +56,7 @@ export function ControlledNationalityPicker<Values extends FieldValues>({
   label,
   placeholder,
   disabled,
+  storesList = false,
   testId,
 }: ControlledNationalityPickerProps<Values>) {
   const errorMessage = fieldErrorMessage(errors, name);
@@ -83,7 +86,8 @@ export function ControlledNationalityPicker<Values extends FieldValues>({
               disabled={disabled}
               isError={Boolean(errorMessage)}
               setValue={(next) => {
-                const chosen = maxSelectedItems === 1 ? next[0] : next;
+                const single = storesList ? next.slice(0, 1) : next[0];
+                const chosen = maxSelectedItems === 1 ? single : next;
                 setValue(name, chosen as PathValue<Values, Path<Values>>);
                 field.onBlur();
               }}

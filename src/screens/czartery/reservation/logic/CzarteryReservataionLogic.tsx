@@ -6,7 +6,10 @@ import {
   useCzarteryPobierzBiletyQuery,
   useCzarteryTlumaczMutationQuery,
 } from '@/services/czartery/czarteryQueries';
-import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
+import {
+  czarteryParamsTranslationAtom,
+  czarteryReservationParamsAtom,
+} from '@/store/czarteryReservation/czarteryReservationAtoms';
 import { resetCzarteryReservationAtoms } from '@/store/czarteryReservation/resetCzarteryReservationAtoms';
 
 import {
@@ -33,6 +36,7 @@ export function CzarteryReservataionLogic() {
     stackParamsOf(state?.routes ? (state as RootState) : undefined),
   );
   const setParams = useSetAtom(czarteryReservationParamsAtom);
+  const setTranslation = useSetAtom(czarteryParamsTranslationAtom);
   const { tlumaczCzartery } = useCzarteryTlumaczMutationQuery();
   useCzarteryPobierzBiletyQuery();
 
@@ -42,12 +46,16 @@ export function CzarteryReservataionLogic() {
       setParams(bookingParamsOf(stackParams));
       return;
     }
+    setTranslation('pending');
     tlumaczCzartery(stackParams).then(
-      (answer) => setParams(bookingParamsOfTranslation(answer)),
+      (answer) => {
+        setParams(bookingParamsOfTranslation(answer));
+        setTranslation(undefined);
+      },
       // A failed translation leaves no booking: the form shows its error view.
-      () => undefined,
+      () => setTranslation('failed'),
     );
-  }, [stackParams, setParams, tlumaczCzartery]);
+  }, [stackParams, setParams, setTranslation, tlumaczCzartery]);
 
   useEffect(() => () => resetCzarteryReservationAtoms(), []);
   return null;

@@ -1,0 +1,77 @@
+import { createRef, useEffect, useMemo } from 'react';
+import { useFieldArray, useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Box, Column } from '@/components/layout';
+import { TestElement } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
+import { Text } from '@/components/Text';
+import { ReservationDatabaseAdministrator } from '@/screens/reservation/consents/ReservationDatabaseAdministrator';
+import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
+import { scrollIntoRegion } from '@/screens/reservation/scrollIntoRegion';
+import {
+  getIndexOfKlientWithError,
+  getListOfErrrors,
+} from '@/screens/reservation/shared/formErrors';
+
+import { UczestnikForm } from './UczestnikForm';
+import type { CzarteryReservationForm } from '../form/czarteryKlienci';
+
+type ReservationUczestnicyProps = {
+  isReservationSubmitting: boolean;
+  setParticipants: SetParticipants;
+  testId: TestId;
+  maxDataUrodzeniaDoroslego?: string;
+};
+
+const TRAVELLER_REGION_HEIGHT = 200;
+
+/** The travellers' forms, an infant's after its carrier; a failed submit leads to the first fault. */
+export function ReservationUczestnicy({
+  isReservationSubmitting,
+  setParticipants,
+  testId,
+  maxDataUrodzeniaDoroslego,
+}: ReservationUczestnicyProps) {
+  const { t } = useTranslation();
+  const { control, formState, setFocus } = useFormContext<CzarteryReservationForm>();
+  const { fields } = useFieldArray({ control, name: 'klienci', keyName: 'key' });
+  const anchors = useMemo(() => fields.map(() => createRef<View>()), [fields]);
+
+  useEffect(() => {
+    const [klienciErrors] = getListOfErrrors(formState.errors, ['klienci'], [[]]);
+    const { indexOfKlientWithError, klientInputError } = getIndexOfKlientWithError(klienciErrors);
+    if (klientInputError) {
+      setFocus(`klienci.${indexOfKlientWithError}.${klientInputError}` as `klienci.${number}.imie`);
+    } else if (indexOfKlientWithError !== -1) {
+      scrollIntoRegion(anchors[indexOfKlientWithError]?.current ?? null, TRAVELLER_REGION_HEIGHT);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the submitting flag only
+  }, [isReservationSubmitting]);
+
+  const shared = { maxDataUrodzeniaDoroslego, setParticipants };
+  return (
+    <Column width="100%">
+      <Text.H5Bold center>{t('reservation.participants.input_participants_data')}</Text.H5Bold>
+      <Box bg="white" borderRadius={8} mt={4} pb={4}>
+        {fields.map((field, index) => (
+          <Box key={field.key}>
+            <View ref={anchors[index]} />
+            <UczestnikForm index={index} uczestnik={field} testId={testId} {...shared} />
+            {field.dataUrodzeniaInfant ? (
+              <UczestnikForm
+                index={index}
+                uczestnik={field}
+                czyInfant
+                testId={[...testId, TestElement.Infant]}
+                {...shared}
+              />
+            ) : null}
+          </Box>
+        ))}
+      </Box>
+      <ReservationDatabaseAdministrator />
+    </Column>
+  );
+}

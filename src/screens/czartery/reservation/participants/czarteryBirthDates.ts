@@ -1,0 +1,43 @@
+import { format } from 'date-fns/format';
+
+import i18n from '@/i18n';
+import { requiredRule } from '@/screens/reservation/payer/payerRules';
+import { get18YearsBackDate } from '@/utils/dates/ages';
+import type { DateValue } from '@/utils/dates/normalize';
+import { generateDate } from '@/utils/dates/normalize';
+import { formatDateForPickerComparison } from '@/utils/reservation/bookingFormat';
+
+export type BirthDateForm = 'adult' | 'minor' | 'infant';
+
+const EARLIEST_ADULT_BIRTH = '1900-01-01';
+
+/** The day 18 years before the departure day ("yyyy-MM-dd"); none without a valid day. */
+export function adultLimitOf(data: unknown): string | undefined {
+  const limit = typeof data === 'string' ? get18YearsBackDate(data) : undefined;
+  return limit ? format(limit, 'yyyy-MM-dd') : undefined;
+}
+
+/** Which bounds a form's birth date takes: an entry counts as an adult unless marked a minor. */
+export const birthDateFormOf = (isInfant: boolean, isAdultAtEndOfTrip?: boolean): BirthDateForm =>
+  isInfant ? 'infant' : isAdultAtEndOfTrip === false ? 'minor' : 'adult';
+
+/** The days the picker offers. */
+export function birthDateBounds(form: BirthDateForm, limit?: string, today = new Date()) {
+  if (form === 'adult')
+    return { minimumDate: generateDate(EARLIEST_ADULT_BIRTH), maximumDate: generateDate(limit) };
+  return { minimumDate: form === 'minor' ? generateDate(limit) : undefined, maximumDate: today };
+}
+
+/**
+ * The birth date's check: an adult on or before the limit (18 on the departure day counts),
+ * a minor strictly after it; an infant, or any form without a limit, only needs a date.
+ */
+export function birthDateRulesFor(form: BirthDateForm, limit?: string) {
+  const validate = (value: unknown): true | string => {
+    const day = formatDateForPickerComparison(value as DateValue);
+    if (!limit || !day || form === 'infant') return true;
+    if (form === 'adult') return day <= limit || i18n.t('form.participant_must_be_adult');
+    return day > limit || i18n.t('form.participant_wrong_date');
+  };
+  return { required: requiredRule(), validate };
+}

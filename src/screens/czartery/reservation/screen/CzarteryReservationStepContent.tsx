@@ -1,0 +1,33 @@
+import { useAtomValue } from 'jotai';
+
+import { TestScreen } from '@/components/testIds';
+import { isProduction } from '@/config';
+import { CzarteryReservationPlaneSeats } from '@/screens/plane/sections/CzarteryReservationPlaneSeats';
+import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
+import { RESERVATION_STEPS } from '@/utils/enums';
+
+import { CzarteryReservationFillDataButton } from '../developer/CzarteryReservationFillDataButton';
+import { CzarteryReservationUczestnicy } from '../participants/CzarteryReservationUczestnicy';
+import { CzarteryReservationPayer } from '../payer/CzarteryReservationPayer';
+
+const fillDataButton = isProduction ? null : <CzarteryReservationFillDataButton />;
+
+/** The section of the step on screen: payer, the plane seats or the travellers. */
+export function CzarteryReservationStepContent() {
+  const currentStep = useAtomValue(currentStepAtom);
+  if (currentStep === RESERVATION_STEPS.PAYER)
+    return (
+      <>
+        {fillDataButton}
+        <CzarteryReservationPayer />
+      </>
+    );
+  if (currentStep === RESERVATION_STEPS.PARTICIPANTS)
+    return (
+      <>
+        {fillDataButton}
+        <CzarteryReservationUczestnicy />
+      </>
+    );
+  return <CzarteryReservationPlaneSeats testId={TestScreen.RezerwacjaCzartery} />;
+}
