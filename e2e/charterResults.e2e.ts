@@ -158,7 +158,7 @@ describe('charter results in the web preview', () => {
     await book.waitFor();
     await screenshot(page, 'charter-configurator-one-way');
     await book.click();
-    await page.getByTestId('Placeholder:CzarteryReservation').waitFor();
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
     const booked = new URL(page.url()).searchParams;
     assert.equal(booked.get('oneWay'), 'true');
     assert.equal(booked.get('idPrzylot'), '');

@@ -100,7 +100,11 @@ function packageParam(query: Query, name: string, back: boolean): Flight | null 
   const value = textParam(query, name, 16);
   if (value === undefined || value === '') return null;
   const pakiet = packageNumberOf(value);
-  const flight = pakiet === null ? null : flightOfPackage(pakiet);
+  // The flight card names the return leg by its ticket's id, the flight's number without the package digit.
+  const flight =
+    pakiet === null
+      ? null
+      : (flightOfPackage(pakiet) ?? (back ? flightOfPackage(pakiet * 10 + 1) : null));
   if (!flight || flight.back !== back) throw new InvalidField(name);
   return flight;
 }

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
+async function input(page: Page, id: string) {
+  await label(page, id).scrollIntoViewIfNeeded();
+  await label(page, id).click();
+  return label(page, id).locator('input').first();
+}
+const next = (page: Page) => label(page, 'Rezerwacja:Button:Dalej');
+
+describe('charter booking in the web preview', () => {
+  let session: Session;
+  let page: Page;
+  let pageErrors: string[];
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    page = await session.newPage();
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(
+      `${session.baseUrl}/czartery_destynacja?dokad=HER&wiek=1990-05-05&wiek=1992-03-03`,
+    );
+  });
+  after(() => session.close());
+
+  it('opens the booking form from the flight card', async () => {
+    await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
+    await label(page, 'Czartery:Button:Konfiguruj').scrollIntoViewIfNeeded();
+    await label(page, 'Czartery:Button:Konfiguruj').click();
+    const book = page.locator('[aria-label$=":Button:Rezerwuj"]:visible').last();
+    await book.waitFor();
+    await book.click();
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'charter-booking-payer');
+  });
+
+  it('checks the payer, then takes the payer and the consents', async () => {
+    await next(page).click();
+    await page.getByText('To pole jest wymagane').first().waitFor();
+    await screenshot(page, 'charter-booking-payer-errors');
+    await (await input(page, 'RezerwacjaCzartery:Input:Imie')).fill('Anna');
+    await (await input(page, 'RezerwacjaCzartery:Input:Nazwisko')).fill('Kowalska');
+    await (await input(page, 'RezerwacjaCzartery:Input:Email')).fill('anna.kowalska@example.com');
+    await (await input(page, 'RezerwacjaCzartery:Input:Telefon')).fill('600100200');
+    await label(page, 'Rezerwacja:CheckBox:Regulamin').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'charter-booking-payer-filled');
+    await next(page).click();
+  });
+
+  it('moves past the seats step, whose legs have no seat map here', async () => {
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'charter-booking-seats');
+    await next(page).click();
+  });
+
+  it('leads to the first faulty traveller', async () => {
+    await page.getByText('Podaj dane uczestników').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-booking-participants');
+    await (await input(page, 'RezerwacjaCzartery:Input:Imie:1')).fill('Jan');
+    await next(page).click();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'charter-booking-participants-errors');
+    const focused = await page.evaluate(() =>
+      document.activeElement
+        ?.closest('[aria-label^="RezerwacjaCzartery:"]')
+        ?.getAttribute('aria-label'),
+    );
+    assert.equal(focused, 'RezerwacjaCzartery:Input:Nazwisko:1');
+    await (await input(page, 'RezerwacjaCzartery:Input:Nazwisko:1')).fill('Kowalski');
+    await next(page).click();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'charter-booking-participants-birth-date');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('creates the order and lands on its summary', async () => {
+    await label(page, 'Fill step values').click();
+    await next(page).click();
+    await page.waitForURL(/hash=/);
+    assert.ok(new URL(page.url()).searchParams.get('hash'));
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-booking-summary');
+    assert.deepEqual(pageErrors, []);
+  });
+});
