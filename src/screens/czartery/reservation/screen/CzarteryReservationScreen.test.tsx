@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+
+import {
+  CzarteryAPI,
+  CzarteryReservationAPI,
+  PlaneSeatsAPI,
+  ReservationAPI,
+} from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import { resetCzarteryReservationAtoms } from '@/store/czarteryReservation/resetCzarteryReservationAtoms';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+import {
+  completedStepsAtom,
+  currentStepAtom,
+  errorReservationAtom,
+} from '@/store/wakacjeCzarteryReservationShared';
+import { charterLeg } from '@/testing/charterLeg';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { renderCharterBooking } from '@/testing/renderCharterBooking';
+import { RESERVATION_STEPS } from '@/utils/enums';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+
+const charters = new MockAdapter(CzarteryAPI);
+const bookings = new MockAdapter(CzarteryReservationAPI);
+const planes = new MockAdapter(PlaneSeatsAPI);
+const reservations = new MockAdapter(ReservationAPI);
+
+/** Two adults, a child and an infant, departing on 1 July 2025. */
+const PARAMS = {
+  pakietIdWylot: '71',
+  data: '2025-07-01',
+  'wiek[]': ['1990-05-05', '1992-03-03', '2015-01-01', '2024-12-01'],
+  dokad: 'HER',
+  oneWay: 'true',
+};
+/** The toast library's own distance from the edge, under the bar, the inset and the gap. */
+const TOAST_EDGE = 60;
+const PLANE = { trasaWCId: 7001, klienci: [{}, {}], klasy: [] };
+
+const pressNext = () => fireEvent.press(screen.getByLabelText('Rezerwacja:Button:Dalej'));
+const input = (testId: string) =>
+  within(screen.getByLabelText(testId)).getByLabelText(/^(Wpisano|Pole tekstowe)/);
+
+async function openOn(step: RESERVATION_STEPS, completed: RESERVATION_STEPS[] = []) {
+  renderCharterBooking(PARAMS);
+  await screen.findByText('Wypełnij dane osoby rezerwującej', {}, LAZY_SCREEN_WAIT);
+  act(() => {
+    store.set(completedStepsAtom, completed);
+    store.set(currentStepAtom, step);
+  });
+}
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  queryClient.clear();
+  resetCzarteryReservationAtoms();
+  store.set(headerErrorMessageAtom, null);
+  [charters, bookings, planes, reservations].forEach((adapter) => adapter.reset());
+  bookings.onPost('/rezerwacja/cenyrezerwacji/cenypakietow').reply(200, 1999);
+  charters.onGet('/zamowienie/pobierz-bilety').reply(200, { Wylot: charterLeg('71_1', 7001) });
+});
+
+describe('seats step', () => {
+  it(
+    'asks about seats when a leg has a seat map, then goes on to the travellers without them',
+    async () => {
+      planes.onGet(/\/7001\//).reply(200, { ...PLANE, samolotId: 5 });
+      await openOn(RESERVATION_STEPS.ADDITIONAL_SERVICES, [RESERVATION_STEPS.PAYER]);
+      await waitFor(() => expect(planes.history.get.length).toBeGreaterThan(0));
+      pressNext();
+      await screen.findByText('Wybierz miejsca w samolocie');
+      const [choose, skip] = [
+        screen.getByText('Wybieram swoje miejsca'),
+        screen.getByText('Nie wybieram miejsc'),
+      ];
+      expect(choose).toBeTruthy();
+      fireEvent.press(skip);
+      await screen.findByText('Podaj dane uczestników');
+      for (const title of ['Uczestnik 1', 'Uczestnik 2', 'Uczestnik 3', 'Niemowlę'])
+        screen.getByText(title);
+      expect(screen.queryByText('Uczestnik 4')).toBeNull();
+
+      fireEvent.press(screen.getByLabelText(/Wstecz/));
+      expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.ADDITIONAL_SERVICES);
+    },
+    LAZY_SCREEN_TEST_TIMEOUT,
+  );
+
+  it(
+    'moves on at once when no leg has a seat map',
+    async () => {
+      planes.onGet(/\/7001\//).reply(200, PLANE);
+      await openOn(RESERVATION_STEPS.ADDITIONAL_SERVICES, [RESERVATION_STEPS.PAYER]);
+      await waitFor(() => expect(planes.history.get.length).toBeGreaterThan(0));
+      pressNext();
+      await screen.findByText('Podaj dane uczestników');
+      expect(screen.queryByText('Wybierz miejsca w samolocie')).toBeNull();
+    },
+    LAZY_SCREEN_TEST_TIMEOUT,
+  );
+});
+
+describe('payer step', () => {
+  it.each([
+    [
+      'a Polish phone of 8 digits',
+      'RezerwacjaCzartery:Input:Telefon',
+      '60010020',
+      'Sprawdź poprawność numeru telefonu',
+    ],
+    ['an empty first name', 'RezerwacjaCzartery:Input:Imie', '', 'To pole jest wymagane'],
+    ['a short tax number', 'RezerwacjaCzartery:Input:NIP', '123', 'Nieprawidłowy NIP'],
+  ])(
+    'refuses %s',
+    async (_case, field, value, message) => {
+      await openOn(RESERVATION_STEPS.PAYER);
+      fireEvent.press(screen.getByLabelText('RezerwacjaCzartery:CheckBox:NIP'));
+      fireEvent.changeText(input(field), value);
+      pressNext();
+      expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+      expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PAYER);
+    },
+    LAZY_SCREEN_TEST_TIMEOUT,
+  );
+
+  it(
+    'shows both dial codes and closes the booking on back',
+    async () => {
+      await openOn(RESERVATION_STEPS.PAYER);
+      expect(screen.getByText('🇵🇱 +48')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(/Wstecz/));
+      await screen.findByTestId('Placeholder:MainTab');
+    },
+    LAZY_SCREEN_TEST_TIMEOUT,
+  );
+});
+
+describe('travellers step', () => {
+  it(
+    'asks the service for the gender of a name and shows the choice only when it cannot tell',
+    async () => {
+      reservations.onGet('/Automat/plec', { params: { imie: 'Anna' } }).reply(200, 2);
+      reservations.onGet('/Automat/plec').reply(500);
+      await openOn(RESERVATION_STEPS.PARTICIPANTS);
+      fireEvent.changeText(input('RezerwacjaCzartery:Input:Imie:1'), 'Al');
+      fireEvent.changeText(input('RezerwacjaCzartery:Input:Imie:0'), 'Anna');
+      await waitFor(() => expect(reservations.history.get).toHaveLength(1), { timeout: 2000 });
+      expect(reservations.history.get[0].params).toEqual({ imie: 'Anna' });
+      expect(screen.queryByText('Płeć')).toBeNull();
+
+      fireEvent.changeText(input('RezerwacjaCzartery:Input:Imie:1'), 'Xawery');
+      await screen.findByText('Płeć', {}, { timeout: 2000 });
+      pressNext();
+      await screen.findByText('Wybierz płeć');
+    },
+    LAZY_SCREEN_TEST_TIMEOUT,
+  );
+
+  it(
+    'raises the missing-steps banner when the seats step was passed over',
+    async () => {
+      await openOn(RESERVATION_STEPS.PARTICIPANTS, [RESERVATION_STEPS.PAYER]);
+      fireEvent.press(screen.getByText('Fill step values'));
+      pressNext();
+      await waitFor(() =>
+        expect(store.get(headerErrorMessageAtom)).toBe('Uzupełnij brakujące kroki formularza'),
+      );
+      expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
+      expect(bookings.history.post.map(({ url }) => url)).not.toContain(
+        '/rezerwacja/ZamowienieZrob',
+      );
+    },
+    LAZY_SCREEN_TEST_TIMEOUT,
+  );
+});
+
+describe('screen states', () => {
+  it(
+    'shows a step failure as a toast above the price bar',
+    async () => {
+      const shown = jest.spyOn(Toast, 'show');
+      await openOn(RESERVATION_STEPS.PAYER);
+      act(() => store.set(errorReservationAtom, 'Coś poszło nie tak'));
+      expect(shown).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          text1: 'Coś poszło nie tak',
+          bottomOffset: TOAST_EDGE + 60 + 0 + 40,
+        }),
+      );
+    },
+    LAZY_SCREEN_TEST_TIMEOUT,
+  );
+
+  it(
+    'waits for the web booking form to be translated and shows the error view when that fails',
+    async () => {
+      let answer: (reply: [number, unknown]) => void = () => undefined;
+      charters
+        .onGet('/zamowienie/przetlumacz')
+        .reply(() => new Promise((resolve) => (answer = resolve)));
+      renderCharterBooking({ DepartureDate1: '2025-07-01', ArrivalAirport1: 'HER' });
+      await waitFor(() => expect(charters.history.get.length).toBeGreaterThan(0), LAZY_SCREEN_WAIT);
+      expect(screen.queryByText('Przepraszamy, wystąpił błąd.')).toBeNull();
+      act(() => answer([500, {}]));
+      await screen.findByText('Przepraszamy, wystąpił błąd.');
+    },
+    LAZY_SCREEN_TEST_TIMEOUT,
+  );
+});
