@@ -218,7 +218,7 @@ const statusesOf = (order: StoredOrder) =>
     _key: status.kluczPlatnosci,
   }));
 
-/** Statuses of several orders by number; the number comes once per order, never with brackets. */
+/** Statuses of several orders by number (or key); each comes once per order, never with brackets. */
 function statusesOfOrders(sub: string, query: Query, reply: FastifyReply) {
   if (query['zamowienieId[]'] !== undefined) return badRequest(reply, 'zamowienieId');
   const value = query.zamowienieId;
@@ -227,7 +227,9 @@ function statusesOfOrders(sub: string, query: Query, reply: FastifyReply) {
     return badRequest(reply, 'zamowienieId');
   const answer: Record<string, unknown[]> = {};
   for (const numer of numbers) {
-    const found = lookUpOrderByNumber(sub, numer);
+    // The cart names its orders by key: a text that is no order number is looked up as a key.
+    const byNumber = lookUpOrderByNumber(sub, numer);
+    const found = byNumber.kind === 'missing' ? lookUpOrder(sub, numer) : byNumber;
     if (found.kind === 'found') answer[numer] = statusesOf(found.order);
   }
   return answer;

@@ -54,7 +54,12 @@ export const MAIN_TAB_ROUTE: RootRoute = {
 
 /** Routes for signed-in users only. */
 export const AUTHORIZED_ROUTES: RootRoute[] = [
-  route('Cart', 'app'),
+  route(
+    'Cart',
+    'app',
+    undefined,
+    lazyScreen(() => import('@/screens/cart/CartScreen'), 'CartScreen'),
+  ),
   route('CartSummary', 'app', 'common.additional_information.summary'),
   route('PodsumowaniePlatnosci', 'none'),
 ];

@@ -234,7 +234,8 @@ export type BottomTabRouteName = keyof BottomTabParamList;
 export type RootStackParamList = {
   MainTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   Cart: undefined;
-  CartSummary: { zamowienieId: number };
+  /** The order of the cart group, as the cart names it. */
+  CartSummary: { zamowienieId: string };
   PodsumowaniePlatnosci:
     { email?: string; kwota?: string; zamowienieId?: number; kluczPlatnosci?: string } | undefined;
   SignInMain: { isVireta?: boolean } | undefined;

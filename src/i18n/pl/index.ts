@@ -63,6 +63,7 @@ import {
   offer_drawer,
   tuptuklub,
 } from './cardSections';
+import { cart_screen } from './cart';
 import { charterBookingTexts, charterSummarySubmitTexts } from './charterBooking';
 import {
   charterConsentRules,
@@ -404,6 +405,7 @@ export const pl = {
   zamowienie_additional_services,
   zamowienie_price_details: { ...zamowienie_price_details, ...orderPriceDetailsTexts },
   status_payment,
+  cart_screen,
   zamowienie_pokoje_screen: { ...zamowienie_pokoje_screen, ...orderRoomsTexts },
   zamowienie_reception: { ...zamowienie_reception, ...orderReceptionTexts },
   zamowienie_add,

@@ -21,6 +21,12 @@ export type KoszykElement = {
     trasaWCId?: number;
     wycieczkaId?: number;
     procent?: number;
+    /** An excursion booked apart: its date and time, pick-up point, travellers' birth dates, photo and page path. */
+    termin?: string;
+    punktOdbioru?: string;
+    datyUrodzenia?: string[];
+    zdjecie410?: string;
+    url?: string;
   };
   elementyZgrupowane?: KoszykElementZgrupowany[];
 };

@@ -1,0 +1,31 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { KoszykElement } from '@/services/koszyk/types';
+
+/** Where "Edytuj" of a line leads in the order stack; nothing for a kind that has no screen. */
+export function cartEditTarget(
+  { dane }: KoszykElement,
+  kluczZamowienia: string,
+): NavigatorScreenParams<ZamowienieStackParamList> | undefined {
+  switch (dane?.typ) {
+    case 'fakultet':
+      return {
+        screen: 'ZamowienieFakultetDetails',
+        params: { kluczZamowienia, wycieczkaId: dane.wycieczkaId ?? 0 },
+      };
+    case 'ubezpieczenie':
+      return { screen: 'ZamowienieUbezpieczenieList', params: { kluczZamowienia } };
+    case 'klasa-seatingu':
+    case 'seating':
+      return {
+        screen: 'ZamowieniePlane',
+        params: {
+          kluczZamowienia,
+          direction: dane.nazwa?.toLowerCase().includes('powrót') ? 'powrot' : 'wylot',
+        },
+      };
+    default:
+      return undefined;
+  }
+}
