@@ -1,5 +1,11 @@
 import { ordersOf } from './orderBook';
-import { legsOf, type StoredOrder, toSeatings, toUpselle } from '../fixtures/zamowienia';
+import {
+  legsOf,
+  offerEntryOf,
+  type StoredOrder,
+  toSeatings,
+  toUpselle,
+} from '../fixtures/zamowienia';
 
 type PriceLine = { klucz: string; cena?: number; nazwaKlienta?: string; klientId?: string };
 
@@ -171,7 +177,7 @@ function groupOf(order: StoredOrder, lines: CartLine[]) {
       nazwa: order.offer.hotel.nazwa,
       zdjecie: `/svc/wyszukiwarka/zdjecia/${order.offer.hotel.id}-1.png`,
       urlProduktu: `/wakacje/${order.offer.kraj}/${order.offer.hotel.region}`,
-      oferty: [],
+      oferty: [offerEntryOf(order)],
     },
     cenaRazem: sum(elementy.map(({ cena }) => cena)),
     czyDostepne: true,

@@ -106,6 +106,14 @@ describe('stand-in balance payment', () => {
     assert.equal(status.json().status, 'zakonczona');
   });
 
+  it('answers the statuses of orders the cart names by key', async () => {
+    const [, processing] = (await get('/svc/moje-k/pobierz-najblizsze-zamowienia')).json();
+    const answer = (
+      await get(`${EDYCJA}/pobierz-status-platnosci-zamowien?zamowienieId=${processing.klucz}`)
+    ).json();
+    assert.equal(answer[processing.klucz][0].status, 'przetwarzana');
+  });
+
   it('refuses a payment while another is processing', async () => {
     const saldo = await saldoOf(PROCESSING);
     assert.equal(saldo.czyMoznaOplacic, false);
