@@ -147,6 +147,27 @@ describe('payer step', () => {
   );
 });
 
+describe('payer consents', () => {
+  const box = (position?: string) =>
+    screen.getByLabelText(['Rezerwacja:CheckBox:Regulamin', position].filter(Boolean).join(':'));
+  const isTicked = (position?: string) => box(position).props.accessibilityState?.checked;
+
+  it(
+    'ticks all four consents from select-all, while the three rows alone leave it unticked',
+    async () => {
+      await openOn(RESERVATION_STEPS.PAYER);
+      for (const position of ['1', '3', '4']) fireEvent.press(box(position));
+      await waitFor(() => expect(isTicked('4')).toBe(true));
+      expect(isTicked()).toBe(false);
+
+      fireEvent.press(box());
+      await waitFor(() => expect(isTicked()).toBe(true));
+      expect(['1', '3', '4'].map(isTicked)).toEqual([true, true, true]);
+    },
+    LAZY_SCREEN_TEST_TIMEOUT,
+  );
+});
+
 describe('travellers step', () => {
   it(
     'asks the service for the gender of a name and shows the choice only when it cannot tell',
