@@ -67,6 +67,8 @@ const SETTING_KEYS = /** @type {const} */ ([
   // The call centre's number (national form, blanks between groups) and e-mail address.
   'CALL_CENTER_PHONE_NUMBER',
   'CALL_CENTER_EMAIL',
+  // The loyalty programme's service mailbox, which receives the voucher-passing problem reports.
+  'VIRETA_SERVICE_MAILBOX',
   // The travel insurer's assistance phone (international form), the policy number and the
   // insurer's free call-back page.
   'INSURER_PHONE_NUMBER',

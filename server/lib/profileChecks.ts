@@ -1,4 +1,4 @@
-import { isDay, isEmail, MAX_TRAVELLERS } from './checks';
+import { isDay, isEmail, isWholeNumber, MAX_TRAVELLERS } from './checks';
 import { invalidDocumentField } from './documentDays';
 
 type Check = (value: unknown) => boolean;
@@ -148,21 +148,14 @@ export function invalidJoinField(body: unknown): string | null {
   return missing ?? invalidField(body, JOIN_CHECKS);
 }
 
-/** The first wrong field of a voucher transfer. */
+/** The first wrong field of a voucher transfer: one recipient and a whole amount from 1 zł. */
 export function invalidTransferField(body: unknown): string | null {
   if (!isRecord(body)) return 'body';
   if (!text(40)(body.kodBonu) || body.kodBonu === '') return 'kodBonu';
-  const recipientFields = recordOf({
-    klientEmailOdbiorca: isEmail,
-    wartoscDarowizny: (value) => isAmount(value) && (value as number) > 0,
-  });
-  const recipient: Check = (value) =>
-    isRecord(value) &&
-    value.klientEmailOdbiorca !== undefined &&
-    value.wartoscDarowizny !== undefined &&
-    recipientFields(value);
   const recipients = body.daneOdbiorcow;
-  const fits =
-    Array.isArray(recipients) && recipients.length > 0 && listOf(10, recipient)(recipients);
-  return fits ? null : 'daneOdbiorcow';
+  if (!Array.isArray(recipients) || recipients.length !== 1 || !isRecord(recipients[0]))
+    return 'daneOdbiorcow';
+  const [recipient] = recipients;
+  if (!isEmail(recipient.klientEmailOdbiorca)) return 'klientEmailOdbiorca';
+  return isWholeNumber(recipient.wartoscDarowizny, 1, MAX_AMOUNT) ? null : 'wartoscDarowizny';
 }

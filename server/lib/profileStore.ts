@@ -6,11 +6,13 @@ import {
   normalPhone,
 } from './identityStore';
 import {
+  ISSUED_CARD_NUMBERS,
   memberVireta,
   NON_MEMBER_VIRETA,
   SEED_LEVELS,
   SEED_PROFILES,
   TOP_LEVEL,
+  TRIP_MEMBER_EMAILS,
   type StoredProfile,
 } from '../fixtures/profilKlienta';
 
@@ -193,11 +195,55 @@ export function joinVireta(sub: string, data: Record<string, unknown>) {
     record.poziomKlienta = Math.min(TOP_LEVEL, record.poziomKlienta + 1);
 }
 
-/** Passes parts of a member's voucher on; false when the voucher or the values do not fit. */
-export function passVoucher(sub: string, code: string, values: number[]): boolean {
-  const voucher = viretaOf(sub).vouchery.find(({ id }) => id === code);
-  const total = values.reduce((sum, value) => sum + value, 0);
-  if (!voucher || total > voucher.wartosc) return false;
-  voucher.wartosc -= total;
-  return true;
+/** Why a pass was refused: no such voucher or recipient, or more than the voucher holds. */
+export type PassRefusal = 'wrongRecipient' | 'tooMuch';
+
+const CANCELLED = 6;
+let issuedVouchers = 0;
+
+/**
+ * Passes part of a member's voucher to a member who took part in its trip: the voucher is
+ * cancelled and, unless all of it went, a new one for the rest takes its place.
+ */
+export function passVoucher(
+  sub: string,
+  code: string,
+  recipient: string,
+  value: number,
+): PassRefusal | null {
+  // A non-member's record has no vouchers, so it is refused below.
+  const record = viretaOf(sub) as ReturnType<typeof memberVireta>;
+  const index = record.vouchery.findIndex(({ id }) => id === code);
+  const voucher = record.vouchery[index];
+  const members = voucher ? (TRIP_MEMBER_EMAILS.get(voucher.idZamowienia) ?? []) : [];
+  if (!voucher || !members.some((member) => sameAddress(member, recipient)))
+    return 'wrongRecipient';
+  if (value > voucher.wartosc) return 'tooMuch';
+  issuedVouchers += 1;
+  const rest = { ...voucher, id: `VR-${70000 + issuedVouchers}`, wartosc: voucher.wartosc - value };
+  record.vouchery.splice(index, 1, ...(rest.wartosc > 0 ? [rest] : []));
+  record.archiwalneVouchery.unshift({
+    id: voucher.id,
+    wartosc: voucher.wartosc,
+    waznyDo: voucher.waznyDo,
+    status: CANCELLED,
+  });
+  return null;
+}
+
+/** Whether a card number was issued to the sample data; digits only, blanks ignored. */
+export const isIssuedCard = (numer: string) => ISSUED_CARD_NUMBERS.has(numer.replace(/\s/g, ''));
+
+/** A newly saved card number exchanges the card for the top level. */
+export function exchangeCard(sub: string) {
+  const record = viretaOf(sub);
+  if (!record.czyVireta) return;
+  record.czyKsk = true;
+  record.poziomKlienta = TOP_LEVEL;
+}
+
+/** Whether an update brings a card number other than the one held. */
+export function changesCardNumber(sub: string, update: Record<string, unknown>): boolean {
+  const numer = update.numerKSK;
+  return typeof numer === 'string' && numer !== '' && numer !== storedProfile(sub).numerKSK;
 }

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildStandin } from '../app';
+import { outbox } from './panelKlienta';
 import { UNLINKED_ORDER_NUMBER, UNLINKED_PAYER_BIRTH_DATE } from '../fixtures/zamowienia';
 import { resetOrderBook } from '../lib/orderBook';
 import { issueTokenAnswer } from '../lib/tokens';
@@ -300,7 +301,9 @@ describe('stand-in customer panel and order editing', () => {
         payload: { from, to: 'opiekun@kalvero.pl', subject: 'Pytanie', body: 'Dzień dobry' },
       });
     assert.equal((await mail('anna.nowak@example.pl')).statusCode, 200);
+    assert.equal(outbox.entries().at(-1)?.from, 'anna.nowak@example.pl');
     assert.equal((await mail('szef@kalvero.pl')).statusCode, 403);
+    assert.notEqual(outbox.entries().at(-1)?.from, 'szef@kalvero.pl');
     assert.equal((await mail('not-an-address')).json().field, 'from');
   });
 

@@ -35,6 +35,7 @@ import {
 } from '../lib/orderRoutes';
 import { profileOf } from '../lib/profileStore';
 import { checkedQuery, listOf as listParamOf } from '../lib/queryParams';
+import { createRecordLog } from '../lib/recordLog';
 import { badRequest, type Query } from '../lib/requests';
 
 const MAX_PARTICIPANTS = 12;
@@ -164,6 +165,13 @@ function cancelOrder(sub: string, body: Body, reply: FastifyReply) {
   return { czyAnulowano: true };
 }
 
+const MAX_OUTBOX = 200;
+
+type SentMail = { sub: string; from: string; to: string; subject: string; body: string };
+
+/** The mail the service accepted, latest last. */
+export const outbox = createRecordLog<SentMail>(MAX_OUTBOX);
+
 /** Mail goes out only from the account's own address. */
 function sendMail(sub: string, body: Body, reply: FastifyReply) {
   const { from, to, subject, body: text } = body;
@@ -174,6 +182,7 @@ function sendMail(sub: string, body: Body, reply: FastifyReply) {
   if (!isText(text) || text === '' || text.length > MAX_MESSAGE) return badRequest(reply, 'body');
   if (from.toLowerCase() !== String(profileOf(sub).email).toLowerCase())
     return reply.code(403).send({ message: 'Nadawca nie jest właścicielem konta' });
+  outbox.record({ sub, from, to, subject, body: text });
   return { czyWyslano: true };
 }
 

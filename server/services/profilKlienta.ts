@@ -13,6 +13,9 @@ import {
   profileFields,
 } from '../lib/profileChecks';
 import {
+  changesCardNumber,
+  exchangeCard,
+  isIssuedCard,
   isMemberAddress,
   joinVireta,
   passVoucher,
@@ -21,12 +24,25 @@ import {
   updateProfile,
   viretaOf,
 } from '../lib/profileStore';
+import { createRecordLog } from '../lib/recordLog';
 import { badRequest } from '../lib/requests';
 
 type Body = Record<string, unknown>;
+type Recipient = { klientEmailOdbiorca: string; wartoscDarowizny: number };
+
+/** The service's code of a recipient or voucher number it does not know for the trip. */
+const WRONG_RECIPIENT_CODE = '1';
+/** The whole answer to a card number issued to no one with the account holder's data. */
+const CARD_NOT_FOUND = '422';
 
 const CASHBACK_PERCENT = 3;
 const MAX_MESSAGE = 2000;
+const MAX_CARD_REQUESTS = 200;
+
+/** The requests to recall a forgotten card number, latest last. */
+export const cardRequests = createRecordLog<{ sub: string; Wiadomosc: string; Email: string }>(
+  MAX_CARD_REQUESTS,
+);
 const MEMBER_ADDRESS_TAKEN =
   'Ten adres e-mail należy już do uczestnika programu Vireta.\nPodaj inny adres e-mail.';
 
@@ -69,12 +85,19 @@ export const profilKlientaService: StandinService = {
   envKey: 'API_PROFIL_KLIENTA',
   register(app: FastifyInstance) {
     app.get('/pobierz-profil-klienta', customerRoute(null, profileOf));
-    app.put(
-      '/aktualizuj-profil-klienta',
-      customerRoute(invalidProfileField, (sub, body) =>
-        updateProfile(sub, withDocumentDays(profileFields(body))),
-      ),
-    );
+    app.put<{ Body: Body }>('/aktualizuj-profil-klienta', async (request, reply) => {
+      const sub = customerOf(request, reply);
+      if (!sub) return reply;
+      const field = invalidProfileField(request.body);
+      if (field !== null) return badRequest(reply, field);
+      const fields = withDocumentDays(profileFields(request.body));
+      const isNewCard = changesCardNumber(sub, fields);
+      if (isNewCard && !isIssuedCard(fields.numerKSK as string))
+        return reply.code(422).type('application/json').send(JSON.stringify(CARD_NOT_FOUND));
+      const saved = updateProfile(sub, fields);
+      if (isNewCard) exchangeCard(sub);
+      return saved;
+    });
     app.get('/pobierz-uczestnikow-podrozy', customerRoute(null, travellersOf));
     app.get(
       '/pobierz-vireta',
@@ -105,17 +128,30 @@ export const profilKlientaService: StandinService = {
     });
     app.post(
       '/zgloszenie-ksk',
-      customerRoute(invalidCardRequestField, () => ({})),
+      customerRoute(invalidCardRequestField, (sub, body) => {
+        cardRequests.record({
+          sub,
+          Wiadomosc: body.Wiadomosc as string,
+          Email: body.Email as string,
+        });
+        return {};
+      }),
     );
     app.post('/przekaz-bon', async (request: FastifyRequest<{ Body: Body }>, reply) => {
       const sub = customerOf(request, reply);
       if (!sub) return reply;
       const field = invalidTransferField(request.body);
       if (field !== null) return badRequest(reply, field);
-      const recipients = request.body.daneOdbiorcow as { wartoscDarowizny: number }[];
-      const values = recipients.map(({ wartoscDarowizny }) => wartoscDarowizny);
-      if (!passVoucher(sub, request.body.kodBonu as string, values))
-        return reply.code(400).send({ message: 'Nie można przekazać tej kwoty z tego bonu' });
+      const [recipient] = request.body.daneOdbiorcow as Recipient[];
+      const refusal = passVoucher(
+        sub,
+        request.body.kodBonu as string,
+        recipient.klientEmailOdbiorca,
+        recipient.wartoscDarowizny,
+      );
+      if (refusal === 'wrongRecipient')
+        return reply.code(404).send({ odpowiedz: [{ idBledu: WRONG_RECIPIENT_CODE }] });
+      if (refusal === 'tooMuch') return badRequest(reply, 'wartoscDarowizny');
       return {};
     });
   },

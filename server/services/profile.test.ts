@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
+import { cardRequests } from './profilKlienta';
 import { issueTokenAnswer } from '../lib/tokens';
 
 const BASE = '/svc/profil-klienta';
@@ -275,17 +276,94 @@ describe('stand-in customer profile service', () => {
     });
   });
 
-  it('passes a part of a voucher on, never more than it is worth', async () => {
-    const transfer = (value: number) =>
-      call('POST', '/przekaz-bon', {
-        kodBonu: 'VR-58213',
-        daneOdbiorcow: [
-          { klientEmailOdbiorca: 'tomasz.nowak@example.pl', wartoscDarowizny: value },
-        ],
+  describe('passing a voucher', () => {
+    const KAROLINA = as('klient-karolina-wojcik');
+    const transfer = (recipients: object[], kodBonu = 'VR-58213') =>
+      call('POST', '/przekaz-bon', { kodBonu, daneOdbiorcow: recipients }, KAROLINA);
+    const to = (klientEmailOdbiorca: string, wartoscDarowizny: unknown) => ({
+      klientEmailOdbiorca,
+      wartoscDarowizny,
+    });
+    const TOMASZ = 'tomasz.nowak@example.pl';
+
+    for (const [name, recipients, field] of [
+      ['no recipient', [], 'daneOdbiorcow'],
+      ['two recipients', [to(TOMASZ, 10), to(TOMASZ, 10)], 'daneOdbiorcow'],
+      ['a fraction', [to(TOMASZ, 12.5)], 'wartoscDarowizny'],
+      ['nothing to give', [to(TOMASZ, 0)], 'wartoscDarowizny'],
+      ['a text amount', [to(TOMASZ, '10')], 'wartoscDarowizny'],
+      ['more than the voucher holds', [to(TOMASZ, 301)], 'wartoscDarowizny'],
+      ['an address that is none', [to('jan@x', 10)], 'klientEmailOdbiorca'],
+    ] as const) {
+      it(`refuses ${name}, naming the field`, async () => {
+        const answer = await transfer([...recipients]);
+        assert.equal(answer.statusCode, 400);
+        assert.equal(answer.json().field, field);
       });
-    assert.equal((await transfer(100)).statusCode, 200);
-    assert.equal((await transfer(250)).statusCode, 400);
-    const [voucher] = (await call('GET', '/pobierz-sugerowane-bony')).json();
-    assert.equal(voucher.wartosc, 200);
+    }
+
+    it('refuses a recipient who was not on the trip, and an unknown voucher, with code 1', async () => {
+      for (const answer of [
+        await transfer([to('obcy@example.pl', 10)]),
+        await transfer([to(TOMASZ, 10)], 'VR-00000'),
+      ]) {
+        assert.equal(answer.statusCode, 404);
+        assert.deepEqual(answer.json(), { odpowiedz: [{ idBledu: '1' }] });
+      }
+    });
+
+    it('cancels the voucher and issues one for the rest, or none when all of it went', async () => {
+      assert.equal((await transfer([to('Tomasz.Nowak@example.pl', 120)])).statusCode, 200);
+      const record = (await call('GET', '/pobierz-vireta', undefined, KAROLINA)).json();
+      const [reduced] = record.vouchery;
+      assert.notEqual(reduced.id, 'VR-58213');
+      assert.equal(reduced.wartosc, 180);
+      assert.deepEqual(record.vouchery[0].uczestnicy, [{ firstName: 'Tomasz', lastName: 'Nowak' }]);
+      assert.equal(record.archiwalneVouchery[0].id, 'VR-58213');
+      assert.equal(record.archiwalneVouchery[0].status, 6);
+      assert.equal((await transfer([to(TOMASZ, 120)])).statusCode, 404);
+      assert.equal((await transfer([to(TOMASZ, 180)], reduced.id)).statusCode, 200);
+      assert.deepEqual(
+        (await call('GET', '/pobierz-vireta', undefined, KAROLINA)).json().vouchery,
+        [],
+      );
+    });
+  });
+
+  describe('the regular-customer card', () => {
+    const MAGDALENA = as('klient-magdalena-krawczyk');
+    const saveCard = (numerKSK: string) =>
+      call('PUT', '/aktualizuj-profil-klienta', { numerKSK }, MAGDALENA);
+    const vireta = async () => (await call('GET', '/pobierz-vireta', undefined, MAGDALENA)).json();
+
+    it('answers an unknown number with the text 422 and keeps the profile', async () => {
+      const refused = await saveCard('999999');
+      assert.equal(refused.statusCode, 422);
+      assert.equal(refused.json(), '422');
+      assert.equal(
+        (await call('GET', '/pobierz-profil-klienta', undefined, MAGDALENA)).json().numerKSK,
+        undefined,
+      );
+      assert.equal((await vireta()).czyKsk, false);
+    });
+
+    it('exchanges a known number for the top level, and takes the same number again', async () => {
+      assert.equal((await saveCard('583920')).json().numerKSK, '583920');
+      const record = await vireta();
+      assert.equal(record.czyKsk, true);
+      assert.equal(record.poziomKlienta, 4);
+      assert.equal((await saveCard('583920')).statusCode, 200);
+    });
+
+    it('records a request for a forgotten number', async () => {
+      const request = { Wiadomosc: 'Proszę o numer', Email: 'magdalena.krawczyk@example.pl' };
+      assert.equal((await call('POST', '/zgloszenie-ksk', request, MAGDALENA)).statusCode, 200);
+      assert.deepEqual(cardRequests.entries().at(-1), {
+        sub: 'klient-magdalena-krawczyk',
+        ...request,
+      });
+      const empty = await call('POST', '/zgloszenie-ksk', { ...request, Wiadomosc: '' }, MAGDALENA);
+      assert.equal(empty.json().field, 'Wiadomosc');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BonyArchiveBottomSheet } from './BonyArchiveBottomSheet';
+import { PassViretaBonBottomSheet } from './bottomsheets/passViretaBonBottomSheet/PassViretaBonBottomSheet';
 import { HowToPassBonBottomSheet } from './HowToPassBonBottomSheet';
 import { ViretaFaqBottomSheet } from './ViretaFaqBottomSheet';
 import { ViretaPodsumowanieBottomSheet } from './ViretaPodsumowanieBottomSheet';
@@ -15,6 +16,7 @@ export function ViretaBottomSheetProvider({ children }: { children: ReactNode })
       <ViretaFaqBottomSheet />
       <ViretaPodsumowanieBottomSheet />
       <HowToPassBonBottomSheet />
+      <PassViretaBonBottomSheet />
       <ViretaRegisterInfoBottomSheet />
     </>
   );

@@ -19,6 +19,7 @@ import {
 import { viewerAria, viewerImageAria } from './viewers';
 import { invitationAria, invitationImageAria, sign_up_consents_aria } from './viretaInvitations';
 import { viretaAria, viretaImageAria } from './viretaScreen';
+import { voucherImageAria } from './voucherDetails';
 
 export const aria = {
   ...konfiguratorAria,
@@ -77,6 +78,7 @@ export const aria = {
     ...searchResultsImageAria,
     ...homeImageAria,
     ...viretaImageAria,
+    ...voucherImageAria,
     ...invitationImageAria,
     ...promotionImageAria,
     ...kartaHoteluImageAria,

@@ -261,6 +261,7 @@ import {
   reservation_podsumowanie_vireta,
   vireta_register_info,
 } from './viretaSheets';
+import { add_ksk_screen, bonDetailsTexts } from './voucherDetails';
 
 export const pl = {
   help_center_screen,
@@ -464,7 +465,8 @@ export const pl = {
   reservation_podsumowanie_vireta,
   vireta_register: { ...vireta_register_info, ...vireta_register_join },
   vireta_success,
-  bon_details_screen: bon_details_how_to_pass,
+  bon_details_screen: { ...bon_details_how_to_pass, ...bonDetailsTexts },
+  add_ksk_screen,
   opinion_page: {
     ...opinion_page,
     ...opinionListPageTexts,

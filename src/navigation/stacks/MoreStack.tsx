@@ -11,7 +11,6 @@ import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MoreStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -74,6 +73,17 @@ const KontoKlientaEdycjaZgodScreen = lazyScreen(
   () => import('@/screens/kontoKlienta/edycjaZgod/KontoKlientaEdycjaZgodScreen'),
   'KontoKlientaEdycjaZgodScreen',
 );
+const BonDetailsScreen = lazyScreen(
+  () => import('@/screens/vireta/bonDetails/BonDetailsScreen'),
+  'BonDetailsScreen',
+);
+const kskScreens = () => import('@/screens/vireta/ksk');
+const ViretaAddKskScreen = lazyScreen(kskScreens, 'ViretaAddKskScreen');
+const ViretaForgotKskScreen = lazyScreen(kskScreens, 'ViretaForgotKskScreen');
+const ViretaSuccessfulSendKskEmailScreen = lazyScreen(
+  kskScreens,
+  'ViretaSuccessfulSendKskEmailScreen',
+);
 const KontoKlientaSetEmailScreen = lazyScreen(
   () => import('@/screens/kontoKlienta/email/KontoKlientaSetEmailScreen'),
   'KontoKlientaSetEmailScreen',
@@ -114,10 +124,13 @@ export function MoreStack() {
         <Stack.Screen name="KontoKlientaEdycjaZgod" component={KontoKlientaEdycjaZgodScreen} />
         <Stack.Screen name="Vireta" component={ViretaScreen} options={CLEARED_HEADER} />
         <Stack.Screen name="ViretaSuccess" component={ViretaSuccessScreen} options={NO_HEADER} />
-        <Stack.Screen name="ViretaAddKsk" component={PlaceholderScreen} />
-        <Stack.Screen name="ViretaForgotKsk" component={PlaceholderScreen} />
-        <Stack.Screen name="ViretaSuccessfulSendKskEmail" component={PlaceholderScreen} />
-        <Stack.Screen name="BonDetails" component={PlaceholderScreen} />
+        <Stack.Screen name="ViretaAddKsk" component={ViretaAddKskScreen} />
+        <Stack.Screen name="ViretaForgotKsk" component={ViretaForgotKskScreen} />
+        <Stack.Screen
+          name="ViretaSuccessfulSendKskEmail"
+          component={ViretaSuccessfulSendKskEmailScreen}
+        />
+        <Stack.Screen name="BonDetails" component={BonDetailsScreen} />
         <Stack.Screen
           name="Licenses"
           component={LicensesScreen}

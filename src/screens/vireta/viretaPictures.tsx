@@ -122,3 +122,31 @@ export function CardExchangePicture() {
     </Svg>
   );
 }
+
+/** A dashed line, 42 by 10, optionally ending in an arrow: the way of a passed voucher. */
+export function DashedLinePicture({ withArrow = false }: { withArrow?: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <Svg
+      width={42}
+      height={10}
+      viewBox="0 0 42 10"
+      accessibilityLabel={t(
+        withArrow ? 'aria.images.dashed_line_arrow' : 'aria.images.dashed_line',
+      )}
+    >
+      <Line
+        x1={1}
+        y1={5}
+        x2={withArrow ? 36 : 41}
+        y2={5}
+        stroke={blue600}
+        strokeWidth={2}
+        strokeDasharray="4 3"
+      />
+      {withArrow ? (
+        <Path d="M 35 1 L 41 5 L 35 9" stroke={blue600} strokeWidth={2} fill="none" />
+      ) : null}
+    </Svg>
+  );
+}

@@ -1,0 +1,11 @@
+import i18n from '@/i18n';
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+import { formatDayMonthYear } from '@/utils/dates';
+
+/** The prefilled request for a forgotten card number; a part the profile lacks stays empty. */
+export const forgotKskMessage = (profile: DaneKlienta | undefined): string =>
+  i18n.t('add_ksk_screen.forgot.mail_form', {
+    fullName: `${profile?.imie ?? ''} ${profile?.nazwisko ?? ''}`,
+    birthDate: formatDayMonthYear(profile?.dataUrodzenia),
+    email: profile?.email ?? '',
+  });

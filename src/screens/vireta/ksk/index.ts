@@ -1,0 +1,3 @@
+export { ViretaAddKskScreen } from './ViretaAddKskScreen';
+export { ViretaForgotKskScreen } from './ViretaForgotKskScreen';
+export { ViretaSuccessfulSendKskEmailScreen } from './ViretaSuccessfulSendKskEmailScreen';
