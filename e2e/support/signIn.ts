@@ -25,6 +25,10 @@ export const STANDIN_ACCOUNTS = {
     username: 'jan.kowalczyk@example.pl',
     passwordKey: 'STANDIN_PASSWORD_JAN_KOWALCZYK',
   },
+  karolinaWojcik: {
+    username: 'karolina.wojcik@example.pl',
+    passwordKey: 'STANDIN_PASSWORD_KAROLINA_WOJCIK',
+  },
   magdalenaKrawczyk: {
     username: 'magdalena.krawczyk@example.pl',
     passwordKey: 'STANDIN_PASSWORD_MAGDALENA_KRAWCZYK',

@@ -2,6 +2,7 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   View,
   type NativeSyntheticEvent,
@@ -237,7 +238,7 @@ export function Input({
             </Box>
           ) : null}
           <View pointerEvents={isFocused ? 'auto' : 'none'}>
-            {isInsideBottomSheet ? (
+            {isInsideBottomSheet && Platform.OS !== 'web' ? (
               <BottomSheetTextInput ref={setTextInput} {...fieldTextInputProps} />
             ) : (
               <GestureTextInput ref={setTextInput} {...fieldTextInputProps} />

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/buttons';
 import { ControlledInput } from '@/components/Input/ControlledInput';
 import { Column, Row, Touchable } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { ScreenScrollViewWrapper } from '@/components/screen';
 import { ErrorMessageWithImage } from '@/components/states/ErrorMessageWithImage';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
@@ -60,7 +60,7 @@ export function ViretaAddKskScreen() {
     );
   }
   return (
-    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
+    <ScreenScrollViewWrapper keyboardShouldPersistTaps="handled">
       <Column px={4} pt={6} pb={8} bg="white" gap={3}>
         <KskIntro />
         <ControlledInput
@@ -91,6 +91,6 @@ export function ViretaAddKskScreen() {
           testId={kskId(TypElementId.BUTTON, TestElement.Zapisz)}
         />
       </Column>
-    </ScreenKeyboardAwareScrollViewWrapper>
+    </ScreenScrollViewWrapper>
   );
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/buttons';
 import { Input } from '@/components/Input/Input';
 import { Column } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { ScreenScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast';
@@ -45,7 +45,7 @@ export function ViretaForgotKskScreen() {
   };
 
   return (
-    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false} bounces={false}>
+    <ScreenScrollViewWrapper bounces={false} keyboardShouldPersistTaps="handled">
       <Column px={4} pt={6} pb={8} bg="white" gap={4}>
         <KskIntro />
         <Column bg="blue50" borderRadius={10} p={4} gap={3}>
@@ -68,6 +68,6 @@ export function ViretaForgotKskScreen() {
           />
         </Column>
       </Column>
-    </ScreenKeyboardAwareScrollViewWrapper>
+    </ScreenScrollViewWrapper>
   );
 }

@@ -16,5 +16,4 @@ describe('amount to pass from a 300 zł voucher', () => {
   ])('%j gives %j', (text, error) => {
     expect(passAmountError(text, 300)).toBe(error);
   });
-
 });

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+
+const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
+const SHEET_SETTLE_MS = 700;
+
+const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true');
+
+/** Types into the kit field whose wrapper carries the label; a press opens the field. */
+async function typeInto(page: Page, label: string, text: string) {
+  const field = visible(page, label);
+  await field.click();
+  await field.locator('input, textarea').fill(text);
+}
+
+/** The tile's arrow opens the details when the press ends, as a finger lifts. */
+async function pressAndHold(page: Page, label: string) {
+  const box = await visible(page, label).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+describe('vouchers and the regular-customer card', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('passes part of a voucher after a refused pass has been reported', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
+    await pressAndHold(page, 'Vireta:ViretaBony:Touchable:ZobaczSzczegolyBonu:VR-58213');
+    await page.getByText('Cena razem: 9 840,00 zł').waitFor();
+    await screenshot(page, 'vouchers-details');
+
+    await visible(page, 'Vireta:Button:Przekaż:0').click();
+    await page.getByText('Przekaż bon do Tomasz Nowak').waitFor();
+    await page.waitForTimeout(SHEET_SETTLE_MS);
+    await visible(page, 'Vireta:Button:PrzekazViretaWartosc').click();
+    await typeInto(page, 'Vireta:Input:PrzekazViretaWartosc', '100');
+    await typeInto(page, 'Vireta:Input:PrzekazViretaEmail', 'obcy@example.pl');
+    await screenshot(page, 'vouchers-pass-form');
+    await visible(page, 'Vireta:Button:Przekaż').click();
+    await page.getByText('Zmień e-mail').waitFor();
+    await screenshot(page, 'vouchers-pass-refused');
+
+    await visible(page, 'Bony:Button:Problem').click();
+    await page.getByText('Zgłoszenie problemu z przekazaniem bonu').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'vouchers-problem-report');
+    const mail = page.waitForRequest((request) => request.url().endsWith('/wyslij-mail'));
+    await visible(page, 'ViretaPrzekazBonEmail:Button:Wyslij').click();
+    const sent = (await mail).postDataJSON();
+    assert.equal(sent.subject, 'Przekazanie bonu anna.nowak@example.pl');
+    assert.match(sent.body, /obcy@example\.pl\n100 zł$/);
+    await page.getByText('Mamy to!').waitFor();
+    await screenshot(page, 'vouchers-problem-sent');
+    await visible(page, 'Bony:Button:Ok').click();
+    await page.waitForTimeout(SHEET_SETTLE_MS);
+
+    await visible(page, 'Vireta:Button:Przekaż:0').click();
+    await page.waitForTimeout(SHEET_SETTLE_MS);
+    await visible(page, 'Vireta:Button:PrzekazViretaWartosc').click();
+    await typeInto(page, 'Vireta:Input:PrzekazViretaWartosc', '100');
+    await typeInto(page, 'Vireta:Input:PrzekazViretaEmail', 'tomasz.nowak@example.pl');
+    await visible(page, 'Vireta:Button:Przekaż').click();
+    await page.getByText(/Podarowałeś bon Vireta o wartości/).waitFor();
+    await page.getByText(/Twój dotychczasowy bon został anulowany/).waitFor();
+    await page.waitForTimeout(SHEET_SETTLE_MS);
+    await screenshot(page, 'vouchers-passed');
+
+    await page.getByLabel('Button:Wstecz').locator('visible=true').last().click();
+    await page.getByText('200 zł').first().waitFor();
+    assert.equal(
+      await page.getByLabel('Vireta:ViretaBony:Touchable:ZobaczSzczegolyBonu:VR-58213').count(),
+      0,
+    );
+    await screenshot(page, 'vouchers-reduced');
+    // The refused pass is the service's 404.
+    assert.deepEqual(session.consoleErrors, [
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ]);
+    await page.close();
+  });
+
+  it('asks for a forgotten card number, then exchanges a card for the top level', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.karolinaWojcik);
+    await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
+    await visible(page, 'Vireta:ViretaDodajKsk:Button').click();
+    await page.getByText('Numer Karty Stałego Klienta').waitFor();
+    await screenshot(page, 'card-form');
+
+    await visible(page, 'ViretaDodajKsk:Button:ZapomnialemKsk').click();
+    await page.getByText('Zgłoszenie numeru Karty Stałego Klienta').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'card-forgot');
+    await visible(page, 'ViretaDodajKsk:Button:Wyslij').click();
+    await page.getByText('Mamy to!').waitFor();
+    await screenshot(page, 'card-forgot-sent');
+    await visible(page, 'ViretaDodajKsk:Button:Ok').click();
+
+    await typeInto(page, 'ViretaDodajKsk:Input:KSK', '999999');
+    await visible(page, 'ViretaDodajKsk:Button:Zapisz').click();
+    await page.getByText(/nie znaleźliśmy Karty Stałego Klienta/).waitFor();
+    await screenshot(page, 'card-not-found');
+    await visible(page, 'ViretaDodajKsk:Button:Wroc').click();
+
+    await typeInto(page, 'ViretaDodajKsk:Input:KSK', '583920');
+    await visible(page, 'ViretaDodajKsk:Button:Zapisz').click();
+    await page.getByText(/^Gratulacje! Twoja Karta Stałego Klienta/).waitFor();
+    await screenshot(page, 'card-exchanged');
+    assert.deepEqual(session.consoleErrors, [
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+      'Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)',
+    ]);
+    await page.close();
+  });
+});
