@@ -2,7 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
+import { RemoteImage } from '@/components/images/RemoteImage';
 import { Box, Row, Touchable } from '@/components/layout';
 import { kalveroXImage } from '@/components/states/stateImages';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';

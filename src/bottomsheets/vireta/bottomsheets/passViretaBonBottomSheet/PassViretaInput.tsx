@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
 import { Icon } from '@/components/icons';
-import { FieldErrorRow, Input } from '@/components/Input';
+import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
+import { Input } from '@/components/Input/Input';
 import { Box, Center, Column, Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
-import { Input } from '@/components/Input';
+import { Input } from '@/components/Input/Input';
 import { Column } from '@/components/layout';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';

@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
+import { RemoteImage } from '@/components/images/RemoteImage';
 import { Box, Column, Row } from '@/components/layout';
 import { kalveroTickImage, kalveroXImage } from '@/components/states/stateImages';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
