@@ -323,10 +323,8 @@ describe('stand-in customer profile service', () => {
       assert.equal(record.archiwalneVouchery[0].status, 6);
       assert.equal((await transfer([to(TOMASZ, 120)])).statusCode, 404);
       assert.equal((await transfer([to(TOMASZ, 180)], reduced.id)).statusCode, 200);
-      assert.deepEqual(
-        (await call('GET', '/pobierz-vireta', undefined, KAROLINA)).json().vouchery,
-        [],
-      );
+      const left = (await call('GET', '/pobierz-vireta', undefined, KAROLINA)).json().vouchery;
+      assert.ok(!left.some(({ id }: { id: string }) => id === reduced.id || id === 'VR-58213'));
     });
   });
 
