@@ -1,16 +1,38 @@
 import { atom } from 'jotai';
 
 import type { Seatings } from '@/services/panelKlienta/types';
+import type { KlasaSamolotu } from '@/services/planeSeats/types';
 
 import { named } from './namedAtom';
+import { createSeatSelection, type KlasyTras, type MiejsceTrasy } from './planeSeats/seatSelection';
+import { store } from './store';
 
-/** A leg's chosen plane class; nothing flies economy. */
-export type WybranaKlasa = { typUslugiId?: number };
+/** One chosen seat of a booked order; seats read back from the cart carry no `miejsceId`. */
+export type WybraneMiejsceZamowienia = MiejsceTrasy & { miejsceId?: number };
 
-export type WybraneKlasy = { wylot?: WybranaKlasa; powrot?: WybranaKlasa };
+/** A class chosen on the map, or only its id when read from the cart or the bought seats. */
+export type WybranaKlasa = Partial<KlasaSamolotu> & { kierunek?: string };
 
-/** The booked order's chosen class per leg. */
-export const selectedClassesAtom = named('selectedClassesAtom', atom<WybraneKlasy>({}));
+export type WybraneKlasy = KlasyTras<WybranaKlasa>;
+
+const selection = createSeatSelection<WybranaKlasa, WybraneMiejsceZamowienia>('zamowienie');
+
+export const {
+  selectedSeatsAtom,
+  selectedClassesAtom,
+  selectedTrasaTypeAtom,
+  selectedTrasaSeatsAtom,
+  selectedTrasaClassAtom,
+  areSeatsSavedAtom,
+  setClassForSelectedTrasa,
+  selectClassForSelectedTrasa,
+} = selection;
 
 /** The order's seat prices, as the seat-price query last answered. */
 export const seatingsAtom = named('seatingsAtom', atom<Seatings | undefined>(undefined));
+
+/** Forgets the order's seat choice, so another order never shows it. */
+export function resetZamowieniePlaneSeats(): void {
+  selection.resetSeatSelection();
+  store.set(seatingsAtom, undefined);
+}

@@ -46,7 +46,7 @@ export function useKoszykQuery(options?: QueryHookOptions<Koszyk | null>) {
 }
 
 /** A new cart from the service replaces the held one everywhere. */
-function storeKoszyk(koszyk: Koszyk | null) {
+export function storeKoszyk(koszyk: Koszyk | null) {
   store.set(koszykAtom, koszyk ?? undefined);
   queryClient.setQueryData(KOSZYK_KEY, koszyk);
 }

@@ -1,53 +1,24 @@
-import { atom } from 'jotai';
+import type { KlasaSamolotu } from '@/services/planeSeats/types';
 
-import type { KlasaSamolotu, TrasaTyp } from '@/services/planeSeats/types';
+import {
+  createSeatSelection,
+  type KlasyTras,
+  type MiejsceTrasy,
+} from '../planeSeats/seatSelection';
 
-import { named } from '../namedAtom';
-import { store } from '../store';
-
-/** One chosen seat; seats are matched by `id` together with `trasa`. */
-export type WybraneMiejsce = {
-  miejsceId: number;
-  id: string;
-  trasa: TrasaTyp;
-  doplata: number;
-};
+/** One chosen seat of the booking. */
+export type WybraneMiejsce = MiejsceTrasy & { miejsceId: number };
 
 /** The class chosen per leg; nothing flies economy. */
-export type WybraneKlasy = { wylot?: KlasaSamolotu; powrot?: KlasaSamolotu };
+export type WybraneKlasy = KlasyTras<KlasaSamolotu>;
 
-export const selectedSeatsAtom = named('selectedSeatsAtom', atom<WybraneMiejsce[]>([]));
-
-export const selectedClassesAtom = named('selectedClassesAtom', atom<WybraneKlasy>({}));
-
-export const selectedTrasaTypeAtom = named('selectedTrasaTypeAtom', atom<TrasaTyp>('wylot'));
-
-export const selectedTrasaSeatsAtom = named(
-  'selectedTrasaSeatsAtom',
-  atom((get) => {
-    const trasa = get(selectedTrasaTypeAtom);
-    return get(selectedSeatsAtom).filter((seat) => seat.trasa === trasa);
-  }),
-);
-
-export const selectedTrasaClassAtom = named(
-  'selectedTrasaClassAtom',
-  atom((get) => get(selectedClassesAtom)[get(selectedTrasaTypeAtom)]),
-);
-
-/** Yes while the choice on screen is the one saved into the booking. */
-export const areSeatsSavedAtom = named('areSeatsSavedAtom', atom(true));
-
-/** Sets the shown leg's class; the other leg keeps its own. */
-export function setClassForSelectedTrasa(klasa?: KlasaSamolotu): void {
-  const trasa = store.get(selectedTrasaTypeAtom);
-  store.set(selectedClassesAtom, (classes) => ({ ...classes, [trasa]: klasa }));
-}
-
-/** A class choice of the traveller: the shown leg's seats start anew. */
-export function selectClassForSelectedTrasa(klasa?: KlasaSamolotu): void {
-  setClassForSelectedTrasa(klasa);
-  const trasa = store.get(selectedTrasaTypeAtom);
-  store.set(selectedSeatsAtom, (seats) => seats.filter((seat) => seat.trasa !== trasa));
-  store.set(areSeatsSavedAtom, false);
-}
+export const {
+  selectedSeatsAtom,
+  selectedClassesAtom,
+  selectedTrasaTypeAtom,
+  selectedTrasaSeatsAtom,
+  selectedTrasaClassAtom,
+  areSeatsSavedAtom,
+  setClassForSelectedTrasa,
+  selectClassForSelectedTrasa,
+} = createSeatSelection<KlasaSamolotu, WybraneMiejsce>('reservation');

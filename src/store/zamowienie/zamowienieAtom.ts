@@ -12,6 +12,7 @@ import type {
 
 import { named } from '../namedAtom';
 import { store } from '../store';
+import { resetZamowieniePlaneSeats } from '../zamowieniePlaneSeatsAtoms';
 
 export const zamowienieKluczAtom = named('zamowienieKluczAtom', atom<KluczZamowienia | null>(null));
 export const szczegolyZamowieniaAtom = named(
@@ -78,9 +79,11 @@ export const niestandardowaKlasaAtom = named(
   atom((get) => get(upsellZamowieniaAtom)?.klasy?.find((klasa) => klasa.czyNiestandardowe)),
 );
 
-/** Makes the key the current order; an equal key writes nothing. */
+/** Makes the key the current order; an equal key writes nothing. Another order starts its seat choice anew. */
 export function changeZamowienie(klucz: KluczZamowienia | null): void {
-  if (store.get(zamowienieKluczAtom) !== klucz) store.set(zamowienieKluczAtom, klucz);
+  if (store.get(zamowienieKluczAtom) === klucz) return;
+  store.set(zamowienieKluczAtom, klucz);
+  resetZamowieniePlaneSeats();
 }
 
 /** Forgets the current order and what was read for it. */
@@ -91,4 +94,5 @@ export function clearsAtomZamowienie(): void {
   store.set(uslugiJoinedZamowieniaAtom, undefined);
   store.set(upsellZamowieniaAtom, undefined);
   store.set(statusyPlatnosciZamowieniaAtom, []);
+  resetZamowieniePlaneSeats();
 }

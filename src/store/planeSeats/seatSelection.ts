@@ -1,0 +1,69 @@
+import { atom } from 'jotai';
+
+import type { TrasaTyp } from '@/services/planeSeats/types';
+
+import { named } from '../namedAtom';
+import { store } from '../store';
+
+/** What every chosen seat carries; seats are matched by `id` together with `trasa`. */
+export type MiejsceTrasy = { id: string; trasa: TrasaTyp; doplata: number };
+
+/** The class chosen per leg; nothing flies economy. */
+export type KlasyTras<Klasa> = { wylot?: Klasa; powrot?: Klasa };
+
+/**
+ * One seat selection: chosen seats of both legs, a class per leg and the shown leg. The booking and
+ * a booked order each hold their own, so they never share a choice.
+ */
+export function createSeatSelection<Klasa, Miejsce extends MiejsceTrasy>(label: string) {
+  const selectedSeatsAtom = named(`${label}.selectedSeatsAtom`, atom<Miejsce[]>([]));
+  const selectedClassesAtom = named(`${label}.selectedClassesAtom`, atom<KlasyTras<Klasa>>({}));
+  const selectedTrasaTypeAtom = named(`${label}.selectedTrasaTypeAtom`, atom<TrasaTyp>('wylot'));
+  const selectedTrasaSeatsAtom = named(
+    `${label}.selectedTrasaSeatsAtom`,
+    atom((get) => {
+      const trasa = get(selectedTrasaTypeAtom);
+      return get(selectedSeatsAtom).filter((seat) => seat.trasa === trasa);
+    }),
+  );
+  const selectedTrasaClassAtom = named(
+    `${label}.selectedTrasaClassAtom`,
+    atom((get) => get(selectedClassesAtom)[get(selectedTrasaTypeAtom)]),
+  );
+  /** Yes while the choice on screen is the one last saved or loaded. */
+  const areSeatsSavedAtom = named(`${label}.areSeatsSavedAtom`, atom(true));
+
+  /** Sets the shown leg's class; the other leg keeps its own. */
+  function setClassForSelectedTrasa(klasa?: Klasa): void {
+    const trasa = store.get(selectedTrasaTypeAtom);
+    store.set(selectedClassesAtom, (classes) => ({ ...classes, [trasa]: klasa }));
+  }
+
+  /** A class choice of the traveller: the shown leg's seats start anew. */
+  function selectClassForSelectedTrasa(klasa?: Klasa): void {
+    setClassForSelectedTrasa(klasa);
+    const trasa = store.get(selectedTrasaTypeAtom);
+    store.set(selectedSeatsAtom, (seats) => seats.filter((seat) => seat.trasa !== trasa));
+    store.set(areSeatsSavedAtom, false);
+  }
+
+  /** Back to the first state: nothing chosen, the departure leg shown, nothing to save. */
+  function resetSeatSelection(): void {
+    store.set(selectedSeatsAtom, []);
+    store.set(selectedClassesAtom, {});
+    store.set(selectedTrasaTypeAtom, 'wylot');
+    store.set(areSeatsSavedAtom, true);
+  }
+
+  return {
+    selectedSeatsAtom,
+    selectedClassesAtom,
+    selectedTrasaTypeAtom,
+    selectedTrasaSeatsAtom,
+    selectedTrasaClassAtom,
+    areSeatsSavedAtom,
+    setClassForSelectedTrasa,
+    selectClassForSelectedTrasa,
+    resetSeatSelection,
+  };
+}

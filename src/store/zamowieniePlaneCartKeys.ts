@@ -1,0 +1,71 @@
+import type { KoszykElement } from '@/services/koszyk/types';
+import type { TrasaTyp } from '@/services/planeSeats/types';
+
+import { getKoszykPerZamowienieAtom } from './koszyk/koszykAtoms';
+import { store } from './store';
+import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from './zamowienie/zamowienieAtom';
+import {
+  seatingsAtom,
+  selectedTrasaClassAtom,
+  selectedTrasaSeatsAtom,
+  selectedTrasaTypeAtom,
+} from './zamowieniePlaneSeatsAtoms';
+
+export type TrasyWCId = { trasaWCIdWylot?: number; trasaWCIdPowrot?: number };
+
+/** The order's first outbound and first return leg ids; either is absent on a one-way order. */
+export function getTrasyWCId(): TrasyWCId {
+  const trasy = store.get(szczegolyZamowieniaAtom)?.trasy;
+  return {
+    trasaWCIdWylot: trasy?.trasyWyjazdowe?.[0]?.trasaWCId,
+    trasaWCIdPowrot: trasy?.trasyPowrotne?.[0]?.trasaWCId,
+  };
+}
+
+export const trasaWCIdOf = (trasa: TrasaTyp, ids: TrasyWCId = getTrasyWCId()) =>
+  trasa === 'wylot' ? ids.trasaWCIdWylot : ids.trasaWCIdPowrot;
+
+export const getSelectedTrasaWCId = () => trasaWCIdOf(store.get(selectedTrasaTypeAtom));
+
+/** Keys of the shown leg's chosen class, one per participant; economy gives none. */
+export function getCartKeysForSelectedClass(): (string | undefined)[] | undefined {
+  const upsell = store.get(upsellZamowieniaAtom);
+  if (!upsell) return undefined;
+  const typUslugiId = store.get(selectedTrasaClassAtom)?.typUslugiId;
+  const trasaWCId = getSelectedTrasaWCId();
+  return (upsell.klasy ?? [])
+    .filter((entry) => entry.trasaWCId === trasaWCId)
+    .flatMap((entry) => {
+      if (!typUslugiId) return [];
+      const klasa = entry.klasy?.find(({ id }) => id === typUslugiId);
+      return (klasa?.cenyKlientow ?? []).map(({ klucz }) => klucz);
+    });
+}
+
+/** Grouped keys of the cart's elements of one type on the shown leg; none without an order group. */
+function cartKeysOfSelectedTrasa(typ: string): (string | undefined)[] | undefined {
+  const grupa = store.get(getKoszykPerZamowienieAtom);
+  if (!grupa) return undefined;
+  const trasaWCId = getSelectedTrasaWCId();
+  const isOfLeg = ({ dane }: KoszykElement) => dane?.typ === typ && dane.trasaWCId === trasaWCId;
+  return grupa.elementy
+    .filter(isOfLeg)
+    .flatMap((element) => (element.elementyZgrupowane ?? []).map(({ klucz }) => klucz));
+}
+
+export const getCartKeysForClassToRemove = () => cartKeysOfSelectedTrasa('klasa-seatingu');
+
+export const getCartKeysForSeatsToRemove = () => cartKeysOfSelectedTrasa('seating');
+
+/** Keys of the shown leg's chosen seats: the k-th seat chosen takes its seat's k-th price line. */
+export function getCartKeysForSelectedSeats(): string[] {
+  const seatings = store.get(seatingsAtom);
+  if (!seatings) return [];
+  const ids = getTrasyWCId();
+  return store.get(selectedTrasaSeatsAtom).flatMap((seat, index) => {
+    const trasaWCId = trasaWCIdOf(seat.trasa, ids);
+    const miejsca = seatings.trasy?.find((trasa) => trasa.trasaWCId === trasaWCId)?.miejsca;
+    const klucz = miejsca?.find(({ id }) => id === seat.id)?.cenyKlientow?.[index]?.klucz;
+    return klucz ? [klucz] : [];
+  });
+}
