@@ -1,10 +1,10 @@
 import type { Koszyk } from '@/services/koszyk/types';
-import type {
-  Seatings,
-  SzczegolyZamowienia,
-  UpsellZamowienia,
+import {
+  asKluczZamowienia,
+  type Seatings,
+  type SzczegolyZamowienia,
+  type UpsellZamowienia,
 } from '@/services/panelKlienta/types';
-import { asKluczZamowienia } from '@/services/panelKlienta/types';
 
 import { koszykAtom } from './koszyk/koszykAtoms';
 import { store } from './store';

@@ -5,8 +5,11 @@ import type { ReactNode } from 'react';
 
 import { KoszykAPI } from '@/services/api/clients';
 import type { Koszyk } from '@/services/koszyk/types';
-import type { SzczegolyZamowienia, UpsellZamowienia } from '@/services/panelKlienta/types';
-import { asKluczZamowienia } from '@/services/panelKlienta/types';
+import {
+  asKluczZamowienia,
+  type SzczegolyZamowienia,
+  type UpsellZamowienia,
+} from '@/services/panelKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { isAddKoszykLoadingAtom, koszykAtom } from '@/store/koszyk/koszykAtoms';
