@@ -24,6 +24,8 @@ type CartLine = {
   dane: ElementDane;
   line: PriceLine;
   seat?: string;
+  /** Participants priced by the element: one line each per seat or class. */
+  participants: number;
 };
 
 /** Keys of one order's price lines; built once per order, the lines never change. */
@@ -39,7 +41,8 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
   if (known) return known;
   const lines = new Map<string, CartLine>();
   const add = (element: string, dane: ElementDane, entries: PriceLine[] = [], seat?: string) => {
-    for (const line of entries) lines.set(line.klucz, { order, element, dane, line, seat });
+    for (const line of entries)
+      lines.set(line.klucz, { order, element, dane, line, seat, participants: entries.length });
   };
   const upsell = toUpselle(order);
   const { wylot } = legsOf(order);
@@ -123,6 +126,20 @@ function lineOf(sub: string, klucz: string): CartLine | undefined {
 /** True when every key is one the account's orders offer. */
 export const areCartKeys = (sub: string, klucze: readonly string[]) =>
   klucze.every((klucz) => lineOf(sub, klucz) !== undefined);
+
+/** True when, with the keys added, no order's class or seats of a leg outnumber its participants. */
+export function fitsParticipants(sub: string, klucze: readonly string[]): boolean {
+  const counts = new Map<string, number>();
+  for (const klucz of new Set([...cartKeysOf(sub), ...klucze])) {
+    const line = lineOf(sub, klucz);
+    if (!line || (line.dane.typ !== 'seating' && line.dane.typ !== 'klasa-seatingu')) continue;
+    const element = `${line.order.klucz}.${line.element}`;
+    const count = (counts.get(element) ?? 0) + 1;
+    if (count > line.participants) return false;
+    counts.set(element, count);
+  }
+  return true;
+}
 
 export function addToCart(sub: string, klucze: readonly string[]) {
   const keys = cartKeysOf(sub);

@@ -69,6 +69,29 @@ describe('stand-in cart', () => {
     assert.deepEqual(removed, [seeded]);
   });
 
+  it("holds a leg's seats up to the participants, one grouped entry per seat, and refuses one more", async () => {
+    const [seeded] = await cart();
+    const klucz = seeded.daneDodatkowe.zamowienieId;
+    const seatings = (
+      await app.inject({ url: `${PANEL}/pobierz-seatingi?klucz=${klucz}`, headers: ANNA })
+    ).json() as { trasy: { miejsca: { id: string; cenyKlientow: { klucz: string }[] }[] }[] };
+    const { miejsca } = seatings.trasy[0];
+    const participants = miejsca[0].cenyKlientow.length;
+    assert.ok(participants > 0 && miejsca.length > participants);
+    const keyOf = (index: number) => miejsca[index].cenyKlientow[index % participants].klucz;
+    const seats = Array.from({ length: participants }, (_, index) => keyOf(index));
+
+    const added = (await change('dodaj-do-koszyka', { klucze: seats })).json() as Group[];
+    const seating = added[0].elementy.find(({ dane }) => dane.typ === 'seating');
+    assert.deepEqual(
+      seating?.elementyZgrupowane.map(({ klucz: key }) => key),
+      seats,
+    );
+    const oneMore = await change('dodaj-do-koszyka', { klucze: [keyOf(participants)] });
+    assert.equal(oneMore.statusCode, 400);
+    assert.equal(oneMore.json().field, 'klucze');
+  });
+
   it('refuses unknown, too many and over-long keys naming klucze, and a request without a token', async () => {
     const [seeded] = await cart();
     const [own] = await excursionKeys(seeded.daneDodatkowe.zamowienieId);
