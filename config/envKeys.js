@@ -69,6 +69,10 @@ const SETTING_KEYS = /** @type {const} */ ([
   'CALL_CENTER_EMAIL',
   // The loyalty programme's service mailbox, which receives the voucher-passing problem reports.
   'VIRETA_SERVICE_MAILBOX',
+  // The two customer-service numbers of screens the services give none (comma-separated).
+  'CONTACT_PHONE_NUMBERS',
+  // The Basic credential of the reservation service's payment-status stream.
+  'RESERVATION_STREAM_CREDENTIAL',
   // The travel insurer's assistance phone (international form), the policy number and the
   // insurer's free call-back page.
   'INSURER_PHONE_NUMBER',

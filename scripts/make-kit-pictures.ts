@@ -211,6 +211,64 @@ const letterG = `<text x="4" y="44" font-family="Nunito" font-weight="900" font-
 const apple = `<path d="M24 16 Q28 8 34 8 Q34 15 27 18 Z" fill="#111"/>
   <path d="M22 20 Q12 18 8 30 Q6 44 18 52 Q22 54 26 52 Q30 50 34 52 Q40 54 44 44 Q36 40 38 30 Q40 24 44 22 Q38 16 30 19 Q26 21 22 20 Z" fill="#111"/>`;
 
+const starfish = (x: number, y: number, scale: number) =>
+  `<polygon transform="translate(${x} ${y}) scale(${scale})" fill="#E8835A"
+    points="0,-30 9,-9 30,-8 13,6 19,28 0,15 -19,28 -13,6 -30,-8 -9,-9"/>`;
+const shell = (x: number, y: number) => `<g transform="translate(${x} ${y})">
+  <path d="M-24 10 Q0 -34 24 10 Z" fill="#F7C9D4" stroke="${PINK}" stroke-width="3"/>
+  <path d="M0 10 V-18 M-12 10 L-6 -14 M12 10 L6 -14" stroke="${PINK}" stroke-width="2"/></g>`;
+
+/** A man resting on a sun lounger on the beach, inside a tick. */
+const manOnLoungerInTick = `<defs><clipPath id="tick">
+    <path d="M20 196 L76 140 L136 200 L258 60 L310 112 L136 316 Z"/></clipPath></defs>
+  <ellipse cx="162" cy="360" rx="120" ry="16" fill="${SKY}"/>
+  <g clip-path="url(#tick)">
+    <rect width="324" height="384" fill="${SKY}"/>
+    <circle cx="250" cy="96" r="26" fill="${YELLOW}"/>
+    <path d="M0 220 Q160 196 324 220 V384 H0 Z" fill="${SAND}"/>
+    <g stroke="${BLUE}" stroke-width="6" stroke-linecap="round" fill="none">
+      <path d="M96 262 H176 L214 214"/><line x1="104" y1="262" x2="96" y2="286"/>
+      <line x1="170" y1="262" x2="180" y2="286"/>
+    </g>
+    <path d="M104 252 H174 L206 214" stroke="${YELLOW}" stroke-width="12" stroke-linecap="round" fill="none"/>
+    <circle cx="196" cy="202" r="14" fill="${SKIN}"/>
+    <path d="M182 196 Q196 180 210 196 Z" fill="#6B4226"/>
+    <path d="M186 218 L150 244 L106 244" stroke="${PINK}" stroke-width="16" stroke-linecap="round" fill="none"/>
+    <path d="M150 244 L122 226" stroke="${SKIN}" stroke-width="7" stroke-linecap="round"/>
+  </g>
+  <path d="M20 196 L76 140 L136 200 L258 60 L310 112 L136 316 Z" fill="none" stroke="${YELLOW}"
+    stroke-width="10" stroke-linejoin="round"/>`;
+
+/** A yellow alarm clock on the beach with a shell and a starfish, inside a padlock. */
+const alarmClockInPadlock = `<ellipse cx="162" cy="360" rx="120" ry="16" fill="${SKY}"/>
+  <path d="M92 150 V104 Q92 40 162 40 Q232 40 232 104 V150" stroke="${YELLOW}" stroke-width="26" fill="none"/>
+  <defs><clipPath id="lock"><rect x="44" y="140" width="236" height="200" rx="28"/></clipPath></defs>
+  <g clip-path="url(#lock)">
+    <rect x="44" y="140" width="236" height="200" fill="${SKY}"/>
+    <path d="M44 280 Q162 260 280 280 V340 H44 Z" fill="${SAND}"/>
+    ${starfish(92, 306, 0.8)}${shell(236, 304)}
+    <g transform="translate(162 222)">
+      <line x1="-34" y1="40" x2="-44" y2="58" stroke="${BLUE}" stroke-width="7" stroke-linecap="round"/>
+      <line x1="34" y1="40" x2="44" y2="58" stroke="${BLUE}" stroke-width="7" stroke-linecap="round"/>
+      <circle cx="-36" cy="-40" r="16" fill="${YELLOW}" stroke="${BLUE}" stroke-width="4"/>
+      <circle cx="36" cy="-40" r="16" fill="${YELLOW}" stroke="${BLUE}" stroke-width="4"/>
+      <circle r="50" fill="${YELLOW}" stroke="${BLUE}" stroke-width="6"/>
+      <circle r="38" fill="#fff"/>
+      <path d="M0 -26 V0 L18 12" stroke="${BLUE}" stroke-width="6" stroke-linecap="round" fill="none"/>
+    </g>
+  </g>
+  <rect x="44" y="140" width="236" height="200" rx="28" fill="none" stroke="${YELLOW}" stroke-width="10"/>`;
+
+const viretaMark = (fill: string, stroke: string) => `
+  <circle cx="48" cy="48" r="36" fill="${fill}" stroke="${stroke}" stroke-width="3"/>
+  <path d="M30 32 L48 68 L66 32" stroke="${stroke}" stroke-width="9" fill="none" stroke-linejoin="round"/>`;
+
+/** A voucher ticket with a percent mark, greyed out. */
+const greyVoucher = `<g transform="rotate(-10 97 87)">
+  <path d="M14 40 H180 V74 A14 14 0 0 0 180 102 V136 H14 V102 A14 14 0 0 0 14 74 Z" fill="#EDEFF2"/>
+  <g stroke="#C5CAD3" stroke-width="6" fill="none"><circle cx="78" cy="68" r="11"/><circle cx="118" cy="108" r="11"/>
+  <line x1="124" y1="60" x2="72" y2="116" stroke-linecap="round"/></g></g>`;
+
 const PICTURES: Picture[] = [
   { file: 'payments/payment-masterpass.png', width: 180, height: 60, svg: cardWordmark },
   {
@@ -298,15 +356,8 @@ const PICTURES: Picture[] = [
     height: 324,
     svg: `${letterX(324)}${woman(162, 190, 1.6, handOverMouth)}`,
   },
-  {
-    file: 'kalvero-tick.png',
-    width: 324,
-    height: 384,
-    svg: `<ellipse cx="162" cy="360" rx="120" ry="16" fill="${SKY}"/>
-      <circle cx="162" cy="172" r="150" fill="${SKY}"/>
-      <path d="M70 180 L136 248 L262 100" stroke="${YELLOW}" stroke-width="44" fill="none"
-        stroke-linecap="round" stroke-linejoin="round"/>`,
-  },
+  { file: 'kalvero-tick.png', width: 324, height: 384, svg: manOnLoungerInTick },
+  { file: 'kalvero-lock.png', width: 324, height: 384, svg: alarmClockInPadlock },
   {
     file: 'logo.png',
     width: 560,
@@ -318,11 +369,18 @@ const PICTURES: Picture[] = [
     file: 'vireta/vireta_logo_zolte.png',
     width: 336,
     height: 96,
-    svg: `<circle cx="48" cy="48" r="36" fill="${YELLOW}" stroke="${BLUE}" stroke-width="3"/>
-      <path d="M30 32 L48 68 L66 32" stroke="${BLUE}" stroke-width="9" fill="none" stroke-linejoin="round"/>
+    svg: `${viretaMark(YELLOW, BLUE)}
       <text x="100" y="70" font-family="Nunito" font-weight="900" font-size="60" fill="${YELLOW}"
         stroke="${BLUE}" stroke-width="2">VIRETA</text>`,
   },
+  {
+    file: 'vireta/vireta_logo.png',
+    width: 336,
+    height: 96,
+    svg: `${viretaMark('#fff', BLUE)}
+      <text x="100" y="70" font-family="Nunito" font-weight="900" font-size="60" fill="${BLUE}">VIRETA</text>`,
+  },
+  { file: 'vireta/bon-vireta-icon-disabled.png', width: 194, height: 174, svg: greyVoucher },
   {
     file: 'maskotka/mn_plane.png',
     width: 660,

@@ -23,7 +23,7 @@ async function operator() {
     async (scope) => {
       registerPaymentOperator(scope);
       scope.get('/start', async (request) =>
-        startOperatorPayment(request, scope.prefix, order, '1 234,00'),
+        startOperatorPayment(request, scope.prefix, order, '1 234,00', 20),
       );
     },
     { prefix: '/svc/reservation' },
@@ -50,10 +50,10 @@ describe('stand-in payment operator', () => {
     assert.match(page.body, /Zamówienie 501, kwota 1 234,00/);
   });
 
-  for (const [wynik, status] of [
-    ['pay', 3],
-    ['fail', 4],
-    ['cancel', 4],
+  for (const [wynik, status, settled] of [
+    ['pay', 2, { statusPlatnosci: 3, statusTransakcji: 3 }],
+    ['fail', 4, { statusPlatnosci: 4, statusTransakcji: 1 }],
+    ['cancel', 4, { statusPlatnosci: 4, statusTransakcji: 1 }],
   ] as const)
     it(`records "${wynik}" as status ${status} and returns to the payment's own address once`, async () => {
       const { app, order, started } = await operator();
@@ -76,6 +76,11 @@ describe('stand-in payment operator', () => {
       assert.equal(started.formData.URL, first.headers.location);
       assert.equal(order.statusPlatnosci, status);
       assert.equal((await end()).statusCode, 400);
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      assert.deepEqual(
+        { statusPlatnosci: order.statusPlatnosci, statusTransakcji: order.statusTransakcji },
+        settled,
+      );
     });
 
   it('refuses an unknown payment', async () => {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { recordPaymentOutcome } from './orderPaymentEvents';
 import { parseUrlEncodedForm } from './requests';
 import type { Order } from './reservationBook';
 
@@ -11,13 +12,9 @@ const OUTCOMES: readonly PaymentOutcome[] = ['pay', 'fail', 'cancel'];
 const isOutcome = (value: string): value is PaymentOutcome =>
   (OUTCOMES as readonly string[]).includes(value);
 
-/** Payment statuses of the operator, as the booking's order records them. */
-const RESERVATION_STATUS: Readonly<Record<PaymentOutcome, number>> = {
-  pay: 3,
-  fail: 4,
-  cancel: 4,
-};
 const MAX_PAYMENTS = 200;
+/** How long the bank takes to confirm an accepted payment of a booking. */
+const SETTLE_MS = 3000;
 
 type StartedPayment = {
   zamowienieId: number;
@@ -78,21 +75,20 @@ export function startPayment(
 
 /**
  * Starts a payment of a booking, whose return address is the operator's own status page of the
- * order; the outcome becomes the order's payment status.
+ * order; the outcome becomes the order's payment status, an accepted one `settleMs` later.
  */
 export function startOperatorPayment(
   request: FastifyRequest,
   prefix: string,
   order: Order,
   kwota: string,
+  settleMs = SETTLE_MS,
 ) {
   const { formData, submitUrl } = startPayment(request, prefix, {
     zamowienieId: order.zamowienieId,
     kwota,
     returnUrl: () => `${originOf(request)}${prefix}/platnosc/status-platnosci/${order.guid}`,
-    settle: (outcome) => {
-      order.statusPlatnosci = RESERVATION_STATUS[outcome];
-    },
+    settle: (outcome) => recordPaymentOutcome(order, outcome === 'pay', settleMs),
   });
   return { formData, submitUrl };
 }

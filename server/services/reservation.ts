@@ -4,6 +4,7 @@ import type { StandinService } from './index';
 import { FAULT_HEADER } from '../faults';
 import { answering, notFound, ServiceAnswer } from '../lib/answering';
 import { registerPaymentOperator, startOperatorPayment } from '../lib/paymentOperator';
+import { paymentStatusStreamRoute } from '../lib/paymentStatusStream';
 import { InvalidField } from '../lib/queryParams';
 import type { Query } from '../lib/requests';
 import {
@@ -42,6 +43,7 @@ import {
   wholeNumberAt,
 } from '../lib/reservationChecks';
 import { bookedOfferOf } from '../lib/reservationOffer';
+import { readStandinEnv } from '../../scripts/lib/standinEnv';
 
 /** Step numbers of the service's record of progress. */
 const STEP = { payer: 1, participants: 2, services: 3, summary: 4, paid: 7, preliminary: 8 };
@@ -332,6 +334,14 @@ function registerAfterOrder(app: FastifyInstance) {
       if (!stored?.zamowienie) throw notFound();
       return thankYouPageOf(stored, stored.zamowienie);
     }),
+  );
+
+  app.get(
+    '/ThankYouPage/platnoscSSE',
+    paymentStatusStreamRoute(
+      readStandinEnv().RESERVATION_STREAM_CREDENTIAL ?? '',
+      (query) => reservationOfOrder(guidParam(query, 'zamowienieGuid'))?.zamowienie ?? undefined,
+    ),
   );
 
   app.get(

@@ -6,3 +6,10 @@ export const CALL_CENTER_EMAIL = SETTINGS.CALL_CENTER_EMAIL ?? 'kontakt@kalvero.
 
 /** The loyalty programme's service mailbox; problem reports about passing a voucher go there. */
 export const VIRETA_SERVICE_MAILBOX = SETTINGS.VIRETA_SERVICE_MAILBOX ?? 'vireta@kalvero.pl';
+
+/** The customer-service numbers shown where a service gives none, as they are written. */
+export const contactNumbers: readonly string[] = (
+  SETTINGS.CONTACT_PHONE_NUMBERS?.split(',') ?? [CALL_CENTER_PHONE_NUMBER]
+)
+  .map((number) => number.trim())
+  .filter((number) => number !== '');

@@ -67,7 +67,11 @@ export const aria = {
     hotel:
       'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.',
     vireta_logo: 'Logo programu Vireta w kolorze żółtym',
-    kalvero_tick: 'Żółty znak potwierdzenia w kształcie haczyka',
+    kalvero_tick:
+      'mężczyzna siedzący na leżaku na plaży, wkomponowany w kształt podobny do ptaszka symbolu zaznaczenia',
+    kalvero_lock:
+      'Żółty budzik umieszczony na tle plaży z muszlą i rozgwiazdą, wszystko to wkomponowane w kształt kłódki',
+    vireta_logo_capiton: 'Logo programu Vireta',
     arrow_down: 'Strzałka w dół',
     facebook: 'Ikona Facebooka',
     google: 'Ikona Google',

@@ -192,7 +192,12 @@ import {
 import { orderReceptionTexts, orderUpsellInsuranceTexts, orderUpsellTexts } from './orderUpsell';
 import { plane, plane_components, plane_preview, reservation_plane_seat } from './plane';
 import { landing_page, lpk_egzotyka_2025, lpk_lato_2025, promocje } from './promotions';
-import { reservation_podsumowanie_platnosci, zamowienie_payment } from './reservationPayment';
+import {
+  reservation_podsumowanie_platnosci,
+  reservation_podsumowanie_wstepna_screen,
+  reservation_posumowanie_wstepna_info_section,
+  zamowienie_payment,
+} from './reservationPayment';
 import { test } from './sample';
 import {
   offer_search_screen,
@@ -440,6 +445,8 @@ export const pl = {
     ...reservation_podsumowanie_platnosci,
     ...summaryDetailsSheetTexts,
   },
+  reservation_podsumowanie_wstepna_screen,
+  reservation_posumowanie_wstepna_info_section,
   zamowienie_payment: { ...zamowienie_payment, ...orderPaymentTexts, ...orderBalanceTexts },
   consent_manager_screen,
   consent_manager_bottom_sheet,

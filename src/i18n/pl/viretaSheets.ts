@@ -2,6 +2,13 @@ export const reservation_podsumowanie_vireta = {
   bottom_sheet_title: 'Bony w Programie lojalnościowym Vireta',
   bottom_sheet_content:
     'Wartość bonu zależy od Twojego poziomu w programie i zgody na newsletter. Bon zobaczysz na swoim koncie w zakładce Program Vireta, gdy rezerwacja zostanie opłacona. Stanie się aktywny dzień po powrocie z wyjazdu i wykorzystasz go przy kolejnej wycieczce.',
+  got_voucher_1: 'W programie Vireta otrzymujesz bon o wartości ',
+  got_voucher_2: ' do wykorzystania na kolejny wyjazd.',
+  join_vireta: 'Dołącz do programu lojalnościowego Vireta',
+  get_bon: 'i odbierz bon o wartości do {{ value }} zł',
+  for_next_trip: 'na kolejny wyjazd.',
+  join_vireta_info: 'Dołącz do programu, a kolejne bony będą się generować automatycznie.',
+  up_to: 'do',
 } as const;
 
 export const offers_vireta = {

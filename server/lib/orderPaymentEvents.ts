@@ -1,0 +1,42 @@
+import type { Order } from './reservationBook';
+
+/** Payment statuses of the operator, as the order records them. */
+export const PAYMENT_STATUS = { processing: 2, completed: 3, rejected: 4 } as const;
+const ORDER_SOLD = 3;
+
+type Watcher = () => void;
+
+/** Who waits for a change of an order's payment, by order guid. */
+const watchers = new Map<string, Set<Watcher>>();
+
+/** Calls `watcher` at each change of the order's payment until the answer is called. */
+export function watchOrderPayment(guid: string, watcher: Watcher): () => void {
+  const ofOrder = watchers.get(guid) ?? new Set();
+  ofOrder.add(watcher);
+  watchers.set(guid, ofOrder);
+  return () => {
+    ofOrder.delete(watcher);
+    if (ofOrder.size === 0) watchers.delete(guid);
+  };
+}
+
+function setPaymentStatus(order: Order, status: number): void {
+  order.statusPlatnosci = status;
+  if (status === PAYMENT_STATUS.completed) order.statusTransakcji = ORDER_SOLD;
+  for (const watcher of [...(watchers.get(order.guid) ?? [])]) watcher();
+}
+
+/** A rejection is final at once; an accepted payment is processed, then settled a moment later. */
+export function recordPaymentOutcome(order: Order, accepted: boolean, settleMs: number): void {
+  if (!accepted) {
+    setPaymentStatus(order, PAYMENT_STATUS.rejected);
+    return;
+  }
+  setPaymentStatus(order, PAYMENT_STATUS.processing);
+  setTimeout(() => setPaymentStatus(order, PAYMENT_STATUS.completed), settleMs).unref();
+}
+
+/** The payment is decided: completed or rejected. */
+export const isPaymentDecided = (order: Order) =>
+  order.statusPlatnosci === PAYMENT_STATUS.completed ||
+  order.statusPlatnosci === PAYMENT_STATUS.rejected;
