@@ -40,6 +40,7 @@ function renderOpenedOn(opened: OpenedScreen) {
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="MainTab" component={PlaceholderScreen} />
               <Root.Screen name="ReservationStack" component={ReservationStack} />
+              <Root.Screen name="SignInMain" component={PlaceholderScreen} />
             </Root.Navigator>
           </NavigationContainer>
           <AppAlert />
@@ -55,6 +56,9 @@ function renderOpenedOn(opened: OpenedScreen) {
  */
 export const renderReservationStack = (params: ReservationParams) =>
   renderOpenedOn({ screen: 'Reservation', params });
+
+/** The booking stack opened on one of its routes. */
+export const renderReservationRoute = (opened: OpenedScreen) => renderOpenedOn(opened);
 
 /** The booking stack opened by a booking link with the given link parameters. */
 export const renderReservationLink = (params: Record<string, LinkParamValue>) =>

@@ -5,3 +5,4 @@ export const errorImage: number = require('../../../assets/error-penguin-charmer
 export const kalveroXImage: number = require('../../../assets/kalvero-x.png');
 export const kalveroTickImage: number = require('../../../assets/kalvero-tick.png');
 export const kalveroWithMapImage: number = require('../../../assets/kalvero-with-map.png');
+export const kalveroLockImage: number = require('../../../assets/kalvero-lock.png');

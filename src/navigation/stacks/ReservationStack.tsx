@@ -10,7 +10,6 @@ import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
 
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import type { ReservationStackParamList } from '../types';
 
@@ -39,6 +38,16 @@ const ReservationBiuraMapsScreen = lazyScreen(
 const ReservationDeeplinkEntryPointScreen = lazyScreen(
   () => import('@/screens/reservation/deeplink/ReservationDeeplinkEntryPointScreen'),
   'ReservationDeeplinkEntryPointScreen',
+);
+
+const ReservationPodsumowanieWstepnaScreen = lazyScreen(
+  () => import('@/screens/reservation/held/ReservationPodsumowanieWstepnaScreen'),
+  'ReservationPodsumowanieWstepnaScreen',
+);
+
+const RezerwacjaPotwierdzenieZamowieniaScreen = lazyScreen(
+  () => import('@/screens/reservation/confirmation/RezerwacjaPotwierdzenieZamowieniaScreen'),
+  'RezerwacjaPotwierdzenieZamowieniaScreen',
 );
 
 const HIDDEN = { headerShown: false } as const;
@@ -88,13 +97,21 @@ export function ReservationStack() {
               component={ReservationBiuraMapsScreen}
               options={{ header: BiuraHeaderTitle }}
             />
-            <Stack.Screen name="ReservationPodsumowanieWstepna" component={PlaceholderScreen} />
+            <Stack.Screen
+              name="ReservationPodsumowanieWstepna"
+              component={ReservationPodsumowanieWstepnaScreen}
+              options={HIDDEN}
+            />
             <Stack.Screen
               name="ReservationPayment"
               component={ReservationPaymentScreen}
               options={{ title: t('common.copy_price.payment') }}
             />
-            <Stack.Screen name="ReservationPotwierdzenie" component={PlaceholderScreen} />
+            <Stack.Screen
+              name="ReservationPotwierdzenie"
+              component={RezerwacjaPotwierdzenieZamowieniaScreen}
+              options={HIDDEN}
+            />
           </Stack.Navigator>
         </ReservationProvider>
       </SamolotyBottomSheetProvider>

@@ -262,7 +262,7 @@ export type UpsellThankYouSummary = {
       ulica?: string | null;
       kodPocztowy?: string | null;
       miasto?: string | null;
-      telefon?: string | null;
+      telefon?: string[] | null;
       godzinyOtwarcia?: string[] | null;
     } | null;
   } | null;

@@ -23,8 +23,11 @@ export const areDatesInSameYear = (first: DateValue, second: DateValue): boolean
   transformToDateInCurrentTimezone(first).getFullYear() ===
   transformToDateInCurrentTimezone(second).getFullYear();
 
-/** Seconds, with fractions, between now and the date either way; 0 for a date that is not valid. */
-export function getSecondsToDate(value: DateValue): number {
+/** Seconds, with fractions, from now until the date, below zero once it is past; 0 for a date that is not valid. */
+export function getSecondsLeftToDate(value: DateValue): number {
   if (!isCorrectDate(value)) return 0;
-  return Math.abs(transformToDateInCurrentTimezone(value).getTime() - Date.now()) / 1000;
+  return (transformToDateInCurrentTimezone(value).getTime() - Date.now()) / 1000;
 }
+
+/** Seconds, with fractions, between now and the date either way; 0 for a date that is not valid. */
+export const getSecondsToDate = (value: DateValue): number => Math.abs(getSecondsLeftToDate(value));

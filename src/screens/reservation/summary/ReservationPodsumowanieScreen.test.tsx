@@ -73,11 +73,11 @@ const chooseOffice = () => choose(PAYMENT_OPTIONS.W_ODDZIALE);
 const leaveAndReturn = async () => {
   act(() =>
     navigationRef.navigate('ReservationStack', {
-      screen: 'ReservationPotwierdzenie',
-      params: { zamowienieGuid: 'z-1' },
+      screen: 'ReservationPodsumowanieWstepna',
+      params: { rezerwacjaGuid: 'g-1' },
     }),
   );
-  await screen.findByTestId('Placeholder:ReservationPotwierdzenie');
+  await screen.findByText('Twoja wstępna rezerwacja została założona!', {}, LAZY_SCREEN_WAIT);
   act(() => navigationRef.goBack());
   await screen.findByText('Potwierdź dane i zapłać');
 };

@@ -103,6 +103,11 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "n/a"
   },
   {
+    "name": "eventsource-parser",
+    "licenseType": "MIT",
+    "author": "Espen Hovlandsdal <espen@hovlandsdal.com>"
+  },
+  {
     "name": "expo",
     "licenseType": "MIT",
     "author": "Expo"

@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { showToast } from '@/components/toast/showToast';
+import { navigationRef } from '@/navigation/navigationRef';
+import { openEventStream, type EventStreamMessage } from '@/platform/eventStream';
+import { ReservationAPI } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import type { UpsellThankYouSummary } from '@/services/reservation/types';
+import { alertOff } from '@/store/alert';
+import { isSignedInAtom } from '@/store/auth';
+import { resetReservation } from '@/store/reservation';
+import { store } from '@/store/store';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { renderReservationStack } from '@/testing/renderReservationStack';
+import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+type FakeStream = {
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  listeners: Map<string, (message: EventStreamMessage) => void>;
+  closed: boolean;
+};
+const mockStreams: FakeStream[] = [];
+jest.mock('@/platform/eventStream', () => ({
+  openEventStream: jest.fn((url: string, options?: { headers?: Record<string, string> }) => {
+    const stream: FakeStream = {
+      url,
+      headers: options?.headers,
+      listeners: new Map(),
+      closed: false,
+    };
+    mockStreams.push(stream);
+    return {
+      addEventListener: (type: string, listener: (message: EventStreamMessage) => void) =>
+        stream.listeners.set(type, listener),
+      removeAllEventListeners: () => stream.listeners.clear(),
+      close: () => {
+        stream.closed = true;
+      },
+    };
+  }),
+}));
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
+
+const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+const GUID = 'zam guid/1';
+const summary: UpsellThankYouSummary = {
+  zamowienieID: 7400100,
+  statusZamowieniaEnum: StatusZamowienia.Zarezerwowana,
+  email: 'anna@example.pl',
+  telKontaktowy: ['22 255 25 25'],
+  platnosc: {
+    statusPlatnosci: StatusPlatnosciDotpay.New,
+    typPlatnosci: PAYMENT_OPTIONS.KARTA_KREDYTOWA,
+    cenaRezerwacji: { wartosc: '3 624,00', waluta: 'zł' },
+    rachunek: {
+      numer: '12 1020 1026',
+      odbiorca: 'Kalvero sp. z o.o.',
+      tytul: 'Rezerwacja 7400100',
+    },
+  },
+};
+
+const lastStream = () => mockStreams[mockStreams.length - 1];
+const send = (data?: string) =>
+  act(() =>
+    lastStream().listeners.get('paymentStatus')?.({ type: 'paymentStatus', data: data ?? '' }),
+  );
+const refreshButton = () => screen.getByLabelText(/RezerwacjaThankYouPage:Button:SprobujPonownie/);
+
+async function openConfirmation(answer: UpsellThankYouSummary = summary) {
+  service.onGet('/ThankYouPage').reply(200, answer);
+  renderReservationStack(
+    {},
+    { screen: 'ReservationPotwierdzenie', params: { zamowienieGuid: GUID } },
+  );
+  await act(() => jest.advanceTimersByTimeAsync(1100));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetReservation();
+  queryClient.clear();
+  service.reset();
+  alertOff();
+  mockStreams.length = 0;
+  jest.clearAllMocks();
+  await store.set(isSignedInAtom, false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('awaited payment', () => {
+  it('listens to the order stream and shows the sold body once the payment completes', async () => {
+    await openConfirmation();
+    expect(
+      await screen.findByText(
+        'Oczekujemy na płatność za rezerwację numer: 7400100',
+        {},
+        LAZY_SCREEN_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(lastStream().url).toBe(
+      '/svc/reservation/ThankYouPage/platnoscSSE?zamowienieGuid=zam%20guid%2F1',
+    );
+    expect(lastStream().headers).toEqual({ Authorization: expect.stringMatching(/^Basic .+/) });
+    await send('{"StatusPlatnosci":3,"StatusZamowienia":3}');
+    expect(
+      await screen.findByText('Dziękujemy za złożenie rezerwacji numer: 7400100'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Sprzedana')).toBeOnTheScreen();
+    expect(lastStream().closed).toBe(true);
+  });
+
+  it('keeps waiting on an event without data, and after an event without effect lets one refresh open a new stream', async () => {
+    await openConfirmation();
+    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await send('');
+    expect(lastStream().closed).toBe(false);
+    expect(refreshButton()).toBeDisabled();
+    await send('{"StatusPlatnosci":1,"StatusZamowienia":3}');
+    expect(lastStream().closed).toBe(true);
+    expect(refreshButton()).toBeEnabled();
+    await act(async () => fireEvent.press(refreshButton()));
+    expect(jest.mocked(openEventStream)).toHaveBeenCalledTimes(2);
+    expect(refreshButton()).toBeDisabled();
+  });
+
+  it('shows the cancelled body with only the way back to the offers', async () => {
+    await openConfirmation();
+    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await send('{"StatusPlatnosci":4,"StatusZamowienia":4}');
+    expect(
+      await screen.findByText('Rezerwacja o numerze 7400100 została anulowana.'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/RezerwacjaThankYouPage:Button/)).toHaveLength(1);
+  });
+
+  it('closes the stream when the screen is left', async () => {
+    await store.set(isSignedInAtom, true);
+    await openConfirmation();
+    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText(/RezerwacjaThankYouPage:Button:Oferty/)),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(await screen.findByTestId('Placeholder:MainTab')).toBeOnTheScreen();
+    expect(lastStream().closed).toBe(true);
+  });
+});
+
+describe('bodies by the thank-you summary', () => {
+  it('copies the account of a bank transfer and shows an unknown-data status', async () => {
+    await openConfirmation({
+      ...summary,
+      statusZamowieniaEnum: StatusZamowienia.BezDanych,
+      platnosc: { ...summary.platnosc, typPlatnosci: PAYMENT_OPTIONS.PRZELEW_TRADYCYJNY },
+    });
+    await screen.findByText('Brak wszystkich danych', {}, LAZY_SCREEN_WAIT);
+    expect(screen.getByText(/^Status rezerwacji:/)).toHaveTextContent(
+      'Status rezerwacji: Brak wszystkich danych',
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText('RezerwacjaThankYouPage:Touchable:Copy:Rachunek')),
+    );
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text: 'Numer konta skopiowany, zweryfikuj go przed dokonaniem przelewu',
+    });
+    expect(openEventStream).not.toHaveBeenCalled();
+  });
+
+  it('signed out, stores the order link and shows the sign-in over the tabs', async () => {
+    await openConfirmation({ ...summary, statusZamowieniaEnum: StatusZamowienia.Sprzedana });
+    await screen.findByText(/^Dziękujemy za złożenie rezerwacji/, {}, LAZY_SCREEN_WAIT);
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText(/RezerwacjaThankYouPage:Button:IdzDo/)),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(await AsyncStorage.getItem('@navigation/next_deeplink')).toBe(
+      '/zamowienie?kluczZamowienia=7400100&hash=zam%20guid%2F1&source=RezerwacjaPotwierdzenieZamowieniaScreen-Deeplink',
+    );
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainTab',
+      'SignInMain',
+    ]);
+  });
+
+  it('signed out, any other way off asks first and stays on a closed warning', async () => {
+    await openConfirmation({ ...summary, statusZamowieniaEnum: StatusZamowienia.Sprzedana });
+    await screen.findByText(/^Dziękujemy za złożenie rezerwacji/, {}, LAZY_SCREEN_WAIT);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(/^Jeżeli wrócisz do Ofert/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Zamknij modal')));
+    expect(screen.getByText(/^Dziękujemy za złożenie rezerwacji/)).toBeOnTheScreen();
+  });
+
+  it('shows the error view without a summary', async () => {
+    service.onGet('/ThankYouPage').reply(500);
+    renderReservationStack(
+      {},
+      { screen: 'ReservationPotwierdzenie', params: { zamowienieGuid: GUID } },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(
+      await screen.findByText('Przepraszamy, wystąpił błąd.', {}, LAZY_SCREEN_WAIT),
+    ).toBeOnTheScreen();
+  });
+});

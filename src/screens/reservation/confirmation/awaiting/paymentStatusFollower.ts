@@ -1,0 +1,69 @@
+import { openEventStream, type EventStream } from '@/platform/eventStream';
+import { store } from '@/store';
+import { reservationPotwierdzenieComponentAtom, reservationStatusAtom } from '@/store/reservation';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { confirmationWritesOf, parsePaymentStatusEvent } from './paymentStatusEvent';
+import {
+  paymentStatusStreamAddress,
+  paymentStatusStreamHeaders,
+} from './paymentStatusStreamAddress';
+
+const PAYMENT_STATUS_EVENT = 'paymentStatus';
+
+/**
+ * Follows an order's payment status over the reservation service's stream, one stream at a time:
+ * the first event with a status record writes the confirmation's atoms and ends the stream.
+ */
+export function createPaymentStatusFollower(zamowienieGuid: string) {
+  let stream: EventStream | null = null;
+  const watchers = new Set<() => void>();
+  const notify = () => {
+    for (const watcher of watchers) watcher();
+  };
+
+  const close = () => {
+    if (!stream) return;
+    stream.removeAllEventListeners();
+    stream.close();
+    stream = null;
+    notify();
+  };
+
+  const open = () => {
+    if (stream) return;
+    try {
+      stream = openEventStream(paymentStatusStreamAddress(zamowienieGuid), {
+        headers: paymentStatusStreamHeaders(),
+      });
+      stream.addEventListener(PAYMENT_STATUS_EVENT, ({ data }) => {
+        const event = parsePaymentStatusEvent(data);
+        if (!event) return;
+        for (const { component, status } of confirmationWritesOf(event)) {
+          store.set(reservationPotwierdzenieComponentAtom, component);
+          store.set(reservationStatusAtom, status);
+        }
+        close();
+      });
+    } catch (failure) {
+      stream = null;
+      sentryLoggerError(
+        'RezerwacjaPotwierdzeniePlatnoscDoPotwierdzenia - fetchStatusPlatnosci',
+        failure,
+      );
+    }
+    notify();
+  };
+
+  return {
+    open,
+    close,
+    isOpen: () => stream !== null,
+    subscribe: (watcher: () => void) => {
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
+    },
+  };
+}

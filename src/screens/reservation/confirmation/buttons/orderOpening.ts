@@ -1,0 +1,35 @@
+import { Routes } from '@/navigation/routes';
+import type { UpsellThankYouSummary } from '@/services/reservation/types';
+import { PAYMENT_OPTIONS, StatusZamowienia } from '@/utils/enums';
+
+export const ORDER_SOURCE = 'RezerwacjaPotwierdzenieZamowieniaScreen';
+
+/** A sold order paid online opens at once; one paid by transfer, at an office or not sold in the list. */
+export function opensOrderDirectly(
+  summary: UpsellThankYouSummary,
+  status: StatusZamowienia | undefined,
+): boolean {
+  const typ = summary.platnosc?.typPlatnosci;
+  return (
+    typ !== PAYMENT_OPTIONS.W_ODDZIALE &&
+    typ !== PAYMENT_OPTIONS.PRZELEW_TRADYCYJNY &&
+    status === StatusZamowienia.Sprzedana
+  );
+}
+
+const query = (entries: [string, string][]) =>
+  entries.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+
+/** The app path that opens the order after a sign-in. */
+export function orderPathAfterSignIn(kluczZamowienia: string, hash: string, direct: boolean) {
+  return direct
+    ? `${Routes.Zamowienie}?${query([
+        ['kluczZamowienia', kluczZamowienia],
+        ['hash', hash],
+        ['source', `${ORDER_SOURCE}-Deeplink`],
+      ])}`
+    : `${Routes.ZamowienieList}?${query([
+        ['kluczZamowienia', kluczZamowienia],
+        ['hash', hash],
+      ])}`;
+}
