@@ -4,8 +4,8 @@ import type { FastifyReply } from 'fastify';
 
 import { answering, notFound, ServiceAnswer } from './answering';
 import { isPaymentDecided, watchOrderPayment } from './orderPaymentEvents';
-import type { Order } from './reservationBook';
 import type { Query } from './requests';
+import type { Order } from './reservationBook';
 
 const KEEP_ALIVE_MS = 15_000;
 /** A stream ends after this long without a decision; the client connects again. */

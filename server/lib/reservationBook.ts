@@ -10,6 +10,7 @@ import {
   type ServiceGroup,
   type ServiceOffer,
 } from './reservationOffer';
+import { OFFICES } from '../fixtures/biura';
 
 export type Seat = {
   cena: { wartoscLiczbowa: number };
@@ -53,6 +54,8 @@ export type Order = {
   statusTransakcji: number;
   wybranyTypPlatnosci: number | null;
   statusPlatnosci: number;
+  /** The office chosen for paying there. */
+  oddzialId?: number;
 };
 
 export type StoredReservation = {
@@ -578,8 +581,24 @@ export function thankYouPageOf(stored: StoredReservation, order: Order) {
         odbiorca: 'Kalvero sp. z o.o.',
         tytul: `Rezerwacja ${order.zamowienieId}`,
       },
-      daneBiura: null,
+      daneBiura: officeOfOrder(order),
     },
+  };
+}
+
+/** The office an order is paid at, as the thank-you page shows it. */
+function officeOfOrder(order: Order) {
+  const office = OFFICES.find((candidate) => candidate.BiuroId === order.oddzialId);
+  if (!office) return null;
+  return {
+    nazwaBiura: office.Nazwa,
+    kodPocztowy: office.KodPocztowy,
+    miasto: office.Miasto,
+    ulica: office.Ulica,
+    telefon: office.Telefony,
+    godzinyOtwarcia: office.DniOtwarcia.map(
+      (day) => `${day.DniOtwarcia}: ${day.GodzinaOd} - ${day.GodzinaDo}`,
+    ),
   };
 }
 

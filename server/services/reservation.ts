@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
+import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { FAULT_HEADER } from '../faults';
 import { answering, notFound, ServiceAnswer } from '../lib/answering';
 import { registerPaymentOperator, startOperatorPayment } from '../lib/paymentOperator';
@@ -43,7 +44,6 @@ import {
   wholeNumberAt,
 } from '../lib/reservationChecks';
 import { bookedOfferOf } from '../lib/reservationOffer';
-import { readStandinEnv } from '../../scripts/lib/standinEnv';
 
 /** Step numbers of the service's record of progress. */
 const STEP = { payer: 1, participants: 2, services: 3, summary: 4, paid: 7, preliminary: 8 };
@@ -263,7 +263,10 @@ function registerSummary(app: FastifyInstance) {
       if (!typ) throw new InvalidField('platnosc.typPlatnosci');
       if (typ.czySzybkaPlatnosc && platnosc.zgodaDotpayRegulamin !== true)
         throw new InvalidField('platnosc.zgodaDotpayRegulamin');
-      if (typ.typPlatnosci === 3) wholeNumberAt(platnosc.oddzialId, 'platnosc.oddzialId', 1);
+      const oddzialId =
+        typ.typPlatnosci === 3
+          ? wholeNumberAt(platnosc.oddzialId, 'platnosc.oddzialId', 1)
+          : undefined;
       if (typ.czyWymaganaUmowa) {
         const umowa = recordAt(body.umowaPotwierdzenie, 'umowaPotwierdzenie');
         if (
@@ -279,6 +282,7 @@ function registerSummary(app: FastifyInstance) {
       order.wybranyTypPlatnosci = typ.typPlatnosci;
       order.statusPlatnosci = PAYMENT_NEW;
       order.statusTransakcji = ORDER_STATUS.reserved;
+      order.oddzialId = oddzialId;
       touch(stored, typ.czySzybkaPlatnosc ? STEP.summary : STEP.paid);
       return typ.czySzybkaPlatnosc
         ? {

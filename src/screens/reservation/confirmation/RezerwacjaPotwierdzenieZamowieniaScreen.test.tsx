@@ -7,14 +7,16 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { openEventStream, type EventStreamMessage } from '@/platform/eventStream';
 import { ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import type { UpsellThankYouSummary } from '@/services/reservation/types';
+import type { Rezerwacja, UpsellThankYouSummary } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
-import { resetReservation } from '@/store/reservation';
+import { reservationAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
 import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderReservationStack } from '@/testing/renderReservationStack';
 import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
+
+import { trackReservationPurchaseEvent } from '../summary/purchase/trackReservationPurchaseEvent';
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -53,6 +55,9 @@ jest.mock('@/platform/eventStream', () => ({
     };
   }),
 }));
+jest.mock('../summary/purchase/trackReservationPurchaseEvent', () => ({
+  trackReservationPurchaseEvent: jest.fn(async () => undefined),
+}));
 jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
@@ -72,6 +77,16 @@ const summary: UpsellThankYouSummary = {
       tytul: 'Rezerwacja 7400100',
     },
   },
+};
+
+const bookedReservation: Rezerwacja = {
+  rezerwacjaGuid: 'g-1',
+  wersja: 1,
+  kroki: {},
+  platnik: {},
+  podsumowanieOferty: {},
+  analityka: { hotelIProduktId: 77 },
+  wymaganyDokument: {},
 };
 
 const lastStream = () => mockStreams[mockStreams.length - 1];
@@ -124,6 +139,18 @@ describe('awaited payment', () => {
     expect(lastStream().closed).toBe(true);
   });
 
+  it('reports the purchase once, unpaid as the first status said, also after the stream sells it', async () => {
+    store.set(reservationAtom, bookedReservation);
+    await openConfirmation();
+    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await send('{"StatusPlatnosci":3,"StatusZamowienia":3}');
+    await screen.findByText(/^Dziękujemy za złożenie rezerwacji/);
+    expect(trackReservationPurchaseEvent).toHaveBeenCalledTimes(1);
+    expect(trackReservationPurchaseEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ isWstepnaSelected: false, reservationStatus: 'nieoplacone' }),
+    );
+  });
+
   it('keeps waiting on an event without data, and after an event without effect lets one refresh open a new stream', async () => {
     await openConfirmation();
     await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
@@ -146,6 +173,24 @@ describe('awaited payment', () => {
       await screen.findByText('Rezerwacja o numerze 7400100 została anulowana.'),
     ).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/RezerwacjaThankYouPage:Button/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['with the reservation to pay again, only the retry', 'g-1', 'PonowPlatnosc'],
+    ['without it, the way back to the offers', undefined, 'Oferty'],
+  ])('shows a failed payment %s', async (_case, rezerwacjaGuid, button) => {
+    if (rezerwacjaGuid) store.set(reservationAtom, { ...bookedReservation, rezerwacjaGuid });
+    await openConfirmation();
+    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await send('{"StatusPlatnosci":4,"StatusZamowienia":2}');
+    expect(
+      await screen.findByText('Niestety dla rezerwacji o numerze 7400100, płatność się nie udała'),
+    ).toBeOnTheScreen();
+    expect(
+      screen
+        .getAllByLabelText(/RezerwacjaThankYouPage:Button/)
+        .map((element) => element.props.accessibilityLabel),
+    ).toEqual([expect.stringMatching(`RezerwacjaThankYouPage:Button:${button}`)]);
   });
 
   it('closes the stream when the screen is left', async () => {
@@ -180,6 +225,33 @@ describe('bodies by the thank-you summary', () => {
       text: 'Numer konta skopiowany, zweryfikuj go przed dokonaniem przelewu',
     });
     expect(openEventStream).not.toHaveBeenCalled();
+  });
+
+  it('shows the office to pay at with its down payment, phones and opening hours', async () => {
+    await openConfirmation({
+      ...summary,
+      platnosc: {
+        ...summary.platnosc,
+        typPlatnosci: PAYMENT_OPTIONS.W_ODDZIALE,
+        zaliczkaKwota: { wartosc: '1 087,00', waluta: 'zł', wartoscLiczbowa: 1087 },
+        daneBiura: {
+          nazwaBiura: 'Kalvero Zakopane',
+          kodPocztowy: '34-500',
+          miasto: 'Zakopane',
+          ulica: 'ul. Krupówki 12',
+          telefon: ['18 200 10 10'],
+          godzinyOtwarcia: ['Pn-Pt: 9:00 - 18:00'],
+        },
+      },
+    });
+    await screen.findByText('Kalvero Zakopane', {}, LAZY_SCREEN_WAIT);
+    expect(screen.getByText(/^Dokonaj płatności w wybranym/)).toHaveTextContent(
+      'Dokonaj płatności w wybranym przez Ciebie Biurze w wysokości: 1 087,00 zł',
+    );
+    expect(screen.getByText('34-500 Zakopane ul. Krupówki 12')).toBeOnTheScreen();
+    expect(screen.getByText('Godziny otwarcia:')).toBeOnTheScreen();
+    expect(screen.getByText('Pn-Pt: 9:00 - 18:00')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Wartość rezerwacji/)).toBeNull();
   });
 
   it('signed out, stores the order link and shows the sign-in over the tabs', async () => {
