@@ -132,7 +132,8 @@ const PAYER_TEXTS = [
 ] as const;
 
 /** The payer as the form sends it; the phone only when `withPhone`. */
-export function readPayer(value: unknown, withPhone: boolean): Body {
+/** The payer's fields; a preliminary order asks for the contact alone, without the names. */
+export function readPayer(value: unknown, withPhone: boolean, namesRequired = true): Body {
   const payer = recordAt(value, 'platnik');
   const read: Body = {};
   for (const [name, max] of PAYER_TEXTS)
@@ -140,8 +141,8 @@ export function readPayer(value: unknown, withPhone: boolean): Body {
       read[name] = textAt(payer[name], `platnik.${name}`, max);
   if (!isEmail(payer.email)) throw new InvalidField('platnik.email');
   read.email = payer.email;
-  if (!read.imie) throw new InvalidField('platnik.imie');
-  if (!read.nazwisko) throw new InvalidField('platnik.nazwisko');
+  if (namesRequired && !read.imie) throw new InvalidField('platnik.imie');
+  if (namesRequired && !read.nazwisko) throw new InvalidField('platnik.nazwisko');
   if (withPhone) {
     const phone = textAt(payer.telefon, 'platnik.telefon', 15);
     if (!/^\d{6,15}$/.test(phone)) throw new InvalidField('platnik.telefon');

@@ -123,9 +123,9 @@ function registerSteps(app: FastifyInstance) {
       const body = bodyOf(request);
       const stored = heldReservation(body.rezerwacja);
       if (stored.zamowienie) throw new InvalidField('rezerwacja');
-      const platnik = readPayer(body.platnik, true);
-      const zgody = readConsents(body.zgody);
       const typ = wholeNumberAt(body.typZamowienia, 'typZamowienia', 1, 2);
+      const platnik = readPayer(body.platnik, true, typ !== 1);
+      const zgody = readConsents(body.zgody);
       if (body.kanalZamowieniaId !== 11) throw new InvalidField('kanalZamowieniaId');
       stored.platnik = platnik;
       stored.zgody = zgody;

@@ -1,0 +1,48 @@
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+
+describe('held reservation', () => {
+  let session: Session;
+  let page: Page;
+  const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
+  const type = async (name: string, text: string) => {
+    await label(name).scrollIntoViewIfNeeded();
+    await label(name).click();
+    const input = label(name).locator('input').first();
+    await input.fill(text);
+    await input.blur();
+  };
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    page = await session.newPage();
+  });
+  after(() => session.close());
+
+  it('holds the places with the payer alone and counts the hold down', async () => {
+    await page.goto(`${session.baseUrl}/szukaj`);
+    await label('Szukaj:Bloczek:0').click();
+    await label('KartaHotelu:Button:Rezerwuj').click();
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+    await label('Rezerwacja:Button:Uproszczona').click();
+    await page.getByText('Szybko i bez kosztów.', { exact: false }).waitFor();
+    await type('Rezerwacja:Input:Email', 'anna.nowak@example.com');
+    await type('Rezerwacja:Input:Telefon', '501234567');
+    await page.getByText('Zaznacz wszystkie').first().click();
+    await label('Rezerwacja:Button:Rezerwuj').click();
+    await page.getByText('Twoja wstępna rezerwacja została założona!').waitFor();
+    const line = page.getByText(/^\d+ godzin \d+ minut \d+ sekund$|^\d+ dni /);
+    const first = await line.textContent();
+    await page.waitForTimeout(1500);
+    if ((await line.textContent()) === first) throw new Error('the countdown does not tick');
+    await screenshot(page, 'held-reservation');
+    await page.getByText('Później uzupełnię dane').scrollIntoViewIfNeeded();
+    await screenshot(page, 'held-reservation-buttons');
+    await label('Rezerwacja:Button:Pozniej').click();
+    await page.getByTestId('WakacjeStronaGlowna').waitFor({ state: 'attached' });
+  });
+});
