@@ -317,11 +317,48 @@ describe('booking flow', () => {
       '1234567890',
     );
     await screenshot(page, 'booking-flow-payment');
-    await operator.locator('#platnosc-pay').click();
-    await page.getByTestId('Placeholder:ReservationPotwierdzenie').waitFor();
+  });
+
+  const visibleText = (text: string | RegExp) =>
+    page.getByText(text).locator('visible=true').first();
+
+  it('follows a paid order live from awaiting the bank to sold', async () => {
+    await page.frameLocator('iframe[title="reservation-payment"]').locator('#platnosc-pay').click();
+    await visibleText(/^Oczekujemy na płatność za rezerwację numer: \d+$/).waitFor();
+    const refresh = label('RezerwacjaThankYouPage:Button:SprobujPonownie');
+    assert.equal(await refresh.isDisabled(), true);
+    await screenshot(page, 'booking-flow-confirmation-awaiting');
+    await visibleText(/^Dziękujemy za złożenie rezerwacji numer: \d+$/).waitFor({
+      timeout: 15_000,
+    });
+    await visibleText('Sprzedana').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'booking-flow-confirmation-sold');
+    await label('RezerwacjaThankYouPage:Button:IdzDo').scrollIntoViewIfNeeded();
+    await screenshot(page, 'booking-flow-confirmation-sold-buttons');
     // The rejected voucher's answer is the one failed request of the walk.
     assert.deepEqual(session.consoleErrors, [
       'Failed to load resource: the server responded with a status of 400 (Bad Request)',
     ]);
+  });
+
+  it('keeps a signed-out traveller on the confirmation until the warning is answered', async () => {
+    await label('RezerwacjaThankYouPage:Button:Oferty').click();
+    await visibleText(/^Jeżeli wrócisz do Ofert/).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-flow-confirmation-warning');
+    await page.locator('[aria-label="Zamknij modal"]').last().click();
+    await visibleText(/^Dziękujemy za złożenie rezerwacji/).waitFor();
+    await label('RezerwacjaThankYouPage:Button:IdzDo').click();
+    await page.getByTestId('SignInMainScreen').waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'booking-flow-confirmation-sign-in');
+    const stored = await page.evaluate(() =>
+      globalThis.localStorage.getItem('@navigation/next_deeplink'),
+    );
+    assert.match(
+      String(stored),
+      /^\/zamowienie\?kluczZamowienia=\d+&hash=[\w-]+&source=RezerwacjaPotwierdzenieZamowieniaScreen-Deeplink$/,
+    );
   });
 });
