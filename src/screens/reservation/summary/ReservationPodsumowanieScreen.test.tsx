@@ -184,7 +184,10 @@ describe('the additions in the order', () => {
       .reply(200, { czyPrzekierowacDoPlatnosci: false });
     await choose(PAYMENT_OPTIONS.PRZELEW_TRADYCYJNY);
     await act(async () => fireEvent.press(screen.getByText('Zamawiam i płacę')));
-    await screen.findByTestId('Placeholder:ReservationPotwierdzenie', {}, LAZY_SCREEN_WAIT);
+    await waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe('ReservationPotwierdzenie'),
+      LAZY_SCREEN_WAIT,
+    );
   };
   const posted = (path: string) =>
     JSON.parse(String(service.history.post.find((post) => post.url === path)?.data));
