@@ -13,7 +13,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { reservationAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
 import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
-import { renderReservationStack } from '@/testing/renderReservationStack';
+import { renderReservationRoute } from '@/testing/renderReservationStack';
 import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
 
 import { trackReservationPurchaseEvent } from '../summary/purchase/trackReservationPurchaseEvent';
@@ -98,10 +98,7 @@ const refreshButton = () => screen.getByLabelText(/RezerwacjaThankYouPage:Button
 
 async function openConfirmation(answer: UpsellThankYouSummary = summary) {
   service.onGet('/ThankYouPage').reply(200, answer);
-  renderReservationStack(
-    {},
-    { screen: 'ReservationPotwierdzenie', params: { zamowienieGuid: GUID } },
-  );
+  renderReservationRoute({ screen: 'ReservationPotwierdzenie', params: { zamowienieGuid: GUID } });
   await act(() => jest.advanceTimersByTimeAsync(1100));
 }
 
@@ -281,10 +278,10 @@ describe('bodies by the thank-you summary', () => {
 
   it('shows the error view without a summary', async () => {
     service.onGet('/ThankYouPage').reply(500);
-    renderReservationStack(
-      {},
-      { screen: 'ReservationPotwierdzenie', params: { zamowienieGuid: GUID } },
-    );
+    renderReservationRoute({
+      screen: 'ReservationPotwierdzenie',
+      params: { zamowienieGuid: GUID },
+    });
     await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(
       await screen.findByText('Przepraszamy, wystąpił błąd.', {}, LAZY_SCREEN_WAIT),

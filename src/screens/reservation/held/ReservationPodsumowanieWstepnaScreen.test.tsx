@@ -5,7 +5,7 @@ import type { Rezerwacja } from '@/services/reservation/types';
 import { reservationAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
 import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
-import { renderReservationStack } from '@/testing/renderReservationStack';
+import { renderReservationRoute } from '@/testing/renderReservationStack';
 import { TypOsoby } from '@/utils/enums';
 
 import { ReservationCountdown } from '../confirmation/countdown/ReservationCountdown';
@@ -37,10 +37,10 @@ const heldUntil = (doKiedy: string): Rezerwacja => ({
 
 async function openHeld(doKiedy: string) {
   store.set(reservationAtom, heldUntil(doKiedy));
-  renderReservationStack(
-    {},
-    { screen: 'ReservationPodsumowanieWstepna', params: { rezerwacjaGuid: 'g-1' } },
-  );
+  renderReservationRoute({
+    screen: 'ReservationPodsumowanieWstepna',
+    params: { rezerwacjaGuid: 'g-1' },
+  });
   await screen.findByText('Twoja wstępna rezerwacja została założona!', {}, LAZY_SCREEN_WAIT);
 }
 
