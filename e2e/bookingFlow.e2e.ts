@@ -342,23 +342,10 @@ describe('booking flow', () => {
     ]);
   });
 
-  it('keeps a signed-out traveller on the confirmation until the warning is answered', async () => {
+  it('goes back to the offers of a signed-in traveller without a warning', async () => {
     await label('RezerwacjaThankYouPage:Button:Oferty').click();
-    await visibleText(/^Jeżeli wrócisz do Ofert/).waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'booking-flow-confirmation-warning');
-    await page.locator('[aria-label="Zamknij modal"]').last().click();
-    await visibleText(/^Dziękujemy za złożenie rezerwacji/).waitFor();
-    await label('RezerwacjaThankYouPage:Button:IdzDo').click();
-    await page.getByTestId('SignInMainScreen').waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
-    await screenshot(page, 'booking-flow-confirmation-sign-in');
-    const stored = await page.evaluate(() =>
-      globalThis.localStorage.getItem('@navigation/next_deeplink'),
-    );
-    assert.match(
-      String(stored),
-      /^\/zamowienie\?kluczZamowienia=\d+&hash=[\w-]+&source=RezerwacjaPotwierdzenieZamowieniaScreen-Deeplink$/,
-    );
+    await page.getByText(/^Dziękujemy za złożenie rezerwacji/).waitFor({ state: 'detached' });
+    await page.getByTestId('WakacjeStronaGlowna').last().waitFor();
+    assert.equal(await page.getByText(/^Jeżeli wrócisz do Ofert/).count(), 0);
   });
 });
