@@ -8,9 +8,9 @@ import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 import { ReservationProvider } from '@/screens/reservation/form/ReservationProvider';
 import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
 
+import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
-import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import type { ReservationStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
