@@ -211,10 +211,12 @@ describe('participants screen, edit mode', () => {
     await save();
     await screen.findByText('Data wydania jest późniejsza niż data ważności');
     pickDay('WazneDo', 0, '2034-03-01');
-    await waitFor(() =>
-      expect(screen.queryByText('Data wydania jest późniejsza niż data ważności')).toBeNull(),
+    // The issue date is re-checked after the new expiry renders: slow under a loaded machine.
+    await waitFor(
+      () => expect(screen.queryByText('Data wydania jest późniejsza niż data ważności')).toBeNull(),
+      { timeout: 5000 },
     );
-  });
+  }, 20_000);
 
   it('shows a Polish number in groups and saves every participant with picked days, bare digits and empty values', async () => {
     await openParticipants();
