@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { pickDay } from './support/datePicker';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const EDIT_PERSON = 'KontoKlienta:MojeDane:Button:Edycja';
@@ -15,13 +16,6 @@ async function typeInto(page: Page, label: string, text: string) {
   const field = page.getByLabel(label, { exact: true }).last();
   await field.click();
   await field.locator('input, textarea').first().fill(text);
-}
-
-/** Picks the day in the date field's own dialog. */
-async function pickDate(page: Page, label: string, day: string) {
-  await page.getByLabel(label, { exact: true }).last().click();
-  await page.locator('input[type="date"]').fill(day);
-  await page.getByText('Wybierz', { exact: true }).click();
 }
 
 const settle = (page: Page) => page.waitForTimeout(500);
@@ -60,9 +54,18 @@ describe('editing the account data and consents', () => {
     await page.getByText('Nowa osoba 1').last().waitFor();
     await typeInto(page, 'KontoKlienta:Input:Imie', 'Ola');
     await typeInto(page, 'KontoKlienta:Input:Nazwisko', 'Wiśniewska');
-    await pickDate(page, 'KontoKlienta:Picker:Urodziny:0', '2015-03-08');
-    await pickDate(page, 'KontoKlienta:Picker:DataWydania:0', '2022-06-15');
-    await pickDate(page, 'KontoKlienta:Picker:DataWaznosci:0', '2032-06-15');
+    await pickDay(
+      page.getByLabel('KontoKlienta:Picker:Urodziny:0', { exact: true }).last(),
+      '2015-03-08',
+    );
+    await pickDay(
+      page.getByLabel('KontoKlienta:Picker:DataWydania:0', { exact: true }).last(),
+      '2022-06-15',
+    );
+    await pickDay(
+      page.getByLabel('KontoKlienta:Picker:DataWaznosci:0', { exact: true }).last(),
+      '2032-06-15',
+    );
     await page.getByText('15.06.2032').waitFor();
     await settle(page);
     await screenshot(page, 'account-edit-companion');

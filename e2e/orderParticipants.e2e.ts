@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { addYears, format, parseISO, subYears } from 'date-fns';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { pickDay } from './support/datePicker';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
@@ -27,14 +28,6 @@ async function replaceText(field: Locator, text: string) {
   await keyboard.press('ControlOrMeta+A');
   await keyboard.press('Backspace');
   await keyboard.type(text);
-}
-
-/** Opens a date field's dialog, writes the day into the browser's date input and confirms. */
-async function pickDay(page: Page, field: Locator, dayText: string) {
-  await field.scrollIntoViewIfNeeded();
-  await field.click();
-  await page.locator('input[type="date"]').fill(dayText);
-  await page.getByText('Wybierz', { exact: true }).click();
 }
 
 describe('order participants', () => {
@@ -77,15 +70,14 @@ describe('order participants', () => {
     await replaceText(firstDocument, 'EA1234567');
     const expiry = page.getByLabel('PanelKlienta:Picker:WazneDo').first();
     await pickDay(
-      page,
       page.getByLabel('PanelKlienta:Picker:Wydane').first(),
       day(subYears(new Date(), 2)),
     );
-    await pickDay(page, expiry, day(TRIP_END));
+    await pickDay(expiry, day(TRIP_END));
     await save.click();
     await page.getByText('Data ważności jest zbyt krótka').waitFor();
     await screenshot(page, 'participants-short-expiry');
-    await pickDay(page, expiry, day(addYears(TRIP_END, 5)));
+    await pickDay(expiry, day(addYears(TRIP_END, 5)));
     assert.equal(await page.getByText('Data ważności jest zbyt krótka').count(), 0);
     assert.equal(puts.length, 0);
 

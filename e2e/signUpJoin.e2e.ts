@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { pickDay } from './support/datePicker';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
 
@@ -19,13 +20,6 @@ async function input(page: Page, id: string) {
 
 const tick = (page: Page, id: string) =>
   page.getByLabel(id, { exact: true }).getByTestId('checkbox-square').click();
-
-/** Picks the day in the date field's own dialog. */
-async function pickDay(page: Page, fieldId: string, day: string) {
-  await page.getByLabel(fieldId, { exact: true }).click();
-  await page.locator('input[type="date"]').fill(day);
-  await page.getByText('Wybierz', { exact: true }).click();
-}
 
 /** An e-mail-and-programme invitation link as the programme mails it, from the stand-in. */
 async function invitationLink(session: Session, fields: Record<string, string>) {
@@ -56,7 +50,7 @@ describe('programme sign-up and invitations', () => {
     await (await input(page, 'Zarejestruj:Input:Nazwisko')).fill('Mazur');
     await (await input(page, 'Zarejestruj:Input:Email')).fill('ola.mazur@example.pl');
     await (await input(page, 'Zarejestruj:Input:Telefon')).fill('602-111 333');
-    await pickDay(page, 'Zarejestruj:Picker:Urodziny', '1991-03-12');
+    await pickDay(page.getByLabel('Zarejestruj:Picker:Urodziny', { exact: true }), '1991-03-12');
     await tick(page, 'Zarejestruj:CheckBox:Zgody:1');
     await tick(page, 'Zarejestruj:CheckBox:Zgody:Vireta');
     await screenshot(page, 'signup-vireta-form');
@@ -107,7 +101,7 @@ describe('programme sign-up and invitations', () => {
     await page.getByText('Uzupełnij datę urodzenia').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'birthdate-modal');
-    await pickDay(page, 'Vireta:Urodziny', '1987-06-05');
+    await pickDay(page.getByLabel('Vireta:Urodziny', { exact: true }), '1987-06-05');
     await page.getByText('05.06.1987').waitFor();
     await screenshot(page, 'birthdate-picked');
     await page.getByLabel('Vireta:Button:Zapisz').click();

@@ -19,10 +19,10 @@ const isGiven = (value: unknown) => value !== undefined && value !== null && val
 /** The document field at fault: a date that is no day, or an expiry not after the issue day. */
 function documentProblem(person: Documented | undefined, prefix: string): string | null {
   const { dataWydania, dataWaznosci } = person?.dokument ?? {};
-  if (isGiven(dataWydania) && documentDay(dataWydania) === null) return `${prefix}dataWydania`;
+  const issue = isGiven(dataWydania) ? documentDay(dataWydania) : null;
+  if (isGiven(dataWydania) && issue === null) return `${prefix}dataWydania`;
   if (!isGiven(dataWaznosci)) return null;
   const expiry = documentDay(dataWaznosci);
-  const issue = isGiven(dataWydania) ? documentDay(dataWydania) : null;
   return expiry === null || (issue !== null && expiry <= issue) ? `${prefix}dataWaznosci` : null;
 }
 

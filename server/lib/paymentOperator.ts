@@ -40,9 +40,8 @@ const page = (title: string, body: string) =>
   '<style>body{font-family:sans-serif;padding:24px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>' +
   `</head><body>${body}</body></html>`;
 
-/** The address of the stand-in itself, on which the operator's pages lie. */
-export /** The page the customer lands on when the operator sends them back. */
-const paymentReturnPage = () => page('Status płatności', '<p>Powrót do aplikacji…</p>');
+/** The page the customer lands on when the operator sends them back. */
+export const paymentReturnPage = () => page('Status płatności', '<p>Powrót do aplikacji…</p>');
 
 /** The address of the stand-in itself, on which the operator's pages lie. */
 export const originOf = (request: FastifyRequest) =>

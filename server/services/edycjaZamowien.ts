@@ -132,11 +132,11 @@ const isAddress = (value: unknown): value is string => {
   return URL.canParse(value) && /^https?:$/.test(new URL(value).protocol);
 };
 
-function paymentProblem(body: Body, metody: readonly number[]): string | null {
+function paymentProblem(body: Body): string | null {
   if (!isAddress(body.urlPowrotny)) return 'urlPowrotny';
   if (
     body.wybranyTypPlatnosci !== undefined &&
-    !metody.includes(body.wybranyTypPlatnosci as number)
+    !PAYMENT_METHOD_IDS.includes(body.wybranyTypPlatnosci as number)
   )
     return 'wybranyTypPlatnosci';
   return null;
@@ -147,7 +147,7 @@ function addToOrder(sub: string, order: StoredOrder, request: OrderRequest, repl
   const problem =
     listProblem('elementy', body.elementy, { max: MAX_ELEMENTS }) ??
     (typeof body.czyMoznaOplacic === 'boolean' ? null : 'czyMoznaOplacic') ??
-    paymentProblem(body, PAYMENT_METHOD_IDS);
+    paymentProblem(body);
   if (problem) return badRequest(reply, problem);
   const summary = summaryOf(sub, order);
   if (summary.umowaId !== body.umowaId)
@@ -178,7 +178,7 @@ function settleBalance(order: StoredOrder, outcome: PaymentOutcome, kluczPlatnos
 /** Starts paying the balance as loaded; a balance changed since, or a payment in progress, is a 409. */
 function payBalance(order: StoredOrder, request: OrderRequest, reply: FastifyReply) {
   const body = request.body ?? {};
-  const problem = paymentProblem(body, PAYMENT_METHOD_IDS);
+  const problem = paymentProblem(body);
   if (problem) return badRequest(reply, problem);
   if (body.kwota !== balanceOf(order) || isProcessing(order))
     return reply.code(409).send({ message: 'Nastąpiła zmiana ceny.' });

@@ -29,20 +29,15 @@ import { useZamowieniaListRefresh } from './useZamowieniaListRefresh';
 import { ZamowieniaEmpty } from './ZamowieniaEmpty';
 import { ZamowieniaListSignedOut } from './ZamowieniaListSignedOut';
 import { ViretaBanerBirthdate } from '../vireta/ViretaBanerBirthdate';
+import { hasProcessingPayment } from '../zamowienie/platnosci/statusPaymentText';
 
-const PAYMENT_IN_PROGRESS = 'przetwarzana';
 const LIST_BOTTOM_EXTRA = 16;
 const LIST_STYLE = { flex: 1 } as const;
 
 const hasPaymentInProgress = (
   section: ZamowieniaListSection,
   { zamowienieId }: ZamowienieBloczek,
-) =>
-  Boolean(
-    section.statusyPlatnosci?.[String(zamowienieId)]?.some(
-      ({ status }) => status === PAYMENT_IN_PROGRESS,
-    ),
-  );
+) => hasProcessingPayment(section.statusyPlatnosci?.[String(zamowienieId)] ?? []);
 
 type ListHeaderProps = { search: string; onSearch: (text: string) => void; onAdd: () => void };
 

@@ -8,7 +8,7 @@ import type { EmailInfo } from './emailInfo';
 import { ReasonInput } from './ReasonInput';
 
 type EmailInfoBlockProps = {
-  info: EmailInfo;
+  info: Exclude<EmailInfo, 'none'>;
   powodUsuwania: string;
   setPowodUsuwania: (text: string) => void;
 };
@@ -16,7 +16,6 @@ type EmailInfoBlockProps = {
 /** The level-up invitation, or the withdrawal notice with the reason input. */
 export function EmailInfoBlock({ info, powodUsuwania, setPowodUsuwania }: EmailInfoBlockProps) {
   const { t } = useTranslation();
-  if (info === 'none') return null;
   if (info === 'levelUp')
     return (
       <Text.Body2Regular>

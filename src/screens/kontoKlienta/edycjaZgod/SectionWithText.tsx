@@ -11,17 +11,11 @@ import { ConsentTile } from './ConsentTile';
 type SectionWithTextProps = {
   title: string;
   wasSelectedOnEnter?: boolean;
-  additionalInfo?: ReactNode;
   children?: ReactNode;
 };
 
 /** A consent tile that "Rezygnuję" unfolds, for good, into what leaving it takes. */
-export function SectionWithText({
-  title,
-  wasSelectedOnEnter,
-  additionalInfo,
-  children,
-}: SectionWithTextProps) {
+export function SectionWithText({ title, wasSelectedOnEnter, children }: SectionWithTextProps) {
   const { t } = useTranslation();
   const [isUnfolded, setIsUnfolded] = useState(false);
   return (
@@ -41,7 +35,7 @@ export function SectionWithText({
           )}
         </Row>
       }
-      below={isUnfolded ? (additionalInfo ?? children) : undefined}
+      below={isUnfolded ? children : undefined}
     />
   );
 }

@@ -7,10 +7,14 @@ import { matchingBiura } from '../summary/office/officeSearch';
 /** The map screen lists offices only for a text longer than this. */
 const MIN_LIST_LENGTH = 2;
 
+/** An office's place on the map, when it has both coordinates. */
+export const positionOfBiuro = (biuro: Biuro) =>
+  positionFrom(biuro.MapaGpsSzerokosc, biuro.MapaGpsDlugosc);
+
 /** The booking's offices that have an id and both coordinates, each with its place. */
 export function placedReservationOffices(biura: readonly Biuro[]): PlacedBiuro<BiuroWithId>[] {
   return biura.filter(hasBiuroId).flatMap((office) => {
-    const position = positionFrom(office.MapaGpsSzerokosc, office.MapaGpsDlugosc);
+    const position = positionOfBiuro(office);
     return position ? [{ office, position }] : [];
   });
 }

@@ -7,7 +7,7 @@ import { officeRegion } from '@/screens/more/biura/placedOffices';
 import { useDelayedCall } from '@/screens/more/biura/useDelayedCall';
 import { FIT_DELAY_MS, useFitToOffices } from '@/screens/more/biura/useFitToOffices';
 import { useBiuraReservationQuery } from '@/services/biura/biuraQueries';
-import { positionFrom, type BiuroWithId } from '@/services/biura/biuroPunkt';
+import type { BiuroWithId } from '@/services/biura/biuroPunkt';
 import type { Biuro } from '@/services/biura/types';
 import { store } from '@/store';
 import {
@@ -17,14 +17,11 @@ import {
 } from '@/store/biura/biuraAtoms';
 import { selectedBiuraIndexAtom } from '@/store/reservation';
 
-import { listedOffices, placedReservationOffices } from './reservationOffices';
+import { listedOffices, placedReservationOffices, positionOfBiuro } from './reservationOffices';
 
 const ZOOM_DELAY_MS = 500;
 const CACHED_ONLY = { enabled: false } as const;
 const NO_OFFICES: Biuro[] = [];
-
-const positionOfBiuro = (biuro: Biuro) =>
-  positionFrom(biuro.MapaGpsSzerokosc, biuro.MapaGpsDlugosc);
 
 /**
  * The booking's offices map: the cached office list, the header's search text (cleared on opening

@@ -17,6 +17,7 @@ import {
   reservationAtom,
   reservationPodsumowanieScrollViewRef,
 } from '@/store/reservation';
+import { isLinkFlagSet } from '@/utils/reservation/deeplinkingData';
 
 import { ReservationPodsumowanieSections } from './ReservationPodsumowanieSections';
 import { useReservationPodsumowanieSubmit } from './submit/useReservationPodsumowanieSubmit';
@@ -40,7 +41,7 @@ type SummaryRoute = RouteProp<ReservationStackParamList, 'ReservationPodsumowani
 function SummaryPage() {
   const { t } = useTranslation();
   const { params } = useRoute<SummaryRoute>();
-  const retryPayment = params?.retryPayment === true || params?.retryPayment === 'true';
+  const retryPayment = isLinkFlagSet(params?.retryPayment);
   const submit = useReservationPodsumowanieSubmit();
   const reservation = useAtomValue(reservationAtom);
   const isReloading = useAtomValue(isReservationReloadingAtom);

@@ -1,7 +1,7 @@
 import i18n from '@/i18n';
 import type { SzczegolyCen } from '@/services/panelKlienta/types';
 import { formatDateWithShortMonth } from '@/utils/dates/formatters';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatPrice, formatPriceWithoutCurrency } from '@/utils/price';
 
 import type { PriceLineProps } from '../platnosci/PriceLine';
 
@@ -23,7 +23,7 @@ export function depositLines(zaliczka: SzczegolyCen['zaliczka']): PriceLineProps
     },
     {
       label: `${i18n.t('zamowienie_price_details.payment_left_more_then_month')} ${formatDateWithShortMonth(dataPelnejWplaty)}`,
-      amount: `${formatPriceWithoutCurrency(pozostaloDoZaplaty)} ${currency}`,
+      amount: formatPrice(pozostaloDoZaplaty),
       bold: true,
     },
   ];

@@ -7,7 +7,7 @@ import { fullFormEvent } from '@/analytics/firebaseAnalytics/bookingForm';
 import { ControlledInput } from '@/components/Input/ControlledInput';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
-import i18n from '@/i18n';
+import { nipRules } from '@/screens/reservation/payer/payerRules';
 import { reservationAtom, stepsInfoAtom } from '@/store/reservation';
 import { REGEX } from '@/utils/regex';
 
@@ -16,11 +16,6 @@ import { RemoveAction } from '../additionControls';
 import { ExpandableRow, type OpenableHandle } from '../ExpandableRow';
 
 const NIP_MASK = '999-999-99-99';
-
-const nipRules = () => ({
-  required: i18n.t('form.required'),
-  pattern: { value: REGEX.NIP, message: i18n.t('form.invalid_nip') },
-});
 
 const isNipInvalid = (nip: string | undefined) => !nip || !REGEX.NIP.test(nip);
 

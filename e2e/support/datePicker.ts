@@ -1,0 +1,9 @@
+import type { Locator } from 'playwright-core';
+
+/** Opens a date field's dialog, writes the day into the browser's date input and confirms. */
+export async function pickDay(field: Locator, day: string) {
+  const page = field.page();
+  await field.click();
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByText('Wybierz', { exact: true }).click();
+}
