@@ -144,7 +144,8 @@ describe('promotion screens and landing pages in the web preview', () => {
     const page = await openHomeAt('2027-01-04T10:00:00+01:00');
     await openHomePromotion(page, 'Lato-2025');
     await page.getByTestId('SzukajResults').last().waitFor();
-    assert.equal(await page.getByTestId('LPKLato2025').count(), 0);
+    // The results replace the page: it leaves once the stack's transition has ended.
+    await page.getByTestId('LPKLato2025').waitFor({ state: 'detached' });
     await page.getByLabel('Button:Wstecz').last().click();
     await page.getByTestId(HOME).waitFor();
     await setPromotions(BOTH_PROMOTIONS);
