@@ -4,9 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { openAccountSettings, passwordGrant, STANDIN_ACCOUNTS } from './support/signIn';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
-import { SCOPE } from '../server/lib/tokens';
 
 const env = readStandinEnv();
 
@@ -25,29 +24,8 @@ describe('customer account', () => {
   });
   after(() => session.close());
 
-  const openAccount = async (account: keyof typeof STANDIN_ACCOUNTS) => {
-    const page = await session.newPage();
-    await signInAs(session, page, STANDIN_ACCOUNTS[account]);
-    await page.goto(`${session.baseUrl}/more`);
-    await page.getByLabel('ScreenWiecej:Button:UstawieniaKonta').last().click();
-    await page.getByText('Zudi dane').first().waitFor();
-    return page;
-  };
-
-  const passwordGrant = (username: string, password: string) =>
-    fetch(`${session.baseUrl}${env.API_URL_LOGIN}/connect/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client_id: env.CLIENT_ID,
-        client_secret: env.CLIENT_SECRET,
-        grant_type: 'password',
-        login_type: 'password',
-        scope: SCOPE,
-        username,
-        password,
-      }),
-    });
+  const openAccount = (account: keyof typeof STANDIN_ACCOUNTS) =>
+    openAccountSettings(session, STANDIN_ACCOUNTS[account]);
 
   it('picks departure cities and changes the password', async () => {
     const page = await openAccount('annaNowak');
@@ -79,8 +57,8 @@ describe('customer account', () => {
     await screenshot(page, 'account-password-changed');
 
     const { username } = STANDIN_ACCOUNTS.annaNowak;
-    assert.equal((await passwordGrant(username, NEW_PASSWORD)).status, 200);
-    assert.notEqual((await passwordGrant(username, NEW_PASSWORD.trim())).status, 200);
+    assert.equal((await passwordGrant(session, username, NEW_PASSWORD)).status, 200);
+    assert.notEqual((await passwordGrant(session, username, NEW_PASSWORD.trim())).status, 200);
   });
 
   it('deletes a spare account and lands on the sign-in screen', async () => {

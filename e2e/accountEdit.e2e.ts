@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pickDay } from './support/datePicker';
-import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { openAccountSettings, STANDIN_ACCOUNTS } from './support/signIn';
 
 const EDIT_PERSON = 'KontoKlienta:MojeDane:Button:Edycja';
 const EDIT_CONSENT = 'KontoKlienta:Preferencje:Button:Edycja';
@@ -28,14 +28,8 @@ describe('editing the account data and consents', () => {
   });
   after(() => session.close());
 
-  const openAccount = async (account: keyof typeof STANDIN_ACCOUNTS) => {
-    const page = await session.newPage();
-    await signInAs(session, page, STANDIN_ACCOUNTS[account]);
-    await page.goto(`${session.baseUrl}/more`);
-    await page.getByLabel('ScreenWiecej:Button:UstawieniaKonta').last().click();
-    await page.getByText('Zudi dane').first().waitFor();
-    return page;
-  };
+  const openAccount = (account: keyof typeof STANDIN_ACCOUNTS) =>
+    openAccountSettings(session, STANDIN_ACCOUNTS[account]);
 
   it('drops a typed surname on leaving, and adds, dates and removes a companion', async () => {
     const page = await openAccount('piotrWisniewski');

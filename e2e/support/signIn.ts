@@ -48,13 +48,10 @@ async function grantSecret(session: Session, { username, passwordKey }: StandinA
   return messages.filter(({ kind }) => kind === 'sms_code').at(-1)?.value ?? '';
 }
 
-/**
- * Signs the account in through the stand-in identity's password grant and puts the answer where
- * the app keeps a signed-in session, before the page loads the app.
- */
-export async function signInAs(session: Session, page: Page, account: StandinAccount) {
+/** The stand-in identity's password grant for a user name and password. */
+export function passwordGrant(session: Session, username: string, password: string) {
   const env = readStandinEnv();
-  const response = await fetch(`${session.baseUrl}${env.API_URL_LOGIN}/connect/token`, {
+  return fetch(`${session.baseUrl}${env.API_URL_LOGIN}/connect/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -63,10 +60,32 @@ export async function signInAs(session: Session, page: Page, account: StandinAcc
       grant_type: 'password',
       login_type: 'password',
       scope: SCOPE,
-      username: account.username,
-      password: await grantSecret(session, account),
+      username,
+      password,
     }),
   });
+}
+
+/** Signs the account in and opens the account settings from the More tab. */
+export async function openAccountSettings(session: Session, account: StandinAccount) {
+  const page = await session.newPage();
+  await signInAs(session, page, account);
+  await page.goto(`${session.baseUrl}/more`);
+  await page.getByLabel('ScreenWiecej:Button:UstawieniaKonta').last().click();
+  await page.getByText('Zudi dane').first().waitFor();
+  return page;
+}
+
+/**
+ * Signs the account in through the stand-in identity's password grant and puts the answer where
+ * the app keeps a signed-in session, before the page loads the app.
+ */
+export async function signInAs(session: Session, page: Page, account: StandinAccount) {
+  const response = await passwordGrant(
+    session,
+    account.username,
+    await grantSecret(session, account),
+  );
   if (!response.ok) throw new Error(`Stand-in sign-in failed: ${response.status}`);
   const { access_token, expires_in, refresh_token } = await response.json();
   await page.addInitScript(
