@@ -319,6 +319,44 @@ describe('booking flow', () => {
     await screenshot(page, 'booking-flow-payment');
   });
 
+  it('pays again on the same order after the operator failed the payment', async () => {
+    const confirmed = bodies.get('/svc/reservation/Podsumowanie/potwierdzZamowienie');
+    const operator = page.frameLocator('iframe[title="reservation-payment"]');
+    await operator.locator('#platnosc-fail').click();
+    const retry = label('RezerwacjaThankYouPage:Button:PonowPlatnosc');
+    await retry.waitFor();
+    await screenshot(page, 'booking-flow-payment-failed');
+    const start = posts.length;
+    await retry.click();
+    await page.locator('text=/Ponów/ >> visible=true').first().waitFor();
+    await label('Rezerwacja:Radio:1').click();
+    const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
+    await contract.waitFor();
+    for (const consent of await page.locator('[aria-label^="Zaznacz akceptuję"]').all())
+      await consent.click();
+    for (const consent of await page.locator('[aria-label^="Zaznacz przyjmuję"]').all())
+      await consent.click();
+    await contract.click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'booking-flow-retry-summary');
+    await page.getByText('Zamawiam i płacę').click();
+    await operator.locator('#platnosc-pay').waitFor();
+    assert.deepEqual(
+      posts.slice(start).filter((path) => !path.includes('/platnosc/')),
+      [
+        '/svc/reservation/Umowa/pobierzZPDF',
+        '/svc/reservation/Podsumowanie/bony',
+        '/svc/reservation/Podsumowanie/prosbyKlienta',
+        '/svc/reservation/Podsumowanie/potwierdzZamowienie',
+      ],
+    );
+    const retried = bodies.get('/svc/reservation/Podsumowanie/potwierdzZamowienie');
+    assert.deepEqual(
+      (retried?.rezerwacja as { rezerwacjaGuid: string }).rezerwacjaGuid,
+      (confirmed?.rezerwacja as { rezerwacjaGuid: string }).rezerwacjaGuid,
+    );
+  });
+
   const visibleText = (text: string | RegExp) =>
     page.getByText(text).locator('visible=true').first();
 

@@ -10,7 +10,7 @@ import { queryClient } from '@/services/query/queryClient';
 import type { Rezerwacja, UpsellThankYouSummary } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
-import { reservationAtom, resetReservation } from '@/store/reservation';
+import { reservationAtom, reservationParamsAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
 import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderReservationRoute } from '@/testing/renderReservationStack';
@@ -188,6 +188,35 @@ describe('awaited payment', () => {
         .getAllByLabelText(/RezerwacjaThankYouPage:Button/)
         .map((element) => element.props.accessibilityLabel),
     ).toEqual([expect.stringMatching(`RezerwacjaThankYouPage:Button:${button}`)]);
+  });
+
+  it('pays again for a booking begun from an offer on its held reservation, booking nothing anew', async () => {
+    service
+      .onPost('/Rezerwacja/rezerwuj')
+      .replyOnce(200, bookedReservation)
+      .onGet('/Rezerwacja')
+      .reply(200, { ...bookedReservation, wersja: 2 });
+    store.set(reservationParamsAtom, { reservationUrl: '?hotelId=7&liczbaPokoi=1' });
+    await openConfirmation();
+    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await send('{"StatusPlatnosci":4,"StatusZamowienia":2}');
+    await act(async () =>
+      fireEvent.press(await screen.findByLabelText(/RezerwacjaThankYouPage:Button:PonowPlatnosc/)),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await screen.findByText('Potwierdź dane i zapłać', {}, LAZY_SCREEN_WAIT);
+    expect(service.history.post.filter(({ url }) => url === '/Rezerwacja/rezerwuj')).toHaveLength(
+      1,
+    );
+    expect(service.history.get.filter(({ url }) => url === '/Rezerwacja').at(-1)?.params).toEqual({
+      rezerwacjaGuid: 'g-1',
+    });
+    expect(store.get(reservationAtom)).toMatchObject({ rezerwacjaGuid: 'g-1', wersja: 2 });
+    expect(store.get(reservationParamsAtom)).toMatchObject({
+      reservationUrl: '?hotelId=7&liczbaPokoi=1',
+      rezerwacjaGuid: 'g-1',
+      retryPayment: true,
+    });
   });
 
   it('closes the stream when the screen is left', async () => {

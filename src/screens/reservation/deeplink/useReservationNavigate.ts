@@ -41,10 +41,23 @@ function putOnStep(step: RESERVATION_STEPS): void {
   store.set(currentStepAtom, step);
 }
 
+/**
+ * The kept parameters naming the held reservation: a booking begun from an offer holds only the
+ * offer's address, which loaded again would book the offer anew, without the order.
+ */
+function paramsOfHeldReservation(): ReservationParams {
+  const kept = keptParams();
+  const rezerwacjaGuid = store.get(reservationAtom)?.rezerwacjaGuid;
+  if (kept.rezerwacjaGuid || kept.zamowienieGuid || !rezerwacjaGuid) return kept;
+  return { ...kept, rezerwacjaGuid };
+}
+
 /** The summary as the last step, for paying again; the kept parameters gain `retryPayment`. */
-function putOnSummaryForPayment(): void {
+function putOnSummaryForPayment(): ReservationParams {
+  const kept = paramsOfHeldReservation();
   putOnStep(RESERVATION_STEPS.SUMMARY);
-  store.set(reservationParamsAtom, { ...keptParams(), retryPayment: true });
+  store.set(reservationParamsAtom, { ...kept, retryPayment: true });
+  return kept;
 }
 
 /**
@@ -60,8 +73,7 @@ export function useReservationNavigate(): ReservationNavigate {
     };
     return {
       redirectUserToTYP: () => {
-        const kept = keptParams();
-        putOnSummaryForPayment();
+        const kept = putOnSummaryForPayment();
         const zamowienieGuid = kept.zamowienieGuid ?? store.get(reservationAtom)?.zamowienie?.guid;
         return resetTo([
           { name: 'ReservationPodsumowanie', params: { retryPayment: true } },
@@ -69,8 +81,7 @@ export function useReservationNavigate(): ReservationNavigate {
         ]);
       },
       redirectUserToRetryPayment: () => {
-        const kept = keptParams();
-        putOnSummaryForPayment();
+        const kept = putOnSummaryForPayment();
         return resetTo([
           { name: 'Reservation', params: kept },
           { name: 'ReservationPodsumowanie', params: { ...kept, retryPayment: true } },
