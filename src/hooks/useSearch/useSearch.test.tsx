@@ -38,6 +38,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </Provider>
 );
 
+/** The calls of a run that each need an earlier answer, in order. */
 const MAIN_SEQUENCE = [
   'POST /dla-filtrow',
   'GET /pobierz-info',
@@ -45,7 +46,12 @@ const MAIN_SEQUENCE = [
   'POST /wyszukaj',
   'POST /pobierz-bloczki',
   'POST /pobierz-wiele-komunikatow',
+];
+/** Calls that run beside the sequence once the results path is known. */
+const BESIDE_SEQUENCE = [
   'GET /pobierz-bloczki-promocyjne',
+  'GET /pobierz-gorne',
+  'POST /sprawdz-czy-mapa',
 ];
 
 beforeEach(() => {
@@ -77,8 +83,9 @@ describe('useSearch', () => {
 
     const calls = services.calls();
     expect(calls.filter((call) => MAIN_SEQUENCE.includes(call))).toEqual(MAIN_SEQUENCE);
-    expect(calls).toEqual(expect.arrayContaining(['GET /pobierz-gorne', 'POST /sprawdz-czy-mapa']));
-    expect(calls).toHaveLength(MAIN_SEQUENCE.length + 2);
+    expect(calls.slice(1).toSorted()).toEqual(
+      [...MAIN_SEQUENCE.slice(1), ...BESIDE_SEQUENCE].toSorted(),
+    );
 
     const [strip] = services.bodiesOf('POST /wyszukaj-ceny-termin');
     expect(strip?.Atrybuty).toMatchObject({
