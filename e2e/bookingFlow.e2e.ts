@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const FOOTER_PRICE =
@@ -30,9 +30,7 @@ describe('booking flow', () => {
   const next = () => label('Rezerwacja:Button:Dalej').click();
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
     // A loyalty member, so that the summary suggests the member's vouchers.
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
   });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 describe('hotel card drawers with their maps', () => {
   let session: Session;
@@ -21,9 +21,7 @@ describe('hotel card drawers with their maps', () => {
   };
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
     await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
     await label('KartaHotelu:Text:Nazwa').waitFor();
   });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 async function input(page: Page, id: string) {
@@ -19,11 +19,7 @@ describe('charter booking in the web preview', () => {
   let pageErrors: string[];
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    ({ session, page, pageErrors } = await openSessionPage());
     await page.goto(
       `${session.baseUrl}/czartery_destynacja?dokad=HER&wiek=1990-05-05&wiek=1992-03-03`,
     );

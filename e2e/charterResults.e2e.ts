@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const tile = (page: Page, index: number) => label(page, `SzukajCzartery:Bloczek:${index}`);
@@ -14,11 +14,7 @@ describe('charter results in the web preview', () => {
   let pageErrors: string[];
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    ({ session, page, pageErrors } = await openSessionPage());
     await page.goto(session.baseUrl);
   });
   after(() => session.close());

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const field = (page: Page, element: string) => label(page, `Wyszukiwarka:Input:${element}`);
@@ -48,11 +48,7 @@ describe('charter search header in the web preview', () => {
   let pageErrors: string[];
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    ({ session, page, pageErrors } = await openSessionPage());
     await page.goto(session.baseUrl);
     await label(page, 'StronaGlownaWakacje:Wyszukiwarka:Input:Konfigurator').click();
     await page.getByTestId('FiltryGlowne').waitFor();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 // The footer's price: the two-button layout of a held offer names no section.
 const FOOTER_PRICE =
@@ -27,9 +27,7 @@ describe('offer configurator', () => {
   };
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
     await page.goto(`${session.baseUrl}/components`);
     await label('Components:Bloczek:0').waitFor();
     await label('Components:Bloczek:0').click();

@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 const TILE_HEART = 'Szukaj:Bloczek:0:Button:Favorites';
 const CARD_HEART = 'KartaHotelu:Button:Favorites';
@@ -42,9 +42,7 @@ describe('favourite hearts', () => {
   };
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
   });
   afterEach(() => setFault(null));
   after(() => session.close());

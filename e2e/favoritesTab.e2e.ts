@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const NOTICE = 'Oferty mają ograniczoną liczbę miejsc, a ich cena może ulec zmianie.';
@@ -15,9 +15,7 @@ describe('favourites tab', () => {
   const tab = () => page.getByTestId('FavoritesTab').last();
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
   });
   after(() => session.close());
 

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 describe('held reservation', () => {
   let session: Session;
@@ -17,9 +17,7 @@ describe('held reservation', () => {
   };
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
   });
   after(() => session.close());
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 const FOOTER_PRICE =
   '[aria-label="KartaHotelu:Text:Cena"], [aria-label="KartaHotelu:Konfigurator:Text:Cena"]';
@@ -28,9 +28,7 @@ describe('hotel card', () => {
     });
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
     await page.goto(`${session.baseUrl}/szukaj`);
     await label('Szukaj:Bloczek:0').waitFor();
     await page.waitForTimeout(500);

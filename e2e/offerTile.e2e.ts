@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 /** The showcase tile of the discounted, tagged offer with several departures and boards. */
 const tileLabel = (index: number, ...suffix: string[]) =>
@@ -30,9 +30,7 @@ describe('offer tile and its sheets', () => {
   }
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
     await page.goto(`${session.baseUrl}/components`);
     await label(tileLabel(0)).waitFor();
   });

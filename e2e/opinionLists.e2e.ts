@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 const OPINION_ROWS = '[aria-label^="Opinia:Touchable:Opinie:"]';
 
@@ -15,9 +15,7 @@ describe('opinion lists', () => {
   const listRequests: string[] = [];
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
     page.on('request', (request) => {
       if (request.url().includes('/pobierzOpinie')) listRequests.push(request.url());
     });

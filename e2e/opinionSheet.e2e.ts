@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 describe('single opinion and its report', () => {
   let session: Session;
@@ -13,9 +13,7 @@ describe('single opinion and its report', () => {
   const reports: string[] = [];
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
     page.on('request', (request) => {
       if (request.url().includes('/dodaj-naduzycie')) reports.push(request.postData() ?? '');
     });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const field = (page: Page, element: string) => label(page, `Wyszukiwarka:Input:${element}`);
@@ -25,11 +25,7 @@ describe('search sheets in the web preview', () => {
   let pageErrors: string[];
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    ({ session, page, pageErrors } = await openSessionPage());
     await page.goto(`${session.baseUrl}/szukaj`);
     await label(page, 'Touchable:Szukaj:Otworz').click();
     await field(page, 'Gdzie').waitFor();

@@ -75,6 +75,20 @@ export async function acceptConsent(session: Session) {
   await page.close();
 }
 
+/** A started session with the consent accepted and one page, whose uncaught errors it collects. */
+export async function openSessionPage(): Promise<{
+  session: Session;
+  page: Page;
+  pageErrors: string[];
+}> {
+  const session = await startSession();
+  await acceptConsent(session);
+  const page = await session.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return { session, page, pageErrors };
+}
+
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
