@@ -1,4 +1,9 @@
 import type { KoszykElement } from '@/services/koszyk/types';
+import type {
+  CenaKlienta,
+  SzczegolyZamowienia,
+  UpsellZamowienia,
+} from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 
 import { getKoszykPerZamowienieAtom } from './koszyk/koszykAtoms';
@@ -14,32 +19,41 @@ import {
 export type TrasyWCId = { trasaWCIdWylot?: number; trasaWCIdPowrot?: number };
 
 /** The order's first outbound and first return leg ids; either is absent on a one-way order. */
-export function getTrasyWCId(): TrasyWCId {
-  const trasy = store.get(szczegolyZamowieniaAtom)?.trasy;
+export function trasyWCIdOf(szczegoly: SzczegolyZamowienia | undefined): TrasyWCId {
+  const trasy = szczegoly?.trasy;
   return {
     trasaWCIdWylot: trasy?.trasyWyjazdowe?.[0]?.trasaWCId,
     trasaWCIdPowrot: trasy?.trasyPowrotne?.[0]?.trasaWCId,
   };
 }
 
+export const getTrasyWCId = (): TrasyWCId => trasyWCIdOf(store.get(szczegolyZamowieniaAtom));
+
 export const trasaWCIdOf = (trasa: TrasaTyp, ids: TrasyWCId = getTrasyWCId()) =>
   trasa === 'wylot' ? ids.trasaWCIdWylot : ids.trasaWCIdPowrot;
 
 export const getSelectedTrasaWCId = () => trasaWCIdOf(store.get(selectedTrasaTypeAtom));
+
+/** The upsell's price lines, one per participant, of a class on one leg; economy has none. */
+export function upsellClassPriceLines(
+  upsell: UpsellZamowienia,
+  trasaWCId: number | undefined,
+  typUslugiId: number | undefined,
+): CenaKlienta[] {
+  if (!typUslugiId) return [];
+  return (upsell.klasy ?? [])
+    .filter((entry) => entry.trasaWCId === trasaWCId)
+    .flatMap((entry) => entry.klasy?.find(({ id }) => id === typUslugiId)?.cenyKlientow ?? []);
+}
 
 /** Keys of the shown leg's chosen class, one per participant; economy gives none. */
 export function getCartKeysForSelectedClass(): (string | undefined)[] | undefined {
   const upsell = store.get(upsellZamowieniaAtom);
   if (!upsell) return undefined;
   const typUslugiId = store.get(selectedTrasaClassAtom)?.typUslugiId;
-  const trasaWCId = getSelectedTrasaWCId();
-  return (upsell.klasy ?? [])
-    .filter((entry) => entry.trasaWCId === trasaWCId)
-    .flatMap((entry) => {
-      if (!typUslugiId) return [];
-      const klasa = entry.klasy?.find(({ id }) => id === typUslugiId);
-      return (klasa?.cenyKlientow ?? []).map(({ klucz }) => klucz);
-    });
+  return upsellClassPriceLines(upsell, getSelectedTrasaWCId(), typUslugiId).map(
+    ({ klucz }) => klucz,
+  );
 }
 
 /** Grouped keys of the cart's elements of one type on the shown leg; none without an order group. */

@@ -15,7 +15,9 @@ export type WybranaKlasa = Partial<KlasaSamolotu> & { kierunek?: string };
 
 export type WybraneKlasy = KlasyTras<WybranaKlasa>;
 
-const selection = createSeatSelection<WybranaKlasa, WybraneMiejsceZamowienia>('zamowienie');
+export const zamowienieSeatSelection = createSeatSelection<WybranaKlasa, WybraneMiejsceZamowienia>(
+  'zamowienie',
+);
 
 export const {
   selectedSeatsAtom,
@@ -26,13 +28,13 @@ export const {
   areSeatsSavedAtom,
   setClassForSelectedTrasa,
   selectClassForSelectedTrasa,
-} = selection;
+} = zamowienieSeatSelection;
 
 /** The order's seat prices, as the seat-price query last answered. */
 export const seatingsAtom = named('seatingsAtom', atom<Seatings | undefined>(undefined));
 
 /** Forgets the order's seat choice, so another order never shows it. */
 export function resetZamowieniePlaneSeats(): void {
-  selection.resetSeatSelection();
+  zamowienieSeatSelection.resetSeatSelection();
   store.set(seatingsAtom, undefined);
 }

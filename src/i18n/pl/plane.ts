@@ -46,6 +46,21 @@ export const reservation_plane_seat = {
   seats_description: 'opis miejsc.',
   chose_plane_short: 'Wybierz miejsca',
   info_chose_plane: 'Zawsze możesz to zrobić później na koncie klienta',
+  departure: 'Wylot',
+  return: 'Powrót',
+  reset: 'Resetuj',
+  more_slots: '... +{{number}}',
+  no_chosen_sites: 'Nie wybrałeś żadnego miejsca, czy chcesz przejść dalej?',
+  go_on: 'Przejdź dalej',
+  select_seats_without_colon: 'Wybierz miejsca',
+  bottom_sheet_header: 'Dodano do rezerwacji',
+  chosen_classes_on_plane: 'Wybrane klasy w samolocie',
+  chosen_seats_on_plane: 'Wybrane miejsca w samolocie',
+  seats_have_no_been_chosen: 'Nie wybrano żadnych miejsc',
+  economy_class: 'Klasa economy',
+  choose_place_to_return: 'Wybierz miejsce na powrót',
+  choose_place_flight: 'Wybierz miejsce na wylot',
+  return_to_reservations: 'Wróć do rezerwacji',
 };
 
 /** The developer seat-map preview. */

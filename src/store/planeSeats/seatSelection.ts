@@ -47,6 +47,13 @@ export function createSeatSelection<Klasa, Miejsce extends MiejsceTrasy>(label: 
     store.set(areSeatsSavedAtom, false);
   }
 
+  /** The reset of the seats panel: the shown leg's seats and class go; the saved flag stays. */
+  function resetSelectedTrasa(): void {
+    const trasa = store.get(selectedTrasaTypeAtom);
+    store.set(selectedSeatsAtom, (seats) => seats.filter((seat) => seat.trasa !== trasa));
+    setClassForSelectedTrasa(undefined);
+  }
+
   /** Back to the first state: nothing chosen, the departure leg shown, nothing to save. */
   function resetSeatSelection(): void {
     store.set(selectedSeatsAtom, []);
@@ -64,6 +71,11 @@ export function createSeatSelection<Klasa, Miejsce extends MiejsceTrasy>(label: 
     areSeatsSavedAtom,
     setClassForSelectedTrasa,
     selectClassForSelectedTrasa,
+    resetSelectedTrasa,
     resetSeatSelection,
   };
 }
+
+export type SeatSelection<Klasa, Miejsce extends MiejsceTrasy> = ReturnType<
+  typeof createSeatSelection<Klasa, Miejsce>
+>;

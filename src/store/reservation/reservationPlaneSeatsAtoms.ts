@@ -12,6 +12,10 @@ export type WybraneMiejsce = MiejsceTrasy & { miejsceId: number };
 /** The class chosen per leg; nothing flies economy. */
 export type WybraneKlasy = KlasyTras<KlasaSamolotu>;
 
+export const reservationSeatSelection = createSeatSelection<KlasaSamolotu, WybraneMiejsce>(
+  'reservation',
+);
+
 export const {
   selectedSeatsAtom,
   selectedClassesAtom,
@@ -21,4 +25,4 @@ export const {
   areSeatsSavedAtom,
   setClassForSelectedTrasa,
   selectClassForSelectedTrasa,
-} = createSeatSelection<KlasaSamolotu, WybraneMiejsce>('reservation');
+} = reservationSeatSelection;

@@ -1,0 +1,102 @@
+import { useAtomValue } from 'jotai';
+
+import { addToCart } from '@/analytics/firebaseAnalytics/cart';
+import { zamowienieSeatsInfoRef } from '@/bottomsheets/samoloty/seatsInfo/seatsInfoRefs';
+import { ZamowienieSeatsInfoBottomSheet } from '@/bottomsheets/samoloty/seatsInfo/ZamowienieSeatsInfoBottomSheet';
+import type { TestId } from '@/components/testProperties';
+import { SeatsInfoNext } from '@/screens/plane/seatsInfo/SeatsInfoNext';
+import { SeatsInfoPanel } from '@/screens/plane/seatsInfo/SeatsInfoPanel';
+import { SeatsInfoReset } from '@/screens/plane/seatsInfo/SeatsInfoReset';
+import type { LegRoute } from '@/screens/plane/seatsInfo/seatsInfoValues';
+import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
+import type { TrasaTyp } from '@/services/planeSeats/types';
+import { store } from '@/store/store';
+import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
+import { doplataDoKlasyDlaZamowieniaAtom } from '@/store/zamowieniePlaneClassPrice';
+import {
+  areSeatsSavedAtom,
+  selectedTrasaTypeAtom,
+  zamowienieSeatSelection,
+} from '@/store/zamowieniePlaneSeatsAtoms';
+
+type ZamowienieSeatsInfoProps = {
+  numberOfClients?: number;
+  testId: TestId;
+  /** True while the cart update runs. */
+  isLoading?: boolean;
+  /** The cart update; answers whether all of it succeeded. */
+  dodajDoKoszykaKlasyIMiejsca: () => Promise<boolean>;
+};
+
+/** The first outbound or return leg of the order, from its departure city to its arrival. */
+function orderLegRoute(
+  szczegoly: SzczegolyZamowienia | undefined,
+  trasa: TrasaTyp,
+): LegRoute | undefined {
+  const trasy = szczegoly?.trasy;
+  const leg = (trasa === 'wylot' ? trasy?.trasyWyjazdowe : trasy?.trasyPowrotne)?.[0];
+  return leg && { from: leg.miastoWyjazdu, to: leg.miastoDojazdu };
+}
+
+export function ZamowienieSeatsInfoReset({ testId }: { testId: TestId }) {
+  return <SeatsInfoReset testId={testId} reset={zamowienieSeatSelection.resetSelectedTrasa} />;
+}
+
+/** "Dalej" of an order: the flag and the cart sheet follow only a save that fully succeeded. */
+export function ZamowienieSeatsInfoNext({
+  testId,
+  save,
+}: {
+  testId: TestId;
+  save: () => Promise<boolean>;
+}) {
+  const saveIntoCart = async () => {
+    try {
+      if (!(await save())) return;
+    } catch {
+      console.log('Problems with added or remove seat from cart');
+      return;
+    }
+    store.set(areSeatsSavedAtom, true);
+    zamowienieSeatsInfoRef.current?.present();
+  };
+  return (
+    <SeatsInfoNext
+      selection={zamowienieSeatSelection}
+      testId={testId}
+      save={() => void saveIntoCart()}
+    />
+  );
+}
+
+/** The order seat map's panel: saves the shown leg's choice into the cart. */
+export function ZamowienieSeatsInfo({
+  numberOfClients,
+  testId,
+  isLoading,
+  dodajDoKoszykaKlasyIMiejsca,
+}: ZamowienieSeatsInfoProps) {
+  const trasa = useAtomValue(selectedTrasaTypeAtom);
+  const route = orderLegRoute(useAtomValue(szczegolyZamowieniaAtom), trasa);
+  const classSurcharge = useAtomValue(doplataDoKlasyDlaZamowieniaAtom);
+
+  const saveWithEvent = (total: number) => async () => {
+    const isSaved = await dodajDoKoszykaKlasyIMiejsca();
+    if (isSaved) await addToCart('usluga', 'miejsceWSamolocie', total);
+    return isSaved;
+  };
+
+  return (
+    <SeatsInfoPanel
+      selection={zamowienieSeatSelection}
+      numberOfClients={numberOfClients}
+      route={route}
+      classSurcharge={classSurcharge}
+      reset={<ZamowienieSeatsInfoReset testId={testId} />}
+      renderNext={(total) => (
+        <ZamowienieSeatsInfoNext testId={testId} save={saveWithEvent(total)} />
+      )}
+      sheet={<ZamowienieSeatsInfoBottomSheet testId={testId} isLoading={isLoading} />}
+    />
+  );
+}

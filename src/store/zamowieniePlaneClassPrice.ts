@@ -1,0 +1,24 @@
+import { atom } from 'jotai';
+
+import { named } from './namedAtom';
+import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from './zamowienie/zamowienieAtom';
+import { trasaWCIdOf, trasyWCIdOf, upsellClassPriceLines } from './zamowieniePlaneCartKeys';
+import { selectedTrasaClassAtom, selectedTrasaTypeAtom } from './zamowieniePlaneSeatsAtoms';
+
+/** What the shown leg's chosen class costs the whole order: its upsell price lines summed. */
+export const doplataDoKlasyDlaZamowieniaAtom = named(
+  'doplataDoKlasyDlaZamowieniaAtom',
+  atom((get) => {
+    const upsell = get(upsellZamowieniaAtom);
+    if (!upsell) return 0;
+    const trasaWCId = trasaWCIdOf(
+      get(selectedTrasaTypeAtom),
+      trasyWCIdOf(get(szczegolyZamowieniaAtom)),
+    );
+    return upsellClassPriceLines(
+      upsell,
+      trasaWCId,
+      get(selectedTrasaClassAtom)?.typUslugiId,
+    ).reduce((sum, { cena }) => sum + (cena ?? 0), 0);
+  }),
+);
