@@ -70,6 +70,7 @@ import {
   charterConsentsAria,
   charterParticipantTexts,
 } from './charterBookingForm';
+import { charterConfirmationTexts, payment_summary } from './charterConfirmation';
 import { common } from './common';
 import { consent_manager_bottom_sheet, consent_manager_screen } from './consentManager';
 import { czartery, czartery_szukaj } from './czartery';
@@ -444,7 +445,9 @@ export const pl = {
   reservation_podsumowanie_platnosci: {
     ...reservation_podsumowanie_platnosci,
     ...summaryDetailsSheetTexts,
+    ...charterConfirmationTexts,
   },
+  payment_summary,
   reservation_podsumowanie_wstepna_screen,
   reservation_posumowanie_wstepna_info_section,
   zamowienie_payment: { ...zamowienie_payment, ...orderPaymentTexts, ...orderBalanceTexts },

@@ -18,6 +18,17 @@ const CzarteryReservationScreen = lazyScreen(
   'CzarteryReservationScreen',
 );
 
+const CzarteryReservationPaymentScreen = lazyScreen(
+  () => import('@/screens/czartery/reservation/payment/CzarteryReservationPaymentScreen'),
+  'CzarteryReservationPaymentScreen',
+);
+
+const CzarteryReservationPotwierdzeniePaymentScreen = lazyScreen(
+  () =>
+    import('@/screens/czartery/reservation/confirmation/CzarteryReservationPotwierdzeniePaymentScreen'),
+  'CzarteryReservationPotwierdzeniePaymentScreen',
+);
+
 const HIDDEN = { headerShown: false } as const;
 
 /**
@@ -49,8 +60,16 @@ export function CzarteryReservationStack() {
             options={{ title: t('plane.class_name') }}
           />
           <Stack.Screen name="CzarteryReservationPodsumowanie" component={PlaceholderScreen} />
-          <Stack.Screen name="CzarteryReservationPayment" component={PlaceholderScreen} />
-          <Stack.Screen name="CzarteryReservationPotwierdzenie" component={PlaceholderScreen} />
+          <Stack.Screen
+            name="CzarteryReservationPayment"
+            component={CzarteryReservationPaymentScreen}
+            options={{ title: t('common.copy_price.payment') }}
+          />
+          <Stack.Screen
+            name="CzarteryReservationPotwierdzenie"
+            component={CzarteryReservationPotwierdzeniePaymentScreen}
+            options={HIDDEN}
+          />
         </Stack.Navigator>
       </CzarteryReservationProvider>
     </SamolotyBottomSheetProvider>

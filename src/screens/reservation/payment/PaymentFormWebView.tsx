@@ -15,9 +15,19 @@ import { buildPaymentPage } from './paymentPage';
 const HTTP_ERROR = 'HttpError reservation payment';
 const LOAD_ERROR = 'Error with reservation payment';
 
+/** A page of the web view that failed: an HTTP error answer, or no page at all. */
+export type PaymentPageFailure =
+  | { kind: 'http'; url: string; status: number }
+  | { kind: 'load'; url: string; description: string };
+
 /** Reports a failed page by its origin and status only; the form's fields stay on the device. */
-const reportFailure = (source: string, url: string, status?: number) =>
-  sentryLoggerError(source, new Error(source), { origin: reportedOrigin(url), status });
+function reportByOrigin(failure: PaymentPageFailure) {
+  const source = failure.kind === 'http' ? HTTP_ERROR : LOAD_ERROR;
+  sentryLoggerError(source, new Error(source), {
+    origin: reportedOrigin(failure.url),
+    status: failure.kind === 'http' ? failure.status : undefined,
+  });
+}
 
 type Props = {
   formData: PaymentFormData;
@@ -25,13 +35,21 @@ type Props = {
   testID: string;
   /** Called with every address the web view reaches. */
   onAddress: (url: string) => void;
+  /** How a failed page is reported; by its origin and status unless told otherwise. */
+  onFailure?: (failure: PaymentPageFailure) => void;
 };
 
 /**
  * A web view that posts the operator's form as soon as it loads; testers and non-production builds
  * see the address it is on.
  */
-export function PaymentFormWebView({ formData, submitUrl, testID, onAddress }: Props) {
+export function PaymentFormWebView({
+  formData,
+  submitUrl,
+  testID,
+  onAddress,
+  onFailure = reportByOrigin,
+}: Props) {
   const isTester = useAtomValue(isCurrentUserTesterAtom);
   const [currentUrl, setCurrentUrl] = useState('');
   const page = useMemo(
@@ -58,8 +76,8 @@ export function PaymentFormWebView({ formData, submitUrl, testID, onAddress }: P
           setCurrentUrl(url);
           onAddress(url);
         }}
-        onHttpError={(status, url) => reportFailure(HTTP_ERROR, url, status)}
-        onError={(_description, url) => reportFailure(LOAD_ERROR, url)}
+        onHttpError={(status, url) => onFailure({ kind: 'http', url, status })}
+        onError={(description, url) => onFailure({ kind: 'load', url, description })}
       />
     </Box>
   );

@@ -3,14 +3,24 @@ import type { PaymentFormData } from '@/navigation/types';
 /** Parts of an address that mark the operator's way back to the agency. */
 const RETURN_MARKERS = ['podsumowanie-zamowienia', 'status-platnosci'];
 
-const originOf = (address: string): string | undefined => {
+const parsed = (address: string): URL | undefined => {
   try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? undefined : origin;
+    return new URL(address);
   } catch {
     return undefined;
   }
 };
+
+const originOf = (address: string): string | undefined => {
+  const origin = parsed(address)?.origin;
+  return origin === 'null' ? undefined : origin;
+};
+
+/** The path of an address, without its query or fragment; "" when it is no address. */
+export const pathOf = (address: string) => parsed(address)?.pathname ?? '';
+
+/** The address without its query and fragment, which may carry the payment's data. */
+export const withoutQuery = (address: string) => address.split(/[?#]/, 1)[0];
 
 /** The form's return address: its `URL` entry, else its `url` entry. */
 export function returnAddressOf(formData: PaymentFormData): string | undefined {

@@ -1,4 +1,8 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+
+import { wait } from '@/utils/wait';
+
+const GUARD_OFF_MS = 100;
 
 type LeaveGuard = { isGuardOn: boolean; setIsGuardOn: (on: boolean) => void };
 
@@ -17,4 +21,17 @@ export function useLeaveGuard(): LeaveGuard {
   const guard = useContext(LeaveGuardContext);
   if (!guard) throw new Error('useLeaveGuard needs a LeaveGuardProvider');
   return guard;
+}
+
+/** Turns the guard off and acts 100 ms later, once the screen lets itself be left. */
+export function useLeaveGuardRelease() {
+  const { setIsGuardOn } = useLeaveGuard();
+  return useCallback(
+    async (then: () => unknown) => {
+      setIsGuardOn(false);
+      await wait(GUARD_OFF_MS);
+      await then();
+    },
+    [setIsGuardOn],
+  );
 }

@@ -18,10 +18,9 @@ import { isSignedInAtom } from '@/store/auth';
 import { reservationAtom, reservationStatusAtom } from '@/store/reservation';
 import { wait } from '@/utils/wait';
 
-import { useLeaveGuard } from './leaveGuard';
+import { useLeaveGuard, useLeaveGuardRelease } from './leaveGuard';
 import { opensOrderDirectly, ORDER_SOURCE, orderPathAfterSignIn } from './orderOpening';
 
-const GUARD_OFF_MS = 100;
 const AFTER_HOME_MS = 20;
 const HOME = { screen: 'OffersBottomStack', params: { screen: 'StronaGlowna' } } as const;
 
@@ -39,15 +38,7 @@ export function useConfirmationActions(summary: UpsellThankYouSummary) {
   const rezerwacjaGuid = useAtomValue(reservationAtom)?.rezerwacjaGuid;
   const { redirectUserToRetryPayment } = useReservationNavigate();
   const { isGuardOn, setIsGuardOn } = useLeaveGuard();
-
-  const leaveGuarded = useCallback(
-    async (then: () => unknown) => {
-      setIsGuardOn(false);
-      await wait(GUARD_OFF_MS);
-      await then();
-    },
-    [setIsGuardOn],
-  );
+  const leaveGuarded = useLeaveGuardRelease();
 
   const popToHome = useCallback(() => navigation.popTo('MainTab', HOME), [navigation]);
 
