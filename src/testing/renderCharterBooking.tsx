@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -9,7 +9,7 @@ import { AppAlert } from '@/navigation/logic/AppAlert';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { CzarteryReservationStack } from '@/navigation/stacks/CzarteryReservationStack';
-import type { RootStackParamList } from '@/navigation/types';
+import type { CzarteryReservationStackParamList, RootStackParamList } from '@/navigation/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 
@@ -21,16 +21,15 @@ const metrics = {
 };
 
 /**
- * The charter booking stack opened on its form with the given parameters above a placeholder of
- * the tabs, on the app's navigation handle, store and query cache, with the app-wide alert.
+ * The charter booking stack opened on one of its routes above a placeholder of the tabs, on the
+ * app's navigation handle, store and query cache, with the app-wide alert.
  */
-export function renderCharterBooking(params: Record<string, unknown>) {
+export function renderCharterBookingRoute(
+  opened: NavigatorScreenParams<CzarteryReservationStackParamList>,
+) {
   const routes = [
     { name: 'MainTab' as const },
-    {
-      name: 'CzarteryReservationStack' as const,
-      params: { screen: 'CzarteryReservation' as const, params },
-    },
+    { name: 'CzarteryReservationStack' as const, params: opened },
   ];
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -40,6 +39,8 @@ export function renderCharterBooking(params: Record<string, unknown>) {
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="MainTab" component={PlaceholderScreen} />
               <Root.Screen name="CzarteryReservationStack" component={CzarteryReservationStack} />
+              <Root.Screen name="SignInMain" component={PlaceholderScreen} />
+              <Root.Screen name="ZamowienieStack" component={PlaceholderScreen} />
             </Root.Navigator>
           </NavigationContainer>
           <AppAlert />
@@ -48,3 +49,8 @@ export function renderCharterBooking(params: Record<string, unknown>) {
     </SafeAreaProvider>,
   );
 }
+
+/** The charter booking stack opened on its form with the given parameters. */
+export const renderCharterBooking = (
+  params: CzarteryReservationStackParamList['CzarteryReservation'],
+) => renderCharterBookingRoute({ screen: 'CzarteryReservation', params });

@@ -7,7 +7,6 @@ import {
   type AnalyticsCzarteryBilet,
 } from '@/analytics/items/charterItems';
 import { idTextOrEmpty, lowerCaseOrEmpty } from '@/analytics/items/itemTexts';
-import { formatPriceWithoutCurrency } from '@/utils/price';
 
 const VAT_RATE = 0.23;
 
@@ -94,7 +93,8 @@ export async function makeReservationCzartery(
   await AnalyticsService.logEvent('purchase', {
     transaction_id: orderNumber ?? 0,
     value: total ?? 0,
-    tax: formatPriceWithoutCurrency((total ?? 0) * VAT_RATE),
+    // Analytics reads the tax as a number written with a decimal point.
+    tax: ((total ?? 0) * VAT_RATE).toFixed(2),
     payment_type: paymentMethodName ?? '',
     rodzaj_strony: rodzajStrony,
     items: [

@@ -126,7 +126,7 @@ describe('charter funnel', () => {
     expect(params).toMatchObject({
       transaction_id: 77,
       value: 1000,
-      tax: '230,00',
+      tax: '230.00',
       payment_type: 'BLIK',
     });
     expect(params.items).toEqual([
