@@ -77,12 +77,71 @@ describe('stand-in charter booking service', () => {
       assert.equal((await confirm(6, false)).json().field, 'umowaKlientId');
       const online = (await confirm(6, true)).json();
       assert.equal(online.CzyPrzekierowacDoPlatnosci, true);
-      assert.match(online.FormularzPlatnosci.UrlPlatnosci, /^https:/);
+      assert.equal(
+        online.FormularzPlatnosci.UrlPlatnosci,
+        'http://localhost:80/svc/czartery-reservation/platnosc/formularz',
+      );
       assert.deepEqual((await confirm(2, false)).json(), { CzyPrzekierowacDoPlatnosci: false });
     } finally {
       mock.timers.reset();
     }
   });
+
+  const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+
+  /** A registered order confirmed for a card payment (under mocked dates): the operator's form to post. */
+  async function startCardPayment() {
+    const hash = (await post('ZamowienieZrob', order())).json();
+    mock.timers.tick(3000);
+    const details = (await get(`Podsumowanie/zgloszenie/${hash}`)).json();
+    const umowa = (await get(`Podsumowanie/PobierzUmowe/${details.ZamowienieGuid}`)).json();
+    const confirmed = await post('PotwierdzanieZamowienia', {
+      typPlatnosci: 1,
+      zamowienieGuid: details.ZamowienieGuid,
+      zamowienieId: details.ZamowienieId,
+      umowaKlientId: umowa.UmowaDlaKlientId,
+      umowaWersja: umowa.Wersja,
+    });
+    return { hash, details, form: confirmed.json().FormularzPlatnosci };
+  }
+
+  for (const [wynik, payment, orderStatus, text] of [
+    ['pay', 3, 3, 'Sprzedana'],
+    ['fail', 4, 1, 'Płatność odrzucona'],
+    ['cancel', 4, 1, 'Płatność odrzucona'],
+  ] as const) {
+    it(`returns to the payment summary after "${wynik}" and records payment ${payment}`, async (t) => {
+      mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      t.after(() => mock.timers.reset());
+      const { hash, details, form } = await startCardPayment();
+      const returnUrl = form.PolaFormularza.URL;
+      assert.match(returnUrl, new RegExp(`/podsumowanie/platnosc/${details.ZamowienieGuid}$`));
+      const page = await app.inject({
+        method: 'POST',
+        url: new URL(form.UrlPlatnosci).pathname,
+        headers: FORM,
+        payload: new URLSearchParams(form.PolaFormularza).toString(),
+      });
+      assert.match(page.body, new RegExp(`Zamówienie ${details.ZamowienieId}`));
+      const ended = await app.inject({
+        method: 'POST',
+        url: '/svc/czartery-reservation/platnosc/wynik',
+        headers: FORM,
+        payload: new URLSearchParams({
+          kluczPlatnosci: form.PolaFormularza.kluczPlatnosci,
+          wynik,
+        }).toString(),
+      });
+      assert.equal(ended.statusCode, 303);
+      assert.equal(ended.headers.location, returnUrl);
+      assert.equal((await app.inject({ url: new URL(returnUrl).pathname })).statusCode, 200);
+      const { Status } = (await get(`Podsumowanie/zgloszenie/${hash}`)).json();
+      assert.deepEqual(
+        [Status.StatusPlatnosciEnum, Status.StatusZamowieniaEnum, Status.StatusZamowienia],
+        [payment, orderStatus, text],
+      );
+    });
+  }
 
   for (const [name, body, field] of [
     ['another channel', order({ kanalZamowienia: 2 }), 'kanalZamowienia'],

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinService } from './index';
 import { DESTINATIONS } from '../fixtures/czartery';
 import { LEG_PLANES } from '../fixtures/planeSeats';
-import { answering, answeringJson, notFound } from '../lib/answering';
+import { answering, answeringJson, type AnsweringRequest, notFound } from '../lib/answering';
 import {
   dayNumberOf,
   dayTextOf,
@@ -17,6 +17,12 @@ import {
   ticketOf,
 } from '../lib/charterSchedule';
 import { isDay, isEmail, MAX_TRAVELLERS } from '../lib/checks';
+import {
+  originOf,
+  paymentReturnPage,
+  registerPaymentOperator,
+  startPayment,
+} from '../lib/paymentOperator';
 import { pdfDocument } from '../lib/pdfDocument';
 import { InvalidField } from '../lib/queryParams';
 import { type Body, listAt, recordAt, textAt, wholeNumberAt } from '../lib/reservationChecks';
@@ -33,9 +39,11 @@ const REGISTRATION_MS = 3000;
 const FIRST_SEARCHED_DAY = 7;
 const RETURN_STAY = 7;
 const ONLINE_METHODS = new Set([1, 5, 6, 7, 8]);
-const PAYMENT_OPERATOR_FORM = 'https://platnosci.example.invalid/formularz';
 const ORDER_STATUS_NEW = 1;
-const PAYMENT_STATUS_NEW = 1;
+const ORDER_STATUS_SOLD = 3;
+const PAYMENT_STATUS = { new: 1, accepted: 3, rejected: 4 } as const;
+/** The agency's page that ends a payment, on the stand-in's own origin. */
+const PAYMENT_RETURN_PATH = '/rezerwacja/podsumowanie/platnosc';
 
 type Traveller = {
   imie: string;
@@ -57,6 +65,7 @@ type StoredOrder = {
   email: string;
   legs: { route: Route; day: number }[];
   paymentType: number;
+  paymentStatus: number;
 };
 
 const ordersByHash = new Map<string, StoredOrder>();
@@ -163,6 +172,7 @@ function createOrder(request: { body: unknown }): string {
     // The order lists the return leg first.
     legs: legs.reverse(),
     paymentType: 0,
+    paymentStatus: PAYMENT_STATUS.new,
   };
   ordersByHash.set(order.hash, order);
   ordersByGuid.set(order.guid, order);
@@ -181,6 +191,12 @@ function ticketRecord({ route, day }: StoredOrder['legs'][number]) {
 
 const isAdult = (dataUrodzenia: string, day: number) =>
   !dataUrodzenia || day - dayNumberOf(dataUrodzenia) >= 18 * 365.25;
+
+function statusTextOf({ paymentType, paymentStatus }: StoredOrder): string {
+  if (paymentStatus === PAYMENT_STATUS.accepted) return 'Sprzedana';
+  if (paymentStatus === PAYMENT_STATUS.rejected) return 'Płatność odrzucona';
+  return paymentType ? 'Potwierdzone' : 'Nowe';
+}
 
 function detailsOf(order: StoredOrder) {
   const [outbound, back] = order.legs;
@@ -211,6 +227,7 @@ function detailsOf(order: StoredOrder) {
   });
   const total = travellers.reduce((sum, { CenaKlienta }) => sum + CenaKlienta, 0);
   const byTransfer = order.paymentType === 2;
+  const isPaid = order.paymentStatus === PAYMENT_STATUS.accepted;
   return {
     ZamowienieGuid: order.guid,
     ZamowienieId: order.id,
@@ -226,9 +243,9 @@ function detailsOf(order: StoredOrder) {
       { PlatnosciId: 3, CzyWymaganaAkceptacjaUmowy: false },
     ],
     Status: {
-      StatusZamowienia: order.paymentType ? 'Potwierdzone' : 'Nowe',
-      StatusZamowieniaEnum: ORDER_STATUS_NEW,
-      StatusPlatnosciEnum: PAYMENT_STATUS_NEW,
+      StatusZamowienia: statusTextOf(order),
+      StatusZamowieniaEnum: isPaid ? ORDER_STATUS_SOLD : ORDER_STATUS_NEW,
+      StatusPlatnosciEnum: order.paymentStatus,
       WybranyTypPlatnosci: order.paymentType,
       DataWaznosciZamowienia: new Date(order.createdAt + 86_400_000).toISOString().slice(0, 19),
       DaneDoPrzelewu: byTransfer
@@ -251,7 +268,7 @@ function contractOf(request: { params: Record<string, string> }) {
   return { Umowa: pdf.toString('base64'), UmowaDlaKlientId: order.id * 10 + 1, Wersja: 3 };
 }
 
-function confirm(request: { body: unknown }) {
+function confirm(request: AnsweringRequest) {
   const body = recordAt(request.body ?? {}, 'body');
   const order = ordersByGuid.get(textAt(body.zamowienieGuid, 'zamowienieGuid', 64));
   if (!order) throw notFound();
@@ -266,15 +283,18 @@ function confirm(request: { body: unknown }) {
   }
   order.paymentType = typ;
   if (!ONLINE_METHODS.has(typ)) return { CzyPrzekierowacDoPlatnosci: false };
+  const { prefix } = request.server;
+  const { formData, submitUrl } = startPayment(request, prefix, {
+    zamowienieId: order.id,
+    kwota: String(details.Cena.WartoscLiczbowa),
+    returnUrl: () => `${originOf(request)}${prefix}${PAYMENT_RETURN_PATH}/${order.guid}`,
+    settle: (outcome) => {
+      order.paymentStatus = outcome === 'pay' ? PAYMENT_STATUS.accepted : PAYMENT_STATUS.rejected;
+    },
+  });
   return {
     CzyPrzekierowacDoPlatnosci: true,
-    FormularzPlatnosci: {
-      PolaFormularza: {
-        id: String(order.id),
-        kwota: String(details.Cena.WartoscLiczbowa),
-      },
-      UrlPlatnosci: PAYMENT_OPERATOR_FORM,
-    },
+    FormularzPlatnosci: { PolaFormularza: formData, UrlPlatnosci: submitUrl },
   };
 }
 
@@ -323,7 +343,10 @@ function bookingPrice(request: { body: unknown }): number {
     .reduce((total, leg) => total + legPrice(body[leg], leg), 0);
 }
 
-/** The charter booking service: orders, their details, contract, confirmation and prices. */
+/**
+ * The charter booking service: orders, their details, contract, confirmation and prices; an
+ * online payment goes through the operator's pages and returns to the agency's payment summary.
+ */
 export const czarteryReservationService: StandinService = {
   envKey: 'API_CZARTERY_RESERVATION',
   register(app: FastifyInstance) {
@@ -332,5 +355,9 @@ export const czarteryReservationService: StandinService = {
     app.get('/rezerwacja/Podsumowanie/PobierzUmowe/:guid', answering(contractOf));
     app.post('/rezerwacja/PotwierdzanieZamowienia', answering(confirm));
     app.post('/rezerwacja/cenyrezerwacji/cenypakietow', answeringJson(bookingPrice));
+    app.get(`${PAYMENT_RETURN_PATH}/:guid`, async (_request, reply) =>
+      reply.type('text/html').send(paymentReturnPage()),
+    );
+    registerPaymentOperator(app);
   },
 };
