@@ -22,6 +22,11 @@ describe('order stack input', () => {
       },
       { kluczZamowienia: 'K1', hash: undefined },
     ],
+    [
+      'a charter booking link naming the order by its number',
+      { params: { screen: 'Zamowienie', params: { zamowienieId: '12345', hash: 'g-1' } } },
+      { kluczZamowienia: '12345', hash: 'g-1' },
+    ],
     ['no parameters at all', {}, {}],
   ])('%s', (_case, route, input) => {
     expect(orderStackInput(route)).toEqual(input);

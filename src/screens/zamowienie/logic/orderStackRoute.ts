@@ -5,9 +5,10 @@ type StackRoute = { params?: object; state?: { routes?: readonly { params?: obje
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A booking's link to the order names it by its number (`zamowienieId`) in place of its key. */
 const inputOf = (params: object | undefined): OrderStackInput => {
-  const { kluczZamowienia, hash } = (params ?? {}) as Record<string, unknown>;
-  return { kluczZamowienia: textOf(kluczZamowienia), hash: textOf(hash) };
+  const { kluczZamowienia, zamowienieId, hash } = (params ?? {}) as Record<string, unknown>;
+  return { kluczZamowienia: textOf(kluczZamowienia) ?? textOf(zamowienieId), hash: textOf(hash) };
 };
 
 /**
