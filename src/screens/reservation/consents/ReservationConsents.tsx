@@ -1,14 +1,15 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox, ControlledCheckbox } from '@/components/Checkbox';
 import { fieldError } from '@/components/Input/fieldError';
-import { Box, Column } from '@/components/layout';
+import { Column } from '@/components/layout';
 import { RecaptchaInfo } from '@/components/recaptcha';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { removeHtmlTagsFromString } from '@/utils/htmlText';
 
+import { ConsentRow } from './ConsentRow';
+import { ConsentsSelectAll } from './ConsentsSelectAll';
 import { ReservationConsentItem } from './ReservationConsentItem';
 import { ReservationDatabaseAdministrator } from './ReservationDatabaseAdministrator';
 import type { ReservationFormValues } from '../form/reservationFormValues';
@@ -30,55 +31,40 @@ export function ReservationConsents({ testId }: { testId: TestId }) {
 
   return (
     <Column width="100%">
-      <Checkbox
-        value={allChecked}
-        onChangeValue={setAll}
-        label={t('common.authentication_and_registration.select_all_consents')}
-        labelVariant="Body2Bold"
-        accessibilityLabel={t(
-          allChecked
-            ? 'aria.reservation_consents.unselected_all'
-            : 'aria.reservation_consents.selected_all',
-        )}
-        accessibilityState={{ checked: allChecked }}
-        testId={boxTestId}
-      />
-      <Box pl={6}>
+      <ConsentsSelectAll allChecked={allChecked} onChangeValue={setAll} testId={boxTestId}>
         {zgody.map((zgoda, index) => {
           const name = `zgody.${index}.wartosc` as const;
           const isError = Boolean(fieldError(formState.errors, name));
           const plainName = removeHtmlTagsFromString(zgoda.nazwa);
           return (
-            <Box key={String(zgoda.id)} mt={3}>
-              <ControlledCheckbox
-                name={name}
-                control={control}
-                errors={formState.errors}
-                trigger={trigger}
-                isRequired={zgoda.czyObowiazkowa}
-                checkboxPosition="start"
-                accessibilityLabel={
-                  t(
-                    zgoda.czyObowiazkowa
-                      ? 'aria.form.required_consent'
-                      : 'aria.form.optional_consent',
-                  ) +
-                  t(
-                    zgoda.wartosc
-                      ? 'aria.reservation_consents.selected'
-                      : 'aria.reservation_consents.unselected',
-                    { name: plainName },
-                  )
-                }
-                accessibilityState={{ checked: Boolean(zgoda.wartosc) }}
-                testId={[...boxTestId, String(index)]}
-              >
-                <ReservationConsentItem zgoda={zgoda} testId={testId} isError={isError} />
-              </ControlledCheckbox>
-            </Box>
+            <ConsentRow
+              key={String(zgoda.id)}
+              name={name}
+              control={control}
+              errors={formState.errors}
+              trigger={trigger}
+              isRequired={zgoda.czyObowiazkowa}
+              accessibilityLabel={
+                t(
+                  zgoda.czyObowiazkowa
+                    ? 'aria.form.required_consent'
+                    : 'aria.form.optional_consent',
+                ) +
+                t(
+                  zgoda.wartosc
+                    ? 'aria.reservation_consents.selected'
+                    : 'aria.reservation_consents.unselected',
+                  { name: plainName },
+                )
+              }
+              checked={Boolean(zgoda.wartosc)}
+              testId={[...boxTestId, String(index)]}
+            >
+              <ReservationConsentItem zgoda={zgoda} testId={testId} isError={isError} />
+            </ConsentRow>
           );
         })}
-      </Box>
+      </ConsentsSelectAll>
       <ReservationDatabaseAdministrator />
       <RecaptchaInfo />
     </Column>

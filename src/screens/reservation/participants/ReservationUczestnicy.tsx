@@ -1,4 +1,3 @@
-import { createRef, useEffect, useMemo } from 'react';
 import { useFieldArray, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -9,12 +8,11 @@ import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import type { Rezerwacja, Uczestnik } from '@/services/reservation/types';
 
+import { UczestnikForm } from './UczestnikForm';
+import { useFaultyParticipantFocus } from './useFaultyParticipantFocus';
 import { ReservationDatabaseAdministrator } from '../consents/ReservationDatabaseAdministrator';
 import type { ReservationFormValues } from '../form/reservationFormValues';
 import type { SetParticipants } from '../form/ReservationProvider';
-import { scrollIntoRegion } from '../scrollIntoRegion';
-import { UczestnikForm } from './UczestnikForm';
-import { getIndexOfKlientWithError, getListOfErrrors } from '../shared/formErrors';
 import { GrouppedRadioButtonPicker } from '../shared/GrouppedRadioButtonPicker';
 
 type ReservationUczestnicyProps = {
@@ -29,8 +27,6 @@ type ReservationUczestnicyProps = {
   ustawieniaPokoi?: Rezerwacja['ustawieniaPokoi'];
 };
 
-const PARTICIPANT_TOP_MARGIN = 200;
-
 /** The participants' blocks, the bed choice and the data note; a failed submit leads to the first fault. */
 export function ReservationUczestnicy({
   isReservationSubmitting,
@@ -43,18 +39,12 @@ export function ReservationUczestnicy({
   const { control, formState, setFocus, setValue, trigger } =
     useFormContext<ReservationFormValues>();
   const { fields } = useFieldArray({ control, name: 'klienci', keyName: 'key' });
-  const anchors = useMemo(() => fields.map(() => createRef<View>()), [fields]);
-
-  useEffect(() => {
-    const [klienciErrors] = getListOfErrrors(formState.errors, ['klienci'], [[]]);
-    const { indexOfKlientWithError, klientInputError } = getIndexOfKlientWithError(klienciErrors);
-    if (klientInputError) {
-      setFocus(`klienci.${indexOfKlientWithError}.${klientInputError}` as `klienci.${number}.imie`);
-    } else if (indexOfKlientWithError !== -1) {
-      scrollIntoRegion(anchors[indexOfKlientWithError]?.current ?? null, PARTICIPANT_TOP_MARGIN);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the submitting flag only
-  }, [isReservationSubmitting]);
+  const anchors = useFaultyParticipantFocus({
+    participants: fields,
+    errors: formState.errors,
+    setFocus,
+    isSubmitting: isReservationSubmitting,
+  });
 
   return (
     <Column width="100%">

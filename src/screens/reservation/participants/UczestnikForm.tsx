@@ -3,31 +3,27 @@ import { useEffect } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDatePicker } from '@/components/datePicker';
-import { ControlledInput } from '@/components/Input';
 import { Box, Spacer } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import type { Uczestnik } from '@/services/reservation/types';
 import { isSignedInAtom } from '@/store/auth';
-import { defaultBirthdateDatePicker, generateDate } from '@/utils/dates';
+import { generateDate } from '@/utils/dates';
 import { TypOsoby } from '@/utils/enums';
 import { getParticipantSuffix } from '@/utils/reservation/bookingFormat';
-import { genderPickerOptions } from '@/utils/reservation/bookingSteps';
-import { obywatelstwa } from '@/utils/reservation/obywatelstwa';
 
 import { birthDateRules } from './participantRules';
 import { PassportSection } from './PassportSection';
 import { useGenderLookup } from './useGenderLookup';
 import type { ReservationFormValues } from '../form/reservationFormValues';
 import type { SetParticipants } from '../form/ReservationProvider';
-import { requiredRule } from '../payer/payerRules';
 import { ReservationViretaAlert } from '../payer/ReservationViretaAlert';
 import { useReservationViretaAlertInfo } from '../payer/useReservationViretaAlertInfo';
-import { ControlledNationalityPicker } from '../shared/ControlledNationalityPicker';
-import { GrouppedRadioButtonPicker } from '../shared/GrouppedRadioButtonPicker';
 import { ParticipantPickerWakacje } from '../shared/ParticipantPickerWakacje';
+import { BirthDateField } from '../shared/personFields/BirthDateField';
+import { GenderField } from '../shared/personFields/GenderField';
+import { NationalityField } from '../shared/personFields/NationalityField';
+import { PersonNameField } from '../shared/personFields/PersonNameField';
 
 export type UczestnikFormProps = {
   index: number;
@@ -39,8 +35,6 @@ export type UczestnikFormProps = {
   ileMiesiecyPoPowrotcieWaznyDokument?: number;
   setParticipants: SetParticipants;
 };
-
-const NATIONALITY_ITEMS = obywatelstwa.map((item) => ({ ...item }));
 
 /** One participant's block: names, gender, birth date, citizenship and the optional passport. */
 export function UczestnikForm({
@@ -92,65 +86,55 @@ export function UczestnikForm({
           }}
         />
       ) : null}
-      <ControlledInput
+      <PersonNameField
+        part="imie"
         name={`klienci.${index}.imie`}
         control={control}
         errors={formState.errors}
-        rules={{ required: requiredRule() }}
-        label={t('common.personal_information.name')}
-        showClearIcon
         returnKeyType="next"
         onChangeText={lookUpGender}
         onBlur={() => lookUpGender((getValues(`klienci.${index}.imie`) ?? '').trim())}
         onSubmitEditing={() => setFocus(`klienci.${index}.nazwisko`)}
-        testId={[...testId, TypElementId.INPUT, TestElement.Imie, suffix]}
+        testId={testId}
+        suffix={suffix}
       />
-      <ControlledInput
+      <PersonNameField
+        part="nazwisko"
         name={`klienci.${index}.nazwisko`}
         control={control}
         errors={formState.errors}
-        rules={{ required: requiredRule() }}
-        label={t('common.personal_information.surname')}
-        showClearIcon
-        testId={[...testId, TypElementId.INPUT, TestElement.Nazwisko, suffix]}
+        testId={testId}
+        suffix={suffix}
       />
       {!isInfant && isGenderChoiceVisible ? (
-        <GrouppedRadioButtonPicker
-          groupTitle={t('common.personal_information.sex')}
+        <GenderField
           name={`klienci.${index}.plec`}
+          control={control}
           errors={formState.errors}
           trigger={trigger}
           setValue={setValue}
-          control={control}
-          rules={{ required: t('reservation.participants.choose_gender') }}
-          testId={[...testId, TestElement.Plec, TypElementId.RADIO]}
           index={index}
-          pickerOptions={genderPickerOptions}
-          mb={2}
+          testId={testId}
         />
       ) : null}
-      <ControlledDatePicker
+      <BirthDateField
         name={`klienci.${index}.dataUrodzenia`}
         control={control}
         errors={formState.errors}
         rules={birthDateRules(range)}
-        label={t('common.personal_information.birth_day')}
         minimumDate={generateDate(range?.dataMin)}
         maximumDate={generateDate(range?.dataMax)}
-        defaultValue={defaultBirthdateDatePicker}
-        isWithCalendarIcon
-        testId={[...testId, TypElementId.PICKER, TestElement.Urodziny, suffix]}
+        testId={testId}
+        suffix={suffix}
       />
-      <ControlledNationalityPicker
+      <NationalityField
         name={`klienci.${index}.obywatelstwo`}
         control={control}
         errors={formState.errors}
         setValue={setValue}
-        rules={{ required: requiredRule() }}
-        items={NATIONALITY_ITEMS}
-        label={t('common.personal_information.nationality')}
         mb={czyWymaganyDokument ? 4 : 1}
-        testId={[...testId, TypElementId.PICKER, TestElement.Narodowosc, suffix]}
+        testId={testId}
+        suffix={suffix}
       />
       {czyWymaganyDokument ? (
         <PassportSection

@@ -8,14 +8,9 @@ import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 
 import { ControlledDialCodePicker } from './ControlledDialCodePicker';
-import {
-  emailRules,
-  phoneMaxLength,
-  phoneRules,
-  POLISH_DIAL_CODE,
-  POLISH_PHONE_MASK,
-} from './payerRules';
+import { phoneMaxLength, phoneRules, POLISH_DIAL_CODE, POLISH_PHONE_MASK } from './payerRules';
 import type { ReservationFormValues } from '../form/reservationFormValues';
+import { EmailField } from '../shared/personFields/EmailField';
 
 export type ContactFieldName = 'platnik.email' | 'platnik.telefon';
 
@@ -44,25 +39,19 @@ export function PayerContactFields({
 
   return (
     <Box width="100%">
-      <ControlledInput
+      <EmailField
         name="platnik.email"
         control={control}
         errors={formState.errors}
-        rules={emailRules()}
-        label={t('common.contact_information.email_label')}
-        type="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
         editable={isEditable}
         showClearIcon={showClearIcons}
-        returnKeyType="next"
         onSubmitEditing={() => setFocus('platnik.telefon')}
         onEndEditingWithChange={(changed) => onFieldEndEditing('platnik.email', changed)}
         mb={belowEmail ? 0 : 4}
-        testId={[...testId, TypElementId.INPUT, TestElement.Email]}
+        testId={testId}
       >
         {belowEmail}
-      </ControlledInput>
+      </EmailField>
       <Row alignItems="flex-start">
         <ControlledDialCodePicker
           name="platnik.telefonPrefix"

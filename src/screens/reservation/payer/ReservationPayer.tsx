@@ -1,24 +1,20 @@
-import { useAtomValue } from 'jotai';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledInput } from '@/components/Input';
 import { fieldError } from '@/components/Input/fieldError';
 import { Box, Column } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import { isSignedInAtom } from '@/store/auth';
 
 import { PayerContactFields } from './PayerContactFields';
-import { requiredRule } from './payerRules';
+import { PayerSource } from './PayerSource';
 import { ReservationPayerViretaSuccess, ReservationViretaAlert } from './ReservationViretaAlert';
-import { RezerwacjePlatnicySelector } from './RezerwacjePlatnicySelector';
 import { usePayerFieldReport } from './usePayerSection';
 import { useReservationViretaAlertInfo } from './useReservationViretaAlertInfo';
 import type { ReservationFormValues } from '../form/reservationFormValues';
 import type { SetParticipants } from '../form/ReservationProvider';
 import { ParticipantPickerWakacje } from '../shared/ParticipantPickerWakacje';
+import { PersonNameField } from '../shared/personFields/PersonNameField';
 
 type ReservationPayerProps = {
   isPlatnikEditable: boolean;
@@ -34,7 +30,6 @@ export function ReservationPayer({
 }: ReservationPayerProps) {
   const { t } = useTranslation();
   const { control, formState, setFocus } = useFormContext<ReservationFormValues>();
-  const isSignedIn = useAtomValue(isSignedInAtom);
   const report = usePayerFieldReport();
   const email = useWatch({ control, name: 'platnik.email' }) ?? '';
   const dataUrodzenia = useWatch({ control, name: 'klienci.0.dataUrodzenia' });
@@ -55,40 +50,35 @@ export function ReservationPayer({
       </Box>
       <ReservationViretaAlert shouldPresent={shouldPresentViretaAlert} />
       <Box bg="white" mt={4}>
-        {isSignedIn ? (
-          <ParticipantPickerWakacje
-            isPayerScreen
-            isPlatnikEditable={isPlatnikEditable}
-            setParticipants={setParticipants}
-          />
-        ) : (
-          <Box borderWidth={1} borderColor="grey100" borderRadius={8} p={3} mb={4}>
-            <RezerwacjePlatnicySelector />
-          </Box>
-        )}
-        <ControlledInput
+        <PayerSource
+          signedInPicker={
+            <ParticipantPickerWakacje
+              isPayerScreen
+              isPlatnikEditable={isPlatnikEditable}
+              setParticipants={setParticipants}
+            />
+          }
+          selectorBorderColor="grey100"
+        />
+        <PersonNameField
+          part="imie"
           name="platnik.imie"
           control={control}
           errors={formState.errors}
-          rules={{ required: requiredRule() }}
-          label={t('common.personal_information.name')}
-          showClearIcon
           returnKeyType="next"
           onSubmitEditing={() => setFocus('platnik.nazwisko')}
           onEndEditingWithChange={(changed) => report('platnik.imie', changed)}
-          testId={[...testId, TypElementId.INPUT, TestElement.Imie]}
+          testId={testId}
         />
-        <ControlledInput
+        <PersonNameField
+          part="nazwisko"
           name="platnik.nazwisko"
           control={control}
           errors={formState.errors}
-          rules={{ required: requiredRule() }}
-          label={t('common.personal_information.surname')}
-          showClearIcon
           returnKeyType="next"
           onSubmitEditing={() => setFocus('platnik.email')}
           onEndEditingWithChange={(changed) => report('platnik.nazwisko', changed)}
-          testId={[...testId, TypElementId.INPUT, TestElement.Nazwisko]}
+          testId={testId}
         />
         <PayerContactFields
           isEditable={isPlatnikEditable}

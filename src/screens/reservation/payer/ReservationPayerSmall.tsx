@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,10 +6,9 @@ import { View } from 'react-native';
 import { Box, Column } from '@/components/layout';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import { isSignedInAtom } from '@/store/auth';
 
 import { PayerContactFields } from './PayerContactFields';
-import { RezerwacjePlatnicySelector } from './RezerwacjePlatnicySelector';
+import { PayerSource } from './PayerSource';
 import { usePayerFieldReport, usePayerSubmitFocus } from './usePayerSection';
 import { useReservationAutocompletePayer } from './useReservationAutocompletePayer';
 import { ReservationConsents } from '../consents/ReservationConsents';
@@ -22,7 +20,6 @@ const REPORT_DELAY_MS = 100;
 export function ReservationPayerSmall({ testId }: { testId: TestId }) {
   const { t } = useTranslation();
   const { methods, control, errors } = useReservationForm();
-  const isSignedIn = useAtomValue(isSignedInAtom);
   const anchor = useRef<View>(null);
   const report = usePayerFieldReport(REPORT_DELAY_MS);
   useReservationAutocompletePayer();
@@ -34,11 +31,7 @@ export function ReservationPayerSmall({ testId }: { testId: TestId }) {
       <Column width="100%">
         <Text.H5Bold>{t('reservation.input_payer_small_data')}</Text.H5Bold>
         <Box bg="white" mt={4}>
-          {isSignedIn ? null : (
-            <Box borderWidth={1} borderColor="grey100" borderRadius={8} p={3} mb={4}>
-              <RezerwacjePlatnicySelector />
-            </Box>
-          )}
+          <PayerSource signedInPicker={null} selectorBorderColor="grey100" />
           <PayerContactFields
             isEditable
             showClearIcons={false}

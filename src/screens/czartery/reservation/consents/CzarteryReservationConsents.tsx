@@ -9,7 +9,6 @@ import type {
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox, ControlledCheckbox } from '@/components/Checkbox';
 import { fieldError } from '@/components/Input/fieldError';
 import { Box, Column } from '@/components/layout';
 import { RenderHTML } from '@/components/RenderHTML';
@@ -20,6 +19,8 @@ import {
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { fontFamilies, fontSizes, lightColors } from '@/components/theme';
+import { ConsentRow } from '@/screens/reservation/consents/ConsentRow';
+import { ConsentsSelectAll } from '@/screens/reservation/consents/ConsentsSelectAll';
 import { ReservationDatabaseAdministrator } from '@/screens/reservation/consents/ReservationDatabaseAdministrator';
 
 import type { CzarteryReservationForm } from '../form/czarteryKlienci';
@@ -95,58 +96,43 @@ export function CzarteryReservationConsents({
 
   return (
     <Column width="100%" mt={4}>
-      <Checkbox
-        value={allChecked}
-        onChangeValue={setAll}
-        label={t('common.authentication_and_registration.select_all_consents')}
-        labelVariant="Body2Bold"
-        accessibilityLabel={t(
-          allChecked
-            ? 'aria.reservation_consents.unselected_all'
-            : 'aria.reservation_consents.selected_all',
-        )}
-        accessibilityState={{ checked: allChecked }}
-        testId={boxTestId}
-      />
-      <Box pl={6}>
+      <ConsentsSelectAll allChecked={allChecked} onChangeValue={setAll} testId={boxTestId}>
         {ROWS.map((row, index) => {
           const isRequired = row.name === 'local.consents';
           const isError = isRequired && Boolean(fieldError(errors, row.name));
           const isChecked = values[index] === true;
           const name = t(`aria.reservation_consents.czartery.${row.aria}`);
           return (
-            <Box key={row.name} mt={3}>
-              <ControlledCheckbox
-                name={row.name}
-                control={control}
-                errors={errors}
-                trigger={trigger}
-                isRequired={isRequired}
-                checkboxPosition="start"
-                accessibilityLabel={t(
-                  isChecked
-                    ? 'aria.reservation_consents.selected'
-                    : 'aria.reservation_consents.unselected',
-                  { name },
-                )}
-                accessibilityState={{ checked: isChecked }}
-                testId={[...boxTestId, row.position]}
-              >
-                <Box flexShrink={1} ml={2}>
-                  <RenderHTML
-                    htmlContent={t(row.text)}
-                    tagStyles={
-                      isRequired
-                        ? { ...getHtmlErrorStylesFromBoolean(isError), p: CONSENT_PARAGRAPH }
-                        : OFFER_STYLES
-                    }
-                  />
-                </Box>
-              </ControlledCheckbox>
-            </Box>
+            <ConsentRow
+              key={row.name}
+              name={row.name}
+              control={control}
+              errors={errors}
+              trigger={trigger}
+              isRequired={isRequired}
+              accessibilityLabel={t(
+                isChecked
+                  ? 'aria.reservation_consents.selected'
+                  : 'aria.reservation_consents.unselected',
+                { name },
+              )}
+              checked={isChecked}
+              testId={[...boxTestId, row.position]}
+            >
+              <Box flexShrink={1} ml={2}>
+                <RenderHTML
+                  htmlContent={t(row.text)}
+                  tagStyles={
+                    isRequired
+                      ? { ...getHtmlErrorStylesFromBoolean(isError), p: CONSENT_PARAGRAPH }
+                      : OFFER_STYLES
+                  }
+                />
+              </Box>
+            </ConsentRow>
           );
         })}
-      </Box>
+      </ConsentsSelectAll>
       <ReservationDatabaseAdministrator />
     </Column>
   );

@@ -1,4 +1,3 @@
-import { createRef, useEffect, useMemo } from 'react';
 import { useFieldArray, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -9,11 +8,7 @@ import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { ReservationDatabaseAdministrator } from '@/screens/reservation/consents/ReservationDatabaseAdministrator';
 import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
-import { scrollIntoRegion } from '@/screens/reservation/scrollIntoRegion';
-import {
-  getIndexOfKlientWithError,
-  getListOfErrrors,
-} from '@/screens/reservation/shared/formErrors';
+import { useFaultyParticipantFocus } from '@/screens/reservation/participants/useFaultyParticipantFocus';
 
 import { UczestnikForm } from './UczestnikForm';
 import type { CzarteryReservationForm } from '../form/czarteryKlienci';
@@ -25,8 +20,6 @@ type ReservationUczestnicyProps = {
   maxDataUrodzeniaDoroslego?: string;
 };
 
-const TRAVELLER_REGION_HEIGHT = 200;
-
 /** The travellers' forms, an infant's after its carrier; a failed submit leads to the first fault. */
 export function ReservationUczestnicy({
   isReservationSubmitting,
@@ -37,18 +30,12 @@ export function ReservationUczestnicy({
   const { t } = useTranslation();
   const { control, formState, setFocus } = useFormContext<CzarteryReservationForm>();
   const { fields } = useFieldArray({ control, name: 'klienci', keyName: 'key' });
-  const anchors = useMemo(() => fields.map(() => createRef<View>()), [fields]);
-
-  useEffect(() => {
-    const [klienciErrors] = getListOfErrrors(formState.errors, ['klienci'], [[]]);
-    const { indexOfKlientWithError, klientInputError } = getIndexOfKlientWithError(klienciErrors);
-    if (klientInputError) {
-      setFocus(`klienci.${indexOfKlientWithError}.${klientInputError}` as `klienci.${number}.imie`);
-    } else if (indexOfKlientWithError !== -1) {
-      scrollIntoRegion(anchors[indexOfKlientWithError]?.current ?? null, TRAVELLER_REGION_HEIGHT);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the submitting flag only
-  }, [isReservationSubmitting]);
+  const anchors = useFaultyParticipantFocus({
+    participants: fields,
+    errors: formState.errors,
+    setFocus,
+    isSubmitting: isReservationSubmitting,
+  });
 
   const shared = { maxDataUrodzeniaDoroslego, setParticipants };
   return (

@@ -3,21 +3,17 @@ import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDatePicker } from '@/components/datePicker';
-import { ControlledInput } from '@/components/Input';
 import { Box, Spacer } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
 import { useGenderLookup } from '@/screens/reservation/participants/useGenderLookup';
-import { requiredRule } from '@/screens/reservation/payer/payerRules';
-import { ControlledNationalityPicker } from '@/screens/reservation/shared/ControlledNationalityPicker';
-import { GrouppedRadioButtonPicker } from '@/screens/reservation/shared/GrouppedRadioButtonPicker';
+import { BirthDateField } from '@/screens/reservation/shared/personFields/BirthDateField';
+import { GenderField } from '@/screens/reservation/shared/personFields/GenderField';
+import { NationalityField } from '@/screens/reservation/shared/personFields/NationalityField';
+import { PersonNameField } from '@/screens/reservation/shared/personFields/PersonNameField';
 import { isSignedInAtom } from '@/store/auth';
-import { defaultBirthdateDatePicker } from '@/utils/dates';
-import { genderPickerOptions } from '@/utils/reservation/bookingSteps';
-import { obywatelstwa, POLAND_CODE } from '@/utils/reservation/obywatelstwa';
+import { POLAND_CODE } from '@/utils/reservation/obywatelstwa';
 
 import { birthDateBounds, birthDateFormOf, birthDateRulesFor } from './czarteryBirthDates';
 import type { CzarteryKlient, CzarteryReservationForm } from '../form/czarteryKlienci';
@@ -32,8 +28,6 @@ export type UczestnikFormProps = {
   testId: TestId;
   setParticipants: SetParticipants;
 };
-
-const NATIONALITY_ITEMS = obywatelstwa.map((item) => ({ ...item }));
 
 /** The form's field names of a traveller, or of the infant the traveller carries. */
 const fieldsOf = (index: number, czyInfant: boolean) =>
@@ -84,64 +78,54 @@ export function UczestnikForm({
       {isSignedIn && !czyInfant ? (
         <ParticipantPickerCzartery userIndex={index} setParticipants={setParticipants} />
       ) : null}
-      <ControlledInput
+      <PersonNameField
+        part="imie"
         name={fields.imie}
         control={control}
         errors={formState.errors}
-        rules={{ required: requiredRule() }}
-        label={t('common.personal_information.name')}
-        showClearIcon
         returnKeyType="next"
         onChangeText={lookUpGender}
         onSubmitEditing={() => setFocus(fields.nazwisko)}
-        testId={[...testId, TypElementId.INPUT, TestElement.Imie, suffix]}
+        testId={testId}
+        suffix={suffix}
       />
-      <ControlledInput
+      <PersonNameField
+        part="nazwisko"
         name={fields.nazwisko}
         control={control}
         errors={formState.errors}
-        rules={{ required: requiredRule() }}
-        label={t('common.personal_information.surname')}
-        showClearIcon
-        testId={[...testId, TypElementId.INPUT, TestElement.Nazwisko, suffix]}
+        testId={testId}
+        suffix={suffix}
       />
       {!czyInfant && isGenderChoiceVisible ? (
-        <GrouppedRadioButtonPicker
-          groupTitle={t('common.personal_information.sex')}
+        <GenderField
           name={`klienci.${index}.plec`}
+          control={control}
           errors={formState.errors}
           trigger={trigger}
           setValue={setValue}
-          control={control}
-          rules={{ required: t('reservation.participants.choose_gender') }}
-          testId={[...testId, TestElement.Plec, TypElementId.RADIO]}
           index={index}
-          pickerOptions={genderPickerOptions}
-          mb={2}
+          testId={testId}
         />
       ) : null}
-      <ControlledDatePicker
+      <BirthDateField
         name={fields.dataUrodzenia}
         control={control}
         errors={formState.errors}
         rules={birthDateRulesFor(form, maxDataUrodzeniaDoroslego)}
-        label={t('common.personal_information.birth_day')}
         {...birthDateBounds(form, maxDataUrodzeniaDoroslego)}
-        defaultValue={defaultBirthdateDatePicker}
-        isWithCalendarIcon
-        testId={[...testId, TypElementId.PICKER, TestElement.Urodziny, suffix]}
+        testId={testId}
+        suffix={suffix}
       />
-      <ControlledNationalityPicker
+      <NationalityField
         name={fields.obywatelstwa}
         control={control}
         errors={formState.errors}
         setValue={setValue}
-        rules={{ required: requiredRule() }}
-        items={NATIONALITY_ITEMS}
-        label={t('common.personal_information.nationality')}
         storesList
         mb={1}
-        testId={[...testId, TypElementId.PICKER, TestElement.Narodowosc, suffix]}
+        testId={testId}
+        suffix={suffix}
       />
     </Box>
   );

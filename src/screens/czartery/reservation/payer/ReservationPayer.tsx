@@ -1,16 +1,13 @@
-import { useAtomValue } from 'jotai';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledInput } from '@/components/Input';
 import { Box, Column } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
-import { emailRules, requiredRule } from '@/screens/reservation/payer/payerRules';
-import { RezerwacjePlatnicySelector } from '@/screens/reservation/payer/RezerwacjePlatnicySelector';
-import { isSignedInAtom } from '@/store/auth';
+import { PayerSource } from '@/screens/reservation/payer/PayerSource';
+import { EmailField } from '@/screens/reservation/shared/personFields/EmailField';
+import { PersonNameField } from '@/screens/reservation/shared/personFields/PersonNameField';
 import type { RESERVATION_STEPS } from '@/utils/enums';
 
 import { PayerPhoneRow } from './PayerPhoneRow';
@@ -34,7 +31,6 @@ export function ReservationPayer({
 }: ReservationPayerProps) {
   const { t } = useTranslation();
   const { control, formState, setFocus } = useFormContext<CzarteryReservationForm>();
-  const isSignedIn = useAtomValue(isSignedInAtom);
   if (!control || !formState.errors) return null;
   const submitStep = () => void onSubmit()();
 
@@ -42,51 +38,40 @@ export function ReservationPayer({
     <Column width="100%">
       <Text.H5Bold center>{t('reservation.input_payer_data')}</Text.H5Bold>
       <Box bg="white" borderRadius={8} mt={4} p={4}>
-        {isSignedIn ? (
-          <ParticipantPickerCzartery isPayerScreen setParticipants={setParticipants} />
-        ) : (
-          <Box borderWidth={1} borderColor="blue100" borderRadius={8} p={3} mb={4}>
-            <RezerwacjePlatnicySelector />
-          </Box>
-        )}
-        <ControlledInput
+        <PayerSource
+          signedInPicker={
+            <ParticipantPickerCzartery isPayerScreen setParticipants={setParticipants} />
+          }
+          selectorBorderColor="blue100"
+        />
+        <PersonNameField
+          part="imie"
           name="klienci.0.imie"
           control={control}
           errors={formState.errors}
-          rules={{ required: requiredRule() }}
-          label={t('common.personal_information.name')}
-          showClearIcon
           returnKeyType="next"
           onSubmitEditing={() => setFocus('klienci.0.nazwisko')}
           onEndEditingWithChange={sendAnalytics}
-          testId={[...testId, TypElementId.INPUT, TestElement.Imie]}
+          testId={testId}
         />
-        <ControlledInput
+        <PersonNameField
+          part="nazwisko"
           name="klienci.0.nazwisko"
           control={control}
           errors={formState.errors}
-          rules={{ required: requiredRule() }}
-          label={t('common.personal_information.surname')}
-          showClearIcon
           returnKeyType="next"
           onSubmitEditing={() => setFocus('klienci.0.email')}
           onEndEditingWithChange={sendAnalytics}
-          testId={[...testId, TypElementId.INPUT, TestElement.Nazwisko]}
+          testId={testId}
         />
-        <ControlledInput
+        <EmailField
           name="klienci.0.email"
           control={control}
           errors={formState.errors}
-          rules={emailRules()}
-          label={t('common.contact_information.email_label')}
-          type="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
           showClearIcon
-          returnKeyType="next"
           onSubmitEditing={() => setFocus('klienci.0.telefon')}
           onEndEditingWithChange={sendAnalytics}
-          testId={[...testId, TypElementId.INPUT, TestElement.Email]}
+          testId={testId}
         />
         <PayerPhoneRow testId={testId} onEndEditing={sendAnalytics} onSubmitStep={submitStep} />
         <PayerVatFields testId={testId} onEndEditing={sendAnalytics} onSubmitStep={submitStep} />

@@ -1,0 +1,25 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { Box } from '@/components/layout';
+import type { ColorName } from '@/components/theme';
+import { isSignedInAtom } from '@/store/auth';
+
+import { RezerwacjePlatnicySelector } from './RezerwacjePlatnicySelector';
+
+type PayerSourceProps = {
+  /** The account's travellers to fill the payer from, shown when signed in. */
+  signedInPicker: ReactNode;
+  selectorBorderColor: ColorName;
+};
+
+/** Above a booking's payer fields: the account's travellers, or signed out the payer selector. */
+export function PayerSource({ signedInPicker, selectorBorderColor }: PayerSourceProps) {
+  const isSignedIn = useAtomValue(isSignedInAtom);
+  if (isSignedIn) return signedInPicker;
+  return (
+    <Box borderWidth={1} borderColor={selectorBorderColor} borderRadius={8} p={3} mb={4}>
+      <RezerwacjePlatnicySelector />
+    </Box>
+  );
+}

@@ -1,0 +1,34 @@
+import type { FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { ControlledDatePicker, type ControlledDatePickerProps } from '@/components/datePicker';
+import { TestElement, TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
+import { defaultBirthdateDatePicker } from '@/utils/dates';
+
+type BirthDateFieldProps<Values extends FieldValues> = Pick<
+  ControlledDatePickerProps<Values>,
+  'name' | 'control' | 'errors' | 'rules' | 'minimumDate' | 'maximumDate'
+> & {
+  testId: TestId;
+  /** The traveller's position, ending the field's test id. */
+  suffix: string;
+};
+
+/** A participant's birth date, picked in a calendar within the bounds the booking allows. */
+export function BirthDateField<Values extends FieldValues>({
+  testId,
+  suffix,
+  ...pickerProps
+}: BirthDateFieldProps<Values>) {
+  const { t } = useTranslation();
+  return (
+    <ControlledDatePicker
+      {...pickerProps}
+      label={t('common.personal_information.birth_day')}
+      defaultValue={defaultBirthdateDatePicker}
+      isWithCalendarIcon
+      testId={[...testId, TypElementId.PICKER, TestElement.Urodziny, suffix]}
+    />
+  );
+}
