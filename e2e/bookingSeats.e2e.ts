@@ -71,12 +71,18 @@ describe('booking plane seats', () => {
       await page.waitForTimeout(400);
     }
     assert.deepEqual(JSON.parse(validations[1] ?? '{}').miejscaIds, ids.slice(0, 2));
+    await page.getByText('Resetuj').waitFor();
+    await screenshot(page, 'booking-seats-panel');
     await label(`Samoloty:Siedzenia:${ids[2]}`).click();
     await page.getByText('Wybrano już miejsca dla wszystkich uczestników wycieczki.').waitFor();
     await screenshot(page, 'booking-seats-limit');
     assert.equal(validations.length, 2);
     await page.getByText('Kontynuuj rezerwację').click();
-    await page.locator('[aria-label*="Wstecz"]:visible').first().click();
+    await page.getByText('Dodano do rezerwacji').waitFor();
+    await page.getByText(`Wylot: Klasa economy, ${ids[0]}, ${ids[1]}`).waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'booking-seats-sheet');
+    await label('Samoloty:Button:Cofnij').click();
     await page.getByText(`Klasa Economy, ${ids[0]}, ${ids[1]}`).first().waitFor();
     await screenshot(page, 'booking-seats-saved');
   });

@@ -98,6 +98,13 @@ describe('the booking seat map', () => {
     expect(store.get(alertStateAtom)).toBeNull();
   });
 
+  it('ends in the seats panel of the shown leg, one slot per traveller', async () => {
+    await openSeatMap();
+    expect(screen.getByLabelText('Samoloty:Button:Dalej')).toBeTruthy();
+    expect(screen.getByText('Powrót')).toBeTruthy();
+    expect(screen.getByLabelText('Samoloty:Button:Reset')).toBeTruthy();
+  });
+
   it('asks before leaving a changed choice; "Wyjdź" leaves without saving', async () => {
     await openSeatMap();
     act(() => selectClassForSelectedTrasa(undefined));

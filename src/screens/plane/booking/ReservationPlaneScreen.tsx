@@ -4,8 +4,10 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ReservationSeatsInfoBottomSheet } from '@/bottomsheets/samoloty/seatsInfo/ReservationSeatsInfoBottomSheet';
 import { AbsoluteFullFill, Center } from '@/components/layout';
 import { FullScreenLoader, Loader } from '@/components/loaders';
+import { TestScreen } from '@/components/testIds';
 import { useTheme } from '@/components/theme';
 import type { ReservationPlaneParams, ReservationStackParamList } from '@/navigation/types';
 import {
@@ -25,6 +27,7 @@ import { getPlaneConfig } from '../layouts/planeLayouts';
 import { generatePlaneData } from '../model/changeSeatsStatus';
 import { generateModel } from '../model/generateModel';
 import { ReservationPlane } from '../parts/ReservationPlane';
+import { ReservationSeatsInfo } from '../seatsInfo/ReservationSeatsInfo';
 
 const EMPTY_PARAMS: ReservationPlaneParams = {
   direction: 'wylot',
@@ -98,6 +101,11 @@ export function ReservationPlaneScreen() {
         />
       ) : (
         <PlaneError />
+      )}
+      {liczbaOsob > 0 ? (
+        <ReservationSeatsInfo numberOfClients={liczbaOsob} testId={[TestScreen.Samoloty]} />
+      ) : (
+        <ReservationSeatsInfoBottomSheet testId={[TestScreen.Samoloty]} />
       )}
       {isReloading || planeSeatsLoading ? (
         <AbsoluteFullFill zIndex={10} style={{ backgroundColor: colors.loaderBackground }}>

@@ -1,3 +1,4 @@
+import { reservationSeatsInfoRef } from '@/bottomsheets/samoloty/seatsInfo/seatsInfoRefs';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import {
   areSeatsSavedAtom,
@@ -21,13 +22,14 @@ export function loadSavedSeatChoice(trasa: TrasaTyp): void {
   store.set(areSeatsSavedAtom, true);
 }
 
-/** The seat map's whole choice, both legs, goes into the booking. */
+/** The seat map's whole choice, both legs, goes into the booking; the sheet confirms it. */
 export function saveSeatChoice(): void {
   addSeatsToReservation({
     seats: store.get(selectedSeatsAtom),
     classes: store.get(selectedClassesAtom),
   });
   store.set(areSeatsSavedAtom, true);
+  reservationSeatsInfoRef.current?.present();
 }
 
 export function addChosenSeat(seat: WybraneMiejsce): void {
