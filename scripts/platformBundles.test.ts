@@ -30,6 +30,7 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'the form library', marker: 'select-one' },
   { library: 'the recycling list', marker: 'RecyclerView' },
   { library: 'the PDF viewer', marker: 'pdf-viewer' },
+  { library: 'the user-agent parser', marker: 'getUA' },
 ];
 
 const bundleFiles = (folder: string, platform: string) =>

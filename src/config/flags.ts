@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
+
+import { devicePlatformApiLevel, deviceTotalMemory } from '@/platform/deviceProfile';
 
 import { buildExtra, ENV } from './env';
 import {
@@ -33,11 +34,11 @@ export const displayAnalyticsLogMessages = false;
 export const areFavoritesListsVisible = false;
 export const isHuawei = Boolean(buildExtra.isHuawei);
 
-export const deviceMemory = toMegabytes(Device.totalMemory);
+export const deviceMemory = toMegabytes(deviceTotalMemory);
 export const isRamLowerThan4MB = isLowMemory(deviceMemory);
 export const isAndroidLowerThan10 = isLowEndAndroid(
   isRamLowerThan4MB,
-  isRamLowerThan4MB ? null : Device.platformApiLevel,
+  isRamLowerThan4MB ? null : devicePlatformApiLevel,
 );
 
 export const appInfo: Readonly<AppInfo> = Object.freeze({
@@ -46,5 +47,3 @@ export const appInfo: Readonly<AppInfo> = Object.freeze({
   buildNumber: Application.nativeBuildVersion,
   ...(Updates.updateId ? { updateId: Updates.updateId } : {}),
 });
-
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;

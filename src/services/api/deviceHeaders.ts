@@ -1,8 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
 import { appInfo } from '@/config';
+import { deviceUserAgent } from '@/platform/deviceProfile';
 import { shortVersionText } from '@/utils/appVersion';
 
 import { basicCredentialFor, type BasicPrecedence } from './hostCredentials';
@@ -11,10 +10,6 @@ export const SOURCE_HEADER = 'x-source';
 export const SOURCE = 'klv-mobile';
 
 const appVersion = shortVersionText(appInfo);
-
-const userAgent = [Device.deviceName, Device.modelName, Device.osVersion]
-  .filter((part): part is string => Boolean(part))
-  .join(' ');
 
 /** Sets "x-source" alone. */
 export function setSourceHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -26,8 +21,7 @@ export function setSourceHeader(config: InternalAxiosRequestConfig): InternalAxi
 export function setDeviceHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   setSourceHeader(config);
   config.headers.set('AppVersion', appVersion);
-  // Browsers refuse a page's own "User-Agent".
-  if (Platform.OS !== 'web') config.headers.set('User-Agent', userAgent);
+  if (deviceUserAgent !== null) config.headers.set('User-Agent', deviceUserAgent);
   return config;
 }
 

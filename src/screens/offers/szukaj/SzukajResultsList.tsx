@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components';
 import { TestScreen } from '@/components/testIds';
-import { isTablet } from '@/config/flags';
+import { isTablet } from '@/config/deviceType';
 import { isPromocjaEntry, type SearchListEntry } from '@/hooks/useSearch';
 import { czyKalendarzykAtom, shownResultsAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 

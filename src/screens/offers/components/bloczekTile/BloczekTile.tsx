@@ -16,7 +16,7 @@ import { TestElement, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { resolveColor, useTheme } from '@/components/theme';
-import { isTablet } from '@/config/flags';
+import { isTablet } from '@/config/deviceType';
 import { useFavorites } from '@/hooks/useFavorites';
 import { FavoritesButton } from '@/screens/favorites/heart/FavoritesButton';
 import type { Bloczek, Przystanek, WyzywienieBloczka } from '@/services/bloczki/types';

@@ -7,7 +7,7 @@ import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
 import { generateAltText, RemoteImage, Touchable } from '@/components';
 import { TypElementId } from '@/components/testIds';
-import { isTablet } from '@/config/flags';
+import { isTablet } from '@/config/deviceType';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 import type { BanerPromocyjny } from '@/services/seo/types';
 import { sentryLoggerError } from '@/utils/sentry';
