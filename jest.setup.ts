@@ -54,3 +54,8 @@ jest.mock('@/platform/maps', () => jest.requireActual('@/testing/mapViewMock'));
 
 // The invisible reCAPTCHA check answers through its recording stand-in (`recaptchaStandIn`).
 jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha.web'));
+
+// Screens that tests draw alone, outside a lazy opening, need the texts that opening would add.
+beforeAll(() =>
+  jest.requireActual<typeof import('@/i18n/laterTexts')>('@/i18n/laterTexts').loadLaterTexts(),
+);

@@ -7,6 +7,8 @@ import { acceptConsent, screenshot, startSession, type Session } from './support
 
 const HELP_CENTER_SCRIPT = /\/HelpCenterScreen-[0-9a-f]+\.js$/;
 const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
+const LATER_TEXTS_SCRIPT = /\/later-[0-9a-f]+\.js$/;
+const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
 
 /** The addresses of the scripts the page asks for from now on. */
 function recordScripts(page: Page) {
@@ -35,6 +37,17 @@ describe('screens loaded on first opening', () => {
     await page.goto(`${session.baseUrl}/kontakt`);
     await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
     assert.equal(scripts.filter((url) => HELP_CENTER_SCRIPT.test(url)).length, 1);
+    await page.close();
+  });
+
+  it('draws the texts of a screen outside the start, which arrive with the lazy scripts', async () => {
+    const page = await session.newPage();
+    const scripts = recordScripts(page);
+    await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
+    await page.getByLabel('Vireta:Baner:Touchable:Promocja').click();
+    await page.getByTestId('LPKEgzotyka2025').getByText('Co zyskujesz').waitFor();
+    assert.equal(scripts.filter((url) => LATER_TEXTS_SCRIPT.test(url)).length, 1);
+    assert.doesNotMatch(await page.locator('body').innerText(), /lpk_egzotyka_2025\./);
     await page.close();
   });
 

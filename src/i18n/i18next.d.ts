@@ -1,6 +1,6 @@
 import 'i18next';
 
-import type { pl } from './pl';
+import type { PolishTexts } from './pl';
 
 /** The resource's shape with its texts as plain strings: keys are checked, placeholders are not. */
 type TextTree<T> = T extends string
@@ -12,6 +12,6 @@ type TextTree<T> = T extends string
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
-    resources: { translation: TextTree<typeof pl> };
+    resources: { translation: TextTree<PolishTexts> };
   }
 }

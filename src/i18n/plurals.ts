@@ -1,6 +1,6 @@
 import i18n, { type ParseKeys } from 'i18next';
 
-import type { pl } from './pl';
+import type { PolishTexts } from './pl';
 
 const FORMS_SEPARATOR = ' | ';
 const COUNT_MARKER = '{count}';
@@ -8,7 +8,7 @@ const COUNT_MARKER = '{count}';
 type PluralGroup = { plural: string; plural_alternative: string };
 
 /** Key paths of the resource's plural groups, such as "common.people". */
-export type PluralGroupKey<T = typeof pl, Prefix extends string = ''> = {
+export type PluralGroupKey<T = PolishTexts, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends PluralGroup
     ? `${Prefix}${K}`
     : T[K] extends Record<string, unknown>

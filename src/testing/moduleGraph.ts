@@ -37,8 +37,11 @@ const isTypeOnlyImport = (node: ts.ImportDeclaration) => {
   );
 };
 
-/** The modules a file loads when it runs: imports and re-exports of values, `require` and `import()`. */
-function valueImportsOf(file: string): string[] {
+/**
+ * The modules a file loads when it runs: imports and re-exports of values, `require` and, unless
+ * left out, `import()`.
+ */
+function valueImportsOf(file: string, withDynamicImports: boolean): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const specifiers: string[] = [];
   const visit = (node: ts.Node) => {
@@ -48,7 +51,7 @@ function valueImportsOf(file: string): string[] {
       specifiers.push((node.moduleSpecifier as ts.StringLiteral).text);
     } else if (
       ts.isCallExpression(node) &&
-      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+      ((withDynamicImports && node.expression.kind === ts.SyntaxKind.ImportKeyword) ||
         (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0])
@@ -61,15 +64,18 @@ function valueImportsOf(file: string): string[] {
   return specifiers;
 }
 
-/** Every source file (relative to the repository) that loading the entry file loads, on any platform. */
-export function loadedModules(entry: string): string[] {
+/**
+ * Every source file (relative to the repository) that loading the entry file loads, on any
+ * platform; with `startOnly`, only what loads at once, without the modules of `import()`.
+ */
+export function loadedModules(entry: string, { startOnly = false } = {}): string[] {
   const seen = new Set<string>();
   const pending = [resolve(REPO_ROOT, entry)];
   while (pending.length > 0) {
     const file = pending.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const specifier of valueImportsOf(file))
+    for (const specifier of valueImportsOf(file, !startOnly))
       pending.push(...resolveSpecifier(specifier, file));
   }
   return [...seen].map((file) => relative(REPO_ROOT, file));

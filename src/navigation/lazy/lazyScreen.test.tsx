@@ -4,8 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
 import { Text } from '@/components/Text';
+import { loadLaterTexts } from '@/i18n/laterTexts';
 
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/i18n/laterTexts', () => ({ loadLaterTexts: jest.fn(async () => undefined) }));
 
 type GreetingProps = { who: string };
 const greetingModule = {
@@ -36,6 +39,22 @@ describe('lazyScreen', () => {
     await act(async () => pending[0].resolve(greetingModule));
     expect(screen.getByText('Cześć, Anna')).toBeTruthy();
     expect(screen.queryByTestId('LazyScreen:Loader')).toBeNull();
+  });
+
+  it('draws the screen only once the texts of the later screens are in too', async () => {
+    let textsArrive: () => void = () => undefined;
+    jest.mocked(loadLaterTexts).mockReturnValueOnce(
+      new Promise<void>((resolve) => {
+        textsArrive = resolve;
+      }),
+    );
+    const Greeting = lazyScreen(async () => greetingModule, 'Greeting');
+    render(<Greeting who="Anna" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('LazyScreen:Loader')).toBeTruthy();
+
+    await act(async () => textsArrive());
+    expect(screen.getByText('Cześć, Anna')).toBeTruthy();
   });
 
   it('loads the module once for every later opening', async () => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { FullScreenLoader } from '@/components/loaders';
+import { loadLaterTexts } from '@/i18n/laterTexts';
 
 import { ScriptLoadBoundary, ScriptLoadError } from './ScriptLoadBoundary';
 
@@ -21,7 +22,8 @@ export type LazyScreenComponent<Props extends object> = ComponentType<Props> & {
  * A screen whose module loads when the screen is first drawn: the web build puts the module in
  * a script of its own, phones keep it in their one bundle. The kit's loader shows while the
  * script arrives; a script that cannot load shows the error state with a retry, which asks for
- * it again. Screens taken from one module share its script.
+ * it again. Screens taken from one module share its script. The texts of the screens outside the
+ * start arrive with the first of them, so no screen draws before its texts.
  */
 export function lazyScreen<Name extends string, Props extends object>(
   load: () => Promise<ScreenModule<Name, Props>>,
@@ -33,8 +35,8 @@ export function lazyScreen<Name extends string, Props extends object>(
   // One load at a time; a failed one is forgotten, so the next opening asks again.
   let pendingLoad: Promise<ComponentType<Props>> | undefined;
   const loadScreen = () => {
-    pendingLoad ??= load().then(
-      (loaded) => (loadedScreen = loaded[name]),
+    pendingLoad ??= Promise.all([load(), loadLaterTexts()]).then(
+      ([loaded]) => (loadedScreen = loaded[name]),
       (cause: unknown) => {
         pendingLoad = undefined;
         throw new ScriptLoadError(`The module of ${name} did not load`, { cause });
