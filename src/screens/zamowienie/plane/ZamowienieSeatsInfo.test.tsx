@@ -1,19 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { zamowienieSeatsInfoRef } from '@/bottomsheets/samoloty/seatsInfo/seatsInfoRefs';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { openOnSeatMap } from '@/screens/plane/testing/seatMapHarness';
-import type { SzczegolyZamowienia, UpsellZamowienia } from '@/services/panelKlienta/types';
+import { KoszykAPI } from '@/services/api/clients';
+import type { Koszyk, KoszykElement } from '@/services/koszyk/types';
+import {
+  asKluczZamowienia,
+  type SzczegolyZamowienia,
+  type UpsellZamowienia,
+} from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import { alertStateAtom } from '@/store/alert';
+import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
+  changeZamowienie,
   clearsAtomZamowienie,
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 import {
   areSeatsSavedAtom,
+  seatingsAtom,
   selectedClassesAtom,
   selectedSeatsAtom,
   selectedTrasaTypeAtom,
@@ -21,8 +31,14 @@ import {
   type WybraneMiejsceZamowienia,
 } from '@/store/zamowieniePlaneSeatsAtoms';
 
+import { useKoszyk } from './useKoszyk';
 import { ZamowienieSeatsInfo } from './ZamowienieSeatsInfo';
 
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').presentedSheetLibraryMock,
@@ -245,5 +261,62 @@ describe('order seats panel: next', () => {
       log.mock.calls.some(([line]) => line === 'Problems with added or remove seat from cart'),
     ).toBe(logs);
     log.mockRestore();
+  });
+});
+
+describe('order seats panel over the cart update', () => {
+  const cart = new MockAdapter(KoszykAPI);
+  const cartWith = (...elementy: KoszykElement[]): Koszyk => [
+    { typ: 'upsell', daneDodatkowe: { zamowienieId: 'zk-1' }, elementy },
+  ];
+  const classInCart = (opis: string, ...klucze: string[]): KoszykElement => ({
+    czyDostepne: true,
+    dane: { typ: 'klasa-seatingu', trasaWCId: WYLOT, opis },
+    elementyZgrupowane: klucze.map((klucz) => ({ klucz, cena: 150 })),
+  });
+
+  function CartPanel() {
+    const { dodajDoKoszykaKlasyIMiejsca, isLoading } = useKoszyk();
+    return (
+      <ZamowienieSeatsInfo
+        numberOfClients={2}
+        testId={['PanelKlienta']}
+        isLoading={isLoading}
+        dodajDoKoszykaKlasyIMiejsca={dodajDoKoszykaKlasyIMiejsca}
+      />
+    );
+  }
+
+  beforeEach(() => {
+    cart.reset();
+    changeZamowienie(asKluczZamowienia('zk-1'));
+    store.set(szczegolyZamowieniaAtom, { ...ORDER, klucz: asKluczZamowienia('zk-1') });
+    store.set(upsellZamowieniaAtom, UPSELL);
+    store.set(seatingsAtom, { trasy: [] });
+    store.set(koszykAtom, cartWith(classInCart('Klasa Biznes', 'old-1', 'old-2')));
+    choose([], { wylot: premium, powrot: premium });
+  });
+  afterAll(() => cart.restore());
+
+  it('a failed removal adds nothing, keeps the choice unsaved and opens no sheet', async () => {
+    cart.onPost('/usun-z-koszyka').reply(500);
+    await openOnSeatMap(CartPanel);
+    await act(async () => pressNext());
+    await waitFor(() => expect(cart.history.post).toHaveLength(1));
+    expect(store.get(areSeatsSavedAtom)).toBe(false);
+    expect(screen.queryByText('Dodano do koszyka')).toBeNull();
+    expect(addedEvents()).toEqual([]);
+  });
+
+  it('a whole update opens the sheet on what the cart now holds', async () => {
+    cart.onPost('/usun-z-koszyka').reply(200, cartWith());
+    cart
+      .onPost('/dodaj-do-koszyka')
+      .reply(200, cartWith(classInCart('Klasa Premium', 'premium-1', 'premium-2')));
+    await openOnSeatMap(CartPanel);
+    await act(async () => pressNext());
+    expect(await screen.findByText('Wylot: Klasa Premium')).toBeTruthy();
+    expect(screen.getByText('300 zł')).toBeTruthy();
+    expect(store.get(areSeatsSavedAtom)).toBe(true);
   });
 });
