@@ -86,7 +86,48 @@ describe('charter booking in the web preview', () => {
     await page.waitForURL(/hash=/);
     assert.ok(new URL(page.url()).searchParams.get('hash'));
     await page.waitForTimeout(500);
+    await screenshot(page, 'charter-booking-summary-loading');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows the order read back and asks for a method first', async () => {
+    // The new order's details come after the service has registered it.
+    await page.getByText('Potwierdź dane i zapłać').waitFor({ timeout: 30_000 });
+    await page.getByText('anna.kowalska@example.com').first().waitFor();
     await screenshot(page, 'charter-booking-summary');
+    await label(page, 'RezerwacjaCzartery:Button:Plac').scrollIntoViewIfNeeded();
+    await label(page, 'RezerwacjaCzartery:Button:Plac').click();
+    await page.getByText('Musisz wybrać metodę płatności').waitFor();
+    await screenshot(page, 'charter-booking-summary-no-method');
+  });
+
+  it('shows the transfer instructions for a transfer', async () => {
+    await label(page, 'Czartery:Radio:2').click();
+    await page.getByText('Przelew tradycyjny', { exact: true }).first().waitFor();
+    // The title: the order number and the first traveller's name.
+    const title = page.getByText(/^\d{7} \S+ \S+$/);
+    await title.waitFor();
+    await title.scrollIntoViewIfNeeded();
+    await screenshot(page, 'charter-booking-summary-transfer');
+  });
+
+  it('confirms an online payment with the consents and the contract ticked', async () => {
+    await label(page, 'Czartery:Radio:6').click();
+    for (const box of ['Regulamin:1', 'Regulamin:2', 'Akceptuj']) {
+      const checkbox = label(page, `RezerwacjaCzartery:CheckBox:${box}`);
+      await checkbox.scrollIntoViewIfNeeded();
+      await checkbox.click();
+    }
+    await page.waitForTimeout(300);
+    await screenshot(page, 'charter-booking-summary-online');
+    const confirmation = page.waitForResponse(/PotwierdzanieZamowienia/);
+    await label(page, 'RezerwacjaCzartery:Button:Plac').click();
+    const answer = await confirmation;
+    assert.equal(answer.status(), 200);
+    assert.equal((await answer.json()).CzyPrzekierowacDoPlatnosci, true);
+    await page.getByText('Potwierdź dane i zapłać').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-booking-payment');
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -81,7 +81,12 @@ describe('stand-in charter booking service', () => {
         online.FormularzPlatnosci.UrlPlatnosci,
         'http://localhost:80/svc/czartery-reservation/platnosc/formularz',
       );
+      const unoffered = await confirm(4, false);
+      assert.equal(unoffered.statusCode, 400);
+      assert.equal(unoffered.json().field, 'typPlatnosci');
       assert.deepEqual((await confirm(2, false)).json(), { CzyPrzekierowacDoPlatnosci: false });
+      const transfer = (await get(`Podsumowanie/zgloszenie/${hash}`)).json();
+      assert.match(transfer.Status.DaneDoPrzelewu.NrKonta, /^\d{2}( \d{4}){6}$/);
     } finally {
       mock.timers.reset();
     }

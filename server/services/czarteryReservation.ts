@@ -235,7 +235,7 @@ function detailsOf(order: StoredOrder) {
     DaneKontaktowe: { Telefon: order.telefon, Email: order.email },
     BiletWylot: ticketRecord(outbound),
     BiletPrzylot: back ? ticketRecord(back) : null,
-    Cena: { WartoscLiczbowa: total, Wartosc: `${total} zł`, Waluta: 'PLN' },
+    Cena: { WartoscLiczbowa: total, Wartosc: total.toFixed(2).replace('.', ','), Waluta: 'PLN' },
     MetodyPlatnosci: [
       { PlatnosciId: 6, CzyWymaganaAkceptacjaUmowy: true },
       { PlatnosciId: 1, CzyWymaganaAkceptacjaUmowy: true },

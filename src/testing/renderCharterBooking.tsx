@@ -12,6 +12,7 @@ import { CzarteryReservationStack } from '@/navigation/stacks/CzarteryReservatio
 import type { CzarteryReservationStackParamList, RootStackParamList } from '@/navigation/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
+import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,29 +21,41 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+type BookingStackRoute =
+  | { params: NavigatorScreenParams<CzarteryReservationStackParamList> }
+  | {
+      state: {
+        index: number;
+        routes: {
+          name: keyof CzarteryReservationStackParamList;
+          params?: Record<string, unknown>;
+        }[];
+      };
+    };
+
 /**
- * The charter booking stack opened on one of its routes above a placeholder of the tabs, on the
- * app's navigation handle, store and query cache, with the app-wide alert.
+ * The charter booking stack as given above a placeholder of the tabs, on the app's navigation
+ * handle, store and query cache, with the app-wide alert and the PDF viewer.
  */
-export function renderCharterBookingRoute(
-  opened: NavigatorScreenParams<CzarteryReservationStackParamList>,
-) {
+function renderBookingStack(bookingRoute: BookingStackRoute) {
   const routes = [
     { name: 'MainTab' as const },
-    { name: 'CzarteryReservationStack' as const, params: opened },
+    { name: 'CzarteryReservationStack' as const, ...bookingRoute },
   ];
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
-          <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes }}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="MainTab" component={PlaceholderScreen} />
-              <Root.Screen name="CzarteryReservationStack" component={CzarteryReservationStack} />
-              <Root.Screen name="SignInMain" component={PlaceholderScreen} />
-              <Root.Screen name="ZamowienieStack" component={PlaceholderScreen} />
-            </Root.Navigator>
-          </NavigationContainer>
+          <RenderModalPDFProvider>
+            <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes }}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="MainTab" component={PlaceholderScreen} />
+                <Root.Screen name="CzarteryReservationStack" component={CzarteryReservationStack} />
+                <Root.Screen name="SignInMain" component={PlaceholderScreen} />
+                <Root.Screen name="ZamowienieStack" component={PlaceholderScreen} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </RenderModalPDFProvider>
           <AppAlert />
         </QueryClientProvider>
       </Provider>
@@ -50,7 +63,27 @@ export function renderCharterBookingRoute(
   );
 }
 
+/** The charter booking stack opened on one of its routes. */
+export const renderCharterBookingRoute = (
+  opened: NavigatorScreenParams<CzarteryReservationStackParamList>,
+) => renderBookingStack({ params: opened });
+
 /** The charter booking stack opened on its form with the given parameters. */
 export const renderCharterBooking = (
   params: CzarteryReservationStackParamList['CzarteryReservation'],
 ) => renderCharterBookingRoute({ screen: 'CzarteryReservation', params });
+
+/** The summary of the order with this hash lying over the booking form with these parameters. */
+export const renderCharterSummary = (
+  params: CzarteryReservationStackParamList['CzarteryReservation'],
+  hash: string,
+) =>
+  renderBookingStack({
+    state: {
+      index: 1,
+      routes: [
+        { name: 'CzarteryReservation', params },
+        { name: 'CzarteryReservationPodsumowanie', params: { hash } },
+      ],
+    },
+  });

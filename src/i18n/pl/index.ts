@@ -62,6 +62,7 @@ import {
   charterConsentRules,
 } from './charterBookingForm';
 import { charterConfirmationTexts, payment_summary } from './charterConfirmation';
+import { charterSummaryTexts } from './charterSummary';
 import { common } from './common';
 import { consent_manager_screen, consent_manager_bottom_sheet } from './consentManager';
 import { czartery, czartery_szukaj } from './czartery';
@@ -458,6 +459,7 @@ export const pl = {
     ...summaryAdditionTexts,
     ...summarySubmitTexts,
     ...charterSummarySubmitTexts,
+    ...charterSummaryTexts,
     ...summarySectionTexts,
     participant_info: {
       ...reservation_podsumowanie.participant_info,

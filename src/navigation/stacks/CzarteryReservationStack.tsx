@@ -5,10 +5,9 @@ import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBot
 import { isAndroidLowerThan10 } from '@/config';
 import { CzarteryReservationProvider } from '@/screens/czartery/reservation/form/CzarteryReservationProvider';
 
+import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import type { CzarteryReservationStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<CzarteryReservationStackParamList>();
@@ -16,6 +15,11 @@ const Stack = createNativeStackNavigator<CzarteryReservationStackParamList>();
 const CzarteryReservationScreen = lazyScreen(
   () => import('@/screens/czartery/reservation/screen/CzarteryReservationScreen'),
   'CzarteryReservationScreen',
+);
+
+const CzarteryReservationPodsumowanieScreen = lazyScreen(
+  () => import('@/screens/czartery/reservation/summary/CzarteryReservationPodsumowanieScreen'),
+  'CzarteryReservationPodsumowanieScreen',
 );
 
 const CzarteryReservationPaymentScreen = lazyScreen(
@@ -59,7 +63,11 @@ export function CzarteryReservationStack() {
             component={ReservationPlaneClassDetailsScreen}
             options={{ title: t('plane.class_name') }}
           />
-          <Stack.Screen name="CzarteryReservationPodsumowanie" component={PlaceholderScreen} />
+          <Stack.Screen
+            name="CzarteryReservationPodsumowanie"
+            component={CzarteryReservationPodsumowanieScreen}
+            options={HIDDEN}
+          />
           <Stack.Screen
             name="CzarteryReservationPayment"
             component={CzarteryReservationPaymentScreen}

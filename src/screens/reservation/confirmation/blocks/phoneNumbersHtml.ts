@@ -1,7 +1,8 @@
 import i18n from '@/i18n';
 import { escapeHtml } from '@/utils/htmlText';
 
-const phoneLink = (number: string) =>
+/** One number as a bold phone link. */
+export const phoneLinkHtml = (number: string) =>
   `<b><a href="tel:${escapeHtml(number)}">${escapeHtml(number)}</a></b>`;
 
 /**
@@ -16,6 +17,6 @@ export function phoneNumbersHtml(numbers: readonly string[], orSeparator = false
       : ', ';
   return (
     `<div>${i18n.t('reservation_podsumowanie_platnosci.form_more_informations')}: ` +
-    `<p>${numbers.map(phoneLink).join(separator)}</p></div>`
+    `<p>${numbers.map(phoneLinkHtml).join(separator)}</p></div>`
   );
 }

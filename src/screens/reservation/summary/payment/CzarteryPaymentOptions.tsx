@@ -13,27 +13,27 @@ import { SectionWrapper } from '../SectionWrapper';
 import { PaymentOptionRadio } from './PaymentOptionRadio';
 import { PaymentOptionsTitle } from './PaymentOptionsTitle';
 
-type CzarteryPaymentOptionsProps = {
-  paymentOptions?: CzarteryMetodaPlatnosci[] | null;
-  selectedPaymentOption?: CzarteryMetodaPlatnosci | null;
-  setSelectedPaymentOption: (option: CzarteryMetodaPlatnosci) => void;
+type CzarteryPaymentOptionsProps<Option extends CzarteryMetodaPlatnosci> = {
+  paymentOptions?: Option[] | null;
+  selectedPaymentOption?: Option | null;
+  setSelectedPaymentOption: (option: Option) => void;
   analyticsWylot: AnalyticsCzarteryOrderTicket;
   analyticsNumberOfPeople?: number | null;
   analyticsPrice?: number | null;
 };
 
 /** The charter booking's choice of how to pay, every option in the order received. */
-export function CzarteryPaymentOptions({
+export function CzarteryPaymentOptions<Option extends CzarteryMetodaPlatnosci>({
   paymentOptions,
   selectedPaymentOption,
   setSelectedPaymentOption,
   analyticsWylot,
   analyticsNumberOfPeople,
   analyticsPrice,
-}: CzarteryPaymentOptionsProps) {
+}: CzarteryPaymentOptionsProps<Option>) {
   const czarteryInput = useAtomValue(czarteryInputAtom);
   if (!paymentOptions) return null;
-  const choose = (option: CzarteryMetodaPlatnosci) => {
+  const choose = (option: Option) => {
     setSelectedPaymentOption(option);
     void paymentInfoCzartery(
       analyticsWylot,

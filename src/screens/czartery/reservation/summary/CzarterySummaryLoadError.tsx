@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { RemoteImage } from '@/components/images';
+import { Box } from '@/components/layout';
+import { RenderHTML } from '@/components/RenderHTML';
+import { kalveroXImage } from '@/components/states';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { CALL_CENTER_EMAIL, contactNumbers } from '@/config';
+import { CONFIRMATION_HTML_STYLES } from '@/screens/reservation/confirmation/blocks/confirmationHtmlStyles';
+import { phoneLinkHtml } from '@/screens/reservation/confirmation/blocks/phoneNumbersHtml';
+import { escapeHtml } from '@/utils/htmlText';
+
+import { CzarterySummaryBody } from './CzarterySummaryBody';
+import { CzarteryReservationStepper } from '../stepper/CzarteryReservationStepper';
+
+const IMAGE_SIZE = 170;
+
+const emailLinkHtml = (email: string) =>
+  `<a href="mailto:${escapeHtml(email)}">${escapeHtml(email)}</a>`;
+
+/** The summary when the order could not be read: whom to contact, and a retry. */
+export function CzarterySummaryLoadError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const message = t('reservation_podsumowanie.data_fetchin_error_message', {
+    email: emailLinkHtml(CALL_CENTER_EMAIL),
+    phones: contactNumbers.map(phoneLinkHtml).join(', '),
+  });
+  return (
+    <CzarterySummaryBody>
+      <Box alignItems="center">
+        <CzarteryReservationStepper isLastStep />
+      </Box>
+      <Box alignItems="center">
+        <RemoteImage
+          source={kalveroXImage}
+          resizeMode="contain"
+          style={styles.image}
+          accessibilityLabel={t('aria.images.kalvero_x')}
+        />
+      </Box>
+      <Text.H5Bold center>{t('reservation_podsumowanie.data_fetchin_error_header')}</Text.H5Bold>
+      <RenderHTML htmlContent={message} tagStyles={CONFIRMATION_HTML_STYLES} />
+      <Button
+        fullWidth
+        title={t('reservation_podsumowanie.data_fetchin_retry')}
+        onPress={onRetry}
+        testId={[TestScreen.RezerwacjaCzartery, TypElementId.BUTTON, TestElement.SprobujPonownie]}
+      />
+    </CzarterySummaryBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
+});

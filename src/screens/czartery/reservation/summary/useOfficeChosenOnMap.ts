@@ -1,0 +1,14 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import type { Biuro } from '@/services/biura/types';
+import { selectedAffiliateAtom } from '@/store/reservation';
+
+/** An office picked on the offices map while the summary lives becomes the summary's office. */
+export function useOfficeChosenOnMap(setSelectedAffiliate: (office: Biuro) => void): void {
+  const chosenOnMap = useAtomValue(selectedAffiliateAtom);
+  const atMount = useRef(chosenOnMap);
+  useEffect(() => {
+    if (chosenOnMap && chosenOnMap !== atMount.current) setSelectedAffiliate(chosenOnMap);
+  }, [chosenOnMap, setSelectedAffiliate]);
+}
