@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSessionPage, screenshot, type Session } from './support/browser';
+
+const FLIGHT_CARD = '/czartery_destynacja?dokad=HER&wiek=1990-05-05&wiek=1992-03-03';
+const THANKS = /^Dziękujemy za złożenie rezerwacji numer: \d+$/;
+
+const label = (page: Page, text: string) => page.locator(`[aria-label="${text}"]`).last();
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).locator('visible=true').first();
+const operatorPage = (page: Page) =>
+  page.frameLocator('iframe[title="czartery-reservation-payment"]');
+
+/** Books the flight card's tickets with the developer test values and lands on the summary. */
+async function openSummary(page: Page, baseUrl: string) {
+  await page.goto(`${baseUrl}${FLIGHT_CARD}`);
+  await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
+  await label(page, 'Czartery:Button:Konfiguruj').scrollIntoViewIfNeeded();
+  await label(page, 'Czartery:Button:Konfiguruj').click();
+  const book = page.locator('[aria-label$=":Button:Rezerwuj"]:visible').last();
+  await book.waitFor();
+  await book.click();
+  await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+  for (const stepText of ['Wypełnij dane osoby rezerwującej', null, 'Podaj dane uczestników']) {
+    if (stepText) {
+      await page.getByText(stepText).waitFor();
+      await label(page, 'Fill step values').click();
+    }
+    await page.waitForTimeout(500);
+    await label(page, 'Rezerwacja:Button:Dalej').click();
+  }
+  await page.waitForURL(/hash=/);
+  await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
+}
+
+/** Chooses the method, accepts what it asks for and orders. */
+async function order(page: Page, method: number) {
+  await label(page, `Czartery:Radio:${method}`).scrollIntoViewIfNeeded();
+  await label(page, `Czartery:Radio:${method}`).click();
+  const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
+  if (await contract.isVisible()) {
+    for (const consent of await page.locator('[aria-label^="Zaznacz akceptuję"]').all())
+      await consent.click();
+    for (const consent of await page.locator('[aria-label^="Zaznacz przyjmuję"]').all())
+      await consent.click();
+    await contract.click();
+  }
+  await page.waitForTimeout(300);
+  await visibleText(page, 'Zamawiam i płacę').click();
+}
+
+describe('charter payment in the web preview', () => {
+  let session: Session;
+  let page: Page;
+  let pageErrors: string[];
+
+  before(async () => {
+    ({ session, page, pageErrors } = await openSessionPage());
+  });
+  after(() => session.close());
+
+  it('pays a charter order by card on the operator page and shows it sold', async () => {
+    await openSummary(page, session.baseUrl);
+    await screenshot(page, 'charter-payment-summary');
+    await order(page, 1);
+    const operator = operatorPage(page);
+    await operator.locator('#platnosc-pay').waitFor();
+    await screenshot(page, 'charter-payment-operator');
+    await operator.locator('#platnosc-pay').click();
+    await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
+    await visibleText(page, 'Sprzedana').waitFor();
+    await label(page, 'RezerwacjaCzartery:Button:IdzDo').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-payment-confirmation-sold');
+  });
+
+  it('warns a guest leaving a paid order for the offers', async () => {
+    await label(page, 'RezerwacjaThankYouPage:Button:Oferty').click();
+    await visibleText(page, /^Jeżeli wrócisz do Ofert/).waitFor();
+    // The alert fades in.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'charter-payment-leave-warning');
+    await visibleText(page, 'Anuluj').click();
+    await visibleText(page, THANKS).waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows a failed payment with the cross and its status', async () => {
+    await openSummary(page, session.baseUrl);
+    await order(page, 1);
+    await operatorPage(page).locator('#platnosc-fail').click();
+    await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
+    await visibleText(page, 'Płatność odrzucona').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'charter-payment-confirmation-rejected');
+  });
+
+  it('orders by a traditional transfer and copies its account and title', async () => {
+    await openSummary(page, session.baseUrl);
+    await order(page, 2);
+    await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
+    await label(page, 'RezerwacjaCzarteryThankYouPage:Touchable:Copy:Rachunek').click();
+    await visibleText(
+      page,
+      'Numer konta skopiowany, zweryfikuj go przed dokonaniem przelewu',
+    ).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'charter-payment-confirmation-transfer');
+    await label(page, 'RezerwacjaCzarteryThankYouPage:Touchable:Copy:Tytul').click();
+    await visibleText(
+      page,
+      'Tytuł przelewu skopiowany, zweryfikuj go przed dokonaniem przelewu',
+    ).waitFor();
+    assert.equal(await label(page, 'RezerwacjaCzartery:Button:IdzDo').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
