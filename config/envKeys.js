@@ -73,6 +73,8 @@ const SETTING_KEYS = /** @type {const} */ ([
   'CONTACT_PHONE_NUMBERS',
   // The Basic credential of the reservation service's payment-status stream.
   'RESERVATION_STREAM_CREDENTIAL',
+  // The Basic credential of the order-editing service's payment-status stream (base64, 44 characters).
+  'ORDER_PAYMENT_STREAM_CREDENTIAL',
   // The travel insurer's assistance phone (international form), the policy number and the
   // insurer's free call-back page.
   'INSURER_PHONE_NUMBER',

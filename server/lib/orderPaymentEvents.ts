@@ -1,29 +1,20 @@
 import type { Order } from './reservationBook';
+import { createWatchers } from './watchers';
 
 /** Payment statuses of the operator, as the order records them. */
 export const PAYMENT_STATUS = { processing: 2, completed: 3, rejected: 4 } as const;
 const ORDER_SOLD = 3;
 
-type Watcher = () => void;
-
 /** Who waits for a change of an order's payment, by order guid. */
-const watchers = new Map<string, Set<Watcher>>();
+const watchers = createWatchers();
 
 /** Calls `watcher` at each change of the order's payment until the answer is called. */
-export function watchOrderPayment(guid: string, watcher: Watcher): () => void {
-  const ofOrder = watchers.get(guid) ?? new Set();
-  ofOrder.add(watcher);
-  watchers.set(guid, ofOrder);
-  return () => {
-    ofOrder.delete(watcher);
-    if (ofOrder.size === 0) watchers.delete(guid);
-  };
-}
+export const watchOrderPayment = watchers.watch;
 
 function setPaymentStatus(order: Order, status: number): void {
   order.statusPlatnosci = status;
   if (status === PAYMENT_STATUS.completed) order.statusTransakcji = ORDER_SOLD;
-  for (const watcher of [...(watchers.get(order.guid) ?? [])]) watcher();
+  watchers.notify(order.guid);
 }
 
 /** A rejection is final at once; an accepted payment is processed, then settled a moment later. */

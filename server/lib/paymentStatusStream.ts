@@ -21,11 +21,20 @@ const paymentStatusOf = (order: Order) => ({
   StatusZamowienia: order.statusTransakcji,
 });
 
+/** What a stream sends: its event name, a watch on changes, and what to send at each change. */
+export type StreamedRecord = {
+  event: string;
+  /** Calls `changed` at each change until the answer is called. */
+  watch: (changed: () => void) => () => void;
+  /** The data to send now, if any, and whether the stream ends after it. */
+  next: () => { data: unknown; last: boolean } | undefined;
+};
+
 /**
- * Streams one "paymentStatus" event once the order's payment is decided (at once when it already
- * is), then ends; meanwhile only keep-alive comments.
+ * Streams an event whenever `next` has one (at once when it already has), and ends after the
+ * last; meanwhile only keep-alive comments.
  */
-function streamPaymentStatus(reply: FastifyReply, order: Order): void {
+export function streamRecord(reply: FastifyReply, { event, watch, next }: StreamedRecord): void {
   reply.hijack();
   const { raw } = reply;
   raw.writeHead(200, {
@@ -42,15 +51,20 @@ function streamPaymentStatus(reply: FastifyReply, order: Order): void {
     raw.end();
   };
   const limit = setTimeout(finish, MAX_STREAM_MS);
-  const sendWhenDecided = () => {
-    if (!isPaymentDecided(order)) return;
-    raw.write(`event: paymentStatus\ndata: ${JSON.stringify(paymentStatusOf(order))}\n\n`);
-    finish();
+  const sendNext = () => {
+    const sent = next();
+    if (!sent) return;
+    raw.write(`event: ${event}\ndata: ${JSON.stringify(sent.data)}\n\n`);
+    if (sent.last) finish();
   };
-  const stopWatching = watchOrderPayment(order.guid, sendWhenDecided);
+  const stopWatching = watch(sendNext);
   raw.on('close', finish);
-  sendWhenDecided();
+  sendNext();
 }
+
+/** Whether an "Authorization" header starts with the stream's Basic credential. */
+export const hasStreamCredential = (authorization: string | undefined, credential: string) =>
+  sameText((authorization ?? '').split(',', 1)[0], `Basic ${credential}`);
 
 /**
  * The payment-status stream of an order; only a client that sends the stream's Basic credential
@@ -65,5 +79,10 @@ export const paymentStatusStreamRoute = (
       throw new ServiceAnswer(401, { error: 'unauthorized' });
     const order = orderOf(request.query);
     if (!order) throw notFound();
-    streamPaymentStatus(reply, order);
+    streamRecord(reply, {
+      event: 'paymentStatus',
+      watch: (changed) => watchOrderPayment(order.guid, changed),
+      next: () =>
+        isPaymentDecided(order) ? { data: paymentStatusOf(order), last: true } : undefined,
+    });
   });

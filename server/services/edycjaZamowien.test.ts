@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
+import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
 import { resetOrderBook } from '../lib/orderBook';
 import { issueTokenAnswer } from '../lib/tokens';
@@ -13,6 +14,8 @@ const RETURN =
   'https://www.kalvero.pl/moje-kalvero/platnosc/podsumowanie/{orderNumber}?kluczPlatnosci={paymentId}';
 /** Anna Nowak's unfinished order, nothing paid, and her upcoming one with a payment in progress. */
 const UNPAID = '7319004';
+const statusEventsOf = (body: string): { status: string; kwota: number }[] =>
+  [...body.matchAll(/event: platnosc\ndata: (.*)\n\n/g)].map((match) => JSON.parse(match[1]));
 const PROCESSING = '7319002';
 
 describe('stand-in balance payment', () => {
@@ -38,6 +41,15 @@ describe('stand-in balance payment', () => {
       { method: 'POST', url: `${EDYCJA}/zaplac-saldo?zamowienieId=${numer}`, payload: body },
       headers,
     );
+  const STREAM_CREDENTIAL = readStandinEnv().ORDER_PAYMENT_STREAM_CREDENTIAL;
+  const streamOf = (
+    kluczPlatnosci: string,
+    authorization = `Basic ${STREAM_CREDENTIAL},${ANNA.authorization}`,
+  ) =>
+    get(`${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${encodeURIComponent(kluczPlatnosci)}`, {
+      accept: 'text/event-stream',
+      authorization,
+    });
   const end = (started: { formData: Record<string, string> }, wynik: string) =>
     call({
       method: 'POST',
@@ -102,8 +114,41 @@ describe('stand-in balance payment', () => {
     );
     const settled = await saldoOf(UNPAID);
     assert.deepEqual([settled.kwota, settled.czyMoznaOplacic], [0, false]);
-    const status = await get(`${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${paid.kluczPlatnosci}`);
-    assert.equal(status.json().status, 'zakonczona');
+    assert.deepEqual(
+      statusEventsOf((await streamOf(paid.kluczPlatnosci)).body).map(({ status }) => status),
+      ['oczekujaca', 'zakonczona'],
+    );
+  });
+
+  it('streams a rejected payment: waiting at once, then rejected, and ends', async () => {
+    const saldo = await saldoOf(UNPAID);
+    const started = (await pay(UNPAID, { ...saldo, urlPowrotny: RETURN })).json();
+    const stream = streamOf(started.kluczPlatnosci);
+    await end(started, 'fail');
+    const answer = await stream;
+    assert.match(String(answer.headers['content-type']), /^text\/event-stream/);
+    assert.deepEqual(
+      statusEventsOf(answer.body).map(({ status, kwota }) => [status, kwota]),
+      [
+        ['oczekujaca', saldo.kwota],
+        ['odrzucona', saldo.kwota],
+      ],
+    );
+  });
+
+  it('refuses a stream without the credential or the token, and a bad or unknown key', async () => {
+    const saldo = await saldoOf(UNPAID);
+    const { kluczPlatnosci } = (await pay(UNPAID, { ...saldo, urlPowrotny: RETURN })).json();
+    const cases: [string, string | undefined, number][] = [
+      [kluczPlatnosci, `Basic inny,${ANNA.authorization}`, 401],
+      [kluczPlatnosci, ANNA.authorization, 401],
+      [kluczPlatnosci, `Basic ${STREAM_CREDENTIAL}`, 401],
+      [kluczPlatnosci, `Basic ${STREAM_CREDENTIAL},${PIOTR.authorization}`, 404],
+      ['nieznany', undefined, 404],
+      ['k'.repeat(65), undefined, 400],
+    ];
+    for (const [key, authorization, status] of cases)
+      assert.equal((await streamOf(key, authorization)).statusCode, status, authorization);
   });
 
   it('answers the statuses of orders the cart names by key', async () => {

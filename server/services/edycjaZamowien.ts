@@ -2,10 +2,20 @@ import { format } from 'date-fns/format';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
+import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
+import { customerOf } from '../lib/bearer';
 import { cartOf } from '../lib/cartStore';
 import { isText, listProblem } from '../lib/checks';
 import { lookUpOrder, lookUpOrderByNumber } from '../lib/orderBook';
+import {
+  isFinalStatus,
+  keepOrderPayment,
+  orderPaymentOf,
+  settleOrderPayment,
+  type StartedOrderPayment,
+  watchOrderPaymentStatus,
+} from '../lib/orderEditPayments';
 import {
   type Body,
   customerRoute,
@@ -21,6 +31,7 @@ import {
   registerPaymentOperator,
   startPayment,
 } from '../lib/paymentOperator';
+import { hasStreamCredential, streamRecord } from '../lib/paymentStatusStream';
 import { badRequest, type Query } from '../lib/requests';
 
 const PAYMENT_METHOD_IDS = [1, 2, 6, 8];
@@ -28,18 +39,9 @@ const PAYMENT_METHODS = PAYMENT_METHOD_IDS.map((typPlatnosciId) => ({ typPlatnos
 const MAX_ELEMENTS = 50;
 const MAX_ORDERS = 50;
 const MAX_ADDRESS = 500;
-const MAX_PAYMENTS = 500;
 const FULL_PAYMENT_DAYS = 30;
 
-type StartedPayment = {
-  order: StoredOrder;
-  kwota: number;
-  typOperacji: 'saldo' | 'upsell';
-  outcome?: PaymentOutcome;
-};
-
-/** Payments started through the service, by payment key; the oldest go first. */
-const payments = new Map<string, StartedPayment>();
+type PaymentStart = Pick<StartedOrderPayment, 'kwota' | 'typOperacji'>;
 
 const orderOfId = (answer: Parameters<typeof orderRoute>[1]) => orderRoute('zamowienieId', answer);
 
@@ -100,7 +102,7 @@ function returnUrlOf(
 function startWebPayment(
   request: FastifyRequest,
   order: StoredOrder,
-  payment: Omit<StartedPayment, 'order'>,
+  payment: PaymentStart,
   urlPowrotny: string,
   settle: (outcome: PaymentOutcome, kluczPlatnosci: string) => void = () => undefined,
 ) {
@@ -109,23 +111,13 @@ function startWebPayment(
     kwota: String(payment.kwota),
     returnUrl: (key) => returnUrlOf(request, urlPowrotny, order, key),
     settle: (outcome) => {
-      record.outcome = outcome;
+      settleOrderPayment(started.kluczPlatnosci, outcome);
       settle(outcome, started.kluczPlatnosci);
     },
   });
-  const record: StartedPayment = { order, ...payment };
-  payments.set(started.kluczPlatnosci, record);
-  if (payments.size > MAX_PAYMENTS) payments.delete(payments.keys().next().value as string);
+  keepOrderPayment(started.kluczPlatnosci, { order, ...payment, status: 'oczekujaca' });
   return started;
 }
-
-/** A payment's status by how it ended; one still on the operator's page is waiting. */
-const STATUS_OF_OUTCOME: Readonly<Record<PaymentOutcome | 'none', string>> = {
-  pay: 'zakonczona',
-  fail: 'odrzucona',
-  cancel: 'odrzucona',
-  none: 'oczekujaca',
-};
 
 const isAddress = (value: unknown): value is string => {
   if (!isText(value) || value.length > MAX_ADDRESS) return false;
@@ -246,14 +238,66 @@ function markSeen(sub: string, body: Body, reply: FastifyReply) {
 }
 
 /** A started payment of the account, by the query's key. */
-function paymentOf(sub: string, query: Query, reply: FastifyReply): StartedPayment | undefined {
+function paymentOf(
+  sub: string,
+  query: Query,
+  reply: FastifyReply,
+): [string, StartedOrderPayment] | undefined {
   const { kluczPlatnosci } = query;
   if (!isKey(kluczPlatnosci)) return void badRequest(reply, 'kluczPlatnosci');
-  const payment = payments.get(kluczPlatnosci);
-  if (payment && lookUpOrder(sub, payment.order.klucz).kind === 'found') return payment;
+  const payment = orderPaymentOf(kluczPlatnosci);
+  if (payment && lookUpOrder(sub, payment.order.klucz).kind === 'found')
+    return [kluczPlatnosci, payment];
   void reply.code(404).send({ message: 'Nie znaleziono płatności' });
   return undefined;
 }
+
+const statusRecordOf = (payment: StartedOrderPayment) => ({
+  status: payment.status,
+  zamowienieId: payment.order.zamowienieId,
+  kwota: payment.kwota,
+  typOperacji: payment.typOperacji,
+  emailPlatnika: payment.order.payerEmail,
+});
+
+/** Streams the payment's status: where it stands at once, then each change until a final one. */
+function streamPaymentStatus(
+  reply: FastifyReply,
+  kluczPlatnosci: string,
+  payment: StartedOrderPayment,
+) {
+  let sentStatus: string | undefined;
+  streamRecord(reply, {
+    event: 'platnosc',
+    watch: (changed) => watchOrderPaymentStatus(kluczPlatnosci, changed),
+    next: () => {
+      if (payment.status === sentStatus) return undefined;
+      sentStatus = payment.status;
+      return { data: statusRecordOf(payment), last: isFinalStatus(payment.status) };
+    },
+  });
+}
+
+const wantsEventStream = (request: FastifyRequest) =>
+  (request.headers.accept ?? '').includes('text/event-stream');
+
+/**
+ * A payment's status: one record, or as an event stream for a client that asks for one and sends
+ * the stream's Basic credential before the customer's token.
+ */
+const paymentStatusRoute = (credential: string) =>
+  async function answer(request: OrderRequest, reply: FastifyReply) {
+    const asStream = wantsEventStream(request);
+    if (asStream && !hasStreamCredential(request.headers.authorization, credential))
+      return reply.code(401).send({ message: 'Brak autoryzacji' });
+    const sub = customerOf(request, reply);
+    if (!sub) return reply;
+    const found = paymentOf(sub, request.query, reply);
+    if (!found) return reply;
+    if (!asStream) return statusRecordOf(found[1]);
+    streamPaymentStatus(reply, ...found);
+    return reply;
+  };
 
 /** The order-editing service: cart summaries, balances, payments and their statuses. */
 export const edycjaZamowienService: StandinService = {
@@ -283,17 +327,7 @@ export const edycjaZamowienService: StandinService = {
     );
     app.get(
       '/pobierz-platnosc',
-      customerRoute((sub, request, reply) => {
-        const payment = paymentOf(sub, request.query, reply);
-        if (!payment) return reply;
-        return {
-          status: STATUS_OF_OUTCOME[payment.outcome ?? 'none'],
-          zamowienieId: payment.order.zamowienieId,
-          kwota: payment.kwota,
-          typOperacji: payment.typOperacji,
-          emailPlatnika: payment.order.payerEmail,
-        };
-      }),
+      paymentStatusRoute(readStandinEnv().ORDER_PAYMENT_STREAM_CREDENTIAL ?? ''),
     );
     app.get('/pobierz-status-platnosci-zamowienia', orderOfId(statusesOf));
     app.get(
@@ -313,14 +347,14 @@ export const edycjaZamowienService: StandinService = {
     app.get(
       '/pobierz-platnosc-analityka',
       customerRoute((sub, request, reply) => {
-        const payment = paymentOf(sub, request.query, reply);
+        const [, payment] = paymentOf(sub, request.query, reply) ?? [];
         if (!payment) return reply;
         const isUpsell = payment.typOperacji === 'upsell';
         return {
           value: payment.kwota,
-          fakultet: [],
+          fakultet: '',
           cenaFakultetow: 0,
-          uslugi: isUpsell ? ['Ubezpieczenie Komfort'] : [],
+          uslugi: isUpsell ? 'Ubezpieczenie Komfort' : '',
           cenaUslug: isUpsell ? payment.kwota : 0,
         };
       }),
