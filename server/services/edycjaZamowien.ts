@@ -145,7 +145,7 @@ function addToOrder(sub: string, order: StoredOrder, request: OrderRequest, repl
   if (summary.umowaId !== body.umowaId)
     return reply.code(409).send({ message: 'Nastąpiła zmiana ceny.' });
   if (!body.czyMoznaOplacic)
-    return { email: order.payerEmail, kwota: summary.cenaRazem, zamowienieId: order.zamowienieId };
+    return { email: order.payerEmail, kwota: summary.cenaRazem, zamowienieId: order.klucz };
   return startWebPayment(
     request,
     order,
@@ -252,9 +252,10 @@ function paymentOf(
   return undefined;
 }
 
+/** The payment's status record; the order is named by its key, as in the service's other answers. */
 const statusRecordOf = (payment: StartedOrderPayment) => ({
   status: payment.status,
-  zamowienieId: payment.order.zamowienieId,
+  zamowienieId: payment.order.klucz,
   kwota: payment.kwota,
   typOperacji: payment.typOperacji,
   emailPlatnika: payment.order.payerEmail,

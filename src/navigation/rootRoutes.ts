@@ -61,7 +61,15 @@ export const AUTHORIZED_ROUTES: RootRoute[] = [
     lazyScreen(() => import('@/screens/cart/CartScreen'), 'CartScreen'),
   ),
   route('CartSummary', 'app', 'common.additional_information.summary'),
-  route('PodsumowaniePlatnosci', 'none'),
+  route(
+    'PodsumowaniePlatnosci',
+    'none',
+    undefined,
+    lazyScreen(
+      () => import('@/screens/podsumowaniePlatnosci/PodsumowaniePlatnosciScreen'),
+      'PodsumowaniePlatnosciScreen',
+    ),
+  ),
 ];
 
 /** Routes for signed-out users only. */

@@ -237,7 +237,13 @@ export type RootStackParamList = {
   /** The order of the cart group, as the cart names it. */
   CartSummary: { zamowienieId: string };
   PodsumowaniePlatnosci:
-    { email?: string; kwota?: string; zamowienieId?: number; kluczPlatnosci?: string } | undefined;
+    | {
+        email?: string;
+        kwota?: string | number;
+        zamowienieId?: number | string;
+        kluczPlatnosci?: string;
+      }
+    | undefined;
   SignInMain: { isVireta?: boolean } | undefined;
   SignUpMain: undefined;
   SignUpEmail: { data: SignUpEmailData };

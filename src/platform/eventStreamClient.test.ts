@@ -5,7 +5,14 @@ import {
   type StreamingFetch,
 } from './eventStreamClient';
 
-type Answer = { status?: number; type?: string; chunks?: string[]; open?: boolean };
+type Answer = {
+  status?: number;
+  type?: string;
+  chunks?: string[];
+  open?: boolean;
+  /** The request fails as on a network failure. */
+  fails?: boolean;
+};
 
 /** A fetch whose answers are given in turn; an `open` answer keeps its body waiting. */
 function fakeFetch(answers: Answer[]) {
@@ -17,7 +24,9 @@ function fakeFetch(answers: Answer[]) {
       type = 'text/event-stream',
       chunks = [],
       open = false,
+      fails = false,
     } = answers[requests.length - 1] ?? { open: true };
+    if (fails) throw new TypeError('Network request failed');
     const queue = chunks.map((chunk) => new TextEncoder().encode(chunk));
     return {
       status,
@@ -102,5 +111,40 @@ describe('event stream client', () => {
     const { requests } = await listen([answer]);
     await jest.advanceTimersByTimeAsync(DEFAULT_RECONNECT_MS * 2);
     expect(requests).toHaveLength(1);
+  });
+
+  describe('the end of a stream', () => {
+    const ends = async (answers: Answer[], options: { reconnect?: boolean } = {}) => {
+      const { fetchStream, requests } = fakeFetch(answers);
+      const onEnd = jest.fn();
+      const stream = createEventStreamOpener(fetchStream)('/stream', { ...options, onEnd });
+      await jest.advanceTimersByTimeAsync(DEFAULT_RECONNECT_MS * 2);
+      return { onEnd, requests, stream };
+    };
+
+    it.each([
+      ['a refusal', [{ status: 404 }], {}],
+      [
+        'a dropped connection without reconnecting',
+        [{ chunks: ['data: 1\n\n'] }],
+        { reconnect: false },
+      ],
+      ['a network failure without reconnecting', [{ fails: true }], { reconnect: false }],
+    ])(
+      'is told once on %s, and nothing is asked again',
+      async (_case, answers: Answer[], options) => {
+        const { onEnd, requests } = await ends(answers, options);
+        expect(onEnd).toHaveBeenCalledTimes(1);
+        expect(requests).toHaveLength(1);
+      },
+    );
+
+    it('is not told when the stream reconnects or when it was closed', async () => {
+      const { onEnd, requests, stream } = await ends([{ fails: true }, { chunks: [] }]);
+      expect(requests.length).toBeGreaterThan(1);
+      stream.close();
+      await jest.advanceTimersByTimeAsync(DEFAULT_RECONNECT_MS * 2);
+      expect(onEnd).not.toHaveBeenCalled();
+    });
   });
 });

@@ -11,10 +11,15 @@ export type EventStream = {
   close: () => void;
 };
 
-export type OpenEventStream = (
-  url: string,
-  options?: { headers?: Readonly<Record<string, string>> },
-) => EventStream;
+export type EventStreamOptions = {
+  headers?: Readonly<Record<string, string>>;
+  /** Whether a dropped connection or a network failure is retried (the default) or ends the stream. */
+  reconnect?: boolean;
+  /** Called once when the stream ends by itself, never after `close`. */
+  onEnd?: () => void;
+};
+
+export type OpenEventStream = (url: string, options?: EventStreamOptions) => EventStream;
 
 type StreamReader = { read: () => Promise<{ done: boolean; value?: Uint8Array }> };
 
@@ -38,7 +43,7 @@ const EVENT_STREAM_TYPE = /^\s*text\/event-stream\s*(;|$)/i;
  * stream ends the stream for good, as a browser's event source does.
  */
 export function createEventStreamOpener(fetchStream: StreamingFetch): OpenEventStream {
-  return (url, { headers = {} } = {}) => {
+  return (url, { headers = {}, reconnect = true, onEnd } = {}) => {
     const listeners = new Map<string, Set<EventStreamListener>>();
     let closed = false;
     let controller: AbortController | undefined;
@@ -58,8 +63,15 @@ export function createEventStreamOpener(fetchStream: StreamingFetch): OpenEventS
       },
     });
 
+    const end = () => {
+      closed = true;
+      onEnd?.();
+    };
+
     const reconnectLater = () => {
-      if (!closed) reconnectTimer = setTimeout(connect, reconnectMs);
+      if (closed) return;
+      if (reconnect) reconnectTimer = setTimeout(connect, reconnectMs);
+      else end();
     };
 
     async function readStream(reader: StreamReader) {
@@ -84,7 +96,7 @@ export function createEventStreamOpener(fetchStream: StreamingFetch): OpenEventS
           if (closed) return undefined;
           const isEventStream = EVENT_STREAM_TYPE.test(response.headers.get('content-type') ?? '');
           if (response.status !== 200 || !isEventStream || !response.body) {
-            closed = true;
+            end();
             return undefined;
           }
           return readStream(response.body.getReader());

@@ -24,6 +24,7 @@ import { orderParticipantScreenTexts, orderParticipantTileTexts } from './orderP
 import { zamowienie_upsell, zamowienie_screen } from './orders';
 import { orderScreenTexts, zamowienie_reception } from './orderScreen';
 import { orderUpsellTexts, orderUpsellInsuranceTexts, orderReceptionTexts } from './orderUpsell';
+import { paymentOutcomeTexts } from './paymentOutcome';
 import { plane, plane_components, plane_preview, reservation_plane_seat } from './plane';
 import { promocje, landing_page, lpk_lato_2025, lpk_egzotyka_2025 } from './promotions';
 import { test } from './sample';
@@ -57,6 +58,7 @@ export const laterPl = {
   zamowienie_artykul_list_item,
   zamowienie_artykul_screen,
   cart_screen,
+  cart_summary_screen: paymentOutcomeTexts,
   zamowienie_reception: { ...zamowienie_reception, ...orderReceptionTexts },
   test,
   notifications_info_screen,

@@ -2,15 +2,28 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef } from 'react';
 
 import type { RootStackParamList } from '@/navigation/types';
-import { returnAddressOf } from '@/screens/reservation/payment/paymentAddresses';
+import { pathOf, returnAddressOf } from '@/screens/reservation/payment/paymentAddresses';
 import { PaymentFormWebView } from '@/screens/reservation/payment/PaymentFormWebView';
+import {
+  type PaymentFailureSources,
+  reportPaymentPageFailure,
+} from '@/screens/reservation/payment/reportPaymentPageFailure';
 
 /** The part of the agency's address that ends a payment of a booked order. */
 const SUMMARY_PATH = '/platnosc/podsumowanie/';
 
-/** Whether the web view has come back from the operator: the summary page or the form's own return address. */
+const FAILURE_SOURCES: PaymentFailureSources = {
+  http: { source: 'HttpError process payment', message: 'HttpError process payment' },
+  load: { source: 'Error with process payment', message: 'Error with process payment' },
+};
+
+/**
+ * Whether the web view has come back from the operator: the summary page, recognised on the
+ * address's path only (an operator's page may carry it in its query), or the form's own return
+ * address.
+ */
 export const isPaymentSummary = (url: string, returnAddress: string | undefined) =>
-  url.includes(SUMMARY_PATH) || url === returnAddress;
+  url !== '' && (url === returnAddress || pathOf(url).includes(SUMMARY_PATH));
 
 /** Posts the payment form of a booked order and opens its outcome once the operator sends the customer back. */
 export function ProcessPaymentScreen() {
@@ -35,6 +48,9 @@ export function ProcessPaymentScreen() {
       submitUrl={submitUrl}
       testID="process-payment"
       onAddress={handleAddress}
+      onFailure={(failure) =>
+        reportPaymentPageFailure(FAILURE_SOURCES, failure, formData, submitUrl)
+      }
     />
   );
 }

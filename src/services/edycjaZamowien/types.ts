@@ -63,17 +63,19 @@ export type StatusyPlatnosciZamowien = Record<string, StatusPlatnosciZamowienia[
 export type StatusPlatnosci = {
   status?: 'zakonczona' | 'odrzucona' | string;
   zamowienieId?: NumerZamowienia;
-  kwota?: number;
+  /** Shown as it comes, followed by " zł". */
+  kwota?: number | string;
   typOperacji?: string;
   emailPlatnika?: string;
 };
 
+/** What was bought with a payment: the excursions and the services, as texts, with their prices. */
 export type PlatnoscAnalityka = {
-  value?: number;
-  fakultet?: unknown;
-  cenaFakultetow?: number;
-  uslugi?: unknown;
-  cenaUslug?: number;
+  value?: number | null;
+  fakultet?: string | null;
+  cenaFakultetow?: number | null;
+  uslugi?: string | null;
+  cenaUslug?: number | null;
 };
 
 export type DodajDoZamowieniaInput = {

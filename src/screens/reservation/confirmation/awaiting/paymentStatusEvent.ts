@@ -3,6 +3,7 @@ import {
   StatusPlatnosciDotpay,
   StatusZamowienia,
 } from '@/utils/enums';
+import { parseEventRecord } from '@/utils/eventRecord';
 
 /** The data of a "paymentStatus" event of the reservation service's stream. */
 export type PaymentStatusEvent = { StatusPlatnosci?: number; StatusZamowienia?: number };
@@ -44,17 +45,8 @@ const RULES: Rule[] = [
 ];
 
 /** The event's record, or nothing for data that is missing, empty, not JSON or no object. */
-export function parsePaymentStatusEvent(data: string | undefined): PaymentStatusEvent | undefined {
-  if (!data) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null
-      ? (parsed as PaymentStatusEvent)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const parsePaymentStatusEvent = (data: string | undefined) =>
+  parseEventRecord<PaymentStatusEvent>(data);
 
 /** The writes of every rule that matches the event, in the rules' order. */
 export const confirmationWritesOf = (event: PaymentStatusEvent): ConfirmationWrite[] =>
