@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { payBalanceWith } from './support/orderPayment';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
@@ -31,19 +32,6 @@ describe('payments of a booked order', () => {
     await page.getByTestId('ZamowienieScreen').getByText(`nr ${UNPAID}`).waitFor();
   };
 
-  /** Pays the balance from the payment screen and ends on the operator's page with `outcome`. */
-  const payWith = async (page: Page, outcome: 'fail' | 'pay', shot: string) => {
-    const screen = page.getByTestId('ZamowieniePaymentScreen');
-    await screen.getByText('Twoje zamówienie').waitFor();
-    await screenshot(page, `${shot}-balance`);
-    await screen.getByLabel('ZamoweienieSzczegoly:Button:Plac').click();
-    const operator = page.frameLocator('iframe[title="process-payment"]');
-    await operator.getByText(`Zamówienie ${UNPAID}`).waitFor();
-    await screenshot(page, `${shot}-operator`);
-    await operator.locator(`#platnosc-${outcome}`).click();
-    await page.getByTestId('Placeholder:PodsumowaniePlatnosci').waitFor();
-  };
-
   it('reads the price details, pays and fails, closes the rejected banner, then settles the balance', async () => {
     const page = await session.newPage();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
@@ -58,7 +46,7 @@ describe('payments of a booked order', () => {
     await details.getByText('Zaliczka 30% opłacona').waitFor();
     await screenshot(page, 'order-price-details');
     await visible(page, 'PanelKlienta:Button:Plac').click();
-    await payWith(page, 'fail', 'order-payment-failed');
+    await payBalanceWith(page, UNPAID, 'fail', 'order-payment-failed');
     await screenshot(page, 'order-payment-outcome');
 
     await openOrder(page);
@@ -69,7 +57,7 @@ describe('payments of a booked order', () => {
     await screenshot(page, 'order-payment-banner-closed');
 
     await visible(page, 'PanelKlienta:Button:Plac').click();
-    await payWith(page, 'pay', 'order-payment-paid');
+    await payBalanceWith(page, UNPAID, 'pay', 'order-payment-paid');
     await openOrder(page);
     await page.getByTestId('ZamowienieDetailsPlatnosc').getByText('Wycieczka opłacona').waitFor();
     assert.equal(await visible(page, 'PanelKlienta:Button:Plac').count(), 0);

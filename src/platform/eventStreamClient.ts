@@ -39,8 +39,9 @@ const EVENT_STREAM_TYPE = /^\s*text\/event-stream\s*(;|$)/i;
 
 /**
  * Server-sent events over a fetch, so that the request can carry headers. A dropped connection
- * or a network failure is retried after the reconnect wait; an answer other than a 200 event
- * stream ends the stream for good, as a browser's event source does.
+ * or a network failure is retried after the reconnect wait (or ends the stream when `reconnect`
+ * is off); an answer other than a 200 event stream ends the stream for good, as a browser's event
+ * source does.
  */
 export function createEventStreamOpener(fetchStream: StreamingFetch): OpenEventStream {
   return (url, { headers = {}, reconnect = true, onEnd } = {}) => {

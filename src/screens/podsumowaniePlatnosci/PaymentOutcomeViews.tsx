@@ -47,7 +47,7 @@ function OutcomeView({
 /** A line of text followed by one space and a bold part. */
 function LineWithBold({ text, bold }: { text: string; bold: string }) {
   return (
-    <Text.Body1Regular center>
+    <Text.Body1Regular>
       {text.trimEnd()} <Text.Body1Bold>{bold}</Text.Body1Bold>
     </Text.Body1Regular>
   );
@@ -72,10 +72,8 @@ export function PlatnoscOdrzucona({ statusPlatnosci }: { statusPlatnosci: Status
   return (
     <OutcomeView picture="cross" title={t('cart_summary_screen.wrong')}>
       <AmountLine label={t('cart_summary_screen.overall_value')} kwota={statusPlatnosci.kwota} />
-      <Text.Body1Bold center>{t('cart_summary_screen.wrong_next_step')}</Text.Body1Bold>
-      <Text.Body1Regular center>
-        {t('cart_summary_screen.wrong_info_about_payment')}
-      </Text.Body1Regular>
+      <Text.Body1Bold>{t('cart_summary_screen.wrong_next_step')}</Text.Body1Bold>
+      <Text.Body1Regular>{t('cart_summary_screen.wrong_info_about_payment')}</Text.Body1Regular>
       <CallCentre />
     </OutcomeView>
   );
@@ -126,9 +124,9 @@ export function UslugiDodaneDoZamowienia({
         text={t('cart_summary_screen.confirmation_reservation_was_sent')}
         bold={email ?? ''}
       />
-      <Text.Body1Regular center>{t('cart_summary_screen.in_case_of_questions')}</Text.Body1Regular>
-      <Text.Body1Bold center>{t('cart_summary_screen.phone_numbers', { numbers })}</Text.Body1Bold>
-      <Text.Body1Bold center>{t('cart_summary_screen.client_profile_info')}</Text.Body1Bold>
+      <Text.Body1Regular>{t('cart_summary_screen.in_case_of_questions')}</Text.Body1Regular>
+      <Text.Body1Bold>{t('cart_summary_screen.phone_numbers', { numbers })}</Text.Body1Bold>
+      <Text.Body1Bold>{t('cart_summary_screen.client_profile_info')}</Text.Body1Bold>
     </OutcomeView>
   );
 }

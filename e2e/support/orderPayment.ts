@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+
+import { screenshot } from './browser';
+
+export type OperatorOutcome = 'pay' | 'fail' | 'cancel';
+
+/**
+ * Pays the balance from the open balance payment screen: "Plac" there, then `outcome` on the
+ * stand-in operator's page in the web view; ends once the payment outcome screen is up.
+ */
+export async function payBalanceWith(
+  page: Page,
+  orderNumber: number,
+  outcome: OperatorOutcome,
+  shot: string,
+) {
+  const screen = page.getByTestId('ZamowieniePaymentScreen');
+  await screen.getByText('Twoje zamówienie').waitFor();
+  await screenshot(page, `${shot}-balance`);
+  await screen.getByLabel('ZamoweienieSzczegoly:Button:Plac').click();
+  const operator = page.frameLocator('iframe[title="process-payment"]');
+  await operator.getByText(`Zamówienie ${orderNumber}`).waitFor();
+  await screenshot(page, `${shot}-operator`);
+  await operator.locator(`#platnosc-${outcome}`).click();
+  await page.getByTestId('PodsumowaniePlatnosciScreen').waitFor();
+}
