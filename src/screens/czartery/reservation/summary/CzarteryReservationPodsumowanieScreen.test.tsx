@@ -27,6 +27,12 @@ jest.mock('@/config/constants', () => {
   const actual = jest.requireActual('@/config/constants');
   return { ...actual, timers: { ...actual.timers, TWO_SECONDS: 0, TEN_SECONDS: 0 } };
 });
+let mockIsProduction = false;
+jest.mock('@/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'isProduction', {
+    get: () => mockIsProduction,
+  }),
+);
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
@@ -114,6 +120,7 @@ async function pressBackAndAnswer(button: string) {
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(() => {
+  mockIsProduction = false;
   queryClient.clear();
   resetCzarteryReservationAtoms();
   store.set(alertStateAtom, null);
@@ -145,12 +152,22 @@ describe('order read back', () => {
   it.each([
     ['without a hash, asking nothing', '', undefined],
     ['when the request fails', HASH, 500],
+    ['when the service answers nothing at every attempt', HASH, 200],
   ])('shows the load error %s', async (_case, hash, status) => {
-    if (status) bookings.onGet(DETAILS_PATH).reply(status);
+    if (status) bookings.onGet(DETAILS_PATH).reply(status, status === 200 ? '' : undefined);
     renderCharterSummary(PARAMS, hash);
     await screen.findByText('Błąd pobierania danych rezerwacji.', {}, LAZY_SCREEN_WAIT);
     expect(screen.getByLabelText(/Młoda kobieta w kapeluszu/)).toBeTruthy();
     if (!status) expect(bookings.history.get.map(({ url }) => url)).not.toContain(DETAILS_PATH);
+  });
+
+  it.each([
+    [false, 'shows', 1],
+    [true, 'hides', 0],
+  ])('with production %p %s the hash and refetch aids', async (production, _verb, count) => {
+    mockIsProduction = production;
+    await openSummary();
+    expect(screen.queryAllByText(/^(Copy hash|Refetch)$/)).toHaveLength(count * 2);
   });
 
   it('reads the order again from the load error', async () => {
@@ -253,6 +270,14 @@ describe('leave guard', () => {
     });
     expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.SUMMARY);
     expect(screen.getByText('Potwierdź dane i zapłać')).toBeTruthy();
+  });
+
+  it('asks when an earlier step of the stepper is pressed', async () => {
+    await openSummary();
+    act(() => store.set(currentStepAtom, RESERVATION_STEPS.SUMMARY));
+    await act(async () => press('Rezerwacja:Step:1'));
+    await waitFor(() => expect(store.get(alertStateAtom)?.title).toBe('Uwaga!'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CzarteryReservationPodsumowanie');
   });
 
   it('asks also for the system back while the order is being confirmed', async () => {
