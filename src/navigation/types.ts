@@ -10,6 +10,7 @@ import type { ReservationParams } from '@/services/reservation/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';
 import type { SignUpEmailData } from '@/store/signUp';
+import type { KlasaZKierunkiem } from '@/store/zamowieniePlaneSeatsAtoms';
 
 export type { CenaInfo } from '@/store/kartaHotelu/kartaHoteluAtoms';
 export type { KartaHoteluParams, ReservationParams };
@@ -135,7 +136,7 @@ export type ZamowienieStackParamList = {
   ZamowieniePlanMap: { currentIndex?: number } | undefined;
   ZamowienieSzczegolyCeny: undefined;
   ZamowieniePlane: { direction?: 'wylot' | 'powrot'; kluczZamowienia?: string } | undefined;
-  ZamowieniePlaneClassDetailsScreen: { classInfo?: KlasaSamolotu };
+  ZamowieniePlaneClassDetailsScreen: { classInfo?: KlasaZKierunkiem };
   ZamowieniePokojeScreen: undefined;
 };
 

@@ -28,6 +28,8 @@ export const {
   areSeatsSavedAtom,
   setClassForSelectedTrasa,
   selectClassForSelectedTrasa,
+  addChosenSeat,
+  releaseChosenSeat,
 } = zamowienieSeatSelection;
 
 /** The order's seat prices, as the seat-price query last answered. */
@@ -38,3 +40,9 @@ export function resetZamowieniePlaneSeats(): void {
   zamowienieSeatSelection.resetSeatSelection();
   store.set(seatingsAtom, undefined);
 }
+
+/** On which legs the order's upsell offers a higher class. */
+export type KierunekKlasy = 'w-obie-strony' | 'wylot' | 'powrot';
+
+/** A plane class of the edited leg with the legs it can be bought for. */
+export type KlasaZKierunkiem = KlasaSamolotu & { kierunek?: KierunekKlasy };

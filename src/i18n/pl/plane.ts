@@ -9,6 +9,8 @@ export const plane = {
   selected_seats_for_all: 'Wybrano już miejsca dla wszystkich uczestników wycieczki.',
   selecting_seat_error_error: 'Wystąpił problem z wyborem miejsca, spróbuj wybrać inne.',
   trasa: 'trasa',
+  no_more_places: 'Nie można dodać więcej miejsc do wybranej wycieczki.',
+  go_to_cart: 'Idź do koszyka',
   class_name: 'Nazwa klasy',
   seats_full_info: {
     taken: 'Miejsce zajęte',

@@ -75,6 +75,10 @@ const ZamowieniePlaneScreen = lazyScreen(
   () => import('@/screens/zamowienie/plane/ZamowieniePlaneScreen'),
   'ZamowieniePlaneScreen',
 );
+const ZamowieniePlaneClassDetailsScreen = lazyScreen(
+  () => import('@/screens/plane/classDetails/ZamowieniePlaneClassDetailsScreen'),
+  'ZamowieniePlaneClassDetailsScreen',
+);
 
 const ZamowienieUbezpieczenieListScreen = lazyScreen(
   () => import('@/screens/zamowienie/ubezpieczenie/ZamowienieUbezpieczenieListScreen'),
@@ -234,7 +238,11 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     component: ZamowienieSzczegolyCenyScreen,
   },
   { name: 'ZamowieniePlane', header: 'hidden', component: ZamowieniePlaneScreen },
-  { name: 'ZamowieniePlaneClassDetailsScreen', header: 'shared' },
+  {
+    name: 'ZamowieniePlaneClassDetailsScreen',
+    header: 'shared',
+    component: ZamowieniePlaneClassDetailsScreen,
+  },
   {
     name: 'ZamowieniePokojeScreen',
     header: { title: 'zamowienie_pokoje_screen.title' },

@@ -97,7 +97,13 @@ export type UbezpieczenieZamowienia = {
 /** A bought service; `opis` is HTML and `cena` is shown as it comes. */
 export type UslugaZamowienia = { nazwa?: string; cena?: number | string; opis?: string };
 
-export type MiejsceKlasowe = { typUslugiId?: number; nazwaKlasy?: string; miejsce?: string };
+export type MiejsceKlasowe = {
+  typUslugiId?: number;
+  nazwaKlasy?: string;
+  miejsce?: string;
+  /** False for a bought seat of a higher class. */
+  czyPodstawowe?: boolean;
+};
 
 export type KupioneMiejscaTrasy = { trasaWCId: number; miejscaKlasowe?: MiejsceKlasowe[] };
 

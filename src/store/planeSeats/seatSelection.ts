@@ -54,6 +54,20 @@ export function createSeatSelection<Klasa, Miejsce extends MiejsceTrasy>(label: 
     setClassForSelectedTrasa(undefined);
   }
 
+  /** A seat taken on the map; the choice is no longer the saved one. */
+  function addChosenSeat(seat: Miejsce): void {
+    store.set(selectedSeatsAtom, (seats) => [...seats, seat]);
+    store.set(areSeatsSavedAtom, false);
+  }
+
+  /** A chosen seat let go on the map, matched by its label on its leg. */
+  function releaseChosenSeat({ id, trasa }: MiejsceTrasy): void {
+    store.set(selectedSeatsAtom, (seats) =>
+      seats.filter((seat) => seat.id !== id || seat.trasa !== trasa),
+    );
+    store.set(areSeatsSavedAtom, false);
+  }
+
   /** Back to the first state: nothing chosen, the departure leg shown, nothing to save. */
   function resetSeatSelection(): void {
     store.set(selectedSeatsAtom, []);
@@ -72,6 +86,8 @@ export function createSeatSelection<Klasa, Miejsce extends MiejsceTrasy>(label: 
     setClassForSelectedTrasa,
     selectClassForSelectedTrasa,
     resetSelectedTrasa,
+    addChosenSeat,
+    releaseChosenSeat,
     resetSeatSelection,
   };
 }

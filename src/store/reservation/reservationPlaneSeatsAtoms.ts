@@ -25,4 +25,6 @@ export const {
   areSeatsSavedAtom,
   setClassForSelectedTrasa,
   selectClassForSelectedTrasa,
+  addChosenSeat,
+  releaseChosenSeat,
 } = reservationSeatSelection;

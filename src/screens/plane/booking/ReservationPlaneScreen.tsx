@@ -1,32 +1,32 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReservationSeatsInfoBottomSheet } from '@/bottomsheets/samoloty/seatsInfo/ReservationSeatsInfoBottomSheet';
-import { AbsoluteFullFill, Center } from '@/components/layout';
-import { FullScreenLoader, Loader } from '@/components/loaders';
+import { FullScreenLoader } from '@/components/loaders';
 import { TestScreen } from '@/components/testIds';
-import { useTheme } from '@/components/theme';
 import type { ReservationPlaneParams, ReservationStackParamList } from '@/navigation/types';
 import {
+  areSeatsSavedAtom,
   selectClassForSelectedTrasa,
   selectedTrasaClassAtom,
   selectedTrasaSeatsAtom,
 } from '@/store/reservation/reservationPlaneSeatsAtoms';
 
 import { loadSavedSeatChoice } from './bookingSeatChoice';
-import { classOfPlane, effectiveLegClass, entryTrasa, headerClassItems } from './bookingSeatRules';
+import { entryTrasa } from './bookingSeatRules';
 import { useBookingPlanes } from './useBookingPlanes';
 import { useBookingSeatPress } from './useBookingSeatPress';
-import { useLeaveSeatMapGuard } from './useLeaveSeatMapGuard';
 import { PlaneError } from '../components/PlaneError';
-import { PlaneHeader } from '../header/PlaneHeader';
 import { getPlaneConfig } from '../layouts/planeLayouts';
 import { generatePlaneData } from '../model/changeSeatsStatus';
 import { generateModel } from '../model/generateModel';
 import { ReservationPlane } from '../parts/ReservationPlane';
+import { SeatMapOverlay } from '../seatMap/SeatMapOverlay';
+import { classOfPlane, effectiveLegClass, headerClassItems } from '../seatMap/seatMapRules';
+import { useLeaveSeatMapGuard } from '../seatMap/useLeaveSeatMapGuard';
+import { useSeatMapHeader } from '../seatMap/useSeatMapHeader';
 import { ReservationSeatsInfo } from '../seatsInfo/ReservationSeatsInfo';
 
 const EMPTY_PARAMS: ReservationPlaneParams = {
@@ -38,9 +38,6 @@ const EMPTY_PARAMS: ReservationPlaneParams = {
 
 /** The booking's seat map: one leg at a time, every seat checked before it is taken. */
 export function ReservationPlaneScreen() {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const navigation = useNavigation();
   const params =
     useRoute<RouteProp<ReservationStackParamList, 'ReservationPlane'>>().params ?? EMPTY_PARAMS;
   const { liczbaOsob, czyDostepnySamolotWylot, czyDostepnySamolotPowrot } = params;
@@ -48,7 +45,7 @@ export function ReservationPlaneScreen() {
   // The choice is taken from the booking once, on entry.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => loadSavedSeatChoice(entryTrasa(params)), []);
-  useLeaveSeatMapGuard();
+  useLeaveSeatMapGuard(areSeatsSavedAtom);
 
   const { plane, isFirstLoad, isReloading } = useBookingPlanes(params);
   const legClass = useAtomValue(selectedTrasaClassAtom);
@@ -64,22 +61,9 @@ export function ReservationPlaneScreen() {
   const marked = useMemo(() => generatePlaneData(model, legSeats), [model, legSeats]);
   const effectiveClass = effectiveLegClass(plane, legClass);
   const classes = useMemo(() => headerClassItems(plane, effectiveClass), [plane, effectiveClass]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <PlaneHeader
-          navigation={navigation}
-          options={{ title: t('common.trips.plane_seats') }}
-          classes={classes}
-          onClassSelect={(typUslugiId) =>
-            selectClassForSelectedTrasa(classOfPlane(plane, typUslugiId))
-          }
-        />
-      ),
-    });
-  }, [navigation, t, classes, plane]);
+  useSeatMapHeader(classes, (typUslugiId) =>
+    selectClassForSelectedTrasa(classOfPlane(plane, typUslugiId)),
+  );
 
   const hasLeg = czyDostepnySamolotWylot || czyDostepnySamolotPowrot;
   const drawable = marked && marked.bodyWidth > 0 && marked.parts.length > 0;
@@ -107,13 +91,7 @@ export function ReservationPlaneScreen() {
       ) : (
         <ReservationSeatsInfoBottomSheet testId={[TestScreen.Samoloty]} />
       )}
-      {isReloading || planeSeatsLoading ? (
-        <AbsoluteFullFill zIndex={10} style={{ backgroundColor: colors.loaderBackground }}>
-          <Center flex={1}>
-            <Loader size={32} color="yellow400" />
-          </Center>
-        </AbsoluteFullFill>
-      ) : null}
+      {isReloading || planeSeatsLoading ? <SeatMapOverlay /> : null}
     </View>
   );
 }

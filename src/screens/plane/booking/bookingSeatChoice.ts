@@ -5,7 +5,6 @@ import {
   selectedClassesAtom,
   selectedSeatsAtom,
   selectedTrasaTypeAtom,
-  type WybraneMiejsce,
 } from '@/store/reservation/reservationPlaneSeatsAtoms';
 import { store } from '@/store/store';
 import {
@@ -30,16 +29,4 @@ export function saveSeatChoice(): void {
   });
   store.set(areSeatsSavedAtom, true);
   reservationSeatsInfoRef.current?.present();
-}
-
-export function addChosenSeat(seat: WybraneMiejsce): void {
-  store.set(selectedSeatsAtom, (seats) => [...seats, seat]);
-  store.set(areSeatsSavedAtom, false);
-}
-
-export function releaseChosenSeat({ id, trasa }: WybraneMiejsce): void {
-  store.set(selectedSeatsAtom, (seats) =>
-    seats.filter((seat) => seat.id !== id || seat.trasa !== trasa),
-  );
-  store.set(areSeatsSavedAtom, false);
 }

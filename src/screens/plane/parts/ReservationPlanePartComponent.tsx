@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
 
 import type { ReservationStackParamList } from '@/navigation/types';
 import type { KlasaSamolotu } from '@/services/planeSeats/types';
@@ -10,10 +9,9 @@ import {
   selectedTrasaClassAtom,
 } from '@/store/reservation/reservationPlaneSeatsAtoms';
 
-import { ClassCard } from './ClassCard';
+import { PlanePartFrame } from './PlanePartFrame';
 import { ReservationSeatsGridComponent } from './ReservationSeatsGridComponent';
 import { isSameClassId } from './sameClass';
-import { PlanePartImage, WingModel } from '../components/PlanePartImage';
 import type { PlanePart, SeatModel } from '../model/types';
 
 const ECONOMY_NAME = 'Klasa economy';
@@ -50,28 +48,19 @@ export function ReservationPlanePartComponent({
   const choosable = Boolean(part.premiumTeaser?.canBeSelected || klasa?.czyMoznaWybrac);
   const showGrid = choosable || klasa?.nazwa === ECONOMY_NAME;
   return (
-    <View>
-      {part.wings?.map((wing, wingIndex) => (
-        <View key={wingIndex} style={[styles.wing, wing.position]}>
-          <WingModel id={planeId} isLeft={wingIndex === 0} />
-        </View>
-      ))}
-      <PlanePartImage
-        width={planeDataWidth}
-        id={planeId}
-        part={index + 1}
-        isEmpty={teaserMode || klasa?.czyMoznaWybrac === false}
-      >
-        <ClassCard
-          teaser={part.premiumTeaser}
-          canChoose={choosable}
-          onDetails={() =>
-            navigation.navigate('ReservationPlaneClassDetailsScreen', { classInfo: klasa, part })
-          }
-          onChoose={() => selectClassForSelectedTrasa(klasa)}
-          testScreen={testScreen}
-        />
-      </PlanePartImage>
+    <PlanePartFrame
+      part={part}
+      index={index}
+      planeId={planeId}
+      planeDataWidth={planeDataWidth}
+      isEmpty={teaserMode || klasa?.czyMoznaWybrac === false}
+      canChoose={choosable}
+      onDetails={() =>
+        navigation.navigate('ReservationPlaneClassDetailsScreen', { classInfo: klasa, part })
+      }
+      onChoose={() => selectClassForSelectedTrasa(klasa)}
+      testScreen={testScreen}
+    >
       {!teaserMode &&
         part.seatsGrids.map((grid, gridIndex) => (
           <ReservationSeatsGridComponent
@@ -84,10 +73,6 @@ export function ReservationPlanePartComponent({
             showGrid={showGrid}
           />
         ))}
-    </View>
+    </PlanePartFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  wing: { position: 'absolute' },
-});

@@ -3,9 +3,10 @@ import type { KlasaSamolotu } from '@/services/planeSeats/types';
 import type { PlanePart } from '../model/types';
 
 /** Class ids match exactly: a missing id equals only a missing id. */
-export const isSameClassId = (a?: KlasaSamolotu, b?: KlasaSamolotu) =>
-  a?.typUslugiId === b?.typUslugiId;
+type ClassId = Pick<KlasaSamolotu, 'typUslugiId'>;
+
+export const isSameClassId = (a?: ClassId, b?: ClassId) => a?.typUslugiId === b?.typUslugiId;
 
 /** The first part whose class is the chosen one, or -1. */
-export const chosenPartIndex = (parts: PlanePart[], chosen?: KlasaSamolotu) =>
+export const chosenPartIndex = (parts: PlanePart[], chosen?: ClassId) =>
   parts.findIndex((part) => part.klasa?.typUslugiId === chosen?.typUslugiId);

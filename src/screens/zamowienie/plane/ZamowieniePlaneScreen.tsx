@@ -1,28 +1,154 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Center } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
+import { FullScreenLoader } from '@/components/loaders';
 import type { ZamowienieStackParamList } from '@/navigation/types';
+import { store } from '@/store/store';
+import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
+import { trasaWCIdOf, trasyWCIdOf } from '@/store/zamowieniePlaneCartKeys';
+import {
+  areSeatsSavedAtom,
+  selectClassForSelectedTrasa,
+  selectedTrasaClassAtom,
+  selectedTrasaSeatsAtom,
+  selectedTrasaTypeAtom,
+} from '@/store/zamowieniePlaneSeatsAtoms';
 
-/** Stands for the order's seat map until it comes: names the direction it was opened for. */
+import { MiejscaLogic } from './MiejscaLogic';
+import {
+  boughtOnLeg,
+  classPricesOfLeg,
+  higherClassesOf,
+  isHeaderClassDisabled,
+  isNothingOfferedFor,
+  priceLinesOfLeg,
+  seatPricesOfLeg,
+} from './orderSeatRules';
+import { useKoszyk } from './useKoszyk';
+import { useOrderPlanes } from './useOrderPlanes';
+import { useOrderSeatPress } from './useOrderSeatPress';
+import { PlaneError } from '../../plane/components/PlaneError';
+import { getPlaneConfig } from '../../plane/layouts/planeLayouts';
+import { generatePlaneData } from '../../plane/model/changeSeatsStatus';
+import { generateModel } from '../../plane/model/generateModel';
+import { ZamowieniePlane } from '../../plane/parts/ZamowieniePlane';
+import { SeatMapOverlay } from '../../plane/seatMap/SeatMapOverlay';
+import {
+  classOfPlane,
+  effectiveLegClass,
+  headerClassItems,
+} from '../../plane/seatMap/seatMapRules';
+import { useSeatMapHeader } from '../../plane/seatMap/useSeatMapHeader';
+import { useCartButtonLift } from '../cartButton/useCartButtonLift';
+
+const PANEL_HEIGHT = 85;
+const NAVIGATE_AFTER_MS = 100;
+
+/** A booked order's seat map: a class and seats per leg, checked by the seat service, bought in the cart. */
 export function ZamowieniePlaneScreen() {
-  const { t } = useTranslation();
-  const { name, params } = useRoute<RouteProp<ZamowienieStackParamList, 'ZamowieniePlane'>>();
-  const direction = params?.direction;
+  const { params } = useRoute<RouteProp<ZamowienieStackParamList, 'ZamowieniePlane'>>();
   return (
-    <ConnectionStates>
-      <Center flex={1} bg="white" px={4} testID={`Placeholder:${name}:${direction ?? ''}`}>
-        <Text.H3Bold color="blue600" center>
-          {name}
-        </Text.H3Bold>
-        {direction ? (
-          <Text.Body1Regular center>
-            {t(direction === 'powrot' ? 'common.actions.go_back' : 'common.trips.departure')}
-          </Text.Body1Regular>
-        ) : null}
-      </Center>
-    </ConnectionStates>
+    <SamolotyBottomSheetProvider>
+      <ZamowieniePlaneContent />
+      <MiejscaLogic direction={params?.direction} />
+    </SamolotyBottomSheetProvider>
   );
 }
+
+function ZamowieniePlaneContent() {
+  const navigation = useNavigation();
+  const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
+  const upsell = useAtomValue(upsellZamowieniaAtom);
+  const trasa = useAtomValue(selectedTrasaTypeAtom);
+  const legClass = useAtomValue(selectedTrasaClassAtom);
+  const legSeats = useAtomValue(selectedTrasaSeatsAtom);
+  const ids = useMemo(() => trasyWCIdOf(szczegoly), [szczegoly]);
+  const trasaWCId = trasaWCIdOf(trasa, ids);
+
+  const { plane, seatings, isLoading, isReloading } = useOrderPlanes(ids);
+  const koszyk = useKoszyk();
+
+  const { boughtLabels, isSomePremiumClassBought } = useMemo(
+    () => boughtOnLeg(szczegoly, trasaWCId),
+    [szczegoly, trasaWCId],
+  );
+  const panelSlots = priceLinesOfLeg(seatings, trasaWCId);
+  useCartButtonLift(PANEL_HEIGHT, { active: panelSlots !== undefined });
+
+  const goToCart = async () => {
+    if (!(await koszyk.dodajDoKoszykaKlasyIMiejsca())) return;
+    store.set(areSeatsSavedAtom, true);
+    setTimeout(() => navigation.navigate('Cart'), NAVIGATE_AFTER_MS);
+  };
+  const { handleSeatPress, planeSeatsLoading } = useOrderSeatPress({
+    plane,
+    boughtLabels,
+    remainingSeats: (panelSlots ?? 0) - legSeats.length,
+    isNothingOffered: isNothingOfferedFor(upsell, trasaWCId),
+    goToCart: () => void goToCart(),
+  });
+
+  const planeId = plane?.samolotId ?? 0;
+  const chosenClassId = legClass?.typUslugiId;
+  const model = useMemo(
+    () =>
+      generateModel(plane, getPlaneConfig({ id: planeId }), chosenClassId, {
+        boughtSeatIds: boughtLabels,
+        seatPrices: seatPricesOfLeg(seatings, trasaWCId),
+        classPrices: classPricesOfLeg(upsell, trasaWCId),
+      }),
+    [plane, planeId, chosenClassId, boughtLabels, seatings, upsell, trasaWCId],
+  );
+  const marked = useMemo(
+    () => generatePlaneData(model, legSeats, boughtLabels),
+    [model, legSeats, boughtLabels],
+  );
+  const effectiveClass = effectiveLegClass(plane, legClass);
+  const classes = useMemo(
+    () =>
+      headerClassItems(
+        plane,
+        effectiveClass,
+        isHeaderClassDisabled(upsell, trasaWCId, isSomePremiumClassBought),
+      ),
+    [plane, effectiveClass, upsell, trasaWCId, isSomePremiumClassBought],
+  );
+  useSeatMapHeader(classes, (typUslugiId) =>
+    selectClassForSelectedTrasa(classOfPlane(plane, typUslugiId)),
+  );
+
+  const hasSeatOffer =
+    Boolean(upsell?.trasy?.length) || Boolean(szczegoly?.kupione?.miejscaWSamolocie?.length);
+  const drawable = marked && marked.bodyWidth > 0 && marked.parts.length > 0 && marked.seats.length;
+
+  return (
+    <View style={styles.screen} testID="ZamowieniePlane">
+      {isLoading && !marked?.parts.length ? (
+        <FullScreenLoader />
+      ) : hasSeatOffer && planeId && drawable ? (
+        <ZamowieniePlane
+          parts={marked.parts}
+          seats={marked.seats}
+          bodyWidth={marked.bodyWidth}
+          topMargin={marked.topMargin}
+          planeId={planeId}
+          selectedClassForTrasa={effectiveClass}
+          handleSeatPress={handleSeatPress}
+          planeSeatsLoading={planeSeatsLoading}
+          isSomePremiumClassBought={isSomePremiumClassBought}
+          wyzszeKlasy={higherClassesOf(plane, upsell, ids)}
+        />
+      ) : (
+        <PlaneError />
+      )}
+      {isReloading || planeSeatsLoading || koszyk.isLoading ? <SeatMapOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

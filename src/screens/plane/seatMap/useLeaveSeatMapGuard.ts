@@ -1,10 +1,9 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 import { useCallback } from 'react';
 
 import i18n from '@/i18n';
 import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
 import { alert } from '@/store/alert';
-import { areSeatsSavedAtom } from '@/store/reservation/reservationPlaneSeatsAtoms';
 
 function askBeforeLeaving(leave: () => void): void {
   alert(
@@ -17,8 +16,8 @@ function askBeforeLeaving(leave: () => void): void {
   );
 }
 
-/** Leaving the seat map with an unsaved choice asks first. */
-export function useLeaveSeatMapGuard(): void {
+/** Leaving the seat map while its saved flag is clear asks first. */
+export function useLeaveSeatMapGuard(areSeatsSavedAtom: Atom<boolean>): void {
   const areSeatsSaved = useAtomValue(areSeatsSavedAtom);
   usePreventGoBack(
     !areSeatsSaved,

@@ -1,0 +1,53 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { TestScreen } from '@/components/testIds';
+import type { ZamowienieStackParamList } from '@/navigation/types';
+import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
+import {
+  selectClassForSelectedTrasa,
+  selectedTrasaTypeAtom,
+} from '@/store/zamowieniePlaneSeatsAtoms';
+
+import { benefitsHtml, orderRouteLine } from './classDetailsTexts';
+import { FoldedBenefits } from './FoldedBenefits';
+import { PlaneClassDetailsView } from './PlaneClassDetailsView';
+
+/** A higher plane class of a booked order: its benefits folded, its price and the choice. */
+export function ZamowieniePlaneClassDetailsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { classInfo } =
+    useRoute<RouteProp<ZamowienieStackParamList, 'ZamowieniePlaneClassDetailsScreen'>>().params;
+  const trasa = useAtomValue(selectedTrasaTypeAtom);
+  const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
+  const title = classInfo?.nazwaKlasy;
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  if (!classInfo) return null;
+
+  return (
+    <PlaneClassDetailsView
+      classInfo={classInfo}
+      routeLine={orderRouteLine(szczegoly, trasa, t('plane.trasa'))}
+      benefits={
+        <FoldedBenefits
+          html={benefitsHtml(classInfo.klasaInfo?.opis)}
+          testScreen={TestScreen.PanelKlienta}
+        />
+      }
+      showPrice={classInfo.czyMoznaWybrac}
+      canChoose={classInfo.czyMoznaWybrac}
+      onChoose={() => {
+        selectClassForSelectedTrasa(classInfo);
+        navigation.goBack();
+      }}
+      testScreen={TestScreen.PanelKlienta}
+    />
+  );
+}
