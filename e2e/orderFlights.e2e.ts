@@ -50,7 +50,7 @@ describe('flights and insurance of an order', () => {
 
     // The prompt's button inside the pressable section opens the seat map, not the section's screen.
     await section.getByText('Wybierz miejsca').click();
-    await page.getByTestId('Placeholder:ZamowieniePlane:wylot').waitFor();
+    await page.getByTestId('ZamowieniePlane').waitFor();
     await page.goBack();
 
     await section.getByText('Informacje o podróży').first().click();
@@ -60,8 +60,7 @@ describe('flights and insurance of an order', () => {
     await screenshot(page, 'order-travel-information');
 
     await screen.getByLabel('ZamoweienieSzczegoly:Touchable:PokazMiejsca').first().click();
-    await page.getByTestId('Placeholder:ZamowieniePlane:wylot').waitFor();
-    await screenshot(page, 'order-seat-map-placeholder');
+    await page.getByTestId('ZamowieniePlane').waitFor();
     await page.close();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
@@ -94,9 +95,11 @@ describe('expand-reservation screen', () => {
     expect(screen.getByText('Wykorzystaj swój bon')).toBeTruthy();
 
     fireEvent.press(plane);
-    expect(
-      await screen.findByTestId('Placeholder:ZamowieniePlane:wylot', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('ZamowieniePlane', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ZamowieniePlane',
+      params: { direction: 'wylot' },
+    });
   });
 
   it.each([
