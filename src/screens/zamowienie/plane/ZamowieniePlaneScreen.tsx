@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
 import { FullScreenLoader } from '@/components/loaders';
+import { TestScreen } from '@/components/testIds';
 import type { ZamowienieStackParamList } from '@/navigation/types';
 import { store } from '@/store/store';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
@@ -30,6 +31,7 @@ import {
 import { useKoszyk } from './useKoszyk';
 import { useOrderPlanes } from './useOrderPlanes';
 import { useOrderSeatPress } from './useOrderSeatPress';
+import { ZamowienieSeatsInfo } from './ZamowienieSeatsInfo';
 import { PlaneError } from '../../plane/components/PlaneError';
 import { getPlaneConfig } from '../../plane/layouts/planeLayouts';
 import { generatePlaneData } from '../../plane/model/changeSeatsStatus';
@@ -144,6 +146,14 @@ function ZamowieniePlaneContent() {
       ) : (
         <PlaneError />
       )}
+      {panelSlots !== undefined ? (
+        <ZamowienieSeatsInfo
+          numberOfClients={panelSlots}
+          testId={[TestScreen.PanelKlienta]}
+          isLoading={koszyk.isLoading}
+          dodajDoKoszykaKlasyIMiejsca={koszyk.dodajDoKoszykaKlasyIMiejsca}
+        />
+      ) : null}
       {isReloading || planeSeatsLoading || koszyk.isLoading ? <SeatMapOverlay /> : null}
     </View>
   );
