@@ -71,4 +71,73 @@ describe('order seat map', () => {
     assert.deepEqual(validations.at(-1)?.miejscaIds, ['12A', '12B', '2A', '5C']);
     await screenshot(page, 'order-seat-map-two-seats');
   });
+
+  it('saves the departure leg into the cart and goes on to the return leg', async () => {
+    await page.getByLabel('PanelKlienta:Button:Dalej').click();
+    const toReturn = page.getByText('Wybierz miejsce na powrót');
+    await toReturn.waitFor();
+    await page.getByText('Dodano do koszyka').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'order-seat-map-departure-saved');
+    await toReturn.click();
+    await page
+      .getByTestId('ZamowieniePlane')
+      .getByText(/^Powrót/)
+      .waitFor();
+    await seat('12B').waitFor();
+    await takeSeat('12B');
+    await takeSeat('12A');
+    const ret = validations.at(-1);
+    assert.deepEqual(ret?.miejscaIds, ['12B', '12A']);
+    assert.notEqual(ret?.trasaWCId, validations[0]?.trasaWCId, 'the return leg is checked');
+    await screenshot(page, 'order-seat-map-return');
+  });
+
+  it('saves the return leg and leaves the map without a question', async () => {
+    await page.getByLabel('PanelKlienta:Button:Dalej').click();
+    const back = page.getByText('Wróć do rezerwacji');
+    await back.waitFor();
+    assert.equal(await page.getByText('Wybierz miejsce na wylot').count(), 0);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'order-seat-map-return-saved');
+    await back.click();
+    await page.getByTestId('ZamowienieScreen').getByText(`nr ${WITH_SEATS}`).waitFor();
+    assert.equal(await page.getByText('Czy napewno chcesz wyjść z wyboru miejsc?').count(), 0);
+  });
+
+  it('edits the return seats of the cart back in the map', async () => {
+    await page.goto(`${session.baseUrl}/koszyk`);
+    const line = page
+      .locator('div')
+      .filter({ has: page.getByText('Miejsca – powrót', { exact: true }) })
+      .filter({ has: page.getByLabel(/^Koszyk:Button:Edycja:/) })
+      .last();
+    await line.waitFor();
+    await line.getByText(/12B/).first().waitFor();
+    await screenshot(page, 'order-seat-map-cart');
+    await line.getByLabel(/^Koszyk:Button:Edycja:/).click();
+    await page
+      .getByTestId('ZamowieniePlane')
+      .getByText(/^Powrót/)
+      .waitFor();
+    await page.getByTestId('ZamowieniePlane').getByText('12B', { exact: true }).waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'order-seat-map-edit-from-cart');
+  });
+
+  it('reads a higher class folded after five lines and unfolds it', async () => {
+    const details = page.getByLabel('PanelKlienta:Button:Wiecej').first();
+    await details.scrollIntoViewIfNeeded();
+    await details.click();
+    const unfold = page.getByLabel('PanelKlienta:Touchable:Rozwin');
+    await unfold.waitFor();
+    await page.getByText(/^\(trasa .* - .+\)$/).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'order-class-details-folded');
+    await unfold.click();
+    await page.getByText('Zestaw podróżny: koc, poduszka i słuchawki', { exact: true }).waitFor();
+    await screenshot(page, 'order-class-details-unfolded');
+    await page.getByLabel('PanelKlienta:Touchable:Zwin').click();
+    await page.getByLabel('PanelKlienta:Touchable:Rozwin').waitFor();
+  });
 });
