@@ -227,35 +227,6 @@ describe('paging', () => {
   });
 });
 
-describe('banners beside the search', () => {
-  it('asks for the banners of the path before the search answers', async () => {
-    let bannersAsked: () => void = () => undefined;
-    const asked = new Promise<void>((resolve) => {
-      bannersAsked = resolve;
-    });
-    services.on('GET /pobierz-bloczki-promocyjne', () => {
-      bannersAsked();
-      return [200, [{ Url: '/promo', Promocja: 'lato', Kolejnosc: 1, Interwal: 10 }]];
-    });
-    services.on('POST /wyszukaj', async (body) => {
-      await asked;
-      return pagedAnswer(3)(body);
-    });
-    await run();
-    expect(shownKeys()).toEqual(['o0', 'B', 'o1', 'o2']);
-    expect(services.bodiesOf('GET /pobierz-bloczki-promocyjne')).toHaveLength(1);
-  });
-
-  it('reports a banner failure only when the run gets to its banners', async () => {
-    services.on('GET /pobierz-bloczki-promocyjne', () => [500]);
-    services.on('POST /wyszukaj', () => [500]);
-    await run();
-    const sources = jest.mocked(sentryLoggerError).mock.calls.map(([source]) => source);
-    expect(sources).toEqual(['useSearch - search']);
-    expect(controller.view.get().searchFailed).toBe(true);
-  });
-});
-
 describe('superseded runs', () => {
   it('never lets a late answer of an earlier run replace the newer tiles', async () => {
     let releaseFirst: () => void = () => undefined;

@@ -3,6 +3,7 @@ import i18n from '@/i18n';
 import { getBloczkiRequest } from '@/services/bloczki/bloczkiRequests';
 import type { Bloczek } from '@/services/bloczki/types';
 import { sprawdzMapaRequest } from '@/services/inne/inneRequests';
+import { getBaneryPromocyjne } from '@/services/seo/seoRequests';
 import type { BanerPromocyjny } from '@/services/seo/types';
 import type { SearchRequest, WynikOferta, WynikWyszukiwania } from '@/services/wyszukiwarka/types';
 import { postWyszukajRequest } from '@/services/wyszukiwarka/wyszukiwarkaRequests';
@@ -15,7 +16,6 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { startBannerFetch, type BannerFetch } from './bannerFetch';
 import { PAGE_SIZE, SEARCH_DEBOUNCE_MS } from './constants';
 import { insertBanners } from './insertBanners';
 import { createKalendarzyk } from './kalendarzyk';
@@ -57,18 +57,11 @@ export function createSearchController() {
   const guardFor = (token: number): RunGuard => createRunGuard(() => token === generation);
   const setLoading = (value: boolean | null) => store.set(isWyszukiwarkaLoadingAtom, value);
 
-  const sequence = (
-    guard: RunGuard,
-    day: string | null | undefined,
-    map: boolean,
-    at?: number,
-    onResultsPath?: (path: string) => void,
-  ) =>
+  const sequence = (guard: RunGuard, day: string | null | undefined, map: boolean, at?: number) =>
     runSearchSequence(
       { day, map, page: at },
       {
         guard,
-        onResultsPath,
         kalendarzyk,
         takeDisplayedRoute: (path) => {
           const route = pendingLinkRoute ?? path;
@@ -102,6 +95,15 @@ export function createSearchController() {
   const firstPageTiles = async ({ answer, request, path }: SequenceResult, guard: RunGuard) =>
     guard.check(await fetchTiles(answer, request, (answer.Wynik ?? []).slice(0, PAGE_SIZE), path));
 
+  async function fetchBanners(route: string) {
+    try {
+      return await getBaneryPromocyjne({ route });
+    } catch (failure) {
+      sentryLoggerError('useSearch - getBloczkiPromocyjne', failure);
+      return [];
+    }
+  }
+
   /** Later pages of the list come from the list request that found the shown page. */
   function startPaging(request: SearchRequest, at = 1) {
     lastRequest = request;
@@ -127,19 +129,13 @@ export function createSearchController() {
     view.set({ mapEnabled: false, bloczki: [], isFetchingNextPage: false, searchFailed: false });
     store.set(shownResultsCountAtom, { value: 0, isLoading: true });
     setLoading(true);
-    // The banners need only the results path: asked for as soon as it is known.
-    let bannerFetch: BannerFetch | undefined;
-    const fetchBannersOf = (path: string) => {
-      if (bannerFetch?.path !== path) bannerFetch = startBannerFetch(path);
-      return bannerFetch;
-    };
     try {
-      let result = await sequence(guard, day, false, undefined, fetchBannersOf);
+      let result = await sequence(guard, day, false);
       finish(result, guard);
       startPaging(result.request);
       let answer = await firstPageTiles(result, guard);
       if (!answer && (result.answer.Count ?? 0) > PAGE_SIZE) {
-        result = await sequence(guard, day, false, 2, fetchBannersOf);
+        result = await sequence(guard, day, false, 2);
         finish(result, guard);
         startPaging(result.request, 2);
         answer = await firstPageTiles(result, guard);
@@ -148,7 +144,7 @@ export function createSearchController() {
       const komunikaty = guard.check(
         await fetchKomunikatyBloczkow(tiles, 'useSearch - komunikaty'),
       );
-      banners = guard.check(await fetchBannersOf(result.path).take());
+      banners = guard.check(await fetchBanners(result.path));
       view.set({ bloczki: insertBanners(tiles, banners, 1), komunikatyBloczki: komunikaty ?? {} });
     } catch (failure) {
       if (failRun(failure, 'useSearch - search', guard)) {

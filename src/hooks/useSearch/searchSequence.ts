@@ -22,8 +22,6 @@ export type SequenceContext = {
   takeDisplayedRoute: (path: string) => string;
   onPageInformation: (route: string, tytul: string | undefined) => void;
   startLanding: (route: string) => void;
-  /** Called once the results path is known, before the page information is asked for. */
-  onResultsPath?: (path: string) => void;
 };
 
 export type SequenceResult = {
@@ -94,7 +92,6 @@ export async function runSearchSequence(
   const { guard } = context;
   const full = createFilterForRequest();
   const path = guard.check(await getRouteFromFilterRequest(full));
-  context.onResultsPath?.(path);
   OneSignal.User.addTags({ listingOfert: `${hostOf(KALVERO_URL)}${path}` });
   const route = context.takeDisplayedRoute(path);
   const info = guard.check(await getSortowanieFromFilters(route));

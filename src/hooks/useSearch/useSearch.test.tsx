@@ -38,7 +38,6 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </Provider>
 );
 
-/** The calls of a run that each need an earlier answer, in order. */
 const MAIN_SEQUENCE = [
   'POST /dla-filtrow',
   'GET /pobierz-info',
@@ -46,12 +45,7 @@ const MAIN_SEQUENCE = [
   'POST /wyszukaj',
   'POST /pobierz-bloczki',
   'POST /pobierz-wiele-komunikatow',
-];
-/** Calls that run beside the sequence once the results path is known. */
-const BESIDE_SEQUENCE = [
   'GET /pobierz-bloczki-promocyjne',
-  'GET /pobierz-gorne',
-  'POST /sprawdz-czy-mapa',
 ];
 
 beforeEach(() => {
@@ -83,9 +77,8 @@ describe('useSearch', () => {
 
     const calls = services.calls();
     expect(calls.filter((call) => MAIN_SEQUENCE.includes(call))).toEqual(MAIN_SEQUENCE);
-    expect(calls.slice(1).toSorted()).toEqual(
-      [...MAIN_SEQUENCE.slice(1), ...BESIDE_SEQUENCE].toSorted(),
-    );
+    expect(calls).toEqual(expect.arrayContaining(['GET /pobierz-gorne', 'POST /sprawdz-czy-mapa']));
+    expect(calls).toHaveLength(MAIN_SEQUENCE.length + 2);
 
     const [strip] = services.bodiesOf('POST /wyszukaj-ceny-termin');
     expect(strip?.Atrybuty).toMatchObject({
