@@ -11,7 +11,10 @@ import { queryClient } from '@/services/query/queryClient';
 import { alertStateAtom, isVisibleAtom } from '@/store/alert';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
-import { clearsAtomZamowienie } from '@/store/zamowienie/zamowienieAtom';
+import {
+  additionalCartButtonPaddingAtom,
+  clearsAtomZamowienie,
+} from '@/store/zamowienie/zamowienieAtom';
 import {
   areSeatsSavedAtom,
   selectedSeatsAtom,
@@ -155,11 +158,13 @@ describe('the order seat map', () => {
     expect(store.get(areSeatsSavedAtom)).toBe(true);
   });
 
-  it('leaves at once while the choice is the one loaded from the cart', async () => {
+  it('lifts the cart button over the panel, and leaves at once while the choice is the loaded one', async () => {
     await openSeatMap('wylot');
+    await waitFor(() => expect(store.get(additionalCartButtonPaddingAtom)).toBe(85 + 34));
     pressBack();
     await waitFor(() => expect(screen.queryByTestId('ZamowieniePlane')).toBeNull());
     expect(shown()).toBeNull();
+    expect(store.get(additionalCartButtonPaddingAtom)).toBe(0);
   });
 
   it('asks before leaving after a seat toggle; "Wyjdź" leaves', async () => {
