@@ -39,18 +39,21 @@ export function createSeatSelection<Klasa, Miejsce extends MiejsceTrasy>(label: 
     store.set(selectedClassesAtom, (classes) => ({ ...classes, [trasa]: klasa }));
   }
 
+  function dropSelectedTrasaSeats(): void {
+    const trasa = store.get(selectedTrasaTypeAtom);
+    store.set(selectedSeatsAtom, (seats) => seats.filter((seat) => seat.trasa !== trasa));
+  }
+
   /** A class choice of the traveller: the shown leg's seats start anew. */
   function selectClassForSelectedTrasa(klasa?: Klasa): void {
     setClassForSelectedTrasa(klasa);
-    const trasa = store.get(selectedTrasaTypeAtom);
-    store.set(selectedSeatsAtom, (seats) => seats.filter((seat) => seat.trasa !== trasa));
+    dropSelectedTrasaSeats();
     store.set(areSeatsSavedAtom, false);
   }
 
   /** The reset of the seats panel: the shown leg's seats and class go; the saved flag stays. */
   function resetSelectedTrasa(): void {
-    const trasa = store.get(selectedTrasaTypeAtom);
-    store.set(selectedSeatsAtom, (seats) => seats.filter((seat) => seat.trasa !== trasa));
+    dropSelectedTrasaSeats();
     setClassForSelectedTrasa(undefined);
   }
 

@@ -2,12 +2,14 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import type { TestId } from '@/components/testProperties';
+import { isLegInUpsell } from '@/screens/zamowienie/plane/orderSeatRules';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import { getKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { trasaWCIdOf, trasyWCIdOf } from '@/store/zamowieniePlaneCartKeys';
 import { selectedTrasaTypeAtom } from '@/store/zamowieniePlaneSeatsAtoms';
+
 
 import { cartLegSummary } from './cartLegSummary';
 import { zamowienieSeatsInfoRef } from './seatsInfoRefs';
@@ -27,15 +29,14 @@ export function ZamowienieSeatsInfoBottomSheet({
   const { t } = useTranslation();
   const grupa = useAtomValue(getKoszykPerZamowienieAtom);
   const ids = trasyWCIdOf(useAtomValue(szczegolyZamowieniaAtom));
-  const upsellTrasy = useAtomValue(upsellZamowieniaAtom)?.trasy ?? [];
+  const upsell = useAtomValue(upsellZamowieniaAtom);
   const editedTrasa = useAtomValue(selectedTrasaTypeAtom);
 
   const legOf = (trasa: TrasaTyp) => {
     const trasaWCId = trasaWCIdOf(trasa, ids);
     return {
       summary: cartLegSummary(grupa, trasaWCId),
-      isAvailable:
-        trasaWCId !== undefined && upsellTrasy.some((entry) => entry.trasaWCId === trasaWCId),
+      isAvailable: trasaWCId !== undefined && isLegInUpsell(upsell, trasaWCId),
     };
   };
   const legs = { wylot: legOf('wylot'), powrot: legOf('powrot') };

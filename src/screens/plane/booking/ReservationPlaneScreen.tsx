@@ -24,7 +24,7 @@ import { generatePlaneData } from '../model/changeSeatsStatus';
 import { generateModel } from '../model/generateModel';
 import { ReservationPlane } from '../parts/ReservationPlane';
 import { SeatMapOverlay } from '../seatMap/SeatMapOverlay';
-import { classOfPlane, effectiveLegClass, headerClassItems } from '../seatMap/seatMapRules';
+import { effectiveLegClass, headerClassItems } from '../seatMap/seatMapRules';
 import { useLeaveSeatMapGuard } from '../seatMap/useLeaveSeatMapGuard';
 import { useSeatMapHeader } from '../seatMap/useSeatMapHeader';
 import { ReservationSeatsInfo } from '../seatsInfo/ReservationSeatsInfo';
@@ -61,9 +61,7 @@ export function ReservationPlaneScreen() {
   const marked = useMemo(() => generatePlaneData(model, legSeats), [model, legSeats]);
   const effectiveClass = effectiveLegClass(plane, legClass);
   const classes = useMemo(() => headerClassItems(plane, effectiveClass), [plane, effectiveClass]);
-  useSeatMapHeader(classes, (typUslugiId) =>
-    selectClassForSelectedTrasa(classOfPlane(plane, typUslugiId)),
-  );
+  useSeatMapHeader(classes, plane, selectClassForSelectedTrasa);
 
   const hasLeg = czyDostepnySamolotWylot || czyDostepnySamolotPowrot;
   const drawable = marked && marked.bodyWidth > 0 && marked.parts.length > 0;

@@ -2,13 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { KlasaSamolotu, SamolotTrasy } from '@/services/planeSeats/types';
+
+import { classOfPlane } from './seatMapRules';
 import type { ClassItem } from '../header/ClassToSelect';
 import { PlaneHeader } from '../header/PlaneHeader';
 
 /** Puts the plane header with its class strip over a seat map. */
 export function useSeatMapHeader(
   classes: ClassItem[],
-  onClassSelect: (typUslugiId?: number) => void,
+  plane: SamolotTrasy | undefined,
+  selectClass: (klasa?: KlasaSamolotu) => void,
 ): void {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -20,9 +24,9 @@ export function useSeatMapHeader(
           navigation={navigation}
           options={{ title: t('common.trips.plane_seats') }}
           classes={classes}
-          onClassSelect={onClassSelect}
+          onClassSelect={(typUslugiId) => selectClass(classOfPlane(plane, typUslugiId))}
         />
       ),
     });
-  }, [navigation, t, classes, onClassSelect]);
+  }, [navigation, t, classes, plane, selectClass]);
 }

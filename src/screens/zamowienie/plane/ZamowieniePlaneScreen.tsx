@@ -38,11 +38,7 @@ import { generatePlaneData } from '../../plane/model/changeSeatsStatus';
 import { generateModel } from '../../plane/model/generateModel';
 import { ZamowieniePlane } from '../../plane/parts/ZamowieniePlane';
 import { SeatMapOverlay } from '../../plane/seatMap/SeatMapOverlay';
-import {
-  classOfPlane,
-  effectiveLegClass,
-  headerClassItems,
-} from '../../plane/seatMap/seatMapRules';
+import { effectiveLegClass, headerClassItems } from '../../plane/seatMap/seatMapRules';
 import { useSeatMapHeader } from '../../plane/seatMap/useSeatMapHeader';
 import { useCartButtonLift } from '../cartButton/useCartButtonLift';
 
@@ -118,9 +114,7 @@ function ZamowieniePlaneContent() {
       ),
     [plane, effectiveClass, upsell, trasaWCId, isSomePremiumClassBought],
   );
-  useSeatMapHeader(classes, (typUslugiId) =>
-    selectClassForSelectedTrasa(classOfPlane(plane, typUslugiId)),
-  );
+  useSeatMapHeader(classes, plane, selectClassForSelectedTrasa);
 
   const hasSeatOffer =
     Boolean(upsell?.trasy?.length) || Boolean(szczegoly?.kupione?.miejscaWSamolocie?.length);

@@ -4,7 +4,7 @@ import type { TrasaTyp } from '@/services/planeSeats/types';
 import { trasaWCIdOf, type TrasyWCId } from '@/store/zamowieniePlaneCartKeys';
 import type { WybraneKlasy, WybraneMiejsceZamowienia } from '@/store/zamowieniePlaneSeatsAtoms';
 
-import { boughtOfLeg, classPricesOfLeg } from './orderSeatRules';
+import { boughtOfLeg, classPricesOfLeg, isLegInUpsell } from './orderSeatRules';
 
 const LEGS: TrasaTyp[] = ['wylot', 'powrot'];
 
@@ -58,7 +58,7 @@ export function seatChoiceFromCart(sources: CartSources): {
 
 /** A leg is offered when the upsell lists it and its classes are not set apart. */
 const isLegOffered = (upsell: UpsellZamowienia | undefined, trasaWCId?: number) =>
-  Boolean(upsell?.trasy?.some((trasa) => trasa.trasaWCId === trasaWCId)) &&
+  isLegInUpsell(upsell, trasaWCId) &&
   !upsell?.klasy?.find((entry) => entry.trasaWCId === trasaWCId)?.czyNiestandardowe;
 
 /** Which legs the order offers for editing. */

@@ -46,9 +46,13 @@ export function boughtOnLeg(szczegoly: SzczegolyZamowienia | undefined, trasaWCI
 const offersClass = (upsell: UpsellZamowienia | undefined, trasaWCId?: number, id?: number) =>
   classPricesOfLeg(upsell, trasaWCId).some((klasa) => klasa.id === id);
 
+/** The upsell lists the leg. */
+export const isLegInUpsell = (upsell: UpsellZamowienia | undefined, trasaWCId?: number) =>
+  Boolean(upsell?.trasy?.some((trasa) => trasa.trasaWCId === trasaWCId));
+
 /** Neither a leg nor a class of it is on offer. */
 export const isNothingOfferedFor = (upsell: UpsellZamowienia | undefined, trasaWCId?: number) =>
-  !upsell?.trasy?.some((trasa) => trasa.trasaWCId === trasaWCId) &&
+  !isLegInUpsell(upsell, trasaWCId) &&
   !upsell?.klasy?.some((entry) => entry.trasaWCId === trasaWCId);
 
 /** A header class the customer cannot take on the edited leg. */
