@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { useCzarteryCalendarBottomSheet } from '@/bottomsheets/czartery/bottomsheets/czarteryCalendar/useCzarteryCalendarBottomSheet';
 import {
   useCzarteryDokadBottomSheet,
@@ -8,7 +7,7 @@ import {
 } from '@/bottomsheets/czartery/bottomsheets/czarteryLocation/useCzarteryLocationBottomSheets';
 import { handlePresentCzarteryOsobyBottomSheet } from '@/bottomsheets/czartery/bottomsheets/czarteryOsoby/czarteryOsobyBottomSheetLogic';
 import { CzarteryBottomSheetProvider } from '@/bottomsheets/czartery/CzarteryBottomSheetProvider';
-import { TestElement, TestSection } from '@/components/testIds';
+import { TestElement } from '@/components/testIds';
 import { CzarterySzukajFlightTypeSwitch } from '@/screens/czartery/flightType/CzarterySzukajFlightTypeSwitch';
 import {
   czarteryDatesAtom,
@@ -28,83 +27,73 @@ import {
   generateOsobyFilterTextType,
 } from '@/utils/filterTexts';
 
-import { SearchHeaderInput } from './SearchHeaderInput';
+import { type SearchFieldProps, SearchSheetField } from './SearchSheetField';
 
-type FieldProps = { strona: EBigQueryStrona };
-
-const field = (testElement: string) => ({ testScreen: TestSection.SEARCH, testElement });
-
-export function SearchHeaderInputDepartureCzartery({ strona }: FieldProps) {
+export function SearchHeaderInputDepartureCzartery({ strona }: SearchFieldProps) {
   const departures = useAtomValue(czarteryMiastaFilterAtom);
   const { czarterySkadBottomSheetComponent, presentCzarterySkadBottomSheet } =
     useCzarterySkadBottomSheet({ strona });
   return (
-    <>
-      <SearchHeaderInput
-        {...generateDepartureFilterTextType(departures, true)}
-        icon="pin"
-        onPress={presentCzarterySkadBottomSheet}
-        onChipPress={clearCzarteryMiastaFilter}
-        {...field(TestElement.Skad)}
-      />
-      {czarterySkadBottomSheetComponent}
-    </>
+    <SearchSheetField
+      {...generateDepartureFilterTextType(departures, true)}
+      icon="pin"
+      onPress={presentCzarterySkadBottomSheet}
+      onChipPress={clearCzarteryMiastaFilter}
+      testElement={TestElement.Skad}
+      sheet={czarterySkadBottomSheetComponent}
+    />
   );
 }
 
-export function SearchHeaderInputLocationCzartery({ strona }: FieldProps) {
+export function SearchHeaderInputLocationCzartery({ strona }: SearchFieldProps) {
   const destinations = useAtomValue(czarteryLocationFilterAtom);
   const { czarteryDokadBottomSheetComponent, presentCzarteryDokadBottomSheet } =
     useCzarteryDokadBottomSheet({ strona });
   return (
-    <>
-      <SearchHeaderInput
-        {...generateLocationFilterTextType(destinations)}
-        type={destinations.length > 0 ? 'delete' : 'edit'}
-        icon="search"
-        onPress={presentCzarteryDokadBottomSheet}
-        onChipPress={clearCzarteryLocationFilter}
-        {...field(TestElement.Gdzie)}
-      />
-      {czarteryDokadBottomSheetComponent}
-    </>
+    <SearchSheetField
+      {...generateLocationFilterTextType(destinations)}
+      type={destinations.length > 0 ? 'delete' : 'edit'}
+      icon="search"
+      onPress={presentCzarteryDokadBottomSheet}
+      onChipPress={clearCzarteryLocationFilter}
+      testElement={TestElement.Gdzie}
+      sheet={czarteryDokadBottomSheetComponent}
+    />
   );
 }
 
-export function SearchHeaderInputCalendarCzartery({ strona }: FieldProps) {
+export function SearchHeaderInputCalendarCzartery({ strona }: SearchFieldProps) {
   const dates = useAtomValue(czarteryDatesAtom);
   const { calendarBottomSheetComponent, presentCalendarBottomSheet } =
     useCzarteryCalendarBottomSheet({ strona });
   return (
-    <>
-      <SearchHeaderInput
-        {...generateDatesFilterTextType(dates)}
-        type="delete"
-        icon="calendar"
-        onPress={presentCalendarBottomSheet}
-        onChipPress={clearCzarteryDatesFilter}
-        {...field(TestElement.Kiedy)}
-      />
-      {calendarBottomSheetComponent}
-    </>
+    <SearchSheetField
+      {...generateDatesFilterTextType(dates)}
+      type="delete"
+      icon="calendar"
+      onPress={presentCalendarBottomSheet}
+      onChipPress={clearCzarteryDatesFilter}
+      testElement={TestElement.Kiedy}
+      sheet={calendarBottomSheetComponent}
+    />
   );
 }
 
-export function SearchHeaderInputOsobyCzartery({ strona }: FieldProps) {
+export function SearchHeaderInputOsobyCzartery({ strona }: SearchFieldProps) {
   const birthDates = useAtomValue(czarteryDatyUrodzeniaAtom);
   return (
-    <SearchHeaderInput
+    <SearchSheetField
       {...generateOsobyFilterTextType(birthDates, null)}
       type="edit"
       icon="users"
       onPress={() => handlePresentCzarteryOsobyBottomSheet(strona)}
-      {...field(TestElement.Osoby)}
+      testElement={TestElement.Osoby}
     />
   );
 }
 
 /** The charter fields in their order, with the flight type, over the charter sheets. */
-export function CharterSearchFields({ strona }: FieldProps) {
+export function CharterSearchFields({ strona }: SearchFieldProps) {
   return (
     <CzarteryBottomSheetProvider>
       <SearchHeaderInputDepartureCzartery strona={strona} />

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { useOfferCalendarBottomSheet } from '@/bottomsheets/search/calendar/useOfferCalendarBottomSheet';
 import { useDepartureBottomSheet } from '@/bottomsheets/search/departure/useDepartureBottomSheet';
 import { useSearchPlacesBottomSheet } from '@/bottomsheets/search/dokad/useSearchPlacesBottomSheet';
@@ -29,53 +28,46 @@ import {
   generateTransportTypeFilterTextType,
 } from '@/utils/filterTexts';
 
-import { SearchHeaderInput } from './SearchHeaderInput';
-
-type FieldProps = { strona: EBigQueryStrona };
+import { type SearchFieldProps, SearchSheetField } from './SearchSheetField';
 
 const SHEET_TEST_ID = [TestScreen.StronaGlownaWakacje, TestSection.SEARCH];
-const field = (testElement: string) => ({ testScreen: TestSection.SEARCH, testElement });
 
-export function SearchHeaderInputLocationWakacje({ strona }: FieldProps) {
+export function SearchHeaderInputLocationWakacje({ strona }: SearchFieldProps) {
   const destinations = useAtomValue(locationFilterAtom);
   const { searchPlacesBottomSheetComponent, presentSearchPlacesBottomSheet } =
     useSearchPlacesBottomSheet({ strona });
   return (
-    <>
-      <SearchHeaderInput
-        {...generateLocationFilterTextType(destinations)}
-        type="delete"
-        icon="search"
-        onPress={presentSearchPlacesBottomSheet}
-        onChipPress={clearDestinationFilter}
-        {...field(TestElement.Gdzie)}
-      />
-      {searchPlacesBottomSheetComponent}
-    </>
+    <SearchSheetField
+      {...generateLocationFilterTextType(destinations)}
+      type="delete"
+      icon="search"
+      onPress={presentSearchPlacesBottomSheet}
+      onChipPress={clearDestinationFilter}
+      testElement={TestElement.Gdzie}
+      sheet={searchPlacesBottomSheetComponent}
+    />
   );
 }
 
-export function SearchHeaderInputCalendarsWakacje({ strona }: FieldProps) {
+export function SearchHeaderInputCalendarsWakacje({ strona }: SearchFieldProps) {
   const dates = useAtomValue(datesAtom);
   const { calendarBottomSheetComponent, presentCalendarBottomSheet } = useOfferCalendarBottomSheet({
     strona,
   });
   return (
-    <>
-      <SearchHeaderInput
-        {...generateDatesFilterTextType(dates)}
-        type="delete"
-        icon="calendar"
-        onPress={presentCalendarBottomSheet}
-        onChipPress={clearDatesFilter}
-        {...field(TestElement.Kiedy)}
-      />
-      {calendarBottomSheetComponent}
-    </>
+    <SearchSheetField
+      {...generateDatesFilterTextType(dates)}
+      type="delete"
+      icon="calendar"
+      onPress={presentCalendarBottomSheet}
+      onChipPress={clearDatesFilter}
+      testElement={TestElement.Kiedy}
+      sheet={calendarBottomSheetComponent}
+    />
   );
 }
 
-export function SearchHeaderInputOsobyWakacje({ strona }: FieldProps) {
+export function SearchHeaderInputOsobyWakacje({ strona }: SearchFieldProps) {
   const birthDates = useAtomValue(datyUrodzeniaAtom);
   const roomsCount = useAtomValue(roomsCountAtom);
   const { osobyBottomSheetComponent, presentOsobyBottomSheet } = useOsobyBottomSheet({
@@ -83,59 +75,53 @@ export function SearchHeaderInputOsobyWakacje({ strona }: FieldProps) {
     testId: SHEET_TEST_ID,
   });
   return (
-    <>
-      <SearchHeaderInput
-        {...generateOsobyFilterTextType(birthDates, roomsCount)}
-        type="edit"
-        icon="users"
-        onPress={presentOsobyBottomSheet}
-        {...field(TestElement.Osoby)}
-      />
-      {osobyBottomSheetComponent}
-    </>
+    <SearchSheetField
+      {...generateOsobyFilterTextType(birthDates, roomsCount)}
+      type="edit"
+      icon="users"
+      onPress={presentOsobyBottomSheet}
+      testElement={TestElement.Osoby}
+      sheet={osobyBottomSheetComponent}
+    />
   );
 }
 
-export function SearchHeaderInputDepartureWakacje({ strona }: FieldProps) {
+export function SearchHeaderInputDepartureWakacje({ strona }: SearchFieldProps) {
   const departures = useAtomValue(miastaAtom);
   const transportType = useAtomValue(transportTypeAtom);
   const { departureBottomSheetComponent, presentDepartureBottomSheet } = useDepartureBottomSheet({
     strona,
   });
   return (
-    <>
-      <SearchHeaderInput
-        {...generateDepartureFilterTextType(departures, transportType === 'AIR')}
-        icon="pin"
-        onPress={presentDepartureBottomSheet}
-        onChipPress={clearDepartureFilter}
-        disabled={transportType === 'SELF'}
-        {...field(TestElement.Skad)}
-      />
-      {departureBottomSheetComponent}
-    </>
+    <SearchSheetField
+      {...generateDepartureFilterTextType(departures, transportType === 'AIR')}
+      icon="pin"
+      onPress={presentDepartureBottomSheet}
+      onChipPress={clearDepartureFilter}
+      disabled={transportType === 'SELF'}
+      testElement={TestElement.Skad}
+      sheet={departureBottomSheetComponent}
+    />
   );
 }
 
-export function SearchHeaderInputTransportWakacje({ strona }: FieldProps) {
+export function SearchHeaderInputTransportWakacje({ strona }: SearchFieldProps) {
   const transportType = useAtomValue(transportTypeAtom);
   const { transportTypeBottomSheetComponent, presentTransportTypeBottomSheet } =
     useTransportTypeBottomSheet({ strona });
   return (
-    <>
-      <SearchHeaderInput
-        {...generateTransportTypeFilterTextType(transportType)}
-        onPress={presentTransportTypeBottomSheet}
-        onChipPress={clearTransportTypeFilter}
-        {...field(TestElement.TypTransportu)}
-      />
-      {transportTypeBottomSheetComponent}
-    </>
+    <SearchSheetField
+      {...generateTransportTypeFilterTextType(transportType)}
+      onPress={presentTransportTypeBottomSheet}
+      onChipPress={clearTransportTypeFilter}
+      testElement={TestElement.TypTransportu}
+      sheet={transportTypeBottomSheetComponent}
+    />
   );
 }
 
 /** The five holiday fields in their order: destination, dates, travellers, departure, transport. */
-export function HolidaySearchFields({ strona }: FieldProps) {
+export function HolidaySearchFields({ strona }: SearchFieldProps) {
   return (
     <>
       <SearchHeaderInputLocationWakacje strona={strona} />
