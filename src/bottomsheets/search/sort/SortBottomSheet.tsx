@@ -1,23 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQuerySearchParamType } from '@/analytics/stats/statsModule';
-import {
-  BottomSheetModalWrapper,
-  BottomTabWrapper,
-  Box,
-  Button,
-  CenterLoader,
-  RadioButton,
-  type BottomSheetModalRef,
-} from '@/components';
+import type { BottomSheetModalRef } from '@/components';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { useDostepneSortowaniaQuery } from '@/services/filtry/filtryQueries';
 import type { Sortowanie } from '@/services/filtry/types';
 
 import { defaultSortOrder, shownSortOrders } from './sortOrders';
+import { SortOrdersSheet, trackSortChosen } from './SortOrdersSheet';
 
 export type SortBottomSheetProps = {
   sortBottomSheetRef: BottomSheetModalRef;
@@ -61,7 +50,6 @@ export function SortBottomSheet({
   czyPrzedluzenie = false,
   testId,
 }: SortBottomSheetProps) {
-  const { t } = useTranslation();
   const { dostepneSortowania, dostepneSortowaniaLoading } = useDostepneSortowaniaQuery();
   // A tapped option holds until the stored order or the answer change.
   const [tapped, setTapped] = useState<TappedOrder | null>(null);
@@ -78,45 +66,21 @@ export function SortBottomSheet({
       setSortFilter(pending);
       onSortSelect?.();
     }
-    trackSearchParamSelected({
-      klucz: pending?.Klucz ?? '',
-      wartosc: pending?.Nazwa ?? '',
-      strona: EBigQueryStrona.SZUKAJ,
-      typ: EBigQuerySearchParamType.SORTOWANIE,
-    });
+    trackSortChosen(pending);
     sortBottomSheetRef.current?.close();
   };
 
   return (
-    <BottomSheetModalWrapper
-      bottomSheetRef={sortBottomSheetRef}
-      title={t('offers.sort')}
+    <SortOrdersSheet
+      sheetRef={sortBottomSheetRef}
+      orders={shown}
+      markedKey={pending?.Klucz}
+      onMark={setPending}
+      onChoose={choose}
+      isLoading={dostepneSortowaniaLoading}
       testId={testId}
-    >
-      {dostepneSortowaniaLoading ? (
-        <CenterLoader />
-      ) : (
-        <Box px={4} pt={2} gap={2} accessibilityRole="radiogroup">
-          {shown.map((order) => (
-            <RadioButton
-              key={order.Klucz}
-              name={order.Nazwa}
-              isSelected={order.Klucz === pending?.Klucz}
-              onPress={() => setPending(order)}
-              testId={[...testId, TypElementId.RADIO, order.Klucz]}
-            />
-          ))}
-        </Box>
-      )}
-      <BottomTabWrapper>
-        <Button
-          title={t('common.actions.choose')}
-          accessibilityLabel={t('aria.offers.confirm_sort')}
-          onPress={choose}
-          fullWidth
-          testId={[...testId, TestSection.Sort, TypElementId.BUTTON, TestElement.Wybierz]}
-        />
-      </BottomTabWrapper>
-    </BottomSheetModalWrapper>
+      radioTestId={testId}
+      chooseTestId={[...testId, TestSection.Sort, TypElementId.BUTTON, TestElement.Wybierz]}
+    />
   );
 }
