@@ -57,17 +57,28 @@ type ConsentBoxProps<Values extends FieldValues> = {
   testId?: TestId;
 };
 
-/** The required terms consent: the regulations text with its two links, pink while missing. */
-export function TermsConsentBox<Values extends FieldValues>({
+type RequiredHtmlConsentBoxProps<Values extends FieldValues> = Omit<
+  ConsentBoxProps<Values>,
+  'testId'
+> & {
+  testId: TestId;
+  html: ParseKeys;
+  /** What the box announces ticked and unticked, and its hint. */
+  spoken: { checked: ParseKeys; unchecked: ParseKeys; hint: ParseKeys };
+};
+
+/** A required consent whose text is HTML, pink while missing. */
+export function RequiredHtmlConsentBox<Values extends FieldValues>({
   name,
   control,
   errors,
   trigger,
   checked,
   disabled,
-  testId = consentTestId('2'),
-  regulations = 'regulations.read_the_regulations_text',
-}: ConsentBoxProps<Values> & { regulations?: ParseKeys }) {
+  testId,
+  html,
+  spoken,
+}: RequiredHtmlConsentBoxProps<Values>) {
   const { t } = useTranslation();
   return (
     <Box mt={4}>
@@ -79,16 +90,14 @@ export function TermsConsentBox<Values extends FieldValues>({
         isRequired
         disabled={disabled}
         checkboxPosition="start"
-        accessibilityLabel={t(
-          checked ? 'consents_aria.terms_checked' : 'consents_aria.terms_unchecked',
-        )}
-        accessibilityHint={t('consents_aria.hint')}
+        accessibilityLabel={t(checked ? spoken.checked : spoken.unchecked)}
+        accessibilityHint={t(spoken.hint)}
         accessibilityState={{ checked, disabled }}
         testId={testId}
       >
         <Box ml={4}>
           <RenderHTML
-            htmlContent={t(regulations)}
+            htmlContent={t(html)}
             tagStyles={{
               ...getHtmlCheckboxErrorStyles(name, errors, fontSizes.xs),
               p: CONSENT_PARAGRAPH,
@@ -97,6 +106,23 @@ export function TermsConsentBox<Values extends FieldValues>({
         </Box>
       </ControlledCheckbox>
     </Box>
+  );
+}
+
+const TERMS_SPOKEN = {
+  checked: 'consents_aria.terms_checked',
+  unchecked: 'consents_aria.terms_unchecked',
+  hint: 'consents_aria.hint',
+} as const;
+
+/** The required terms consent: the regulations text with its two links. */
+export function TermsConsentBox<Values extends FieldValues>({
+  testId = consentTestId('2'),
+  regulations = 'regulations.read_the_regulations_text',
+  ...box
+}: ConsentBoxProps<Values> & { regulations?: ParseKeys }) {
+  return (
+    <RequiredHtmlConsentBox {...box} testId={testId} html={regulations} spoken={TERMS_SPOKEN} />
   );
 }
 
