@@ -5,17 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/buttons';
 import { Column } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
-import { ControlledOtpInput, SendAgain } from '@/components/OtpInput';
-import { RecaptchaInfo } from '@/components/recaptcha';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { SendAgain } from '@/components/OtpInput';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { fullPhoneNumber, useVerifyPhoneForm } from '@/hooks/forms';
-import { CODE_LENGTH } from '@/screens/signUp/parts/CodeStep';
+import { StepPage } from '@/screens/signIn/parts/StepPage';
+import { CodeCells } from '@/screens/signUp/parts/CodeCells';
 import { useSendAgainOTPCodePhoneMutations } from '@/services/auth/authMutations';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
-
-const SPREAD = { justifyContent: 'space-between' } as const;
 
 /** Verifies the profile's phone by an SMS code sent as the screen opens, then enables phone sign-in. */
 export function VerifyPhoneScreen() {
@@ -28,55 +25,41 @@ export function VerifyPhoneScreen() {
   if (!telefon?.numer) return null;
 
   return (
-    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
-      <Column flex={1} width="100%" px={4} py={6} gap={4} bg="white" style={SPREAD}>
+    <StepPage gap={4}>
+      {isSendingCode ? (
+        <CenterLoader />
+      ) : (
         <Column width="100%" gap={4}>
-          {isSendingCode ? (
-            <CenterLoader />
-          ) : (
-            <Column width="100%" gap={4}>
-              <Text.H4Bold>{t('verify_phone_screen.use_otp')}</Text.H4Bold>
-              <Text.H5Regular>
-                {t('verify_phone_screen.type_code_text')}{' '}
-                <Text.H5Bold>{`${telefon.kierunkowy ?? ''} ${telefon.numer}`}</Text.H5Bold>
-              </Text.H5Regular>
-              <ControlledOtpInput
-                control={control}
-                errors={errors}
-                name="code"
-                numberOfDigits={CODE_LENGTH}
-                rules={{
-                  required: t('form.required'),
-                  minLength: { value: CODE_LENGTH, message: t('form.invalid_code') },
-                }}
-              />
-              <Button
-                fullWidth
-                title={t('verify_phone_screen.confirm')}
-                onPress={() => void submit()}
-                loading={isSubmitting}
-                disabled={isSubmitting}
-                testId={[TestScreen.SIGN_IN, TypElementId.BUTTON, TestElement.Zaloguj]}
-              />
-              <Text.H5Regular center>
-                {t('sign_in_new_process.sign_in_phone.code_not_received')}
-              </Text.H5Regular>
-            </Column>
-          )}
-          <SendAgain
-            sendAgainRequest={(tokenRecaptcha) =>
-              sendAgainOTPCode({ userPhone: fullPhoneNumber(telefon), tokenRecaptcha })
-            }
-            isError={isError}
-            isLoadingSendAgain={isPending}
-            isRecaptchaVisible
-            isOpenRecaptchaInitial
-            handleRecaptcha={setIsSendingCode}
-            recaptchaAction="phone_code"
+          <Text.H4Bold>{t('verify_phone_screen.use_otp')}</Text.H4Bold>
+          <Text.H5Regular>
+            {t('verify_phone_screen.type_code_text')}{' '}
+            <Text.H5Bold>{`${telefon.kierunkowy ?? ''} ${telefon.numer}`}</Text.H5Bold>
+          </Text.H5Regular>
+          <CodeCells control={control} errors={errors} name="code" />
+          <Button
+            fullWidth
+            title={t('verify_phone_screen.confirm')}
+            onPress={() => void submit()}
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            testId={[TestScreen.SIGN_IN, TypElementId.BUTTON, TestElement.Zaloguj]}
           />
+          <Text.H5Regular center>
+            {t('sign_in_new_process.sign_in_phone.code_not_received')}
+          </Text.H5Regular>
         </Column>
-        <RecaptchaInfo />
-      </Column>
-    </ScreenKeyboardAwareScrollViewWrapper>
+      )}
+      <SendAgain
+        sendAgainRequest={(tokenRecaptcha) =>
+          sendAgainOTPCode({ userPhone: fullPhoneNumber(telefon), tokenRecaptcha })
+        }
+        isError={isError}
+        isLoadingSendAgain={isPending}
+        isRecaptchaVisible
+        isOpenRecaptchaInitial
+        handleRecaptcha={setIsSendingCode}
+        recaptchaAction="phone_code"
+      />
+    </StepPage>
   );
 }

@@ -2,18 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { RecaptchaCheck, RecaptchaInfo } from '@/components/recaptcha';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useSignUpEmailSetPasswordForm } from '@/hooks/forms';
 import type { RootStackParamList } from '@/navigation/types';
+import { StepPage } from '@/screens/signIn/parts/StepPage';
 import { useFormRecaptcha } from '@/screens/signIn/parts/useFormRecaptcha';
 
 import { NewPasswordFields } from './parts/NewPasswordFields';
-
-const SPREAD = { justifyContent: 'space-between' } as const;
 
 /** The password of an e-mail sign-up; the registration then waits for the address's confirmation. */
 export function SignUpEmailScreen() {
@@ -23,37 +19,29 @@ export function SignUpEmailScreen() {
   const recaptcha = useFormRecaptcha(form.submit, form.setIsSubmitting, 'sign_up');
 
   return (
-    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
-      <Column flex={1} width="100%" px={4} py={6} bg="white" style={SPREAD}>
-        <Column width="100%">
-          <Text.H5Regular style={{ marginBottom: 24 }}>
-            {t('sign_up_new_process.email_process.set_password')}
-            <Text.H5Bold>{data.userLogin}</Text.H5Bold>
-            {t('sign_up_new_process.email_process.for_account')}
-          </Text.H5Regular>
-          <NewPasswordFields
-            control={form.control}
-            errors={form.errors}
-            focusConfirmation={() => form.setFocus('passwordConfirm')}
-            testIds={{
-              password: [TestScreen.SIGN_UP, TypElementId.INPUT, TestElement.Haslo],
-              confirmation: [TestScreen.SIGN_UP, TypElementId.INPUT, TestElement.PotwierdzHaslo],
-            }}
-          />
-          <Button
-            fullWidth
-            title={t('sign_up_new_process.email_process.sign_up')}
-            onPress={recaptcha.open}
-            loading={form.isSubmitting}
-            disabled={form.isSubmitting}
-            testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.Potwierdz]}
-          />
-        </Column>
-        <Column width="100%" mt={8}>
-          <RecaptchaInfo />
-          <RecaptchaCheck {...recaptcha.recaptchaProps} />
-        </Column>
-      </Column>
-    </ScreenKeyboardAwareScrollViewWrapper>
+    <StepPage recaptchaProps={recaptcha.recaptchaProps}>
+      <Text.H5Regular style={{ marginBottom: 24 }}>
+        {t('sign_up_new_process.email_process.set_password')}
+        <Text.H5Bold>{data.userLogin}</Text.H5Bold>
+        {t('sign_up_new_process.email_process.for_account')}
+      </Text.H5Regular>
+      <NewPasswordFields
+        control={form.control}
+        errors={form.errors}
+        focusConfirmation={() => form.setFocus('passwordConfirm')}
+        testIds={{
+          password: [TestScreen.SIGN_UP, TypElementId.INPUT, TestElement.Haslo],
+          confirmation: [TestScreen.SIGN_UP, TypElementId.INPUT, TestElement.PotwierdzHaslo],
+        }}
+      />
+      <Button
+        fullWidth
+        title={t('sign_up_new_process.email_process.sign_up')}
+        onPress={recaptcha.open}
+        loading={form.isSubmitting}
+        disabled={form.isSubmitting}
+        testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.Potwierdz]}
+      />
+    </StepPage>
   );
 }

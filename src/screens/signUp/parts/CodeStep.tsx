@@ -3,16 +3,13 @@ import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { ControlledOtpInput, SendAgain, type SendAgainProps } from '@/components/OtpInput';
-import { RecaptchaInfo } from '@/components/recaptcha';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
+import { SendAgain, type SendAgainProps } from '@/components/OtpInput';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { CodeFormValues } from '@/hooks/forms/useSignUpConfirmPhoneForm';
+import { StepPage } from '@/screens/signIn/parts/StepPage';
 
-export const CODE_LENGTH = 4;
-const SPREAD = { justifyContent: 'space-between' } as const;
+import { CodeCells } from './CodeCells';
 
 type CodeStepProps = {
   title: string;
@@ -49,43 +46,29 @@ export function CodeStep({
 }: CodeStepProps) {
   const { t } = useTranslation();
   return (
-    <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
-      <Column flex={1} width="100%" px={4} py={6} bg="white" style={SPREAD}>
-        <Column width="100%">
-          <Text.H4Bold style={{ marginBottom: 16 }}>{title}</Text.H4Bold>
-          <Text.H5Regular style={{ marginBottom: 24 }}>
-            {sentTo}
-            <Text.H5Bold>{address}</Text.H5Bold>
-          </Text.H5Regular>
-          <ControlledOtpInput
-            control={control}
-            errors={errors}
-            name="code"
-            numberOfDigits={CODE_LENGTH}
-            rules={{
-              required: t('form.required'),
-              minLength: { value: CODE_LENGTH, message: t('form.invalid_code') },
-            }}
-          />
-          <Button
-            fullWidth
-            style={{ marginTop: 24 }}
-            title={confirmLabel}
-            onPress={onConfirm}
-            loading={isSubmitting}
-            disabled={isSubmitting}
-            testId={confirmTestId}
-          />
-          {children}
-          <Text.H5Regular center style={{ marginTop: 24 }}>
-            {t('sign_up_new_process.phone_process.code_not_arrived')}
-            {'\n'}
-            {checkInbox}
-          </Text.H5Regular>
-          <SendAgain {...sendAgain} />
-        </Column>
-        <RecaptchaInfo />
-      </Column>
-    </ScreenKeyboardAwareScrollViewWrapper>
+    <StepPage>
+      <Text.H4Bold style={{ marginBottom: 16 }}>{title}</Text.H4Bold>
+      <Text.H5Regular style={{ marginBottom: 24 }}>
+        {sentTo}
+        <Text.H5Bold>{address}</Text.H5Bold>
+      </Text.H5Regular>
+      <CodeCells control={control} errors={errors} name="code" />
+      <Button
+        fullWidth
+        style={{ marginTop: 24 }}
+        title={confirmLabel}
+        onPress={onConfirm}
+        loading={isSubmitting}
+        disabled={isSubmitting}
+        testId={confirmTestId}
+      />
+      {children}
+      <Text.H5Regular center style={{ marginTop: 24 }}>
+        {t('sign_up_new_process.phone_process.code_not_arrived')}
+        {'\n'}
+        {checkInbox}
+      </Text.H5Regular>
+      <SendAgain {...sendAgain} />
+    </StepPage>
   );
 }
