@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
-import { ControlledInput } from '@/components/Input';
 import { Column } from '@/components/layout';
 import { SendAgain } from '@/components/OtpInput';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useRestorePasswordForm } from '@/hooks/forms';
-import { REGEX } from '@/utils/regex';
+import { EmailField } from '@/screens/signIn/parts/EmailField';
 
 /** Asks for the reset link of the account's e-mail address. */
 export function RestorePasswordScreen() {
@@ -27,22 +26,12 @@ export function RestorePasswordScreen() {
       <Column width="100%" flex={1} px={4} py={6} gap={4} bg="white">
         <Text.H4Bold>{t('sign_in_new_process.restore_password.title')}</Text.H4Bold>
         <Text.H5Regular>{t('sign_in_new_process.restore_password.description')}</Text.H5Regular>
-        <ControlledInput
+        <EmailField
           control={control}
           errors={errors}
           name="userEmail"
-          rules={{
-            required: t('form.required'),
-            pattern: { value: REGEX.EMAIL, message: t('form.invalid_email_format') },
-          }}
           label={t('sign_in_new_process.restore_password.email_label')}
-          startIcon="user"
-          type="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="send"
           mb={0}
-          fullWidth
           testId={[TestScreen.RestoreScreen, TypElementId.INPUT, TestElement.Email]}
         />
         {error && !isSubmitting ? (

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
-import { ControlledInput } from '@/components/Input';
 import { Column } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useSignInPhoneConnectWithEmailForm } from '@/hooks/forms';
-import { REGEX } from '@/utils/regex';
 
+import { EmailField } from './parts/EmailField';
 import { ForgotPasswordLink } from './parts/ForgotPasswordLink';
 import { PasswordField } from './parts/PasswordField';
 import { SecurityNote } from './parts/SecurityNote';
@@ -21,21 +20,11 @@ export function SignInPhoneConnectWithEmailScreen() {
     <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
       <Column flex={1} width="100%" px={4} py={6} bg="white">
         <SecurityNote reason="sign_in_new_process.connect.with_email" />
-        <ControlledInput
+        <EmailField
           control={control}
           errors={errors}
           name="username"
-          rules={{
-            required: t('form.required'),
-            pattern: { value: REGEX.EMAIL, message: t('form.invalid_email_format') },
-          }}
           label={t('common.contact_information.email_label')}
-          startIcon="user"
-          type="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="send"
-          fullWidth
           testId={[TestScreen.SIGN_IN, TypElementId.INPUT, TestElement.EmailLubTelefon]}
         />
         <PasswordField control={control} errors={errors} onSubmit={() => void submit()} />
