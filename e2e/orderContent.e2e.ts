@@ -2,17 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
+import { openAnnasOrder } from './support/orders';
 
 /** Anna Nowak's upcoming stay with bought seats and a parking page, and her excursion order. */
 const STAY = 7319003;
 const EXCURSION = 7319007;
-
-const keyOf = (zamowienieId: number) =>
-  seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === zamowienieId)
-    ?.order.klucz ?? '';
 
 describe('trip content of an order', () => {
   let session: Session;
@@ -22,13 +16,7 @@ describe('trip content of an order', () => {
   });
   after(() => session.close());
 
-  const openOrder = async (zamowienieId: number) => {
-    const page = await session.newPage();
-    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
-    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${keyOf(zamowienieId)}`);
-    await page.getByTestId('ZamowienieScreen').getByText(`nr ${zamowienieId}`).waitFor();
-    return page;
-  };
+  const openOrder = (zamowienieId: number) => openAnnasOrder(session, zamowienieId);
 
   it('shows the month of the trip and scrolls the yearly weather sheet sideways', async () => {
     const page = await openOrder(STAY);

@@ -4,9 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
+import { openAnnasOrder } from './support/orders';
 import type { AddressOpenerStandIn } from '../src/platform/addressOpener.web';
 
 type WithStandIn = { addressOpenerStandIn: AddressOpenerStandIn };
@@ -14,10 +12,6 @@ type WithStandIn = { addressOpenerStandIn: AddressOpenerStandIn };
 /** Anna Nowak's upcoming stay with two rooms, and her excursion bought on its own. */
 const WITH_ROOMS = 7319002;
 const EXCURSION = 7319007;
-
-const keyOf = (zamowienieId: number) =>
-  seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === zamowienieId)
-    ?.order.klucz ?? '';
 
 const openedAddresses = (page: Page) =>
   page.evaluate(() =>
@@ -34,13 +28,7 @@ describe('rooms, extra services and guides of an order', () => {
   });
   after(() => session.close());
 
-  const openOrder = async (zamowienieId: number) => {
-    const page = await session.newPage();
-    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
-    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${keyOf(zamowienieId)}`);
-    await page.getByTestId('ZamowienieScreen').getByText(`nr ${zamowienieId}`).waitFor();
-    return page;
-  };
+  const openOrder = (zamowienieId: number) => openAnnasOrder(session, zamowienieId);
 
   it('changes a bed type of a room and reads the room sheet with its photos', async () => {
     const page = await openOrder(WITH_ROOMS);

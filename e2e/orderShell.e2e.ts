@@ -4,17 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openAnnasOrder } from './support/orders';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** Anna Nowak's order with five bought excursions and a voucher, and her running trip. */
 const WITH_EXCURSIONS = 7319003;
 const RUNNING = 7319001;
-
-const keyOf = (zamowienieId: number) =>
-  seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === zamowienieId)
-    ?.order.klucz ?? '';
 
 const orderScreen = (page: Page) => page.getByTestId('ZamowienieScreen');
 
@@ -53,10 +48,7 @@ describe('order shell', () => {
   });
 
   it('opens a trip from a link and removes it from the list', async () => {
-    const page = await session.newPage();
-    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
-    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${keyOf(RUNNING)}`);
-    await orderScreen(page).getByText(`nr ${RUNNING}`).waitFor();
+    const page = await openAnnasOrder(session, RUNNING);
     await page.getByText('Ciesz się wakacjami!').waitFor();
     await screenshot(page, 'order-from-link');
 

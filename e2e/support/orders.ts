@@ -1,0 +1,18 @@
+import type { Session } from './browser';
+import { signInAs, STANDIN_ACCOUNTS } from './signIn';
+import { seedOrders } from '../../server/fixtures/zamowienia';
+import { todaysCatalogue } from '../../server/lib/catalogue';
+
+/** The key of one of the stand-in's seeded orders. */
+export const orderKeyOf = (zamowienieId: number) =>
+  seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === zamowienieId)
+    ?.order.klucz ?? '';
+
+/** A new page signed in as Anna Nowak on her order, opened by its link. */
+export async function openAnnasOrder(session: Session, zamowienieId: number) {
+  const page = await session.newPage();
+  await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+  await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${orderKeyOf(zamowienieId)}`);
+  await page.getByTestId('ZamowienieScreen').getByText(`nr ${zamowienieId}`).waitFor();
+  return page;
+}
