@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
 import { Column } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
@@ -9,8 +8,7 @@ import { Text } from '@/components/Text';
 import { useSignInForm } from '@/hooks/forms';
 import type { RootStackParamList } from '@/navigation/types';
 
-import { ForgotPasswordLink } from './parts/ForgotPasswordLink';
-import { PasswordField } from './parts/PasswordField';
+import { PasswordSignIn } from './parts/PasswordSignIn';
 
 /** The password step of an e-mail account. */
 export function SignInEmailScreen() {
@@ -25,15 +23,12 @@ export function SignInEmailScreen() {
           {t('sign_in_new_process.email.enter_password')}
           <Text.H5Bold>{email}</Text.H5Bold>
         </Text.H5Regular>
-        <PasswordField control={control} errors={errors} onSubmit={() => void submit()} />
-        <ForgotPasswordLink />
-        <Button
-          fullWidth
-          title={t('common.authentication_and_registration.log_in')}
-          onPress={() => void submit()}
-          loading={isSubmitting}
-          disabled={isSubmitting}
-          testId={[TestScreen.SIGN_IN, TypElementId.BUTTON, TestElement.Zaloguj]}
+        <PasswordSignIn
+          control={control}
+          errors={errors}
+          onSubmit={() => void submit()}
+          isSubmitting={isSubmitting}
+          buttonTestId={[TestScreen.SIGN_IN, TypElementId.BUTTON, TestElement.Zaloguj]}
         />
       </Column>
     </ScreenKeyboardAwareScrollViewWrapper>

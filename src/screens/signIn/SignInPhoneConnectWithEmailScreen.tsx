@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
 import { Column } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useSignInPhoneConnectWithEmailForm } from '@/hooks/forms';
 
 import { EmailField } from './parts/EmailField';
-import { ForgotPasswordLink } from './parts/ForgotPasswordLink';
-import { PasswordField } from './parts/PasswordField';
+import { PasswordSignIn } from './parts/PasswordSignIn';
 import { SecurityNote } from './parts/SecurityNote';
 
 /** A phone identifier of an e-mail account: the e-mail sign-in first, then the phone activation. */
@@ -27,15 +25,12 @@ export function SignInPhoneConnectWithEmailScreen() {
           label={t('common.contact_information.email_label')}
           testId={[TestScreen.SIGN_IN, TypElementId.INPUT, TestElement.EmailLubTelefon]}
         />
-        <PasswordField control={control} errors={errors} onSubmit={() => void submit()} />
-        <ForgotPasswordLink />
-        <Button
-          fullWidth
-          title={t('common.authentication_and_registration.log_in')}
-          onPress={() => void submit()}
-          loading={isSubmitting}
-          disabled={isSubmitting}
-          testId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.ZalozKonto]}
+        <PasswordSignIn
+          control={control}
+          errors={errors}
+          onSubmit={() => void submit()}
+          isSubmitting={isSubmitting}
+          buttonTestId={[TestScreen.SIGN_UP, TypElementId.BUTTON, TestElement.ZalozKonto]}
         />
       </Column>
     </ScreenKeyboardAwareScrollViewWrapper>
