@@ -14,6 +14,7 @@ import {
   useLeaveGuard,
   useLeaveGuardRelease,
 } from '@/screens/reservation/confirmation/buttons/leaveGuard';
+import { AFTER_HOME_MS, HOME } from '@/screens/reservation/confirmation/buttons/orderOpening';
 import type { CzarterySzczegolyZamowienia } from '@/services/czarteryReservation/types';
 import { alert } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
@@ -21,8 +22,6 @@ import { wait } from '@/utils/wait';
 
 import { czarteryOrderPath, isCzarteryOnlinePayment } from './czarteryOrderOutcome';
 
-const AFTER_HOME_MS = 20;
-const HOME = { screen: 'OffersBottomStack', params: { screen: 'StronaGlowna' } } as const;
 const ORDER_SOURCE = 'Czartery_Reservation';
 
 /**

@@ -4,6 +4,10 @@ import { PAYMENT_OPTIONS, StatusZamowienia } from '@/utils/enums';
 
 export const ORDER_SOURCE = 'RezerwacjaPotwierdzenieZamowieniaScreen';
 
+/** The home tab an order opens over, and the wait before the order is opened on it. */
+export const HOME = { screen: 'OffersBottomStack', params: { screen: 'StronaGlowna' } } as const;
+export const AFTER_HOME_MS = 20;
+
 /** A sold order paid online opens at once; one paid by transfer, at an office or not sold in the list. */
 export function opensOrderDirectly(
   summary: UpsellThankYouSummary,

@@ -19,10 +19,13 @@ import { reservationAtom, reservationStatusAtom } from '@/store/reservation';
 import { wait } from '@/utils/wait';
 
 import { useLeaveGuard, useLeaveGuardRelease } from './leaveGuard';
-import { opensOrderDirectly, ORDER_SOURCE, orderPathAfterSignIn } from './orderOpening';
-
-const AFTER_HOME_MS = 20;
-const HOME = { screen: 'OffersBottomStack', params: { screen: 'StronaGlowna' } } as const;
+import {
+  AFTER_HOME_MS,
+  HOME,
+  opensOrderDirectly,
+  ORDER_SOURCE,
+  orderPathAfterSignIn,
+} from './orderOpening';
 
 type ConfirmationRoute = RouteProp<ReservationStackParamList, 'ReservationPotwierdzenie'>;
 
