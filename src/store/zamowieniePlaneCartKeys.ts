@@ -18,12 +18,15 @@ import {
 
 export type TrasyWCId = { trasaWCIdWylot?: number; trasaWCIdPowrot?: number };
 
+/** The order's first route of the leg's direction. */
+export const firstOrderLeg = (szczegoly: SzczegolyZamowienia | undefined, trasa: TrasaTyp) =>
+  (trasa === 'wylot' ? szczegoly?.trasy?.trasyWyjazdowe : szczegoly?.trasy?.trasyPowrotne)?.[0];
+
 /** The order's first outbound and first return leg ids; either is absent on a one-way order. */
 export function trasyWCIdOf(szczegoly: SzczegolyZamowienia | undefined): TrasyWCId {
-  const trasy = szczegoly?.trasy;
   return {
-    trasaWCIdWylot: trasy?.trasyWyjazdowe?.[0]?.trasaWCId,
-    trasaWCIdPowrot: trasy?.trasyPowrotne?.[0]?.trasaWCId,
+    trasaWCIdWylot: firstOrderLeg(szczegoly, 'wylot')?.trasaWCId,
+    trasaWCIdPowrot: firstOrderLeg(szczegoly, 'powrot')?.trasaWCId,
   };
 }
 

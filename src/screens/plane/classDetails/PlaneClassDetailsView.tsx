@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +29,8 @@ export const BENEFITS_TAG_STYLES = {
 
 type PlaneClassDetailsViewProps = {
   classInfo: KlasaSamolotu;
+  /** The screen's header title. */
+  title?: string;
   routeLine: string;
   benefits: ReactNode;
   showPrice: boolean;
@@ -39,6 +42,7 @@ type PlaneClassDetailsViewProps = {
 /** A plane class: picture, name, route, benefits, and a bar with its price and the choice. */
 export function PlaneClassDetailsView({
   classInfo,
+  title,
   routeLine,
   benefits,
   showPrice,
@@ -48,6 +52,10 @@ export function PlaneClassDetailsView({
 }: PlaneClassDetailsViewProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
   return (
     <View style={styles.screen}>
       <ZamowienieScreenScrollWrapper paddingTop={-8}>

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RenderHTML } from '@/components/RenderHTML';
@@ -23,17 +22,12 @@ export function ReservationPlaneClassDetailsScreen() {
     useRoute<RouteProp<ReservationStackParamList, 'ReservationPlaneClassDetailsScreen'>>().params;
   const trasa = useAtomValue(selectedTrasaTypeAtom);
   const reservation = useAtomValue(reservationAtom);
-  const title = classInfo?.nazwaKlasy ?? classInfo?.nazwa;
-
-  useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
-
   if (!classInfo) return null;
 
   return (
     <PlaneClassDetailsView
       classInfo={classInfo}
+      title={classInfo.nazwaKlasy ?? classInfo.nazwa}
       routeLine={bookingRouteLine(reservation, trasa, t('plane.trasa'))}
       benefits={
         <RenderHTML

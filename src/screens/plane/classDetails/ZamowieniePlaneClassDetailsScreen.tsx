@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TestScreen } from '@/components/testIds';
@@ -23,17 +22,12 @@ export function ZamowieniePlaneClassDetailsScreen() {
     useRoute<RouteProp<ZamowienieStackParamList, 'ZamowieniePlaneClassDetailsScreen'>>().params;
   const trasa = useAtomValue(selectedTrasaTypeAtom);
   const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
-  const title = classInfo?.nazwaKlasy;
-
-  useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
-
   if (!classInfo) return null;
 
   return (
     <PlaneClassDetailsView
       classInfo={classInfo}
+      title={classInfo.nazwaKlasy}
       routeLine={orderRouteLine(szczegoly, trasa, t('plane.trasa'))}
       benefits={
         <FoldedBenefits

@@ -1,6 +1,7 @@
 import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import type { Rezerwacja } from '@/services/reservation/types';
+import { firstOrderLeg } from '@/store/zamowieniePlaneCartKeys';
 
 /** The class's benefit lines as one HTML list. */
 export const benefitsHtml = (opis: string[] = []) =>
@@ -43,8 +44,7 @@ export function orderRouteLine(
   trasa: TrasaTyp,
   trasaWord: string,
 ): string {
-  const trasy = szczegoly?.trasy;
-  const route = (trasa === 'powrot' ? trasy?.trasyPowrotne : trasy?.trasyWyjazdowe)?.[0];
+  const route = firstOrderLeg(szczegoly, trasa);
   if (!route) return '';
   return `(${trasaWord} ${route.nazwaPrzystanku ?? ''} - ${route.miastoDojazdu ?? ''})`;
 }

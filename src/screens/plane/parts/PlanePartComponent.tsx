@@ -48,7 +48,7 @@ export function PlanePartComponent({
       canChoose={Boolean(part.premiumTeaser?.canBeSelected)}
       onDetails={() =>
         navigation.navigate('ZamowieniePlaneClassDetailsScreen', {
-          classInfo: wyzszeKlasy.find((wyzsza) => wyzsza.typUslugiId === klasa?.typUslugiId),
+          classInfo: wyzszeKlasy.find((wyzsza) => isSameClassId(wyzsza, klasa)),
         })
       }
       onChoose={() => selectClassForSelectedTrasa(klasa)}

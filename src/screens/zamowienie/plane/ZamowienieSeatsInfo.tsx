@@ -12,6 +12,7 @@ import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import { store } from '@/store/store';
 import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
+import { firstOrderLeg } from '@/store/zamowieniePlaneCartKeys';
 import { doplataDoKlasyDlaZamowieniaAtom } from '@/store/zamowieniePlaneClassPrice';
 import {
   areSeatsSavedAtom,
@@ -33,8 +34,7 @@ function orderLegRoute(
   szczegoly: SzczegolyZamowienia | undefined,
   trasa: TrasaTyp,
 ): LegRoute | undefined {
-  const trasy = szczegoly?.trasy;
-  const leg = (trasa === 'wylot' ? trasy?.trasyWyjazdowe : trasy?.trasyPowrotne)?.[0];
+  const leg = firstOrderLeg(szczegoly, trasa);
   return leg && { from: leg.miastoWyjazdu, to: leg.miastoDojazdu };
 }
 

@@ -4,7 +4,12 @@ import type { TrasaTyp } from '@/services/planeSeats/types';
 import { trasaWCIdOf, type TrasyWCId } from '@/store/zamowieniePlaneCartKeys';
 import type { WybraneKlasy, WybraneMiejsceZamowienia } from '@/store/zamowieniePlaneSeatsAtoms';
 
-import { boughtOfLeg, classPricesOfLeg, isLegInUpsell } from './orderSeatRules';
+import {
+  boughtOfLeg,
+  classPricesOfLeg,
+  isLegInUpsell,
+  upsellClassEntryOfLeg,
+} from './orderSeatRules';
 
 const LEGS: TrasaTyp[] = ['wylot', 'powrot'];
 
@@ -58,8 +63,7 @@ export function seatChoiceFromCart(sources: CartSources): {
 
 /** A leg is offered when the upsell lists it and its classes are not set apart. */
 const isLegOffered = (upsell: UpsellZamowienia | undefined, trasaWCId?: number) =>
-  isLegInUpsell(upsell, trasaWCId) &&
-  !upsell?.klasy?.find((entry) => entry.trasaWCId === trasaWCId)?.czyNiestandardowe;
+  isLegInUpsell(upsell, trasaWCId) && !upsellClassEntryOfLeg(upsell, trasaWCId)?.czyNiestandardowe;
 
 /** Which legs the order offers for editing. */
 export const offeredLegs = (upsell: UpsellZamowienia | undefined, ids: TrasyWCId) => ({

@@ -11,9 +11,13 @@ import type { KierunekKlasy, KlasaZKierunkiem } from '@/store/zamowieniePlaneSea
 export const seatPricesOfLeg = (seatings: Seatings | undefined, trasaWCId?: number) =>
   seatings?.trasy?.find((trasa) => trasa.trasaWCId === trasaWCId)?.miejsca ?? [];
 
+/** The upsell's class entry of a leg. */
+export const upsellClassEntryOfLeg = (upsell: UpsellZamowienia | undefined, trasaWCId?: number) =>
+  upsell?.klasy?.find((entry) => entry.trasaWCId === trasaWCId);
+
 /** The upsell's classes of a leg, each with its price lines. */
 export const classPricesOfLeg = (upsell: UpsellZamowienia | undefined, trasaWCId?: number) =>
-  upsell?.klasy?.find((entry) => entry.trasaWCId === trasaWCId)?.klasy ?? [];
+  upsellClassEntryOfLeg(upsell, trasaWCId)?.klasy ?? [];
 
 /** Price lines of the leg's first seat: one per participant; nothing when no seat is priced. */
 export const priceLinesOfLeg = (seatings: Seatings | undefined, trasaWCId?: number) =>
@@ -52,8 +56,7 @@ export const isLegInUpsell = (upsell: UpsellZamowienia | undefined, trasaWCId?: 
 
 /** Neither a leg nor a class of it is on offer. */
 export const isNothingOfferedFor = (upsell: UpsellZamowienia | undefined, trasaWCId?: number) =>
-  !isLegInUpsell(upsell, trasaWCId) &&
-  !upsell?.klasy?.some((entry) => entry.trasaWCId === trasaWCId);
+  !isLegInUpsell(upsell, trasaWCId) && !upsellClassEntryOfLeg(upsell, trasaWCId);
 
 /** A header class the customer cannot take on the edited leg. */
 export const isHeaderClassDisabled =
