@@ -9,15 +9,12 @@ import { useSingleSignIn } from '@/hooks/forms/useSingleSignIn';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openSuccessPage, resetRootRoutes, rootRoutes } from '@/navigation/rootStackTrims';
 import type { RootStackParamList } from '@/navigation/types';
-import {
-  useSendAgainOTPCodeEmailMutations,
-  useSignInWithEmailAndPassword,
-} from '@/services/auth/authMutations';
+import { useSignInWithEmailAndPassword } from '@/services/auth/authMutations';
 import { viretaContextAtom } from '@/store/auth';
 import { pendingSignUpAtom } from '@/store/signUp';
 import { store } from '@/store/store';
 
-import { CodeStep } from './parts/CodeStep';
+import { EmailCodeStep } from './parts/EmailCodeStep';
 import { useEmailConfirmationCheck } from './useEmailConfirmationCheck';
 
 /** After a typed code: back to the loyalty screen below, or the sign-up success page. */
@@ -52,7 +49,6 @@ export function SignUpEmailOtpScreen() {
     store.set(pendingSignUpAtom, null);
   });
   const form = useSignUpEmailOtpForm({ email, code: '' }, () => leadOnAfterCode(isVireta));
-  const { sendAgainOTPCode, isPending, isError } = useSendAgainOTPCodeEmailMutations();
   useEmailConfirmationCheck({
     email,
     signIn: signInOnce,
@@ -61,29 +57,17 @@ export function SignUpEmailOtpScreen() {
   });
 
   return (
-    <CodeStep
-      title={t('sign_up_new_process.email_process.verify_title')}
-      sentTo={t('sign_up_new_process.email_process.enter_code')}
-      address={email}
+    <EmailCodeStep
+      email={email}
       control={form.control}
       errors={form.errors}
-      confirmLabel={t('sign_up_new_process.phone_process.confirm')}
       onConfirm={() => void form.submit(signInOnce)()}
       isSubmitting={form.isSubmitting}
-      checkInbox={t('sign_up_new_process.email_process.check_inbox')}
-      sendAgain={{
-        sendAgainRequest: (tokenRecaptcha) =>
-          sendAgainOTPCode({ userEmail: email, tokenRecaptcha }),
-        isError,
-        isLoadingSendAgain: isPending,
-        isRecaptchaVisible: true,
-        recaptchaAction: 'email_code',
-      }}
     >
       <Text.H5Regular center style={{ marginTop: 24 }}>
         {t('sign_up_new_process.email_process.or_click_link')}
       </Text.H5Regular>
       <Separator y={4} />
-    </CodeStep>
+    </EmailCodeStep>
   );
 }

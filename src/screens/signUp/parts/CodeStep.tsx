@@ -11,7 +11,7 @@ import { StepPage } from '@/screens/signIn/parts/StepPage';
 
 import { CodeCells } from './CodeCells';
 
-type CodeStepProps = {
+export type CodeStepProps = {
   title: string;
   /** The sentence before the address the code went to, shown in bold after it. */
   sentTo: string;
