@@ -1,5 +1,6 @@
 import { ordersOf } from './orderBook';
 import {
+  excursionBookedApartOf,
   legsOf,
   offerEntryOf,
   type StoredOrder,
@@ -10,11 +11,12 @@ import {
 type PriceLine = { klucz: string; cena?: number; nazwaKlienta?: string; klientId?: string };
 
 type ElementDane = {
-  typ: 'fakultet' | 'ubezpieczenie' | 'klasa-seatingu' | 'seating';
+  typ: 'fakultet' | 'ubezpieczenie' | 'klasa-seatingu' | 'seating' | 'ukr';
   nazwa: string;
   opis?: string;
   trasaWCId?: number;
   wycieczkaId?: number;
+  procent?: number;
 };
 
 /** One key that can be put into the cart: a participant's line of one element of an order. */
@@ -96,14 +98,39 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
 /** Keys in each account's cart, in the order they were added. */
 const carts = new Map<string, Set<string>>();
 
-/** What a new account's cart holds: the comfort insurance of its first order still ahead. */
-function seededCart(sub: string): Set<string> {
-  const upcoming = ordersOf(sub).find(({ state }) => state === 'upcoming');
-  const keys = upcoming ? [...linesOf(upcoming).values()] : [];
-  return new Set(
-    keys.filter(({ element }) => element === 'ubezpieczenie-502').map(({ line }) => line.klucz),
+/**
+ * One line of the element for each participant: the first variant's, or, for seat lines (which
+ * run seat by seat, a line per participant), participant n's line of seat n.
+ */
+function oneEach(
+  order: StoredOrder,
+  lines: CartLine[],
+  element: string,
+  seatPerParticipant = false,
+): CartLine[] {
+  const ofElement = lines.filter((line) => line.element === element);
+  const count = order.travellers.length;
+  return order.travellers.flatMap(
+    (_, index) => ofElement[seatPerParticipant ? index * (count + 1) : index] ?? [],
   );
 }
+
+/** The keys an order's seed puts into a new account's cart. */
+function seededKeysOf(order: StoredOrder): string[] {
+  const { insurance, seats, klasa, excursion } = order.cartSeed;
+  const lines = [...linesOf(order).values()];
+  const legs = legsOf(order);
+  const firstExcursion = lines.find(({ dane }) => dane.typ === 'fakultet')?.element;
+  const chosen = [
+    ...(insurance ? oneEach(order, lines, `ubezpieczenie-${insurance}`) : []),
+    ...(seats ? oneEach(order, lines, `seating-${legs[seats]}`, true) : []),
+    ...(klasa ? oneEach(order, lines, `klasa-${legs[klasa]}`) : []),
+    ...(excursion && firstExcursion ? oneEach(order, lines, firstExcursion) : []),
+  ];
+  return chosen.map(({ line }) => line.klucz);
+}
+
+const seededCart = (sub: string) => new Set(ordersOf(sub).flatMap(seededKeysOf));
 
 function cartKeysOf(sub: string): Set<string> {
   let keys = carts.get(sub);
@@ -151,6 +178,12 @@ export function removeFromCart(sub: string, klucze: readonly string[]) {
   for (const klucz of klucze) keys.delete(klucz);
 }
 
+/** Takes the order's services out of the account's cart once they are added to the order. */
+export function clearOrderCart(sub: string, order: StoredOrder) {
+  const keys = cartKeysOf(sub);
+  for (const klucz of keys) if (lineOf(sub, klucz)?.order.klucz === order.klucz) keys.delete(klucz);
+}
+
 /** Back to the seeded carts (tests). */
 export const resetCarts = () => carts.clear();
 
@@ -163,6 +196,15 @@ type GroupElement = {
 };
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** The cancellation insurance's surcharge on the services' value, in whole grosze; it has no key. */
+const surchargeOf = (order: StoredOrder, value: number, procent: number): GroupElement => ({
+  klucz: `${order.klucz}.ukr`,
+  cena: Math.round(value * procent) / 100,
+  czyDostepne: true,
+  dane: { typ: 'ukr', nazwa: 'Dopłata do ubezpieczenia od kosztów rezygnacji', procent },
+  elementyZgrupowane: [],
+});
 
 function groupOf(order: StoredOrder, lines: CartLine[]) {
   const elements = new Map<string, GroupElement>();
@@ -183,10 +225,15 @@ function groupOf(order: StoredOrder, lines: CartLine[]) {
         elementyZgrupowane: [entry],
       });
   }
-  const elementy = [...elements.values()].map((element) => ({
+  const services = [...elements.values()].map((element) => ({
     ...element,
     cena: sum(element.elementyZgrupowane.map(({ cena }) => cena)),
   }));
+  const value = sum(services.map(({ cena }) => cena));
+  const elementy =
+    order.ukrProcent === null
+      ? services
+      : [...services, surchargeOf(order, value, order.ukrProcent)];
   return {
     typ: 'upsell',
     daneDodatkowe: {
@@ -196,17 +243,32 @@ function groupOf(order: StoredOrder, lines: CartLine[]) {
       urlProduktu: `/wakacje/${order.offer.kraj}/${order.offer.hotel.region}`,
       oferty: [offerEntryOf(order)],
     },
-    cenaRazem: sum(elementy.map(({ cena }) => cena)),
+    cenaRazem: Math.round(sum(elementy.map(({ cena }) => cena)) * 100) / 100,
     czyDostepne: true,
     elementy,
   };
 }
 
-/** The account's whole cart: one group per order of the account that has keys in it. */
-export function cartOf(sub: string) {
+/** The excursions the account booked apart, as the cart's own group; none, no group. */
+function bookedApartGroupOf(sub: string) {
+  const elementy = ordersOf(sub)
+    .filter(({ cartSeed }) => cartSeed.bookedApart)
+    .map(excursionBookedApartOf);
+  return elementy.length > 0 ? [{ typ: 'fakultet', elementy }] : [];
+}
+
+/** One group per order of the account that has keys in the cart. */
+function upsellGroupsOf(sub: string) {
   const lines = [...cartKeysOf(sub)].flatMap((klucz) => lineOf(sub, klucz) ?? []);
   return ordersOf(sub).flatMap((order) => {
     const ofOrder = lines.filter((line) => line.order.klucz === order.klucz);
     return ofOrder.length > 0 ? [groupOf(order, ofOrder)] : [];
   });
 }
+
+/** The account's whole cart: the orders' groups, then the excursions booked apart. */
+export const cartOf = (sub: string) => [...upsellGroupsOf(sub), ...bookedApartGroupOf(sub)];
+
+/** The cart group of one of the account's orders, if it has one. */
+export const cartGroupOf = (sub: string, order: StoredOrder) =>
+  upsellGroupsOf(sub).find(({ daneDodatkowe }) => daneDodatkowe.zamowienieId === order.klucz);

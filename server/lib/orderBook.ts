@@ -55,6 +55,12 @@ export function lookUpOrderByNumber(sub: string, numer: string): OrderLookup {
   return order ? lookUpOrder(sub, order.klucz) : { kind: 'missing' };
 }
 
+/** An order by number, or, for a text that is no order number, by key (the cart names orders so). */
+export function lookUpOrderByNumberOrKey(sub: string, text: string): OrderLookup {
+  const byNumber = lookUpOrderByNumber(sub, text);
+  return byNumber.kind === 'missing' ? lookUpOrder(sub, text) : byNumber;
+}
+
 /** An account's order by its guid. */
 export function ownOrderByGuid(sub: string, guid: string): StoredOrder | undefined {
   const order = currentBook().byGuid.get(guid);

@@ -5,6 +5,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
+import { resetCarts } from '../lib/cartStore';
 import { resetOrderBook } from '../lib/orderBook';
 import { issueTokenAnswer } from '../lib/tokens';
 
@@ -195,5 +196,122 @@ describe('stand-in balance payment', () => {
       (await get(`${EDYCJA}/pobierz-saldo?zamowienieId=__proto__`)).json().field,
       'zamowienieId',
     );
+  });
+});
+
+describe('stand-in cart summary', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+  beforeEach(() => {
+    resetOrderBook();
+    resetCarts();
+  });
+
+  const as = (sub: string) => ({ authorization: `Bearer ${issueTokenAnswer(sub).access_token}` });
+  const JAN = as('klient-jan-kowalczyk');
+  /** Jan Kowalczyk's trip paid in full, and his trip whose services are paid with it. */
+  const PAID = '7319009';
+  const PAID_WITH_TRIP = '7319010';
+  type Summary = {
+    daneDodatkowe: { zamowienieId: number };
+    elementy: { cena: number; dane: { typ: string; procent?: number } }[];
+    cenaRazem: number;
+    czyMoznaOplacic: boolean;
+    umowaId: number;
+  };
+  const get = (url: string, headers: Record<string, string> = JAN) =>
+    app.inject({ url, headers: { host: 'standin', ...headers } });
+  const summaryOf = async (zamowienieId: string) =>
+    (await get(`${EDYCJA}/pobierz-koszyk?zamowienieId=${zamowienieId}`)).json() as Summary;
+  const bodyOf = ({ czyMoznaOplacic, elementy, umowaId }: Summary, wybranyTypPlatnosci = 1) => ({
+    czyMoznaOplacic,
+    elementy,
+    urlPowrotny: RETURN,
+    wybranyTypPlatnosci,
+    umowaId,
+  });
+  const post = (
+    path: string,
+    zamowienieId: string,
+    body: object,
+    headers: Record<string, string> = {},
+  ) =>
+    app.inject({
+      method: 'POST',
+      url: `${EDYCJA}/${path}?zamowienieId=${zamowienieId}`,
+      headers: { host: 'standin', ...JAN, ...headers },
+      payload: body,
+    });
+
+  it('sums the seats, class, insurance and excursion of the cart with their surcharge', async () => {
+    const cart = (await get('/svc/koszyk/pobierz-koszyk')).json() as { typ: string }[];
+    assert.deepEqual(
+      cart.map(({ typ }) => typ),
+      ['upsell', 'upsell', 'fakultet'],
+    );
+    const summary = await summaryOf(PAID);
+    assert.deepEqual(
+      summary.elementy.map(({ dane }) => dane.typ),
+      ['ubezpieczenie', 'seating', 'klasa-seatingu', 'fakultet', 'ukr'],
+    );
+    const surcharge = summary.elementy[4];
+    const services = summary.elementy.slice(0, 4).reduce((total, { cena }) => total + cena, 0);
+    assert.equal(surcharge.dane.procent, 3);
+    assert.equal(surcharge.cena, Math.round(services * 3) / 100);
+    assert.equal(summary.cenaRazem, Math.round((services + surcharge.cena) * 100) / 100);
+    assert.equal(summary.czyMoznaOplacic, true);
+    assert.equal((await summaryOf(PAID_WITH_TRIP)).czyMoznaOplacic, false);
+  });
+
+  it('starts the payment of services paid now, and adds services paid with the trip at once', async () => {
+    const summary = await summaryOf(PAID);
+    const changed = await post('dodaj-do-zamowienia', PAID, bodyOf(summary), {
+      'x-standin-fault': '409',
+    });
+    assert.equal(changed.statusCode, 409);
+    const started = (await post('dodaj-do-zamowienia', PAID, bodyOf(summary))).json();
+    assert.equal(started.submitUrl, `http://standin${EDYCJA}/platnosc/formularz`);
+    assert.ok(started.kluczPlatnosci);
+
+    const withTrip = await summaryOf(PAID_WITH_TRIP);
+    const added = await post('dodaj-do-zamowienia', PAID_WITH_TRIP, bodyOf(withTrip, 0));
+    // The order is named by its key, as in the service's other answers.
+    const { zamowienieId, ...rest } = added.json();
+    assert.deepEqual(rest, { email: 'jan.kowalczyk@example.pl', kwota: withTrip.cenaRazem });
+    assert.match(zamowienieId, /^zk-/);
+    assert.deepEqual((await summaryOf(PAID_WITH_TRIP)).elementy, []);
+  });
+
+  it('answers the contract as a PDF', async () => {
+    const summary = await summaryOf(PAID);
+    const contract = await post('pobierz-umowe', PAID, {
+      umowaId: summary.umowaId,
+      elementy: summary.elementy,
+    });
+    assert.equal(contract.headers['content-type'], 'application/pdf');
+    assert.match(contract.body, /^%PDF-/);
+  });
+
+  it('names the field of a bad add-to-order or contract request', async () => {
+    const summary = await summaryOf(PAID);
+    const withTrip = await summaryOf(PAID_WITH_TRIP);
+    const tooLong = { ...bodyOf(summary), elementy: [...summary.elementy, summary.elementy[0]] };
+    const cases: [string, string, object, string][] = [
+      ['dodaj-do-zamowienia', '7319001', bodyOf(summary), 'zamowienieId'],
+      ['dodaj-do-zamowienia', 'constructor', bodyOf(summary), 'zamowienieId'],
+      ['dodaj-do-zamowienia', PAID, tooLong, 'elementy'],
+      ['dodaj-do-zamowienia', PAID, bodyOf(summary, 0), 'wybranyTypPlatnosci'],
+      ['dodaj-do-zamowienia', PAID, bodyOf(summary, 5), 'wybranyTypPlatnosci'],
+      ['dodaj-do-zamowienia', PAID_WITH_TRIP, bodyOf(withTrip, 7), 'wybranyTypPlatnosci'],
+      ['pobierz-umowe', PAID, { umowaId: summary.umowaId, elementy: tooLong.elementy }, 'elementy'],
+    ];
+    for (const [path, zamowienieId, body, field] of cases) {
+      const answer = await post(path, zamowienieId, body);
+      assert.equal(answer.statusCode, 400, `${path} ${field}`);
+      assert.equal(answer.json().field, field);
+    }
   });
 });

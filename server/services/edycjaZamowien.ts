@@ -3,11 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
+import { FAULT_HEADER } from '../faults';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
 import { customerOf } from '../lib/bearer';
-import { cartOf } from '../lib/cartStore';
+import { cartGroupOf, clearOrderCart } from '../lib/cartStore';
 import { isText, listProblem } from '../lib/checks';
-import { lookUpOrder, lookUpOrderByNumber } from '../lib/orderBook';
+import { lookUpOrder, lookUpOrderByNumber, lookUpOrderByNumberOrKey } from '../lib/orderBook';
 import {
   isFinalStatus,
   keepOrderPayment,
@@ -36,7 +37,8 @@ import { badRequest, type Query } from '../lib/requests';
 
 const PAYMENT_METHOD_IDS = [1, 2, 6, 8];
 const PAYMENT_METHODS = PAYMENT_METHOD_IDS.map((typPlatnosciId) => ({ typPlatnosciId }));
-const MAX_ELEMENTS = 50;
+/** The fault a test asks of an add-to-order request: the prices changed since the summary. */
+const PRICE_CHANGE_FAULT = '409';
 const MAX_ORDERS = 50;
 const MAX_ADDRESS = 500;
 const FULL_PAYMENT_DAYS = 30;
@@ -48,8 +50,23 @@ const orderOfId = (answer: Parameters<typeof orderRoute>[1]) => orderRoute('zamo
 const orderOf = (sub: string, zamowienieId: unknown, reply: FastifyReply) =>
   ownOrderOf(sub, zamowienieId, reply, 'zamowienieId');
 
+/** The account's order of the query's number (or the cart's key); 400 naming `zamowienieId` else. */
+const cartRoute = (
+  answer: (sub: string, order: StoredOrder, request: OrderRequest, reply: FastifyReply) => unknown,
+) =>
+  customerRoute((sub, request, reply) => {
+    const { zamowienieId } = request.query;
+    const found = isKey(zamowienieId) ? lookUpOrderByNumberOrKey(sub, zamowienieId) : undefined;
+    if (found?.kind !== 'found') return badRequest(reply, 'zamowienieId');
+    return answer(sub, found.order, request, reply);
+  });
+
+/** Services of a trip paid in full are paid at once; otherwise they are paid with the trip. */
+const paysServicesNow = (order: StoredOrder) =>
+  (order.state === 'upcoming' || order.state === 'running') && order.wplacono >= order.cenaRazem;
+
 function summaryOf(sub: string, order: StoredOrder) {
-  const group = cartOf(sub).find(({ daneDodatkowe }) => daneDodatkowe.zamowienieId === order.klucz);
+  const group = cartGroupOf(sub, order);
   return {
     daneDodatkowe: {
       zamowienieId: order.zamowienieId,
@@ -60,7 +77,7 @@ function summaryOf(sub: string, order: StoredOrder) {
     },
     elementy: group?.elementy ?? [],
     cenaRazem: group?.cenaRazem ?? 0,
-    czyMoznaOplacic: order.state === 'upcoming' || order.state === 'running',
+    czyMoznaOplacic: paysServicesNow(order),
     metodyPlatnosci: PAYMENT_METHODS,
     umowaId: order.zamowienieId * 3,
     liczbaDniPelnaWplata: FULL_PAYMENT_DAYS,
@@ -124,47 +141,95 @@ const isAddress = (value: unknown): value is string => {
   return URL.canParse(value) && /^https?:$/.test(new URL(value).protocol);
 };
 
+const isPaymentMethod = (value: unknown) => PAYMENT_METHOD_IDS.includes(value as number);
+
 function paymentProblem(body: Body): string | null {
   if (!isAddress(body.urlPowrotny)) return 'urlPowrotny';
-  if (
-    body.wybranyTypPlatnosci !== undefined &&
-    !PAYMENT_METHOD_IDS.includes(body.wybranyTypPlatnosci as number)
-  )
+  if (body.wybranyTypPlatnosci !== undefined && !isPaymentMethod(body.wybranyTypPlatnosci))
     return 'wybranyTypPlatnosci';
   return null;
 }
 
+/** Services paid now name one of the methods; services paid with the trip may name none (0). */
+const isChosenMethod = (value: unknown, paysNow: boolean) =>
+  isPaymentMethod(value) || (!paysNow && value === 0);
+
+function addToOrderProblem(body: Body, summary: ReturnType<typeof summaryOf>): string | null {
+  if (summary.elementy.length === 0) return 'elementy';
+  return (
+    listProblem('elementy', body.elementy, { max: summary.elementy.length }) ??
+    (typeof body.czyMoznaOplacic === 'boolean' ? null : 'czyMoznaOplacic') ??
+    (isAddress(body.urlPowrotny) ? null : 'urlPowrotny') ??
+    (isChosenMethod(body.wybranyTypPlatnosci, body.czyMoznaOplacic === true)
+      ? null
+      : 'wybranyTypPlatnosci')
+  );
+}
+
+const priceChanged = (reply: FastifyReply) =>
+  reply.code(409).send({ message: 'Nastąpiła zmiana ceny.' });
+
+/**
+ * Adds the cart's services to the order: at once when they are paid with the trip, else once the
+ * web payment succeeds. A contract other than the summary's, or the price-change fault, is a 409.
+ */
 function addToOrder(sub: string, order: StoredOrder, request: OrderRequest, reply: FastifyReply) {
   const body = request.body ?? {};
-  const problem =
-    listProblem('elementy', body.elementy, { max: MAX_ELEMENTS }) ??
-    (typeof body.czyMoznaOplacic === 'boolean' ? null : 'czyMoznaOplacic') ??
-    paymentProblem(body);
-  if (problem) return badRequest(reply, problem);
   const summary = summaryOf(sub, order);
-  if (summary.umowaId !== body.umowaId)
-    return reply.code(409).send({ message: 'Nastąpiła zmiana ceny.' });
-  if (!body.czyMoznaOplacic)
+  const problem = addToOrderProblem(body, summary);
+  if (problem) return badRequest(reply, problem);
+  if (request.headers[FAULT_HEADER] === PRICE_CHANGE_FAULT || summary.umowaId !== body.umowaId)
+    return priceChanged(reply);
+  if (!body.czyMoznaOplacic) {
+    clearOrderCart(sub, order);
     return { email: order.payerEmail, kwota: summary.cenaRazem, zamowienieId: order.klucz };
-  return startWebPayment(
+  }
+  return startTrackedPayment(
     request,
     order,
     { kwota: summary.cenaRazem, typOperacji: 'upsell' },
     body.urlPowrotny as string,
+    () => clearOrderCart(sub, order),
   );
 }
 
 const isProcessing = (order: StoredOrder) =>
   order.statusy.some(({ status }) => status === 'przetwarzana');
 
-/** The balance as the service's status of it: processing meanwhile, then paid or rejected. */
-function settleBalance(order: StoredOrder, outcome: PaymentOutcome, kluczPlatnosci: string) {
+/** A payment as the order's status: processing meanwhile, gone once paid, else rejected. */
+function settleStatus(
+  order: StoredOrder,
+  outcome: PaymentOutcome,
+  kluczPlatnosci: string,
+  paid: () => void,
+) {
   const status = order.statusy.find((entry) => entry.kluczPlatnosci === kluczPlatnosci);
   if (!status) return;
   if (outcome === 'pay') {
-    order.wplacono = order.cenaRazem;
+    paid();
     order.statusy = order.statusy.filter((entry) => entry !== status);
   } else status.status = 'odrzucona';
+}
+
+/** Starts a web payment and lists it among the order's statuses as processing until it ends. */
+function startTrackedPayment(
+  request: FastifyRequest,
+  order: StoredOrder,
+  payment: PaymentStart,
+  urlPowrotny: string,
+  paid: () => void,
+) {
+  const started = startWebPayment(request, order, payment, urlPowrotny, (outcome, key) =>
+    settleStatus(order, outcome, key, paid),
+  );
+  order.statusy.push({
+    status: 'przetwarzana',
+    typOperacji: payment.typOperacji,
+    kwota: payment.kwota,
+    dataOperacji: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
+    kluczPlatnosci: started.kluczPlatnosci,
+  });
+  return started;
 }
 
 /** Starts paying the balance as loaded; a balance changed since, or a payment in progress, is a 409. */
@@ -174,22 +239,15 @@ function payBalance(order: StoredOrder, request: OrderRequest, reply: FastifyRep
   if (problem) return badRequest(reply, problem);
   if (body.kwota !== balanceOf(order) || isProcessing(order))
     return reply.code(409).send({ message: 'Nastąpiła zmiana ceny.' });
-  const kwota = balanceOf(order);
-  const started = startWebPayment(
+  return startTrackedPayment(
     request,
     order,
-    { kwota, typOperacji: 'saldo' },
+    { kwota: balanceOf(order), typOperacji: 'saldo' },
     body.urlPowrotny as string,
-    (outcome, key) => settleBalance(order, outcome, key),
+    () => {
+      order.wplacono = order.cenaRazem;
+    },
   );
-  order.statusy.push({
-    status: 'przetwarzana',
-    typOperacji: 'saldo',
-    kwota,
-    dataOperacji: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
-    kluczPlatnosci: started.kluczPlatnosci,
-  });
-  return started;
 }
 
 /** The account's order of the number in the query; 400 naming `zamowienieId` for any other. */
@@ -219,9 +277,7 @@ function statusesOfOrders(sub: string, query: Query, reply: FastifyReply) {
     return badRequest(reply, 'zamowienieId');
   const answer: Record<string, unknown[]> = {};
   for (const numer of numbers) {
-    // The cart names its orders by key: a text that is no order number is looked up as a key.
-    const byNumber = lookUpOrderByNumber(sub, numer);
-    const found = byNumber.kind === 'missing' ? lookUpOrder(sub, numer) : byNumber;
+    const found = lookUpOrderByNumberOrKey(sub, numer);
     if (found.kind === 'found') answer[numer] = statusesOf(found.order);
   }
   return answer;
@@ -306,24 +362,17 @@ export const edycjaZamowienService: StandinService = {
   register(app: FastifyInstance) {
     app.get(
       '/pobierz-koszyk',
-      customerRoute((sub, request, reply) => {
-        const order = orderOf(sub, request.query.zamowienieId, reply);
-        return order ? summaryOf(sub, order) : reply;
-      }),
+      cartRoute((sub, order) => summaryOf(sub, order)),
     );
-    app.post(
-      '/dodaj-do-zamowienia',
-      customerRoute((sub, request, reply) => {
-        const order = orderOf(sub, request.query.zamowienieId, reply);
-        return order ? addToOrder(sub, order, request, reply) : reply;
-      }),
-    );
+    app.post('/dodaj-do-zamowienia', cartRoute(addToOrder));
     app.post(
       '/pobierz-umowe',
-      orderOfId((order, request, reply) => {
-        const problem = listProblem('elementy', request.body?.elementy, { max: MAX_ELEMENTS });
+      cartRoute((sub, order, request, reply) => {
+        const { length } = summaryOf(sub, order).elementy;
+        const problem = listProblem('elementy', request.body?.elementy, { max: length });
         if (problem) return badRequest(reply, problem);
-        return reply.type('application/pdf').send(pdfOf('Umowa – usługi dodatkowe', order));
+        // The sample's font has no Polish letters.
+        return reply.type('application/pdf').send(pdfOf('WZOR - umowa na uslugi dodatkowe', order));
       }),
     );
     app.get(
