@@ -60,7 +60,12 @@ export const AUTHORIZED_ROUTES: RootRoute[] = [
     undefined,
     lazyScreen(() => import('@/screens/cart/CartScreen'), 'CartScreen'),
   ),
-  route('CartSummary', 'app', 'common.additional_information.summary'),
+  route(
+    'CartSummary',
+    'app',
+    'common.additional_information.summary',
+    lazyScreen(() => import('@/screens/cart/summary/CartSummaryScreen'), 'CartSummaryScreen'),
+  ),
   route(
     'PodsumowaniePlatnosci',
     'none',

@@ -15,4 +15,22 @@ export const cart_screen = {
   cart_is_empty_description:
     'Wróć do swoich rezerwacji i zapoznaj się\nz bogatą ofertą usług dodatkowych.',
   go_to_your_reservation: 'Przejdź do Swoich rezerwacji',
+  accept_the_conditions: 'Akceptuję warunki',
+  agreement: 'umowy',
+  and: 'oraz',
+  regulations_faculties: 'regulamin zakupu wycieczek fakultatywnych.',
+  agrement_ruls_copy:
+    'Umowa o powyższej treści i bez znaku WZÓR zostanie wysłana na Państwa adres email po jej zatwierdzeniu.',
+} as const;
+
+/** The cart summary of one order. */
+export const cart_summary_screen = {
+  your_reservation: 'Twoje zamówienie',
+  price: '{{ cenaSummary }} zł',
+  summary_disclaimer:
+    '<p><b>Dodatkowe usługi zostaną dodane do rezerwacji nr {{ zamowienieId }}.</b>\nZapłacisz za nie razem z wycieczką <b>{{ liczbaDniPelnaWplata }} dni przed wyjazdem</b>.\nWyślemy Ci przypomnienie.</p>',
+  accept_agreement: 'Prosimy o zaakceptowanie poniższej umowy.',
+  accept_and_pay: 'Zawieram Umowę i płacę',
+  accept: 'Zawieram Umowę',
+  amount_changed: 'Nastąpiła zmiana ceny. ',
 } as const;

@@ -55,6 +55,7 @@ import {
   tuptuklub,
   cardSectionOfferScreen,
 } from './cardSections';
+import { cartAgreementsAria, cartAgreementTexts } from './cartAgreements';
 import { charterBookingTexts, charterSummarySubmitTexts } from './charterBooking';
 import {
   charterConsentsAria,
@@ -267,6 +268,7 @@ export const pl = {
       notifications: accountNotificationsAria,
     },
     order: orderAria,
+    agreements: cartAgreementsAria,
     rooms: { ...aria.rooms, ...orderRoomsAria },
     images: {
       ...aria.images,
@@ -316,7 +318,7 @@ export const pl = {
   consents: { ...consents, ...paymentConsentTexts },
   payment_methods,
   accept_and_order,
-  cart_agreements: { ...cart_agreements, ...contractDownloadTexts },
+  cart_agreements: { ...cart_agreements, ...contractDownloadTexts, ...cartAgreementTexts },
   reservation: {
     ...reservation,
     ...summaryTaxNumberTexts,

@@ -7,7 +7,7 @@ import {
 } from './bookingServices';
 import { cardMapsHotelsPage } from './cardMaps';
 import { cardSectionHotelsPage } from './cardSections';
-import { cart_screen } from './cart';
+import { cart_screen, cart_summary_screen } from './cart';
 import {
   destinationDescriptionTexts,
   zamowienie_artykul_list,
@@ -58,7 +58,7 @@ export const laterPl = {
   zamowienie_artykul_list_item,
   zamowienie_artykul_screen,
   cart_screen,
-  cart_summary_screen: paymentOutcomeTexts,
+  cart_summary_screen: { ...cart_summary_screen, ...paymentOutcomeTexts },
   zamowienie_reception: { ...zamowienie_reception, ...orderReceptionTexts },
   test,
   notifications_info_screen,

@@ -4,7 +4,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
@@ -71,6 +73,15 @@ const RETURN_SEATS = line('S1', { typ: 'seating', nazwa: 'Powrót: Heraklion - K
   'Tomasz Nowak',
 ]);
 const CART = [group('111', [INSURANCE, RETURN_SEATS]), group('222', [INSURANCE])];
+
+/** The opacity of the nearest view around the element that sets one. */
+function opacityAround(element: ReactTestInstance): number | undefined {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const { opacity } = StyleSheet.flatten(node.props.style ?? {}) as { opacity?: number };
+    if (opacity !== undefined) return opacity;
+  }
+  return undefined;
+}
 
 function openCart(cart: unknown) {
   koszykApi.onGet('/pobierz-koszyk').reply(200, cart);
@@ -175,6 +186,27 @@ describe('cart screen', () => {
         params: { kluczZamowienia: '111', direction: 'powrot' },
       },
     });
+  });
+
+  it('dims an unavailable line, which keeps only its removal, and shows the surcharge without actions', async () => {
+    const unavailable = { ...INSURANCE, klucz: 'U2', czyDostepne: false };
+    const surcharge: KoszykElement = {
+      klucz: 'R1',
+      cena: 45.48,
+      czyDostepne: true,
+      dane: { typ: 'ukr', nazwa: 'Dopłata', procent: 3 },
+      elementyZgrupowane: [],
+    };
+    openCart([group('111', [unavailable, surcharge])]);
+    expect(await screen.findByText('Oferta już niedostępna')).toBeTruthy();
+    expect(screen.getByLabelText('Koszyk:Button:Usun:U2')).toBeTruthy();
+    expect(screen.queryByLabelText('Koszyk:Button:Edycja:U2')).toBeNull();
+    expect(opacityAround(screen.getByText('Komfort'))).toBe(0.2);
+
+    expect(screen.getByText('Obowiązkowa dopłata do ubezpieczenia')).toBeTruthy();
+    expect(screen.getByText(/koszt ubezpieczenia to 3% wartości rezerwacji/)).toBeTruthy();
+    expect(screen.getByText('45.48 zł')).toBeTruthy();
+    expect(screen.queryByLabelText(/:R1$/)).toBeNull();
   });
 
   it.each([[null], [[]]])(

@@ -9,9 +9,9 @@ import { asKluczZamowienia } from '@/services/panelKlienta/types';
 import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { sentryLoggerError } from '@/utils/sentry';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
+import { toBase64Pdf } from '@/viewers/pdf/toBase64Pdf';
 
 import { DocumentRow } from './DocumentRow';
-import { toBase64Pdf } from './toBase64Pdf';
 
 const SOURCE = 'ZamowienieDokumentyFakultetScreen';
 

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+
+import { URL_POWROTNY_PLATNOSCI } from '@/config';
+import i18n from '@/i18n';
+import { useDodajDoZamowieniaMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
+import type {
+  DanePlatnosci,
+  MetodaPlatnosci,
+  PodsumowanieKoszyka,
+} from '@/services/edycjaZamowien/types';
+import { alert } from '@/store/alert';
+
+import { summaryOrderKey } from './summaryOrder';
+
+const CONFLICT = 409;
+
+type Outcome = {
+  /** A failed request other than a price change: the screen shows its error view from then on. */
+  onFailed: () => void;
+  /** The prices changed since the summary was loaded: it is loaded again. */
+  reloadSummary: () => unknown;
+};
+
+/**
+ * "Zawieram Umowę": adds the summary's services to the order and leads to the payment page, or,
+ * when nothing is paid now, to the outcome screen.
+ */
+export function useAcceptCartSummary({ onFailed, reloadSummary }: Outcome) {
+  const navigation = useNavigation();
+  const { dodajDoZamowienia, isDodajDoZamowieniaLoading } = useDodajDoZamowieniaMutation();
+
+  const leaveWith = ({ email, kwota, zamowienieId, formData = {}, ...payment }: DanePlatnosci) => {
+    if (email)
+      navigation.navigate('PodsumowaniePlatnosci', {
+        email,
+        kwota: kwota === undefined ? undefined : String(kwota),
+        zamowienieId: zamowienieId === undefined ? undefined : Number(zamowienieId),
+      });
+    else navigation.navigate('ProcessPayment', { formData, ...payment });
+  };
+
+  const accept = async (summary: PodsumowanieKoszyka | undefined, metoda?: MetodaPlatnosci) => {
+    if (!summary) return;
+    let answer: DanePlatnosci;
+    try {
+      answer = await dodajDoZamowienia({
+        zamowienieId: summaryOrderKey(summary),
+        czyMoznaOplacic: Boolean(summary.czyMoznaOplacic),
+        elementy: summary.elementy,
+        urlPowrotny: URL_POWROTNY_PLATNOSCI,
+        wybranyTypPlatnosci: metoda?.typPlatnosciId ?? 0,
+        umowaId: summary.umowaId,
+      });
+    } catch (failure) {
+      if (!isAxiosError(failure)) return;
+      if (failure.response?.status === CONFLICT)
+        alert(i18n.t('common.alerts.attention'), i18n.t('cart_summary_screen.amount_changed'), [
+          {
+            text: i18n.t('common.actions.ok'),
+            style: 'default',
+            onPress: () => void reloadSummary(),
+          },
+        ]);
+      else onFailed();
+      return;
+    }
+    leaveWith(answer);
+  };
+
+  return { accept, isAccepting: isDodajDoZamowieniaLoading };
+}

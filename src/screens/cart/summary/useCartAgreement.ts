@@ -1,0 +1,42 @@
+import i18n from '@/i18n';
+import { usePodsumowanieKoszykaUmowaQuery } from '@/services/edycjaZamowien/edycjaZamowienQueries';
+import type { PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
+import { generateError } from '@/utils/generateError';
+import { sentryLoggerError } from '@/utils/sentry';
+import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
+import { toBase64Pdf } from '@/viewers/pdf/toBase64Pdf';
+
+import { summaryOrderKey } from './summaryOrder';
+
+/** The summary's contract: fetched on request and opened in the PDF viewer. */
+export function useCartAgreement(podsumowanieKoszyka: PodsumowanieKoszyka) {
+  const { openPdf } = useRenderModalPDF();
+  const { pobierzPodsumowanieKoszykaUmowa, isKoszykaUmowaLoading, pobierzKoszykaUmowaError } =
+    usePodsumowanieKoszykaUmowaQuery();
+
+  const showUmowa = async () => {
+    let base64: string;
+    try {
+      const answer = await pobierzPodsumowanieKoszykaUmowa({
+        zamowienieId: summaryOrderKey(podsumowanieKoszyka),
+        umowaId: podsumowanieKoszyka.umowaId,
+        elementy: podsumowanieKoszyka.elementy,
+      });
+      base64 = toBase64Pdf(answer);
+    } catch (failure) {
+      const error = new Error(i18n.t('cart_agreements.agreement_downloading_error'), {
+        cause: failure,
+      });
+      generateError(error, i18n.t('cart_agreements.agreement_show_error_title'));
+      sentryLoggerError('Agreements - showUmowa', error);
+      return;
+    }
+    await openPdf(base64, true);
+  };
+
+  return {
+    showUmowa,
+    isGenerating: isKoszykaUmowaLoading,
+    hasFailed: Boolean(pobierzKoszykaUmowaError),
+  };
+}
