@@ -13,7 +13,3 @@ export function handlePresentUKRBottomSheet(procent?: number): void {
   store.set(ukrValueAtom, procent);
   ukrBottomSheetRef.current?.present();
 }
-
-export function handleCloseUKRBottomSheet(): void {
-  ukrBottomSheetRef.current?.close();
-}
