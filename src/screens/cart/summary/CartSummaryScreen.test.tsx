@@ -153,7 +153,7 @@ describe('cart summary screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('PodsumowaniePlatnosci'));
     expect(currentRoute()?.params).toEqual({
       email: 'jan.kowalczyk@example.pl',
-      kwota: '356',
+      kwota: 356,
       zamowienieId: 7319009,
     });
     const [request] = edycja.history.post;

@@ -31,12 +31,7 @@ export function useAcceptCartSummary({ onFailed, reloadSummary }: Outcome) {
   const { dodajDoZamowienia, isDodajDoZamowieniaLoading } = useDodajDoZamowieniaMutation();
 
   const leaveWith = ({ email, kwota, zamowienieId, formData = {}, ...payment }: DanePlatnosci) => {
-    if (email)
-      navigation.navigate('PodsumowaniePlatnosci', {
-        email,
-        kwota: kwota === undefined ? undefined : String(kwota),
-        zamowienieId: zamowienieId === undefined ? undefined : Number(zamowienieId),
-      });
+    if (email) navigation.navigate('PodsumowaniePlatnosci', { email, kwota, zamowienieId });
     else navigation.navigate('ProcessPayment', { formData, ...payment });
   };
 
