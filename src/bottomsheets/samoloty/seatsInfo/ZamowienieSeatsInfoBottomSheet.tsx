@@ -10,7 +10,6 @@ import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowieni
 import { trasaWCIdOf, trasyWCIdOf } from '@/store/zamowieniePlaneCartKeys';
 import { selectedTrasaTypeAtom } from '@/store/zamowieniePlaneSeatsAtoms';
 
-
 import { cartLegSummary } from './cartLegSummary';
 import { zamowienieSeatsInfoRef } from './seatsInfoRefs';
 import { SeatsInfoSheet } from './SeatsInfoSheet';
