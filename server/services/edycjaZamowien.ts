@@ -237,8 +237,7 @@ function payBalance(order: StoredOrder, request: OrderRequest, reply: FastifyRep
   const body = request.body ?? {};
   const problem = paymentProblem(body);
   if (problem) return badRequest(reply, problem);
-  if (body.kwota !== balanceOf(order) || isProcessing(order))
-    return reply.code(409).send({ message: 'Nastąpiła zmiana ceny.' });
+  if (body.kwota !== balanceOf(order) || isProcessing(order)) return priceChanged(reply);
   return startTrackedPayment(
     request,
     order,

@@ -3,17 +3,15 @@ import { isAxiosError } from 'axios';
 
 import { URL_POWROTNY_PLATNOSCI } from '@/config';
 import i18n from '@/i18n';
+import { alertPriceChanged } from '@/screens/zamowienie/payment/alertPriceChanged';
 import { useDodajDoZamowieniaMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
 import type {
   DanePlatnosci,
   MetodaPlatnosci,
   PodsumowanieKoszyka,
 } from '@/services/edycjaZamowien/types';
-import { alert } from '@/store/alert';
 
 import { summaryOrderKey } from './summaryOrder';
-
-const CONFLICT = 409;
 
 type Outcome = {
   /** A failed request other than a price change: the screen shows its error view from then on. */
@@ -35,8 +33,7 @@ export function useAcceptCartSummary({ onFailed, reloadSummary }: Outcome) {
     else navigation.navigate('ProcessPayment', { formData, ...payment });
   };
 
-  const accept = async (summary: PodsumowanieKoszyka | undefined, metoda?: MetodaPlatnosci) => {
-    if (!summary) return;
+  const accept = async (summary: PodsumowanieKoszyka, metoda?: MetodaPlatnosci) => {
     let answer: DanePlatnosci;
     try {
       answer = await dodajDoZamowienia({
@@ -49,15 +46,8 @@ export function useAcceptCartSummary({ onFailed, reloadSummary }: Outcome) {
       });
     } catch (failure) {
       if (!isAxiosError(failure)) return;
-      if (failure.response?.status === CONFLICT)
-        alert(i18n.t('common.alerts.attention'), i18n.t('cart_summary_screen.amount_changed'), [
-          {
-            text: i18n.t('common.actions.ok'),
-            style: 'default',
-            onPress: () => void reloadSummary(),
-          },
-        ]);
-      else onFailed();
+      if (!alertPriceChanged(failure, i18n.t('cart_summary_screen.amount_changed'), reloadSummary))
+        onFailed();
       return;
     }
     leaveWith(answer);

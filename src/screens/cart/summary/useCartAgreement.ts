@@ -1,7 +1,7 @@
 import i18n from '@/i18n';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { usePodsumowanieKoszykaUmowaQuery } from '@/services/edycjaZamowien/edycjaZamowienQueries';
 import type { PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
-import { generateError } from '@/utils/generateError';
 import { sentryLoggerError } from '@/utils/sentry';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 import { toBase64Pdf } from '@/viewers/pdf/toBase64Pdf';
@@ -27,7 +27,7 @@ export function useCartAgreement(podsumowanieKoszyka: PodsumowanieKoszyka) {
       const error = new Error(i18n.t('cart_agreements.agreement_downloading_error'), {
         cause: failure,
       });
-      generateError(error, i18n.t('cart_agreements.agreement_show_error_title'));
+      showSystemAlert(i18n.t('cart_agreements.agreement_show_error_title'), error.message);
       sentryLoggerError('Agreements - showUmowa', error);
       return;
     }

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 
 import { URL_POWROTNY_PLATNOSCI } from '@/config';
 import i18n from '@/i18n';
 import { useZaplacSaldoMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
 import type { MetodaPlatnosci, Saldo } from '@/services/edycjaZamowien/types';
-import { alert } from '@/store/alert';
 
-const CONFLICT = 409;
+import { alertPriceChanged } from './alertPriceChanged';
 
 /**
  * Starts paying the balance and opens the payment page with the answer; a balance changed since it
@@ -31,10 +29,7 @@ export function useZaplacSaldo(zamowienieId: string, getSaldo: () => unknown) {
       });
       navigation.navigate('ProcessPayment', { formData, submitUrl, kluczPlatnosci });
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === CONFLICT)
-        alert(i18n.t('common.alerts.attention'), i18n.t('zamowienie_payment.error_text'), [
-          { text: i18n.t('common.actions.ok'), style: 'default', onPress: () => void getSaldo() },
-        ]);
+      alertPriceChanged(error, i18n.t('zamowienie_payment.error_text'), getSaldo);
     }
   };
   return { pay, isPaying: isZaplacSaldoLoading };

@@ -1,0 +1,18 @@
+import { isAxiosError } from 'axios';
+
+import i18n from '@/i18n';
+import { alert } from '@/store/alert';
+
+const CONFLICT = 409;
+
+/**
+ * A 409 answer means the amount changed since it was loaded: an alert with the message, whose "Ok"
+ * loads it again. Answers whether the failure was one.
+ */
+export function alertPriceChanged(failure: unknown, message: string, reload: () => unknown) {
+  if (!isAxiosError(failure) || failure.response?.status !== CONFLICT) return false;
+  alert(i18n.t('common.alerts.attention'), message, [
+    { text: i18n.t('common.actions.ok'), style: 'default', onPress: () => void reload() },
+  ]);
+  return true;
+}
