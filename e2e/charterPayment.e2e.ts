@@ -36,12 +36,13 @@ async function openSummary(page: Page, baseUrl: string) {
   await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
 }
 
-/** Chooses the method, accepts what it asks for and orders. */
-async function order(page: Page, method: number) {
+/** Chooses the method, accepts the consents and the contract when it asks for them, and orders. */
+async function order(page: Page, method: number, { withContract }: { withContract: boolean }) {
   await label(page, `Czartery:Radio:${method}`).scrollIntoViewIfNeeded();
   await label(page, `Czartery:Radio:${method}`).click();
-  const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
-  if (await contract.isVisible()) {
+  if (withContract) {
+    const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
+    await contract.waitFor();
     for (const consent of await page.locator('[aria-label^="Zaznacz akceptuję"]').all())
       await consent.click();
     for (const consent of await page.locator('[aria-label^="Zaznacz przyjmuję"]').all())
@@ -65,7 +66,7 @@ describe('charter payment in the web preview', () => {
   it('pays a charter order by card on the operator page and shows it sold', async () => {
     await openSummary(page, session.baseUrl);
     await screenshot(page, 'charter-payment-summary');
-    await order(page, 1);
+    await order(page, 1, { withContract: true });
     const operator = operatorPage(page);
     await operator.locator('#platnosc-pay').waitFor();
     await screenshot(page, 'charter-payment-operator');
@@ -90,7 +91,7 @@ describe('charter payment in the web preview', () => {
 
   it('shows a failed payment with the cross and its status', async () => {
     await openSummary(page, session.baseUrl);
-    await order(page, 1);
+    await order(page, 1, { withContract: true });
     await operatorPage(page).locator('#platnosc-fail').click();
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
     await visibleText(page, 'Płatność odrzucona').waitFor();
@@ -100,7 +101,7 @@ describe('charter payment in the web preview', () => {
 
   it('orders by a traditional transfer and copies its account and title', async () => {
     await openSummary(page, session.baseUrl);
-    await order(page, 2);
+    await order(page, 2, { withContract: false });
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
     await label(page, 'RezerwacjaCzarteryThankYouPage:Touchable:Copy:Rachunek').click();
     await visibleText(
