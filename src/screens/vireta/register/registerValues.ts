@@ -1,5 +1,6 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 import { subYears } from 'date-fns/subYears';
 
 import i18n from '@/i18n';
@@ -27,8 +28,8 @@ const OLDEST_YEARS = 100;
 
 // The age bounds follow the clock of the moment this module was first loaded.
 const loadedAt = new Date();
-/** Where an empty birth date starts: 30 years back. */
-export const DEFAULT_BIRTH_DATE = subYears(loadedAt, DEFAULT_AGE_YEARS).toISOString();
+/** Where an empty birth date starts: the day 30 years back, at its start, so it shows and sends one day. */
+export const DEFAULT_BIRTH_DATE = startOfDay(subYears(loadedAt, DEFAULT_AGE_YEARS)).toISOString();
 /** The last day of birth of an adult: today, 18 years back. */
 export const ADULT_LIMIT = endOfDay(subYears(loadedAt, ADULT_YEARS));
 const ADULT_DAY = format(ADULT_LIMIT, 'yyyy-MM-dd');
