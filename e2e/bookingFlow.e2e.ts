@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { acceptTermsAndContract } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const FOOTER_PRICE =
@@ -288,11 +289,7 @@ describe('booking flow', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'booking-flow-summary-card');
     assert.deepEqual(posts, ['/svc/reservation/Umowa/pobierzZPDF']);
-    for (const consent of await page.locator('[aria-label^="Zaznacz akceptuję"]').all())
-      await consent.click();
-    for (const consent of await page.locator('[aria-label^="Zaznacz przyjmuję"]').all())
-      await consent.click();
-    await contract.click();
+    await acceptTermsAndContract(page);
     await page.getByText('Zamawiam i płacę').click();
     const operator = page.frameLocator('iframe[title="reservation-payment"]');
     await operator.locator('#platnosc-pay').waitFor();
@@ -328,13 +325,7 @@ describe('booking flow', () => {
     await retry.click();
     await page.locator('text=/Ponów/ >> visible=true').first().waitFor();
     await label('Rezerwacja:Radio:1').click();
-    const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
-    await contract.waitFor();
-    for (const consent of await page.locator('[aria-label^="Zaznacz akceptuję"]').all())
-      await consent.click();
-    for (const consent of await page.locator('[aria-label^="Zaznacz przyjmuję"]').all())
-      await consent.click();
-    await contract.click();
+    await acceptTermsAndContract(page);
     await page.waitForTimeout(300);
     await screenshot(page, 'booking-flow-retry-summary');
     await page.getByText('Zamawiam i płacę').click();

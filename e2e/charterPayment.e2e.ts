@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { acceptTermsAndContract } from './support/reservation';
 
 const FLIGHT_CARD = '/czartery_destynacja?dokad=HER&wiek=1990-05-05&wiek=1992-03-03';
 const THANKS = /^Dziękujemy za złożenie rezerwacji numer: \d+$/;
@@ -40,15 +41,7 @@ async function openSummary(page: Page, baseUrl: string) {
 async function order(page: Page, method: number, { withContract }: { withContract: boolean }) {
   await label(page, `Czartery:Radio:${method}`).scrollIntoViewIfNeeded();
   await label(page, `Czartery:Radio:${method}`).click();
-  if (withContract) {
-    const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
-    await contract.waitFor();
-    for (const consent of await page.locator('[aria-label^="Zaznacz akceptuję"]').all())
-      await consent.click();
-    for (const consent of await page.locator('[aria-label^="Zaznacz przyjmuję"]').all())
-      await consent.click();
-    await contract.click();
-  }
+  if (withContract) await acceptTermsAndContract(page);
   await page.waitForTimeout(300);
   await visibleText(page, 'Zamawiam i płacę').click();
 }

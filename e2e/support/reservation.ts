@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 const year = new Date().getFullYear();
 const ADULT = `${year - 30}-01-01`;
 
@@ -43,4 +45,15 @@ export async function createReservation(baseUrl: string): Promise<string> {
   });
   assert.equal(reply.status, 200, await reply.clone().text());
   return (await reply.json()).rezerwacjaGuid;
+}
+
+/** Ticks the operator's consents and the contract once the summary draws its contract block. */
+export async function acceptTermsAndContract(page: Page): Promise<void> {
+  const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
+  await contract.waitFor();
+  for (const consent of await page.locator('[aria-label^="Zaznacz akceptuję"]').all())
+    await consent.click();
+  for (const consent of await page.locator('[aria-label^="Zaznacz przyjmuję"]').all())
+    await consent.click();
+  await contract.click();
 }
