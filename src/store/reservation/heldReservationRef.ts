@@ -1,7 +1,7 @@
 import type { RezerwacjaRef } from '@/services/reservation/types';
 import { store } from '@/store/store';
 
-import { reservationAtom, reservationWersjaAtom } from './reservationAtoms';
+import { reservationAtom, reservationLoadingAtom, reservationWersjaAtom } from './reservationAtoms';
 
 /** {`rezerwacjaGuid`, `wersja`} of the held reservation, read now; nothing while none is held. */
 export function heldReservationRef(): RezerwacjaRef | undefined {
@@ -9,4 +9,19 @@ export function heldReservationRef(): RezerwacjaRef | undefined {
   return rezerwacjaGuid
     ? { rezerwacjaGuid, wersja: store.get(reservationWersjaAtom) ?? '' }
     : undefined;
+}
+
+/**
+ * The held reservation's reference once a load in flight has landed, so that a request sent
+ * while the reservation reloads names the version the reload brings.
+ */
+export function settledReservationRef(): Promise<RezerwacjaRef | undefined> {
+  if (!store.get(reservationLoadingAtom)) return Promise.resolve(heldReservationRef());
+  return new Promise((resolve) => {
+    const stop = store.sub(reservationLoadingAtom, () => {
+      if (store.get(reservationLoadingAtom)) return;
+      stop();
+      resolve(heldReservationRef());
+    });
+  });
 }

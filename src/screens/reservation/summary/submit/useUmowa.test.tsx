@@ -8,7 +8,11 @@ import { queryClient } from '@/services/query/queryClient';
 import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { reservationWersjaAtom, resetReservation } from '@/store/reservation';
+import {
+  reservationLoadingAtom,
+  reservationWersjaAtom,
+  resetReservation,
+} from '@/store/reservation';
 import { store } from '@/store/store';
 
 import { useUmowa } from './useUmowa';
@@ -55,6 +59,29 @@ it('downloads the contract once and keeps the version it was issued at', async (
   });
   expect(result.current.umowa?.umowa).toBe('JVBERi0=');
   expect(store.get(reservationWersjaAtom)).toBe(4);
+});
+
+it('waits for a reload in flight and asks at the version it brings', async () => {
+  service
+    .onPost('/Umowa/pobierzZPDF')
+    .reply(200, { umowa: 'JVBERi0=', umowaDlaKlientId: 7, hash: 'h', wersja: 6 });
+  store.set(reservationLoadingAtom, true);
+  const { result } = renderHook(useUmowa, { wrapper });
+  let download: Promise<void> = Promise.resolve();
+  act(() => {
+    download = result.current.generujUmowe();
+  });
+  await act(() => Promise.resolve());
+  expect(service.history.post).toHaveLength(0);
+  await act(async () => {
+    storeReservation({ ...record, wersja: 5 });
+    store.set(reservationLoadingAtom, false);
+    await download;
+  });
+  expect(JSON.parse(String(service.history.post[0].data))).toEqual({
+    rezerwacjaGuid: 'g-1',
+    wersja: 5,
+  });
 });
 
 it('reports an answer without the contract as a failed download', async () => {

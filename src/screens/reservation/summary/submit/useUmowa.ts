@@ -8,7 +8,7 @@ import {
 import { usePobierzUmoweQuery } from '@/services/reservation/reservationQueries';
 import type { Umowa } from '@/services/reservation/types';
 import { store } from '@/store';
-import { heldReservationRef, reservationWersjaAtom } from '@/store/reservation';
+import { reservationWersjaAtom, settledReservationRef } from '@/store/reservation';
 
 /** The travel contract of the chosen option, downloaded once until it is dropped. */
 export function useUmowa() {
@@ -24,14 +24,14 @@ export function useUmowa() {
 
   const generujUmowe = useCallback(async () => {
     const failureText = i18n.t('cart_agreements.agreement_downloading_error');
-    const rezerwacja = heldReservationRef();
-    if (!rezerwacja) {
-      handleReservationError();
-      return;
-    }
     if (held.current?.umowa || isDownloading.current) return;
     isDownloading.current = true;
     try {
+      const rezerwacja = await settledReservationRef();
+      if (!rezerwacja) {
+        handleReservationError();
+        return;
+      }
       const answer = await pobierzUmowe(rezerwacja);
       if (!answer.umowa) throw new Error(failureText);
       if (answer.wersja !== null && answer.wersja !== undefined)
