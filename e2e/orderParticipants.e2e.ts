@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pickDay } from './support/datePicker';
+import { pressKitField } from './support/kitField';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
@@ -17,13 +18,9 @@ const ORDER = seedOrders(todaysCatalogue().offers).find(
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 const TRIP_END = parseISO(ORDER?.terminDo ?? '');
 
-/**
- * A kit field takes text once pressed, as a traveller does: its input takes no pointer and has
- * no height before that, so Playwright's `fill` on it waits for ever.
- */
+/** Replaces a kit field's text as a traveller does: pressed, all selected, erased, typed. */
 async function replaceText(field: Locator, text: string) {
-  await field.scrollIntoViewIfNeeded();
-  await field.click();
+  await pressKitField(field);
   const { keyboard } = field.page();
   await keyboard.press('ControlOrMeta+A');
   await keyboard.press('Backspace');

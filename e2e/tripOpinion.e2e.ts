@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { pressKitField } from './support/kitField';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { encodePng } from '../scripts/lib/png';
 import { seedOrders } from '../server/fixtures/zamowienia';
@@ -21,8 +22,7 @@ const SUNSET = encodePng(320, 200, (_x, y) =>
 
 /** Focuses a kit field by a press, as a traveller does, then types into it. */
 async function typeInto(field: Locator, text: string) {
-  await field.scrollIntoViewIfNeeded();
-  await field.click();
+  await pressKitField(field);
   await field.page().keyboard.type(text);
 }
 
