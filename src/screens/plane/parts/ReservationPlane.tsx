@@ -5,6 +5,7 @@ import { PlanePartsList } from './PlanePartsList';
 import { ReservationPlanePartComponent } from './ReservationPlanePartComponent';
 import type { PlanePart, SeatModel } from '../model/types';
 
+/** What both planes, the booking's and a booked order's, are drawn from. */
 export type ReservationPlaneProps = {
   parts: PlanePart[];
   seats?: SeatModel[];

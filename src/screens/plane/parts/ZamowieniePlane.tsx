@@ -1,20 +1,11 @@
 import { TestScreen } from '@/components/testIds';
-import type { KlasaSamolotu } from '@/services/planeSeats/types';
 import type { KlasaZKierunkiem } from '@/store/zamowieniePlaneSeatsAtoms';
 
 import { PlanePartComponent } from './PlanePartComponent';
 import { PlanePartsList } from './PlanePartsList';
-import type { PlanePart, SeatModel } from '../model/types';
+import type { ReservationPlaneProps } from './ReservationPlane';
 
-export type ZamowieniePlaneProps = {
-  parts: PlanePart[];
-  seats?: SeatModel[];
-  bodyWidth: number;
-  topMargin?: number;
-  planeId?: number;
-  selectedClassForTrasa?: KlasaSamolotu;
-  handleSeatPress: (seat: SeatModel) => void;
-  planeSeatsLoading: boolean;
+export type ZamowieniePlaneProps = ReservationPlaneProps & {
   isSomePremiumClassBought: boolean;
   wyzszeKlasy: KlasaZKierunkiem[];
 };
