@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { bookFromFlightCard, CHARTER_FLIGHT_CARD } from './support/reservation';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 async function input(page: Page, id: string) {
@@ -20,20 +21,12 @@ describe('charter booking in the web preview', () => {
 
   before(async () => {
     ({ session, page, pageErrors } = await openSessionPage());
-    await page.goto(
-      `${session.baseUrl}/czartery_destynacja?dokad=HER&wiek=1990-05-05&wiek=1992-03-03`,
-    );
+    await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
   });
   after(() => session.close());
 
   it('opens the booking form from the flight card', async () => {
-    await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
-    await label(page, 'Czartery:Button:Konfiguruj').scrollIntoViewIfNeeded();
-    await label(page, 'Czartery:Button:Konfiguruj').click();
-    const book = page.locator('[aria-label$=":Button:Rezerwuj"]:visible').last();
-    await book.waitFor();
-    await book.click();
-    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+    await bookFromFlightCard(page);
     await page.waitForTimeout(800);
     await screenshot(page, 'charter-booking-payer');
   });

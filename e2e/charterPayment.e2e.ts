@@ -4,9 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
-import { acceptTermsAndContract } from './support/reservation';
+import {
+  acceptTermsAndContract,
+  bookFromFlightCard,
+  CHARTER_FLIGHT_CARD,
+} from './support/reservation';
 
-const FLIGHT_CARD = '/czartery_destynacja?dokad=HER&wiek=1990-05-05&wiek=1992-03-03';
 const THANKS = /^Dziękujemy za złożenie rezerwacji numer: \d+$/;
 
 const label = (page: Page, text: string) => page.locator(`[aria-label="${text}"]`).last();
@@ -17,14 +20,8 @@ const operatorPage = (page: Page) =>
 
 /** Books the flight card's tickets with the developer test values and lands on the summary. */
 async function openSummary(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}${FLIGHT_CARD}`);
-  await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
-  await label(page, 'Czartery:Button:Konfiguruj').scrollIntoViewIfNeeded();
-  await label(page, 'Czartery:Button:Konfiguruj').click();
-  const book = page.locator('[aria-label$=":Button:Rezerwuj"]:visible').last();
-  await book.waitFor();
-  await book.click();
-  await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+  await page.goto(`${baseUrl}${CHARTER_FLIGHT_CARD}`);
+  await bookFromFlightCard(page);
   for (const stepText of ['Wypełnij dane osoby rezerwującej', null, 'Podaj dane uczestników']) {
     if (stepText) {
       await page.getByText(stepText).waitFor();

@@ -57,3 +57,18 @@ export async function acceptTermsAndContract(page: Page): Promise<void> {
     await consent.click();
   await contract.click();
 }
+
+/** The flight card of the stand-in's charters to Heraklion for two adults. */
+export const CHARTER_FLIGHT_CARD = '/czartery_destynacja?dokad=HER&wiek=1990-05-05&wiek=1992-03-03';
+
+/** Configures the drawn flight card's tickets and books them, up to the payer's form. */
+export async function bookFromFlightCard(page: Page): Promise<void> {
+  const label = (text: string) => page.locator(`[aria-label="${text}"]`).last();
+  await label('KartaLotu:Wylot:DayPicker:0').waitFor();
+  await label('Czartery:Button:Konfiguruj').scrollIntoViewIfNeeded();
+  await label('Czartery:Button:Konfiguruj').click();
+  const book = page.locator('[aria-label$=":Button:Rezerwuj"]:visible').last();
+  await book.waitFor();
+  await book.click();
+  await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+}
