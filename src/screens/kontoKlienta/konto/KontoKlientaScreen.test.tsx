@@ -103,6 +103,21 @@ describe('the account screen', () => {
     expect(screen.queryByLabelText('PanelKlienta:Preferencje:Button:Wybierz')).toBeNull();
   });
 
+  it('keeps ticks while the sheet stays open and drops them when it closes', async () => {
+    const checked = (city: string) =>
+      screen.getByLabelText(`PanelKlienta:Preferencje:CheckBox:${city}`, { exact: false }).props
+        .accessibilityState?.checked;
+    await openAccount(holder);
+    await waitFor(() => expect(screen.getAllByLabelText(EDIT_PREFERENCE)).toHaveLength(5));
+    await press(EDIT_PREFERENCE, CITIES_ROW);
+    await press('PanelKlienta:Preferencje:Touchable:Katowice');
+    expect([checked('Warszawa'), checked('Katowice')]).toEqual([true, true]);
+    await act(async () => fireEvent.press(screen.getByLabelText(/:Touchable:Close$/)));
+    await settle();
+    await press(EDIT_PREFERENCE, CITIES_ROW);
+    expect([checked('Warszawa'), checked('Katowice')]).toEqual([true, false]);
+  });
+
   it('shows a failed option list with a retry that asks again', async () => {
     accountService.reset();
     accountService.onGet(`${OPTIONS}?typy=typyHotelu`).replyOnce(500);

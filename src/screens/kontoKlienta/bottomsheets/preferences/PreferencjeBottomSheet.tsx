@@ -1,5 +1,5 @@
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SheetChoiceButtons } from '@/bottomsheets/search/common/SheetChoiceButtons';
@@ -39,7 +39,8 @@ function SheetFrame({ isFullHeight, ...props }: SheetFrameProps) {
 
 /**
  * The preferred options of one kind: a tickable list of the catalogue whose choice is saved into
- * the profile. Edits start from the saved list at every opening and closing.
+ * the profile. Edits start from the saved list and are dropped when the sheet closes, so a tick
+ * made while the sheet is still opening is kept.
  */
 export function PreferencjeBottomSheet({ kind }: { kind: PreferenceKind }) {
   const { t } = useTranslation();
@@ -47,14 +48,17 @@ export function PreferencjeBottomSheet({ kind }: { kind: PreferenceKind }) {
   const { catalogue } = kind.useCatalogue();
   const { daneKlienta } = useDaneKlientaQuery({ enabled: false });
   const saved = daneKlienta?.preferencje?.[kind.typ];
-  const [selection, setSelection] = useState<OpcjaPreferencji[]>(() => saved ?? []);
+  const [edited, setEdited] = useState<OpcjaPreferencji[] | null>(null);
+  const selection = useMemo(() => edited ?? saved ?? [], [edited, saved]);
   const { setValue, submit, isSubmitting } = useEdycjaDanychForm(kind.close);
   const field = `preferencje.${kind.typ}` as const;
 
-  const startFromSaved = useCallback(() => setSelection(saved ?? []), [saved]);
+  const dropEditsOnClose = useCallback((index: number) => {
+    if (index === -1) setEdited(null);
+  }, []);
 
   const clear = useCallback(() => {
-    setSelection([]);
+    setEdited([]);
     setValue(field, []);
   }, [setValue, field]);
 
@@ -94,7 +98,7 @@ export function PreferencjeBottomSheet({ kind }: { kind: PreferenceKind }) {
         kind.sheetTestElement,
       ]}
       footerComponent={renderFooter}
-      onChange={startFromSaved}
+      onChange={dropEditsOnClose}
     >
       <BottomSheetScrollView>
         <Box px={4} pt={2} pb={FOOTER_ROOM}>
@@ -112,7 +116,9 @@ export function PreferencjeBottomSheet({ kind }: { kind: PreferenceKind }) {
                   label={label}
                   isSelected={isSelected}
                   spokenLabel={isSelected ? kind.spokenSelected(t, label) : label}
-                  onToggle={() => setSelection((current) => toggleOption(current, option))}
+                  onToggle={() =>
+                    setEdited((current) => toggleOption(current ?? saved ?? [], option))
+                  }
                 />
               );
             })
