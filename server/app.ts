@@ -32,6 +32,11 @@ export async function buildStandin({
   const env = readStandinEnv();
   // Answers and files go out compressed to every client that accepts it.
   await app.register(fastifyCompress);
+  // Answers read with a customer's token are personal: no cache keeps them.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.headers.authorization?.startsWith('Bearer '))
+      reply.header('cache-control', 'no-store');
+  });
 
   app.get('/__standin/health', async () => ({ status: 'ok' }));
   // The codes and link hashes the identity service "sent", for tests and the preview.

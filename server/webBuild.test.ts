@@ -8,6 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from './app';
+import { issueTokenAnswer } from './lib/tokens';
 import { precompressScripts } from '../scripts/lib/precompress';
 
 const SCRIPT = '/_expo/static/js/web/index-0a1b2c.js';
@@ -54,13 +55,24 @@ describe('web build served by the stand-in', () => {
     assert.equal(response.body, SCRIPT_TEXT);
   });
 
-  it('never lets the start page be cached, also under a deep link', async () => {
+  it('never lets the start page be cached nor framed by another site, also under a deep link', async () => {
     for (const url of ['/', '/kontakt']) {
       const response = await get(url);
       assert.equal(response.statusCode, 200);
       assert.equal(response.headers['cache-control'], 'no-cache');
+      assert.equal(response.headers['content-security-policy'], "frame-ancestors 'self'");
+      assert.equal(response.headers['x-frame-options'], 'SAMEORIGIN');
       assert.equal(response.body, START_PAGE);
     }
+  });
+
+  it('keeps personal answers out of every cache', async () => {
+    const response = await app.inject({
+      url: '/svc/moje-k/pobierz-najblizsze-zamowienia',
+      headers: { authorization: `Bearer ${issueTokenAnswer('klient-anna-nowak').access_token}` },
+    });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['cache-control'], 'no-store');
   });
 
   it('compresses the services answers too', async () => {

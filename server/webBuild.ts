@@ -29,6 +29,11 @@ export async function registerWebBuild(app: FastifyInstance, distDir: string) {
         HASHED_FOLDERS.includes(folder) ? HASHED_CACHING : 'no-cache',
       );
       if (folder === PDF_VIEWER_FOLDER) response.setHeader('access-control-allow-origin', '*');
+      else if (path.endsWith('.html')) {
+        // The app's pages are framed by the app alone.
+        response.setHeader('content-security-policy', "frame-ancestors 'self'");
+        response.setHeader('x-frame-options', 'SAMEORIGIN');
+      }
     },
   });
   app.setNotFoundHandler((request, reply) => {

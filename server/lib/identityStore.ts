@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { attemptLimiter } from './attemptLimiter';
 import { isEmail } from './checks';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { SEED_ACCOUNTS } from '../fixtures/identityAccounts';
@@ -37,8 +38,10 @@ const accountsBySub = new Map<string, Account>();
 const subsByLogin = new Map<string, string>();
 const registered: string[] = [];
 /** Codes by kind and address, each with the time after which it no longer counts. */
-const codes = new Map<string, { code: string; expiresAt: number }>();
+const codes = new Map<string, { code: string; expiresAt: number; wrongTries: number }>();
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong tries after which a code is used up. */
+const MAX_CODE_TRIES = 5;
 const linkHashes = new Map<string, { kind: 'confirm' | 'reset'; sub: string }>();
 const outbox: OutboxMessage[] = [];
 
@@ -181,13 +184,48 @@ export function sendCode(to: string, kind: 'email_code' | 'sms_code') {
   send({ to, kind, value: code });
 }
 
-/** True once, when the code is the last one sent there. */
+/**
+ * True once, when the code is the last one sent there; a few wrong tries use the code up, so a
+ * new one has to be asked for.
+ */
 export function takeCode(to: string, kind: 'email_code' | 'sms_code', code: unknown): boolean {
   const key = `${kind}:${to}`;
   const kept = codes.get(key);
-  if (typeof code !== 'string' || kept?.code !== code) return false;
+  if (kept === undefined) return false;
+  if (typeof code !== 'string' || kept.code !== code) {
+    kept.wrongTries += 1;
+    if (kept.wrongTries >= MAX_CODE_TRIES) codes.delete(key);
+    return false;
+  }
   codes.delete(key);
   return kept.expiresAt > Date.now();
+}
+
+/**
+ * Failed sign-ins and code checks per identifier: ten within a quarter of an hour lock it for a
+ * quarter of an hour.
+ */
+export const identifierFailures = attemptLimiter({
+  maxFailures: 10,
+  windowMs: 15 * 60 * 1000,
+  lockMs: 15 * 60 * 1000,
+});
+
+/** The refusal of an identifier locked by its failed tries. */
+export const LOCKED_IDENTIFIER_TEXT = 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.';
+
+/** Runs a password or code check of an identifier unless its failures locked it, and counts it. */
+export function checkCredential(
+  identifier: string,
+  check: () => boolean,
+): 'passed' | 'failed' | 'locked' {
+  if (identifierFailures.isLocked(identifier)) return 'locked';
+  if (!check()) {
+    identifierFailures.fail(identifier);
+    return 'failed';
+  }
+  identifierFailures.succeed(identifier);
+  return 'passed';
 }
 
 /** A confirmed registration code stays good for the one sign-in that follows it. */
@@ -196,7 +234,7 @@ export function holdCodeForSignIn(to: string, code: string) {
 }
 
 const keepCode = (key: string, code: string) =>
-  bounded(codes, key, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
+  bounded(codes, key, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 });
 
 /** Gives the account a new, unconfirmed e-mail address. */
 export function changeAccountEmail(account: Account, email: string) {

@@ -70,3 +70,75 @@ describe('stand-in token grant', () => {
     assert.equal(response.statusCode, 400);
   });
 });
+
+describe('stand-in guessing limits', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+
+  const signIn = (username: string, password: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/svc/login/connect/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: tokenForm({ grant_type: 'password', login_type: 'password', username, password }),
+    });
+  const lastCode = async (to: string) => {
+    const sent = (
+      await app.inject({ url: `/__standin/outbox?to=${encodeURIComponent(to)}` })
+    ).json();
+    return sent.at(-1).value as string;
+  };
+  const wrongCodeFor = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
+
+  it('uses up a phone sign-in code after five wrong tries', async () => {
+    const phone = '+48601234567';
+    await app.inject({
+      url: `/svc/login/api/clients/confirmPhoneCode?userPhone=${encodeURIComponent(phone)}`,
+    });
+    const code = await lastCode(phone);
+    for (let i = 0; i < 5; i++)
+      assert.equal((await signIn(phone, wrongCodeFor(code))).statusCode, 400);
+    const late = await signIn(phone, code);
+    assert.equal(late.json().error_description, 'invalid_password');
+  });
+
+  it('uses up a registration code after five wrong tries', async () => {
+    const phoneNumber = '+48530111222';
+    await app.inject({
+      url: `/svc/login/api/clients/confirmPhoneCode?userPhone=${encodeURIComponent(phoneNumber)}`,
+    });
+    const code = await lastCode(phoneNumber);
+    const confirm = (tried: string) =>
+      app.inject({
+        method: 'PUT',
+        url: '/svc/login/api/clients/confirmPhoneCode',
+        payload: { phoneNumber, code: tried },
+      });
+    for (let i = 0; i < 5; i++) assert.equal((await confirm(wrongCodeFor(code))).statusCode, 400);
+    assert.equal((await confirm(code)).statusCode, 400);
+  });
+
+  it('locks an identifier after ten wrong passwords, the right one included, and says so', async () => {
+    const email = 'piotr.wisniewski@example.pl';
+    for (let i = 0; i < 10; i++)
+      assert.equal(
+        (await signIn(email, `Zgadywane${i}`)).json().error_description,
+        'invalid_password',
+      );
+    const locked = await signIn(email, env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI);
+    assert.equal(locked.statusCode, 400);
+    assert.equal(locked.json().error_description, 'account_locked');
+    assert.match(locked.json().errors[0].description, /Zbyt wiele nieudanych prób/);
+  });
+
+  it('forgets failures after a good sign-in', async () => {
+    const email = 'karolina.wojcik@example.pl';
+    for (let round = 0; round < 2; round++) {
+      for (let i = 0; i < 9; i++) await signIn(email, 'Zle-haslo1');
+      assert.equal((await signIn(email, env.STANDIN_PASSWORD_KAROLINA_WOJCIK)).statusCode, 200);
+    }
+  });
+});

@@ -8,7 +8,9 @@ import {
   type Account,
   accountByLogin,
   accountBySub,
+  checkCredential,
   externalAccount,
+  LOCKED_IDENTIFIER_TEXT,
   MAX_LOGIN_LENGTH,
   takeCode,
 } from '../lib/identityStore';
@@ -24,25 +26,37 @@ const oauthError = (error: string, description: string) => ({
   error_description: description,
 });
 
-type GrantResult = { account: Account } | { error: string; description: string };
+type GrantResult =
+  { account: Account } | { error: string; description: string; errors?: { description: string }[] };
 
 const invalidGrant = (description: string): GrantResult => ({
   error: 'invalid_grant',
   description,
 });
 
-/** The password grant: an e-mail with its password, or a phone with its one-time SMS code. */
+/** A locked identifier's refusal, with the text the app shows. */
+const LOCKED: GrantResult = {
+  error: 'invalid_grant',
+  description: 'account_locked',
+  errors: [{ description: LOCKED_IDENTIFIER_TEXT }],
+};
+
+/**
+ * The password grant: an e-mail with its password, or a phone with its one-time SMS code; repeated
+ * failures lock the identifier for a while.
+ */
 function passwordGrant(username: string, password: string): GrantResult {
   const account = accountByLogin(username);
   if (!account) return invalidGrant('invalid_username');
-  if (!isEmail(username.trim())) {
-    if (!account.phoneLogin || !takeCode(account.phone ?? '', 'sms_code', password))
-      return invalidGrant('invalid_password');
-    return { account };
-  }
-  if (account.password === undefined || account.password !== password)
-    return invalidGrant('invalid_password');
-  if (!account.emailConfirmed) return invalidGrant('email_not_confirmed');
+  const byPhone = !isEmail(username.trim());
+  const outcome = checkCredential(account.sub, () =>
+    byPhone
+      ? account.phoneLogin && takeCode(account.phone ?? '', 'sms_code', password)
+      : account.password !== undefined && account.password === password,
+  );
+  if (outcome === 'locked') return LOCKED;
+  if (outcome === 'failed') return invalidGrant('invalid_password');
+  if (!byPhone && !account.emailConfirmed) return invalidGrant('email_not_confirmed');
   return { account };
 }
 
@@ -96,7 +110,9 @@ export const loginService: StandinService = {
             ? passwordGrant(form.username, form.password)
             : { error: 'invalid_request', description: 'login_type' };
       if ('error' in result)
-        return reply.code(400).send(oauthError(result.error, result.description));
+        return reply
+          .code(400)
+          .send({ ...oauthError(result.error, result.description), errors: result.errors });
       return issueTokenAnswer(result.account.sub, result.account.termsAccepted ? '1' : '0');
     });
 

@@ -5,11 +5,13 @@ import { isDay, isEmail } from '../lib/checks';
 import {
   accountByLogin,
   addAccount,
+  checkCredential,
   formattedPhone,
   holdCodeForSignIn,
   identityError,
   isPendingRegistration,
   isValidNewPassword,
+  LOCKED_IDENTIFIER_TEXT,
   MAX_LOGIN_LENGTH,
   normalPhone,
   sendCode,
@@ -53,6 +55,9 @@ const MESSAGES = {
   badLink: 'Link jest nieaktualny',
   noAccount: 'Nie znaleziono konta',
 } as const;
+
+const codeRefusal = (outcome: 'failed' | 'locked') =>
+  outcome === 'locked' ? LOCKED_IDENTIFIER_TEXT : MESSAGES.wrongCode;
 
 const refuse = (reply: FastifyReply, description: string) =>
   reply.code(400).send(identityError(description));
@@ -213,8 +218,12 @@ export const loginAccountsService: StandinService = {
       if (email === null) return badRequest(reply, 'email');
       if (!CODE.test(String(request.body?.code))) return badRequest(reply, 'code');
       const account = accountByLogin(email);
-      if (!account?.email || !takeCode(account.email, 'email_code', request.body?.code))
-        return refuse(reply, MESSAGES.wrongCode);
+      const confirmed = account?.email;
+      if (!account || !confirmed) return refuse(reply, MESSAGES.wrongCode);
+      const outcome = checkCredential(confirmed, () =>
+        takeCode(confirmed, 'email_code', request.body?.code),
+      );
+      if (outcome !== 'passed') return refuse(reply, codeRefusal(outcome));
       account.emailConfirmed = true;
       return {};
     });
@@ -232,7 +241,8 @@ export const loginAccountsService: StandinService = {
       if (phone === null) return badRequest(reply, 'phoneNumber');
       if (!CODE.test(String(request.body?.code))) return badRequest(reply, 'code');
       const code = String(request.body?.code);
-      if (!takeCode(phone, 'sms_code', code)) return refuse(reply, MESSAGES.wrongCode);
+      const outcome = checkCredential(phone, () => takeCode(phone, 'sms_code', code));
+      if (outcome !== 'passed') return refuse(reply, codeRefusal(outcome));
       const account = accountByLogin(phone);
       if (account) account.phoneConfirmed = true;
       holdCodeForSignIn(phone, code);
