@@ -59,3 +59,11 @@ jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha
 beforeAll(() =>
   jest.requireActual<typeof import('@/i18n/laterTexts')>('@/i18n/laterTexts').loadLaterTexts(),
 );
+
+// The query cache arms collection timers (a finished mutation's five minutes) that would outlive
+// the file and hold its worker; the file's queries and mutations go with it.
+afterAll(() =>
+  jest
+    .requireActual<typeof import('@/services/query/queryClient')>('@/services/query/queryClient')
+    .queryClient.clear(),
+);

@@ -17,7 +17,7 @@ function candidatesOf(base: string): string[] {
   return existsSync(base) && statSync(base).isDirectory() ? candidatesOf(join(base, 'index')) : [];
 }
 
-function resolveSpecifier(specifier: string, fromFile: string): string[] {
+export function resolveSpecifier(specifier: string, fromFile: string): string[] {
   if (specifier.startsWith('@/')) return candidatesOf(join(SOURCE_ROOT, specifier.slice(2)));
   if (specifier.startsWith('.')) return candidatesOf(resolve(dirname(fromFile), specifier));
   return [];
@@ -41,7 +41,7 @@ const isTypeOnlyImport = (node: ts.ImportDeclaration) => {
  * The modules a file loads when it runs: imports and re-exports of values, `require` and, unless
  * left out, `import()`.
  */
-function valueImportsOf(file: string, withDynamicImports: boolean): string[] {
+export function valueImportsOf(file: string, withDynamicImports: boolean): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const specifiers: string[] = [];
   const visit = (node: ts.Node) => {
