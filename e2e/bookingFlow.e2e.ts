@@ -293,6 +293,11 @@ describe('booking flow', () => {
     await page.getByText('Zamawiam i płacę').click();
     const operator = page.frameLocator('iframe[title="reservation-payment"]');
     await operator.locator('#platnosc-pay').waitFor();
+    // The operator's page runs without the app's origin.
+    assert.equal(
+      await page.locator('iframe[title="reservation-payment"]').getAttribute('sandbox'),
+      'allow-forms allow-scripts',
+    );
     assert.deepEqual(posts.slice(1, 4), [
       '/svc/reservation/Podsumowanie/bony',
       '/svc/reservation/Podsumowanie/prosbyKlienta',

@@ -40,8 +40,16 @@ const page = (title: string, body: string) =>
   '<style>body{font-family:sans-serif;padding:24px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>' +
   `</head><body>${body}</body></html>`;
 
+/**
+ * Tells the app's web frame, which gives the page no origin of its own, the address it landed
+ * on; only a parent on the address's own origin receives it.
+ */
+const ANNOUNCE_ADDRESS =
+  '<script>parent.postMessage({ frameAddress: location.href }, new URL(location.href).origin)</script>';
+
 /** The page the customer lands on when the operator sends them back. */
-export const paymentReturnPage = () => page('Status płatności', '<p>Powrót do aplikacji…</p>');
+export const paymentReturnPage = () =>
+  page('Status płatności', `<p>Powrót do aplikacji…</p>${ANNOUNCE_ADDRESS}`);
 
 /** The address of the stand-in itself, on which the operator's pages lie. */
 export const originOf = (request: FastifyRequest) =>

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createCallRecorder } from './callRecorder';
@@ -30,7 +30,32 @@ function frameSource(source: WebViewProps['source'], localPageOnly: boolean) {
   return localPage === undefined ? { src: source.uri } : { srcDoc: localPage };
 }
 
-/** The web view in the browser: an iframe, sandboxed to scripts only for local pages. */
+/**
+ * A page the app writes itself (a form it posts) may run scripts and send forms but gets no origin
+ * of its own; local pages may only run scripts; web addresses open as they are.
+ */
+function frameSandbox(source: WebViewProps['source'], localPageOnly: boolean) {
+  if (localPageOnly) return 'allow-scripts';
+  return 'html' in source ? 'allow-forms allow-scripts' : undefined;
+}
+
+function announcedAddress(data: unknown): string | undefined {
+  const url =
+    typeof data === 'object' && data !== null && 'frameAddress' in data
+      ? data.frameAddress
+      : undefined;
+  return typeof url === 'string' ? url : undefined;
+}
+
+const isOwnOrigin = (url: string) => {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
+/** The web view in the browser: an iframe, sandboxed for the pages the app writes or keeps. */
 export function WebView({
   ref,
   source,
@@ -52,6 +77,21 @@ export function WebView({
       setGeneration((value) => value + 1);
     },
   }));
+
+  const announceAddress = useEffectEvent((url: string) =>
+    onNavigationStateChange?.({ url, title: '' }),
+  );
+  useEffect(() => {
+    // A sandboxed page has no origin to read its address from: pages of the app's own origin
+    // announce it, and only a message of this frame counts.
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow) return;
+      const url = announcedAddress(event.data);
+      if (url !== undefined && isOwnOrigin(url)) announceAddress(url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   useEffect(() => {
     webViewCalls.record('load', address);
@@ -75,7 +115,7 @@ export function WebView({
         title={testID ?? 'web-view'}
         style={frameStyle}
         {...frameSource(source, localPageOnly)}
-        sandbox={localPageOnly ? 'allow-scripts' : undefined}
+        sandbox={frameSandbox(source, localPageOnly)}
         referrerPolicy="no-referrer"
         onLoad={handleLoad}
       />

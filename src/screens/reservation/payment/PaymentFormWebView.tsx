@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 
 import { Box } from '@/components/layout';
+import { Error as ErrorView } from '@/components/states';
 import { Text } from '@/components/Text';
 import { isProduction } from '@/config';
 import type { PaymentFormData } from '@/navigation/types';
@@ -9,7 +10,7 @@ import { WebView } from '@/platform/webView';
 import { isCurrentUserTesterAtom } from '@/store/auth';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { reportedOrigin } from './paymentAddresses';
+import { isSafeFormAddress, reportedOrigin } from './paymentAddresses';
 import { buildPaymentPage } from './paymentPage';
 
 const HTTP_ERROR = 'HttpError reservation payment';
@@ -52,12 +53,19 @@ export function PaymentFormWebView({
 }: Props) {
   const isTester = useAtomValue(isCurrentUserTesterAtom);
   const [currentUrl, setCurrentUrl] = useState('');
+  const isSafeAddress = isSafeFormAddress(submitUrl);
   const page = useMemo(
     () => ({ html: buildPaymentPage(formData, submitUrl) }),
     [formData, submitUrl],
   );
 
   useEffect(() => () => console.log('Payment have been finished'), []);
+  useEffect(() => {
+    if (!isSafeAddress)
+      onFailure({ kind: 'load', url: submitUrl, description: 'Unsafe payment form address' });
+  }, [isSafeAddress, onFailure, submitUrl]);
+
+  if (!isSafeAddress) return <ErrorView />;
 
   return (
     <Box flex={1} bg="gray100">

@@ -45,8 +45,9 @@ const SECRET_FORM = { karta: '4111 1111', URL: RETURN };
 function openPayment(
   formData: ReservationPaymentParams['formData'] = SECRET_FORM,
   email: string | null = null,
+  submitUrl = 'https://operator.example/pay',
 ) {
-  mockParams = { formData, submitUrl: 'https://operator.example/pay', hash: 'zam-guid' };
+  mockParams = { formData, submitUrl, hash: 'zam-guid' };
   const userStore = createStore();
   userStore.set(currentUserEmailAtom, email);
   render(
@@ -163,5 +164,17 @@ describe('ReservationPaymentScreen', () => {
         { origin: 'https://operator.example', status: undefined },
       ],
     ]);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<p>x</p>',
+    'http://operator.example/pay',
+  ])('posts no form to %s and shows the failure instead', (submitUrl) => {
+    mockWebView.props = undefined;
+    openPayment(SECRET_FORM, null, submitUrl);
+    expect(mockWebView.props).toBeUndefined();
+    expect(screen.getByText('Przepraszamy, wystąpił błąd.')).toBeTruthy();
+    expect(jest.mocked(sentryLoggerError)).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,6 +16,17 @@ const originOf = (address: string): string | undefined => {
   return origin === 'null' ? undefined : origin;
 };
 
+/**
+ * Whether the operator's form may be posted to the address: an https address, or one of the app's
+ * own web origin (where the stand-in plays the operator); never a script or data address.
+ */
+export function isSafeFormAddress(address: string): boolean {
+  const url = parsed(address);
+  if (url === undefined) return false;
+  const ownOrigin = globalThis.location?.origin;
+  return url.protocol === 'https:' || (ownOrigin !== undefined && url.origin === ownOrigin);
+}
+
 /** The path of an address, without its query or fragment; "" when it is no address. */
 export const pathOf = (address: string) => parsed(address)?.pathname ?? '';
 
