@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RootRouteName } from '@/navigation/types';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { MAIN_TAB_ROUTE } from '@/navigation/rootRoutes';
+import { BOTTOM_TABS } from '@/navigation/tabs/bottomTabs';
+import type { BottomTabParamList, RootRouteName } from '@/navigation/types';
 import { recaptchaStandIn } from '@/platform/recaptcha.web';
 import { ProfilKlienta } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';
@@ -41,12 +45,25 @@ export async function resetSignInState() {
 
 type StackRoute = { name: RootRouteName; params?: object };
 
-/** Renders the app with the root stack set to the given routes, the last one shown. */
+const Tabs = createNativeStackNavigator<BottomTabParamList>();
+
+/** The tabs by name alone: a flow that lands on a tab is seen in the navigation state. */
+const PlaceholderTabs = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    {BOTTOM_TABS.map(({ name }) => (
+      <Tabs.Screen key={name} name={name} component={PlaceholderScreen} />
+    ))}
+  </Tabs.Navigator>
+);
+
+/**
+ * Renders the app's navigation with the root stack set to the given routes, the last one shown;
+ * the tabs are placeholders, so no tab's screens load or ask their services.
+ */
 export async function renderStack(routes: StackRoute[]) {
+  jest.spyOn(MAIN_TAB_ROUTE, 'component').mockImplementation(PlaceholderTabs);
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna', {}, { timeout: 10000 });
-  // The tab view settles its first transition on a short timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigationRef.reset({ index: routes.length - 1, routes }));
 }
 
