@@ -61,7 +61,8 @@ const PlaceholderTabs = () => (
  * the tabs are placeholders, so no tab's screens load or ask their services.
  */
 export async function renderStack(routes: StackRoute[]) {
-  jest.spyOn(MAIN_TAB_ROUTE, 'component').mockImplementation(PlaceholderTabs);
+  // The module registry is the test file's own, so the swap ends with the file.
+  MAIN_TAB_ROUTE.component = PlaceholderTabs;
   renderAppNavigation();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigationRef.reset({ index: routes.length - 1, routes }));
