@@ -70,7 +70,6 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-named-as-default-member': 'off',
-      'import/no-cycle': ['error', { maxDepth: 10 }],
       'import/order': [
         'error',
         {

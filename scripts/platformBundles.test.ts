@@ -12,10 +12,11 @@ import { after, before, describe, it } from 'node:test';
 
 import { findFiles } from './lib/nodeTests';
 import { standinProcessEnv } from './lib/standinEnv';
+import { standinWebBuild } from './lib/webBuild';
 import { startScripts } from '../bench/lib/startScripts';
 
 const root = join(__dirname, '..');
-const webBuild = join(root, 'dist');
+const webBuild = standinWebBuild();
 const phoneBuild = mkdtempSync(join(tmpdir(), 'kalvero-phones-'));
 
 /** What only the platform's own picker brings into its bundle. */

@@ -1,86 +1,133 @@
 // The whole check: type-check, lint, Jest, the stand-in's own tests, the web build and its checks, and
-// the browser tests.
-import { spawnSync } from 'node:child_process';
+// the browser tests, side by side as far as the machine's cores allow.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findFiles, runNodeTests, type Tally } from './lib/nodeTests';
+import { findFiles, runNodeTests } from './lib/nodeTests';
 import { standinProcessEnv } from './lib/standinEnv';
+import {
+  commandStep,
+  runCommand,
+  runSteps,
+  type Step,
+  type StepOutcome,
+  type StepResult,
+} from './lib/steps';
+import { WEB_BUILD_DIR_KEY } from './lib/webBuild';
 
 const root = join(__dirname, '..');
-const tallies: Record<string, Tally> = {};
+const cores = availableParallelism();
+const webBuildDir = join(root, 'dist');
+const env = { ...standinProcessEnv(), [WEB_BUILD_DIR_KEY]: webBuildDir };
 
-function runStep(name: string, command: string, args: string[]): Tally {
-  console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: standinProcessEnv(),
-  });
-  return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+/** Cores a browser test file keeps busy: its Chromium, the page and its own stand-in. */
+const BROWSER_FILE_CORES = 2;
+/** Cores a bundler export keeps busy. */
+const EXPORT_CORES = 3;
+const LINT_CORES = 2;
+
+/** Jest's workers, as its configuration sets them from the core count. */
+function jestWorkers(): number {
+  const { maxWorkers } = require('../jest.config.js') as { maxWorkers?: unknown };
+  return typeof maxWorkers === 'number' ? maxWorkers : Math.max(1, cores - 1);
 }
 
-function runJest(): Tally {
-  console.log('\n=== jest ===');
+async function runJest(): Promise<StepOutcome> {
   const folder = mkdtempSync(join(tmpdir(), 'kalvero-jest-'));
   const report = join(folder, 'report.json');
-  const result = spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], {
-    cwd: root,
-    stdio: 'inherit',
-    env: standinProcessEnv(),
-  });
+  const { status, output } = await runCommand(
+    'npx',
+    ['jest', '--ci', '--json', `--outputFile=${report}`],
+    env,
+  );
   try {
     const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
       readFileSync(report, 'utf8'),
     );
-    return { passed: numPassedTests, failed: numFailedTests + numRuntimeErrorTestSuites };
+    const failed = numFailedTests + numRuntimeErrorTestSuites;
+    return {
+      tally: { passed: numPassedTests, failed: status === 0 ? failed : Math.max(failed, 1) },
+      output: status === 0 ? output : `${output}\njest exited with ${status}`,
+    };
   } catch {
-    return { passed: 0, failed: 1 };
+    return { tally: { passed: 0, failed: 1 }, output };
   } finally {
     rmSync(folder, { recursive: true, force: true });
-    if (result.status !== 0) console.log('jest exited with', result.status);
   }
 }
 
-/** Browser test files each drive their own stand-in and Chromium; a few run side by side. */
-function browserTestConcurrency(): number {
-  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+const command = (name: string, cores: number, args: string[], after?: string[]): Step => ({
+  name,
+  cores,
+  after,
+  run: () => commandStep('npx', args, env),
+});
+
+const browserFiles = findFiles(join(root, 'e2e'), '.e2e.ts').map((file): Step => ({
+  name: `browser tests: ${file.slice(root.length + 1)}`,
+  cores: BROWSER_FILE_CORES,
+  after: ['web build'],
+  run: () => runNodeTests([file], { env }),
+}));
+
+// Listed in order of preference: the longest chains first, the short checks fill the gaps.
+const steps: Step[] = [
+  command('web build', EXPORT_CORES, ['tsx', 'scripts/export-web.ts', webBuildDir]),
+  { name: 'jest', cores: jestWorkers(), run: runJest },
+  {
+    name: 'build script tests',
+    cores: EXPORT_CORES,
+    after: ['web build'],
+    run: () =>
+      runNodeTests(
+        [
+          ...findFiles(join(root, 'scripts'), '.test.ts'),
+          ...findFiles(join(root, 'bench'), '.test.ts'),
+        ],
+        { env },
+      ),
+  },
+  ...browserFiles,
+  command('lint', LINT_CORES, ['eslint', '.', '--max-warnings=0', `--concurrency=${LINT_CORES}`]),
+  command('type-check', 1, ['tsc', '--noEmit', '-p', '.']),
+  command('format', 1, ['prettier', '--check', '.', '--log-level=warn']),
+  command('import cycles', 1, ['tsx', 'scripts/check-import-cycles.ts']),
+  {
+    name: 'stand-in tests',
+    cores: 1,
+    run: () => runNodeTests(findFiles(join(root, 'server'), '.test.ts'), { env }),
+  },
+];
+
+/** One line per step, the browser test files added up, with the wall time each took. */
+function summary(results: StepResult[]): string[] {
+  const groups = new Map<string, StepResult[]>();
+  for (const result of results) {
+    const group = result.name.split(':')[0];
+    groups.set(group, [...(groups.get(group) ?? []), result]);
+  }
+  return [...groups].map(([group, members]) => {
+    const passed = members.reduce((sum, { tally }) => sum + tally.passed, 0);
+    const failed = members.reduce((sum, { tally }) => sum + tally.failed, 0);
+    const seconds =
+      Math.max(...members.map(({ endedAt }) => endedAt)) -
+      Math.min(...members.map(({ startedAt }) => startedAt));
+    return `${group}: ${passed} passed, ${failed} failed (${seconds.toFixed(0)} s)`;
+  });
 }
 
-tallies.typecheck = runStep('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-tallies.lint = runStep('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
-tallies.format = runStep('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
-tallies.jest = runJest();
-console.log('\n=== stand-in tests ===');
-tallies.server = runNodeTests(findFiles(join(root, 'server'), '.test.ts'));
-tallies.webBuild = runStep('web build', 'npx', ['tsx', 'scripts/export-web.ts']);
-console.log('\n=== build script tests ===');
-tallies.buildScripts = runNodeTests([
-  ...findFiles(join(root, 'scripts'), '.test.ts'),
-  ...findFiles(join(root, 'bench'), '.test.ts'),
-]);
-console.log('\n=== browser tests ===');
-tallies.e2e =
-  tallies.webBuild.failed === 0
-    ? runNodeTests(findFiles(join(root, 'e2e'), '.e2e.ts'), {
-        env: standinProcessEnv(),
-        concurrency: browserTestConcurrency(),
-      })
-    : { passed: 0, failed: 1 };
-
-const total = Object.values(tallies).reduce(
-  (sum, t) => ({ passed: sum.passed + t.passed, failed: sum.failed + t.failed }),
-  {
-    passed: 0,
-    failed: 0,
-  },
-);
-console.log(
-  '\n' +
-    Object.entries(tallies)
-      .map(([name, t]) => `${name}: ${t.passed} passed, ${t.failed} failed`)
-      .join('\n'),
-);
-console.log(`${total.passed} passed, ${total.failed} failed`);
-process.exit(total.failed === 0 ? 0 : 1);
+void (async () => {
+  const started = Date.now();
+  console.log(`Running ${steps.length} steps on ${cores} cores`);
+  const results = await runSteps(steps, cores);
+  const total = results.reduce(
+    (sum, { tally }) => ({ passed: sum.passed + tally.passed, failed: sum.failed + tally.failed }),
+    { passed: 0, failed: 0 },
+  );
+  console.log(
+    ['', ...summary(results), `total: ${((Date.now() - started) / 1000).toFixed(0)} s`].join('\n'),
+  );
+  console.log(`${total.passed} passed, ${total.failed} failed`);
+  process.exit(total.failed === 0 ? 0 : 1);
+})();

@@ -1,6 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { runCommand, type StepOutcome } from './steps';
 
 export type Tally = { passed: number; failed: number };
 
@@ -18,12 +19,12 @@ export function findFiles(folder: string, suffix: string): string[] {
  * Runs files with node's own test runner (TypeScript through tsx) and counts the results; up to
  * `concurrency` files run side by side.
  */
-export function runNodeTests(
+export async function runNodeTests(
   files: string[],
   { env = process.env, concurrency = 1 }: { env?: NodeJS.ProcessEnv; concurrency?: number } = {},
-): Tally {
-  if (files.length === 0) return { passed: 0, failed: 0 };
-  const result = spawnSync(
+): Promise<StepOutcome> {
+  if (files.length === 0) return { tally: { passed: 0, failed: 0 }, output: '' };
+  const { status, output } = await runCommand(
     process.execPath,
     [
       '--import',
@@ -33,12 +34,11 @@ export function runNodeTests(
       '--test-reporter=spec',
       ...files.map((file) => relative(process.cwd(), file)),
     ],
-    { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 64 * 1024 * 1024 },
+    env,
   );
-  process.stdout.write(result.stdout);
   const count = (label: string) =>
-    Number(new RegExp(`^ℹ ${label} (\\d+)$`, 'm').exec(result.stdout)?.[1] ?? 0);
+    Number(new RegExp(`^ℹ ${label} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
   const passed = count('pass');
   const failed = count('fail') + count('cancelled');
-  return { passed, failed: result.status === 0 ? failed : Math.max(failed, 1) };
+  return { tally: { passed, failed: status === 0 ? failed : Math.max(failed, 1) }, output };
 }

@@ -65,6 +65,14 @@ export function valueImportsOf(file: string, withDynamicImports: boolean): strin
 }
 
 /**
+ * The source files (absolute paths) that one file loads directly, on any platform; with
+ * `startOnly`, without the modules of `import()`.
+ */
+export function directImports(file: string, { startOnly = false } = {}): string[] {
+  return valueImportsOf(file, !startOnly).flatMap((specifier) => resolveSpecifier(specifier, file));
+}
+
+/**
  * Every source file (relative to the repository) that loading the entry file loads, on any
  * platform; with `startOnly`, only what loads at once, without the modules of `import()`.
  */
@@ -75,8 +83,7 @@ export function loadedModules(entry: string, { startOnly = false } = {}): string
     const file = pending.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const specifier of valueImportsOf(file, !startOnly))
-      pending.push(...resolveSpecifier(specifier, file));
+    pending.push(...directImports(file, { startOnly }));
   }
   return [...seen].map((file) => relative(REPO_ROOT, file));
 }

@@ -1,0 +1,24 @@
+// Fails when modules import each other in a circle, printing each circle's path:
+// `tsx scripts/check-import-cycles.ts`.
+import { existsSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { findCycles } from './lib/importCycles';
+import { findFiles } from './lib/nodeTests';
+import { directImports } from '../src/testing/moduleGraph';
+
+const root = join(__dirname, '..');
+const FOLDERS = ['src', 'server', 'scripts', 'e2e', 'bench'];
+const SOURCE = /\.(ts|tsx|js)$/;
+
+const files = FOLDERS.map((folder) => join(root, folder))
+  .filter(existsSync)
+  .flatMap((folder) => findFiles(folder, ''))
+  .filter((file) => SOURCE.test(file));
+const name = (file: string) => relative(root, file);
+const graph = new Map(files.map((file) => [name(file), directImports(file).map(name)]));
+const cycles = findCycles(graph);
+
+for (const cycle of cycles) console.log(`import cycle: ${cycle.join(' -> ')}`);
+console.log(`${graph.size} modules, ${cycles.length} import cycles`);
+process.exit(cycles.length === 0 ? 0 : 1);
