@@ -149,6 +149,12 @@ export function useZamowieniaList() {
   ];
   const isLoadingZamowienia = refetching.some(Boolean);
   const initLoading = firstLoads.some(Boolean);
+  const loadFailed = [
+    najblizsze.zamowieniaNajblizszeError,
+    historyczne.zamowieniaHistorycznError,
+    niedokonczone.zamowieniaNiedokonczoneError,
+    anulowane.zamowieniaAnulowaneError,
+  ].some((error) => error !== null);
   const zamowieniaLength =
     (zamowieniaNiedokonczone?.length ?? 0) +
     (zamowieniaNajblizsze?.length ?? 0) +
@@ -172,6 +178,8 @@ export function useZamowieniaList() {
     pobierzStatusyPlatnosci,
     isLoadingZamowienia,
     initLoading,
+    /** A list could not be read: with no order to show, the failure takes the screen. */
+    loadFailed,
     zamowieniaLength,
   };
 }

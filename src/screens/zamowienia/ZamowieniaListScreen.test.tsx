@@ -177,6 +177,28 @@ describe('orders list', () => {
   });
 });
 
+describe('orders list that cannot be read', () => {
+  it.each([
+    ['an error status', (name: string) => panel.onGet(name).reply(500)],
+    ['a dropped connection', (name: string) => panel.onGet(name).networkError()],
+    ['a time-out', (name: string) => panel.onGet(name).timeout()],
+  ])('shows the failure with a retry, never "no trips", after %s', async (_fault, fail) => {
+    answerLists({});
+    panel.reset();
+    for (const name of ['najblizsze', 'historyczne', 'niedokonczone'])
+      panel.onGet(`/pobierz-${name}-zamowienia`).reply(200, []);
+    fail('/pobierz-anulowane-zamowienia');
+    renderOrdersTab();
+    const retry = await screen.findByText('Spróbuj ponownie', {}, LAZY_SCREEN_WAIT);
+    expect(screen.queryByText('Nie masz zaplanowanych podróży')).toBeNull();
+
+    panel.reset();
+    answerLists({ najblizsze: [upcoming] });
+    fireEvent.press(retry);
+    expect(await screen.findByText('Hotel Aelia')).toBeTruthy();
+  });
+});
+
 describe('orders list without orders', () => {
   beforeEach(() => answerLists({}));
 

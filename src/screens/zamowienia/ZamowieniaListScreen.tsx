@@ -8,6 +8,7 @@ import { ButtonWithInlineIcon } from '@/components/buttons';
 import { Box, Spacer } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { BottomTabScreenWrapper } from '@/components/screen';
+import { Error as ErrorView } from '@/components/states';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { isProduction } from '@/config/flags';
 import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
@@ -71,7 +72,7 @@ export function ZamowieniaListScreen() {
   const { t } = useTranslation();
   const isSignedIn = useAtomValue(isSignedInAtom);
   const list = useZamowieniaList();
-  const { data, fetchData, isLoadingZamowienia, initLoading, zamowieniaLength } = list;
+  const { data, fetchData, isLoadingZamowienia, initLoading, loadFailed, zamowieniaLength } = list;
   useZamowieniaListRefresh(list);
   const { modalComponent: addModal, setZamowienieModalVisible } = useZamowienieAddModal(fetchData);
   useAddOnEntry(params, setZamowienieModalVisible.on);
@@ -94,8 +95,12 @@ export function ZamowieniaListScreen() {
   if (zamowieniaLength === 0) {
     return (
       <ConnectionStates>
-        {initLoading ? (
+        {initLoading || (loadFailed && isLoadingZamowienia) ? (
           <CenterLoader />
+        ) : loadFailed ? (
+          <BottomTabScreenWrapper bg="gray100">
+            <ErrorView onRetry={fetchData} />
+          </BottomTabScreenWrapper>
         ) : (
           <BottomTabScreenWrapper bg="gray100">
             <ZamowieniaEmpty
