@@ -43,6 +43,8 @@ export type DropdownPickerProps = {
   leftIcon?: IconName;
   onOpen?: () => void;
   closeWithBottomButton?: boolean;
+  /** The list's greatest height; it scrolls past it. */
+  maxListHeight?: number;
   style?: StyleProp<ViewStyle>;
   additionalTextInputStyle?: StyleProp<TextStyle>;
   testId: TestId;
@@ -76,6 +78,7 @@ export function DropdownPicker({
   leftIcon,
   onOpen,
   closeWithBottomButton = false,
+  maxListHeight,
   style,
   additionalTextInputStyle,
   testId,
@@ -150,6 +153,7 @@ export function DropdownPicker({
           keyExtractor={keyOf}
           getItemLayout={getItemLayout}
           maintainVisibleContentPosition={VISIBLE_POSITION}
+          style={maxListHeight === undefined ? undefined : { maxHeight: maxListHeight }}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={RowGap}
           ListEmptyComponent={DropdownEmpty}

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import i18n from '@/i18n';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
@@ -11,4 +13,13 @@ export const failureMessageOrGeneralText = (failure: unknown): string =>
 /** Shows a failure in the header banner: its message, or the general text. */
 export function showFailureOrGeneralText(failure: unknown): void {
   store.set(headerErrorMessageAtom, failureMessageOrGeneralText(failure));
+}
+
+/** The `message` a refused request answered, else the general text. */
+export function serviceMessageOrGeneralText(failure: unknown): string {
+  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : i18n.t('errors.something_went_wrong');
 }

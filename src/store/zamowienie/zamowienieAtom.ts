@@ -64,9 +64,24 @@ export const fakultetyListAtom = named(
   ]),
 );
 
+/** The order screens' round cart button: its size, its gap to the edges and above a bottom bar. */
+export const CART_BUTTON = { size: 56, edge: 20, liftSpacing: 50 } as const;
+/** Free room kept between the last content and the cart button's top. */
+const CART_BUTTON_CLEARANCE = 16;
+
+/** The cart button's distance above the bottom inset, clear of a screen's own bottom bar. */
+export const cartButtonBottomOf = (lift: number) =>
+  CART_BUTTON.edge + (lift === 0 ? 0 : lift + CART_BUTTON.liftSpacing);
+
+/** Bottom room of the order screens' scroll containers, so the cart button covers no content. */
 export const additionalCartButtonPaddingWithSpacingAtom = named(
   'additionalCartButtonPaddingWithSpacingAtom',
-  atom((get) => 92 + get(additionalCartButtonPaddingAtom)),
+  atom(
+    (get) =>
+      cartButtonBottomOf(get(additionalCartButtonPaddingAtom)) +
+      CART_BUTTON.size +
+      CART_BUTTON_CLEARANCE,
+  ),
 );
 
 export const niestandardoweKlasyAtom = named(

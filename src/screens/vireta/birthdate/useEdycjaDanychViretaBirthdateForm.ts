@@ -1,24 +1,14 @@
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { serviceMessageOrGeneralText } from '@/hooks/forms/submitFailure';
 import { useExclusiveRun } from '@/hooks/useExclusiveRun';
-import i18n from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { useUpdateDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { pickedDayText } from '@/utils/dates/pickedDay';
 import { sentryLoggerError } from '@/utils/sentry';
 
 export type BirthdateValues = { dataUrodzenia: string | Date };
-
-/** The `message` a refused request answered, else the general text. */
-function saveFailureText(failure: unknown): string {
-  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
-  const message = (body as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : i18n.t('errors.something_went_wrong');
-}
 
 /**
  * The missing birth date: validated when first left and on every change after; `submit` checks
@@ -42,7 +32,7 @@ export function useEdycjaDanychViretaBirthdateForm({ birthDate }: { birthDate: s
         methods.reset({ dataUrodzenia: day });
         onSaved();
       } catch (failure) {
-        setError(saveFailureText(failure));
+        setError(serviceMessageOrGeneralText(failure));
         sentryLoggerError('useEdycjaDanychViretaBirthdateForm - onSubmit', failure);
         void haptics.mediumImpact();
       }

@@ -98,14 +98,21 @@ describe('participant data form', () => {
     expect(entry).not.toHaveProperty('dataWaznosci');
   });
 
-  it('keeps the values and the edit mode after a failed save and names the failure', async () => {
-    panel.onPut(PATH).reply(500);
+  it.each([
+    ['the general text without a message', { error: 'internal_error' }, 'Coś poszło nie tak'],
+    [
+      'the service message',
+      { message: 'Numer dokumentu jest zajęty' },
+      'Numer dokumentu jest zajęty',
+    ],
+  ])('keeps the values and the edit mode after a 500 and shows %s', async (_, body, shown) => {
+    panel.onPut(PATH).reply(500, body);
     const { result } = renderHook(() => useUczestnikDaneForm(true), { wrapper });
     act(() => result.current.setValue('uczestnicy.0.numerDokumentu', 'XYZ999'));
     await act(async () => result.current.submit());
     expect(result.current.isEditMode).toBe(true);
     expect(result.current.getValues('uczestnicy.0.numerDokumentu')).toBe('XYZ999');
-    expect(store.get(headerErrorMessageAtom)).toMatch(/500/);
+    expect(store.get(headerErrorMessageAtom)).toBe(shown);
   });
 
   it('sends an empty list for an order without participants and nothing without details', async () => {

@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { serviceMessageOrGeneralText } from '@/hooks/forms/submitFailure';
 import { useBoolean } from '@/hooks/useBoolean';
-import i18n from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { useEdycjaDaneUczestnikowQuery } from '@/services/panelKlienta/panelKlientaMutations';
 import { headerErrorMessageAtom } from '@/store/headerError';
@@ -46,10 +46,7 @@ export function useUczestnikDaneForm(startInEditMode = false) {
       });
       editMode.off();
     } catch (failure) {
-      store.set(
-        headerErrorMessageAtom,
-        failure instanceof Error ? failure.message : i18n.t('errors.something_went_wrong'),
-      );
+      store.set(headerErrorMessageAtom, serviceMessageOrGeneralText(failure));
       sentryLoggerError('useUczestnikDaneForm - onSubmit', failure);
       void haptics.mediumImpact();
     } finally {

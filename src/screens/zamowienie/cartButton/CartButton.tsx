@@ -11,15 +11,11 @@ import { useTheme } from '@/components/theme';
 import { navigationRef } from '@/navigation/navigationRef';
 import { BottomTabNavigatorIcon } from '@/navigation/tabs/BottomTabNavigatorIcon';
 import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
-import { additionalCartButtonPaddingAtom } from '@/store/zamowienie/zamowienieAtom';
-
-const SIZE = 56;
-const EDGE = 20;
-const LIFT_SPACING = 50;
-
-/** The distance from the bottom edge: above the inset, and clear of a screen's own bottom bar. */
-const cartButtonBottom = (bottomInset: number, barLift: number) =>
-  EDGE + bottomInset + (barLift === 0 ? 0 : barLift + LIFT_SPACING);
+import {
+  additionalCartButtonPaddingAtom,
+  CART_BUTTON,
+  cartButtonBottomOf,
+} from '@/store/zamowienie/zamowienieAtom';
 
 const rootRouteName = () => {
   const state = navigationRef.getRootState();
@@ -47,11 +43,15 @@ export function CartButton() {
   const { s } = useTheme();
   if (count === 0) return null;
   return (
-    <Absolute right={EDGE} bottom={cartButtonBottom(bottom, lift)} testID="CartButton">
+    <Absolute
+      right={CART_BUTTON.edge}
+      bottom={bottom + cartButtonBottomOf(lift)}
+      testID="CartButton"
+    >
       <Touchable
-        width={SIZE}
-        height={SIZE}
-        borderRadius={SIZE / 2}
+        width={CART_BUTTON.size}
+        height={CART_BUTTON.size}
+        borderRadius={CART_BUTTON.size / 2}
         bg="white"
         alignItems="center"
         justifyContent="center"

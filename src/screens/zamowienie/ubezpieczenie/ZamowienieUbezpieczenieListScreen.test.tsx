@@ -116,6 +116,29 @@ describe('insurance picker of an order', () => {
     expect(JSON.parse(cart.history.post[1]?.data as string)).toEqual({ klucze: ['u3.1', 'u3.2'] });
   });
 
+  it('swaps the variant in the cart for the picked one instead of adding a second', async () => {
+    cart.onPost('/usun-z-koszyka').reply(200, cartWith([]));
+    cart.onPost('/dodaj-do-koszyka').reply(200, cartWith(['u4.1', 'u4.2']));
+    store.set(koszykAtom, cartWith(['u3.1', 'u3.2']));
+    openScreen(
+      { kupione: { ubezpieczenie: [] } },
+      {
+        ubezpieczenia: {
+          ubezpieczenia: [...(OFFER.ubezpieczenia?.ubezpieczenia ?? []), wariant(4)],
+        },
+      },
+    );
+
+    fireEvent.press(screen.getByText('Wybierz'));
+    expect(await screen.findByText('w koszyku - usuń')).toBeTruthy();
+    expect(cart.history.post.map(({ url, data }) => [url, JSON.parse(data as string)])).toEqual([
+      ['/usun-z-koszyka', { klucze: ['u3.1', 'u3.2'] }],
+      ['/dodaj-do-koszyka', { klucze: ['u4.1', 'u4.2'] }],
+    ]);
+    fireEvent.press(screen.getByLabelText('PanelKlienta:Touchable:Ubezpieczenie:0'));
+    expect(screen.getByText('Wybierz')).toBeTruthy();
+  });
+
   it('logs nothing when the addition fails', async () => {
     cart.onPost('/dodaj-do-koszyka').reply(500);
     openScreen({ kupione: { ubezpieczenie: [] } }, OFFER);

@@ -19,10 +19,16 @@ export function useInsuranceCart(offered: UbezpieczenieUpsell[]) {
     uslugaId === undefined ? undefined : offered.find((wariant) => wariant.uslugaId === uslugaId);
 
   // The cart service shows its own banner on a failure; the event counts only additions made.
+  // Another variant already in the cart goes out first, so no traveller is insured twice.
   const handleInsurancePick = async (uslugaId: number) => {
     const wariant = find(uslugaId);
     if (!wariant) return;
+    const replaced = offered
+      .filter((other) => other !== wariant)
+      .flatMap(keysOf)
+      .filter((klucz) => cartKeys.includes(klucz));
     try {
+      if (replaced.length > 0) await usunZKoszyka({ klucze: replaced });
       await dodajDoKoszyka({ klucze: keysOf(wariant) });
     } catch {
       return;

@@ -33,6 +33,7 @@ type Props = {
 };
 
 const DIAL_CODE_WIDTH = 110;
+const DIAL_CODE_LIST_HEIGHT = 447;
 
 /** The payer's e-mail and phone; each field only as far as the order lets it change. */
 export function UczestnicyDaneKontaktoweForm({
@@ -75,6 +76,7 @@ export function UczestnicyDaneKontaktoweForm({
             value={[dialCode]}
             setValue={([code]) => setValue(`${path}.kierunkowy`, String(code ?? ''))}
             showLabel={false}
+            maxListHeight={DIAL_CODE_LIST_HEIGHT}
             disabled={platnik?.telefon?.kierunkowy?.czyEdytowalne !== true}
             testId={[TestScreen.PanelKlienta, TypElementId.PICKER, TestElement.NarodowoscPhone]}
           />

@@ -256,7 +256,7 @@ describe('participants screen, edit mode', () => {
     panel.onPut(PUT).reply(500);
     typeIn('Email', 'anna.k@example.pl');
     await save();
-    await waitFor(() => expect(store.get(headerErrorMessageAtom)).toMatch(/500/));
+    await waitFor(() => expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak'));
     expect(screen.getByDisplayValue('anna.k@example.pl')).toBeTruthy();
     expect(screen.getByLabelText(id('Button', 'Zapisz'))).toBeTruthy();
   });

@@ -86,7 +86,7 @@ beforeEach(() => {
   api.resetHistory();
   queryClient.clear();
   uploaded = 0;
-  alert.mockClear();
+  alert.mockReset();
   library.pickImage.mockClear();
   library.fileForm.mockClear();
   store.set(headerErrorMessageAtom, null);
@@ -244,6 +244,22 @@ describe('contest entry', () => {
     await act(async () => navigationRef.goBack());
     await answerAlert('Wróć do ekranu głównego');
     expect(await screen.findByTestId('Placeholder:ZamowieniaList')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['OK leaves', true, () => screen.findByTestId('Placeholder:ZamowieniaList')],
+    ['Cancel stays with the edits', false, () => screen.findByDisplayValue('Plaża')],
+  ])('asks in the browser with yes or no: %s', async (_, answer, shown) => {
+    const web = jest.requireActual<typeof import('@/platform/systemAlert.web')>(
+      '@/platform/systemAlert.web',
+    );
+    alert.mockImplementation(web.showSystemAlert);
+    window.confirm = jest.fn(() => answer);
+    await openContest();
+    fireEvent.changeText(screen.getByLabelText('Opinie:Input:Plusy'), 'Plaża');
+    await press('Opinia:Button:Cofnij');
+    expect(window.confirm).toHaveBeenCalledWith(expect.stringMatching(/^Uwaga!\n\nNa pewno/));
+    expect(await shown()).toBeOnTheScreen();
   });
 
   it('leaves freely after a good send, while a failed send keeps the guard and shows nothing', async () => {
