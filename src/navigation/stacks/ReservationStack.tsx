@@ -7,6 +7,7 @@ import { isAndroidLowerThan10 } from '@/config';
 import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 import { ReservationProvider } from '@/screens/reservation/form/ReservationProvider';
 import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
+import { useFreshReservationState } from '@/screens/reservation/logic/useFreshReservationState';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import { Header } from '../header/Header';
@@ -58,6 +59,7 @@ const HIDDEN = { headerShown: false } as const;
  */
 export function ReservationStack() {
   const { t } = useTranslation();
+  if (!useFreshReservationState()) return null;
   return (
     <ReservationBottomSheetProvider>
       <SamolotyBottomSheetProvider>

@@ -1,21 +1,35 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { recaptchaStandIn, STAND_IN_RECAPTCHA_TOKEN } from '@/platform/recaptcha.web';
+import { navigationRef } from '@/navigation/navigationRef';
+import {
+  recaptchaCalls,
+  recaptchaStandIn,
+  STAND_IN_RECAPTCHA_TOKEN,
+} from '@/platform/recaptcha.web';
 import { ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import type { ReservationParams, Rezerwacja } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { resetReservation } from '@/store/reservation';
+import {
+  isReservationResetPendingAtom,
+  reservationAtom,
+  reservationParamsAtom,
+  resetReservation,
+} from '@/store/reservation';
 import { store } from '@/store/store';
 import {
+  completedStepsAtom,
   currentStepAtom,
   isReservationSubmittingAtom,
 } from '@/store/wakacjeCzarteryReservationShared';
 import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderReservationStack } from '@/testing/renderReservationStack';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
+
+import { RECAPTCHA_TIMEOUT_MS } from './submit/recaptchaCheck';
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -77,6 +91,7 @@ beforeEach(() => {
   recaptchaStandIn.reset();
   service.reset();
   alertOff();
+  store.set(headerErrorMessageAtom, null);
   service.onGet('/Rezerwacja').reply(200, record());
 });
 
@@ -166,6 +181,65 @@ describe('step submission', () => {
   );
 });
 
+describe('a reCAPTCHA that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the submission with the error text after its time-out, and opens again on a new press', async () => {
+    service.onPost('/ZamowienieZrob').reply(savingPayer({}));
+    recaptchaStandIn.answerWith('silent');
+    await openForm();
+    jest.useFakeTimers();
+    await fillAndSubmitPayer();
+    await act(async () => jest.advanceTimersByTime(RECAPTCHA_TIMEOUT_MS - 1));
+    expect(store.get(isReservationSubmittingAtom)).toBe(true);
+    expect(store.get(headerErrorMessageAtom)).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(store.get(isReservationSubmittingAtom)).toBe(false);
+    expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak. Spróbuj ponownie.');
+    expect(recaptchaCalls.calls.map(({ name }) => name)).toEqual(['open', 'close']);
+    expect(posted('/ZamowienieZrob')).toHaveLength(0);
+
+    recaptchaStandIn.answerWith('verify');
+    await act(async () => fireEvent.press(screen.getByText('Dalej')));
+    await act(async () => jest.advanceTimersByTime(0));
+    await waitFor(() => expect(posted('/ZamowienieZrob')).toHaveLength(1));
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.ADDITIONAL_SERVICES);
+  });
+});
+
+describe('one reservation per booking', () => {
+  const created = () => posted('/Rezerwacja/rezerwuj');
+  /** The browser tab is left and shown again, then the connection drops and comes back. */
+  const leaveAndReturn = () =>
+    act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+
+  afterEach(() => {
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  });
+
+  it('keeps the reservation of a hotel-card booking when the tab or the connection returns', async () => {
+    service.onPost('/Rezerwacja/rezerwuj').reply(200, record());
+    service.onPost('/ZamowienieZrob').reply(savingPayer({}));
+    await openForm({ reservationUrl: '?hotelId=12' });
+    await leaveAndReturn();
+
+    await fillAndSubmitPayer();
+    await waitFor(() =>
+      expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.ADDITIONAL_SERVICES),
+    );
+    await leaveAndReturn();
+    expect(created()).toHaveLength(1);
+    expect(store.get(reservationAtom)?.zamowienie?.guid).toBe('z-1');
+  });
+});
+
 describe('leaving the form', () => {
   it('asks before leaving a booking with an order', async () => {
     service.onGet('/Rezerwacja').reply(200, withOrder());
@@ -180,6 +254,35 @@ describe('leaving the form', () => {
     expect(screen.getByText('Kontynuuj rezerwację')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Wyjdź z rezerwacji')));
     await screen.findByTestId('Placeholder:MainTab');
+  });
+});
+
+describe('a booking opened right after leaving one', () => {
+  it('starts from defaults with its own parameters', async () => {
+    service.onPost('/ZamowienieZrob').reply(savingPayer({}));
+    service
+      .onGet('/Rezerwacja')
+      .reply((config) =>
+        config.params.rezerwacjaGuid === 'g-2'
+          ? [200, record({ rezerwacjaGuid: 'g-2', uproszczona: { czyDostepna: true } })]
+          : [200, record()],
+      );
+    await openForm();
+    await fillAndSubmitPayer();
+    await screen.findByText('Usługi dodatkowe');
+    await act(async () => fireEvent.press(screen.getByLabelText(/Wstecz/)));
+    await act(async () => fireEvent.press(screen.getByLabelText(/Wstecz/)));
+    await act(async () => fireEvent.press(screen.getByText('Wyjdź z rezerwacji')));
+    await screen.findByTestId('Placeholder:MainTab');
+    expect(store.get(isReservationResetPendingAtom)).toBe(true);
+
+    const held: ReservationParams = { rezerwacjaGuid: 'g-2', czyWstepna: true };
+    act(() => navigationRef.navigate('ReservationStack', { screen: 'Reservation', params: held }));
+    await screen.findByText('Podaj dane kontaktowe', {}, LAZY_SCREEN_WAIT);
+    expect(screen.queryByText('Dane osobowe')).toBeNull();
+    expect(store.get(reservationParamsAtom)).toEqual(held);
+    expect(store.get(reservationAtom)?.rezerwacjaGuid).toBe('g-2');
+    expect(store.get(completedStepsAtom)).toEqual([]);
   });
 });
 

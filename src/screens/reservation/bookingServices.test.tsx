@@ -130,6 +130,15 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('services step', () => {
+  it('opens with the underlined section title', () => {
+    storeReservation(record());
+    render(<ReservationUslugiDodatkowe />, { wrapper });
+    const title = screen.getByText('Usługi dodatkowe');
+    expect(title).not.toHaveStyle({ textAlign: 'center' });
+    expect(title).toHaveStyle({ color: '#000000' });
+    expect(screen.getByTestId('sectionTitle.underline')).toBeOnTheScreen();
+  });
+
   it('prices hotel services in whole złoty and group services as given, the earlier price struck', () => {
     storeReservation(record());
     render(<ReservationUslugiDodatkowe />, { wrapper });

@@ -101,6 +101,9 @@ export function useReservationQuery(
   const query = useQuery({
     ...options,
     ...reservationQuery(variables),
+    // Never stale by itself: a return to the app, a reconnect or a new mount would run the request
+    // again, which for a booking begun from an offer books the offer anew. Reloads are refetches.
+    staleTime: Infinity,
     enabled: hasTarget && isQueryEnabled(options),
   });
   const loading = query.isLoading || query.isFetching;

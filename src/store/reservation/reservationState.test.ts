@@ -14,19 +14,22 @@ import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import {
   areHotelsAvailableAtom,
-  cancelScheduledReservationReset,
   existUslugiHoteloweAtom,
+  isReservationResetPendingAtom,
   reservationAtom,
+  reservationParamsAtom,
   reservationUslugiInputAtom,
   reservationWersjaAtom,
   resetReservation,
   RESERVATION_RESET_DELAY_MS,
+  runScheduledReservationReset,
   scheduleReservationReset,
   selectedHotelServicesIdsAtom,
   selectedInsuranceAtom,
   selectedInsuranceUslugiAtom,
   selectedKskAtom,
   selectedServicesAtom,
+  shouldDisplayZmianaCenyInfoAtom,
   shouldReloadReservationAtom,
   showPlaneSeatsComponentAtom,
   stepsInfoAtom,
@@ -233,12 +236,29 @@ describe('the reset after the booking closes', () => {
     expect(store.get(reservationAtom)).toBeUndefined();
   });
 
-  it('is dropped when a booking opens within the delay', () => {
+  it('runs at once when a booking opens within the delay, leaving nothing of the last one', () => {
+    store.set(reservationParamsAtom, { rezerwacjaGuid: 'R-1' });
+    store.set(reservationAtom, reservation());
+    store.set(completedStepsAtom, [RESERVATION_STEPS.PAYER]);
+    store.set(selectedInsuranceAtom, { uslugaId: 301 });
+    store.set(shouldDisplayZmianaCenyInfoAtom, true);
     scheduleReservationReset();
     jest.advanceTimersByTime(RESERVATION_RESET_DELAY_MS - 100);
-    cancelScheduledReservationReset();
+
+    runScheduledReservationReset();
+    expect(store.get(reservationParamsAtom)).toBeUndefined();
+    expect(store.get(reservationAtom)).toBeUndefined();
+    expect(store.get(completedStepsAtom)).toEqual([]);
+    expect(store.get(selectedInsuranceAtom)).toBeUndefined();
+    expect(store.get(shouldDisplayZmianaCenyInfoAtom)).toBeUndefined();
+    expect(store.get(isReservationResetPendingAtom)).toBe(false);
+
+    store.set(reservationParamsAtom, { rezerwacjaGuid: 'R-2' });
     store.set(reservationAtom, reservation({ rezerwacjaGuid: 'R-2' }));
+    store.set(completedStepsAtom, [RESERVATION_STEPS.PAYER]);
     jest.advanceTimersByTime(RESERVATION_RESET_DELAY_MS);
     expect(store.get(reservationAtom)?.rezerwacjaGuid).toBe('R-2');
+    expect(store.get(reservationParamsAtom)).toEqual({ rezerwacjaGuid: 'R-2' });
+    expect(store.get(completedStepsAtom)).toEqual([RESERVATION_STEPS.PAYER]);
   });
 });

@@ -1,3 +1,5 @@
+import { atom } from 'jotai';
+
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { store } from '@/store/store';
@@ -9,8 +11,9 @@ import { resetKodyBonow } from './reservationKodyBonow';
 import { resetKsk } from './reservationKsk';
 import { resetProsbyKlienta } from './reservationProsbyKlienta';
 
-/** Clears the holiday booking: its atoms and every cached reservation query. */
+/** Clears the holiday booking: its atoms and every cached reservation query; a waiting reset is done. */
 export function resetReservation(): void {
+  dropPendingReset();
   resetWakacjeCzarteryReservationSharedAtoms();
   store.set(atoms.areServicesAvailableAtom, false);
   store.set(atoms.areInsuranceAvailableAtom, false);
@@ -57,17 +60,23 @@ export const RESERVATION_RESET_DELAY_MS = 500;
 
 let pendingReset: ReturnType<typeof setTimeout> | undefined;
 
-/** Clears the booking after the delay, unless a booking opens again meanwhile. */
-export function scheduleReservationReset(): void {
-  cancelScheduledReservationReset();
-  pendingReset = setTimeout(() => {
-    pendingReset = undefined;
-    resetReservation();
-  }, RESERVATION_RESET_DELAY_MS);
-}
+/** A reset is waiting for its delay. */
+export const isReservationResetPendingAtom = atom(false);
 
-/** A booking opened within the delay keeps its fresh state: the pending reset is dropped. */
-export function cancelScheduledReservationReset(): void {
+function dropPendingReset(): void {
   if (pendingReset !== undefined) clearTimeout(pendingReset);
   pendingReset = undefined;
+  store.set(isReservationResetPendingAtom, false);
+}
+
+/** Clears the booking after the delay; a booking that opens meanwhile runs the reset first. */
+export function scheduleReservationReset(): void {
+  if (pendingReset !== undefined) clearTimeout(pendingReset);
+  pendingReset = setTimeout(resetReservation, RESERVATION_RESET_DELAY_MS);
+  store.set(isReservationResetPendingAtom, true);
+}
+
+/** Runs a waiting reset at once, so a new booking starts from defaults and is never cleared later. */
+export function runScheduledReservationReset(): void {
+  if (pendingReset !== undefined) resetReservation();
 }

@@ -9,7 +9,6 @@ import {
   areGesturesDisabledForReservationAtom,
   areInsuranceAvailableAtom,
   areServicesAvailableAtom,
-  cancelScheduledReservationReset,
   isReservationReloadingAtom,
   reservationAtom,
   reservationParamsAtom,
@@ -95,7 +94,6 @@ export function ReservationLogic() {
 
   useEffect(() => {
     isMounted.current = true;
-    cancelScheduledReservationReset();
     store.set(areGesturesDisabledForReservationAtom, true);
     return () => {
       isMounted.current = false;

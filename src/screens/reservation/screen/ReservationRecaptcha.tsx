@@ -1,12 +1,14 @@
+import { useEffect } from 'react';
+
 import { ENV } from '@/config/env';
 import { KALVERO_URL } from '@/config/links';
 import { InvisibleRecaptcha } from '@/platform/recaptcha';
-import { handleReservationError } from '@/services/reservation/reservationErrors';
 import { store } from '@/store';
 import { recaptchaRef, reservationRecaptchaTokenAtom } from '@/store/reservation';
 import { isReservationSubmittingAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { sentryLoggerError } from '@/utils/sentry';
 
+import { failRecaptchaCheck, settleRecaptchaCheck } from '../submit/recaptchaCheck';
 import { useReservationSubmit } from '../submit/useReservationSubmit';
 
 // An absent site key fails the check itself, which ends the submission with the error text.
@@ -14,24 +16,28 @@ const SITE_KEY = ENV.RECAPTCHA_KEY ?? '';
 
 const endSubmission = () => store.set(isReservationSubmittingAtom, false);
 
+/** A check closed unanswered, or a widget taken off the screen, ends the awaited submission. */
+const endUnansweredCheck = () => {
+  if (settleRecaptchaCheck()) endSubmission();
+};
+
 /** The invisible check every order-creating save passes; a token sends the step once more. */
 export function ReservationRecaptcha() {
   const { onSubmit } = useReservationSubmit();
 
   const onVerify = (token: string) => {
+    if (!settleRecaptchaCheck()) return;
     store.set(reservationRecaptchaTokenAtom, token);
     void onSubmit(undefined, true)();
   };
   const onError = (error: unknown) => {
-    sentryLoggerError('Recaptcha onError reservation', error);
-    endSubmission();
-    handleReservationError();
+    if (settleRecaptchaCheck()) failRecaptchaCheck('Recaptcha onError reservation', error);
   };
-  // A check that expires or is closed unanswered ends the submission, so nothing stays blocked.
   const onExpire = () => {
     sentryLoggerError('Recaptcha onExpire reservation', {});
-    endSubmission();
+    endUnansweredCheck();
   };
+  useEffect(() => endUnansweredCheck, []);
 
   return (
     <InvisibleRecaptcha
@@ -42,7 +48,7 @@ export function ReservationRecaptcha() {
       onVerify={onVerify}
       onError={onError}
       onExpire={onExpire}
-      onClose={endSubmission}
+      onClose={endUnansweredCheck}
     />
   );
 }

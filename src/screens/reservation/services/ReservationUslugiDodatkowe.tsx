@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
+import { SectionTitleWithUnderline } from '@/components/brand';
+import { Column, Spacer } from '@/components/layout';
 import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { WycieczkiReservationPlaneSeats } from '@/screens/plane/sections/WycieczkiReservationPlaneSeats';
 import { areHotelsAvailableAtom, existUslugiHoteloweAtom } from '@/store/reservation';
 
@@ -17,12 +17,17 @@ export function ReservationUslugiDodatkowe() {
   const areHotelsAvailable = useAtomValue(areHotelsAvailableAtom);
   const existUslugiHotelowe = useAtomValue(existUslugiHoteloweAtom);
   return (
-    <Column width="100%" gap={8}>
-      <Text.H3Bold center>{t('common.additional_services')}</Text.H3Bold>
-      <ReservationUbezpieczenie />
-      <WycieczkiReservationPlaneSeats testId={TestScreen.REZERWACJA} />
-      <ReservationUslugi />
-      {areHotelsAvailable && existUslugiHotelowe ? <ReservationHotel /> : null}
+    <Column width="100%">
+      <SectionTitleWithUnderline px={0} pb={0}>
+        {t('common.additional_services')}
+      </SectionTitleWithUnderline>
+      <Spacer y={4} />
+      <Column gap={8}>
+        <ReservationUbezpieczenie />
+        <WycieczkiReservationPlaneSeats testId={TestScreen.REZERWACJA} />
+        <ReservationUslugi />
+        {areHotelsAvailable && existUslugiHotelowe ? <ReservationHotel /> : null}
+      </Column>
     </Column>
   );
 }

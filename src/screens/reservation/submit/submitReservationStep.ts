@@ -20,6 +20,7 @@ import {
 import { RESERVATION_STEPS } from '@/utils/enums';
 import { getNextStep } from '@/utils/reservation/bookingSteps';
 
+import { openRecaptchaCheck } from './recaptchaCheck';
 import { onPayerSubmit, onUczestnicySubmit, onUslugiSubmit } from './stepSaves';
 import { showInsuranceAlert, showSelectPlaneSeatsAlert } from './submitAlerts';
 import { planeRouteParams } from './submitBodies';
@@ -48,7 +49,7 @@ const endSubmission = () => store.set(isReservationSubmittingAtom, false);
 function startRecaptcha(): void {
   const widget = recaptchaRef.current;
   if (widget) {
-    widget.open();
+    openRecaptchaCheck(widget);
     return;
   }
   handleReservationError();
