@@ -1,5 +1,6 @@
 // Bundler settings: Expo's defaults, with the transform cache keyed by the app configuration.
 const { createHash } = require('node:crypto');
+const http = require('node:http');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -13,6 +14,32 @@ config.cacheVersion = [
   config.cacheVersion,
   createHash('sha256').update(JSON.stringify(appConfig)).digest('hex'),
 ].join(':');
+
+// `npm run dev` (scripts/dev.ts) names a stand-in: the service paths go to it, the rest to the bundler.
+const standinUrl = process.env.KLV_DEV_STANDIN_URL;
+if (standinUrl) {
+  const STANDIN_PATHS = /^\/(svc|__standin)(\/|\?|$)/;
+  const { hostname, port } = new URL(standinUrl);
+  const forward = (request, response) => {
+    const upstream = request.pipe(
+      http.request(
+        { hostname, port, path: request.url, method: request.method, headers: request.headers },
+        (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        },
+      ),
+    );
+    upstream.on('error', (error) => {
+      response.statusCode = 502;
+      response.end(`The stand-in did not answer: ${error.message}`);
+    });
+  };
+  config.server.enhanceMiddleware = (bundlerMiddleware) => (request, response, next) =>
+    STANDIN_PATHS.test(request.url ?? '')
+      ? forward(request, response)
+      : bundlerMiddleware(request, response, next);
+}
 
 // The PDF viewer's renderer ships as files the viewer page loads (see scripts/prepare-pdf-viewer.ts).
 config.resolver.assetExts.push('pdfjs');
