@@ -4,7 +4,7 @@ import {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,7 +28,10 @@ type SlidingSheetFooterProps = Pick<BottomSheetFooterProps, 'animatedFooterPosit
   children: ReactNode;
 };
 
-/** A collapsed sheet's white bar above the bottom inset; it slides away as the sheet opens. */
+/**
+ * A collapsed sheet's white bar above the bottom inset; it slides away as the sheet opens. The
+ * footer's own wrapper stays where the bar was, so it lets presses through to the open sheet.
+ */
 export function SlidingSheetFooter({
   animatedFooterPosition,
   height,
@@ -40,7 +43,11 @@ export function SlidingSheetFooter({
     transform: [{ translateY: footerSlideOffset(animatedIndex.value) }],
   }));
   return (
-    <BottomSheetFooter animatedFooterPosition={animatedFooterPosition} bottomInset={bottom}>
+    <BottomSheetFooter
+      animatedFooterPosition={animatedFooterPosition}
+      bottomInset={bottom}
+      style={styles.passThrough}
+    >
       <Animated.View
         style={[styles.frame, { height: height + bottom, paddingBottom: bottom }, slide]}
       >
@@ -51,5 +58,8 @@ export function SlidingSheetFooter({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: 'white' },
+  frame: { backgroundColor: 'white', pointerEvents: 'auto' },
+  // The web draws this wrapper's style inline, where "box-none" is no CSS value: "none" there
+  // with the frame's own "auto" does the same.
+  passThrough: { pointerEvents: Platform.OS === 'web' ? 'none' : 'box-none' },
 });

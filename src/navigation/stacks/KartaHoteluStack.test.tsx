@@ -25,7 +25,8 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
-new MockAdapter(WyszukiwarkaAPI).onAny().reply(500);
+const wyszukiwarka = new MockAdapter(WyszukiwarkaAPI);
+wyszukiwarka.onAny().reply(500);
 new MockAdapter(SzczegolyWycieczkiAPI).onAny().reply(500);
 
 const metrics = {
@@ -33,25 +34,26 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const renderStack = () =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer
+            initialState={{
+              routes: [{ name: 'KartaHotelu', params: { produktUrl: 'kreta', hotelUrl: 'aelia' } }],
+            }}
+          >
+            <KartaHoteluStack />
+          </NavigationContainer>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
 describe('KartaHoteluStack', () => {
   it('hands the card route to its controller and resets the card when it closes', async () => {
-    const view = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <NavigationContainer
-              initialState={{
-                routes: [
-                  { name: 'KartaHotelu', params: { produktUrl: 'kreta', hotelUrl: 'aelia' } },
-                ],
-              }}
-            >
-              <KartaHoteluStack />
-            </NavigationContainer>
-          </QueryClientProvider>
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    const view = renderStack();
     await waitFor(() =>
       expect(store.get(kartaHoteluRouteAtom)?.params).toEqual({
         produktUrl: 'kreta',
@@ -64,5 +66,14 @@ describe('KartaHoteluStack', () => {
     await act(async () => view.unmount());
     expect(store.get(kartaHoteluRouteAtom)).toBeUndefined();
     expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(true);
+  });
+
+  it('starts one run for one opening', async () => {
+    wyszukiwarka.resetHistory();
+    const view = renderStack();
+    await waitFor(() => expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false));
+    const cheapest = wyszukiwarka.history.get.concat(wyszukiwarka.history.post);
+    expect(cheapest.map((request) => request.url)).toEqual(['/wyszukaj-kalkulator-najtanszy']);
+    await act(async () => view.unmount());
   });
 });

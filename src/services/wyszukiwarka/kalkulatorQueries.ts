@@ -48,7 +48,8 @@ export function useKalkulatorQuery(options?: QueryHookOptions<Kalkulator>) {
   });
   return {
     kalkulatorData: query.data,
-    kalkulatorLoading: query.isLoading,
+    // A request held back offline has no answer either, so it counts as loading too.
+    kalkulatorLoading: query.isPending && query.fetchStatus !== 'idle',
     kalkulatorError: query.error,
     isKalkulatorError: query.isError,
     kalkulatorRefetch: query.refetch,

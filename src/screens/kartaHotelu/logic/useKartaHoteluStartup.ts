@@ -15,11 +15,15 @@ const isAway = (state: AppStateStatus) => state === 'background' || state === 'i
 
 /** Starts a run for every new parameters record of the card's route, and on return to the app. */
 export function useKartaHoteluStartup(): void {
-  const params = useAtomValue(kartaHoteluRouteAtom)?.params;
+  const route = useAtomValue(kartaHoteluRouteAtom);
+  const params = route?.params;
 
+  // Runs for the route this render saw: a route stored before the first effect would otherwise
+  // start one run at mount and a second one for the same record.
   useEffect(() => {
     store.set(correctKartaHoteluConfigurationAtom, undefined);
-    void runKartaHoteluStartup(store.get(kartaHoteluRouteAtom));
+    void runKartaHoteluStartup(route);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a run per parameters record
   }, [params]);
 
   useEffect(() => {

@@ -23,10 +23,12 @@ import { useNoOfferDiagnostics } from './useNoOfferDiagnostics';
 /** The card's route: hands every new route record to the card's controller and picks the card's state. */
 export function KartaHoteluScreen() {
   const route = useRoute<RouteProp<KartaHoteluStackParamList, 'KartaHotelu'>>();
+  const { name, key, params } = route;
+  // A route object rebuilt around the same parameters record is no new opening.
   useEffect(() => {
-    store.set(kartaHoteluRouteAtom, { name: route.name, key: route.key, params: route.params });
-  }, [route]);
-  const situation = useNoOfferDiagnostics(route.params);
+    store.set(kartaHoteluRouteAtom, { name, key, params });
+  }, [name, key, params]);
+  const situation = useNoOfferDiagnostics(params);
   const { isConnected, isWorkInProgress } = useConnection();
   const isCardError = useAtomValue(isKartaHoteluErrorAtom);
   const isKalkulatorError = useAtomValue(isKalkulatorErrorAtom);

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openSessionPage, screenshot, type Session } from './support/browser';
+import { CHARTER_FLIGHT_CARD } from './support/reservation';
+
+const CARD = '/oferta/saranda/sarande-ionian-view';
+const PARTY = 'wiek=1990-01-01&wiek=1990-01-01&liczbaPokoi=1';
+const OFFER = `${CARD}?${PARTY}&unikalnyKluczOferty=1031%3A20271107%3A8%3AKTW%3Abb`;
+const GONE_TERM = `${CARD}?${PARTY}&unikalnyKluczOferty=1031%3A20200101%3A8%3AKTW%3Abb`;
+const BOOKING_FORM = 'Wypełnij dane osoby rezerwującej';
+const HOLD_FORM = 'Podaj dane kontaktowe';
+
+describe('the bottom bar of an open configurator sheet', () => {
+  let session: Session;
+  let page: Page;
+  const label = (text: string) => page.locator(`[aria-label="${text}"]`);
+
+  /** The bar's button: the collapsed footer holds one of the same name, slid below the window. */
+  async function barButton(text: string): Promise<Locator> {
+    const selector = `[aria-label="${text}"]`;
+    const index = await page.waitForFunction((selector) => {
+      const found = Array.from(document.querySelectorAll(selector)).findIndex((node) => {
+        const box = node.getBoundingClientRect();
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      return found < 0 ? undefined : found + 1;
+    }, selector);
+    return page.locator(selector).nth(((await index.jsonValue()) ?? 0) - 1);
+  }
+
+  async function openSheet(address: string) {
+    await page.goto(`${session.baseUrl}${address}`);
+    await label('KartaHotelu:Konfigurator:Touchable:Otworz').last().click();
+    await label('KartaHotelu:Input:Osoby').last().waitFor();
+  }
+
+  before(async () => {
+    ({ session, page } = await openSessionPage());
+  });
+  after(() => session.close());
+
+  it('books from the open sheet', async () => {
+    await openSheet(OFFER);
+    await screenshot(page, 'configurator-bar-open');
+    await (await barButton('KartaHotelu:Button:Rezerwuj')).click();
+    await page.getByText(BOOKING_FORM).waitFor();
+  });
+
+  it('holds the offer free of charge from the open sheet', async () => {
+    await openSheet(OFFER);
+    const hold = await barButton('KartaHotelu:Button:ZablokujNa');
+    assert.match(await hold.innerText(), /ZABLOKUJ BEZPŁATNIE NA 48H/i);
+    await hold.click();
+    await page.getByText(HOLD_FORM).waitFor();
+  });
+
+  it('restores a configuration that has the offer when the term is gone', async () => {
+    await openSheet(GONE_TERM);
+    await screenshot(page, 'configurator-bar-gone-term');
+    await (await barButton('KartaHotelu:Konfigurator:Button:Sprawdz')).click();
+    await page.waitForURL((url) => !url.search.includes('20200101'));
+    await label('KartaHotelu:Button:Rezerwuj').first().waitFor();
+    assert.deepEqual(session.consoleErrors, []);
+  });
+
+  it('books tickets from the open sheet of the flight card', async () => {
+    await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
+    await label('Czartery:Button:Konfiguruj').last().click();
+    await screenshot(page, 'configurator-bar-charter');
+    await (await barButton('CzarteryKartaLotu:Konfigurator:Button:Rezerwuj')).click();
+    await page.getByText(BOOKING_FORM).waitFor();
+  });
+});
