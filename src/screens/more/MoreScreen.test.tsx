@@ -143,6 +143,7 @@ describe('More tab, signed in', () => {
   });
 
   it('invites a non-member to the loyalty programme and hides the banner for a member', async () => {
+    store.set(daneKlientaAtom, { imie: 'Ola', email: 'ola@x.pl', czyProgramLojalnosciowy: false });
     await openMoreTab({ signedIn: true });
     fireEvent.press(screen.getByLabelText('ScreenWiecej:Vireta:Dolacz'));
     expect(focusedRoute()).toBe('Vireta');

@@ -114,7 +114,7 @@ export function ViretaScreen() {
       case 'loading':
         return <CenterLoader />;
       case 'error':
-        return <Error onBackPress={navigation.goBack} />;
+        return <Error onBackPress={navigation.goBack} onRetry={() => void data.refresh()} />;
       case 'guest':
         return scrolling(
           <>

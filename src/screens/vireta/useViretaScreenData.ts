@@ -19,15 +19,19 @@ export function useViretaScreenData() {
   const isRefetching = loyalty.isViretaRefetching || profileQuery.isDaneKlientaRefetching;
   const isFirstLoad = (loyalty.viretaLoading || profileQuery.isDaneKlientaLoading) && !isRefetching;
 
-  const view: ViretaView = isFirstLoad
-    ? 'loading'
-    : loyalty.isViretaError && profileQuery.daneKlientaIsError
-      ? 'error'
-      : !isSignedIn
-        ? 'guest'
-        : isMember
-          ? 'member'
-          : 'join';
+  // A member whose profile could not be read must never be offered to join.
+  const isProfileMissing = isSignedIn && profile == null && profileQuery.daneKlientaIsError;
+
+  const view: ViretaView =
+    isFirstLoad || (isProfileMissing && isRefetching)
+      ? 'loading'
+      : isProfileMissing || (loyalty.isViretaError && profileQuery.daneKlientaIsError)
+        ? 'error'
+        : !isSignedIn
+          ? 'guest'
+          : isMember
+            ? 'member'
+            : 'join';
 
   const refresh = async () => {
     if (isMember) await loyalty.getVireta();

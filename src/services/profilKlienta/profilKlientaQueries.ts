@@ -77,6 +77,16 @@ export function useDaneKlientaQuery(options?: QueryHookOptions<DaneKlienta>) {
   };
 }
 
+/** Whether the last read of the profile failed, and a new read; the profile cell is left as it is. */
+export function useProfileReadFailure() {
+  const query = useQuery({
+    queryKey: PROFILE_KEY,
+    queryFn: getDaneKontoKlientaRequest,
+    enabled: false,
+  });
+  return { isProfileReadFailed: query.isError, retryProfile: () => void query.refetch() };
+}
+
 /** Saves the profile, then refetches it; the action resolves to the saved record. */
 export function useUpdateDaneKlientaQuery() {
   const refetchProfile = useRefetchProfile();

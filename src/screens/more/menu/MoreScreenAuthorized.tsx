@@ -25,7 +25,8 @@ const NOTICES_GAP = { rowGap: 16, marginTop: 16 } as const;
 /** The signed-in menu: greeting, store notice, loyalty banner, account entries and sign-out. */
 export function MoreScreenAuthorized({ commonTopButtons, commonBottomButtons }: MenuVariantProps) {
   const { t } = useTranslation();
-  const { fullName, emailToShow, initials, authorizedButtons } = useMoreScreenAuthorized();
+  const { fullName, emailToShow, initials, isProfileMissing, retryProfile, authorizedButtons } =
+    useMoreScreenAuthorized();
   const isSigningOut = useAtomValue(isSigningOutAtom);
   const [accountSettings, ...otherAccountRows] = menuRows(authorizedButtons);
 
@@ -45,14 +46,30 @@ export function MoreScreenAuthorized({ commonTopButtons, commonBottomButtons }: 
           <MascotCircle />
         )}
         <Spacer y={3} />
-        <Text.H2Regular color="black" center>
-          {fullName
-            ? t('more_screen.greeting.name', { fullName })
-            : t('more_screen.greeting.traveler')}
-        </Text.H2Regular>
-        <Text.H6Regular color="black" center>
-          {emailToShow}
-        </Text.H6Regular>
+        {isProfileMissing ? (
+          <>
+            <Text.H5Bold color="black" center>
+              {t('errors.something_went_wrong')}
+            </Text.H5Bold>
+            <Spacer y={2} />
+            <Button.Secondary
+              title={t('common.alerts.try_again')}
+              onPress={retryProfile}
+              testId={[TestScreen.MORE, TypElementId.BUTTON, TestElement.SprobujPonownie]}
+            />
+          </>
+        ) : (
+          <>
+            <Text.H2Regular color="black" center>
+              {fullName
+                ? t('more_screen.greeting.name', { fullName })
+                : t('more_screen.greeting.traveler')}
+            </Text.H2Regular>
+            <Text.H6Regular color="black" center>
+              {emailToShow}
+            </Text.H6Regular>
+          </>
+        )}
         <Column width="100%" style={NOTICES_GAP}>
           <UpdateAlert />
           <ViretaPromoBanner />

@@ -8,16 +8,21 @@ import { Column, Row, Spacer } from '@/components/layout';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useViretaQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { viretaAtom } from '@/store/vireta';
 
 /** Invites a customer who is not a loyalty member to join; never fetches by itself. */
 export function ViretaPromoBanner() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { viretaLoading } = useViretaQuery({ enabled: false });
+  const { viretaLoading, isViretaError } = useViretaQuery({ enabled: false });
   const vireta = useAtomValue(viretaAtom);
+  const profile = useAtomValue(daneKlientaAtom);
+  // Whoever may be a member (an unread record or profile) is not invited.
+  const isUnknown = vireta == null && (isViretaError || profile == null);
 
-  if (viretaLoading || vireta?.czyVireta) return null;
+  if (viretaLoading || isUnknown || vireta?.czyVireta || profile?.czyProgramLojalnosciowy)
+    return null;
   return (
     <Column width="100%" bg="blue50" borderRadius={8} p={4}>
       <Row alignItems="center">

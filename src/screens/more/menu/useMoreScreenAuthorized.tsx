@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { TestElement } from '@/components/testIds';
+import { useProfileReadFailure } from '@/services/profilKlienta/profilKlientaQueries';
 import { isSigningOutAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
@@ -11,11 +12,12 @@ import { badgeText } from '@/utils/badgeText';
 import type { MenuEntry } from './menuEntry';
 import { profileGreeting } from './profileGreeting';
 
-/** The signed-in menu's greeting from the profile and its account entries. */
+/** The signed-in menu's greeting from the profile (or its retry) and its account entries. */
 export function useMoreScreenAuthorized() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const profile = useAtomValue(daneKlientaAtom);
+  const { isProfileReadFailed, retryProfile } = useProfileReadFailure();
   const disabled = useAtomValue(isSigningOutAtom);
   const cartCount = useAtomValue(getKoszykCounterAtom);
 
@@ -44,5 +46,11 @@ export function useMoreScreenAuthorized() {
     },
   ];
 
-  return { ...profileGreeting(profile), authorizedButtons };
+  return {
+    ...profileGreeting(profile),
+    /** The profile could not be read: no greeting to give, a retry instead. */
+    isProfileMissing: profile == null && isProfileReadFailed,
+    retryProfile,
+    authorizedButtons,
+  };
 }

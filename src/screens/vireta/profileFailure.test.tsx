@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'jotai';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/i18n';
+import { KontoKlientaLogic } from '@/navigation/logic/KontoKlientaLogic';
+import { MoreScreenAuthorized } from '@/screens/more/menu/MoreScreenAuthorized';
+import { InneAPI, ProfilKlienta } from '@/services/api/clients';
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+import { queryClient } from '@/services/query/queryClient';
+import { isSignedInAtom } from '@/store/auth';
+import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { store } from '@/store/store';
+import { viretaAtom } from '@/store/vireta';
+import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
+
+import { ViretaScreen } from './ViretaScreen';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+
+const profil = new MockAdapter(ProfilKlienta);
+const inne = new MockAdapter(InneAPI);
+const Stack = createNativeStackNavigator();
+
+const MEMBER: DaneKlienta = {
+  imie: 'Karolina',
+  nazwisko: 'Wójcik',
+  email: 'karolina.wojcik@example.pl',
+  czyProgramLojalnosciowy: true,
+};
+
+const Menu = () => <MoreScreenAuthorized commonTopButtons={[]} commonBottomButtons={[]} />;
+
+function renderScreen(name: string, component: ComponentType) {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <KontoKlientaLogic />
+          <RenderModalPDFProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name={name} component={component} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </RenderModalPDFProvider>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  profil.reset();
+  inne.reset();
+  queryClient.clear();
+  store.set(isSignedInAtom, true);
+  store.set(daneKlientaAtom, undefined);
+  store.set(viretaAtom, undefined);
+  // The profile read on sign-in fails: no profile is known.
+  profil.onGet('/pobierz-profil-klienta').reply(500);
+});
+
+describe('a member whose profile could not be read', () => {
+  it('sees the failure with a retry on the programme screen, never the join offer', async () => {
+    renderScreen('Vireta', ViretaScreen);
+    const retry = await screen.findByText('Spróbuj ponownie');
+    expect(screen.queryByText('DOŁĄCZ ZA DARMO')).toBeNull();
+
+    profil.onGet('/pobierz-profil-klienta').reply(200, MEMBER);
+    profil.onGet('/pobierz-vireta').reply(200, { czyVireta: true, poziomKlienta: 3, bony: [] });
+    inne
+      .onGet('/pobierz-faqs')
+      .reply(200, [
+        { pytania: [{ tag: 'vireta', pytanie: 'Jak zbierać punkty?', odpowiedz: '' }] },
+      ]);
+    inne.onGet('/pobierz-regulaminy-po-kategorii').reply(200, [{ url: '/regulamin.pdf' }]);
+    fireEvent.press(retry);
+    await screen.findByText('Jak zbierać punkty?');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
+    expect(screen.queryByText('DOŁĄCZ ZA DARMO')).toBeNull();
+  });
+
+  it('is neither greeted as a guest nor invited to join in the menu, and can retry', async () => {
+    renderScreen('More', Menu);
+    const retry = await screen.findByLabelText('ScreenWiecej:Button:SprobujPonownie');
+    expect(screen.queryByText('Cześć,\n Podróżniku!')).toBeNull();
+    expect(screen.queryByText('Dołącz do programu Vireta!')).toBeNull();
+
+    profil.onGet('/pobierz-profil-klienta').reply(200, MEMBER);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Cześć,\n Karolina Wójcik!')).toBeTruthy();
+  });
+});
