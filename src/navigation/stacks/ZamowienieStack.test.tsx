@@ -157,6 +157,29 @@ describe('coming back to the order', () => {
   });
 });
 
+describe('paying the balance', () => {
+  it('keeps the current order and asks for nothing by the order number', async () => {
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details());
+    openK1();
+    await screen.findByText('nr 12345', {}, LAZY_SCREEN_WAIT);
+    act(() =>
+      navigationRef.navigate('ZamowienieStack', {
+        screen: 'ZamowieniePayment',
+        params: { zamowienieId: '12345' },
+      }),
+    );
+    await act(async () => undefined);
+    act(() => navigationRef.goBack());
+    await screen.findByText('nr 12345');
+    expect(store.get(zamowienieKluczAtom)).toBe('K1');
+    const orderLoads = [...requests(panel), ...requests(edycja)].filter(({ url }) =>
+      ['/pobierz-szczegoly-zamowienia', '/pobierz-status-platnosci-zamowienia'].includes(url ?? ''),
+    );
+    expect(orderLoads).toHaveLength(2);
+    expect(orderLoads.filter(({ params }) => Object.values(params).includes('12345'))).toEqual([]);
+  });
+});
+
 describe('cart button', () => {
   beforeEach(() => panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details()));
 
@@ -241,6 +264,35 @@ describe('order screen', () => {
     expect(screen.getByText('nr 12345')).toBeTruthy();
     view.unmount();
     expect(store.get(hasBonAtom)).toBe(false);
+  });
+
+  it('ends with a band, the excursions on offer, a band, the weather and the delete button', async () => {
+    const month = { Day: 24.9, Night: 17.2, Sea: 22, Sun: 9, Rain: 30 };
+    panel
+      .onGet('/pobierz-szczegoly-zamowienia')
+      .reply(200, details({ pogoda: { ZestawieniePogod: Array(12).fill(month) } }));
+    panel
+      .onGet('/pobierz-upselle')
+      .reply(200, { fakultety: [{ id: 7, nazwa: 'Rejs', zdjecia: [] }] });
+    openK1();
+    await screen.findByText('Zobacz również', {}, LAZY_SCREEN_WAIT);
+    const ending = screen.UNSAFE_root.findAll(
+      ({ props }) =>
+        props.testID === 'SeparatorBand' ||
+        props.accessibilityLabel === 'PanelKlienta:Button:Usun:12345' ||
+        ['Zobacz również', 'Średnie temperatury w lipcu'].includes(props.children as string),
+      { deep: true },
+    );
+    const names = ending.map(
+      ({ props }) => props.testID ?? props.accessibilityLabel ?? props.children,
+    );
+    expect(names.filter((name, index) => name !== names[index - 1]).slice(-5)).toEqual([
+      'SeparatorBand',
+      'Zobacz również',
+      'SeparatorBand',
+      'Średnie temperatury w lipcu',
+      'PanelKlienta:Button:Usun:12345',
+    ]);
   });
 
   it('shows three of five bought excursions and expands them in place', async () => {

@@ -20,9 +20,10 @@ const Stack = createNativeStackNavigator<ZamowienieStackParamList>();
 
 /**
  * How a route's header is drawn: the shared header with a title (a one-space title is an empty
- * bar, no title the logo or the screen's own), the navigator's default one, or none.
+ * bar, no title the logo or the screen's own), the screen's own one (the navigator's default one
+ * with its title until the screen has set it), or none.
  */
-type OrderHeader = { title: ParseKeys | ' ' } | 'shared' | 'default' | 'hidden';
+type OrderHeader = { title: ParseKeys | ' ' } | { ownHeader: ParseKeys } | 'shared' | 'hidden';
 
 type OrderRoute = {
   name: keyof ZamowienieStackParamList;
@@ -164,7 +165,11 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: { title: 'zamowienie_docs.title' },
     component: ZamowienieDokumentyFakultetScreen,
   },
-  { name: 'ZamowieniePlan', header: 'default', component: ZamowieniePlanScreen },
+  {
+    name: 'ZamowieniePlan',
+    header: { ownHeader: 'zamowienie_plan.title' },
+    component: ZamowieniePlanScreen,
+  },
   {
     name: 'ZamowienieUpsell',
     header: { title: 'common.actions.expand_reservation' },
@@ -255,8 +260,8 @@ export function ZamowienieStack() {
   const { t } = useTranslation();
   const optionsOf = (header: OrderHeader): NativeStackNavigationOptions => {
     if (header === 'hidden') return { headerShown: false };
-    if (header === 'default') return { header: undefined };
     if (header === 'shared') return {};
+    if ('ownHeader' in header) return { header: undefined, title: t(header.ownHeader) };
     return { title: header.title === ' ' ? ' ' : t(header.title) };
   };
   return (

@@ -40,7 +40,7 @@ import { ZamowienieUslugiDodatkowe } from './sections/ZamowienieUslugiDodatkowe'
 import { useMissingOrderReport } from './useMissingOrderReport';
 import { zamowienieScreenState } from './zamowienieScreenState';
 
-const SeparatorBand = () => <Box bg="blue100" height={8} mt={4} />;
+const SeparatorBand = () => <Box bg="blue100" height={8} mt={4} testID="SeparatorBand" />;
 
 /** The overview of one booked trip: its header and the sections leading to its screens. */
 export function ZamowienieScreen() {
@@ -120,8 +120,8 @@ export function ZamowienieScreen() {
       >
         <SeparatorBand />
       </ZamowienieFakultetList>
-      <ZamowieniePogoda />
       <SeparatorBand />
+      <ZamowieniePogoda />
       <ZamowienieDeleteButton
         klucz={szczegoly.klucz}
         zamowienieId={szczegoly.zamowienieId}

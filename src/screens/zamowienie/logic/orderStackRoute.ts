@@ -1,14 +1,24 @@
+const ORDER_SCREEN = 'Zamowienie';
+
 /** What the order shell reads from the parameters the order stack was opened with. */
 export type OrderStackInput = { kluczZamowienia?: string; hash?: string };
 
-type StackRoute = { params?: object; state?: { routes?: readonly { params?: object }[] } };
+type ScreenParams = { name?: string; params?: object };
+type StackRoute = {
+  params?: { screen?: string; params?: object };
+  state?: { routes?: readonly ScreenParams[] };
+};
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** A booking's link to the order names it by its number (`zamowienieId`) in place of its key. */
-const inputOf = (params: object | undefined): OrderStackInput => {
+/**
+ * The order screen's link from a booking names the order by its number (`zamowienieId`) in place
+ * of its key; the number another screen takes (the payment's) names no order to open.
+ */
+const inputOf = ({ name, params }: ScreenParams): OrderStackInput => {
   const { kluczZamowienia, zamowienieId, hash } = (params ?? {}) as Record<string, unknown>;
-  return { kluczZamowienia: textOf(kluczZamowienia) ?? textOf(zamowienieId), hash: textOf(hash) };
+  const byNumber = name === ORDER_SCREEN ? textOf(zamowienieId) : undefined;
+  return { kluczZamowienia: textOf(kluczZamowienia) ?? byNumber, hash: textOf(hash) };
 };
 
 /**
@@ -17,8 +27,7 @@ const inputOf = (params: object | undefined): OrderStackInput => {
  * they are taken from the topmost of its screens that names an order.
  */
 export function orderStackInput({ params, state }: StackRoute): OrderStackInput {
-  const navigated = (params as { params?: object } | undefined)?.params;
-  if (navigated) return inputOf(navigated);
-  const screens = [...(state?.routes ?? [])].reverse().map((route) => inputOf(route.params));
+  if (params?.params) return inputOf({ name: params.screen, params: params.params });
+  const screens = [...(state?.routes ?? [])].reverse().map(inputOf);
   return screens.find(({ kluczZamowienia }) => kluczZamowienia) ?? {};
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { BlokPlanu, DzienPlanu } from '@/services/panelKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
@@ -74,6 +75,15 @@ beforeEach(async () => {
 });
 
 describe('the trip plan', () => {
+  // First in the file: the screen's module has not loaded yet, as on the first opening.
+  it('is titled from the first drawing on, before its own header is set', async () => {
+    openPlan([{ data: '2025-06-03', bloki: [TOUR] }]);
+    expect(screen.getByTestId('LazyScreen:Loader')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Plan wyjazdu' });
+    await screen.findByText('Etap pierwszy', {}, LAZY_SCREEN_WAIT);
+    expect(screen.getByText('Plan wyjazdu')).toBeTruthy();
+  });
+
   it('expands every tour description at once and starts collapsed again on a new visit', async () => {
     const plan = [{ data: '2025-06-03', dataKoniec: '2025-06-06', bloki: [TOUR] }];
     const view = openPlan(plan);

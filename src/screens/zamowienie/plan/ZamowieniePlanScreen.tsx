@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { CenterLoader } from '@/components/loaders';
 import { CustomHeaderWrapper } from '@/components/screen';
@@ -39,7 +39,8 @@ export function ZamowieniePlanScreen() {
   const { isWorkInProgress } = useConnection();
 
   useEffect(() => store.set(arePlanDaysExpandedAtom, false), []);
-  useEffect(() => {
+  // Set before the first paint; the route's titled default header stands in while the screen loads.
+  useLayoutEffect(() => {
     navigation.setOptions({
       header: () => (
         <CustomHeaderWrapper>

@@ -120,12 +120,13 @@ describe('price details screen', () => {
     expect(currentRoute()).toEqual({ name: 'ZamowieniePayment', params: { zamowienieId: '123' } });
   });
 
-  it('leaves out the reminder of a paid trip, the deposit without an amount due, the excursions and the button', async () => {
+  it('leaves out the reminder of a paid trip, the deposit without an amount due, the excursions, the unset total and the button', async () => {
     await openPriceDetails({
       details: { ...DETAILS, szczegolyOferty: { czyOplacona: true, rodzajKomunikatu: 1 } },
       ceny: {
         ...CENY,
         fakultety: undefined,
+        pelnaKwota: undefined,
         czyMoznaOplacic: false,
         zaliczka: { ...CENY.zaliczka, pozostaloDoZaplaty: 0 },
       },
@@ -135,6 +136,7 @@ describe('price details screen', () => {
     for (const text of [
       /Twoje wakacje/,
       'Wycieczki fakultatywne',
+      'Cena razem',
       'Zaliczka 30% opłacona',
       /Pozostała kwota/,
       'Zaksięgowanie Twojej płatności może potrwać 3 dni.',

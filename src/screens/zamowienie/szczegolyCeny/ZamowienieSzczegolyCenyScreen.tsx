@@ -44,11 +44,13 @@ function PriceDetails({ szczegolyCen }: { szczegolyCen: SzczegolyCen }) {
       )}
       <Separator x={0} y={4} />
       <Column gap={2}>
-        <PriceLine
-          label={t('zamowienie_price_details.total_price')}
-          amount={formatPrice(pelnaKwota)}
-          bold
-        />
+        {pelnaKwota === undefined ? null : (
+          <PriceLine
+            label={t('zamowienie_price_details.total_price')}
+            amount={formatPrice(pelnaKwota)}
+            bold
+          />
+        )}
         {depositLines(zaliczka).map((line) => (
           <PriceLine key={line.label} {...line} />
         ))}
