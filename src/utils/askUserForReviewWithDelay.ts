@@ -3,13 +3,21 @@ import { storeReview } from '@/platform/storeReview';
 
 import { sentryLoggerError } from './sentry';
 
-/** After the delay asks for the store review, where the store offers it; resolves at once. */
+const reportFailure = (error: unknown) => sentryLoggerError('askUserForReviewWithDelay', error);
+
+/**
+ * Asks the store whether a review can be requested and, where it can, requests it after the
+ * delay; resolves once the store has answered, without waiting for the prompt.
+ */
 export async function askUserForReviewWithDelay(delay = timers.ONE_SECOND): Promise<void> {
   if (isDevelopment) return;
+  try {
+    if (!(await storeReview.hasAction())) return;
+  } catch (error) {
+    reportFailure(error);
+    return;
+  }
   setTimeout(() => {
-    storeReview
-      .hasAction()
-      .then((available) => (available ? storeReview.requestReview() : undefined))
-      .catch((error: unknown) => sentryLoggerError('askUserForReviewWithDelay', error));
+    storeReview.requestReview().catch(reportFailure);
   }, delay);
 }

@@ -31,7 +31,7 @@ export const konfiguratorOffersTexts = {
   konfigurator_departure_place_bus: 'Wybierz miejsce wyjazdu',
   konfigurator_departure_place_mix_mix: 'Wybierz połączenie',
   check_schedule_air: 'Sprawdź rozkład lotów',
-  check_schedule_bus: 'Sprawdź rozkład jazdy',
+  check_schedule_bus: 'Sprawdź szczegóły przejazdu',
   check_schedule_mix: 'Sprawdź rozkład podróży',
   departure_place: 'Miejsce wylotu',
   departure_place_bus: 'Miejsce wyjazdu',

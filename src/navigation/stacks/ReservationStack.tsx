@@ -104,11 +104,7 @@ export function ReservationStack() {
               component={ReservationPodsumowanieWstepnaScreen}
               options={HIDDEN}
             />
-            <Stack.Screen
-              name="ReservationPayment"
-              component={ReservationPaymentScreen}
-              options={{ title: t('common.copy_price.payment') }}
-            />
+            <Stack.Screen name="ReservationPayment" component={ReservationPaymentScreen} />
             <Stack.Screen
               name="ReservationPotwierdzenie"
               component={RezerwacjaPotwierdzenieZamowieniaScreen}

@@ -68,7 +68,7 @@ describe('ReservationInfo', () => {
     expect(screen.getByText('2 dorosłych, 1 dziecko')).toBeTruthy();
     expect(screen.getByText('Wyjazd: 01.07.2025')).toBeTruthy();
     expect(screen.getByText('Kraków > Heraklion')).toBeTruthy();
-    expect(screen.getByText('Sprawdź rozkład jazdy')).toBeTruthy();
+    expect(screen.getByText('Sprawdź szczegóły przejazdu')).toBeTruthy();
     expect(screen.getByText('Czas pobytu: 7 + 7 nocy,')).toBeTruthy();
     expect(screen.getByText('Objazd: 01.07.2025 - 08.07.2025 Szlakiem Minojczyków')).toBeTruthy();
     expect(screen.getByText('Wypoczynek: 08.07.2025 - 15.07.2025 Hotel Aelia')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('ReservationInfo', () => {
 
   it('shows own transport without a schedule link, with one stop per row', () => {
     openHeader('SELF');
-    expect(screen.queryByText('Sprawdź rozkład jazdy')).toBeNull();
+    expect(screen.queryByText('Sprawdź szczegóły przejazdu')).toBeNull();
     // The outbound row ends at its start stop, the return row at its end stop: both Kraków.
     expect(screen.getAllByText('Kraków')).toHaveLength(2);
   });

@@ -9,13 +9,10 @@ import { useCzarteryReservation } from '../form/CzarteryReservationProvider';
 // A developer aid of non-production builds: its title is not translated.
 const TITLE = 'Fill step values';
 
-/** Fills the payer (with the consents) or the travellers with test values; nothing is sent. */
+/** Fills every traveller with the step's test values and gives every consent; nothing is sent. */
 export function CzarteryReservationFillDataButton() {
   const { methods, reset } = useCzarteryReservation();
   const currentStep = useAtomValue(currentStepAtom);
-  const fill = () => {
-    const filled = czarteryFillStepValues(currentStep, methods.getValues());
-    if (filled) reset(filled);
-  };
+  const fill = () => reset(czarteryFillStepValues(currentStep, methods.getValues()));
   return <Button fullWidth title={TITLE} onPress={fill} testId={[TITLE]} />;
 }

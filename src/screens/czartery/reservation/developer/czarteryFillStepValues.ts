@@ -1,50 +1,52 @@
 import { KlientGender, RESERVATION_STEPS } from '@/utils/enums';
+import { POLAND_CODE } from '@/utils/reservation/obywatelstwa';
 
-import type { CzarteryReservationForm } from '../form/czarteryKlienci';
+import type { CzarteryKlient, CzarteryReservationForm } from '../form/czarteryKlienci';
 
-const TEST_FIRST_NAME = 'Imietest';
-const TEST_LAST_NAME = 'Nazwiskotest';
-const TEST_PHONE = '123456789';
-const TEST_EMAIL = 'czartery.test@example.com';
-const TEST_ADULT_BIRTH_DATE = '1990-07-21';
+const TEST_PASSPORT = 'Test';
+const TEST_BIRTH_DATE = '1993-04-02T00:00:00';
 
-/** The form with the payer or the travellers filled with test values; other steps stay as they are. */
+/** The test values of a step, laid over every traveller of the form. */
+function stepValues(step: RESERVATION_STEPS): Partial<CzarteryKlient> {
+  if (step === RESERVATION_STEPS.PAYER)
+    return {
+      imie: 'Test',
+      nazwisko: 'Test',
+      telefon: '666 777 888',
+      email: 'czartery.test@example.com',
+      plec: undefined,
+    };
+  if (step === RESERVATION_STEPS.PARTICIPANTS)
+    return {
+      obywatelstwa: [POLAND_CODE],
+      plec: KlientGender.Mężczyzna,
+      dataUrodzenia: TEST_BIRTH_DATE,
+    };
+  return {};
+}
+
+/**
+ * The whole form rebuilt from its travellers with the step's test values, a test passport and
+ * every consent given; any other value of the form is dropped.
+ */
 export function czarteryFillStepValues(
   step: RESERVATION_STEPS,
   values: CzarteryReservationForm,
-): CzarteryReservationForm | undefined {
-  const [payer, ...others] = values.klienci;
-  if (step === RESERVATION_STEPS.PAYER && payer)
-    return {
-      klienci: [
-        {
-          ...payer,
-          imie: TEST_FIRST_NAME,
-          nazwisko: TEST_LAST_NAME,
-          email: TEST_EMAIL,
-          telefon: TEST_PHONE,
-        },
-        ...others,
-      ],
-      local: {
-        ...values.local,
-        consents: true,
-        czyZgodaNaNewsletter: true,
-        czyZgodaNaTelefon: true,
-      },
-    };
-  if (step !== RESERVATION_STEPS.PARTICIPANTS) return undefined;
+): CzarteryReservationForm {
+  const picked = stepValues(step);
   return {
-    ...values,
-    klienci: values.klienci.map((klient, index) => ({
+    klienci: values.klienci.map((klient) => ({
       ...klient,
-      imie: `${TEST_FIRST_NAME}${index}`,
-      nazwisko: `${TEST_LAST_NAME}${index}`,
-      plec: KlientGender.Mężczyzna,
-      dataUrodzenia: klient.isAdultAtEndOfTrip ? TEST_ADULT_BIRTH_DATE : klient.dataUrodzenia,
-      ...(klient.dataUrodzeniaInfant
-        ? { imieInfant: `${TEST_FIRST_NAME}I${index}`, nazwiskoInfant: TEST_LAST_NAME }
-        : {}),
+      ...picked,
+      dataUrodzenia: klient.dataUrodzenia || picked.dataUrodzenia,
+      paszportNumer: TEST_PASSPORT,
+      chceMaterialyMarketingowe: true,
     })),
+    local: {
+      consents: true,
+      commertialInfo: true,
+      czyZgodaNaNewsletter: true,
+      czyZgodaNaTelefon: true,
+    },
   };
 }

@@ -192,8 +192,16 @@ describe('travellers step', () => {
   it(
     'raises the missing-steps banner when the seats step was passed over',
     async () => {
-      await openOn(RESERVATION_STEPS.PARTICIPANTS, [RESERVATION_STEPS.PAYER]);
+      await openOn(RESERVATION_STEPS.PAYER);
       fireEvent.press(screen.getByText('Fill step values'));
+      act(() => {
+        store.set(completedStepsAtom, [RESERVATION_STEPS.PAYER]);
+        store.set(currentStepAtom, RESERVATION_STEPS.PARTICIPANTS);
+      });
+      fireEvent.press(screen.getByText('Fill step values'));
+      // The test values leave the names of an infant on a lap to the tester.
+      fireEvent.changeText(input('RezerwacjaCzartery:Infant:Input:Imie:0'), 'Zosia');
+      fireEvent.changeText(input('RezerwacjaCzartery:Infant:Input:Nazwisko:0'), 'Test');
       pressNext();
       await waitFor(() =>
         expect(store.get(headerErrorMessageAtom)).toBe('Uzupełnij brakujące kroki formularza'),

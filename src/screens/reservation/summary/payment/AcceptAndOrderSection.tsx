@@ -7,7 +7,7 @@ import { fieldError } from '@/components/Input/fieldError';
 import { Column } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
+import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
@@ -27,6 +27,9 @@ type AcceptAndOrderSectionProps<Values extends FieldValues & SummaryPaymentField
     generujUmowe: () => void;
     testId: TestId;
   };
+
+// The link's spoken label names what it does, so its identifier goes to the test id.
+const CONTRACT_LINK_TEST_ID = `${TypElementId.Touchable}:${TestElement.Pobierz}`;
 
 function ContractError() {
   const { t } = useTranslation();
@@ -98,10 +101,11 @@ export function AcceptAndOrderSection<Values extends FieldValues & SummaryPaymen
                 <Text.Body2Regular
                   color="blue600"
                   accessibilityRole="button"
+                  accessibilityLabel={t('aria.open_modal')}
+                  testID={CONTRACT_LINK_TEST_ID}
                   onPress={() => {
                     if (umowaPdf) void openPdf(umowaPdf, true);
                   }}
-                  {...testProperties([TypElementId.Touchable, TestElement.Pobierz])}
                 >
                   {t('accept_and_order.confirm_agreement_touchable')}
                 </Text.Body2Regular>

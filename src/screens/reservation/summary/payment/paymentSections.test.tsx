@@ -83,7 +83,7 @@ describe('AcceptAndOrderSection', () => {
       <PaymentForm withConsents={false} contract={{ umowaPdf: 'JVBERi0=', generujUmowe }} />,
     );
     expect(generujUmowe).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Touchable:Pobierz'));
+    fireEvent.press(screen.getByRole('button', { name: 'Otwórz modal' }));
     expect(openPdf).toHaveBeenCalledWith('JVBERi0=', true);
     await submit();
     expect(screen.getByText('Pole wymagane')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('AcceptAndOrderSection', () => {
     render(<PaymentForm withConsents={false} contract={{ pobierzUmoweError: new Error('500') }} />);
     expect(screen.getByText('Wystąpił błąd podczas generowania umowy.')).toBeTruthy();
     expect(screen.getByText('Spróbuj ponownie')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Touchable:Pobierz'));
+    fireEvent.press(screen.getByTestId('Touchable:Pobierz'));
     expect(openPdf).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Rezerwacja:CheckBox:Akceptuj'));
     expect(screen.getByLabelText('Umowa zaakceptowana')).toBeTruthy();

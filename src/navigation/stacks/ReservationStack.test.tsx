@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react-native';
+
+import type { WebViewProps } from '@/platform/webView';
+import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { renderReservationRoute } from '@/testing/renderReservationStack';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
+);
+jest.mock('@/platform/webView', () => ({ WebView: (_props: WebViewProps) => null }));
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
+
+const LOGO = /^Logo firmy Kalvero/;
+
+describe('ReservationStack', () => {
+  it('shows the logo over the payment page, not a title', async () => {
+    renderReservationRoute({
+      screen: 'ReservationPayment',
+      params: { formData: {}, submitUrl: 'https://operator.example/pay', hash: 'z-1' },
+    });
+    await screen.findByLabelText(LOGO, {}, LAZY_SCREEN_WAIT);
+    expect(screen.queryByText('Płatność')).toBeNull();
+  });
+});
