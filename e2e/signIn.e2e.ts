@@ -10,13 +10,28 @@ const NEXT = 'Zarejestruj:Button:ZalozKonto';
 const PASSWORD = 'Zaloguj:Input:Haslo';
 const TAB_BAR_OFFERS = 'BottomNavigation:Button:Oferty';
 
+const TAB_BAR_MORE = 'BottomNavigation:Button:Wiecej';
+
 type OutboxMessage = { kind: string; value: string };
 
-/** The last one-time code the stand-in identity service "sent" to an address. */
-async function lastCode(session: Session, to: string): Promise<string> {
+/** The last message of a kind the stand-in identity service "sent" to an address. */
+async function lastSent(session: Session, to: string, kind: string): Promise<string> {
   const answer = await fetch(`${session.baseUrl}/__standin/outbox?to=${encodeURIComponent(to)}`);
   const outbox = (await answer.json()) as OutboxMessage[];
-  return outbox.filter((message) => message.kind === 'sms_code').at(-1)?.value ?? '';
+  return outbox.filter((message) => message.kind === kind).at(-1)?.value ?? '';
+}
+
+/** Counts the token renewals the page asks the identity service for. */
+function countRenewals(page: Page): () => number {
+  let renewals = 0;
+  page.on('request', (request) => {
+    if (
+      request.url().endsWith('/connect/token') &&
+      /grant_type=refresh_token/.test(request.postData() ?? '')
+    )
+      renewals += 1;
+  });
+  return () => renewals;
 }
 
 /** Types into the kit field whose wrapper carries the label; a press opens the field. */
@@ -38,6 +53,13 @@ async function openSignIn(session: Session): Promise<Page> {
 async function checkIdentifier(page: Page, identifier: string) {
   await fillField(page, IDENTIFIER, identifier);
   await page.getByLabel(NEXT).click();
+}
+
+async function signInWithPassword(page: Page, email: string, password: string) {
+  await checkIdentifier(page, email);
+  await page.getByText('Podaj hasło do konta').waitFor();
+  await fillField(page, PASSWORD, password);
+  await page.getByLabel('Zaloguj:Button:Zaloguj').click();
 }
 
 describe('sign-in with a password', () => {
@@ -91,7 +113,7 @@ describe('sign-in with an SMS code', () => {
     await page.getByText('Wprowadź 4-cyfrowy kod').waitFor();
     await page.getByText('Wyślij ponownie').waitFor();
     await screenshot(page, 'sign-in-sms-code');
-    const code = await lastCode(session, '+48601234567');
+    const code = await lastSent(session, '+48601234567', 'sms_code');
     assert.match(code, /^\d{4}$/);
     await page.getByTestId('otp-input').first().click();
     await page.keyboard.type(code);
@@ -100,6 +122,64 @@ describe('sign-in with an SMS code', () => {
     await page.getByLabel(TAB_BAR_OFFERS).waitFor();
     await screenshot(page, 'sign-in-sms-signed-in');
     assert.equal(await isSignedIn(page), true);
+    await page.close();
+  });
+});
+
+describe('a password reset', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('signs in with a password set from the reset link and lands on the tabs', async () => {
+    const email = 'karolina.wojcik@example.pl';
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}/konto/przypomnij-haslo`);
+    await fillField(page, 'RestoreScreen:Input:Email', email);
+    await page.getByLabel('RestoreScreen:Button:ForgotPassword').click();
+    await page.getByText('Link wysłany!').waitFor();
+    const hash = await lastSent(session, email, 'reset_link');
+    await page.goto(`${session.baseUrl}/konto/ustaw-nowe-haslo?hash=${encodeURIComponent(hash)}`);
+    await fillField(page, 'NewPasswordScreen:Input:Haslo', 'nowehaslo7');
+    await fillField(page, 'NewPasswordScreen:Input:PotwierdzHaslo', 'nowehaslo7');
+    await page.getByLabel('NewPasswordScreen:Button:Haslo').click();
+    await page.getByText('Twoje hasło zostało zmienione.', { exact: false }).waitFor();
+    await page.getByLabel('PasswordChanged:Button:WrocDoLogowania').click();
+    const renewals = countRenewals(page);
+    await signInWithPassword(page, email, 'nowehaslo7');
+    await page.getByText('Podaj hasło do konta').waitFor({ state: 'hidden' });
+    await page.getByLabel(TAB_BAR_MORE).last().click();
+    await page.getByText('Cześć,\n Karolina Wójcik!').waitFor();
+    await screenshot(page, 'sign-in-after-reset');
+    assert.equal(renewals(), 0);
+    await page.close();
+  });
+});
+
+describe('a web reload', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('keeps the traveller signed in', async () => {
+    const page = await openSignIn(session);
+    await signInWithPassword(
+      page,
+      'anna.nowak@example.pl',
+      process.env.STANDIN_PASSWORD_ANNA_NOWAK ?? '',
+    );
+    await page.getByText('Podaj hasło do konta').waitFor({ state: 'hidden' });
+    await page.reload();
+    await page.getByLabel(TAB_BAR_MORE).last().click();
+    await page.getByText('Cześć,\n Anna Nowak!').waitFor();
+    await screenshot(page, 'sign-in-after-reload');
+    assert.equal(await page.getByText('Twoja sesja wygasła').count(), 0);
     await page.close();
   });
 });

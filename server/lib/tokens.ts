@@ -4,7 +4,8 @@ import { signJwt, verifyJwt } from './jwt';
 export const SCOPE =
   'openid profile panel_klienta.web klv_identity.web wycieczki_fakultatywne.web_klient miejsca_w_samolocie.web_klient bony.web_klient rezerwacja.web_klient koszyk.web offline_access moje_k.web';
 
-export const ACCESS_TOKEN_SECONDS = 3600;
+/** Longer than the app's one-day renewal window, so a fresh sign-in renews nothing. */
+export const ACCESS_TOKEN_SECONDS = 30 * 24 * 3600;
 const REFRESH_TOKEN_SECONDS = 360 * 24 * 3600;
 
 export type TokenAnswer = {

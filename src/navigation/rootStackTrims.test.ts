@@ -40,6 +40,10 @@ describe('success page trims', () => {
       ['SignInThankYouPage', 'Cart', 'Gallery'],
       ['SignInThankYouPage', 'Cart', 'Gallery'],
     ],
+    [
+      ['SignInEmail', 'SignInThankYouPage'],
+      ['MainTab', 'SignInThankYouPage'],
+    ],
   ])('the sign-in page turns %p into %p', (routes, trimmed) => {
     expect(
       names(withoutRouteBelow(stack(...routes), routes.indexOf('SignInThankYouPage'))),

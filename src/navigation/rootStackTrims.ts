@@ -1,5 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { isSignedInAtom } from '@/store/auth';
+import { store } from '@/store/store';
+
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
@@ -14,10 +17,21 @@ export function routesBelowFirst<R extends NamedRoute>(
   return first === -1 ? undefined : routes.slice(0, first);
 }
 
-/** A sign-in success page's stack: the one route right below the page goes, unless too few. */
-export function withoutRouteBelow<R extends NamedRoute>(routes: readonly R[], page: number): R[] {
-  if (page <= 0 || routes.length <= 2) return [...routes];
-  return routes.filter((_, index) => index !== page - 1);
+const MAIN_TAB = { name: 'MainTab' } as const;
+
+/**
+ * A sign-in success page's stack: the one route right below the page goes, unless too few. A
+ * signed-in user keeps no sign-in step below it: the main tabs stand there when nothing else does.
+ */
+export function withoutRouteBelow<R extends NamedRoute>(
+  routes: readonly R[],
+  page: number,
+): (R | typeof MAIN_TAB)[] {
+  if (page <= 0) return [...routes];
+  const kept = routes.length <= 2 ? [...routes] : routes.filter((_, index) => index !== page - 1);
+  const pageAt = kept.indexOf(routes[page]);
+  const below = kept.slice(0, pageAt).filter((route) => !route.name.includes('SignIn'));
+  return [...(below.length > 0 ? below : [MAIN_TAB]), ...kept.slice(pageAt)];
 }
 
 /** A sign-up success page's stack: every route from the first sign-up route up to the page goes. */
@@ -67,6 +81,28 @@ export function withTermsGateOnTop<R extends NamedRoute>(
 export const rootRoutes = (): RootRoutes =>
   (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? [];
 
+/** Registered only while signed out, so its name tells which routes the root stack holds. */
+const SIGNED_OUT_ENTRY = 'SignInMain';
+
+const holdsSignedOutRoutes = () =>
+  navigationRef.getRootState()?.routeNames.includes(SIGNED_OUT_ENTRY) ?? false;
+
+/**
+ * Resolves once the root stack has swapped the signed-out routes for the signed-in ones after a
+ * sign-in, so a landing reads the stack the user will see.
+ */
+export function signedInRoutesShown(): Promise<void> {
+  if (!navigationRef.isReady() || !store.get(isSignedInAtom) || !holdsSignedOutRoutes())
+    return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (holdsSignedOutRoutes()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Resets the root stack to the given routes, the last one shown; an open terms gate stays on top. */
 export function resetRootRoutes(routes: readonly RootRouteState[]): void {
   if (!navigationRef.isReady() || routes.length === 0) return;
@@ -75,10 +111,13 @@ export function resetRootRoutes(routes: readonly RootRouteState[]): void {
   navigationRef.reset({ index: next.length - 1, routes: next } as PartialState<NavigationState>);
 }
 
-/** Back to where the sign-in began: every route from the first sign-in route upwards goes. */
+/**
+ * Back to where the sign-in began: every route from the first sign-in route upwards goes; the main
+ * tabs when the sign-in began on a screen that has left the stack.
+ */
 export function trimSignInRoutes(): void {
   const below = routesBelowFirst(rootRoutes(), 'SignIn');
-  if (below) resetRootRoutes(below);
+  if (below) resetRootRoutes(below.length > 0 ? below : [MAIN_TAB]);
 }
 
 /** Opens a success page of the sign-in or sign-up; below the terms gate while it is open. */

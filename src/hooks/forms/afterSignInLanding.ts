@@ -2,6 +2,7 @@ import {
   landOnVireta,
   openSuccessPage,
   resetToMoreTabWith,
+  signedInRoutesShown,
   trimSignInRoutes,
 } from '@/navigation/rootStackTrims';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
@@ -18,7 +19,7 @@ export type ProfileRefetch = () => Promise<{ data?: DaneKlienta; isError: boolea
  * the thank-you page for a non-member, else back to where the sign-in began.
  */
 export async function landAfterSignIn(refetchProfile: ProfileRefetch, nextStep = false) {
-  const { data, isError } = await refetchProfile();
+  const [{ data, isError }] = await Promise.all([refetchProfile(), signedInRoutesShown()]);
   const isMember = data?.czyProgramLojalnosciowy === true;
   if (store.get(viretaContextAtom)) {
     if (isMember) landOnVireta();

@@ -39,7 +39,7 @@ const grantRequests = () => identityService.history.post.filter(({ url }) => url
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function signInWithPassword(
-  below: { name: 'MainTab' | 'KartaHoteluStack' | 'SignInMain' }[],
+  below: { name: 'MainTab' | 'KartaHoteluStack' | 'SignInMain' | 'PasswordChanged' }[],
 ) {
   await renderStack([...below, { name: 'SignInEmail', params: { email: 'jan@example.org' } }]);
   fireEvent.changeText(await screen.findByLabelText(/Pole tekstowe jest puste/), 'haslo-1');
@@ -93,6 +93,19 @@ describe('password step', () => {
     await screen.findByText('Mamy to! Zalogowaliśmy Cię do Twojego konta klienta.');
     expect(rootRouteNames()).toEqual(['MainTab', 'SignInThankYouPage']);
   });
+
+  it.each([
+    [true, ['MainTab']],
+    [false, ['MainTab', 'SignInThankYouPage']],
+  ])(
+    'after a password reset lands a member %p on the main tabs, not on the left sign-in step: %p',
+    async (member, routes) => {
+      identityService.onPost(TOKEN).reply(200, tokenGrant);
+      profileService.onGet(PROFILE).reply(200, profile(member));
+      await signInWithPassword([{ name: 'PasswordChanged' }, { name: 'SignInMain' }]);
+      await waitFor(() => expect(rootRouteNames()).toEqual(routes));
+    },
+  );
 
   it('shows a refused password in the header banner and stays', async () => {
     identityService.onPost(TOKEN).reply(400, REFUSED);

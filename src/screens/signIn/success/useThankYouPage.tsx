@@ -12,7 +12,7 @@ import { resetRootRoutes, rootRoutes } from '@/navigation/rootStackTrims';
 type StackTrim = <R extends { name: string; key?: string }>(
   routes: readonly R[],
   page: number,
-) => R[];
+) => (R | { name: 'MainTab' })[];
 
 /**
  * A success page: sets its loyalty header and, once when it mounts, removes the routes that
@@ -45,7 +45,7 @@ export function useThankYouPage(trim: StackTrim) {
       routes,
       routes.findIndex((route) => route.key === key),
     );
-    if (trimmed.length !== routes.length) resetRootRoutes(trimmed);
+    if (trimmed.some((route, index) => route !== routes[index])) resetRootRoutes(trimmed);
     // Once, when the page mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
