@@ -1,4 +1,24 @@
-import { failUnmockedRequests } from '@/testing/unmockedRequests';
+import { relative } from 'node:path';
+
+import { guardConsole, takeConsoleFaults } from '@/testing/consoleGuard';
+import { NOISY_TEST_FILES } from '@/testing/noisyTestFiles';
+import { failUnmockedRequests, takeUnmockedRequests } from '@/testing/unmockedRequests';
 
 // A request that no test answers fails at once, never leaving the machine.
 failUnmockedRequests();
+
+/** Fails the test that asked what no mock answers, or printed an error or warning it did not expect. */
+function failOnFaults() {
+  const faults = [
+    ...takeUnmockedRequests().map((request) => `no mock answers ${request}`),
+    ...takeConsoleFaults(),
+  ];
+  if (faults.length > 0) throw new Error(faults.join('\n\n'));
+}
+
+const testFile = relative(__dirname, expect.getState().testPath ?? '');
+if (!NOISY_TEST_FILES.has(testFile)) {
+  guardConsole();
+  afterEach(failOnFaults);
+  afterAll(failOnFaults);
+}

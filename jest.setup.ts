@@ -1,3 +1,5 @@
+import { ignoreLibraryWarning } from '@/testing/consoleGuard';
+
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
@@ -14,6 +16,16 @@ jest.mock('expo-constants', () => {
   const mocked = { ...constants, expoConfig, linkingUri: 'kalvero://' };
   return { __esModule: true, ...actual, default: mocked };
 });
+
+// The HTML renderer's development profiler warns when its props change twice within 60 ms of
+// wall time, which every test's renders do; it measures the machine, not the code.
+jest.mock('react-native-render-html/lib/commonjs/hooks/useProfiler', () => ({
+  __esModule: true,
+  default: () => () => undefined,
+}));
+
+// The card stack reads React Native's deprecated interaction manager when it loads.
+ignoreLibraryWarning(/^InteractionManager has been deprecated/);
 
 // The gesture system's native module, for the card stacks and sheets.
 require('react-native-gesture-handler/jestSetup');
@@ -61,9 +73,14 @@ beforeAll(() =>
 );
 
 // The query cache arms collection timers (a finished mutation's five minutes) that would outlive
-// the file and hold its worker; the file's queries and mutations go with it.
-afterAll(() =>
-  jest
-    .requireActual<typeof import('@/services/query/queryClient')>('@/services/query/queryClient')
-    .queryClient.clear(),
-);
+// the file and hold its worker; the file's mutations and settled queries go with it. A query still
+// fetching is left to settle: removing it rejects its fetch, which may have no one to catch it.
+afterAll(() => {
+  const { queryClient } = jest.requireActual<typeof import('@/services/query/queryClient')>(
+    '@/services/query/queryClient',
+  );
+  queryClient.getMutationCache().clear();
+  const queries = queryClient.getQueryCache();
+  for (const query of queries.getAll())
+    if (query.state.fetchStatus === 'idle') queries.remove(query);
+});

@@ -4,7 +4,7 @@ const unanswered: string[] = [];
 
 /** Answers a request that no test mocked: it fails at once and is kept for `takeUnmockedRequests`. */
 const unmockedAdapter: AxiosAdapter = (config) => {
-  const request = `${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`;
+  const request = `${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`;
   unanswered.push(request);
   return Promise.reject(
     new AxiosError(`No mock answers ${request}`, AxiosError.ERR_NETWORK, config),

@@ -20,7 +20,14 @@ import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
 
 jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
-jest.mock('@/services/inne/inneRequests', () => ({ getUpdateVersionRequest: jest.fn() }));
+jest.mock('@/services/inne/inneRequests', () => ({
+  ...jest.requireActual('@/services/inne/inneRequests'),
+  getUpdateVersionRequest: jest.fn(),
+}));
+// The offers tab's home, which the app opens first, stands in as a placeholder.
+jest.mock('@/screens/offers/home/StronaGlownaScreen', () => ({
+  StronaGlownaScreen: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/platform/inAppUpdates', () => ({
   inAppUpdates: { isUpdateAvailable: jest.fn(), checkUpdate: jest.fn() },
 }));
@@ -44,10 +51,9 @@ function storeAnswers(latest: string, inStore: boolean) {
 async function openMoreTab({ signedIn }: { signedIn: boolean }) {
   await act(() => store.set(isSignedInAtom, signedIn));
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna', {}, LAZY_SCREEN_WAIT);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByTestId('Placeholder:StronaGlowna');
   act(() => navigationRef.navigate('MainTab', { screen: 'MoreBottomStack' }));
-  await screen.findByTestId('MoreScreen', {}, LAZY_SCREEN_WAIT);
+  await screen.findByTestId('MoreScreen');
 }
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
