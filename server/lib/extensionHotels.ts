@@ -44,8 +44,9 @@ export function splitExtensionKey(
 export const extensionKeyOf = (stayKey: string, { hotel, board }: Extension): string =>
   `${stayKey}${EXTENSION_MARK}${hotel.id}.${board}`;
 
-/** The surcharge per person of the extension days, in whole złoty. */
-export const extensionSurcharge = (hotel: Hotel): number => hotel.cenaZaNoc * EXTENSION_DAYS;
+/** The surcharge per person of the extension days, in whole złoty; a deal's may be below 0. */
+export const extensionSurcharge = (hotel: Hotel): number =>
+  hotel.doplataPrzedluzenia ?? hotel.cenaZaNoc * EXTENSION_DAYS;
 
 function dayAfter(day: string, days: number): string {
   const date = new Date(`${day}T12:00:00Z`);

@@ -89,6 +89,7 @@ describe('stand-in extension hotels', () => {
       (entry) => entry.DoplataAvg,
     );
     assert.deepEqual(dearFirst, [...cheapFirst].reverse());
+    assert.ok(cheapFirst[0] < 0, 'a cheaper extension hotel lowers the price');
     assert.deepEqual((await extensions(key, { StandardHotelu: ['1'] })).answer, []);
   });
 

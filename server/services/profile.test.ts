@@ -136,6 +136,8 @@ describe('stand-in customer profile service', () => {
     assert.equal(promoted.json().wartosc, 300);
     assert.equal(promoted.json().czyPromocja, true);
     assert.match(promoted.json().komunikaty.kh.tekstKonfiguratora, /300 zł/);
+    const picture = await app.inject({ url: promoted.json().komunikaty.kh.zdjecia.zdjecieApp });
+    assert.deepEqual([picture.statusCode, picture.headers['content-type']], [200, 'image/png']);
     const guest = await call('POST', '/policz-cashback', { wartosc: 5000, zrodlo: 'kh' }, {});
     assert.deepEqual([guest.json().wartosc, guest.json().czyVireta], [150, false]);
   });

@@ -14,6 +14,7 @@ import { DrawerHotele } from './DrawerHotele';
 import { DrawerHotelePrzedluzenie } from './DrawerHotelePrzedluzenie';
 import { hotelListState } from './hotelListState';
 import { regionHotelTarget } from './regionHotelOpening';
+import { OfferDestinationHotelCarouselCardBase } from '../destinationCarousel/OfferDestinationHotelCarouselCardBase';
 import { kalkulatorAnswer } from '../testing/kartaHoteluFixtures';
 
 jest.mock(
@@ -156,12 +157,49 @@ describe('DrawerHotelePrzedluzenie', () => {
     return getListaHoteli;
   };
 
-  it('shows a chosen hotel with a zero charge, and none without a priced entry', () => {
+  // The map card leaves a zero charge out; the drawer writes it as "+0".
+  it.each([
+    [0, '+0 zł /os. 3 dni', 1],
+    [-150, '-150 zł /os. 3 dni', 2],
+  ])(
+    'writes a charge of %p as %p in the drawer and on the map card: %p times',
+    (charge, line, times) => {
+      store.set(kalkulatorNPAtom, [
+        { HotelId: 7, DoplataAvg: charge, LiczbyDniPrzedluzenia: 3, CzyAktywna: true },
+      ]);
+      wrap(
+        <>
+          <DrawerHotelePrzedluzenie
+            listaHoteli={[ZEUS]}
+            listaHoteliLoading={false}
+            listaHoteliError={false}
+            getListaHoteli={jest.fn()}
+            onPress={jest.fn()}
+            testId={['KartaHoteluDrawer']}
+          />
+          <OfferDestinationHotelCarouselCardBase
+            navigateToHotel={jest.fn()}
+            imgAlt="Zeus"
+            itemHeight={110}
+            isSelected={false}
+            ratingComponent={null}
+            nazwa="Zeus"
+            cena={charge}
+            liczbaDni={3}
+            isPrzedluzenie
+            testId={['KartaHoteluMapa']}
+          />
+        </>,
+      );
+      expect(screen.getAllByText(line)).toHaveLength(times);
+    },
+  );
+
+  it('shows a chosen hotel, and none without a priced entry', () => {
     store.set(kalkulatorNPAtom, [
       { HotelId: 7, DoplataAvg: 0, LiczbyDniPrzedluzenia: 3, CzyAktywna: true },
     ]);
     renderList([ZEUS, { HotelId: 8, Nazwa: 'Hera' }]);
-    expect(screen.getByText('+0 zł /os. 3 dni')).toBeOnTheScreen();
     expect(screen.getAllByText('Wybrany')).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('KartaHoteluDrawer:Hotel:7:Button:Sprawdz')[0]);
     expect(navigate).toHaveBeenCalledWith('KartaHoteluStack', {

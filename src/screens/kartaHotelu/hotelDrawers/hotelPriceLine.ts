@@ -5,6 +5,6 @@ import { formatPriceWithoutCurrency } from '@/utils/price';
 export const perPersonDays = (liczbaDni?: number) =>
   `${i18n.t('hotels_page.for_person')} ${liczbaDni ?? ''} ${i18n.t('hotels_page.day')}`;
 
-/** "999 zł /os. 7 dni", or "+850 zł /os. 3 dni" for an extra charge. */
+/** "999 zł /os. 7 dni", or "+850 zł /os. 3 dni" for an extra charge ("-150 zł" for a lower one). */
 export const hotelPriceLine = (cena: number, liczbaDni?: number, withPlus = false) =>
-  `${withPlus ? '+' : ''}${formatPriceWithoutCurrency(cena, 0)} ${i18n.t('common.copy_price.currency')} ${perPersonDays(liczbaDni)}`;
+  `${withPlus && cena >= 0 ? '+' : ''}${formatPriceWithoutCurrency(cena, 0)} ${i18n.t('common.copy_price.currency')} ${perPersonDays(liczbaDni)}`;
