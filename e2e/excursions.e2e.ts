@@ -8,6 +8,8 @@ import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 /** Anna Nowak's order with bought excursions, and her order of excursions alone. */
 const WITH_EXCURSIONS = 7319003;
+/** Her trip that is going on now. */
+const RUNNING = 7319001;
 const EXCURSIONS_ONLY = 7319007;
 
 async function openOrder(session: Session, page: Page, zamowienieId: number) {
@@ -95,6 +97,44 @@ describe('optional excursions', () => {
     await viewer.getByText(`Potwierdzenie wycieczek fakultatywnych ${EXCURSIONS_ONLY}`).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'excursion-confirmation');
+    await page.close();
+  });
+
+  it('keeps the note on a child alone clear of the cart button at the end of the details', async () => {
+    const page = await session.newPage();
+    await openOrder(session, page, RUNNING);
+    const card = page.getByLabel('Przejdź do: Rejs statkiem wzdłuż wybrzeża');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByText('Terminy wycieczki').waitFor();
+    await participant(page, 'Zosia Nowak').click();
+    const note = page.getByText(/^Wybrany przez Ciebie uczestnik jest niepełnoletni\./);
+    await note.waitFor();
+    // Scrolled to the very end of the details, as the screen itself does for this note.
+    await note.evaluate((element) => {
+      let box = element.parentElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      box?.scrollTo({ top: box.scrollHeight });
+    });
+    await page.waitForFunction(
+      (text) => {
+        const element = [...document.querySelectorAll('div')].find(
+          (div) => div.textContent === text,
+        );
+        let box = element?.parentElement;
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        return box ? box.scrollTop + box.clientHeight >= box.scrollHeight - 1 : false;
+      },
+      await note.textContent(),
+    );
+    const noteBox = await note.boundingBox();
+    const buttonBox = await page.getByLabel('PanelKlienta:Touchable:Koszyk').boundingBox();
+    await screenshot(page, 'excursion-child-alone-end');
+    assert.ok(noteBox && buttonBox);
+    assert.ok(
+      noteBox.y + noteBox.height <= buttonBox.y,
+      `the note ends at ${noteBox.y + noteBox.height}, the button starts at ${buttonBox.y}`,
+    );
     await page.close();
   });
 });

@@ -7,6 +7,8 @@ import { openAnnasOrder } from './support/orders';
 /** Anna Nowak's upcoming stay with bought seats and a parking page, and her excursion order. */
 const STAY = 7319003;
 const EXCURSION = 7319007;
+/** Her upcoming trip whose cart already holds the "Komfort" insurance for every traveller. */
+const INSURED = 7319002;
 
 describe('trip content of an order', () => {
   let session: Session;
@@ -105,6 +107,29 @@ describe('trip content of an order', () => {
     await screenshot(page, 'order-excursion-details');
     await details.getByLabel('ZamoweienieSzczegoly:Button:Mapa').scrollIntoViewIfNeeded();
     await screenshot(page, 'order-excursion-details-lower');
+    await page.close();
+  });
+
+  it('swaps the insurance variant in the cart for the one picked, never holding two', async () => {
+    const page = await openOrder(INSURED);
+    const cartButton = page.getByLabel('PanelKlienta:Touchable:Koszyk');
+    const cartCount = async () => (await cartButton.textContent())?.match(/\d+/)?.[0];
+    await cartButton.getByText('1', { exact: true }).waitFor();
+    await page.getByLabel('Przejdź do ubezpieczenia').click();
+    const list = page.getByTestId('ZamowienieUbezpieczenieList');
+    const premiumTab = list.getByLabel('PanelKlienta:Touchable:Ubezpieczenie:1');
+    const komfortTab = list.getByLabel('PanelKlienta:Touchable:Ubezpieczenie:0');
+    await premiumTab.getByText('Premium').waitFor();
+    const added = page.waitForResponse('**/dodaj-do-koszyka');
+    await list.getByLabel('PanelKlienta:Button:Wybierz').click();
+    await added;
+    await list.getByText('w koszyku - usuń').waitFor();
+    await screenshot(page, 'order-insurance-swapped');
+    assert.equal(await cartCount(), '1');
+
+    await komfortTab.click();
+    await list.getByLabel('PanelKlienta:Button:Wybierz').waitFor();
+    assert.equal(await list.getByText('w koszyku - usuń').count(), 0);
     await page.close();
   });
 });

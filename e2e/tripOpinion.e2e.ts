@@ -29,6 +29,27 @@ async function typeInto(field: Locator, text: string) {
 const LONG_TEXT =
   'Hotel czysty, obsługa życzliwa, a plaża tuż za ogrodem. Jedzenie urozmaicone, pokoje ciche i wygodne. Chętnie wrócimy tu za rok.';
 
+/** Signs in, opens the past trip and picks the invitation of the given kind in the chooser. */
+async function openPastTripInvitation(session: Session, page: Page, kind: 'Hotel' | 'Fakultet') {
+  await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+  await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${PAST?.klucz}`);
+  const add = page.getByLabel('PanelKlienta:Button:Dodaj');
+  await add.waitFor();
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  await page.getByLabel(`Opinie:Modal:${kind}`).click();
+}
+
+/** Fills the hotel opinion's title, text, overall mark, every aspect and the signature. */
+async function fillHotelOpinion(page: Page) {
+  await typeInto(page.getByLabel('Opinie:Input:Tytul'), 'Udany tydzień nad morzem');
+  await typeInto(page.getByLabel('Opinie:Input:Tresc'), LONG_TEXT);
+  await page.getByLabel('Opinia:Touchable:OcenaOgolna:OpiniaWartosc:4').click();
+  const faces = page.getByLabel(/^Opinia:Touchable:OcenySzczegolowe\.\d+\.ocena:OpiniaWartosc:2$/);
+  for (let at = 0; at < (await faces.count()); at += 1) await faces.nth(at).click();
+  await typeInto(page.getByLabel('Opinia:Input:Nazwa'), 'Anna');
+}
+
 describe('trip opinion', () => {
   let session: Session;
   before(async () => {
@@ -37,16 +58,8 @@ describe('trip opinion', () => {
   });
   after(() => session.close());
 
-  /** Signs in, opens the past trip and picks the invitation of the given kind in the chooser. */
-  async function openInvitation(page: Page, kind: 'Hotel' | 'Fakultet') {
-    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
-    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${PAST?.klucz}`);
-    const add = page.getByLabel('PanelKlienta:Button:Dodaj');
-    await add.waitFor();
-    await add.scrollIntoViewIfNeeded();
-    await add.click();
-    await page.getByLabel(`Opinie:Modal:${kind}`).click();
-  }
+  const openInvitation = (page: Page, kind: 'Hotel' | 'Fakultet') =>
+    openPastTripInvitation(session, page, kind);
 
   it('rates a past trip with taps and a slide, signs it and sends it', async () => {
     const page = await session.newPage();
@@ -60,13 +73,7 @@ describe('trip opinion', () => {
     await title.waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'trip-opinion-form');
-    await typeInto(title, 'Udany tydzień nad morzem');
-    await typeInto(page.getByLabel('Opinie:Input:Tresc'), LONG_TEXT);
-    await page.getByLabel('Opinia:Touchable:OcenaOgolna:OpiniaWartosc:4').click();
-    const faces = page.getByLabel(
-      /^Opinia:Touchable:OcenySzczegolowe\.\d+\.ocena:OpiniaWartosc:2$/,
-    );
-    for (let at = 0; at < (await faces.count()); at += 1) await faces.nth(at).click();
+    await fillHotelOpinion(page);
     // A slide over the first aspect's faces: press on the second face and move to the fourth.
     const row = await page
       .getByLabel('Opinia:Touchable:OcenySzczegolowe.0.ocena:OpiniaWartosc:1')
@@ -81,7 +88,6 @@ describe('trip opinion', () => {
       await page.mouse.up();
     }
     await screenshot(page, 'trip-opinion-rated');
-    await typeInto(page.getByLabel('Opinia:Input:Nazwa'), 'Anna');
     const sendButton = page.getByLabel('Opinia:Button:Wystaw');
     await sendButton.scrollIntoViewIfNeeded();
     await screenshot(page, 'trip-opinion-send-box');
@@ -169,6 +175,49 @@ describe('trip opinion', () => {
     assert.equal(patches.length, 2);
     assert.match(patches[0], /\/Multi$/);
     assert.match(patches[1], /\/Multi\/wystaw$/);
+    await page.close();
+  });
+});
+
+describe('leaving the contest form', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('stays with the entries when the question is declined and leaves when it is accepted', async () => {
+    const page = await session.newPage();
+    await openPastTripInvitation(session, page, 'Hotel');
+    await page.getByLabel('Opinie:Input:Tytul').waitFor();
+    await fillHotelOpinion(page);
+    await page.getByLabel('Opinia:Button:Wystaw').click();
+    await page.getByLabel('Opinia:Modal:Button:IdzDo').click();
+    const pros = page.getByLabel('Opinie:Input:Plusy');
+    await typeInto(pros, 'Plaża tuż za ogrodem');
+    const back = page.locator('[aria-label^="Button:Wstecz"]:visible').last();
+    /** Answers the next browser question and gives its text. */
+    const answerNext = (accept: boolean) =>
+      new Promise<string>((resolve) => {
+        page.once('dialog', async (dialog) => {
+          const question = dialog.message();
+          await (accept ? dialog.accept() : dialog.dismiss());
+          resolve(question);
+        });
+      });
+
+    const declined = answerNext(false);
+    await back.click();
+    assert.match(await declined, /Na pewno chcesz zrezygnować z wystawienia opinii\?/);
+    assert.equal(await pros.locator('input, textarea').inputValue(), 'Plaża tuż za ogrodem');
+    await screenshot(page, 'contest-leave-declined');
+
+    const accepted = answerNext(true);
+    await back.click();
+    await accepted;
+    await pros.waitFor({ state: 'detached' });
+    await screenshot(page, 'contest-left');
     await page.close();
   });
 });
