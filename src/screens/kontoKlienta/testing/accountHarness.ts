@@ -12,6 +12,14 @@ import { store } from '@/store/store';
 import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { profileService, renderStack, resetSignInState } from '@/testing/signInHarness';
 
+// The account's screens load with the harness, outside any test's time; opening them in a test
+// only takes them from the module registry.
+import '@/screens/kontoKlienta/edycjaDanych/KontoKlientaEdycjaDanychScreen';
+import '@/screens/kontoKlienta/edycjaZgod/KontoKlientaEdycjaZgodScreen';
+import '@/screens/kontoKlienta/konto/KontoKlientaScreen';
+import '@/screens/kontoKlienta/password/KontoKlientaSetPasswordScreen';
+import '@/screens/phoneSignIn/KontoKlientaSuccessScreen';
+
 /** The account area, identity and profile services of the account tests. */
 export const accountService = new MockAdapter(MojeKAPI);
 export const userService = new MockAdapter(UserAPI);
