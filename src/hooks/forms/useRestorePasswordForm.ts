@@ -11,7 +11,8 @@ export type RestorePasswordValues = { userEmail: string };
 
 /**
  * Asks for a password-reset link; on success the stack becomes the sign-in entry with the
- * confirmation on top. `error` keeps the text of the last failed request.
+ * confirmation on top. `error` keeps the text of the last failed request. `submit` never fails;
+ * `sendAgain` fails when the link was not sent, so the send-again link tells the failure.
  */
 export function useRestorePasswordForm() {
   const methods = useForm<RestorePasswordValues>({
@@ -34,6 +35,7 @@ export function useRestorePasswordForm() {
       ]);
     } catch (failure) {
       setError(showFailureInHeader(failure) ?? '');
+      throw failure;
     } finally {
       setIsSubmitting(false);
     }
@@ -41,7 +43,8 @@ export function useRestorePasswordForm() {
 
   return {
     ...formHandles(methods),
-    submit: methods.handleSubmit(send),
+    submit: methods.handleSubmit((values) => send(values).catch(() => undefined)),
+    sendAgain: methods.handleSubmit(send),
     isSubmitting,
     setIsSubmitting,
     error,

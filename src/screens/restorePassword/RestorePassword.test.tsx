@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
+import { showToast } from '@/components/toast/showToast';
 import { hapticsCalls } from '@/platform/haptics.web';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
@@ -16,6 +17,7 @@ jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.web'));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 // The first test loads the whole app's modules.
 jest.setTimeout(20000);
@@ -72,6 +74,24 @@ describe('reset link request', () => {
     await screen.findByText('Wyślij ponownie');
     expect(screen.queryByLabelText('RestoreScreen:Button:ForgotPassword')).toBeNull();
   });
+
+  it.each([
+    [200, ['MainTab', 'SignInMain', 'SentEmailRestorePassword'], 0],
+    [500, ['MainTab', 'SignInMain', 'RestorePassword'], 1],
+  ])(
+    'after a failure sends again; an answer %p leads to %p with %p error toasts',
+    async (status, routes, toasts) => {
+      identityService.onPost(SEND_LINK).replyOnce(500, {});
+      identityService.onPost(SEND_LINK).replyOnce(status, {});
+      await askForLink('jan@example.org');
+      fireEvent.press(await screen.findByText('Wyślij ponownie'));
+      await settle();
+      await waitFor(() => expect(rootRouteNames()).toEqual(routes));
+      expect(identityService.history.post).toHaveLength(2);
+      expect(showToast).toHaveBeenCalledTimes(toasts);
+      if (status !== 200) await screen.findByText('Wyślij ponownie');
+    },
+  );
 });
 
 describe('new password from the link', () => {

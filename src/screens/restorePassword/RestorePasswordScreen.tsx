@@ -13,7 +13,7 @@ import { EmailField } from '@/screens/signIn/parts/EmailField';
 /** Asks for the reset link of the account's e-mail address. */
 export function RestorePasswordScreen() {
   const { t } = useTranslation();
-  const { control, errors, submit, isSubmitting, setIsSubmitting, error } =
+  const { control, errors, submit, sendAgain, isSubmitting, setIsSubmitting, error } =
     useRestorePasswordForm();
   const hasFieldError = errors.userEmail !== undefined;
 
@@ -35,7 +35,7 @@ export function RestorePasswordScreen() {
           testId={[TestScreen.RestoreScreen, TypElementId.INPUT, TestElement.Email]}
         />
         {error && !isSubmitting ? (
-          <SendAgain sendAgainRequest={() => submit()} isError isLoadingSendAgain={isSubmitting} />
+          <SendAgain sendAgainRequest={() => sendAgain()} isLoadingSendAgain={isSubmitting} />
         ) : (
           <Button
             fullWidth
