@@ -19,15 +19,18 @@ async function typeInto(page: Page, label: string, text: string) {
   await field.locator('input, textarea').fill(text);
 }
 
-/** The tile's arrow opens the details when the press ends, as a finger lifts. */
-async function pressAndHold(page: Page, label: string) {
+/** A short touch on the control's centre, lifted at once, as a finger taps. */
+async function touchTap(page: Page, label: string) {
   const box = await visible(page, label).boundingBox();
   assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(150);
-  await page.mouse.up();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
+
+const ARROW = 'Vireta:ViretaBony:Touchable:ZobaczSzczegolyBonu:';
 
 describe('vouchers and the regular-customer card', () => {
   let session: Session;
@@ -37,11 +40,26 @@ describe('vouchers and the regular-customer card', () => {
   });
   after(() => session.close());
 
+  for (const [press, pressArrow] of [
+    ['an ordinary click', (page: Page, label: string) => visible(page, label).click()],
+    ['a quick touch tap', touchTap],
+  ] as const) {
+    it(`opens a voucher's details from its arrow with ${press}`, async () => {
+      const page = await session.newPage();
+      await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+      await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
+      await pressArrow(page, `${ARROW}VR-61402`);
+      await page.getByText('Cena razem: 5 000,00 zł').waitFor();
+      await screenshot(page, 'vouchers-details-second');
+      await page.close();
+    });
+  }
+
   it('passes part of a voucher after a refused pass has been reported', async () => {
     const page = await session.newPage();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
-    await pressAndHold(page, 'Vireta:ViretaBony:Touchable:ZobaczSzczegolyBonu:VR-58213');
+    await visible(page, `${ARROW}VR-58213`).click();
     await page.getByText('Cena razem: 9 840,00 zł').waitFor();
     await screenshot(page, 'vouchers-details');
 
@@ -83,10 +101,7 @@ describe('vouchers and the regular-customer card', () => {
 
     await page.getByLabel('Button:Wstecz').locator('visible=true').last().click();
     await page.getByText('200 zł').first().waitFor();
-    assert.equal(
-      await page.getByLabel('Vireta:ViretaBony:Touchable:ZobaczSzczegolyBonu:VR-58213').count(),
-      0,
-    );
+    assert.equal(await page.getByLabel(`${ARROW}VR-58213`).count(), 0);
     await screenshot(page, 'vouchers-reduced');
     // The refused pass is the service's 404.
     assert.deepEqual(session.consoleErrors, [

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Platform, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import type { StyledSystemProps } from '@/components/styledSystem';
 import { testProperties, type TestId } from '@/components/testProperties';
@@ -9,12 +9,23 @@ import { useStyledSystem } from './useStyledSystem';
 export type TouchableProps = TouchableOpacityProps &
   StyledSystemProps & { testId?: TestId; ref?: Ref<View> };
 
+const ignorePress = () => undefined;
+
+/**
+ * On the web a press shorter than the press-in delay reports its press-in and press-out only to a
+ * touchable with a press handler; a touchable that acts on press-in or press-out gets an empty one,
+ * so every lift counts, as on phones.
+ */
+const pressHandlerOf = ({ onPress, onPressIn, onPressOut }: TouchableOpacityProps) =>
+  onPress ?? (Platform.OS === 'web' && (onPressIn || onPressOut) ? ignorePress : undefined);
+
 /** A view that dims while pressed; a button to assistive technology unless told otherwise. */
 export function Touchable({ testId, accessibilityRole = 'button', ...props }: TouchableProps) {
   const { style, rest } = useStyledSystem(props);
   return (
     <TouchableOpacity
       {...rest}
+      onPress={pressHandlerOf(rest)}
       accessibilityRole={accessibilityRole}
       {...testProperties(testId)}
       style={style}
