@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { clipboardText, fillClipboard } from './support/clipboard';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import type { ClipboardStandIn } from '../src/platform/clipboard.web';
-
-type WithClipboard = { clipboardStandIn: ClipboardStandIn };
-
-const copiedTexts = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as WithClipboard).clipboardStandIn.copiedTexts());
 
 describe('coupons', () => {
   let session: Session;
@@ -37,9 +30,10 @@ describe('coupons', () => {
     await screenshot(page, 'coupons-list');
 
     const firstTile = (label: string) => page.getByLabel(label).first();
+    await fillClipboard(page, 'tekst skopiowany wcześniej');
     await firstTile('Bony:Button:Copy').click();
     await page.getByText('Skopiowano kod do schowka').waitFor();
-    assert.deepEqual(await copiedTexts(page), ['BON-KRETA-4821']);
+    assert.equal(await clipboardText(page), 'BON-KRETA-4821');
     await screenshot(page, 'coupons-copied');
 
     await firstTile('Bony:Button:JakSkorzystac').click();

@@ -50,6 +50,8 @@ export async function startSession({
     viewport: VIEWPORT,
     locale: 'pl-PL',
     timezoneId: 'Europe/Warsaw',
+    // Copy buttons write to the browser's own clipboard, which tests read back.
+    permissions: ['clipboard-read', 'clipboard-write'],
   });
   const newPage = async () => {
     const page = await context.newPage();

@@ -1,10 +1,14 @@
 import { createCallRecorder } from './callRecorder';
 
-/** What the app put on the clipboard stand-in, for tests and the developer screens. */
+/** What the app put on the clipboard, for tests and the developer screens. */
 export const clipboardCalls = createCallRecorder();
 
+/** Writes through the browser's clipboard; rejects when the page has none or the write is refused. */
 export const copyToClipboard = async (text: string) => {
   clipboardCalls.record('copy', text);
+  const clipboard = globalThis.navigator?.clipboard;
+  if (!clipboard) throw new Error('The browser offers no clipboard');
+  await clipboard.writeText(text);
 };
 
 /** The stand-in's clipboard holds the last copied text. */

@@ -5,10 +5,12 @@ import { clipboardCalls } from '@/platform/clipboard.web';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { lastLoginErrorAtom, setLastLoginError } from '@/store/global';
 import { store } from '@/store/store';
+import { installBrowserClipboard } from '@/testing/browserClipboard';
 
 import { copyFirebaseToken, copyPushToken, showLastErrorInformation } from './developerInfoActions';
 
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
+installBrowserClipboard();
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const copied = () => clipboardCalls.calls.map((call) => call.args[0]);

@@ -23,6 +23,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
+import { installBrowserClipboard } from '@/testing/browserClipboard';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { FAQVireta } from './FAQVireta';
@@ -38,6 +39,7 @@ jest.mock(
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
+const browserClipboard = installBrowserClipboard();
 jest.mock('@/platform/documentFiles', () => jest.requireActual('@/platform/documentFiles.web'));
 jest.mock('@/platform/pdfViewerLibrary', () =>
   jest.requireActual('@/platform/pdfViewerLibrary.web'),
@@ -199,17 +201,31 @@ describe('ViretaBony', () => {
 });
 
 describe('voucher tile', () => {
-  it('copies the voucher number where the number is copyable', async () => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const copyNumber = async () => {
+    jest
+      .spyOn(Toast, 'show')
+      .mockClear()
+      .mockImplementation(() => undefined);
     clipboardCalls.clear();
     render(
       <ViretaSingleBonItem bonId="VR-58213" bonType="voucher" bonValue={300} isCopyBonNumber />,
     );
     await act(async () => fireEvent.press(screen.getByLabelText('Vireta:Touchable:Copy:Rachunek')));
+  };
+
+  it('copies the voucher number where the number is copyable', async () => {
+    await copyNumber();
     expect(clipboardCalls.calls.map((call) => call.args[0])).toEqual(['VR-58213']);
+    expect(browserClipboard.text).toBe('VR-58213');
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Numer bonu skopiowany' }),
     );
+  });
+
+  it('tells nothing was copied when the browser refuses the copy', async () => {
+    browserClipboard.refuseNextWrite();
+    await copyNumber();
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
 

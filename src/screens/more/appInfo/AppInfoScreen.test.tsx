@@ -6,6 +6,7 @@ import { trackElementPress } from '@/analytics/broker/trackers';
 import type { AppInfo } from '@/config';
 import { openLink, openSite } from '@/navigation/openLink';
 import { clipboardCalls } from '@/platform/clipboard.web';
+import { installBrowserClipboard } from '@/testing/browserClipboard';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { shortVersionText, versionLineText } from '@/utils/appVersion';
 
@@ -20,6 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/navigation/openLink', () => ({ openLink: jest.fn(), openSite: jest.fn() }));
 jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
+installBrowserClipboard();
 let mockProduction = false;
 jest.mock('@/config', () =>
   Object.defineProperty({ ...jest.requireActual('@/config') }, 'isProduction', {

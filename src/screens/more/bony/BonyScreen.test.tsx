@@ -20,6 +20,7 @@ import {
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { store } from '@/store/store';
+import { installBrowserClipboard } from '@/testing/browserClipboard';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { BonyScreen } from './BonyScreen';
@@ -34,6 +35,7 @@ jest.mock('@/platform/pdfViewerLibrary', () =>
 );
 jest.mock('@/platform/freeStorage', () => jest.requireActual('@/platform/freeStorage.web'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
+const browserClipboard = installBrowserClipboard();
 
 const bony = new MockAdapter(BonyApi);
 const LIST = '/bony/pobierz-informacje-o-bonach';
@@ -204,6 +206,7 @@ describe('BonyScreen', () => {
     await renderScreen();
     await screen.findByText('Numer vouchera: VCH-1');
     await press(/Bony:Button:Copy/);
+    expect(browserClipboard.text).toBe('VCH-1');
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Skopiowano kod do schowka' }),
     );
@@ -213,5 +216,15 @@ describe('BonyScreen', () => {
         'Zapoznaj się z regulaminem w PDF lub skontaktuj się ze sprzedawcą lub infolinią',
       ),
     ).toBeTruthy();
+  });
+
+  it('shows no toast when the browser refuses the copy', async () => {
+    bony.onGet(LIST).reply(200, ordersWith(coupon({ kodBonu: 'BON-1' })));
+    browserClipboard.refuseNextWrite();
+    await renderScreen();
+    await screen.findByText('Numer bonu: BON-1');
+    await press(/Bony:Button:Copy/);
+    expect(browserClipboard.text).not.toBe('BON-1');
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Button } from '@/components/buttons';
 import { TestScreen } from '@/components/testIds';
 import { clipboardCalls } from '@/platform/clipboard.web';
+import { installBrowserClipboard } from '@/testing/browserClipboard';
 import { RenderModalPDFContext } from '@/viewers/pdf/renderModalPdfContext';
 
 import { AcceptAndOrderSection } from './AcceptAndOrderSection';
@@ -13,6 +14,7 @@ import { TraditionalTransferSection } from './TraditionalTransferSection';
 import { transferRequestLine } from './transferRequestLine';
 
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
+installBrowserClipboard();
 
 const openPdf = jest.fn(async () => undefined);
 
