@@ -35,6 +35,9 @@ function assertRequiredKeys(values: Record<string, string>) {
   }
 }
 
+/** The build number; phones report their own, the web build reads it from `extra`. */
+const BUILD_NUMBER = process.env.APP_BUILD_NUMBER ?? '312';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = readEnvironment();
   assertRequiredKeys(env);
@@ -49,12 +52,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/icon.png',
     ios: {
       bundleIdentifier: 'pl.kalvero.app',
-      buildNumber: process.env.APP_BUILD_NUMBER ?? '312',
+      buildNumber: BUILD_NUMBER,
       supportsTablet: true,
     },
     android: {
       package: 'pl.kalvero.app',
-      versionCode: Number(process.env.APP_BUILD_NUMBER ?? '312'),
+      versionCode: Number(BUILD_NUMBER),
     },
     web: { bundler: 'metro', output: 'single', lang: 'pl', favicon: './assets/images/icon.png' },
     // Components and hooks are memoised at build time.
@@ -88,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...env,
       isHuawei: process.env.IS_HUAWEI === 'true',
+      buildNumber: BUILD_NUMBER,
       testingUsers: (process.env.TESTING_USERS ?? '')
         .split(',')
         .map((email: string) => email.trim())

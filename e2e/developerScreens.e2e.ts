@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { clipboardText } from './support/clipboard';
 
 describe('developer screens', () => {
   let session: Session;
@@ -31,19 +32,20 @@ describe('developer screens', () => {
     // The alert fades in.
     await page.waitForTimeout(400);
     await screenshot(page, 'developer-push-data');
-    const copied = await page.evaluate(() =>
-      (globalThis as { clipboardStandIn?: { copiedTexts: () => unknown[] } }).clipboardStandIn
-        ?.copiedTexts()
-        .at(-1),
-    );
-    assert.deepEqual(JSON.parse(String(copied)), { token: '', id: '', hasPermission: true });
+    assert.deepEqual(JSON.parse(await clipboardText(page)), {
+      token: '',
+      id: '',
+      hasPermission: true,
+    });
     await page.getByLabel('Zamknij modal').click();
     await page.getByText('Push notifications info').waitFor({ state: 'hidden' });
 
     await page.getByLabel('BottomNavigation:Button:Wiecej').last().click();
     await page.getByLabel('ScreenWiecej:Button:Informacje').last().click();
+    await page.getByText('v5.2.0-312', { exact: true }).waitFor();
     await page.getByLabel('Touchable:Versia').click();
     await page.getByText('Copy push token').waitFor();
+    assert.equal(await clipboardText(page), 'Kalvero: 5.2.0 (312) ');
     await page.getByText(/^Environment variables: /).waitFor();
     await screenshot(page, 'developer-info');
 

@@ -24,6 +24,7 @@ describe('More tab', () => {
 
   it('walks the menu signed out and in, the app information and the licences, and signs out', async () => {
     const page = await session.newPage();
+    const serviceRequest = page.waitForRequest((sent) => sent.url().includes('/svc/'));
     await page.goto(session.baseUrl);
     await page.getByLabel(MORE_TAB).last().click();
     await page.getByText('Cześć', { exact: true }).waitFor();
@@ -50,6 +51,9 @@ describe('More tab', () => {
 
     await page.getByLabel(entry('Informacje')).last().click();
     await page.getByText('Wersja aplikacji').waitFor();
+    await page.getByText('v5.2.0-312', { exact: true }).waitFor();
+    await page.getByText('Kalvero: 5.2.0 (312)', { exact: true }).waitFor();
+    assert.equal((await serviceRequest).headers().appversion, 'v5.2.0-312');
     await screenshot(page, 'more-app-info');
 
     await page.getByLabel('AppInfo:Button:Licencja').click();

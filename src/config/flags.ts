@@ -41,9 +41,16 @@ export const isAndroidLowerThan10 = isLowEndAndroid(
   isRamLowerThan4MB ? null : devicePlatformApiLevel,
 );
 
+const buildConfig = Constants.expoConfig;
+const configuredBuildNumber =
+  typeof buildExtra.buildNumber === 'string' && buildExtra.buildNumber !== ''
+    ? buildExtra.buildNumber
+    : undefined;
+
+/** What the platform reports about the installed application; on the web, the build configuration. */
 export const appInfo: Readonly<AppInfo> = Object.freeze({
-  appName: Application.applicationName,
-  version: Application.nativeApplicationVersion,
-  buildNumber: Application.nativeBuildVersion,
+  appName: Application.applicationName ?? buildConfig?.name ?? null,
+  version: Application.nativeApplicationVersion ?? buildConfig?.version ?? null,
+  buildNumber: Application.nativeBuildVersion ?? configuredBuildNumber ?? null,
   ...(Updates.updateId ? { updateId: Updates.updateId } : {}),
 });
