@@ -65,4 +65,20 @@ describe('favourites tab', () => {
       .waitFor();
     await screenshot(page, 'favorites-tab-removed');
   });
+
+  it("opens an excursion's page in the in-app browser at one clean address", async () => {
+    const address =
+      'https://www.kalvero.pl/wycieczki-fakultatywne/kierunki/grecja/kreta/wawoz-samaria';
+    // The agency's site is not reached from the tests; its page is answered here.
+    await page.route('https://www.kalvero.pl/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Wąwóz Samaria</title>' }),
+    );
+    const opened = page.waitForRequest((request) => request.url().includes('wawoz-samaria'));
+    const excursion = tab().getByText('Wąwóz Samaria z przewodnikiem');
+    await excursion.scrollIntoViewIfNeeded();
+    await excursion.click();
+    assert.equal((await opened).url(), address);
+    await page.getByText(address, { exact: true }).waitFor();
+    await screenshot(page, 'favorites-tab-excursion-page');
+  });
 });

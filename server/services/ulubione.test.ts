@@ -69,6 +69,11 @@ describe('stand-in favourites service', () => {
       list.fakultet.map(({ Dane }: { Dane: { Nazwa: string } }) => Dane.Nazwa),
       ['Wąwóz Samaria z przewodnikiem', 'Rejs na rafę koralową z nurkowaniem'],
     );
+    // An excursion's address is the path below the site's excursion pages, without a leading "/".
+    assert.deepEqual(
+      list.fakultet.map(({ Dane }: { Dane: { Url: string } }) => Dane.Url),
+      ['grecja/kreta/wawoz-samaria', 'egipt/hurghada/rejs-na-rafe'],
+    );
     assert.deepEqual(await keysOf('dev-b'), { [DEFAULT]: [] });
     const refused = await call('/pobierz-listy', { query: 'userId=dev-b', bearer: 'zepsuty' });
     assert.equal(refused.statusCode, 401);
