@@ -52,7 +52,11 @@ describe('joining the loyalty programme', () => {
     await screenshot(page, 'loyalty-join-form');
     await page.getByLabel(JOIN).click();
     await page.getByText('Poziom Vireta: 1').waitFor();
+    await page.getByText('Tutaj zobaczysz swoje bony po zakupie wycieczek').waitFor();
     await screenshot(page, 'loyalty-join-member');
+    await page.getByLabel('Vireta:ViretaBony:Button:ZobaczOferty').click();
+    await page.getByLabel('Szukaj:Bloczek:0:Text:Nazwa', { exact: true }).last().waitFor();
+    await screenshot(page, 'loyalty-join-find-trip');
     assert.deepEqual(session.consoleErrors, []);
     await page.close();
   });

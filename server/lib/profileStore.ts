@@ -16,7 +16,7 @@ import {
   type StoredProfile,
 } from '../fixtures/profilKlienta';
 
-type Vireta = ReturnType<typeof memberVireta> | typeof NON_MEMBER_VIRETA;
+type Vireta = ReturnType<typeof memberVireta>;
 
 const FIRST_LEVEL = 1;
 
@@ -155,7 +155,7 @@ export function viretaOf(sub: string, rebuild = false): Vireta {
   const seedLevel = Object.hasOwn(SEED_LEVELS, sub) ? SEED_LEVELS[sub] : FIRST_LEVEL;
   const level = known?.czyVireta ? known.poziomKlienta : seedLevel;
   const record = profile.czyProgramLojalnosciowy
-    ? memberVireta(profile.email ?? '', {
+    ? memberVireta(sub, profile.email ?? '', {
         level: rebuild ? Math.max(level, FIRST_LEVEL) : level,
         newsletterConsent: profile.czyNewsletterEmail === true,
         hasCard: typeof profile.numerKSK === 'string' && profile.numerKSK !== '',
@@ -212,10 +212,11 @@ export function passVoucher(
   value: number,
 ): PassRefusal | null {
   // A non-member's record has no vouchers, so it is refused below.
-  const record = viretaOf(sub) as ReturnType<typeof memberVireta>;
+  const record = viretaOf(sub);
   const index = record.vouchery.findIndex(({ id }) => id === code);
   const voucher = record.vouchery[index];
-  const members = voucher ? (TRIP_MEMBER_EMAILS.get(voucher.idZamowienia) ?? []) : [];
+  const members =
+    voucher?.idZamowienia === undefined ? [] : (TRIP_MEMBER_EMAILS.get(voucher.idZamowienia) ?? []);
   if (!voucher || !members.some((member) => sameAddress(member, recipient)))
     return 'wrongRecipient';
   if (value > voucher.wartosc) return 'tooMuch';

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
 import { cardRequests } from './profilKlienta';
+import { SEED_PROFILES } from '../fixtures/profilKlienta';
 import { issueTokenAnswer } from '../lib/tokens';
 
 const BASE = '/svc/profil-klienta';
@@ -154,7 +155,23 @@ describe('stand-in customer profile service', () => {
     });
   }
 
-  it('makes a customer a member with the join form', async () => {
+  it('gives every member account vouchers and cashback numbers of its own', async () => {
+    const members = Object.entries(SEED_PROFILES)
+      .filter(([, profile]) => profile.czyProgramLojalnosciowy === true)
+      .map(([sub]) => sub);
+    const held = new Map<string, string>();
+    for (const sub of members) {
+      const vireta = (await call('GET', '/pobierz-vireta', undefined, as(sub))).json();
+      const entries = [...vireta.vouchery, ...vireta.cashbacki, ...vireta.archiwalneVouchery];
+      for (const { id } of entries as { id: string }[]) {
+        assert.equal(held.get(id), undefined, `${id} of ${sub} is held by ${held.get(id)} too`);
+        held.set(id, sub);
+      }
+    }
+    assert.ok(held.size > 0);
+  });
+
+  it('makes a customer a member with the join form, holding no vouchers yet', async () => {
     const ewa = as('klient-ewa-lis');
     const joined = await call(
       'POST',
@@ -174,6 +191,7 @@ describe('stand-in customer profile service', () => {
     assert.equal(joined.statusCode, 200);
     const vireta = (await call('GET', '/pobierz-vireta', undefined, ewa)).json();
     assert.deepEqual([vireta.czyVireta, vireta.poziomKlienta], [true, 2]);
+    assert.deepEqual([vireta.vouchery, vireta.cashbacki, vireta.archiwalneVouchery], [[], [], []]);
   });
 
   it("refuses to join with another member's address, as text", async () => {
@@ -279,9 +297,8 @@ describe('stand-in customer profile service', () => {
   });
 
   describe('passing a voucher', () => {
-    const KAROLINA = as('klient-karolina-wojcik');
     const transfer = (recipients: object[], kodBonu = 'VR-58213') =>
-      call('POST', '/przekaz-bon', { kodBonu, daneOdbiorcow: recipients }, KAROLINA);
+      call('POST', '/przekaz-bon', { kodBonu, daneOdbiorcow: recipients });
     const to = (klientEmailOdbiorca: string, wartoscDarowizny: unknown) => ({
       klientEmailOdbiorca,
       wartoscDarowizny,
@@ -316,7 +333,7 @@ describe('stand-in customer profile service', () => {
 
     it('cancels the voucher and issues one for the rest, or none when all of it went', async () => {
       assert.equal((await transfer([to('Tomasz.Nowak@example.pl', 120)])).statusCode, 200);
-      const record = (await call('GET', '/pobierz-vireta', undefined, KAROLINA)).json();
+      const record = (await call('GET', '/pobierz-vireta')).json();
       const [reduced] = record.vouchery;
       assert.notEqual(reduced.id, 'VR-58213');
       assert.equal(reduced.wartosc, 180);
@@ -325,7 +342,7 @@ describe('stand-in customer profile service', () => {
       assert.equal(record.archiwalneVouchery[0].status, 6);
       assert.equal((await transfer([to(TOMASZ, 120)])).statusCode, 404);
       assert.equal((await transfer([to(TOMASZ, 180)], reduced.id)).statusCode, 200);
-      const left = (await call('GET', '/pobierz-vireta', undefined, KAROLINA)).json().vouchery;
+      const left = (await call('GET', '/pobierz-vireta')).json().vouchery;
       assert.ok(!left.some(({ id }: { id: string }) => id === reduced.id || id === 'VR-58213'));
     });
   });
