@@ -28,6 +28,25 @@ describe('loyalty programme screen', () => {
     await page.close();
   });
 
+  it('draws the top-level panel only as tall as its texts and badge need', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.janKowalczyk);
+    await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
+    const details = page.getByLabel('Vireta:ViretaPoziomy:Touchable:Szczegoly');
+    const topLevel = page.getByText('Masz najwyższy poziom - na zawsze!');
+    await topLevel.waitFor();
+    const [above, below] = [await details.boundingBox(), await topLevel.boundingBox()];
+    assert.ok(above && below);
+    // The badge (82), the shortest dashed strip (28) and the chevron (8) reach some 30 px below the
+    // link, and the top-level line stands one margin lower; a strip of the browser's default SVG
+    // height (150) would add some 120 more.
+    const gap = below.y - (above.y + above.height);
+    await screenshot(page, 'loyalty-member-level-4');
+    assert.ok(gap < 80, `${gap} px between "Szczegóły" and the top-level line`);
+    assert.deepEqual(session.consoleErrors, []);
+    await page.close();
+  });
+
   it('lets a level-2 member raise the level with the newsletter, then shows archive and answers', async () => {
     const page = await session.newPage();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
