@@ -8,12 +8,13 @@ import { usePreventGoBack } from './usePreventGoBack';
 type Params = { Home: undefined; Form: undefined };
 const Stack = createNativeStackNavigator<Params>();
 const ref = createNavigationContainerRef<Params>();
+const HomeScreen = () => null;
 
 function renderForm(FormScreen: () => null) {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={() => null} />
+        <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Form" component={FormScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -5,6 +5,7 @@ import { Component, type ReactNode } from 'react';
 
 import { Text } from '@/components/Text';
 import { loadLaterTexts } from '@/i18n/laterTexts';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -70,6 +71,7 @@ describe('lazyScreen', () => {
   });
 
   it('offers a retry when the module does not load, and asks for it again', async () => {
+    expectConsoleError(/The module of Greeting did not load/);
     const { load, pending } = deferredLoads();
     const Greeting = lazyScreen(load, 'Greeting');
     render(<Greeting who="Anna" />);

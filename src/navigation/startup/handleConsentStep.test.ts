@@ -7,6 +7,7 @@ import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { handleConsentStep } from './handleConsentStep';
+import { navigationRef } from '../navigationRef';
 
 jest.mock('@/platform/trackingPermission', () => ({
   trackingPermission: { request: jest.fn() },
@@ -31,6 +32,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   store.set(areConsentsHandledAtom, false);
   (consentManagerRef as { current: unknown }).current = { present };
+  // The step runs once the app shows its home screen.
+  jest
+    .spyOn(navigationRef, 'getCurrentRoute')
+    .mockReturnValue({ key: 'StronaGlowna', name: 'StronaGlowna' });
 });
 afterEach(() => jest.useRealTimers());
 

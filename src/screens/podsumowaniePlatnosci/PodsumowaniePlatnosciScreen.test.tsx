@@ -18,6 +18,11 @@ import { sentryLoggerError } from '@/utils/sentry';
 
 import { PodsumowaniePlatnosciScreen } from './PodsumowaniePlatnosciScreen';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: jest.fn() }));
 jest.mock('@/analytics/facebook/logFacebookEvent', () => ({ logFacebookEvent: jest.fn() }));

@@ -32,6 +32,11 @@ import { ViretaBony } from './ViretaBony';
 import { ViretaLevelsComponent } from './ViretaLevelsComponent';
 import { ViretaSingleBonItem } from './ViretaSingleBonItem';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 const mockLinkTo = jest.fn();
 jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock(

@@ -12,6 +12,11 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { useBaneryQuery, useBaneryWidgetLPQuery } from './baneryQueries';
 import { getBaneryWidgetLPRequest } from './baneryRequests';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 
 const banery = new MockAdapter(BaneryAPI);

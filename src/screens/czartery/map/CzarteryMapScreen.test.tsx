@@ -14,6 +14,11 @@ import { mapFits, mapStart } from '@/testing/mapViewMock';
 
 import { CzarteryMapScreen } from './CzarteryMapScreen';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 const mockNavigate = jest.fn();
 let mockParams: { selectedKontynent?: CzarteryKontynent } | undefined;
 jest.mock('@react-navigation/native', () => ({

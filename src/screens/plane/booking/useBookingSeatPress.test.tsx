@@ -17,6 +17,11 @@ import { appDataWrapper } from '@/testing/appDataWrapper';
 import { useBookingSeatPress } from './useBookingSeatPress';
 import { MiejsceStatus, type SeatModel } from '../model/types';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 const service = new MockAdapter(PlaneSeatsAPI);
 const plane: SamolotTrasy = { samolotId: 1, trasaWCId: 5001, klienci: [], klasy: [] };
 const chosen = (id: string, trasa: WybraneMiejsce['trasa'] = 'wylot'): WybraneMiejsce => ({

@@ -17,6 +17,11 @@ import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { ViretaAddKskScreen, ViretaForgotKskScreen, ViretaSuccessfulSendKskEmailScreen } from '.';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 const profil = new MockAdapter(ProfilKlienta);
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();

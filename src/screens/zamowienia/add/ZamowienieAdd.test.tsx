@@ -14,6 +14,11 @@ import { sentryLoggerError } from '@/utils/sentry';
 
 import { ZamowienieAdd } from './ZamowienieAdd';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.mock('@/analytics/userProperties/clientStatusHandlers', () => ({
