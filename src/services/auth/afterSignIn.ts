@@ -24,15 +24,19 @@ async function clientStatusOrNothing(): Promise<StatusKlienta | undefined> {
 /**
  * Completes every sign-in: stores the token, reads the client status, sets the signed-in flag,
  * then leads to the terms gate, or after an external sign-in of a non-member to the thank-you page.
+ * `onTokenStored` runs once the token is stored, so requests started there carry it.
  */
 export async function saveDataAfterAuthSuccess({
   loginResponse,
   isExternal = false,
+  onTokenStored,
 }: {
   loginResponse?: TokenAnswer;
   isExternal?: boolean;
+  onTokenStored?: () => void;
 }): Promise<void> {
   if (loginResponse) await setToken(loginResponse);
+  onTokenStored?.();
   const status = await clientStatusOrNothing();
   await store.set(isSignedInAtom, true);
 

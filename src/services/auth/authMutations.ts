@@ -61,10 +61,12 @@ async function signInWithProvider({ type, token }: ExternalSignIn): Promise<Toke
     void handleAnalyticsLogin(method, 'error');
     throw error;
   }
-  saveDataAfterAuthSuccess({ loginResponse: answer, isExternal: true }).catch((error: unknown) =>
-    sentryLoggerError('saveDataAfterAuthSuccess', error),
-  );
-  void handleAnalyticsLogin(method, 'success');
+  // The login event reads the client status, which needs the new token.
+  saveDataAfterAuthSuccess({
+    loginResponse: answer,
+    isExternal: true,
+    onTokenStored: () => void handleAnalyticsLogin(method, 'success'),
+  }).catch((error: unknown) => sentryLoggerError('saveDataAfterAuthSuccess', error));
   return answer;
 }
 
