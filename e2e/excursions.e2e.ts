@@ -118,7 +118,7 @@ describe('optional excursions', () => {
     });
     await page.waitForFunction(
       (text) => {
-        const element = [...document.querySelectorAll('div')].find(
+        const element = Array.from(document.querySelectorAll('div')).find(
           (div) => div.textContent === text,
         );
         let box = element?.parentElement;
