@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { followedLink } from './support/links';
 import type { AddressOpenerStandIn } from '../src/platform/addressOpener.web';
 
 type WithStandIn = { addressOpenerStandIn: AddressOpenerStandIn };
@@ -31,16 +32,12 @@ describe('help centre', () => {
   it('calls and writes to the call centre from "/kontakt"', async () => {
     const page = await openHelpCenter();
     await screenshot(page, 'help-center');
+    const call = followedLink(page, 'tel:+48222552525');
     await page.getByLabel('HelpCenter:Button:Dzwon').click();
+    await call;
+    const mail = followedLink(page, 'mailto:kontakt@kalvero.pl');
     await page.getByLabel('HelpCenter:Button:Email').click();
-    await page.waitForFunction(
-      () =>
-        (globalThis as unknown as WithStandIn).addressOpenerStandIn.openedAddresses().length === 2,
-    );
-    assert.deepEqual(await openedAddresses(page), [
-      'tel:+48222552525',
-      'mailto:kontakt@kalvero.pl',
-    ]);
+    await mail;
     await page.close();
   });
 

@@ -4,17 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import type { AddressOpenerStandIn } from '../src/platform/addressOpener.web';
-
-type WithStandIn = { addressOpenerStandIn: AddressOpenerStandIn };
+import { followedLink } from './support/links';
 
 const SOPOT_ID = 204;
 const MARKERS = '[data-testid^="biura-marker-"]';
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as WithStandIn).addressOpenerStandIn.openedAddresses(),
-  );
 
 describe('offices map', () => {
   let session: Session;
@@ -57,12 +50,13 @@ describe('offices map', () => {
     await page.locator(`[data-testid="biura-marker-${SOPOT_ID}"]`).waitFor();
     await screenshot(page, 'offices-details');
 
+    const call = followedLink(page, 'tel:+48825041004');
     await page.getByLabel('Biura:Touchable:Telefon').first().click();
-    await page.waitForFunction(
-      () =>
-        (globalThis as unknown as WithStandIn).addressOpenerStandIn.openedAddresses().length === 1,
-    );
-    assert.deepEqual(await openedAddresses(page), ['tel:+48825041004']);
+    await call;
+    const mail = followedLink(page, 'mailto:sopot.promenada@kalvero.pl');
+    await page.getByLabel('Biura:Touchable:Email').click();
+    await mail;
+    await screenshot(page, 'offices-details-mailed');
 
     await page.getByLabel(/^Biura:Touchable:Close/).click();
     await page.getByText('Salon - Sopot').waitFor({ state: 'hidden' });
