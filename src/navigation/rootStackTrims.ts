@@ -67,6 +67,20 @@ type RootRouteState =
 /** The terms gate, which stays on top until the consents are saved or the user signs out. */
 export const TERMS_GATE_ROUTE = 'AuthorizedConsents';
 
+const isTermsGateOpen = () => rootRoutes().some((route) => route.name === TERMS_GATE_ROUTE);
+
+/** Resolves once the terms gate is not in the root stack (at once when it is not open). */
+export function termsGateClosed(): Promise<void> {
+  if (!navigationRef.isReady() || !isTermsGateOpen()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (isTermsGateOpen()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** The next routes with the open terms gate of `current` kept on top. */
 export function withTermsGateOnTop<R extends NamedRoute>(
   current: readonly NamedRoute[],

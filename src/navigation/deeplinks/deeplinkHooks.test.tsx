@@ -21,6 +21,8 @@ jest.mock('@/analytics/broker/trackers', () => ({ trackDeeplinkPress: jest.fn() 
 jest.mock('../openLink', () => ({ openSite: jest.fn(async () => undefined) }));
 
 jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+// No navigator is mounted: the root stack reads as empty.
+jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
 const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
 const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 

@@ -14,6 +14,7 @@ import { store } from '@/store/store';
 import { navigationRef } from '../navigationRef';
 import { openAppPath } from '../openAppPath';
 import { resetToMainTab } from '../rootResets';
+import { termsGateClosed } from '../rootStackTrims';
 import { Routes } from '../routes';
 
 const { NEXT_DEEP_LINK, NEXT_SCREEN } = ASYNC_STORAGE_KEYS;
@@ -57,10 +58,16 @@ async function onSignInChange(isSignedIn: boolean, firstPass: MutableRefObject<b
   if (!isSignedIn && !firstPass.current && showForm) resetToMainTab('SignInMain');
   if (!showForm) store.set(shouldDisplayFormOnLogoutAtom, true);
   firstPass.current = false;
-  if (isSignedIn && !(await replayNextDeeplink())) await replayNextScreen();
+  if (!isSignedIn) return;
+  // The terms gate leaves only by accepting or signing out: what waited opens after it.
+  await termsGateClosed();
+  if (store.get(isSignedInAtom) && !(await replayNextDeeplink())) await replayNextScreen();
 }
 
-/** After sign-in opens the path or screen that waited for it; a sign-out lands on sign-in. */
+/**
+ * After sign-in opens the path or screen that waited for it, once the terms gate is closed; a
+ * sign-out lands on sign-in.
+ */
 export function useNavigateToNextScreenAfterLogin(): void {
   const isSignedIn = useAtomValue(isSignedInAtom);
   const firstPass = useRef(true);

@@ -1,13 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
 import { UserAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import {
+  currentRoute,
   identityService,
   profileService,
   renderStack,
@@ -19,6 +23,8 @@ import {
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
+// A waiting path is replayed after sign-in only outside development.
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isDevelopment: false }));
 jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
@@ -103,10 +109,13 @@ describe('terms gate', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab']));
   });
 
-  it('stays on top when a sign-in whose terms are pending lands', async () => {
+  it('stays on top when a sign-in whose terms are pending lands, the waiting path after it', async () => {
+    await AsyncStorage.setItem(ASYNC_STORAGE_KEYS.NEXT_DEEP_LINK, Routes.ZamowienieList);
     identityService.onPost('/connect/token').reply(200, { ...tokenGrant, HasTermsAccepted: '0' });
     profileService.onGet('/pobierz-profil-klienta').reply(200, { czyProgramLojalnosciowy: true });
-    userService.onPost(USER_INFO).reply(200, userRecord('0'));
+    // The identity record says nothing that would open the gate again.
+    userService.onPost(USER_INFO).reply(200, userRecord('1'));
+    userService.onPost(CONSENTS).reply(200, {});
     await renderStack([
       { name: 'MainTab' },
       { name: 'SignInMain' },
@@ -116,5 +125,16 @@ describe('terms gate', () => {
     await press('Zaloguj:Button:Zaloguj');
     await settle();
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab', 'AuthorizedConsents']));
+    await settle();
+    expect(rootRouteNames()).toEqual(['MainTab', 'AuthorizedConsents']);
+    expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.NEXT_DEEP_LINK)).toBe(
+      Routes.ZamowienieList,
+    );
+
+    await press('Zarejestruj:CheckBox:Regulamin:2');
+    await press('Button:Zapisz');
+    // The orders tab opens at its list.
+    await waitFor(() => expect(currentRoute().name).toMatch(/^Zamowienia(BottomStack|List)$/));
+    expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.NEXT_DEEP_LINK)).toBeNull();
   });
 });
