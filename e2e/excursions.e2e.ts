@@ -110,23 +110,17 @@ describe('optional excursions', () => {
     await participant(page, 'Zosia Nowak').click();
     const note = page.getByText(/^Wybrany przez Ciebie uczestnik jest niepełnoletni\./);
     await note.waitFor();
-    // Scrolled to the very end of the details, as the screen itself does for this note.
-    await note.evaluate((element) => {
-      let box = element.parentElement;
-      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
-      box?.scrollTo({ top: box.scrollHeight });
-    });
-    await page.waitForFunction(
-      (text) => {
-        const element = Array.from(document.querySelectorAll('div')).find(
-          (div) => div.textContent === text,
-        );
-        let box = element?.parentElement;
+    // Scrolled to the very end of the details with the wheel, as far as it goes.
+    const isAtEnd = () =>
+      note.evaluate((element) => {
+        let box = element.parentElement;
         while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
         return box ? box.scrollTop + box.clientHeight >= box.scrollHeight - 1 : false;
-      },
-      await note.textContent(),
-    );
+      });
+    await note.hover();
+    for (let tries = 0; tries < 30 && !(await isAtEnd()); tries += 1)
+      await page.mouse.wheel(0, 400);
+    assert.ok(await isAtEnd(), 'the details scroll to their end');
     const noteBox = await note.boundingBox();
     const buttonBox = await page.getByLabel('PanelKlienta:Touchable:Koszyk').boundingBox();
     await screenshot(page, 'excursion-child-alone-end');

@@ -101,4 +101,50 @@ describe('order participants', () => {
     );
     await page.close();
   });
+
+  it('opens the dial codes in a list below the header and picks one further down', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${ORDER?.klucz}`);
+    await page.getByTestId('ZamowienieUczestnicy').click();
+    await page.getByLabel('PanelKlienta:Button:Edycja').click();
+    const picker = page.getByLabel('PanelKlienta:Picker:NarodowoscPhone', { exact: true });
+    await picker.click();
+    const row = (index: number) =>
+      page.getByLabel(`PanelKlienta:Picker:NarodowoscPhone:${index}`, { exact: true });
+    await row(0).waitFor();
+
+    // Settled once the sheet has slid in.
+    await row(0).click({ trial: true });
+    const listBox = async () =>
+      row(0).evaluate((element) => {
+        let box = element.parentElement;
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        const { top, bottom } = (box ?? element).getBoundingClientRect();
+        return { top, bottom, height: bottom - top };
+      });
+    const header = await page.locator('[aria-label^="Button:Wstecz"]:visible').last().boundingBox();
+    const { top, height } = await listBox();
+    assert.ok(header && header.y + header.height < top, 'the list opens below the header');
+    assert.ok(height <= 447, `the list is ${height} high`);
+
+    await row(0).hover();
+    const further = row(12);
+    const isInList = async () => {
+      const [{ top, bottom }, box] = await Promise.all([listBox(), further.boundingBox()]);
+      return box !== null && box.y >= top && box.y + box.height <= bottom;
+    };
+    assert.equal(await isInList(), false);
+    for (let tries = 0; tries < 30 && !(await isInList()); tries += 1)
+      await page.mouse.wheel(0, 200);
+    assert.ok(await isInList(), 'a code further down scrolls into the list');
+    const code = (await further.textContent())?.trim() ?? '';
+    await screenshot(page, 'participants-dial-codes');
+    await further.click();
+    await row(0).waitFor({ state: 'hidden' });
+    await picker.getByText(code, { exact: true }).waitFor();
+    assert.notEqual(code, '+48');
+    await screenshot(page, 'participants-dial-code-picked');
+    await page.close();
+  });
 });

@@ -43,7 +43,7 @@ export type DropdownPickerProps = {
   leftIcon?: IconName;
   onOpen?: () => void;
   closeWithBottomButton?: boolean;
-  /** The list's greatest height; it scrolls past it. */
+  /** The list's greatest height, and its sheet's; the list scrolls past it. */
   maxListHeight?: number;
   style?: StyleProp<ViewStyle>;
   additionalTextInputStyle?: StyleProp<TextStyle>;
@@ -145,6 +145,7 @@ export function DropdownPicker({
         stackBehavior="push"
         testId={testId}
         onChange={showChosenRow}
+        maxDynamicContentSize={maxListHeight}
         footerComponent={closeWithBottomButton ? renderFooter : undefined}
       >
         <BottomSheetFlatList
