@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { clipboardText, fillClipboard } from './support/clipboard';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
@@ -51,6 +52,10 @@ describe('vouchers and the regular-customer card', () => {
       await pressArrow(page, `${ARROW}VR-61402`);
       await page.getByText('Cena razem: 5 000,00 zł').waitFor();
       await screenshot(page, 'vouchers-details-second');
+      await fillClipboard(page, 'tekst skopiowany wcześniej');
+      await visible(page, 'Vireta:Touchable:Copy:Rachunek').click();
+      await page.getByText('Numer bonu skopiowany').waitFor();
+      assert.equal(await clipboardText(page), 'VR-61402');
       await page.close();
     });
   }
@@ -112,6 +117,8 @@ describe('vouchers and the regular-customer card', () => {
 
   it('asks for a forgotten card number, then exchanges a card for the top level', async () => {
     const page = await session.newPage();
+    // Anna's token, kept in the app's secure store by the earlier pages, would win over Karolina's.
+    await page.addInitScript(() => indexedDB.deleteDatabase('secure-storage'));
     await signInAs(session, page, STANDIN_ACCOUNTS.karolinaWojcik);
     await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
     await visible(page, 'Vireta:ViretaDodajKsk:Button').click();
