@@ -112,6 +112,17 @@ describe('the birth-date request', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
+  it.each([
+    ['before the gate opens', ['StronaGlowna', 'AuthorizedConsents']],
+    ['when the gate is the first screen', ['AuthorizedConsents']],
+  ])('never covers the terms gate, asked %s, and shows once it closes', (_case, screens) => {
+    const { showScreen } = renderModal(screens[0]);
+    for (const name of screens) showScreen(name);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    showScreen('StronaGlowna');
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
   it('stays hidden during a sign-in from the programme and shows once it ends', async () => {
     store.set(viretaContextAtom, true);
     renderModal('StronaGlowna');

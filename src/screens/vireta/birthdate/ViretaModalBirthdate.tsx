@@ -13,7 +13,7 @@ import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { viretaAtom } from '@/store/vireta';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { shouldOpenBirthdateModal } from './birthdateModalRule';
+import { isTermsGateShown, shouldOpenBirthdateModal } from './birthdateModalRule';
 
 const ViretaBirthdateForm = lazyScreen(
   () => import('./ViretaBirthdateForm'),
@@ -70,7 +70,12 @@ export function ViretaModalBirthdate({
   }, [isSignedIn, isMember, hasProfile, birthDate, screenName]);
 
   const close = () => setIsOpen(false);
-  const isShown = isOpen && hasProfile && vireta !== undefined && !isViretaContext;
+  const isShown =
+    isOpen &&
+    hasProfile &&
+    vireta !== undefined &&
+    !isViretaContext &&
+    !isTermsGateShown(screenName);
 
   return (
     <Modal visible={isShown} onRequestClose={close}>

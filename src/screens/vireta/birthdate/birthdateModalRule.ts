@@ -1,3 +1,8 @@
+import { TERMS_GATE_ROUTE } from '@/navigation/rootStackTrims';
+
+/** The terms gate is never covered: the request waits until it has closed. */
+export const isTermsGateShown = (screenName: string | undefined) => screenName === TERMS_GATE_ROUTE;
+
 /** Screens over which the birth-date request never opens. */
 const EXCLUDED_SCREENS = new Set(['Vireta', 'KontoKlienta', 'ZamowieniaList']);
 
@@ -24,4 +29,5 @@ export const shouldOpenBirthdateModal = ({
   hasProfile &&
   !birthDate &&
   (screenName === undefined || !EXCLUDED_SCREENS.has(screenName)) &&
+  !isTermsGateShown(screenName) &&
   !wasOpened;
