@@ -117,8 +117,6 @@ describe('vouchers and the regular-customer card', () => {
 
   it('asks for a forgotten card number, then exchanges a card for the top level', async () => {
     const page = await session.newPage();
-    // Anna's token, kept in the app's secure store by the earlier pages, would win over Karolina's.
-    await page.addInitScript(() => indexedDB.deleteDatabase('secure-storage'));
     await signInAs(session, page, STANDIN_ACCOUNTS.karolinaWojcik);
     await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
     await visible(page, 'Vireta:ViretaDodajKsk:Button').click();

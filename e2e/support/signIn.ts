@@ -92,6 +92,9 @@ export async function signInAs(session: Session, page: Page, account: StandinAcc
     ([tokenKey, signedInKey, record]) => {
       // Frames of the page (the sandboxed PDF viewer) have no storage of their own.
       if (window.top !== window) return;
+      // The app prefers the token an earlier page of the context left in its secure store (the
+      // database of `src/platform/secureStorage.web.ts`): that store goes, so this account's comes in.
+      indexedDB.deleteDatabase('secure-storage');
       localStorage.setItem(tokenKey, record);
       localStorage.setItem(signedInKey, 'true');
     },
