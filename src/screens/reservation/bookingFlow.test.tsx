@@ -287,8 +287,26 @@ describe('a booking opened right after leaving one', () => {
 });
 
 describe('a reservation that cannot be loaded', () => {
-  it('offers the search results in place of the form', async () => {
-    service.onGet('/Rezerwacja').reply(500);
+  it.each([
+    ['an error status', () => service.onGet('/Rezerwacja').reply(500)],
+    ['malformed JSON', () => service.onGet('/Rezerwacja').reply(200, '{"rezerwacjaGuid":')],
+    ['an empty answer', () => service.onGet('/Rezerwacja').reply(200, '')],
+    ['a dropped connection', () => service.onGet('/Rezerwacja').networkError()],
+    ['a time-out', () => service.onGet('/Rezerwacja').timeout()],
+  ])('offers to try again after %s, and the retry opens the form', async (_fault, fail) => {
+    service.reset();
+    fail();
+    renderReservationStack({ rezerwacjaGuid: 'g-1' });
+    const retry = await screen.findByText('Spróbuj ponownie', {}, LAZY_SCREEN_WAIT);
+    service.reset();
+    service.onGet('/Rezerwacja').reply(200, record());
+    fireEvent.press(retry);
+    expect(await screen.findByText('Dane osobowe', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(screen.queryByText('Pokaż dostępne opcje')).toBeNull();
+  });
+
+  it('offers the search results in place of the form when the service refuses the offer', async () => {
+    service.onGet('/Rezerwacja').reply(404);
     renderReservationStack({ rezerwacjaGuid: 'g-1' });
     await screen.findByText('Przepraszamy', {}, LAZY_SCREEN_WAIT);
     expect(

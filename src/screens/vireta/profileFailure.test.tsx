@@ -17,6 +17,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
+import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { ViretaScreen } from './ViretaScreen';
@@ -94,20 +95,24 @@ describe('a member whose profile could not be read', () => {
       ]);
     inne.onGet('/pobierz-regulaminy-po-kategorii').reply(200, [{ url: '/regulamin.pdf' }]);
     fireEvent.press(retry);
-    await screen.findByText('Jak zbierać punkty?');
+    // The profile, then the programme record, then the member's sections and their questions.
+    await screen.findByText('Jak zbierać punkty?', {}, LAZY_SCREEN_WAIT);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
     expect(screen.queryByText('DOŁĄCZ ZA DARMO')).toBeNull();
   });
 
   it('is neither greeted as a guest nor invited to join in the menu, and can retry', async () => {
+    inne.onGet('/mobile-latest').reply(200, { Latest: '1.0.0', LatestHuawei: '' });
     renderScreen('More', Menu);
     const retry = await screen.findByLabelText('ScreenWiecej:Button:SprobujPonownie');
     expect(screen.queryByText('Cześć,\n Podróżniku!')).toBeNull();
     expect(screen.queryByText('Dołącz do programu Vireta!')).toBeNull();
 
     profil.onGet('/pobierz-profil-klienta').reply(200, MEMBER);
+    profil.onGet('/pobierz-vireta').reply(200, { czyVireta: true, poziomKlienta: 3, bony: [] });
     fireEvent.press(retry);
-    expect(await screen.findByText('Cześć,\n Karolina Wójcik!')).toBeTruthy();
+    expect(await screen.findByText('Cześć,\n Karolina Wójcik!', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
