@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { payBalanceWith } from './support/orderPayment';
+import { payBalanceWith, unknownOrderLoads } from './support/orderPayment';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
@@ -34,6 +34,7 @@ describe('payments of a booked order', () => {
 
   it('reads the price details, pays and fails, closes the rejected banner, then settles the balance', async () => {
     const page = await session.newPage();
+    const unknown = unknownOrderLoads(page);
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await openOrder(page);
     const block = page.getByTestId('ZamowienieDetailsPlatnosc');
@@ -45,6 +46,11 @@ describe('payments of a booked order', () => {
     await details.getByText(/Pozostała kwota do zapłaty będzie możliwa w dniu/).waitFor();
     await details.getByText('Zaliczka 30% opłacona').waitFor();
     await screenshot(page, 'order-price-details');
+    // Opened, left with the browser's back and opened again, it keeps to the order.
+    await visible(page, 'PanelKlienta:Button:Plac').click();
+    await page.getByTestId('ZamowieniePaymentScreen').getByText('Twoje zamówienie').waitFor();
+    await page.goBack();
+    await details.getByText('Zaliczka 30% opłacona').waitFor();
     await visible(page, 'PanelKlienta:Button:Plac').click();
     await payBalanceWith(page, UNPAID, 'fail', 'order-payment-failed');
     await screenshot(page, 'order-payment-outcome');
@@ -62,6 +68,7 @@ describe('payments of a booked order', () => {
     await page.getByTestId('ZamowienieDetailsPlatnosc').getByText('Wycieczka opłacona').waitFor();
     assert.equal(await visible(page, 'PanelKlienta:Button:Plac').count(), 0);
     await screenshot(page, 'order-payment-settled');
+    assert.deepEqual(unknown, []);
     await page.close();
   });
 });

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { payBalanceWith } from './support/orderPayment';
+import { payBalanceWith, unknownOrderLoads } from './support/orderPayment';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
@@ -43,6 +43,7 @@ describe('outcome of a booked order payment', () => {
 
   it('offers the way back without a payment key, shows a rejection, then an accepted payment arriving live', async () => {
     const page = await session.newPage();
+    const unknown = unknownOrderLoads(page);
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await openOrder(page);
     const outcome = page.getByTestId('PodsumowaniePlatnosciScreen');
@@ -83,6 +84,7 @@ describe('outcome of a booked order payment', () => {
     await backToAccount(page);
     await orderScreen(page).getByText('Wycieczka opłacona').waitFor();
     await screenshot(page, 'payment-outcome-order-paid');
+    assert.deepEqual(unknown, []);
     await page.close();
   });
 });

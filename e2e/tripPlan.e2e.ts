@@ -30,6 +30,13 @@ describe('trip plan', () => {
 
   it('jumps to a later day from its chip, opens every tour description and follows a tour on the map', async () => {
     const page = await session.newPage();
+    // Notes any drawing of the plan route's own name, which must never show.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes('ZamowieniePlan'))
+          document.documentElement.dataset.routeNameShown = 'true';
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await page.goto(session.baseUrl);
     await page.getByLabel('BottomNavigation:Button:PanelKlienta').click();
@@ -38,6 +45,7 @@ describe('trip plan', () => {
 
     const expandAll = page.getByText('Rozwiń wszystkie sekcje');
     await page.getByText('Przelot i transfer do hotelu').waitFor();
+    assert.equal(await page.locator('html[data-route-name-shown]').count(), 0);
     await screenshot(page, 'plan-first-day');
     // The tour of the third day spans two days: both chips lead to it.
     const chips = page.getByLabel(/^PanelKlienta:Touchable:Header:PlanWyjazdu:/);

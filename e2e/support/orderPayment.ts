@@ -24,3 +24,15 @@ export async function payBalanceWith(
   await operator.locator(`#platnosc-${outcome}`).click();
   await page.getByTestId('PodsumowaniePlatnosciScreen').waitFor();
 }
+
+/** Gathers the order loads a page sends for an order the stand-in does not know (its 404s). */
+export function unknownOrderLoads(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('response', (response) => {
+    const isOrderLoad = /\/pobierz-(szczegoly-zamowienia|status-platnosci-zamowienia)\?/.test(
+      response.url(),
+    );
+    if (isOrderLoad && response.status() === 404) urls.push(response.url());
+  });
+  return urls;
+}
