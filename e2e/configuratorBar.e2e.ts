@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { inViewport } from './support/inViewport';
 import { CHARTER_FLIGHT_CARD } from './support/reservation';
 
 const CARD = '/oferta/saranda/sarande-ionian-view';
@@ -18,18 +19,8 @@ describe('the bottom bar of an open configurator sheet', () => {
   let page: Page;
   const label = (text: string) => page.locator(`[aria-label="${text}"]`);
 
-  /** The bar's button: the collapsed footer holds one of the same name, slid below the window. */
-  async function barButton(text: string): Promise<Locator> {
-    const selector = `[aria-label="${text}"]`;
-    const index = await page.waitForFunction((selector) => {
-      const found = Array.from(document.querySelectorAll(selector)).findIndex((node) => {
-        const box = node.getBoundingClientRect();
-        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-      });
-      return found < 0 ? undefined : found + 1;
-    }, selector);
-    return page.locator(selector).nth(((await index.jsonValue()) ?? 0) - 1);
-  }
+  // The collapsed footer holds buttons of the same names, slid below the window.
+  const barButton = (text: string) => inViewport(page, `[aria-label="${text}"]`);
 
   async function openSheet(address: string) {
     await page.goto(`${session.baseUrl}${address}`);

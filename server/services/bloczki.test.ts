@@ -45,6 +45,20 @@ describe('stand-in tiles service', () => {
     );
   });
 
+  it('writes the searched party into the tile address as the card reads it', async () => {
+    const child = `${new Date().getFullYear() - 6}-05-05`;
+    const [offer] = todaysCatalogue().offers;
+    const [tile]: Tile[] = await post('/pobierz-bloczki', {
+      Parametry: [{ Klucz: offer.klucz }],
+      CzyCenaZaOsobe: true,
+      DatyUrodzenia: [adult, adult, child],
+      LiczbaPokoi: 1,
+    });
+    const query = new URLSearchParams(tile.BazoweInformacje.OfertaUrl.split('?')[1]);
+    assert.deepEqual(query.getAll('wiek'), [adult, adult, child]);
+    assert.equal(query.get('liczbaPokoi'), '1');
+  });
+
   it('lists the other dates of the same hotel as date records', async () => {
     const [offer, ...rest] = todaysCatalogue().offers;
     const terminy = await post('/pobierz-inne-terminy', sheetBody(offer.klucz));

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { linking, prefixes } from './linking';
+import { appStateFromPath, linking, prefixes } from './linking';
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -85,4 +85,68 @@ describe('linking', () => {
     expect(unsubscribe).toEqual(expect.any(Function));
     expect(addEventListener).not.toHaveBeenCalled();
   });
+
+  describe('addresses written for the open screens', () => {
+    const addressOf = (routes: PartialState<NavigationState>['routes']) =>
+      linking.getPathFromState?.({ routes }, linking.config);
+    const cenaInfo = { CenaAvg: 1660, DataWygenerowania: '2027-01-01' };
+    const produktoHotel = { Hotel: { Nazwa: 'Sarandë Ionian View', Zdjecia3x2: [{ Url: 'a' }] } };
+
+    it.each([
+      [
+        'a card opened with its price record',
+        [
+          {
+            name: 'KartaHoteluStack',
+            state: {
+              routes: [
+                {
+                  name: 'KartaHotelu',
+                  params: {
+                    produktUrl: 'saranda',
+                    hotelUrl: 'sarande-ionian-view',
+                    wiek: ['1990-01-01', '2018-05-05'],
+                    liczbaPokoi: 1,
+                    cenaInfo,
+                  },
+                },
+              ],
+            },
+          },
+        ],
+        '/oferta/saranda/sarande-ionian-view?wiek=1990-01-01&wiek=2018-05-05&liczbaPokoi=1',
+      ],
+      [
+        'a card not drawn yet',
+        [
+          {
+            name: 'KartaHoteluStack',
+            params: { screen: 'KartaHotelu', params: { produktUrl: 'kreta', cenaInfo } },
+          },
+        ],
+        '/oferta/kreta',
+      ],
+      [
+        'the gallery of a card',
+        [{ name: 'Gallery', params: { produktoHotel, typHotelu: 'kartaHotelu' } }],
+        '/galeria?typHotelu=kartaHotelu',
+      ],
+    ])('%s holds no record', (_, routes, address) => {
+      expect(addressOf(routes)).toBe(address);
+    });
+
+    it('reads a gallery address back as the gallery screen', () => {
+      expect(open('/galeria?typHotelu=kartaHotelu')).toMatchObject([
+        { name: 'Gallery', params: { typHotelu: 'kartaHotelu' } },
+      ]);
+    });
+  });
+
+  it.each(['/_link?url=http%3A%2F%2Fexample.com%2F', '/_link?url=javascript%3Aalert(1)', '/_link'])(
+    '%s frames no page outside the agency sites',
+    (address) => {
+      expect(appStateFromPath(address)).toBeUndefined();
+      expect(linking.getStateFromPath?.(address, linking.config)).toBeUndefined();
+    },
+  );
 });

@@ -1,8 +1,15 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { buildExtra, isProduction } from '@/config';
 
+import { withoutRecordParams } from './addressParams';
+import { isWebAddress, matchesAnyLinkPrefix } from './linkAddress';
 import { Routes, type RouteName } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -70,6 +77,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   AccountActivated: path('AccountActivated'),
   RestorePassword: path('RestorePassword'),
   WebBrowser: path('WebBrowser'),
+  Gallery: path('Gallery'),
   Cart: { path: path('Cart'), parse: { zamowienieId: toInteger } },
   ZamowienieStack: {
     initialRouteName: 'Zamowienie',
@@ -110,9 +118,31 @@ const screens: PathConfigMap<RootStackParamList> = {
  * hook resolves the launch address and every later one, so none skips the resolution's checks. In
  * the browser the container opens the page's own address when the configuration knows it.
  */
+const config = { initialRouteName: 'MainTab', screens } as const;
+
+/** The in-app browser frames only the agency's own pages; another address is no app screen. */
+const framesOtherSite = (state: ReturnType<typeof getStateFromPath>) => {
+  const route = state?.routes.at(-1);
+  if (route?.name !== 'WebBrowser') return false;
+  const url = (route.params as { url?: unknown } | undefined)?.url;
+  return !(
+    typeof url === 'string' &&
+    isWebAddress(url) &&
+    matchesAnyLinkPrefix(url, universalLinks)
+  );
+};
+
+/** The screens an application path opens; none for a path that is no screen of the app. */
+export function appStateFromPath(appPath: string) {
+  const state = getStateFromPath(appPath, config);
+  return framesOtherSite(state) ? undefined : state;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...prefixes],
   getInitialURL: () => '/',
   subscribe: () => () => undefined,
-  config: { initialRouteName: 'MainTab', screens },
+  config,
+  getStateFromPath: appStateFromPath,
+  getPathFromState: (state, options) => getPathFromState(withoutRecordParams(state), options),
 };

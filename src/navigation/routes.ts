@@ -31,6 +31,7 @@ const ROUTE_PATHS = {
   RestorePassword: '/konto/przypomnij-haslo',
   Cart: '/koszyk',
   WebBrowser: '/_link',
+  Gallery: '/galeria',
   KontoKlienta: '/moje-kalvero/ustawienia-konta',
   KontoKlientaEdycjaDanych: '/moje-kalvero/ustawienia-konta/edycja',
   KontoKlientaEdycjaZgod: '/moje-kalvero/konto/zgoda',

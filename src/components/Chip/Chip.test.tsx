@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { hex2rgba } from '@/components/styledSystem';
 import { Text } from '@/components/Text';
@@ -11,14 +11,16 @@ const closeIcon = () =>
   screen.queryByLabelText('IkonaTouchable:Close', { includeHiddenElements: true });
 
 describe('Chip', () => {
-  it('is pressable only with onPress', () => {
+  it('is pressable with onPress', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Chip>Grecja</Chip>);
-    expect(screen.getByLabelText('Chips').props.accessibilityState.disabled).toBe(true);
-
-    rerender(<Chip onPress={onPress}>Grecja</Chip>);
+    render(<Chip onPress={onPress}>Grecja</Chip>);
     fireEvent.press(screen.getByLabelText('Chips'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without onPress draws no touchable that would take the press of the one around it', () => {
+    render(<Chip>Grecja</Chip>);
+    expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
   });
 
   it('draws an outlined chip as a border over a 20% fill', () => {

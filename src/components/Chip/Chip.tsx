@@ -5,7 +5,7 @@ import { Icon } from '@/components/icons/Icon';
 import { AbsoluteFullFill, Box, Row, Touchable } from '@/components/layout';
 import type { StyledSystemProps } from '@/components/styledSystem';
 import { TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import { testProperties, type TestId } from '@/components/testProperties';
 import { Text, type TextVariant } from '@/components/Text';
 import type { ColorName, SpacingKey } from '@/components/theme';
 
@@ -56,51 +56,55 @@ export function Chip({
   const isOutlined = variant === 'outlined';
   const showRightIcon = !hideRightIcon;
 
-  return (
-    <Touchable
-      {...layoutProps}
-      testId={testId}
-      accessible={false}
-      disabled={!onPress}
-      onPress={onPress}
+  const body = (
+    <Box
+      testID="chip-box"
+      borderRadius={borderRadius}
+      px={paddingHorizontal}
+      py={paddingVertical}
+      borderWidth={isOutlined ? 1 : 0}
+      borderColor={bg}
     >
-      <Box
-        testID="chip-box"
-        borderRadius={borderRadius}
-        px={paddingHorizontal}
-        py={paddingVertical}
-        borderWidth={isOutlined ? 1 : 0}
-        borderColor={bg}
-      >
-        <AbsoluteFullFill
-          testID="chip-fill"
-          bg={bg}
-          opacity={isOutlined ? OUTLINED_FILL_OPACITY : 1}
-          borderRadius={borderRadius - 2}
-        />
-        <Row alignItems="center" justifyContent="space-between">
-          {iconLeft ? <Icon name={iconLeft} size={iconSize} color={iconColorLeft} /> : null}
-          <Box
-            flexShrink={1}
-            ml={iconLeft ? `${ICON_GAP}px` : undefined}
-            mr={showRightIcon ? `${ICON_GAP}px` : undefined}
-          >
-            {typeof children === 'string' ? (
-              <Text
-                variant={variantText}
-                color={textColor}
-                numberOfLines={numberOfLines}
-                allowFontScaling={false}
-              >
-                {children}
-              </Text>
-            ) : (
-              children
-            )}
-          </Box>
-          {showRightIcon ? <Icon name={iconRight} size={iconSize} color={iconColor} /> : null}
-        </Row>
+      <AbsoluteFullFill
+        testID="chip-fill"
+        bg={bg}
+        opacity={isOutlined ? OUTLINED_FILL_OPACITY : 1}
+        borderRadius={borderRadius - 2}
+      />
+      <Row alignItems="center" justifyContent="space-between">
+        {iconLeft ? <Icon name={iconLeft} size={iconSize} color={iconColorLeft} /> : null}
+        <Box
+          flexShrink={1}
+          ml={iconLeft ? `${ICON_GAP}px` : undefined}
+          mr={showRightIcon ? `${ICON_GAP}px` : undefined}
+        >
+          {typeof children === 'string' ? (
+            <Text
+              variant={variantText}
+              color={textColor}
+              numberOfLines={numberOfLines}
+              allowFontScaling={false}
+            >
+              {children}
+            </Text>
+          ) : (
+            children
+          )}
+        </Box>
+        {showRightIcon ? <Icon name={iconRight} size={iconSize} color={iconColor} /> : null}
+      </Row>
+    </Box>
+  );
+  // Without a press of its own the chip is a plain view, so a press reaches the touchable around it.
+  if (!onPress)
+    return (
+      <Box {...layoutProps} {...testProperties(testId, true)}>
+        {body}
       </Box>
+    );
+  return (
+    <Touchable {...layoutProps} testId={testId} accessible={false} onPress={onPress}>
+      {body}
     </Touchable>
   );
 }

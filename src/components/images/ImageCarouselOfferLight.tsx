@@ -124,12 +124,15 @@ export function ImageCarouselOfferLight({
         onScrollToIndexFailed={onScrollToIndexFailed}
         renderItem={({ item, index }) =>
           isPhotoPresent(item) ? (
-            <TouchableOpacity activeOpacity={1} onPress={() => onImagePress?.(index)}>
+            <TouchableOpacity
+              activeOpacity={1}
+              onPress={() => onImagePress?.(index)}
+              {...testProperties([...(testID ?? []), String(index)])}
+            >
               <Image
                 source={{ uri: getPhotoUrl(item) }}
                 contentFit="cover"
                 style={{ width, height: imageHeight }}
-                {...testProperties([...(testID ?? []), String(index)])}
               />
             </TouchableOpacity>
           ) : null

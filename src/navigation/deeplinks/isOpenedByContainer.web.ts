@@ -1,9 +1,7 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 
-import { linking } from '../linking';
+import { appStateFromPath } from '../linking';
 import { isAuthorizedLink } from './authorizedLinks';
 
 /**
@@ -14,7 +12,7 @@ import { isAuthorizedLink } from './authorizedLinks';
 export async function isOpenedByContainer(url: string | null): Promise<boolean> {
   if (!url || !URL.canParse(url)) return false;
   const { pathname, search } = new URL(url);
-  if (pathname === '/' || getStateFromPath(`${pathname}${search}`, linking.config) === undefined) {
+  if (pathname === '/' || appStateFromPath(`${pathname}${search}`) === undefined) {
     return false;
   }
   return !isAuthorizedLink(pathname) || (await store.get(isSignedInAtom));

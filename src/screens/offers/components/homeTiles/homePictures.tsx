@@ -78,13 +78,22 @@ const BENEFIT_ICONS: Record<(typeof BENEFITS)[number], string> = {
   rep: 'M0 -18a8 8 0 1 0 0.1 0M-14 16c0-10 6-14 14-14s14 4 14 14z',
 };
 
+/** The title's size, at which its one line fits the card's width with a margin to spare. */
+const TITLE_SIZE = 18;
+
 /** The benefits picture: what every flight holiday includes, on a light card. */
 export function BenefitsPicture({ width, height }: { width: number; height: number }) {
   const { t } = useTranslation();
   return (
     <Svg width={width} height={height} viewBox="0 0 343 383">
       <Rect x={0} y={0} width={343} height={383} rx={16} fill={blue600} />
-      <SvgText x={24} y={52} fontSize={22} fontFamily={fontFamilies.kalveroBold} fill="white">
+      <SvgText
+        x={24}
+        y={52}
+        fontSize={TITLE_SIZE}
+        fontFamily={fontFamilies.kalveroBold}
+        fill="white"
+      >
         {t('strona_glowna.benefits.title')}
       </SvgText>
       {BENEFITS.map((benefit, index) => (
