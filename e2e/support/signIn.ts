@@ -88,16 +88,43 @@ export async function signInAs(session: Session, page: Page, account: StandinAcc
   );
   if (!response.ok) throw new Error(`Stand-in sign-in failed: ${response.status}`);
   const { access_token, expires_in, refresh_token } = await response.json();
+  const record = JSON.stringify({ access_token, expires_in, refresh_token });
+  await storeSecureToken(session, page, record);
   await page.addInitScript(
-    ([tokenKey, signedInKey, record]) => {
+    ([tokenKey, signedInKey, tokenRecord]) => {
       // Frames of the page (the sandboxed PDF viewer) have no storage of their own.
       if (window.top !== window) return;
-      // The app prefers the token an earlier page of the context left in its secure store (the
-      // database of `src/platform/secureStorage.web.ts`): that store goes, so this account's comes in.
-      indexedDB.deleteDatabase('secure-storage');
-      localStorage.setItem(tokenKey, record);
+      localStorage.setItem(tokenKey, tokenRecord);
       localStorage.setItem(signedInKey, 'true');
     },
-    [TOKEN_KEY, SIGNED_IN_KEY, JSON.stringify({ access_token, expires_in, refresh_token })],
+    [TOKEN_KEY, SIGNED_IN_KEY, record],
+  );
+}
+
+/**
+ * Puts the token record in the app's secure store (the database of
+ * `src/platform/secureStorage.web.ts`), which the app reads first: a token an earlier page of the
+ * context left there would otherwise sign this page in as that account.
+ */
+async function storeSecureToken(session: Session, page: Page, record: string) {
+  await page.goto(`${session.baseUrl}/__standin/outbox?to=sign-in`);
+  await page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('secure-storage', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('values');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const transaction = database.transaction('values', 'readwrite');
+          transaction.objectStore('values').put(value, key);
+          transaction.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [TOKEN_KEY, record],
   );
 }
