@@ -42,6 +42,8 @@ const ONLINE_METHODS = new Set([1, 5, 6, 7, 8]);
 const ORDER_STATUS_NEW = 1;
 const ORDER_STATUS_SOLD = 3;
 const PAYMENT_STATUS = { new: 1, accepted: 3, rejected: 4 } as const;
+/** The agency's account, as the app's order summary shows it. */
+const AGENCY_ACCOUNT = '64 1050 1025 1000 0090 3187 4562';
 /** The agency's page that ends a payment, on the stand-in's own origin. */
 const PAYMENT_RETURN_PATH = '/rezerwacja/podsumowanie/platnosc';
 
@@ -249,7 +251,7 @@ function detailsOf(order: StoredOrder) {
       WybranyTypPlatnosci: order.paymentType,
       DataWaznosciZamowienia: new Date(order.createdAt + 86_400_000).toISOString().slice(0, 19),
       DaneDoPrzelewu: byTransfer
-        ? { NrKonta: '12 1020 1026 0000 1102 0123 4567', Tytul: `Zamówienie ${order.id}` }
+        ? { NrKonta: AGENCY_ACCOUNT, Tytul: `${order.id} ${travellers[0]?.ImieNazwisko ?? ''}` }
         : null,
     },
   };

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import '@/i18n';
 import type { FiltrBoczny } from '@/services/filtry/types';
@@ -36,6 +37,16 @@ const DEFINITIONS: FiltrBoczny[] = [
     Pola: [
       { Wartosc: 'avg', Nazwa: 'za osobę', Klucz: 'Cena:avg', CzyDefault: true },
       { Wartosc: 'sum', Nazwa: 'za wszystkich', Klucz: 'Cena:sum' },
+    ],
+  },
+  {
+    Klucz: 'Wyzywienie',
+    Nazwa: 'Wyżywienie',
+    CzyChipsy: true,
+    CzyMultiSelect: true,
+    Pola: [
+      { Wartosc: 'ai', Nazwa: 'All inclusive', Klucz: 'Wyzywienie:ai' },
+      { Wartosc: 'bb', Nazwa: 'Śniadania', Klucz: 'Wyzywienie:bb' },
     ],
   },
   {
@@ -85,12 +96,23 @@ beforeEach(() => {
 });
 
 describe('side-filter sheet', () => {
+  it('draws an unchosen option chip white with a pale border', () => {
+    renderSheet();
+    const chip = () => screen.getByLabelText('Szukaj:FiltryBoczne:Chips:Wyzywienie:Ai');
+    const fill = () => within(chip()).getByTestId('chip-fill');
+    expect(fill()).toHaveStyle({ backgroundColor: 'rgba(255,255,255,1)' });
+    let frame = chip().parent;
+    while (frame && !StyleSheet.flatten(frame.props.style)?.borderWidth) frame = frame.parent;
+    expect(frame).toHaveStyle({ borderWidth: 1, borderColor: '#D9E5F2' });
+  });
+
   it('fills an empty list from the cached definitions; a pick and its undo bring back the baseline', () => {
     const sheet = renderSheet();
     const clearDisabled = () =>
       sheet.getByLabelText(CLEAR).props.accessibilityState?.disabled === true;
     expect(store.get(filtryBoczneAtom).map(({ Klucz }) => Klucz)).toEqual([
       'Cena',
+      'Wyzywienie',
       'StandardHotelu',
     ]);
     expect(sheet.getByLabelText('Kategoria Kalvero 5 gwiazdek')).toBeTruthy();
