@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
+import { todaysCatalogue } from '../lib/catalogue';
 
 const adult = `${new Date().getFullYear() - 30}-01-01`;
 const child = `${new Date().getFullYear() - 6}-06-01`;
@@ -155,6 +156,31 @@ describe('stand-in offer card services', () => {
     });
     assert.equal(wrong.statusCode, 400);
     assert.equal(wrong.json<{ field: string }>().field, 'hotelId');
+  });
+
+  it('marks the hotel out of 6 on the card and in the other-hotels list, as on its tile', async () => {
+    const offer = todaysCatalogue().offers.find(({ hotel }) => hotel.id === 1001);
+    assert.ok(offer);
+    const [tile] = (
+      await app.inject({
+        method: 'POST',
+        url: '/svc/bloczki/pobierz-bloczki',
+        payload: {
+          Parametry: [{ Klucz: offer.klucz }],
+          CzyCenaZaOsobe: true,
+          DatyUrodzenia: [adult],
+        },
+      })
+    ).json<{ Ocena: { Ocena: number } }[]>();
+    const card = await app.inject({
+      url: `${DETAILS}/pobierz-informacje-o-produkto-hotelu?produktId=1001&hotelId=1001&mobile=true`,
+    });
+    assert.equal(card.json<{ Ocena: { Ocena: number } }>().Ocena.Ocena, tile.Ocena.Ocena);
+    const others = await app.inject({
+      url: `${DETAILS}/pobierz-inne-hotele?hotelId=1001&imprezaId=1&termin=${offer.termin}&datyUrodzenia=${adult}`,
+    });
+    const marks = others.json<{ Ocena: { Ocena: number } }[]>().map(({ Ocena }) => Ocena.Ocena);
+    assert.ok(marks.length > 0 && marks.every((mark) => mark > 0 && mark <= 6), String(marks));
   });
 
   it('reads repeated excursion and hotel-list keys and answers flights in request order', async () => {

@@ -66,7 +66,11 @@ function produktoHotelOf(hotel: Hotel, photoBase: string) {
       [{ Nazwa: regionName(hotel.region) }],
       [{ Nazwa: hotel.nazwa }],
     ],
-    Ocena: { Ocena: hotel.ocena, IloscOcen: hotel.iloscOcen, CzyPokazywac: hotel.iloscOcen >= 50 },
+    Ocena: {
+      Ocena: markOutOf6(hotel.ocena),
+      IloscOcen: hotel.iloscOcen,
+      CzyPokazywac: hotel.iloscOcen >= 50,
+    },
     Hotel: {
       Id: hotel.id,
       Url: hotelSegmentOf(hotel),
@@ -135,7 +139,11 @@ function otherHotelsOf(hotel: Hotel, photoBase: string) {
     Opis: `<p>${offer.hotel.opis}</p>`,
     Url: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}?unikalnyKluczOferty=${encodeURIComponent(offer.unikalnyKlucz)}`,
     UrlNoParams: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}`,
-    Ocena: { Ocena: offer.hotel.ocena, IloscOcen: offer.hotel.iloscOcen, CzyPokazywac: true },
+    Ocena: {
+      Ocena: markOutOf6(offer.hotel.ocena),
+      IloscOcen: offer.hotel.iloscOcen,
+      CzyPokazywac: true,
+    },
     SzerokoscGeo: offer.hotel.geo[0],
     DlugoscGeo: offer.hotel.geo[1],
   }));
