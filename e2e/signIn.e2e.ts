@@ -21,6 +21,14 @@ async function lastSent(session: Session, to: string, kind: string): Promise<str
   return outbox.filter((message) => message.kind === kind).at(-1)?.value ?? '';
 }
 
+/** Makes the stand-in answer requests under the path with the fault, or clears it. */
+const setFault = (session: Session, mode: '500' | null, pathPrefix?: string) =>
+  fetch(`${session.baseUrl}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode, pathPrefix }),
+  });
+
 /** Counts the token renewals the page asks the identity service for. */
 function countRenewals(page: Page): () => number {
   let renewals = 0;
@@ -99,6 +107,36 @@ describe('sign-in with a password', () => {
   });
 });
 
+describe('an address not confirmed yet', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('is offered the activation mail again', async () => {
+    const email = 'zofia.mazur@example.pl';
+    const page = await openSignIn(session);
+    await checkIdentifier(page, email);
+    await page.getByText('Zanim się zalogujesz potwierdź email').last().waitFor();
+    // The send is held until its sending state has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/clients/sendConfirmEmailLink', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByLabel('Zaloguj:Button:WyslijPonownie').click();
+    await page.getByText('Wysyłanie...').waitFor();
+    await screenshot(page, 'sign-in-activation-sending');
+    release();
+    await page.getByText('Wyślij ponownie e-mail z linkiem aktywacyjnym').waitFor();
+    assert.notEqual(await lastSent(session, email, 'confirm_link'), '');
+    await page.close();
+  });
+});
+
 describe('sign-in with an SMS code', () => {
   let session: Session;
   before(async () => {
@@ -116,6 +154,13 @@ describe('sign-in with an SMS code', () => {
     const code = await lastSent(session, '+48601234567', 'sms_code');
     assert.match(code, /^\d{4}$/);
     await page.getByTestId('otp-input').first().click();
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    // The cell's own border shows the focus, with no outline of the browser over it.
+    assert.equal(
+      await page.evaluate(() => getComputedStyle(document.activeElement!).outlineWidth),
+      '0px',
+    );
+    await screenshot(page, 'sign-in-sms-code-focused');
     await page.keyboard.type(code);
     await page.getByLabel('Zarejestruj:Button:Potwierdz').click();
     await page.getByText('Wprowadź 4-cyfrowy kod').waitFor({ state: 'hidden' });
@@ -139,8 +184,14 @@ describe('a password reset', () => {
     const page = await session.newPage();
     await page.goto(`${session.baseUrl}/konto/przypomnij-haslo`);
     await fillField(page, 'RestoreScreen:Input:Email', email);
+    await setFault(session, '500', '/svc/login/api/clients/SendResetPasswordLink');
     await page.getByLabel('RestoreScreen:Button:ForgotPassword').click();
+    await page.getByText('Wyślij ponownie').waitFor();
+    await setFault(session, null);
+    await page.getByText('Wyślij ponownie').click();
     await page.getByText('Link wysłany!').waitFor();
+    await screenshot(page, 'sign-in-reset-link-sent-again');
+    assert.equal(await page.getByText('Przepraszamy, wystąpił błąd.').count(), 0);
     const hash = await lastSent(session, email, 'reset_link');
     await page.goto(`${session.baseUrl}/konto/ustaw-nowe-haslo?hash=${encodeURIComponent(hash)}`);
     await fillField(page, 'NewPasswordScreen:Input:Haslo', 'nowehaslo7');

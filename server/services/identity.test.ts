@@ -146,6 +146,18 @@ describe('stand-in identity service', () => {
     assert.equal((await grant(fields)).statusCode, 400);
   });
 
+  it('refuses the check of an unconfirmed address and sends its activation link again', async () => {
+    const verify = await send('POST', '/ui/auth/verify', { userName: 'zofia.mazur@example.pl' });
+    assert.deepEqual(
+      [verify.statusCode, verify.json()],
+      [400, { error_description: 'email_not_confirmed' }],
+    );
+    await send('POST', '/api/clients/sendConfirmEmailLink', {
+      userEmail: 'zofia.mazur@example.pl',
+    });
+    assert.notEqual(await lastSent('zofia.mazur%40example.pl', 'confirm_link'), '');
+  });
+
   it('signs in through a provider with the token of the configuration', async () => {
     const answer = await grant({
       login_type: 'external',

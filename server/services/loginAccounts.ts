@@ -109,6 +109,9 @@ export const loginAccountsService: StandinService = {
     app.post<{ Body: Body }>('/ui/auth/verify', async (request, reply) => {
       const userName = boundedText(request.body?.userName);
       if (userName === null) return badRequest(reply, 'userName');
+      const account = isEmail(userName.trim()) ? accountByLogin(userName.trim()) : undefined;
+      if (account && !account.emailConfirmed)
+        return reply.code(400).send({ error_description: 'email_not_confirmed' });
       return verifyAnswer(userName);
     });
 

@@ -111,6 +111,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontFamilies.latoRegular,
     fontSize: fontSizes['3xl'],
+    // The border shows the focus; the browser draws no outline of its own over it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   hidden: { width: 0, height: 0, opacity: 0 },
 });
