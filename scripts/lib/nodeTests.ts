@@ -15,6 +15,8 @@ export function findFiles(folder: string, suffix: string): string[] {
   });
 }
 
+const TEST_TIMEOUT_MS = 5 * 60 * 1000;
+
 /**
  * Runs files with node's own test runner (TypeScript through tsx) and counts the results; up to
  * `concurrency` files run side by side.
@@ -30,6 +32,10 @@ export async function runNodeTests(
       '--import',
       'tsx',
       '--test',
+      // A file whose tests ended exits even with a browser or server left open, and a test that
+      // hangs fails instead of holding up the run.
+      '--test-force-exit',
+      `--test-timeout=${TEST_TIMEOUT_MS}`,
       `--test-concurrency=${concurrency}`,
       '--test-reporter=spec',
       ...files.map((file) => relative(process.cwd(), file)),
