@@ -183,6 +183,31 @@ describe('stand-in offer card services', () => {
     assert.ok(marks.length > 0 && marks.every((mark) => mark > 0 && mark <= 6), String(marks));
   });
 
+  it('gives a discounted tile and its card one lowest price of the last 30 days', async () => {
+    const offers = todaysCatalogue().offers.slice(0, 60);
+    const tiles = (
+      await app.inject({
+        method: 'POST',
+        url: '/svc/bloczki/pobierz-bloczki',
+        payload: {
+          Parametry: offers.map(({ klucz }) => ({ Klucz: klucz })),
+          CzyCenaZaOsobe: true,
+          DatyUrodzenia: [adult, adult],
+        },
+      })
+    ).json<{ UnikalnyKluczOferty: string; Cena: { CenaOmnibus: number | null } }[]>();
+    const discounted = tiles.filter(({ Cena }) => Cena.CenaOmnibus !== null);
+    assert.ok(discounted.length > 0);
+    for (const tile of discounted) {
+      const card = await app.inject({
+        method: 'POST',
+        url: '/svc/strona/api/omnibus/pobierz/karta-hotelu',
+        payload: { UnikalnyKluczOferty: tile.UnikalnyKluczOferty, CzyAvg: true },
+      });
+      assert.equal(card.json<{ Cena: number }>().Cena, tile.Cena.CenaOmnibus);
+    }
+  });
+
   it('reads repeated excursion and hotel-list keys and answers flights in request order', async () => {
     const excursions = await app.inject({
       url: `${DETAILS}/pobierz-fakultety?dataOd=2027-05-01&dataDo=2027-05-08&datyUrodzenia=${adult}&hotelId=1001`,

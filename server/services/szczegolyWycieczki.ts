@@ -6,7 +6,7 @@ import { attractionsOf, tripPlanOf } from '../fixtures/destinationPlaces';
 import { countryOf, regionName } from '../fixtures/destinations';
 import { type Hotel, HOTELS, TRIP_KIND_NAMES } from '../fixtures/hotels';
 import { offerInformationOf } from '../fixtures/offerInformation';
-import { markOutOf6, seasonOf } from '../fixtures/offers';
+import { markOutOf6, omnibusPerPerson, seasonOf } from '../fixtures/offers';
 import { roomDescriptionsOf } from '../fixtures/rooms';
 import { hotelSegmentOf, productSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
@@ -307,7 +307,7 @@ export const stronaOmnibusService: StandinService = {
         const offer = todaysCatalogue().byKey.get(key);
         const hotel = hotelById(Number(key.split(':')[0]));
         if (!hotel) return { Cena: null };
-        return { Cena: Math.round((offer?.cenaZaOsobe ?? hotel.cenaZaNoc * 7) * 0.94) };
+        return { Cena: offer ? omnibusPerPerson(offer) : Math.round(hotel.cenaZaNoc * 7 * 0.94) };
       },
     );
   },
