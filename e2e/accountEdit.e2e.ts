@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pickDay } from './support/datePicker';
+import { replaceKitFieldText } from './support/kitField';
 import { openAccountSettings, STANDIN_ACCOUNTS } from './support/signIn';
 
 const EDIT_PERSON = 'KontoKlienta:MojeDane:Button:Edycja';
@@ -13,12 +14,8 @@ const SAVE = 'KontoKlienta:Button:Zapisz';
 
 /** Types into the kit field with the label; a press opens the field first. */
 async function typeInto(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).last();
-  await field.click();
-  await field.locator('input, textarea').first().fill(text);
+  await replaceKitFieldText(page.getByLabel(label, { exact: true }).last(), text);
 }
-
-const settle = (page: Page) => page.waitForTimeout(500);
 
 describe('editing the account data and consents', () => {
   let session: Session;
@@ -36,7 +33,6 @@ describe('editing the account data and consents', () => {
     await page.getByLabel(EDIT_PERSON).first().click();
     await page.getByText('Dane osobowe').last().waitFor();
     await typeInto(page, 'KontoKlienta:Input:Nazwisko', 'Kowalski');
-    await settle(page);
     await screenshot(page, 'account-edit-data');
     await page.locator('[aria-label^="Button:Wstecz"]:visible').last().click();
     await page.getByText('Twoje dane mogą zostać utracocne').waitFor();
@@ -61,7 +57,6 @@ describe('editing the account data and consents', () => {
       '2032-06-15',
     );
     await page.getByText('15.06.2032').waitFor();
-    await settle(page);
     await screenshot(page, 'account-edit-companion');
     await page.getByLabel(SAVE).last().click();
     await page.getByText('Ola Wiśniewska').waitFor();
@@ -86,11 +81,9 @@ describe('editing the account data and consents', () => {
     await page.getByText('Za pomocą').last().waitFor();
     await page.getByLabel('Powiadomienia SMS wyłączone').click();
     await page.getByLabel('Powiadomienia SMS włączone').waitFor();
-    await settle(page);
     await screenshot(page, 'account-notifications');
     await page.getByLabel('KontoKlienta:Preferencje:Button:Zapisz').last().click();
     await page.getByText('Powiadomienia: SMS').waitFor();
-    await page.waitForTimeout(1500);
     await screenshot(page, 'account-notifications-saved');
     await page.close();
   });
@@ -99,18 +92,15 @@ describe('editing the account data and consents', () => {
     const page = await openAccount('annaNowak');
     await page.getByLabel(EDIT_PERSON).first().click();
     await page.getByText('Infolinia Kalvero').last().waitFor();
-    await settle(page);
     await screenshot(page, 'account-edit-member');
     await page.locator('[aria-label^="Button:Wstecz"]:visible').last().click();
     await page.getByLabel(EDIT_CONSENT).nth(3).click();
     await page.getByText('Program lojalnościowy Vireta').last().waitFor();
     await page.getByLabel('Button:Rezygnuje', { exact: true }).last().click();
     await typeInto(page, 'Input:Rezygnuje', 'Rzadko podróżuję');
-    await settle(page);
     await screenshot(page, 'account-consents-leave');
     await page.getByLabel('KontoKlienta:Preferencje:Button:Zapisz').last().click();
     await page.getByText('Dołącz', { exact: true }).waitFor();
-    await page.waitForTimeout(1500);
     await screenshot(page, 'account-consents-left');
     const leavings = await (await fetch(`${session.baseUrl}/__standin/programme-leavings`)).json();
     assert.deepEqual(leavings.at(-1), {

@@ -43,7 +43,6 @@ describe('booking flow', () => {
     await page.locator(FOOTER_PRICE).last().waitFor();
     await label('KartaHotelu:Button:Rezerwuj').click();
     await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'booking-flow-payer');
     for (const step of ['Dane osobowe', 'Usługi', 'Uczestnicy', 'Podsumowanie'])
       await page.getByText(step, { exact: true }).first().waitFor();
@@ -53,11 +52,9 @@ describe('booking flow', () => {
     const header = page.locator('[aria-label="Pokaż więcej"]').first();
     await header.click();
     await page.getByText(/^Czas pobytu/).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'booking-flow-header');
     await label('Rezerwacja:Touchable:RozkladLotow').click();
     await label('BottomSheet:SzczegolyWyjazdu:Text:Tytul').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'booking-flow-schedule');
     await page
       .locator('[aria-label^="BottomSheet:SzczegolyWyjazdu"][aria-label*="Close"]')
@@ -79,30 +76,25 @@ describe('booking flow', () => {
     zamowienieGuid = ((await (await created).json()) as { zamowienie: { guid: string } }).zamowienie
       .guid;
     await page.getByText('Usługi dodatkowe').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'booking-flow-services');
   });
 
   it('asks for insurance, then moves on to the participants once one is chosen', async () => {
     await next();
     await page.getByText('Brak wybranego ubezpieczenia').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'booking-flow-insurance-alert');
     await page.getByText('Wybierz ubezpieczenie', { exact: true }).click();
     const choose = page
       .locator('[aria-label^="Rezerwacja:"][aria-label$=":Button:Wybierz"]')
       .first();
     await choose.click();
-    await page.waitForTimeout(500);
     await screenshot(page, 'booking-flow-insurance-chosen');
     await next();
     const skipSeats = page.getByText('Nie wybieram miejsc');
     await page.getByTestId('modal.outside').getByText('Wybierz miejsca w samolocie').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'booking-flow-seat-alert');
     await skipSeats.click();
     await page.getByText('Podaj dane uczestników').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'booking-flow-participants');
   });
 
@@ -122,7 +114,6 @@ describe('booking flow', () => {
       await label(`Rezerwacja:Picker:Narodowosc:${index}:0`).click();
       await page.waitForTimeout(400);
     }
-    await page.waitForTimeout(700);
     await screenshot(page, 'booking-flow-participants-filled');
     const saved = page.waitForResponse((answer) =>
       answer.url().endsWith('/ZamowienieUpdate/uczestnicy'),
@@ -130,7 +121,6 @@ describe('booking flow', () => {
     await next();
     assert.equal((await saved).status(), 200, await (await saved).text());
     await page.getByText('Potwierdź dane i zapłać').waitFor();
-    await page.waitForTimeout(700);
     await screenshot(page, 'booking-flow-summary');
   });
 
@@ -245,7 +235,6 @@ describe('booking flow', () => {
     await page.getByText('Zaznacz na mapie').click();
     const sopot = page.locator('[data-testid="biura-marker-204"]');
     await page.locator('[data-testid^="biura-marker-"]').first().waitFor();
-    await page.waitForTimeout(1500);
     await screenshot(page, 'booking-flow-office-map');
     await page.getByLabel('IkonaTouchable:Search:Enabled').click();
     await page.getByLabel('Biura:Input:Wyszukaj').locator('input').fill('Sopot');
@@ -258,7 +247,6 @@ describe('booking flow', () => {
     await details.waitFor({ state: 'hidden' });
     await sopot.click();
     await details.waitFor();
-    await page.waitForTimeout(700);
     await screenshot(page, 'booking-flow-office-details');
     await page.getByLabel('Biura:Button:Wybierz').click();
     await page.getByText('ul. Bohaterów Monte Cassino 41, 81-759 Sopot').waitFor();
@@ -275,7 +263,6 @@ describe('booking flow', () => {
     );
     await linked.locator('text=/Ponów/ >> visible=true').first().waitFor();
     await linked.getByText('Potwierdź dane i zapłać').waitFor();
-    await linked.waitForTimeout(700);
     await screenshot(linked, 'booking-flow-retry-link');
     await linked.close();
   });
@@ -286,7 +273,6 @@ describe('booking flow', () => {
     await contract.waitFor();
     await page.getByText('Zamawiam i płacę').click();
     await page.getByText('Pole wymagane').first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'booking-flow-summary-card');
     assert.deepEqual(posts, ['/svc/reservation/Umowa/pobierzZPDF']);
     await acceptTermsAndContract(page);
@@ -331,7 +317,6 @@ describe('booking flow', () => {
     await page.locator('text=/Ponów/ >> visible=true').first().waitFor();
     await label('Rezerwacja:Radio:1').click();
     await acceptTermsAndContract(page);
-    await page.waitForTimeout(300);
     await screenshot(page, 'booking-flow-retry-summary');
     await page.getByText('Zamawiam i płacę').click();
     await operator.locator('#platnosc-pay').waitFor();
@@ -364,7 +349,6 @@ describe('booking flow', () => {
       timeout: 15_000,
     });
     await visibleText('Sprzedana').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'booking-flow-confirmation-sold');
     await label('RezerwacjaThankYouPage:Button:IdzDo').scrollIntoViewIfNeeded();
     await screenshot(page, 'booking-flow-confirmation-sold-buttons');

@@ -36,7 +36,6 @@ describe('booking form', () => {
 
   it('shows the trip notes, the type choice and the payer with its consents', async () => {
     await page.getByText('Wybierz sposób rezerwacji').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'booking-form-payer');
     assert.ok(await page.getByText('Zaznacz wszystkie').first().isVisible());
   });
@@ -60,7 +59,6 @@ describe('booking form', () => {
     const firstName = await field('Rezerwacja:Input:Imie:0');
     await firstName.fill('Jan');
     await lookup;
-    await page.waitForTimeout(300);
     await screenshot(page, 'booking-form-participants');
   });
 
@@ -68,7 +66,6 @@ describe('booking form', () => {
     await openForm();
     await page.getByText('Zablokuj\nza darmo').first().click();
     await page.getByText('Podaj dane kontaktowe').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'booking-form-preliminary');
     assert.deepEqual(session.consoleErrors, []);
   });

@@ -19,14 +19,13 @@ describe('booking plane seats', () => {
   const validations: string[] = [];
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).first();
   const freeSeats = () => page.locator('[aria-label^="Samoloty:Siedzenia:"]');
-  const planes: PlaneAnswer[] = [];
-  const until = async (done: () => boolean) => {
-    for (let tries = 0; !done() && tries < 50; tries += 1) await page.waitForTimeout(100);
-    assert.ok(done());
-  };
+  /** The last seat map the page asked for; it arrives before the map draws its seats. */
+  let plane: Promise<PlaneAnswer> | undefined;
+  const validated = () =>
+    page.waitForResponse((answer) => answer.url().endsWith('/samolot/waliduj'));
   const freeEconomySeats = async () => {
-    await until(() => planes.length > 0);
-    const economy = planes.at(-1)?.klasy.find((klasa) => klasa.typUslugiId === undefined);
+    assert.ok(plane, 'no seat map was asked for');
+    const economy = (await plane).klasy.find((klasa) => klasa.typUslugiId === undefined);
     return (economy?.rzedy ?? [])
       .flatMap((rzad) => rzad.miejsca)
       .filter((seat) => seat.status === 0 && seat.uwagi.length === 0)
@@ -41,8 +40,8 @@ describe('booking plane seats', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/samolot/waliduj')) validations.push(request.postData() ?? '');
     });
-    page.on('response', async (response) => {
-      if (response.url().includes('/samolot/pobierz3/')) planes.push(await response.json());
+    page.on('response', (response) => {
+      if (response.url().includes('/samolot/pobierz3/')) plane = response.json();
     });
     await page.goto(
       `${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}&step=additional_services`,
@@ -56,19 +55,17 @@ describe('booking plane seats', () => {
     await screenshot(page, 'booking-seats-section');
     await page.getByText('Wybierz miejsca w samolocie', { exact: true }).first().click();
     await page.getByText('Klasy i miejsca').first().waitFor();
-    await page.waitForTimeout(1500);
     await screenshot(page, 'booking-seats-map-entry');
     await freeSeats().first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'booking-seats-map');
   });
 
   it('takes two seats, each checked by the seat service, and saves them at the limit', async () => {
     const ids = await freeEconomySeats();
-    for (const [index, id] of ids.slice(0, 2).entries()) {
+    for (const id of ids.slice(0, 2)) {
+      const answer = validated();
       await label(`Samoloty:Siedzenia:${id}`).click();
-      await until(() => validations.length === index + 1);
-      await page.waitForTimeout(400);
+      await answer;
     }
     assert.deepEqual(JSON.parse(validations[1] ?? '{}').miejscaIds, ids.slice(0, 2));
     await page.getByText('Resetuj').waitFor();
@@ -80,7 +77,6 @@ describe('booking plane seats', () => {
     await page.getByText('Kontynuuj rezerwację').click();
     await page.getByText('Dodano do rezerwacji').waitFor();
     await page.getByText(`Wylot: Klasa economy, ${ids[0]}, ${ids[1]}`).waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'booking-seats-sheet');
     await label('Samoloty:Button:Cofnij').click();
     await page.getByText(`Klasa Economy, ${ids[0]}, ${ids[1]}`).first().waitFor();
@@ -96,7 +92,6 @@ describe('booking plane seats', () => {
     const choose = page.locator('[aria-label="Rezerwacja:Button:Wybierz"]:visible');
     await choose.waitFor();
     await page.getByText(/^\(trasa .+ - .+\)$/).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'booking-seats-class-details');
     const bar = await choose.boundingBox();
     const viewport = page.viewportSize();

@@ -30,7 +30,6 @@ describe('booking services', () => {
 
   it('shows the insurance, the services and the hotel services with the price', async () => {
     await total().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'booking-services');
     assert.ok(await page.getByText('Transfer z lotniska').first().isVisible());
     assert.equal(priced.length, 1);
@@ -70,7 +69,6 @@ describe('booking services', () => {
     await page.mouse.move(viewport.width / 2, handleY - 400, { steps: 10 });
     await page.mouse.up();
     await page.getByText('Zaliczka płatna dziś:').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'booking-price-sheet');
   });
 });

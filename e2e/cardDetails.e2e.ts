@@ -28,10 +28,8 @@ describe('hotel card detail screens', () => {
       .click();
     const details = page.getByTestId('FakultetDetails:Screen');
     await details.getByText('Programdnia:').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'card-details-excursion');
     await details.getByText('Program Wycieczki').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'card-details-excursion-program');
     await details.getByText('Kalvero', { exact: true }).click();
     await page.getByTestId('SignInMainScreen').waitFor({ state: 'attached' });
@@ -46,7 +44,6 @@ describe('hotel card detail screens', () => {
     await page.getByText('Wybierz hotel na przedłużenie').last().click();
     const screen = page.getByTestId('HoteleNaPrzedluzenie:Screen');
     await screen.getByLabel('KartaHoteluHotelNpSzukaj:Button:Wybierz').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'card-details-extension-list');
     const names = async () =>
       screen
@@ -62,18 +59,15 @@ describe('hotel card detail screens', () => {
       last,
     );
     await screen.getByText('Wybrany', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'card-details-extension-chosen');
 
     await screen.getByLabel('KartaHoteluHotelNpSzukaj:Button:Szczegoly').first().click();
     const details = page.getByTestId('HotelExtentionDetails:Screen');
     await details.getByText('Wybrany - usuń').waitFor();
     await details.getByText('zł os./ 3 dni').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'card-details-extension-details');
     await details.getByText('Wyżywienie:', { exact: false }).first().waitFor();
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(600);
     await screenshot(page, 'card-details-extension-details-scrolled');
     assert.deepEqual(session.consoleErrors, []);
   });
@@ -85,7 +79,6 @@ describe('hotel card detail screens', () => {
     await drawer.click();
     const screen = page.getByTestId('HotelObjazdDetails:Screen');
     await screen.getByLabel('KartaHoteluHotelObjazd:Text:Nazwa').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'card-details-tour-hotel');
   });
 });

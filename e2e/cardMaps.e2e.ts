@@ -33,17 +33,14 @@ describe('hotel card drawers with their maps', () => {
     await button.click();
     await page.getByTestId('OfferDestinationMapWrapper').waitFor();
     await page.getByTestId('OfferDestinationCarousel').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'card-maps-region-map');
     await page.locator('[data-testid="destination-marker-1001"]').click({ force: true });
-    await page.waitForTimeout(1200);
     await screenshot(page, 'card-maps-region-card-hotel');
   });
 
   it('lists the region hotels and shows one of them on the map', async () => {
     await label('Tab:Lista:0').click();
     await label('KartaHoteluDrawer:InneHotele:Button:Sprawdz').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'card-maps-region-list');
     await page.locator('[aria-label="KartaHoteluDrawer:InneHotele:Button:Mapa"]').first().click();
     await page.getByTestId('OfferDestinationMapWrapper').waitFor();
@@ -55,7 +52,6 @@ describe('hotel card drawers with their maps', () => {
     await label('KartaHotelu:Atrakcja-nr-0:Button:PokazMapa').click();
     const strip = page.getByTestId('OfferDestinationCarousel');
     await strip.waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'card-maps-attractions-map');
     const box = await strip.boundingBox();
     assert.ok(box);
@@ -71,7 +67,6 @@ describe('hotel card drawers with their maps', () => {
     }
     await sharedSpot.waitFor();
     await page.getByText('Ofert w tej lokalizacji: 2').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'card-maps-attractions-shared-spot');
     await backToCard();
   });
@@ -79,11 +74,9 @@ describe('hotel card drawers with their maps', () => {
   it('lists the excursions under the way to buy them', async () => {
     await openDrawerRow('Fakultety');
     await page.getByText('Możliwość zakupu wycieczki w koncie klienta').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'card-maps-excursions-list');
     await label('Tab:Mapa:1').click();
     await page.getByTestId('OfferDestinationCarousel').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'card-maps-excursions-map');
     await backToCard();
   });
@@ -95,11 +88,9 @@ describe('hotel card drawers with their maps', () => {
     await page.getByText('Mapa', { exact: true }).last().click();
     const marker = page.locator('[data-testid^="hotel-np-marker-"]').first();
     await marker.waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'card-maps-extension-map');
     await marker.click();
     await label('KartaHoteluHotelNpSzukaj:Button:Wybierz').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'card-maps-extension-tile');
   });
 

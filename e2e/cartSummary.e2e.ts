@@ -35,7 +35,6 @@ describe('cart summary', () => {
     await summary.getByLabel(/^Koszyk:Button:Info:/).click();
     const sheet = page.getByRole('alert', { name: 'Bottom Sheet' });
     await sheet.getByText(/koszt ubezpieczenia to 3% wartości rezerwacji/).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'cart-summary-surcharge');
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 100);
@@ -45,7 +44,6 @@ describe('cart summary', () => {
     await summary.getByLabel('Koszyk:Touchable:Umowa').click();
     const viewer = page.frameLocator('[data-testid="pdf-viewer"] iframe');
     await viewer.getByText(`WZOR - umowa na uslugi dodatkowe ${PAID}`).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'cart-summary-contract');
     await page.getByLabel(/PDF:Zamknij/).click();
     await page.locator('[data-testid="pdf-viewer"]').waitFor({ state: 'detached' });

@@ -27,7 +27,6 @@ describe('charter booking in the web preview', () => {
 
   it('opens the booking form from the flight card', async () => {
     await bookFromFlightCard(page);
-    await page.waitForTimeout(800);
     await screenshot(page, 'charter-booking-payer');
   });
 
@@ -40,25 +39,21 @@ describe('charter booking in the web preview', () => {
     await (await input(page, 'RezerwacjaCzartery:Input:Email')).fill('anna.kowalska@example.com');
     await (await input(page, 'RezerwacjaCzartery:Input:Telefon')).fill('600100200');
     await label(page, 'Rezerwacja:CheckBox:Regulamin').click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'charter-booking-payer-filled');
     await next(page).click();
   });
 
   it('moves past the seats step, whose legs have no seat map here', async () => {
     await page.getByText('Wypełnij dane osoby rezerwującej').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
     await screenshot(page, 'charter-booking-seats');
     await next(page).click();
   });
 
   it('leads to the first faulty traveller', async () => {
     await page.getByText('Podaj dane uczestników').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-booking-participants');
     await (await input(page, 'RezerwacjaCzartery:Input:Imie:1')).fill('Jan');
     await next(page).click();
-    await page.waitForTimeout(800);
     await screenshot(page, 'charter-booking-participants-errors');
     const focused = await page.evaluate(() =>
       document.activeElement
@@ -68,7 +63,6 @@ describe('charter booking in the web preview', () => {
     assert.equal(focused, 'RezerwacjaCzartery:Input:Nazwisko:1');
     await (await input(page, 'RezerwacjaCzartery:Input:Nazwisko:1')).fill('Kowalski');
     await next(page).click();
-    await page.waitForTimeout(800);
     await screenshot(page, 'charter-booking-participants-birth-date');
     assert.deepEqual(pageErrors, []);
   });
@@ -78,7 +72,6 @@ describe('charter booking in the web preview', () => {
     await next(page).click();
     await page.waitForURL(/hash=/);
     assert.ok(new URL(page.url()).searchParams.get('hash'));
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-booking-summary-loading');
     assert.deepEqual(pageErrors, []);
   });
@@ -111,7 +104,6 @@ describe('charter booking in the web preview', () => {
       await checkbox.scrollIntoViewIfNeeded();
       await checkbox.click();
     }
-    await page.waitForTimeout(300);
     await screenshot(page, 'charter-booking-summary-online');
     const confirmation = page.waitForResponse(/PotwierdzanieZamowienia/);
     await label(page, 'RezerwacjaCzartery:Button:Plac').click();
@@ -119,7 +111,6 @@ describe('charter booking in the web preview', () => {
     assert.equal(answer.status(), 200);
     assert.equal((await answer.json()).CzyPrzekierowacDoPlatnosci, true);
     await page.getByText('Potwierdź dane i zapłać').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-booking-payment');
     assert.deepEqual(pageErrors, []);
   });

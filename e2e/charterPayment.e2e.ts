@@ -64,7 +64,6 @@ describe('charter payment in the web preview', () => {
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
     await visibleText(page, 'Sprzedana').waitFor();
     await label(page, 'RezerwacjaCzartery:Button:IdzDo').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-payment-confirmation-sold');
   });
 
@@ -72,7 +71,6 @@ describe('charter payment in the web preview', () => {
     await label(page, 'RezerwacjaThankYouPage:Button:Oferty').click();
     await visibleText(page, /^Jeżeli wrócisz do Ofert/).waitFor();
     // The alert fades in.
-    await page.waitForTimeout(600);
     await screenshot(page, 'charter-payment-leave-warning');
     await visibleText(page, 'Anuluj').click();
     await visibleText(page, THANKS).waitFor();
@@ -85,7 +83,6 @@ describe('charter payment in the web preview', () => {
     await operatorPage(page).locator('#platnosc-fail').click();
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
     await visibleText(page, 'Płatność odrzucona').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-payment-confirmation-rejected');
   });
 
@@ -98,7 +95,6 @@ describe('charter payment in the web preview', () => {
       page,
       'Numer konta skopiowany, zweryfikuj go przed dokonaniem przelewu',
     ).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'charter-payment-confirmation-transfer');
     await label(page, 'RezerwacjaCzarteryThankYouPage:Touchable:Copy:Tytul').click();
     await visibleText(

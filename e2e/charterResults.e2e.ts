@@ -22,7 +22,6 @@ describe('charter results in the web preview', () => {
   it('shows the charter home with its destinations by continent and the luggage banner', async () => {
     await page.getByText('Bilety Czarterowe', { exact: true }).last().click();
     await label(page, 'Czartery:Bloczek:0').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'charter-home');
     await label(page, 'Czartery:Mapa:Tab:Europa').click();
     const showAll = label(page, 'Czartery:Button:PokazWszystkie');
@@ -33,7 +32,6 @@ describe('charter results in the web preview', () => {
     const banner = page.getByTestId('CzarteryBanerBenefits');
     await banner.scrollIntoViewIfNeeded();
     assert.match(await banner.innerText(), /23kg \+ 5kg/);
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-home-destinations');
   });
 
@@ -44,7 +42,6 @@ describe('charter results in the web preview', () => {
     const clusters = page.getByText(/^\d+$/).locator('visible=true');
     const markers = page.getByLabel('Znacznik lotu', { exact: true }).locator('visible=true');
     await clusters.or(markers).first().waitFor();
-    await page.waitForTimeout(1500);
     await screenshot(page, 'charter-destinations-map');
     if ((await markers.count()) === 0) await clusters.last().click();
     await markers.first().waitFor();
@@ -64,11 +61,9 @@ describe('charter results in the web preview', () => {
     await tile(page, 1).waitFor();
     const count = await label(page, 'SzukajCzartery:Text:Wyniki').innerText();
     assert.match(count, /^Wyniki wyszukiwania \(\d+ ofert[ay]?\)$/);
-    await page.waitForTimeout(800);
     await screenshot(page, 'charter-results');
     await page.mouse.move(196, 500);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-results-scrolled');
   });
 
@@ -95,7 +90,6 @@ describe('charter results in the web preview', () => {
       .locator('visible=true')
       .first();
     await marker.waitFor();
-    await page.waitForTimeout(1500);
     await screenshot(page, 'charter-map');
     await marker.click();
     await label(page, 'SzukajCzartery:Bloczek').waitFor();
@@ -106,11 +100,9 @@ describe('charter results in the web preview', () => {
     await label(page, 'SzukajCzartery:Bloczek').click();
     await label(page, 'KartaLotu:Text:Regiony').waitFor();
     await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'charter-flight-card');
     await page.mouse.move(196, 500);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-flight-card-scrolled');
     assert.deepEqual(pageErrors, []);
   });
@@ -136,17 +128,14 @@ describe('charter results in the web preview', () => {
       .getByLabel(/^KartaLotu:Wylot:DayPicker:\d+$/)
       .last()
       .click();
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-flight-card-chosen');
     const trips = page.getByTestId('CzarteryKierunki');
     await trips.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await screenshot(page, 'charter-flight-card-trips');
 
     await label(page, 'Czartery:Button:Konfiguruj').scrollIntoViewIfNeeded();
     await label(page, 'Czartery:Button:Konfiguruj').click();
     await page.getByText('Sprawdź rozkład lotów').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'charter-configurator');
     await page.getByText('lot w 1 stronę').locator('visible=true').last().click();
     await page.waitForTimeout(800);

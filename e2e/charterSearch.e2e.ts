@@ -4,24 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { pressAndSettle, sheetOpened } from './support/sheets';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const field = (page: Page, element: string) => label(page, `Wyszukiwarka:Input:${element}`);
-
-/** Waits for the sheet titled so to show, and lets its opening animation end. */
-async function sheetOpened(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).last().waitFor();
-  await page.waitForTimeout(600);
-}
 
 /** Presses a field beside its chip, whose close mark may lie in the middle. */
 const openField = (page: Page, element: string) =>
   field(page, element).click({ position: { x: 320, y: 24 } });
 
-async function choose(page: Page, button: string) {
-  await label(page, button).click();
-  await page.waitForTimeout(700);
-}
+const choose = (page: Page, button: string) => pressAndSettle(label(page, button));
 
 /** The coming July's days, as the calendar names them. */
 function julyDay(day: number): string {

@@ -45,7 +45,6 @@ describe('offer configurator', () => {
   it('opens the configurator with its rows and price summary', async () => {
     await label('KartaHotelu:Konfigurator:Touchable:Otworz').click();
     await label('KartaHotelu:Input:Osoby').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'configurator-open');
     for (const field of ['Osoby', 'Kalendarz', 'Przystanki', 'Wyzywienie'])
       await label(`KartaHotelu:Input:${field}`).waitFor();
@@ -57,7 +56,6 @@ describe('offer configurator', () => {
     await label('KartaHotelu:Input:Wyzywienie').click();
     const options = page.locator('[aria-label^="KartaHotelu:Konfigurator:BottomSheet:Radio:"]');
     await options.first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'configurator-boards');
     assert.ok((await options.count()) > 1);
     await options
@@ -77,7 +75,6 @@ describe('offer configurator', () => {
       '[aria-label^="KartaHotelu:BottomSheet:Chips:SzczegolyWyjazdu:Termin:"]',
     );
     await chips.first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'configurator-dates');
     const count = await chips.count();
     assert.ok(count > 1);
@@ -94,7 +91,6 @@ describe('offer configurator', () => {
     await page.locator('[aria-label$="TypPokoju:Button:Wybierz"]').last().click();
     const choose = label('KartaHotelu:Pokoj:1:Button:Wybierz');
     await choose.waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'configurator-rooms');
     await choose.click();
     const after = await waitForPriceChange(before);

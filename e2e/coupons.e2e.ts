@@ -39,7 +39,6 @@ describe('coupons', () => {
     await firstTile('Bony:Button:JakSkorzystac').click();
     await page.getByText('Jak skorzystać ze zniżki?').waitFor();
     await page.getByText(/1\. Bon możesz wykorzystać/).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'coupons-how-to');
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 100);
@@ -49,7 +48,6 @@ describe('coupons', () => {
     const viewer = page.frameLocator('[data-testid="pdf-viewer"] iframe');
     await viewer.locator('.page canvas').first().waitFor();
     await viewer.getByText('Numer: BON-KRETA-4821').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'coupons-pdf');
     await page.getByLabel(/PDF:Zamknij/).click();
     await page.locator('[data-testid="pdf-viewer"]').waitFor({ state: 'detached' });

@@ -30,7 +30,6 @@ describe('developer screens', () => {
     await page.getByText('Push notifications info').waitFor();
     await page.getByText(/"hasPermission": true/).waitFor();
     // The alert fades in.
-    await page.waitForTimeout(400);
     await screenshot(page, 'developer-push-data');
     assert.deepEqual(JSON.parse(await clipboardText(page)), {
       token: '',

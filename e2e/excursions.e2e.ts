@@ -95,7 +95,6 @@ describe('optional excursions', () => {
     const viewer = page.frameLocator('[data-testid="pdf-viewer"] iframe');
     await viewer.locator('.page canvas').first().waitFor();
     await viewer.getByText(`Potwierdzenie wycieczek fakultatywnych ${EXCURSIONS_ONLY}`).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'excursion-confirmation');
     await page.close();
   });

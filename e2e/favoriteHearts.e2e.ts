@@ -109,7 +109,6 @@ describe('favourite hearts', () => {
 
     await label(MAP_HEART).click();
     await page.getByText(UNAVAILABLE, { exact: true }).last().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'hearts-map-unavailable');
     assert.equal(await isSelected(MAP_HEART), false);
 

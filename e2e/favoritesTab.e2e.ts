@@ -28,7 +28,6 @@ describe('favourites tab', () => {
     await tab().getByText('Twoje ulubione (1)').waitFor();
     await tab().getByText(name.trim()).waitFor();
     await tab().getByText(NOTICE).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'favorites-tab-device');
   });
 
@@ -36,7 +35,6 @@ describe('favourites tab', () => {
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await page.goto(`${session.baseUrl}/ulubione`);
     await page.getByText('Hej Podróżniku!').last().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'favorites-tab-merge-offer');
     await label('Favorites:Button:Merguj').click();
     await page.getByText('Dodano 1 ofertę do ulubionych').last().waitFor();
@@ -52,7 +50,6 @@ describe('favourites tab', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 1; step <= 4; step += 1) {
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
       await screenshot(page, `favorites-tab-account-${step}`);
     }
     const withdrawn = tab()

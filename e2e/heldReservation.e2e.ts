@@ -34,13 +34,15 @@ describe('held reservation', () => {
     await label('Rezerwacja:Button:Rezerwuj').click();
     await page.getByText('Twoja wstępna rezerwacja została założona!').waitFor();
     const line = page.getByText(/^\d+ godzin \d+ minut \d+ sekund$|^\d+ dni /);
-    const first = await line.textContent();
-    await page.waitForTimeout(1500);
-    if ((await line.textContent()) === first) throw new Error('the countdown does not tick');
+    // The countdown ticks: its text changes.
+    await page.waitForFunction(([element, first]) => element.textContent !== first, [
+      await line.elementHandle(),
+      await line.textContent(),
+    ] as const);
     await screenshot(page, 'held-reservation');
     await page.getByText('Później uzupełnię dane').scrollIntoViewIfNeeded();
     await screenshot(page, 'held-reservation-buttons');
     await label('Rezerwacja:Button:Pozniej').click();
-    await page.getByTestId('WakacjeStronaGlowna').waitFor({ state: 'attached' });
+    await page.getByTestId('WakacjeStronaGlowna').first().waitFor({ state: 'attached' });
   });
 });

@@ -40,7 +40,6 @@ describe('hotel card', () => {
     await page.getByTestId('KartaHotelu:Screen').waitFor();
     await page.locator(FOOTER_PRICE).last().waitFor();
     await label('KartaHotelu:Text:Nazwa').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'hotel-card-top');
     assert.match(await footerPrice(), /^\d{1,3}( \d{3})*$/);
     await label('KartaHotelu:Touchable:Ocena').waitFor();
@@ -54,7 +53,6 @@ describe('hotel card', () => {
     for (let step = 1; step <= 12; step += 1) {
       const before = await cardScrollTop();
       await page.mouse.wheel(0, SCROLL_STEP);
-      await page.waitForTimeout(400);
       await screenshot(page, `hotel-card-scrolled-${step}`);
       const after = await cardScrollTop();
       if (!after || after.top === before?.top) break;
@@ -65,7 +63,6 @@ describe('hotel card', () => {
     await label('KartaHotelu:Banery:Button:Mapa').waitFor({ state: 'attached' });
     await label('KartaHotelu:Pogoda:Touchable:Wiecej').click();
     await page.getByText('Średnie temperatury cały rok').last().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'hotel-card-weather-year');
     await page.mouse.click(box.x + box.width / 2, box.y + 60);
     await page.getByTestId('bottomSheet.backdrop').waitFor({ state: 'detached' });

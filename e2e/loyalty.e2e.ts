@@ -65,7 +65,6 @@ describe('loyalty programme screen', () => {
     await page.getByText('Archiwum', { exact: true }).click();
     await page.getByText('Wykorzystany do rezerwacji numer').first().waitFor();
     await page.getByText('Po terminie ważności').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'loyalty-member-archive');
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 100);
@@ -75,7 +74,6 @@ describe('loyalty programme screen', () => {
     await question.scrollIntoViewIfNeeded();
     await question.click();
     await page.getByText(/Kod bonu wpisz w podsumowaniu rezerwacji/).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'loyalty-member-faq-answer');
     assert.deepEqual(session.consoleErrors, []);
     await page.close();

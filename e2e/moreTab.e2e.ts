@@ -62,13 +62,11 @@ describe('More tab', () => {
     const lastShown = licences.last();
     await lastShown.scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(500);
     await screenshot(page, 'more-licences');
     const picked = page.locator('[data-testid="License:react"]');
     await picked.scrollIntoViewIfNeeded();
     await picked.click();
     await page.getByText(/Permission is hereby granted/).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'more-licence-alert');
     await page.getByLabel('Modal:Button:Ok').click();
 

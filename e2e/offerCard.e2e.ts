@@ -44,7 +44,6 @@ describe('hotel card link', () => {
       Wybrana: { CenaSum: number };
     };
     await detailsLoaded;
-    await page.waitForTimeout(500);
     await screenshot(page, 'offer-card-link');
     const cheapest = count(calls, 'GET /svc/wyszukiwarka/wyszukaj-kalkulator-najtanszy');
     const priceRuns = count(calls, 'POST /svc/wyszukiwarka/wyszukaj-kalkulator');

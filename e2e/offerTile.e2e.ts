@@ -22,7 +22,6 @@ describe('offer tile and its sheets', () => {
     await heading.waitFor();
     if (typeof title === 'string') assert.equal((await heading.innerText()).trim(), title);
     else assert.match(await heading.innerText(), title);
-    await page.waitForTimeout(400);
     await screenshot(page, name);
     await label(`${sheetId}:Touchable:Close`).click();
     await heading.waitFor({ state: 'hidden' });
@@ -39,7 +38,6 @@ describe('offer tile and its sheets', () => {
   it('draws the tile with its price, dates, departure and board', async () => {
     const tile = label(tileLabel(0));
     await tile.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await screenshot(page, 'offer-tile');
     const text = await tile.innerText();
     assert.match(text, /\(\d+ dni \/ \d+ noclegów\)/);
@@ -94,11 +92,9 @@ describe('offer tile and its sheets', () => {
   it('lists the extension hotels and opens one in the hotel card', async () => {
     await label(tileLabel(0, 'Touchable', 'HoteleNP')).click();
     await page.getByText('+ ', { exact: false }).first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'offer-tile-extended-stay');
     await label('Touchable:HoteleNP:1').click();
     await page.waitForURL(/\/oferta\//);
-    await page.waitForTimeout(400);
     await screenshot(page, 'offer-tile-hotel-card');
     assert.match(page.url(), /hotelNaPrzedluzenie=/);
     assert.deepEqual(session.consoleErrors, []);

@@ -29,7 +29,6 @@ describe('opinion lists', () => {
     await toOpinions.scrollIntoViewIfNeeded();
     await toOpinions.click();
     await opinionsScreen().getByLabel('Opinia:Touchable:Opinie:1').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'opinion-lists-hotel');
     assert.match(await opinionsScreen().innerText(), /Opinie klientów o Aelia Beach Resort/);
     const rows = opinionsScreen().locator(OPINION_ROWS);
@@ -39,7 +38,6 @@ describe('opinion lists', () => {
       ([selector, count]) => document.querySelectorAll(selector).length > count,
       [OPINION_ROWS, firstPage] as const,
     );
-    await page.waitForTimeout(400);
     await screenshot(page, 'opinion-lists-hotel-page-2');
   });
 
@@ -47,7 +45,6 @@ describe('opinion lists', () => {
     await label('KartaHoteluOpinie:Opinie:Touchable:Sortowanie').click();
     const sortOptions = page.locator('[aria-label^="Radio:"]:visible');
     await sortOptions.first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'opinion-lists-sort-sheet');
     await sortOptions.last().click();
     const before = listRequests.length;
@@ -59,7 +56,6 @@ describe('opinion lists', () => {
     await label('KartaHoteluOpinie:Opinie:Touchable:TypTurysty').click();
     const types = page.locator('[aria-label^="Radio:"]:visible');
     await types.first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'opinion-lists-tourist-type-sheet');
     await types.nth(1).click();
     await page.locator('[aria-label="BottomSheet:Button:Wybierz"]:visible').click();
@@ -73,7 +69,6 @@ describe('opinion lists', () => {
     const strip = opinionsScreen().locator('[aria-label^="OfertyOpinie:Touchable:Otworz:"]');
     await strip.first().scrollIntoViewIfNeeded();
     await strip.first().click();
-    await page.waitForTimeout(800);
     await screenshot(page, 'opinion-lists-gallery');
     const box = page.viewportSize();
     assert.ok(box);
@@ -81,7 +76,6 @@ describe('opinion lists', () => {
     await page.mouse.down();
     await page.mouse.move(box.width * 0.2, box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
     await screenshot(page, 'opinion-lists-gallery-swiped');
     await page.keyboard.press('Escape');
   });
@@ -97,7 +91,6 @@ describe('opinion lists', () => {
     await details.getByLabel('Fakultety:Button:PrzejdzDoOpinii').click();
     const screen = page.getByTestId('FakultetOpinie:Screen');
     await screen.getByLabel('Opinia:Touchable:Opinie:0').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'opinion-lists-excursion');
     await screen.getByLabel(/^Button:Wstecz/).click();
     await details.waitFor();

@@ -32,11 +32,9 @@ describe('single opinion and its report', () => {
   it('opens a pressed opinion in the sheet, scrolls it and likes it', async () => {
     await page.getByTestId('KartaHoteluOpinion:Screen').getByText('Więcej').first().click();
     await visible('Button:Zglos').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'opinion-sheet');
     const like = page.locator('[aria-label^="Opinia:Ocena:Tak"]:visible').last();
     await like.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'opinion-sheet-scrolled');
     await like.click();
     await page.getByText('Dziękujemy za ocenienie Opinii!').last().waitFor();
@@ -46,7 +44,6 @@ describe('single opinion and its report', () => {
   it('reports the opinion with a kind, a reason and the declaration', async () => {
     await visible('Button:Zglos').click();
     await visible('Opinia:Zglos:Touchable:Close').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'opinion-report-form');
     assert.ok(await visible('Opinia:Button:Wyslij').isDisabled());
 
@@ -57,12 +54,10 @@ describe('single opinion and its report', () => {
       .locator('textarea, input')
       .fill('Opinia reklamuje inne biuro podróży.');
     await visible('Opinia:CheckBox:Zgody').click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'opinion-report-filled');
     await visible('Opinia:Button:Wyslij').click();
 
     await page.getByText('Zgłoszenie zarejstrowane').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'opinion-report-sent');
     const body = JSON.parse(reports[0]) as Record<string, unknown>;
     assert.equal(body.TypZgloszeniaId, 2);

@@ -89,7 +89,6 @@ describe('trip content of an order', () => {
     await screenshot(page, 'order-services-prices');
     await page.getByLabel('PanelKlienta:Touchable:Usluga:1').click();
     await page.getByText('poczekalnia biznesowa', { exact: false }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'order-services-description');
     await page.close();
   });

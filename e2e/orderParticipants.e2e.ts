@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { addYears, format, parseISO, subYears } from 'date-fns';
-import type { Locator } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pickDay } from './support/datePicker';
-import { pressKitField } from './support/kitField';
+import { replaceKitFieldText } from './support/kitField';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
@@ -17,15 +16,6 @@ const ORDER = seedOrders(todaysCatalogue().offers).find(
 )?.order;
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 const TRIP_END = parseISO(ORDER?.terminDo ?? '');
-
-/** Replaces a kit field's text as a traveller does: pressed, all selected, erased, typed. */
-async function replaceText(field: Locator, text: string) {
-  await pressKitField(field);
-  const { keyboard } = field.page();
-  await keyboard.press('ControlOrMeta+A');
-  await keyboard.press('Backspace');
-  await keyboard.type(text);
-}
 
 describe('order participants', () => {
   let session: Session;
@@ -55,16 +45,16 @@ describe('order participants', () => {
     await page.getByLabel('PanelKlienta:Button:Edycja').click();
 
     const phone = page.getByLabel('PanelKlienta:Input:Telefon');
-    await replaceText(phone, '60123');
+    await replaceKitFieldText(phone, '60123');
     const save = page.getByLabel('PanelKlienta:Button:Zapisz');
     await save.click();
     await page.getByText('Sprawdź poprawność numeru telefonu').waitFor();
     await screenshot(page, 'participants-short-phone');
-    await replaceText(phone, '600100200');
+    await replaceKitFieldText(phone, '600100200');
     assert.equal(await phone.locator('input').inputValue(), '600 100 200');
 
     const firstDocument = page.getByLabel('PanelKlienta:Input:Dokument').first();
-    await replaceText(firstDocument, 'EA1234567');
+    await replaceKitFieldText(firstDocument, 'EA1234567');
     const expiry = page.getByLabel('PanelKlienta:Picker:WazneDo').first();
     await pickDay(
       page.getByLabel('PanelKlienta:Picker:Wydane').first(),

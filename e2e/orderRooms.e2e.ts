@@ -109,7 +109,6 @@ describe('rooms, extra services and guides of an order', () => {
     await screenshot(page, 'order-services-list');
     await page.getByLabel('PanelKlienta:Touchable:Usluga:3').click();
     await page.getByText('bez rezerwacji', { exact: false }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'order-service-sheet');
     await page.close();
   });

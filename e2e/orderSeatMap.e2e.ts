@@ -18,17 +18,12 @@ describe('order seat map', () => {
   let page: Page;
   const validations: Validation[] = [];
   const seat = (id: string) => page.locator(`[aria-label="Samoloty:Siedzenia:${id}"]`).first();
-  const until = async (done: () => boolean) => {
-    for (let tries = 0; !done() && tries < 50; tries += 1) await page.waitForTimeout(100);
-    assert.ok(done());
-  };
 
   async function takeSeat(id: string) {
-    const before = validations.length;
+    const answer = page.waitForResponse((reply) => reply.url().endsWith('/samolot/waliduj'));
     await seat(id).scrollIntoViewIfNeeded();
     await seat(id).click();
-    await until(() => validations.length === before + 1);
-    await page.waitForTimeout(400);
+    await answer;
   }
 
   before(async () => {
@@ -57,11 +52,9 @@ describe('order seat map', () => {
     await map.waitFor();
     await page.getByText('Klasy i miejsca').first().waitFor();
     await seat('12A').waitFor();
-    await page.waitForTimeout(1200);
     await screenshot(page, 'order-seat-map-entry');
 
     await page.getByText('Klasa economy', { exact: true }).first().click();
-    await page.waitForTimeout(1200);
     await screenshot(page, 'order-seat-map-economy');
   });
 
@@ -77,7 +70,6 @@ describe('order seat map', () => {
     const toReturn = page.getByText('Wybierz miejsce na powrót');
     await toReturn.waitFor();
     await page.getByText('Dodano do koszyka').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'order-seat-map-departure-saved');
     await toReturn.click();
     await page
@@ -98,7 +90,6 @@ describe('order seat map', () => {
     const back = page.getByText('Wróć do rezerwacji');
     await back.waitFor();
     assert.equal(await page.getByText('Wybierz miejsce na wylot').count(), 0);
-    await page.waitForTimeout(800);
     await screenshot(page, 'order-seat-map-return-saved');
     await back.click();
     await page.getByTestId('ZamowienieScreen').getByText(`nr ${WITH_SEATS}`).waitFor();
@@ -121,7 +112,6 @@ describe('order seat map', () => {
       .getByText(/^Powrót/)
       .waitFor();
     await page.getByTestId('ZamowieniePlane').getByText('12B', { exact: true }).waitFor();
-    await page.waitForTimeout(1200);
     await screenshot(page, 'order-seat-map-edit-from-cart');
   });
 
@@ -132,7 +122,6 @@ describe('order seat map', () => {
     const unfold = page.getByLabel('PanelKlienta:Touchable:Rozwin');
     await unfold.waitFor();
     await page.getByText(/^\(trasa .* - .+\)$/).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'order-class-details-folded');
     await unfold.click();
     await page.getByText('Zestaw podróżny: koc, poduszka i słuchawki', { exact: true }).waitFor();

@@ -21,7 +21,6 @@ describe('PDF viewer', () => {
     await viewer.locator('body[data-pages="1"]').waitFor();
     await viewer.locator('.page canvas').first().waitFor();
     await viewer.getByText('Kalvero - dokument testowy').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pdf-viewer');
 
     await page.getByLabel(/PDF:Zamknij/).click();

@@ -34,7 +34,6 @@ describe('promotion screens and landing pages in the web preview', () => {
   /** A screenshot once the card has settled and its pictures have loaded. */
   const settledScreenshot = async (page: Page, name: string) => {
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(600);
     await screenshot(page, name);
   };
 

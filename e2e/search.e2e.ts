@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { pressAndSettle, sheetOpened } from './support/sheets';
 
 type FaultMode = '500' | 'malformed' | 'drop';
 
@@ -43,11 +44,6 @@ async function settledTiles(page: Page, least: number): Promise<string[]> {
 /** The price a tile shows, in whole złoty. */
 const tilePrice = async (page: Page, index: number) =>
   Number((await label(page, `Szukaj:Bloczek:${index}:Text:Cena`).innerText()).replace(/\D/g, ''));
-
-async function sheetOpened(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).last().waitFor();
-  await page.waitForTimeout(600);
-}
 
 describe('holiday search in the web preview', () => {
   let session: Session;
@@ -92,8 +88,7 @@ describe('holiday search in the web preview', () => {
     await sheetOpened(page, 'Dokąd chcesz jechać?');
     await label(page, 'FiltryGorne:Dokad:Input:Wyszukaj').locator('input').fill('gre');
     await label(page, 'FiltryGorne:Dokad:Drawer:Wyniki:Grecja').click();
-    await label(page, 'FiltryGorne:Dokad:Button:Wybierz').click();
-    await page.waitForTimeout(700);
+    await pressAndSettle(label(page, 'FiltryGorne:Dokad:Button:Wybierz'));
     await label(page, 'Wyszukiwarka:Input:Osoby').getByText('2 osoby', { exact: false }).waitFor();
 
     await label(page, 'Wyszukiwarka:Input:Kiedy').click();
@@ -112,7 +107,6 @@ describe('holiday search in the web preview', () => {
     await label(page, 'Wyszukiwarka:Input:Kiedy')
       .getByText(/^\d\d\.07$/)
       .waitFor();
-    await page.waitForTimeout(700);
     await screenshot(page, 'search-set-up');
 
     await label(page, 'Szukaj:Wyszukiwarka:Button:Wyszukaj').click();
@@ -144,8 +138,7 @@ describe('holiday search in the web preview', () => {
       .filter({ hasText: /Pokaż \d+ ofert/ })
       .waitFor();
     await screenshot(page, 'search-side-filter');
-    await showButton.click();
-    await page.waitForTimeout(700);
+    await pressAndSettle(showButton);
     const narrowed = await shownCount(page);
     assert.ok(narrowed < count, `the side filter left ${narrowed} of ${count} offers`);
     await label(page, 'Szukaj:Button:Filtry').getByText('1', { exact: true }).waitFor();
@@ -171,7 +164,6 @@ describe('holiday search in the web preview', () => {
     const markers = page.locator('[data-testid^="szukaj-marker-"]');
     await markers.first().waitFor();
     assert.ok((await markers.count()) > 0);
-    await page.waitForTimeout(1200);
     await screenshot(page, 'search-map');
     await markers.first().click();
     await label(page, 'Szukaj:BloczekMapa:Touchable')

@@ -4,20 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { pressAndSettle, sheetOpened } from './support/sheets';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const field = (page: Page, element: string) => label(page, `Wyszukiwarka:Input:${element}`);
 
-/** Waits for the sheet titled so to show, and lets its opening animation end. */
-async function sheetOpened(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).last().waitFor();
-  await page.waitForTimeout(600);
-}
-
-async function choose(page: Page, sheet: string) {
-  await label(page, `FiltryGorne:${sheet}:Button:Wybierz`).click();
-  await page.waitForTimeout(700);
-}
+const choose = (page: Page, sheet: string) =>
+  pressAndSettle(label(page, `FiltryGorne:${sheet}:Button:Wybierz`));
 
 describe('search sheets in the web preview', () => {
   let session: Session;
@@ -87,7 +80,6 @@ describe('search sheets in the web preview', () => {
     await days.nth(9).click();
     await screenshot(page, 'sheets-calendar');
     await page.getByText('Miesiąc', { exact: true }).last().click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'sheets-calendar-months');
     await page.getByText('Przedział', { exact: true }).last().click();
     await choose(page, 'Kiedy');

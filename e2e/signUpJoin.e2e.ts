@@ -56,7 +56,6 @@ describe('programme sign-up and invitations', () => {
     await screenshot(page, 'signup-vireta-form');
     await page.getByLabel('Zarejestruj:Button:ZalozKonto').click();
     await page.getByText('Zyskaj bony wyższe o 1%').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'signup-vireta-banner');
     await page.getByLabel('Zarejestruj:Button:Akceptuj').click();
     await page
@@ -99,7 +98,6 @@ describe('programme sign-up and invitations', () => {
     await signInAs(session, page, STANDIN_ACCOUNTS.magdalenaKrawczyk);
     await page.goto(session.baseUrl);
     await page.getByText('Uzupełnij datę urodzenia').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'birthdate-modal');
     await pickDay(page.getByLabel('Vireta:Urodziny', { exact: true }), '1987-06-05');
     await page.getByText('05.06.1987').waitFor();

@@ -71,7 +71,6 @@ describe('trip opinion', () => {
 
     const title = page.getByLabel('Opinie:Input:Tytul');
     await title.waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'trip-opinion-form');
     await fillHotelOpinion(page);
     // A slide over the first aspect's faces: press on the second face and move to the fourth.
@@ -102,7 +101,6 @@ describe('trip opinion', () => {
     await page.getByLabel('Opinia:Modal:Button:IdzDo').click();
     const pros = page.getByLabel('Opinie:Input:Plusy');
     await pros.waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'contest-form');
     await typeInto(pros, 'Plaża tuż za ogrodem, spokojna okolica');
     await typeInto(page.getByLabel('Opinie:Input:Minusy'), 'Mało cienia przy basenie');
@@ -133,7 +131,6 @@ describe('trip opinion', () => {
     await page
       .getByText('Twoja opinia została wysłana i weźmie udział w konkursie. Powodzenia!')
       .waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'contest-thanks');
     await page.close();
   });
@@ -147,7 +144,6 @@ describe('trip opinion', () => {
     await openInvitation(page, 'Fakultet');
     const texts = page.getByLabel('Opinie:Input:Tresc');
     await texts.first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'excursions-form');
     for (const [at, rating] of [4, 5].entries()) {
       await typeInto(texts.nth(at), LONG_TEXT);
@@ -170,7 +166,6 @@ describe('trip opinion', () => {
     await send.click();
 
     await page.getByText('Twoja opinia została wysłana.').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'excursions-thanks');
     assert.equal(patches.length, 2);
     assert.match(patches[0], /\/Multi$/);

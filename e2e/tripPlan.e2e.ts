@@ -63,7 +63,6 @@ describe('trip plan', () => {
     await page.getByText('Zwiń wszystkie sekcje').waitFor();
     await page.getByLabel('PanelKlienta:Touchable:Header:PlanWyjazdu:2').first().click();
     await page.getByLabel('PanelKlienta:PlanWyjazdu:Mapa:1').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'plan-expanded');
 
     // The map of the first tour day, then the next day from the carousel.
@@ -72,7 +71,6 @@ describe('trip plan', () => {
     await map.getByText('Etap pierwszy: wybrzeże – stare miasto').waitFor();
     const firstDay = map.getByText('Etap pierwszy: wybrzeże', { exact: true });
     await firstDay.waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'plan-map-first-day');
     const nextDay = map.getByText('Etap drugi: góry – stare miasto');
     // A drag the carousel's gesture missed while it settled is made again.
@@ -81,7 +79,6 @@ describe('trip plan', () => {
       await nextDay.waitFor({ timeout: 3000 }).catch(() => undefined);
     }
     await nextDay.waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'plan-map-next-day');
     await page.close();
   });

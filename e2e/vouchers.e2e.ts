@@ -5,19 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { clipboardText, fillClipboard } from './support/clipboard';
+import { replaceKitFieldText } from './support/kitField';
+import { pressAndSettle, shownAtRest } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
-const SHEET_SETTLE_MS = 700;
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
 
 /** Types into the kit field whose wrapper carries the label; a press opens the field. */
 async function typeInto(page: Page, label: string, text: string) {
-  const field = visible(page, label);
-  await field.click();
-  await field.locator('input, textarea').fill(text);
+  await replaceKitFieldText(visible(page, label), text);
 }
 
 /** A short touch on the control's centre, lifted at once, as a finger taps. */
@@ -69,8 +68,7 @@ describe('vouchers and the regular-customer card', () => {
     await screenshot(page, 'vouchers-details');
 
     await visible(page, 'Vireta:Button:Przekaż:0').click();
-    await page.getByText('Przekaż bon do Tomasz Nowak').waitFor();
-    await page.waitForTimeout(SHEET_SETTLE_MS);
+    await shownAtRest(page.getByText('Przekaż bon do Tomasz Nowak'));
     await visible(page, 'Vireta:Button:PrzekazViretaWartosc').click();
     await typeInto(page, 'Vireta:Input:PrzekazViretaWartosc', '100');
     await typeInto(page, 'Vireta:Input:PrzekazViretaEmail', 'obcy@example.pl');
@@ -81,7 +79,6 @@ describe('vouchers and the regular-customer card', () => {
 
     await visible(page, 'Bony:Button:Problem').click();
     await page.getByText('Zgłoszenie problemu z przekazaniem bonu').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'vouchers-problem-report');
     const mail = page.waitForRequest((request) => request.url().endsWith('/wyslij-mail'));
     await visible(page, 'ViretaPrzekazBonEmail:Button:Wyslij').click();
@@ -90,18 +87,16 @@ describe('vouchers and the regular-customer card', () => {
     assert.match(sent.body, /obcy@example\.pl\n100 zł$/);
     await page.getByText('Mamy to!').waitFor();
     await screenshot(page, 'vouchers-problem-sent');
-    await visible(page, 'Bony:Button:Ok').click();
-    await page.waitForTimeout(SHEET_SETTLE_MS);
+    await pressAndSettle(visible(page, 'Bony:Button:Ok'));
 
     await visible(page, 'Vireta:Button:Przekaż:0').click();
-    await page.waitForTimeout(SHEET_SETTLE_MS);
+    await shownAtRest(page.getByText('Przekaż bon do Tomasz Nowak'));
     await visible(page, 'Vireta:Button:PrzekazViretaWartosc').click();
     await typeInto(page, 'Vireta:Input:PrzekazViretaWartosc', '100');
     await typeInto(page, 'Vireta:Input:PrzekazViretaEmail', 'tomasz.nowak@example.pl');
     await visible(page, 'Vireta:Button:Przekaż').click();
     await page.getByText(/Podarowałeś bon Vireta o wartości/).waitFor();
     await page.getByText(/Twój dotychczasowy bon został anulowany/).waitFor();
-    await page.waitForTimeout(SHEET_SETTLE_MS);
     await screenshot(page, 'vouchers-passed');
 
     await page.getByLabel('Button:Wstecz').locator('visible=true').last().click();
@@ -125,7 +120,6 @@ describe('vouchers and the regular-customer card', () => {
 
     await visible(page, 'ViretaDodajKsk:Button:ZapomnialemKsk').click();
     await page.getByText('Zgłoszenie numeru Karty Stałego Klienta').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'card-forgot');
     await visible(page, 'ViretaDodajKsk:Button:Wyslij').click();
     await page.getByText('Mamy to!').waitFor();

@@ -1,8 +1,14 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type ConsoleMessage,
+  type ElementHandle,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../../scripts/lib/chromium';
 import { buildStandin } from '../../server/app';
@@ -91,6 +97,44 @@ export async function openSessionPage(): Promise<{
   return { session, page, pageErrors };
 }
 
+/** Captures a screen that still moves (a sheet sliding in, a picture fading up) this many times at most. */
+const STILL_CAPTURES = 25;
+
+/**
+ * Saves a picture of the page once it is still: when two captures in a row are the same, or
+ * after the last capture for a screen that never rests (a countdown, a spinner).
+ */
 export async function screenshot(page: Page, name: string) {
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await page.evaluate(() => document.fonts.ready);
+  let previous = await page.screenshot();
+  for (let capture = 1; capture < STILL_CAPTURES; capture += 1) {
+    const current = await page.screenshot();
+    if (current.equals(previous)) break;
+    previous = current;
+  }
+  writeFileSync(join(ARTIFACTS, `${name}.png`), previous);
+}
+
+/** Animation frames in a row an element keeps its place and size to count as at rest. */
+const RESTING_FRAMES = 3;
+
+/**
+ * Waits until the element rests: the same place and size over a few animation frames, as a
+ * sheet that has slid in or out. An element that left the page counts as at rest.
+ */
+export async function settled(page: Page, element: ElementHandle<Node>): Promise<void> {
+  await page.waitForFunction(
+    async ([node, frames]) => {
+      let last = '';
+      for (let still = 0; still < frames;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const { x, y, width, height } = (node as Element).getBoundingClientRect();
+        const box = `${x},${y},${width},${height}`;
+        still = box === last ? still + 1 : 0;
+        last = box;
+      }
+      return true;
+    },
+    [element, RESTING_FRAMES] as const,
+  );
 }

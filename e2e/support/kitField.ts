@@ -11,3 +11,12 @@ export async function pressKitField(field: Locator): Promise<void> {
   const input = await field.locator('input, textarea').first().elementHandle();
   await field.page().waitForFunction((element) => element === document.activeElement, input);
 }
+
+/** Replaces a kit field's text as a traveller does: pressed, all selected, erased, typed. */
+export async function replaceKitFieldText(field: Locator, text: string): Promise<void> {
+  await pressKitField(field);
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  await keyboard.type(text);
+}

@@ -66,13 +66,19 @@ export function passwordGrant(session: Session, username: string, password: stri
   });
 }
 
-/** Signs the account in and opens the account settings from the More tab. */
+/**
+ * Signs the account in and opens the account settings from the More tab, once they show the
+ * account's own address: a page of the same browser context may first show the profile an
+ * earlier account left in the page's storage.
+ */
 export async function openAccountSettings(session: Session, account: StandinAccount) {
   const page = await session.newPage();
   await signInAs(session, page, account);
   await page.goto(`${session.baseUrl}/more`);
   await page.getByLabel('ScreenWiecej:Button:UstawieniaKonta').last().click();
   await page.getByText('Zudi dane').first().waitFor();
+  if (account.username.includes('@'))
+    await page.getByText(account.username, { exact: true }).first().waitFor();
   return page;
 }
 
