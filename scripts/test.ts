@@ -1,7 +1,7 @@
 // The whole check: type-check, lint, Jest, the stand-in's own tests, the web build and its checks, and
-// the browser tests, side by side as far as the machine's cores allow.
+// the browser tests, side by side as far as the machine's cores and memory allow.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { findFiles, runNodeTests } from './lib/nodeTests';
@@ -17,7 +17,12 @@ import {
 import { WEB_BUILD_DIR_KEY } from './lib/webBuild';
 
 const root = join(__dirname, '..');
-const cores = availableParallelism();
+/** Memory a busy core takes at most (a Jest worker rendering screens). */
+const MEMORY_PER_CORE = 1.5 * 1024 ** 3;
+const cores = Math.max(
+  1,
+  Math.min(availableParallelism(), Math.floor(totalmem() / MEMORY_PER_CORE)),
+);
 const webBuildDir = join(root, 'dist');
 const env = { ...standinProcessEnv(), [WEB_BUILD_DIR_KEY]: webBuildDir };
 
