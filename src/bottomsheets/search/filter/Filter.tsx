@@ -22,6 +22,8 @@ import {
 
 type Edit = (filtry: PreparedFiltrBoczny[]) => PreparedFiltrBoczny[];
 
+const CHIP_RADIUS = 8;
+
 export type FilterProps = {
   filter: PreparedFiltrBoczny;
   setFiltersToRender: (edit: Edit) => void;
@@ -142,18 +144,25 @@ export function Filter({
       {filter.CzyChipsy ? (
         <Row flexWrap="wrap" gap={2}>
           {filter.Pola.map((pole) => (
-            <Chip
+            // Every option chip has the pale border; a chosen one is filled, the others white.
+            <Box
               key={pole.Wartosc}
-              onPress={() => press(pole)}
-              variant={pole.isSelected ? 'contained' : 'outlined'}
-              bg={pole.isSelected ? 'blue600' : 'blue100'}
-              textColor={pole.isSelected ? 'white' : 'black'}
-              iconColor="yellow400"
-              hideRightIcon={!pole.isSelected}
-              testId={[...testId, TypElementId.CHIPS, filter.Klucz, pole.Wartosc]}
+              borderWidth={1}
+              borderColor="blue100"
+              borderRadius={CHIP_RADIUS}
             >
-              <OptionLabel pole={pole} color={pole.isSelected ? 'white' : 'black'} />
-            </Chip>
+              <Chip
+                onPress={() => press(pole)}
+                bg={pole.isSelected ? 'blue600' : 'white'}
+                borderRadius={CHIP_RADIUS - 1}
+                textColor={pole.isSelected ? 'white' : 'black'}
+                iconColor="yellow400"
+                hideRightIcon={!pole.isSelected}
+                testId={[...testId, TypElementId.CHIPS, filter.Klucz, pole.Wartosc]}
+              >
+                <OptionLabel pole={pole} color={pole.isSelected ? 'white' : 'black'} />
+              </Chip>
+            </Box>
           ))}
         </Row>
       ) : (
