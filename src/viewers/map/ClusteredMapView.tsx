@@ -5,13 +5,20 @@ import { ClusteredMap, type ClusteredMapProps } from './ClusteredMap';
 
 /**
  * The map of every map screen. In the phone toolkit's sandbox host, which lacks the native
- * clusterer's map provider, it draws the plain map with its markers unclustered.
+ * clusterer's map provider, it draws the plain map with all its properties and its markers
+ * unclustered.
  */
 export function ClusteredMapView(props: ClusteredMapProps) {
   if (isDevelopmentHost) {
-    const { mapRef, children, style, initialRegion } = props;
+    const {
+      mapRef,
+      children,
+      showUserLocation: _user,
+      buttonsOffset: _offset,
+      ...mapProps
+    } = props;
     return (
-      <MapView ref={mapRef} initialRegion={initialRegion} style={style}>
+      <MapView {...mapProps} ref={mapRef}>
         {children}
       </MapView>
     );
