@@ -72,3 +72,58 @@ export async function bookFromFlightCard(page: Page): Promise<void> {
   await book.click();
   await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
 }
+
+const reservationPost = async (baseUrl: string, path: string, body: object, headers = {}) => {
+  const reply = await fetch(`${baseUrl}/svc/reservation${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, await reply.clone().text());
+  return reply.json();
+};
+
+/**
+ * Creates a reservation, its order for Piotr Wiśniewski and its participants on the stand-in, up
+ * to the summary, and answers the order's guid.
+ */
+export async function createOrderUpToSummary(baseUrl: string): Promise<string> {
+  const rezerwacjaGuid = await createReservation(baseUrl);
+  const created = await reservationPost(
+    baseUrl,
+    '/ZamowienieZrob',
+    {
+      platnik: {
+        imie: 'Piotr',
+        nazwisko: 'Wiśniewski',
+        email: 'piotr.wisniewski@example.pl',
+        telefon: '601234567',
+        numerKierunkowy: '+48',
+      },
+      rezerwacja: { rezerwacjaGuid, wersja: 1 },
+      typZamowienia: 2,
+      zgody: [{ zgodaId: 1, wartosc: true }],
+      kanalZamowieniaId: 11,
+    },
+    { 'recaptcha-token': 'e2e' },
+  );
+  const participant = (id: number, imie: string) => ({
+    id,
+    imie,
+    nazwisko: 'Wiśniewski',
+    plec: 1,
+    dataUrodzenia: ADULT,
+    obywatelstwo: 'PL',
+  });
+  await reservationPost(baseUrl, '/ZamowienieUpdate/uczestnicy', {
+    rezerwacja: { rezerwacjaGuid, wersja: created.wersja },
+    uczestnicy: [participant(1, 'Piotr'), participant(2, 'Adam')],
+    typLozkaId: 1,
+  });
+  return created.zamowienie.guid;
+}
+
+/** The summary of an order, opened by its retry-payment link. */
+export const summaryLinkOf = (zamowienieGuid: string) =>
+  `/reservation?zamowienieGuid=${zamowienieGuid}&retryPayment=true` +
+  '&requestedDeeplinkRedirect=podsumowanie&step=summary';

@@ -8,7 +8,7 @@ import { SCOPE } from '../../server/lib/tokens';
 const TOKEN_KEY = 'user_token';
 const SIGNED_IN_KEY = '@user/is_signed_in';
 
-type StandinAccount = { username: string; passwordKey?: string };
+export type StandinAccount = { username: string; passwordKey?: string };
 
 /**
  * Stand-in accounts with their e-mail and the setting that holds their password; a phone-only

@@ -5,12 +5,16 @@ import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
 export const MAX_ORDERS_PER_ACCOUNT = 50;
 /** The longest order key, number, guid or hash the service looks up. */
 export const MAX_KEY_LENGTH = 64;
+/** Orders of the booking services kept at once; the oldest goes first. */
+const MAX_BOOKED_ORDERS = 10_000;
 
 type Book = {
   byKey: Map<string, StoredOrder>;
   byNumber: Map<string, StoredOrder>;
   byGuid: Map<string, StoredOrder>;
   linked: Map<string, Set<string>>;
+  /** Keys of the orders the booking services added, oldest first. */
+  booked: Set<string>;
 };
 
 let book: Book | null = null;
@@ -24,7 +28,7 @@ function currentBook(): Book {
   const linked = new Map<string, Set<string>>();
   for (const { owner, order } of seeded)
     if (owner) linked.set(owner, (linked.get(owner) ?? new Set()).add(order.klucz));
-  book = { byKey, byNumber, byGuid, linked };
+  book = { byKey, byNumber, byGuid, linked, booked: new Set() };
   return book;
 }
 
@@ -84,11 +88,37 @@ export function linkByNumber(sub: string, numer: string, birthDate: string): Lin
   return link(sub, payer?.dataUrodzenia === birthDate ? order : undefined);
 }
 
-/** Links an order given its key and the access hash of its link. */
-export function linkByHash(sub: string, klucz: string, hash: string): LinkResult {
-  const order = currentBook().byKey.get(klucz);
+/** Links an order given its number (or key) and the access hash of its link. */
+export function linkByHash(sub: string, numer: string, hash: string): LinkResult {
+  const { byNumber, byKey } = currentBook();
+  const order = byNumber.get(numer) ?? byKey.get(numer);
   return link(sub, order?.guid === hash ? order : undefined);
 }
+
+function forget(klucz: string): void {
+  const { byKey, byNumber, byGuid, linked, booked } = currentBook();
+  const order = byKey.get(klucz);
+  booked.delete(klucz);
+  if (!order) return;
+  byKey.delete(klucz);
+  byNumber.delete(String(order.zamowienieId));
+  byGuid.delete(order.guid);
+  for (const keys of linked.values()) keys.delete(klucz);
+}
+
+/** Adds an order placed through a booking service; it is on no account until linked. */
+export function registerOrder(order: StoredOrder): void {
+  const { byKey, byNumber, byGuid, booked } = currentBook();
+  byKey.set(order.klucz, order);
+  byNumber.set(String(order.zamowienieId), order);
+  byGuid.set(order.guid, order);
+  booked.add(order.klucz);
+  if (booked.size > MAX_BOOKED_ORDERS) forget(booked.values().next().value as string);
+}
+
+/** The order of that number, on whatever account. */
+export const orderOfNumber = (zamowienieId: number): StoredOrder | undefined =>
+  currentBook().byNumber.get(String(zamowienieId));
 
 /** Removes an order from the account; false when it is not on it. */
 export const unlink = (sub: string, klucz: string): boolean => linkedKeys(sub).delete(klucz);

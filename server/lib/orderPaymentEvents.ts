@@ -1,3 +1,4 @@
+import { settleBookedOrder } from './bookedOrders';
 import type { Order } from './reservationBook';
 import { createWatchers } from './watchers';
 
@@ -13,7 +14,10 @@ export const watchOrderPayment = watchers.watch;
 
 function setPaymentStatus(order: Order, status: number): void {
   order.statusPlatnosci = status;
-  if (status === PAYMENT_STATUS.completed) order.statusTransakcji = ORDER_SOLD;
+  if (status === PAYMENT_STATUS.completed) {
+    order.statusTransakcji = ORDER_SOLD;
+    settleBookedOrder(order.zamowienieId);
+  }
   watchers.notify(order.guid);
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerOf } from './bearer';
-import { lookUpOrder, MAX_KEY_LENGTH } from './orderBook';
+import { lookUpOrderByNumberOrKey, MAX_KEY_LENGTH } from './orderBook';
 import { badRequest, type Query } from './requests';
 import type { StoredOrder } from '../fixtures/zamowienia';
 
@@ -15,7 +15,10 @@ export const isKey = (value: unknown): value is string =>
 export const notFound = (reply: FastifyReply) =>
   reply.code(404).send({ message: 'Nie znaleziono rezerwacji' });
 
-/** The account's order of that key: 400 for a bad key, 403 when it is not on the account. */
+/**
+ * The account's order of that key, or of that number as a booking's link names it: 400 for a bad
+ * key, 403 when it is not on the account.
+ */
 export function ownOrderOf(
   sub: string,
   klucz: unknown,
@@ -23,7 +26,7 @@ export function ownOrderOf(
   field: string,
 ): StoredOrder | undefined {
   if (!isKey(klucz)) return void badRequest(reply, field);
-  const found = lookUpOrder(sub, klucz);
+  const found = lookUpOrderByNumberOrKey(sub, klucz);
   if (found.kind === 'found') return found.order;
   if (found.kind === 'forbidden')
     void reply.code(403).send({ message: 'Brak dostępu do rezerwacji' });

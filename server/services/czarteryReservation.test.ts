@@ -4,7 +4,9 @@ import { after, before, describe, it, mock } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
+import { DESTINATIONS } from '../fixtures/czartery';
 import { dayNumberOf, flightOfPackage, packageOf, ROUTES_BY_ID } from '../lib/charterSchedule';
+import { issueTokenAnswer } from '../lib/tokens';
 
 const BASE = '/svc/czartery-reservation/rezerwacja';
 const [OUTBOUND, RETURN] = [...ROUTES_BY_ID.keys()];
@@ -147,6 +149,52 @@ describe('stand-in charter booking service', () => {
       );
     });
   }
+
+  it('enters a paid order into the customer panel, linked by its number and guid', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const { details, form } = await startCardPayment();
+    await app.inject({
+      method: 'POST',
+      url: '/svc/czartery-reservation/platnosc/wynik',
+      headers: FORM,
+      payload: new URLSearchParams({
+        kluczPlatnosci: form.PolaFormularza.kluczPlatnosci,
+        wynik: 'pay',
+      }).toString(),
+    });
+    const headers = {
+      authorization: `Bearer ${issueTokenAnswer('klient-anna-nowak').access_token}`,
+    };
+    const panel = (url: string) => app.inject({ url: `/svc/moje-k${url}`, headers });
+    const linked = await app.inject({
+      method: 'PUT',
+      url: '/svc/moje-k/dodaj-zamowienie-klient',
+      headers,
+      payload: { zamowienieId: String(details.ZamowienieId), hash: details.ZamowienieGuid },
+    });
+    assert.deepEqual(linked.json(), { czyDodano: true });
+    const order = await panel(`/pobierz-szczegoly-zamowienia?klucz=${details.ZamowienieId}`);
+    assert.equal(order.statusCode, 200, order.body);
+    const { typOferty, guid, szczegolyOferty } = order.json();
+    assert.deepEqual(
+      [typOferty, guid, szczegolyOferty.czyOplacona],
+      ['czarter', details.ZamowienieGuid, true],
+    );
+    type Tile = { zamowienieId: number; typ: string; nazwa: string; nazwaLotniska: string };
+    const tiles = (await panel('/pobierz-najblizsze-zamowienia')).json() as Tile[];
+    const tile = tiles.find(({ zamowienieId }) => zamowienieId === details.ZamowienieId);
+    const destination = DESTINATIONS[ROUTES_BY_ID.get(OUTBOUND)?.destIndex ?? -1];
+    assert.deepEqual(
+      [tile?.typ, tile?.nazwa, tile?.nazwaLotniska],
+      ['czarter', destination.city, details.BiletWylot.Wylot.Nazwa],
+    );
+    const statuses = await app.inject({
+      url: `/svc/edycja-zamowien/pobierz-status-platnosci-zamowienia?zamowienieId=${details.ZamowienieId}`,
+      headers,
+    });
+    assert.equal(statuses.statusCode, 200, statuses.body);
+  });
 
   for (const [name, body, field] of [
     ['another channel', order({ kanalZamowienia: 2 }), 'kanalZamowienia'],

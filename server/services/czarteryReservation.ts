@@ -6,6 +6,7 @@ import type { StandinService } from './index';
 import { DESTINATIONS } from '../fixtures/czartery';
 import { LEG_PLANES } from '../fixtures/planeSeats';
 import { answering, answeringJson, type AnsweringRequest, notFound } from '../lib/answering';
+import { enterCharterOrder, settleBookedOrder } from '../lib/bookedOrders';
 import {
   dayNumberOf,
   dayTextOf,
@@ -257,6 +258,29 @@ function detailsOf(order: StoredOrder) {
   };
 }
 
+/** The confirmed order as the customer panel keeps it. */
+function panelEntryOf(order: StoredOrder, details: ReturnType<typeof detailsOf>) {
+  const [outbound, back] = order.legs;
+  const { from, to } = stopsOf({ ...outbound.route, day: outbound.day });
+  const destination = DESTINATIONS[outbound.route.destIndex];
+  return {
+    zamowienieId: order.id,
+    guid: order.guid,
+    travellers: order.travellers.map(({ imie, nazwisko, dataUrodzenia }, index) => ({
+      imie,
+      nazwisko,
+      dataUrodzenia,
+      dziecko: !details.DanePodrozujacych[index].CzyDorosly,
+    })),
+    payerEmail: order.email,
+    cenaRazem: details.Cena.WartoscLiczbowa,
+    charter: { lotnisko: from.Przystanek, cel: destination.city, panstwo: to.Panstwo },
+    countryKey: destination.countryKey,
+    od: dayTextOf(outbound.day),
+    noce: back ? back.day - outbound.day : 0,
+  };
+}
+
 function orderDetails(request: { params: Record<string, string> }) {
   const order = ordersByHash.get(request.params.hash ?? '');
   if (!order) throw notFound();
@@ -284,6 +308,7 @@ function confirm(request: AnsweringRequest) {
     wholeNumberAt(body.umowaWersja, 'umowaWersja');
   }
   order.paymentType = typ;
+  enterCharterOrder(panelEntryOf(order, details));
   if (!ONLINE_METHODS.has(typ)) return { CzyPrzekierowacDoPlatnosci: false };
   const { prefix } = request.server;
   const { formData, submitUrl } = startPayment(request, prefix, {
@@ -292,6 +317,7 @@ function confirm(request: AnsweringRequest) {
     returnUrl: () => `${originOf(request)}${prefix}${PAYMENT_RETURN_PATH}/${order.guid}`,
     settle: (outcome) => {
       order.paymentStatus = outcome === 'pay' ? PAYMENT_STATUS.accepted : PAYMENT_STATUS.rejected;
+      if (outcome === 'pay') settleBookedOrder(order.id);
     },
   });
   return {

@@ -90,8 +90,11 @@ describe('stand-in customer panel and order editing', () => {
     assert.equal(details.klucz, own.klucz);
     const foreign = await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${own.klucz}`, PIOTR);
     assert.equal(foreign.statusCode, 403);
+    // A booking's link names the order by its number.
     const byNumber = await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${own.zamowienieId}`);
-    assert.equal(byNumber.statusCode, 404);
+    assert.equal(byNumber.json().klucz, own.klucz);
+    const unknown = await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=zk-nieznany`);
+    assert.equal(unknown.statusCode, 404);
     const tooLong = await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${'k'.repeat(65)}`);
     assert.equal(tooLong.json().field, 'klucz');
   });

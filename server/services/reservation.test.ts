@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
+import { issueTokenAnswer } from '../lib/tokens';
 
 const BASE = '/svc/reservation';
+const PANEL = '/svc/moje-k';
 const year = new Date().getFullYear();
 const ADULT = `${year - 30}-01-01`;
 const CHILD = `${year - 6}-06-01`;
@@ -234,6 +236,104 @@ describe('stand-in reservation service', () => {
     assert.deepEqual(reply.json().details, [
       { detail: 'NIEMA', detailMessage: 'Bon nie istnieje lub wygasł' },
     ]);
+  });
+
+  describe('booked orders in the customer panel', () => {
+    const PIOTR = {
+      authorization: `Bearer ${issueTokenAnswer('klient-piotr-wisniewski').access_token}`,
+    };
+    const ANNA = { authorization: `Bearer ${issueTokenAnswer('klient-anna-nowak').access_token}` };
+    const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+
+    /** Books the offer, held (typ 1) or confirmed with that payment type; a card is paid. */
+    async function book(typZamowienia: 1 | 2, typPlatnosci?: 1 | 2) {
+      const created = (
+        await post(
+          '/ZamowienieZrob',
+          { ...order(await create()), typZamowienia },
+          { 'recaptcha-token': 't' },
+        )
+      ).json() as Record;
+      const zamowienie = created.zamowienie as Record['zamowienie'] & { zamowienieId: number };
+      if (typPlatnosci === undefined) return zamowienie;
+      const umowa = (await post('/Umowa/pobierzZPDF', ref(created))).json();
+      const confirmed = await post('/Podsumowanie/potwierdzZamowienie', {
+        rezerwacja: { rezerwacjaGuid: created.rezerwacjaGuid, wersja: umowa.wersja },
+        platnosc: { typPlatnosci, zgodaDotpayRegulamin: true },
+        umowaPotwierdzenie: {
+          umowaKlientId: umowa.umowaDlaKlientId,
+          hash: umowa.hash,
+          klient_Adres_IP: '127.0.0.1',
+        },
+      });
+      assert.equal(confirmed.statusCode, 200, confirmed.body);
+      const form = confirmed.json().formularzPlatnosci;
+      if (form) {
+        const paid = await app.inject({
+          method: 'POST',
+          url: `${BASE}/platnosc/wynik`,
+          headers: FORM,
+          payload: new URLSearchParams({
+            kluczPlatnosci: form.formData.kluczPlatnosci,
+            wynik: 'pay',
+          }).toString(),
+        });
+        assert.equal(paid.statusCode, 303);
+        mock.timers.tick(3000);
+      }
+      return zamowienie;
+    }
+
+    const panel = (url: string, headers = PIOTR) => app.inject({ url: `${PANEL}${url}`, headers });
+
+    for (const [name, typZamowienia, typPlatnosci, list, paid] of [
+      ['paid by card', 2, 1, 'najblizsze', true],
+      ['ordered for a transfer', 2, 2, 'najblizsze', false],
+      ['held', 1, undefined, 'niedokonczone', false],
+    ] as const)
+      it(`links an order ${name} by its number and guid, then reads and lists it`, async (t) => {
+        mock.timers.enable({ apis: ['setTimeout'] });
+        t.after(() => mock.timers.reset());
+        const { zamowienieId, guid } = await book(typZamowienia, typPlatnosci);
+        const link = (hash: string, headers = PIOTR) =>
+          app.inject({
+            method: 'PUT',
+            url: `${PANEL}/dodaj-zamowienie-klient`,
+            headers,
+            payload: { zamowienieId: String(zamowienieId), hash },
+          });
+        assert.equal((await link('inny-hash')).statusCode, 404);
+        assert.equal(
+          (await panel(`/pobierz-szczegoly-zamowienia?klucz=${zamowienieId}`)).statusCode,
+          403,
+        );
+        assert.deepEqual((await link(guid)).json(), { czyDodano: true });
+
+        const details = await panel(`/pobierz-szczegoly-zamowienia?klucz=${zamowienieId}`);
+        assert.equal(details.statusCode, 200, details.body);
+        const { szczegolyOferty, uczestnicy } = details.json();
+        assert.equal(szczegolyOferty.czyOplacona, paid);
+        assert.equal(uczestnicy.daneUczestnikow[0].imie.wartosc, 'Anna');
+        const listed = (await panel(`/pobierz-${list}-zamowienia`)).json() as {
+          zamowienieId: number;
+          guidZamowienia: string;
+        }[];
+        assert.deepEqual(
+          listed
+            .filter((entry) => entry.zamowienieId === zamowienieId)
+            .map((entry) => entry.guidZamowienia),
+          [guid],
+        );
+        const statuses = await app.inject({
+          url: `/svc/edycja-zamowien/pobierz-status-platnosci-zamowienia?zamowienieId=${zamowienieId}`,
+          headers: PIOTR,
+        });
+        assert.equal(statuses.statusCode, 200, statuses.body);
+        assert.equal(
+          (await panel(`/pobierz-szczegoly-zamowienia?klucz=${zamowienieId}`, ANNA)).statusCode,
+          403,
+        );
+      });
   });
 
   it('answers the conflict and the step faults a test asks for', async () => {

@@ -4,6 +4,7 @@ import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { FAULT_HEADER } from '../faults';
 import { answering, notFound, ServiceAnswer } from '../lib/answering';
+import { enterHolidayOrder } from '../lib/bookedOrders';
 import { registerPaymentOperator, startOperatorPayment } from '../lib/paymentOperator';
 import { paymentStatusStreamRoute } from '../lib/paymentStatusStream';
 import { InvalidField } from '../lib/queryParams';
@@ -129,7 +130,9 @@ function registerSteps(app: FastifyInstance) {
       if (body.kanalZamowieniaId !== 11) throw new InvalidField('kanalZamowieniaId');
       stored.platnik = platnik;
       stored.zgody = zgody;
-      createOrder(stored, typ === 1);
+      const order = createOrder(stored, typ === 1);
+      // A held reservation is complete here; a full order once it is confirmed.
+      if (order.czyUproszczona) enterHolidayOrder(stored, order);
       touch(stored, typ === 1 ? STEP.preliminary : STEP.payer);
       return recordOf(stored);
     }),
@@ -283,6 +286,7 @@ function registerSummary(app: FastifyInstance) {
       order.statusPlatnosci = PAYMENT_NEW;
       order.statusTransakcji = ORDER_STATUS.reserved;
       order.oddzialId = oddzialId;
+      enterHolidayOrder(stored, order);
       touch(stored, typ.czySzybkaPlatnosc ? STEP.summary : STEP.paid);
       return typ.czySzybkaPlatnosc
         ? {

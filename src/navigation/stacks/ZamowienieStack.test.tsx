@@ -130,6 +130,32 @@ describe('opening an order with its access hash', () => {
   });
 });
 
+describe('opening a booked order with its access hash', () => {
+  it('asks for the order and its payments only once the link is answered', async () => {
+    let linked = false;
+    let answerLink = () => undefined;
+    panel.onPut('/dodaj-zamowienie-klient').reply(
+      () =>
+        new Promise((resolve) => {
+          answerLink = () => {
+            linked = true;
+            resolve([200, { czyDodano: true }]);
+          };
+        }),
+    );
+    panel.onGet('/pobierz-szczegoly-zamowienia').reply(() => (linked ? [200, details()] : [403]));
+    openK1({ hash: 'H1' });
+    await waitFor(() => expect(panel.history.put).toHaveLength(1), LAZY_SCREEN_WAIT);
+    await act(async () => undefined);
+    const asked = [...panel.history.get, ...edycja.history.get].map(({ url }) => url);
+    expect(asked).not.toContain('/pobierz-szczegoly-zamowienia');
+    expect(asked).not.toContain('/pobierz-status-platnosci-zamowienia');
+    await act(async () => answerLink());
+    expect(await screen.findByText('nr 12345', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(rootState()?.routes.map(({ name }) => name)).toContain('ZamowienieStack');
+  });
+});
+
 const group = (typ: string, count: number) => ({
   typ,
   elementy: Array.from({ length: count }, (_, index) => ({ klucz: `e${index}` })),

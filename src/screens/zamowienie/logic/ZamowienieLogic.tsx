@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useBonyListQuery } from '@/services/bony/bonyQueries';
 import { prepareBony } from '@/services/bony/prepareBony';
@@ -46,17 +46,20 @@ export function ZamowienieLogic() {
   const { getUpselle } = useUpselleQuery(UPSELL_KEPT);
   const { getBonyList } = useBonyListQuery({ enabled: false });
   const { addZamowienieToList } = useAddZamowienieToListQuery();
+  // An order opened with its access hash is asked for once it is on the account.
+  const [isLinking, setIsLinking] = useState(Boolean(kluczZamowienia && hash));
 
   const addByHash = useEffectEvent(async () => {
     if (!kluczZamowienia || !hash) return;
     try {
       await addZamowienieToList({ zamowienieId: asKluczZamowienia(kluczZamowienia), hash });
-      void getZamowienieSzczegoly();
     } catch (error) {
       // The access hash opens the order to anyone holding it: it never goes into a report.
       sentryLoggerError('useAddZamowienieForm - onSubmit with hash', error, {
         zamowienieId: kluczZamowienia,
       });
+    } finally {
+      setIsLinking(false);
     }
   });
   useEffect(() => {
@@ -68,8 +71,8 @@ export function ZamowienieLogic() {
     void pobierzStatusyPlatnosci();
   });
   useEffect(() => {
-    if (isFocused && klucz) reloadOrder();
-  }, [isFocused, klucz]);
+    if (isFocused && klucz && !isLinking) reloadOrder();
+  }, [isFocused, klucz, isLinking]);
 
   const reloadUpsell = useEffectEvent(() => void getUpselle());
   useEffect(() => {
