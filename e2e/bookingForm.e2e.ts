@@ -62,6 +62,57 @@ describe('booking form', () => {
     await screenshot(page, 'booking-form-participants');
   });
 
+  it('gives up on a reCAPTCHA that never answers, and checks again on the next press', async () => {
+    const checked = await session.newPage();
+    await checked.clock.install();
+    const created: string[] = [];
+    checked.on('request', (request) => {
+      if (request.url().endsWith('/ZamowienieZrob')) created.push(request.url());
+    });
+    const own = (name: string) => checked.locator(`[aria-label="${name}"]`).last();
+    const type = async (name: string, text: string) => {
+      await own(name).scrollIntoViewIfNeeded();
+      await own(name).click();
+      await own(name).locator('input').first().fill(text);
+      await own(name).locator('input').first().blur();
+    };
+    const guid = await createReservation(session.baseUrl);
+    await checked.goto(`${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`);
+    await checked.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+    await type('Rezerwacja:Input:Imie', 'Anna');
+    await type('Rezerwacja:Input:Nazwisko', 'Nowak');
+    await type('Rezerwacja:Input:Email', 'anna.nowak@example.com');
+    await type('Rezerwacja:Input:Telefon', '501234567');
+    await checked.getByText('Zaznacz wszystkie').first().click();
+    await checked.evaluate(() =>
+      (
+        globalThis as unknown as { recaptchaStandIn: { answerWith: (answer: string) => void } }
+      ).recaptchaStandIn.answerWith('silent'),
+    );
+    const next = own('Rezerwacja:Button:Dalej');
+    await next.click();
+    // While the check is open the button shows its loader in place of its title.
+    await next.getByText('Dalej').waitFor({ state: 'detached' });
+    await checked.clock.fastForward(30_000);
+    await checked
+      .locator('text=Coś poszło nie tak. Spróbuj ponownie. >> visible=true')
+      .first()
+      .waitFor();
+    await screenshot(checked, 'booking-form-silent-recaptcha');
+    assert.deepEqual(created, []);
+
+    await checked.evaluate(() =>
+      (
+        globalThis as unknown as { recaptchaStandIn: { answerWith: (answer: string) => void } }
+      ).recaptchaStandIn.answerWith('verify'),
+    );
+    const order = checked.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
+    await next.click();
+    assert.equal((await order).status(), 200);
+    await checked.getByText('Usługi dodatkowe').first().waitFor();
+    await checked.close();
+  });
+
   it('switches to the preliminary contact form', async () => {
     await openForm();
     await page.getByText('Zablokuj\nza darmo').first().click();

@@ -138,3 +138,22 @@ export async function settled(page: Page, element: ElementHandle<Node>): Promise
     [element, RESTING_FRAMES] as const,
   );
 }
+
+/** The traveller switches to another browser tab and back: the page is hidden, then shown again. */
+export async function leaveTabAndReturn(page: Page) {
+  // No named helper inside: the page runs the function's text, without the test runner's helpers.
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    }
+  });
+}
+
+/** The connection drops and comes back once the page has seen it gone. */
+export async function dropConnectionAndReturn(page: Page) {
+  await page.context().setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+  await page.context().setOffline(false);
+  await page.waitForFunction(() => navigator.onLine);
+}

@@ -9,3 +9,5 @@ export const reservationPodsumowanieScrollViewRef = createRef<ScrollView>();
 export const ubezpieczenieRef = createRef<View>();
 export const recaptchaRef = createRef<RecaptchaHandle>();
 export const bonyKskRef = createRef<View>();
+/** The measured height of the booking form's header, laid over the top of its scroll view. */
+export const reservationFormHeaderHeightRef = createRef<number>();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, Column } from '@/components/layout';
 import { KeyboardAwareScrollView } from '@/components/screen/KeyboardAwareScrollView';
 import type { FirebasePath } from '@/config/firebasePath';
-import { reservationScrollViewRef } from '@/store/reservation';
+import { reservationFormHeaderHeightRef, reservationScrollViewRef } from '@/store/reservation';
 
 import { ReservationNavigation } from './ReservationNavigation';
 import { reservationBottomSheetContainerHeight } from '../priceBar/barLayout';
@@ -50,7 +50,10 @@ export function BookingFormFrame({ path, handleGoBack, overlay, children }: Book
       <ReservationNavigation
         path={path}
         handleGoBack={handleGoBack}
-        onHeaderLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        onHeaderLayout={(event) => {
+          reservationFormHeaderHeightRef.current = event.nativeEvent.layout.height;
+          setHeaderHeight(event.nativeEvent.layout.height);
+        }}
       />
     </Box>
   );

@@ -5,13 +5,13 @@ import { Center } from '@/components/layout';
 import { Text } from '@/components/Text';
 import i18n from '@/i18n';
 import { alert } from '@/store/alert';
-import { ubezpieczenieRef } from '@/store/reservation';
+import { reservationFormHeaderHeightRef, ubezpieczenieRef } from '@/store/reservation';
 
 import { scrollIntoRegion } from '../scrollIntoRegion';
 
 const seatRowImage: number = require('../../../../assets/rzad-miejsc.png');
 
-/** The insurance block stands this far below the top of the form when the alert sends there. */
+/** The insurance block stands this far below the form's header when the alert sends there. */
 const INSURANCE_TOP_OFFSET = 32;
 
 /** Stops the move to the participants until an insurance variant or the decline box is chosen. */
@@ -23,7 +23,11 @@ export function showInsuranceAlert(): void {
       {
         text: i18n.t('reservation.additional_services.alert.insurance.select_insurance'),
         style: 'default',
-        onPress: () => scrollIntoRegion(ubezpieczenieRef.current, INSURANCE_TOP_OFFSET),
+        onPress: () =>
+          scrollIntoRegion(
+            ubezpieczenieRef.current,
+            (reservationFormHeaderHeightRef.current ?? 0) + INSURANCE_TOP_OFFSET,
+          ),
       },
     ],
   );

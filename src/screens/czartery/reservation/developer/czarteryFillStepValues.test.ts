@@ -41,7 +41,7 @@ describe('czarteryFillStepValues', () => {
   it('keeps the names and a set birth date on the participants step', () => {
     const { klienci } = czarteryFillStepValues(RESERVATION_STEPS.PARTICIPANTS, form);
     expect(klienci).toEqual([
-      expect.objectContaining({ imie: 'Anna', dataUrodzenia: '1993-04-02T00:00:00' }),
+      expect.objectContaining({ imie: 'Anna', dataUrodzenia: '1993-04-02' }),
       expect.objectContaining({ imie: 'Ola', dataUrodzenia: '2015-06-01' }),
     ]);
     for (const filled of klienci)

@@ -4,7 +4,8 @@ import { POLAND_CODE } from '@/utils/reservation/obywatelstwa';
 import type { CzarteryKlient, CzarteryReservationForm } from '../form/czarteryKlienci';
 
 const TEST_PASSPORT = 'Test';
-const TEST_BIRTH_DATE = '1993-04-02T00:00:00';
+// The form holds birth dates as day texts and the order sends them as held.
+const TEST_BIRTH_DATE = '1993-04-02';
 
 /** The test values of a step, laid over every traveller of the form. */
 function stepValues(step: RESERVATION_STEPS): Partial<CzarteryKlient> {
