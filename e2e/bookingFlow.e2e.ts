@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSessionPage, screenshot, type Session } from './support/browser';
+import {
+  dropConnectionAndReturn,
+  leaveTabAndReturn,
+  openSessionPage,
+  screenshot,
+  type Session,
+} from './support/browser';
 import { acceptTermsAndContract } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
@@ -19,6 +25,8 @@ describe('booking flow', () => {
   const bodies = new Map<string, Record<string, unknown>>();
   /** The guid of the order the payer step created. */
   let zamowienieGuid = '';
+  /** Reservations the walk created: one for the whole booking. */
+  const bookedReservations: string[] = [];
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
   /** Types into a kit field, which takes the text once it is pressed, and leaves it. */
   const type = async (name: string, text: string) => {
@@ -32,6 +40,9 @@ describe('booking flow', () => {
 
   before(async () => {
     ({ session, page } = await openSessionPage());
+    page.on('request', (request) => {
+      if (request.url().endsWith('/Rezerwacja/rezerwuj')) bookedReservations.push(request.url());
+    });
     // A loyalty member, so that the summary suggests the member's vouchers.
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
   });
@@ -79,11 +90,35 @@ describe('booking flow', () => {
     await screenshot(page, 'booking-flow-services');
   });
 
+  it('keeps the order when the tab is left and the connection drops and returns', async () => {
+    await leaveTabAndReturn(page);
+    await dropConnectionAndReturn(page);
+    await page.getByText('Usługi dodatkowe').first().waitFor();
+    assert.equal(await label('Rezerwacja:Button:Dalej').isEnabled(), true);
+    assert.equal(bookedReservations.length, 1);
+  });
+
   it('asks for insurance, then moves on to the participants once one is chosen', async () => {
     await next();
     await page.getByText('Brak wybranego ubezpieczenia').waitFor();
     await screenshot(page, 'booking-flow-insurance-alert');
     await page.getByText('Wybierz ubezpieczenie', { exact: true }).click();
+    // The insurance heading comes to rest 32 points below the booking header laid over the form.
+    await page.waitForFunction(() => {
+      const chevron = Array.from(
+        document.querySelectorAll('[aria-label^="Rezerwacja:Button:Wstecz"]'),
+      ).find((node) => node.getBoundingClientRect().height > 0);
+      let header = chevron?.parentElement;
+      while (header && getComputedStyle(header).position !== 'absolute')
+        header = header.parentElement;
+      const heading = Array.from(document.querySelectorAll('div')).find(
+        (node) => node.textContent === 'Ubezpieczenie' && node.getBoundingClientRect().height > 0,
+      );
+      if (!header || !heading) return false;
+      const gap = heading.getBoundingClientRect().top - header.getBoundingClientRect().bottom;
+      return Math.abs(gap - 32) <= 1;
+    });
+    await screenshot(page, 'booking-flow-insurance-scrolled');
     const choose = page
       .locator('[aria-label^="Rezerwacja:"][aria-label$=":Button:Wybierz"]')
       .first();
@@ -302,6 +337,7 @@ describe('booking flow', () => {
       bodies.get('/svc/reservation/Podsumowanie/potwierdzZamowienie')?.NIP,
       '1234567890',
     );
+    assert.equal(bookedReservations.length, 1);
     await screenshot(page, 'booking-flow-payment');
   });
 
