@@ -586,9 +586,9 @@ export function thankYouPageOf(stored: StoredReservation, order: Order) {
   };
 }
 
-/** The office an order is paid at, as the thank-you page shows it. */
+/** The office an order is paid at (the app names it by its assignment id), as the thank-you page shows it. */
 function officeOfOrder(order: Order) {
-  const office = OFFICES.find((candidate) => candidate.BiuroId === order.oddzialId);
+  const office = OFFICES.find((candidate) => candidate.IdDoPrzypisania === order.oddzialId);
   if (!office) return null;
   return {
     nazwaBiura: office.Nazwa,

@@ -106,7 +106,7 @@ describe('stand-in customer panel and order editing', () => {
       zamowienieId: String(UNLINKED_ORDER_NUMBER),
       dataUrodzeniaPlatnika: '1990-01-01',
     };
-    assert.equal((await add(wrongDate)).statusCode, 404);
+    assert.equal((await add(wrongDate)).statusCode, 422);
     assert.equal(
       (await add({ zamowienieId: 'x', dataUrodzeniaPlatnika: '1990-13-01' })).json().field,
       'dataUrodzeniaPlatnika',

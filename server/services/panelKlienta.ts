@@ -61,10 +61,17 @@ const LINK_ANSWERS: Record<Exclude<LinkResult, 'linked'>, [number, string]> = {
   full: [409, 'Osiągnięto limit rezerwacji na koncie'],
 };
 
+/** A number with a birth date that does not match is wrong data, as the app reads a 422. */
+const NUMBER_LINK_ANSWERS: typeof LINK_ANSWERS = {
+  ...LINK_ANSWERS,
+  'not-found': [422, 'Podane dane są nieprawidłowe'],
+};
+
 function addOrder(sub: string, body: Body, reply: FastifyReply) {
   const { zamowienieId, dataUrodzeniaPlatnika, hash } = body;
   if (!isKey(zamowienieId)) return badRequest(reply, 'zamowienieId');
   let result: LinkResult;
+  const answers = hash === undefined ? NUMBER_LINK_ANSWERS : LINK_ANSWERS;
   if (hash !== undefined) {
     if (!isKey(hash)) return badRequest(reply, 'hash');
     result = linkByHash(sub, zamowienieId, hash);
@@ -73,7 +80,7 @@ function addOrder(sub: string, body: Body, reply: FastifyReply) {
     result = linkByNumber(sub, zamowienieId, dataUrodzeniaPlatnika);
   }
   if (result === 'linked') return { czyDodano: true };
-  const [status, message] = LINK_ANSWERS[result];
+  const [status, message] = answers[result];
   return reply.code(status).send({ message });
 }
 

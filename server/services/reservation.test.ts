@@ -246,7 +246,7 @@ describe('stand-in reservation service', () => {
     const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
     /** Books the offer, held (typ 1) or confirmed with that payment type; a card is paid. */
-    async function book(typZamowienia: 1 | 2, typPlatnosci?: 1 | 2) {
+    async function book(typZamowienia: 1 | 2, typPlatnosci?: 1 | 2 | 3) {
       const created = (
         await post(
           '/ZamowienieZrob',
@@ -259,7 +259,7 @@ describe('stand-in reservation service', () => {
       const umowa = (await post('/Umowa/pobierzZPDF', ref(created))).json();
       const confirmed = await post('/Podsumowanie/potwierdzZamowienie', {
         rezerwacja: { rezerwacjaGuid: created.rezerwacjaGuid, wersja: umowa.wersja },
-        platnosc: { typPlatnosci, zgodaDotpayRegulamin: true },
+        platnosc: { typPlatnosci, zgodaDotpayRegulamin: true, oddzialId: 9148 },
         umowaPotwierdzenie: {
           umowaKlientId: umowa.umowaDlaKlientId,
           hash: umowa.hash,
@@ -334,6 +334,11 @@ describe('stand-in reservation service', () => {
           403,
         );
       });
+    it('shows the office chosen by its assignment id on the thank-you page', async () => {
+      const { guid } = await book(2, 3);
+      const page = await app.inject({ url: `${BASE}/ThankYouPage?zamowienieGuid=${guid}` });
+      assert.equal(page.json().platnosc.daneBiura?.ulica, 'ul. Krupówki 12');
+    });
   });
 
   it('answers the conflict and the step faults a test asks for', async () => {
