@@ -134,6 +134,11 @@ describe('payable tile', () => {
 });
 
 describe('opinion button', () => {
+  it('is left out of a tile without an invitation', () => {
+    renderTile({ zamowienie: held({ opinie: [] }) });
+    expect(screen.queryByLabelText('ZamowienieList:Button:DodajOpinie:Zk-3')).toBeNull();
+  });
+
   it('opens the only form at once, without the choice', () => {
     renderTile({ zamowienie: held({ opinie: [{ typ: 'hotel', queryStringMobile: 'q1' }] }) });
     fireEvent.press(screen.getByLabelText('ZamowienieList:Button:DodajOpinie:Zk-3'));

@@ -137,7 +137,8 @@ function ZamowienieTile({
             <ZamowienieCancelButton klucz={klucz} guidZamowienia={zamowienie.guidZamowienia} />
           </Box>
         )}
-        {zamowienie.opinie && (
+        {/* Without an invitation the button would do nothing: it is not shown. */}
+        {zamowienie.opinie && zamowienie.opinie.length > 0 && (
           <Box mt={3}>
             <ZamowienieOpinionButton klucz={klucz} opinie={zamowienie.opinie} />
           </Box>
