@@ -3,6 +3,7 @@ import { after, before, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { summarySectionTexts } from '../../src/i18n/pl/bookingSummary';
 import { buildStandin } from '../app';
 import { DESTINATIONS } from '../fixtures/czartery';
 import { dayNumberOf, flightOfPackage, packageOf, ROUTES_BY_ID } from '../lib/charterSchedule';
@@ -88,7 +89,11 @@ describe('stand-in charter booking service', () => {
       assert.equal(unoffered.json().field, 'typPlatnosci');
       assert.deepEqual((await confirm(2, false)).json(), { CzyPrzekierowacDoPlatnosci: false });
       const transfer = (await get(`Podsumowanie/zgloszenie/${hash}`)).json();
-      assert.match(transfer.Status.DaneDoPrzelewu.NrKonta, /^\d{2}( \d{4}){6}$/);
+      // The same account and title as the app's summary gives before the order is confirmed.
+      assert.deepEqual(transfer.Status.DaneDoPrzelewu, {
+        NrKonta: summarySectionTexts.traditional_transfer.kalvero_account_number,
+        Tytul: `${details.ZamowienieId} Anna Nowak`,
+      });
     } finally {
       mock.timers.reset();
     }
