@@ -69,7 +69,10 @@ type HeaderOptions = { header: () => ReactNode };
 function Screen() {
   const [header, setHeader] = useState<HeaderOptions['header']>(() => () => null);
   const navigation = useMemo(
-    () => ({ setOptions: (options: HeaderOptions) => setHeader(() => options.header) }),
+    () => ({
+      setOptions: (options: HeaderOptions) => setHeader(() => options.header),
+      addListener: () => () => undefined,
+    }),
     [],
   );
   return (
@@ -98,7 +101,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   queryClient.clear();
   searches.length = 0;
-  store.set(selectedSzukajTypeAtom, TSzukaj.czartery);
+  // A fresh start, or a holiday search before, leaves the holiday type.
+  store.set(selectedSzukajTypeAtom, TSzukaj.wakacje);
   store.set(czarterySortAtom, null);
   service.reset();
   service.onGet('/wyszukiwanie/wyszukaj').reply((config) => {
@@ -155,14 +159,18 @@ describe('CzarterySzukajScreen', () => {
     unmount();
   });
 
-  it('stores the chosen sort, reports it and searches with its key', async () => {
+  it('offers the charter orders only, stores the chosen one, reports it and searches with it', async () => {
     answer = destinations(2);
     const { unmount } = renderScreen();
     await settle();
     await waitFor(() => expect(screen.getByLabelText('SzukajCzartery:Bloczek:1')).toBeTruthy());
     expect(searches.at(-1)?.sortowanie).toBe('cena');
 
+    expect(screen.queryByText('Filtruj')).toBeNull();
     fireEvent.press(screen.getByLabelText('SzukajCzartery:Button:Sortuj'));
+    for (const order of ['Najniższa cena', 'Miasta od Z do A'])
+      expect(screen.getByText(order)).toBeTruthy();
+    expect(screen.queryByText('Ocena klientów')).toBeNull();
     fireEvent.press(screen.getByText('Miasta od A do Z'));
     fireEvent.press(screen.getByLabelText('Czartery:Button:Wybierz'));
     await settle();

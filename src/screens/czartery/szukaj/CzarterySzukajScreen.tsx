@@ -8,8 +8,10 @@ import { TestScreen } from '@/components/testIds';
 import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 import type { OffersStackParamList } from '@/navigation/types';
 import { SearchScreenHeader } from '@/screens/offers/search/header/SearchScreenHeader';
+import { useSearchTypeWhileFocused } from '@/screens/offers/search/header/useSearchTypeWhileFocused';
 import { useCzarteryQuery } from '@/services/czartery/czarteryQueries';
 import { czarteryInputAtom } from '@/store/czartery/czarteryAtoms';
+import { TSzukaj } from '@/utils/enums';
 
 import { CzarterySzukajBody, type CzarterySearchState } from './CzarterySzukajBody';
 import { useCzarteryLinkFilters } from './useCzarteryLinkFilters';
@@ -31,6 +33,7 @@ export function CzarterySzukajScreen({ navigation, route }: Props) {
     [],
   );
   useTabBarVisibility(!isShowMap);
+  useSearchTypeWhileFocused(navigation, TSzukaj.czartery);
 
   const { czartery, czarteryLoading, czarteryError, getCzartery } = useCzarteryQuery();
   useCzarteryLinkFilters(route.params);

@@ -55,6 +55,7 @@ const navigation = {
   setOptions: (options: { header: () => ReactNode }) => {
     header = options.header;
   },
+  addListener: () => () => undefined,
 };
 
 function Screen() {

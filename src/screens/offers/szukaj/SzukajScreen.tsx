@@ -13,6 +13,7 @@ import { useSearch } from '@/hooks/useSearch';
 import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 import type { OffersStackParamList } from '@/navigation/types';
 import { useConnection } from '@/services/connection/connectionContext';
+import { TSzukaj } from '@/utils/enums';
 import { isWednesdayToday } from '@/utils/promotionTimers';
 
 import { SparviaBaner } from './banners/SparviaBaner';
@@ -21,6 +22,7 @@ import { ResultsListEmpty } from './ResultsListStates';
 import type { SearchRun } from './searchRun';
 import { SzukajResultsList } from './SzukajResultsList';
 import { SearchScreenHeader } from '../search/header/SearchScreenHeader';
+import { useSearchTypeWhileFocused } from '../search/header/useSearchTypeWhileFocused';
 import { SearchHistory } from '../search/history/SearchHistory';
 
 type Props = StackScreenProps<OffersStackParamList, 'Szukaj'>;
@@ -87,6 +89,7 @@ export function SzukajScreen({ navigation }: Props) {
     [],
   );
   useTabBarVisibility(!showMap);
+  useSearchTypeWhileFocused(navigation, TSzukaj.wakacje);
 
   useLayoutEffect(() => {
     navigation.setOptions({
