@@ -1,5 +1,3 @@
-import { useAtomValue } from 'jotai';
-
 import { Center } from '@/components/layout';
 import { Loader } from '@/components/loaders';
 import { RetryFetch } from '@/components/states';
@@ -9,11 +7,11 @@ import {
   useCzarteryDestynacjaWykresQuery,
   useCzarteryDestynacjaWyszukajWylotQuery,
 } from '@/services/czartery/czarteryQueries';
-import { czarteryOfferScreenParamsAtom } from '@/store/czartery/czarteryOfferAtoms';
 
 import { CzarteryOfferMainInfo } from './CzarteryOfferMainInfo';
 import { CzarteryOfferNoFlights } from './CzarteryOfferNoFlights';
 import { CzarteryOfferWizy } from './CzarteryOfferWizy';
+import { useCardWithoutDestination } from './logic/useCardWithoutDestination';
 import { CzarteryOfferBanerBenefits } from '../benefits/CzarteryOfferBanerBenefits';
 import { CzarteryOfferDayPicker } from './pickers/CzarteryOfferDayPicker';
 import { CzarteryOfferWykres } from './pickers/CzarteryOfferWykres';
@@ -30,9 +28,7 @@ type ObservedQueries = {
 
 /** The card's failed request that no answer covers, with the way to ask again. */
 function useCardFailure({ chart, outbound }: ObservedQueries) {
-  const params = useAtomValue(czarteryOfferScreenParamsAtom);
   const filters = useCzarteryDestynacjaFiltersQuery(OBSERVE);
-  if (params && !params.dokad[0]) return { retry: () => undefined };
   if (filters.czarteryDestynacjaFiltersError && !filters.czarteryDestynacjaFilters)
     return { retry: () => void filters.getCzarteryDestynacjaFilters() };
   if (chart.czarteryDestynacjaWykresError && !chart.czarteryDestynacjaWykres)
@@ -42,15 +38,25 @@ function useCardFailure({ chart, outbound }: ObservedQueries) {
   return null;
 }
 
-/** The card's sections in order, a loader while its destination or chart loads, or the retry. */
+/**
+ * The card's sections in order, a loader while its destination or chart loads, the retry, or
+ * "Brak lotów" for a card without a usable destination.
+ */
 export function CzarteryOfferContent() {
   const chart = useCzarteryDestynacjaWykresQuery(OBSERVE);
   const outbound = useCzarteryDestynacjaWyszukajWylotQuery(OBSERVE);
+  const withoutDestination = useCardWithoutDestination();
   const failure = useCardFailure({ chart, outbound });
   const { czarteryDestynacjaInformacjeLoading } = useCzarteryDestynacjaInformacjeQuery(OBSERVE);
   const { czarteryDestynacjaWykresLoading } = chart;
   const { czarteryDestynacjaWyszukajWylotLoading } = outbound;
 
+  if (withoutDestination)
+    return (
+      <Center minHeight={RETRY_MIN_HEIGHT}>
+        <CzarteryOfferNoFlights />
+      </Center>
+    );
   if (failure)
     return (
       <Center minHeight={RETRY_MIN_HEIGHT}>

@@ -17,6 +17,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';
 import {
   czarteryOfferDatyUrodzeniaAtom,
+  czarteryOfferLoadingAtom,
   czarteryOfferSelectedBiletPrzylotAtom,
   czarteryOfferSelectedBiletWylotAtom,
   czarteryOfferSelectedDayPrzylotAtom,
@@ -35,10 +36,11 @@ import { CzarteryKonfiguratorPrice } from './konfigurator/CzarteryKonfiguratorPr
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 const mockNavigate = jest.fn();
+let mockRouteParams: Record<string, string> = { dokad: 'AYT' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-  useRoute: () => ({ params: { dokad: 'AYT' } }),
+  useRoute: () => ({ params: mockRouteParams }),
 }));
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -84,6 +86,7 @@ const column = (numer: number) => screen.getByLabelText(`Czartery:Touchable:Wykr
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
+  mockRouteParams = { dokad: 'AYT' };
   analyticsCalls.clear();
   queryClient.clear();
   service.reset();
@@ -145,6 +148,19 @@ describe('flight card screen', () => {
     fireEvent.press(screen.getAllByText('Spróbuj ponownie')[0]);
     for (let step = 0; step < 6; step += 1) await settle();
     expect(screen.getByLabelText('KartaLotu:Text:Regiony')).toHaveTextContent('Antalya');
+  });
+
+  it.each([
+    ['without a destination', {}],
+    ['with a code the service refuses', { dokad: 'XXX' }],
+  ])('ends the wait with no flights and a settled price bar %s', async (_, params) => {
+    mockRouteParams = params;
+    for (const path of ['/destynacja/filtr-lokalizacje', '/destynacja/wykres'])
+      service.onGet(path).reply((config) => (config.params?.iataDokad ? [400] : [200, []]));
+    await openCard();
+    expect(screen.getAllByText('Brak lotów').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
+    expect(store.get(czarteryOfferLoadingAtom)).toBe(false);
   });
 });
 

@@ -35,6 +35,7 @@ import { store } from '@/store/store';
 import { mapDeepLinkCzarteryOfferToOffer } from '@/utils/destinations/czartery';
 
 import { chooseMonth, chooseOutbound, chooseReturn, monthOfDate } from './czarteryOfferChoices';
+import { useCardWithoutDestination } from './useCardWithoutDestination';
 
 const currentParams = () => store.get(czarteryOfferScreenParamsAtom);
 
@@ -161,10 +162,12 @@ export function CzarteryLogic({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [czarteryDestynacjaWykresLoading, params, paramsDate]);
 
+  const withoutDestination = useCardWithoutDestination();
   const isLoading =
-    czarteryDestynacjaInformacjeLoading ||
-    czarteryDestynacjaWykresLoading ||
-    (outboundCount === 0 && czarteryDestynacjaWyszukajWylotLoading);
+    !withoutDestination &&
+    (czarteryDestynacjaInformacjeLoading ||
+      czarteryDestynacjaWykresLoading ||
+      (outboundCount === 0 && czarteryDestynacjaWyszukajWylotLoading));
   useEffect(() => {
     store.set(czarteryOfferLoadingAtom, isLoading);
   }, [isLoading]);
