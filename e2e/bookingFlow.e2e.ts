@@ -388,10 +388,13 @@ describe('booking flow', () => {
     await screenshot(page, 'booking-flow-confirmation-sold');
     await label('RezerwacjaThankYouPage:Button:IdzDo').scrollIntoViewIfNeeded();
     await screenshot(page, 'booking-flow-confirmation-sold-buttons');
-    // The rejected voucher's answer is the one failed request of the walk.
-    assert.deepEqual(session.consoleErrors, [
-      'Failed to load resource: the server responded with a status of 400 (Bad Request)',
-    ]);
+    // The rejected voucher's answer is the one failed request of the walk, beside the requests
+    // sent while the connection was dropped.
+    const offline = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+    assert.deepEqual(
+      session.consoleErrors.filter((error) => error !== offline),
+      ['Failed to load resource: the server responded with a status of 400 (Bad Request)'],
+    );
   });
 
   it('goes back to the offers of a signed-in traveller without a warning', async () => {
