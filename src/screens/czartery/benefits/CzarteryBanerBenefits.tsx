@@ -45,7 +45,7 @@ export function CzarteryBanerBenefits({
       <Box width="70%" p={4} gap={3}>
         <Text.H4Bold color="blue600">{t('strona_glowna.baner_title')}</Text.H4Bold>
         <Row alignItems="center" gap={2} flexWrap="wrap">
-          <Icon name="bag-suitcase-outline" size={24} color="blue600" />
+          <Icon name="suitcase" size={24} color="blue600" />
           <KChip
             size="S"
             color="accent"

@@ -30,7 +30,7 @@ function CzarteryLuggageInfo() {
   if (!bilet?.BagazRejestrowany || !bilet.BagazPodreczny) return null;
   return (
     <Row alignItems="center" gap={2} mt={3}>
-      <Icon name="bag-suitcase-outline" size={32} color="blue600" />
+      <Icon name="suitcase" size={32} color="blue600" />
       <Text.Body2Bold color="black">{t('common.additional_information.luggage')}</Text.Body2Bold>
       <Text.Body2Regular color="black" {...textId(TestElement.Bagaz)}>
         {t('czartery.luggageWeight', {
