@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import {
   acceptTermsAndContract,
+  bookFromFlightCard,
+  CHARTER_FLIGHT_CARD,
   createOrderUpToSummary,
   summaryLinkOf,
 } from './support/reservation';
@@ -103,5 +105,43 @@ describe('booked orders reaching the account', () => {
     await label(page, 'RezerwacjaThankYouPage:Button:IdzDo').click();
     const signedIn = await openStoredPathSignedIn(session, page, STANDIN_ACCOUNTS.piotrWisniewski);
     await expectOrderOpenedAndListed(signedIn, numer, 'booked-holiday-guest');
+  });
+
+  /** Books the charter flight card's tickets, pays them by card and waits for the order sold. */
+  async function payCharterByCard(page: Page): Promise<string> {
+    await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
+    await bookFromFlightCard(page);
+    for (const stepText of ['Wypełnij dane osoby rezerwującej', null, 'Podaj dane uczestników']) {
+      if (stepText) {
+        await page.getByText(stepText).waitFor();
+        await label(page, 'Fill step values').click();
+      }
+      await label(page, 'Rezerwacja:Button:Dalej').click();
+    }
+    await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
+    await label(page, 'Czartery:Radio:6').scrollIntoViewIfNeeded();
+    await label(page, 'Czartery:Radio:6').click();
+    await acceptTermsAndContract(page);
+    await visibleText(page, 'Zamawiam i płacę').click();
+    const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
+    await operator.locator('#platnosc-pay').click();
+    await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
+    return numberOnConfirmation(page, THANKS);
+  }
+
+  it('opens a charter order paid online in the account and lists it among the coming trips', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    const numer = await payCharterByCard(page);
+    await label(page, 'RezerwacjaCzartery:Button:IdzDo').click();
+    await expectOrderOpenedAndListed(page, numer, 'booked-charter');
+  });
+
+  it("opens a guest's charter order by its stored link after the sign-in", async () => {
+    const page = await session.newPage();
+    const numer = await payCharterByCard(page);
+    await label(page, 'RezerwacjaCzartery:Button:IdzDo').click();
+    const signedIn = await openStoredPathSignedIn(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await expectOrderOpenedAndListed(signedIn, numer, 'booked-charter-guest');
   });
 });
