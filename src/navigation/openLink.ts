@@ -10,12 +10,17 @@ import { navigationRef } from './navigationRef';
  */
 export async function openLink(url: string): Promise<unknown> {
   if (!isOpenableAddress(url)) return undefined;
-  const canOpen = await Linking.canOpenURL(url);
   if (matchesAnyLinkPrefix(url, universalLinks)) {
     if (navigationRef.isReady()) navigationRef.navigate('WebBrowser', { url });
     return undefined;
   }
-  return canOpen ? Linking.openURL(url) : undefined;
+  return openInSystem(url);
+}
+
+/** Opens an address in the system, a page of the agency's own sites too, when something can open it. */
+export async function openInSystem(url: string): Promise<unknown> {
+  if (!isOpenableAddress(url)) return undefined;
+  return (await Linking.canOpenURL(url)) ? Linking.openURL(url) : undefined;
 }
 
 /** Opens a web page; the same rule as `openLink`. */

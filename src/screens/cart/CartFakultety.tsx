@@ -6,14 +6,14 @@ import { Column, Touchable } from '@/components/layout';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { KALVERO_FAKULTET_URL_PREFIX, KALVERO_URL } from '@/config';
-import { openSite } from '@/navigation/openLink';
+import { openInSystem } from '@/navigation/openLink';
 import type { KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
 import { formatDateToCustomPattern } from '@/utils/dates/formatters';
 import { escapeHtml } from '@/utils/htmlText';
 
 const PHOTO = { width: 138, height: 92, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 };
 
-/** An excursion booked apart, opened on the agency's site. */
+/** An excursion booked apart, opened on the agency's site in the system browser. */
 function CartFakultetItem({ fakultet }: { fakultet: KoszykElement }) {
   const { t } = useTranslation();
   const dane = fakultet.dane ?? {};
@@ -25,7 +25,7 @@ function CartFakultetItem({ fakultet }: { fakultet: KoszykElement }) {
       borderColor="gray200"
       borderRadius={8}
       mt={3}
-      onPress={() => void openSite(`${KALVERO_FAKULTET_URL_PREFIX}${dane.url ?? ''}`)}
+      onPress={() => void openInSystem(`${KALVERO_FAKULTET_URL_PREFIX}${dane.url ?? ''}`)}
       testId={[TestScreen.Koszyk, TestElement.Fakultet, fakultet.klucz]}
     >
       <RemoteImage

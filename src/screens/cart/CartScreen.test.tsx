@@ -4,10 +4,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { KALVERO_FAKULTET_URL_PREFIX } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/types';
@@ -24,6 +25,10 @@ import { currentRoute } from '@/testing/renderOrderSection';
 import { CartScreen } from './CartScreen';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/navigation/linking', () => ({
+  ...jest.requireActual('@/navigation/linking'),
+  universalLinks: ['https://www.kalvero.pl/'],
+}));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
@@ -223,6 +228,21 @@ describe('cart screen', () => {
       ]);
     },
   );
+
+  it('opens an excursion booked apart in the system browser, not inside the app', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const safari: KoszykElement = {
+      klucz: 'F1',
+      dane: { typ: 'fakultet', nazwa: 'Safari jeepami w górach', url: '/kreta/safari' },
+    };
+    openCart([{ typ: 'fakultet', elementy: [safari] }]);
+    fireEvent.press(await screen.findByLabelText('Koszyk:Fakultet:F1'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(`${KALVERO_FAKULTET_URL_PREFIX}/kreta/safari`),
+    );
+    expect(currentRoute().name).toBe('Cart');
+  });
 
   it('offers a retry when the cart cannot be fetched', async () => {
     koszykApi.onGet('/pobierz-koszyk').replyOnce(500);
