@@ -40,7 +40,7 @@ describe('charter results in the web preview', () => {
     await page.getByText('Mapa lotów', { exact: true }).last().waitFor();
     // Destinations close together show as clusters with their count; a press zooms in on one.
     const clusters = page.getByText(/^\d+$/).locator('visible=true');
-    const markers = page.getByLabel('Znacznik lotu', { exact: true }).locator('visible=true');
+    const markers = page.getByLabel('Znacznik czarterów', { exact: true }).locator('visible=true');
     await clusters.or(markers).first().waitFor();
     await screenshot(page, 'charter-destinations-map');
     if ((await markers.count()) === 0) await clusters.last().click();
@@ -86,7 +86,7 @@ describe('charter results in the web preview', () => {
     await label(page, 'SzukajCzartery:Button:Lista').click();
     // A single destination's marker shows the flight picture; clusters show their count.
     const marker = page
-      .getByLabel('Znacznik lotu', { exact: true })
+      .getByLabel('Znacznik czarterów', { exact: true })
       .locator('visible=true')
       .first();
     await marker.waitFor();

@@ -59,8 +59,8 @@ export const viewerImageAria = {
   markers: {
     marker_wycieczka: 'Znacznik wycieczki',
     marker_wycieczka_selected: 'Wybrany znacznik wycieczki',
-    marker_czartery: 'Znacznik lotu',
-    marker_czartery_selected: 'Wybrany znacznik lotu',
+    marker_czartery: 'Znacznik czarterów',
+    marker_czartery_selected: 'Wybrany znacznik czarterów',
     marker_hotel_offers: 'Znacznik hotelu',
     marker_hotel_selected_offers: 'Wybrany znacznik hotelu',
     standard_marker: 'Znacznik',
