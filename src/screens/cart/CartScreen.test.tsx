@@ -79,11 +79,11 @@ const RETURN_SEATS = line('S1', { typ: 'seating', nazwa: 'Powrót: Heraklion - K
 ]);
 const CART = [group('111', [INSURANCE, RETURN_SEATS]), group('222', [INSURANCE])];
 
-/** The opacity of the nearest view around the element that sets one. */
-function opacityAround(element: ReactTestInstance): number | undefined {
+/** A style value of the nearest view around the element that sets it. */
+function styleAround<K extends 'opacity' | 'backgroundColor'>(element: ReactTestInstance, key: K) {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const { opacity } = StyleSheet.flatten(node.props.style ?? {}) as { opacity?: number };
-    if (opacity !== undefined) return opacity;
+    const style = StyleSheet.flatten(node.props.style ?? {}) as Record<K, unknown>;
+    if (style[key] !== undefined) return style[key];
   }
   return undefined;
 }
@@ -203,10 +203,11 @@ describe('cart screen', () => {
       elementyZgrupowane: [],
     };
     openCart([group('111', [unavailable, surcharge])]);
-    expect(await screen.findByText('Oferta już niedostępna')).toBeTruthy();
+    const notice = await screen.findByText('Oferta już niedostępna');
+    expect(styleAround(notice, 'backgroundColor')).toBe('rgba(246,229,236,1)'); // pink50
     expect(screen.getByLabelText('Koszyk:Button:Usun:U2')).toBeTruthy();
     expect(screen.queryByLabelText('Koszyk:Button:Edycja:U2')).toBeNull();
-    expect(opacityAround(screen.getByText('Komfort'))).toBe(0.2);
+    expect(styleAround(screen.getByText('Komfort'), 'opacity')).toBe(0.2);
 
     expect(screen.getByText('Obowiązkowa dopłata do ubezpieczenia')).toBeTruthy();
     expect(screen.getByText(/koszt ubezpieczenia to 3% wartości rezerwacji/)).toBeTruthy();

@@ -63,7 +63,7 @@ export function CartUpsellItem({ element, zamowienieId }: Props) {
     <Box borderWidth={1} borderColor="gray200" borderRadius={8} p={3} mt={3}>
       <LineBody element={element} />
       {element.czyDostepne === false && (
-        <InfoComponent text={t('cart_screen.offer_no_longer_available')} bgColor="white" mt={2} />
+        <InfoComponent text={t('cart_screen.offer_no_longer_available')} bgColor="pink50" mt={2} />
       )}
       {element.dane?.typ !== 'ukr' && (
         <>

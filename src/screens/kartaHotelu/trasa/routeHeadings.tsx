@@ -88,7 +88,7 @@ export function InfoComponent({
   mt = 0,
 }: {
   text: string;
-  bgColor?: 'blue50' | 'white';
+  bgColor?: 'blue50' | 'white' | 'pink50';
   mt?: SpacingKey;
 }) {
   return (
