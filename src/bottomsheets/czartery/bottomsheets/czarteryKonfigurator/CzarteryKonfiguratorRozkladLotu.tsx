@@ -27,7 +27,7 @@ export function CzarteryKonfiguratorRozkladLotu() {
   const dayWylot = useAtomValue(czarteryOfferSelectedDayWylotAtom);
   const dayPrzylot = useAtomValue(czarteryOfferSelectedDayPrzylotAtom);
   return (
-    <Box bg="white" style={{ paddingBottom: bottom + EXTRA_BOTTOM }}>
+    <Box bg="white" px={4} style={{ paddingBottom: bottom + EXTRA_BOTTOM }}>
       {biletWylot || biletPrzylot ? (
         <>
           <Flights trasa={prepareTrasa(biletWylot, dayWylot?.Data)} isWylot />
