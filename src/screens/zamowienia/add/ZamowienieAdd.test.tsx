@@ -96,7 +96,7 @@ describe('adding an order by number', () => {
   });
 
   it.each(['1234567', 'F1234567'])('accepts "%s"', async (numer) => {
-    panel.onPut('/dodaj-zamowienie-klient').reply(200, {});
+    panel.onPut('/dodaj-zamowienie-klient').reply(200, { czyDodano: true });
     renderDialog();
     typeNumber(numer);
     pickBirthDate(new Date(1990, 4, 12));
@@ -105,7 +105,7 @@ describe('adding an order by number', () => {
   });
 
   it('sends the upper-cased number with the picked day, then refreshes and closes', async () => {
-    panel.onPut('/dodaj-zamowienie-klient').reply(200, {});
+    panel.onPut('/dodaj-zamowienie-klient').reply(200, { czyDodano: true });
     const { refetch, onRequestClose } = renderDialog();
     typeNumber('f1234567');
     pickBirthDate(new Date(1990, 4, 12, 23, 30));
@@ -120,15 +120,27 @@ describe('adding an order by number', () => {
   });
 
   it.each([
-    [422, 'Podane dane są nieprawidłowe.', 'Prosimy spróbować ponownie.'],
-    [409, 'Podane dane są nieprawidłowe.', 'Prosimy spróbować ponownie.'],
-    [500, 'Coś poszło nie tak', 'Mamy nadzieje, że wrócisz do nas jak najszybciej.'],
-  ])(
-    'on a %i shows "%s" / "%s" for 3 s, reports it without the birth date',
-    async (status, title, text) => {
+    ['422', [422], 'Podane dane są nieprawidłowe.', 'Prosimy spróbować ponownie.'],
+    ['409', [409], 'Podane dane są nieprawidłowe.', 'Prosimy spróbować ponownie.'],
+    ['500', [500], 'Coś poszło nie tak', 'Mamy nadzieje, że wrócisz do nas jak najszybciej.'],
+    [
+      'refusal',
+      [200, { czyDodano: false }],
+      'Podane dane są nieprawidłowe.',
+      'Prosimy spróbować ponownie.',
+    ],
+    [
+      'empty 200',
+      [200, ''],
+      'Coś poszło nie tak',
+      'Mamy nadzieje, że wrócisz do nas jak najszybciej.',
+    ],
+  ] as const)(
+    'on a %s shows "%s" / "%s" for 3 s, reports it without the birth date',
+    async (_answer, [status, body], title, text) => {
       jest.useFakeTimers();
       try {
-        panel.onPut('/dodaj-zamowienie-klient').reply(status);
+        panel.onPut('/dodaj-zamowienie-klient').reply(status, body);
         const { onRequestClose } = renderDialog();
         typeNumber('1234567');
         pickBirthDate(new Date(1990, 4, 12));

@@ -21,8 +21,30 @@ const DEFAULT_VALUES: AddZamowienieFormValues = { zamowienieId: '', dataUrodzeni
 /** The service's answers to a number and birth date that do not match an order. */
 const WRONG_DATA_STATUSES = new Set([409, 422]);
 
+/** An answer that does not say the order was added: `czyDodano` false, or no such answer at all. */
+class NotAddedError extends Error {
+  constructor(readonly isRefusal: boolean) {
+    super(isRefusal ? 'Order not added' : 'Unexpected answer to adding an order');
+    this.name = 'NotAddedError';
+  }
+}
+
+/** Only the service's `czyDodano: true` counts as added. */
+function expectAdded(answer: unknown) {
+  const czyDodano =
+    typeof answer === 'object' && answer !== null && 'czyDodano' in answer
+      ? answer.czyDodano
+      : undefined;
+  if (czyDodano !== true) throw new NotAddedError(czyDodano === false);
+}
+
+const isWrongData = (failure: unknown) =>
+  isAxiosError(failure)
+    ? WRONG_DATA_STATUSES.has(failure.response?.status ?? 0)
+    : failure instanceof NotAddedError && failure.isRefusal;
+
 const errorTextsOf = (failure: unknown) =>
-  isAxiosError(failure) && WRONG_DATA_STATUSES.has(failure.response?.status ?? 0)
+  isWrongData(failure)
     ? (['errors.422', 'errors.422_content'] as const)
     : (['errors.something_went_wrong', 'errors.something_went_wrong_content'] as const);
 
@@ -44,10 +66,12 @@ export function useAddZamowienieForm(onSuccess: () => void) {
     setIsSubmitting(true);
     const numer = zamowienieId.toUpperCase();
     try {
-      await addZamowienieToList({
-        dataUrodzeniaPlatnika: formatCalendarDay(dataUrodzenia),
-        zamowienieId: numer,
-      });
+      expectAdded(
+        await addZamowienieToList({
+          dataUrodzeniaPlatnika: formatCalendarDay(dataUrodzenia),
+          zamowienieId: numer,
+        }),
+      );
       void firebaseAnalytics.addReservationToAccount(numer);
       void handleAnalyticsUserTripState();
       onSuccess();
