@@ -140,7 +140,7 @@ describe('booking links', () => {
     expect(store.get(isWstepnaSelectedAtom)).toBe(false);
   });
 
-  it('keeps the loader for 1000 ms after a failed load, then shows the booking error', async () => {
+  it('keeps the loader for 1000 ms after a failed load, then offers to try again', async () => {
     let failedAt = 0;
     service.onGet('/Rezerwacja').reply(() => {
       failedAt = Date.now();
@@ -148,7 +148,7 @@ describe('booking links', () => {
     });
     renderReservationLink(PARTICIPANTS_LINK);
     await waitFor(() => expect(failedAt).toBeGreaterThan(0), LAZY_SCREEN_WAIT);
-    await screen.findByText('Przepraszamy', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Spróbuj ponownie', {}, LAZY_SCREEN_WAIT);
     expect(Date.now() - failedAt).toBeGreaterThanOrEqual(1000);
     expect(bookingRoutes()?.map(({ name }) => name)).toEqual(['Reservation']);
   });
