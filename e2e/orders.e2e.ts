@@ -48,7 +48,8 @@ describe('orders tab', () => {
     await page.getByLabel('PanelKlienta:Button:Dodaj').last().click();
 
     await page.getByText(`Rezerwacja numer: ${UNLINKED_ORDER_NUMBER}`).waitFor();
-    assert.equal(await page.getByText('Numer rezerwacji', { exact: true }).count(), 0);
+    // The dialog closes once the link has answered, which may come after the refreshed list.
+    await page.getByText('Numer rezerwacji', { exact: true }).waitFor({ state: 'detached' });
     await page.close();
   });
 });

@@ -24,7 +24,7 @@ const CHOSEN_MONTH_COLOUR = 'rgb(0, 84, 166)';
 /** Kit parts the page must show, each by a text or label only that part draws. */
 const KIT_PARTS: [part: string, selector: string][] = [
   ['offer carousel', '[data-testid="showcase.carouselOffer"] img'],
-  ['light carousel', 'img[alt="Showcase:Zdjecie:0"]'],
+  ['light carousel', '[aria-label="Showcase:Zdjecie:0"] img'],
   ['zoomable photo', '[aria-label="Podgląd obrazu"]'],
   ['full-area error state', 'text=Przepraszamy, wystąpił błąd.'],
   ['centre loader', '[data-testid="showcase.centerLoader"]'],

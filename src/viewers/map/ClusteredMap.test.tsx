@@ -109,19 +109,17 @@ describe('clustering', () => {
       { latitude: 37, longitude: 23 },
       { latitude: 37.1, longitude: 23.2 },
       { latitudeDelta: 20, longitudeDelta: 20 },
-      true,
     ],
-    // The region they move to spans over 40 degrees, which keeps the lowest zoom level.
+    // Seen from half the world away, the level where the pair breaks up spans over 40 degrees.
     [
       'far apart',
       { latitude: 28.04, longitude: -16.57 },
       { latitude: 30.33, longitude: -9.41 },
       { latitudeDelta: 60, longitudeDelta: 180 },
-      false,
     ],
   ])(
     'zooms a pressed cluster of markers %s to them, enlarged 1.2 times, in 500 ms',
-    (_, a, b, span, breaksUp) => {
+    (_, a, b, span) => {
       const pair = [
         { id: 'a', coordinate: a },
         { id: 'b', coordinate: b },
@@ -143,11 +141,11 @@ describe('clustering', () => {
       expect(latitudeDelta).toBeGreaterThanOrEqual((b.latitude - a.latitude) * 1.2 - 1e-9);
       expect(longitudeDelta).toBeGreaterThanOrEqual((b.longitude - a.longitude) * 1.2 - 1e-9);
 
-      // Seen from the region it moved to, the cluster has broken up unless that spans 40 degrees.
+      // Seen from the region it moved to, the cluster has broken up.
       screen.unmount();
       renderMap(pair, region as MapRegion);
-      expect(screen.queryByTestId('marker-a') !== null).toBe(breaksUp);
-      expect(screen.queryByTestId('marker-b') !== null).toBe(breaksUp);
+      expect(screen.getByTestId('marker-a')).toBeOnTheScreen();
+      expect(screen.getByTestId('marker-b')).toBeOnTheScreen();
     },
   );
 

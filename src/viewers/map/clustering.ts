@@ -68,12 +68,8 @@ export function splitMapChildren(children: ReactNode): MapChildren {
 
 export type WindowSize = { width: number; height: number };
 
-/** From this longitude span on the whole world is shown at the lowest zoom level. */
-const WORLD_SPAN = 40;
-
 /** The largest whole zoom level at which the region fits into the window. */
 export function zoomForRegion(region: MapRegion, window: WindowSize): number {
-  if (region.longitudeDelta >= WORLD_SPAN) return 0;
   const byWidth = Math.log2((360 * window.width) / (TILE_SIZE * region.longitudeDelta));
   const byHeight = Math.log2((180 * window.height) / (TILE_SIZE * region.latitudeDelta));
   const zoom = Math.floor(Math.min(byWidth, byHeight));
