@@ -59,62 +59,57 @@ describe('vouchers and the regular-customer card', () => {
     });
   }
 
-  // The programme screen does not show the reduced voucher after the pass yet: mended in the
-  // loyalty issue that stays open.
-  it(
-    'passes part of a voucher after a refused pass has been reported',
-    { skip: 'the reduced voucher is not shown after going back' },
-    async () => {
-      const page = await session.newPage();
-      await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
-      await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
-      await visible(page, `${ARROW}VR-58213`).click();
-      await page.getByText('Cena razem: 9 840,00 zł').waitFor();
-      await screenshot(page, 'vouchers-details');
+  it('passes part of a voucher after a refused pass has been reported', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
+    await visible(page, `${ARROW}VR-58213`).click();
+    await page.getByText('Cena razem: 9 840,00 zł').waitFor();
+    await screenshot(page, 'vouchers-details');
 
-      await visible(page, 'Vireta:Button:Przekaż:0').click();
-      await shownAtRest(page.getByText('Przekaż bon do Tomasz Nowak'));
-      await visible(page, 'Vireta:Button:PrzekazViretaWartosc').click();
-      await typeInto(page, 'Vireta:Input:PrzekazViretaWartosc', '100');
-      await typeInto(page, 'Vireta:Input:PrzekazViretaEmail', 'obcy@example.pl');
-      await screenshot(page, 'vouchers-pass-form');
-      await visible(page, 'Vireta:Button:Przekaż').click();
-      await page.getByText('Zmień e-mail').waitFor();
-      await screenshot(page, 'vouchers-pass-refused');
+    await visible(page, 'Vireta:Button:Przekaż:0').click();
+    await shownAtRest(page.getByText('Przekaż bon do Tomasz Nowak'));
+    await visible(page, 'Vireta:Button:PrzekazViretaWartosc').click();
+    await typeInto(page, 'Vireta:Input:PrzekazViretaWartosc', '100');
+    await typeInto(page, 'Vireta:Input:PrzekazViretaEmail', 'obcy@example.pl');
+    await screenshot(page, 'vouchers-pass-form');
+    await visible(page, 'Vireta:Button:Przekaż').click();
+    await page.getByText('Zmień e-mail').waitFor();
+    await screenshot(page, 'vouchers-pass-refused');
 
-      await visible(page, 'Bony:Button:Problem').click();
-      await page.getByText('Zgłoszenie problemu z przekazaniem bonu').waitFor();
-      await screenshot(page, 'vouchers-problem-report');
-      const mail = page.waitForRequest((request) => request.url().endsWith('/wyslij-mail'));
-      await visible(page, 'ViretaPrzekazBonEmail:Button:Wyslij').click();
-      const sent = (await mail).postDataJSON();
-      assert.equal(sent.subject, 'Przekazanie bonu anna.nowak@example.pl');
-      assert.match(sent.body, /obcy@example\.pl\n100 zł$/);
-      await page.getByText('Mamy to!').waitFor();
-      await screenshot(page, 'vouchers-problem-sent');
-      await pressAndSettle(visible(page, 'Bony:Button:Ok'));
+    await visible(page, 'Bony:Button:Problem').click();
+    await page.getByText('Zgłoszenie problemu z przekazaniem bonu').waitFor();
+    await screenshot(page, 'vouchers-problem-report');
+    const mail = page.waitForRequest((request) => request.url().endsWith('/wyslij-mail'));
+    await visible(page, 'ViretaPrzekazBonEmail:Button:Wyslij').click();
+    const sent = (await mail).postDataJSON();
+    assert.equal(sent.subject, 'Przekazanie bonu anna.nowak@example.pl');
+    assert.match(sent.body, /obcy@example\.pl\n100 zł$/);
+    await page.getByText('Mamy to!').waitFor();
+    await screenshot(page, 'vouchers-problem-sent');
+    await pressAndSettle(visible(page, 'Bony:Button:Ok'));
 
-      await visible(page, 'Vireta:Button:Przekaż:0').click();
-      await shownAtRest(page.getByText('Przekaż bon do Tomasz Nowak'));
-      await visible(page, 'Vireta:Button:PrzekazViretaWartosc').click();
-      await typeInto(page, 'Vireta:Input:PrzekazViretaWartosc', '100');
-      await typeInto(page, 'Vireta:Input:PrzekazViretaEmail', 'tomasz.nowak@example.pl');
-      await visible(page, 'Vireta:Button:Przekaż').click();
-      await page.getByText(/Podarowałeś bon Vireta o wartości/).waitFor();
-      await page.getByText(/Twój dotychczasowy bon został anulowany/).waitFor();
-      await screenshot(page, 'vouchers-passed');
+    await visible(page, 'Vireta:Button:Przekaż:0').click();
+    await shownAtRest(page.getByText('Przekaż bon do Tomasz Nowak'));
+    await visible(page, 'Vireta:Button:PrzekazViretaWartosc').click();
+    await typeInto(page, 'Vireta:Input:PrzekazViretaWartosc', '100');
+    await typeInto(page, 'Vireta:Input:PrzekazViretaEmail', 'tomasz.nowak@example.pl');
+    await visible(page, 'Vireta:Button:Przekaż').click();
+    await page.getByText(/Podarowałeś bon Vireta o wartości/).waitFor();
+    await page.getByText(/Twój dotychczasowy bon został anulowany/).waitFor();
+    await screenshot(page, 'vouchers-passed');
 
-      await page.getByLabel('Button:Wstecz').locator('visible=true').last().click();
-      await page.getByText('200 zł').first().waitFor();
-      assert.equal(await page.getByLabel(`${ARROW}VR-58213`).count(), 0);
-      await screenshot(page, 'vouchers-reduced');
-      // The refused pass is the service's 404.
-      assert.deepEqual(session.consoleErrors, [
-        'Failed to load resource: the server responded with a status of 404 (Not Found)',
-      ]);
-      await page.close();
-    },
-  );
+    await page.getByLabel('Button:Wstecz').locator('visible=true').last().click();
+    // The home, still drawn under the programme, has a price of 200 zł of its own.
+    await page.getByText('200 zł').filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByLabel(`${ARROW}VR-58213`).count(), 0);
+    await screenshot(page, 'vouchers-reduced');
+    // The refused pass is the service's 404.
+    assert.deepEqual(session.consoleErrors, [
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ]);
+    await page.close();
+  });
 
   it('asks for a forgotten card number, then exchanges a card for the top level', async () => {
     const page = await session.newPage();
