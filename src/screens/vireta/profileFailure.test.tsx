@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
 import { KontoKlientaLogic } from '@/navigation/logic/KontoKlientaLogic';
@@ -18,6 +17,7 @@ import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
 import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { renderWithInsets } from '@/testing/renderWithInsets';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { ViretaScreen } from './ViretaScreen';
@@ -46,26 +46,19 @@ const MEMBER: DaneKlienta = {
 const Menu = () => <MoreScreenAuthorized commonTopButtons={[]} commonBottomButtons={[]} />;
 
 function renderScreen(name: string, component: ComponentType) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <KontoKlientaLogic />
-          <RenderModalPDFProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name={name} component={component} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </RenderModalPDFProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  return renderWithInsets(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <KontoKlientaLogic />
+        <RenderModalPDFProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={component} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RenderModalPDFProvider>
+      </QueryClientProvider>
+    </Provider>,
   );
 }
 
