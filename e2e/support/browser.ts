@@ -49,6 +49,9 @@ export async function startSession({
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Headless Chromium on a busy machine at times never draws a sandboxed frame that runs in a
+      // process of its own (the payment operator's page stayed blank, its buttons without a box).
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
   const consoleErrors: string[] = [];
