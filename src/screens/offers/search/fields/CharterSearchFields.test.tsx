@@ -37,7 +37,8 @@ const airport = (index: number): Lokalizacja => ({
 });
 const airports = (count: number) => Array.from({ length: count }, (_, index) => airport(index));
 const field = (element: string) => screen.getByLabelText(`Wyszukiwarka:Input:${element}`);
-const clearMark = (element: string) => screen.queryByLabelText(`Wyszukiwarka:Chips:${element}`);
+const clearMark = (element: string) =>
+  screen.queryByLabelText(`Wyszukiwarka:Chips:${element}:IkonaTouchable`);
 
 function renderFields() {
   queryClient.setQueryData([QUERY_KEYS.CZARTERY_DOKAD_LOCATION_FILTERS], []);

@@ -2,14 +2,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import {
+  datesAtom,
   datyUrodzeniaAtom,
   locationFilterAtom,
+  miastaAtom,
   roomsCountAtom,
   transportTypeAtom,
 } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import { HolidaySearchFields } from './HolidaySearchFields';
 
@@ -22,13 +25,17 @@ const renderFields = () =>
   renderWithInsets(
     appDataWrapper({ children: <HolidaySearchFields strona={EBigQueryStrona.FILTRY} /> }),
   );
-const clearIcon = (element: string) => screen.queryByLabelText(`Wyszukiwarka:Chips:${element}`);
+const chip = (element: string) => screen.queryByLabelText(`Wyszukiwarka:Chips:${element}`);
+const clearIcon = (element: string) =>
+  screen.queryByLabelText(`Wyszukiwarka:Chips:${element}:IkonaTouchable`);
 
 beforeEach(() => {
   store.set(locationFilterAtom, [{ Wartosc: 'grecja', Nazwa: 'Grecja', Typ: 'panstwo' }]);
   store.set(datyUrodzeniaAtom, ['1990-01-01', '1990-01-01']);
   store.set(roomsCountAtom, 1);
   store.set(transportTypeAtom, 'AIR');
+  store.set(datesAtom, null);
+  store.set(miastaAtom, []);
 });
 
 describe('HolidaySearchFields', () => {
@@ -40,18 +47,38 @@ describe('HolidaySearchFields', () => {
     expect(fieldText('Kiedy').getByText('Kiedykolwiek')).toBeTruthy();
     expect(fieldText('Osoby').getByText('2 osoby, 1 pokój')).toBeTruthy();
     expect(clearIcon('Osoby')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Wyszukiwarka:Chips:Gdzie'));
+    fireEvent.press(clearIcon('Gdzie')!);
     expect(store.get(locationFilterAtom)).toEqual([]);
   });
 
   it('any transport reads "Dowolny" without a clear icon; clearing another sets it', () => {
     renderFields();
-    fireEvent.press(screen.getByLabelText('Wyszukiwarka:Chips:TypTransportu'));
+    fireEvent.press(clearIcon('TypTransportu')!);
     expect(store.get(transportTypeAtom)).toBe('dowolny');
     expect(
       within(screen.getByLabelText('Wyszukiwarka:Input:TypTransportu')).getByText('Dowolny'),
     ).toBeTruthy();
     expect(clearIcon('TypTransportu')).toBeNull();
+  });
+
+  it('labels the chip of each field with its element', () => {
+    store.set(datesAtom, {
+      dataStart: new Date(2026, 6, 1),
+      dataKoniec: new Date(2026, 6, 10),
+      mode: ESelectedDateMode.RANGE,
+    });
+    store.set(miastaAtom, [{ Wartosc: 'ktw', Nazwa: 'Katowice', Typ: 'miasto' }]);
+    store.set(transportTypeAtom, 'dowolny');
+    renderFields();
+    for (const [element, text] of [
+      ['Gdzie', 'Grecja'],
+      ['Kiedy', 'Śr 01.07 - Pt 10.07.26'],
+      ['Osoby', '2 osoby, 1 pokój'],
+      ['Skad', 'Katowice'],
+      ['TypTransportu', 'Dowolny'],
+    ]) {
+      expect(within(chip(element)!).getByText(text)).toBeTruthy();
+    }
   });
 
   it('dims the departure field for own transport', () => {

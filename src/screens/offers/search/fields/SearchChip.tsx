@@ -1,5 +1,6 @@
 import { Box, Icon, Row, Text, Touchable } from '@/components';
-import type { TestId } from '@/components/testProperties';
+import { TypElementId } from '@/components/testIds';
+import { testProperties, type TestId } from '@/components/testProperties';
 import type { ColorName } from '@/components/theme';
 
 export type SearchChipProps = {
@@ -25,14 +26,27 @@ export function SearchChip({
   testId,
 }: SearchChipProps) {
   return (
-    <Row bg={bg} borderRadius={8} px={2} py={1} alignItems="center" flexShrink={1}>
+    <Row
+      bg={bg}
+      borderRadius={8}
+      px={2}
+      py={1}
+      alignItems="center"
+      flexShrink={1}
+      {...testProperties(testId)}
+    >
       <Box flexShrink={1}>
         <Text.CaptionBold color={textColor} numberOfLines={1}>
           {title}
         </Text.CaptionBold>
       </Box>
       {type === 'delete' ? (
-        <Touchable onPress={onPress} hitSlop={CLEAR_HIT_SLOP} ml={1} testId={testId}>
+        <Touchable
+          onPress={onPress}
+          hitSlop={CLEAR_HIT_SLOP}
+          ml={1}
+          testId={testId && [...testId, TypElementId.IkonaTouchable]}
+        >
           <Icon name="close" size={20} color={iconColor} />
         </Touchable>
       ) : null}
