@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { isProduction } from '@/config';
 import i18n from '@/i18n';
+import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { isCurrentUserTesterAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import {
@@ -44,7 +45,11 @@ export function onReservationRequestFailure(error: unknown): unknown {
 export function handleReservationError(failure?: unknown, message?: string): void {
   const text = message ?? i18n.t('zamowienie_payment.error_text');
   if (!isAxiosError(failure)) {
-    const own = failure instanceof Error ? failure.message : '';
+    // A wrong-shaped answer's message names its path for the reports, not for the traveller.
+    const own =
+      failure instanceof Error && !(failure instanceof UnexpectedAnswerError)
+        ? failure.message
+        : '';
     store.set(headerErrorMessageAtom, own || text);
     return;
   }

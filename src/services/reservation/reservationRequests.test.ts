@@ -141,7 +141,7 @@ describe('request headers', () => {
   });
 
   it('sends the reCAPTCHA token held when the order is created, and none without one', async () => {
-    service.onPost('/ZamowienieZrob').reply(200, RECORD);
+    service.onPost('/ZamowienieZrob').reply(200, { ...RECORD, zamowienie: { guid: 'Z-1' } });
     await zrobZamowienieRequest(ORDER);
     store.set(reservationRecaptchaTokenAtom, 'captcha-1');
     await zrobZamowienieRequest(ORDER);

@@ -77,7 +77,12 @@ export function zrobZamowienieRequest(body: ZamowienieZrobInput) {
   const token = store.get(reservationRecaptchaTokenAtom);
   return ReservationAPI.post<unknown>('/ZamowienieZrob', body, {
     headers: token ? { 'Recaptcha-Token': token } : undefined,
-  }).then((answer) => expectRezerwacja('/ZamowienieZrob', answer));
+  }).then((answer) => {
+    const record = expectRezerwacja('/ZamowienieZrob', answer);
+    if (typeof record.zamowienie?.guid !== 'string')
+      throw new UnexpectedAnswerError('/ZamowienieZrob');
+    return record;
+  });
 }
 
 export const updateZamowieniePlatnikRequest = (body: PlatnikUpdateInput) =>

@@ -7,6 +7,7 @@ import { alertStateAtom } from '@/store/alert';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import {
   isWstepnaSelectedAtom,
+  reservationAtom,
   resetReservation,
   shouldReloadReservationAtom,
 } from '@/store/reservation';
@@ -113,6 +114,36 @@ it('creates a preliminary order after the reCAPTCHA and opens the preliminary su
   expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.SUMMARY);
   expect(store.get(completedStepsAtom)).toEqual([]);
   expect(store.get(isReservationSubmittingAtom)).toBe(false);
+});
+
+describe('payer creating the order', () => {
+  const { zamowienie: _none, ...withoutOrder } = record;
+
+  beforeEach(() => {
+    storeReservation(withoutOrder);
+    store.set(currentStepAtom, RESERVATION_STEPS.PAYER);
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['null', null],
+    ['an empty record', {}],
+    ['a record without its order', { ...withoutOrder, wersja: 5 }],
+    ['an order without its key', { ...record, zamowienie: {} }],
+  ])('shows the general failure for %s, keeps the record and retries', async (_, answer) => {
+    service.onPost('/ZamowienieZrob').replyOnce(200, answer);
+    await submitReservationStep(values, { captchaPassed: true, navigation });
+    expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak. Spróbuj ponownie.');
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PAYER);
+    expect(store.get(completedStepsAtom)).toEqual([]);
+    expect(store.get(reservationAtom)).toEqual(withoutOrder);
+    expect(store.get(isReservationSubmittingAtom)).toBe(false);
+
+    service.onPost('/ZamowienieZrob').replyOnce(200, { ...record, wersja: 5 });
+    await submitReservationStep(values, { captchaPassed: true, navigation });
+    expect(store.get(reservationAtom)?.zamowienie?.guid).toBe('z-1');
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.ADDITIONAL_SERVICES);
+  });
 });
 
 describe('participants towards the summary', () => {
