@@ -13,3 +13,7 @@ export function handlePresentUKRBottomSheet(procent?: number): void {
   store.set(ukrValueAtom, procent);
   ukrBottomSheetRef.current?.present();
 }
+
+export function handleCloseUKRBottomSheet(): void {
+  ukrBottomSheetRef.current?.close();
+}

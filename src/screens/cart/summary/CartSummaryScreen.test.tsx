@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { handleCloseUKRBottomSheet } from '@/bottomsheets/koszyk/ukr/ukrBottomSheetLogic';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/types';
@@ -228,7 +229,7 @@ describe('cart summary screen', () => {
     expect(await screen.findByText('Rezerwacja nr 7319009')).toBeTruthy();
   });
 
-  it('lists seat labels, participants and the surcharge, whose icon opens its sheet', async () => {
+  it('lists seat labels, participants and the surcharge, whose icon opens its sheet and whose close shuts it', async () => {
     openSummary(summary({ elementy: [INSURANCE, SEATS, SURCHARGE] }));
     await screen.findByText('Komfort: KL i NNW', {}, LAZY_SCREEN_WAIT);
     expect(screen.getByText('Jan Kowalczyk, Marta Kowalczyk')).toBeTruthy();
@@ -240,6 +241,9 @@ describe('cart summary screen', () => {
 
     fireEvent.press(screen.getByLabelText(/^Koszyk:Button:Info:R:/));
     expect(await screen.findByText(/koszt ubezpieczenia to 3% wartości rezerwacji/)).toBeTruthy();
+
+    act(() => handleCloseUKRBottomSheet());
+    expect(screen.queryByText(/koszt ubezpieczenia to 3% wartości rezerwacji/)).toBeNull();
   });
 
   it('shows 0 % for a surcharge without a percentage', async () => {
