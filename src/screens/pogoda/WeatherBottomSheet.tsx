@@ -88,6 +88,7 @@ export function WeatherBottomSheet({
       bottomSheetRef={weatherBottomSheetRef}
       title={t('weather.bottom_sheet.title')}
       testId={[TestElement.Wyzywienie]}
+      accessibilityLabel={t('aria.weather.bottom_sheet')}
       onChange={onChange}
     >
       <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false}>

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { Path } from 'react-native-svg';
@@ -61,12 +62,16 @@ describe('order weather section', () => {
     expect(screen.queryByText('-0°C', hidden)).toBeNull();
   });
 
-  it('opens the yearly sheet from the expand link', () => {
+  it('opens the yearly sheet, spoken as the weather sheet, from the expand link', () => {
     draw(YEAR, '2027-07-01');
     expect(screen.getByTestId('sheet-closed')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(EXPAND));
     expect(screen.getByTestId('sheet-open')).toBeTruthy();
     expect(screen.getByText('Średnie temperatury cały rok')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
+      accessibilityLabel: 'Pokaż zakładkę z informacjami o pogodzie',
+      accessibilityRole: 'alert',
+    });
   });
 
   it('offers no way to the sheet when the list lacks the trip month', () => {
