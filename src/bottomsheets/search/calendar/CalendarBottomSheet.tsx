@@ -76,6 +76,8 @@ export function CalendarBottomSheet({
     const value = datesToCommit(pending, tab);
     if (value === undefined) return;
     setDates(value);
+    // An unchanged cell (empty written again) is not followed above.
+    setSelection(pendingFromDates(value));
     if (value)
       trackDateSelected({
         strona,

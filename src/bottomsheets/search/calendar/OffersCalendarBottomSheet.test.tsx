@@ -26,17 +26,18 @@ function renderSheet() {
     TerminMin: '2025-07-01',
     TerminMax: '2025-10-31',
   });
-  renderWithInsets(
+  const sheet = renderWithInsets(
     appDataWrapper({
       children: (
         <OffersCalendarBottomSheet
-          calendarRef={{ current: null } as BottomSheetModalRef}
+          calendarRef={{ current: { close } } as unknown as BottomSheetModalRef}
           strona={EBigQueryStrona.FILTRY}
         />
       ),
     }),
   );
   act(() => jest.advanceTimersByTime(0));
+  return sheet;
 }
 
 const close = () => act(() => (latestSheetProps().onDismiss as () => void)());
@@ -91,6 +92,15 @@ describe('OffersCalendarBottomSheet', () => {
       dataKoniec: new Date(2025, 6, 11),
       mode: ESelectedDateMode.MONTH,
     });
+  });
+
+  it('returns to "Przedział" after "Wybierz" with no dates on "Miesiąc"', () => {
+    const sheet = renderSheet();
+    fireEvent.press(screen.getByText('Miesiąc'));
+    footer();
+    fireEvent.press(screen.getByText('Wybierz'));
+    expect(store.get(datesAtom)).toBeNull();
+    expect(sheet.getByRole('tab', { selected: true })).toHaveTextContent('Przedział');
   });
 
   it('empties the dates after "Wyczyść filtr" and a close', () => {
