@@ -130,18 +130,27 @@ const HOLD_HOURS = 48;
 const FIRST_ORDER_ID = 7_400_100;
 let ordersCreated = 0;
 
-/** Reservations kept at once; the oldest goes first, as an abandoned booking would expire. */
-const MAX_RESERVATIONS = 10_000;
+/** A reservation without an order expires this long after its last use, as an abandoned booking would. */
+const IDLE_EXPIRY_MS = 60 * 60_000;
 
 const reservations = new Map<string, StoredReservation>();
 const byOrder = new Map<string, string>();
+/** Last use of each reservation without an order, the longest idle first. */
+const lastUse = new Map<string, number>();
 
-function keep(stored: StoredReservation): void {
-  reservations.set(stored.guid, stored);
-  if (reservations.size <= MAX_RESERVATIONS) return;
-  const [oldest] = reservations.values();
-  reservations.delete(oldest.guid);
-  if (oldest.zamowienie) byOrder.delete(oldest.zamowienie.guid);
+function markUsed(guid: string): void {
+  lastUse.delete(guid);
+  lastUse.set(guid, Date.now());
+}
+
+/** Drops the reservations idle past the expiry; one with an order is never among them. */
+function dropIdle(): void {
+  const now = Date.now();
+  for (const [guid, used] of lastUse) {
+    if (now - used < IDLE_EXPIRY_MS) return;
+    lastUse.delete(guid);
+    reservations.delete(guid);
+  }
 }
 
 const emptyLeg = (trasaWCId: number | null): LegSeats => ({
@@ -185,12 +194,17 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
     umowa: null,
     analityka: [],
   };
-  keep(stored);
+  dropIdle();
+  reservations.set(guid, stored);
+  markUsed(guid);
   return stored;
 }
 
-export const reservationOf = (guid: string): StoredReservation | undefined =>
-  reservations.get(guid);
+export function reservationOf(guid: string): StoredReservation | undefined {
+  dropIdle();
+  if (lastUse.has(guid)) markUsed(guid);
+  return reservations.get(guid);
+}
 
 export function reservationOfOrder(orderGuid: string): StoredReservation | undefined {
   const guid = byOrder.get(orderGuid);
@@ -218,6 +232,7 @@ export function createOrder(stored: StoredReservation, preliminary: boolean): Or
   };
   stored.zamowienie = order;
   byOrder.set(order.guid, stored.guid);
+  lastUse.delete(stored.guid);
   return order;
 }
 

@@ -185,6 +185,24 @@ describe('stand-in reservation service', () => {
     assert.equal(byOrder.json().uczestnicy[1].imie, 'Jaś');
   });
 
+  it('expires a reservation an hour after its last use, never one with an order', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const minutes = (count: number) => mock.timers.tick(count * 60_000);
+    const read = async (record: Record) =>
+      (await app.inject({ url: `${BASE}/Rezerwacja?rezerwacjaGuid=${record.rezerwacjaGuid}` }))
+        .statusCode;
+    const [idle, used, ordered] = [await create(), await create(), await create()];
+    await post('/ZamowienieZrob', order(ordered), { 'recaptcha-token': 't' });
+    minutes(40);
+    assert.equal(await read(used), 200);
+    minutes(40);
+    await create();
+    assert.deepEqual([await read(idle), await read(used), await read(ordered)], [404, 200, 200]);
+    minutes(24 * 60);
+    assert.deepEqual([await read(used), await read(ordered)], [404, 200]);
+  });
+
   for (const [name, change, field] of [
     ['an unknown service', { uslugiIds: [999] }, 'uslugiIds[0]'],
     ['two choices of a one-choice group', { uslugiIds: [201, 202] }, 'uslugiIds'],
