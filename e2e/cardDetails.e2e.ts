@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { openFirstCardExcursion } from './support/cardExcursions';
 
 describe('hotel card detail screens', () => {
   let session: Session;
@@ -21,11 +22,7 @@ describe('hotel card detail screens', () => {
 
   it('shows an excursion with its headings and sends a signed-out buyer to sign in', async () => {
     await openCard('/oferta/kreta/aelia-beach-resort');
-    const card = page.getByTestId('KartaHotelu:Screen');
-    await card
-      .getByLabel(/^Fakultety:Button:\d*1$/)
-      .first()
-      .click();
+    await openFirstCardExcursion(page);
     const details = page.getByTestId('FakultetDetails:Screen');
     await details.getByText('Programdnia:').waitFor();
     await screenshot(page, 'card-details-excursion');

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { openFirstCardExcursion } from './support/cardExcursions';
 
 const OPINION_ROWS = '[aria-label^="Opinia:Touchable:Opinie:"]';
 
@@ -82,11 +83,7 @@ describe('opinion lists', () => {
 
   it('opens an excursion opinions and goes back with the header icon', async () => {
     await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
-    const card = page.getByTestId('KartaHotelu:Screen');
-    await card
-      .getByLabel(/^Fakultety:Button:\d*1$/)
-      .first()
-      .click();
+    await openFirstCardExcursion(page);
     const details = page.getByTestId('FakultetDetails:Screen');
     await details.getByLabel('Fakultety:Button:PrzejdzDoOpinii').click();
     const screen = page.getByTestId('FakultetOpinie:Screen');

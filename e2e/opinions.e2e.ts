@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openFirstCardExcursion } from './support/cardExcursions';
 import { formatOneDecimal } from '../src/utils/oneDecimal';
 
 type Ratings = { Ocena: number; LiczbaOpinii: number; OcenyOgolne: Record<string, unknown> };
@@ -59,10 +60,7 @@ describe('participants ratings', () => {
     await cardScreen.getByLabel('KartaHotelu:Button:PrzejdzDoOpinii').waitFor();
 
     const excursionRatings = ratingsAnswer(page, 'fakultet');
-    await cardScreen
-      .getByLabel(/^Fakultety:Button:\d*1$/)
-      .first()
-      .click();
+    await openFirstCardExcursion(page);
     const excursion = await excursionRatings;
     const excursionScreen = page.getByTestId('FakultetDetails:Screen');
     const excursionCard = await readRatingsCard(excursionScreen);

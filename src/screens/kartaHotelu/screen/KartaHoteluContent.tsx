@@ -15,7 +15,6 @@ import {
 import { ButtonMap } from '../extension/ButtonMap';
 import { KartaHoteluHoteleNP } from '../extension/KartaHoteluHoteleNP';
 import { KartaHoteluHotelNPBanner } from '../extension/KartaHoteluHotelNPBanner';
-import { KartaHoteluFakultetyPlaceholder } from '../fakultet/KartaHoteluFakultetyPlaceholder';
 import { OfferHeader } from '../header/OfferHeader';
 import { KartaHoteluHotelInfo } from '../hotelInfo/KartaHoteluHotelInfo';
 import { kartaHoteluScreenScrollViewRef } from '../kartaHoteluViewRefs';
@@ -53,7 +52,6 @@ export function KartaHoteluContent() {
       >
         <KartaHoteluMainInfo />
         <KartaHoteluHotelInfo />
-        <KartaHoteluFakultetyPlaceholder />
         <KartaHoteluHotelNPBanner />
         <KartaHoteluRooms />
         <KartaHoteluHoteleNP />
