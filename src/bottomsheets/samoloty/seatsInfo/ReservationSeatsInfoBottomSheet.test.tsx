@@ -44,7 +44,7 @@ async function openSheet(
   seats: WybraneMiejsce[],
   classes: WybraneKlasy,
   edited: TrasaTyp = 'wylot',
-  legs = { czyDostepnySamolotWylot: true, czyDostepnySamolotPowrot: true },
+  legs: object = { czyDostepnySamolotWylot: true, czyDostepnySamolotPowrot: true },
 ) {
   store.set(selectedSeatsAtom, seats);
   store.set(selectedClassesAtom, classes);
@@ -62,6 +62,16 @@ describe('booking seats sheet', () => {
     expect(screen.getByText('300 zł')).toBeTruthy();
     expect(screen.getByText('Nie wybrano żadnych miejsc')).toBeTruthy();
     expect(screen.queryByText(/^Powrót/)).toBeNull();
+  });
+
+  it('prices a class without an order price per person for each traveller of the leg', async () => {
+    await openSheet([], { wylot: { ...premium(), doplataDoKlasyZaOsobe: 1450 } }, 'wylot', {
+      czyDostepnySamolotWylot: true,
+      czyDostepnySamolotPowrot: true,
+      liczbaOsob: 3,
+    });
+    expect(screen.getByText('Wylot: Klasa Premium')).toBeTruthy();
+    expect(screen.getByText('4 350 zł')).toBeTruthy();
   });
 
   it('lists the legs with seats at their seat total, economy named for a leg without class', async () => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TestId } from '@/components/testProperties';
 import type { ReservationStackParamList } from '@/navigation/types';
-import { seatsTotal } from '@/screens/plane/seatsInfo/seatsInfoValues';
+import { bookingClassSurcharge, seatsTotal } from '@/screens/plane/seatsInfo/seatsInfoValues';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import {
   selectedClassesAtom,
@@ -22,7 +22,7 @@ import { SheetHeading, SheetPriceRow } from './sheetRows';
 const chooseTrasa = (trasa: TrasaTyp) => store.set(selectedTrasaTypeAtom, trasa);
 
 /** "Wybrane klasy w samolocie": each leg's chosen class and what it adds for the booking. */
-function ChosenClasses({ classes }: { classes: WybraneKlasy }) {
+function ChosenClasses({ classes, travellers }: { classes: WybraneKlasy; travellers: number }) {
   const { t } = useTranslation();
   return (
     <>
@@ -33,7 +33,7 @@ function ChosenClasses({ classes }: { classes: WybraneKlasy }) {
           <SheetPriceRow
             key={trasa}
             text={`${legPrefix(trasa)}${klasa.nazwaKlasy ?? ''}`}
-            price={klasa.doplataDoKlasyDlaZamowienia ?? 0}
+            price={bookingClassSurcharge(klasa, travellers)}
           />
         ) : null;
       })}
@@ -63,7 +63,9 @@ export function ReservationSeatsInfoBottomSheet({ testId }: { testId: TestId }) 
       title={t('reservation_plane_seat.bottom_sheet_header')}
       testId={testId}
       classesSection={
-        classes.wylot || classes.powrot ? <ChosenClasses classes={classes} /> : undefined
+        classes.wylot || classes.powrot ? (
+          <ChosenClasses classes={classes} travellers={params?.liczbaOsob ?? 0} />
+        ) : undefined
       }
       hasSeats={seats.length > 0}
       lines={lines}

@@ -72,11 +72,18 @@ describe('booking seats panel', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  it("adds the class's surcharge for the booking to the seats'", async () => {
+  it.each([
+    ['its price for the booking', PREMIUM, '+ 225 zł razem'],
+    [
+      'its price per person for each traveller',
+      { ...PREMIUM, doplataDoKlasyDlaZamowienia: undefined, doplataDoKlasyZaOsobe: 1450 },
+      '+ 2 925 zł razem',
+    ],
+  ])("adds the class's surcharge to the seats': %s", async (_, klasa, total) => {
     store.set(selectedSeatsAtom, [SEAT]);
-    store.set(selectedClassesAtom, { wylot: PREMIUM });
+    store.set(selectedClassesAtom, { wylot: klasa });
     await openPanel();
-    expect(screen.getByText('+ 225 zł razem')).toBeTruthy();
+    expect(screen.getByText(total)).toBeTruthy();
   });
 
   it('"Dalej" hands both legs to the booking, marks them saved and opens the sheet', async () => {

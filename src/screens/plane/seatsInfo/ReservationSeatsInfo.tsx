@@ -14,7 +14,7 @@ import {
 import { SeatsInfoNext } from './SeatsInfoNext';
 import { SeatsInfoPanel } from './SeatsInfoPanel';
 import { SeatsInfoReset } from './SeatsInfoReset';
-import type { LegRoute } from './seatsInfoValues';
+import { bookingClassSurcharge, type LegRoute } from './seatsInfoValues';
 import { saveSeatChoice } from '../booking/bookingSeatChoice';
 
 /** The booked offer's route of one leg, from its first stop to its last. */
@@ -53,7 +53,7 @@ export function ReservationSeatsInfo({
       selection={reservationSeatSelection}
       numberOfClients={numberOfClients}
       route={route}
-      classSurcharge={legClass?.doplataDoKlasyDlaZamowienia ?? 0}
+      classSurcharge={bookingClassSurcharge(legClass, numberOfClients ?? 0)}
       reset={<ReservationSeatsInfoReset testId={testId} />}
       renderNext={() => <ReservationSeatsInfoNext testId={testId} />}
       sheet={<ReservationSeatsInfoBottomSheet testId={testId} />}
