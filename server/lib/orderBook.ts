@@ -1,3 +1,4 @@
+import { attemptLimiter, type AttemptLimiter } from './attemptLimiter';
 import { todaysCatalogue } from './catalogue';
 import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
 
@@ -15,7 +16,13 @@ type Book = {
   linked: Map<string, Set<string>>;
   /** Keys of the orders the booking services added, oldest first. */
   booked: Set<string>;
+  /** Failed links by number and birth date, per account and per order number. */
+  failedLinks: { byAccount: AttemptLimiter; byNumber: AttemptLimiter };
 };
+
+/** Ten wrong birth dates within a quarter of an hour lock the account, or the number, as long. */
+const linkLimiter = () =>
+  attemptLimiter({ maxFailures: 10, windowMs: 15 * 60 * 1000, lockMs: 15 * 60 * 1000 });
 
 let book: Book | null = null;
 
@@ -28,7 +35,14 @@ function currentBook(): Book {
   const linked = new Map<string, Set<string>>();
   for (const { owner, order } of seeded)
     if (owner) linked.set(owner, (linked.get(owner) ?? new Set()).add(order.klucz));
-  book = { byKey, byNumber, byGuid, linked, booked: new Set() };
+  book = {
+    byKey,
+    byNumber,
+    byGuid,
+    linked,
+    booked: new Set(),
+    failedLinks: { byAccount: linkLimiter(), byNumber: linkLimiter() },
+  };
   return book;
 }
 
@@ -71,7 +85,7 @@ export function ownOrderByGuid(sub: string, guid: string): StoredOrder | undefin
   return order && linkedKeys(sub).has(order.klucz) ? order : undefined;
 }
 
-export type LinkResult = 'linked' | 'not-found' | 'full';
+export type LinkResult = 'linked' | 'not-found' | 'full' | 'locked';
 
 function link(sub: string, order: StoredOrder | undefined): LinkResult {
   if (!order) return 'not-found';
@@ -81,11 +95,21 @@ function link(sub: string, order: StoredOrder | undefined): LinkResult {
   return 'linked';
 }
 
-/** Links an order given its number and the payer's birth date. */
+/**
+ * Links an order given its number and the payer's birth date; wrong tries lock the account and the
+ * number for a while, so neither can be guessed through.
+ */
 export function linkByNumber(sub: string, numer: string, birthDate: string): LinkResult {
-  const order = currentBook().byNumber.get(numer);
+  const { byNumber, failedLinks } = currentBook();
+  if (failedLinks.byAccount.isLocked(sub) || failedLinks.byNumber.isLocked(numer)) return 'locked';
+  const order = byNumber.get(numer);
   const payer = order?.travellers[0];
-  return link(sub, payer?.dataUrodzenia === birthDate ? order : undefined);
+  const result = link(sub, payer?.dataUrodzenia === birthDate ? order : undefined);
+  if (result === 'not-found') {
+    failedLinks.byAccount.fail(sub);
+    failedLinks.byNumber.fail(numer);
+  }
+  return result;
 }
 
 /** Links an order given its number (or key) and the access hash of its link. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
@@ -131,6 +131,55 @@ describe('stand-in customer panel and order editing', () => {
     assert.equal((await remove(linked.zamowienieId)).statusCode, 404);
     assert.equal((await remove(linked.klucz)).statusCode, 200);
     assert.equal((await list('najblizsze', PIOTR)).length, 1);
+  });
+
+  describe('linking by number and birth date after ten wrong tries', () => {
+    const number = String(UNLINKED_ORDER_NUMBER);
+    const add = (sub: string, zamowienieId: string, dataUrodzeniaPlatnika: string) =>
+      call(
+        {
+          method: 'PUT',
+          url: `${PANEL}/dodaj-zamowienie-klient`,
+          payload: { zamowienieId, dataUrodzeniaPlatnika },
+        },
+        as(sub),
+      );
+    const tries = Array.from({ length: 10 }, (_, index) => index);
+
+    for (const [name, wrongTry, other] of [
+      [
+        'locks the order for every account',
+        (index: number) => add(`klient-zgadujacy-${index}`, number, `1960-01-${10 + index}`),
+        'klient-piotr-wisniewski',
+      ],
+      [
+        'locks the account for every order',
+        (index: number) => add('klient-zgadujacy', `${9_100_000 + index}`, '1960-01-01'),
+        'klient-zgadujacy',
+      ],
+    ] as const) {
+      it(`${name} for a quarter of an hour`, async (t) => {
+        mock.timers.enable({ apis: ['Date'], now: Date.now() });
+        t.after(() => mock.timers.reset());
+        for (const index of tries) assert.equal((await wrongTry(index)).statusCode, 422);
+        const locked = await add(other, number, UNLINKED_PAYER_BIRTH_DATE);
+        assert.deepEqual(
+          [locked.statusCode, locked.json().message],
+          [429, 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.'],
+        );
+        mock.timers.tick(15 * 60 * 1000 + 1);
+        assert.equal((await add(other, number, UNLINKED_PAYER_BIRTH_DATE)).statusCode, 200);
+      });
+    }
+
+    it('leaves other accounts and orders free', async () => {
+      for (const index of tries)
+        await add('klient-zgadujacy', `${9_100_000 + index}`, '1960-01-01');
+      assert.equal(
+        (await add('klient-piotr-wisniewski', number, UNLINKED_PAYER_BIRTH_DATE)).statusCode,
+        200,
+      );
+    });
   });
 
   it('sets the bed type of an editable room and refuses the wrong fields by name', async () => {

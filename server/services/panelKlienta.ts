@@ -17,6 +17,7 @@ import {
   toUpselle,
 } from '../fixtures/zamowienia';
 import { isDay, isEmail, isText, isWholeNumber, listProblem } from '../lib/checks';
+import { LOCKED_IDENTIFIER_TEXT } from '../lib/identityStore';
 import {
   type LinkResult,
   linkByHash,
@@ -59,6 +60,7 @@ const listOf = (...states: OrderState[]) =>
 const LINK_ANSWERS: Record<Exclude<LinkResult, 'linked'>, [number, string]> = {
   'not-found': [404, 'Nie znaleziono rezerwacji o podanych danych'],
   full: [409, 'Osiągnięto limit rezerwacji na koncie'],
+  locked: [429, LOCKED_IDENTIFIER_TEXT],
 };
 
 /** A number with a birth date that does not match is wrong data, as the app reads a 422. */
