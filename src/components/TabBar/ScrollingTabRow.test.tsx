@@ -1,4 +1,6 @@
-import { minTabWidth } from './ScrollingTabRow';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { minTabWidth, ScrollingTabRow } from './ScrollingTabRow';
 
 describe('minTabWidth', () => {
   it.each([
@@ -6,5 +8,28 @@ describe('minTabWidth', () => {
     [10, 21.4],
   ])('shares a 390-point row among %i tabs at %f points each', (count, width) => {
     expect(minTabWidth(390, count)).toBeCloseTo(width, 1);
+  });
+});
+
+describe('ScrollingTabRow', () => {
+  const row = (items: string[], onChoose: (item: string, index: number) => void) => (
+    <ScrollingTabRow
+      items={items}
+      keyOf={(item) => item}
+      titleOf={(item) => item}
+      isSelected={() => false}
+      onChoose={onChoose}
+      testIdOf={(item) => ['Tab', item]}
+    />
+  );
+
+  it('hands a press to the latest handler with the tab’s current position', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(row(['lato', 'zima'], first));
+    rerender(row(['zima', 'lato'], latest));
+    fireEvent.press(screen.getByLabelText('Tab:Lato'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('lato', 1);
   });
 });

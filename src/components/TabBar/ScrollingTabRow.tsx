@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import { Box } from '@/components/layout';
@@ -30,7 +30,10 @@ type ScrollingTabRowProps<Item> = {
   testIdOf: (item: Item) => TestId;
 };
 
-/** A row of tabs that scrolls; a press brings the tab near the row's start and chooses it. */
+/**
+ * A row of tabs that scrolls; a press brings the tab near the row's start and chooses it. Tabs
+ * redraw only for a new title or selection, so a press reads the row's latest items and handler.
+ */
 export function ScrollingTabRow<Item>({
   items,
   keyOf,
@@ -40,11 +43,18 @@ export function ScrollingTabRow<Item>({
   testIdOf,
 }: ScrollingTabRowProps<Item>) {
   const listRef = useRef<FlatList<Item>>(null);
+  const latest = useRef({ items, onChoose });
+  useLayoutEffect(() => {
+    latest.current = { items, onChoose };
+  });
   const minWidth = minTabWidth(WINDOW_WIDTH, items.length);
 
-  const choose = (item: Item, index: number) => {
+  const choose = (key: string) => {
+    const { items: current, onChoose: chooseItem } = latest.current;
+    const index = current.findIndex((item) => keyOf(item) === key);
+    if (index < 0) return;
     listRef.current?.scrollToIndex({ index, viewOffset: PRESSED_TAB_OFFSET, animated: true });
-    onChoose(item, index);
+    chooseItem(current[index], index);
   };
 
   return (
@@ -57,11 +67,11 @@ export function ScrollingTabRow<Item>({
       contentContainerStyle={{ paddingHorizontal: GAP }}
       ItemSeparatorComponent={TabGap}
       onScrollToIndexFailed={() => undefined}
-      renderItem={({ item, index }) => (
+      renderItem={({ item }) => (
         <TabBarItem
           title={titleOf(item)}
           isSelected={isSelected(item)}
-          onPress={() => choose(item, index)}
+          onPress={() => choose(keyOf(item))}
           minWidth={minWidth}
           testId={testIdOf(item)}
         />

@@ -129,6 +129,21 @@ describe('banner carousel', () => {
     expect(firstOffer('ZIMA')).toBeTruthy();
   });
 
+  it('shows a pressed tab after a refetch gave the first banner other offers', async () => {
+    const sezony = [baner('lato', [offer('a')]), baner('zima', []), baner('wiosna', [offer('w')])];
+    await renderCarousel(undefined, sezony);
+    await act(async () =>
+      queryClient.setQueryData(
+        [QUERY_KEYS.BANERY],
+        [baner('lato', [offer('n')]), ...sezony.slice(1)],
+      ),
+    );
+    fireEvent.press(tab('wiosna'));
+    await advance(150);
+    expect(firstOffer('WIOSNA')).toBeTruthy();
+    expect(firstOffer('LATO')).toBeUndefined();
+  });
+
   it('leaves out the happy-hours banner on its own screen', async () => {
     await renderCarousel('happy-hours');
     expect(screen.queryByLabelText(tabLabel('happy-hours'))).toBeNull();

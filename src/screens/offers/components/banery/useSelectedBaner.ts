@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Baner } from '@/services/banery/types';
 
@@ -14,13 +14,18 @@ type Choice = { first: Baner | undefined; nazwaUrl: string | undefined };
 /**
  * The carousel's selection, read from the current list so a refetch shows the new offers: the
  * first banner at first and again whenever the first banner changes; a tab press applies 150 ms
- * later, with busy set until the first pending press applies.
+ * later, against the first banner of that moment, with busy set until the first pending press
+ * applies.
  */
 export function useSelectedBaner(banery: Baner[]) {
   const first = banery[0];
   const [choice, setChoice] = useState<Choice>({ first, nazwaUrl: first?.NazwaUrl });
   const [pending, setPending] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latestFirst = useRef(first);
+  useLayoutEffect(() => {
+    latestFirst.current = first;
+  });
 
   useEffect(() => {
     const running = timers.current;
@@ -34,7 +39,7 @@ export function useSelectedBaner(banery: Baner[]) {
     setPending((count) => count + 1);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setChoice({ first, nazwaUrl: baner.NazwaUrl });
+      setChoice({ first: latestFirst.current, nazwaUrl: baner.NazwaUrl });
       setPending(0);
     }, TAB_SWITCH_DELAY_MS);
     timers.current.add(timer);
