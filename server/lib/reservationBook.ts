@@ -11,6 +11,7 @@ import {
   type ServiceOffer,
 } from './reservationOffer';
 import { OFFICES } from '../fixtures/biura';
+import { holidayReturnLegOf } from '../fixtures/planeSeats';
 
 export type Seat = {
   cena: { wartoscLiczbowa: number };
@@ -153,6 +154,12 @@ function dropIdle(): void {
   }
 }
 
+/** The flight legs of the booked offer, each with an id of its own; 0 without a flight. */
+export const legIdsOf = ({ trasaWCId }: BookedOffer) => ({
+  wylot: trasaWCId,
+  powrot: holidayReturnLegOf(trasaWCId),
+});
+
 const emptyLeg = (trasaWCId: number | null): LegSeats => ({
   klasaPrzelotuId: null,
   trasaWCId,
@@ -161,6 +168,7 @@ const emptyLeg = (trasaWCId: number | null): LegSeats => ({
 
 export function createReservation(offer: BookedOffer, khReferer: string): StoredReservation {
   const guid = randomUUID();
+  const legs = legIdsOf(offer);
   const stored: StoredReservation = {
     guid,
     wersja: 1,
@@ -183,7 +191,7 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
       uslugiIds: [201],
       ubezpieczenie: [0],
       blokHotele: [],
-      miejsca: { wylot: emptyLeg(offer.trasaWCId), powrot: emptyLeg(offer.trasaWCId) },
+      miejsca: { wylot: emptyLeg(legs.wylot), powrot: emptyLeg(legs.powrot) },
     },
     typLozkaId: null,
     zamowienie: null,
@@ -385,8 +393,9 @@ const groupRecord = (group: ServiceGroup, chosen: Set<number>) => ({
 });
 
 function planeRecord(stored: StoredReservation, choices: Choices) {
-  const leg = (seats: LegSeats) => ({
-    trasaWCId: seats.trasaWCId ?? 0,
+  const legs = legIdsOf(stored.offer);
+  const leg = (seats: LegSeats, trasaWCId: number) => ({
+    trasaWCId,
     miejsca: seats.seatings.map((seat) => ({
       nazwaMiejsca: seat.nazwaMiejsca,
       uczestnikId: seat.uczestnikId ?? null,
@@ -394,7 +403,10 @@ function planeRecord(stored: StoredReservation, choices: Choices) {
     })),
   });
   return stored.offer.trasaWCId
-    ? { wyjazd: leg(choices.miejsca.wylot), powrot: leg(choices.miejsca.powrot) }
+    ? {
+        wyjazd: leg(choices.miejsca.wylot, legs.wylot),
+        powrot: leg(choices.miejsca.powrot, legs.powrot),
+      }
     : { wyjazd: { trasaWCId: 0, miejsca: [] }, powrot: { trasaWCId: 0, miejsca: [] } };
 }
 

@@ -8,7 +8,7 @@ import type {
   Seat,
   StoredReservation,
 } from './reservationBook';
-import { CONSENTS, servicesById } from './reservationBook';
+import { CONSENTS, legIdsOf, servicesById } from './reservationBook';
 import { birthDateRange } from './reservationOffer';
 
 export type Body = Record<string, unknown>;
@@ -172,7 +172,12 @@ export function readConsents(value: unknown): Map<number, boolean> {
   return values;
 }
 
-function readLeg(value: unknown, field: string, stored: StoredReservation): LegSeats {
+function readLeg(
+  value: unknown,
+  field: string,
+  stored: StoredReservation,
+  legId: number,
+): LegSeats {
   const leg = recordAt(value, field);
   const nullableId = (id: unknown, name: string) =>
     id === null || id === undefined ? null : wholeNumberAt(id, `${field}.${name}`);
@@ -207,7 +212,7 @@ function readLeg(value: unknown, field: string, stored: StoredReservation): LegS
     },
   );
   const trasaWCId = nullableId(leg.trasaWCId, 'trasaWCId');
-  if (seatings.length > 0 && (!stored.offer.trasaWCId || trasaWCId !== stored.offer.trasaWCId))
+  if (seatings.length > 0 && (!legId || trasaWCId !== legId))
     throw new InvalidField(`${field}.trasaWCId`);
   return {
     klasaPrzelotuId: nullableId(leg.klasaPrzelotuId, 'klasaPrzelotuId'),
@@ -259,13 +264,14 @@ export function readChoices(body: Body, stored: StoredReservation): Choices {
     };
   });
   const plane = recordAt(body.miejscaWSamolotach, 'miejscaWSamolotach');
+  const legs = legIdsOf(offer);
   return {
     uslugiIds,
     ubezpieczenie: variant ? ubezpieczenie : [0],
     blokHotele,
     miejsca: {
-      wylot: readLeg(plane.wylot, 'miejscaWSamolotach.wylot', stored),
-      powrot: readLeg(plane.powrot, 'miejscaWSamolotach.powrot', stored),
+      wylot: readLeg(plane.wylot, 'miejscaWSamolotach.wylot', stored, legs.wylot),
+      powrot: readLeg(plane.powrot, 'miejscaWSamolotach.powrot', stored, legs.powrot),
     },
   };
 }

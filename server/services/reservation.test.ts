@@ -14,6 +14,7 @@ const CHILD = `${year - 6}-06-01`;
 const HEADERS = { cenanawww: '0', khpricegendate: new Date().toISOString(), khreferer: '' };
 
 type Kwota = { wartosc: string; wartoscLiczbowa: number };
+type PlaneLeg = { trasaWCId: number; miejsca: { nazwaMiejsca: string }[] };
 type Record = {
   rezerwacjaGuid: string;
   wersja: number;
@@ -22,7 +23,7 @@ type Record = {
   uczestnicy: { id: number; typOsoby: number }[];
   podsumowanieCeny: { cenaRazem: Kwota; zaliczka: { kwota: Kwota } };
   uslugi: { uslugi: { uslugaId: number; czyWybrana: boolean }[] }[];
-  uslugaSamolot: { wyjazd: { trasaWCId: number } };
+  uslugaSamolot: { wyjazd: PlaneLeg; powrot: PlaneLeg };
   uproszczona: { czyDostepna: boolean; doKiedy: string };
 };
 
@@ -147,6 +148,51 @@ describe('stand-in reservation service', () => {
     );
     const stale = await post('/ZamowienieUpdate/upselle', services(record, []));
     assert.equal(stale.statusCode, 409);
+  });
+
+  it('flies the return on a leg and plane of its own and keeps its seats on that leg', async () => {
+    const record = await create();
+    const { wyjazd, powrot } = record.uslugaSamolot;
+    assert.notEqual(powrot.trasaWCId, wyjazd.trasaWCId);
+    const planeOf = async (trasaWCId: number) => {
+      const reply = await app.inject({
+        url: `/svc/plane-seats/api/samolot/pobierz3/${trasaWCId}/2?waluta=${encodeURIComponent('zł')}`,
+      });
+      assert.equal(reply.statusCode, 200, reply.body);
+      return (reply.json() as { samolotId: number }).samolotId;
+    };
+    assert.notEqual(await planeOf(powrot.trasaWCId), await planeOf(wyjazd.trasaWCId));
+
+    const returnSeatOn = (trasaWCId: number) => ({
+      ...services(record, []),
+      miejscaWSamolotach: {
+        wylot: { klasaPrzelotuId: null, trasaWCId: wyjazd.trasaWCId, seatings: [] },
+        powrot: {
+          klasaPrzelotuId: null,
+          trasaWCId,
+          seatings: [
+            {
+              cena: { wartoscLiczbowa: 29, waluta: 'zł' },
+              klasaPrzelotuId: null,
+              nazwaMiejsca: '12A',
+              uczestnikId: record.uczestnicy[0]?.id,
+              miejsceId: 700100,
+            },
+          ],
+        },
+      },
+    });
+    const onOutbound = await post('/ZamowienieUpdate/upselle', returnSeatOn(wyjazd.trasaWCId));
+    assert.equal(onOutbound.statusCode, 400);
+    assert.match(onOutbound.body, /miejscaWSamolotach\.powrot\.trasaWCId/);
+    const saved = await post('/ZamowienieUpdate/upselle', returnSeatOn(powrot.trasaWCId));
+    assert.equal(saved.statusCode, 200, saved.body);
+    const { uslugaSamolot } = saved.json() as Record;
+    assert.deepEqual(uslugaSamolot.powrot, {
+      ...powrot,
+      miejsca: [{ nazwaMiejsca: '12A', uczestnikId: record.uczestnicy[0]?.id, miejsceId: 700100 }],
+    });
+    assert.deepEqual(uslugaSamolot.wyjazd, wyjazd);
   });
 
   it('creates the order behind the reCAPTCHA, then takes the participants', async () => {
