@@ -4,10 +4,13 @@ export type TestId = readonly (string | undefined | null)[];
 
 export type TestProperties = { accessibilityLabel?: string; accessible?: false };
 
-/** The accessibility label that automated tests find an element by: each segment capitalised, joined by ":". */
+/** The handle automated tests find an element by: each segment capitalised, joined by ":". */
+export const testLabel = (testId: TestId): string => testId.map(capitalizeFirstLetter).join(':');
+
+/** The test handle as the element's accessibility label. */
 export function testProperties(testId?: TestId, notAccessible = false): TestProperties {
   if (!testId) return {};
-  const label = testId.map(capitalizeFirstLetter).join(':');
+  const label = testLabel(testId);
   return notAccessible
     ? { accessibilityLabel: label, accessible: false }
     : { accessibilityLabel: label };

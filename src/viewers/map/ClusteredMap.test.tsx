@@ -183,11 +183,19 @@ describe('map type switch', () => {
   it('starts on the map and turns to satellite pictures', () => {
     renderMap([]);
     expect(screen.getByTestId('map-view').props.accessibilityValue.text).toBe('standard');
-    const satellite = screen.getByLabelText('Touchable:Satelita');
-    expect(screen.getByLabelText('Touchable:Mapa')).toBeSelected();
+    const satellite = screen.getByTestId('Touchable:Satelita');
+    expect(screen.getByTestId('Touchable:Mapa')).toBeSelected();
     fireEvent.press(satellite);
     expect(screen.getByTestId('map-view').props.accessibilityValue.text).toBe('hybrid');
-    expect(screen.getByLabelText('Touchable:Satelita')).toBeSelected();
+    expect(screen.getByTestId('Touchable:Satelita')).toBeSelected();
+  });
+
+  it.each([
+    ['Touchable:Mapa', 'Widok mapy'],
+    ['Touchable:Satelita', 'Widok satelitarny'],
+  ])('speaks the Polish name of the %s toggle', (testID, label) => {
+    renderMap([]);
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(label);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Row, Touchable } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
+import { testLabel } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { lightColors, lightTheme } from '@/components/theme';
 import type { MapType } from '@/platform/maps';
@@ -24,12 +25,13 @@ type ToggleProps = {
   onPress: () => void;
 };
 
+/** The spoken label names the view; the test handle rides on the test id. */
 function MapTypeToggle({ title, label, selected, element, onPress }: ToggleProps) {
   const { t } = useTranslation();
   return (
     <Touchable
-      testId={[TypElementId.Touchable, element]}
-      accessibilityHint={t(label)}
+      testID={testLabel([TypElementId.Touchable, element])}
+      accessibilityLabel={t(label)}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.toggle, selected && styles.selected]}
