@@ -1,15 +1,15 @@
-import { isDevelopmentHost } from '@/config/flags';
+import { isDevelopmentHost, isTestRunner } from '@/config/flags';
 import { MapView } from '@/platform/maps';
 
 import { ClusteredMap, type ClusteredMapProps } from './ClusteredMap';
 
 /**
- * The map of every map screen. In the phone toolkit's sandbox host, which lacks the native
- * clusterer's map provider, it draws the plain map with all its properties and its markers
- * unclustered.
+ * The map of every map screen. In the phone toolkit's sandbox host and under the test runner,
+ * which lack the native clusterer's map provider, it draws the plain map with all its properties
+ * and its markers unclustered.
  */
 export function ClusteredMapView(props: ClusteredMapProps) {
-  if (isDevelopmentHost) {
+  if (isDevelopmentHost || isTestRunner) {
     const {
       mapRef,
       children,
