@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Provider } from 'jotai';
+import { Provider, useAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,10 +14,12 @@ import {
   shownResultsAtom,
   shownResultsCountAtom,
 } from '@/store/filtryGlowne/filtryGlowneAtoms';
+import { filtryBocznePrzedluzenAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { latestSheetFooter } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
+import { useFilterHoteleNPBottomSheet } from './useFilterHoteleNPBottomSheet';
 import { useFilterOffersBottomSheet } from './useFilterOffersBottomSheet';
 
 jest.mock(
@@ -73,19 +75,36 @@ function Host() {
   );
 }
 
+/** The extension hotels' sheet over the hotel card's own list. */
+function HotelHost() {
+  const [filtry, setFiltry] = useAtom(filtryBocznePrzedluzenAtom);
+  const { filterBottomSheetComponent } = useFilterHoteleNPBottomSheet({
+    filtryBoczne: filtry,
+    defaultFiltryBoczne: [],
+    setFiltryBoczne: setFiltry,
+    clearFiltryBoczne: () => undefined,
+    testId: TEST_ID,
+  });
+  return (
+    <>
+      {filterBottomSheetComponent}
+      <FooterProbe sheet={filterBottomSheetComponent} />
+    </>
+  );
+}
+
 /** Drawn again with every new sheet element, after the sheet itself. */
 const FooterProbe = (_: { sheet: ReactNode }) => latestSheetFooter();
 
-const renderSheet = () =>
+const renderSheet = (host: ReactNode = <Host />) =>
   renderWithInsets(
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <Host />
-      </QueryClientProvider>
+      <QueryClientProvider client={queryClient}>{host}</QueryClientProvider>
     </Provider>,
   );
 
 const CLEAR = 'Szukaj:FiltryBoczne:Button:Wyczysc';
+const SHOW = 'Szukaj:FiltryBoczne:Button:PokazOferty';
 
 beforeEach(() => {
   queryClient.setQueryData([QUERY_KEYS.FILTRY_BOCZNE], DEFINITIONS);
@@ -139,6 +158,14 @@ describe('side-filter sheet', () => {
     expect(store.get(filtryBoczneAtom)[0]).toMatchObject({ minValue: '900', maxValue: '300' });
     act(() => fireEvent(within(max).getByDisplayValue('300'), 'blur'));
     expect(store.get(filtryBoczneAtom)[0]).toMatchObject({ minValue: '300', maxValue: '900' });
+  });
+
+  it('reads "Pokaż oferty" on the extension hotels after an exact search of 6, and loads with a search', () => {
+    store.set(shownResultsCountAtom, { value: 6, isLoading: false });
+    const sheet = renderSheet(<HotelHost />);
+    expect(within(sheet.getByLabelText(SHOW)).getByText('Pokaż oferty')).toBeTruthy();
+    act(() => store.set(shownResultsCountAtom, { value: 6, isLoading: true }));
+    expect(sheet.getByLabelText(SHOW).props.accessibilityState).toMatchObject({ busy: true });
   });
 
   it('removes an active filter through its chip', () => {

@@ -15,7 +15,7 @@ import type { SelectedFilter } from '@/store/filtryGlowne/types';
 import { getSelectedFiltryBoczne, removeFiltrBoczny } from '@/utils/filtryBoczne';
 
 import { MemoizedFilter } from './Filter';
-import { FilterBottomSheetFooter } from './FilterBottomSheetFooter';
+import { FilterBottomSheetFooter, type FilterSheetType } from './FilterBottomSheetFooter';
 import { FilterChip } from './FilterChip';
 import { effectiveOptions, selectOnlyOption, toggleOption } from './filterEdits';
 import { trackFilterPress } from './filterPressAnalytics';
@@ -28,6 +28,7 @@ export type FilterBottomSheetProps = {
   setFiltryBoczne: (update: Filtry | ((filtry: Filtry) => Filtry)) => void;
   clearFiltryBoczne: () => void;
   filterBottomSheetRef: BottomSheetModalRef;
+  type?: FilterSheetType;
   testId: string[];
 };
 
@@ -49,6 +50,7 @@ export function FilterBottomSheet({
   setFiltryBoczne,
   clearFiltryBoczne,
   filterBottomSheetRef,
+  type = 'szukaj',
   testId,
 }: FilterBottomSheetProps) {
   const { t } = useTranslation();
@@ -77,6 +79,7 @@ export function FilterBottomSheet({
         setFiltersToRender={setFiltryBoczne}
         filterBottomSheetRef={filterBottomSheetRef}
         defaultFiltryBoczne={defaultFiltryBoczne}
+        type={type}
         testId={testId}
       />
     </BottomSheetFooterWrapper>

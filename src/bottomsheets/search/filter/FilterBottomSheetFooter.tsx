@@ -9,17 +9,25 @@ import { shownResultsAtom, shownResultsCountAtom } from '@/store/filtryGlowne/fi
 
 import { isBaseline } from './filterEdits';
 
+/** "hotele": the hotel card's extension hotels, whose footer shows no count. */
+export type FilterSheetType = 'szukaj' | 'hotele';
+
 type FilterBottomSheetFooterProps = {
   filtersToRender: PreparedFiltrBoczny[];
   setFiltersToRender: (filtry: PreparedFiltrBoczny[]) => void;
   filterBottomSheetRef: BottomSheetModalRef;
   defaultFiltryBoczne: PreparedFiltrBoczny[];
+  type: FilterSheetType;
   testId: string[];
 };
 
-/** "Pokaż 5 ofert" after an exact search; "Pokaż oferty" for none or other results. */
-export function showResultsTitle(shownResults: string, count: number): string | null {
-  if (shownResults !== 'exact' || count === 0) return null;
+/** "Pokaż 5 ofert" after an exact search; "Pokaż oferty" for none, other results or hotels. */
+export function showResultsTitle(
+  shownResults: string,
+  count: number,
+  type: FilterSheetType = 'szukaj',
+): string | null {
+  if (type === 'hotele' || shownResults !== 'exact' || count === 0) return null;
   return getTranslationByQuantityWithProps('offers.show_results', { x: count });
 }
 
@@ -29,6 +37,7 @@ export function FilterBottomSheetFooter({
   setFiltersToRender,
   filterBottomSheetRef,
   defaultFiltryBoczne,
+  type,
   testId,
 }: FilterBottomSheetFooterProps) {
   const { t } = useTranslation();
@@ -44,7 +53,7 @@ export function FilterBottomSheetFooter({
       />
       <Box flex={1}>
         <Button
-          title={showResultsTitle(shownResults, count) ?? t('offers.show_results_default')}
+          title={showResultsTitle(shownResults, count, type) ?? t('offers.show_results_default')}
           loading={isLoading}
           fullWidth
           onPress={() => filterBottomSheetRef.current?.close()}

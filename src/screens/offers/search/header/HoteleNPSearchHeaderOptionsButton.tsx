@@ -1,7 +1,6 @@
 import { useAtom, useAtomValue } from 'jotai';
 
-import { useSheetHandle } from '@/bottomsheets/search/common/useSheetHandle';
-import { FilterBottomSheet } from '@/bottomsheets/search/filter/FilterBottomSheet';
+import { useFilterHoteleNPBottomSheet } from '@/bottomsheets/search/filter/useFilterHoteleNPBottomSheet';
 import { useSortOffersBottomSheet } from '@/bottomsheets/search/sort/useSortOffersBottomSheet';
 import { TestScreen, TestSection } from '@/components/testIds';
 import { useFiltryPrzedluzenQuery } from '@/services/filtry/filtryQueries';
@@ -39,7 +38,6 @@ export function HoteleNPSearchHeaderOptionsButton({
   const [filtry, setFiltry] = useAtom(filtryBocznePrzedluzenAtom);
   const defaultFiltry = useAtomValue(defaultFiltryBocznePrzedluzenAtom);
   const { filtryPrzedluzen } = useFiltryPrzedluzenQuery({ enabled: false });
-  const filterSheet = useSheetHandle();
   const { sortBottomSheetComponent, presentSortBottomSheet } = useSortOffersBottomSheet({
     setSortFilter: setSort,
     sort: sort ?? null,
@@ -51,6 +49,13 @@ export function HoteleNPSearchHeaderOptionsButton({
     store.set(filtryBocznePrzedluzenAtom, prepared);
     store.set(defaultFiltryBocznePrzedluzenAtom, prepared);
   };
+  const { filterBottomSheetComponent, presentFilterBottomSheet } = useFilterHoteleNPBottomSheet({
+    filtryBoczne: filtry,
+    defaultFiltryBoczne: defaultFiltry,
+    setFiltryBoczne: setFiltry,
+    clearFiltryBoczne: clearFiltry,
+    testId: FILTER_TEST_ID,
+  });
   return (
     <>
       <SearchHeaderOptionsButton
@@ -58,7 +63,7 @@ export function HoteleNPSearchHeaderOptionsButton({
           if (!isShowMap) presentSortBottomSheet();
         }}
         isShowMap={isShowMap}
-        presentFilterBottomSheet={filterSheet.present}
+        presentFilterBottomSheet={presentFilterBottomSheet}
         selectedFiltryBoczneLength={getSelectedFiltryBoczne(filtry).length}
         handelMapListPress={handelMapListPress}
         mapEnabled={mapEnabled}
@@ -66,14 +71,7 @@ export function HoteleNPSearchHeaderOptionsButton({
         testId={testId}
       />
       {sortBottomSheetComponent}
-      <FilterBottomSheet
-        filtryBoczne={filtry}
-        defaultFiltryBoczne={defaultFiltry}
-        setFiltryBoczne={setFiltry}
-        clearFiltryBoczne={clearFiltry}
-        filterBottomSheetRef={filterSheet.sheetRef}
-        testId={FILTER_TEST_ID}
-      />
+      {filterBottomSheetComponent}
     </>
   );
 }
