@@ -24,6 +24,8 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A bound that catches a hang; every test ends as soon as what it waits for has happened.
+  testTimeout: 30_000,
   // The transformed modules outlive the run, so a second run starts warm.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   // About half the cores: the other checks of `npm test` run beside Jest.

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { ignoreLibraryWarning } from '@/testing/consoleGuard';
 
 jest.mock('expo-constants', () => {
@@ -66,6 +68,31 @@ jest.mock('@/platform/maps', () => jest.requireActual('@/testing/mapViewMock'));
 
 // The invisible reCAPTCHA check answers through its recording stand-in (`recaptchaStandIn`).
 jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha.web'));
+
+// A wait for what a screen shows ends as soon as it shows; on a busy machine a render after an
+// answer can take seconds, which the library's one-second bound would count as a failure.
+configure({ asyncUtilTimeout: 10_000 });
+
+// A lazy screen's first opening requires its module graph, which takes seconds on a busy machine:
+// the screens the file's modules define load once before its tests, so no test waits for a load.
+jest.mock('@/navigation/lazy/lazyScreen', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/lazy/lazyScreen')>(
+    '@/navigation/lazy/lazyScreen',
+  );
+  const { recordingLazyScreen } = jest.requireActual<typeof import('@/testing/lazyScreenPreload')>(
+    '@/testing/lazyScreenPreload',
+  );
+  return { ...actual, lazyScreen: recordingLazyScreen(actual.lazyScreen) };
+});
+/** A bound on loading the modules of a file's screens, which is no wait for what a test does. */
+const SCREEN_MODULES_LOAD_MS = 180_000;
+beforeAll(
+  () =>
+    jest
+      .requireActual<typeof import('@/testing/lazyScreenPreload')>('@/testing/lazyScreenPreload')
+      .preloadDefinedLazyScreens(),
+  SCREEN_MODULES_LOAD_MS,
+);
 
 // Screens that tests draw alone, outside a lazy opening, need the texts that opening would add.
 beforeAll(() =>

@@ -18,10 +18,14 @@ const label = (page: Page, text: string) => page.getByLabel(text, { exact: true 
 const tile = (page: Page, index: number) => label(page, `Szukaj:Bloczek:${index}`);
 
 /** The number of offers the count line reads, once it reads one. */
-async function shownCount(page: Page): Promise<number> {
-  const line = label(page, COUNT_LINE);
-  await line.filter({ hasText: /\(\d+ ofert/ }).waitFor();
-  return Number(/\((\d+)/.exec(await line.innerText())?.[1]);
+/**
+ * The count of the results line, once it shows one (other than `unlike`, where given): the line is
+ * read as matched, as it changes while a search runs.
+ */
+async function shownCount(page: Page, unlike?: number): Promise<number> {
+  const line = label(page, COUNT_LINE).filter({ hasText: /\(\d+ ofert/ });
+  const shown = unlike === undefined ? line : line.filter({ hasNotText: `(${unlike} ` });
+  return Number(/\((\d+)/.exec(await shown.innerText())?.[1]);
 }
 
 /** Offer names of the tiles drawn, in list order. */
@@ -139,7 +143,7 @@ describe('holiday search in the web preview', () => {
       .waitFor();
     await screenshot(page, 'search-side-filter');
     await pressAndSettle(showButton);
-    const narrowed = await shownCount(page);
+    const narrowed = await shownCount(page, count);
     assert.ok(narrowed < count, `the side filter left ${narrowed} of ${count} offers`);
     await label(page, 'Szukaj:Button:Filtry').getByText('1', { exact: true }).waitFor();
 

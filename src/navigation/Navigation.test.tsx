@@ -10,7 +10,6 @@ import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
@@ -26,7 +25,7 @@ const AZJA = { Kontynent: 'Azja', KontynentUrl: 'azja' };
 
 async function renderNavigation() {
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna', {}, LAZY_SCREEN_WAIT);
+  await screen.findByTestId('StronaGlowna');
   // The tab view settles its first transition on a short timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -59,7 +58,7 @@ describe('Navigation', () => {
   it('holds the signed-out routes only while nobody is signed in', async () => {
     await renderNavigation();
     act(() => navigationRef.navigate('SignUpWithVireta'));
-    expect(await screen.findByTestId('SignUpWithViretaScreen', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('SignUpWithViretaScreen')).toBeTruthy();
 
     await act(() => store.set(isSignedInAtom, true));
     expect(navigationRef.getRootState()?.routeNames).not.toContain('SignUpWithVireta');

@@ -5,7 +5,6 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
 
 import { linking } from './linking';
@@ -26,10 +25,10 @@ jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 
 async function openMoreTab() {
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna', {}, LAZY_SCREEN_WAIT);
+  await screen.findByTestId('StronaGlowna');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   act(() => navigationRef.navigate('MainTab', { screen: 'MoreBottomStack' }));
-  await screen.findByTestId('MoreScreen', {}, LAZY_SCREEN_WAIT);
+  await screen.findByTestId('MoreScreen');
 }
 
 beforeEach(async () => {

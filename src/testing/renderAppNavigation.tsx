@@ -8,11 +8,6 @@ import { RootBottomSheetProvider } from '@/navigation/RootBottomSheetProvider';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 
-import { LAZY_SCREEN_TEST_TIMEOUT } from './lazyScreenWait';
-
-// Files that render the whole navigation open lazy screens; the first opening is slow under load.
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

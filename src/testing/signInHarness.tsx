@@ -27,7 +27,6 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { shouldShowSignInThankYouPageAtom } from '@/store/vireta';
 
-import { LAZY_SCREEN_WAIT } from './lazyScreenWait';
 import { renderAppNavigation } from './renderAppNavigation';
 
 // The screens of signing in, up and a password reset load with the harness, outside any test's
@@ -102,7 +101,7 @@ export async function renderStack(routes: StackRoute[]) {
   // The module registry is the test file's own, so the swap ends with the file.
   MAIN_TAB_ROUTE.component = PlaceholderTabs;
   renderAppNavigation();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), LAZY_SCREEN_WAIT);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigationRef.reset({ index: routes.length - 1, routes }));
 }
 

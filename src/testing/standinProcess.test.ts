@@ -3,8 +3,6 @@ import axios from 'axios';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 import { standinProcess } from './standinProcess';
 
-jest.setTimeout(30000);
-
 describe('standinProcess', () => {
   it('runs two stand-ins side by side, each on its own free port, reaching clients pointed before the start', async () => {
     const first = standinProcess();

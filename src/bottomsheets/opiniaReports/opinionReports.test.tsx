@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import '@/i18n';
 
 import { openableSheetProps } from '@/testing/bottomSheetMock';
-import { LAZY_SCREEN_TEST_TIMEOUT } from '@/testing/lazyScreenWait';
 import {
   inneApi,
   opinionsApi,
@@ -22,7 +21,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const REQUIRED = 'To pole jest wymagane';
 const SUCCESS = 'Zgłoszenie zarejstrowane';

@@ -7,7 +7,6 @@ import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czart
 import { store } from '@/store/store';
 import { currentStepAtom, isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderCharterBooking } from '@/testing/renderCharterBooking';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
@@ -33,7 +32,7 @@ describe('CzarteryReservationStack', () => {
       dokad: 'HER',
       oneWay: 'true',
     });
-    await view.findByText('Wypełnij dane osoby rezerwującej', {}, LAZY_SCREEN_WAIT);
+    await view.findByText('Wypełnij dane osoby rezerwującej');
     await waitFor(() => expect(store.get(isFormInitializedAtom)).toBe(true));
     expect(store.get(czarteryReservationParamsAtom)).toMatchObject({
       pakietIdWylot: '71',

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import type { WebViewProps } from '@/platform/webView';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderReservationRoute } from '@/testing/renderReservationStack';
 
 jest.mock(
@@ -13,7 +12,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const LOGO = /^Logo firmy Kalvero/;
 
@@ -23,7 +21,7 @@ describe('ReservationStack', () => {
       screen: 'ReservationPayment',
       params: { formData: {}, submitUrl: 'https://operator.example/pay', hash: 'z-1' },
     });
-    await screen.findByLabelText(LOGO, {}, LAZY_SCREEN_WAIT);
+    await screen.findByLabelText(LOGO);
     expect(screen.queryByText('Płatność')).toBeNull();
   });
 });

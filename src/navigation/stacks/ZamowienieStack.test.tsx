@@ -24,14 +24,12 @@ import {
   upsellZamowieniaAtom,
   zamowienieKluczAtom,
 } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 /** The list requests in the order of `ZAMOWIENIA_LIST_KEYS`. */
 const LIST_REQUESTS = [
@@ -91,7 +89,7 @@ describe('opening an order from an address', () => {
     renderOrderStack({
       state: { routes: [{ name: 'Zamowienie', params: { kluczZamowienia: 'K1' } }] },
     });
-    expect(await screen.findByText('nr 12345', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('nr 12345')).toBeTruthy();
   });
 });
 
@@ -101,10 +99,7 @@ describe('opening an order with its access hash', () => {
     panel.onGet('/pobierz-szczegoly-zamowienia').reply(403);
     openK1({ hash: 'H1' });
 
-    await waitFor(
-      () => expect(rootState()?.routes.map(({ name }) => name)).toEqual(['MainTab']),
-      LAZY_SCREEN_WAIT,
-    );
+    await waitFor(() => expect(rootState()?.routes.map(({ name }) => name)).toEqual(['MainTab']));
     expect(rootState()?.routes[0]?.state).toMatchObject({
       routes: [{ name: 'ZamowieniaBottomStack', state: { routes: [{ name: 'ZamowieniaList' }] } }],
     });
@@ -145,13 +140,13 @@ describe('opening a booked order with its access hash', () => {
     );
     panel.onGet('/pobierz-szczegoly-zamowienia').reply(() => (linked ? [200, details()] : [403]));
     openK1({ hash: 'H1' });
-    await waitFor(() => expect(panel.history.put).toHaveLength(1), LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(panel.history.put).toHaveLength(1));
     await act(async () => undefined);
     const asked = [...panel.history.get, ...edycja.history.get].map(({ url }) => url);
     expect(asked).not.toContain('/pobierz-szczegoly-zamowienia');
     expect(asked).not.toContain('/pobierz-status-platnosci-zamowienia');
     await act(async () => answerLink());
-    expect(await screen.findByText('nr 12345', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('nr 12345')).toBeTruthy();
     expect(rootState()?.routes.map(({ name }) => name)).toContain('ZamowienieStack');
   });
 });
@@ -165,7 +160,7 @@ describe('coming back to the order', () => {
   it('from the cart reloads the details, payment statuses and vouchers once each', async () => {
     panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details());
     openK1();
-    await screen.findByText('nr 12345', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('nr 12345');
     await waitFor(() => expect(bony.history.get.length).toBeGreaterThan(0));
     await act(async () => undefined);
     const counts = () => [
@@ -187,7 +182,7 @@ describe('paying the balance', () => {
   it('keeps the current order and asks for nothing by the order number', async () => {
     panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details());
     openK1();
-    await screen.findByText('nr 12345', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('nr 12345');
     act(() =>
       navigationRef.navigate('ZamowienieStack', {
         screen: 'ZamowieniePayment',
@@ -221,7 +216,7 @@ describe('cart button', () => {
   ])('with %s shows %s', async (_case, koszyk, badge) => {
     store.set(koszykAtom, koszyk);
     openK1();
-    await screen.findByText('Twoja rezerwacja', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Twoja rezerwacja');
     const button = screen.queryByLabelText('PanelKlienta:Touchable:Koszyk');
     if (badge === null) expect(button).toBeNull();
     else expect(button).toHaveTextContent(badge, { exact: false });
@@ -230,7 +225,7 @@ describe('cart button', () => {
   it('sits above the inset and is lifted over a screen bar', async () => {
     store.set(koszykAtom, [group('upsell', 1)]);
     openK1();
-    expect(await screen.findByTestId('CartButton', {}, LAZY_SCREEN_WAIT)).toHaveStyle({
+    expect(await screen.findByTestId('CartButton')).toHaveStyle({
       bottom: 20 + 34,
     });
     act(() => store.set(additionalCartButtonPaddingAtom, 70));
@@ -240,9 +235,7 @@ describe('cart button', () => {
   it('returns to the cart already open below and reports the press', async () => {
     store.set(koszykAtom, [group('upsell', 1)]);
     renderOrderStack({ screen: 'Zamowienie', params: { kluczZamowienia: 'K1' } }, ['Cart']);
-    fireEvent.press(
-      await screen.findByLabelText('PanelKlienta:Touchable:Koszyk', {}, LAZY_SCREEN_WAIT),
-    );
+    fireEvent.press(await screen.findByLabelText('PanelKlienta:Touchable:Koszyk'));
     await waitFor(() =>
       expect(rootState()?.routes.map(({ name }) => name)).toEqual(['MainTab', 'Cart']),
     );
@@ -285,7 +278,7 @@ describe('order screen', () => {
       },
     ]);
     const view = openK1();
-    expect(await screen.findByText('Masz bon!', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Masz bon!')).toBeTruthy();
     expect(screen.getByText('05.07.2025 - 12.07.2025 (7 noclegów)')).toBeTruthy();
     expect(screen.getByText('nr 12345')).toBeTruthy();
     view.unmount();
@@ -301,7 +294,7 @@ describe('order screen', () => {
       .onGet('/pobierz-upselle')
       .reply(200, { fakultety: [{ id: 7, nazwa: 'Rejs', zdjecia: [] }] });
     openK1();
-    await screen.findByText('Zobacz również', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Zobacz również');
     const ending = screen.UNSAFE_root.findAll(
       ({ props }) =>
         props.testID === 'SeparatorBand' ||
@@ -330,7 +323,7 @@ describe('order screen', () => {
     panel.onGet('/pobierz-upselle').reply(200, { fakultety: [] });
     openK1();
     // The upsell button shows once the offer has come, with no voucher its label "Sprawdź".
-    expect(await screen.findByText('Sprawdź', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Sprawdź')).toBeTruthy();
     expect(screen.queryByText('Spinalonga')).toBeNull();
     fireEvent.press(screen.getByText('Pokaż wszystkie (5)'));
     expect(screen.getByText('Spinalonga')).toBeTruthy();
@@ -350,7 +343,7 @@ describe('order screen', () => {
     );
     panel.resetHistory();
     renderOrderStack({ screen: 'Zamowienie', params: { kluczZamowienia: '12345' } });
-    await waitFor(() => expect(store.get(upsellZamowieniaAtom)).toBeDefined(), LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(store.get(upsellZamowieniaAtom)).toBeDefined());
     fireEvent.press(await screen.findByLabelText('PanelKlienta:Button:Usun:12345'));
     fireEvent.press(screen.getByLabelText('PanelKlienta:Modal:Button:Usun'));
     expect(screen.queryByLabelText('PanelKlienta:Modal:Button:Usun')).toBeNull();
@@ -371,7 +364,7 @@ describe('order screen', () => {
       .reply(200, details({ typOferty, czyHistoryczna: true }));
     panel.onGet('/pobierz-upselle').reply(200, { fakultety: [] });
     openK1();
-    const content = await screen.findByTestId('ZamowienieScreen', {}, LAZY_SCREEN_WAIT);
+    const content = await screen.findByTestId('ZamowienieScreen');
     await waitFor(() => expect(store.get(szczegolyZamowieniaAtom)?.klucz).toBe('K1'));
     const loads = (path: string) => panel.history.get.filter(({ url }) => url === path).length;
     const [detailsBefore, upsellBefore] = [

@@ -15,7 +15,6 @@ import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store as appStore } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -34,17 +33,11 @@ const TABS = [
   [
     'BottomNavigation:Button:PanelKlienta',
     'Rezerwacje',
-    () => screen.findByText('Zaloguj się i odkryj możliwości aplikacji 🔍', {}, LAZY_SCREEN_WAIT),
+    () => screen.findByText('Zaloguj się i odkryj możliwości aplikacji 🔍'),
   ],
-  [
-    'BottomNavigation:Button:Favorites',
-    'Ulubione',
-    () => screen.findByTestId('FavoritesTab', {}, LAZY_SCREEN_WAIT),
-  ],
+  ['BottomNavigation:Button:Favorites', 'Ulubione', () => screen.findByTestId('FavoritesTab')],
   ['BottomNavigation:Button:Wiecej', 'Więcej', byTestId('MoreScreen')],
 ] as const;
-
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

@@ -29,9 +29,6 @@ jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 
-// The first test loads the whole app's modules.
-jest.setTimeout(20000);
-
 const userService = new MockAdapter(UserAPI);
 const CONSENTS = '/api/clients/consents';
 const USER_INFO = '/connect/userInfo';

@@ -19,7 +19,6 @@ import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { statusyPlatnosciAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { currentRoute } from '@/testing/renderOrderSection';
 
 import { CartScreen } from './CartScreen';
@@ -129,7 +128,7 @@ beforeEach(async () => {
 describe('cart screen', () => {
   it('shows each order card with its lines and total, and removes a line by all its keys', async () => {
     openCart(CART);
-    expect(await screen.findByText('Hotel 111', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Hotel 111')).toBeTruthy();
     expect(screen.getAllByText('Wypoczynek - Grecja: Kreta')).toHaveLength(2);
     expect(screen.getByText('Rezerwacja nr 111')).toBeTruthy();
     expect(screen.getAllByText('05.07.2099 - 12.07.2099')).toHaveLength(2);
@@ -139,7 +138,7 @@ describe('cart screen', () => {
 
     koszykApi.onPost('/usun-z-koszyka').reply(200, [group('222', [INSURANCE])]);
     fireEvent.press(screen.getAllByLabelText('Koszyk:Button:Usun:U1')[0]);
-    await waitFor(() => expect(screen.queryByText('Hotel 111')).toBeNull(), LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(screen.queryByText('Hotel 111')).toBeNull());
     expect(JSON.parse(koszykApi.history.post[0].data)).toEqual({
       klucze: ['U1-0', 'U1-1', 'U1-2'],
     });

@@ -6,19 +6,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const alerted = jest.mocked(showSystemAlert);
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 async function openDeveloperSettings() {
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna', {}, LAZY_SCREEN_WAIT);
+  await screen.findByTestId('StronaGlowna');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   act(() =>
     navigationRef.navigate('MainTab', {
@@ -26,7 +24,7 @@ async function openDeveloperSettings() {
       params: { screen: 'DeveloperSettings' },
     }),
   );
-  await screen.findByTestId('DeveloperSettings', {}, LAZY_SCREEN_WAIT);
+  await screen.findByTestId('DeveloperSettings');
 }
 
 beforeEach(async () => {
@@ -52,7 +50,7 @@ describe('developer information', () => {
   it('answers the missing push token and asks before it is left', async () => {
     await openDeveloperSettings();
     await act(async () => fireEvent.press(screen.getByText('Go to Developer info')));
-    await screen.findByTestId('DeveloperInfo', {}, LAZY_SCREEN_WAIT);
+    await screen.findByTestId('DeveloperInfo');
 
     await act(async () => fireEvent.press(screen.getByText('Copy push token')));
     expect(alerted).toHaveBeenLastCalledWith('Error', "We couldn't find push token on your device");

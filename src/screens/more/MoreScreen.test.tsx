@@ -16,7 +16,6 @@ import { isFakultetySzukajReadyAtom } from '@/store/fakultety/fakultetyAtoms';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
 
 jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
@@ -158,10 +157,7 @@ describe('More tab, signed in', () => {
     act(() => queryClient.setQueryData([QUERY_KEYS.VIRETA], { czyVireta: true }));
     act(() => navigationRef.goBack());
     // The tab redraws once the loyalty screen above it has gone, which takes a moment.
-    await waitFor(
-      () => expect(screen.queryByText('Dołącz do programu Vireta!')).toBeNull(),
-      LAZY_SCREEN_WAIT,
-    );
+    await waitFor(() => expect(screen.queryByText('Dołącz do programu Vireta!')).toBeNull());
   });
 
   it('ignores presses on the entries and on sign-out while a sign-out runs', async () => {
@@ -179,7 +175,7 @@ describe('More tab, signed in', () => {
     await openMoreTab({ signedIn: true });
     fireEvent.press(screen.getByLabelText(ENTRY('Wyloguj')));
     expect(store.get(isSigningOutAtom)).toBe(true);
-    await screen.findByText('Cześć', {}, { timeout: 3000 });
+    await screen.findByText('Cześć');
     await waitFor(() => expect(store.get(isSigningOutAtom)).toBe(false));
     expect(store.get(isSignedInAtom)).toBe(false);
   });

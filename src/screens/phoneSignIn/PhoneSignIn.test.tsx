@@ -24,9 +24,6 @@ jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 
-// The first test loads the whole app's modules.
-jest.setTimeout(20000);
-
 const userService = new MockAdapter(UserAPI);
 const UPDATE = '/aktualizuj-profil-klienta';
 const PROFILE = '/pobierz-profil-klienta';

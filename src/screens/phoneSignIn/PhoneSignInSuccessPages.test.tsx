@@ -12,9 +12,6 @@ jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 
-// The first test loads the whole app's modules.
-jest.setTimeout(20000);
-
 const moreStack = () => {
   const more = navigationRef.getRootState()?.routes.find(({ name }) => name === 'MoreStack');
   const route = more?.state?.routes[more.state.index ?? 0];

@@ -25,7 +25,6 @@ import {
   currentStepAtom,
   isReservationSubmittingAtom,
 } from '@/store/wakacjeCzarteryReservationShared';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderReservationStack } from '@/testing/renderReservationStack';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
@@ -39,7 +38,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
 
@@ -76,8 +74,8 @@ const bodyOf = (path: string) => JSON.parse(String(posted(path).at(-1)?.data));
 
 async function openForm(params: ReservationParams = { rezerwacjaGuid: 'g-1' }) {
   renderReservationStack(params);
-  await screen.findByText('Dane osobowe', {}, LAZY_SCREEN_WAIT);
-  await screen.findByText('Fill step values', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Dane osobowe');
+  await screen.findByText('Fill step values');
 }
 
 async function fillAndSubmitPayer() {
@@ -278,7 +276,7 @@ describe('a booking opened right after leaving one', () => {
 
     const held: ReservationParams = { rezerwacjaGuid: 'g-2', czyWstepna: true };
     act(() => navigationRef.navigate('ReservationStack', { screen: 'Reservation', params: held }));
-    await screen.findByText('Podaj dane kontaktowe', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Podaj dane kontaktowe');
     expect(screen.queryByText('Dane osobowe')).toBeNull();
     expect(store.get(reservationParamsAtom)).toEqual(held);
     expect(store.get(reservationAtom)?.rezerwacjaGuid).toBe('g-2');
@@ -297,18 +295,18 @@ describe('a reservation that cannot be loaded', () => {
     service.reset();
     fail();
     renderReservationStack({ rezerwacjaGuid: 'g-1' });
-    const retry = await screen.findByText('Spróbuj ponownie', {}, LAZY_SCREEN_WAIT);
+    const retry = await screen.findByText('Spróbuj ponownie');
     service.reset();
     service.onGet('/Rezerwacja').reply(200, record());
     fireEvent.press(retry);
-    expect(await screen.findByText('Dane osobowe', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Dane osobowe')).toBeTruthy();
     expect(screen.queryByText('Pokaż dostępne opcje')).toBeNull();
   });
 
   it('offers the search results in place of the form when the service refuses the offer', async () => {
     service.onGet('/Rezerwacja').reply(404);
     renderReservationStack({ rezerwacjaGuid: 'g-1' });
-    await screen.findByText('Przepraszamy', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Przepraszamy');
     expect(
       screen.getByText(
         'Wybrana przez Ciebie oferta wakacji jest niedostępna. Kliknij przycisk aby zobaczyć nowe dostępne opcje i ceny.',

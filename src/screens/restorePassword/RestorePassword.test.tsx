@@ -19,9 +19,6 @@ jest.mock('@/platform/secureStorage', () =>
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.web'));
 jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
-// The first test loads the whole app's modules.
-jest.setTimeout(20000);
-
 const SEND_LINK = '/api/clients/SendResetPasswordLink';
 const RESET = '/api/clients/resetPassword';
 const EMPTY_FIELD = 'Pole tekstowe jest puste nie wpisano żadnej wartości';

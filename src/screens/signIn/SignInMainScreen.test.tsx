@@ -23,9 +23,6 @@ jest.mock('@/utils/sentry', () => ({
   sentryLoggerError: jest.fn(),
 }));
 
-// The first test loads the whole app's modules.
-jest.setTimeout(20000);
-
 const VERIFY = '/ui/auth/verify';
 const IDENTIFIER = 'Zaloguj:Input:EmailLubTelefon';
 

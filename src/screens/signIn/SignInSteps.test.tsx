@@ -20,9 +20,6 @@ jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 
-// The first test loads the whole app's modules.
-jest.setTimeout(20000);
-
 const TOKEN = '/connect/token';
 const PROFILE = '/pobierz-profil-klienta';
 const REFUSED = { error_description: 'invalid_password' };

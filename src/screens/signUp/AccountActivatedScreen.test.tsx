@@ -12,9 +12,6 @@ jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 
-// The first test loads the whole app's modules.
-jest.setTimeout(20000);
-
 const CONFIRMED = '/api/clients/isEmailConfirmed';
 const HASH = Base64.encode('jan@example.org_a1b2');
 

@@ -21,9 +21,6 @@ jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 
-// The first test loads the whole app's modules.
-jest.setTimeout(20000);
-
 const REGISTER = '/api/clients/register/fast';
 const TOKEN = '/connect/token';
 const CONFIRMED = '/api/clients/isEmailConfirmed';

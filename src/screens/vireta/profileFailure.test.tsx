@@ -16,7 +16,6 @@ import { isSignedInAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
@@ -89,7 +88,7 @@ describe('a member whose profile could not be read', () => {
     inne.onGet('/pobierz-regulaminy-po-kategorii').reply(200, [{ url: '/regulamin.pdf' }]);
     fireEvent.press(retry);
     // The profile, then the programme record, then the member's sections and their questions.
-    await screen.findByText('Jak zbierać punkty?', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Jak zbierać punkty?');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
     expect(screen.queryByText('DOŁĄCZ ZA DARMO')).toBeNull();
@@ -105,7 +104,7 @@ describe('a member whose profile could not be read', () => {
     profil.onGet('/pobierz-profil-klienta').reply(200, MEMBER);
     profil.onGet('/pobierz-vireta').reply(200, { czyVireta: true, poziomKlienta: 3, bony: [] });
     fireEvent.press(retry);
-    expect(await screen.findByText('Cześć,\n Karolina Wójcik!', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Cześć,\n Karolina Wójcik!')).toBeTruthy();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });

@@ -16,7 +16,6 @@ import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { isZamowienieUnauthorizedAtom } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
@@ -25,8 +24,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -90,7 +87,7 @@ describe('orders list without a connection', () => {
   it('keeps showing the orders it knows', async () => {
     answerLists({ najblizsze: [upcoming] });
     renderOrdersTab(false);
-    expect(await screen.findByText('Zbliżające się podróże', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Zbliżające się podróże')).toBeTruthy();
     expect(screen.getByText('Hotel Aelia')).toBeTruthy();
     expect(screen.queryByLabelText('Offline:Button:SprobujPonownie')).toBeNull();
   });
@@ -98,17 +95,13 @@ describe('orders list without a connection', () => {
   it('shows the offline view with its retry when it knows no order', async () => {
     panel.onAny().networkError();
     renderOrdersTab(false);
-    expect(
-      await screen.findByLabelText('Offline:Button:SprobujPonownie', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByLabelText('Offline:Button:SprobujPonownie')).toBeTruthy();
   });
 
   it('shows the offline view to a signed-out user', async () => {
     await store.set(isSignedInAtom, false);
     renderOrdersTab(false);
-    expect(
-      await screen.findByLabelText('Offline:Button:SprobujPonownie', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByLabelText('Offline:Button:SprobujPonownie')).toBeTruthy();
   });
 });
 
@@ -122,9 +115,7 @@ describe('orders list', () => {
       return [200];
     });
     renderOrdersTab();
-    fireEvent.press(
-      await screen.findByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/, {}, LAZY_SCREEN_WAIT),
-    );
+    fireEvent.press(await screen.findByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/));
     expect(screen.getByText('Wykonaj akcje')).toBeTruthy();
     expect(screen.getByLabelText('BottomSheet:ZarezerwujPonownie')).toBeTruthy();
 
@@ -141,9 +132,7 @@ describe('orders list', () => {
   it('shows only the remove row for an upcoming order', async () => {
     answerLists({ najblizsze: [{ ...upcoming, urlProduktu: 'https://www.kalvero.pl/x' }] });
     renderOrdersTab();
-    fireEvent.press(
-      await screen.findByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/, {}, LAZY_SCREEN_WAIT),
-    );
+    fireEvent.press(await screen.findByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/));
     expect(screen.queryByText('Wykonaj akcje')).toBeNull();
     expect(screen.getByLabelText('BottomSheet:UsunZListy')).toBeTruthy();
     expect(screen.queryByLabelText('BottomSheet:ZarezerwujPonownie')).toBeNull();
@@ -152,7 +141,7 @@ describe('orders list', () => {
   it('keeps only the orders whose number holds the searched digits', async () => {
     answerLists({ najblizsze: [upcoming], historyczne: [past] });
     renderOrdersTab();
-    const field = await screen.findByLabelText(/PanelKlienta:Input:Szukaj/, {}, LAZY_SCREEN_WAIT);
+    const field = await screen.findByLabelText(/PanelKlienta:Input:Szukaj/);
     fireEvent.changeText(field, '09');
     expect(screen.queryByText('Hotel Aelia')).toBeNull();
     expect(screen.getByText('Hotel Minoa')).toBeTruthy();
@@ -164,7 +153,7 @@ describe('orders list', () => {
     answerLists({ najblizsze: [upcoming] });
     panel.onPut('/dodaj-zamowienie-klient').reply(200, {});
     renderOrdersTab(true, { kluczZamowienia: 'zk-7', hash: 'guid-7' });
-    await screen.findByText('Hotel Aelia', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Hotel Aelia');
     await waitFor(() => expect(panel.history.put).toHaveLength(1));
     expect(JSON.parse(panel.history.put[0].data)).toEqual({ zamowienieId: 'zk-7', hash: 'guid-7' });
   });
@@ -172,7 +161,7 @@ describe('orders list', () => {
   it('adds nothing for an order number without a hash', async () => {
     answerLists({ najblizsze: [upcoming] });
     renderOrdersTab(true, { kluczZamowienia: 'zk-7' });
-    await screen.findByText('Hotel Aelia', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Hotel Aelia');
     expect(panel.history.put).toHaveLength(0);
   });
 });
@@ -189,7 +178,7 @@ describe('orders list that cannot be read', () => {
       panel.onGet(`/pobierz-${name}-zamowienia`).reply(200, []);
     fail('/pobierz-anulowane-zamowienia');
     renderOrdersTab();
-    const retry = await screen.findByText('Spróbuj ponownie', {}, LAZY_SCREEN_WAIT);
+    const retry = await screen.findByText('Spróbuj ponownie');
     expect(screen.queryByText('Nie masz zaplanowanych podróży')).toBeNull();
 
     panel.reset();
@@ -204,15 +193,15 @@ describe('orders list without orders', () => {
 
   it('opens the add dialog a second after arriving with showAddModalOnEntry', async () => {
     renderOrdersTab(true, { showAddModalOnEntry: true });
-    await screen.findByText('Nie masz zaplanowanych podróży', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Nie masz zaplanowanych podróży');
     expect(screen.queryByText('Numer rezerwacji')).toBeNull();
-    expect(await screen.findByText('Numer rezerwacji', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Numer rezerwacji')).toBeTruthy();
   });
 
   it('keeps the not-linked dialog up until it is closed', async () => {
     store.set(isZamowienieUnauthorizedAtom, true);
     renderOrdersTab();
-    await screen.findByText('Rezerwacja nie jest połączona z Twoim kontem.', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Rezerwacja nie jest połączona z Twoim kontem.');
     fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Dodaj'));
     expect(store.get(isZamowienieUnauthorizedAtom)).toBe(true);
     fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Cofnij'));
@@ -230,7 +219,7 @@ describe('cancelled orders', () => {
   it('lists them as inert tiles whose actions still open', async () => {
     answerLists({ anulowane: [cancelled] });
     renderOrdersTab(true, undefined, 'ZamowieniaAnulowane');
-    expect(await screen.findByText('Rezerwacja anulowana', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Rezerwacja anulowana')).toBeTruthy();
     expect(screen.getByLabelText('PanelKlienta:Bloczek:0')).toBeDisabled();
     fireEvent.press(screen.getByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/));
     expect(screen.getByText('Wykonaj akcje')).toBeTruthy();
@@ -239,7 +228,7 @@ describe('cancelled orders', () => {
   it('offers a retry offline when none is known', async () => {
     panel.onAny().networkError();
     renderOrdersTab(false, undefined, 'ZamowieniaAnulowane');
-    expect(await screen.findByText('Coś poszło nie tak', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Coś poszło nie tak')).toBeTruthy();
     panel.resetHistory();
     fireEvent.press(screen.getByLabelText('RetryFetch:SprobujPonownie'));
     await waitFor(() => expect(listRequests()).toEqual(['/pobierz-anulowane-zamowienia']));

@@ -14,7 +14,6 @@ jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
-jest.setTimeout(30000);
 
 const env = readStandinEnv();
 const standin = standinProcess();

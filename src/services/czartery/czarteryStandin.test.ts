@@ -42,7 +42,6 @@ import {
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(30000);
 
 const standin = standinProcess();
 

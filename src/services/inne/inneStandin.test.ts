@@ -14,7 +14,6 @@ import { getKomunikatyRequest, getUpdateVersionRequest } from './inneRequests';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
-jest.setTimeout(30000);
 
 const standin = standinProcess();
 

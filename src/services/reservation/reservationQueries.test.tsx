@@ -191,10 +191,8 @@ describe('the thank-you page', () => {
       .onGet('/ThankYouPage')
       .reply(200, { statusZamowieniaEnum: 2, platnosc: { statusPlatnosci: 3, typPlatnosci: 2 } });
     renderHook(() => useUpsellThankYouPageQuery({ zamowienieGuid: 'Z-1' }), { wrapper });
-    await waitFor(
-      () =>
-        expect(store.get(reservationPotwierdzenieComponentAtom)).toBe(C.ZAMOWIENIE_ZAREZERWOWANA),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(store.get(reservationPotwierdzenieComponentAtom)).toBe(C.ZAMOWIENIE_ZAREZERWOWANA),
     );
     expect(store.get(reservationStatusAtom)).toBe(StatusZamowienia.Zarezerwowana);
   });

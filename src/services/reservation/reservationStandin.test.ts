@@ -26,7 +26,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(30000);
 
 const standin = standinProcess();
 const PARTY = [defaultAdultBirthDate, defaultChildBirthDate];

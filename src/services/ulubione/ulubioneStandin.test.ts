@@ -22,7 +22,6 @@ jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
-jest.setTimeout(30000);
 
 const standin = standinProcess();
 const EXCURSION = 'FAK-ANTALYA-KEKOVA';

@@ -34,9 +34,6 @@ jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 
-// The first test loads the whole app's modules.
-jest.setTimeout(30000);
-
 describe('the invitation decision', () => {
   const pending = { email: 'ola@example.pl' };
   it.each([
@@ -146,7 +143,7 @@ describe('the join-programme sheet', () => {
     expect(store.get(shouldShowSignInThankYouPageAtom)).toBe(false);
 
     await act(async () => fireEvent.press(within(sheet).getByLabelText('Button:Wyloguj')));
-    await waitFor(() => expect(store.get(isSignedInAtom)).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(store.get(isSignedInAtom)).toBe(false));
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'SignInMain', params: { isVireta: true } }),
     );

@@ -17,7 +17,6 @@ import type { PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
 import type { KoszykElement } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { sentryLoggerError } from '@/utils/sentry';
 import { RenderModalPDFContext } from '@/viewers/pdf/renderModalPdfContext';
@@ -136,7 +135,7 @@ beforeEach(() => {
 describe('cart summary screen', () => {
   it('adds services paid with the trip: the disclaimer, the tick alone, then the outcome screen', async () => {
     openSummary(summary());
-    await screen.findByText('Rezerwacja nr 7319009', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Rezerwacja nr 7319009');
     expect(
       screen.getByText(/Dodatkowe usługi zostaną dodane do rezerwacji nr 7319009/),
     ).toBeTruthy();
@@ -175,7 +174,7 @@ describe('cart summary screen', () => {
 
   it('pays services at once: a method and the tick, then the payment page', async () => {
     openSummary(PAID_NOW);
-    await screen.findByText('Zawieram Umowę i płacę', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Zawieram Umowę i płacę');
     expect(screen.queryByLabelText('Koszyk:Radio:8')).toBeNull();
     fireEvent.press(checkbox());
     expect(isDisabled(acceptButton())).toBe(true);
@@ -191,7 +190,7 @@ describe('cart summary screen', () => {
 
   it('reloads the summary after a price change, keeping the tick and the method', async () => {
     openSummary(PAID_NOW);
-    fireEvent.press(await screen.findByLabelText('Koszyk:Radio:1', {}, LAZY_SCREEN_WAIT));
+    fireEvent.press(await screen.findByLabelText('Koszyk:Radio:1'));
     fireEvent.press(checkbox());
     edycja.onPost('/dodaj-do-zamowienia').reply(409);
     fireEvent.press(acceptButton());
@@ -210,7 +209,7 @@ describe('cart summary screen', () => {
     ['an answer of the wrong shape changes nothing', [], false],
   ])('%s', async (_case, failure, showsError) => {
     openSummary(summary());
-    fireEvent.press(await screen.findByLabelText(/^Zgoda/, {}, LAZY_SCREEN_WAIT));
+    fireEvent.press(await screen.findByLabelText(/^Zgoda/));
     if (typeof failure === 'number') edycja.onPost('/dodaj-do-zamowienia').reply(failure);
     else edycja.onPost('/dodaj-do-zamowienia').reply(200, failure);
     fireEvent.press(acceptButton());
@@ -225,13 +224,13 @@ describe('cart summary screen', () => {
   it('offers a retry when the summary cannot be loaded', async () => {
     edycja.onGet('/pobierz-koszyk').replyOnce(500);
     openSummary(summary());
-    fireEvent.press(await screen.findByLabelText('Error:SprobujPonownie', {}, LAZY_SCREEN_WAIT));
+    fireEvent.press(await screen.findByLabelText('Error:SprobujPonownie'));
     expect(await screen.findByText('Rezerwacja nr 7319009')).toBeTruthy();
   });
 
   it('lists seat labels, participants and the surcharge, whose icon opens its sheet and whose close shuts it', async () => {
     openSummary(summary({ elementy: [INSURANCE, SEATS, SURCHARGE] }));
-    await screen.findByText('Komfort: KL i NNW', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Komfort: KL i NNW');
     expect(screen.getByText('Jan Kowalczyk, Marta Kowalczyk')).toBeTruthy();
     expect(screen.getByText('Miejsca – wylot')).toBeTruthy();
     expect(screen.getByText('12A, 12B')).toBeTruthy();
@@ -248,14 +247,14 @@ describe('cart summary screen', () => {
 
   it('shows 0 % for a surcharge without a percentage', async () => {
     openSummary(summary({ elementy: [{ ...SURCHARGE, dane: { typ: 'ukr' } }] }));
-    fireEvent.press(await screen.findByLabelText(/^Koszyk:Button:Info:R:/, {}, LAZY_SCREEN_WAIT));
+    fireEvent.press(await screen.findByLabelText(/^Koszyk:Button:Info:R:/));
     expect(await screen.findByText(/koszt ubezpieczenia to 0% wartości rezerwacji/)).toBeTruthy();
   });
 
   it('opens the contract and, with an excursion, the excursion rules', async () => {
     openSummary(summary({ elementy: [INSURANCE, EXCURSION] }));
     edycja.onPost('/pobierz-umowe').reply(200, new Uint8Array([37, 80, 68, 70]).buffer);
-    fireEvent.press(await screen.findByLabelText('Koszyk:Touchable:Umowa', {}, LAZY_SCREEN_WAIT));
+    fireEvent.press(await screen.findByLabelText('Koszyk:Touchable:Umowa'));
     await waitFor(() => expect(openPdf).toHaveBeenCalledWith('JVBERg==', true));
     expect(edycja.history.post[0].params).toEqual({ zamowienieId: '7319009' });
     expect(JSON.parse(edycja.history.post[0].data as string)).toEqual({
@@ -272,7 +271,7 @@ describe('cart summary screen', () => {
   it('alerts and reports a contract that cannot be generated, and says so above the tick', async () => {
     openSummary(summary());
     edycja.onPost('/pobierz-umowe').reply(500);
-    fireEvent.press(await screen.findByLabelText('Koszyk:Touchable:Umowa', {}, LAZY_SCREEN_WAIT));
+    fireEvent.press(await screen.findByLabelText('Koszyk:Touchable:Umowa'));
     await waitFor(() =>
       expect(showSystemAlert).toHaveBeenCalledWith(
         'Nie można wyświetlić umowy',

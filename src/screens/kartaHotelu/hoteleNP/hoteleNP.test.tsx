@@ -40,7 +40,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(20000);
 
 const search = new MockAdapter(WyszukiwarkaAPI);
 const details = new MockAdapter(SzczegolyWycieczkiAPI);
@@ -166,7 +165,7 @@ describe('HoteleNaPrzedluzenieScreen', () => {
       return [entry(2)];
     });
     search.onPost(EXTENSION).reply(() => (failing ? [500, {}] : [200, [entry(2)]]));
-    const retry = await screen.findByText('Spróbuj ponownie', {}, { timeout: 10000 });
+    const retry = await screen.findByText('Spróbuj ponownie');
     failing = false;
     fireEvent.press(retry);
     await screen.findByText('Villa Thalassa');

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MoreStackParamList } from '@/navigation/types';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderStack } from '@/testing/signInHarness';
 
 import {
@@ -61,7 +60,7 @@ async function openEditScreen(profile: DaneKlienta, params: EditParams) {
       params: { screen: 'KontoKlientaEdycjaDanych', params, initial: false },
     },
   ]);
-  await screen.findByLabelText(SAVE, {}, LAZY_SCREEN_WAIT);
+  await screen.findByLabelText(SAVE);
 }
 
 /** Opens the field, types into it and leaves it, as a traveller would. */

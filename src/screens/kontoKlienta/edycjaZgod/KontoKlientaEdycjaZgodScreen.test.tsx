@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DaneKlienta } from '@/services/profilKlienta/types';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderStack } from '@/testing/signInHarness';
 
 import {
@@ -50,7 +49,7 @@ async function openConsents(profile: DaneKlienta, typ: string) {
       params: { screen: 'KontoKlientaEdycjaZgod', params: { typ }, initial: false },
     },
   ]);
-  await screen.findByLabelText(typ === 'zgody' ? UNFOLD : SAVE, {}, LAZY_SCREEN_WAIT);
+  await screen.findByLabelText(typ === 'zgody' ? UNFOLD : SAVE);
 }
 
 const flip = async (label: string) => {

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/navigation/navigationRef';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderStack } from '@/testing/signInHarness';
 
 import {
@@ -127,7 +126,7 @@ describe('first password', () => {
         params: { screen: 'KontoKlientaSetPassword', params: { email: 'jan@example.pl' } },
       },
     ]);
-    await screen.findByText('jan@example.pl', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('jan@example.pl');
   };
 
   it('sets it and lands on the success page above the account in the More tab', async () => {

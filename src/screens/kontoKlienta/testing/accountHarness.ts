@@ -9,7 +9,6 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { alertOff, alertStateAtom, isVisibleAtom } from '@/store/alert';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { profileService, renderStack, resetSignInState } from '@/testing/signInHarness';
 
 // The account's screens load with the harness, outside any test's time; opening them in a test
@@ -66,7 +65,7 @@ export async function openAccount(profile: DaneKlienta) {
     { name: 'MainTab' },
     { name: 'MoreStack', params: { screen: 'KontoKlienta' } },
   ]);
-  await screen.findByText('Zudi dane', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Zudi dane');
 }
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));

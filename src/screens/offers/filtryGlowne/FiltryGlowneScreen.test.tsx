@@ -42,7 +42,7 @@ async function openFiltryGlowne() {
       params: { screen: 'FiltryGlowne' },
     }),
   );
-  await screen.findByText('Znajdź idealne wakacje', {}, { timeout: 10_000 });
+  await screen.findByText('Znajdź idealne wakacje');
 }
 
 beforeEach(async () => {

@@ -25,7 +25,6 @@ import { locationFilterAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { TSzukaj } from '@/utils/enums';
 
 import { StronaGlownaScreen } from './StronaGlownaScreen';
@@ -90,10 +89,8 @@ const renderHome = (connection: Partial<ConnectionState> = {}) =>
 /** Past the holiday home's first loader, with the sections' answers in (the lower sections load lazily). */
 async function showSections() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-  await screen.findByText('Wakacje All Inclusive', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Wakacje All Inclusive');
 }
-
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 beforeEach(() => {
   jest.clearAllMocks();

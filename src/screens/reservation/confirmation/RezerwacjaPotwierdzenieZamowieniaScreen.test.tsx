@@ -12,7 +12,6 @@ import { alertOff } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
 import { reservationAtom, reservationParamsAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderReservationRoute } from '@/testing/renderReservationStack';
 import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
 
@@ -58,7 +57,6 @@ jest.mock('@/platform/eventStream', () => ({
 jest.mock('../summary/purchase/trackReservationPurchaseEvent', () => ({
   trackReservationPurchaseEvent: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
 const GUID = 'zam guid/1';
@@ -118,11 +116,7 @@ describe('awaited payment', () => {
   it('listens to the order stream and shows the sold body once the payment completes', async () => {
     await openConfirmation();
     expect(
-      await screen.findByText(
-        'Oczekujemy na płatność za rezerwację numer: 7400100',
-        {},
-        LAZY_SCREEN_WAIT,
-      ),
+      await screen.findByText('Oczekujemy na płatność za rezerwację numer: 7400100'),
     ).toBeOnTheScreen();
     expect(lastStream().url).toBe(
       '/svc/reservation/ThankYouPage/platnoscSSE?zamowienieGuid=zam%20guid%2F1',
@@ -139,7 +133,7 @@ describe('awaited payment', () => {
   it('reports the purchase once, unpaid as the first status said, also after the stream sells it', async () => {
     store.set(reservationAtom, bookedReservation);
     await openConfirmation();
-    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await screen.findByText(/^Oczekujemy na płatność/);
     await send('{"StatusPlatnosci":3,"StatusZamowienia":3}');
     await screen.findByText(/^Dziękujemy za złożenie rezerwacji/);
     expect(trackReservationPurchaseEvent).toHaveBeenCalledTimes(1);
@@ -150,7 +144,7 @@ describe('awaited payment', () => {
 
   it('keeps waiting on an event without data, and after an event without effect lets one refresh open a new stream', async () => {
     await openConfirmation();
-    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await screen.findByText(/^Oczekujemy na płatność/);
     await send('');
     expect(lastStream().closed).toBe(false);
     expect(refreshButton()).toBeDisabled();
@@ -164,7 +158,7 @@ describe('awaited payment', () => {
 
   it('shows the cancelled body with only the way back to the offers', async () => {
     await openConfirmation();
-    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await screen.findByText(/^Oczekujemy na płatność/);
     await send('{"StatusPlatnosci":4,"StatusZamowienia":4}');
     expect(
       await screen.findByText('Rezerwacja o numerze 7400100 została anulowana.'),
@@ -178,7 +172,7 @@ describe('awaited payment', () => {
   ])('shows a failed payment %s', async (_case, rezerwacjaGuid, button) => {
     if (rezerwacjaGuid) store.set(reservationAtom, { ...bookedReservation, rezerwacjaGuid });
     await openConfirmation();
-    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await screen.findByText(/^Oczekujemy na płatność/);
     await send('{"StatusPlatnosci":4,"StatusZamowienia":2}');
     expect(
       await screen.findByText('Niestety dla rezerwacji o numerze 7400100, płatność się nie udała'),
@@ -198,13 +192,13 @@ describe('awaited payment', () => {
       .reply(200, { ...bookedReservation, wersja: 2 });
     store.set(reservationParamsAtom, { reservationUrl: '?hotelId=7&liczbaPokoi=1' });
     await openConfirmation();
-    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await screen.findByText(/^Oczekujemy na płatność/);
     await send('{"StatusPlatnosci":4,"StatusZamowienia":2}');
     await act(async () =>
       fireEvent.press(await screen.findByLabelText(/RezerwacjaThankYouPage:Button:PonowPlatnosc/)),
     );
     await act(() => jest.advanceTimersByTimeAsync(400));
-    await screen.findByText('Potwierdź dane i zapłać', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Potwierdź dane i zapłać');
     expect(service.history.post.filter(({ url }) => url === '/Rezerwacja/rezerwuj')).toHaveLength(
       1,
     );
@@ -222,7 +216,7 @@ describe('awaited payment', () => {
   it('closes the stream when the screen is left', async () => {
     await store.set(isSignedInAtom, true);
     await openConfirmation();
-    await screen.findByText(/^Oczekujemy na płatność/, {}, LAZY_SCREEN_WAIT);
+    await screen.findByText(/^Oczekujemy na płatność/);
     await act(async () =>
       fireEvent.press(screen.getByLabelText(/RezerwacjaThankYouPage:Button:Oferty/)),
     );
@@ -239,7 +233,7 @@ describe('bodies by the thank-you summary', () => {
       statusZamowieniaEnum: StatusZamowienia.BezDanych,
       platnosc: { ...summary.platnosc, typPlatnosci: PAYMENT_OPTIONS.PRZELEW_TRADYCYJNY },
     });
-    await screen.findByText('Brak wszystkich danych', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Brak wszystkich danych');
     expect(screen.getByText(/^Status rezerwacji:/)).toHaveTextContent(
       'Status rezerwacji: Brak wszystkich danych',
     );
@@ -270,7 +264,7 @@ describe('bodies by the thank-you summary', () => {
         },
       },
     });
-    await screen.findByText('Kalvero Zakopane', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Kalvero Zakopane');
     expect(screen.getByText(/^Dokonaj płatności w wybranym/)).toHaveTextContent(
       'Dokonaj płatności w wybranym przez Ciebie Biurze w wysokości: 1 087,00 zł',
     );
@@ -282,7 +276,7 @@ describe('bodies by the thank-you summary', () => {
 
   it('signed out, stores the order link and shows the sign-in over the tabs', async () => {
     await openConfirmation({ ...summary, statusZamowieniaEnum: StatusZamowienia.Sprzedana });
-    await screen.findByText(/^Dziękujemy za złożenie rezerwacji/, {}, LAZY_SCREEN_WAIT);
+    await screen.findByText(/^Dziękujemy za złożenie rezerwacji/);
     await act(async () =>
       fireEvent.press(screen.getByLabelText(/RezerwacjaThankYouPage:Button:IdzDo/)),
     );
@@ -298,7 +292,7 @@ describe('bodies by the thank-you summary', () => {
 
   it('signed out, any other way off asks first and stays on a closed warning', async () => {
     await openConfirmation({ ...summary, statusZamowieniaEnum: StatusZamowienia.Sprzedana });
-    await screen.findByText(/^Dziękujemy za złożenie rezerwacji/, {}, LAZY_SCREEN_WAIT);
+    await screen.findByText(/^Dziękujemy za złożenie rezerwacji/);
     act(() => navigationRef.goBack());
     expect(await screen.findByText(/^Jeżeli wrócisz do Ofert/)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Zamknij modal')));
@@ -312,8 +306,6 @@ describe('bodies by the thank-you summary', () => {
       params: { zamowienieGuid: GUID },
     });
     await act(() => jest.advanceTimersByTimeAsync(1100));
-    expect(
-      await screen.findByText('Przepraszamy, wystąpił błąd.', {}, LAZY_SCREEN_WAIT),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Przepraszamy, wystąpił błąd.')).toBeOnTheScreen();
   });
 });

@@ -13,7 +13,6 @@ import {
 } from '@/store/reservation';
 import { store } from '@/store/store';
 import { completedStepsAtom, currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderReservationLink, renderReservationStack } from '@/testing/renderReservationStack';
 import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
@@ -26,7 +25,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
 
@@ -82,9 +80,7 @@ describe('booking links', () => {
   it('opens the participants step with the payer and services steps completed', async () => {
     service.onGet('/Rezerwacja', { params: { rezerwacjaGuid: 'g1' } }).reply(200, record());
     renderReservationLink(PARTICIPANTS_LINK);
-    await waitFor(() => expect(bookingRoutes()?.map(({ name }) => name)).toEqual(['Reservation']), {
-      timeout: LAZY_SCREEN_WAIT.timeout,
-    });
+    await waitFor(() => expect(bookingRoutes()?.map(({ name }) => name)).toEqual(['Reservation']));
     expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
     expect(store.get(completedStepsAtom)).toEqual([
       RESERVATION_STEPS.PAYER,
@@ -105,7 +101,7 @@ describe('booking links', () => {
       requestedDeeplinkRedirect: 'podsumowanie',
       step: 'summary',
     });
-    await screen.findByText('Ponów\npłatność', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Ponów\npłatność');
     expect(bookingRoutes()).toEqual([
       { name: 'Reservation', params: expect.objectContaining({ zamowienieGuid: 'z1' }) },
       {
@@ -136,7 +132,7 @@ describe('booking links', () => {
     service.onGet('/Podsumowanie/zamowienie').reply(200, answer);
     store.set(isWstepnaSelectedAtom, true);
     renderReservationLink(THANK_YOU_LINK);
-    await waitFor(() => expect(bookingRoutes()).toEqual(routes), LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(bookingRoutes()).toEqual(routes));
     expect(store.get(isWstepnaSelectedAtom)).toBe(false);
   });
 
@@ -147,8 +143,8 @@ describe('booking links', () => {
       return [500];
     });
     renderReservationLink(PARTICIPANTS_LINK);
-    await waitFor(() => expect(failedAt).toBeGreaterThan(0), LAZY_SCREEN_WAIT);
-    await screen.findByText('Spróbuj ponownie', {}, LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(failedAt).toBeGreaterThan(0));
+    await screen.findByText('Spróbuj ponownie');
     expect(Date.now() - failedAt).toBeGreaterThanOrEqual(1000);
     expect(bookingRoutes()?.map(({ name }) => name)).toEqual(['Reservation']);
   });
@@ -159,16 +155,15 @@ describe('booking links', () => {
       .reply(200, record({ rezerwacjaGuid: 'g0', zamowienie: { guid: 'z0' } }));
     service.onGet('/Rezerwacja', { params: { rezerwacjaGuid: 'g1' } }).reply(200, record());
     renderReservationStack({ rezerwacjaGuid: 'g0' });
-    await screen.findByText('Dane osobowe', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Dane osobowe');
     act(() =>
       navigationRef.navigate('ReservationStack', {
         screen: 'ReservationDeeplinkEntryPoint',
         params: PARTICIPANTS_LINK,
       }),
     );
-    await waitFor(
-      () => expect(bookingRoutes()).toEqual([{ name: 'Reservation', params: PARTICIPANTS_LINK }]),
-      LAZY_SCREEN_WAIT,
+    await waitFor(() =>
+      expect(bookingRoutes()).toEqual([{ name: 'Reservation', params: PARTICIPANTS_LINK }]),
     );
     expect(screen.queryByText('Wyjdź z rezerwacji')).toBeNull();
     expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);

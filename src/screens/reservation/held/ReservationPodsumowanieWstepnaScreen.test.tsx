@@ -4,7 +4,6 @@ import { queryClient } from '@/services/query/queryClient';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { reservationAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderReservationRoute } from '@/testing/renderReservationStack';
 import { TypOsoby } from '@/utils/enums';
 
@@ -18,7 +17,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const NOW = new Date('2027-03-01T10:00:00+01:00');
 const SECOND = 1000;
@@ -41,7 +39,7 @@ async function openHeld(doKiedy: string) {
     screen: 'ReservationPodsumowanieWstepna',
     params: { rezerwacjaGuid: 'g-1' },
   });
-  await screen.findByText('Twoja wstępna rezerwacja została założona!', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Twoja wstępna rezerwacja została założona!');
 }
 
 beforeEach(() => {

@@ -17,7 +17,6 @@ import {
   selectedBiuraIndexAtom,
 } from '@/store/reservation';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { drawnMarkers, mapFits, mapMoves } from '@/testing/mapViewMock';
 import { renderReservationStack } from '@/testing/renderReservationStack';
 import { PAYMENT_OPTIONS, TypOsoby } from '@/utils/enums';
@@ -31,7 +30,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
 
@@ -87,13 +85,13 @@ const title = (biuro: Biuro) => `Salon - ${biuro.Miasto}, ${biuro.Ulica}`;
 
 async function openForm() {
   renderReservationStack({ rezerwacjaGuid: 'g-1' });
-  await screen.findByText('Dane osobowe', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Dane osobowe');
 }
 
 async function openMap() {
   await openForm();
   act(() => navigationRef.navigate('ReservationStack', { screen: 'ReservationBiuraMaps' }));
-  await waitFor(() => expect(marker(RYNEK)).toBeDefined(), LAZY_SCREEN_WAIT);
+  await waitFor(() => expect(marker(RYNEK)).toBeDefined());
 }
 
 async function search(text: string) {
@@ -125,26 +123,24 @@ describe('offices map of the booking', () => {
         params: { rezerwacjaGuid: 'g-1' },
       }),
     );
-    await screen.findByText('Potwierdź dane i zapłać', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Potwierdź dane i zapłać');
     await act(async () =>
       fireEvent.press(screen.getByLabelText(`Rezerwacja:Radio:${PAYMENT_OPTIONS.W_ODDZIALE}`)),
     );
     fireEvent.press(screen.getByText('Zaznacz na mapie'));
-    await waitFor(() => expect(marker(RYNEK)).toBeDefined(), LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(marker(RYNEK)).toBeDefined());
 
     expect([...drawnMarkers.keys()].sort()).toEqual(['biura-marker-11', 'biura-marker-12']);
-    await waitFor(
-      () =>
-        expect(mapFits).toEqual([
+    await waitFor(() =>
+      expect(mapFits).toEqual([
+        [
           [
-            [
-              { latitude: 50.0616, longitude: 19.9373 },
-              { latitude: 50.0512, longitude: 19.9441 },
-            ],
-            { edgePadding: { top: 300, right: 50, bottom: 150, left: 50 } },
+            { latitude: 50.0616, longitude: 19.9373 },
+            { latitude: 50.0512, longitude: 19.9441 },
           ],
-        ]),
-      { timeout: 3000 },
+          { edgePadding: { top: 300, right: 50, bottom: 150, left: 50 } },
+        ],
+      ]),
     );
 
     await pressMarker(KAZIMIERZ);

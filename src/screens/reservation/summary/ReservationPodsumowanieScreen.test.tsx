@@ -18,7 +18,6 @@ import {
 } from '@/store/reservation';
 import { store } from '@/store/store';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderReservationStack } from '@/testing/renderReservationStack';
 import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
@@ -32,7 +31,6 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/networkAddress', () => ({ getDeviceIpAddress: jest.fn(async () => null) }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
 
@@ -59,11 +57,11 @@ const OFFICE_BLOCK = 'Wybrane biuro';
 
 async function openSummary(params: ReservationParams = { rezerwacjaGuid: 'g-1' }) {
   renderReservationStack({ rezerwacjaGuid: 'g-1' });
-  await screen.findByText('Dane osobowe', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Dane osobowe');
   act(() =>
     navigationRef.navigate('ReservationStack', { screen: 'ReservationPodsumowanie', params }),
   );
-  await screen.findByText('Potwierdź dane i zapłać', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Potwierdź dane i zapłać');
 }
 
 const choose = (option: PAYMENT_OPTIONS) =>
@@ -77,7 +75,7 @@ const leaveAndReturn = async () => {
       params: { rezerwacjaGuid: 'g-1' },
     }),
   );
-  await screen.findByText('Twoja wstępna rezerwacja została założona!', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Twoja wstępna rezerwacja została założona!');
   act(() => navigationRef.goBack());
   await screen.findByText('Potwierdź dane i zapłać');
 };
@@ -184,9 +182,8 @@ describe('the additions in the order', () => {
       .reply(200, { czyPrzekierowacDoPlatnosci: false });
     await choose(PAYMENT_OPTIONS.PRZELEW_TRADYCYJNY);
     await act(async () => fireEvent.press(screen.getByText('Zamawiam i płacę')));
-    await waitFor(
-      () => expect(navigationRef.getCurrentRoute()?.name).toBe('ReservationPotwierdzenie'),
-      LAZY_SCREEN_WAIT,
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReservationPotwierdzenie'),
     );
   };
   const posted = (path: string) =>

@@ -4,9 +4,6 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderStack, resetSignInState, rootRouteNames } from '@/testing/signInHarness';
 
-// The first test loads the whole app's modules.
-jest.setTimeout(20000);
-
 const signUpEvent = jest.spyOn(firebaseAnalytics, 'signUpEvent').mockResolvedValue(undefined);
 
 beforeEach(async () => {

@@ -12,7 +12,6 @@ import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { ViretaModalBirthdate } from './ViretaModalBirthdate';
@@ -37,9 +36,6 @@ const { spinner } = jest.requireMock('@/platform/systemDatePicker') as {
   spinner: { props: SystemDatePickerProps | null };
 };
 
-// The form loads lazily; its first opening is slow under load.
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
-
 const profil = new MockAdapter(ProfilKlienta);
 const UPDATE = '/aktualizuj-profil-klienta';
 const TITLE = 'Uzupełnij datę urodzenia';
@@ -61,7 +57,7 @@ function renderModal(screenName: string) {
 }
 
 async function pickAndSave() {
-  await screen.findByLabelText(SAVE, {}, LAZY_SCREEN_WAIT);
+  await screen.findByLabelText(SAVE);
   expect(screen.getByLabelText(SAVE)).toBeDisabled();
   fireEvent.press(screen.getByLabelText('Vireta:Urodziny'));
   act(() => spinner.props!.onConfirm(new Date(Date.UTC(1990, 0, 31))));

@@ -24,9 +24,6 @@ jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 
-// The first test loads the whole app's modules.
-jest.setTimeout(30000);
-
 const user = new MockAdapter(UserAPI);
 const CONFIRM = 'ui/user/confirmloyalityprogram';
 const TOKEN = '/connect/token';
@@ -57,7 +54,7 @@ async function openConfirmRegister() {
     store.set(shouldNavigateToConfirmRegisterInViretaAtom, true);
     store.set(joinViretaDataBottomSheetAtom, INVITATION);
   });
-  await screen.findByTestId('ViretaConfirmRegisterScreen', {}, { timeout: 20000 });
+  await screen.findByTestId('ViretaConfirmRegisterScreen');
   expect(store.get(shouldNavigateToConfirmRegisterInViretaAtom)).toBe(false);
 }
 

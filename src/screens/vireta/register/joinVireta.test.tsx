@@ -20,7 +20,6 @@ import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 
 import { ViretaSuccessScreen } from './ViretaSuccessScreen';
 import { ViretaScreen } from '../ViretaScreen';
@@ -37,9 +36,6 @@ jest.mock('@/analytics/userProperties/clientStatusHandlers', () => ({
   handleAnalyticsJoinVireta: jest.fn(async () => undefined),
   handleAnalyticsViretaStatus: jest.fn(async () => undefined),
 }));
-
-// The programme screen loads lazily; its first opening is slow under load.
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const profil = new MockAdapter(ProfilKlienta);
 const identity = new MockAdapter(AuthAPI);
@@ -102,7 +98,7 @@ async function openProgramme(profile: DaneKlienta) {
       </Provider>
     </SafeAreaProvider>,
   );
-  await screen.findByText('Uzupełnij dane i dołącz do programu', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Uzupełnij dane i dołącz do programu');
 }
 
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
@@ -135,7 +131,7 @@ describe('joining with a known address', () => {
       fireEvent.press(screen.getByLabelText(JOIN));
       fireEvent.press(screen.getByLabelText(JOIN));
     });
-    await screen.findByText('Poziom Vireta: 1', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Poziom Vireta: 1');
     expect(posts('/dodaj-klienta-vireta')).toEqual([
       {
         Imie: 'Piotr',
@@ -189,7 +185,7 @@ describe('joining after the address is confirmed', () => {
     fireEvent.changeText(screen.getByLabelText('Vireta:Input:Email'), NEW_ADDRESS);
     await press(TERMS);
     await press(JOIN);
-    await screen.findByText('Zweryfikuj adres e-mail', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Zweryfikuj adres e-mail');
     expect(JSON.parse(profil.history.put[0].data)).toEqual({
       email: NEW_ADDRESS,
       telefon: { kierunkowy: '+48', numer: '530111222' },
@@ -210,7 +206,7 @@ describe('joining after the address is confirmed', () => {
     await screen.findByText('Podany kod jest błędny. Wprowadź prawidłowy kod autoryzujący.');
     fireEvent.changeText(cells, '1234');
     await confirm();
-    await screen.findByText('Mamy to!', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Mamy to!');
     expect(moreRoutes()).toEqual(['Vireta', 'ViretaSuccess']);
     expect(posts('/dodaj-klienta-vireta')[0]).toMatchObject({ Email: NEW_ADDRESS });
   });
@@ -240,8 +236,6 @@ describe('the success page', () => {
     await screen.findByText('Mamy to!');
     await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ViretaSuccess');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Vireta'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Vireta'));
   });
 });

@@ -33,9 +33,6 @@ const { spinner } = jest.requireMock('@/platform/systemDatePicker') as {
   spinner: { props: SystemDatePickerProps | null };
 };
 
-// The first test loads the whole app's modules.
-jest.setTimeout(30000);
-
 const REGISTER = '/api/clients/register/vireta';
 const JOIN = 'Zarejestruj:Button:ZalozKonto';
 
@@ -48,7 +45,7 @@ const type = (label: string, text: string) =>
 
 async function fillForm({ joinsVireta = true } = {}) {
   await renderStack([{ name: 'MainTab' }, { name: 'SignUpWithVireta' }]);
-  await screen.findByTestId('SignUpWithViretaScreen', {}, { timeout: 20000 });
+  await screen.findByTestId('SignUpWithViretaScreen');
   type('Imie', 'Ola');
   type('Nazwisko', 'Mazur');
   type('Email', 'ola.mazur@example.pl');

@@ -6,7 +6,6 @@ import { API_BLOG_WEB } from '@/config/links';
 import { navigationRef } from '@/navigation/navigationRef';
 import { BlogAPI, EdycjaZamowienAPI, KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
 import { articlesToList, withPictureAddresses } from './articleContent';
@@ -15,7 +14,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const blog = new MockAdapter(BlogAPI);
 const panel = new MockAdapter(PanelKlientaApi);
@@ -81,7 +79,7 @@ describe('article contents', () => {
 describe('the article screen', () => {
   it('asks the blog for the country page and the article, with no credential', async () => {
     openArticle('turcja/artykul-1');
-    expect(await screen.findByText('Treść 1', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Treść 1')).toBeTruthy();
     const list = blog.history.get.find(({ url }) => url === '/kraj/turcja');
     expect(`${list?.baseURL}${list?.url}`).toBe(`${API_BLOG_WEB}/kraj/turcja`);
     expect(list?.params).toEqual({ strona: 1, liczbanastronie: 16 });
@@ -90,7 +88,7 @@ describe('the article screen', () => {
 
   it('shows the date, heading, sections with pictures and the other three articles', async () => {
     openArticle('turcja/artykul-1');
-    expect(await screen.findByText('Treść 1', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Treść 1')).toBeTruthy();
     expect(screen.getByText('01 maja 2024')).toBeTruthy();
     expect(screen.getAllByText('Nagłówek 1').length).toBeGreaterThan(0);
     await waitFor(() => expect(rows()).toHaveLength(3));
@@ -107,7 +105,7 @@ describe('the article screen', () => {
 
   it('opens another article in its place, listing the blog without it', async () => {
     openArticle('turcja/artykul-1');
-    await waitFor(() => expect(rows()).toHaveLength(3), LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(rows()).toHaveLength(3));
     fireEvent.press(rows()[0]);
     expect(await screen.findByText('Treść 2')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Artykuł 1')).toBeTruthy());
@@ -121,7 +119,7 @@ describe('the article screen', () => {
     blog.onGet('/artykul/turcja/artykul-1').reply(200, article(1));
     blog.onGet('/kraj/turcja').reply(200, articlesOf(4));
     openArticle('turcja/artykul-1');
-    const retry = await screen.findByLabelText('RetryFetch:SprobujPonownie', {}, LAZY_SCREEN_WAIT);
+    const retry = await screen.findByLabelText('RetryFetch:SprobujPonownie');
     expect(screen.queryByText('Nagłówek 1')).toBeNull();
     fireEvent.press(retry);
     expect(await screen.findByText('Treść 1')).toBeTruthy();
@@ -129,9 +127,7 @@ describe('the article screen', () => {
 
   it('sends nothing for a path that climbs out of the blog', async () => {
     openArticle('../x');
-    expect(
-      await screen.findByLabelText('RetryFetch:SprobujPonownie', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByLabelText('RetryFetch:SprobujPonownie')).toBeTruthy();
     expect(blog.history.get.filter(({ url }) => url?.startsWith('/artykul'))).toHaveLength(0);
   });
 });

@@ -21,7 +21,6 @@ import { queryClient } from '@/services/query/queryClient';
 import { galleryImagesAtom } from '@/store/gallery';
 import { store } from '@/store/store';
 import { additionalCartButtonPaddingAtom } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { drawnMarkers, mapMoves, mapStart } from '@/testing/mapViewMock';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
@@ -29,7 +28,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
@@ -203,7 +201,7 @@ describe('the destination description', () => {
   it('heads the offer, folds four descriptions to three and describes the rooms', async () => {
     answer();
     openDescription(HOTEL);
-    expect(await screen.findByText('Opis 3', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Opis 3')).toBeTruthy();
     expect(screen.getByText('12 cze - 19 cze 2024 (7 nocy)')).toBeTruthy();
     expect(screen.getByText('nr 12345')).toBeTruthy();
     expect(screen.getByText('Wypoczynek • Grecja: Kreta')).toBeTruthy();
@@ -233,16 +231,14 @@ describe('the destination description', () => {
   it('with exactly three descriptions, an empty one skipped, shows no toggle', async () => {
     answer({ info: infoWith([{ Tytul: 'Plaża', Opis: '<p>Opis 3</p>' }, { Opis: '' }]) });
     openDescription(HOTEL);
-    expect(await screen.findByText('Opis 3', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Opis 3')).toBeTruthy();
     expect(screen.queryByLabelText('PanelKlienta:Touchable:Wiecej')).toBeNull();
   });
 
   it('describes a later offer from the first extension hotel and opens its gallery', async () => {
     answer();
     openDescription(EXTENSION, true);
-    expect(
-      await screen.findByText('Twój hotel na przedłużenie pobytu', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Twój hotel na przedłużenie pobytu')).toBeTruthy();
     expect(paramsOf(details, '/pobierz-informacje-o-ofercie')).toEqual([
       { data: '2024-06-12', mobile: true, hotelId: 202, hotelWCId: 20200, produktId: 707 },
     ]);
@@ -261,7 +257,7 @@ describe('the destination description', () => {
   it('shows a tour its route map and plan, and no rooms', async () => {
     answer();
     openDescription(TOUR);
-    const map = await screen.findByLabelText('PanelKlienta:Image:PokazMapa', {}, LAZY_SCREEN_WAIT);
+    const map = await screen.findByLabelText('PanelKlienta:Image:PokazMapa');
     expect(screen.getByLabelText('Mapa przedstawiająca trasę wycieczki')).toBeTruthy();
     expect(screen.queryByText('Pokoje')).toBeNull();
     fireEvent.press(map);
@@ -275,9 +271,7 @@ describe('the destination description', () => {
   it('with both offer queries failed shows the error with a way back', async () => {
     answer({ info: 500, produkto: 500 });
     openDescription(HOTEL);
-    expect(
-      await screen.findByText('Przepraszamy, wystąpił błąd.', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Przepraszamy, wystąpił błąd.')).toBeTruthy();
     expect(screen.getByLabelText('Error:Cofnij')).toBeTruthy();
   });
 
@@ -291,11 +285,9 @@ describe('the destination description', () => {
     blog.reset();
     blog.onGet('/kraj/grecja').reply(200, { Artykuly: articles });
     openDescription(HOTEL);
-    expect(await screen.findByText('Poznaj skarby regionu', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Poznaj skarby regionu')).toBeTruthy();
     // The heading shows before the country's articles arrive.
-    expect(
-      await screen.findAllByLabelText('PanelKlienta:Touchable:Artykul', {}, LAZY_SCREEN_WAIT),
-    ).toHaveLength(3);
+    expect(await screen.findAllByLabelText('PanelKlienta:Touchable:Artykul')).toHaveLength(3);
     expect(screen.getByText(' Więcej artykułów', { normalizer: (text) => text })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Wiecej'));
     expect(screen.getAllByLabelText('PanelKlienta:Touchable:Artykul')).toHaveLength(5);
@@ -317,7 +309,7 @@ describe('the destination map', () => {
   it('starts on a hotel alone and active; a swipe moves to an excursion and the first hotel', async () => {
     answer({ fakultety: FAKULTETY });
     openMap('202');
-    await waitFor(() => expect(carousel()).toBeTruthy(), LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(carousel()).toBeTruthy());
     expect(carousel().props).toMatchObject({ defaultIndex: 1, loop: true });
     expect(carousel().props.data).toHaveLength(4);
     expect(shownMarkers()).toEqual(['destination-marker-hotel-202']);
@@ -354,7 +346,7 @@ describe('the destination map', () => {
   it('does not loop two cards, and starts on the first when the identifier matches nothing', async () => {
     answer();
     openMap('999');
-    await waitFor(() => expect(carousel()).toBeTruthy(), LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(carousel()).toBeTruthy());
     expect(carousel().props).toMatchObject({ defaultIndex: 0, loop: false });
     expect(shownMarkers()).toEqual(['destination-marker-hotel-101']);
     expect(drawnMarkers.get('destination-marker-hotel-101')?.style).toEqual({ zIndex: 2 });
@@ -363,7 +355,7 @@ describe('the destination map', () => {
   it('opens a lone hotel card as its description and drops the cart lift', async () => {
     answer({ order: orderDetails({ oferty: [TOUR, EXTENSION] }) });
     openMap('202');
-    fireEvent.press(await screen.findByText('Hotel Minos', {}, LAZY_SCREEN_WAIT));
+    fireEvent.press(await screen.findByText('Hotel Minos'));
     await waitFor(() =>
       expect(focusedRoute()).toMatchObject({
         name: 'ZamowienieDestinationDescription',
@@ -382,10 +374,7 @@ describe('the destination map', () => {
       }),
     });
     openMap();
-    await waitFor(
-      () => expect(shownMarkers()).toEqual(['destination-marker-fakultetPickup-']),
-      LAZY_SCREEN_WAIT,
-    );
+    await waitFor(() => expect(shownMarkers()).toEqual(['destination-marker-fakultetPickup-']));
     expect(screen.queryByLabelText('PanelKlienta:Touchable:Fakultet')).toBeNull();
   });
 
@@ -398,11 +387,7 @@ describe('the destination map', () => {
       }),
     });
     openMap('9');
-    const card = await screen.findByLabelText(
-      'PanelKlienta:Touchable:Fakultet',
-      {},
-      LAZY_SCREEN_WAIT,
-    );
+    const card = await screen.findByLabelText('PanelKlienta:Touchable:Fakultet');
     fireEvent.press(card);
     expect(alert).toHaveBeenCalledWith('Wystąpił błąd, spróbuj ponownie później');
   });

@@ -22,7 +22,6 @@ import {
   additionalCartButtonPaddingAtom,
   szczegolyZamowieniaAtom,
 } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
 const mockOpenPdf = jest.fn(async () => undefined);
@@ -34,7 +33,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
@@ -116,7 +114,7 @@ const openExcursion = (
 ) => openStack('ZamowienieFakultetDetails', { wycieczkaId: 1, ...params });
 
 /** The purchase view once its first date is preset. */
-const excursionView = () => screen.findByText('Anna Nowak', {}, LAZY_SCREEN_WAIT);
+const excursionView = () => screen.findByText('Anna Nowak');
 const participant = (name: string) => screen.getByText(name);
 const cartButton = () => screen.getByLabelText('PanelKlienta:Button:Koszyk');
 const rootRoute = () => {
@@ -149,13 +147,13 @@ describe('the strip of offered excursions', () => {
   it('shows three of four cards and opens the list of all with its button', async () => {
     panel.onGet('/pobierz-upselle').reply(200, { fakultety: offers(4) });
     openStack('Zamowienie');
-    expect(await screen.findByLabelText('Przejdź do: Santoryn', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByLabelText('Przejdź do: Santoryn')).toBeTruthy();
     expect(screen.getByText('Zobacz również')).toBeTruthy();
     expect(screen.queryByLabelText('Przejdź do: Samaria')).toBeNull();
     expect(screen.getAllByText('od 250')).toHaveLength(3);
 
     fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Wiecej'));
-    expect(await screen.findByLabelText('Przejdź do: Rejs', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByLabelText('Przejdź do: Rejs')).toBeTruthy();
     expect(screen.queryByText('Zobacz również')).toBeNull();
     expect(screen.queryByLabelText('PanelKlienta:Button:Wiecej')).toBeNull();
   });
@@ -182,9 +180,7 @@ describe('the strip of offered excursions', () => {
       },
     ]);
     openStack('Zamowienie');
-    expect(
-      await screen.findByText('Bon na wycieczkę fakultatywną', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Bon na wycieczkę fakultatywną')).toBeTruthy();
     expect(screen.queryByLabelText('PanelKlienta:Button:Wiecej')).toBeNull();
     fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Sprawdz'));
     await waitFor(() =>
@@ -197,7 +193,7 @@ describe('the strip of offered excursions', () => {
       .onGet('pobierz-opinie')
       .reply(200, { Opinie: [{ Ocena: 6 }, { Ocena: 4 }], IloscOpiniiPoFiltrach: 10 });
     openStack('Zamowienie');
-    const chip = await screen.findByLabelText('PanelKlienta:Text:Oceny', {}, LAZY_SCREEN_WAIT);
+    const chip = await screen.findByLabelText('PanelKlienta:Text:Oceny');
     expect(chip).toHaveTextContent('5.0/6');
   });
 });
@@ -206,7 +202,7 @@ describe('the offered-excursions screen', () => {
   it('shows the retry after a failed offer with nothing held, and the list after it', async () => {
     panel.onGet('/pobierz-upselle').reply(500);
     openStack('ZamowienieFakultetList');
-    const retry = await screen.findByLabelText('RetryFetch:SprobujPonownie', {}, LAZY_SCREEN_WAIT);
+    const retry = await screen.findByLabelText('RetryFetch:SprobujPonownie');
     panel.onGet('/pobierz-upselle').reply(200, { fakultety: offers(2) });
     fireEvent.press(retry);
     expect(await screen.findByLabelText('Przejdź do: Knossos')).toBeTruthy();
@@ -307,7 +303,7 @@ describe('a bought excursion', () => {
       .reply(200, details({ kupione: { fakultety: [bought] } }));
     panel.onGet('/pobierz-upselle').reply(200, { fakultety });
     openExcursion({ czyKupiona: true });
-    expect(await screen.findByText('Środa 12 czerwca 2024', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Środa 12 czerwca 2024')).toBeTruthy();
     expect(screen.getByText('250 zł')).toBeTruthy();
     fireEvent.press(await screen.findByText(title));
     expect(await screen.findByText('Terminy wycieczki')).toBeTruthy();
@@ -320,7 +316,7 @@ describe('a bought excursion', () => {
       .reply(200, details({ kupione: { fakultety: [bought] } }));
     panel.onGet('/pobierz-upselle').reply(200, { fakultety: [] });
     openExcursion({ czyKupiona: true });
-    await screen.findByText('Środa 12 czerwca 2024', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Środa 12 czerwca 2024');
     expect(screen.queryByLabelText('PanelKlienta:Button:KUP')).toBeNull();
   });
 });
@@ -335,10 +331,7 @@ describe('the excursion documents', () => {
       .onPost('/pobierz-potwierdzenie-fakultetu')
       .reply(200, new Uint8Array([37, 80, 68, 70]).buffer);
     openStack('ZamowienieDokumentyFakultet');
-    await waitFor(
-      () => expect(store.get(szczegolyZamowieniaAtom)?.klucz).toBe('K1'),
-      LAZY_SCREEN_WAIT,
-    );
+    await waitFor(() => expect(store.get(szczegolyZamowieniaAtom)?.klucz).toBe('K1'));
     fireEvent.press(await screen.findByTestId('ZamoweienieSzczegoly:Button:Umowa'));
     await waitFor(() => expect(mockOpenPdf).toHaveBeenCalledWith('JVBERg==', true));
     expect(panel.history.post[0]).toMatchObject({ params: { klucz: 'K1' }, data: undefined });
@@ -352,9 +345,7 @@ describe('the excursion documents', () => {
   it('opens nothing when the confirmation fails', async () => {
     panel.onPost('/pobierz-potwierdzenie-fakultetu').reply(500);
     openStack('ZamowienieDokumentyFakultet');
-    fireEvent.press(
-      await screen.findByTestId('ZamoweienieSzczegoly:Button:Umowa', {}, LAZY_SCREEN_WAIT),
-    );
+    fireEvent.press(await screen.findByTestId('ZamoweienieSzczegoly:Button:Umowa'));
     await waitFor(() => expect(panel.history.post).toHaveLength(1));
     await act(async () => undefined);
     expect(mockOpenPdf).not.toHaveBeenCalled();

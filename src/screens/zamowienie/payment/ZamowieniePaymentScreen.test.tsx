@@ -9,7 +9,6 @@ import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { clearsAtomZamowienie } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
@@ -19,7 +18,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
@@ -62,7 +60,7 @@ async function openPayment(saldo: Saldo = SALDO) {
       ],
     },
   });
-  await screen.findByTestId('ZamowieniePaymentScreen', {}, LAZY_SCREEN_WAIT);
+  await screen.findByTestId('ZamowieniePaymentScreen');
 }
 
 const saldoLoads = () => edycja.history.get.filter(({ url }) => url === '/pobierz-saldo').length;
@@ -108,7 +106,7 @@ describe('balance payment screen', () => {
     );
 
     fireEvent.press(screen.getByLabelText(PAY));
-    await waitFor(() => expect(currentRoute().name).toBe('ProcessPayment'), LAZY_SCREEN_WAIT);
+    await waitFor(() => expect(currentRoute().name).toBe('ProcessPayment'));
     expect(currentRoute().params).toEqual(ANSWER);
     const [sent] = edycja.history.post;
     expect(sent.params).toBeUndefined();
@@ -189,7 +187,7 @@ describe('balance payment screen', () => {
         ],
       },
     });
-    const retry = await screen.findByLabelText('Error:SprobujPonownie', {}, LAZY_SCREEN_WAIT);
+    const retry = await screen.findByLabelText('Error:SprobujPonownie');
     expect(screen.getByText('Przepraszamy, wystąpił błąd.')).toBeTruthy();
     expect(screen.getByLabelText('Error:Cofnij')).toBeTruthy();
     edycja.onGet('/pobierz-saldo').reply(200, SALDO);

@@ -7,7 +7,7 @@ import type { BlokPlanu, DzienPlanu } from '@/services/panelKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
+import { keepLazyScreensUnloaded } from '@/testing/lazyScreenPreload';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
 jest.mock(
@@ -22,7 +22,8 @@ jest.mock('@/config', () => {
   const actual = jest.requireActual<object>('@/config');
   return Object.defineProperty({ ...actual }, 'isHuawei', { get: () => mockBuild.isHuawei });
 });
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
+// The first test draws the screen while its module loads.
+keepLazyScreensUnloaded();
 
 const mockBuild = { isHuawei: false };
 
@@ -80,25 +81,25 @@ describe('the trip plan', () => {
     openPlan([{ data: '2025-06-03', bloki: [TOUR] }]);
     expect(screen.getByTestId('LazyScreen:Loader')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Plan wyjazdu' });
-    await screen.findByText('Etap pierwszy', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Etap pierwszy');
     expect(screen.getByText('Plan wyjazdu')).toBeTruthy();
   });
 
   it('expands every tour description at once and starts collapsed again on a new visit', async () => {
     const plan = [{ data: '2025-06-03', dataKoniec: '2025-06-06', bloki: [TOUR] }];
     const view = openPlan(plan);
-    await screen.findByText('Etap pierwszy', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Etap pierwszy');
     fireEvent.press(screen.getByText('Rozwiń wszystkie sekcje'));
     expect(screen.getByText('Zwiń wszystkie sekcje')).toBeTruthy();
     expect(screen.getAllByLabelText(/PanelKlienta:Touchable:Header:PlanWyjazdu:0/)).toHaveLength(4);
     view.unmount();
     openPlan(plan);
-    expect(await screen.findByText('Rozwiń wszystkie sekcje', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Rozwiń wszystkie sekcje')).toBeTruthy();
   });
 
   it('has no list header on a stay', async () => {
     openPlan([{ data: '2025-06-03', bloki: [TOUR] }], 'wypoczynek');
-    await screen.findByText('Etap pierwszy', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Etap pierwszy');
     expect(screen.queryByText('Co zobaczysz?')).toBeNull();
   });
 
@@ -106,9 +107,7 @@ describe('the trip plan', () => {
     panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, details('objazd'));
     panel.onGet('/pobierz-plan-wycieczki').reply(500);
     renderOrderStack({ screen: 'ZamowieniePlan', params: { kluczZamowienia: 'K1' } } as never);
-    expect(
-      await screen.findByLabelText('RetryFetch:SprobujPonownie', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByLabelText('RetryFetch:SprobujPonownie')).toBeTruthy();
   });
 
   it.each([
@@ -120,7 +119,7 @@ describe('the trip plan', () => {
     async (count, huawei, mapShown, chevron) => {
       mockBuild.isHuawei = huawei;
       openPlan([{ data: '2025-06-03', bloki: [TOUR] }]);
-      await screen.findByText('Zwiedzanie', {}, LAZY_SCREEN_WAIT);
+      await screen.findByText('Zwiedzanie');
       layOut('Zwiedzanie', count);
       const map = () => screen.queryByLabelText('PanelKlienta:PlanWyjazdu:Mapa:1');
       expect(Boolean(map())).toBe(mapShown);
@@ -148,8 +147,6 @@ describe('plan blocks', () => {
     expect(
       await screen.findByText(
         'Czekamy na Ciebie o godz. 10:00 czasu lokalnego. Miejsce spotkania: Lobby hotelowe',
-        {},
-        LAZY_SCREEN_WAIT,
       ),
     ).toBeTruthy();
     expect(screen.getAllByLabelText('PanelKlienta:Button:Kontakt')).toHaveLength(1);
@@ -158,14 +155,14 @@ describe('plan blocks', () => {
 
   it('draws a resident block without carers with no name or buttons', async () => {
     openPlan([{ data: '2025-06-03', bloki: [resident({ podtyp: 'spotkanie', opiekuni: [] })] }]);
-    await screen.findByText('Dyżur rezydenta', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Dyżur rezydenta');
     expect(screen.queryByText(/Twój rezydent/)).toBeNull();
     expect(screen.queryByLabelText('PanelKlienta:Button:Kontakt')).toBeNull();
   });
 
   it('shows "Nie masz planów?" over a day of offered excursions alone, priced without an amount', async () => {
     openPlan([{ data: '2025-06-03', bloki: [{ typ: 'fakultety', fakultetyId: [7, 8] }] }]);
-    expect(await screen.findByText('Nie masz planów?', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Nie masz planów?')).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('Przejdź do: Rejs')).toBeTruthy());
     expect(screen.getByText('od zł/os.')).toBeTruthy();
   });

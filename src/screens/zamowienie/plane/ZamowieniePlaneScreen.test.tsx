@@ -20,7 +20,6 @@ import {
   selectedSeatsAtom,
   selectedTrasaTypeAtom,
 } from '@/store/zamowieniePlaneSeatsAtoms';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
 import { getPlaneConfig } from '../../plane/layouts/planeLayouts';
@@ -34,7 +33,6 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
@@ -84,7 +82,7 @@ const pressBack = () => act(() => fireEvent.press(screen.getByLabelText(/Button:
 
 async function openSeatMap(direction: 'wylot' | 'powrot') {
   renderOrderStack({ screen: 'ZamowieniePlane', params: { kluczZamowienia: 'K1', direction } });
-  await screen.findByLabelText(`Samoloty:Siedzenia:${A}`, {}, LAZY_SCREEN_WAIT);
+  await screen.findByLabelText(`Samoloty:Siedzenia:${A}`);
 }
 
 async function takeSeat(id: string) {

@@ -9,7 +9,6 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { clearsAtomZamowienie } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
@@ -17,7 +16,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
@@ -77,8 +75,7 @@ async function openPriceDetails({
   });
 }
 
-const contentShown = () =>
-  screen.findByTestId('ZamowienieSzczegolyCenyScreen', {}, LAZY_SCREEN_WAIT);
+const contentShown = () => screen.findByTestId('ZamowienieSzczegolyCenyScreen');
 const isPayDisabled = () => screen.getByLabelText(PAY).props.accessibilityState?.disabled === true;
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -160,7 +157,7 @@ describe('price details screen', () => {
 
   it('offers a retry when the first load fails, and keeps earlier details when a reload fails', async () => {
     await openPriceDetails({ ceny: 500 });
-    const retry = await screen.findByLabelText('Error:SprobujPonownie', {}, LAZY_SCREEN_WAIT);
+    const retry = await screen.findByLabelText('Error:SprobujPonownie');
     expect(screen.getByLabelText('Error:Cofnij')).toBeTruthy();
     panel.onGet('/pobierz-szczegoly-cen').reply(200, CENY);
     fireEvent.press(retry);

@@ -9,7 +9,6 @@ import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { additionalCartButtonPaddingAtom } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
@@ -27,7 +26,6 @@ jest.mock('@/platform/systemDatePicker', () => {
     },
   };
 });
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const { spinner } = jest.requireMock('@/platform/systemDatePicker') as {
   spinner: { props: SystemDatePickerProps | null };
@@ -93,7 +91,7 @@ async function openParticipants(fields?: object, participants?: UczestnikZamowie
     screen: 'ZamowienieUczestnicyList',
     params: { kluczZamowienia: 'K1', editMode: false },
   } as never);
-  await screen.findByText('Anna Nowak', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Anna Nowak');
   return view;
 }
 
@@ -211,10 +209,8 @@ describe('participants screen, edit mode', () => {
     await save();
     await screen.findByText('Data wydania jest późniejsza niż data ważności');
     pickDay('WazneDo', 0, '2034-03-01');
-    // The issue date is re-checked after the new expiry renders: slow under a loaded machine.
-    await waitFor(
-      () => expect(screen.queryByText('Data wydania jest późniejsza niż data ważności')).toBeNull(),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.queryByText('Data wydania jest późniejsza niż data ważności')).toBeNull(),
     );
   }, 20_000);
 

@@ -12,7 +12,6 @@ import {
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
 } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
@@ -24,7 +23,6 @@ jest.mock('@/navigation/openLink', () => ({
   ...jest.requireActual('@/navigation/openLink'),
   openSite: (url: string) => mockOpenSite(url),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
@@ -73,11 +71,7 @@ describe('expand-reservation screen', () => {
   it('labels every tile with its title and leads the plane tile to the outbound seat map', async () => {
     panel.onGet('/pobierz-upselle').reply(200, UPSELL);
     openUpsell();
-    const plane = await screen.findByTestId(
-      'ZamowienieUpsell:MiejscaWSamolocie',
-      {},
-      LAZY_SCREEN_WAIT,
-    );
+    const plane = await screen.findByTestId('ZamowienieUpsell:MiejscaWSamolocie');
     for (const title of [
       'Ubezpieczenie',
       'Miejsca w samolocie',
@@ -95,7 +89,7 @@ describe('expand-reservation screen', () => {
     expect(screen.getByText('Wykorzystaj swój bon')).toBeTruthy();
 
     fireEvent.press(plane);
-    expect(await screen.findByTestId('ZamowieniePlane', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('ZamowieniePlane')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ZamowieniePlane',
       params: { direction: 'wylot' },
@@ -117,30 +111,26 @@ describe('expand-reservation screen', () => {
     await waitFor(() => {
       expect(store.get(szczegolyZamowieniaAtom)?.parking?.url).toBe(url);
       expect(store.get(upsellZamowieniaAtom)).toBeDefined();
-    }, LAZY_SCREEN_WAIT);
-    fireEvent.press(await screen.findByTestId('ZamowienieUpsell:Parking', {}, LAZY_SCREEN_WAIT));
+    });
+    fireEvent.press(await screen.findByTestId('ZamowienieUpsell:Parking'));
     expect(mockOpenSite).toHaveBeenCalledWith(opened);
   });
 
   it('offers a retry, not the empty state, when the upsell failed with nothing held', async () => {
     panel.onGet('/pobierz-upselle').reply(500);
     openUpsell();
-    expect(await screen.findByText('Spróbuj ponownie', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Spróbuj ponownie')).toBeTruthy();
     expect(screen.queryByText('Brak możliwosci rozbudowania rezerwacji')).toBeNull();
 
     panel.onGet('/pobierz-upselle').reply(200, UPSELL);
     fireEvent.press(screen.getByText('Spróbuj ponownie'));
-    expect(
-      await screen.findByTestId('ZamowienieUpsell:Fakultety', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('ZamowienieUpsell:Fakultety')).toBeTruthy();
   });
 
   it('shows the empty state when nothing is on offer', async () => {
     panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, { ...DETAILS, parking: undefined });
     panel.onGet('/pobierz-upselle').reply(200, { fakultety: [] });
     openUpsell();
-    expect(
-      await screen.findByText('Brak możliwosci rozbudowania rezerwacji', {}, LAZY_SCREEN_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Brak możliwosci rozbudowania rezerwacji')).toBeTruthy();
   });
 });

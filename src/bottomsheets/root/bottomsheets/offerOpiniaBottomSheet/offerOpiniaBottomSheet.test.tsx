@@ -4,7 +4,6 @@ import '@/i18n';
 import { OpinionItem } from '@/screens/opinie/list/OpinionItem';
 import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/gallery';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT } from '@/testing/lazyScreenWait';
 import {
   opinionPhoto,
   opinionsApi,
@@ -24,7 +23,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const DETAILS = {
   Oceny: { Hotel: 5.5, Obsługa: 4 },
@@ -107,7 +105,7 @@ describe('single-opinion sheet', () => {
     const opinia = sheetOpinion('L');
     renderOpinionSheet(<OpinionItem opinia={opinia} index={0} />);
     fireEvent.press(screen.getByLabelText('Opinia:Touchable:Opinie:0'));
-    await screen.findByText('Zgłoś nadużycie', {}, { timeout: 10000 });
+    await screen.findByText('Zgłoś nadużycie');
 
     const [, inSheet] = screen.getAllByLabelText(/^Opinia:Ocena:Tak/);
     await act(async () => fireEvent.press(inSheet));

@@ -13,7 +13,6 @@ import { alertOff } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
 import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderCharterBookingRoute } from '@/testing/renderCharterBooking';
 import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
 
@@ -28,7 +27,6 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const service = new MockAdapter(CzarteryReservationAPI);
 const DETAILS_PATH = '/rezerwacja/Podsumowanie/zgloszenie/h-1';
@@ -77,7 +75,7 @@ async function openConfirmation(order: CzarterySzczegolyZamowienia | null = ORDE
     params: { hash: 'h-1', zamowienieId: 12345 },
   });
   await act(() => jest.advanceTimersByTimeAsync(2100));
-  if (order) await screen.findByText(TITLE, {}, LAZY_SCREEN_WAIT);
+  if (order) await screen.findByText(TITLE);
 }
 
 /** Presses, lets the screen draw what the press changed, then lets its delays pass. */
@@ -178,7 +176,7 @@ describe('thank-you card', () => {
   it('shows the error view with a retry when the order never arrives', async () => {
     await openConfirmation(null);
     await act(() => jest.advanceTimersByTimeAsync(30_000));
-    await screen.findByText('Przepraszamy, wystąpił błąd.', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Przepraszamy, wystąpił błąd.');
     service.onGet(DETAILS_PATH).reply(200, ORDER);
     await press(screen.getByLabelText('Error:SprobujPonownie'));
     await act(() => jest.advanceTimersByTimeAsync(2100));

@@ -18,7 +18,6 @@ import {
   errorReservationAtom,
 } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderCharterBooking } from '@/testing/renderCharterBooking';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
@@ -55,7 +54,7 @@ const input = (testId: string) =>
 
 async function openOn(step: RESERVATION_STEPS, completed: RESERVATION_STEPS[] = []) {
   renderCharterBooking(PARAMS);
-  await screen.findByText('Wypełnij dane osoby rezerwującej', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Wypełnij dane osoby rezerwującej');
   act(() => {
     store.set(completedStepsAtom, completed);
     store.set(currentStepAtom, step);
@@ -73,43 +72,35 @@ beforeEach(() => {
 });
 
 describe('seats step', () => {
-  it(
-    'asks about seats when a leg has a seat map, then goes on to the travellers without them',
-    async () => {
-      planes.onGet(/\/7001\//).reply(200, { ...PLANE, samolotId: 5 });
-      await openOn(RESERVATION_STEPS.ADDITIONAL_SERVICES, [RESERVATION_STEPS.PAYER]);
-      await waitFor(() => expect(planes.history.get.length).toBeGreaterThan(0));
-      pressNext();
-      await screen.findByText('Wybierz miejsca w samolocie');
-      const [choose, skip] = [
-        screen.getByText('Wybieram swoje miejsca'),
-        screen.getByText('Nie wybieram miejsc'),
-      ];
-      expect(choose).toBeTruthy();
-      fireEvent.press(skip);
-      await screen.findByText('Podaj dane uczestników');
-      for (const title of ['Uczestnik 1', 'Uczestnik 2', 'Uczestnik 3', 'Niemowlę'])
-        screen.getByText(title);
-      expect(screen.queryByText('Uczestnik 4')).toBeNull();
+  it('asks about seats when a leg has a seat map, then goes on to the travellers without them', async () => {
+    planes.onGet(/\/7001\//).reply(200, { ...PLANE, samolotId: 5 });
+    await openOn(RESERVATION_STEPS.ADDITIONAL_SERVICES, [RESERVATION_STEPS.PAYER]);
+    await waitFor(() => expect(planes.history.get.length).toBeGreaterThan(0));
+    pressNext();
+    await screen.findByText('Wybierz miejsca w samolocie');
+    const [choose, skip] = [
+      screen.getByText('Wybieram swoje miejsca'),
+      screen.getByText('Nie wybieram miejsc'),
+    ];
+    expect(choose).toBeTruthy();
+    fireEvent.press(skip);
+    await screen.findByText('Podaj dane uczestników');
+    for (const title of ['Uczestnik 1', 'Uczestnik 2', 'Uczestnik 3', 'Niemowlę'])
+      screen.getByText(title);
+    expect(screen.queryByText('Uczestnik 4')).toBeNull();
 
-      fireEvent.press(screen.getByLabelText(/Wstecz/));
-      expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.ADDITIONAL_SERVICES);
-    },
-    LAZY_SCREEN_TEST_TIMEOUT,
-  );
+    fireEvent.press(screen.getByLabelText(/Wstecz/));
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.ADDITIONAL_SERVICES);
+  });
 
-  it(
-    'moves on at once when no leg has a seat map',
-    async () => {
-      planes.onGet(/\/7001\//).reply(200, PLANE);
-      await openOn(RESERVATION_STEPS.ADDITIONAL_SERVICES, [RESERVATION_STEPS.PAYER]);
-      await waitFor(() => expect(planes.history.get.length).toBeGreaterThan(0));
-      pressNext();
-      await screen.findByText('Podaj dane uczestników');
-      expect(screen.queryByText('Wybierz miejsca w samolocie')).toBeNull();
-    },
-    LAZY_SCREEN_TEST_TIMEOUT,
-  );
+  it('moves on at once when no leg has a seat map', async () => {
+    planes.onGet(/\/7001\//).reply(200, PLANE);
+    await openOn(RESERVATION_STEPS.ADDITIONAL_SERVICES, [RESERVATION_STEPS.PAYER]);
+    await waitFor(() => expect(planes.history.get.length).toBeGreaterThan(0));
+    pressNext();
+    await screen.findByText('Podaj dane uczestników');
+    expect(screen.queryByText('Wybierz miejsca w samolocie')).toBeNull();
+  });
 });
 
 describe('payer step', () => {
@@ -122,29 +113,21 @@ describe('payer step', () => {
     ],
     ['an empty first name', 'RezerwacjaCzartery:Input:Imie', '', 'To pole jest wymagane'],
     ['a short tax number', 'RezerwacjaCzartery:Input:NIP', '123', 'Nieprawidłowy NIP'],
-  ])(
-    'refuses %s',
-    async (_case, field, value, message) => {
-      await openOn(RESERVATION_STEPS.PAYER);
-      fireEvent.press(screen.getByLabelText('RezerwacjaCzartery:CheckBox:NIP'));
-      fireEvent.changeText(input(field), value);
-      pressNext();
-      expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
-      expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PAYER);
-    },
-    LAZY_SCREEN_TEST_TIMEOUT,
-  );
+  ])('refuses %s', async (_case, field, value, message) => {
+    await openOn(RESERVATION_STEPS.PAYER);
+    fireEvent.press(screen.getByLabelText('RezerwacjaCzartery:CheckBox:NIP'));
+    fireEvent.changeText(input(field), value);
+    pressNext();
+    expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PAYER);
+  });
 
-  it(
-    'shows both dial codes and closes the booking on back',
-    async () => {
-      await openOn(RESERVATION_STEPS.PAYER);
-      expect(screen.getByText('🇵🇱 +48')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText(/Wstecz/));
-      await screen.findByTestId('Placeholder:MainTab');
-    },
-    LAZY_SCREEN_TEST_TIMEOUT,
-  );
+  it('shows both dial codes and closes the booking on back', async () => {
+    await openOn(RESERVATION_STEPS.PAYER);
+    expect(screen.getByText('🇵🇱 +48')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/Wstecz/));
+    await screen.findByTestId('Placeholder:MainTab');
+  });
 });
 
 describe('payer consents', () => {
@@ -152,99 +135,77 @@ describe('payer consents', () => {
     screen.getByLabelText(['Rezerwacja:CheckBox:Regulamin', position].filter(Boolean).join(':'));
   const isTicked = (position?: string) => box(position).props.accessibilityState?.checked;
 
-  it(
-    'ticks all four consents from select-all, while the three rows alone leave it unticked',
-    async () => {
-      await openOn(RESERVATION_STEPS.PAYER);
-      for (const position of ['1', '3', '4']) fireEvent.press(box(position));
-      await waitFor(() => expect(isTicked('4')).toBe(true));
-      expect(isTicked()).toBe(false);
+  it('ticks all four consents from select-all, while the three rows alone leave it unticked', async () => {
+    await openOn(RESERVATION_STEPS.PAYER);
+    for (const position of ['1', '3', '4']) fireEvent.press(box(position));
+    await waitFor(() => expect(isTicked('4')).toBe(true));
+    expect(isTicked()).toBe(false);
 
-      fireEvent.press(box());
-      await waitFor(() => expect(isTicked()).toBe(true));
-      expect(['1', '3', '4'].map(isTicked)).toEqual([true, true, true]);
-    },
-    LAZY_SCREEN_TEST_TIMEOUT,
-  );
+    fireEvent.press(box());
+    await waitFor(() => expect(isTicked()).toBe(true));
+    expect(['1', '3', '4'].map(isTicked)).toEqual([true, true, true]);
+  });
 });
 
 describe('travellers step', () => {
-  it(
-    'asks the service for the gender of a name and shows the choice only when it cannot tell',
-    async () => {
-      reservations.onGet('/Automat/plec', { params: { imie: 'Anna' } }).reply(200, 2);
-      reservations.onGet('/Automat/plec').reply(500);
-      await openOn(RESERVATION_STEPS.PARTICIPANTS);
-      fireEvent.changeText(input('RezerwacjaCzartery:Input:Imie:1'), 'Al');
-      fireEvent.changeText(input('RezerwacjaCzartery:Input:Imie:0'), 'Anna');
-      await waitFor(() => expect(reservations.history.get).toHaveLength(1), { timeout: 2000 });
-      expect(reservations.history.get[0].params).toEqual({ imie: 'Anna' });
-      expect(screen.queryByText('Płeć')).toBeNull();
+  it('asks the service for the gender of a name and shows the choice only when it cannot tell', async () => {
+    reservations.onGet('/Automat/plec', { params: { imie: 'Anna' } }).reply(200, 2);
+    reservations.onGet('/Automat/plec').reply(500);
+    await openOn(RESERVATION_STEPS.PARTICIPANTS);
+    fireEvent.changeText(input('RezerwacjaCzartery:Input:Imie:1'), 'Al');
+    fireEvent.changeText(input('RezerwacjaCzartery:Input:Imie:0'), 'Anna');
+    await waitFor(() => expect(reservations.history.get).toHaveLength(1));
+    expect(reservations.history.get[0].params).toEqual({ imie: 'Anna' });
+    expect(screen.queryByText('Płeć')).toBeNull();
 
-      fireEvent.changeText(input('RezerwacjaCzartery:Input:Imie:1'), 'Xawery');
-      await screen.findByText('Płeć', {}, { timeout: 2000 });
-      pressNext();
-      await screen.findByText('Wybierz płeć');
-    },
-    LAZY_SCREEN_TEST_TIMEOUT,
-  );
+    fireEvent.changeText(input('RezerwacjaCzartery:Input:Imie:1'), 'Xawery');
+    await screen.findByText('Płeć');
+    pressNext();
+    await screen.findByText('Wybierz płeć');
+  });
 
-  it(
-    'raises the missing-steps banner when the seats step was passed over',
-    async () => {
-      await openOn(RESERVATION_STEPS.PAYER);
-      fireEvent.press(screen.getByText('Fill step values'));
-      act(() => {
-        store.set(completedStepsAtom, [RESERVATION_STEPS.PAYER]);
-        store.set(currentStepAtom, RESERVATION_STEPS.PARTICIPANTS);
-      });
-      fireEvent.press(screen.getByText('Fill step values'));
-      // The test values leave the names of an infant on a lap to the tester.
-      fireEvent.changeText(input('RezerwacjaCzartery:Infant:Input:Imie:0'), 'Zosia');
-      fireEvent.changeText(input('RezerwacjaCzartery:Infant:Input:Nazwisko:0'), 'Test');
-      pressNext();
-      await waitFor(() =>
-        expect(store.get(headerErrorMessageAtom)).toBe('Uzupełnij brakujące kroki formularza'),
-      );
-      expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
-      expect(bookings.history.post.map(({ url }) => url)).not.toContain(
-        '/rezerwacja/ZamowienieZrob',
-      );
-    },
-    LAZY_SCREEN_TEST_TIMEOUT,
-  );
+  it('raises the missing-steps banner when the seats step was passed over', async () => {
+    await openOn(RESERVATION_STEPS.PAYER);
+    fireEvent.press(screen.getByText('Fill step values'));
+    act(() => {
+      store.set(completedStepsAtom, [RESERVATION_STEPS.PAYER]);
+      store.set(currentStepAtom, RESERVATION_STEPS.PARTICIPANTS);
+    });
+    fireEvent.press(screen.getByText('Fill step values'));
+    // The test values leave the names of an infant on a lap to the tester.
+    fireEvent.changeText(input('RezerwacjaCzartery:Infant:Input:Imie:0'), 'Zosia');
+    fireEvent.changeText(input('RezerwacjaCzartery:Infant:Input:Nazwisko:0'), 'Test');
+    pressNext();
+    await waitFor(() =>
+      expect(store.get(headerErrorMessageAtom)).toBe('Uzupełnij brakujące kroki formularza'),
+    );
+    expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
+    expect(bookings.history.post.map(({ url }) => url)).not.toContain('/rezerwacja/ZamowienieZrob');
+  });
 });
 
 describe('screen states', () => {
-  it(
-    'shows a step failure as a toast above the price bar',
-    async () => {
-      const shown = jest.spyOn(Toast, 'show');
-      await openOn(RESERVATION_STEPS.PAYER);
-      act(() => store.set(errorReservationAtom, 'Coś poszło nie tak'));
-      expect(shown).toHaveBeenLastCalledWith(
-        expect.objectContaining({
-          text1: 'Coś poszło nie tak',
-          bottomOffset: TOAST_EDGE + 60 + 0 + 40,
-        }),
-      );
-    },
-    LAZY_SCREEN_TEST_TIMEOUT,
-  );
+  it('shows a step failure as a toast above the price bar', async () => {
+    const shown = jest.spyOn(Toast, 'show');
+    await openOn(RESERVATION_STEPS.PAYER);
+    act(() => store.set(errorReservationAtom, 'Coś poszło nie tak'));
+    expect(shown).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        text1: 'Coś poszło nie tak',
+        bottomOffset: TOAST_EDGE + 60 + 0 + 40,
+      }),
+    );
+  });
 
-  it(
-    'waits for the web booking form to be translated and shows the error view when that fails',
-    async () => {
-      let answer: (reply: [number, unknown]) => void = () => undefined;
-      charters
-        .onGet('/zamowienie/przetlumacz')
-        .reply(() => new Promise((resolve) => (answer = resolve)));
-      renderCharterBooking({ DepartureDate1: '2025-07-01', ArrivalAirport1: 'HER' });
-      await waitFor(() => expect(charters.history.get.length).toBeGreaterThan(0), LAZY_SCREEN_WAIT);
-      expect(screen.queryByText('Przepraszamy, wystąpił błąd.')).toBeNull();
-      act(() => answer([500, {}]));
-      await screen.findByText('Przepraszamy, wystąpił błąd.');
-    },
-    LAZY_SCREEN_TEST_TIMEOUT,
-  );
+  it('waits for the web booking form to be translated and shows the error view when that fails', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    charters
+      .onGet('/zamowienie/przetlumacz')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    renderCharterBooking({ DepartureDate1: '2025-07-01', ArrivalAirport1: 'HER' });
+    await waitFor(() => expect(charters.history.get.length).toBeGreaterThan(0));
+    expect(screen.queryByText('Przepraszamy, wystąpił błąd.')).toBeNull();
+    act(() => answer([500, {}]));
+    await screen.findByText('Przepraszamy, wystąpił błąd.');
+  });
 });

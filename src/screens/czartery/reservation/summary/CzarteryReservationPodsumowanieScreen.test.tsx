@@ -14,7 +14,6 @@ import { selectedAffiliateAtom } from '@/store/reservation';
 import { store } from '@/store/store';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderCharterSummary } from '@/testing/renderCharterBooking';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
@@ -38,8 +37,6 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
-
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const charters = new MockAdapter(CzarteryAPI);
 const bookings = new MockAdapter(CzarteryReservationAPI);
@@ -109,7 +106,7 @@ const consentBox = (position: string) =>
 
 async function openSummary(hash = HASH) {
   renderCharterSummary(PARAMS, hash);
-  await screen.findByText('Potwierdź dane i zapłać', {}, LAZY_SCREEN_WAIT);
+  await screen.findByText('Potwierdź dane i zapłać');
 }
 
 async function pressBackAndAnswer(button: string) {
@@ -158,7 +155,7 @@ describe('order read back', () => {
   ])('shows the load error %s', async (_case, hash, status) => {
     if (status) bookings.onGet(DETAILS_PATH).reply(status, status === 200 ? '' : undefined);
     renderCharterSummary(PARAMS, hash);
-    await screen.findByText('Błąd pobierania danych rezerwacji.', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Błąd pobierania danych rezerwacji.');
     expect(screen.getByLabelText(/Młoda kobieta w kapeluszu/)).toBeTruthy();
     if (!status) expect(bookings.history.get.map(({ url }) => url)).not.toContain(DETAILS_PATH);
   });
@@ -176,7 +173,7 @@ describe('order read back', () => {
     const answers: [number, unknown?][] = [[500], [200, DETAILS]];
     bookings.onGet(DETAILS_PATH).reply(() => answers.shift() ?? [200, DETAILS]);
     renderCharterSummary(PARAMS, HASH);
-    await screen.findByText('Błąd pobierania danych rezerwacji.', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Błąd pobierania danych rezerwacji.');
     press('RezerwacjaCzartery:Button:SprobujPonownie');
     await screen.findByText('Potwierdź dane i zapłać');
   });
@@ -296,7 +293,7 @@ describe('leave guard', () => {
     await openSummary();
     const params = store.get(czarteryReservationParamsAtom);
     await pressBackAndAnswer('Złóż nowe zamówienie');
-    await screen.findByText('Wypełnij dane osoby rezerwującej', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Wypełnij dane osoby rezerwującej');
     expect(screen.queryByText('Potwierdź dane i zapłać')).toBeNull();
     expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PAYER);
     expect(store.get(czarteryReservationParamsAtom)).toEqual(params);

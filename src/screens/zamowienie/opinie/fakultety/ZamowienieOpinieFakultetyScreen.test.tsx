@@ -6,7 +6,6 @@ import type { OpiniaFakultetu, OpinieFakultatywne } from '@/services/opinieZamow
 import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
@@ -22,7 +21,6 @@ jest.mock('@/platform/photoLibrary', () => ({
     fileForm: jest.fn(() => new FormData()),
   },
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const api = new MockAdapter(OpinieAPI);
 const URL = 'Multi/fakultetId?zamowienie=7&typ=kupioneFakultety';
@@ -63,7 +61,7 @@ describe('excursion opinions', () => {
   it('sends both excursions from the second block: one save, one publish, the first signature', async () => {
     api.onPatch().reply(200, {});
     await openExcursions();
-    await screen.findByText('Rejs statkiem wzdłuż wybrzeża', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Rejs statkiem wzdłuż wybrzeża');
     const texts = screen.getAllByLabelText('Opinie:Input:Tresc');
     texts.forEach((input) => fireEvent.changeText(input, LONG_TEXT));
     fireEvent.press(faces('Opinie.0.ocenaOgolna', 4));
@@ -101,7 +99,7 @@ describe('excursion opinions', () => {
 
   it('shows a missing overall rating only through every send box', async () => {
     await openExcursions();
-    await screen.findByText('Rejs statkiem wzdłuż wybrzeża', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Rejs statkiem wzdłuż wybrzeża');
     screen.getAllByLabelText('Opinie:Input:Tresc').forEach((input) => {
       fireEvent.changeText(input, LONG_TEXT);
     });
@@ -123,7 +121,7 @@ describe('excursion opinions', () => {
     });
     api.onDelete().reply(200, {});
     await openExcursions();
-    await screen.findByText('Rejs statkiem wzdłuż wybrzeża', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Rejs statkiem wzdłuż wybrzeża');
     const [first, second] = screen.getAllByLabelText('Opinia:Button:Dodaj');
     await act(async () => fireEvent.press(first));
     await act(async () => fireEvent.press(second));
@@ -146,10 +144,10 @@ describe('excursion opinions', () => {
     arrange();
     await openExcursions();
     if (failed) {
-      await screen.findByLabelText('RetryFetch:SprobujPonownie', {}, LAZY_SCREEN_WAIT);
+      await screen.findByLabelText('RetryFetch:SprobujPonownie');
       expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak.');
     } else {
-      await waitFor(() => expect(api.history.post).toHaveLength(1), LAZY_SCREEN_WAIT);
+      await waitFor(() => expect(api.history.post).toHaveLength(1));
     }
     expect(screen.queryByLabelText('Opinia:Button:Wystaw')).toBeNull();
   });

@@ -9,7 +9,6 @@ import type { OpiniaKonkursowa } from '@/services/opinieZamowienia/types';
 import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
@@ -26,7 +25,6 @@ jest.mock('@/platform/photoLibrary', () => ({
     fileForm: jest.fn(() => new FormData()),
   },
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const api = new MockAdapter(OpinieAPI);
 const library = jest.mocked(photoLibrary);
@@ -60,7 +58,7 @@ function pickablePhotos() {
 async function openContest(entry: OpiniaKonkursowa = ENTRY) {
   api.onGet('/Konkurs?guid=G1').reply(200, entry);
   renderOrderStack({ screen: 'ZamowienieOpinieKonkursowe', params: { guid: 'G1' } });
-  await screen.findByLabelText('Opinie:Input:Plusy', {}, LAZY_SCREEN_WAIT);
+  await screen.findByLabelText('Opinie:Input:Plusy');
 }
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const addPhoto = () => press('Opinia:Button:Dodaj');

@@ -9,7 +9,6 @@ import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { additionalCartButtonPaddingAtom } from '@/store/zamowienie/zamowienieAtom';
-import { LAZY_SCREEN_TEST_TIMEOUT, LAZY_SCREEN_WAIT } from '@/testing/lazyScreenWait';
 import { mapMoves, mapStart } from '@/testing/mapViewMock';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
@@ -21,7 +20,6 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.setTimeout(LAZY_SCREEN_TEST_TIMEOUT);
 
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
@@ -83,7 +81,7 @@ beforeEach(async () => {
 describe('the plan map', () => {
   it('opens on the pressed tour day among the tour days and moves with the carousel', async () => {
     openMap([TRANSFER, COAST, MOUNTAINS], 1);
-    await screen.findByTestId('PlanMap:Marker:Port', {}, LAZY_SCREEN_WAIT);
+    await screen.findByTestId('PlanMap:Marker:Port');
     expect(markerNames()).toEqual(['Port', 'Latarnia']);
     expect(mapStart.initialRegion).toEqual({
       latitude: 11,
@@ -107,14 +105,14 @@ describe('the plan map', () => {
 
   it('draws one marker for attractions at one point, named after the first', async () => {
     openMap([TRANSFER, COAST, MOUNTAINS], 2);
-    await screen.findByTestId('PlanMap:Marker:Szczyt', {}, LAZY_SCREEN_WAIT);
+    await screen.findByTestId('PlanMap:Marker:Szczyt');
     expect(markerNames()).toEqual(['Szczyt']);
     expect(carousel()?.props.defaultIndex).toBe(1);
   });
 
   it('brings a pressed marker to the front and back, and the carousel puts it back', async () => {
     openMap([COAST, MOUNTAINS], 0);
-    const port = await screen.findByTestId('PlanMap:Marker:Port', {}, LAZY_SCREEN_WAIT);
+    const port = await screen.findByTestId('PlanMap:Marker:Port');
     const front = () => screen.getByTestId('PlanMap:Marker:Port').props.accessibilityValue.text;
     fireEvent.press(port);
     expect(front()).toBe('10,20,2');
@@ -132,7 +130,7 @@ describe('the plan map', () => {
     ['three tour days', 'a looping carousel', [COAST, MOUNTAINS, tour('Miasto', [])], true],
   ])('%s: %s', async (_case, _shown, plan, loops) => {
     openMap(plan, 0);
-    await screen.findByText('Wybrzeże', {}, LAZY_SCREEN_WAIT);
+    await screen.findByText('Wybrzeże');
     if (plan.length === 1) expect(carousel()).toBeNull();
     else expect(carousel()?.props.loop).toBe(loops);
   });
@@ -143,11 +141,7 @@ describe('the plan map', () => {
   ])('shows the thank-you card for a day of %s', async (_case, day) => {
     openMap([day], 0);
     expect(
-      await screen.findByText(
-        'Dziękujemy że jesteś z nami. Twoja radość jest naszym szczęściem!',
-        {},
-        LAZY_SCREEN_WAIT,
-      ),
+      await screen.findByText('Dziękujemy że jesteś z nami. Twoja radość jest naszym szczęściem!'),
     ).toBeTruthy();
     expect(screen.queryByTestId('map-view')).toBeNull();
   });
@@ -155,17 +149,13 @@ describe('the plan map', () => {
   it('shows the map error when the plan fails with nothing held', async () => {
     openMap('failed', 0);
     expect(
-      await screen.findByText(
-        'Wystąpił błąd przy pobieraniu mapy, spróbuj ponownie później',
-        {},
-        LAZY_SCREEN_WAIT,
-      ),
+      await screen.findByText('Wystąpił błąd przy pobieraniu mapy, spróbuj ponownie później'),
     ).toBeTruthy();
   });
 
   it('lifts the cart button over the carousel while shown and lowers it back on the plan', async () => {
     openMap([COAST], 0);
-    await screen.findByTestId('PlanMap:Marker:Port', {}, LAZY_SCREEN_WAIT);
+    await screen.findByTestId('PlanMap:Marker:Port');
     expect(store.get(additionalCartButtonPaddingAtom)).toBe(70 + 34);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(store.get(additionalCartButtonPaddingAtom)).toBe(0));

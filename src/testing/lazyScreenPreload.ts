@@ -1,0 +1,29 @@
+import type { LazyScreenComponent } from '@/navigation/lazy/lazyScreen';
+
+/** Every lazy screen the test file's modules define, in the order they were made. */
+const defined: LazyScreenComponent<object>[] = [];
+let preloadingOn = true;
+
+/** Wraps the app's `lazyScreen` so that the screens it makes are known to the preload. */
+export function recordingLazyScreen(
+  actual: typeof import('@/navigation/lazy/lazyScreen').lazyScreen,
+): typeof actual {
+  return (...args) => {
+    const screen = actual(...args);
+    defined.push(screen as LazyScreenComponent<object>);
+    return screen;
+  };
+}
+
+/**
+ * Leaves the file's lazy screens to load at their first opening, for a test of what shows while
+ * a screen's module arrives. Call it at the top of the file.
+ */
+export function keepLazyScreensUnloaded() {
+  preloadingOn = false;
+}
+
+/** Loads every lazy screen defined so far, unless the file keeps them unloaded. */
+export async function preloadDefinedLazyScreens() {
+  if (preloadingOn) await Promise.all(defined.map((screen) => screen.preload()));
+}
