@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
+import { cardFromLongList, type CardFigures } from './lib/cardFromLongList';
 import { coldStart, type StartPath } from './lib/coldStart';
 import { type Figure, formatTable, median } from './lib/figures';
 import { scrollList, type ScrollFigures } from './lib/scrollList';
@@ -64,21 +65,37 @@ async function consentedContext(browser: Browser, url: string): Promise<BrowserC
 
 const NOT_MEASURED = 'not measured: the offers tab showed no search button or no result tiles';
 
-function scrollFigures(runs: ScrollFigures[]): Figure[] {
-  const note = runs.length === 0 ? NOT_MEASURED : `on the ${runs[0].source}`;
-  const figure = (name: string, unit: string, pick: (run: ScrollFigures) => number): Figure => ({
+/** Figures of the app alone, as medians over the runs, each row named with its unit. */
+function appFigures<Run>(
+  runs: Run[],
+  note: string,
+  rows: [name: string, unit: string, pick: (run: Run) => number][],
+): Figure[] {
+  return rows.map(([name, unit, pick]) => ({
     name,
     unit,
     app: median(runs.map(pick)),
     baseline: null,
-    note,
-  });
-  return [
-    figure('scroll: long frames', '%', (run) => run.longFramesPercent),
-    figure('scroll: JS heap at the end', 'MB', (run) => run.heapAtEndMb),
-    figure('scroll: JS heap back at the top', 'MB', (run) => run.heapBackAtTopMb),
-  ];
+    note: runs.length === 0 ? NOT_MEASURED : note,
+  }));
 }
+
+const scrollFigures = (runs: ScrollFigures[]) =>
+  appFigures(runs, `on the ${runs[0]?.source}`, [
+    ['scroll: long frames', '%', (run) => run.longFramesPercent],
+    ['scroll: JS heap at the end', 'MB', (run) => run.heapAtEndMb],
+    ['scroll: JS heap back at the top', 'MB', (run) => run.heapBackAtTopMb],
+  ]);
+
+const cardFigures = (runs: CardFigures[]) =>
+  appFigures(runs, 'after scrolling the long list to its end', [
+    ['card from a long list: open', 'ms', (run) => run.openMs],
+    ['card from a long list: open again', 'ms', (run) => run.openAgainMs],
+    ['card from a long list: back', 'ms', (run) => run.backMs],
+    ['card from a long list: JS heap', 'MB', (run) => run.heapWithCardMb],
+    ['card from a long list: DOM', 'elements', (run) => run.domNodesWithCard],
+    ['card from a long list: DOM growth, ten trips', 'elements', (run) => run.domGrowth],
+  ]);
 
 async function main() {
   const root = join(__dirname, '..');
@@ -103,6 +120,7 @@ async function main() {
     const starts = { app: [] as number[], baseline: [] as number[] };
     const searches: number[] = [];
     const scrolls: ScrollFigures[] = [];
+    const cards: CardFigures[] = [];
     for (let run = 1; run <= RUNS; run++) {
       console.log(`run ${run} of ${RUNS}`);
       starts.app.push(await coldStart(browser, app.url, APP_START, appContext));
@@ -111,6 +129,8 @@ async function main() {
       if (search !== null) searches.push(search);
       const scroll = await scrollList(browser, `${app.url}/szukaj`, appContext);
       if (scroll !== null) scrolls.push(scroll);
+      const card = await cardFromLongList(browser, `${app.url}/szukaj`, appContext);
+      if (card !== null) cards.push(card);
     }
 
     const figures: Figure[] = [
@@ -134,6 +154,7 @@ async function main() {
         note: searches.length === 0 ? NOT_MEASURED : undefined,
       },
       ...scrollFigures(scrolls),
+      ...cardFigures(cards),
     ];
     console.log(`\nMedians of ${RUNS} runs\n${formatTable(figures)}`);
     mkdirSync(join(__dirname, 'artifacts'), { recursive: true });

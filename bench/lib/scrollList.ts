@@ -6,9 +6,9 @@ import { benchPage } from './benchPage';
 const LISTS = [{ source: 'results screen', marker: '[data-testid="SzukajResults"]' }] as const;
 
 /** Pixels scrolled per frame: about a phone screen's height every 8 frames. */
-const SCROLL_STEP_PX = 100;
+export const SCROLL_STEP_PX = 100;
 /** Frames the list must stay at its end, with no page added, to count as scrolled through. */
-const SETTLED_FRAMES = 90;
+export const SETTLED_FRAMES = 90;
 /**
  * A frame over the 16.7 ms budget shows as an animation-frame interval of two vsyncs or more;
  * half a frame of slack keeps the timer's jitter out.
@@ -23,10 +23,10 @@ export type ScrollFigures = {
 };
 
 type ScrollRun = { frames: number[] };
-type WithScroll = { benchScrollList: HTMLElement };
+export type WithScroll = { benchScrollList: HTMLElement };
 
 /** Finds the list's scroller (inside the marker, else around it) and keeps it for the page. */
-function findScroller(marker: string): boolean {
+export function findScroller(marker: string): boolean {
   const markerElement = document.querySelector(marker);
   if (markerElement === null) return false;
   const scrolls = (element: Element) =>
@@ -41,7 +41,7 @@ function findScroller(marker: string): boolean {
 }
 
 /** Scrolls the kept list to its end, frame by frame, until no page is added; notes every frame. */
-function scrollToEnd({ step, settledFrames }: { step: number; settledFrames: number }) {
+export function scrollToEnd({ step, settledFrames }: { step: number; settledFrames: number }) {
   const list = (globalThis as unknown as WithScroll).benchScrollList;
   const frames: number[] = [];
   return new Promise<ScrollRun>((resolve) => {
@@ -62,13 +62,13 @@ function scrollToEnd({ step, settledFrames }: { step: number; settledFrames: num
   });
 }
 
-async function heapMb(cdp: CDPSession): Promise<number> {
+export async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 1e6;
 }
 
-async function openList(page: Page, url: string) {
+export async function openList(page: Page, url: string) {
   await page.goto(url);
   for (const { source, marker } of LISTS) {
     const found = await page

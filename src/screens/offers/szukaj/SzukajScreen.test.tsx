@@ -32,6 +32,7 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
   useRoute: () => ({ key: 'Szukaj-1', name: 'Szukaj', params: undefined }),
   useNavigation: () => ({
     navigate: jest.fn(),

@@ -1,5 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Freeze } from 'react-freeze';
 
 import {
   BottomTabScrollViewWrapper,
@@ -84,6 +86,7 @@ export function SzukajScreen({ navigation }: Props) {
   const hasEntries = search.bloczki.length > 0;
   const [isEditMode, setEditMode] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const isFocused = useIsFocused();
   const editMode = useMemo(
     () => ({ on: () => setEditMode(true), off: () => setEditMode(false) }),
     [],
@@ -114,12 +117,15 @@ export function SzukajScreen({ navigation }: Props) {
     if (!mapEnabled && showMap && hasEntries) setShowMap(false);
   }, [mapEnabled, showMap, hasEntries, setShowMap]);
 
+  // Covered by another screen, the long list would redraw every loaded tile unseen.
   return (
-    <SzukajBody
-      search={search}
-      isEditMode={isEditMode}
-      leaveEditMode={editMode.off}
-      headerHeight={headerHeight}
-    />
+    <Freeze freeze={!isFocused}>
+      <SzukajBody
+        search={search}
+        isEditMode={isEditMode}
+        leaveEditMode={editMode.off}
+        headerHeight={headerHeight}
+      />
+    </Freeze>
   );
 }

@@ -1,0 +1,120 @@
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { benchPage } from './benchPage';
+import { median } from './figures';
+import {
+  heapMb,
+  openList,
+  scrollToEnd,
+  SCROLL_STEP_PX,
+  SETTLED_FRAMES,
+  type WithScroll,
+} from './scrollList';
+
+const CARD_CONTENT = '[aria-label="KartaHotelu:Text:Nazwa"]';
+const CARD_BACK = '[aria-label^="KartaHotelu:Button:Wstecz"]';
+const LIST = '[data-testid="SzukajResults"]';
+const TILE = '[aria-label^="Szukaj:Bloczek:"]';
+const ROUND_TRIPS = 10;
+const STEP_TIMEOUT_MS = 60_000;
+
+export type CardFigures = {
+  openMs: number;
+  openAgainMs: number;
+  backMs: number;
+  heapWithCardMb: number;
+  domNodesWithCard: number;
+  /** DOM elements after the last round trip less those after the first. */
+  domGrowth: number;
+};
+
+type WithPress = { benchPressedAt?: number };
+
+/** The label of a result tile wholly on screen, in the list's middle; null when none shows. */
+function tileOnScreen(selector: string): string | null {
+  const tiles = Array.from(document.querySelectorAll(selector)).filter((tile) => {
+    const box = tile.getBoundingClientRect();
+    return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+  return tiles[Math.floor(tiles.length / 2)]?.getAttribute('aria-label') ?? null;
+}
+
+function notePresses() {
+  document.addEventListener(
+    'click',
+    () => {
+      (globalThis as unknown as WithPress).benchPressedAt = performance.now();
+    },
+    true,
+  );
+}
+
+/** Ms from the press to the frame in which the selector's element shows; false until then. */
+function shownSincePress(selector: string): number | false {
+  const box = document.querySelector(selector)?.getBoundingClientRect();
+  if (box === undefined || box.width === 0 || box.height === 0) return false;
+  return performance.now() - ((globalThis as unknown as WithPress).benchPressedAt ?? 0);
+}
+
+async function pressAndWait(page: Page, press: string, shown: string): Promise<number> {
+  await page.locator(press).last().click();
+  const handle = await page.waitForFunction(shownSincePress, shown, {
+    polling: 'raf',
+    timeout: STEP_TIMEOUT_MS,
+  });
+  return Number(await handle.jsonValue());
+}
+
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/**
+ * Scrolls the long result list to its end, then opens a tile's hotel card and goes back, ten
+ * times: the first and later opening times, the way back, the heap and DOM with the card open and
+ * the DOM's growth over the round trips; null when the page shows no list.
+ */
+export async function cardFromLongList(
+  browser: Browser,
+  url: string,
+  contextOptions: BrowserContextOptions,
+  roundTrips = ROUND_TRIPS,
+): Promise<CardFigures | null> {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await benchPage(context);
+    if ((await openList(page, url)) === null) return null;
+    await page.evaluate(scrollToEnd, { step: SCROLL_STEP_PX, settledFrames: SETTLED_FRAMES });
+    await page.evaluate(() => {
+      const list = (globalThis as unknown as WithScroll).benchScrollList;
+      list.scrollTop -= list.clientHeight;
+    });
+    const tile = await page.evaluate(tileOnScreen, TILE);
+    if (tile === null) return null;
+    const tileSelector = `[aria-label="${tile}"]`;
+    await page.evaluate(notePresses);
+    const cdp = await context.newCDPSession(page);
+    const opens: number[] = [];
+    const backs: number[] = [];
+    let heapWithCardMb = 0;
+    let domNodesWithCard = 0;
+    let domAfterFirst = 0;
+    for (let trip = 0; trip < roundTrips; trip++) {
+      opens.push(await pressAndWait(page, tileSelector, CARD_CONTENT));
+      if (trip === 0) {
+        heapWithCardMb = await heapMb(cdp);
+        domNodesWithCard = await domNodes(page);
+      }
+      backs.push(await pressAndWait(page, CARD_BACK, LIST));
+      if (trip === 0) domAfterFirst = await domNodes(page);
+    }
+    return {
+      openMs: opens[0],
+      openAgainMs: median(opens.slice(1)) ?? opens[0],
+      backMs: backs[0],
+      heapWithCardMb,
+      domNodesWithCard,
+      domGrowth: (await domNodes(page)) - domAfterFirst,
+    };
+  } finally {
+    await context.close();
+  }
+}
