@@ -147,6 +147,18 @@ describe('side-filter sheet', () => {
     expect(clearDisabled()).toBe(true);
   });
 
+  it('lists the sections below the chip row in a list that keeps its first visible section in place', () => {
+    const sheet = renderSheet();
+    fireEvent.press(sheet.getByLabelText('Szukaj:FiltryBoczne:CheckBox:StandardHotelu:5'));
+    const sections = sheet.getByTestId('FilterSections');
+    expect(within(sections).getByLabelText('Wybrane filtry')).toBeTruthy();
+    // The scroll view counts the chip row as its first child: the anchor is the first section.
+    expect(sections.props.maintainVisibleContentPosition).toEqual({
+      minIndexForVisible: 1,
+      autoscrollToTopThreshold: 1,
+    });
+  });
+
   it('stores the typed range as digits and orders it when the field is left', () => {
     renderSheet();
     const [min, max] = [

@@ -1,11 +1,10 @@
-import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalWrapperStatic,
-  Box,
   Row,
   type BottomSheetModalRef,
 } from '@/components';
@@ -34,6 +33,8 @@ export type FilterBottomSheetProps = {
 
 const SNAP_POINTS = ['90%'];
 const FOOTER_ROOM = 120;
+/** The first visible section stays put when the chip row changes height, unless at the top. */
+const VISIBLE_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: 1 };
 
 const sectionKey = (filter: PreparedFiltrBoczny) => `${filter.Nazwa ?? ''}-${filter.Klucz ?? ''}`;
 
@@ -96,39 +97,43 @@ export function FilterBottomSheet({
         if (index >= 0) rebuildWhenEmpty();
       }}
     >
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: FOOTER_ROOM }}>
-        {chips.length > 0 ? (
-          <Row
-            flexWrap="wrap"
-            gap={2}
-            px={4}
-            pb={3}
-            accessibilityLabel={t('aria.offers.selected_filters')}
-          >
-            {chips.map((chip) => (
-              <FilterChip
-                key={`${chip.additonalType ?? ''}-${chip.Wartosc}-${chip.showOnly ?? ''}`}
-                filter={chip}
-                onRemove={removeChip}
-                parent="filterChips"
-                testId={[...testId, TypElementId.CHIPS, chip.Wartosc]}
-              />
-            ))}
-          </Row>
-        ) : null}
-        <Box>
-          {filtryBoczne.map((filter, index) => (
-            <MemoizedFilter
-              key={sectionKey(filter)}
-              filter={filter}
-              setFiltersToRender={setFiltryBoczne}
-              showTopBar={index > 0}
-              onFilterPress={onFilterPress}
-              testId={testId}
-            />
-          ))}
-        </Box>
-      </BottomSheetScrollView>
+      <BottomSheetFlatList
+        data={filtryBoczne}
+        keyExtractor={sectionKey}
+        maintainVisibleContentPosition={VISIBLE_POSITION}
+        contentContainerStyle={{ paddingBottom: FOOTER_ROOM }}
+        testID="FilterSections"
+        ListHeaderComponent={
+          chips.length > 0 ? (
+            <Row
+              flexWrap="wrap"
+              gap={2}
+              px={4}
+              pb={3}
+              accessibilityLabel={t('aria.offers.selected_filters')}
+            >
+              {chips.map((chip) => (
+                <FilterChip
+                  key={`${chip.additonalType ?? ''}-${chip.Wartosc}-${chip.showOnly ?? ''}`}
+                  filter={chip}
+                  onRemove={removeChip}
+                  parent="filterChips"
+                  testId={[...testId, TypElementId.CHIPS, chip.Wartosc]}
+                />
+              ))}
+            </Row>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <MemoizedFilter
+            filter={item}
+            setFiltersToRender={setFiltryBoczne}
+            showTopBar={index > 0}
+            onFilterPress={onFilterPress}
+            testId={testId}
+          />
+        )}
+      />
     </BottomSheetModalWrapperStatic>
   );
 }
