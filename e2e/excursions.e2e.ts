@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { wheelToEnd } from './support/scrolling';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 /** Anna Nowak's order with bought excursions, and her order of excursions alone. */
@@ -110,16 +111,7 @@ describe('optional excursions', () => {
     const note = page.getByText(/^Wybrany przez Ciebie uczestnik jest niepełnoletni\./);
     await note.waitFor();
     // Scrolled to the very end of the details with the wheel, as far as it goes.
-    const isAtEnd = () =>
-      note.evaluate((element) => {
-        let box = element.parentElement;
-        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
-        return box ? box.scrollTop + box.clientHeight >= box.scrollHeight - 1 : false;
-      });
-    await note.hover();
-    for (let tries = 0; tries < 30 && !(await isAtEnd()); tries += 1)
-      await page.mouse.wheel(0, 400);
-    assert.ok(await isAtEnd(), 'the details scroll to their end');
+    await wheelToEnd(page, note, note);
     const noteBox = await note.boundingBox();
     const buttonBox = await page.getByLabel('PanelKlienta:Touchable:Koszyk').boundingBox();
     await screenshot(page, 'excursion-child-alone-end');

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { wheelToEnd } from './support/scrolling';
 
 const HOME = 'WakacjeStronaGlowna';
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
@@ -150,6 +151,40 @@ describe('promotion screens and landing pages in the web preview', () => {
     await setPromotions(BOTH_PROMOTIONS);
     await page.close();
   });
+
+  for (const landing of [
+    { path: '/lato-2025', screen: 'LPKLato2025', rules: 'Lato2025:Regulamin', title: 'Lato 2025' },
+    {
+      path: '/egzotyka-2025',
+      screen: 'LPKEgzotyka2025',
+      rules: 'Regulamin',
+      title: 'Egzotyka 2025',
+    },
+  ]) {
+    it(`opens the rules of ${landing.path} from the page's end, above the tab bar`, async () => {
+      await setPromotions(BOTH_PROMOTIONS);
+      const page = await session.newPage();
+      await page.goto(`${session.baseUrl}${landing.path}`);
+      const screen = page.getByTestId(landing.screen);
+      const rules = screen.getByLabel(landing.rules, { exact: true });
+      await rules.waitFor();
+      await wheelToEnd(page, screen, rules);
+      const [button, tabBar] = await Promise.all([
+        rules.boundingBox(),
+        page
+          .getByLabel(/^BottomNavigation:Button:/)
+          .first()
+          .boundingBox(),
+      ]);
+      assert.ok(button && tabBar);
+      assert.ok(button.y + button.height <= tabBar.y, 'the rules button ends above the tab bar');
+      await settledScreenshot(page, `promotions-rules-${landing.screen}`);
+      await rules.click();
+      const viewer = page.frameLocator('[data-testid="pdf-viewer"] iframe');
+      await viewer.getByText(`Regulamin promocji ${landing.title}`).waitFor();
+      await page.close();
+    });
+  }
 
   it('shows the exotic landing page from the loyalty programme, with carousels and sheet', async () => {
     const page = await session.newPage();

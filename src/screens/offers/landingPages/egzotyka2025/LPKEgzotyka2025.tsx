@@ -8,7 +8,13 @@ import {
   EGZOTYKA_2025_SHEET,
   handlePresentEgzotyka2025BottomSheet,
 } from '@/bottomsheets/root/bottomsheets/egzotyka2025BottomSheet/egzotyka2025BottomSheetLogic';
-import { Box, Icon, ScreenScrollViewWrapper, SectionTitleWithUnderline, Text } from '@/components';
+import {
+  Box,
+  Icon,
+  BottomTabScrollViewWrapper,
+  SectionTitleWithUnderline,
+  Text,
+} from '@/components';
 import { TestElement, TestScreen } from '@/components/testIds';
 import type { RootStackParamList } from '@/navigation/types';
 import { useBaneryWidgetLPQuery } from '@/services/banery/baneryQueries';
@@ -83,7 +89,7 @@ export function LPKEgzotyka2025() {
 
   return (
     <LandingPageStates state={state} retry={retry} testID="LPKEgzotyka2025">
-      <ScreenScrollViewWrapper>
+      <BottomTabScrollViewWrapper>
         <LandingHeader
           image={HEADER_PICTURE}
           buttonOverlap={10}
@@ -158,7 +164,7 @@ export function LPKEgzotyka2025() {
             <RulesButton sekcja={EGZOTYKA_2025_CAMPAIGN} testId={[TestElement.Regulamin]} />
           </Box>
         </Box>
-      </ScreenScrollViewWrapper>
+      </BottomTabScrollViewWrapper>
       <Egzotyka2025BottomSheet />
     </LandingPageStates>
   );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Lato2025BottomSheet } from '@/bottomsheets/root/bottomsheets/lato2025BottomSheet/Lato2025BottomSheet';
 import { handlePresentLato2025BottomSheet } from '@/bottomsheets/root/bottomsheets/lato2025BottomSheet/lato2025BottomSheetLogic';
-import { Box, ScreenScrollViewWrapper, SectionTitleWithUnderline } from '@/components';
+import { Box, BottomTabScrollViewWrapper, SectionTitleWithUnderline } from '@/components';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -34,7 +34,7 @@ export function LPKLato2025() {
   const { state, retry } = usePromotionCheck('Promocja:quenteo', SEASON_FILTER);
   return (
     <LandingPageStates state={state} retry={retry} testID="LPKLato2025">
-      <ScreenScrollViewWrapper>
+      <BottomTabScrollViewWrapper>
         <LandingHeader
           image={HEADER_PICTURE}
           accessibilityLabel={t('aria.images.lato_2025_header')}
@@ -74,7 +74,7 @@ export function LPKLato2025() {
           />
           <RulesButton sekcja={SEASON} testId={[TEST_SCREEN, TestElement.Regulamin]} />
         </Box>
-      </ScreenScrollViewWrapper>
+      </BottomTabScrollViewWrapper>
       <Lato2025BottomSheet />
     </LandingPageStates>
   );
