@@ -19,12 +19,15 @@ describe('booking plane seats', () => {
   const validations: string[] = [];
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).first();
   const freeSeats = () => page.locator('[aria-label^="Samoloty:Siedzenia:"]');
-  /** The last seat map the page asked for; it arrives before the map draws its seats. */
-  let plane: Promise<PlaneAnswer> | undefined;
+  /** The seat maps the page asked for, by leg; each arrives before the map draws its seats. */
+  const planes = new Map<number, Promise<PlaneAnswer>>();
+  /** The outbound leg, whose map opens first; the return leg flies another plane. */
+  let outboundLeg = 0;
   const validated = () =>
     page.waitForResponse((answer) => answer.url().endsWith('/samolot/waliduj'));
   const freeEconomySeats = async () => {
-    assert.ok(plane, 'no seat map was asked for');
+    const plane = planes.get(outboundLeg);
+    assert.ok(plane, 'no seat map of the outbound leg was asked for');
     const economy = (await plane).klasy.find((klasa) => klasa.typUslugiId === undefined);
     return (economy?.rzedy ?? [])
       .flatMap((rzad) => rzad.miejsca)
@@ -36,12 +39,17 @@ describe('booking plane seats', () => {
     session = await startSession();
     await acceptConsent(session);
     const guid = await createReservation(session.baseUrl);
+    const record = await fetch(
+      `${session.baseUrl}/svc/reservation/Rezerwacja?rezerwacjaGuid=${guid}`,
+    ).then((reply) => reply.json());
+    outboundLeg = record.uslugaSamolot.wyjazd.trasaWCId;
     page = await session.newPage();
     page.on('request', (request) => {
       if (request.url().endsWith('/samolot/waliduj')) validations.push(request.postData() ?? '');
     });
     page.on('response', (response) => {
-      if (response.url().includes('/samolot/pobierz3/')) plane = response.json();
+      const leg = /\/samolot\/pobierz3\/(\d+)\//.exec(response.url())?.[1];
+      if (leg) planes.set(Number(leg), response.json());
     });
     await page.goto(
       `${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}&step=additional_services`,
