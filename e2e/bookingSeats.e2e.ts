@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { createReservation } from './support/reservation';
+import { waitForCabinAt } from './support/seatMap';
 
 type PlaneAnswer = {
   klasy: {
@@ -107,5 +108,16 @@ describe('booking plane seats', () => {
     assert.ok(viewport.height - (bar.y + bar.height) < 60, 'the choose bar sits at the bottom');
     await choose.click();
     await page.getByText('Klasy i miejsca').first().waitFor();
+  });
+
+  it('brings the cabin of a class chosen in the header to 48 below the top of the map', async () => {
+    for (const [klasa, firstSeat] of [
+      ['Klasa biznes', '1A'],
+      ['Klasa premium economy', '4A'],
+    ] as const) {
+      await page.getByText(klasa, { exact: true }).first().click();
+      await waitForCabinAt(page, firstSeat, 48);
+    }
+    await screenshot(page, 'booking-seats-class-scrolled');
   });
 });

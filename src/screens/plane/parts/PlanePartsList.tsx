@@ -30,7 +30,8 @@ export function PlanePartsList({
   const { onScrollToIndexFailed } = useScrollToIndex({
     index: chosenPartIndex(parts, selectedClassForTrasa),
     flatListRef: listRef,
-    additionalViewOffset: SCROLL_OFFSET,
+    // The parts' offsets leave out the list's top inset, so the offset makes up for it.
+    additionalViewOffset: SCROLL_OFFSET - (topMargin ?? 0),
     timeout: SCROLL_DELAY_MS,
   });
   return (
@@ -40,9 +41,12 @@ export function PlanePartsList({
       keyExtractor={(_, index) => String(index)}
       onScrollToIndexFailed={onScrollToIndexFailed}
       style={styles.list}
+      testID="PlanePartsList"
       contentContainerStyle={[styles.content, { marginTop: topMargin }]}
       renderItem={({ item, index }) => (
-        <View style={{ width: bodyWidth }}>{renderPart(item, index)}</View>
+        <View style={{ width: bodyWidth }} testID="PlanePart">
+          {renderPart(item, index)}
+        </View>
       )}
     />
   );
