@@ -47,9 +47,15 @@ describe('developer seat-map preview', () => {
 
   it('answers a press on an occupied seat with the alert and changes nothing on a free one', async () => {
     const page = await showLeg('5006');
-    await page.locator(SEAT).first().waitFor();
+    const free = page.locator('[aria-label="Samoloty:Siedzenia:1A"]');
+    await free.waitFor();
+    const freeLook = await free.innerHTML();
+    await free.click();
+    // The occupied seat's alert answers the later press, so the free seat's press is over by then.
     await page.locator('[aria-label="Samoloty:Siedzenia:1C"]').click();
     await page.getByText('To miejsce jest niedostępne').waitFor();
+    assert.equal(await page.getByText('Rozumiem').count(), 1, 'the free seat raised an alert');
+    assert.equal(await free.innerHTML(), freeLook, 'the free seat changed');
     await page.getByText('Rozumiem').click();
     await page.getByText('To miejsce jest niedostępne').waitFor({ state: 'hidden' });
   });
