@@ -90,6 +90,7 @@ type Case = {
   seatings?: Seatings;
   cart?: Koszyk;
   upsell?: UpsellZamowienia;
+  details?: SzczegolyZamowienia;
   add: { klasa: unknown; miejsca: string[] };
   remove: { klasa: unknown; miejsca: unknown };
 };
@@ -126,6 +127,22 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'a class the order already holds on the leg adds no key; the cart’s still goes',
+    {
+      trasa: 'wylot',
+      seats: [],
+      classes: { wylot: { typUslugiId: 7 } },
+      details: {
+        ...DETAILS,
+        kupione: {
+          miejscaWSamolocie: [{ trasaWCId: WYLOT, miejscaKlasowe: [{ typUslugiId: 7 }] }],
+        },
+      },
+      add: { klasa: [], miejsca: [] },
+      remove: { klasa: ['cart-klasa-wylot'], miejsca: ['cart-3A', 'cart-3B'] },
+    },
+  ],
+  [
     'unloaded seat prices, upsell and cart give nothing',
     {
       trasa: 'wylot',
@@ -153,7 +170,7 @@ const cases: [string, Case][] = [
 describe('order seat cart keys', () => {
   it.each(cases)('%s', (_name, given) => {
     changeZamowienie(asKluczZamowienia('zk-1'));
-    store.set(szczegolyZamowieniaAtom, DETAILS);
+    store.set(szczegolyZamowieniaAtom, given.details ?? DETAILS);
     store.set(upsellZamowieniaAtom, 'upsell' in given ? given.upsell : UPSELL);
     store.set(seatingsAtom, 'seatings' in given ? given.seatings : SEATINGS);
     store.set(koszykAtom, given.cart ?? CART);

@@ -1,6 +1,7 @@
 import type { KoszykElement } from '@/services/koszyk/types';
 import type {
   CenaKlienta,
+  MiejsceKlasowe,
   SzczegolyZamowienia,
   UpsellZamowienia,
 } from '@/services/panelKlienta/types';
@@ -37,13 +38,29 @@ export const trasaWCIdOf = (trasa: TrasaTyp, ids: TrasyWCId = getTrasyWCId()) =>
 
 export const getSelectedTrasaWCId = () => trasaWCIdOf(store.get(selectedTrasaTypeAtom));
 
-/** The upsell's price lines, one per participant, of a class on one leg; economy has none. */
-export function upsellClassPriceLines(
+/** What the order bought on a leg. */
+export const boughtOfLeg = (szczegoly: SzczegolyZamowienia | undefined, trasaWCId?: number) =>
+  szczegoly?.kupione?.miejscaWSamolocie?.find((entry) => entry.trasaWCId === trasaWCId)
+    ?.miejscaKlasowe ?? [];
+
+/** A bought entry of a higher class: economy carries no class id. */
+export const isHigherClassEntry = ({ typUslugiId }: MiejsceKlasowe) => Boolean(typUslugiId);
+
+/**
+ * The upsell's price lines, one per participant, that a class adds on one leg: none for economy,
+ * none for a class the order already holds there.
+ */
+export function chosenClassPriceLines(
   upsell: UpsellZamowienia,
+  szczegoly: SzczegolyZamowienia | undefined,
   trasaWCId: number | undefined,
   typUslugiId: number | undefined,
 ): CenaKlienta[] {
   if (!typUslugiId) return [];
+  const isHeld = boughtOfLeg(szczegoly, trasaWCId).some(
+    (entry) => entry.typUslugiId === typUslugiId,
+  );
+  if (isHeld) return [];
   return (upsell.klasy ?? [])
     .filter((entry) => entry.trasaWCId === trasaWCId)
     .flatMap((entry) => entry.klasy?.find(({ id }) => id === typUslugiId)?.cenyKlientow ?? []);
@@ -54,9 +71,12 @@ export function getCartKeysForSelectedClass(): (string | undefined)[] | undefine
   const upsell = store.get(upsellZamowieniaAtom);
   if (!upsell) return undefined;
   const typUslugiId = store.get(selectedTrasaClassAtom)?.typUslugiId;
-  return upsellClassPriceLines(upsell, getSelectedTrasaWCId(), typUslugiId).map(
-    ({ klucz }) => klucz,
-  );
+  return chosenClassPriceLines(
+    upsell,
+    store.get(szczegolyZamowieniaAtom),
+    getSelectedTrasaWCId(),
+    typUslugiId,
+  ).map(({ klucz }) => klucz);
 }
 
 /** Grouped keys of the cart's elements of one type on the shown leg; none without an order group. */

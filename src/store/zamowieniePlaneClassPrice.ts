@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { named } from './namedAtom';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from './zamowienie/zamowienieAtom';
-import { trasaWCIdOf, trasyWCIdOf, upsellClassPriceLines } from './zamowieniePlaneCartKeys';
+import { chosenClassPriceLines, trasaWCIdOf, trasyWCIdOf } from './zamowieniePlaneCartKeys';
 import { selectedTrasaClassAtom, selectedTrasaTypeAtom } from './zamowieniePlaneSeatsAtoms';
 
 /** What the shown leg's chosen class costs the whole order: its upsell price lines summed. */
@@ -11,12 +11,11 @@ export const doplataDoKlasyDlaZamowieniaAtom = named(
   atom((get) => {
     const upsell = get(upsellZamowieniaAtom);
     if (!upsell) return 0;
-    const trasaWCId = trasaWCIdOf(
-      get(selectedTrasaTypeAtom),
-      trasyWCIdOf(get(szczegolyZamowieniaAtom)),
-    );
-    return upsellClassPriceLines(
+    const szczegoly = get(szczegolyZamowieniaAtom);
+    const trasaWCId = trasaWCIdOf(get(selectedTrasaTypeAtom), trasyWCIdOf(szczegoly));
+    return chosenClassPriceLines(
       upsell,
+      szczegoly,
       trasaWCId,
       get(selectedTrasaClassAtom)?.typUslugiId,
     ).reduce((sum, { cena }) => sum + (cena ?? 0), 0);

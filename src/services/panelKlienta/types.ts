@@ -101,8 +101,6 @@ export type MiejsceKlasowe = {
   typUslugiId?: number;
   nazwaKlasy?: string;
   miejsce?: string;
-  /** False for a bought seat of a higher class. */
-  czyPodstawowe?: boolean;
 };
 
 export type KupioneMiejscaTrasy = { trasaWCId: number; miejscaKlasowe?: MiejsceKlasowe[] };

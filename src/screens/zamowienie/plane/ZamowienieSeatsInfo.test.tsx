@@ -169,7 +169,26 @@ describe('order seats panel', () => {
       reset: true,
       total: '+ 325 zł razem',
     },
-  ])('$name', async ({ clients, seats, classes, labels, icons, reset, total }) => {
+    {
+      name: 'the class the order already holds on the leg, free of charge',
+      clients: 2,
+      seats: [seat('1A', 'wylot', 25)],
+      classes: { wylot: premium },
+      order: {
+        ...ORDER,
+        kupione: {
+          miejscaWSamolocie: [
+            { trasaWCId: WYLOT, miejscaKlasowe: [{ typUslugiId: PREMIUM, miejsce: '2A' }] },
+          ],
+        },
+      },
+      labels: ['1A'],
+      icons: 1,
+      reset: true,
+      total: '+ 25 zł razem',
+    },
+  ])('$name', async ({ clients, seats, classes, order, labels, icons, reset, total }) => {
+    if (order) store.set(szczegolyZamowieniaAtom, order);
     choose(seats, classes);
     await openPanel(clients);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();

@@ -1,15 +1,15 @@
 import type { KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
 import type { SzczegolyZamowienia, UpsellZamowienia } from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
-import { trasaWCIdOf, type TrasyWCId } from '@/store/zamowieniePlaneCartKeys';
-import type { WybraneKlasy, WybraneMiejsceZamowienia } from '@/store/zamowieniePlaneSeatsAtoms';
-
 import {
   boughtOfLeg,
-  classPricesOfLeg,
-  isLegInUpsell,
-  upsellClassEntryOfLeg,
-} from './orderSeatRules';
+  isHigherClassEntry,
+  trasaWCIdOf,
+  type TrasyWCId,
+} from '@/store/zamowieniePlaneCartKeys';
+import type { WybraneKlasy, WybraneMiejsceZamowienia } from '@/store/zamowieniePlaneSeatsAtoms';
+
+import { classPricesOfLeg, isLegInUpsell, upsellClassEntryOfLeg } from './orderSeatRules';
 
 const LEGS: TrasaTyp[] = ['wylot', 'powrot'];
 
@@ -37,9 +37,7 @@ function classOfLeg({ grupa, upsell, szczegoly }: CartSources, trasaWCId?: numbe
       : classPricesOfLeg(upsell, trasaWCId).find((klasa) =>
           klasa.cenyKlientow?.some(({ klucz }) => klucz === firstKey),
         );
-  const bought = boughtOfLeg(szczegoly, trasaWCId).find(
-    ({ typUslugiId }) => typUslugiId !== undefined,
-  );
+  const bought = boughtOfLeg(szczegoly, trasaWCId).find(isHigherClassEntry);
   if (!upsellClass && !bought) return undefined;
   return { typUslugiId: upsellClass?.id ?? bought?.typUslugiId ?? 0 };
 }

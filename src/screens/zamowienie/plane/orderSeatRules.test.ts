@@ -15,6 +15,7 @@ import {
 
 const WYLOT = 11;
 const POWROT = 12;
+const ECONOMY_BOUGHT = 13;
 const line = (klucz: string) => ({ klucz, cena: 39 });
 const seatings: Seatings = {
   trasy: [{ trasaWCId: WYLOT, miejsca: [{ id: '12A', cenyKlientow: [line('a'), line('b')] }] }],
@@ -25,11 +26,12 @@ const szczegoly = {
       {
         trasaWCId: POWROT,
         miejscaKlasowe: [
-          { typUslugiId: 143, miejsce: '2A', czyPodstawowe: false },
+          { typUslugiId: 143, miejsce: '2A' },
           { typUslugiId: 143, miejsce: '' },
           { typUslugiId: 143, miejsce: '2C' },
         ],
       },
+      { trasaWCId: ECONOMY_BOUGHT, miejscaKlasowe: [{ miejsce: '20A' }, { typUslugiId: 0 }] },
     ],
   },
 } as SzczegolyZamowienia;
@@ -52,14 +54,14 @@ describe('the order seat map rules', () => {
     expect(participantsOfLeg(seatings, szczegoly, trasaWCId)).toBe(count);
   });
 
-  it('lists the bought labels without empty ones and flags a bought higher class', () => {
-    expect(boughtOnLeg(szczegoly, POWROT)).toEqual({
-      boughtLabels: ['2A', '2C'],
-      isSomePremiumClassBought: true,
-    });
-    expect(boughtOnLeg(szczegoly, WYLOT)).toEqual({
-      boughtLabels: [],
-      isSomePremiumClassBought: false,
+  it.each([
+    ['seats of a higher class', POWROT, ['2A', '2C'], true],
+    ['economy seats, without a class id', ECONOMY_BOUGHT, ['20A'], false],
+    ['nothing', WYLOT, [], false],
+  ])('reads the bought labels and the higher-class lock of %s', (_, trasaWCId, labels, locked) => {
+    expect(boughtOnLeg(szczegoly, trasaWCId)).toEqual({
+      boughtLabels: labels,
+      isSomePremiumClassBought: locked,
     });
   });
 

@@ -4,7 +4,7 @@ import type {
   UpsellZamowienia,
 } from '@/services/panelKlienta/types';
 import type { KlasaSamolotu, SamolotTrasy } from '@/services/planeSeats/types';
-import type { TrasyWCId } from '@/store/zamowieniePlaneCartKeys';
+import { boughtOfLeg, isHigherClassEntry, type TrasyWCId } from '@/store/zamowieniePlaneCartKeys';
 import type { KierunekKlasy, KlasaZKierunkiem } from '@/store/zamowieniePlaneSeatsAtoms';
 
 /** The seat prices of a leg. */
@@ -23,11 +23,6 @@ export const classPricesOfLeg = (upsell: UpsellZamowienia | undefined, trasaWCId
 export const priceLinesOfLeg = (seatings: Seatings | undefined, trasaWCId?: number) =>
   seatPricesOfLeg(seatings, trasaWCId)[0]?.cenyKlientow?.length;
 
-/** What the order bought on a leg. */
-export const boughtOfLeg = (szczegoly: SzczegolyZamowienia | undefined, trasaWCId?: number) =>
-  szczegoly?.kupione?.miejscaWSamolocie?.find((entry) => entry.trasaWCId === trasaWCId)
-    ?.miejscaKlasowe ?? [];
-
 /** Participants of a leg: the seat price lines, else the bought entries; nothing when unknown. */
 export function participantsOfLeg(
   seatings: Seatings | undefined,
@@ -43,7 +38,7 @@ export function boughtOnLeg(szczegoly: SzczegolyZamowienia | undefined, trasaWCI
   const bought = boughtOfLeg(szczegoly, trasaWCId);
   return {
     boughtLabels: bought.flatMap(({ miejsce }) => (miejsce ? [miejsce] : [])),
-    isSomePremiumClassBought: bought.some(({ czyPodstawowe }) => czyPodstawowe === false),
+    isSomePremiumClassBought: bought.some(isHigherClassEntry),
   };
 }
 
