@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { seatTakesPresses, waitForCabinAt } from './support/seatMap';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
@@ -17,7 +18,15 @@ describe('order seat map', () => {
   let session: Session;
   let page: Page;
   const validations: Validation[] = [];
+  const cartAdditions: string[][] = [];
   const seat = (id: string) => page.locator(`[aria-label="Samoloty:Siedzenia:${id}"]`).first();
+  const classEntry = (name: string) =>
+    page
+      .locator('[aria-label="Samoloty:OpisKlasWSamolocie:Radio:Wybierz"]')
+      .filter({ hasText: name })
+      .first();
+  const isChosenInHeader = async (name: string) =>
+    (await classEntry(name).getByTestId('radio-dot').count()) === 1;
 
   async function takeSeat(id: string) {
     const answer = page.waitForResponse((reply) => reply.url().endsWith('/samolot/waliduj'));
@@ -33,6 +42,8 @@ describe('order seat map', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/samolot/waliduj'))
         validations.push(JSON.parse(request.postData() ?? '{}'));
+      if (request.url().endsWith('/dodaj-do-koszyka'))
+        cartAdditions.push(JSON.parse(request.postData() ?? '{}').klucze);
     });
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     const order = seedOrders(todaysCatalogue().offers).find(
@@ -44,24 +55,32 @@ describe('order seat map', () => {
   });
   after(() => session.close());
 
-  it('opens from the seat prompt on the bought class and goes back to economy in the header', async () => {
+  it('opens from the seat prompt on the bought class, which the header keeps locked', async () => {
     const prompt = page.getByLabel('Przejdź do wylotu');
     await prompt.getByText('Wybierz miejsca').scrollIntoViewIfNeeded();
     await prompt.getByText('Wybierz miejsca').click();
-    const map = page.getByTestId('ZamowieniePlane');
-    await map.waitFor();
+    await page.getByTestId('ZamowieniePlane').waitFor();
     await page.getByText('Klasy i miejsca').first().waitFor();
-    await seat('12A').waitFor();
+    await waitForCabinAt(page, '1A', 48);
+    await classEntry('Klasa biznes').getByTestId('radio-dot').waitFor();
+    for (const other of ['Klasa premium economy', 'Klasa economy'])
+      assert.ok(await classEntry(other).isDisabled(), `${other} can be chosen`);
+    assert.equal(await seatTakesPresses(page, '12A'), false, 'the economy cabin is open');
     await screenshot(page, 'order-seat-map-entry');
 
-    await page.getByText('Klasa economy', { exact: true }).first().click();
-    await screenshot(page, 'order-seat-map-economy');
+    // A tap on the disabled economy entry changes nothing, once the page has drawn its answer.
+    await classEntry('Klasa economy').click({ force: true });
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+    assert.ok(await isChosenInHeader('Klasa biznes'));
+    assert.equal(await isChosenInHeader('Klasa economy'), false);
+    assert.equal(await seatTakesPresses(page, '12A'), false, 'the economy cabin opened');
+    await screenshot(page, 'order-seat-map-locked');
   });
 
-  it('checks two seats with the bought ones', async () => {
-    await takeSeat('12A');
-    await takeSeat('12B');
-    assert.deepEqual(validations.at(-1)?.miejscaIds, ['12A', '12B', '2A', '5C']);
+  it('checks two seats of the bought class with the bought ones', async () => {
+    await takeSeat('1A');
+    await takeSeat('1C');
+    assert.deepEqual(validations.at(-1)?.miejscaIds, ['1A', '1C', '2A', '5C']);
     await screenshot(page, 'order-seat-map-two-seats');
   });
 
@@ -70,6 +89,13 @@ describe('order seat map', () => {
     const toReturn = page.getByText('Wybierz miejsce na powrót');
     await toReturn.waitFor();
     await page.getByText('Dodano do koszyka').first().waitFor();
+    assert.equal(cartAdditions.length, 1);
+    const [seatKeys] = cartAdditions;
+    assert.equal(seatKeys?.length, 2, 'the bought class is not sold again');
+    assert.ok(
+      seatKeys?.every((key) => /\.miejsce-\d+-1[AC]\./.test(key)),
+      seatKeys?.join(),
+    );
     await screenshot(page, 'order-seat-map-departure-saved');
     await toReturn.click();
     await page

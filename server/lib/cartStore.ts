@@ -4,7 +4,7 @@ import {
   legsOf,
   offerEntryOf,
   type StoredOrder,
-  toSeatings,
+  sellableSeatsOf,
   toUpselle,
 } from '../fixtures/zamowienia';
 
@@ -79,7 +79,7 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
         },
         cenyKlientow,
       );
-  for (const { trasaWCId, miejsca } of toSeatings(order, {}).trasy)
+  for (const { trasaWCId, miejsca } of sellableSeatsOf(order))
     for (const { id, cenyKlientow } of miejsca)
       add(
         `seating-${trasaWCId}`,

@@ -359,14 +359,20 @@ describe('stand-in customer panel and order editing', () => {
     assert.equal((await mail('not-an-address')).json().field, 'from');
   });
 
-  it('prices seats by the chosen class and checks the class ids', async () => {
+  it('prices seats by the chosen class, offers its cabin and checks the class ids', async () => {
     const [own] = await list('najblizsze');
     const seats = (query: string) => get(`${PANEL}/pobierz-seatingi?klucz=${own.klucz}${query}`);
+    type Seat = { id: string; cenyKlientow: { cena: number }[] };
+    const seatOf = (answer: { trasy: { miejsca: Seat[] }[] }, leg: number, id: string) =>
+      answer.trasy[leg].miejsca.find((seat) => seat.id === id);
     const economy = (await seats('')).json();
     assert.equal(economy.trasy[0].miejsca[0].cenyKlientow.length, 3);
     assert.equal(economy.trasy[0].miejsca[0].cenyKlientow[0].cena, 79);
+    assert.equal(seatOf(economy, 0, '1A'), undefined);
     const business = (await seats('&typUslugiIdWyjazd=143')).json();
     assert.equal(business.trasy[0].miejsca[0].cenyKlientow[0].cena, 0);
+    assert.equal(seatOf(business, 0, '1A')?.cenyKlientow[0].cena, 0);
+    assert.equal(seatOf(business, 1, '1A'), undefined);
     assert.equal((await seats('&typUslugiIdPowrot=abc')).json().field, 'typUslugiIdPowrot');
   });
 
