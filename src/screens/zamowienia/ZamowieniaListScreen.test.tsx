@@ -220,7 +220,8 @@ describe('cancelled orders', () => {
     answerLists({ anulowane: [cancelled] });
     renderOrdersTab(true, undefined, 'ZamowieniaAnulowane');
     expect(await screen.findByText('Rezerwacja anulowana')).toBeTruthy();
-    expect(screen.getByLabelText('PanelKlienta:Bloczek:0')).toBeDisabled();
+    expect(screen.getByLabelText('PanelKlienta:Bloczek:0')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'PanelKlienta:Bloczek:0' })).toBeNull();
     fireEvent.press(screen.getByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/));
     expect(screen.getByText('Wykonaj akcje')).toBeTruthy();
   });

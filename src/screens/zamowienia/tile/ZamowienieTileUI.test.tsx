@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
@@ -16,6 +16,10 @@ import { ZamowienieTileUI, type ZamowienieTileProps } from './ZamowienieTileUI';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
+const mockOpenOrder = jest.fn();
+jest.mock('./useZamowienieBloczekAction', () => ({
+  useZamowienieBloczekAction: () => ({ navigateToZamowienie: mockOpenOrder }),
+}));
 
 const panel = new MockAdapter(PanelKlientaApi);
 
@@ -161,12 +165,26 @@ describe('opinion button', () => {
   });
 });
 
+describe('tile press', () => {
+  it.each([
+    ['an upcoming order', {}, 1],
+    ['a past order', { czyHistoryczna: true }, 1],
+    ['a held reservation', { czyNiedokonczona: true }, 0],
+    ['a cancelled order', { czyAnulowana: true }, 0],
+  ])('a press on %s (%j) opens the order %d time(s)', async (_, flags, opened) => {
+    renderTile({ zamowienie: held(), ...flags });
+    await userEvent.setup().press(screen.getByLabelText('PanelKlienta:Bloczek:0'));
+    expect(mockOpenOrder).toHaveBeenCalledTimes(opened);
+  });
+});
+
 describe('cancelled tile', () => {
-  it('cannot be pressed while its "more" icon still opens the actions', () => {
+  it('cannot be pressed while its "more" icon still opens the actions', async () => {
     const present = jest.fn();
     const zamowienie = held();
     renderTile({ zamowienie, czyAnulowana: true, presentZamowienieBottomSheet: present });
-    expect(screen.getByLabelText('PanelKlienta:Bloczek:0')).toBeDisabled();
+    await userEvent.setup().press(screen.getByLabelText('PanelKlienta:Bloczek:0'));
+    expect(mockOpenOrder).not.toHaveBeenCalled();
     expect(screen.getByText('Rezerwacja anulowana')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(/^PanelKlienta:Bloczek:0:Button:Wiecej/));
     expect(present).toHaveBeenCalledWith(zamowienie, true, false, undefined);
