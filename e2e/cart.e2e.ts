@@ -4,6 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
+/** The agency's pages of its optional excursions. */
+const EXCURSION_PAGES = 'https://www.kalvero.pl/wycieczki-fakultatywne/kierunki';
+
 describe('cart', () => {
   let session: Session;
   before(async () => {
@@ -18,7 +21,7 @@ describe('cart', () => {
     await page.goto(`${session.baseUrl}/koszyk`);
     const cart = page.getByTestId('CartScreen');
     await cart.getByText(/jest obecnie przetwarzana|przetwarzamy/).waitFor();
-    await cart.getByText('Rezerwacja nr', { exact: false }).waitFor();
+    await cart.getByText('Rezerwacja nr 7319002').waitFor();
     const next = cart.getByLabel('Koszyk:Button:Dalej:Fakultet');
     assert.equal(await next.isDisabled(), true);
     await screenshot(page, 'cart-order');
@@ -31,6 +34,35 @@ describe('cart', () => {
     await screenshot(page, 'cart-empty');
     await page.getByLabel('Koszyk:Button:IdzDo').click();
     await page.getByText('Rezerwacja numer: 7319002').first().waitFor();
+    await page.close();
+  });
+
+  it("names each order by its number, opens it from its card and an excursion booked apart on the agency's site", async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.janKowalczyk);
+    await page
+      .context()
+      .route(`${EXCURSION_PAGES}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>wycieczka</title>' }),
+      );
+    await page.goto(`${session.baseUrl}/koszyk`);
+    const cart = page.getByTestId('CartScreen');
+    await cart.getByText('Rezerwacja nr 7319009').waitFor();
+    await cart.getByText('Rezerwacja nr 7319010').waitFor();
+    assert.equal(await cart.getByText(/^Rezerwacja nr \D/).count(), 0);
+
+    const excursion = cart.getByText('Safari jeepami w górach');
+    await excursion.scrollIntoViewIfNeeded();
+    const tab = page.waitForEvent('popup');
+    await excursion.click();
+    assert.ok((await tab).url().startsWith(`${EXCURSION_PAGES}/`));
+    assert.equal(await page.locator('iframe').count(), 0);
+
+    await cart
+      .getByLabel(/^Koszyk:.*Wycieczka:/)
+      .first()
+      .click();
+    await page.getByTestId('ZamowienieScreen').getByText('nr 7319009').waitFor();
     await page.close();
   });
 });

@@ -237,7 +237,7 @@ function groupOf(order: StoredOrder, lines: CartLine[]) {
   return {
     typ: 'upsell',
     daneDodatkowe: {
-      zamowienieId: order.klucz,
+      zamowienieId: order.zamowienieId,
       nazwa: order.offer.hotel.nazwa,
       zdjecie: `/svc/wyszukiwarka/zdjecia/${order.offer.hotel.id}-1.png`,
       urlProduktu: `/wakacje/${order.offer.kraj}/${order.offer.hotel.region}`,
@@ -271,4 +271,6 @@ export const cartOf = (sub: string) => [...upsellGroupsOf(sub), ...bookedApartGr
 
 /** The cart group of one of the account's orders, if it has one. */
 export const cartGroupOf = (sub: string, order: StoredOrder) =>
-  upsellGroupsOf(sub).find(({ daneDodatkowe }) => daneDodatkowe.zamowienieId === order.klucz);
+  upsellGroupsOf(sub).find(
+    ({ daneDodatkowe }) => daneDodatkowe.zamowienieId === order.zamowienieId,
+  );

@@ -278,10 +278,11 @@ describe('stand-in cart summary', () => {
 
     const withTrip = await summaryOf(PAID_WITH_TRIP);
     const added = await post('dodaj-do-zamowienia', PAID_WITH_TRIP, bodyOf(withTrip, 0));
-    // The order is named by its key, as in the service's other answers.
-    const { zamowienieId, ...rest } = added.json();
-    assert.deepEqual(rest, { email: 'jan.kowalczyk@example.pl', kwota: withTrip.cenaRazem });
-    assert.match(zamowienieId, /^zk-/);
+    assert.deepEqual(added.json(), {
+      email: 'jan.kowalczyk@example.pl',
+      kwota: withTrip.cenaRazem,
+      zamowienieId: Number(PAID_WITH_TRIP),
+    });
     assert.deepEqual((await summaryOf(PAID_WITH_TRIP)).elementy, []);
   });
 

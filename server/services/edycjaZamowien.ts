@@ -182,7 +182,7 @@ function addToOrder(sub: string, order: StoredOrder, request: OrderRequest, repl
     return priceChanged(reply);
   if (!body.czyMoznaOplacic) {
     clearOrderCart(sub, order);
-    return { email: order.payerEmail, kwota: summary.cenaRazem, zamowienieId: order.klucz };
+    return { email: order.payerEmail, kwota: summary.cenaRazem, zamowienieId: order.zamowienieId };
   }
   return startTrackedPayment(
     request,
@@ -263,7 +263,7 @@ const byNumber = (
 const statusesOf = (order: StoredOrder) =>
   order.statusy.map((status) => ({
     ...status,
-    zamowienieId: order.klucz,
+    zamowienieId: order.zamowienieId,
     _key: status.kluczPlatnosci,
   }));
 
@@ -307,10 +307,10 @@ function paymentOf(
   return undefined;
 }
 
-/** The payment's status record; the order is named by its key, as in the service's other answers. */
+/** The payment's status record, naming the order by its number. */
 const statusRecordOf = (payment: StartedOrderPayment) => ({
   status: payment.status,
-  zamowienieId: payment.order.klucz,
+  zamowienieId: payment.order.zamowienieId,
   kwota: payment.kwota,
   typOperacji: payment.typOperacji,
   emailPlatnika: payment.order.payerEmail,

@@ -13,7 +13,7 @@ const PANEL = '/svc/moje-k';
 
 type Group = {
   typ: string;
-  daneDodatkowe: { zamowienieId: string };
+  daneDodatkowe: { zamowienieId: number };
   elementy: { dane: { typ: string }; elementyZgrupowane: { klucz: string }[] }[];
 };
 
@@ -36,7 +36,7 @@ describe('stand-in cart', () => {
     app.inject({ method: 'POST', url: `${CART}/${path}`, headers, payload: body as object });
 
   /** Every participant's key of the first excursion date of Anna's order `klucz`. */
-  async function excursionKeys(klucz: string): Promise<string[]> {
+  async function excursionKeys(klucz: string | number): Promise<string[]> {
     const upsell = await app.inject({
       url: `${PANEL}/pobierz-upselle?klucz=${klucz}`,
       headers: ANNA,
@@ -67,6 +67,28 @@ describe('stand-in cart', () => {
 
     const removed = (await change('usun-z-koszyka', { klucze: keys })).json() as Group[];
     assert.deepEqual(removed, [seeded]);
+  });
+
+  it('names each order by its number, for which the order routes answer', async () => {
+    const [seeded] = await cart();
+    const numer = String(seeded.daneDodatkowe.zamowienieId);
+    const details = await app.inject({
+      url: `${PANEL}/pobierz-szczegoly-zamowienia?klucz=${numer}`,
+      headers: ANNA,
+    });
+    assert.equal(details.json().zamowienieId, seeded.daneDodatkowe.zamowienieId);
+    assert.notEqual(details.json().klucz, numer);
+    const routes = [
+      `/svc/edycja-zamowien/pobierz-koszyk?zamowienieId=${numer}`,
+      `/svc/edycja-zamowien/pobierz-status-platnosci-zamowienia?zamowienieId=${numer}`,
+    ];
+    for (const url of routes)
+      assert.equal((await app.inject({ url, headers: ANNA })).statusCode, 200, url);
+    const statuses = await app.inject({
+      url: `/svc/edycja-zamowien/pobierz-status-platnosci-zamowien?zamowienieId=${numer}`,
+      headers: ANNA,
+    });
+    assert.ok(numer in statuses.json());
   });
 
   it("holds a leg's seats up to the participants, one grouped entry per seat, and refuses one more", async () => {

@@ -15,6 +15,11 @@ const base: ZamowienieScreenInput = {
 describe('order screen state', () => {
   it.each<[string, Partial<ZamowienieScreenInput>, string]>([
     ['the details of the current order', { klucz: K1, szczegoly: { klucz: K1 } }, 'content'],
+    [
+      'the details of the order its number names',
+      { klucz: asKluczZamowienia('7319009'), szczegoly: { klucz: K1, zamowienieId: 7319009 } },
+      'content',
+    ],
     ['a key whose details have not come', { klucz: K1 }, 'loading'],
     [
       'the held details of another order',

@@ -1,4 +1,8 @@
-import type { SzczegolyZamowienia, UpsellZamowienia } from '@/services/panelKlienta/types';
+import {
+  isSzczegolyOf,
+  type SzczegolyZamowienia,
+  type UpsellZamowienia,
+} from '@/services/panelKlienta/types';
 
 export type ZamowienieScreenState = 'loading' | 'maintenance' | 'retry' | 'content' | 'missing';
 
@@ -28,7 +32,7 @@ export function zamowienieScreenState({
   isOnline,
   isWorkInProgress,
 }: ZamowienieScreenInput): ZamowienieScreenState {
-  const awaitsOrder = !hasSzczegolyError && klucz !== null && klucz !== szczegoly?.klucz;
+  const awaitsOrder = !hasSzczegolyError && klucz !== null && !isSzczegolyOf(szczegoly, klucz);
   if ((isSzczegolyLoading && !szczegoly) || awaitsOrder || (isUpsellLoading && !upsell))
     return 'loading';
   if (szczegoly) return 'content';

@@ -34,7 +34,7 @@ export type KoszykElement = {
 /** One group of the cart: "upsell" holds the services chosen for one booked order. */
 export type KoszykGrupa = {
   typ: 'upsell' | 'fakultet' | string;
-  /** The order of an "upsell" group; `zamowienieId` carries the order key. */
+  /** The order of an "upsell" group; `zamowienieId` carries the order number. */
   daneDodatkowe?: {
     zamowienieId?: string | number;
     nazwa?: string;

@@ -32,16 +32,17 @@ import {
   planWyjazduRequest,
   seatingsRequest,
 } from './panelKlientaRequests';
-import type {
-  ArtykulBloga,
-  ArtykulyBloga,
-  DzienPlanu,
-  KalkulatorZamowienia,
-  KluczZamowienia,
-  Seatings,
-  SzczegolyCen,
-  SzczegolyZamowienia,
-  UpsellZamowienia,
+import {
+  isSzczegolyOf,
+  type ArtykulBloga,
+  type ArtykulyBloga,
+  type DzienPlanu,
+  type KalkulatorZamowienia,
+  type KluczZamowienia,
+  type Seatings,
+  type SzczegolyCen,
+  type SzczegolyZamowienia,
+  type UpsellZamowienia,
 } from './types';
 
 const FORBIDDEN = 403;
@@ -58,7 +59,7 @@ function applySzczegoly(
     store.set(isZamowienieUnauthorizedAtom, true);
     return;
   }
-  if (!data || data.klucz !== klucz) return;
+  if (!data || !isSzczegolyOf(data, klucz)) return;
   store.set(isZamowienieUnauthorizedAtom, false);
   store.set(szczegolyZamowieniaAtom, data);
   store.set(uslugiJoinedZamowieniaAtom, getUslugiJoined(data.kupione));

@@ -251,6 +251,13 @@ export type SzczegolyZamowienia = {
   parking?: { url?: string };
 };
 
+/** The details are of the order a route or link names, by its key or by its number. */
+export const isSzczegolyOf = (szczegoly: SzczegolyZamowienia | undefined, klucz: string | null) =>
+  szczegoly !== undefined &&
+  klucz !== null &&
+  (szczegoly.klucz === klucz ||
+    (szczegoly.zamowienieId !== undefined && String(szczegoly.zamowienieId) === klucz));
+
 export type UbezpieczenieUpsell = {
   uslugaId?: number;
   nazwa?: string;

@@ -14,7 +14,7 @@ import {
   koszykAtom,
   seatsInKoszykGroupedBytrasaWCIdAtom,
 } from './koszykAtoms';
-import { zamowienieKluczAtom } from '../zamowienie/zamowienieAtom';
+import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '../zamowienie/zamowienieAtom';
 
 const seat = (czyDostepne: boolean, ...labels: string[]): KoszykElement => ({
   czyDostepne,
@@ -76,6 +76,22 @@ describe("the current order's cart group", () => {
     );
     expect(store.get(getKoszykPerZamowienieAtom)).toBeDefined();
     expect(storeWith(CART, 'zk-2').get(getKluczeKoszykPerZamowienieAtom)).toEqual([]);
+  });
+
+  it.each<[string, string, { klucz: string; zamowienieId: number } | undefined, boolean]>([
+    ['its key, with its details read', 'zk-9', { klucz: 'zk-9', zamowienieId: 731 }, true],
+    ['its key, before its details are read', 'zk-9', undefined, false],
+    ["its key, with another order's details", 'zk-9', { klucz: 'zk-8', zamowienieId: 731 }, false],
+  ])('matches the number the cart names an order opened by %s', (_, klucz, szczegoly, found) => {
+    const store = storeWith(
+      [{ typ: 'upsell', daneDodatkowe: { zamowienieId: 731 }, elementy: [] }],
+      klucz,
+    );
+    store.set(
+      szczegolyZamowieniaAtom,
+      szczegoly && { ...szczegoly, klucz: asKluczZamowienia(szczegoly.klucz) },
+    );
+    expect(store.get(getKoszykPerZamowienieAtom) !== undefined).toBe(found);
   });
 
   it('gives the keys of available elements only, in cart order', () => {

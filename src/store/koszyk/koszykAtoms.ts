@@ -2,9 +2,10 @@ import { atom } from 'jotai';
 
 import type { StatusyPlatnosciZamowien } from '@/services/edycjaZamowien/types';
 import type { Koszyk, KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
+import { isSzczegolyOf } from '@/services/panelKlienta/types';
 
 import { named } from '../namedAtom';
-import { zamowienieKluczAtom } from '../zamowienie/zamowienieAtom';
+import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '../zamowienie/zamowienieAtom';
 
 /** How long the added-to-cart strip stays after the last addition. */
 export const ADDED_TO_CART_STRIP_MS = 5000;
@@ -14,7 +15,7 @@ export const koszykAtom = named('koszykAtom', atom<Koszyk | undefined>(undefined
 /** The added-to-cart strip under the header is shown. */
 export const isAddKoszykLoadingAtom = named('isAddKoszykLoadingAtom', atom(false));
 
-/** Payment statuses of the orders in the cart and the orders tab, by order key. */
+/** Payment statuses of the orders in the cart and the orders tab, by order number. */
 export const statusyPlatnosciAtom = named(
   'statusyPlatnosciAtom',
   atom<StatusyPlatnosciZamowien>({}),
@@ -44,17 +45,26 @@ export const getKoszykCounterAtom = named(
   ),
 );
 
-/** The current order's group, matched on the key as text. */
+/** The texts that name the current order: its key and, once its details are read, its number. */
+const currentOrderNames = atom((get): string[] => {
+  const klucz = get(zamowienieKluczAtom);
+  if (klucz === null) return [];
+  const szczegoly = get(szczegolyZamowieniaAtom);
+  return isSzczegolyOf(szczegoly, klucz) && szczegoly?.zamowienieId !== undefined
+    ? [szczegoly.klucz, String(szczegoly.zamowienieId)]
+    : [klucz];
+});
+
+/** The current order's group: the cart names it by number, a link may name it by number or key. */
 export const getKoszykPerZamowienieAtom = named(
   'getKoszykPerZamowienieAtom',
   atom((get): KoszykGrupa | undefined => {
-    const klucz = get(zamowienieKluczAtom);
-    if (klucz === null) return undefined;
+    const names = get(currentOrderNames);
     return get(koszykAtom)?.find(
       (grupa) =>
         grupa.typ === 'upsell' &&
         grupa.daneDodatkowe?.zamowienieId !== undefined &&
-        String(grupa.daneDodatkowe.zamowienieId) === klucz,
+        names.includes(String(grupa.daneDodatkowe.zamowienieId)),
     );
   }),
 );
