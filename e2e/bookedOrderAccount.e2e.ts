@@ -9,6 +9,7 @@ import {
   bookFromFlightCard,
   CHARTER_FLIGHT_CARD,
   createOrderUpToSummary,
+  fillCharterStepsToSummary,
   summaryLinkOf,
 } from './support/reservation';
 import { signInAs, type StandinAccount, STANDIN_ACCOUNTS } from './support/signIn';
@@ -111,13 +112,7 @@ describe('booked orders reaching the account', () => {
   async function payCharterByCard(page: Page): Promise<string> {
     await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
     await bookFromFlightCard(page);
-    for (const stepText of ['Wypełnij dane osoby rezerwującej', null, 'Podaj dane uczestników']) {
-      if (stepText) {
-        await page.getByText(stepText).waitFor();
-        await label(page, 'Fill step values').click();
-      }
-      await label(page, 'Rezerwacja:Button:Dalej').click();
-    }
+    await fillCharterStepsToSummary(page);
     await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
     await label(page, 'Czartery:Radio:6').scrollIntoViewIfNeeded();
     await label(page, 'Czartery:Radio:6').click();

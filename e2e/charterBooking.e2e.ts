@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
-import { bookFromFlightCard, CHARTER_FLIGHT_CARD } from './support/reservation';
+import { bookFromFlightCard, CHARTER_FLIGHT_CARD, skipCharterSeats } from './support/reservation';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 async function input(page: Page, id: string) {
@@ -43,10 +43,20 @@ describe('charter booking in the web preview', () => {
     await next(page).click();
   });
 
-  it('moves past the seats step, whose legs have no seat map here', async () => {
+  it('asks for seats on the seats step, opens the charter seat map, then goes on without seats', async () => {
     await page.getByText('Wypełnij dane osoby rezerwującej').waitFor({ state: 'detached' });
+    await page.getByText('Wybierz miejsca w samolocie', { exact: true }).first().waitFor();
     await screenshot(page, 'charter-booking-seats');
     await next(page).click();
+    const question = page.getByTestId('modal.outside');
+    await question.getByText('Wybierz miejsca w samolocie').waitFor();
+    await screenshot(page, 'charter-booking-seat-question');
+    await question.getByText('Wybieram swoje miejsca').click();
+    await label(page, 'Samoloty:Siedzenia:1A').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/ReservationPlane');
+    await screenshot(page, 'charter-booking-seat-map');
+    await page.locator('[aria-label^="Button:Wstecz"]').last().click();
+    await skipCharterSeats(page);
   });
 
   it('leads to the first faulty traveller', async () => {

@@ -8,6 +8,7 @@ import {
   acceptTermsAndContract,
   bookFromFlightCard,
   CHARTER_FLIGHT_CARD,
+  fillCharterStepsToSummary,
 } from './support/reservation';
 
 const THANKS = /^Dziękujemy za złożenie rezerwacji numer: \d+$/;
@@ -22,15 +23,7 @@ const operatorPage = (page: Page) =>
 async function openSummary(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}${CHARTER_FLIGHT_CARD}`);
   await bookFromFlightCard(page);
-  for (const stepText of ['Wypełnij dane osoby rezerwującej', null, 'Podaj dane uczestników']) {
-    if (stepText) {
-      await page.getByText(stepText).waitFor();
-      await label(page, 'Fill step values').click();
-    }
-    await page.waitForTimeout(500);
-    await label(page, 'Rezerwacja:Button:Dalej').click();
-  }
-  await page.waitForURL(/hash=/);
+  await fillCharterStepsToSummary(page);
   await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
 }
 

@@ -73,6 +73,30 @@ export async function bookFromFlightCard(page: Page): Promise<void> {
   await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
 }
 
+/** Goes on from the charter seats step without seats, answering its question once it asks. */
+export async function skipCharterSeats(page: Page): Promise<void> {
+  // The step knows its legs' seat maps once it offers them.
+  await page.getByText('Wybierz miejsca w samolocie', { exact: true }).first().waitFor();
+  await page.locator('[aria-label="Rezerwacja:Button:Dalej"]').last().click();
+  const question = page.getByTestId('modal.outside');
+  await question.getByText('Wybierz miejsca w samolocie').waitFor();
+  await question.getByText('Nie wybieram miejsc').click();
+}
+
+/** Fills the charter booking's steps with the developer test values, up to the order's summary. */
+export async function fillCharterStepsToSummary(page: Page): Promise<void> {
+  const label = (text: string) => page.locator(`[aria-label="${text}"]`).last();
+  const fillAndGoOn = async (stepText: string) => {
+    await page.getByText(stepText).waitFor();
+    await label('Fill step values').click();
+    await label('Rezerwacja:Button:Dalej').click();
+  };
+  await fillAndGoOn('Wypełnij dane osoby rezerwującej');
+  await skipCharterSeats(page);
+  await fillAndGoOn('Podaj dane uczestników');
+  await page.waitForURL(/hash=/);
+}
+
 const reservationPost = async (baseUrl: string, path: string, body: object, headers = {}) => {
   const reply = await fetch(`${baseUrl}/svc/reservation${path}`, {
     method: 'POST',

@@ -270,3 +270,10 @@ export const ROUTES_BY_ID = new Map<number, Route>(
     ),
   ),
 );
+
+/** The carrier whose planes have a seat map. */
+const SEAT_MAP_CARRIER = 'Kalvero Air';
+
+/** A route's seats can be chosen on a map: the agency's own carrier flies it. */
+export const hasSeatMap = ({ destIndex }: Pick<Route, 'destIndex'>) =>
+  DESTINATIONS[destIndex]?.carrier === SEAT_MAP_CARRIER;

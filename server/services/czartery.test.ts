@@ -152,6 +152,33 @@ describe('stand-in charter service', () => {
     assert.deepEqual([translated.WylotId, translated.PrzylotId], [pakiet, returnPakiet]);
   });
 
+  it('gives every booked leg that claims a seat map a plane, and none to the others', async () => {
+    type Leg = { TrasaWCId: number; CzyDostepny: boolean; LiczbaOsob: number };
+    const claims: boolean[] = [];
+    for (const { Klucz, TerminWyjazdu } of (await search()).Destynacje) {
+      const days = await answer<Day[]>(
+        `/destynacja/wyszukaj-wylot?dataMin=${TerminWyjazdu}&dataMax=${TerminWyjazdu}&${travellers}&iataDokad[]=${Klucz}&oneWay=false`,
+      );
+      const [pakiet] = days.find(({ Wybrana }) => Wybrana)?.Bilety[0].Pakiety ?? [];
+      const back = await answer<Day[]>(
+        `/destynacja/wyszukaj-przylot?pakietId[]=${pakiet}&${travellers}`,
+      );
+      const [returnPakiet] = back.find(({ Wybrana }) => Wybrana)?.Bilety[0].Pakiety ?? [];
+      const legs = await answer<{ Wylot: Leg; Przylot: Leg }>(
+        `/zamowienie/pobierz-bilety?${travellers}&pakietIdWylot=${pakiet}&pakietIdPrzylot=${returnPakiet}`,
+      );
+      for (const { TrasaWCId, CzyDostepny, LiczbaOsob } of [legs.Wylot, legs.Przylot]) {
+        const plane = await app.inject({
+          url: `/svc/plane-seats/api/samolot/pobierz3/${TrasaWCId}/${LiczbaOsob}?waluta=zł`,
+        });
+        assert.equal(plane.statusCode, CzyDostepny ? 200 : 404, `${Klucz} ${TrasaWCId}`);
+        if (CzyDostepny) assert.ok(plane.json().samolotId > 0, `${Klucz} ${TrasaWCId}`);
+        claims.push(CzyDostepny);
+      }
+    }
+    assert.ok(claims.includes(true) && claims.includes(false));
+  });
+
   const manyTravellers = Array.from({ length: 1000 }, () => `dataUrodzenia[]=${adult}`).join('&');
   it('answers bad input with a 400 naming the field', async () => {
     const cases: [string, string][] = [

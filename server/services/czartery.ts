@@ -24,6 +24,7 @@ import {
   packageOf,
   RETURN_OFFSETS,
   returnDays,
+  hasSeatMap,
   routeIdOf,
   seasonWindow,
   servingAirports,
@@ -67,7 +68,6 @@ const BEST_OFFERS = ['HER', 'AYT', 'HRG', 'TFS', 'DXB', 'BOJ'];
 /** One destination comes without coordinates and photos, as some real records do. */
 const WITHOUT_MEDIA = 'NBE';
 const DEFAULT_CLASS = 'Ekonomiczna';
-const SEAT_MAP_CARRIER = 'Kalvero Air';
 
 const birthDatesOf = (query: Query) =>
   listOf(query, 'dataUrodzenia', { minItems: 1, maxItems: MAX_TRAVELLERS, isValid: isDay });
@@ -355,7 +355,7 @@ function bookedLeg(flight: Flight, birthDates: string[]) {
     ID: `${pakiet}_${ticket.Id}`,
     TrasaWCId: routeIdOf(flight),
     LiczbaOsob: birthDates.length,
-    CzyDostepny: ticket.NazwaPrzewoznika === SEAT_MAP_CARRIER,
+    CzyDostepny: hasSeatMap(flight),
     DataWylotu: dayTextOf(flight.day),
     Wylot: {
       Przystanek: from.Przystanek,
