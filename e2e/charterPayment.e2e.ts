@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { clipboardText } from './support/clipboard';
 import {
   acceptTermsAndContract,
   bookFromFlightCard,
@@ -34,6 +35,22 @@ async function order(page: Page, method: number, { withContract }: { withContrac
   if (withContract) await acceptTermsAndContract(page);
   await page.waitForTimeout(300);
   await visibleText(page, 'Zamawiam i płacę').click();
+}
+
+/** Copies the transfer's account and then its title on the screen, as the traveller would. */
+async function copiedTransfer(page: Page, screen: string) {
+  await label(page, `${screen}:Touchable:Copy:Rachunek`).click();
+  await visibleText(
+    page,
+    'Numer konta skopiowany, zweryfikuj go przed dokonaniem przelewu',
+  ).waitFor();
+  const account = await clipboardText(page);
+  await label(page, `${screen}:Touchable:Copy:Tytul`).click();
+  await visibleText(
+    page,
+    'Tytuł przelewu skopiowany, zweryfikuj go przed dokonaniem przelewu',
+  ).waitFor();
+  return { account, title: await clipboardText(page) };
 }
 
 describe('charter payment in the web preview', () => {
@@ -79,21 +96,18 @@ describe('charter payment in the web preview', () => {
     await screenshot(page, 'charter-payment-confirmation-rejected');
   });
 
-  it('orders by a traditional transfer and copies its account and title', async () => {
+  it('orders by a traditional transfer with the account and title of its summary', async () => {
     await openSummary(page, session.baseUrl);
-    await order(page, 2, { withContract: false });
+    await label(page, 'Czartery:Radio:2').scrollIntoViewIfNeeded();
+    await label(page, 'Czartery:Radio:2').click();
+    const onSummary = await copiedTransfer(page, 'RezerwacjaCzartery');
+    assert.match(onSummary.title, /^\d{7} \S+ \S+$/);
+    assert.match(onSummary.account, /^\d{2}( \d{4}){6}$/);
+    await visibleText(page, 'Zamawiam i płacę').click();
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
-    await label(page, 'RezerwacjaCzarteryThankYouPage:Touchable:Copy:Rachunek').click();
-    await visibleText(
-      page,
-      'Numer konta skopiowany, zweryfikuj go przed dokonaniem przelewu',
-    ).waitFor();
+    const onConfirmation = await copiedTransfer(page, 'RezerwacjaCzarteryThankYouPage');
     await screenshot(page, 'charter-payment-confirmation-transfer');
-    await label(page, 'RezerwacjaCzarteryThankYouPage:Touchable:Copy:Tytul').click();
-    await visibleText(
-      page,
-      'Tytuł przelewu skopiowany, zweryfikuj go przed dokonaniem przelewu',
-    ).waitFor();
+    assert.deepEqual(onConfirmation, onSummary);
     assert.equal(await label(page, 'RezerwacjaCzartery:Button:IdzDo').count(), 0);
     assert.deepEqual(pageErrors, []);
   });
