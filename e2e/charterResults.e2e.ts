@@ -3,10 +3,45 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSessionPage, screenshot, type Session } from './support/browser';
+import { openSessionPage, screenshot, settled, type Session } from './support/browser';
+import { CHARTER_FLIGHT_CARD } from './support/reservation';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const tile = (page: Page, index: number) => label(page, `SzukajCzartery:Bloczek:${index}`);
+const CHARTER_RESULTS = '/czartery_szukaj';
+/** A charter results link of the agency's web site: two destinations, one way, one traveller. */
+const CHARTER_RESULTS_LINK = `${CHARTER_RESULTS}?oneWay=true&dokad[]=HER&dokad[]=RHO&przylotDo=2027-08-10&wiek[]=1980-02-02`;
+
+/** Opens the home screen's charter tab on its European destinations. */
+async function openCharterHome(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.getByText('Bilety Czarterowe', { exact: true }).last().click();
+  await label(page, 'Czartery:Bloczek:0').waitFor();
+  await label(page, 'Czartery:Mapa:Tab:Europa').click();
+}
+
+/** Presses an element once it rests, as a marker of a map that has stopped moving. */
+async function pressAtRest(page: Page, element: ReturnType<Page['locator']>) {
+  const handle = await element.elementHandle();
+  assert.ok(handle);
+  await settled(page, handle);
+  await element.click();
+}
+
+/** Opens the charter results on their map and the card of a pressed destination. */
+async function openMapCard(page: Page, baseUrl: string) {
+  await page.goto(`${baseUrl}${CHARTER_RESULTS}`);
+  await tile(page, 0).waitFor();
+  await label(page, 'SzukajCzartery:Button:Lista').click();
+  // A single destination's marker shows the flight picture; clusters show their count.
+  const marker = page
+    .getByLabel('Znacznik czarterów', { exact: true })
+    .locator('visible=true')
+    .first();
+  await marker.waitFor();
+  await pressAtRest(page, marker);
+  await label(page, 'SzukajCzartery:Bloczek').waitFor();
+}
 
 describe('charter results in the web preview', () => {
   let session: Session;
@@ -15,11 +50,27 @@ describe('charter results in the web preview', () => {
 
   before(async () => {
     ({ session, page, pageErrors } = await openSessionPage());
-    await page.goto(session.baseUrl);
   });
   after(() => session.close());
 
+  it('opens a results link on a fresh start under the charter header and its charter orders', async () => {
+    await page.goto(`${session.baseUrl}${CHARTER_RESULTS_LINK}`);
+    await tile(page, 1).waitFor();
+    const chip = await label(page, 'SzukajCzartery:Chips:Wyszukaj').innerText();
+    assert.match(chip, /^2 kierunki, .+, 1 osoba, w 1 stronę$/);
+    assert.equal(
+      await page.getByText('Filtruj', { exact: true }).locator('visible=true').count(),
+      0,
+    );
+    await label(page, 'SzukajCzartery:Button:Sortuj').click();
+    for (const order of ['Najniższa cena', 'Miasta od A do Z', 'Miasta od Z do A'])
+      await page.getByText(order, { exact: true }).last().waitFor();
+    assert.equal(await page.getByText('Cena: od najniższej').count(), 0);
+    await screenshot(page, 'charter-results-link-sort');
+  });
+
   it('shows the charter home with its destinations by continent and the luggage banner', async () => {
+    await page.goto(session.baseUrl);
     await page.getByText('Bilety Czarterowe', { exact: true }).last().click();
     await label(page, 'Czartery:Bloczek:0').waitFor();
     await screenshot(page, 'charter-home');
@@ -36,6 +87,7 @@ describe('charter results in the web preview', () => {
   });
 
   it('opens the destinations map framed on the chosen continent', async () => {
+    await openCharterHome(page, session.baseUrl);
     await label(page, 'Czartery:Button:Mapa').click();
     await page.getByText('Mapa lotów', { exact: true }).last().waitFor();
     // Destinations close together show as clusters with their count; a press zooms in on one.
@@ -45,8 +97,7 @@ describe('charter results in the web preview', () => {
     await screenshot(page, 'charter-destinations-map');
     if ((await markers.count()) === 0) await clusters.last().click();
     await markers.first().waitFor();
-    await page.waitForTimeout(800);
-    await markers.first().click();
+    await pressAtRest(page, markers.first());
     await label(page, 'SzukajCzartery:Bloczek').waitFor();
     await screenshot(page, 'charter-destinations-map-card');
     await page.getByLabel('Button:Wstecz').locator('visible=true').first().click();
@@ -54,6 +105,7 @@ describe('charter results in the web preview', () => {
   });
 
   it('searches from the header and lists the destinations under their count', async () => {
+    await openCharterHome(page, session.baseUrl);
     await label(page, 'StronaGlownaWakacje:Wyszukiwarka:Input:Konfigurator').click();
     await page.getByTestId('FiltryGlowne').waitFor();
     await label(page, 'Wyszukiwarka:Input:Skad').waitFor();
@@ -68,35 +120,33 @@ describe('charter results in the web preview', () => {
   });
 
   it('sorts the destinations by name', async () => {
+    await page.goto(`${session.baseUrl}${CHARTER_RESULTS}`);
+    await tile(page, 1).waitFor();
     await label(page, 'SzukajCzartery:Button:Sortuj').click();
-    await page.getByText('Miasta od A do Z', { exact: true }).last().waitFor();
-    await page.waitForTimeout(600);
-    await page.getByText('Miasta od A do Z', { exact: true }).last().click();
+    await pressAtRest(page, page.getByText('Miasta od A do Z', { exact: true }).last());
     await screenshot(page, 'charter-sort');
     await label(page, 'Czartery:Button:Wybierz').click();
-    await page.waitForTimeout(1000);
-    const names = page.getByLabel('SzukajCzartery:Text:Nazwa', { exact: true });
-    const first = await names.first().innerText();
-    const second = await names.nth(1).innerText();
-    assert.ok(first.localeCompare(second, 'pl') <= 0, `${first} before ${second}`);
+    // The list reads A to Z once the sorted answer is drawn.
+    await page.waitForFunction(() => {
+      const names = Array.from(
+        document.querySelectorAll('[aria-label="SzukajCzartery:Text:Nazwa"]'),
+        (node) => (node as HTMLElement).innerText,
+      );
+      return (
+        names.length > 1 &&
+        names.every((name, index) => index === 0 || names[index - 1].localeCompare(name, 'pl') <= 0)
+      );
+    });
     await screenshot(page, 'charter-results-sorted');
   });
 
   it('shows the destinations on the map and the card of a pressed marker', async () => {
-    await label(page, 'SzukajCzartery:Button:Lista').click();
-    // A single destination's marker shows the flight picture; clusters show their count.
-    const marker = page
-      .getByLabel('Znacznik czarterów', { exact: true })
-      .locator('visible=true')
-      .first();
-    await marker.waitFor();
-    await screenshot(page, 'charter-map');
-    await marker.click();
-    await label(page, 'SzukajCzartery:Bloczek').waitFor();
+    await openMapCard(page, session.baseUrl);
     await screenshot(page, 'charter-map-card');
   });
 
   it('opens the flight card of a destination with its chart, days and tickets', async () => {
+    await openMapCard(page, session.baseUrl);
     await label(page, 'SzukajCzartery:Bloczek').click();
     await label(page, 'KartaLotu:Text:Regiony').waitFor();
     await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
@@ -108,10 +158,16 @@ describe('charter results in the web preview', () => {
   });
 
   it('configures the card and hands one-way tickets to the booking', async () => {
-    const headerTitle = page.getByTestId('CzarteryOfferHeader:Title');
-    await headerTitle.waitFor();
-    const opacity = await headerTitle.evaluate((element) => getComputedStyle(element).opacity);
-    assert.equal(opacity, '1', 'the scrolled card shows its name in the header');
+    await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
+    await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
+    await page.mouse.move(196, 500);
+    await page.mouse.wheel(0, 500);
+    // The scrolled card shows its name in the header.
+    const headerTitle = await page.getByTestId('CzarteryOfferHeader:Title').elementHandle();
+    await page.waitForFunction(
+      (element) => element !== null && getComputedStyle(element).opacity === '1',
+      headerTitle,
+    );
 
     const months = page.locator(
       '[aria-label^="Czartery:Touchable:Wykres:"]:not([aria-disabled="true"])',
