@@ -5,7 +5,6 @@
  */
 export const NOISY_TEST_FILES: ReadonlySet<string> = new Set([
   'src/bottomsheets/czartery/CzarteryBottomSheetProvider.test.tsx',
-  'src/bottomsheets/opiniaReports/opinionReports.test.tsx',
   'src/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/offerOpiniaBottomSheet.test.tsx',
   'src/bottomsheets/search/osoby/OsobyBottomSheet.test.tsx',
   'src/components/OtpInput/OtpInput.test.tsx',
@@ -48,7 +47,6 @@ export const NOISY_TEST_FILES: ReadonlySet<string> = new Set([
   'src/screens/reservation/bookingFlow.test.tsx',
   'src/screens/reservation/confirmation/RezerwacjaPotwierdzenieZamowieniaScreen.test.tsx',
   'src/screens/reservation/deeplink/reservationLink.test.tsx',
-  'src/screens/reservation/officeMap/ReservationBiuraMapsScreen.test.tsx',
   'src/screens/reservation/summary/ReservationPodsumowanieScreen.test.tsx',
   'src/screens/reservation/summary/payment/paymentSections.test.tsx',
   'src/screens/restorePassword/RestorePassword.test.tsx',
@@ -61,7 +59,6 @@ export const NOISY_TEST_FILES: ReadonlySet<string> = new Set([
   'src/screens/vireta/birthdate/ViretaModalBirthdate.test.tsx',
   'src/screens/vireta/bonDetails/bonDetails.test.tsx',
   'src/screens/vireta/confirmRegister/ViretaConfirmRegisterScreen.test.tsx',
-  'src/screens/vireta/register/joinVireta.test.tsx',
   'src/screens/vireta/signUp/SignUpWithViretaScreen.test.tsx',
   'src/screens/zamowienia/ZamowieniaListScreen.test.tsx',
   'src/screens/zamowienia/tile/ZamowienieTileUI.test.tsx',

@@ -12,6 +12,7 @@ import {
 } from '@/testing/opinionSheetHarness';
 
 import { opiniaReportsRef } from './opiniaReportsRef';
+import { REPORT_HAND_OVER_MS } from './useOpiniaReportsBottomSheet';
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -55,6 +56,8 @@ async function fillValidReport() {
   await act(async () => fireEvent.press(declaration()));
 }
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   await resetOpinionServices();
   opinionsApi.onGet('/pobierzOpiniaSzczegoly').reply(200, { Oceny: {}, Szczegoly: {} });
@@ -64,22 +67,24 @@ describe('opinion report', () => {
   it('hands over from the opinion after 400 ms and back to the same opinion from index 1 to 0', async () => {
     renderOpinionSheet();
     await presentOpinion(sheetOpinion('H'));
-    const pressedAt = Date.now();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByLabelText('Button:Zglos'));
-    await waitFor(() => expect(isOpen(OPINION_CLOSE)).toBe(false));
+    await act(() => jest.advanceTimersByTimeAsync(REPORT_HAND_OVER_MS - 1));
+    expect(isOpen(OPINION_CLOSE)).toBe(false);
     expect(isOpen(REPORT_CLOSE)).toBe(false);
-    await waitFor(() => expect(isOpen(REPORT_CLOSE)).toBe(true));
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(400);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(isOpen(REPORT_CLOSE)).toBe(true);
 
     const onChange = openableSheetProps(opiniaReportsRef)?.onChange as (index: number) => void;
     act(() => onChange(0));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(isOpen(OPINION_CLOSE)).toBe(false);
     act(() => {
       onChange(1);
       onChange(0);
     });
-    await waitFor(() => expect(isOpen(OPINION_CLOSE)).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(isOpen(OPINION_CLOSE)).toBe(true);
     expect(screen.getAllByText('Opinia H').length).toBeGreaterThan(0);
   });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { InneAPI, MojeKAPI } from '@/services/api/clients';
 import {
   connectionContextRef,
@@ -26,8 +28,6 @@ const connection = {
 
 const switchFault = (mode: string | null, pathPrefix = '/svc/inne') =>
   standin.control.post('/__standin/fault', { mode, pathPrefix });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -88,8 +88,7 @@ describe('misc service against the stand-in', () => {
     WorkInProgressApi.defaults.timeout = 300;
     await switchFault(mode);
     await expect(getUpdateVersionRequest()).rejects.toBeDefined();
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(connection.setWorkInProgress).toHaveBeenLastCalledWith(true);
+    await waitFor(() => expect(connection.setWorkInProgress).toHaveBeenLastCalledWith(true));
     expect(connection.handleNetworkError).toHaveBeenCalledTimes(checksConnection ? 1 : 0);
   });
 
@@ -97,8 +96,9 @@ describe('misc service against the stand-in', () => {
     await store.set(isSignedInAtom, true);
     await switchFault('401', '/svc/moje-k');
     await expect(MojeKAPI.get('/zamowienia')).rejects.toMatchObject({ response: { status: 401 } });
-    await settle();
-    expect(store.get(logoutMessageShownAtom)).toBe(true);
+    await waitFor(() => expect(store.get(logoutMessageShownAtom)).toBe(true));
     expect(store.get(alertStateAtom)?.title).toBe('Twoja sesja wygasła');
+    // The failure's maintenance probe ends before the stand-in stops.
+    await waitFor(() => expect(connection.setWorkInProgress).toHaveBeenCalledWith(false));
   });
 });

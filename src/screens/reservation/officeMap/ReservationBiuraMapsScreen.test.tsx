@@ -94,10 +94,19 @@ async function openMap() {
   await waitFor(() => expect(marker(RYNEK)).toBeDefined());
 }
 
+/** Opens the map's search with the clock in the test's hands, for the search field's wait. */
+async function openSearch() {
+  await openMap();
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByLabelText('IkonaTouchable:Search:Enabled'));
+}
+
 async function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj Miasto'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await act(async () => jest.advanceTimersByTime(1000));
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   resetReservation();
@@ -109,6 +118,7 @@ beforeEach(() => {
   mapFits.length = 0;
   drawnMarkers.clear();
   service.onGet('/Rezerwacja').reply(200, record);
+  service.onGet('/RozkladyLotu').reply(200, {});
   queryClient.setQueryData([QUERY_KEYS.OFFICE_RESERVATION], {
     Koordynaty: [RYNEK, KAZIMIERZ, LUBLIN],
   });
@@ -180,8 +190,7 @@ describe('offices map of the booking', () => {
   });
 
   it('lists offices for a text of three letters, and "więcej >" shows a placed one on the map', async () => {
-    await openMap();
-    fireEvent.press(screen.getByLabelText('IkonaTouchable:Search:Enabled'));
+    await openSearch();
     await search('Kr');
     expect(screen.getByTestId('map-view')).toBeOnTheScreen();
     await search('krA');
@@ -201,8 +210,7 @@ describe('offices map of the booking', () => {
   });
 
   it('opens no sheet for a listed office without both coordinates', async () => {
-    await openMap();
-    fireEvent.press(screen.getByLabelText('IkonaTouchable:Search:Enabled'));
+    await openSearch();
     await search('lub');
     fireEvent.press(screen.getByTestId('Biura:Wiecej:13'));
     expect(store.get(selectedBiuraIndexAtom)).toBe(2);

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
@@ -58,11 +58,7 @@ function renderCardScreens(screenName: string, profile: DaneKlienta = PROFILE) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 260)));
-const press = async (label: string) => {
-  await act(async () => fireEvent.press(screen.getByLabelText(label)));
-  await settle();
-};
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const routeNames = () => navigation.getRootState()?.routes.map(({ name }) => name);
 
 async function typeInto(label: string, text: string) {
@@ -93,7 +89,7 @@ describe('card exchange', () => {
   it('asks for the number before anything is sent', async () => {
     renderCardScreens('ViretaAddKsk');
     await press(SAVE);
-    expect(screen.getByText('To pole jest wymagane')).toBeTruthy();
+    expect(await screen.findByText('To pole jest wymagane')).toBeTruthy();
     expect(profil.history.put).toHaveLength(0);
   });
 
@@ -102,13 +98,13 @@ describe('card exchange', () => {
     renderCardScreens('ViretaAddKsk');
     await typeInto(CARD_FIELD, '583920');
     await press(SAVE);
+    expect(await screen.findByText(/^Gratulacje! Twoja Karta Stałego Klienta/)).toBeTruthy();
     expect(JSON.parse(profil.history.put[0].data as string)).toMatchObject({
       imie: 'Karolina',
       numerKSK: '583920',
     });
-    expect(screen.getByText(/^Gratulacje! Twoja Karta Stałego Klienta/)).toBeTruthy();
     await press('ViretaDodajKsk:Button:Ok');
-    expect(routeNames()).toEqual(['Vireta']);
+    await waitFor(() => expect(routeNames()).toEqual(['Vireta']));
   });
 
   it.each([
@@ -124,11 +120,11 @@ describe('card exchange', () => {
     renderCardScreens('ViretaAddKsk');
     await typeInto(CARD_FIELD, '999999');
     await press(SAVE);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     await act(async () => store.set(headerErrorMessageAtom, null));
     expect(screen.getByText(text)).toBeTruthy();
     await press('ViretaDodajKsk:Button:Wroc');
-    expect(screen.getByLabelText(CARD_FIELD)).toBeTruthy();
+    expect(await screen.findByLabelText(CARD_FIELD)).toBeTruthy();
   });
 });
 
@@ -141,29 +137,33 @@ describe('forgotten card number', () => {
   it('sends the prefilled request and leaves the card form under the confirmation', async () => {
     profil.onPost('/zgloszenie-ksk').replyOnce(500, {}).onPost('/zgloszenie-ksk').reply(200, {});
     renderCardScreens('ViretaForgotKsk');
-    await settle();
-    expect(message()).toBe(PREFILLED);
+    await waitFor(() => expect(message()).toBe(PREFILLED));
     await press(SEND);
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Wystąpił błąd, spróbuj ponownie później' }),
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Wystąpił błąd, spróbuj ponownie później' }),
+      ),
     );
     expect(routeNames()).toEqual(['Vireta', 'ViretaForgotKsk']);
     await press(SEND);
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['ViretaAddKsk', 'ViretaSuccessfulSendKskEmail']),
+    );
     expect(JSON.parse(profil.history.post[1].data as string)).toEqual({
       Wiadomosc: PREFILLED,
       Email: 'karolina.wojcik@example.pl',
     });
-    expect(routeNames()).toEqual(['ViretaAddKsk', 'ViretaSuccessfulSendKskEmail']);
     await press('ViretaDodajKsk:Button:Ok');
-    expect(routeNames()).toEqual(['ViretaAddKsk']);
+    await waitFor(() => expect(routeNames()).toEqual(['ViretaAddKsk']));
   });
 
   it('keeps what the customer typed when the profile arrives later', async () => {
     renderCardScreens('ViretaForgotKsk', {});
-    await settle();
+    await screen.findByLabelText(CARD_FIELD);
     await typeInto(CARD_FIELD, 'Mój numer zaczynał się od 58');
     await act(async () => queryClient.setQueryData([QUERY_KEYS.DANE_KLIENTA], PROFILE));
-    await settle();
+    // The query's observers hear of the profile on the next turn of the event loop.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(message()).toBe('Mój numer zaczynał się od 58');
   });
 });

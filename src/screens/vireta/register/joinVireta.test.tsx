@@ -11,7 +11,7 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { ViretaBottomSheetProvider } from '@/bottomsheets/vireta/ViretaBottomSheetProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { KontoKlientaVerifyEmailScreen } from '@/screens/kontoKlienta/email/KontoKlientaVerifyEmailScreen';
-import { ProfilKlienta } from '@/services/api/clients';
+import { InneAPI, ProfilKlienta } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
@@ -20,6 +20,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
+import { expectConsoleWarn } from '@/testing/consoleGuard';
 
 import { ViretaSuccessScreen } from './ViretaSuccessScreen';
 import { ViretaScreen } from '../ViretaScreen';
@@ -39,6 +40,7 @@ jest.mock('@/analytics/userProperties/clientStatusHandlers', () => ({
 
 const profil = new MockAdapter(ProfilKlienta);
 const identity = new MockAdapter(AuthAPI);
+const inne = new MockAdapter(InneAPI);
 const Root = createNativeStackNavigator();
 const More = createNativeStackNavigator();
 const Blank = () => null;
@@ -113,12 +115,14 @@ beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(async () => {
   profil.reset();
   identity.reset();
+  inne.reset();
   queryClient.clear();
   jest.clearAllMocks();
   jest.spyOn(firebaseAnalytics, 'viretaJoinEvent').mockResolvedValue(undefined);
   store.set(headerErrorMessageAtom, null);
   await store.set(isSignedInAtom, true);
   profil.onGet('/pobierz-vireta').reply(200, { czyVireta: true, poziomKlienta: 1, vouchery: [] });
+  inne.onGet('/pobierz-faqs').reply(200, []);
 });
 
 describe('joining with a known address', () => {
@@ -181,6 +185,8 @@ describe('joining after the address is confirmed', () => {
       .onPut('/api/clients/confirmEmailCode', { email: NEW_ADDRESS, code: '4321' })
       .reply(400, { errors: [{ description: 'Niepoprawny kod' }] });
     identity.onPut('/api/clients/confirmEmailCode').reply(200, {});
+    // The code screen is handed what to do after the code as a route parameter.
+    expectConsoleWarn(/^Non-serializable values were found in the navigation state/);
     await openProgramme(TOMASZ);
     fireEvent.changeText(screen.getByLabelText('Vireta:Input:Email'), NEW_ADDRESS);
     await press(TERMS);
@@ -230,12 +236,16 @@ describe('joining after the address is confirmed', () => {
 });
 
 describe('the success page', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('goes back to the programme after four seconds', async () => {
     await openProgramme(PIOTR);
+    jest.useFakeTimers();
     act(() => navigationRef.navigate('MoreStack', { screen: 'ViretaSuccess' }));
     await screen.findByText('Mamy to!');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+    act(() => jest.advanceTimersByTime(3500));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ViretaSuccess');
+    act(() => jest.advanceTimersByTime(500));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Vireta'));
   });
 });
