@@ -174,8 +174,11 @@ describe('useUpdateAnalyticsHeaders', () => {
 
   it('keeps the other members when the session id does not come within 200 ms', async () => {
     jest.spyOn(AnalyticsService, 'getSessionId').mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers();
     renderHook(useUpdateAnalyticsHeaders);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => jest.advanceTimersByTimeAsync(199));
+    expect(store.get(analyticsHeadersAtom)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.get(analyticsHeadersAtom)).toEqual({
       client_id: 'app-instance-id-unavailable',
       session_id: null,

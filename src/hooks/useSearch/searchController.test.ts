@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   isWyszukiwarkaLoadingAtom,
   shownResultsAtom,
@@ -24,14 +26,11 @@ const EMPTY = { Wynik: [], Count: 0, CzyCenaZaOsobe: false };
 
 let controller: SearchController;
 
-const settle = async () => {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    if (store.get(isWyszukiwarkaLoadingAtom) === false && !controller.view.get().isFetchingNextPage)
-      return;
-  }
-  throw new Error('The search did not settle');
-};
+const settle = () =>
+  waitFor(() => {
+    expect(store.get(isWyszukiwarkaLoadingAtom)).toBe(false);
+    expect(controller.view.get().isFetchingNextPage).toBe(false);
+  });
 
 const run = async () => {
   controller.search(null, false, false);
@@ -243,12 +242,13 @@ describe('superseded runs', () => {
       return pagedAnswer(2, 'new')(body);
     });
     controller.search(null, false, false);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(asked).toBe(1));
     controller.search(null, false, false);
     await settle();
     expect(shownKeys()).toEqual(['new0', 'new1']);
     releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The late answer reaches the controller through promises alone.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shownKeys()).toEqual(['new0', 'new1']);
     expect(store.get(shownResultsCountAtom).value).toBe(2);
     expect(services.bodiesOf('POST /pobierz-bloczki')).toHaveLength(1);
@@ -257,7 +257,7 @@ describe('superseded runs', () => {
   it('drops a next page that was in flight when a new run started', async () => {
     services.on('POST /wyszukaj', pagedAnswer(25));
     await run();
-    let releasePage: () => void = () => undefined;
+    let releasePage: (() => void) | undefined;
     services.on('POST /pobierz-bloczki', async (body) => {
       await new Promise<void>((resolve) => {
         releasePage = resolve;
@@ -265,11 +265,11 @@ describe('superseded runs', () => {
       return [200, (body.Parametry as []).map(tileFor)];
     });
     const page = controller.fetchNextPage();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(releasePage).toBeDefined());
     services.on('POST /wyszukaj', pagedAnswer(1, 'new'));
     services.on('POST /pobierz-bloczki', (body) => [200, (body.Parametry as []).map(tileFor)]);
     await run();
-    releasePage();
+    releasePage?.();
     await page;
     expect(shownKeys()).toEqual(['new0']);
   });
@@ -361,8 +361,7 @@ describe('calendar day, link route and landing kind', () => {
     services.on('POST /dla-filtrow', () => [200, JSON.stringify(path)]);
     services.on('GET /pobierz-gorne', () => [200, { Layout }]);
     await run();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(controller.view.get().shownLP).toBe(shownLP);
+    await waitFor(() => expect(controller.view.get().shownLP).toBe(shownLP));
     expect(services.calls().filter((call) => call === 'GET /pobierz-gorne')).toHaveLength(
       landingCalls,
     );

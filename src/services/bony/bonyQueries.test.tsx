@@ -11,6 +11,11 @@ import { appDataWrapper } from '@/testing/appDataWrapper';
 import { useBonyListQuery } from './bonyQueries';
 import type { BonyZamowienia } from './types';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 const bony = new MockAdapter(BonyApi);
 const LIST = '/bony/pobierz-informacje-o-bonach';
 const ORDERS: BonyZamowienia[] = [

@@ -25,6 +25,11 @@ import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { BonyScreen } from './BonyScreen';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,

@@ -88,9 +88,10 @@ const renderHome = (connection: Partial<ConnectionState> = {}) =>
 
 /** Past the holiday home's first loader, with the sections' answers in (the lower sections load lazily). */
 async function showSections() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   await screen.findByText('Wakacje All Inclusive');
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -112,11 +113,14 @@ const SEARCH = 'StronaGlownaWakacje:Wyszukiwarka:Button:Szukaj';
 
 describe('home screen', () => {
   it('shows only the loader for the first 200 ms of the holiday home', async () => {
+    jest.useFakeTimers();
     renderHome();
+    act(() => jest.advanceTimersByTime(199));
     expect(screen.getByTestId('WakacjeStronaGlowna:Loader')).toBeTruthy();
     expect(screen.queryByTestId('WakacjeStronaGlowna')).toBeNull();
-    await showSections();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('WakacjeStronaGlowna:Loader')).toBeNull();
+    await showSections();
   });
 
   it.each([
@@ -204,7 +208,9 @@ describe('home screen', () => {
     renderHome();
     await showSections();
     fireEvent.press(screen.getByLabelText('StronaGlownaWakacje:LastMinute:Button:PokazWszystkie'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(routing.history.get).toHaveLength(1));
+    // The refusal reaches the action through promises alone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(setFiltersFromRouteFilters).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(trackElementPress).not.toHaveBeenCalled();
@@ -215,10 +221,11 @@ describe('home screen', () => {
 
   it('keeps the home mounted but hidden while offline, under the offline body', async () => {
     const view = renderHome({ isConnected: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(
+      await screen.findByTestId('WakacjeStronaGlowna', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Jesteś offline')).toBeTruthy();
     expect(screen.queryByTestId('WakacjeStronaGlowna')).toBeNull();
-    expect(screen.getByTestId('WakacjeStronaGlowna', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText(SEARCH));
     expect(mockNavigate).toHaveBeenCalledWith('Szukaj');
     view.rerender(homeWith({ isConnected: true }));

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
@@ -23,6 +23,11 @@ import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { BonDetailsScreen } from './BonDetailsScreen';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -77,14 +82,15 @@ function renderDetails(bonIdOrIdZamowienia = 'VR-58213') {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the promises of an answer already given run their course. */
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = async (label: string) => {
-  await act(async () => fireEvent.press(screen.getByLabelText(label)));
-  await settle();
+  const control = await screen.findByLabelText(label);
+  await act(async () => fireEvent.press(control));
 };
 
 async function typeInto(label: string, text: string) {
-  const field = screen.getByLabelText(label);
+  const field = await screen.findByLabelText(label);
   await act(async () => fireEvent.press(field));
   const input = within(field).getByLabelText(/^(Pole tekstowe jest puste|Wpisano )/);
   await act(async () => fireEvent.changeText(input, text));
@@ -142,22 +148,23 @@ describe('voucher details', () => {
 
   it('leaves the pass maximum alone for a cashback and draws nothing for an unknown entry', async () => {
     renderDetails('744518');
-    await settle();
+    await screen.findByText('Odebrany po wycieczce:');
     expect(store.get(bonMaxValueAtom)).toBe(0);
     screen.unmount();
     renderDetails('VR-00000');
-    await settle();
+    await flush();
     expect(screen.queryByText('Cena razem: 4 250,00 zł')).toBeNull();
   });
 
   it('forgets the pass and fetches the loyalty record again on leaving', async () => {
     renderDetails();
     await screen.findByText('Tomasz Nowak');
-    store.set(bonPassedValueAtom, 300);
+    act(() => store.set(bonPassedValueAtom, 300));
     await act(async () => navigation.goBack());
-    await settle();
+    await waitFor(() =>
+      expect(profil.history.get.map(({ url }) => url)).toContain('/pobierz-vireta'),
+    );
     expect(store.get(bonPassedValueAtom)).toBeUndefined();
-    expect(profil.history.get.map(({ url }) => url)).toContain('/pobierz-vireta');
   });
 });
 
@@ -172,7 +179,7 @@ describe('passing a voucher', () => {
     renderDetails();
     await screen.findByText('Tomasz Nowak');
     await fillPass(RECIPIENT, amount);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     await press(PASS);
     expect(profil.history.post).toHaveLength(0);
   });
@@ -182,7 +189,7 @@ describe('passing a voucher', () => {
     await screen.findByText('Tomasz Nowak');
     await fillPass('jan@x');
     await press(PASS);
-    expect(screen.getByText('Nieprawidłowy adres email')).toBeTruthy();
+    expect(await screen.findByText('Nieprawidłowy adres email')).toBeTruthy();
     expect(profil.history.post).toHaveLength(0);
   });
 
@@ -191,9 +198,10 @@ describe('passing a voucher', () => {
     renderDetails();
     await screen.findByText('Tomasz Nowak');
     await fillPass(RECIPIENT);
-    expect(screen.getByText('Przekaż bon do Tomasz Nowak')).toBeTruthy();
+    expect(await screen.findByText('Przekaż bon do Tomasz Nowak')).toBeTruthy();
     expect(screen.getByText('TN')).toBeTruthy();
     await press(PASS);
+    expect(await screen.findByText('Bon został przekazany.')).toBeTruthy();
     expect(passBodies()).toEqual([
       {
         kodBonu: 'VR-58213',
@@ -213,15 +221,14 @@ describe('passing a voucher', () => {
     await screen.findByText('Tomasz Nowak');
     await fillPass(RECIPIENT, '120');
     await press(PASS);
+    expect(await screen.findByText(/o wartości 120 zł uczestnikowi/)).toBeTruthy();
     expect(passBodies()[0].daneOdbiorcow[0].wartoscDarowizny).toBe(120);
-    expect(screen.getByText(/o wartości 120 zł uczestnikowi/)).toBeTruthy();
     expect(screen.getByText(/Twój dotychczasowy bon został anulowany/)).toBeTruthy();
   });
 
   it('sends one pass for two quick presses', async () => {
-    profil
-      .onPost('/przekaz-bon')
-      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 50)));
+    let answer: (reply: [number, object]) => void = () => undefined;
+    profil.onPost('/przekaz-bon').reply(() => new Promise((resolve) => (answer = resolve)));
     renderDetails();
     await screen.findByText('Tomasz Nowak');
     await fillPass(RECIPIENT);
@@ -229,7 +236,9 @@ describe('passing a voucher', () => {
       fireEvent.press(screen.getByLabelText(PASS));
       fireEvent.press(screen.getByLabelText(PASS));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(profil.history.post).toHaveLength(1));
+    await act(async () => answer([200, {}]));
+    expect(await screen.findByText('Bon został przekazany.')).toBeTruthy();
     expect(profil.history.post).toHaveLength(1);
   });
 
@@ -245,7 +254,7 @@ describe('passing a voucher', () => {
     await screen.findByText('Tomasz Nowak');
     await fillPass(RECIPIENT);
     await press(PASS);
-    expect(screen.getByText(button)).toBeTruthy();
+    expect(await screen.findByText(button)).toBeTruthy();
     expect(screen.getByText('Mam problem z przekazaniem bonu')).toBeTruthy();
   });
 
@@ -259,11 +268,11 @@ describe('passing a voucher', () => {
     await screen.findByText('Tomasz Nowak');
     await fillPass(RECIPIENT);
     await press(PASS);
-    expect(screen.getByText(RECIPIENT)).toBeTruthy();
+    expect(await screen.findByText(RECIPIENT)).toBeTruthy();
     await press('Bony:Button:ZmienEmail');
-    expect(screen.getByDisplayValue(RECIPIENT)).toBeTruthy();
+    expect(await screen.findByDisplayValue(RECIPIENT)).toBeTruthy();
     await press(PASS);
-    expect(screen.getByText('Spróbuj ponownie')).toBeTruthy();
+    expect(await screen.findByText('Spróbuj ponownie')).toBeTruthy();
     expect(screen.queryByText('Zmień e-mail')).toBeNull();
   });
 
@@ -276,9 +285,9 @@ describe('passing a voucher', () => {
     await press(PASS);
     await press('Bony:Touchable:Close');
     await act(async () => fail([500, {}]));
-    await settle();
+    await flush();
     await press('Vireta:Button:Przekaż:0');
-    expect(screen.getByLabelText(EMAIL)).toBeTruthy();
+    expect(await screen.findByLabelText(EMAIL)).toBeTruthy();
     expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
   });
 });
@@ -299,8 +308,8 @@ describe('reporting a pass problem', () => {
   it('mails the service from the account with the failed amount', async () => {
     panel.onPost('/wyslij-mail').reply(200, {});
     await failPassOf('350');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     await press('ViretaPrzekazBonEmail:Button:Wyslij');
+    expect(await screen.findByText('Mamy to!')).toBeTruthy();
     const [mail] = panel.history.post.map(({ data }) => JSON.parse(data as string));
     expect(mail).toMatchObject({
       from: 'anna.nowak@example.pl',
@@ -318,8 +327,8 @@ describe('reporting a pass problem', () => {
     panel.onPost('/wyslij-mail').reply(500, {});
     await failPassOf('250');
     await press('ViretaPrzekazBonEmail:Button:Wyslij');
-    expect(screen.getByText('Coś poszło nie tak.')).toBeTruthy();
+    expect(await screen.findByText('Coś poszło nie tak.')).toBeTruthy();
     await press('Bony:Button:SprobujPonownie');
-    expect(screen.getByText('Mam problem z przekazaniem bonu')).toBeTruthy();
+    expect(await screen.findByText('Mam problem z przekazaniem bonu')).toBeTruthy();
   });
 });

@@ -21,6 +21,11 @@ import {
 
 import { useUczestnikDaneForm } from './useUczestnikDaneForm';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
@@ -124,7 +129,7 @@ describe('participant data form', () => {
     expect(sentBody()).toEqual({ idZamowienia: 7310001, daneUczestnikow: [] });
 
     panel.resetHistory();
-    store.set(szczegolyZamowieniaAtom, undefined);
+    act(() => store.set(szczegolyZamowieniaAtom, undefined));
     const later = renderHook(() => useUczestnikDaneForm(true), { wrapper });
     await act(async () => later.result.current.submit());
     expect(panel.history.put).toHaveLength(0);
