@@ -45,6 +45,49 @@ async function settledTiles(page: Page, least: number): Promise<string[]> {
   }
 }
 
+type RestingTile = { label: string; top: number };
+/** Chromium brings a list hidden by `display: none` back a few pixels off. */
+const BACK_POSITION_SLACK_PX = 24;
+
+/**
+ * The first result tile whose top edge is on screen, once it has kept its place for a few frames (the list
+ * has stopped scrolling).
+ */
+async function restingTile(page: Page): Promise<RestingTile> {
+  const handle = await page.waitForFunction(
+    () => {
+      const state = globalThis as unknown as { restingTile?: RestingTile & { frames: number } };
+      const onScreen = Array.from(document.querySelectorAll('[aria-label^="Szukaj:Bloczek:"]'))
+        .map((node) => ({
+          label: node.getAttribute('aria-label') ?? '',
+          box: node.getBoundingClientRect(),
+        }))
+        .find(({ label, box }) => {
+          return (
+            /^Szukaj:Bloczek:\d+$/.test(label) &&
+            box.height > 0 &&
+            box.top >= 0 &&
+            box.top < window.innerHeight
+          );
+        });
+      const last = state.restingTile;
+      if (onScreen === undefined) return (state.restingTile = undefined);
+      const same = last?.label === onScreen.label && last.top === onScreen.box.top;
+      state.restingTile = {
+        label: onScreen.label,
+        top: onScreen.box.top,
+        frames: same && last ? last.frames + 1 : 0,
+      };
+      return state.restingTile.frames >= 5
+        ? { label: onScreen.label, top: onScreen.box.top }
+        : undefined;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as RestingTile;
+}
+
 /** The price a tile shows, in whole złoty. */
 const tilePrice = async (page: Page, index: number) =>
   Number((await label(page, `Szukaj:Bloczek:${index}:Text:Cena`).innerText()).replace(/\D/g, ''));
@@ -177,6 +220,27 @@ describe('holiday search in the web preview', () => {
     await screenshot(page, 'search-map-panel');
     await label(page, 'Szukaj:Button:Mapa').click();
     await tile(page, 0).waitFor();
+    await page.close();
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('comes back from a hotel card to the same place in the list', async () => {
+    const page = await openResults();
+    await tile(page, 0).hover();
+    await page.mouse.wheel(0, 2400);
+    const before = await restingTile(page);
+    assert.notEqual(before.label, 'Szukaj:Bloczek:0');
+    await label(page, before.label).click();
+    await label(page, 'KartaHotelu:Text:Nazwa').waitFor();
+    await page.locator('[aria-label^="KartaHotelu:Button:Wstecz"]').last().click();
+    await label(page, 'KartaHotelu:Text:Nazwa').waitFor({ state: 'detached' });
+    const after = await restingTile(page);
+    await screenshot(page, 'search-back-from-card');
+    assert.equal(after.label, before.label);
+    assert.ok(
+      Math.abs(after.top - before.top) < BACK_POSITION_SLACK_PX,
+      `the tile moved from ${before.top} to ${after.top}`,
+    );
     await page.close();
     assert.deepEqual(pageErrors, []);
   });

@@ -1,5 +1,6 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
+import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,7 +29,13 @@ const entryKey = (entry: SearchListEntry, index: number) =>
   `${isPromocjaEntry(entry) ? '' : entry.UnikalnyKluczOferty}-das-${index}`;
 
 /** The found offers with their promotions, paged at the end, under the list's header. */
-export function SzukajResultsList({ search }: { search: SearchRun }) {
+export function SzukajResultsList({
+  search,
+  listRef,
+}: {
+  search: SearchRun;
+  listRef?: RefObject<FlashListRef<SearchListEntry> | null>;
+}) {
   const { bottom } = useSafeAreaInsets();
   const shownResults = useAtomValue(shownResultsAtom);
   const isStripShown = useAtomValue(czyKalendarzykAtom);
@@ -87,6 +94,7 @@ export function SzukajResultsList({ search }: { search: SearchRun }) {
   return (
     <Box flex={1} pb={`${tabBarHeight}px`} testID="SzukajResults">
       <FlashList
+        ref={listRef}
         data={data}
         keyExtractor={entryKey}
         renderItem={renderItem}

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Freeze } from 'react-freeze';
 
 import {
@@ -11,7 +12,7 @@ import {
   WorkInProgress,
 } from '@/components';
 import { TestScreen } from '@/components/testIds';
-import { useSearch } from '@/hooks/useSearch';
+import { useSearch, type SearchListEntry } from '@/hooks/useSearch';
 import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 import type { OffersStackParamList } from '@/navigation/types';
 import { useConnection } from '@/services/connection/connectionContext';
@@ -19,6 +20,7 @@ import { TSzukaj } from '@/utils/enums';
 import { isWednesdayToday } from '@/utils/promotionTimers';
 
 import { SparviaBaner } from './banners/SparviaBaner';
+import { resyncListOffset } from './listOffsetResync';
 import { SearchMap } from './map/SearchMap';
 import { ResultsListEmpty } from './ResultsListStates';
 import type { SearchRun } from './searchRun';
@@ -36,9 +38,10 @@ type BodyProps = {
   isEditMode: boolean;
   leaveEditMode: () => void;
   headerHeight: number;
+  listRef: RefObject<FlashListRef<SearchListEntry> | null>;
 };
 
-function SzukajBody({ search, isEditMode, leaveEditMode, headerHeight }: BodyProps) {
+function SzukajBody({ search, isEditMode, leaveEditMode, headerHeight, listRef }: BodyProps) {
   const { isConnected, isWorkInProgress } = useConnection();
   if (search.isWyszukiwarkaLoading === null) return null;
   const hasEntries = search.bloczki.length > 0;
@@ -76,7 +79,7 @@ function SzukajBody({ search, isEditMode, leaveEditMode, headerHeight }: BodyPro
         onRefreshOffers={search.onRefreshOffers}
       />
     );
-  return <SzukajResultsList search={search} />;
+  return <SzukajResultsList search={search} listRef={listRef} />;
 }
 
 /** The holiday results: the search's offers as a paged list, with its header of controls. */
@@ -87,6 +90,7 @@ export function SzukajScreen({ navigation }: Props) {
   const [isEditMode, setEditMode] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const isFocused = useIsFocused();
+  const listRef = useRef<FlashListRef<SearchListEntry>>(null);
   const editMode = useMemo(
     () => ({ on: () => setEditMode(true), off: () => setEditMode(false) }),
     [],
@@ -117,6 +121,10 @@ export function SzukajScreen({ navigation }: Props) {
     if (!mapEnabled && showMap && hasEntries) setShowMap(false);
   }, [mapEnabled, showMap, hasEntries, setShowMap]);
 
+  useEffect(() => {
+    if (isFocused) resyncListOffset(listRef.current);
+  }, [isFocused]);
+
   // Covered by another screen, the long list would redraw every loaded tile unseen.
   return (
     <Freeze freeze={!isFocused}>
@@ -125,6 +133,7 @@ export function SzukajScreen({ navigation }: Props) {
         isEditMode={isEditMode}
         leaveEditMode={editMode.off}
         headerHeight={headerHeight}
+        listRef={listRef}
       />
     </Freeze>
   );
