@@ -1,13 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { wheelToEnd } from './support/scrolling';
 import { pressAndSettle, sheetOpened } from './support/sheets';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const field = (page: Page, element: string) => label(page, `Wyszukiwarka:Input:${element}`);
+
+/** True when the element's own bottom row of pixels is not covered by anything drawn over it. */
+const bottomUncovered = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.bottom - 1);
+    return top !== null && element.contains(top);
+  });
 
 const choose = (page: Page, sheet: string) =>
   pressAndSettle(label(page, `FiltryGorne:${sheet}:Button:Wybierz`));
@@ -70,6 +79,27 @@ describe('search sheets in the web preview', () => {
     await screenshot(page, 'sheets-travellers');
     await choose(page, 'Uczestnicy');
     await field(page, 'Osoby').getByText('3 osoby, 1 pokój', { exact: true }).waitFor();
+  });
+
+  it('keeps the any-rooms switch and the last birth date clear of "Wybierz"', async () => {
+    await field(page, 'Osoby').click();
+    await sheetOpened(page, 'Ile osób?');
+    await label(page, 'FiltryGorne:Uczestnicy:Button:Dodaj:Children').click();
+    const lastBirthDate = label(page, 'FiltryGorne:Uczestnicy:Picker:Urodziny:1');
+    await lastBirthDate.waitFor();
+    const anyRooms = label(page, 'Dowolna liczba pokoi wyłączona');
+    await wheelToEnd(page, anyRooms, lastBirthDate);
+    await screenshot(page, 'sheets-travellers-end');
+    assert.ok(await bottomUncovered(anyRooms), 'the switch is drawn whole');
+    assert.ok(await bottomUncovered(lastBirthDate), 'the last birth date is drawn whole');
+    await anyRooms.click();
+    await label(page, 'Dowolna liczba pokoi włączona').waitFor();
+    await lastBirthDate.click();
+    await page.locator('input[type="date"]').fill('2020-05-14');
+    await label(page, 'DataPicker:Wybierz').click();
+    await lastBirthDate.getByText('14.05.2020').waitFor();
+    await choose(page, 'Uczestnicy');
+    await field(page, 'Osoby').getByText('4 osoby', { exact: true }).waitFor();
   });
 
   it('picks a span of days', async () => {

@@ -4,9 +4,15 @@ import { Box, type BoxProps } from '@/components/layout';
 
 const LIFT_ABOVE_INSET = 16;
 
+/** How far the bar is lifted from its place: space it covers beyond its own measured height. */
+export function useBottomBarLift(): number {
+  const { bottom } = useSafeAreaInsets();
+  return bottom + LIFT_ABOVE_INSET;
+}
+
 /** The white bar of buttons at the foot of a sheet or screen, lifted above the bottom inset. */
 export function BottomTabWrapper(props: BoxProps) {
-  const { bottom } = useSafeAreaInsets();
+  const lift = useBottomBarLift();
   return (
     <Box
       bg="white"
@@ -16,7 +22,7 @@ export function BottomTabWrapper(props: BoxProps) {
       pt={4}
       px={4}
       position="relative"
-      bottom={bottom + LIFT_ABOVE_INSET}
+      bottom={lift}
       {...props}
     />
   );

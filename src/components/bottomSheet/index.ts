@@ -17,6 +17,6 @@ export {
   type BottomSheetModalWrapperStaticProps,
 } from './BottomSheetModalWrapperStatic';
 export { BottomSheetWrapper, type BottomSheetWrapperProps } from './BottomSheetWrapper';
-export { BottomTabWrapper } from './BottomTabWrapper';
+export { BottomTabWrapper, useBottomBarLift } from './BottomTabWrapper';
 export { CustomBackdrop } from './CustomBackdrop';
 export type { BottomSheetModalRef, BottomSheetRef, SheetChangeHandler } from './types';

@@ -4,7 +4,16 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { trackKonfiguracjaSelected } from '@/analytics/broker/trackers';
 import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { Absolute, BottomTabWrapper, Box, Button, Row, Switch, Text } from '@/components';
+import {
+  Absolute,
+  BottomTabWrapper,
+  Box,
+  Button,
+  Row,
+  Switch,
+  Text,
+  useBottomBarLift,
+} from '@/components';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import type { FirebasePath } from '@/config/firebasePath';
@@ -54,6 +63,7 @@ export function OsobyAmountPickers({
   const [rooms, setRooms] = useState(roomsCount || MIN_ROOMS);
   const [anyRooms, setAnyRooms] = useState(roomsCount === null);
   const [footerHeight, setFooterHeight] = useState(0);
+  const footerLift = useBottomBarLift();
 
   // Never more rooms than adults.
   if (adults.length < rooms) setRooms(adults.length);
@@ -84,7 +94,7 @@ export function OsobyAmountPickers({
       justifyContent={kartaHodeluMode ? 'space-between' : undefined}
       flexGrow={kartaHodeluMode ? 1 : undefined}
     >
-      <Box style={{ marginBottom: footerHeight + (kartaHodeluMode ? CARD_GAP : 0) }}>
+      <Box style={{ marginBottom: footerHeight + footerLift + (kartaHodeluMode ? CARD_GAP : 0) }}>
         <OsobyAmountPicker
           value={adults}
           title={t('offers.adults')}
