@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { orderKeyOf } from './support/orders';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { UNLINKED_ORDER_NUMBER, UNLINKED_PAYER_BIRTH_DATE } from '../server/fixtures/zamowienia';
 
@@ -52,4 +53,21 @@ describe('orders tab', () => {
     await page.getByText('Numer rezerwacji', { exact: true }).waitFor({ state: 'detached' });
     await page.close();
   });
+
+  for (const [who, account] of [
+    ['without orders', STANDIN_ACCOUNTS.karolinaWojcik],
+    ['with orders', STANDIN_ACCOUNTS.piotrWisniewski],
+  ] as const)
+    it(`tells an account ${who} that another's order is not linked and leads on to adding one`, async () => {
+      const page = await session.newPage();
+      await signInAs(session, page, account);
+      await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${orderKeyOf(7319003)}`);
+      const notLinked = page.getByText('Rezerwacja nie jest połączona z Twoim kontem.');
+      await notLinked.waitFor();
+      await screenshot(page, `orders-not-linked-${account.username.split('@')[0]}`);
+      await page.getByText('Dodaj rezerwację', { exact: true }).last().click();
+      await notLinked.waitFor({ state: 'detached' });
+      await page.getByText('Numer rezerwacji', { exact: true }).waitFor();
+      await page.close();
+    });
 });

@@ -20,6 +20,7 @@ import { store } from '@/store/store';
 import {
   additionalCartButtonPaddingAtom,
   hasBonAtom,
+  isZamowienieUnauthorizedAtom,
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
   zamowienieKluczAtom,
@@ -94,7 +95,7 @@ describe('opening an order from an address', () => {
 });
 
 describe('opening an order with its access hash', () => {
-  it('links it once, loads it, and on a refusal lands on the orders list with no hash reported', async () => {
+  it('links it once, loads it, and on a refusal lands on the orders list, still refused, with no hash reported', async () => {
     panel.onPut('/dodaj-zamowienie-klient').reply(500);
     panel.onGet('/pobierz-szczegoly-zamowienia').reply(403);
     openK1({ hash: 'H1' });
@@ -122,6 +123,8 @@ describe('opening an order with its access hash', () => {
     await waitFor(() => expect(capture).toHaveBeenCalled());
     expect(JSON.stringify(capture.mock.calls)).not.toContain('H1');
     expect(store.get(zamowienieKluczAtom)).toBeNull();
+    // The list's not-linked dialog shows while the refusal stays raised.
+    expect(store.get(isZamowienieUnauthorizedAtom)).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -6,6 +7,7 @@ import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ZamowieniaBottomStack } from '@/navigation/stacks/ZamowieniaBottomStack';
+import type { BottomTabParamList, RootStackParamList } from '@/navigation/types';
 import { EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import {
   ConnectionContext,
@@ -58,14 +60,29 @@ function answerLists(lists: Lists) {
 
 const listRequests = () => panel.history.get.map(({ url }) => url);
 
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createNativeStackNavigator<BottomTabParamList>();
+
+const MainTab = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name="ZamowieniaBottomStack" component={ZamowieniaBottomStack} />
+  </Tabs.Navigator>
+);
+
+/** The orders tab's stack as the app nests it: root, tabs, the tab's stack on the given screen. */
 function renderOrdersTab(isConnected = true, params?: object, name = 'ZamowieniaList') {
+  const tab = { name: 'ZamowieniaBottomStack', state: { routes: [{ name, params }] } };
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ConnectionContext.Provider value={{ ...DEFAULT_CONNECTION_STATE, isConnected }}>
-            <NavigationContainer initialState={{ routes: [{ name, params }] }}>
-              <ZamowieniaBottomStack />
+            <NavigationContainer
+              initialState={{ routes: [{ name: 'MainTab', state: { routes: [tab] } }] }}
+            >
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="MainTab" component={MainTab} />
+              </Root.Navigator>
             </NavigationContainer>
           </ConnectionContext.Provider>
         </QueryClientProvider>
@@ -202,10 +219,25 @@ describe('orders list without orders', () => {
     store.set(isZamowienieUnauthorizedAtom, true);
     renderOrdersTab();
     await screen.findByText('Rezerwacja nie jest połączona z Twoim kontem.');
-    fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Dodaj'));
-    expect(store.get(isZamowienieUnauthorizedAtom)).toBe(true);
     fireEvent.press(screen.getByLabelText('PanelKlienta:Button:Cofnij'));
     expect(store.get(isZamowienieUnauthorizedAtom)).toBe(false);
+  });
+});
+
+describe('not-linked dialog', () => {
+  it.each([
+    ['without orders', {}],
+    ['with orders', { najblizsze: [upcoming] }],
+  ])('shows %s; "Dodaj rezerwację" closes it, then opens the add dialog', async (_, lists) => {
+    answerLists(lists);
+    store.set(isZamowienieUnauthorizedAtom, true);
+    renderOrdersTab();
+    await screen.findByText('Rezerwacja nie jest połączona z Twoim kontem.');
+    // The dialog is drawn last, after the screen's own add buttons.
+    fireEvent.press(screen.getAllByLabelText('PanelKlienta:Button:Dodaj').at(-1)!);
+    expect(screen.queryByText('Rezerwacja nie jest połączona z Twoim kontem.')).toBeNull();
+    expect(store.get(isZamowienieUnauthorizedAtom)).toBe(false);
+    expect(await screen.findByText('Numer rezerwacji')).toBeTruthy();
   });
 });
 

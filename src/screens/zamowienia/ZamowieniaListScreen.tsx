@@ -150,6 +150,7 @@ export function ZamowieniaListScreen() {
       />
       {addModal}
       {zamowienieBottomSheetComponent}
+      <ZamowienieUnauthorizedModal />
     </BottomTabScreenWrapper>
   );
 }

@@ -25,6 +25,14 @@ export function ZamowienieUnauthorizedModal() {
   const navigation = useNavigation();
   const [visible, setUnauthorized] = useAtom(isZamowienieUnauthorizedAtom);
   const close = () => setUnauthorized(false);
+  // The add dialog must not open under this one.
+  const addOrder = () => {
+    close();
+    navigation.navigate('MainTab', {
+      screen: 'ZamowieniaBottomStack',
+      params: { screen: 'ZamowieniaList', params: { showAddModalOnEntry: true } },
+    });
+  };
 
   return (
     <Modal visible={visible} onRequestClose={close}>
@@ -69,12 +77,7 @@ export function ZamowienieUnauthorizedModal() {
         <Button
           fullWidth
           title={t('common.actions.add_zamowienie')}
-          onPress={() =>
-            navigation.navigate('MainTab', {
-              screen: 'ZamowieniaBottomStack',
-              params: { screen: 'ZamowieniaList', params: { showAddModalOnEntry: true } },
-            })
-          }
+          onPress={addOrder}
           testId={[TestScreen.PanelKlienta, TypElementId.BUTTON, TestElement.Dodaj]}
         />
         <Spacer y={3} />

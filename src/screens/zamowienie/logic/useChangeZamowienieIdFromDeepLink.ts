@@ -8,7 +8,8 @@ import { changeZamowienie, isZamowienieUnauthorizedAtom } from '@/store/zamowien
 
 /**
  * Makes a given order key the current order, and when the service refuses that order's details
- * sends the user back to the orders list, closing the order stack.
+ * sends the user back to the orders list, closing the order stack; the refusal stays raised for
+ * the list's not-linked dialog.
  */
 export function useChangeZamowienieIdFromDeepLink(kluczZamowienia?: string, reset = true) {
   const isUnauthorized = useAtomValue(isZamowienieUnauthorizedAtom);
@@ -23,7 +24,6 @@ export function useChangeZamowienieIdFromDeepLink(kluczZamowienia?: string, rese
 
   useEffect(() => {
     if (!isUnauthorized || !reset) return;
-    store.set(isZamowienieUnauthorizedAtom, false);
     resetToOrdersList();
   }, [isUnauthorized, reset]);
 }
