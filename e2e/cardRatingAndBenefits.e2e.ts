@@ -7,6 +7,7 @@ import { openSessionPage, screenshot, type Session } from './support/browser';
 import { inViewport } from './support/inViewport';
 
 const BENEFITS_TITLE = 'W każdej wycieczce samolotem';
+const PROMOTION_PICTURE = 'img[alt^="Baner promocyjny: "]';
 
 describe('the rating chip and the benefits banner', () => {
   let session: Session;
@@ -45,5 +46,18 @@ describe('the rating chip and the benefits banner', () => {
       JSON.stringify([text, picture]),
     );
     await screenshot(page, 'benefits-title-home');
+  });
+
+  it('draws the loyalty promotion picture below the offer features of a promoted card', async () => {
+    await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
+    await page.getByText('Atuty oferty').last().scrollIntoViewIfNeeded();
+    await page.locator(PROMOTION_PICTURE).last().scrollIntoViewIfNeeded();
+    // A picture that failed to load is complete with no size of its own.
+    await page.waitForFunction((selector) => {
+      const picture = Array.from(document.querySelectorAll(selector)).at(-1);
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    }, PROMOTION_PICTURE);
+    await inViewport(page, PROMOTION_PICTURE);
+    await screenshot(page, 'card-promotion-picture');
   });
 });
