@@ -28,12 +28,11 @@ async function openSummary(page: Page, baseUrl: string) {
   await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
 }
 
-/** Chooses the method, accepts the consents and the contract when it asks for them, and orders. */
-async function order(page: Page, method: number, { withContract }: { withContract: boolean }) {
+/** Chooses an online method, accepts the consents and the contract it asks for, and orders. */
+async function order(page: Page, method: number) {
   await label(page, `Czartery:Radio:${method}`).scrollIntoViewIfNeeded();
   await label(page, `Czartery:Radio:${method}`).click();
-  if (withContract) await acceptTermsAndContract(page);
-  await page.waitForTimeout(300);
+  await acceptTermsAndContract(page);
   await visibleText(page, 'Zamawiam i płacę').click();
 }
 
@@ -66,7 +65,7 @@ describe('charter payment in the web preview', () => {
   it('pays a charter order by card on the operator page and shows it sold', async () => {
     await openSummary(page, session.baseUrl);
     await screenshot(page, 'charter-payment-summary');
-    await order(page, 1, { withContract: true });
+    await order(page, 1);
     const operator = operatorPage(page);
     await operator.locator('#platnosc-pay').waitFor();
     await screenshot(page, 'charter-payment-operator');
@@ -89,7 +88,7 @@ describe('charter payment in the web preview', () => {
 
   it('shows a failed payment with the cross and its status', async () => {
     await openSummary(page, session.baseUrl);
-    await order(page, 1, { withContract: true });
+    await order(page, 1);
     await operatorPage(page).locator('#platnosc-fail').click();
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
     await visibleText(page, 'Płatność odrzucona').waitFor();

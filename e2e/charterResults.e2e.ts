@@ -9,6 +9,7 @@ import { CHARTER_FLIGHT_CARD } from './support/reservation';
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const tile = (page: Page, index: number) => label(page, `SzukajCzartery:Bloczek:${index}`);
 const CHARTER_RESULTS = '/czartery_szukaj';
+const PER_PERSON = 'KartaLotu:Konfigurator:Text:Cena';
 /** A charter results link of the agency's web site: two destinations, one way, one traveller. */
 const CHARTER_RESULTS_LINK = `${CHARTER_RESULTS}?oneWay=true&dokad[]=HER&dokad[]=RHO&przylotDo=2027-08-10&wiek[]=1980-02-02`;
 
@@ -193,8 +194,16 @@ describe('charter results in the web preview', () => {
     await label(page, 'Czartery:Button:Konfiguruj').click();
     await page.getByText('Sprawdź rozkład lotów').waitFor();
     await screenshot(page, 'charter-configurator');
+    const bothWays = await label(page, PER_PERSON).innerText();
     await page.getByText('lot w 1 stronę').locator('visible=true').last().click();
-    await page.waitForTimeout(800);
+    // The one-way tickets are chosen once their price shows.
+    await page.waitForFunction(
+      ([selector, before]) => {
+        const shown = Array.from(document.querySelectorAll(selector)).at(-1);
+        return shown !== undefined && (shown as HTMLElement).innerText !== before;
+      },
+      [`[aria-label="${PER_PERSON}"]`, bothWays] as const,
+    );
     const book = page.locator('[aria-label$=":Button:Rezerwuj"]:visible').last();
     await book.waitFor();
     await screenshot(page, 'charter-configurator-one-way');
