@@ -67,7 +67,5 @@ export const NOISY_TEST_FILES: ReadonlySet<string> = new Set([
   'src/screens/zamowienie/upsell/ZamowienieUpsellScreen.test.tsx',
   'src/services/auth/authMutations.test.tsx',
   'src/services/bloczki/bloczkiQueries.test.tsx',
-  'src/services/filtry/filtryQueries.test.tsx',
-  'src/services/inne/inneQueries.test.tsx',
   'src/viewers/gallery/FullScreenGallery.test.tsx',
 ]);

@@ -34,7 +34,8 @@ const CONSENTS = '/api/clients/consents';
 const USER_INFO = '/connect/userInfo';
 const userRecord = (terms: string) => ({ sub: 'klient-1', name: 'jan', terms_accepted: terms });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the promises of what was pressed run their course, for a check that nothing followed. */
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = (label: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByLabelText(label)));
 const HEADER_BACK = /^Button:Wstecz/;
@@ -79,7 +80,7 @@ describe('terms gate', () => {
     userService.onPost(CONSENTS).reply(500, {});
     await openGate(true);
     await press('Button:Zapisz');
-    await settle();
+    await flush();
     expect(userService.history.post).toEqual([]);
     await press('Zarejestruj:CheckBox:Regulamin:1');
     await press('Button:Zapisz');
@@ -120,9 +121,8 @@ describe('terms gate', () => {
     ]);
     fireEvent.changeText(await screen.findByLabelText(/Pole tekstowe jest puste/), 'haslo-1');
     await press('Zaloguj:Button:Zaloguj');
-    await settle();
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab', 'AuthorizedConsents']));
-    await settle();
+    await flush();
     expect(rootRouteNames()).toEqual(['MainTab', 'AuthorizedConsents']);
     expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.NEXT_DEEP_LINK)).toBe(
       Routes.ZamowienieList,

@@ -37,7 +37,8 @@ function setProfile(profile: DaneKlienta) {
   store.set(daneKlientaAtom, profile);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the promises of what was pressed run their course, for a check that nothing followed. */
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
 const moreRoutes = () =>
@@ -64,7 +65,6 @@ describe('phone for phone sign-in', () => {
     await openMoreScreen('SetSignInWithPhone');
     fireEvent.changeText(await screen.findByLabelText(EMPTY_FIELD), number);
     await press('Zaloguj:Button:Zaloguj');
-    await settle();
   }
 
   it.each([
@@ -97,7 +97,7 @@ describe('phone for phone sign-in', () => {
 describe('phone verification', () => {
   it('shows nothing and sends no code without a phone in the profile', async () => {
     await openMoreScreen('VerifyPhone');
-    await settle();
+    await flush();
     expect(screen.queryByText('Użyj jednorazowego kodu')).toBeNull();
     expect(identityService.history.get).toEqual([]);
   });
@@ -132,7 +132,6 @@ describe('phone verification', () => {
     await openMoreScreen('VerifyPhone');
     fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), '1234');
     await press('Zaloguj:Button:Zaloguj');
-    await settle();
     await screen.findByText(OTP_ERROR);
     expect(userService.history.post).toEqual([]);
     expect(identityService.history.get).toHaveLength(1);

@@ -28,7 +28,6 @@ const SEND_LINK = '/api/clients/SendResetPasswordLink';
 const RESET = '/api/clients/resetPassword';
 const EMPTY_FIELD = 'Pole tekstowe jest puste nie wpisano żadnej wartości';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
 beforeEach(async () => {
@@ -44,7 +43,6 @@ describe('reset link request', () => {
     await renderStack([{ name: 'MainTab' }, { name: 'SignInMain' }, { name: 'RestorePassword' }]);
     fireEvent.changeText(await screen.findByLabelText(EMPTY_FIELD), email);
     await press('RestoreScreen:Button:ForgotPassword');
-    await settle();
   }
 
   it.each([
@@ -87,10 +85,9 @@ describe('reset link request', () => {
       identityService.onPost(SEND_LINK).replyOnce(status, {});
       await askForLink('jan@example.org');
       fireEvent.press(await screen.findByText('Wyślij ponownie'));
-      await settle();
+      await waitFor(() => expect(identityService.history.post).toHaveLength(2));
       await waitFor(() => expect(rootRouteNames()).toEqual(routes));
-      expect(identityService.history.post).toHaveLength(2);
-      expect(showToast).toHaveBeenCalledTimes(toasts);
+      await waitFor(() => expect(showToast).toHaveBeenCalledTimes(toasts));
       if (status !== 200) await screen.findByText('Wyślij ponownie');
     },
   );
@@ -107,7 +104,6 @@ describe('new password from the link', () => {
     fireEvent.changeText(first, password);
     fireEvent.changeText(second, password);
     await press('NewPasswordScreen:Button:Haslo');
-    await settle();
   }
 
   it.each([

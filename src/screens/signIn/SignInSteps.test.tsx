@@ -33,15 +33,12 @@ const profile = (czyProgramLojalnosciowy: boolean) => ({
 
 const grantRequests = () => identityService.history.post.filter(({ url }) => url === TOKEN);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 async function signInWithPassword(
   below: { name: 'MainTab' | 'KartaHoteluStack' | 'SignInMain' | 'PasswordChanged' }[],
 ) {
   await renderStack([...below, { name: 'SignInEmail', params: { email: 'jan@example.org' } }]);
   fireEvent.changeText(await screen.findByLabelText(/Pole tekstowe jest puste/), 'haslo-1');
   await act(async () => fireEvent.press(screen.getByLabelText('Zaloguj:Button:Zaloguj')));
-  await settle();
 }
 
 async function enterCode(code: string, nextStep?: boolean) {
@@ -54,7 +51,6 @@ async function enterCode(code: string, nextStep?: boolean) {
   ]);
   fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), code);
   await act(async () => fireEvent.press(screen.getByLabelText('Zarejestruj:Button:Potwierdz')));
-  await settle();
 }
 
 beforeEach(async () => {
@@ -107,7 +103,9 @@ describe('password step', () => {
   it('shows a refused password in the header banner and stays', async () => {
     identityService.onPost(TOKEN).reply(400, REFUSED);
     await signInWithPassword([{ name: 'MainTab' }]);
-    expect(store.get(headerErrorMessageAtom)).toBe('Nieprawidłowe dane logowania');
+    await waitFor(() =>
+      expect(store.get(headerErrorMessageAtom)).toBe('Nieprawidłowe dane logowania'),
+    );
     expect(rootRouteNames()).toEqual(['MainTab', 'SignInEmail']);
   });
 
@@ -144,8 +142,10 @@ describe('SMS-code step', () => {
   ])('after %s says what happened', async (_, answer, showsCodeError, inBanner) => {
     answer();
     await enterCode('1234');
-    expect(screen.queryByText(OTP_ERROR) !== null).toBe(showsCodeError);
-    expect(store.get(headerErrorMessageAtom)).toBe(inBanner);
+    await waitFor(() => {
+      expect(screen.queryByText(OTP_ERROR) !== null).toBe(showsCodeError);
+      expect(store.get(headerErrorMessageAtom)).toBe(inBanner);
+    });
   });
 
   it('after linking a phone ends on the phone sign-in settings above the More tab', async () => {

@@ -27,7 +27,6 @@ const CONFIRMED = '/api/clients/isEmailConfirmed';
 const EMPTY_FIELD = 'Pole tekstowe jest puste nie wpisano żadnej wartości';
 const OTP_ERROR = 'Podany kod jest błędny. Wprowadź prawidłowy kod autoryzujący.';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const posted = (url: string) =>
   identityService.history.post.filter((request) => request.url === url);
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
@@ -62,7 +61,6 @@ describe('sign-up entry', () => {
     fireEvent.changeText(screen.getByLabelText(EMPTY_FIELD), identifier);
     for (const consent of consents) await press(['Zarejestruj:CheckBox:Zgody', consent].join(''));
     await press('Zarejestruj:Button:ZalozKonto');
-    await settle();
   }
 
   it('registers the trimmed identifier without a password and asks an e-mail for its password', async () => {
@@ -106,7 +104,6 @@ describe('sign-up entry', () => {
   it('sends nothing without an identifier and the terms, and lets the button be pressed again', async () => {
     await openEntry();
     await press('Zarejestruj:Button:ZalozKonto');
-    await settle();
     await screen.findByText('To pole jest wymagane');
     expect(posted(REGISTER)).toEqual([]);
     expect(screen.getByLabelText('Zarejestruj:Button:ZalozKonto')).not.toBeDisabled();
@@ -139,7 +136,6 @@ describe('e-mail password step', () => {
     fireEvent.changeText(first, password);
     fireEvent.changeText(second, confirmation);
     await press('Zarejestruj:Button:Potwierdz');
-    await settle();
   }
 
   it.each([
@@ -222,7 +218,6 @@ describe('phone code step', () => {
     ]);
     fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), code);
     await press('Zarejestruj:Button:Potwierdz');
-    await settle();
   }
 
   it('confirms the code, signs in with it and opens the success page alone above the tabs', async () => {

@@ -35,7 +35,7 @@ afterAll(() => queryClient.clear());
 describe('useBiuraIdsQuery', () => {
   it.each([[''], [undefined]])('sends nothing for the name %p and gives no ids', async (nazwa) => {
     const { result } = renderHook(() => useBiuraIdsQuery({ nazwa }), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(offices.history.get).toHaveLength(0);
     expect(result.current.biuraIds).toEqual([]);
   });

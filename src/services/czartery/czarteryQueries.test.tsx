@@ -32,7 +32,8 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 
 const charters = new MockAdapter(CzarteryAPI);
 const requested = () => charters.history.get.map(({ url }) => url);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// A request's steps are promises: one turn of the event loop lets a sent one reach the mock.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -26,7 +26,8 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 
 const filtry = new MockAdapter(FiltryAPI);
 const address = (index: number) => decodeURIComponent(FiltryAPI.getUri(filtry.history.get[index]));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// A request's steps are promises: one turn of the event loop lets a sent one reach the mock.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>
@@ -52,7 +53,7 @@ describe('useFiltryBoczneQuery', () => {
     await settle();
     expect(filtry.history.get).toHaveLength(0);
 
-    store.set(klientIdAtom, 'device-1');
+    act(() => store.set(klientIdAtom, 'device-1'));
     rerender({});
     await waitFor(() => expect(result.current.filtryBoczne).toHaveLength(1));
     expect(address(0)).toContain('userId=device-1');

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -69,7 +69,7 @@ describe('useKomunikatyQuery', () => {
     expect(addresses[0]).toContain('fiszki=a&fiszki=b');
     expect(addresses[0]).not.toContain('[]');
 
-    openCard({ hotelUrl: 'inny-adres', ostatniePokoje: 1 });
+    act(() => openCard({ hotelUrl: 'inny-adres', ostatniePokoje: 1 }));
     await waitFor(() => expect(result.current.komunikatyLoading).toBe(false));
     expect(addresses).toHaveLength(1);
   });
@@ -80,7 +80,7 @@ describe('useKomunikatyQuery', () => {
   ])('sends nothing with %s', async (_name, card: OpenCard, options) => {
     openCard(card);
     renderHook(() => useKomunikatyQuery(options), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(inne.history.get).toHaveLength(0);
   });
 });

@@ -61,7 +61,7 @@ describe('useCzarteryKierunkiQuery', () => {
         useCzarteryKierunkiQuery({ kontynent: 'afryka', panstwo: 'egipt', region }),
       { wrapper, initialProps: '' },
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual([]);
     expect(result.current.czarteryKierunki).toBeUndefined();
     rerender('hurghada');

@@ -34,7 +34,8 @@ const renderPlaneQuery = (params: ReservationPlaneParams) =>
     initialProps: params,
   });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// A request's steps are promises: one turn of the event loop lets a sent one reach the mock.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   seats.reset();

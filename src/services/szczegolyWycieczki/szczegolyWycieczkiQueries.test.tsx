@@ -43,7 +43,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 const sentAddresses = () =>
   details.history.get.map((config) => SzczegolyWycieczkiAPI.getUri(config));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// A request's steps are promises: one turn of the event loop lets a sent one reach the mock.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   details.reset();

@@ -44,7 +44,6 @@ const INVITATION = {
   code: '483920',
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const confirmations = () => user.history.post.filter((request) => request.url === CONFIRM);
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const typePasswords = (password: string, repeated = password) => {
@@ -144,7 +143,6 @@ describe('confirm-register of an invitation', () => {
     typePasswords('wakacje123');
     await press('Zarejestruj:CheckBox:Zgody:1');
     await press(ACTIVATE);
-    await settle();
     await waitFor(() => expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak'));
     expect(store.get(isSignedInAtom)).toBe(false);
     await press(ACTIVATE);

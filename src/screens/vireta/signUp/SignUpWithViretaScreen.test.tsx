@@ -36,7 +36,8 @@ const { spinner } = jest.requireMock('@/platform/systemDatePicker') as {
 const REGISTER = '/api/clients/register/vireta';
 const JOIN = 'Zarejestruj:Button:ZalozKonto';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the promises of what was pressed run their course, for a check that nothing followed. */
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const registrations = () =>
   identityService.history.post.filter((request) => request.url === REGISTER);
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
@@ -80,7 +81,6 @@ describe('sign-up with the programme', () => {
     expect(registrations()).toEqual([]);
 
     await press('Zarejestruj:Button:Akceptuj');
-    await settle();
     await waitFor(() => expect(currentRoute().name).toBe('SignUpEmail'));
     expect(recaptchaCalls.calls.map(({ args }) => args[0])).toEqual([
       expect.objectContaining({ action: 'sign_up_vireta' }),
@@ -104,7 +104,6 @@ describe('sign-up with the programme', () => {
     await fillForm();
     await press(JOIN);
     await press('Zarejestruj:Button:Anuluj');
-    await settle();
     await waitFor(() => expect(registrations()).toHaveLength(1));
     expect(JSON.parse(registrations()[0].data)).toMatchObject({
       newsletterByEmailAccepted: false,
@@ -115,7 +114,7 @@ describe('sign-up with the programme', () => {
   it('without the programme box shows no banner, registers nothing and can be pressed again', async () => {
     await fillForm({ joinsVireta: false });
     await press(JOIN);
-    await settle();
+    await flush();
     expect(screen.queryByText('Zyskaj bony wyższe o 1%')).toBeNull();
     expect(registrations()).toEqual([]);
     expect(screen.getByLabelText(JOIN)).not.toBeDisabled();
@@ -126,7 +125,7 @@ describe('sign-up with the programme', () => {
     await fillForm();
     await press('Zarejestruj:CheckBox:Zgody:2');
     await press(JOIN);
-    await settle();
+    await flush();
     expect(registrations()).toEqual([]);
     expect(screen.getByLabelText(JOIN)).not.toBeDisabled();
   });
