@@ -33,26 +33,31 @@ type FakeStream = {
   headers?: Readonly<Record<string, string>>;
   listeners: Map<string, (message: EventStreamMessage) => void>;
   closed: boolean;
+  /** The stream ending by itself, as a refused opening does. */
+  end: () => void;
 };
 const mockStreams: FakeStream[] = [];
 jest.mock('@/platform/eventStream', () => ({
-  openEventStream: jest.fn((url: string, options?: { headers?: Record<string, string> }) => {
-    const stream: FakeStream = {
-      url,
-      headers: options?.headers,
-      listeners: new Map(),
-      closed: false,
-    };
-    mockStreams.push(stream);
-    return {
-      addEventListener: (type: string, listener: (message: EventStreamMessage) => void) =>
-        stream.listeners.set(type, listener),
-      removeAllEventListeners: () => stream.listeners.clear(),
-      close: () => {
-        stream.closed = true;
-      },
-    };
-  }),
+  openEventStream: jest.fn(
+    (url: string, options?: { headers?: Record<string, string>; onEnd?: () => void }) => {
+      const stream: FakeStream = {
+        url,
+        headers: options?.headers,
+        listeners: new Map(),
+        closed: false,
+        end: () => options?.onEnd?.(),
+      };
+      mockStreams.push(stream);
+      return {
+        addEventListener: (type: string, listener: (message: EventStreamMessage) => void) =>
+          stream.listeners.set(type, listener),
+        removeAllEventListeners: () => stream.listeners.clear(),
+        close: () => {
+          stream.closed = true;
+        },
+      };
+    },
+  ),
 }));
 jest.mock('../summary/purchase/trackReservationPurchaseEvent', () => ({
   trackReservationPurchaseEvent: jest.fn(async () => undefined),
@@ -154,6 +159,21 @@ describe('awaited payment', () => {
     await act(async () => fireEvent.press(refreshButton()));
     expect(jest.mocked(openEventStream)).toHaveBeenCalledTimes(2);
     expect(refreshButton()).toBeDisabled();
+  });
+
+  it('after a refused stream lets "Odśwież" open a new one', async () => {
+    await openConfirmation();
+    await screen.findByText(/^Oczekujemy na płatność/);
+    expect(refreshButton()).toBeDisabled();
+    await act(() => lastStream().end());
+    expect(refreshButton()).toBeEnabled();
+    await act(async () => fireEvent.press(refreshButton()));
+    expect(jest.mocked(openEventStream)).toHaveBeenCalledTimes(2);
+    expect(refreshButton()).toBeDisabled();
+    await send('{"StatusPlatnosci":3,"StatusZamowienia":3}');
+    expect(
+      await screen.findByText('Dziękujemy za złożenie rezerwacji numer: 7400100'),
+    ).toBeOnTheScreen();
   });
 
   it('shows the cancelled body with only the way back to the offers', async () => {

@@ -22,20 +22,29 @@ export function createPaymentStatusFollower(zamowienieGuid: string) {
     for (const watcher of watchers) watcher();
   };
 
-  const close = () => {
-    if (!stream) return;
-    stream.removeAllEventListeners();
-    stream.close();
+  const forget = () => {
+    stream?.removeAllEventListeners();
     stream = null;
     notify();
+  };
+
+  const close = () => {
+    if (!stream) return;
+    stream.close();
+    forget();
   };
 
   const open = () => {
     if (stream) return;
     try {
-      stream = openEventStream(paymentStatusStreamAddress(zamowienieGuid), {
+      const opened = openEventStream(paymentStatusStreamAddress(zamowienieGuid), {
         headers: paymentStatusStreamHeaders(),
+        // A refused or ended stream counts as closed, so a refresh can open a new one.
+        onEnd: () => {
+          if (stream === opened) forget();
+        },
       });
+      stream = opened;
       stream.addEventListener(PAYMENT_STATUS_EVENT, ({ data }) => {
         const event = parsePaymentStatusEvent(data);
         if (!event) return;
