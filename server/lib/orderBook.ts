@@ -73,7 +73,7 @@ export function lookUpOrderByNumber(sub: string, numer: string): OrderLookup {
   return order ? lookUpOrder(sub, order.klucz) : { kind: 'missing' };
 }
 
-/** An order by number, or, for a text that is no order number, by key (the cart names orders so). */
+/** An order by number, or, for a text that is no order number, by key (the order lists name orders so). */
 export function lookUpOrderByNumberOrKey(sub: string, text: string): OrderLookup {
   const byNumber = lookUpOrderByNumber(sub, text);
   return byNumber.kind === 'missing' ? lookUpOrder(sub, text) : byNumber;

@@ -152,7 +152,7 @@ describe('stand-in balance payment', () => {
       assert.equal((await streamOf(key, authorization)).statusCode, status, authorization);
   });
 
-  it('answers the statuses of orders the cart names by key', async () => {
+  it('answers the statuses of orders named by their key, as the order lists name them', async () => {
     const [, processing] = (await get('/svc/moje-k/pobierz-najblizsze-zamowienia')).json();
     const answer = (
       await get(`${EDYCJA}/pobierz-status-platnosci-zamowien?zamowienieId=${processing.klucz}`)
