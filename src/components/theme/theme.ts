@@ -3,8 +3,20 @@ import { StyleSheet } from 'react-native';
 import { gradients, lightColors, type ColorTable } from './colors';
 import { buildUtilityClasses, type UtilityClasses } from './utilityClasses';
 
-/** The utility style sheet, registered once. */
-export const lightTheme = StyleSheet.create(buildUtilityClasses()) as UtilityClasses;
+const utilityStyles = buildUtilityClasses();
+const registered: Partial<Record<string, UtilityClasses[keyof UtilityClasses]>> = {};
+
+/**
+ * The utility style sheet; each class is registered when first read, so the start registers only
+ * the few it draws with.
+ */
+export const lightTheme = new Proxy(utilityStyles, {
+  get(styles, name: string) {
+    if (!(name in styles)) return undefined;
+    registered[name] ??= StyleSheet.create({ [name]: styles[name as keyof UtilityClasses] })[name];
+    return registered[name];
+  },
+}) as UtilityClasses;
 
 export type AppTheme = {
   s: UtilityClasses;
