@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
@@ -8,6 +9,7 @@ import {
   DEFAULT_CONNECTION_STATE,
   useConnection,
 } from '@/services/connection/connectionContext';
+import { queryClient } from '@/services/query/queryClient';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 
 import { ConnectionProvider } from './ConnectionProvider';
@@ -53,6 +55,27 @@ describe('ConnectionProvider', () => {
     probe.onGet('/klv-zycko').reply(503);
     const { result } = await mount();
     expect(result.current.isWorkInProgress).toBe(true);
+  });
+
+  it('loads again, once maintenance is over, a failed query that loads only on request', async () => {
+    probe.reset();
+    probe.onGet('/klv-zycko').replyOnce(503).onGet('/klv-zycko').reply(200, {});
+    const { result } = await mount();
+    const queryFn = jest.fn().mockRejectedValueOnce(new Error('503')).mockResolvedValue('koszyk');
+    const observer = new QueryObserver(queryClient, {
+      queryKey: ['maintenance-test'],
+      queryFn,
+      enabled: false,
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await act(async () => void (await observer.refetch()));
+    expect(observer.getCurrentResult().status).toBe('error');
+    expect(result.current.isWorkInProgress).toBe(true);
+    await act(async () => result.current.handleChangeWorkInProgressWithCheck());
+    expect(result.current.isWorkInProgress).toBe(false);
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    expect(observer.getCurrentResult().data).toBe('koszyk');
+    unsubscribe();
   });
 
   it('sends one maintenance probe for two quick presses', async () => {

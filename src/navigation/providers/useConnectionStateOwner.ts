@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import type { ConnectionState } from '@/services/connection/connectionContext';
+import { refetchFailedQueries } from '@/services/query/refetchFailedQueries';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { wait } from '@/utils/wait';
 
@@ -73,6 +74,13 @@ export function useConnectionStateOwner(): ConnectionState {
   useEffect(() => {
     void handleChangeWorkInProgressWithCheck();
   }, [handleChangeWorkInProgressWithCheck]);
+
+  // The screens' loads that failed during maintenance run again once it is over.
+  const wasWorkInProgress = useRef(false);
+  useEffect(() => {
+    if (wasWorkInProgress.current && !isWorkInProgress) refetchFailedQueries();
+    wasWorkInProgress.current = isWorkInProgress;
+  }, [isWorkInProgress]);
 
   return useMemo(
     () => ({
