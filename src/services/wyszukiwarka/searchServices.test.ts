@@ -30,16 +30,25 @@ beforeEach(() => {
 });
 
 describe('search service', () => {
-  it('answers the search body and fails clearly on another shape', async () => {
+  const request = {
+    Atrybuty: {},
+    DatyUrodzenia: [],
+    Sortowanie: 'cena-asc',
+    CzyWeekendowka: false,
+  };
+
+  it('answers the search body', async () => {
     search.onPost('/wyszukaj').replyOnce(200, { Wynik: [], Count: 0, CzyCenaZaOsobe: true });
-    search.onPost('/wyszukaj').replyOnce(200, []);
-    const request = {
-      Atrybuty: {},
-      DatyUrodzenia: [],
-      Sortowanie: 'cena-asc',
-      CzyWeekendowka: false,
-    };
     await expect(postWyszukajRequest(request)).resolves.toMatchObject({ Count: 0 });
+  });
+
+  it.each([
+    ['a list', []],
+    ['a record without its offers', {}],
+    ['a count without offers', { Count: 3, CzyCenaZaOsobe: true }],
+    ['offers that are no list', { Wynik: 'x', Count: 1 }],
+  ])('fails clearly on %s, never finding nothing', async (_, answer) => {
+    search.onPost('/wyszukaj').replyOnce(200, answer);
     await expect(postWyszukajRequest(request)).rejects.toThrow('Unexpected answer of /wyszukaj');
   });
 

@@ -15,12 +15,11 @@ const NO_RESULTS: WynikWyszukiwania = { Wynik: [], Count: 0, CzyCenaZaOsobe: fal
 
 const isEmptyBody = (answer: unknown) => answer === '' || answer === null || answer === undefined;
 
-/** A body-less answer finds nothing; a body is a record whose `Wynik`, when given, is a list. */
+/** A body-less answer finds nothing; a body is a record whose `Wynik` is a list. */
 function readSearchAnswer(answer: unknown): WynikWyszukiwania {
   if (isEmptyBody(answer)) return { ...NO_RESULTS };
   const record = expectRecord<Partial<WynikWyszukiwania>>('/wyszukaj', answer);
-  if (record.Wynik !== undefined && !Array.isArray(record.Wynik))
-    throw new UnexpectedAnswerError('/wyszukaj');
+  if (!Array.isArray(record.Wynik)) throw new UnexpectedAnswerError('/wyszukaj');
   return { ...NO_RESULTS, ...record };
 }
 
