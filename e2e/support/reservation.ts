@@ -147,7 +147,7 @@ export async function createOrderUpToSummary(baseUrl: string): Promise<string> {
   return created.zamowienie.guid;
 }
 
-/** The summary of an order, opened by its retry-payment link. */
-export const summaryLinkOf = (zamowienieGuid: string) =>
-  `/reservation?zamowienieGuid=${zamowienieGuid}&retryPayment=true` +
+/** The summary of an order, opened by its retry-payment link or, without it, as the booking's last step. */
+export const summaryLinkOf = (zamowienieGuid: string, retryPayment = true) =>
+  `/reservation?zamowienieGuid=${zamowienieGuid}${retryPayment ? '&retryPayment=true' : ''}` +
   '&requestedDeeplinkRedirect=podsumowanie&step=summary';

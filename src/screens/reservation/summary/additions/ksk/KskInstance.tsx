@@ -37,7 +37,8 @@ export function KskInstance({ karta, dropdownItems }: KskInstanceProps) {
   return (
     <Box>
       <Row alignItems="center">
-        <Box flex={1}>
+        {/* No width of its own: the typed number, clear icon and check never widen the row. */}
+        <Box flex={1} width={0}>
           <Input
             label={t('reservation_podsumowanie.permanent_client_card.ksk_number_label')}
             isAriaDynamicLabel={false}
