@@ -9,7 +9,9 @@ import type { IdentifierCheckStep } from './identifierCheckStep';
 /** Opens the screen of a step; the invalid step stays on the screen. */
 export function openIdentifierCheckStep(step: IdentifierCheckStep): void {
   if (step.name === 'invalid') return;
-  getNavigator()?.dispatch(CommonActions.navigate(step));
+  getNavigator()?.dispatch(
+    CommonActions.navigate(step.name, 'params' in step ? step.params : undefined),
+  );
 }
 
 /** Shows a failed request's text in the header banner; answers the text, or nothing. */

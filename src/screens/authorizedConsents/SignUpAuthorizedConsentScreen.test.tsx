@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
-import { UserAPI } from '@/services/api/clients';
+import { KoszykAPI, UserAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
@@ -19,6 +19,14 @@ import {
   rootRouteNames,
   tokenGrant,
 } from '@/testing/signInHarness';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The cart the gate goes back to asks for its contents.
+new MockAdapter(KoszykAPI).onGet('/pobierz-koszyk').reply(200, []);
 
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { UserAPI } from '@/services/api/clients';
+import { MojeKAPI, UserAPI } from '@/services/api/clients';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -14,6 +14,14 @@ import {
   renderStack,
   resetSignInState,
 } from '@/testing/signInHarness';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The account screen these flows land on asks for the options of the traveller's preferences.
+new MockAdapter(MojeKAPI).onGet(/^\/pobierz-opcje-preferencji/).reply(200, {});
 
 // The account screen these flows land on hosts its sheets.
 jest.mock(

@@ -1,7 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { MojeKAPI } from '@/services/api/clients';
 import { renderStack, resetSignInState, rootRouteNames } from '@/testing/signInHarness';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The account screen these flows land on asks for the options of the traveller's preferences.
+new MockAdapter(MojeKAPI).onGet(/^\/pobierz-opcje-preferencji/).reply(200, {});
 
 // The account screen these flows land on hosts its sheets.
 jest.mock(

@@ -14,6 +14,11 @@ import {
 } from '@/testing/signInHarness';
 import { sentryLoggerError } from '@/utils/sentry';
 
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );

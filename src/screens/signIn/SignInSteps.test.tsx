@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
+import { FiltryAPI, InneAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { viretaContextAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
@@ -12,6 +14,15 @@ import {
   rootRouteNames,
   tokenGrant,
 } from '@/testing/signInHarness';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The loyalty screen these flows land on asks for its questions and the promotion filter.
+new MockAdapter(InneAPI).onGet('/pobierz-faqs').reply(200, []);
+new MockAdapter(FiltryAPI).onGet('/czy-istnieje-filtr').reply(200, false);
 
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),

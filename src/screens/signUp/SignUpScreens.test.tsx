@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
+import { SalesmanagoAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { pendingSignUpAtom } from '@/store/signUp';
@@ -13,6 +15,14 @@ import {
   rootRouteNames,
   tokenGrant,
 } from '@/testing/signInHarness';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// A confirmed sign-up tags the address for the newsletter.
+new MockAdapter(SalesmanagoAPI).onPost('/newsletter/dodaj-tag-rejestracja').reply(200, {});
 
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),

@@ -1,8 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
+import { FiltryAPI, InneAPI } from '@/services/api/clients';
 import { renderStack, resetSignInState, rootRouteNames } from '@/testing/signInHarness';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The loyalty screen these flows land on asks for its questions and the promotion filter.
+new MockAdapter(InneAPI).onGet('/pobierz-faqs').reply(200, []);
+new MockAdapter(FiltryAPI).onGet('/czy-istnieje-filtr').reply(200, false);
 
 const signUpEvent = jest.spyOn(firebaseAnalytics, 'signUpEvent').mockResolvedValue(undefined);
 

@@ -5,12 +5,18 @@ import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { viretaContextAtom } from '@/store/auth';
 import { store } from '@/store/store';
+import { expectConsoleWarn } from '@/testing/consoleGuard';
 import {
   currentRoute,
   identityService,
   renderStack,
   resetSignInState,
 } from '@/testing/signInHarness';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
 
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
@@ -74,6 +80,8 @@ afterAll(resetSignInState);
 
 describe('sign-up with the programme', () => {
   it('offers the newsletter first; accepting ticks it and registers the member after the check', async () => {
+    // The sign-up step is handed the programme's continuation as a route parameter.
+    expectConsoleWarn(/^Non-serializable values were found in the navigation state/);
     await fillForm();
     expect(store.get(viretaContextAtom)).toBe(true);
     await press(JOIN);
