@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { swipeLeftUntil } from './support/gestures';
 
 describe('hotel card drawers with their maps', () => {
   let session: Session;
@@ -53,19 +54,7 @@ describe('hotel card drawers with their maps', () => {
     const strip = page.getByTestId('OfferDestinationCarousel');
     await strip.waitFor();
     await screenshot(page, 'card-maps-attractions-map');
-    const box = await strip.boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    const sharedSpot = page.locator('[data-testid="destination-marker-10012"]');
-    // A swipe that starts before the strip has settled may not take; swipe again then.
-    for (let attempt = 0; attempt < 3 && !(await sharedSpot.isVisible()); attempt += 1) {
-      await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-      await page.mouse.up();
-      await page.waitForTimeout(1500);
-    }
-    await sharedSpot.waitFor();
+    await swipeLeftUntil(page, strip, page.locator('[data-testid="destination-marker-10012"]'));
     await page.getByText('Ofert w tej lokalizacji: 2').first().waitFor();
     await screenshot(page, 'card-maps-attractions-shared-spot');
     await backToCard();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { swipeLeftUntil } from './support/gestures';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
@@ -18,18 +17,6 @@ const orderOf = (zamowienieId: number) => {
   assert.ok(found);
   return found.order;
 };
-
-/** A horizontal drag across the element, right to left, let go past its cards. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.9, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 10 });
-  await page.mouse.move(box.x + 2, y, { steps: 10 });
-  await page.mouse.up();
-}
 
 describe('destination content of a booked trip', () => {
   let session: Session;
@@ -83,11 +70,16 @@ describe('destination content of a booked trip', () => {
     await carousel.getByText(order.offer.hotel.nazwa).first().waitFor();
     await page.getByTestId(`destination-marker-hotel-${order.offer.hotel.id}`).waitFor();
     await screenshot(page, 'destination-map');
-    await swipeLeft(page, carousel);
-    await page.getByTestId(`destination-marker-hotel-${order.extension.hotel.id}`).waitFor();
-    await swipeLeft(page, carousel);
-    await page.locator('[data-testid^="destination-marker-fakultet-"]').first().waitFor();
-    await page.waitForTimeout(400); // the map settles on the excursion and the first hotel
+    await swipeLeftUntil(
+      page,
+      carousel,
+      page.getByTestId(`destination-marker-hotel-${order.extension.hotel.id}`),
+    );
+    await swipeLeftUntil(
+      page,
+      carousel,
+      page.locator('[data-testid^="destination-marker-fakultet-"]').first(),
+    );
     await screenshot(page, 'destination-map-excursion');
     await page.goBack();
 

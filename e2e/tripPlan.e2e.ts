@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { swipeLeftUntil } from './support/gestures';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-
-/** Drags from the element's right edge to past its left edge, as a finger swipes. */
-async function swipeLeft(page: Page, element: Locator) {
-  const box = await element.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.9, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x - 60, y, { steps: 10 });
-  await page.mouse.up();
-}
 
 /** Anna Nowak's round trip. */
 const ROUND_TRIP = 7319002;
@@ -73,12 +61,7 @@ describe('trip plan', () => {
     await firstDay.waitFor();
     await screenshot(page, 'plan-map-first-day');
     const nextDay = map.getByText('Etap drugi: góry – stare miasto');
-    // A drag the carousel's gesture missed while it settled is made again.
-    for (let attempt = 0; attempt < 3 && !(await nextDay.isVisible()); attempt += 1) {
-      await swipeLeft(page, firstDay);
-      await nextDay.waitFor({ timeout: 3000 }).catch(() => undefined);
-    }
-    await nextDay.waitFor();
+    await swipeLeftUntil(page, firstDay, nextDay);
     await screenshot(page, 'plan-map-next-day');
     await page.close();
   });
