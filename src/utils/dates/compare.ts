@@ -1,4 +1,9 @@
-import { isCorrectDate, transformToDateInCurrentTimezone, type DateValue } from './normalize';
+import {
+  isCorrectDate,
+  rawDate,
+  transformToDateInCurrentTimezone,
+  type DateValue,
+} from './normalize';
 
 const DAY_MS = 86400000;
 
@@ -23,10 +28,14 @@ export const areDatesInSameYear = (first: DateValue, second: DateValue): boolean
   transformToDateInCurrentTimezone(first).getFullYear() ===
   transformToDateInCurrentTimezone(second).getFullYear();
 
-/** Seconds, with fractions, from now until the date, below zero once it is past; 0 for a date that is not valid. */
-export function getSecondsLeftToDate(value: DateValue): number {
+/**
+ * Seconds, with fractions, from now until the date, below zero once it is past; 0 for a date that
+ * is not valid. A deadline is read as written, as the screens print it beside its countdown: a
+ * text with its zone is that instant, one without is local time.
+ */
+export function getSecondsLeftToDate(value: DateValue, now = Date.now()): number {
   if (!isCorrectDate(value)) return 0;
-  return (transformToDateInCurrentTimezone(value).getTime() - Date.now()) / 1000;
+  return (rawDate(value).getTime() - now) / 1000;
 }
 
 /** Seconds, with fractions, between now and the date either way; 0 for a date that is not valid. */

@@ -68,6 +68,18 @@ describe('held reservation', () => {
     ).toBeOnTheScreen();
   });
 
+  it.each([
+    ['winter', '2027-01-10T08:00:00Z', '2027-01-12T08:00:00Z', '12.01.2027 godz. 09:00'],
+    ['summer', '2027-07-10T08:00:00Z', '2027-07-12T08:00:00Z', '12.07.2027 godz. 10:00'],
+  ])('in %s counts a 48-hour hold down to the time it prints', async (_, now, doKiedy, printed) => {
+    jest.setSystemTime(new Date(now));
+    await openHeld(doKiedy);
+    expect(screen.getByText('2 dni')).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Pamiętaj - Twoje miejsca są zarezerwowane do ${printed}`),
+    ).toBeOnTheScreen();
+  });
+
   it('hides the countdown once it reaches zero and leaves the rest', async () => {
     await openHeld('2027-03-01T10:00:02+01:00');
     expect(screen.getByText('2 sekund')).toBeOnTheScreen();

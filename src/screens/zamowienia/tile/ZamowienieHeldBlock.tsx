@@ -8,6 +8,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
+import { getSecondsLeftToDate } from '@/utils/dates/compare';
 import {
   formatDateToCustomPattern,
   formatDayMonthYear,
@@ -15,8 +16,11 @@ import {
 } from '@/utils/dates/formatters';
 import { formatPrice } from '@/utils/price';
 
-import { continueBookingAddress, heldAmountOf, secondsUntil } from './heldReservation';
+import { continueBookingAddress, heldAmountOf } from './heldReservation';
 import { ZamowienieCountdown } from './ZamowienieCountdown';
+
+/** The deadline as written, the reading of its countdown. */
+const AS_WRITTEN = { shouldTransform: false };
 
 const NOTICE_KEYS = {
   2: 'zamowienie_screen.payment_typ_payment_2',
@@ -43,7 +47,8 @@ export function ZamowienieHeldBlock({
   const terminPlatnosci = cenaZamowienia?.terminPlatnosci;
   // Worked out again only when the price part changes, not on every tick.
   const sekundy = useMemo(
-    () => (cenaZamowienia?.terminPlatnosci ? secondsUntil(cenaZamowienia.terminPlatnosci) : 0),
+    () =>
+      cenaZamowienia?.terminPlatnosci ? getSecondsLeftToDate(cenaZamowienia.terminPlatnosci) : 0,
     [cenaZamowienia],
   );
   if (!cenaZamowienia || !terminPlatnosci) return null;
@@ -81,8 +86,8 @@ export function ZamowienieHeldBlock({
             <Text.CaptionRegular>
               <Text.CaptionBold>{t('zamowienie_screen.payment_attention')}</Text.CaptionBold>
               {t(noticeKey, {
-                date: formatDayMonthYear(terminPlatnosci),
-                time: formatHourMinutes(terminPlatnosci),
+                date: formatDayMonthYear(terminPlatnosci, 'dd.MM.yyyy', AS_WRITTEN),
+                time: formatHourMinutes(terminPlatnosci, AS_WRITTEN),
               })}
             </Text.CaptionRegular>
           </InfoBox>

@@ -114,6 +114,31 @@ describe('held reservation tile', () => {
     );
   });
 
+  it.each([
+    ['winter', '2027-01-12T08:00:00Z', '2027-01-11T05:57:00Z', '12.01.2027 godz. 09:00'],
+    ['summer', '2027-07-12T08:00:00Z', '2027-07-11T05:57:00Z', '12.07.2027 godz. 10:00'],
+    [
+      'summer, a local time',
+      '2027-07-12T10:00:00',
+      '2027-07-11T05:57:00Z',
+      '12.07.2027 godz. 10:00',
+    ],
+  ])('in %s counts down to the deadline it prints', (_, terminPlatnosci, now, printed) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    const cenaZamowienia = { ...held().cenaZamowienia, terminPlatnosci };
+    renderTile({ zamowienie: held({ typPlatnosciId: 2, cenaZamowienia }), czyNiedokonczona: true });
+    expect(screen.getByText(`Rezerwacja wstępna ważna do ${printed}`)).toBeTruthy();
+    const [date, time] = printed.split(' godz. ');
+    expect(screen.getByText(new RegExp(`czekamy do ${date} godz\\. ${time}\\.`))).toBeTruthy();
+    // 1 day, 2 hours and 3 minutes before it: the countdown's boxes, the tile's only bare numbers.
+    expect(screen.getAllByText(/^\d+$/).map(({ children }) => children.join(''))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    jest.useRealTimers();
+  });
+
   it('shows no cancel button on a reservation that is not simplified', () => {
     renderTile({ zamowienie: held(), czyNiedokonczona: true });
     expect(screen.queryByLabelText('ZamowienieList:Button:Anuluj:Zk-3')).toBeNull();

@@ -1,6 +1,7 @@
+import { getSecondsLeftToDate } from '@/utils/dates/compare';
 import { formatPrice } from '@/utils/price';
 
-import { continueBookingAddress, heldAmountOf, secondsUntil } from './heldReservation';
+import { continueBookingAddress, heldAmountOf } from './heldReservation';
 import { komunikatPlatnoscText, missingDocumentText } from './orderTexts';
 import { placeLineOf } from './placeLine';
 import { tripDateOf, tripInfoOf } from './tripDetails';
@@ -72,8 +73,8 @@ describe('held reservation', () => {
 
   it('counts negative seconds once the deadline has passed', () => {
     const now = new Date('2024-07-01T10:00:00').getTime();
-    expect(secondsUntil('2024-07-01T11:00:00', now)).toBe(3600);
-    expect(secondsUntil('2024-07-01T09:00:00', now)).toBe(-3600);
+    expect(getSecondsLeftToDate('2024-07-01T11:00:00', now)).toBe(3600);
+    expect(getSecondsLeftToDate('2024-07-01T09:00:00', now)).toBe(-3600);
   });
 
   it('continues the booking on the website by the order guid', () => {
