@@ -6,6 +6,7 @@ import {
   extensionSurcharge,
   splitExtensionKey,
 } from './extensionHotels';
+import { rememberRouteTerm } from './holidayFlights';
 import { slugOf } from './text';
 import { cityOf } from '../fixtures/destinations';
 import { type BoardCode, BOARD_NAMES, type Hotel, HOTELS } from '../fixtures/hotels';
@@ -259,6 +260,7 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
     price(hotel, alternative, party).sum - stayPrice.sum;
   const keyOfAlternative = (alternative: Alternative) => withExtension(keyOf(hotel, alternative));
   const stops = departureStopsOf(hotel);
+  const tripEnd = extension ? returnDay(stayEnd, EXTENSION_DAYS + 1) : stayEnd;
 
   return {
     KluczOferty: {
@@ -330,8 +332,16 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
         UnikalnyKluczOferty: keyOfAlternative(alternative),
       };
     }),
-    Polaczenia: stops.map((stop) => {
+    Polaczenia: stops.map((stop, index) => {
       const alternative = withChoice({ wylot: stop });
+      const route = stopRecord(hotel, stop).TrasaWCId;
+      rememberRouteTerm(route, {
+        hotel,
+        stop,
+        index,
+        departure: chosen.term.termin,
+        back: tripEnd,
+      });
       return {
         CzyAktywna: stop === chosen.variant.wylot,
         UnikalnyKluczOferty: keyOfAlternative(alternative),

@@ -21,7 +21,10 @@ type Answer = {
     CenaAvg: number;
     CenyZaOsoby: unknown[];
   };
-  Terminy: { CzyAktywna: boolean; Terminy: (Alternative & { CenaSum: number })[] }[];
+  Terminy: {
+    CzyAktywna: boolean;
+    Terminy: (Alternative & { CenaSum: number; DatyBlokow?: string[] })[];
+  }[];
   PrzystankiWyjazdowe: Alternative[];
   Polaczenia: Alternative[];
   Bloki: {
@@ -249,6 +252,51 @@ describe('stand-in offer card services', () => {
       payload: [{ ...pair, TrasaWCIdPowrotna: 'x' }],
     });
     assert.equal(bad.json<{ field: string }>().field, '[0].TrasaWCIdPowrotna');
+  });
+
+  it('dates the connections of a priced card and flies them to the region airport', async () => {
+    type Stop = { Id: number; Iata: string; TrasaWCId: number };
+    type Route = Record<'MiastoWyjazdu' | 'IataWyjazdu' | 'MiastoDojazdu' | 'IataDojazdu', string> &
+      Record<'TerminWyjazdu' | 'TerminDojazdu' | 'NumerLotu', string>;
+    const { answer } = await calculate((await cheapest()).UnikalnyKluczOferty);
+    const days = answer.Terminy.flatMap((group) => group.Terminy).find((term) => term.CzyAktywna);
+    const [departure, back] = [days?.DatyBlokow?.[0], days?.DatyBlokow?.at(-1)];
+    const connections = answer.Polaczenia as unknown as { Wyjazd: Stop; Powrot: Stop }[];
+    assert.ok(connections.length >= 2);
+    const reply = await app.inject({
+      method: 'POST',
+      url: `${DETAILS}/pobierz-informacje-o-lotach`,
+      payload: connections.map(({ Wyjazd, Powrot }) => ({
+        IataWyjazdowa: Wyjazd.Iata,
+        IataPowrotna: Powrot.Iata,
+        PrzystanekIdWyjazdowy: Wyjazd.Id,
+        PrzystanekIdPowrotny: Powrot.Id,
+        TrasaWCIdWyjazdowa: Wyjazd.TrasaWCId,
+        TrasaWCIdPowrotna: Powrot.TrasaWCId,
+      })),
+    });
+    const flights = reply.json<{ TrasaWyjazdowa: Route; TrasaPowrotna: Route }[]>();
+    flights.forEach(({ TrasaWyjazdowa: there, TrasaPowrotna: home }, index) => {
+      assert.equal(there.IataWyjazdu, connections[index].Wyjazd.Iata);
+      assert.notEqual(there.MiastoWyjazdu, there.IataWyjazdu);
+      assert.deepEqual([there.IataDojazdu, there.MiastoDojazdu], ['HER', 'Heraklion']);
+      assert.deepEqual([home.IataWyjazdu, home.MiastoDojazdu], ['HER', there.MiastoWyjazdu]);
+      assert.equal(there.TerminWyjazdu.slice(0, 10), departure);
+      assert.equal(home.TerminWyjazdu.slice(0, 10), back);
+      assert.ok(
+        there.TerminDojazdu > there.TerminWyjazdu && home.TerminDojazdu > home.TerminWyjazdu,
+      );
+      assert.match(there.NumerLotu, /^KV \d+$/);
+      assert.notEqual(there.NumerLotu, home.NumerLotu);
+    });
+    const dateGroups = new Set(
+      flights.map(({ TrasaWyjazdowa, TrasaPowrotna }) =>
+        [TrasaWyjazdowa.TerminWyjazdu, TrasaPowrotna.TerminDojazdu]
+          .map((at) => at.slice(0, 10))
+          .join(),
+      ),
+    );
+    assert.ok(dateGroups.size >= 2, [...dateGroups].join(' '));
   });
 
   it('answers the omnibus price and takes an offer-being-viewed notice only from the app', async () => {

@@ -11,6 +11,7 @@ import { roomDescriptionsOf } from '../fixtures/rooms';
 import { hotelSegmentOf, productSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isDay, travellersProblem, wholeNumberOf } from '../lib/checks';
+import { holidayFlightOf } from '../lib/holidayFlights';
 import { registerPhotoRoute } from '../lib/offerPhotos';
 import { checkedQuery, dayParam, InvalidField, listOf } from '../lib/queryParams';
 import { badRequest, type Query } from '../lib/requests';
@@ -103,26 +104,6 @@ const routePairRules = {
 
 type RoutePair = Record<keyof typeof routePairRules, string | number>;
 
-function flightOf(pair: RoutePair) {
-  const leg = (from: string | number, to: string, hours: string) => ({
-    CzySamolotem: true,
-    MiastoWyjazdu: String(from),
-    MiastoDojazdu: to,
-    IataWyjazdu: String(from),
-    IataDojazdu: to,
-    TerminWyjazdu: `${hours}:00`,
-    DlugoscLotu: '3 h 20 min',
-    NazwaPrzewoznika: 'Kalvero Air',
-    LimitBagazu: 20,
-    LimitBagazuPodrecznego: 8,
-  });
-  return {
-    TrasaWyjazdowa: leg(pair.IataWyjazdowa, 'HER', '06'),
-    TrasaPowrotna: leg('HER', String(pair.IataPowrotna), '18'),
-    DlugoscLotu: '3 h 20 min',
-  };
-}
-
 /** The first offer of each hotel of the region, the card's own hotel included. */
 function otherHotelsOf(hotel: Hotel, photoBase: string) {
   const firstOffers = new Map<number, ReturnType<typeof todaysCatalogue>['offers'][number]>();
@@ -189,7 +170,13 @@ export const szczegolyWycieczkiService: StandinService = {
         const field = findInvalidField(pair, routePairRules);
         if (field) return badRequest(reply, `[${index}].${field}`);
       }
-      return (pairs as RoutePair[]).map(flightOf);
+      return (pairs as RoutePair[]).map((pair) =>
+        holidayFlightOf(
+          Number(pair.TrasaWCIdWyjazdowa),
+          String(pair.IataWyjazdowa),
+          String(pair.IataPowrotna),
+        ),
+      );
     });
 
     app.get(

@@ -1,0 +1,133 @@
+/** The flights of holiday connections: the destination's airport and the days of the priced term. */
+import { cityOf } from '../fixtures/destinations';
+import type { Hotel } from '../fixtures/hotels';
+import { iataOf } from '../fixtures/offers';
+
+type Airport = { iata: string; city: string };
+
+const REGION_AIRPORTS: ReadonlyMap<string, Airport> = new Map(
+  (
+    [
+      ['kreta', 'HER', 'Heraklion'],
+      ['rodos', 'RHO', 'Rodos'],
+      ['korfu', 'CFU', 'Korfu'],
+      ['zakynthos', 'ZTH', 'Zakynthos'],
+      ['peloponez', 'KLX', 'Kalamata'],
+      ['majorka', 'PMI', 'Palma de Mallorca'],
+      ['teneryfa', 'TFS', 'Teneryfa'],
+      ['costa-del-sol', 'AGP', 'Malaga'],
+      ['riwiera-turecka', 'AYT', 'Antalya'],
+      ['bodrum', 'BJV', 'Bodrum'],
+      ['kapadocja', 'ASR', 'Kayseri'],
+      ['hurghada', 'HRG', 'Hurghada'],
+      ['marsa-alam', 'RMF', 'Marsa Alam'],
+      ['sharm-el-sheikh', 'SSH', 'Sharm el Sheikh'],
+      ['sycylia', 'CTA', 'Katania'],
+      ['kalabria', 'SUF', 'Lamezia Terme'],
+      ['toskania', 'PSA', 'Piza'],
+      ['zlote-piaski', 'VAR', 'Warna'],
+      ['sloneczny-brzeg', 'BOJ', 'Burgas'],
+      ['pafos', 'PFO', 'Pafos'],
+      ['ayia-napa', 'LCA', 'Larnaka'],
+      ['dzerba', 'DJE', 'Dżerba'],
+      ['hammamet', 'NBE', 'Enfidha'],
+      ['sousse', 'MIR', 'Monastyr'],
+      ['dalmacja', 'SPU', 'Split'],
+      ['istria', 'PUY', 'Pula'],
+      ['madera', 'FNC', 'Funchal'],
+      ['algarve', 'FAO', 'Faro'],
+      ['durres', 'TIA', 'Tirana'],
+      ['saranda', 'CFU', 'Korfu'],
+      ['agadir', 'AGA', 'Agadir'],
+      ['marrakesz', 'RAK', 'Marrakesz'],
+    ] as const
+  ).map(([region, iata, city]) => [region, { iata, city }]),
+);
+
+const FLIGHT_MINUTES = 200;
+const FLIGHT_LENGTH = '3 h 20 min';
+const CARRIER = 'Kalvero Air';
+/** Departure clock readings of a day flight and of a night flight, there and back. */
+const DAY_FLIGHT = { there: '06:00', back: '18:00' };
+const NIGHT_FLIGHT = { there: '23:40', back: '22:30' };
+
+type RouteTerm = { hotel: Hotel; stop: string; index: number; departure: string; back: string };
+
+/** The term last priced for each connection route; route ids are the calculator's own, so bounded. */
+const routeTerms = new Map<number, RouteTerm>();
+
+/** Keeps the days the calculator priced for a connection, which its flight record is asked by. */
+export function rememberRouteTerm(routeId: number, term: RouteTerm): void {
+  routeTerms.set(routeId, term);
+}
+
+const at = (day: string, clock: string) => `${day}T${clock}:00`;
+
+function landing(departure: string): string {
+  const time = new Date(`${departure}Z`);
+  time.setUTCMinutes(time.getUTCMinutes() + FLIGHT_MINUTES);
+  return time.toISOString().slice(0, 19);
+}
+
+const dayDifference = (from: string, to: string) =>
+  Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / 86_400_000);
+
+type Place = { iata: string; city: string };
+
+function leg(from: Place, to: Place, departure: string, number: string) {
+  const arrival = landing(departure);
+  return {
+    CzySamolotem: true,
+    CzyWyswietlacGodzine: true,
+    MiastoWyjazdu: from.city,
+    MiastoDojazdu: to.city,
+    IataWyjazdu: from.iata,
+    IataDojazdu: to.iata,
+    TerminWyjazdu: departure,
+    TerminDojazdu: arrival,
+    RoznicaWDniach: dayDifference(departure, arrival),
+    DlugoscLotu: FLIGHT_LENGTH,
+    NazwaPrzewoznika: CARRIER,
+    NumerLotu: number,
+    LimitBagazu: 20,
+    LimitBagazuPodrecznego: 8,
+  };
+}
+
+const homePlace = (code: string): Place => ({ iata: code, city: cityOf(code)?.Nazwa ?? code });
+
+/** A leg of a route whose term is not known: its home airport, no destination and no days. */
+const undatedLeg = (home: Place) => ({
+  CzySamolotem: true,
+  CzyWyswietlacGodzine: false,
+  MiastoWyjazdu: home.city,
+  MiastoDojazdu: '',
+  IataWyjazdu: home.iata,
+  IataDojazdu: '',
+  DlugoscLotu: FLIGHT_LENGTH,
+  NazwaPrzewoznika: CARRIER,
+});
+
+/**
+ * The flight record of one connection: from its stop to the destination's airport on the priced
+ * term's first day, and back on its last; every other stop flies at night, landing a day later.
+ * A route never priced has its home airports only.
+ */
+export function holidayFlightOf(routeThere: number, iataThere: string, iataBack: string) {
+  const term = routeTerms.get(routeThere);
+  if (!term)
+    return {
+      TrasaWyjazdowa: undatedLeg(homePlace(iataThere)),
+      TrasaPowrotna: undatedLeg(homePlace(iataBack)),
+      DlugoscLotu: FLIGHT_LENGTH,
+    };
+  const home = homePlace(iataOf(term.stop));
+  const destination = REGION_AIRPORTS.get(term.hotel.region) ?? home;
+  const clock = term.index % 2 === 0 ? DAY_FLIGHT : NIGHT_FLIGHT;
+  const number = 2000 + (term.hotel.id % 100) * 10 + term.index * 2;
+  return {
+    TrasaWyjazdowa: leg(home, destination, at(term.departure, clock.there), `KV ${number}`),
+    TrasaPowrotna: leg(destination, home, at(term.back, clock.back), `KV ${number + 1}`),
+    DlugoscLotu: FLIGHT_LENGTH,
+  };
+}
