@@ -193,7 +193,8 @@ describe('store update notice', () => {
       storeAnswers(latest, inStore);
       await openMoreTab({ signedIn: false });
       await waitFor(() => expect(getUpdateVersionRequest).toHaveBeenCalled());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      // The mocked answer reaches the screen through promises alone.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(screen.queryByText('Dostępna aktualizacja') !== null).toBe(shown);
     },
   );

@@ -52,7 +52,6 @@ async function checkIdentifier(identifier: string) {
     identifier,
   );
   await act(async () => fireEvent.press(screen.getByLabelText('Zarejestruj:Button:ZalozKonto')));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 const verifyRequests = () => identityService.history.post.filter(({ url }) => url === VERIFY);
@@ -143,12 +142,13 @@ describe('sign-in entry', () => {
     );
     expect(JSON.parse(resend?.data)).toEqual({ userEmail: 'ewa@example.org' });
     await act(async () => answerResend([200]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    screen.getByText('Wyślij ponownie e-mail z linkiem aktywacyjnym');
-    expect(showToast).toHaveBeenLastCalledWith({
-      type: 'success',
-      text: 'Wysłaliśmy ponownie e-mail z linkiem aktywacyjnym',
-    });
+    await screen.findByText('Wyślij ponownie e-mail z linkiem aktywacyjnym');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenLastCalledWith({
+        type: 'success',
+        text: 'Wysłaliśmy ponownie e-mail z linkiem aktywacyjnym',
+      }),
+    );
   });
 
   it('says when the activation e-mail could not be sent again', async () => {

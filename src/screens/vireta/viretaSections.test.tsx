@@ -318,7 +318,8 @@ describe('ViretaBanerLPK', () => {
       .reply(200, true);
     renderInScreen(<ViretaBanerLPK />);
     await waitFor(() => expect(filtry.history.get).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The failure reaches the strip through promises alone.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(filtry.history.get).toHaveLength(1);
     expect(screen.queryByText(/Podwójny zwrot/)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -79,6 +79,9 @@ beforeEach(() => {
 afterEach(() => jest.mocked(AnalyticsService.logEvent).mockRestore());
 afterAll(() => favorites.restore());
 
+/** Lets the promises of an answer already given run their course. */
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 describe('the heart with one favourites list', () => {
   it('adds to the default list, turns selected before the keys return and tells of it', async () => {
     store.set(favoriteElementsAtom, { Inna: ['X'] });
@@ -124,7 +127,7 @@ describe('the heart with one favourites list', () => {
 
     fireEvent.press(screen.getByLabelText(HEART));
     await waitFor(() => expect(favorites.history.delete).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await flush();
     expect(isSelected()).toBe(true);
     expect(screen.queryByText('Oferta nieaktualna')).toBeNull();
     expect(store.get(favoriteElementsAtom)).toEqual({ [DEFAULT]: [KEY] });
@@ -158,7 +161,7 @@ describe('the heart with one favourites list', () => {
 
     fireEvent.press(screen.getByLabelText(HEART));
     await waitFor(() => expect(favorites.history.post).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await flush();
     expect(screen.queryByText('Oferta nieaktualna')).toBeNull();
     expect(isSelected()).toBe(false);
   });

@@ -42,16 +42,19 @@ beforeEach(() => {
   store.set(ofertaUrlsAtom, { ProduktUrl: 'p', HotelUrl: 'h' });
 });
 
+/** Lets the promises of what changed run their course, for a check that nothing was sent. */
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 describe('KartaHoteluAnalitykaLogic', () => {
   it('sends one offer-being-viewed notice per stack, once the client is known, without a token', async () => {
     const view = renderLogic();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await flush();
     expect(cloud.history.post).toHaveLength(0);
 
     act(() => store.set(klientIdAtom, 'klient-1'));
     await waitFor(() => expect(cloud.history.post).toHaveLength(1));
     act(() => store.set(ofertaUrlsAtom, { ProduktUrl: 'p', HotelUrl: 'inny' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await flush();
 
     const [notice] = cloud.history.post;
     expect(cloud.history.post).toHaveLength(1);

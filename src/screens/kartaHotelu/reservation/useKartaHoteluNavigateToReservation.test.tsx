@@ -20,6 +20,8 @@ const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => 
 
 const ISO_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   navigate.mockClear();
   analyticsCalls.clear();
@@ -83,9 +85,10 @@ describe('useKartaHoteluNavigateToReservation', () => {
   });
 
   it('stamps a new price time once the total changes', async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
     const { result } = renderHook(useKartaHoteluNavigateToReservation, { wrapper });
     act(() => result.current.navigateToReservation(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    act(() => jest.advanceTimersByTime(1000));
     act(() => store.set(kalkulatorAtom, kalkulatorAnswer({ Wybrana: { CenaSum: 999 } })));
     act(() => result.current.navigateToReservation(false));
 
@@ -93,7 +96,7 @@ describe('useKartaHoteluNavigateToReservation', () => {
     const stamps = (navigate.mock.calls as unknown as Sent[]).map(
       ([, { params }]) => params.headers.khpricegendate,
     );
-    expect(stamps[1] > stamps[0]).toBe(true);
+    expect(stamps).toEqual(['2027-03-01T10:00:00.000Z', '2027-03-01T10:00:01.000Z']);
   });
 
   it.each([

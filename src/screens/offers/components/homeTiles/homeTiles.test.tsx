@@ -93,7 +93,9 @@ describe('destination tiles', () => {
     routing.onPost('/dla-filtrow').reply(500);
     render(<BloczekKierunekMini bloczek={kierunek()} />, { wrapper: appDataWrapper });
     fireEvent.press(screen.getByLabelText('Przejdź do: Grecja'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(routing.history.post).toHaveLength(1));
+    // The failure reaches the tile through promises alone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(mockLinkTo).not.toHaveBeenCalled();
     expect(trackElementPress).not.toHaveBeenCalled();
     expect(loggedEvents()).toEqual([]);

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
@@ -108,7 +108,9 @@ describe('results map', () => {
     tiles.onPost('/pobierz-bloczki').reply(200, []);
     renderMap(threeInAthens);
     await act(async () => fireEvent.press(screen.getByText('3')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(tiles.history.post).toHaveLength(1));
+    // The empty answer reaches the map through promises alone.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('SearchMap')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.queryByText(/Ofert w tej lokalizacji/)).toBeNull();
