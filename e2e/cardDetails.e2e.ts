@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { openFirstCardExcursion } from './support/cardExcursions';
+import { pressAndSettle, sheetOpened } from './support/sheets';
 
 describe('hotel card detail screens', () => {
   let session: Session;
@@ -67,6 +68,25 @@ describe('hotel card detail screens', () => {
     await page.mouse.wheel(0, 900);
     await screenshot(page, 'card-details-extension-details-scrolled');
     assert.deepEqual(session.consoleErrors, []);
+  });
+
+  it("shows no holiday count on the extension hotels' filter button, which closes its sheet", async () => {
+    await page.goto(`${session.baseUrl}/szukaj`);
+    await label('Szukaj:Text:WynikiIlosc')
+      .filter({ hasText: /\(\d+ ofert/ })
+      .waitFor();
+    await label('Szukaj:Bloczek:0').click();
+    await label('KartaHotelu:Text:Nazwa').waitFor();
+    await page.getByText('Wybierz hotel na przedłużenie').last().click();
+    const screen = page.getByTestId('HoteleNaPrzedluzenie:Screen');
+    await screen.getByLabel('KartaHoteluHotelNpSzukaj:Button:Wybierz').first().waitFor();
+    await label('KartaHotelu:Button:Filtry').click();
+    await sheetOpened(page, 'Filtruj');
+    const show = label('KartaHoteluHotelNpSzukaj:FiltryBoczne:Button:PokazOferty');
+    await show.getByText('Pokaż oferty', { exact: true }).waitFor();
+    await screenshot(page, 'card-details-extension-filter');
+    await pressAndSettle(show);
+    await label('KartaHoteluHotelNpSzukaj:FiltryBoczne:Text:Tytul').waitFor({ state: 'hidden' });
   });
 
   it('shows the hotel of a tour from its drawer', async () => {

@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import {
+  acceptConsent,
+  leaveTabAndReturn,
+  screenshot,
+  startSession,
+  type Session,
+} from './support/browser';
 
 const HOME = 'WakacjeStronaGlowna';
 
@@ -69,6 +75,35 @@ describe('home screen in the web preview', () => {
     await screenshot(page, 'home-banner-empty');
     await page.getByLabel('StronaGlownaWakacje:Banery:Tab:first-minute').click();
     await offer('First minute').waitFor();
+    await page.close();
+  });
+
+  it('switches banners by their tabs after a refetch changed the first banner', async () => {
+    const page = await session.newPage();
+    let emptyFirst = false;
+    // Once told so, the banners come with the first one emptied of its offers.
+    await page.route(
+      (url) => url.pathname.endsWith('/svc/banery/pobierz'),
+      async (route) => {
+        const response = await route.fetch();
+        const banery = (await response.json()) as { Bloczki: unknown[] }[];
+        if (emptyFirst) banery[0] = { ...banery[0], Bloczki: [] };
+        await route.fulfill({ response, json: banery });
+      },
+    );
+    await page.goto(session.baseUrl);
+    await page.getByTestId(HOME).waitFor();
+    const offer = (banner: string) =>
+      page
+        .getByLabel(`StronaGlownaWakacje:Banery:${banner}:BloczekPromocja:1`, { exact: true })
+        .first();
+    await offer('Last minute').waitFor();
+    emptyFirst = true;
+    await leaveTabAndReturn(page);
+    await offer('Last minute').waitFor({ state: 'detached' });
+    await page.getByLabel('StronaGlownaWakacje:Banery:Tab:first-minute').click();
+    await offer('First minute').waitFor();
+    await screenshot(page, 'home-banner-after-refetch');
     await page.close();
   });
 

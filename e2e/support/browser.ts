@@ -142,15 +142,23 @@ export async function settled(page: Page, element: ElementHandle<Node>): Promise
   );
 }
 
-/** The traveller switches to another browser tab and back: the page is hidden, then shown again. */
+/**
+ * The traveller switches to another browser tab and back: the page is hidden, then, a frame later,
+ * shown again (in one task the app would see only the last state).
+ */
 export async function leaveTabAndReturn(page: Page) {
   // No named helper inside: the page runs the function's text, without the test runner's helpers.
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
-      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
-    }
-  });
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(
+      (value) =>
+        new Promise<void>((resolve) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, value });
+          document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+          requestAnimationFrame(() => resolve());
+        }),
+      state,
+    );
+  }
 }
 
 /** The connection drops and comes back once the page has seen it gone. */
