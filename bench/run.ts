@@ -151,7 +151,10 @@ async function main() {
         unit: 'ms',
         app: median(searches),
         baseline: null,
-        note: searches.length === 0 ? NOT_MEASURED : undefined,
+        note:
+          searches.length === 0
+            ? NOT_MEASURED
+            : `spread ${Math.min(...searches).toFixed(0)}–${Math.max(...searches).toFixed(0)} ms`,
       },
       ...scrollFigures(scrolls),
       ...cardFigures(cards),

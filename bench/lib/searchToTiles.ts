@@ -40,8 +40,8 @@ function watchSearch({ button, tiles }: { button: string; tiles: string[] }) {
 }
 
 /**
- * From the search press on the offers tab to the first screen of result tiles painted, less the time
- * spent waiting for the stand-in; null while the app has no such search button.
+ * From the search press on the settled offers tab to the first screen of result tiles painted, less
+ * the time spent waiting for the stand-in; null while the app has no such search button.
  */
 export async function searchToTiles(
   browser: Browser,
@@ -58,6 +58,8 @@ export async function searchToTiles(
       .then(() => true)
       .catch(() => false);
     if (!found) return null;
+    // Pressed while the home still loads, the figure swings with the home's own work.
+    await page.waitForLoadState('networkidle');
     await page.evaluate(watchSearch, { button: SEARCH_BUTTON, tiles: FIRST_TILES });
     const waits = recordServiceWaits(page);
     await button.click();
