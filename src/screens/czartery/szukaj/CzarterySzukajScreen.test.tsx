@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import { CzarteryAPI } from '@/services/api/clients';
+import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
@@ -23,6 +23,9 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+
+// The default travellers and rooms are asked for on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
 jest.mock('@/analytics/broker/trackers', () => ({
   ...jest.requireActual('@/analytics/broker/trackers'),
   trackSearchParamSelected: jest.fn(),

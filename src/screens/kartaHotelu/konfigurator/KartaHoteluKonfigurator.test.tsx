@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { konfiguratorBottomSheetRef } from '@/bottomsheets/kartaHotelu/kartaHoteluSheetRefs';
-import { ProfilKlienta } from '@/services/api/clients';
+import { FiltryAPI, ProfilKlienta } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import type { Kalkulator } from '@/services/wyszukiwarka/types';
 import {
@@ -20,6 +20,14 @@ import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { KartaHoteluKonfigurator, konfiguratorSnapPoints } from './KartaHoteluKonfigurator';
 import { PriceInfo } from './price/PriceInfo';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The default travellers and rooms are asked for on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
 
 jest.mock(
   '@gorhom/bottom-sheet',

@@ -4,7 +4,13 @@ import { Image } from 'react-native';
 
 import { API_BLOG_WEB } from '@/config/links';
 import { navigationRef } from '@/navigation/navigationRef';
-import { BlogAPI, EdycjaZamowienAPI, KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
+import {
+  BlogAPI,
+  BonyApi,
+  EdycjaZamowienAPI,
+  KoszykAPI,
+  PanelKlientaApi,
+} from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
@@ -14,6 +20,9 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+
+// The order's screens ask for its vouchers.
+new MockAdapter(BonyApi).onGet('/bony/pobierz-informacje-o-bonach').reply(200, []);
 
 const blog = new MockAdapter(BlogAPI);
 const panel = new MockAdapter(PanelKlientaApi);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import {
+  BonyApi,
   EdycjaZamowienAPI,
   KoszykAPI,
   PanelKlientaApi,
@@ -29,6 +30,9 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+
+// The order's screens ask for its vouchers.
+new MockAdapter(BonyApi).onGet('/bony/pobierz-informacje-o-bonach').reply(200, []);
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,

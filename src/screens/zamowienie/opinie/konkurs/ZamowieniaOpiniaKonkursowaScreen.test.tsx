@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '@/navigation/navigationRef';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
-import { OpinieAPI } from '@/services/api/clients';
+import { BonyApi, OpinieAPI } from '@/services/api/clients';
 import type { OpiniaKonkursowa } from '@/services/opinieZamowienia/types';
 import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
@@ -15,6 +15,9 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+
+// The order's screens ask for its vouchers.
+new MockAdapter(BonyApi).onGet('/bony/pobierz-informacje-o-bonach').reply(200, []);
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/platform/photoLibrary', () => ({
