@@ -18,6 +18,15 @@ const DIST = process.env.KLV_DIST_DIR ?? join(__dirname, '..', '..', 'dist');
 /** A phone-sized portrait viewport. */
 const VIEWPORT = { width: 392, height: 800 };
 
+/** A phone's browser in Poland. */
+export const CONTEXT_OPTIONS = {
+  viewport: VIEWPORT,
+  locale: 'pl-PL',
+  timezoneId: 'Europe/Warsaw',
+  // Copy buttons write to the browser's own clipboard, which tests read back.
+  permissions: ['clipboard-read', 'clipboard-write'],
+};
+
 export type Session = {
   baseUrl: string;
   browser: Browser;
@@ -55,13 +64,7 @@ export async function startSession({
     ],
   });
   const consoleErrors: string[] = [];
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    locale: 'pl-PL',
-    timezoneId: 'Europe/Warsaw',
-    // Copy buttons write to the browser's own clipboard, which tests read back.
-    permissions: ['clipboard-read', 'clipboard-write'],
-  });
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   const newPage = async () => {
     const page = await context.newPage();
     page.on('console', (message: ConsoleMessage) => {
