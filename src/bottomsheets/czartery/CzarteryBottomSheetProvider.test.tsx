@@ -2,11 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { Button } from '@/components';
 import { SearchHeaderInputOsobyCzartery } from '@/screens/offers/search/fields/CharterSearchFields';
+import { FiltryAPI } from '@/services/api/clients';
 import type { CzarteryBilet, CzarteryDzien } from '@/services/czartery/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -28,6 +30,14 @@ import {
 } from './bottomsheets/czarteryKonfigurator/czarteryKonfiguratorBottomSheetLogic';
 import { handlePresentCzarteryLuggageBottomSheet } from './bottomsheets/czarteryLuggage/czarteryLuggageBottomSheetLogic';
 import { CzarteryBottomSheetProvider } from './CzarteryBottomSheetProvider';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The default travellers and rooms are asked for again on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, { MaxLiczbaOsob: 9 });
 
 jest.mock(
   '@gorhom/bottom-sheet',

@@ -87,8 +87,13 @@ export function SelectedLocations({
   if (chips.length === 0) return null;
   return (
     <Row flexWrap="wrap" gap={2} mb={3}>
-      {(isExpanded ? chips : chips.slice(0, SHOWN_CHIPS)).map((entry) => (
-        <LocationChip key={entry.Wartosc} entry={entry} onPressSelect={onPressSelect} />
+      {(isExpanded ? chips : chips.slice(0, SHOWN_CHIPS)).map((entry, index) => (
+        // Not every location carries its value.
+        <LocationChip
+          key={entry.Wartosc ?? `bez-wartosci-${index}`}
+          entry={entry}
+          onPressSelect={onPressSelect}
+        />
       ))}
       {hidden > 0 ? <ToggleChip isExpanded={isExpanded} hidden={hidden} onPress={toggle} /> : null}
     </Row>

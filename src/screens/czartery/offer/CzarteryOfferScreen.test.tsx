@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { CzarteryAPI } from '@/services/api/clients';
+import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
@@ -33,6 +33,14 @@ import { renderWithInsets } from '@/testing/renderWithInsets';
 import { CzarteryOfferScreen } from './CzarteryOfferScreen';
 import { czarteryVisaText } from './czarteryVisaText';
 import { CzarteryKonfiguratorPrice } from './konfigurator/CzarteryKonfiguratorPrice';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The default travellers and rooms are asked for on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 const mockNavigate = jest.fn();

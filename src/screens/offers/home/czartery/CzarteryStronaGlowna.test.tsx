@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import '@/i18n';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/navigation/navigationRef';
-import { CzarteryAPI } from '@/services/api/clients';
+import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import type { CzarteryDostepneMiasto, CzarteryWynik } from '@/services/czartery/types';
 import { queryClient } from '@/services/query/queryClient';
 import { czarterySelectedFlightTypeAtom } from '@/store/czartery/czarteryAtoms';
@@ -16,6 +16,14 @@ import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { CzarteryStronaGlowna } from './CzarteryStronaGlowna';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The default travellers and rooms are asked for on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 jest.mock(
@@ -134,7 +142,7 @@ describe('charter home section', () => {
     fireEvent.press(screen.getByLabelText('Czartery:Baner:Kraj/her'));
     await settle(500);
     expect(openedParams('CzarteryOffer')).toEqual({ dokad: 'HER' });
-    store.set(czarterySelectedFlightTypeAtom, CzarterySelectedFlightType.ONE_WAY);
+    act(() => store.set(czarterySelectedFlightTypeAtom, CzarterySelectedFlightType.ONE_WAY));
     await act(async () => navigationRef.goBack());
     await settle(500);
     expect(store.get(czarterySelectedFlightTypeAtom)).toBe(CzarterySelectedFlightType.BOTH_WAYS);
