@@ -1,10 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
+import { FiltryAPI } from '@/services/api/clients';
 import { useConnection } from '@/services/connection/connectionContext';
 
 import { Providers } from './Providers';
 import { loadCachedResources } from './startup/loadCachedResources';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The default travellers and rooms are asked for on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { trackKonfiguracjaSelected } from '@/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { FiltryAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { datyUrodzeniaAtom, roomsCountAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
@@ -13,6 +15,14 @@ import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { OsobyBottomSheet } from './OsobyBottomSheet';
 import { newTravellerBirthDate } from './travellerLists';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The default travellers and rooms are asked for again on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, { MaxLiczbaOsob: 4, MaxLiczbaPokoi: 4 });
 
 jest.mock(
   '@gorhom/bottom-sheet',

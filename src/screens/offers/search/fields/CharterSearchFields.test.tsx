@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { CzarteryCalendarBottomSheet } from '@/bottomsheets/czartery/bottomsheets/czarteryCalendar/CzarteryCalendarBottomSheet';
 import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { FiltryAPI } from '@/services/api/clients';
 import type { Lokalizacja } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -23,6 +25,14 @@ import { defaultBirthDates } from '@/utils/dates';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import { CharterSearchFields } from './CharterSearchFields';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The default travellers and rooms are asked for on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
 
 jest.mock(
   '@gorhom/bottom-sheet',

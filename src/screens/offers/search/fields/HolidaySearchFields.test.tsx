@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { FiltryAPI } from '@/services/api/clients';
 import {
   datesAtom,
   datyUrodzeniaAtom,
@@ -15,6 +17,14 @@ import { renderWithInsets } from '@/testing/renderWithInsets';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import { HolidaySearchFields } from './HolidaySearchFields';
+
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The default travellers and rooms are asked for on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
 
 jest.mock(
   '@gorhom/bottom-sheet',

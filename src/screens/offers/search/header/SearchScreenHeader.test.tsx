@@ -1,9 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { BackHandler } from 'react-native';
 
 import '@/i18n';
+import { FiltryAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { alertStateAtom } from '@/store/alert';
 import {
@@ -18,6 +20,14 @@ import { renderWithInsets } from '@/testing/renderWithInsets';
 import { SearchScreenHeader, type SearchScreenHeaderProps } from './SearchScreenHeader';
 
 const mockFlags = { isHuawei: false };
+// A failed request makes the app probe for maintenance; the probe finds none.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+
+// The default travellers and rooms are asked for on opening.
+new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
+
 jest.mock('@/config/flags', () => {
   const actual = jest.requireActual<Record<string, unknown>>('@/config/flags');
   const flags = { ...actual };
