@@ -1,0 +1,3 @@
+import { walkFromSeed } from './support/randomWalk';
+
+walkFromSeed(98_001);
