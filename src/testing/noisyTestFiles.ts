@@ -40,7 +40,6 @@ export const NOISY_TEST_FILES: ReadonlySet<string> = new Set([
   'src/screens/reservation/deeplink/reservationLink.test.tsx',
   'src/screens/reservation/summary/ReservationPodsumowanieScreen.test.tsx',
   'src/screens/reservation/summary/payment/paymentSections.test.tsx',
-  'src/screens/signIn/SignInSteps.test.tsx',
   'src/screens/zamowienia/ZamowieniaListScreen.test.tsx',
   'src/screens/zamowienia/tile/ZamowienieTileUI.test.tsx',
   'src/screens/zamowienie/artykuly/artykuly.test.tsx',

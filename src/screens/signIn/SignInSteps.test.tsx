@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { FiltryAPI, InneAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
+import { queryClient } from '@/services/query/queryClient';
 import { viretaContextAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
@@ -131,6 +132,9 @@ describe('password step', () => {
       profileService.onGet(PROFILE).reply(200, profile(member));
       await signInWithPassword([{ name: 'MainTab' }]);
       await waitFor(() => expect(rootRouteNames()).toEqual(routes));
+      // The loyalty screen's own requests end, and their answers are drawn, before the test does.
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     },
   );
 });
