@@ -129,10 +129,10 @@ describe('FavoritesLogic', () => {
     mockToken = null;
     let signingOut: Promise<boolean> = Promise.resolve(false);
     // The reload starts as soon as the signed-in flag drops, before the cache is cleared.
-    await act(async () => {
+    act(() => {
       signingOut = signOut();
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    await waitFor(() => expect(favorites.history.get).toHaveLength(4));
     await act(() => signingOut);
     expect(store.get(favoriteElementsAtom)).toEqual(KEYS);
     expect(store.get(favoriteListsAtom)).toEqual([DEFAULT_FAVORITE_LIST]);
