@@ -23,4 +23,13 @@ sweepScreens('account screens under service faults', [
     ownHandling: { '401': SESSION_ENDED },
     knownFaults: { 'no fields': UNKNOWN_MEMBERSHIP },
   },
+  {
+    name: 'favourites',
+    account: STANDIN_ACCOUNTS.annaNowak,
+    requests: /^\/svc\/ulubione\/pobierz-liste$/,
+    open: (page, baseUrl) => page.goto(`${baseUrl}/ulubione`),
+    content: (page) => page.getByText('Kerkyra Blue').last().waitFor(),
+    // Every group of the answer is optional: none is an empty list.
+    ownHandling: { 'no fields': 'Nie masz jeszcze ulubionych ofert na tej liście' },
+  },
 ]);
