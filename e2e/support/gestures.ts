@@ -6,13 +6,17 @@ import { settled } from './browser';
 
 type Point = { x: number; y: number };
 
-const DRAG_STEPS = 12;
+/**
+ * Moves of a swipe: few and long, so that it ends as a flick however slowly a busy browser takes
+ * each move (a slow drag short of half a card springs back).
+ */
+const SWIPE_STEPS = 4;
 
-/** Presses at `from`, moves to `to` in even steps and lifts, as a finger swipes. */
+/** Presses at `from`, moves to `to` in even steps and lifts, as a finger flicks. */
 export async function drag(page: Page, from: Point, to: Point) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: DRAG_STEPS });
+  await page.mouse.move(to.x, to.y, { steps: SWIPE_STEPS });
   await page.mouse.up();
 }
 
@@ -22,8 +26,8 @@ const SWIPE_EFFECT_MS = 8_000;
 
 /**
  * Swipes the element, once at rest, from near its right edge to its left edge until `effect`
- * shows. A carousel takes no drag before it has measured itself, and at times misses the
- * browser's drag; the traveller then swipes again.
+ * shows. A busy browser at times delivers the moves so late that the carousel reads a slow drag,
+ * which springs back; the traveller then swipes again.
  */
 export async function swipeLeftUntil(page: Page, element: Locator, effect: Locator) {
   for (let attempt = 1; ; attempt += 1) {
