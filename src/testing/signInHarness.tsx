@@ -3,19 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import type { LazyScreenComponent } from '@/navigation/lazy/lazyScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import {
-  AUTH_ROUTES,
-  AUTHORIZED_ROUTES,
-  FULL_SCREEN_ROUTES,
-  MAIN_TAB_ROUTE,
-  MODAL_ROUTES,
-  OFFER_ROUTES,
-  ORDER_AND_NOTIFICATION_ROUTES,
-  UNAUTHORIZED_ROUTES,
-} from '@/navigation/rootRoutes';
+import { MAIN_TAB_ROUTE } from '@/navigation/rootRoutes';
 import { BOTTOM_TABS } from '@/navigation/tabs/bottomTabs';
 import type { BottomTabParamList, RootRouteName } from '@/navigation/types';
 import { recaptchaStandIn } from '@/platform/recaptcha.web';
@@ -73,31 +63,12 @@ const PlaceholderTabs = () => (
   </Tabs.Navigator>
 );
 
-const ROOT_ROUTES = [
-  ...AUTHORIZED_ROUTES,
-  ...UNAUTHORIZED_ROUTES,
-  ...AUTH_ROUTES,
-  ...ORDER_AND_NOTIFICATION_ROUTES,
-  ...OFFER_ROUTES,
-  ...FULL_SCREEN_ROUTES,
-  ...MODAL_ROUTES,
-];
-
-/** Loads the lazy screens of the given root routes, so they draw at once when opened. */
-export const preloadRootScreens = (names: RootRouteName[]) =>
-  Promise.all(
-    ROOT_ROUTES.filter(({ name }) => names.includes(name)).map(({ component }) =>
-      (component as Partial<LazyScreenComponent<object>>).preload?.(),
-    ),
-  );
-
 /**
- * Renders the app's navigation with the root stack set to the given routes, the last one shown,
- * their lazy screens loaded first; the tabs are placeholders, so no tab's screens load or ask
- * their services.
+ * Renders the app's navigation with the root stack set to the given routes, the last one shown
+ * (their lazy screens are loaded before the file's tests); the tabs are placeholders, so no tab's
+ * screens load or ask their services.
  */
 export async function renderStack(routes: StackRoute[]) {
-  await preloadRootScreens(routes.map(({ name }) => name));
   // The module registry is the test file's own, so the swap ends with the file.
   MAIN_TAB_ROUTE.component = PlaceholderTabs;
   renderAppNavigation();

@@ -116,8 +116,6 @@ async function pressBackAndAnswer(button: string) {
 }
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-// The summary's module graph loads once here, not inside the first test that draws it.
-beforeAll(() => import('./CzarteryReservationPodsumowanieScreen'));
 beforeEach(() => {
   mockIsProduction = false;
   queryClient.clear();
