@@ -13,7 +13,7 @@ type Point = { x: number; y: number };
 const SWIPE_STEPS = 4;
 
 /** Presses at `from`, moves to `to` in even steps and lifts, as a finger flicks. */
-export async function drag(page: Page, from: Point, to: Point) {
+async function drag(page: Page, from: Point, to: Point) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: SWIPE_STEPS });
