@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { beforeEach, describe, it, mock } from 'node:test';
 
-import { runSteps, type Step } from './lib/steps';
+import { fileLedger, type CoreLedger, type RunState } from './lib/coreLedger';
+import { hasRoom, runSteps, type Step } from './lib/steps';
 
 /** Steps that record how many cores run at once and pass (or fail) on the next turn. */
-function recorder() {
+function recorder({ turns = 1 } = {}) {
   let busy = 0;
   const peaks: number[] = [];
   const ran: string[] = [];
+  const events: string[] = [];
   const step = (
     name: string,
     cores: number,
@@ -23,12 +28,15 @@ function recorder() {
       busy += cores;
       peaks.push(busy);
       ran.push(name);
-      await new Promise((resolve) => setImmediate(resolve));
+      events.push(`start ${name}`);
+      for (let turn = 0; turn < turns; turn += 1)
+        await new Promise((resolve) => setImmediate(resolve));
       busy -= cores;
+      events.push(`end ${name}`);
       return { tally: { passed: fails ? 0 : 1, failed: fails ? 1 : 0 }, output: `${name} said` };
     },
   });
-  return { step, peaks, ran };
+  return { step, peaks, ran, events };
 }
 
 describe('running steps side by side', () => {
@@ -73,5 +81,69 @@ describe('running steps side by side', () => {
     assert.match(printed, /loud said/);
     assert.doesNotMatch(printed, /quiet said/);
     assert.match(printed, /^quiet: 1 passed, 0 failed \(\d+ s\)$/m);
+  });
+});
+
+/** Ledgers of runs in one process, sharing their states as runs on one machine share a folder. */
+function sharedLedgers() {
+  const states = new Map<string, RunState>();
+  return (id: string): CoreLedger => ({
+    publish: (state) => states.set(id, state),
+    peers: () => [...states].filter(([other]) => other !== id).map(([, state]) => state),
+    close: () => states.delete(id),
+  });
+}
+
+describe('sharing the machine with other runs of the check', () => {
+  beforeEach(() => mock.method(console, 'log', () => {}));
+
+  for (const [situation, stepCores, ownBusy, peers, expected] of [
+    ['alone, a step that fits', 4, 4, [], true],
+    ['alone, a step that does not fit beside the running ones', 5, 4, [], false],
+    ['alone with nothing running, a step larger than the machine', 12, 0, [], true],
+    ['another run fills the machine', 2, 0, [{ busy: 8, waiting: false }], false],
+    ['another run leaves room', 2, 3, [{ busy: 3, waiting: false }], true],
+    ['another run waits and this one is at its share', 1, 4, [{ busy: 0, waiting: true }], false],
+    ['another run waits and this one is below its share', 1, 3, [{ busy: 0, waiting: true }], true],
+    ['nothing running, the other run within its share', 6, 0, [{ busy: 4, waiting: false }], true],
+    ['nothing running, the other run over its share', 6, 0, [{ busy: 5, waiting: false }], false],
+  ] as [string, number, number, RunState[], boolean][])
+    it(`${situation}: ${expected ? 'starts' : 'waits'}`, () =>
+      assert.equal(hasRoom(stepCores, ownBusy, peers, 8), expected));
+
+  it('keeps two runs together within the cores, and both go on before either ends', async () => {
+    const { step, peaks, events } = recorder({ turns: 20 });
+    const ledgerOf = sharedLedgers();
+    const run = (id: string) =>
+      runSteps(
+        ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => step(`${id}${name}`, 2)),
+        8,
+        { ledger: ledgerOf(id), pollMs: 1 },
+      );
+    const results = await Promise.all([run('first-'), run('second-')]);
+    assert.ok(Math.max(...peaks) <= 8, `peaks ${peaks.join(' ')}`);
+    assert.ok(results.flat().every(({ tally }) => tally.failed === 0));
+    const firstRunEnded = Math.max(
+      ...events.map((event, at) => (/^end first-/.test(event) ? at : -1)),
+    );
+    // The second run starts while the first still runs, not once it has ended.
+    assert.ok(events.indexOf('start second-a') < firstRunEnded, events.join(' '));
+  });
+
+  it('sees the live runs of a shared folder, not its own, a stale or a broken file', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'ledger-'));
+    const own = fileLedger(folder, { id: 'own' });
+    const other = fileLedger(folder, { id: 'other' });
+    own.publish({ busy: 3, waiting: false });
+    other.publish({ busy: 2, waiting: true });
+    writeFileSync(join(folder, 'broken.json'), '{"busy":');
+    writeFileSync(join(folder, 'dead.json'), JSON.stringify({ busy: 9, waiting: false }));
+    const longAgo = new Date(Date.now() - 60_000);
+    utimesSync(join(folder, 'dead.json'), longAgo, longAgo);
+
+    assert.deepEqual(own.peers(), [{ busy: 2, waiting: true }]);
+    assert.ok(!readdirSync(folder).includes('dead.json'));
+    other.close();
+    assert.deepEqual(own.peers(), []);
   });
 });

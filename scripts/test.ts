@@ -1,9 +1,11 @@
 // The whole check: type-check, lint, Jest, the stand-in's own tests, the web build and its checks, and
-// the browser tests, side by side as far as the machine's cores and memory allow.
+// the browser tests, side by side as far as the machine's cores and memory allow, shared with any
+// other run of the check on the same machine.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
+import { fileLedger } from './lib/coreLedger';
 import { findFiles, runNodeTests } from './lib/nodeTests';
 import { standinProcessEnv } from './lib/standinEnv';
 import {
@@ -125,7 +127,7 @@ function summary(results: StepResult[]): string[] {
 void (async () => {
   const started = Date.now();
   console.log(`Running ${steps.length} steps on ${cores} cores`);
-  const results = await runSteps(steps, cores);
+  const results = await runSteps(steps, cores, { ledger: fileLedger() });
   const total = results.reduce(
     (sum, { tally }) => ({ passed: sum.passed + tally.passed, failed: sum.failed + tally.failed }),
     { passed: 0, failed: 0 },

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 
+import { aloneLedger, type CoreLedger, type RunState } from './coreLedger';
 import type { Tally } from './nodeTests';
 
 export type StepOutcome = { tally: Tally; output: string };
@@ -46,19 +47,50 @@ export async function commandStep(
 
 const failure = (output: string): StepOutcome => ({ tally: { passed: 0, failed: 1 }, output });
 
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
 /**
- * Runs the steps side by side as far as `cores` allows (a step larger than the machine runs
- * alone), in the listed order of preference, each once the steps it needs have passed. Each
- * step's tally is printed when it ends, and a failed step's output whole. A step whose
+ * Whether a step may start, given the cores this run keeps busy and the other runs on the machine.
+ * The steps of all runs together stay within the cores; while another run waits for room, a run
+ * starts steps only below its equal share. A run with nothing running may always start one step
+ * once the others are within theirs, so every run goes on and a step larger than the machine runs
+ * on its own.
+ */
+export function hasRoom(
+  stepCores: number,
+  ownBusy: number,
+  peers: RunState[],
+  cores: number,
+): boolean {
+  const othersBusy = sum(peers.map(({ busy }) => busy));
+  const activePeers = peers.filter(({ busy, waiting }) => busy > 0 || waiting).length;
+  const share = Math.max(1, Math.floor(cores / (activePeers + 1)));
+  if (ownBusy === 0) return othersBusy + Math.min(stepCores, share) <= cores;
+  const withinShare = ownBusy < share || !peers.some(({ waiting }) => waiting);
+  return withinShare && othersBusy + ownBusy + stepCores <= cores;
+}
+
+/** How often a run waiting for another run's cores looks again (and tells the others it lives). */
+const POLL_MS = 1000;
+
+/**
+ * Runs the steps side by side as far as `cores` allows, sharing them with other runs of the check
+ * through `ledger`, in the listed order of preference, each once the steps it needs have passed.
+ * Each step's tally is printed when it ends, and a failed step's output whole. A step whose
  * prerequisite failed counts as one failure.
  */
-export function runSteps(steps: Step[], cores: number): Promise<StepResult[]> {
+export function runSteps(
+  steps: Step[],
+  cores: number,
+  { ledger = aloneLedger, pollMs = POLL_MS }: { ledger?: CoreLedger; pollMs?: number } = {},
+): Promise<StepResult[]> {
   const results = new Map<string, StepResult>();
   const waiting = [...steps];
   const running = new Set<Step>();
   const runStarted = Date.now();
   const secondsSince = (time: number) => (time - runStarted) / 1000;
-  const busyCores = () => [...running].reduce((sum, step) => sum + step.cores, 0);
+  const busyCores = () => sum([...running].map((step) => step.cores));
+  const needsOf = (step: Step) => (step.after ?? []).map((name) => results.get(name));
 
   const record = (step: Step, outcome: StepOutcome, since: number) => {
     const result = {
@@ -89,12 +121,12 @@ export function runSteps(steps: Step[], cores: number): Promise<StepResult[]> {
         });
     };
     /** Starts or settles the first waiting step that can go; answers whether one did. */
-    const advance = () => {
+    const advance = (peers: RunState[]) => {
       for (const step of waiting) {
-        const needs = (step.after ?? []).map((name) => results.get(name));
+        const needs = needsOf(step);
         if (needs.some((result) => result === undefined)) continue;
         const failedNeed = needs.find((result) => result!.tally.failed > 0);
-        if (!failedNeed && running.size > 0 && busyCores() + step.cores > cores) continue;
+        if (!failedNeed && !hasRoom(step.cores, busyCores(), peers, cores)) continue;
         waiting.splice(waiting.indexOf(step), 1);
         if (failedNeed) record(step, failure(`not run: ${failedNeed.name} failed`), Date.now());
         else start(step);
@@ -102,10 +134,18 @@ export function runSteps(steps: Step[], cores: number): Promise<StepResult[]> {
       }
       return false;
     };
+    const ready = () =>
+      waiting.some((step) => needsOf(step).every((result) => result !== undefined));
+    const poll = setInterval(() => schedule(), pollMs);
     const schedule = () => {
-      while (advance());
-      if (running.size === 0 && waiting.length === 0)
+      const peers = ledger.peers();
+      while (advance(peers));
+      ledger.publish({ busy: busyCores(), waiting: ready() });
+      if (running.size === 0 && waiting.length === 0) {
+        clearInterval(poll);
+        ledger.close();
         resolve(steps.map((step) => results.get(step.name)!));
+      }
     };
     schedule();
   });
