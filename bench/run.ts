@@ -1,6 +1,5 @@
 // `npm run bench`: the traveller's main waits in the app beside a blank app of the same libraries,
 // both exported for the web, served by the stand-in and driven in headless Chromium.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,9 +13,8 @@ import { type Figure, formatTable, median } from './lib/figures';
 import { scrollList, type ScrollFigures } from './lib/scrollList';
 import { searchToTiles } from './lib/searchToTiles';
 import { startScriptsGzipKb } from './lib/startScripts';
+import { exportApp, exportBaseline } from './lib/webExports';
 import { findChromium } from '../scripts/lib/chromium';
-import { precompressScripts } from '../scripts/lib/precompress';
-import { standinProcessEnv } from '../scripts/lib/standinEnv';
 import { buildStandin } from '../server/app';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -39,11 +37,6 @@ const BASELINE_START: StartPath = {
   otherTab: '[data-testid="Baseline:Tab:Wiecej"]',
   otherTabContent: '[data-testid="Baseline:Wiecej"]',
 };
-
-function exportWeb(args: string[], cwd: string) {
-  const result = spawnSync('npx', args, { cwd, env: standinProcessEnv(), stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`Export failed: npx ${args.join(' ')}`);
-}
 
 async function serve(distDir: string, catalogueOffers?: number) {
   const standin = await buildStandin({ distDir, catalogueOffers });
@@ -98,19 +91,14 @@ const cardFigures = (runs: CardFigures[]) =>
   ]);
 
 async function main() {
-  const root = join(__dirname, '..');
   const work = mkdtempSync(join(tmpdir(), 'kalvero-bench-'));
   const appDist = join(work, 'app');
   const baselineDist = join(work, 'baseline');
   const servers: FastifyInstance[] = [];
   let browser: Browser | undefined;
   try {
-    exportWeb(['tsx', 'scripts/export-web.ts', appDist], root);
-    exportWeb(
-      ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist],
-      join(__dirname, 'baseline'),
-    );
-    precompressScripts(baselineDist);
+    exportApp(appDist);
+    exportBaseline(baselineDist);
     const app = await serve(appDist, BENCH_OFFERS);
     const baseline = await serve(baselineDist);
     servers.push(app.standin, baseline.standin);

@@ -1,4 +1,5 @@
-// Builds the web version with the stand-in configuration: `tsx scripts/export-web.ts [output-dir]` (default dist/).
+// Builds the web version with the stand-in configuration:
+// `tsx scripts/export-web.ts [output-dir] [expo export options]` (default dist/).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -8,12 +9,12 @@ import { copyPdfViewerFiles } from './lib/pdfViewerFiles';
 import { precompressScripts } from './lib/precompress';
 import { standinProcessEnv } from './lib/standinEnv';
 
-const outputDir = process.argv[2] ?? 'dist';
+const [outputDir = 'dist', ...exportOptions] = process.argv.slice(2);
 // The licence list follows the installed packages of this build.
 writeLicenseModule(join(__dirname, '..'));
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportOptions],
   {
     stdio: 'inherit',
     env: standinProcessEnv(),
