@@ -84,10 +84,11 @@ describe('KontoKlientaLogic', () => {
   });
 
   it('asks for no loyalty record while the profile has no e-mail', async () => {
-    profil.onGet('/pobierz-profil-klienta').reply(200, { imie: 'Ola' });
+    const withoutEmail = { imie: 'Ola', czyProgramLojalnosciowy: false };
+    profil.onGet('/pobierz-profil-klienta').reply(200, withoutEmail);
     await act(async () => store.set(isSignedInAtom, true));
     const { unmount } = renderLogic();
-    await waitFor(() => expect(store.get(daneKlientaAtom)).toEqual({ imie: 'Ola' }));
+    await waitFor(() => expect(store.get(daneKlientaAtom)).toEqual(withoutEmail));
     await act(async () => undefined);
     expect(fetchesOf('/pobierz-vireta')).toHaveLength(0);
     unmount();

@@ -108,3 +108,54 @@ describe('a member whose profile could not be read', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
+
+describe.each([
+  {
+    name: 'the programme screen',
+    open: () => renderScreen('Vireta', ViretaScreen),
+    findRetry: () => screen.findByText('Spróbuj ponownie'),
+    memberContent: 'Jak zbierać punkty?',
+    guestTexts: ['DOŁĄCZ ZA DARMO'],
+  },
+  {
+    name: 'the menu',
+    open: () => renderScreen('More', Menu),
+    findRetry: () => screen.findByLabelText('ScreenWiecej:Button:SprobujPonownie'),
+    memberContent: 'Cześć,\n Karolina Wójcik!',
+    guestTexts: ['Cześć,\n Podróżniku!', 'Dołącz do programu Vireta!'],
+  },
+])('$name for a profile answered', ({ open, findRetry, memberContent, guestTexts }) => {
+  beforeEach(() => {
+    // A loyalty record without its flag says nothing of membership either.
+    profil.onGet('/pobierz-vireta').reply(200, {});
+    inne.onGet('/mobile-latest').reply(200, { Latest: '1.0.0', LatestHuawei: '' });
+    inne
+      .onGet('/pobierz-faqs')
+      .reply(200, [
+        { pytania: [{ tag: 'vireta', pytanie: 'Jak zbierać punkty?', odpowiedz: '' }] },
+      ]);
+    inne.onGet('/pobierz-regulaminy-po-kategorii').reply(200, [{ url: '/regulamin.pdf' }]);
+  });
+
+  const withoutFlag: DaneKlienta = { ...MEMBER, czyProgramLojalnosciowy: undefined };
+  it.each([
+    ['as an empty record', {}],
+    ['as null', null],
+    ['without its membership flag', withoutFlag],
+  ])('%s reads as unread: a retry, never a guest', async (_case, answer) => {
+    profil.onGet('/pobierz-profil-klienta').reply(200, answer);
+    open();
+    await findRetry();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    for (const text of [...guestTexts, memberContent]) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('with its flag shows the member', async () => {
+    profil.onGet('/pobierz-profil-klienta').reply(200, MEMBER);
+    profil.onGet('/pobierz-vireta').reply(200, { czyVireta: true, poziomKlienta: 3, bony: [] });
+    open();
+    await screen.findByText(memberContent);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    for (const text of guestTexts) expect(screen.queryByText(text)).toBeNull();
+  });
+});

@@ -136,7 +136,9 @@ describe('sending mail', () => {
   it('reads the profile when it is not loaded, and sends nothing without an address', async () => {
     store.set(daneKlientaAtom, undefined);
     const profile = new MockAdapter(ProfilKlienta);
-    profile.onGet('/pobierz-profil-klienta').reply(200, { imie: 'Anna' });
+    profile
+      .onGet('/pobierz-profil-klienta')
+      .reply(200, { imie: 'Anna', czyProgramLojalnosciowy: false });
     await expect(sendMailRequest({ to: 'a@b.pl', subject: 's', body: 'b' })).rejects.toThrow(
       'The customer profile has no e-mail address',
     );

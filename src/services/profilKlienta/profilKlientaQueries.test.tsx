@@ -23,7 +23,12 @@ import {
   useUpdateDaneKlientaQuery,
   useViretaCashbackQuery,
 } from './profilKlientaQueries';
-import { addKlientViretaRequest, getDaneKontoKlientaRequest } from './profilKlientaRequests';
+import {
+  addKlientViretaRequest,
+  getDaneKontoKlientaRequest,
+  getViretaRequest,
+  refreshViretaClientDataRequest,
+} from './profilKlientaRequests';
 import type { CashbackInput } from './types';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
@@ -166,5 +171,42 @@ describe('profile service failures', () => {
     profil.onGet('/pobierz-profil-klienta').networkError();
     await expect(getDaneKontoKlientaRequest()).rejects.toHaveProperty('message', 'Network Error');
     expect(handleNetworkError).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Without its membership flag a record cannot tell a member from a guest: it reads as unread.
+describe.each([
+  {
+    path: '/pobierz-profil-klienta',
+    read: getDaneKontoKlientaRequest,
+    flag: 'czyProgramLojalnosciowy',
+    good: { ...PROFILE, czyProgramLojalnosciowy: true },
+  },
+  {
+    path: '/pobierz-vireta',
+    read: getViretaRequest,
+    flag: 'czyVireta',
+    good: { czyVireta: false, poziomKlienta: 0, vouchery: [] },
+  },
+  {
+    path: '/wymus-aktualizacje-klienta-vireta',
+    read: refreshViretaClientDataRequest,
+    flag: 'czyVireta',
+    good: { czyVireta: true, poziomKlienta: 1 },
+  },
+])('the answer of $path', ({ path, read, flag, good }) => {
+  it.each([
+    ['an empty record', {}],
+    ['null', null],
+    ['a record without the flag', { ...good, [flag]: undefined }],
+    ['a flag that is no boolean', { ...good, [flag]: 'tak' }],
+  ])('fails clearly for %s', async (_case, answer) => {
+    profil.onGet(path).reply(200, answer);
+    await expect(read()).rejects.toThrow(`Unexpected answer of ${path}`);
+  });
+
+  it('is read as it came with its flag', async () => {
+    profil.onGet(path).reply(200, good);
+    await expect(read()).resolves.toEqual(good);
   });
 });

@@ -1,5 +1,5 @@
 import { ProfilKlienta } from '@/services/api/clients';
-import { expectList, expectRecord } from '@/services/inne/answerShape';
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { pickedDayText } from '@/utils/dates/pickedDay';
 
 import type {
@@ -33,13 +33,25 @@ const record =
   (answer: unknown) =>
     expectRecord<T>(path, answer);
 
+/** A profile or loyalty record without its membership flag cannot tell a member from a guest. */
+const recordWithFlag =
+  <T>(path: string, flag: keyof T & string) =>
+  (answer: unknown) => {
+    const value = expectRecord<T>(path, answer);
+    if (typeof value[flag] !== 'boolean') throw new UnexpectedAnswerError(path);
+    return value;
+  };
+
+const profile = (path: string) => recordWithFlag<DaneKlienta>(path, 'czyProgramLojalnosciowy');
+const vireta = (path: string) => recordWithFlag<ViretaDane>(path, 'czyVireta');
+
 const list =
   <T>(path: string) =>
   (answer: unknown) =>
     expectList<T>(path, answer);
 
 export const getDaneKontoKlientaRequest = () =>
-  ProfilKlienta.get<unknown>(PATHS.profile).then(record<DaneKlienta>(PATHS.profile));
+  ProfilKlienta.get<unknown>(PATHS.profile).then(profile(PATHS.profile));
 
 /** Saves the record whole or in part; the service answers the full saved profile. */
 export const updateDaneKontoKlientaRequest = ({ dane }: { dane: DaneKlientaUpdate }) =>
@@ -51,11 +63,11 @@ export const getParticipantsDataReservationRequest = () =>
   ProfilKlienta.get<unknown>(PATHS.travellers).then(list<UczestnikPodrozy>(PATHS.travellers));
 
 export const getViretaRequest = () =>
-  ProfilKlienta.get<unknown>(PATHS.vireta).then(record<ViretaDane>(PATHS.vireta));
+  ProfilKlienta.get<unknown>(PATHS.vireta).then(vireta(PATHS.vireta));
 
 /** Makes the service rebuild the loyalty data and answers the new record. */
 export const refreshViretaClientDataRequest = () =>
-  ProfilKlienta.get<unknown>(PATHS.refreshVireta).then(record<ViretaDane>(PATHS.refreshVireta));
+  ProfilKlienta.get<unknown>(PATHS.refreshVireta).then(vireta(PATHS.refreshVireta));
 
 export const getSugerowaneBonyRequest = () =>
   ProfilKlienta.get<unknown>(PATHS.suggestedVouchers).then(

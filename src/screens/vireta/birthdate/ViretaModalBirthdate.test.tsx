@@ -41,7 +41,11 @@ const UPDATE = '/aktualizuj-profil-klienta';
 const TITLE = 'Uzupełnij datę urodzenia';
 const SAVE = 'Vireta:Button:Zapisz';
 const MEMBER = { czyVireta: true } as ViretaDane;
-const PROFILE: DaneKlienta = { imie: 'Magdalena', email: 'magdalena.krawczyk@example.pl' };
+const PROFILE: DaneKlienta = {
+  imie: 'Magdalena',
+  email: 'magdalena.krawczyk@example.pl',
+  czyProgramLojalnosciowy: true,
+};
 
 const modalOn = (screenName: string) => (
   <Provider store={store}>
