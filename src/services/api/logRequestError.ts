@@ -3,6 +3,8 @@ import { isAxiosError, type AxiosError } from 'axios';
 import { isDevelopment, isProduction } from '@/config';
 import { redactSecrets } from '@/utils/redactSecrets';
 
+import { writeRequestErrorLine } from './requestErrorWriter';
+
 const NOT_FROM_CLIENT_PREFIX = 'Non-HTTP error in API ';
 const MASK = '***';
 
@@ -49,8 +51,8 @@ export function formatRequestError(
   return `${start}${tag}  Error message: ${message}  Error data: ${details.join(' ')}`;
 }
 
-/** Writes one console line for a failed request; release builds write none. */
+/** Writes the line of a failed request; release builds write none. */
 export function logRequestError(tag: string, error: unknown, isRequest = false): void {
   if (isProduction) return;
-  console.log(formatRequestError(tag, error, isRequest, isDevelopment));
+  writeRequestErrorLine(formatRequestError(tag, error, isRequest, isDevelopment));
 }

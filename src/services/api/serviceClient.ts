@@ -5,6 +5,7 @@ import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInPro
 
 import { generateApiService } from './generateApiService';
 import { logRequestError } from './logRequestError';
+import { writeRequestErrorLine } from './requestErrorWriter';
 import { installRequestStep, type RequestStep } from './requestStep';
 
 export type NetworkErrorHandling = 'check' | 'offline' | 'none';
@@ -48,7 +49,8 @@ function handleNetworkError(error: unknown, handling: NetworkErrorHandling) {
 export function createServiceClient(options: ServiceClientOptions): ServiceClient {
   const client = generateApiService(options.baseURL);
   const isPreparationFailure = installRequestStep(client, options.requestStep, (error) => {
-    if (options.requestFailureText) console.log(options.requestFailureText, messageOf(error));
+    if (options.requestFailureText)
+      writeRequestErrorLine(`${options.requestFailureText} ${messageOf(error)}`);
     else logRequestError(options.tag ?? '', error, true);
   });
 

@@ -24,6 +24,7 @@ import {
 } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { prepareFilters } from '@/utils/filtryBoczne/prepare';
 
 import { HoteleNaPrzedluzenieScreen } from './HoteleNaPrzedluzenieScreen';
@@ -117,10 +118,7 @@ beforeEach(() => {
   details.onAny().reply(200, {});
 });
 
-afterEach(async () => {
-  resetKartaHoteluAtoms();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-});
+afterEach(() => act(() => resetKartaHoteluAtoms()));
 
 const names = () =>
   screen
@@ -156,6 +154,7 @@ describe('HoteleNaPrzedluzenieScreen', () => {
   });
 
   it('offers a retry when the extension search fails, and shows the hotels once it answers', async () => {
+    expectRequestError(/WYSZUKIWARKA .*status code 500 .*wyszukaj-kalkulator-przedluzenia/);
     let failing = true;
     search
       .onPost('/wyszukaj-kalkulator')

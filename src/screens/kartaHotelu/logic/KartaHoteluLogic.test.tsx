@@ -75,10 +75,7 @@ beforeEach(() => {
 });
 
 // The stack's closing puts the card back, as between two stacks of the app.
-afterEach(async () => {
-  resetKartaHoteluAtoms();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-});
+afterEach(() => act(() => resetKartaHoteluAtoms()));
 
 describe('KartaHoteluLogic start-up', () => {
   it('drops a key given without travellers, asks for the cheapest offer and prices it once', async () => {
@@ -96,7 +93,8 @@ describe('KartaHoteluLogic start-up', () => {
     await waitFor(() =>
       expect(store.get(kalkulatorAtom)?.Wybrana?.UnikalnyKluczOferty).toBe('K-1'),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A second pricing would be one of the card's queries still fetching.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
     const [cheapest] = search.history.get;
     expect(search.history.get.filter(({ url }) => url === CHEAPEST)).toHaveLength(1);
@@ -172,12 +170,14 @@ describe('KartaHoteluLogic start-up', () => {
 
   it('lets a superseded run write nothing and leaves the loading flag to the latest run', async () => {
     let answerFirst: (value: [number, unknown]) => void = () => undefined;
+    // One handler for both: the adapter keeps only the last of two `objectContaining` matchers.
     search
-      .onGet(CHEAPEST, { params: expect.objectContaining({ hotelUrl: 'first' }) })
-      .reply(() => new Promise((resolve) => (answerFirst = resolve)));
-    search
-      .onGet(CHEAPEST, { params: expect.objectContaining({ hotelUrl: 'second' }) })
-      .reply(200, { UnikalnyKluczOferty: 'K-2', KluczOferty: { HotelId: 1001, ProduktId: 1001 } });
+      .onGet(CHEAPEST)
+      .reply(({ params }) =>
+        params.hotelUrl === 'first'
+          ? new Promise((resolve) => (answerFirst = resolve))
+          : [200, { UnikalnyKluczOferty: 'K-2', KluczOferty: { HotelId: 1001, ProduktId: 1001 } }],
+      );
     search.onPost('/wyszukaj-kalkulator').reply(200, kalkulatorAnswer());
 
     const first = runKartaHoteluStartup(routeWith({ produktUrl: 'p', hotelUrl: 'first' }));
@@ -193,6 +193,7 @@ describe('KartaHoteluLogic start-up', () => {
     expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(true);
     await second;
     expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false);
+    expect(store.get(isKartaHoteluErrorAtom)).toBe(false);
     expect(store.get(unikalnyKluczOfertyAtom)).toBe('K-2');
     expect(calculatorPosts().map(({ data }) => JSON.parse(data).HotelUrl)).toEqual(['second']);
   });

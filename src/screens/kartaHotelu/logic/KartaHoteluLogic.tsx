@@ -8,6 +8,6 @@ import { useKartaHoteluStartup } from './useKartaHoteluStartup';
 export function KartaHoteluLogic() {
   useKartaHoteluStartup();
   useKartaHoteluQueries();
-  useEffect(() => resetKartaHoteluAtoms, []);
+  useEffect(() => () => void resetKartaHoteluAtoms(), []);
   return null;
 }

@@ -35,12 +35,15 @@ import { defaultBirthDates } from '@/utils/dates/defaults';
 
 /**
  * The card's state back to its defaults when its stack closes; the omnibus price, the opening
- * price and the opinion sorts are kept into the next card.
+ * price and the opinion sorts are kept into the next card. Resolves once the delayed setters
+ * have written too.
  */
-export function resetKartaHoteluAtoms(): void {
-  void setKonfiguracjaOsobowa(1, defaultBirthDates);
+export async function resetKartaHoteluAtoms(): Promise<void> {
+  const delayedWrites = Promise.all([
+    setKonfiguracjaOsobowa(1, defaultBirthDates),
+    setUnikalnyKluczOferty(undefined),
+  ]);
   czyZmienionaKonfiguracjaOsobowaRef.current = false;
-  void setUnikalnyKluczOferty(undefined);
   store.set(kluczeOfertyAtom, {});
   store.set(ofertaUrlsAtom, {});
   store.set(kalkulatorAtom, undefined);
@@ -68,6 +71,7 @@ export function resetKartaHoteluAtoms(): void {
   store.set(correctKartaHoteluConfigurationAtom, undefined);
   store.set(czyPokazywacWszystkiePokojeAtom, false);
   store.set(kartaHoteluRouteAtom, undefined);
+  await delayedWrites;
 }
 
 /** The extension-hotel list asked again with no side filters. */
