@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { reloadFailedLoads } from '@/services/connection/afterMaintenance';
 import {
   isWyszukiwarkaLoadingAtom,
   shownResultsAtom,
@@ -365,5 +366,32 @@ describe('calendar day, link route and landing kind', () => {
     expect(services.calls().filter((call) => call === 'GET /pobierz-gorne')).toHaveLength(
       landingCalls,
     );
+  });
+});
+
+describe('after maintenance', () => {
+  it.each([
+    ['runs a failed search again', 503, 2],
+    ['leaves a found list alone', 200, 1],
+  ])('%s', async (_case, status, searches) => {
+    controller.mount();
+    services.on('POST /wyszukaj', (body) => (status === 200 ? pagedAnswer(3)(body) : [status]));
+    await run();
+    services.on('POST /wyszukaj', pagedAnswer(3));
+    reloadFailedLoads();
+    await settle();
+    expect(searchBodies()).toHaveLength(searches);
+    expect(shownKeys()).toEqual(['o0', 'o1', 'o2']);
+    controller.unmount();
+  });
+
+  it('starts no search once the screen has gone', async () => {
+    controller.mount();
+    services.on('POST /wyszukaj', () => [503]);
+    await run();
+    controller.unmount();
+    reloadFailedLoads();
+    // A search would have started loading at once.
+    expect(store.get(isWyszukiwarkaLoadingAtom)).toBeNull();
   });
 });

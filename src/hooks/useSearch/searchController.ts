@@ -2,6 +2,7 @@ import { isHuawei } from '@/config';
 import i18n from '@/i18n';
 import { getBloczkiRequest } from '@/services/bloczki/bloczkiRequests';
 import type { Bloczek } from '@/services/bloczki/types';
+import { reloadAfterMaintenance } from '@/services/connection/afterMaintenance';
 import { sprawdzMapaRequest } from '@/services/inne/inneRequests';
 import { getBaneryPromocyjne } from '@/services/seo/seoRequests';
 import type { BanerPromocyjny } from '@/services/seo/types';
@@ -53,6 +54,7 @@ export function createSearchController() {
   let banners: BanerPromocyjny[] = [];
   let listStale = false;
   let mapStale = false;
+  let stopRetryAfterMaintenance: (() => void) | undefined;
 
   const guardFor = (token: number): RunGuard => createRunGuard(() => token === generation);
   const setLoading = (value: boolean | null) => store.set(isWyszukiwarkaLoadingAtom, value);
@@ -228,6 +230,20 @@ export function createSearchController() {
     }
   }
 
+  function refreshOffers() {
+    view.set(initialResults());
+    lastRequest = undefined;
+    page = 1;
+    endReached = false;
+    banners = [];
+    search(null, false, false);
+  }
+
+  /** A failed run goes again as its retry would; a run already going is left alone. */
+  function retryFailedRun() {
+    if (view.get().searchFailed && !store.get(isWyszukiwarkaLoadingAtom)) refreshOffers();
+  }
+
   return {
     view,
     kalendarzyk,
@@ -251,21 +267,16 @@ export function createSearchController() {
         search(null, false, false);
       }
     },
-    onRefreshOffers() {
-      view.set(initialResults());
-      lastRequest = undefined;
-      page = 1;
-      endReached = false;
-      banners = [];
-      search(null, false, false);
-    },
+    onRefreshOffers: refreshOffers,
     setPendingLinkRoute(route: string | undefined) {
       pendingLinkRoute = route;
     },
     mount() {
       setLoading(true);
+      stopRetryAfterMaintenance = reloadAfterMaintenance(retryFailedRun);
     },
     unmount() {
+      stopRetryAfterMaintenance?.();
       clearTimeout(pendingRun);
       generation++;
       setLoading(null);

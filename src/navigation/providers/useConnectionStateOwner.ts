@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
+import { reloadFailedLoads } from '@/services/connection/afterMaintenance';
 import type { ConnectionState } from '@/services/connection/connectionContext';
-import { refetchFailedQueries } from '@/services/query/refetchFailedQueries';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { wait } from '@/utils/wait';
 
@@ -78,7 +78,7 @@ export function useConnectionStateOwner(): ConnectionState {
   // The screens' loads that failed during maintenance run again once it is over.
   const wasWorkInProgress = useRef(false);
   useEffect(() => {
-    if (wasWorkInProgress.current && !isWorkInProgress) refetchFailedQueries();
+    if (wasWorkInProgress.current && !isWorkInProgress) reloadFailedLoads();
     wasWorkInProgress.current = isWorkInProgress;
   }, [isWorkInProgress]);
 

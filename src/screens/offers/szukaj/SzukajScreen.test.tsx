@@ -3,14 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { ConnectionProvider } from '@/navigation/providers/ConnectionProvider';
+import { KitProvider } from '@/navigation/providers/KitProvider';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import {
   ConnectionContext,
+  connectionContextRef,
   DEFAULT_CONNECTION_STATE,
   type ConnectionState,
 } from '@/services/connection/connectionContext';
 import type { PreparedFiltrBoczny } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
+import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import {
   czyKalendarzykAtom,
   datyUrodzeniaAtom,
@@ -122,7 +126,10 @@ beforeEach(() => {
   store.set(czyKalendarzykAtom, false);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(getWorkInProgressRequest).mockReset();
+});
 afterAll(() => services.restore());
 
 describe('SzukajScreen', () => {
@@ -167,6 +174,41 @@ describe('SzukajScreen', () => {
     });
     await settle();
     expect(screen.getByText('Przepraszamy, trwają prace techniczne')).toBeTruthy();
+    unmount();
+  });
+
+  it('searches again once the maintenance its search met is over, with no second retry', async () => {
+    // The probe finds maintenance while the services answer it.
+    let isUnderMaintenance = false;
+    jest
+      .mocked(getWorkInProgressRequest)
+      .mockImplementation(async () =>
+        connectionContextRef.current.setWorkInProgress(isUnderMaintenance),
+      );
+    services.on('POST /wyszukaj', () => {
+      isUnderMaintenance = true;
+      return [503];
+    });
+    const { unmount } = renderWithInsets(
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <ConnectionProvider>
+            <KitProvider>
+              <Screen />
+            </KitProvider>
+          </ConnectionProvider>
+        </QueryClientProvider>
+      </Provider>,
+    );
+    await settle();
+    await screen.findByText('Przepraszamy, trwają prace techniczne');
+
+    isUnderMaintenance = false;
+    services.on('POST /wyszukaj', pagedAnswer(3));
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    await settle();
+    await waitFor(() => expect(screen.getByText('Hotel o0')).toBeTruthy());
+    expect(countLine()).toHaveTextContent('(3 oferty)');
     unmount();
   });
 
