@@ -73,9 +73,15 @@ describe('a booking against the stand-in reservation service', () => {
     const created = await loadReservation(params);
     expect(created.podsumowanieCeny?.cenaRazem?.wartoscLiczbowa).toBe(total);
     expect(created.uczestnicy?.map((uczestnik) => uczestnik.typOsoby)).toEqual([0, 1]);
-    await expect(getRezerwacjaRequest({ rezerwacjaGuid: created.rezerwacjaGuid })).resolves.toEqual(
-      created,
-    );
+    const loaded = await getRezerwacjaRequest({ rezerwacjaGuid: created.rezerwacjaGuid });
+    // A simple reservation taken now would be held from now: its deadline moves with each answer.
+    const holdDeadline = (record: typeof created) => Date.parse(record.uproszczona?.doKiedy ?? '');
+    const withoutHoldDeadline = (record: typeof created) => ({
+      ...record,
+      uproszczona: { ...record.uproszczona, doKiedy: undefined },
+    });
+    expect(withoutHoldDeadline(loaded)).toEqual(withoutHoldDeadline(created));
+    expect(holdDeadline(loaded)).toBeGreaterThanOrEqual(holdDeadline(created));
   });
 
   it('saves the services body, and a stale version asks for a reload by guid', async () => {
