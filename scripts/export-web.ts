@@ -7,6 +7,7 @@ import { deferSharedScript } from './lib/deferSharedScript';
 import { writeLicenseModule } from './lib/licenseList';
 import { copyPdfViewerFiles } from './lib/pdfViewerFiles';
 import { precompressScripts } from './lib/precompress';
+import { preloadStartFonts } from './lib/preloadStartFonts';
 import { standinProcessEnv } from './lib/standinEnv';
 
 const [outputDir = 'dist', ...exportOptions] = process.argv.slice(2);
@@ -22,6 +23,7 @@ const result = spawnSync(
 );
 if (result.status === 0) {
   deferSharedScript(outputDir);
+  preloadStartFonts(outputDir);
   precompressScripts(outputDir);
   copyPdfViewerFiles(outputDir);
 }

@@ -12,16 +12,39 @@ export type StartPath = {
   otherTabContent: string;
 };
 
-type StartTimes = { contentPainted?: number; interactive?: number };
+type StartTimes = {
+  contentPainted?: number;
+  interactive?: number;
+  /** When the page first asked for a font face, and when the last one it asked for arrived. */
+  fontsAsked?: number;
+  fontsLoaded?: number;
+};
 type WithStartTimes = { benchStartTimes: StartTimes };
+
+export type StartFigures = {
+  /** Ms from navigation start to the other tab's content answering the press. */
+  interactiveMs: number;
+  /** Ms the start waited for its fonts; null when it loads none. */
+  fontWaitMs: number | null;
+};
 
 /**
  * Runs in the page before its scripts: waits frame by frame for the offers tab's content, presses
- * the other tab at once and notes when that tab's content shows (ms from navigation start).
+ * the other tab at once and notes when that tab's content shows (ms from navigation start). Notes
+ * too the font loads the page awaits (the font loader asks `document.fonts.load` until a face
+ * arrives).
  */
 function watchStart({ offersContent, otherTab, otherTabContent }: StartPath) {
   const times: StartTimes = {};
   (globalThis as unknown as WithStartTimes).benchStartTimes = times;
+  const loadFont = document.fonts.load.bind(document.fonts);
+  document.fonts.load = (...args) => {
+    times.fontsAsked ??= performance.now();
+    return loadFont(...args).then((faces) => {
+      if (faces.length > 0) times.fontsLoaded = performance.now();
+      return faces;
+    });
+  };
   const painted = (selector: string) => {
     const element = document.querySelector<HTMLElement>(selector);
     if (element === null) return null;
@@ -47,24 +70,32 @@ function watchStart({ offersContent, otherTab, otherTabContent }: StartPath) {
   });
 }
 
-/** One cold start in a fresh context (empty cache): ms from navigation start to interactive. */
+/** One cold start in a fresh context (empty cache): time to interactive and the font wait. */
 export async function coldStart(
   browser: Browser,
   url: string,
   startPath: StartPath,
   contextOptions: BrowserContextOptions,
-): Promise<number> {
+): Promise<StartFigures> {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await benchPage(context);
     await page.addInitScript(watchStart, startPath);
     await page.goto(url);
-    const handle = await page.waitForFunction(
+    await page.waitForFunction(
       () => (globalThis as unknown as WithStartTimes).benchStartTimes.interactive,
       undefined,
       { timeout: 30_000 },
     );
-    return Number(await handle.jsonValue());
+    const times = await page.evaluate(
+      () => (globalThis as unknown as WithStartTimes).benchStartTimes,
+    );
+    const { interactive = 0, fontsAsked, fontsLoaded } = times;
+    return {
+      interactiveMs: interactive,
+      fontWaitMs:
+        fontsAsked === undefined || fontsLoaded === undefined ? null : fontsLoaded - fontsAsked,
+    };
   } finally {
     await context.close();
   }
