@@ -8,8 +8,18 @@ import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
 import { cardFromLongList, type CardFigures } from './lib/cardFromLongList';
-import { coldStart, type StartPath } from './lib/coldStart';
-import { type Figure, formatTable, median } from './lib/figures';
+import { coldStart, type StartFigures, type StartPath } from './lib/coldStart';
+import {
+  atMost,
+  type Figure,
+  formatTable,
+  median,
+  ratioAtMost,
+  type Target,
+  under,
+  verdict,
+} from './lib/figures';
+import { memoryWalk, type MemoryFigures } from './lib/memoryWalk';
 import { scrollList, type ScrollFigures } from './lib/scrollList';
 import { searchToTiles } from './lib/searchToTiles';
 import { startScriptsGzipKb } from './lib/startScripts';
@@ -57,27 +67,49 @@ async function consentedContext(browser: Browser, url: string): Promise<BrowserC
 }
 
 const NOT_MEASURED = 'not measured: the offers tab showed no search button or no result tiles';
+/** The specified wait of the results screen before it searches. */
+const SEARCH_WAIT_MS = 550;
+/** What the first screen of tiles may take after that wait, beside the stand-in's answers. */
+const TILES_AFTER_WAIT_MS = 150;
+const HEAP_GROWTH = atMost(10, '%');
+
+type Row<Run> = [name: string, unit: string, pick: (run: Run) => number, target?: Target];
 
 /** Figures of the app alone, as medians over the runs, each row named with its unit. */
-function appFigures<Run>(
-  runs: Run[],
-  note: string,
-  rows: [name: string, unit: string, pick: (run: Run) => number][],
-): Figure[] {
-  return rows.map(([name, unit, pick]) => ({
+function appFigures<Run>(runs: Run[], note: string, rows: Row<Run>[]): Figure[] {
+  return rows.map(([name, unit, pick, target]) => ({
     name,
     unit,
     app: median(runs.map(pick)),
     baseline: null,
     note: runs.length === 0 ? NOT_MEASURED : note,
+    target,
   }));
 }
 
+const startFigures = (app: StartFigures[], baseline: StartFigures[]): Figure[] => [
+  {
+    name: 'cold start to offers tab interactive',
+    unit: 'ms',
+    app: median(app.map((run) => run.interactiveMs)),
+    baseline: median(baseline.map((run) => run.interactiveMs)),
+    target: ratioAtMost(1.3),
+  },
+  {
+    name: 'start: font wait',
+    unit: 'ms',
+    app: median(app.flatMap((run) => run.fontWaitMs ?? [])),
+    baseline: null,
+    note: 'from the first font asked for to the last one loaded',
+  },
+];
+
 const scrollFigures = (runs: ScrollFigures[]) =>
   appFigures(runs, `on the ${runs[0]?.source}`, [
-    ['scroll: long frames', '%', (run) => run.longFramesPercent],
+    ['scroll: long frames', '%', (run) => run.longFramesPercent, under(1, '%')],
     ['scroll: JS heap at the end', 'MB', (run) => run.heapAtEndMb],
     ['scroll: JS heap back at the top', 'MB', (run) => run.heapBackAtTopMb],
+    ['scroll: JS heap growth, back at the top', '%', (run) => run.heapGrowthPercent, HEAP_GROWTH],
   ]);
 
 const cardFigures = (runs: CardFigures[]) =>
@@ -87,8 +119,32 @@ const cardFigures = (runs: CardFigures[]) =>
     ['card from a long list: back', 'ms', (run) => run.backMs],
     ['card from a long list: JS heap', 'MB', (run) => run.heapWithCardMb],
     ['card from a long list: DOM', 'elements', (run) => run.domNodesWithCard],
-    ['card from a long list: DOM growth, ten trips', 'elements', (run) => run.domGrowth],
+    [
+      'card from a long list: DOM growth, ten trips',
+      'elements',
+      (run) => run.domGrowth,
+      atMost(0, 'elements'),
+    ],
   ]);
+
+const memoryFigures = (runs: MemoryFigures[]) =>
+  appFigures(runs, 'ten hotel cards, the booking form five times, ten orders; after GC', [
+    ['memory walk: JS heap at the start', 'MB', (run) => run.heapStartMb],
+    ['memory walk: JS heap at the end', 'MB', (run) => run.heapEndMb],
+    ['memory walk: JS heap growth', '%', (run) => run.growthPercent, HEAP_GROWTH],
+  ]);
+
+const searchFigure = (searches: number[]): Figure => ({
+  name: 'search to the first tiles, less stand-in time',
+  unit: 'ms',
+  app: median(searches),
+  baseline: null,
+  note:
+    searches.length === 0
+      ? NOT_MEASURED
+      : `${SEARCH_WAIT_MS} ms of it the results' wait; spread ${Math.min(...searches).toFixed(0)}–${Math.max(...searches).toFixed(0)} ms`,
+  target: atMost(SEARCH_WAIT_MS + TILES_AFTER_WAIT_MS, 'ms'),
+});
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'kalvero-bench-'));
@@ -105,10 +161,11 @@ async function main() {
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     const appContext = await consentedContext(browser, app.url);
 
-    const starts = { app: [] as number[], baseline: [] as number[] };
+    const starts = { app: [] as StartFigures[], baseline: [] as StartFigures[] };
     const searches: number[] = [];
     const scrolls: ScrollFigures[] = [];
     const cards: CardFigures[] = [];
+    const walks: MemoryFigures[] = [];
     for (let run = 1; run <= RUNS; run++) {
       console.log(`run ${run} of ${RUNS}`);
       starts.app.push(await coldStart(browser, app.url, APP_START, appContext));
@@ -119,39 +176,40 @@ async function main() {
       if (scroll !== null) scrolls.push(scroll);
       const card = await cardFromLongList(browser, `${app.url}/szukaj`, appContext);
       if (card !== null) cards.push(card);
+      walks.push(await memoryWalk(browser, app.url, appContext));
     }
 
     const figures: Figure[] = [
-      {
-        name: 'cold start to offers tab interactive',
-        unit: 'ms',
-        app: median(starts.app),
-        baseline: median(starts.baseline),
-      },
+      ...startFigures(starts.app, starts.baseline),
       {
         name: 'start-up scripts',
         unit: 'kB gzip',
         app: startScriptsGzipKb(appDist),
         baseline: startScriptsGzipKb(baselineDist),
+        target: ratioAtMost(1.3),
       },
-      {
-        name: 'search to ten tiles, less stand-in time',
-        unit: 'ms',
-        app: median(searches),
-        baseline: null,
-        note:
-          searches.length === 0
-            ? NOT_MEASURED
-            : `spread ${Math.min(...searches).toFixed(0)}–${Math.max(...searches).toFixed(0)} ms`,
-      },
+      searchFigure(searches),
       ...scrollFigures(scrolls),
       ...cardFigures(cards),
+      ...memoryFigures(walks),
     ];
     console.log(`\nMedians of ${RUNS} runs\n${formatTable(figures)}`);
     mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
     writeFileSync(
       RESULTS_FILE,
-      JSON.stringify({ date: new Date().toISOString(), runs: RUNS, figures }, null, 2),
+      JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          runs: RUNS,
+          figures: figures.map((figure) => ({
+            ...figure,
+            target: figure.target?.text,
+            verdict: verdict(figure),
+          })),
+        },
+        null,
+        2,
+      ),
     );
     console.log(`\nWritten to ${RESULTS_FILE}`);
   } finally {

@@ -10,6 +10,9 @@ const SIGNED_IN_KEY = '@user/is_signed_in';
 
 export type StandinAccount = { username: string; passwordKey?: string };
 
+/** Where the stand-in answers: all that signing in needs of a session. */
+type StandinAddress = Pick<Session, 'baseUrl'>;
+
 /**
  * Stand-in accounts with their e-mail and the setting that holds their password; a phone-only
  * account signs in with a one-time code instead.
@@ -36,7 +39,7 @@ export const STANDIN_ACCOUNTS = {
 } as const satisfies Record<string, StandinAccount>;
 
 /** The account's password, or a fresh one-time code the stand-in sent to its phone. */
-async function grantSecret(session: Session, { username, passwordKey }: StandinAccount) {
+async function grantSecret(session: StandinAddress, { username, passwordKey }: StandinAccount) {
   const env = readStandinEnv();
   if (passwordKey) return env[passwordKey];
   const phone = encodeURIComponent(username);
@@ -49,7 +52,7 @@ async function grantSecret(session: Session, { username, passwordKey }: StandinA
 }
 
 /** The stand-in identity's password grant for a user name and password. */
-export function passwordGrant(session: Session, username: string, password: string) {
+export function passwordGrant(session: StandinAddress, username: string, password: string) {
   const env = readStandinEnv();
   return fetch(`${session.baseUrl}${env.API_URL_LOGIN}/connect/token`, {
     method: 'POST',
@@ -86,7 +89,7 @@ export async function openAccountSettings(session: Session, account: StandinAcco
  * Signs the account in through the stand-in identity's password grant and puts the answer where
  * the app keeps a signed-in session, before the page loads the app.
  */
-export async function signInAs(session: Session, page: Page, account: StandinAccount) {
+export async function signInAs(session: StandinAddress, page: Page, account: StandinAccount) {
   const response = await passwordGrant(
     session,
     account.username,
@@ -112,7 +115,7 @@ export async function signInAs(session: Session, page: Page, account: StandinAcc
  * `src/platform/secureStorage.web.ts`), which the app reads first: a token an earlier page of the
  * context left there would otherwise sign this page in as that account.
  */
-async function storeSecureToken(session: Session, page: Page, record: string) {
+async function storeSecureToken(session: StandinAddress, page: Page, record: string) {
   await page.goto(`${session.baseUrl}/__standin/outbox?to=sign-in`);
   await page.evaluate(
     ([key, value]) =>
