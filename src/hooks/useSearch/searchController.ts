@@ -8,6 +8,7 @@ import { getBaneryPromocyjne } from '@/services/seo/seoRequests';
 import type { BanerPromocyjny } from '@/services/seo/types';
 import type { SearchRequest, WynikOferta, WynikWyszukiwania } from '@/services/wyszukiwarka/types';
 import { postWyszukajRequest } from '@/services/wyszukiwarka/wyszukiwarkaRequests';
+import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
 import {
   isWyszukiwarkaLoadingAtom,
   shownResultsAtom,
@@ -55,6 +56,8 @@ export function createSearchController() {
   let listStale = false;
   let mapStale = false;
   let stopRetryAfterMaintenance: (() => void) | undefined;
+  /** The request the filters made at their last change. */
+  let filtersRequest: string | undefined;
 
   const guardFor = (token: number): RunGuard => createRunGuard(() => token === generation);
   const setLoading = (value: boolean | null) => store.set(isWyszukiwarkaLoadingAtom, value);
@@ -249,8 +252,14 @@ export function createSearchController() {
     kalendarzyk,
     search,
     fetchNextPage,
-    /** A change of the filters: a debounced search of the view shown; the other goes stale. */
+    /**
+     * A change of the filters: a debounced search of the view shown; the other goes stale. A
+     * write that leaves the request as it was (a sheet rebuilding its lists) keeps the wait going.
+     */
     onFiltersChange() {
+      const request = JSON.stringify(createFilterForRequest());
+      if (request === filtersRequest) return;
+      filtersRequest = request;
       const day = kalendarzyk.state.get().selectedKalendarzykSzukajTermin;
       const { showMap } = view.get();
       search(day, showMap);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { useFilterOffersBottomSheet } from '@/bottomsheets/search/filter/useFilterOffersBottomSheet';
 import { ConnectionProvider } from '@/navigation/providers/ConnectionProvider';
 import { KitProvider } from '@/navigation/providers/KitProvider';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -12,8 +13,9 @@ import {
   DEFAULT_CONNECTION_STATE,
   type ConnectionState,
 } from '@/services/connection/connectionContext';
-import type { PreparedFiltrBoczny } from '@/services/filtry/types';
+import type { FiltrBoczny, PreparedFiltrBoczny } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import {
   czyKalendarzykAtom,
@@ -252,6 +254,44 @@ describe('SzukajScreen', () => {
     );
     unmount();
   });
+
+  it.each([
+    ['no side filters are known yet', undefined],
+    [
+      'the side filters are known with nothing chosen',
+      [
+        {
+          Klucz: 'Wyzywienia',
+          Nazwa: 'Wyżywienie',
+          Pola: [
+            { Wartosc: 'all', Nazwa: 'All inclusive' },
+            { Wartosc: 'hb', Nazwa: 'Śniadania' },
+          ],
+        },
+      ],
+    ],
+  ] as [string, FiltrBoczny[] | undefined][])(
+    'keeps its 550 ms wait when the side-filter sheet mounts later and rebuilds its filters, when %s',
+    async (_case, definitions) => {
+      queryClient.setQueryData([QUERY_KEYS.FILTRY_BOCZNE], definitions);
+      function SideFilterSheet() {
+        return useFilterOffersBottomSheet({ testId: ['Szukaj'] }).filterBottomSheetComponent;
+      }
+      const { unmount } = renderScreen();
+      await act(async () => jest.advanceTimersByTime(300));
+      const sheet = renderWithInsets(
+        <Provider store={store}>
+          <SideFilterSheet />
+        </Provider>,
+      );
+      expect(store.get(filtryBoczneAtom)).toHaveLength(definitions?.length ?? 0);
+      await act(async () => jest.advanceTimersByTime(250));
+      expect(services.calls()).toContain('POST /dla-filtrow');
+      sheet.unmount();
+      unmount();
+      queryClient.removeQueries({ queryKey: [QUERY_KEYS.FILTRY_BOCZNE] });
+    },
+  );
 
   it('shows the day strip behind its button and searches a chosen day at once', async () => {
     services.on('POST /wyszukaj-ceny-termin', () => [
