@@ -111,3 +111,11 @@ afterAll(() => {
   for (const query of queries.getAll())
     if (query.state.fetchStatus === 'idle') queries.remove(query);
 });
+
+// Animations end at once, as on a phone with animations switched off: a timing animation's
+// frames would otherwise update views on the mocked frame clock, outside any test's `act`.
+Object.defineProperty(
+  jest.requireActual<typeof import('react-native')>('react-native').Platform,
+  'isDisableAnimations',
+  { value: true },
+);

@@ -3,19 +3,37 @@ import '@/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { planeSeatsInfoBottomSheetRef } from '@/bottomsheets/samoloty/planeSeatsInfoBottomSheetLogic';
+import { CzarteryAPI } from '@/services/api/clients';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
-import { renderAppNavigation } from '@/testing/renderAppNavigation';
+import { expectConsoleWarn } from '@/testing/consoleGuard';
+import {
+  renderAppNavigation,
+  requestsAnswered,
+  settleCardTransitions,
+} from '@/testing/renderAppNavigation';
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
 import { getNavigator, navigationRef } from './navigationRef';
 
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
+// The offers tab's home, which the app opens first, stands in as a placeholder.
+jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+  jest.requireActual('@/testing/homePlaceholder'),
+);
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+// The charter map's destinations.
+new MockAdapter(CzarteryAPI)
+  .onGet('/strona-glowna/mapa')
+  .reply(200, { Kontynenty: [], Miasta: [] });
 
 // Development builds reopen the last screens; every test starts from a fresh launch.
 beforeEach(() => AsyncStorage.clear());
@@ -25,9 +43,8 @@ const AZJA = { Kontynent: 'Azja', KontynentUrl: 'azja' };
 
 async function renderNavigation() {
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna');
-  // The tab view settles its first transition on a short timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByTestId('Placeholder:StronaGlowna');
+  await settleCardTransitions();
 }
 
 describe('Navigation', () => {
@@ -53,6 +70,7 @@ describe('Navigation', () => {
     expect(firebaseAnalytics.trackScreen).toHaveBeenLastCalledWith('CzarteryMap', {
       selectedKontynent: AZJA,
     });
+    await requestsAnswered();
   });
 
   it('holds the signed-out routes only while nobody is signed in', async () => {
@@ -70,21 +88,39 @@ describe('Navigation', () => {
 
   const BACK = { headerBackTitle: 'Wstecz' };
   it.each([
-    ['CzarteryMap', { selectedKontynent: AFRYKA }, { ...BACK, title: 'Mapa lotów' }],
+    ['CzarteryMap', { selectedKontynent: AFRYKA }, { ...BACK, title: 'Mapa lotów' }, []],
     [
       'ProcessPayment',
       { formData: '', submitUrl: '', kluczPlatnosci: '' },
       { ...BACK, presentation: 'modal' },
+      ['Payment have been finished'],
     ],
-    ['WebBrowser', { url: 'https://kalvero.pl' }, { ...BACK, title: '', presentation: 'modal' }],
+    [
+      'WebBrowser',
+      { url: 'https://kalvero.pl' },
+      { ...BACK, title: '', presentation: 'modal' },
+      [],
+    ],
     // The hotel-card stack loads its own screen, which draws no header.
-    ['KartaHoteluStack', { screen: 'KartaHotelu' }, { headerShown: false }],
-  ] as const)('opens %s with its header, title and presentation', async (name, params, options) => {
-    await renderNavigation();
-    await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
-    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(name);
-    expect(navigationRef.getCurrentOptions()).toMatchObject(options);
-  });
+    ['KartaHoteluStack', { screen: 'KartaHotelu' }, { headerShown: false }, []],
+  ] as const)(
+    'opens %s with its header, title and presentation, and leaves it with its closing lines',
+    async (name, params, options, closingLines) => {
+      // The browser puts its own header over the native one, which the screens library warns of.
+      if (name === 'WebBrowser') expectConsoleWarn(/^Dynamically changing header's visibility/);
+      await renderNavigation();
+      await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
+      expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(name);
+      expect(navigationRef.getCurrentOptions()).toMatchObject(options);
+      await requestsAnswered();
+
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await act(async () => navigationRef.goBack());
+      await settleCardTransitions();
+      expect(log.mock.calls.flat()).toEqual(closingLines);
+      log.mockRestore();
+    },
+  );
 
   it('opens the More stack without a screen at the help centre, never at a developer screen', async () => {
     await renderNavigation();
@@ -104,6 +140,7 @@ describe('Navigation', () => {
     );
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     await act(async () => store.set(areGesturesDisabledForReservationAtom, false));
+    await requestsAnswered();
   });
 
   it('mounts the seat legend with the booking stack', async () => {

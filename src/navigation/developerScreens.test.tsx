@@ -3,9 +3,11 @@ import '@/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { renderAppNavigation } from '@/testing/renderAppNavigation';
+import { InneAPI } from '@/services/api/clients';
+import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -22,13 +24,23 @@ jest.mock('@/config', () =>
   ),
 );
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
+// The offers tab's home, which the app opens first, stands in as a placeholder.
+jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+  jest.requireActual('@/testing/homePlaceholder'),
+);
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+// The More tab asks for the latest version; the installed one is the latest.
+new MockAdapter(InneAPI).onGet('/mobile-latest').reply(200, { Latest: '', LatestHuawei: '' });
 
 async function openMoreTab() {
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByTestId('Placeholder:StronaGlowna');
+  await settleCardTransitions();
   act(() => navigationRef.navigate('MainTab', { screen: 'MoreBottomStack' }));
   await screen.findByTestId('MoreScreen');
+  await settleCardTransitions();
 }
 
 beforeEach(async () => {

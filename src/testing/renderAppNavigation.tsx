@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,3 +27,16 @@ export function renderAppNavigation() {
     </SafeAreaProvider>,
   );
 }
+
+/** The frames a stack's card waits after mounting before it animates in, and one to end it. */
+const CARD_ENTRY_FRAMES = 3;
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** Lets the cards that just mounted animate in on the frame clock, inside `act`. */
+export const settleCardTransitions = () =>
+  act(async () => {
+    for (let frame = 0; frame < CARD_ENTRY_FRAMES; frame += 1) await nextFrame();
+  });
+
+/** Waits for the screens' requests to be answered and their answers drawn. */
+export const requestsAnswered = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));

@@ -1,23 +1,34 @@
 import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
-import { renderAppNavigation } from '@/testing/renderAppNavigation';
+import { FiltryAPI } from '@/services/api/clients';
+import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
+// The offers tab's home, which the app opens first, stands in as a placeholder.
+jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+  jest.requireActual('@/testing/homePlaceholder'),
+);
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+// The results screen asks for its sort orders.
+new MockAdapter(FiltryAPI).onPost('/pobierz-dostepne-sortowania').reply(200, []);
 
 const alerted = jest.mocked(showSystemAlert);
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 async function openDeveloperSettings() {
   renderAppNavigation();
-  await screen.findByTestId('StronaGlowna');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByTestId('Placeholder:StronaGlowna');
+  await settleCardTransitions();
   act(() =>
     navigationRef.navigate('MainTab', {
       screen: 'MoreBottomStack',
@@ -25,6 +36,7 @@ async function openDeveloperSettings() {
     }),
   );
   await screen.findByTestId('DeveloperSettings');
+  await settleCardTransitions();
 }
 
 beforeEach(async () => {
@@ -42,15 +54,22 @@ describe('developer settings', () => {
   ])('"%s" opens %s', async (title, name, params) => {
     await openDeveloperSettings();
     await act(async () => fireEvent.press(screen.getByText(title)));
+    await settleCardTransitions();
     expect(currentRoute()).toMatchObject({ name, params });
   });
 });
 
 describe('developer information', () => {
   it('answers the missing push token and asks before it is left', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openDeveloperSettings();
     await act(async () => fireEvent.press(screen.getByText('Go to Developer info')));
     await screen.findByTestId('DeveloperInfo');
+    // The installations module is missing from this build, so the screen has no token to show.
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Błąd pobierania tokena:', expect.any(Error)),
+    );
+    log.mockRestore();
 
     await act(async () => fireEvent.press(screen.getByText('Copy push token')));
     expect(alerted).toHaveBeenLastCalledWith('Error', "We couldn't find push token on your device");

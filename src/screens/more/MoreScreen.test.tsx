@@ -24,9 +24,9 @@ jest.mock('@/services/inne/inneRequests', () => ({
   getUpdateVersionRequest: jest.fn(),
 }));
 // The offers tab's home, which the app opens first, stands in as a placeholder.
-jest.mock('@/screens/offers/home/StronaGlownaScreen', () => ({
-  StronaGlownaScreen: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+  jest.requireActual('@/testing/homePlaceholder'),
+);
 jest.mock('@/platform/inAppUpdates', () => ({
   inAppUpdates: { isUpdateAvailable: jest.fn(), checkUpdate: jest.fn() },
 }));

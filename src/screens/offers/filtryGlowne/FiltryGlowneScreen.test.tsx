@@ -2,14 +2,20 @@ import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { navigationRef } from '@/navigation/navigationRef';
+import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import { defaultFiltryBoczneAtom, filtryBoczneAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { saveCzarterySearchHistory, saveWycieczkiSearchHistory } from '@/store/searchHistory';
 import { store } from '@/store/store';
-import { renderAppNavigation } from '@/testing/renderAppNavigation';
+import {
+  renderAppNavigation,
+  requestsAnswered,
+  settleCardTransitions,
+} from '@/testing/renderAppNavigation';
 import { mockSearchServices } from '@/testing/searchTransport';
 import { TSzukaj } from '@/utils/enums';
 
@@ -22,20 +28,27 @@ jest.mock('@/store/searchHistory', () => ({
   saveWycieczkiSearchHistory: jest.fn(async () => undefined),
   saveCzarterySearchHistory: jest.fn(async () => undefined),
 }));
+// The offers tab's home, which the app opens first, stands in as a placeholder.
+jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+  jest.requireActual('@/testing/homePlaceholder'),
+);
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
 const services = mockSearchServices();
+// The results screens ask for their sort orders and the charter search.
+new MockAdapter(FiltryAPI).onPost('/pobierz-dostepne-sortowania').reply(200, []);
+new MockAdapter(CzarteryAPI)
+  .onGet('/wyszukiwanie/wyszukaj')
+  .reply(200, { Destynacje: [], Filtry: {} });
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const SEARCH_BUTTON = 'Szukaj:Wyszukiwarka:Button:Wyszukaj';
-/** The whole navigation draws slowly while the machine is busy. */
-const NAVIGATION_TEST_MS = 30_000;
 
 async function openFiltryGlowne() {
   renderAppNavigation();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByTestId('Placeholder:StronaGlowna');
+  await settleCardTransitions();
   act(() =>
     navigationRef.navigate('MainTab', {
       screen: 'OffersBottomStack',
@@ -43,6 +56,7 @@ async function openFiltryGlowne() {
     }),
   );
   await screen.findByText('Znajdź idealne wakacje');
+  await settleCardTransitions();
 }
 
 beforeEach(async () => {
@@ -56,47 +70,43 @@ beforeEach(async () => {
 afterAll(() => services.restore());
 
 describe('FiltryGlowneScreen', () => {
-  it(
-    'remembers the search, resets the side filters and opens the results',
-    async () => {
-      store.set(filtryBoczneAtom, [
-        { Klucz: 'X', Nazwa: 'x', minValue: '1', maxValue: '', Pola: [] },
-      ]);
-      await openFiltryGlowne();
-      expect(screen.getByText('Wakacje')).toBeTruthy();
-      expect(screen.getByLabelText('Wyszukiwarka:Input:Gdzie')).toBeTruthy();
+  it('remembers the search, resets the side filters and opens the results', async () => {
+    store.set(filtryBoczneAtom, [
+      { Klucz: 'X', Nazwa: 'x', minValue: '1', maxValue: '', Pola: [] },
+    ]);
+    await openFiltryGlowne();
+    expect(screen.getByText('Wakacje')).toBeTruthy();
+    expect(screen.getByLabelText('Wyszukiwarka:Input:Gdzie')).toBeTruthy();
 
-      fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
-      await waitFor(() => expect(currentRoute()).toBe('Szukaj'));
-      expect(saveWycieczkiSearchHistory).toHaveBeenCalledTimes(1);
-      expect(store.get(filtryBoczneAtom)).toEqual([]);
-      expect(store.get(defaultFiltryBoczneAtom)).toEqual([]);
-      expect(trackElementPress).toHaveBeenCalledWith({
-        sekcje: ['Filtry'],
-        klucz: 'Szukaj',
-        strona: 'filtry',
-        element: 1,
-        nazwa: 'Filtry',
-      });
-    },
-    NAVIGATION_TEST_MS,
-  );
+    fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
+    await waitFor(() => expect(currentRoute()).toBe('Szukaj'));
+    await settleCardTransitions();
+    await requestsAnswered();
+    expect(saveWycieczkiSearchHistory).toHaveBeenCalledTimes(1);
+    expect(store.get(filtryBoczneAtom)).toEqual([]);
+    expect(store.get(defaultFiltryBoczneAtom)).toEqual([]);
+    expect(trackElementPress).toHaveBeenCalledWith({
+      sekcje: ['Filtry'],
+      klucz: 'Szukaj',
+      strona: 'filtry',
+      element: 1,
+      nazwa: 'Filtry',
+    });
+  });
 
-  it(
-    'opens the charter results for the charter search type',
-    async () => {
-      await openFiltryGlowne();
-      act(() => store.set(selectedSzukajTypeAtom, TSzukaj.czartery));
-      expect(screen.queryByLabelText('Wyszukiwarka:Input:TypTransportu')).toBeNull();
-      expect(screen.getByText('Skądkolwiek')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
-      await waitFor(() => expect(currentRoute()).toBe('CzarterySzukaj'));
-      expect(saveCzarterySearchHistory).toHaveBeenCalledTimes(1);
-      expect(saveWycieczkiSearchHistory).not.toHaveBeenCalled();
-      expect(trackElementPress).toHaveBeenCalledWith(
-        expect.objectContaining({ klucz: 'CzarterySzukaj', sekcje: ['Filtry'] }),
-      );
-    },
-    NAVIGATION_TEST_MS,
-  );
+  it('opens the charter results for the charter search type', async () => {
+    await openFiltryGlowne();
+    act(() => store.set(selectedSzukajTypeAtom, TSzukaj.czartery));
+    expect(screen.queryByLabelText('Wyszukiwarka:Input:TypTransportu')).toBeNull();
+    expect(screen.getByText('Skądkolwiek')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
+    await waitFor(() => expect(currentRoute()).toBe('CzarterySzukaj'));
+    await settleCardTransitions();
+    await requestsAnswered();
+    expect(saveCzarterySearchHistory).toHaveBeenCalledTimes(1);
+    expect(saveWycieczkiSearchHistory).not.toHaveBeenCalled();
+    expect(trackElementPress).toHaveBeenCalledWith(
+      expect.objectContaining({ klucz: 'CzarterySzukaj', sekcje: ['Filtry'] }),
+    );
+  });
 });
