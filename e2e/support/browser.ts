@@ -10,10 +10,12 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { ARTIFACTS } from './artifacts';
+import { watchForFailures } from './failureReport';
 import { findChromium } from '../../scripts/lib/chromium';
 import { buildStandin } from '../../server/app';
 
-export const ARTIFACTS = join(__dirname, '..', 'artifacts');
+export { ARTIFACTS };
 const DIST = process.env.KLV_DIST_DIR ?? join(__dirname, '..', '..', 'dist');
 /** A phone-sized portrait viewport. */
 const VIEWPORT = { width: 392, height: 800 };
@@ -63,6 +65,7 @@ export async function startSession({
       '--disable-features=IsolateSandboxedIframes',
     ],
   });
+  watchForFailures(browser);
   const consoleErrors: string[] = [];
   const context = await browser.newContext(CONTEXT_OPTIONS);
   const newPage = async () => {
