@@ -125,7 +125,7 @@ export async function screenshot(page: Page, name: string) {
 }
 
 /** Animation frames in a row an element keeps its place and size to count as at rest. */
-const RESTING_FRAMES = 3;
+export const RESTING_FRAMES = 3;
 
 /**
  * Waits until the element rests: the same place and size over a few animation frames, as a

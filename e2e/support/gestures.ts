@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { settled } from './browser';
+import { RESTING_FRAMES, settled } from './browser';
 
 type Point = { x: number; y: number };
 
@@ -21,13 +21,31 @@ async function drag(page: Page, from: Point, to: Point) {
 }
 
 const SWIPE_ATTEMPTS = 3;
-/** How long a swipe that took needs at most to show its effect on a busy machine. */
-const SWIPE_EFFECT_MS = 8_000;
 
 /**
- * Swipes the element, once at rest, from near its right edge to its left edge until `effect`
- * shows. A busy browser at times delivers the moves so late that the carousel reads a slow drag,
- * which springs back; the traveller then swipes again.
+ * Where the element's parts lie once they rest (the same over a few animation frames): a strip
+ * that took a swipe lies otherwise than before it, one that sprang back as it was.
+ */
+const restingLayout = (element: Locator) =>
+  // No named helper inside: the page runs the function's text, without the test runner's helpers.
+  element.evaluate(async (node, frames) => {
+    let last = '';
+    for (let still = 0; still < frames;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const current = Array.from(node.querySelectorAll('*'), (part) =>
+        Math.round(part.getBoundingClientRect().left),
+      ).join(',');
+      still = current === last ? still + 1 : 0;
+      last = current;
+    }
+    return last;
+  }, RESTING_FRAMES);
+
+/**
+ * Swipes the element, once at rest, from near its right edge to its left edge, and waits for
+ * `effect`. A busy browser at times delivers the moves so late that the carousel reads a slow
+ * drag, which springs back; the traveller then swipes again. A swipe that took is never
+ * repeated, however late its effect shows.
  */
 export async function swipeLeftUntil(page: Page, element: Locator, effect: Locator) {
   for (let attempt = 1; ; attempt += 1) {
@@ -36,13 +54,10 @@ export async function swipeLeftUntil(page: Page, element: Locator, effect: Locat
     await settled(page, handle);
     const box = await element.boundingBox();
     assert.ok(box);
+    const before = await restingLayout(element);
     const y = box.y + box.height / 2;
     await drag(page, { x: box.x + box.width * 0.9, y }, { x: box.x + 2, y });
-    if (attempt === SWIPE_ATTEMPTS) return effect.waitFor();
-    const shown = await effect.waitFor({ timeout: SWIPE_EFFECT_MS }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) return;
+    const moved = (await restingLayout(element)) !== before;
+    if (moved || attempt === SWIPE_ATTEMPTS) return effect.waitFor();
   }
 }
