@@ -13,11 +13,8 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
 import { expectConsoleWarn } from '@/testing/consoleGuard';
-import {
-  renderAppNavigation,
-  requestsAnswered,
-  settleCardTransitions,
-} from '@/testing/renderAppNavigation';
+import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
+import { requestsAnswered } from '@/testing/requestsAnswered';
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
 import { getNavigator, navigationRef } from './navigationRef';

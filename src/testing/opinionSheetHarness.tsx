@@ -6,7 +6,10 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { OfferOpiniaBottomSheet } from '@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/OfferOpiniaBottomSheet';
-import { handlePresentOfferOpiniaBottomSheet } from '@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/offerOpiniaBottomSheetLogic';
+import {
+  handlePresentOfferOpiniaBottomSheet,
+  selectedOpiniaAtom,
+} from '@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/offerOpiniaBottomSheetLogic';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { InneAPI, LikesAPI, OffersOpinionsAPI } from '@/services/api/clients';
 import type { Opinia, ZdjecieOpinii } from '@/services/opinie/types';
@@ -60,6 +63,8 @@ export async function resetOpinionServices() {
   inneApi.resetHistory();
   inneApi.onGet('/pobierz-typy-naduzyc').reply(200, ABUSE_KINDS);
   store.set(recentlyJudgedAtom, []);
+  // The sheet would otherwise ask again for the details of the last test's opinion.
+  store.set(selectedOpiniaAtom, undefined);
   await AsyncStorage.setItem(ASYNC_STORAGE_KEYS.DEVICE_ID, 'urzadzenie-1');
 }
 

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,6 +37,3 @@ export const settleCardTransitions = () =>
   act(async () => {
     for (let frame = 0; frame < CARD_ENTRY_FRAMES; frame += 1) await nextFrame();
   });
-
-/** Waits for the screens' requests to be answered and their answers drawn. */
-export const requestsAnswered = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));

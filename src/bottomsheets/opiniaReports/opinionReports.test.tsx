@@ -10,6 +10,7 @@ import {
   resetOpinionServices,
   sheetOpinion,
 } from '@/testing/opinionSheetHarness';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { opiniaReportsRef } from './opiniaReportsRef';
 import { REPORT_HAND_OVER_MS } from './useOpiniaReportsBottomSheet';
@@ -132,6 +133,7 @@ describe('opinion report', () => {
   });
 
   it('shows the error view on a failed send; "Wstecz" brings the form back with its values', async () => {
+    expectRequestError(/INNE .*\/dodaj-naduzycie[ ?]/);
     inneApi.onPost('/dodaj-naduzycie').reply(500);
     await openReport();
     await fillValidReport();
@@ -145,6 +147,7 @@ describe('opinion report', () => {
   });
 
   it('offers a retry in place of the picker when the kinds fail to load', async () => {
+    expectRequestError(/INNE .*\/pobierz-typy-naduzyc[ ?]/);
     inneApi.reset();
     inneApi.onGet('/pobierz-typy-naduzyc').replyOnce(500);
     renderOpinionSheet();

@@ -8,6 +8,7 @@ import {
 } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { mockSearchServices, pagedAnswer, tileFor, offers } from '@/testing/searchTransport';
 import { sentryLoggerError } from '@/utils/sentry';
 
@@ -106,6 +107,7 @@ describe('fallback ladder', () => {
   );
 
   it('sets the header banner and none when the results path fails', async () => {
+    expectRequestError(/ROUTING .*\/dla-filtrow[ ?]/);
     store.set(shownResultsAtom, 'exact');
     services.on('POST /dla-filtrow', () => [500]);
     await run();
@@ -116,6 +118,9 @@ describe('fallback ladder', () => {
   });
 
   it('goes on without messages, banners or page information when those fail', async () => {
+    expectRequestError(/INNE .*\/pobierz-wiele-komunikatow[ ?]/);
+    expectRequestError(/ROUTING .*\/pobierz-info[ ?]/);
+    expectRequestError(/SEO .*\/pobierz-bloczki-promocyjne[ ?]/);
     services.on('POST /pobierz-wiele-komunikatow', () => [500]);
     services.on('GET /pobierz-bloczki-promocyjne', () => [500]);
     services.on('GET /pobierz-info', () => [500]);
@@ -161,6 +166,7 @@ describe('paging', () => {
   });
 
   it('keeps the shown list when a next page fails, and may try again', async () => {
+    expectRequestError(/BLOCZKI .*\/pobierz-bloczki[ ?]/);
     services.on('POST /wyszukaj', pagedAnswer(25));
     await run();
     services.on('POST /pobierz-bloczki', () => [500]);
@@ -188,6 +194,7 @@ describe('paging', () => {
   });
 
   it('appends nothing of the earlier filters after a failed run, until a run succeeds', async () => {
+    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj[ ?]/);
     services.on('POST /wyszukaj', pagedAnswer(25));
     await run();
     services.on('POST /wyszukaj', () => [500]);
@@ -203,6 +210,7 @@ describe('paging', () => {
   });
 
   it('marks a failed map search as failed, not as nothing found', async () => {
+    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj[ ?]/);
     services.on('POST /wyszukaj', () => [500]);
     controller.setShowMap(true);
     controller.search(null, true, false);
@@ -374,6 +382,7 @@ describe('after maintenance', () => {
     ['runs a failed search again', 503, 2],
     ['leaves a found list alone', 200, 1],
   ])('%s', async (_case, status, searches) => {
+    if (status !== 200) expectRequestError(/WYSZUKIWARKA .*\/wyszukaj[ ?]/);
     controller.mount();
     services.on('POST /wyszukaj', (body) => (status === 200 ? pagedAnswer(3)(body) : [status]));
     await run();
@@ -386,6 +395,7 @@ describe('after maintenance', () => {
   });
 
   it('starts no search once the screen has gone', async () => {
+    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj[ ?]/);
     controller.mount();
     services.on('POST /wyszukaj', () => [503]);
     await run();

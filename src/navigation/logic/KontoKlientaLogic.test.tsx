@@ -12,6 +12,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { KontoKlientaLogic } from './KontoKlientaLogic';
 
@@ -95,6 +96,7 @@ describe('KontoKlientaLogic', () => {
   });
 
   it('keeps the last profile when a refetch fails', async () => {
+    expectRequestError(/Profil_Klienta .*\/pobierz-profil-klienta[ ?]/);
     await act(async () => store.set(isSignedInAtom, true));
     const { unmount } = renderLogic();
     await waitFor(() => expect(store.get(daneKlientaAtom)).toEqual(PROFILE));

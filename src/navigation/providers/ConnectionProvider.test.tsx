@@ -11,6 +11,7 @@ import {
 } from '@/services/connection/connectionContext';
 import { queryClient } from '@/services/query/queryClient';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { ConnectionProvider } from './ConnectionProvider';
 
@@ -52,12 +53,14 @@ describe('ConnectionProvider', () => {
   });
 
   it('shows maintenance when the probe fails', async () => {
+    expectRequestError(/WORK_IN_PROGESS .*\/klv-zycko[ ?]/);
     probe.onGet('/klv-zycko').reply(503);
     const { result } = await mount();
     expect(result.current.isWorkInProgress).toBe(true);
   });
 
   it('loads again, once maintenance is over, a failed query that loads only on request', async () => {
+    expectRequestError(/WORK_IN_PROGESS .*\/klv-zycko[ ?]/);
     probe.reset();
     probe.onGet('/klv-zycko').replyOnce(503).onGet('/klv-zycko').reply(200, {});
     const { result } = await mount();

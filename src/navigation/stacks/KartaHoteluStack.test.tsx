@@ -13,6 +13,7 @@ import {
   ofertaUrlsAtom,
 } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { KartaHoteluStack } from './KartaHoteluStack';
 
@@ -53,6 +54,8 @@ const renderStack = () =>
 
 describe('KartaHoteluStack', () => {
   it('hands the card route to its controller and resets the card when it closes', async () => {
+    expectRequestError(/SZCZEGOLY_WYCIECZKI .*\/pobierz-informacje-o-lotach[ ?]/);
+    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj-kalkulator-najtanszy[ ?]/);
     const view = renderStack();
     await waitFor(() =>
       expect(store.get(kartaHoteluRouteAtom)?.params).toEqual({
@@ -69,6 +72,8 @@ describe('KartaHoteluStack', () => {
   });
 
   it('starts one run for one opening', async () => {
+    expectRequestError(/SZCZEGOLY_WYCIECZKI .*\/pobierz-informacje-o-lotach[ ?]/);
+    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj-kalkulator-najtanszy[ ?]/);
     wyszukiwarka.resetHistory();
     const view = renderStack();
     await waitFor(() => expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false));

@@ -10,6 +10,7 @@ import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusR
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import {
   currentRoute,
   identityService,
@@ -85,6 +86,7 @@ describe('terms gate', () => {
   });
 
   it('sends nothing without the terms and stays after a failed save', async () => {
+    expectRequestError(/USER .*\/consents[ ?]/);
     userService.onPost(CONSENTS).reply(500, {});
     await openGate(true);
     await press('Button:Zapisz');

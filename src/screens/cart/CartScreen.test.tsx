@@ -20,6 +20,7 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { statusyPlatnosciAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { currentRoute } from '@/testing/renderOrderSection';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { CartScreen } from './CartScreen';
 
@@ -145,6 +146,7 @@ describe('cart screen', () => {
   });
 
   it('shows the banner when a removal fails and keeps the line', async () => {
+    expectRequestError(/KOSZYK .*\/usun-z-koszyka[ ?]/);
     openCart(CART);
     koszykApi.onPost('/usun-z-koszyka').reply(500);
     fireEvent.press((await screen.findAllByLabelText('Koszyk:Button:Usun:U1'))[0]);
@@ -245,6 +247,7 @@ describe('cart screen', () => {
   });
 
   it('offers a retry when the cart cannot be fetched', async () => {
+    expectRequestError(/KOSZYK .*\/pobierz-koszyk[ ?]/);
     koszykApi.onGet('/pobierz-koszyk').replyOnce(500);
     openCart(CART);
     fireEvent.press(await screen.findByLabelText('Error:SprobujPonownie'));

@@ -14,6 +14,7 @@ import { getToken } from '@/services/token/tokenRefresh';
 import { isSignedInAtom } from '@/store/auth';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { PodsumowaniePlatnosciScreen } from './PodsumowaniePlatnosciScreen';
@@ -197,6 +198,7 @@ describe('payment status stream', () => {
   });
 
   it('keeps the accepted view when the purchase report fails, and reports that', async () => {
+    expectRequestError(/EDYCJA_ZAMOWIEN .*\/pobierz-platnosc-analityka[ ?]/);
     edycja.onGet('/pobierz-platnosc-analityka').reply(500);
     await openOutcome({ kluczPlatnosci: 'K' });
     await sendStatus(UPSELL_PAID);

@@ -13,6 +13,7 @@ import { isWstepnaSelectedAtom, reservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
 import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { TypOsoby } from '@/utils/enums';
 
 import { ReservationProvider, useReservationForm } from './form/ReservationProvider';
@@ -203,6 +204,7 @@ describe('a failed save', () => {
   it.each([409, 424])(
     'keeps what was typed through the reload a %p answer asks for',
     async (status) => {
+      expectRequestError(/RESERVATION .*\/platnik[ ?]/);
       await renderForm();
       fireEvent.changeText(input('Rezerwacja:Input:Imie'), 'Anna');
       service.onPost('/ZamowienieUpdate/platnik').reply(status, 'PAYER');

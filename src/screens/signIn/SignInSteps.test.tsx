@@ -130,6 +130,9 @@ describe('password step', () => {
       store.set(viretaContextAtom, true);
       identityService.onPost(TOKEN).reply(200, tokenGrant);
       profileService.onGet(PROFILE).reply(200, profile(member));
+      profileService
+        .onGet('/pobierz-vireta')
+        .reply(200, { czyVireta: member, poziomKlienta: 1, vouchery: [] });
       await signInWithPassword([{ name: 'MainTab' }]);
       await waitFor(() => expect(rootRouteNames()).toEqual(routes));
       // The loyalty screen's own requests end, and their answers are drawn, before the test does.

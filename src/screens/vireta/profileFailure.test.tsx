@@ -17,11 +17,16 @@ import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { ViretaScreen } from './ViretaScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
+// The menu asks the store whether an update waits; this build has no store module.
+jest.mock('@/platform/inAppUpdates', () => ({
+  inAppUpdates: { isUpdateAvailable: jest.fn(async () => false), checkUpdate: jest.fn() },
+}));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
@@ -74,18 +79,19 @@ beforeEach(() => {
 
 describe('a member whose profile could not be read', () => {
   it('sees the failure with a retry on the programme screen, never the join offer', async () => {
-    renderScreen('Vireta', ViretaScreen);
-    const retry = await screen.findByText('Spróbuj ponownie');
-    expect(screen.queryByText('DOŁĄCZ ZA DARMO')).toBeNull();
-
-    profil.onGet('/pobierz-profil-klienta').reply(200, MEMBER);
-    profil.onGet('/pobierz-vireta').reply(200, { czyVireta: true, poziomKlienta: 3, bony: [] });
+    expectRequestError(/Profil_Klienta .*\/pobierz-profil-klienta[ ?]/);
     inne
       .onGet('/pobierz-faqs')
       .reply(200, [
         { pytania: [{ tag: 'vireta', pytanie: 'Jak zbierać punkty?', odpowiedz: '' }] },
       ]);
     inne.onGet('/pobierz-regulaminy-po-kategorii').reply(200, [{ url: '/regulamin.pdf' }]);
+    renderScreen('Vireta', ViretaScreen);
+    const retry = await screen.findByText('Spróbuj ponownie');
+    expect(screen.queryByText('DOŁĄCZ ZA DARMO')).toBeNull();
+
+    profil.onGet('/pobierz-profil-klienta').reply(200, MEMBER);
+    profil.onGet('/pobierz-vireta').reply(200, { czyVireta: true, poziomKlienta: 3, bony: [] });
     fireEvent.press(retry);
     // The profile, then the programme record, then the member's sections and their questions.
     await screen.findByText('Jak zbierać punkty?');
@@ -95,6 +101,7 @@ describe('a member whose profile could not be read', () => {
   });
 
   it('is neither greeted as a guest nor invited to join in the menu, and can retry', async () => {
+    expectRequestError(/Profil_Klienta .*\/pobierz-profil-klienta[ ?]/);
     inne.onGet('/mobile-latest').reply(200, { Latest: '1.0.0', LatestHuawei: '' });
     renderScreen('More', Menu);
     const retry = await screen.findByLabelText('ScreenWiecej:Button:SprobujPonownie');

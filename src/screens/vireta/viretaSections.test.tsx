@@ -24,6 +24,7 @@ import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
 import { installBrowserClipboard } from '@/testing/browserClipboard';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { FAQVireta } from './FAQVireta';
@@ -311,6 +312,7 @@ describe('ViretaBanerLPK', () => {
   });
 
   it('asks nothing more and shows no strip after a failed first answer', async () => {
+    expectRequestError(/FILTRY .*\/czy-istnieje-filtr[ ?]/);
     filtry
       .onGet('/czy-istnieje-filtr')
       .replyOnce(500)

@@ -8,6 +8,7 @@ import { BaneryAPI } from '@/services/api/clients';
 import { storageKeyOf } from '@/services/query/persistedQueryStorage';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { useBaneryQuery, useBaneryWidgetLPQuery } from './baneryQueries';
 import { getBaneryWidgetLPRequest } from './baneryRequests';
@@ -67,6 +68,7 @@ describe('banner queries', () => {
   });
 
   it('keeps the last banners when a refetch fails', async () => {
+    expectRequestError(/BANERY .*\/pobierz[ ?]/);
     banery.onGet('/pobierz').replyOnce(200, [{ NazwaUrl: 'lato' }]);
     banery.onGet('/pobierz').reply(500);
     const { result } = renderHook(useBaneryQuery, { wrapper });

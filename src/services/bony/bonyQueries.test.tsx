@@ -7,6 +7,7 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { useBonyListQuery } from './bonyQueries';
 import type { BonyZamowienia } from './types';
@@ -64,6 +65,7 @@ describe('useBonyListQuery', () => {
   });
 
   it('surfaces a 401 as the list error and leaves the customer signed in', async () => {
+    expectRequestError(/CLIENT .*\/pobierz-informacje-o-bonach[ ?]/);
     await store.set(isSignedInAtom, true);
     bony.onGet(LIST).reply(401);
     const { result } = renderHook(() => useBonyListQuery(), { wrapper: appDataWrapper });

@@ -14,6 +14,7 @@ import {
 } from '@/store/czartery/czarteryOfferAtoms';
 import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import {
   useCzarteryDestynacjaInformacjeQuery,
@@ -133,6 +134,7 @@ describe('charter queries and their own conditions', () => {
   });
 
   it('a failed request leaves the error and keeps the earlier answer', async () => {
+    expectRequestError(/CZARTERY .*\/informacje[ ?]/);
     store.set(czarteryOfferDokadAtom, 'HER');
     const { result } = renderHook(() => useCzarteryDestynacjaInformacjeQuery(), { wrapper });
     await waitFor(() => expect(result.current.czarteryDestynacjaInformacje).toBeDefined());

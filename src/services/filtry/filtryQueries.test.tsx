@@ -11,6 +11,7 @@ import { klientIdAtom } from '@/store/auth';
 import { locationFilterAtom, transportTypeAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { kalkulatorAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import {
   useFiltryBoczneQuery,
@@ -97,6 +98,7 @@ describe('useFiltryPrzedluzenQuery', () => {
 
 describe('filters requests', () => {
   it('keeps the link locations as they came when the conversion fails', async () => {
+    expectRequestError(/FILTRY .*\/konwertuj-lokalizacje[ ?]/);
     filtry.onPost('/konwertuj-lokalizacje').reply(500);
     await expect(getKonwertujLokalizacjeRequest(['Grecja/Kreta'])).resolves.toEqual([
       'Grecja/Kreta',

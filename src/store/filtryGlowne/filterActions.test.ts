@@ -8,6 +8,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { defaultBirthDates } from '@/utils/dates';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { prepareFilters } from '@/utils/filtryBoczne';
@@ -182,6 +183,7 @@ describe('handleSearchByFilters', () => {
   });
 
   it('writes nothing when the definitions of the transport kind cannot be fetched', async () => {
+    expectRequestError(/FILTRY .*\/pobierz-filtry-glowne[ ?]/);
     filtry.onGet('/pobierz-filtry-glowne').reply(500);
     await expect(
       handleSearchByFilters({ typTransportu: 'BUS', dorosli: ['1990-01-01'] }),

@@ -5,6 +5,7 @@ import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import {
   addFilledKsk,
@@ -86,6 +87,7 @@ describe('vouchers', () => {
   });
 
   it('puts rejected codes on their rows and keeps the typed texts', async () => {
+    expectRequestError(/RESERVATION .*\/bony[ ?]/);
     store.set(localKodyBonowAtom, ['A1']);
     const details = [{ detail: 'A1', detailMessage: 'Bon wygasł' }];
     service.onPost('/Podsumowanie/bony').reply(400, { details });
@@ -111,6 +113,7 @@ describe('vouchers', () => {
   });
 
   it('shows the general text for a conflict without details', async () => {
+    expectRequestError(/RESERVATION .*\/bony[ ?]/);
     service.onPost('/Podsumowanie/bony').reply(409);
     expect(await handleSaveKodyBonow()).toEqual({ isSuccess: false, showAlert: false });
     expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak. Spróbuj ponownie.');
@@ -138,6 +141,7 @@ describe('regular-customer cards', () => {
   });
 
   it('marks every card with a rejected number and sends again next time', async () => {
+    expectRequestError(/RESERVATION .*\/ksk[ ?]/);
     editCards(card('KSK-9', [1], 0), card('KSK-9', [2], 1));
     service.onPost('/Podsumowanie/ksk').replyOnce(400, { details: [{ detail: 'KSK-9' }] });
     expect(await saveKsk()).toEqual({ isSuccess: false });
@@ -206,6 +210,7 @@ describe('suggested loyalty vouchers', () => {
   });
 
   it('puts the checks back and keeps the rejections when the save fails', async () => {
+    expectRequestError(/RESERVATION .*\/bony[ ?]/);
     startViretaKodyBonow(['VIR-1', 'VIR-2']);
     changeCheckedStateKodVireta({ kodBonu: 'VIR-1', newIsCheckedValue: false });
     const details = [{ detail: 'VIR-1', detailMessage: 'Bon wykorzystany' }];

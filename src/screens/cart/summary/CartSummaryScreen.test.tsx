@@ -18,6 +18,7 @@ import type { KoszykElement } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { currentRoute } from '@/testing/renderOrderSection';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { sentryLoggerError } from '@/utils/sentry';
 import { RenderModalPDFContext } from '@/viewers/pdf/renderModalPdfContext';
 
@@ -189,6 +190,7 @@ describe('cart summary screen', () => {
   });
 
   it('reloads the summary after a price change, keeping the tick and the method', async () => {
+    expectRequestError(/EDYCJA_ZAMOWIEN .*\/dodaj-do-zamowienia[ ?]/);
     openSummary(PAID_NOW);
     fireEvent.press(await screen.findByLabelText('Koszyk:Radio:1'));
     fireEvent.press(checkbox());
@@ -208,6 +210,7 @@ describe('cart summary screen', () => {
     ['a service failure shows the error view for good', 500, true],
     ['an answer of the wrong shape changes nothing', [], false],
   ])('%s', async (_case, failure, showsError) => {
+    if (showsError) expectRequestError(/EDYCJA_ZAMOWIEN .*\/dodaj-do-zamowienia[ ?]/);
     openSummary(summary());
     fireEvent.press(await screen.findByLabelText(/^Zgoda/));
     if (typeof failure === 'number') edycja.onPost('/dodaj-do-zamowienia').reply(failure);
@@ -222,6 +225,7 @@ describe('cart summary screen', () => {
   });
 
   it('offers a retry when the summary cannot be loaded', async () => {
+    expectRequestError(/EDYCJA_ZAMOWIEN .*\/pobierz-koszyk[ ?]/);
     edycja.onGet('/pobierz-koszyk').replyOnce(500);
     openSummary(summary());
     fireEvent.press(await screen.findByLabelText('Error:SprobujPonownie'));
@@ -269,6 +273,7 @@ describe('cart summary screen', () => {
   });
 
   it('alerts and reports a contract that cannot be generated, and says so above the tick', async () => {
+    expectRequestError(/EDYCJA_ZAMOWIEN .*\/pobierz-umowe[ ?]/);
     openSummary(summary());
     edycja.onPost('/pobierz-umowe').reply(500);
     fireEvent.press(await screen.findByLabelText('Koszyk:Touchable:Umowa'));

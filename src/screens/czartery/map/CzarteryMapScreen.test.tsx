@@ -11,6 +11,7 @@ import type { CzarteryKontynent } from '@/services/czartery/types';
 import { queryClient } from '@/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { mapFits, mapStart } from '@/testing/mapViewMock';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { CzarteryMapScreen } from './CzarteryMapScreen';
 
@@ -136,6 +137,7 @@ describe('charter destinations map', () => {
 });
 
 it('offers a retry in place of the map when the destinations fail', async () => {
+  expectRequestError(/CZARTERY .*\/mapa[ ?]/);
   service
     .onGet('/strona-glowna/mapa')
     .replyOnce(500)

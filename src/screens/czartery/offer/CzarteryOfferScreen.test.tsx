@@ -29,6 +29,7 @@ import {
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { CzarteryOfferScreen } from './CzarteryOfferScreen';
 import { czarteryVisaText } from './czarteryVisaText';
@@ -145,6 +146,7 @@ describe('flight card screen', () => {
   });
 
   it('offers a retry when the departure filter fails and loads the card on it', async () => {
+    expectRequestError(/CZARTERY .*\/filtr-lokalizacje[ ?]/);
     service
       .onGet('/destynacja/filtr-lokalizacje')
       .replyOnce(500)
@@ -162,6 +164,7 @@ describe('flight card screen', () => {
     ['without a destination', {}],
     ['with a code the service refuses', { dokad: 'XXX' }],
   ])('ends the wait with no flights and a settled price bar %s', async (_, params) => {
+    if ('dokad' in params) expectRequestError(/CZARTERY .*\/wykres[ ?]/);
     mockRouteParams = params;
     for (const path of ['/destynacja/filtr-lokalizacje', '/destynacja/wykres'])
       service.onGet(path).reply((config) => (config.params?.iataDokad ? [400] : [200, []]));

@@ -15,6 +15,7 @@ import { selectedSzukajTypeAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { TSzukaj } from '@/utils/enums';
 
 import { CzarterySzukajScreen } from './CzarterySzukajScreen';
@@ -145,6 +146,7 @@ describe('CzarterySzukajScreen', () => {
   });
 
   it('shows a failed search with its retry, which searches again', async () => {
+    expectRequestError(/CZARTERY .*\/wyszukaj[ ?]/);
     answer = () => [500];
     const { unmount } = renderScreen();
     await settle();

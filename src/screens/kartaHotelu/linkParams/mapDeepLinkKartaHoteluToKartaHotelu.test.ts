@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { BloczkiAPI } from '@/services/api/clients';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { mapDeepLinkKartaHoteluToKartaHotelu } from './mapDeepLinkKartaHoteluToKartaHotelu';
@@ -52,6 +53,7 @@ describe('mapDeepLinkKartaHoteluToKartaHotelu', () => {
   });
 
   it('maps the link itself when the converter fails, reporting the failure', async () => {
+    expectRequestError(/BLOCZKI .*\/konwertuj-na-stare-parametry[ ?]/);
     tiles.onPost('/konwertuj-na-stare-parametry').reply(500);
     const result = await mapDeepLinkKartaHoteluToKartaHotelu({
       unikalnyKluczOferty: 'K',

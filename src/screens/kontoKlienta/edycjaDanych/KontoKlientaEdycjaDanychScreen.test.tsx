@@ -144,6 +144,7 @@ describe('the edit-data form', () => {
 
   it("sends the companions and asks before leaving after only a companion's sex was picked", async () => {
     profileService.onPut(UPDATE).reply(200, holder);
+    profileService.onGet(PROFILE).reply(200, holder);
     await openEditScreen(holder, { index: 0, title: 'Osoba 1' });
     await press(PICKERS, 0);
     await press(`${PICKERS}:1`);
@@ -225,7 +226,9 @@ describe('leaving, removing and verifying', () => {
   });
 
   it('removes a companion after the question and goes back', async () => {
-    profileService.onPut(UPDATE).reply(200, { ...holder, towarzyszePodrozy: [] });
+    const saved = { ...holder, towarzyszePodrozy: [] };
+    profileService.onPut(UPDATE).reply(200, saved);
+    profileService.onGet(PROFILE).reply(200, saved);
     await openEditScreen(holder, { index: 0, title: 'Osoba 1' });
     await press('KontoKlienta:Button:Usun');
     expect(shownAlert()?.message).toBe('Czy na pewno chcesz usunąć tę osobę z listy?');

@@ -21,6 +21,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { store } from '@/store/store';
 import { installBrowserClipboard } from '@/testing/browserClipboard';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { BonyScreen } from './BonyScreen';
@@ -121,6 +122,7 @@ describe('BonyScreen', () => {
   });
 
   it('shows the retry view for a failed load even with coupons cached', async () => {
+    expectRequestError(/CLIENT .*\/pobierz-informacje-o-bonach[ ?]/);
     queryClient.setQueryData([QUERY_KEYS.BONY], ordersWith(coupon({})));
     bony
       .onGet(LIST)
@@ -153,7 +155,8 @@ describe('BonyScreen', () => {
       (mock: MockAdapter) => mock.onPost(REDEEM).reply(200, { CzySukces: false }),
     ],
     ['failed', (mock: MockAdapter) => mock.onPost(REDEEM).reply(500)],
-  ])('alerts and enables the button again when the redemption is %s', async (_case, answer) => {
+  ])('alerts and enables the button again when the redemption is %s', async (outcome, answer) => {
+    if (outcome === 'failed') expectRequestError(/CLIENT .*\/realizuj-bon[ ?]/);
     bony.onGet(LIST).reply(200, ordersWith(coupon({})));
     answer(bony);
     await renderScreen();

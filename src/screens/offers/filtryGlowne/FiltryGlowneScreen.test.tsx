@@ -11,11 +11,8 @@ import { defaultFiltryBoczneAtom, filtryBoczneAtom } from '@/store/filtryGlowne/
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { saveCzarterySearchHistory, saveWycieczkiSearchHistory } from '@/store/searchHistory';
 import { store } from '@/store/store';
-import {
-  renderAppNavigation,
-  requestsAnswered,
-  settleCardTransitions,
-} from '@/testing/renderAppNavigation';
+import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
+import { requestsAnswered } from '@/testing/requestsAnswered';
 import { mockSearchServices } from '@/testing/searchTransport';
 import { TSzukaj } from '@/utils/enums';
 

@@ -18,6 +18,7 @@ import { setFiltersFromRouteFilters } from '@/store/filtryGlowne/routeFilters';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { RenderModalPDFContext } from '@/viewers/pdf/renderModalPdfContext';
 
 import { LPKEgzotyka2025 } from './egzotyka2025/LPKEgzotyka2025';
@@ -110,6 +111,7 @@ describe('summer landing page', () => {
   });
 
   it('keeps the filters after a failed check and offers a retry', async () => {
+    expectRequestError(/FILTRY .*\/czy-istnieje-filtr[ ?]/);
     filtry.reset();
     filtry
       .onGet('/czy-istnieje-filtr')
@@ -208,6 +210,7 @@ describe('exotic landing page', () => {
   });
 
   it('opens Cuba with the winter season and the sheet at each information entry', async () => {
+    banery.onGet(/\/pobierz-widget-lp/).reply(200, {});
     renderPage(LPKEgzotyka2025);
     await settle();
     fireEvent.press(screen.getByTestId('KierunekPromocyjny:/kuba'));
@@ -227,6 +230,7 @@ describe('exotic landing page', () => {
 
   it('turns into the pre-sale search once its promotion has ended', async () => {
     filtry.onGet('/czy-istnieje-filtr').reply(200, false);
+    banery.onGet(/\/pobierz-widget-lp/).reply(200, {});
     renderPage(LPKEgzotyka2025);
     await settle();
     expect(setFiltersFromRouteFilters).toHaveBeenCalledWith({

@@ -19,6 +19,7 @@ import {
 } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { sentryLoggerError } from '@/utils/sentry';
@@ -142,6 +143,7 @@ describe('happy hours', () => {
   });
 
   it('reports a failed search and offers a retry instead of an empty screen', async () => {
+    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj[ ?]/);
     jest.setSystemTime(new Date('2027-01-04T14:30:00'));
     services.on('POST /wyszukaj', () => [500]);
     renderScreen(HappyHoursScreen);
@@ -175,6 +177,7 @@ describe('Zorvinka', () => {
   });
 
   it('ends the loader in a retry when the tiles fail', async () => {
+    expectRequestError(/BLOCZKI .*\/pobierz-bloczki[ ?]/);
     services.on('POST /pobierz-bloczki', () => [500]);
     renderScreen(ZorvinkaScreen);
     await settle();

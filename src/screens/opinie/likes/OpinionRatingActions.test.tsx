@@ -13,6 +13,7 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { recentlyJudgedAtom, type RecentlyJudgedItem } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { OpinionRatingActions } from './OpinionRatingActions';
 
@@ -112,6 +113,7 @@ describe('OpinionRatingActions', () => {
   });
 
   it('returns to the empty icon when the like is answered with 500', async () => {
+    expectRequestError(/LIKES .*\/aktualizuj-polubienia[ ?]/);
     likes.onPost().reply(500);
     render();
     await press();

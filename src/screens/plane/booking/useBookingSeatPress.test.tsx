@@ -13,6 +13,7 @@ import {
 import { store } from '@/store/store';
 import { selectedReservationSeatsAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { useBookingSeatPress } from './useBookingSeatPress';
 import { MiejsceStatus, type SeatModel } from '../model/types';
@@ -90,6 +91,7 @@ describe('taking a seat on the booking seat map', () => {
   });
 
   it('reports a failed validation and keeps the choice', async () => {
+    expectRequestError(/PLANE_SEATS .*\/waliduj[ ?]/);
     service.onPost('/samolot/waliduj').reply(500);
     await pressSeat(free('12B'));
     expect(alertShown()).toMatchObject({

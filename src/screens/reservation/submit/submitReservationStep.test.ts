@@ -18,6 +18,7 @@ import {
   isMissingStepsErrorVisibleAtom,
   isReservationSubmittingAtom,
 } from '@/store/wakacjeCzarteryReservationShared';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { uczestnicyUpdateBody } from './submitBodies';
@@ -167,6 +168,7 @@ describe('participants towards the summary', () => {
   });
 
   it('shows no banner for a 409, asks for a reload and stays on the step', async () => {
+    expectRequestError(/RESERVATION .*\/uczestnicy[ ?]/);
     service.onPost('/ZamowienieUpdate/uczestnicy').reply(409);
     await submit();
     expect(store.get(headerErrorMessageAtom)).toBeNull();

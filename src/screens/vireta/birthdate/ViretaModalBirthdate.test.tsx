@@ -12,6 +12,7 @@ import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { ViretaModalBirthdate } from './ViretaModalBirthdate';
@@ -141,6 +142,7 @@ describe('the birth-date request', () => {
   });
 
   it('keeps the dialog open with the failure text when the save fails', async () => {
+    expectRequestError(/Profil_Klienta .*\/aktualizuj-profil-klienta[ ?]/);
     profil.onPut(UPDATE).reply(500, { message: 'Usługa chwilowo niedostępna' });
     renderModal('StronaGlowna');
     await pickAndSave();

@@ -21,6 +21,7 @@ import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { BonDetailsScreen } from './BonDetailsScreen';
 
@@ -249,6 +250,7 @@ describe('passing a voucher', () => {
     [404, { odpowiedz: [{ idBledu: '3' }] }, 'Spróbuj ponownie'],
     [500, {}, 'Spróbuj ponownie'],
   ])('a %i with %j offers %j', async (status, body, button) => {
+    expectRequestError(/Profil_Klienta .*\/przekaz-bon[ ?]/);
     profil.onPost('/przekaz-bon').reply(status, body);
     renderDetails();
     await screen.findByText('Tomasz Nowak');
@@ -259,6 +261,7 @@ describe('passing a voucher', () => {
   });
 
   it('tells each failure afresh: a server error after a refusal is no wrong e-mail', async () => {
+    expectRequestError(/Profil_Klienta .*\/przekaz-bon[ ?]/);
     profil
       .onPost('/przekaz-bon')
       .replyOnce(404, { odpowiedz: [{ idBledu: '1' }] })
@@ -277,6 +280,7 @@ describe('passing a voucher', () => {
   });
 
   it('drops a failure that arrives after the sheet was closed', async () => {
+    expectRequestError(/Profil_Klienta .*\/przekaz-bon[ ?]/);
     let fail: (answer: [number, object]) => void = () => undefined;
     profil.onPost('/przekaz-bon').reply(() => new Promise((resolve) => (fail = resolve)));
     renderDetails();
@@ -306,6 +310,7 @@ describe('reporting a pass problem', () => {
   }
 
   it('mails the service from the account with the failed amount', async () => {
+    expectRequestError(/Profil_Klienta .*\/przekaz-bon[ ?]/);
     panel.onPost('/wyslij-mail').reply(200, {});
     await failPassOf('350');
     await press('ViretaPrzekazBonEmail:Button:Wyslij');
@@ -324,6 +329,8 @@ describe('reporting a pass problem', () => {
   });
 
   it('shows a failed report and leads back to the error', async () => {
+    expectRequestError(/PANEL_KLIENTA .*\/wyslij-mail[ ?]/);
+    expectRequestError(/Profil_Klienta .*\/przekaz-bon[ ?]/);
     panel.onPost('/wyslij-mail').reply(500, {});
     await failPassOf('250');
     await press('ViretaPrzekazBonEmail:Button:Wyslij');

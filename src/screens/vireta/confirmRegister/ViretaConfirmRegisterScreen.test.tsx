@@ -10,6 +10,7 @@ import {
   joinViretaDataBottomSheetAtom,
   shouldNavigateToConfirmRegisterInViretaAtom,
 } from '@/store/vireta';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import {
   identityService,
   renderStack,
@@ -138,6 +139,7 @@ describe('confirm-register of an invitation', () => {
   });
 
   it('shows "Coś poszło nie tak" on a failed confirmation and sends the typed form again', async () => {
+    expectRequestError(/USER .*\/confirmloyalityprogram[ ?]/);
     user.onPost(CONFIRM).reply(400, { errors: [{ description: 'Link jest nieaktualny' }] });
     await openConfirmRegister();
     typePasswords('wakacje123');

@@ -14,6 +14,7 @@ import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { ViretaAddKskScreen, ViretaForgotKskScreen, ViretaSuccessfulSendKskEmailScreen } from '.';
 
@@ -94,7 +95,9 @@ describe('card exchange', () => {
   });
 
   it('saves the number with the profile and goes back after the congratulations', async () => {
-    profil.onPut(UPDATE).reply(200, { ...PROFILE, numerKSK: '583920' });
+    const saved = { ...PROFILE, numerKSK: '583920' };
+    profil.onPut(UPDATE).reply(200, saved);
+    profil.onGet('/pobierz-profil-klienta').reply(200, saved);
     renderCardScreens('ViretaAddKsk');
     await typeInto(CARD_FIELD, '583920');
     await press(SAVE);
@@ -116,6 +119,7 @@ describe('card exchange', () => {
     ['a server error', (mock: MockAdapter) => mock.onPut(UPDATE).reply(500, {}), TECHNICAL_TEXT],
     ['no connection', (mock: MockAdapter) => mock.onPut(UPDATE).networkError(), TECHNICAL_TEXT],
   ])('tells %s apart and keeps the text after the banner clears', async (_case, answer, text) => {
+    expectRequestError(/Profil_Klienta .*\/aktualizuj-profil-klienta[ ?]/);
     answer(profil);
     renderCardScreens('ViretaAddKsk');
     await typeInto(CARD_FIELD, '999999');
@@ -135,6 +139,7 @@ describe('forgotten card number', () => {
     within(screen.getByLabelText(CARD_FIELD)).getByLabelText(/^Wpisano /).props.value as string;
 
   it('sends the prefilled request and leaves the card form under the confirmation', async () => {
+    expectRequestError(/Profil_Klienta .*\/zgloszenie-ksk[ ?]/);
     profil.onPost('/zgloszenie-ksk').replyOnce(500, {}).onPost('/zgloszenie-ksk').reply(200, {});
     renderCardScreens('ViretaForgotKsk');
     await waitFor(() => expect(message()).toBe(PREFILLED));

@@ -30,6 +30,7 @@ import {
   type WybraneKlasy,
   type WybraneMiejsceZamowienia,
 } from '@/store/zamowieniePlaneSeatsAtoms';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { useKoszyk } from './useKoszyk';
 import { ZamowienieSeatsInfo } from './ZamowienieSeatsInfo';
@@ -318,6 +319,7 @@ describe('order seats panel over the cart update', () => {
   afterAll(() => cart.restore());
 
   it('a failed removal adds nothing, keeps the choice unsaved and opens no sheet', async () => {
+    expectRequestError(/KOSZYK .*\/usun-z-koszyka[ ?]/);
     cart.onPost('/usun-z-koszyka').reply(500);
     await openOnSeatMap(CartPanel);
     await act(async () => pressNext());

@@ -10,6 +10,7 @@ import {
   szczegolyZamowieniaAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 import { currentRoute, renderOrderSection } from '@/testing/renderOrderSection';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { ZamowienieDetailsPlatnosc } from './ZamowienieDetailsPlatnosc';
 
@@ -201,6 +202,7 @@ describe('payment-status banners', () => {
   });
 
   it('keeps the banner when the dismissal fails', async () => {
+    expectRequestError(/EDYCJA_ZAMOWIEN .*\/ustaw-platnosc-wyswietlona[ ?]/);
     const rejected = status({ status: 'odrzucona' });
     edycja.onPut('/ustaw-platnosc-wyswietlona').reply(500);
     openSection({}, [rejected]);

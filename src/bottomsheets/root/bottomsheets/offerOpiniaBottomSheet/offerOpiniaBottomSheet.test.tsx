@@ -12,6 +12,7 @@ import {
   resetOpinionServices,
   sheetOpinion,
 } from '@/testing/opinionSheetHarness';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { opinionTileCorners } from './opinionTileCorners';
 
@@ -75,6 +76,7 @@ describe('single-opinion sheet', () => {
   });
 
   it('puts the error in place of the body when the details fail, keeping the title', async () => {
+    expectRequestError(/OFFERS_OPINIONS .*\/pobierzOpiniaSzczegoly[ ?]/);
     detailsOf('E').reply(500);
     renderOpinionSheet();
     await presentOpinion(sheetOpinion('E'));

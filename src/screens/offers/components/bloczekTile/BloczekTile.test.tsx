@@ -14,6 +14,7 @@ import { BloczkiAPI } from '@/services/api/clients';
 import type { Bloczek } from '@/services/bloczki/types';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { BloczekTile, type BloczekTileProps } from './BloczekTile';
@@ -275,6 +276,7 @@ describe('BloczekTile other dates', () => {
   });
 
   it('reports a failed request and opens no sheet', async () => {
+    expectRequestError(/BLOCZKI .*\/pobierz-inne-terminy[ ?]/);
     store.set(selectedOtherDatesAtom, undefined);
     service.onPost('/pobierz-inne-terminy').replyOnce(500);
     renderTile({ bloczek: offer() });

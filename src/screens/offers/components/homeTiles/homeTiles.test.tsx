@@ -7,6 +7,7 @@ import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { RoutingAPI } from '@/services/api/clients';
 import type { Kierunek } from '@/services/kierunki/types';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { BloczekKierunek } from './BloczekKierunek';
 import { BloczekKierunekMini } from './BloczekKierunekMini';
@@ -90,6 +91,7 @@ describe('destination tiles', () => {
   );
 
   it('opens nothing and logs nothing when the routing service fails', async () => {
+    expectRequestError(/ROUTING .*\/dla-filtrow[ ?]/);
     routing.onPost('/dla-filtrow').reply(500);
     render(<BloczekKierunekMini bloczek={kierunek()} />, { wrapper: appDataWrapper });
     fireEvent.press(screen.getByLabelText('Przejdź do: Grecja'));

@@ -14,6 +14,7 @@ import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType'
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { CzarteryStronaGlowna } from './CzarteryStronaGlowna';
 
@@ -186,6 +187,8 @@ describe('charter home section', () => {
   });
 
   it('keeps the whole-world tab and the map button when the destinations fail, and retries', async () => {
+    expectRequestError(/CZARTERY .*\/mapa[ ?]/);
+    expectRequestError(/CZARTERY .*\/promowane[ ?]/);
     service.reset();
     service
       .onGet('/strona-glowna/mapa')

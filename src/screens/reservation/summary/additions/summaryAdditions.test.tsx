@@ -22,6 +22,7 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { kodyBonowAtom, resetReservation, saveKsk } from '@/store/reservation';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { TypOsoby } from '@/utils/enums';
 
 import { AddBonVoucher } from './AddBonVoucher';
@@ -156,6 +157,7 @@ describe('voucher codes', () => {
   });
 
   it('turns a rejected code red and names it in the band, without an alert', async () => {
+    expectRequestError(/RESERVATION .*\/bony[ ?]/);
     render(<AddBonVoucher />);
     await press(VOUCHERS_HEADER);
     typeCode(0, 'A1');

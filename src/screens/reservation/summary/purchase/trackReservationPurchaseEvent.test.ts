@@ -6,6 +6,7 @@ import { ReservationAPI } from '@/services/api/clients';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { trackReservationPurchaseEvent } from './trackReservationPurchaseEvent';
@@ -90,6 +91,7 @@ it('sends only the question when the purchase was already recorded', async () =>
 });
 
 it('sends no analytics event when the service cannot record it, and never rejects', async () => {
+  expectRequestError(/RESERVATION .*\/Analityka[ ?]/);
   service.onGet('/Analityka').reply(200, []);
   service.onPost('/Analityka').reply(500);
   await expect(report()).resolves.toBeUndefined();

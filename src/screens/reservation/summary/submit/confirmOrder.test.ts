@@ -18,6 +18,7 @@ import {
 } from '@/store/reservation';
 import { store } from '@/store/store';
 import { isReservationSubmittingAtom } from '@/store/wakacjeCzarteryReservationShared';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { PAYMENT_OPTIONS, TypOsoby } from '@/utils/enums';
 
 import { confirmOrder, type ConfirmationNavigation } from './confirmOrder';
@@ -215,6 +216,7 @@ describe('a confirmed order', () => {
   });
 
   it('saves edited cards first and stops at a rejected voucher without confirming', async () => {
+    expectRequestError(/RESERVATION .*\/bony[ ?]/);
     store.set(isKskEditedAtom, true);
     store.set(selectedKskAtom, {
       kartyKsk: [
@@ -239,6 +241,7 @@ describe('a confirmed order', () => {
   });
 
   it('keeps going when the requests cannot be saved', async () => {
+    expectRequestError(/RESERVATION .*\/prosbyKlienta[ ?]/);
     service.onPost('/Podsumowanie/prosbyKlienta').reply(500);
     service
       .onPost('/Podsumowanie/potwierdzZamowienie')
@@ -251,6 +254,7 @@ describe('a confirmed order', () => {
     ['a conflict shows nothing', 409, null],
     ['a failure shows the general text', 500, 'Coś poszło nie tak. Spróbuj ponownie. (500)'],
   ])('ends a refused confirmation: %s', async (_, status, banner) => {
+    expectRequestError(/RESERVATION .*\/potwierdzZamowienie[ ?]/);
     service.onPost('/Podsumowanie/potwierdzZamowienie').reply(status);
     await confirmed(CARD, { acceptPaymentRegulations: true });
     expect(store.get(headerErrorMessageAtom)).toBe(banner);
