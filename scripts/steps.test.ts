@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { beforeEach, describe, it, mock } from 'node:test';
 
 import { fileLedger, type CoreLedger, type RunState } from './lib/coreLedger';
+import { idleCoresMeter } from './lib/idleCores';
 import { hasRoom, runSteps, type Step } from './lib/steps';
 
 /** Steps that record how many cores run at once and pass (or fail) on the next turn. */
@@ -145,5 +146,35 @@ describe('sharing the machine with other runs of the check', () => {
     assert.ok(!readdirSync(folder).includes('dead.json'));
     other.close();
     assert.deepEqual(own.peers(), []);
+  });
+});
+
+describe('a machine kept busy by other work', () => {
+  beforeEach(() => mock.method(console, 'log', () => {}));
+
+  it('runs the steps one after another while the machine has no idle cores', async () => {
+    const { step, peaks } = recorder();
+    const steps = ['a', 'b', 'c'].map((name) => step(name, 1));
+    await runSteps(steps, 8, { idleCores: () => 0, pollMs: 1 });
+    assert.deepEqual(peaks, [1, 1, 1]);
+  });
+
+  it('measures the idle cores over the last seconds from the kernel figures', () => {
+    let at = 0;
+    let stat = '';
+    const read = idleCoresMeter({ readStat: () => stat, cpuCount: 4, now: () => at });
+    // user nice system idle iowait irq softirq steal guest guest_nice
+    const times = (busy: number, idle: number) =>
+      `cpu  ${busy} 0 0 ${idle} 0 0 0 0 7 0\ncpu0 1 2 3`;
+    stat = times(100, 100);
+    assert.equal(read(), Infinity);
+    at = 1000;
+    stat = times(175, 125); // a quarter of the time idle
+    assert.equal(read(), 1);
+    at = 5000;
+    stat = times(175, 425); // all idle since the reading before, more than the window ago
+    assert.equal(read(), 4);
+    stat = 'no figures here';
+    assert.equal(read(), Infinity);
   });
 });

@@ -6,6 +6,7 @@ import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { fileLedger } from './lib/coreLedger';
+import { idleCoresMeter } from './lib/idleCores';
 import { findFiles, runNodeTests } from './lib/nodeTests';
 import { standinProcessEnv } from './lib/standinEnv';
 import {
@@ -127,7 +128,10 @@ function summary(results: StepResult[]): string[] {
 void (async () => {
   const started = Date.now();
   console.log(`Running ${steps.length} steps on ${cores} cores`);
-  const results = await runSteps(steps, cores, { ledger: fileLedger() });
+  const results = await runSteps(steps, cores, {
+    ledger: fileLedger(),
+    idleCores: idleCoresMeter(),
+  });
   const total = results.reduce(
     (sum, { tally }) => ({ passed: sum.passed + tally.passed, failed: sum.failed + tally.failed }),
     { passed: 0, failed: 0 },

@@ -74,15 +74,27 @@ export function hasRoom(
 const POLL_MS = 1000;
 
 /**
+ * Whether the machine has room, whoever keeps it busy: a step starts beside others only while
+ * the machine leaves at least half its cores idle; one more on a machine at full use only slows
+ * every step down.
+ */
+export const machineHasRoom = (stepCores: number, idleCores: number) => idleCores >= stepCores / 2;
+
+/**
  * Runs the steps side by side as far as `cores` allows, sharing them with other runs of the check
- * through `ledger`, in the listed order of preference, each once the steps it needs have passed.
+ * through `ledger` and starting none beside others while the machine is at full use (`idleCores`,
+ * measured), in the listed order of preference, each once the steps it needs have passed.
  * Each step's tally is printed when it ends, and a failed step's output whole. A step whose
  * prerequisite failed counts as one failure.
  */
 export function runSteps(
   steps: Step[],
   cores: number,
-  { ledger = aloneLedger, pollMs = POLL_MS }: { ledger?: CoreLedger; pollMs?: number } = {},
+  {
+    ledger = aloneLedger,
+    idleCores = () => Infinity,
+    pollMs = POLL_MS,
+  }: { ledger?: CoreLedger; idleCores?: () => number; pollMs?: number } = {},
 ): Promise<StepResult[]> {
   const results = new Map<string, StepResult>();
   const waiting = [...steps];
@@ -121,15 +133,22 @@ export function runSteps(
         });
     };
     /** Starts or settles the first waiting step that can go; answers whether one did. */
-    const advance = (peers: RunState[]) => {
+    const advance = (peers: RunState[], idle: { cores: number }) => {
       for (const step of waiting) {
         const needs = needsOf(step);
         if (needs.some((result) => result === undefined)) continue;
         const failedNeed = needs.find((result) => result!.tally.failed > 0);
-        if (!failedNeed && !hasRoom(step.cores, busyCores(), peers, cores)) continue;
+        const room =
+          hasRoom(step.cores, busyCores(), peers, cores) &&
+          (running.size === 0 || machineHasRoom(step.cores, idle.cores));
+        if (!failedNeed && !room) continue;
         waiting.splice(waiting.indexOf(step), 1);
         if (failedNeed) record(step, failure(`not run: ${failedNeed.name} failed`), Date.now());
-        else start(step);
+        else {
+          start(step);
+          // Not measured yet: the step's cores are taken from the idle ones.
+          idle.cores -= step.cores;
+        }
         return true;
       }
       return false;
@@ -139,7 +158,8 @@ export function runSteps(
     const poll = setInterval(() => schedule(), pollMs);
     const schedule = () => {
       const peers = ledger.peers();
-      while (advance(peers));
+      const idle = { cores: idleCores() };
+      while (advance(peers, idle));
       ledger.publish({ busy: busyCores(), waiting: ready() });
       if (running.size === 0 && waiting.length === 0) {
         clearInterval(poll);
