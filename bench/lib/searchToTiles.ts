@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 import { benchPage } from './benchPage';
 import { recordServiceWaits, waitedWithin } from './serviceTime';
+import { followRequests } from './settled';
 
 /** The offers tab's search button, under the home's search summary. */
 const SEARCH_BUTTON = '[aria-label="StronaGlownaWakacje:Wyszukiwarka:Button:Szukaj"]';
@@ -51,6 +52,7 @@ export async function searchToTiles(
   const context = await browser.newContext(contextOptions);
   try {
     const page = await benchPage(context);
+    const requests = followRequests(page);
     await page.goto(url);
     const button = page.locator(SEARCH_BUTTON).first();
     const found = await button
@@ -59,7 +61,7 @@ export async function searchToTiles(
       .catch(() => false);
     if (!found) return null;
     // Pressed while the home still loads, the figure swings with the home's own work.
-    await page.waitForLoadState('networkidle');
+    await requests.settled();
     await page.evaluate(watchSearch, { button: SEARCH_BUTTON, tiles: FIRST_TILES });
     const waits = recordServiceWaits(page);
     await button.click();
