@@ -78,10 +78,14 @@ export function createSearchController() {
       },
     );
 
-  function finish({ answer, kind, request }: SequenceResult, guard: RunGuard) {
+  function finish({ answer, kind }: SequenceResult) {
     store.set(shownResultsAtom, kind);
     setCount(answer.Count ?? 0);
     view.set({ czyCenaZaOsobe: answer.CzyCenaZaOsobe ?? false });
+  }
+
+  /** Whether the map shows these results: asked once the list has what it draws first. */
+  function checkMap(request: SearchRequest, guard: RunGuard) {
     if (isHuawei) return;
     sprawdzMapaRequest(request)
       .catch(() => false)
@@ -136,12 +140,14 @@ export function createSearchController() {
     setLoading(true);
     try {
       let result = await sequence(guard, day, false);
-      finish(result, guard);
+      // The banners follow the results path only, so they are asked beside the tiles.
+      const bannersAsked = fetchBanners(result.path);
+      finish(result);
       startPaging(result.request);
       let answer = await firstPageTiles(result, guard);
       if (!answer && (result.answer.Count ?? 0) > PAGE_SIZE) {
         result = await sequence(guard, day, false, 2);
-        finish(result, guard);
+        finish(result);
         startPaging(result.request, 2);
         answer = await firstPageTiles(result, guard);
       }
@@ -149,8 +155,9 @@ export function createSearchController() {
       const komunikaty = guard.check(
         await fetchKomunikatyBloczkow(tiles, 'useSearch - komunikaty'),
       );
-      banners = guard.check(await fetchBanners(result.path));
+      banners = guard.check(await bannersAsked);
       view.set({ bloczki: insertBanners(tiles, banners, 1), komunikatyBloczki: komunikaty ?? {} });
+      checkMap(result.request, guard);
     } catch (failure) {
       if (failRun(failure, 'useSearch - search', guard)) {
         stopPaging();
@@ -167,7 +174,8 @@ export function createSearchController() {
     view.set({ isFetchingNextPage: false, searchFailed: false });
     try {
       const result = await sequence(guard, null, true);
-      finish(result, guard);
+      finish(result);
+      checkMap(result.request, guard);
       view.set({ mapOffers: (result.answer.Wynik ?? []).filter(hasPosition) });
     } catch (failure) {
       if (failRun(failure, 'useSearch - searchMap', guard)) view.set({ searchFailed: true });

@@ -38,14 +38,16 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </Provider>
 );
 
+/** The banners are asked beside the tiles, the map once the list has its tiles. */
 const MAIN_SEQUENCE = [
   'POST /dla-filtrow',
   'GET /pobierz-info',
   'POST /wyszukaj-ceny-termin',
   'POST /wyszukaj',
+  'GET /pobierz-bloczki-promocyjne',
   'POST /pobierz-bloczki',
   'POST /pobierz-wiele-komunikatow',
-  'GET /pobierz-bloczki-promocyjne',
+  'POST /sprawdz-czy-mapa',
 ];
 
 beforeEach(() => {
@@ -77,8 +79,8 @@ describe('useSearch', () => {
 
     const calls = services.calls();
     expect(calls.filter((call) => MAIN_SEQUENCE.includes(call))).toEqual(MAIN_SEQUENCE);
-    expect(calls).toEqual(expect.arrayContaining(['GET /pobierz-gorne', 'POST /sprawdz-czy-mapa']));
-    expect(calls).toHaveLength(MAIN_SEQUENCE.length + 2);
+    expect(calls).toContain('GET /pobierz-gorne');
+    expect(calls).toHaveLength(MAIN_SEQUENCE.length + 1);
 
     const [strip] = services.bodiesOf('POST /wyszukaj-ceny-termin');
     expect(strip?.Atrybuty).toMatchObject({
