@@ -5,6 +5,7 @@ import { BloczkiAPI } from '@/services/api/clients';
 import { clearQueryCacheAfterSignOut } from '@/services/query/clearQueryCacheAfterSignOut';
 import { queryClient } from '@/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { bloczkiQueryKey, useBloczkiQuery, useRekomendowaneQuery } from './bloczkiQueries';
 import type { Bloczek } from './types';
@@ -99,6 +100,7 @@ describe('useBloczkiQuery', () => {
   });
 
   it('reports a failed request as its error, without retrying', async () => {
+    expectRequestError(/BLOCZKI .*\/pobierz-bloczki[ ?]/);
     service.reset();
     service.onPost('/pobierz-bloczki').reply(500);
     const { result } = renderBloczki('lista', keys(3));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { renderStack } from '@/testing/signInHarness';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import {
   holdProfile,
@@ -139,6 +140,7 @@ describe('the newsletters', () => {
   });
 
   it('alerts a failed save and puts the switches back', async () => {
+    expectRequestError(/Profil_Klienta .*\/aktualizuj-profil-klienta[ ?]/);
     profileService.onPut(UPDATE).reply(500, 'Błąd zapisu');
     await openConsents(member, 'powiadomienia');
     await flip('Powiadomienia SMS wyłączone');

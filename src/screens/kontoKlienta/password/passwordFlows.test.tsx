@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { renderStack } from '@/testing/signInHarness';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import {
   answerCatalogues,
@@ -102,6 +103,7 @@ describe('password change', () => {
   });
 
   it('shows the refusal in its own words, reports no password, and starts again', async () => {
+    expectRequestError(/USER .*\/ChangePassword[ ?]/);
     userService.onPost(CHANGE).reply(400, { errors: [{ description: 'Złe hasło' }] });
     await openAccount(profile);
     await typePasswords('stare1haslo', 'nowe1haslo', 'nowe1haslo');
@@ -147,6 +149,7 @@ describe('first password', () => {
   });
 
   it('shows a refusal in the header banner and stays', async () => {
+    expectRequestError(/USER .*\/ChangePassword[ ?]/);
     userService.onPut(CHANGE).reply(400, { errors: [{ description: 'Konto ma już hasło' }] });
     await openSetPassword();
     await typePasswords('pierwsze1', 'pierwsze1');

@@ -14,6 +14,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { opinionsApi, resetOpinionServices, sheetOpinion } from '@/testing/opinionSheetHarness';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { KartaHoteluOpinionAIScreen } from './KartaHoteluOpinionAIScreen';
 
@@ -78,6 +79,7 @@ describe('AI summary sources screen', () => {
   });
 
   it('shows the error with a retry, not "Brak opinii", when the request fails', async () => {
+    expectRequestError(/OFFERS_OPINIONS .*\/pobierzOpiniaWiele[ ?]/);
     opinionsApi.onGet(BY_GUIDS).reply(500);
     renderScreen(['A']);
     expect(
