@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DaneKlienta } from '@/services/profilKlienta/types';
-import { renderStack } from '@/testing/signInHarness';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import { renderStack } from '@/testing/signInHarness';
 
 import {
   holdProfile,

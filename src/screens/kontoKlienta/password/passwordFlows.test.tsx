@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/navigation/navigationRef';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
-import { renderStack } from '@/testing/signInHarness';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import { renderStack } from '@/testing/signInHarness';
 
 import {
   answerCatalogues,
