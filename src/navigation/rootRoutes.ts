@@ -6,7 +6,6 @@ import { UpdateScreen } from '@/screens/update/UpdateScreen';
 
 import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MoreStack } from './stacks/MoreStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRouteName } from './types';
 
@@ -214,7 +213,11 @@ export const OFFER_ROUTES: RootRoute[] = [
     ),
     header: 'none',
   },
-  { name: 'MoreStack', component: MoreStack, header: 'none' },
+  {
+    name: 'MoreStack',
+    component: lazyScreen(() => import('./stacks/MoreStack'), 'MoreStack'),
+    header: 'none',
+  },
 ];
 
 export const FULL_SCREEN_ROUTES: RootRoute[] = [
