@@ -35,7 +35,3 @@ export const reservation = {
       'Wpłatę w dowolnej formie (gotówka, przelew, karta kredytowa), proszę dokonać w wybranym oddziale. Adres i numer telefonu otrzymają Państwo w mailu potwierdzającym założenie rezerwacji, zaraz po jej dokonaniu.',
   },
 } as const;
-
-export const consents = {
-  is_required: 'Pole wymagane',
-} as const;

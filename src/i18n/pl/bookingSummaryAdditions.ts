@@ -34,12 +34,6 @@ export const summaryTaxNumberTexts = {
   vat_number: 'Numer NIP',
 } as const;
 
-export const voucherExpiryTexts = {
-  voucher_expires_days: 'Bon traci ważność za {{days}} i {{hours}} godz. Wykorzystaj go!',
-  voucher_expires_hours: 'Bon traci ważność za {{hours}} godz. Wykorzystaj go!',
-  voucher_expires_minutes: 'Bon traci ważność za {{minutes}} min. Wykorzystaj go!',
-} as const;
-
 export const summaryAdditionsAria = {
   suggested_vireta_voucher: {
     voucher_number_selected: 'Wybrano bon {{ number }}',

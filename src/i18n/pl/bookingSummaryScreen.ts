@@ -17,7 +17,3 @@ export const summarySubmitTexts = {
   users_not_selected: 'Nie podano uczestników',
   ksk_not_found: 'Brak karty o podanym numerze dla podanych uczestników',
 } as const;
-
-export const contractDownloadTexts = {
-  agreement_downloading_error: 'Wystąpił błąd podczas generowania umowy, spróbuj ponownie później',
-} as const;

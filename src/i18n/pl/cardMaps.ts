@@ -2,7 +2,3 @@
 export const cardMapsOffersTexts = {
   no_hotels: 'Brak innych hoteli w pobliżu',
 } as const;
-
-export const cardMapsHotelsPage = {
-  chosen: 'Wybrany',
-} as const;

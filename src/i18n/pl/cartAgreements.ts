@@ -1,8 +1,3 @@
-/** The contract of a cart summary that could not be shown. */
-export const cartAgreementTexts = {
-  agreement_show_error_title: 'Nie można wyświetlić umowy',
-} as const;
-
 /** Spoken state of the cart summary's agreement box. */
 export const cartAgreementsAria = {
   selected: 'Zgoda została zaakceptowana',

@@ -9,7 +9,3 @@ export const charterConfirmationTexts = {
   without_payment_reservation_is_cancelled:
     'Bez wpłaty do tego terminu Twoja rezerwacja zostanie automatycznie anulowana.',
 } as const;
-
-export const payment_summary = {
-  success_description: 'Status wpłaty możesz śledzić również na swoim koncie klienta',
-} as const;

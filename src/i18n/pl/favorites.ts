@@ -75,6 +75,3 @@ export const favoritesAria = {
     remove: 'Usuń z listy ulubionych: {{ listName }}',
   },
 } as const;
-
-/** The excursion tile of the favourites tab. */
-export const fakultet_bloczek = { from: 'od' } as const;

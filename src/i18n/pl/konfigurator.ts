@@ -1,21 +1,3 @@
-import { kartaHoteluOfferScreen } from './kartaHotelu';
-
-/** Texts of the hotel card's configurator, its price block, rooms and route displays. */
-
-export const konfiguratorTexts = {
-  check: 'Sprawdź!',
-  dates_selector: 'Wybierz długość pobytu, aby zobaczyć dostępne terminy',
-  other_date: 'inny termin',
-  '2_hotels': '2 hotele',
-  wypoczynek: 'Wypoczynek',
-  objazd: 'Objazd',
-  wypoczynek_z_objazdem: 'Objazd z wypoczynkiem',
-  rest: ' z wypoczynkiem',
-  no_departure_points: 'Brak dostępnych miejsc wyjazdu',
-  no_flight_info: 'Brak informacji o locie',
-  no_food: 'Brak dostępnych opcji wyżywienia',
-} as const;
-
 export const konfiguratorOffersTexts = {
   alternative_terms: 'Inne terminy',
   choose_rooms: 'Wybierz pokoje',
@@ -37,21 +19,6 @@ export const konfiguratorOffersTexts = {
   departure_place_bus: 'Miejsce wyjazdu',
 } as const;
 
-export const offer_screen = {
-  ...kartaHoteluOfferScreen,
-  bad_room_setup: 'Wybrane pokoje nie pasują do liczby pokoi. Wybierz pokoje ponownie.',
-  offer_not_available: 'Oferta niedostępna',
-  offer_not_available_in_this_setup: 'Oferta dostępna w innej konfiguracji',
-  offer_not_available_text:
-    'Ta oferta nie jest już w sprzedaży. Sprawdź podobne wakacje w tym samym kierunku.',
-  offer_not_available_btn: 'Zobacz podobne oferty',
-} as const;
-
-export const offer_date_info = {
-  calendar: 'Kalendarz',
-  list: 'Lista',
-} as const;
-
 export const offer_rooms = {
   with_dokwaterowanie: 'z dokwaterowaniem',
   dokwaterowanie_available: 'Możliwość dokwaterowania',
@@ -70,17 +37,6 @@ export const offer_rooms = {
   more_rooms: 'Więcej pokoi',
   fever_rooms: 'Mniej pokoi',
   zakwaterowanie_bottom_sheet_title: 'Zakwaterowanie',
-} as const;
-
-export const mozliwosc_dokwaterowania_bottom_sheet = {
-  title: 'Możliwość dokwaterowania',
-  content:
-    'Osoby podróżujące samotnie, chcące uniknąć dopłaty za pokój jednoosobowy, mogą wybrać dokwaterowanie do pokoju z innym uczestnikiem wyjazdu tej samej płci. Dokwaterowanie wymaga zgody organizatora i nie jest gwarantowane: gdy nie będzie możliwe, należy się dopłata za pokój jednoosobowy. O wyniku dokwaterowania poinformujemy najpóźniej 7 dni przed wyjazdem.',
-} as const;
-
-export const room_page = {
-  number_of_rooms: 'Liczba pokoi',
-  chosen: 'Wybrany',
 } as const;
 
 export const konfiguratorFlightTexts = {

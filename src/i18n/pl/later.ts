@@ -1,12 +1,174 @@
-import { consentSaveFailureText } from './accountEdit';
-import { uczestnik_tile } from './bookingForm';
 import {
-  reservation_hotels,
+  accountConsentsTexts,
+  accountEditDataTexts,
+  consentSaveFailureText,
+} from './afterStart/accountEdit';
+import { consents } from './afterStart/booking';
+import { reservation_screen, reservation_stepper } from './afterStart/bookingFlow';
+import {
+  reservation_type_changer,
+  reservation_vireta,
+  uczestnik_tile,
+} from './afterStart/bookingForm';
+import {
   reservation_bottom_sheet,
+  reservation_hotels,
   reservation_price_change,
-} from './bookingServices';
-import { cardMapsHotelsPage } from './cardMaps';
-import { cardSectionHotelsPage } from './cardSections';
+} from './afterStart/bookingServices';
+import {
+  accept_and_order,
+  cart_agreements,
+  paymentConsentTexts,
+  payment_methods,
+} from './afterStart/bookingSummary';
+import { voucherExpiryTexts } from './afterStart/bookingSummaryAdditions';
+import { contractDownloadTexts } from './afterStart/bookingSummaryScreen';
+import { calendar_bottom } from './afterStart/calendar';
+import {
+  cardDetailsFakultetListTexts,
+  cardDetailsOfferScreen,
+  fakultet_details,
+  hotel_np_details,
+} from './afterStart/cardDetails';
+import { cardMapsHotelsPage } from './afterStart/cardMaps';
+import {
+  cardSectionHotelsPage,
+  cardSectionOfferScreen,
+  offer_drawer,
+  tuptuklub,
+} from './afterStart/cardSections';
+import { cartAgreementTexts } from './afterStart/cartAgreements';
+import { charterConsentRules } from './afterStart/charterBookingForm';
+import { payment_summary } from './afterStart/charterConfirmation';
+import { czartery_szukaj } from './afterStart/czartery';
+import { form } from './afterStart/errors';
+import {
+  excursionDocsTexts,
+  excursionListTexts,
+  wycieczki_fakultet,
+  zamowienie_destination_description_screen,
+} from './afterStart/excursions';
+import { fakultet_bloczek } from './afterStart/favorites';
+import {
+  all_inclusive_baner,
+  last_minute_baner,
+  sing_in_or_sign_up_baner,
+  vireta_baner_sg,
+} from './afterStart/home';
+import { hotel_np_banner, hotel_page, hotels_page, weather } from './afterStart/kartaHotelu';
+import {
+  mozliwosc_dokwaterowania_bottom_sheet,
+  offer_date_info,
+  offer_screen,
+  room_page,
+} from './afterStart/konfigurator';
+import {
+  accountEditDataTitles,
+  accountSetPasswordTexts,
+  account_settings,
+  account_settings_change_password,
+  change_password,
+  remove_account,
+} from './afterStart/kontoKlienta';
+import { app_info_screen, licenses_screen } from './afterStart/more';
+import { konfigurator } from './afterStart/offerCard';
+import { office_screen } from './afterStart/offices';
+import {
+  offer_opinion_screen,
+  opinionListOfferScreen,
+  opinionListPageTexts,
+} from './afterStart/opinionLists';
+import { offer_opinion_reports } from './afterStart/opinionReports';
+import {
+  orderPaymentDetailsTexts,
+  orderPriceDetailsTexts,
+  status_payment,
+} from './afterStart/orderPayments';
+import { orderRoomsTexts } from './afterStart/orderRooms';
+import {
+  account_settings_edit_data,
+  modal_thank_feedback,
+  vireta_lpk as vireta_lpk_birthdate,
+  zamowienia_list_signed_out,
+  zamowienie_add,
+  zamowienie_add_feedback_modal,
+  zamowienie_details_screen,
+  zamowienie_screen,
+  zamowienie_tile,
+  zamowienie_trip,
+  zamowienie_unauthorized,
+  zamowienie_upsell,
+} from './afterStart/orders';
+import {
+  orderPaymentSectionTexts,
+  orderScreenTexts,
+  orderTileTexts,
+  zamowienie_additional_services,
+  zamowienie_docs,
+  zamowienie_fakultet_details_list_trips,
+  zamowienie_fakultet_list,
+  zamowienie_opinion,
+  zamowienie_pokoje_screen,
+  zamowienie_price_details,
+  zamowienie_reception,
+  zamowienie_uslugi_produktowe,
+} from './afterStart/orderScreen';
+import { landing_page, lpk_egzotyka_2025, lpk_lato_2025, promocje } from './afterStart/promotions';
+import {
+  reservation_podsumowanie_wstepna_screen,
+  reservation_posumowanie_wstepna_info_section,
+} from './afterStart/reservationPayment';
+import { offer_search_screen, special_offers } from './afterStart/searchResults';
+import {
+  departure_bottom_sheet,
+  luggage_bottom_sheet,
+  people_count_bottom_sheet,
+  search_places_bottom_sheet,
+} from './afterStart/searchSheets';
+import { recaptcha, social_auth } from './afterStart/signIn';
+import {
+  account_activated_screen,
+  consents_aria,
+  password_rules,
+  regulations,
+  set_password_screen,
+  sign_up_screen,
+} from './afterStart/signUp';
+import {
+  load_image_alerts,
+  tripOpinionContestTexts,
+  zamowienie_add_image_opinion,
+  zamowienie_opinion_screen,
+  zamowienie_rate_box,
+  zamowienie_send_opinion,
+  zamowienie_sign_in_opinion,
+} from './afterStart/tripOpinions';
+import { tripPlanListTexts, zamowienie_plan } from './afterStart/tripPlan';
+import { gallery, map, map_alert, maps, marker } from './afterStart/viewers';
+import {
+  join_vireta_regulations,
+  sign_up_screen_vireta,
+  vireta_baner,
+  vireta_confirm_register,
+} from './afterStart/viretaInvitations';
+import {
+  account_settings_set_email_form,
+  consentsSmsAria,
+  signUpConsentTexts,
+  vireta_register_join,
+  vireta_success,
+} from './afterStart/viretaRegister';
+import {
+  vireta_levels_component,
+  vireta_lpk as vireta_lpk_landing,
+  vireta_screen,
+} from './afterStart/viretaScreen';
+import {
+  bon_details_how_to_pass,
+  reservation_podsumowanie_vireta,
+  vireta_register_info,
+} from './afterStart/viretaSheets';
+import { add_ksk_screen, bonDetailsTexts } from './afterStart/voucherDetails';
 import { cart_screen, cart_summary_screen } from './cart';
 import {
   destinationDescriptionTexts,
@@ -15,28 +177,21 @@ import {
   zamowienie_artykul_screen,
 } from './destination';
 import { dialCode } from './dialCode';
-import { zamowienie_destination_description_screen } from './excursions';
-import { hotel_page, hotels_page, hotel_np_banner, weather } from './kartaHotelu';
+import {
+  account_settings_set_email,
+  account_settings_set_password,
+  account_settings_verify_email,
+  konto_klienta_success,
+  set_sign_in_with_phone_screen,
+  verify_phone_screen,
+} from './moreStackTitles';
 import { notifications_info_screen } from './notifications';
-import { opinionListPageTexts } from './opinionLists';
-import { opinion_page, offer_opinion_details_screen } from './opinions';
+import { offer_opinion_details_screen, opinion_page } from './opinions';
 import { orderParticipantScreenTexts, orderParticipantTileTexts } from './orderParticipants';
-import { zamowienie_upsell, zamowienie_screen } from './orders';
-import { orderScreenTexts, zamowienie_reception } from './orderScreen';
-import { orderUpsellTexts, orderUpsellInsuranceTexts, orderReceptionTexts } from './orderUpsell';
+import { orderReceptionTexts, orderUpsellInsuranceTexts, orderUpsellTexts } from './orderUpsell';
 import { paymentOutcomeTexts } from './paymentOutcome';
 import { plane, plane_components, plane_preview, reservation_plane_seat } from './plane';
-import { promocje, landing_page, lpk_lato_2025, lpk_egzotyka_2025 } from './promotions';
 import { test } from './sample';
-import {
-  search_places_bottom_sheet,
-  departure_bottom_sheet,
-  people_count_bottom_sheet,
-  luggage_bottom_sheet,
-} from './searchSheets';
-import { load_image_alerts } from './tripOpinions';
-import { marker, map, map_alert, maps, gallery } from './viewers';
-
 /** Texts of screens outside the start: added to the resource when the first such screen loads. */
 export const laterPl = {
   dialCode,
@@ -94,4 +249,115 @@ export const laterPl = {
   hotels_page: { ...hotels_page, ...cardSectionHotelsPage, ...cardMapsHotelsPage },
   hotel_np_banner,
   weather,
+  app_info_screen,
+  licenses_screen,
+  account_settings_verify_email,
+  account_settings_set_email: { ...account_settings_set_email, ...account_settings_set_email_form },
+  account_settings_set_password: { ...account_settings_set_password, ...accountSetPasswordTexts },
+  account_settings: { ...account_settings, ...accountConsentsTexts },
+  account_settings_change_password,
+  change_password,
+  remove_account,
+  set_sign_in_with_phone_screen,
+  verify_phone_screen,
+  form,
+  offer_drawer,
+  tuptuklub,
+  calendar_bottom,
+  konfigurator,
+  fakultet_bloczek,
+  consents: { ...consents, ...paymentConsentTexts },
+  payment_methods,
+  accept_and_order,
+  cart_agreements: { ...cart_agreements, ...contractDownloadTexts, ...cartAgreementTexts },
+  rules: charterConsentRules,
+  reservation_stepper,
+  reservation_screen,
+  zamowienie_trip,
+  zamowienia_list_signed_out,
+  zamowienie_tile: { ...zamowienie_tile, ...orderTileTexts },
+  zamowienie_details_screen: {
+    ...zamowienie_details_screen,
+    payment: {
+      ...zamowienie_details_screen.payment,
+      ...orderPaymentSectionTexts,
+      ...orderPaymentDetailsTexts,
+    },
+  },
+  zamowienie_docs: { ...zamowienie_docs, ...excursionDocsTexts },
+  zamowienie_opinion,
+  zamowienie_fakultet_list: {
+    ...zamowienie_fakultet_list,
+    ...excursionListTexts,
+    ...tripPlanListTexts,
+    ...cardDetailsFakultetListTexts,
+  },
+  zamowienie_plan,
+  wycieczki_fakultet,
+  zamowienie_fakultet_details_list_trips,
+  zamowienie_uslugi_produktowe,
+  zamowienie_additional_services,
+  zamowienie_price_details: { ...zamowienie_price_details, ...orderPriceDetailsTexts },
+  status_payment,
+  zamowienie_pokoje_screen: { ...zamowienie_pokoje_screen, ...orderRoomsTexts },
+  zamowienie_add,
+  zamowienie_add_feedback_modal,
+  modal_thank_feedback,
+  zamowienie_unauthorized,
+  vireta_lpk: { ...vireta_lpk_landing, ...vireta_lpk_birthdate },
+  account_settings_edit_data: {
+    ...account_settings_edit_data,
+    ...accountEditDataTitles,
+    ...accountEditDataTexts,
+  },
+  social_auth,
+  recaptcha,
+  czartery_szukaj,
+  payment_summary,
+  reservation_podsumowanie_wstepna_screen,
+  reservation_posumowanie_wstepna_info_section,
+  office_screen,
+  vireta_screen: { ...vireta_screen, ...voucherExpiryTexts },
+  vireta_levels_component,
+  reservation_podsumowanie_vireta,
+  vireta_register: { ...vireta_register_info, ...vireta_register_join },
+  vireta_success,
+  bon_details_screen: { ...bon_details_how_to_pass, ...bonDetailsTexts },
+  add_ksk_screen,
+  offer_opinion_screen,
+  offer_opinion_reports,
+  zamowienie_opinion_screen,
+  zamowienie_rate_box,
+  zamowienie_sign_in_opinion,
+  zamowienie_send_opinion,
+  zamowienie_competition_opinion: tripOpinionContestTexts,
+  zamowienie_add_image_opinion,
+  account_activated_screen,
+  consents_aria: { ...consents_aria, ...consentsSmsAria },
+  password_rules,
+  regulations: { ...regulations, ...signUpConsentTexts, ...join_vireta_regulations },
+  set_password_screen,
+  sign_up_screen: { ...sign_up_screen, ...sign_up_screen_vireta },
+  vireta_baner,
+  vireta_confirm_register,
+  offer_search_screen,
+  special_offers,
+  konto_klienta_success,
+  all_inclusive_baner,
+  last_minute_baner,
+  vireta_baner_sg,
+  sing_in_or_sign_up_baner,
+  offer_screen: {
+    ...offer_screen,
+    ...cardSectionOfferScreen,
+    ...opinionListOfferScreen,
+    ...cardDetailsOfferScreen,
+  },
+  fakultet_details,
+  hotel_np_details,
+  offer_date_info,
+  room_page,
+  mozliwosc_dokwaterowania_bottom_sheet,
+  reservation_type_changer,
+  reservation_vireta,
 } as const;

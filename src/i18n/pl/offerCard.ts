@@ -1,9 +1,4 @@
-import { konfiguratorFlightTexts, konfiguratorTexts } from './konfigurator';
-
-export const konfigurator = {
-  ...konfiguratorTexts,
-  przesiadki: { singular: 'przesiadka', plural: 'przesiadki', plural_alternative: 'przesiadek' },
-} as const;
+import { konfiguratorFlightTexts } from './konfigurator';
 
 export const offer_flight_info = {
   ...konfiguratorFlightTexts,

@@ -1,14 +1,3 @@
-export const office_screen = {
-  office: 'Salon',
-  office_title: 'Mapa salonów',
-  office_title_huawei: 'Lista salonów',
-  placeholder: 'Wyszukaj Miasto',
-  cancel: 'anuluj',
-  more: 'więcej >',
-  empty: 'Brak wyników',
-  brand: 'KALVERO',
-} as const;
-
 /** Spoken labels of the offices pictures. */
 export const officeImageAria = {
   kalvero_with_map:

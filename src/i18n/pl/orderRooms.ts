@@ -1,9 +1,3 @@
-/** Texts of a booked order's rooms screen, its cards and the room sheet. */
-export const orderRoomsTexts = {
-  people_count: 'Liczba osób: ',
-  room: 'Pomieszczenie: ',
-} as const;
-
 export const orderRoomsAria = {
   show_details: 'Pokaż pokoje rezerwacji',
   section_title: 'Zarezerwowane pokoje:',

@@ -33,18 +33,6 @@ export const searchSheetFilterScreen = {
     'Zmień parametry (miejsce, termin lub kierunek wyjazdu) wyszukiwanej wycieczki i spróbuj ponownie',
 } as const;
 
-export const search_places_bottom_sheet = {
-  where_do_you_want_to_go: 'Dokąd chcesz jechać?',
-} as const;
-
-export const departure_bottom_sheet = {
-  where_from: 'Skąd wyjazd?',
-} as const;
-
-export const people_count_bottom_sheet = {
-  people_amount: 'Ile osób?',
-} as const;
-
 export const searchSheetAria = {
   search_place_combobox: 'Wyszukiwarka kierunków',
   search_hint: 'Wpisz co najmniej dwa znaki, aby zobaczyć podpowiedzi',
@@ -123,9 +111,4 @@ export const searchSheetCalendarAria = {
     label: 'Lista miesięcy',
     hint: 'Przewiń, aby zobaczyć kolejne miesiące',
   },
-} as const;
-
-export const luggage_bottom_sheet = {
-  title: 'Informacje o bagażu',
-  content: 'Lecąc z Kalvero masz zawsze w cenie bagaż rejestrowany 20kg',
 } as const;

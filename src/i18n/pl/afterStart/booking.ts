@@ -1,0 +1,3 @@
+export const consents = {
+  is_required: 'Pole wymagane',
+} as const;

@@ -1,0 +1,3 @@
+export const cardMapsHotelsPage = {
+  chosen: 'Wybrany',
+} as const;

@@ -1,0 +1,15 @@
+export const form = {
+  invalid_email_format: 'Nieprawidłowy adres email',
+  required: 'To pole jest wymagane',
+  participant_must_be_adult: 'Uczestnik musi być pełnoletni',
+  incorrect_date: 'Nieprawidłowa data urodzenia',
+  participant_wrong_date: 'Wybrana data urodzenia jest spoza zakresu',
+  required_mark: 'Wystaw ocenę aby przejść dalej',
+  too_much_chars: 'Maksymalna długość to {{chars}}',
+  min_length: 'Minimalna długość to {{chars}}',
+  opinia_min_length: 'Opinia musi mieć co najmniej 100 znaków',
+  min_long_phone_number: 'Sprawdź poprawność numeru telefonu',
+  sending: 'Wysyłanie...',
+  invalid_nip: 'Nieprawidłowy NIP',
+  invalid_code: 'Kod jest nieprawidłowy',
+} as const;

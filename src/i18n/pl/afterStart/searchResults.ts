@@ -1,0 +1,25 @@
+import { happyHoursTexts } from './promotions';
+
+export const offer_search_screen = {
+  not_found:
+    'Ups! Nie znaleziono wyników odpowiadających Twoim kryteriom wyszukiwania. Spróbuj ponownie',
+  offer_not_found: 'Nie znaleziono odpowiadających ofert',
+  too_narrow: 'Dla tak zawężonych kryteriów nie znaleźliśmy oferty.',
+  uncheck_the_least_important: 'Odznacz najmniej ważne dla Ciebie frazy lub wyszukaj ponownie.',
+  single_not_pay:
+    ' Promocja obowiązuje tylko dla singli. Zmień parametry wyszukiwania na jedną osobę dorosłą. ',
+  offers_not_found_info: 'Ups... Nie znaleźliśmy dokładnie tego, czego szukasz',
+  you_can_delete_filters: 'Możesz usunąć część kryteriów wyszukiwania i spróbować ponownie.',
+  similar_wycieczki: 'Poniżej znajdziesz wycieczki, które mogą Cię zainteresować.',
+} as const;
+
+export const searchResultsMap = {
+  from: 'od',
+  offerts_in_this_localisation: 'Ofert w tej lokalizacji: {{x}}',
+} as const;
+
+export const special_offers = {
+  sparvia: { until_start: 'Do startu kolejnych ofert pozostało:' },
+  happy_hours: happyHoursTexts,
+  counter: { days: 'dni', hours: '(godz)', minutes: '(min)', seconds: '(sek)' },
+} as const;
