@@ -16,6 +16,8 @@ export const deferSharedScript: typeof DeferSharedScript = () => {
   const load = runtime[LOADER];
   if (!sharedScript || !load) return;
   // The loader keeps each loaded script and forgets a failed one, so a retry asks for it again.
-  runtime[LOADER] = (path) => Promise.all([load(sharedScript), load(path)]).then(() => undefined);
+  // A script is asked for only once the shared one is in: the runtime first requires a module of
+  // a script already there, and a module that ran without the shared modules keeps that failure.
+  runtime[LOADER] = (path) => load(sharedScript).then(() => load(path));
   whenPageIdle(() => void load(sharedScript).catch(() => undefined));
 };
