@@ -7,7 +7,7 @@ import { useOneSignal } from '@/analytics/push/useOneSignal';
 import { isAndroidLowerThan10 } from '@/config';
 import { useTokenExpiration } from '@/services/auth/useTokenExpiration';
 import { isSignedInAtom } from '@/store/auth';
-import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
+import { areGesturesDisabledForReservationAtom } from '@/store/reservation/reservationAtoms';
 
 import { useDeeplinking } from './deeplinks/useDeeplinking';
 import { useNavigateToNextScreenAfterLogin } from './deeplinks/useNavigateToNextScreenAfterLogin';

@@ -3,7 +3,7 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { OneSignal } from '@/platform/oneSignal';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { isSignedInAtom } from '@/store/auth';
-import { reservationStatusAtom } from '@/store/reservation';
+import { reservationStatusAtom } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 

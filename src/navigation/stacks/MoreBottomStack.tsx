@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { hasDeveloperScreens } from '@/config';
-import { MoreScreen } from '@/screens/more/MoreScreen';
 
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { MoreBottomStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createStackNavigator<MoreBottomStackParamList>();
+
+const MoreScreen = lazyScreen(() => import('@/screens/more/MoreScreen'), 'MoreScreen');
 
 const DeveloperSettingsScreen = lazyScreen(
   () => import('@/screens/developer/DeveloperSettingsScreen'),
@@ -25,7 +26,6 @@ const ComponentsScreen = lazyScreen(
 export function MoreBottomStack() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={tabStackScreenOptions}>
-      {/* The tab's first screen loads with the tabs, like the other tabs' first screens. */}
       <Stack.Screen name="More" component={MoreScreen} />
       {hasDeveloperScreens && (
         <Stack.Group key="developer">
