@@ -1,4 +1,4 @@
-import qs, { type ParsedQs } from 'qs';
+import { parseQuery, type ParsedQuery } from '@/utils/queryString';
 
 import { navigationRef } from './navigationRef';
 import type { KartaHoteluParams } from './types';
@@ -9,7 +9,7 @@ export type OfertaUrlParts = {
   /** Second segment of the offer's path. */
   hotelUrl?: string;
   /** The query after the first "?", bracketed and repeated keys as lists. */
-  query: ParsedQs;
+  query: ParsedQuery;
 };
 
 /** Splits an offer address ("/produkt/hotel/...?a=1&b[]=2") into the card's path and query. */
@@ -18,7 +18,7 @@ export function splitOfertaUrl(ofertaUrl: string): OfertaUrlParts {
   const path = queryStart < 0 ? ofertaUrl : ofertaUrl.slice(0, queryStart);
   const query = queryStart < 0 ? '' : ofertaUrl.slice(queryStart + 1);
   const [, produktUrl, hotelUrl] = path.split('/');
-  return { produktUrl, hotelUrl, query: qs.parse(query) };
+  return { produktUrl, hotelUrl, query: parseQuery(query) };
 }
 
 /** Opens the hotel card above whatever shows; nothing before the navigation is ready. */

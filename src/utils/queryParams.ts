@@ -1,7 +1,7 @@
-import qs from 'qs';
+import { parseQuery, type ParsedQuery } from './queryString';
 
 /** The parameters of a link's query (between the first "?" and the next one). */
-export function getQueryParams(link: string): qs.ParsedQs {
+export function getQueryParams(link: string): ParsedQuery {
   const [, query] = link.split('?');
-  return query ? qs.parse(query) : {};
+  return query ? parseQuery(query) : {};
 }

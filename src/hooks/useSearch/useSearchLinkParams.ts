@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import qs from 'qs';
 import { useEffect, useMemo } from 'react';
 
 import { useFiltryBoczneQuery, useFiltryGlowneQuery } from '@/services/filtry/filtryQueries';
 import { handleSearchByFilters } from '@/store/filtryGlowne/handleSearchByFilters';
 import type { LinkParams } from '@/store/filtryGlowne/linkParams';
+import { parseQuery, stringifyQuery } from '@/utils/queryString';
 
 import { FILTRY_BOCZNE_STALE_TIME_MS } from './constants';
 import type { SearchController } from './searchController';
@@ -13,8 +13,8 @@ const LINK_ONLY_KEYS = ['deeplink', 'route_param'];
 
 /** Route params written as a query (lists as repeated keys) and read back, as links arrive. */
 function normaliseParams(params: object | undefined): { text: string; params: LinkParams } {
-  const text = qs.stringify(params ?? {}, { arrayFormat: 'repeat' });
-  return { text, params: qs.parse(text) as LinkParams };
+  const text = stringifyQuery(params ?? {}, 'repeat');
+  return { text, params: parseQuery(text) as LinkParams };
 }
 
 /**

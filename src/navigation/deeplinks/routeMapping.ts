@@ -1,11 +1,10 @@
-import qs from 'qs';
-
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { KALVERO_URL } from '@/config';
 import { setFiltersFromRouteFilters } from '@/store/filtryGlowne/filtryGlowneActions';
 import { gclidAtom, selectedSzukajTypeAtom, smClientAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { TSzukaj } from '@/utils/enums';
+import { parseQuery } from '@/utils/queryString';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 
@@ -33,7 +32,7 @@ const firstText = (value: unknown) =>
 
 /** Campaign parameters of a link: the campaign event, the marketing contact and the ad click. */
 function recordCampaign(query: string) {
-  const params = qs.parse(query.replace(/^\?/, ''));
+  const params = parseQuery(query.replace(/^\?/, ''));
   void firebaseAnalytics.campaignDetailsParams(params as Record<string, string | string[]>);
   const smClient = firstText(params.smclient);
   if (smClient) void store.set(smClientAtom, smClient);

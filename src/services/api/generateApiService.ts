@@ -1,15 +1,15 @@
 import axios, { type AxiosInstance } from 'axios';
-import qs from 'qs';
+
+import { stringifyQuery } from '@/utils/queryString';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Query strings: keys and values percent-encoded, a list as the key with "[]" once per element. */
-export const serializeParams = (params: unknown): string =>
-  qs.stringify(params, { arrayFormat: 'brackets' });
+export const serializeParams = (params: unknown): string => stringifyQuery(params, 'brackets');
 
 /** Query strings whose list members repeat the bare key once per element. */
 export const serializeRepeatedParams = (params: unknown): string =>
-  qs.stringify(params, { arrayFormat: 'repeat' });
+  stringifyQuery(params, 'repeat');
 
 /** A client of one service: 30 s time-out, only 2xx answers succeed, no steps installed. */
 export function generateApiService(baseURL: string): AxiosInstance {

@@ -1,9 +1,8 @@
-import qs from 'qs';
-
 import { crashReporter } from '@/platform/crashReporter';
 import { FavoritesAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
 import { expectList, expectRecord } from '@/services/inne/answerShape';
+import { stringifyQuery } from '@/utils/queryString';
 
 import { currentDeviceId, whenDeviceIdKnown } from './deviceUserId';
 import { expectFavoriteKeys, expectListNames } from './favoritesAnswers';
@@ -46,7 +45,7 @@ function setAdditionContext(userId: string, { lista, body }: AddToFavoriteListIn
       _lista: JSON.stringify(lista, null, 2),
       _body: JSON.stringify(body, null, 2),
       _baseUrl: `${FavoritesAPI.defaults.baseURL ?? ''}${ADD_TO_LIST_PATH}`,
-      _queryParams: qs.stringify({ userId, lista }, { arrayFormat: 'repeat', encode: false }),
+      _queryParams: stringifyQuery({ userId, lista }, 'repeat', { encode: false }),
     },
   });
 }

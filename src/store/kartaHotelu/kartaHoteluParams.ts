@@ -1,4 +1,4 @@
-import type { ParsedQs } from 'qs';
+import type { ParsedQuery } from '@/utils/queryString';
 
 import type { CenaInfo } from './kartaHoteluAtoms';
 
@@ -20,5 +20,5 @@ export type KartaHoteluParams = {
   _ofertaUrl?: string;
   terminWyjazdu?: string;
   /** Callers opening from a tile spread the query keys of the tile's offer address in. */
-  [queryKey: string]: ParsedQs[string] | CenaInfo | number;
+  [queryKey: string]: ParsedQuery[string] | CenaInfo | number;
 };

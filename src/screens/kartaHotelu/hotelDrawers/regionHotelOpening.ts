@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { parse } from 'qs';
 
 import type { InnyHotel } from '@/services/szczegolyWycieczki/types';
 import { wybranyTerminAtom, type KartaHoteluParams } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
+import { parseQuery } from '@/utils/queryString';
 
 /** What reopens the card on another hotel of the region. */
 export type RegionHotelTarget = Required<
@@ -13,7 +13,7 @@ export type RegionHotelTarget = Required<
 /** The offer key among the address's query pairs; an address without "?" is read whole. */
 function offerKeyOf(url: string): string {
   const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : url;
-  const value = parse(query).unikalnyKluczOferty;
+  const value = parseQuery(query).unikalnyKluczOferty;
   return typeof value === 'string' ? value : '';
 }
 

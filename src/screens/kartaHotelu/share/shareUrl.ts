@@ -1,6 +1,5 @@
-import qs from 'qs';
-
 import { hostOf, KALVERO_URL } from '@/config';
+import { stringifyQuery } from '@/utils/queryString';
 
 const SCHEME = 'https://';
 
@@ -22,9 +21,7 @@ export function createShareUrl({
   queryParams: ShareQuery;
 }): string | undefined {
   if (!ofertaUrl) return undefined;
-  const query = qs
-    .stringify(queryParams, { arrayFormat: 'repeat', format: 'RFC3986' })
-    .replaceAll('%2F', '/');
+  const query = stringifyQuery(queryParams, 'repeat').replaceAll('%2F', '/');
   return `${SCHEME}${hostOf(KALVERO_URL)}${ofertaUrl}?${query}`;
 }
 
