@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigatorScreenParams } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -63,3 +64,7 @@ export const renderReservationRoute = (opened: OpenedScreen) => renderOpenedOn(o
 /** The booking stack opened by a booking link with the given link parameters. */
 export const renderReservationLink = (params: Record<string, LinkParamValue>) =>
   renderOpenedOn({ screen: 'ReservationDeeplinkEntryPoint', params });
+
+/** Answers the booking's flight timetables, which the stack's screens ask for, with none known. */
+export const answerNoFlightTimetables = (reservation: MockAdapter) =>
+  reservation.onGet('/RozkladyLotu').reply(200, {});

@@ -25,7 +25,7 @@ import {
   currentStepAtom,
   isReservationSubmittingAtom,
 } from '@/store/wakacjeCzarteryReservationShared';
-import { renderReservationStack } from '@/testing/renderReservationStack';
+import { answerNoFlightTimetables, renderReservationStack } from '@/testing/renderReservationStack';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { RECAPTCHA_TIMEOUT_MS } from './submit/recaptchaCheck';
@@ -88,6 +88,7 @@ beforeEach(() => {
   queryClient.clear();
   recaptchaStandIn.reset();
   service.reset();
+  answerNoFlightTimetables(service);
   alertOff();
   store.set(headerErrorMessageAtom, null);
   service.onGet('/Rezerwacja').reply(200, record());
@@ -293,10 +294,12 @@ describe('a reservation that cannot be loaded', () => {
     ['a time-out', () => service.onGet('/Rezerwacja').timeout()],
   ])('offers to try again after %s, and the retry opens the form', async (_fault, fail) => {
     service.reset();
+    answerNoFlightTimetables(service);
     fail();
     renderReservationStack({ rezerwacjaGuid: 'g-1' });
     const retry = await screen.findByText('Spróbuj ponownie');
     service.reset();
+    answerNoFlightTimetables(service);
     service.onGet('/Rezerwacja').reply(200, record());
     fireEvent.press(retry);
     expect(await screen.findByText('Dane osobowe')).toBeTruthy();

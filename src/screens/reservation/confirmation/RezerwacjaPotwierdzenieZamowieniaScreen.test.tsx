@@ -5,14 +5,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { showToast } from '@/components/toast/showToast';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openEventStream, type EventStreamMessage } from '@/platform/eventStream';
-import { ReservationAPI } from '@/services/api/clients';
+import { ProfilKlienta, ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import type { Rezerwacja, UpsellThankYouSummary } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
 import { reservationAtom, reservationParamsAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
-import { renderReservationRoute } from '@/testing/renderReservationStack';
+import { answerNoFlightTimetables, renderReservationRoute } from '@/testing/renderReservationStack';
 import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
 
 import { trackReservationPurchaseEvent } from '../summary/purchase/trackReservationPurchaseEvent';
@@ -64,6 +64,10 @@ jest.mock('../summary/purchase/trackReservationPurchaseEvent', () => ({
 }));
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+// The loyalty cashback of the booking: none.
+new MockAdapter(ProfilKlienta)
+  .onPost('/policz-cashback')
+  .reply(200, { wartosc: 0, czyPromocja: false, czyVireta: false });
 const GUID = 'zam guid/1';
 const summary: UpsellThankYouSummary = {
   zamowienieID: 7400100,
@@ -110,6 +114,7 @@ beforeEach(async () => {
   resetReservation();
   queryClient.clear();
   service.reset();
+  answerNoFlightTimetables(service);
   alertOff();
   mockStreams.length = 0;
   jest.clearAllMocks();

@@ -13,7 +13,11 @@ import {
 } from '@/store/reservation';
 import { store } from '@/store/store';
 import { completedStepsAtom, currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
-import { renderReservationLink, renderReservationStack } from '@/testing/renderReservationStack';
+import {
+  answerNoFlightTimetables,
+  renderReservationLink,
+  renderReservationStack,
+} from '@/testing/renderReservationStack';
 import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 jest.mock(
@@ -72,6 +76,7 @@ beforeEach(() => {
   resetReservation();
   queryClient.clear();
   service.reset();
+  answerNoFlightTimetables(service);
   service.resetHistory();
   alertOff();
 });

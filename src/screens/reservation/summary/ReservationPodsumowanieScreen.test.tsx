@@ -18,7 +18,7 @@ import {
 } from '@/store/reservation';
 import { store } from '@/store/store';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
-import { renderReservationStack } from '@/testing/renderReservationStack';
+import { answerNoFlightTimetables, renderReservationStack } from '@/testing/renderReservationStack';
 import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 jest.mock(
@@ -84,6 +84,7 @@ beforeEach(async () => {
   resetReservation();
   queryClient.clear();
   service.reset();
+  answerNoFlightTimetables(service);
   alertOff();
   jest.clearAllMocks();
   await store.set(isSignedInAtom, false);

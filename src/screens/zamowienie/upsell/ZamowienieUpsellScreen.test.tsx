@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
+import {
+  BonyApi,
+  EdycjaZamowienAPI,
+  OffersOpinionsAPI,
+  PanelKlientaApi,
+} from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
@@ -27,6 +32,10 @@ jest.mock('@/navigation/openLink', () => ({
 const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
 const bony = new MockAdapter(BonyApi);
+// The excursions' opinions, which no test here reads.
+new MockAdapter(OffersOpinionsAPI)
+  .onGet('pobierz-opinie')
+  .reply(200, { Opinie: [], IloscOpiniiPoFiltrach: 0 });
 
 const DETAILS = {
   klucz: 'K1',
