@@ -1,10 +1,17 @@
 import { useState } from 'react';
 
 import { TestScreen, TestSection } from '@/components/testIds';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/services/ulubione/types';
 
-import { FavoritesAddToListsBottomSheet } from './FavoritesAddToListsBottomSheet';
 import { useSheetHandle } from '../../search/common/useSheetHandle';
+
+// The sheet, its list dialogs and text field load when an owner first draws it.
+const FavoritesAddToListsBottomSheet = lazyScreen(
+  () => import('./FavoritesAddToListsBottomSheet'),
+  'FavoritesAddToListsBottomSheet',
+  { fallback: null },
+);
 
 const SHEET_TEST_ID = [TestScreen.FAVORITES, TestSection.FavoritesList];
 

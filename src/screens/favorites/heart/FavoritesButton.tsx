@@ -6,12 +6,12 @@ import { Icon } from '@/components/icons';
 import { Absolute, Box, Touchable, type TouchableProps } from '@/components/layout';
 import { areFavoritesListsVisible } from '@/config';
 import { useFavorites } from '@/hooks/useFavorites/useFavorites';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/services/ulubione/types';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { FavoritesModalOfferUnavailable } from './FavoritesModalOfferUnavailable';
 import { heartLook } from './heartLook';
-import { RemoveFavoriteElementModal } from './RemoveFavoriteElementModal';
 import { useDefaultListHeart } from './useDefaultListHeart';
 
 export type FavoritesButtonProps = Omit<TouchableProps, 'onPress' | 'children'> & {
@@ -27,6 +27,13 @@ export type FavoritesButtonProps = Omit<TouchableProps, 'onPress' | 'children'> 
   showOfferUnavailableModalOnError?: boolean;
   onRefreshOffersPress?: () => void;
 };
+
+// List management (builds with favourites lists only) loads when a heart first draws it.
+const RemoveFavoriteElementModal = lazyScreen(
+  () => import('./RemoveFavoriteElementModal'),
+  'RemoveFavoriteElementModal',
+  { fallback: null },
+);
 
 const SIZE = 21;
 const HIT_SLOP = 5;
