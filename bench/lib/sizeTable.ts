@@ -1,4 +1,4 @@
-import type { Figure } from './figures';
+import { type Figure, ratioAtMost } from './figures';
 import type { SizeBreakdown } from './sizeBreakdown';
 
 /** The start scripts' target: at most this many times the blank app's. */
@@ -46,9 +46,8 @@ export function sizeFigures(app: SizeBreakdown, baseline: SizeBreakdown): Figure
       unit: 'kB gzip',
       app: kb(app.gzipBytes),
       baseline: kb(baseline.gzipBytes),
-      note:
-        `target at most ${START_SCRIPTS_TARGET}` +
-        (overTarget > 0 ? `: ${kb(overTarget).toFixed(1)} kB to go` : ': met'),
+      target: ratioAtMost(START_SCRIPTS_TARGET),
+      note: overTarget > 0 ? `${kb(overTarget).toFixed(1)} kB over the target` : undefined,
     },
   ];
 }
