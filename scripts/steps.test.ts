@@ -9,7 +9,7 @@ import { idleCoresMeter } from './lib/idleCores';
 import { hasRoom, runSteps, type Step } from './lib/steps';
 
 /** Steps that record how many cores run at once and pass (or fail) on the next turn. */
-function recorder({ turns = 1 } = {}) {
+function recorder({ timerMs }: { timerMs?: number } = {}) {
   let busy = 0;
   const peaks: number[] = [];
   const ran: string[] = [];
@@ -30,8 +30,9 @@ function recorder({ turns = 1 } = {}) {
       peaks.push(busy);
       ran.push(name);
       events.push(`start ${name}`);
-      for (let turn = 0; turn < turns; turn += 1)
-        await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) =>
+        timerMs === undefined ? setImmediate(resolve) : setTimeout(resolve, timerMs),
+      );
       busy -= cores;
       events.push(`end ${name}`);
       return { tally: { passed: fails ? 0 : 1, failed: fails ? 1 : 0 }, output: `${name} said` };
@@ -113,7 +114,9 @@ describe('sharing the machine with other runs of the check', () => {
       assert.equal(hasRoom(stepCores, ownBusy, peers, 8), expected));
 
   it('keeps two runs together within the cores, and both go on before either ends', async () => {
-    const { step, peaks, events } = recorder({ turns: 20 });
+    // Node runs due timers in the order they fall due, so the second run's 1 ms look comes before
+    // the end of any step the first run started: the order below holds however busy the machine.
+    const { step, peaks, events } = recorder({ timerMs: 5 });
     const ledgerOf = sharedLedgers();
     const run = (id: string) =>
       runSteps(
