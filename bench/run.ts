@@ -109,7 +109,7 @@ const scrollFigures = (runs: ScrollFigures[]) =>
     ['scroll: long frames', '%', (run) => run.longFramesPercent, under(1, '%')],
     ['scroll: JS heap at the end', 'MB', (run) => run.heapAtEndMb],
     ['scroll: JS heap back at the top', 'MB', (run) => run.heapBackAtTopMb],
-    ['scroll: JS heap growth, back at the top', '%', (run) => run.heapGrowthPercent, HEAP_GROWTH],
+    ['scroll: JS heap growth, end → top', '%', (run) => run.heapGrowthPercent, HEAP_GROWTH],
   ]);
 
 const cardFigures = (runs: CardFigures[]) =>

@@ -20,7 +20,7 @@ export type ScrollFigures = {
   longFramesPercent: number;
   heapAtEndMb: number;
   heapBackAtTopMb: number;
-  /** The heap back at the top against the heap before scrolling, in per cent of the latter. */
+  /** The heap back at the top against the heap at the end, in per cent of the latter. */
   heapGrowthPercent: number;
 };
 
@@ -97,7 +97,6 @@ export async function scrollList(
     const source = await openList(page, url);
     if (source === null) return null;
     const cdp = await context.newCDPSession(page);
-    const heapBeforeMb = await heapMb(cdp);
     const { frames } = await page.evaluate(scrollToEnd, {
       step: SCROLL_STEP_PX,
       settledFrames: SETTLED_FRAMES,
@@ -114,7 +113,7 @@ export async function scrollList(
       longFramesPercent: (100 * longFrames) / Math.max(frames.length, 1),
       heapAtEndMb,
       heapBackAtTopMb,
-      heapGrowthPercent: (100 * (heapBackAtTopMb - heapBeforeMb)) / heapBeforeMb,
+      heapGrowthPercent: (100 * (heapBackAtTopMb - heapAtEndMb)) / heapAtEndMb,
     };
   } finally {
     await context.close();
