@@ -9,12 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
+import { FavoritesAPI, InneAPI } from '@/services/api/clients';
 import type { Koszyk } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store as appStore } from '@/store/store';
+import { settleCardTransitions } from '@/testing/renderAppNavigation';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -24,12 +26,22 @@ jest.mock('@/config', () => ({
   appInfo: { version: '1.2.3', buildNumber: '7', appName: 'Kalvero' },
 }));
 jest.spyOn(firebaseAnalytics, 'menuBottomEvent').mockResolvedValue(undefined);
+// The offers tab's home, which the app opens first, stands in as a placeholder.
+jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+  jest.requireActual('@/testing/homePlaceholder'),
+);
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+// The More tab asks for the latest version, the favourites tab for the lists' keys.
+new MockAdapter(InneAPI).onGet('/mobile-latest').reply(200, { Latest: '', LatestHuawei: '' });
+new MockAdapter(FavoritesAPI).onGet('/pobierz-listy-kluczy').reply(200, {});
 
 const byTestId = (testId: string) => () => screen.findByTestId(testId);
 
 /** Each tab's button, label and what its first screen shows a signed-out user. */
 const TABS = [
-  ['BottomNavigation:Button:Oferty', 'Oferty', byTestId('StronaGlowna')],
+  ['BottomNavigation:Button:Oferty', 'Oferty', byTestId('Placeholder:StronaGlowna')],
   [
     'BottomNavigation:Button:PanelKlienta',
     'Rezerwacje',
@@ -69,7 +81,7 @@ describe('bottom tabs', () => {
     renderTabs();
     const labels = TABS.map(([label]) => screen.getByLabelText(label));
     labels.forEach((tab, index) => expect(tab).toHaveTextContent(TABS[index][1], { exact: false }));
-    expect(screen.getByTestId('StronaGlowna')).toBeTruthy();
+    expect(screen.getByTestId('Placeholder:StronaGlowna')).toBeTruthy();
   });
 
   it('lets a signed-out user open every tab and reports the press to the broker before analytics', async () => {
@@ -77,6 +89,7 @@ describe('bottom tabs', () => {
     for (const [label, , findFirstScreen] of TABS.slice(1)) {
       fireEvent.press(screen.getByLabelText(label));
       expect(await findFirstScreen()).toBeTruthy();
+      await settleCardTransitions();
     }
     expect(await AsyncStorage.getItem('@navigation/next_screen')).toBeNull();
     expect(jest.mocked(trackElementPress).mock.calls.at(-1)?.[0]).toMatchObject({
@@ -152,7 +165,7 @@ describe('bottom tabs', () => {
       appStore.set(klientIdAtom, null);
       renderTabs();
       fireEvent.press(screen.getByLabelText('BottomNavigation:Button:Oferty'));
-      await act(async () => undefined);
+      await settleCardTransitions();
       expect(trackElementPress).toHaveBeenCalled();
       expect(broker.history.post).toHaveLength(0);
     });
