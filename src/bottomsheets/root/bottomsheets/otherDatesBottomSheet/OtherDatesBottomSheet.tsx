@@ -1,100 +1,18 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalContainer } from '@/components/bottomSheet';
-import { Box, Separator } from '@/components/layout';
-import { TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { kartaHoteluParams, navigateToKartaHotelu } from '@/navigation/kartaHotelu';
-import type { InnyTermin } from '@/services/bloczki/types';
-import { store } from '@/store/store';
-import { capitalizeEveryFirstLetter, capitalizeFirstLetter } from '@/utils/text';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 
-import { InnyTerminItem } from './InnyTerminItem';
-import {
-  czyCenaZaOsobeOtherDateAtom,
-  handleCloseOtherDatesBottomSheet,
-  otherDatesBottomSheetRef,
-  selectedOtherDatesAtom,
-  shouldRenderOtherDatesBottomSheetAtom,
-  titleSelectedOtherDatesAtom,
-} from './otherDatesBottomSheetLogic';
-import { groupOtherDatesByMonth, type OtherDatesGroup } from './otherDatesGroups';
+import { shouldRenderOtherDatesBottomSheetAtom } from './otherDatesBottomSheetLogic';
 
-const SECTIONS = ['Inne miejsca', 'Bottom sheet'];
-const BODY_PADDING = 16;
-
-function openOtherDate(termin: InnyTermin): void {
-  handleCloseOtherDatesBottomSheet();
-  navigateToKartaHotelu(
-    kartaHoteluParams(termin.OfertaUrl, {
-      _sekcje: SECTIONS,
-      cenaInfo: {
-        cena: termin.CenaAktualna ?? 0,
-        UKO: termin.UnikalnyKluczOferty ?? '',
-        czyCenaZaOsobe: store.get(czyCenaZaOsobeOtherDateAtom),
-      },
-    }),
-  );
-}
-
-const renderItem = ({ item }: { item: InnyTermin }) => (
-  <InnyTerminItem termin={item} onItemPress={openOtherDate} />
+// The sheet and its date rows load at the first opening.
+const OtherDatesBottomSheetContent = lazyScreen(
+  () => import('./OtherDatesBottomSheetContent'),
+  'OtherDatesBottomSheetContent',
+  { fallback: null },
 );
-
-const renderSectionHeader = ({ section }: { section: OtherDatesGroup }) => (
-  <Text.H5Bold color="black">{capitalizeEveryFirstLetter(section.title)}</Text.H5Bold>
-);
-
-const keyOf = (termin: InnyTermin) => termin.OfertaUrl;
-const RowSeparator = () => <Separator y={2} />;
-
-function NoOtherDates() {
-  const { t } = useTranslation();
-  return (
-    <Box my={2}>
-      <Text.CaptionRegular color="black">
-        {t('other_places_bottom_sheet_modal.no_other_dates')}
-      </Text.CaptionRegular>
-    </Box>
-  );
-}
-
-export function OtherDatesBottomSheetContent() {
-  const { bottom } = useSafeAreaInsets();
-  const terminy = useAtomValue(selectedOtherDatesAtom);
-  const title = useAtomValue(titleSelectedOtherDatesAtom);
-  const groups = useMemo(() => groupOtherDatesByMonth(terminy), [terminy]);
-  return (
-    <BottomSheetModalContainer
-      bottomSheetRef={otherDatesBottomSheetRef}
-      title={capitalizeFirstLetter(title)}
-      testId={[TestSection.InneTerminy]}
-      enableContentPanningGesture={false}
-    >
-      <BottomSheetSectionList
-        sections={groups}
-        stickySectionHeadersEnabled={false}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        ItemSeparatorComponent={RowSeparator}
-        SectionSeparatorComponent={RowSeparator}
-        ListEmptyComponent={NoOtherDates}
-        contentContainerStyle={[styles.body, { paddingBottom: bottom + BODY_PADDING }]}
-      />
-    </BottomSheetModalContainer>
-  );
-}
 
 /** The other departure dates of a tile's offer by month; mounted from its first opening on. */
 export function OtherDatesBottomSheet() {
   const shouldRender = useAtomValue(shouldRenderOtherDatesBottomSheetAtom);
   return shouldRender ? <OtherDatesBottomSheetContent /> : null;
 }
-
-const styles = StyleSheet.create({ body: { paddingHorizontal: BODY_PADDING } });

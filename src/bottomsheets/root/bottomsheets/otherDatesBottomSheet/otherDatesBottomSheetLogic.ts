@@ -23,12 +23,14 @@ export async function handlePresentOtherDatesBottomSheet(
   czyCenaZaOsobe?: unknown,
   terminy?: InnyTermin[],
 ): Promise<void> {
+  const wasMounted = store.get(shouldRenderOtherDatesBottomSheetAtom);
   store.set(selectedOtherDatesAtom, terminy);
   store.set(titleSelectedOtherDatesAtom, title);
   store.set(shouldRenderOtherDatesBottomSheetAtom, true);
   store.set(czyCenaZaOsobeOtherDateAtom, Boolean(czyCenaZaOsobe));
   await wait(MOUNT_DELAY_MS);
-  otherDatesBottomSheetRef.current?.present();
+  // The first opening mounts the sheet, which presents itself once its code has loaded.
+  if (wasMounted) otherDatesBottomSheetRef.current?.present();
 }
 
 export function handleCloseOtherDatesBottomSheet(): void {
