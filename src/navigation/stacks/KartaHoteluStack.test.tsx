@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -79,6 +79,15 @@ describe('KartaHoteluStack', () => {
     await waitFor(() => expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false));
     const cheapest = wyszukiwarka.history.get.concat(wyszukiwarka.history.post);
     expect(cheapest.map((request) => request.url)).toEqual(['/wyszukaj-kalkulator-najtanszy']);
+    await act(async () => view.unmount());
+  });
+
+  it('offers a retry on its error view, which runs the start-up again', async () => {
+    wyszukiwarka.resetHistory();
+    const view = renderStack();
+    fireEvent.press(await screen.findByText('Spróbuj ponownie'));
+    await waitFor(() => expect(wyszukiwarka.history.get).toHaveLength(2));
+    await screen.findByText('Wystąpił błąd podczas pobierania danych, spróbuj ponownie później!');
     await act(async () => view.unmount());
   });
 });

@@ -72,6 +72,8 @@ export const isKalkulatorLoadingAtom = atom(false);
 export const isKalkulatorErrorAtom = atom(false);
 export const isCrucialOfferInformationLoadingAtom = atom(false);
 export const isKartaHoteluErrorAtom = atom(false);
+/** The latest start-up run failed; the card stays on its error until the next run. */
+export const isKartaHoteluStartupErrorAtom = atom(false);
 
 export const wybraneMaskiPokoiAtom = atom<number[]>([]);
 export const wybraneMaskiPokoiNPAtom = atom<number[]>([]);

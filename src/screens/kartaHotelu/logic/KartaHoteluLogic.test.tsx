@@ -158,6 +158,52 @@ describe('KartaHoteluLogic start-up', () => {
     store.set(isKartaHoteluErrorAtom, false);
   });
 
+  it.each([
+    ['an answer without its offer ids', kalkulatorAnswer({ KluczOferty: undefined })],
+    ['an answer without any field', {}],
+  ])('keeps the card on its error after %s once the card has drawn it', async (_, answer) => {
+    search.onPost('/wyszukaj-kalkulator').reply(200, answer);
+    store.set(
+      kartaHoteluRouteAtom,
+      routeWith({
+        produktUrl: 'p',
+        hotelUrl: 'h',
+        unikalnyKluczOferty: 'K',
+        wiek: '1990-01-01',
+        liczbaPokoi: 1,
+      }),
+    );
+    const view = renderLogic();
+    await waitFor(() => expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false));
+    // The answer the run wrote into the calculator query reaches the card's effects.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(store.get(isKartaHoteluErrorAtom)).toBe(true);
+    view.unmount();
+  });
+
+  it("leaves its error once the card's own queries bring the record after a failed start-up", async () => {
+    search
+      .onPost('/wyszukaj-kalkulator')
+      .replyOnce(503)
+      .onPost('/wyszukaj-kalkulator')
+      .reply(200, kalkulatorAnswer());
+    store.set(
+      kartaHoteluRouteAtom,
+      routeWith({
+        produktUrl: 'p',
+        hotelUrl: 'h',
+        unikalnyKluczOferty: 'K',
+        wiek: '1990-01-01',
+        liczbaPokoi: 1,
+      }),
+    );
+    const view = renderLogic();
+    await waitFor(() => expect(store.get(produktoHotelAtom)).toEqual(produktoHotelRecord));
+    expect(store.get(isKartaHoteluErrorAtom)).toBe(false);
+    view.unmount();
+  });
+
   it('shows the hotel without a price when the cheapest answer has ids but no key', async () => {
     search.onGet(CHEAPEST).reply(200, { KluczOferty: { HotelId: 1001, ProduktId: 1001 } });
     await runKartaHoteluStartup(routeWith({ produktUrl: 'p', hotelUrl: 'h' }));

@@ -24,6 +24,7 @@ import {
   informacjeOPokojachInputAtom,
   isKartaHoteluErrorAtom,
   isKartaHoteluInitialLoadingAtom,
+  isKartaHoteluStartupErrorAtom,
   type KartaHoteluParams,
   type KartaHoteluRoute,
   kluczeOfertyAtom,
@@ -108,6 +109,7 @@ export async function runKartaHoteluStartup(route: KartaHoteluRoute | undefined)
     return value;
   };
   store.set(isKartaHoteluInitialLoadingAtom, true);
+  store.set(isKartaHoteluStartupErrorAtom, false);
   let cheapestQuery: KalkulatorNajtanszyQuery | undefined;
   let cheapest: KalkulatorNajtanszy | undefined;
   let input: KalkulatorInput | undefined;
@@ -170,6 +172,7 @@ export async function runKartaHoteluStartup(route: KartaHoteluRoute | undefined)
     current(await prefetchOfferDetails());
   } catch (error) {
     if (error instanceof SupersededRun || run !== latestRun) return;
+    store.set(isKartaHoteluStartupErrorAtom, true);
     store.set(isKartaHoteluErrorAtom, true);
     sentryLoggerError(REPORT_SOURCE, error);
   } finally {

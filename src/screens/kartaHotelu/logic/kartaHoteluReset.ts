@@ -13,6 +13,7 @@ import {
   isKalkulatorErrorAtom,
   isKalkulatorLoadingAtom,
   isKartaHoteluErrorAtom,
+  isKartaHoteluStartupErrorAtom,
   isKartaHoteluInitialLoadingAtom,
   kalkulatorAtom,
   kalkulatorNPAtom,
@@ -54,6 +55,7 @@ export async function resetKartaHoteluAtoms(): Promise<void> {
   store.set(informacjeOLotachAtom, undefined);
   store.set(isKartaHoteluInitialLoadingAtom, true);
   store.set(isKartaHoteluErrorAtom, false);
+  store.set(isKartaHoteluStartupErrorAtom, false);
   store.set(wybraneMaskiPokoiAtom, []);
   store.set(showMapDrawerAtom, false);
   store.set(activeMapElementIdAtom, undefined);

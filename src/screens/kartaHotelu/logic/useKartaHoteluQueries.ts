@@ -36,6 +36,7 @@ import {
   isKalkulatorErrorAtom,
   isKalkulatorLoadingAtom,
   isKartaHoteluErrorAtom,
+  isKartaHoteluStartupErrorAtom,
   isKartaHoteluInitialLoadingAtom,
   kalkulatorNPAtom,
   naIleRezerwacjaAtom,
@@ -96,8 +97,10 @@ export function useKartaHoteluQueries(): void {
   }, [filtryPrzedluzen]);
 
   useEffect(() => {
-    store.set(isKartaHoteluErrorAtom, isKalkulatorError || produktoHotelError);
-  }, [isKalkulatorError, produktoHotelError, kalkulatorData]);
+    // A failed start-up run keeps the error until the card's record comes.
+    const startupFailed = store.get(isKartaHoteluStartupErrorAtom) && !produktoHotel;
+    store.set(isKartaHoteluErrorAtom, startupFailed || isKalkulatorError || produktoHotelError);
+  }, [isKalkulatorError, produktoHotelError, kalkulatorData, produktoHotel]);
 
   useEffect(() => {
     if (kalkulatorPrzedluzenia?.length === 0) store.set(hoteleNPShownResultsAtom, 'none');

@@ -1,12 +1,17 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Center, FullScreenLoader, RemoteImage, Text } from '@/components';
+import { Box, Button, Center, FullScreenLoader, RemoteImage, Text } from '@/components';
 import { kalveroXImage } from '@/components/states/stateImages';
+import { TestElement, TestScreen } from '@/components/testIds';
+import { kartaHoteluRouteAtom } from '@/store/kartaHotelu';
+import { store } from '@/store/store';
+
+import { runKartaHoteluStartup } from '../logic/initialRun';
 
 const PICTURE = { width: 162, height: 162 } as const;
 const TEXT_WIDTH = 200;
 
-/** The card could not be loaded: the picture and the fetching-error text. */
+/** The card could not be loaded: the picture, the fetching-error text and a retry of the start-up. */
 export function KartaHoteluError() {
   const { t } = useTranslation();
   return (
@@ -20,6 +25,11 @@ export function KartaHoteluError() {
       <Box maxWidth={TEXT_WIDTH}>
         <Text.H6Bold center>{t('offer_screen.fetching_data_error')}</Text.H6Bold>
       </Box>
+      <Button.Secondary
+        title={t('common.alerts.try_again')}
+        onPress={() => void runKartaHoteluStartup(store.get(kartaHoteluRouteAtom))}
+        testId={[TestScreen.KARTA_HOTELU, TestElement.SprobujPonownie]}
+      />
     </Center>
   );
 }
