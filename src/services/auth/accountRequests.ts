@@ -1,5 +1,5 @@
 import { AuthAPI } from './authApi';
-import { expectIdentityRecord } from './authErrors';
+import { expectIdentityRecord, unexpectedIdentityAnswer } from './authErrors';
 import { recaptchaHeaders } from './recaptchaHeaders';
 import { signUpBody, signUpFastBody } from './signUpBodies';
 import type {
@@ -26,13 +26,29 @@ const PATHS = {
   resetPassword: '/api/clients/resetPassword',
 } as const;
 
+const VERIFY_TYPES: unknown[] = [
+  'Email',
+  'Phone',
+  'Invalid',
+] satisfies SignInVerifyResult['type'][];
+
+/** An identifier check's answer: without its type and existence flag it tells nothing. */
+function expectVerifyResult(answer: unknown): SignInVerifyResult {
+  const record = expectIdentityRecord<Partial<Record<keyof SignInVerifyResult, unknown>>>(
+    PATHS.verify,
+    answer,
+  );
+  if (!VERIFY_TYPES.includes(record.type) || typeof record.exists !== 'boolean')
+    throw unexpectedIdentityAnswer(PATHS.verify);
+  return record as SignInVerifyResult;
+}
+
 /** Checks a sign-in identifier; for a phone that can sign in the service also sends the code. */
 export const signInVerifyRequest = async ({
   userName,
   tokenRecaptcha,
 }: WithRecaptcha & { userName: string }) =>
-  expectIdentityRecord<SignInVerifyResult>(
-    PATHS.verify,
+  expectVerifyResult(
     await AuthAPI.post<unknown>(
       PATHS.verify,
       { userName },

@@ -146,6 +146,17 @@ describe('account requests', () => {
     expect(second.headers).not.toHaveProperty('Recaptcha-Token');
   });
 
+  it.each([
+    ['no field', {}],
+    ['no existence flag', { type: 'Email', username: 'jan@example.org' }],
+    ['a type of its own', { exists: false, type: 'Konto' }],
+  ])('fails an identifier check answered with %s, with the general text', async (_, answer) => {
+    auth.onPost('/ui/auth/verify').reply(200, answer);
+    await expect(signInVerifyRequest({ userName: 'jan@example.org' })).rejects.toThrow(
+      /^Wystąpił błąd$/,
+    );
+  });
+
   it('registers an identifier without a password', async () => {
     auth.onPost('/api/clients/register/fast').reply(200, { registerBy: 'Email', userLogin: 'a' });
     await signUpFastRequest({

@@ -99,18 +99,14 @@ describe('offer details requests', () => {
     expect(decodeURIComponent(sentAddresses()[0])).toMatch(/\?hotelId\[\]=1&hotelId\[\]=2$/);
   });
 
-  it('fails on an empty product-hotel answer and on one of another shape', async () => {
-    details
-      .onGet('/pobierz-informacje-o-produkto-hotelu')
-      .replyOnce(200, '')
-      .onGet()
-      .replyOnce(200, []);
-    await expect(getProduktoHotelRequest({ hotelId: 1, mobile: true })).rejects.toThrow(
-      'informacje o produktohotelu error',
-    );
-    await expect(getProduktoHotelRequest({ hotelId: 1, mobile: true })).rejects.toThrow(
-      /Unexpected answer/,
-    );
+  it.each([
+    ['an empty body', '', 'informacje o produktohotelu error'],
+    ['a list', [], /Unexpected answer/],
+    ['a record without its hotel', {}, /Unexpected answer/],
+    ['a hotel that is no record', { OfertaNazwa: 'Aelia', Hotel: 'Aelia' }, /Unexpected answer/],
+  ])('fails on a product-hotel answer of %s', async (_, answer, failure) => {
+    details.onGet('/pobierz-informacje-o-produkto-hotelu').replyOnce(200, answer);
+    await expect(getProduktoHotelRequest({ hotelId: 1, mobile: true })).rejects.toThrow(failure);
   });
 });
 

@@ -51,7 +51,10 @@ export const NO_PRODUKTO_HOTEL = 'informacje o produktohotelu error';
 export async function getProduktoHotelRequest(input: ProduktoHotelInput): Promise<ProduktoHotel> {
   const answer = await SzczegolyWycieczkiAPI.get<unknown>(PRODUKTO_HOTEL_PATH, { params: input });
   if (answer === '' || answer === null) throw new Error(NO_PRODUKTO_HOTEL);
-  return expectRecord<ProduktoHotel>(PRODUKTO_HOTEL_PATH, answer);
+  const record = expectRecord<ProduktoHotel>(PRODUKTO_HOTEL_PATH, answer);
+  // The card draws its hotel from this part: a record without it is no product-hotel.
+  expectRecord(PRODUKTO_HOTEL_PATH, record.Hotel);
+  return record;
 }
 
 export const getOfferInformationsRequest = (input: OfferInformationsInput) =>
