@@ -32,6 +32,22 @@ async function mount() {
   return rendered;
 }
 
+/** A query loaded only on request whose first load failed; its next load answers. */
+async function failedQueryOnRequest(key: string) {
+  const queryFn = jest.fn().mockRejectedValueOnce(new Error('503')).mockResolvedValue('koszyk');
+  const observer = new QueryObserver(queryClient, { queryKey: [key], queryFn, enabled: false });
+  const unsubscribe = observer.subscribe(() => undefined);
+  await act(async () => void (await observer.refetch()));
+  expect(observer.getCurrentResult().status).toBe('error');
+  return {
+    expectLoadedAgain() {
+      expect(queryFn).toHaveBeenCalledTimes(2);
+      expect(observer.getCurrentResult().data).toBe('koszyk');
+      unsubscribe();
+    },
+  };
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
@@ -64,21 +80,22 @@ describe('ConnectionProvider', () => {
     probe.reset();
     probe.onGet('/klv-zycko').replyOnce(503).onGet('/klv-zycko').reply(200, {});
     const { result } = await mount();
-    const queryFn = jest.fn().mockRejectedValueOnce(new Error('503')).mockResolvedValue('koszyk');
-    const observer = new QueryObserver(queryClient, {
-      queryKey: ['maintenance-test'],
-      queryFn,
-      enabled: false,
-    });
-    const unsubscribe = observer.subscribe(() => undefined);
-    await act(async () => void (await observer.refetch()));
-    expect(observer.getCurrentResult().status).toBe('error');
+    const failed = await failedQueryOnRequest('maintenance-test');
     expect(result.current.isWorkInProgress).toBe(true);
     await act(async () => result.current.handleChangeWorkInProgressWithCheck());
     expect(result.current.isWorkInProgress).toBe(false);
-    expect(queryFn).toHaveBeenCalledTimes(2);
-    expect(observer.getCurrentResult().data).toBe('koszyk');
-    unsubscribe();
+    failed.expectLoadedAgain();
+  });
+
+  it('loads again, once the connection is back, a failed query that loads only on request', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const { result } = await mount();
+    const failed = await failedQueryOnRequest('reconnect-test');
+    await act(async () => result.current.handleNetworkError());
+    expect(result.current.isConnected).toBe(false);
+    await act(async () => result.current.handleNetworkError());
+    expect(result.current.isConnected).toBe(true);
+    failed.expectLoadedAgain();
   });
 
   it('sends one maintenance probe for two quick presses', async () => {

@@ -31,7 +31,8 @@ export function useConnectionStateOwner(): ConnectionState {
     }
   }, []);
 
-  // Every change of connectivity clears maintenance; coming back online probes it again.
+  // Every change of connectivity clears maintenance; coming back online probes it again and runs
+  // the screens' failed loads again (a screen kept mounted under the offline view shows them).
   const setConnected = useCallback(
     (connected: boolean) => {
       const changed = connectedRef.current !== connected;
@@ -39,7 +40,9 @@ export function useConnectionStateOwner(): ConnectionState {
       setIsConnected(connected);
       if (!changed) return;
       setWorkInProgress(false);
-      if (connected) void handleChangeWorkInProgressWithCheck();
+      if (!connected) return;
+      void handleChangeWorkInProgressWithCheck();
+      reloadFailedLoads();
     },
     [handleChangeWorkInProgressWithCheck],
   );
