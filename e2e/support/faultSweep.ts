@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { BrowserContextOptions, Page, Request, Route } from 'playwright-core';
 
 import { CONTEXT_OPTIONS, screenshot, startSession, type Session } from './browser';
 import { signInAs, type StandinAccount } from './signIn';
@@ -25,6 +25,12 @@ const FAULTS = {
 export type FaultName = keyof typeof FAULTS;
 export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
 
+/** The same own handling of every fault but the ones named. */
+export const everyFaultBut = (faults: FaultName[], text: string | RegExp) =>
+  Object.fromEntries(
+    FAULT_NAMES.filter((fault) => !faults.includes(fault)).map((fault) => [fault, text]),
+  );
+
 /** The maintenance probe, which answers as the faulted service does in the maintenance mode. */
 const PROBE = /\/svc\/inne\/klv-zycko/;
 
@@ -40,14 +46,23 @@ export type SweepScreen = {
   name: string;
   /** The screen's service requests, answered with the fault. */
   requests: RegExp;
-  /** Opens the screen; the faulted requests start here. */
+  /** What the traveller does before the service fails: opens a screen, types into its fields. */
+  prepare?: (page: Page, baseUrl: string) => Promise<unknown>;
+  /** Opens the screen, or presses the control that asks the service; the faulted requests start here. */
   open: (page: Page, baseUrl: string) => Promise<unknown>;
   /** Shows the screen's content once its requests are answered. */
   content: (page: Page) => Promise<unknown>;
+  /** Shows that what the traveller entered in `prepare` is still there once the fault has shown. */
+  kept?: (page: Page) => Promise<unknown>;
+  /**
+   * What the traveller does to try again, after the view's retry button where it has one; the
+   * content then shows. A screen whose own handling has no retry button needs it to be retried.
+   */
+  retry?: (page: Page) => Promise<unknown>;
   /** The account the screen is opened with. */
   account?: StandinAccount;
   /** Faults the screen answers with its own view, by the text it shows. */
-  ownHandling?: Partial<Record<FaultName, string>>;
+  ownHandling?: Partial<Record<FaultName, string | RegExp>>;
   /** Faults the screen does not handle yet, with what it does instead; listed as to do. */
   knownFaults?: Partial<Record<FaultName, string>>;
 };
@@ -67,18 +82,58 @@ async function expectPolishScreen(page: Page, pageErrors: string[]) {
   assert.deepEqual(pageErrors, []);
 }
 
-/** Cases run at once: each in a browser context of its own, so no storage is shared. */
+/**
+ * Follows the page's requests that match: answers a wait for the moment none of them is open (at
+ * once when none is).
+ */
+function trackRequests(page: Page, matches: (request: Request) => boolean) {
+  const open = new Set<Request>();
+  let idle: (() => void)[] = [];
+  page.on('request', (request) => {
+    if (matches(request)) open.add(request);
+  });
+  const ended = (request: Request) => {
+    if (!open.delete(request) || open.size > 0) return;
+    for (const resolve of idle) resolve();
+    idle = [];
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () =>
+    open.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => idle.push(resolve));
+}
+
+/** The promise, failing with the reason once the time has passed. */
+async function within(promise: Promise<unknown>, ms: number, reason: string) {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(reason)), ms);
+  });
+  try {
+    await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The first line of a failure's message, of each of them for failures that came together. */
+const firstLines = (failure: unknown): string =>
+  failure instanceof AggregateError
+    ? failure.errors.map(firstLines).join('; ')
+    : String(failure).split('\n')[0];
+
+/** Cases run at once besides the time-outs: each in a browser context of its own, so no storage is shared. */
 const CASES_AT_ONCE = 4;
 
 /** Runs the tasks, a few at once, and answers the failures' messages. */
-async function failuresOf(tasks: (() => Promise<void>)[]): Promise<string[]> {
+async function failuresOf(tasks: (() => Promise<void>)[], atOnce: number): Promise<string[]> {
   const queue = [...tasks];
   const failures: string[] = [];
   const worker = async () => {
     for (let task = queue.shift(); task; task = queue.shift())
       await task().catch((failure: unknown) => void failures.push(String(failure)));
   };
-  await Promise.all(Array.from({ length: CASES_AT_ONCE }, worker));
+  await Promise.all(Array.from({ length: atOnce }, worker));
   return failures;
 }
 
@@ -89,18 +144,26 @@ async function failuresOf(tasks: (() => Promise<void>)[]): Promise<string[]> {
 export function sweepScreens(title: string, screens: SweepScreen[]) {
   describe(title, () => {
     let session: Session;
+    /** A fresh context's storage once the consent sheet was answered, which each case starts from. */
+    let consented: BrowserContextOptions['storageState'];
     before(async () => {
       session = await startSession();
-    });
-    after(() => session.close());
-
-    async function openFreshPage() {
       const context = await session.browser.newContext(CONTEXT_OPTIONS);
       const page = await context.newPage();
       await page.goto(session.baseUrl);
       await page.getByText('Akceptuję wszystkie').last().click();
       await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
-      return page;
+      consented = await context.storageState();
+      await context.close();
+    });
+    after(() => session.close());
+
+    async function openFreshPage() {
+      const context = await session.browser.newContext({
+        ...CONTEXT_OPTIONS,
+        storageState: consented,
+      });
+      return context.newPage();
     }
 
     async function runCase(screen: SweepScreen, fault: FaultName) {
@@ -108,49 +171,67 @@ export function sweepScreens(title: string, screens: SweepScreen[]) {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       if (screen.account) await signInAs(session, page, screen.account);
-      let isFaulted = true;
-      const isFaultedUrl = (url: URL) =>
-        screen.requests.test(url.pathname) || (fault === 'maintenance' && PROBE.test(url.pathname));
-      await page.route(isFaultedUrl, (route) =>
-        isFaulted ? FAULTS[fault](route) : route.fallback(),
-      );
-      const ownText = screen.ownHandling?.[fault];
       const name = `fault-${screen.name}-${fault}`.replaceAll(' ', '-');
-      const faulted = page.waitForRequest((request) => isFaultedUrl(new URL(request.url())));
       try {
+        await screen.prepare?.(page, session.baseUrl);
+        let isFaulted = true;
+        // Maintenance starts with the screen's first faulted request: the probe answers it from then.
+        let isMaintenance = false;
+        const isFaultedUrl = (url: URL) =>
+          screen.requests.test(url.pathname) || (isMaintenance && PROBE.test(url.pathname));
+        await page.route(isFaultedUrl, (route) => {
+          if (!isFaulted) return route.fallback();
+          isMaintenance = fault === 'maintenance';
+          return FAULTS[fault](route);
+        });
+        const faultedEnded = trackRequests(page, (request) => isFaultedUrl(new URL(request.url())));
+        const faulted = page.waitForRequest((request) => isFaultedUrl(new URL(request.url())), {
+          timeout: 0,
+        });
+        // A case that fails before the faulted request closes its page, which ends this wait.
+        faulted.catch(() => undefined);
         await screen.open(page, session.baseUrl);
-        await faulted;
-        if (ownText) {
-          await visibleText(page, ownText).waitFor({ timeout: END_WAIT_MS });
-          await expectPolishScreen(page, pageErrors);
-          await screenshot(page, name);
-          return;
-        }
-        const retry = visibleText(page, RETRY);
-        await retry.waitFor({ timeout: END_WAIT_MS });
+        await within(faulted, END_WAIT_MS, 'the screen asked no faulted service');
+        const ownText = screen.ownHandling?.[fault];
+        const view = visibleText(page, ownText ?? RETRY);
+        await view.waitFor({ timeout: END_WAIT_MS });
+        await within(faultedEnded(), END_WAIT_MS, 'a faulted request still waits');
         await expectPolishScreen(page, pageErrors);
+        // The maintenance view covers the screen: what was typed shows again once it clears.
+        if (fault !== 'maintenance') await screen.kept?.(page);
         await screenshot(page, name);
+        if (ownText && !screen.retry) return;
         isFaulted = false;
+        // The view's retry button where it has one, then what the traveller does again.
+        const tryAgain = async () => {
+          if (!ownText) await view.click();
+          await screen.retry?.(page);
+        };
         // The app may recover by itself (a maintenance probe) before the retry is pressed.
-        await Promise.any([screen.content(page), retry.click().then(() => screen.content(page))]);
+        await Promise.any([screen.content(page), tryAgain().then(() => screen.content(page))]);
         assert.deepEqual(pageErrors, []);
       } catch (failure) {
         await screenshot(page, `${name}-failed`);
-        throw new Error(`${screen.name} × ${fault}: ${String(failure).split('\n')[0]}`);
+        throw new Error(`${screen.name} × ${fault}: ${firstLines(failure)}`);
       } finally {
         await page.context().close();
       }
     }
 
     it('ends every screen on its handling of every fault, and a retry shows the screen', async () => {
-      // The time-outs first: they wait longest.
-      const faults = ['time-out' as const, ...FAULT_NAMES.filter((fault) => fault !== 'time-out')];
-      const cases = faults.flatMap((fault) =>
-        screens
-          .filter((screen) => !screen.knownFaults?.[fault])
-          .map((screen) => () => runCase(screen, fault)),
-      );
-      assert.deepEqual(await failuresOf(cases), []);
+      const casesOf = (faults: FaultName[]) =>
+        faults.flatMap((fault) =>
+          screens
+            .filter((screen) => !screen.knownFaults?.[fault])
+            .map((screen) => () => runCase(screen, fault)),
+        );
+      const timeOuts = casesOf(['time-out']);
+      // The time-outs mostly wait for the app's request time-out: they all run beside the others.
+      const failures = await Promise.all([
+        failuresOf(timeOuts, timeOuts.length),
+        failuresOf(casesOf(FAULT_NAMES.filter((fault) => fault !== 'time-out')), CASES_AT_ONCE),
+      ]);
+      assert.deepEqual(failures.flat(), []);
     });
 
     for (const screen of screens)
