@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import { FiltryAPI } from '@/services/api/clients';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
+import { mockSearchServices } from '@/testing/searchTransport';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
@@ -19,7 +20,9 @@ jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-// The results screen asks for its sort orders.
+// The results screen searches and asks for its sort orders.
+const searchServices = mockSearchServices();
+afterAll(() => searchServices.restore());
 new MockAdapter(FiltryAPI).onPost('/pobierz-dostepne-sortowania').reply(200, []);
 
 const alerted = jest.mocked(showSystemAlert);
