@@ -57,11 +57,10 @@ describe('trip plan', () => {
     await page.getByLabel('PanelKlienta:PlanWyjazdu:Mapa:1').first().click();
     const map = page.getByTestId('ZamowieniePlanMap');
     await map.getByText('Etap pierwszy: wybrzeże – stare miasto').waitFor();
-    const firstDay = map.getByText('Etap pierwszy: wybrzeże', { exact: true });
-    await firstDay.waitFor();
+    await map.getByText('Etap pierwszy: wybrzeże', { exact: true }).waitFor();
     await screenshot(page, 'plan-map-first-day');
     const nextDay = map.getByText('Etap drugi: góry – stare miasto');
-    await swipeLeftUntil(page, firstDay, nextDay);
+    await swipeLeftUntil(page, map.getByTestId('MapTripPlanCarousel'), nextDay);
     await screenshot(page, 'plan-map-next-day');
     await page.close();
   });

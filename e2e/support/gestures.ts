@@ -23,10 +23,10 @@ async function drag(page: Page, from: Point, to: Point) {
 const SWIPE_ATTEMPTS = 3;
 
 /**
- * Where the element's parts lie once they rest (the same over a few animation frames): a strip
- * that took a swipe lies otherwise than before it, one that sprang back as it was.
+ * The texts across the element's middle once its parts rest (in place over a few animation
+ * frames): a strip that took a swipe shows another card there, one that sprang back the same.
  */
-const restingLayout = (element: Locator) =>
+const restingMiddleTexts = (element: Locator) =>
   // No named helper inside: the page runs the function's text, without the test runner's helpers.
   element.evaluate(async (node, frames) => {
     let last = '';
@@ -38,14 +38,23 @@ const restingLayout = (element: Locator) =>
       still = current === last ? still + 1 : 0;
       last = current;
     }
-    return last;
+    const box = node.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    return Array.from(node.querySelectorAll('*'))
+      .filter((part) => part.childElementCount === 0 && (part.textContent ?? '').trim() !== '')
+      .filter((part) => {
+        const { left, right } = part.getBoundingClientRect();
+        return left <= middle && middle <= right;
+      })
+      .map((part) => part.textContent)
+      .join('|');
   }, RESTING_FRAMES);
 
 /**
  * Swipes the element, once at rest, from near its right edge to its left edge, and waits for
  * `effect`. A busy browser at times delivers the moves so late that the carousel reads a slow
- * drag, which springs back; the traveller then swipes again. A swipe that took is never
- * repeated, however late its effect shows.
+ * drag, which springs back; the traveller then swipes again. A swipe that brought another
+ * card to the middle is never repeated, however late its effect shows.
  */
 export async function swipeLeftUntil(page: Page, element: Locator, effect: Locator) {
   for (let attempt = 1; ; attempt += 1) {
@@ -54,10 +63,10 @@ export async function swipeLeftUntil(page: Page, element: Locator, effect: Locat
     await settled(page, handle);
     const box = await element.boundingBox();
     assert.ok(box);
-    const before = await restingLayout(element);
+    const before = await restingMiddleTexts(element);
     const y = box.y + box.height / 2;
     await drag(page, { x: box.x + box.width * 0.9, y }, { x: box.x + 2, y });
-    const moved = (await restingLayout(element)) !== before;
+    const moved = (await restingMiddleTexts(element)) !== before;
     if (moved || attempt === SWIPE_ATTEMPTS) return effect.waitFor();
   }
 }

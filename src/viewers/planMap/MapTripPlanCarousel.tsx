@@ -55,6 +55,7 @@ export function MapTripPlanCarousel({
         setMarkerDesc('');
       }}
       keyExtractor={(title, position) => `${position}:${title}`}
+      testID="MapTripPlanCarousel"
       renderItem={({ item }) => (
         <Box flex={1} justifyContent="center">
           <MapTripPlanCarouselCard title={item} carouselRef={carouselRef} />
