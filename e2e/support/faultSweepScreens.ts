@@ -12,7 +12,6 @@ import { STANDIN_ACCOUNTS } from './signIn';
 const ANNA = STANDIN_ACCOUNTS.annaNowak;
 const EMPTY_CART = 'Twój koszyk jest pusty';
 const PROFILE = /\/svc\/profil-klienta\/pobierz-profil-klienta/;
-const UNKNOWN_MEMBERSHIP = 'a profile without its fields greets a guest and offers the join';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const visible = (page: Page, text: string | RegExp) =>
@@ -254,7 +253,6 @@ export const SWEEP_SCREENS = {
     open: (page, baseUrl) => page.goto(`${baseUrl}/more`),
     content: (page) => page.getByText('Cześć,\n Karolina Wójcik!').last().waitFor(),
     ownHandling: { '401': SESSION_ENDED },
-    knownFaults: { 'no fields': UNKNOWN_MEMBERSHIP },
   },
   programme: {
     name: 'programme',
@@ -263,7 +261,6 @@ export const SWEEP_SCREENS = {
     open: (page, baseUrl) => page.goto(`${baseUrl}/moje-kalvero/program-lojalnosciowy`),
     content: (page) => page.getByText('Masz najwyższy poziom - na zawsze!').waitFor(),
     ownHandling: { '401': SESSION_ENDED },
-    knownFaults: { 'no fields': UNKNOWN_MEMBERSHIP },
   },
   officesMap: {
     name: 'offices map',
