@@ -176,7 +176,7 @@ describe('KartaHoteluLogic start-up', () => {
     const view = renderLogic();
     await waitFor(() => expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false));
     // The answer the run wrote into the calculator query reaches the card's effects.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(store.get(kalkulatorAtom)).toEqual(answer));
 
     expect(store.get(isKartaHoteluErrorAtom)).toBe(true);
     view.unmount();
