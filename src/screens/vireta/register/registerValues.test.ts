@@ -35,11 +35,12 @@ describe('join form values', () => {
     expect(joinBody(blank).DataUrodzenia).toBe(dayText(subYears(new Date(), 30)));
   });
 
+  // The rules are made in the test: their texts come with the screens' texts, after collection.
   it.each([
-    [nameRules(2), 'A', 'minLength', 'Minimalna długość to 2 znaki'],
-    [nameRules(3), 'x'.repeat(51), 'maxLength', 'Maksymalna długość to 50 znaków'],
-  ])('words the length bounds %#', (rules, _value, rule, message) => {
-    expect(rules[rule as 'minLength' | 'maxLength'].message).toBe(message);
+    [2, 'minLength', 'Minimalna długość to 2 znaki'],
+    [3, 'maxLength', 'Maksymalna długość to 50 znaków'],
+  ] as const)('words the length bounds %#', (minimum, rule, message) => {
+    expect(nameRules(minimum)[rule].message).toBe(message);
   });
 
   it.each([

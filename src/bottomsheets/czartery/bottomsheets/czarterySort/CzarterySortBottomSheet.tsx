@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { SortOrdersSheet, trackSortChosen } from '@/bottomsheets/search/sort/SortOrdersSheet';
 import type { BottomSheetModalRef } from '@/components';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { Sortowanie } from '@/services/filtry/types';
 
-import { CZARTERY_SORT_ORDERS } from './czarterySortOrders';
+import { czarterySortOrders } from './czarterySortOrders';
 
 export type CzarterySortBottomSheetProps = {
   sortBottomSheetRef: BottomSheetModalRef;
@@ -21,8 +21,9 @@ export function CzarterySortBottomSheet({
   setSortFilter,
   sort,
 }: CzarterySortBottomSheetProps) {
+  const orders = useMemo(() => czarterySortOrders(), []);
   // Taken from the stored order once, when the sheet is first mounted.
-  const [selection, setSelection] = useState(() => sort ?? CZARTERY_SORT_ORDERS[0]);
+  const [selection, setSelection] = useState(() => sort ?? orders[0]);
 
   const choose = () => {
     setSortFilter(selection);
@@ -34,7 +35,7 @@ export function CzarterySortBottomSheet({
   return (
     <SortOrdersSheet
       sheetRef={sortBottomSheetRef}
-      orders={CZARTERY_SORT_ORDERS}
+      orders={orders}
       markedKey={selection.Klucz}
       onMark={setSelection}
       onChoose={choose}

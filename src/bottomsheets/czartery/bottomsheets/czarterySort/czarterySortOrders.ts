@@ -8,8 +8,11 @@ const order = (
   CzyDlaPrzedluzen: boolean,
 ): Sortowanie => ({ Klucz, Nazwa, Kolejnosc, CzyDlaPrzedluzen, PokazujJezeliZaznaczone: true });
 
-/** The charter sort orders; the service orders the destinations by `Klucz`. */
-export const CZARTERY_SORT_ORDERS: readonly Sortowanie[] = [
+/**
+ * The charter sort orders; the service orders the destinations by `Klucz`. Their names are read
+ * when asked for: the texts come with the later screens, after this module may have run.
+ */
+export const czarterySortOrders = (): readonly Sortowanie[] => [
   order('cena', i18n.t('czartery_szukaj.sort_cena'), 1, true),
   order('nazwa', i18n.t('czartery_szukaj.sort_nazwa'), 2, true),
   order('nazwa-desc', i18n.t('czartery_szukaj.sort_nazwa_desc'), 3, false),
