@@ -7,7 +7,10 @@ import { CONTEXT_OPTIONS, screenshot, startSession, type Session } from './brows
 import { signInAs, type StandinAccount } from './signIn';
 
 /** Steps of one walk. */
-const STEPS = 80;
+const STEPS = 300;
+
+/** Walking time after which a walk ends early, so a slow one stays within its file's time. */
+const WALK_BUDGET_MS = 150_000;
 
 /** Odd texts a traveller may type or paste. */
 const ODD_TEXTS = [
@@ -19,6 +22,9 @@ const ODD_TEXTS = [
   "'; DROP TABLE zamowienia; --",
   '   ',
 ];
+
+/** The developer information's crash button (test builds only) throws on purpose. */
+const REQUESTED_CRASH = 'Crash requested from the developer information';
 
 /** A failed picture is no fault of a screen. */
 const PICTURE = /\.(png|jpe?g|webp|gif|svg)(\?|$)|\/(zdjecia|ikony)\//;
@@ -34,12 +40,15 @@ function randomOf(seed: number) {
   };
 }
 
+type Control = { index: number; label: string; isField: boolean; x: number; y: number };
+
 /**
  * Marks the controls a traveller can press now: visible, and the element at their centre is the
- * control or inside it, so a covered control is never pressed.
+ * control or inside it (a field's own box, for a field), so a covered control is never pressed.
+ * A field counts only if it takes text.
  */
 const MARK_CONTROLS = () => {
-  const found: { index: number; label: string; isField: boolean }[] = [];
+  const found: Control[] = [];
   const candidates = document.querySelectorAll(
     'button, a[href], input, textarea, [role="button"], [role="link"], [role="tab"], [tabindex="0"]',
   );
@@ -51,19 +60,28 @@ const MARK_CONTROLS = () => {
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return;
     const top = document.elementFromPoint(x, y);
-    if (!top || !(element === top || element.contains(top))) return;
+    if (!top) return;
+    const isField =
+      (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) &&
+      !element.readOnly &&
+      !element.disabled;
+    // A kit field takes the press on its own box around the input until it is pressed.
+    const isReached = element.contains(top) || (isField && top.contains(element));
+    if (!isReached) return;
     element.setAttribute('data-walk', String(index));
     const label =
       element.getAttribute('data-testid') ??
       element.getAttribute('aria-label') ??
       (element.textContent ?? '').trim().slice(0, 40);
-    found.push({ index, label, isField: ['INPUT', 'TEXTAREA'].includes(element.tagName) });
+    found.push({ index, label, isField, x, y });
   });
   return found;
 };
 
 /** The controls of the screen once it shows one: a screen still drawing has none for a moment. */
-async function controlsOf(page: Page) {
+async function controlsOf(page: Page): Promise<Control[]> {
+  const controls = await page.evaluate(MARK_CONTROLS);
+  if (controls.length > 0) return controls;
   const shown = await page
     .waitForFunction(`(${MARK_CONTROLS.toString()})().length > 0`, null, { timeout: 10_000 })
     .then(() => true)
@@ -71,20 +89,84 @@ async function controlsOf(page: Page) {
   return shown ? page.evaluate(MARK_CONTROLS) : [];
 }
 
-/** Waits for two drawn frames: the press's first effects are on the screen. */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
+/** Whether the tab shows its first page of the app, so a back would leave the app. */
+const IS_FIRST_ENTRY = '(window.navigation?.currentEntry?.index ?? 0) === 0';
+
+/** A step the page has not answered within this means the page stopped answering. */
+const STEP_BOUND_MS = 60_000;
+
+/** The action's outcome, or a failure once the bound has passed without one. */
+async function withinBound<T>(action: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const bound = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the page did not answer within ${STEP_BOUND_MS / 1000} s`)),
+      STEP_BOUND_MS,
+    );
+  });
+  try {
+    return await Promise.race([action, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+type ShownScreen = { isBlank: boolean; controls: Control[] };
+
+/** Frames a sheet is given to come to rest; one that never does is pressed as it is. */
+const SHEET_REST_FRAMES = 30;
+
+/**
+ * The screen in the next drawn frame, once any sheet is at rest (its dimming stays the same from one
+ * frame to the next; a sheet still sliding takes no press): its controls and, with none, whether it
+ * is blank.
+ */
+const SCREEN_IN_NEXT_FRAME = `new Promise((resolve) => {
+  let lastDimming;
+  let frames = 0;
+  const look = () => requestAnimationFrame(() => {
+    const dimming = [...document.querySelectorAll('[data-testid="bottomSheet.backdrop"]')]
+      .map((backdrop) => getComputedStyle(backdrop.parentElement).opacity)
+      .join();
+    frames += 1;
+    if (dimming !== '' && dimming !== lastDimming && frames < ${SHEET_REST_FRAMES}) {
+      lastDimming = dimming;
+      look();
+      return;
+    }
+    const controls = (${MARK_CONTROLS.toString()})();
+    const isBlank = controls.length === 0 && document.body.innerText.trim() === ''
+      && !document.querySelector('img, svg');
+    resolve({ isBlank, controls });
+  });
+  look();
+})`;
+
+/** The screen in the frame that shows the last step's first effect; a blank one gets a while to draw. */
+async function screenAfterStep(page: Page): Promise<ShownScreen> {
+  const shown = (await page.evaluate(SCREEN_IN_NEXT_FRAME).catch(async (failure: unknown) => {
+    // A press that loaded another document ends the page the frame was asked of.
+    if (!String(failure).includes('Execution context was destroyed')) throw failure;
+    await page.waitForLoadState();
+    return page.evaluate(SCREEN_IN_NEXT_FRAME);
+  })) as ShownScreen;
+  if (!shown.isBlank) return shown;
+  // A document still loading (the app starting again after a back into it) draws once loaded.
+  await page.waitForLoadState();
+  const isDrawn = await page
+    .waitForFunction(() => document.body.innerText.trim() !== '', null, { timeout: 15_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  return { isBlank: !isDrawn, controls: [] };
+}
 
 /**
  * A walk of random presses, typing, scrolls and backs from the seed (`WALK_SEED` replays one),
  * signed in as the account when given. It fails on a page error, a console error other than a
- * missing picture, a blank screen, and a screen with no control and no way back; it prints the
- * seed and the last steps.
+ * missing picture, a blank screen, a screen with no control and no way back, and a page that
+ * stops answering; it prints the seed and the last steps.
  */
 export function walkFromSeed(defaultSeed: number, account?: StandinAccount) {
   const seed = Number(process.env.WALK_SEED ?? defaultSeed);
@@ -111,7 +193,9 @@ export function walkFromSeed(defaultSeed: number, account?: StandinAccount) {
       const outside: string[] = [];
       const refused = new Set<string>();
       const steps: string[] = [];
-      page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+      page.on('pageerror', (error) => {
+        if (error.message !== REQUESTED_CRASH) faults.push(`page error: ${error.message}`);
+      });
       page.on('console', (message: ConsoleMessage) => {
         if (message.type() !== 'error' || PICTURE.test(message.location().url)) return;
         // The browser's own record of a refused request is no console.error of the app.
@@ -136,55 +220,80 @@ export function walkFromSeed(defaultSeed: number, account?: StandinAccount) {
       await page.goto(session.baseUrl);
       await page.getByLabel('BottomNavigation:Button:Oferty').last().waitFor();
 
-      try {
-        for (let step = 1; step <= STEPS && faults.length === 0; step += 1) {
-          if (new URL(page.url()).origin !== origin) {
-            outside.push(page.url());
-            await page.goBack();
-          }
-          const controls = await controlsOf(page);
-          const roll = random();
-          if (controls.length === 0 || roll < 0.08) {
-            steps.push(`${step}: back${controls.length === 0 ? ' (no control)' : ''}`);
-            await page.goBack();
-            // Back from the walk's first screen leaves the app: the traveller stays in it.
-            if (new URL(page.url()).origin !== origin) await page.goForward();
-            if (controls.length === 0 && (await controlsOf(page)).length === 0)
-              faults.push('a screen with no control and no way back');
-          } else if (roll < 0.16) {
-            steps.push(`${step}: scroll`);
-            await page.mouse.move(196, 400);
-            await page.mouse.wheel(0, random() < 0.7 ? 600 : -600);
-          } else {
-            const fields = controls.filter(({ isField }) => isField);
-            const typing = fields.length > 0 && roll < 0.3;
-            const control = typing ? pick(fields) : pick(controls);
-            // A control that left the screen since it was found is no fault: the step passes on.
-            const target = page.locator(`[data-walk="${control.index}"]`);
-            if (typing) {
-              const text = pick(ODD_TEXTS);
-              steps.push(
-                `${step}: type ${JSON.stringify(text.slice(0, 20))} into ${control.label}`,
-              );
-              await target.fill(text, { timeout: 2000 }).catch(() => undefined);
-            } else {
-              steps.push(`${step}: press ${control.label}`);
-              await target.click({ timeout: 2000, noWaitAfter: true }).catch(() => undefined);
-            }
-          }
-          await nextFrames(page);
-          const isBlank = await page.evaluate(
-            () => document.body.innerText.trim() === '' && !document.querySelector('img, svg'),
-          );
-          if (isBlank)
-            await page
-              .waitForFunction(() => document.body.innerText.trim() !== '', null, {
-                timeout: 15_000,
-              })
-              .catch(() => faults.push('a blank screen'));
+      /**
+       * Into the app again when the tab has left it: forward from the blank page before the app's
+       * first (a back that raced the app's own), back from an outside page.
+       */
+      async function returnToApp() {
+        const address = page.url();
+        if (address === 'about:blank') await page.goForward();
+        else if (new URL(address).origin !== origin) {
+          outside.push(address);
+          await page.goBack();
         }
+      }
+
+      /** One step from the screen the last one left; false once the walk is over. */
+      async function takeStep(step: number): Promise<boolean> {
+        await returnToApp();
+        let shown = await screenAfterStep(page);
+        if (shown.isBlank && page.url() === 'about:blank') {
+          await returnToApp();
+          shown = await screenAfterStep(page);
+        }
+        if (shown.isBlank) faults.push(`a blank screen at ${page.url()}`);
+        if (shown.isBlank || step > STEPS) return false;
+        const controls = shown.controls.length > 0 ? shown.controls : await controlsOf(page);
+        const roll = random();
+        if (controls.length === 0 || roll < 0.08) {
+          // Back from the walk's first screen would leave the app: the traveller stays in it.
+          const canGoBack = !(await page.evaluate(IS_FIRST_ENTRY));
+          steps.push(
+            `${step}: back${controls.length === 0 ? ' (no control)' : ''}${canGoBack ? '' : ' (first screen, stays)'}`,
+          );
+          if (canGoBack) await page.goBack({ waitUntil: 'commit' });
+          if (controls.length === 0 && (!canGoBack || (await controlsOf(page)).length === 0))
+            faults.push('a screen with no control and no way back');
+        } else if (roll < 0.16) {
+          steps.push(`${step}: scroll`);
+          await page.mouse.move(196, 400);
+          await page.mouse.wheel(0, random() < 0.7 ? 600 : -600);
+        } else {
+          const fields = controls.filter(({ isField }) => isField);
+          const typing = fields.length > 0 && roll < 0.3;
+          const control = typing ? pick(fields) : pick(controls);
+          const text = typing ? pick(ODD_TEXTS) : undefined;
+          steps.push(
+            text === undefined
+              ? `${step}: press ${control.label}`
+              : `${step}: type ${JSON.stringify(text.slice(0, 20))} into ${control.label}`,
+          );
+          // Pressed where it was found a moment ago, as a traveller's finger would.
+          await page.mouse.click(control.x, control.y);
+          if (text !== undefined) {
+            await page.keyboard.press('ControlOrMeta+A');
+            await page.keyboard.insertText(text);
+          }
+        }
+        return true;
+      }
+
+      try {
+        // Each step starts on the frame that shows the last one's effect; the last is checked too.
+        const started = Date.now();
+        for (let step = 1; faults.length === 0; step += 1) {
+          // A walk slowed down (a busy machine, a sheet that never rests) ends early, not the run.
+          if (Date.now() - started > WALK_BUDGET_MS) {
+            console.log(`seed ${seed} stopped after ${step - 1} steps, at its time budget`);
+            break;
+          }
+          if (!(await withinBound(takeStep(step)))) break;
+        }
+      } catch (failure) {
+        faults.push(`the walk stopped: ${failure instanceof Error ? failure.message : failure}`);
       } finally {
-        if (faults.length > 0) await screenshot(page, `random-walk-${seed}`);
+        if (faults.length > 0)
+          await withinBound(screenshot(page, `random-walk-${seed}`)).catch(() => undefined);
         await context.close();
       }
       assert.deepEqual(
