@@ -10,6 +10,7 @@ import {
   useConnection,
 } from '@/services/connection/connectionContext';
 import { queryClient } from '@/services/query/queryClient';
+import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 import { expectRequestError } from '@/testing/requestErrorLines';
 
@@ -96,6 +97,31 @@ describe('ConnectionProvider', () => {
     await act(async () => result.current.handleNetworkError());
     expect(result.current.isConnected).toBe(true);
     failed.expectLoadedAgain();
+  });
+
+  it('ends out of maintenance when a probe sent offline fails after the connection came back', async () => {
+    expectRequestError(/WORK_IN_PROGESS: Error: Network Error/);
+    const { result } = await mount();
+    let failOffline: () => void = () => undefined;
+    probe.reset();
+    probe
+      .onGet('/klv-zycko')
+      .replyOnce(
+        () => new Promise((_, reject) => (failOffline = () => reject(new Error('Network Error')))),
+      )
+      .onGet('/klv-zycko')
+      .reply(200, {});
+    // A request failed while the connection was gone: its probe is still on its way.
+    const offlineProbe = getWorkInProgressRequest();
+    await act(async () => undefined);
+    act(() => result.current.handleChangeConnection(false));
+    act(() => result.current.handleChangeConnection(true));
+    await act(async () => {
+      failOffline();
+      await offlineProbe;
+    });
+    expect(probe.history.get).toHaveLength(2);
+    expect(result.current.isWorkInProgress).toBe(false);
   });
 
   it('sends one maintenance probe for two quick presses', async () => {

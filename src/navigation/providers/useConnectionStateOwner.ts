@@ -24,7 +24,7 @@ export function useConnectionStateOwner(): ConnectionState {
     checking.current = true;
     setIsCheckingWorkInProgress(true);
     try {
-      await getWorkInProgressRequest();
+      await getWorkInProgressRequest({ afterRunning: true });
     } finally {
       checking.current = false;
       setIsCheckingWorkInProgress(false);
