@@ -1,7 +1,4 @@
-import { relative } from 'node:path';
-
 import { guardConsole, takeConsoleFaults } from '@/testing/consoleGuard';
-import { NOISY_TEST_FILES } from '@/testing/noisyTestFiles';
 import { keepExpectedRequestErrors, takeRequestErrorFaults } from '@/testing/requestErrorLines';
 import { failUnmockedRequests, takeUnmockedRequests } from '@/testing/unmockedRequests';
 
@@ -20,9 +17,6 @@ function failOnFaults() {
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
 }
 
-const testFile = relative(__dirname, expect.getState().testPath ?? '');
-if (!NOISY_TEST_FILES.has(testFile)) {
-  guardConsole();
-  afterEach(failOnFaults);
-  afterAll(failOnFaults);
-}
+guardConsole();
+afterEach(failOnFaults);
+afterAll(failOnFaults);

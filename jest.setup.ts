@@ -1,6 +1,8 @@
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 
 import { ignoreLibraryWarning } from '@/testing/consoleGuard';
+import { runFramesInAct, runListBatchesInAct } from '@/testing/libraryUpdatesInAct';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -68,6 +70,20 @@ jest.mock('@/platform/maps', () => jest.requireActual('@/testing/mapViewMock'));
 
 // The invisible reCAPTCHA check answers through its recording stand-in (`recaptchaStandIn`).
 jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha.web'));
+
+// The query cache tells its observers on a 0 ms timer, after the `act` of what caused it; under Jest
+// each batch runs inside `act`, so the renders it causes are flushed as a test expects.
+notifyManager.setScheduler((runBatch) => setTimeout(() => act(runBatch), 0));
+
+// The frame clock, the virtualized lists' cell batches and the worklets' hand-overs to the JS
+// thread fire on timers and microtasks too, and run inside `act` in the same way.
+runFramesInAct();
+runListBatchesInAct();
+jest.mock('react-native-worklets', () =>
+  jest
+    .requireActual<typeof import('@/testing/libraryUpdatesInAct')>('@/testing/libraryUpdatesInAct')
+    .workletsCallingBackInAct(),
+);
 
 // A wait for what a screen shows ends as soon as it shows; on a busy machine a render after an
 // answer can take seconds, which the library's one-second bound would count as a failure.

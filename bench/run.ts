@@ -128,11 +128,15 @@ const cardFigures = (runs: CardFigures[]) =>
   ]);
 
 const memoryFigures = (runs: MemoryFigures[]) =>
-  appFigures(runs, 'ten hotel cards, the booking form five times, ten orders; after GC', [
-    ['memory walk: JS heap at the start', 'MB', (run) => run.heapStartMb],
-    ['memory walk: JS heap at the end', 'MB', (run) => run.heapEndMb],
-    ['memory walk: JS heap growth', '%', (run) => run.growthPercent, HEAP_GROWTH],
-  ]);
+  appFigures(
+    runs,
+    'ten hotel cards, the booking form five times, ten orders, after the same walk once; after GC',
+    [
+      ['memory walk: JS heap at the start', 'MB', (run) => run.heapStartMb],
+      ['memory walk: JS heap at the end', 'MB', (run) => run.heapEndMb],
+      ['memory walk: JS heap growth', '%', (run) => run.growthPercent, HEAP_GROWTH],
+    ],
+  );
 
 const searchFigure = (searches: number[]): Figure => ({
   name: 'search to the first tiles, less stand-in time',

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { reportIfFailed } from './support/failureReport';
 import {
   acceptTermsAndContract,
   bookFromFlightCard,
@@ -59,7 +60,10 @@ describe('booked orders reaching the account', () => {
     session = await startSession();
     await acceptConsent(session);
   });
-  afterEach(() => session.close());
+  afterEach(async (test) => {
+    await reportIfFailed(test);
+    await session.close();
+  });
 
   /** Opens an order's summary, pays it by card on the operator's page and waits for it sold. */
   async function payHolidayByCard(page: Page): Promise<string> {

@@ -11,6 +11,7 @@ import {
   type Session,
 } from './support/browser';
 import { acceptTermsAndContract } from './support/reservation';
+import { pressAndSettle } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const FOOTER_PRICE =
@@ -146,8 +147,7 @@ describe('booking flow', () => {
       await page.locator('input[type="date"]').fill(born);
       await label('DataPicker:Wybierz').click();
       await label(`Rezerwacja:Picker:Narodowosc:${index}`).click();
-      await label(`Rezerwacja:Picker:Narodowosc:${index}:0`).click();
-      await page.waitForTimeout(400);
+      await pressAndSettle(label(`Rezerwacja:Picker:Narodowosc:${index}:0`));
     }
     await screenshot(page, 'booking-flow-participants-filled');
     const saved = page.waitForResponse((answer) =>

@@ -4,10 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { termKeyOf } from './support/offerTerms';
 
 const OFFER =
   '/oferta/saranda/sarande-ionian-view?wiek=1990-01-01&wiek=1990-01-01&liczbaPokoi=1' +
-  '&unikalnyKluczOferty=1031%3A20271107%3A8%3AKTW%3Abb';
+  `&unikalnyKluczOferty=${encodeURIComponent(termKeyOf(1031, 2))}`;
 const BOOKING_FORM = 'Wypełnij dane osoby rezerwującej';
 const HOLD_FORM = 'Podaj dane kontaktowe';
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { swipeLeftUntil } from './support/gestures';
+import { shownAtRest } from './support/sheets';
 
 describe('hotel card drawers with their maps', () => {
   let session: Session;
@@ -13,7 +14,7 @@ describe('hotel card drawers with their maps', () => {
   const backToCard = async () => {
     await page.locator('[aria-label^="Button:Wstecz"]:visible').last().click();
     await page.getByTestId('OfferDestinationMapWrapper').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await shownAtRest(label('KartaHotelu:Text:Nazwa'));
   };
   const openDrawerRow = async (slug: string) => {
     const row = page.locator(`[aria-label="KartaHotelu:DrawerButton:${slug}"]:visible`).last();

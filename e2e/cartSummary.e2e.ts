@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { closeSheetByBackdrop } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 /** Jan Kowalczyk's trip paid in full, whose services in the cart are paid at once. */
@@ -37,7 +38,7 @@ describe('cart summary', () => {
     await sheet.getByText(/koszt ubezpieczenia to 3% wartości rezerwacji/).waitFor();
     await screenshot(page, 'cart-summary-surcharge');
     await page.keyboard.press('Escape');
-    await page.mouse.click(200, 100);
+    await closeSheetByBackdrop(sheet.getByText(/koszt ubezpieczenia to 3% wartości rezerwacji/));
     await sheet.waitFor({ state: 'detached' });
 
     await summary.getByText('regulamin zakupu wycieczek fakultatywnych.').scrollIntoViewIfNeeded();

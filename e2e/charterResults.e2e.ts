@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, settled, type Session } from './support/browser';
+import { wheelUntilMoved } from './support/gestures';
 import { CHARTER_FLIGHT_CARD } from './support/reservation';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
@@ -161,8 +162,10 @@ describe('charter results in the web preview', () => {
   it('configures the card and hands one-way tickets to the booking', async () => {
     await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
     await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
-    await page.mouse.move(196, 500);
-    await page.mouse.wheel(0, 500);
+    await wheelUntilMoved(page, label(page, 'KartaLotu:Wylot:DayPicker:0'), 500, {
+      x: 196,
+      y: 500,
+    });
     // The scrolled card shows its name in the header.
     const headerTitle = await page.getByTestId('CzarteryOfferHeader:Title').elementHandle();
     await page.waitForFunction(

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { wheelUntil } from './support/gestures';
 import { pressAndSettle, sheetOpened } from './support/sheets';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
@@ -25,11 +26,10 @@ function julyDay(day: number): string {
 /** Scrolls the month list until the day is drawn, then presses it. */
 async function pressDay(page: Page, day: string) {
   const cell = page.getByTestId(`CalendarList.day_${day}`).last();
-  for (let turn = 0; turn < 30 && (await cell.count()) === 0; turn += 1) {
-    await page.mouse.move(196, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
+  await wheelUntil(page, async () => (await cell.count()) > 0, `${day} is never drawn`, {
+    delta: 500,
+    at: { x: 196, y: 500 },
+  });
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
 }

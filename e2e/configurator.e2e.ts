@@ -31,8 +31,8 @@ describe('offer configurator', () => {
     await page.goto(`${session.baseUrl}/components`);
     await label('Components:Bloczek:0').waitFor();
     await label('Components:Bloczek:0').click();
-    await page.locator(FOOTER_PRICE).last().waitFor();
-    await page.waitForTimeout(500);
+    // The footer shows a dash until the offer is priced.
+    await waitForPriceChange('-');
   });
   after(() => session.close());
 
@@ -79,7 +79,6 @@ describe('offer configurator', () => {
     const count = await chips.count();
     assert.ok(count > 1);
     await chips.nth(count - 1).click();
-    await page.waitForTimeout(300);
     await label('KartaHotelu:Konfigurator:Button:Zapisz').click();
     const after = await waitForPriceChange(before);
     assert.notEqual(after, before);

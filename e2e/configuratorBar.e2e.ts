@@ -5,14 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { inViewport } from './support/inViewport';
+import { termKeyOf } from './support/offerTerms';
 import { CHARTER_FLIGHT_CARD } from './support/reservation';
 import { sheetOpened } from './support/sheets';
 
 const CARD = '/oferta/saranda/sarande-ionian-view';
 const PARTY = 'wiek=1990-01-01&wiek=1990-01-01&liczbaPokoi=1';
-const OFFER = `${CARD}?${PARTY}&unikalnyKluczOferty=1031%3A20271107%3A8%3AKTW%3Abb`;
+const TERM = encodeURIComponent(termKeyOf(1031, 2));
+const OFFER = `${CARD}?${PARTY}&unikalnyKluczOferty=${TERM}`;
 const GONE_TERM = `${CARD}?${PARTY}&unikalnyKluczOferty=1031%3A20200101%3A8%3AKTW%3Abb`;
-const TWO_ROOMS = `${CARD}?wiek=1990-01-01&wiek=1990-01-01&liczbaPokoi=2&unikalnyKluczOferty=1031%3A20271107%3A8%3AKTW%3Abb`;
+const TWO_ROOMS = `${CARD}?wiek=1990-01-01&wiek=1990-01-01&liczbaPokoi=2&unikalnyKluczOferty=${TERM}`;
 const FIRST_ROOM = 'KartaHotelu:Pokoj:0:Touchable';
 const SHEET_TITLE = 'Konfiguruj ofertę';
 const BOOKING_FORM = 'Wypełnij dane osoby rezerwującej';

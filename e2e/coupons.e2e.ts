@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { clipboardText, fillClipboard } from './support/clipboard';
+import { closeSheetByBackdrop } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 describe('coupons', () => {
@@ -41,8 +42,7 @@ describe('coupons', () => {
     await page.getByText(/1\. Bon możesz wykorzystać/).waitFor();
     await screenshot(page, 'coupons-how-to');
     await page.keyboard.press('Escape');
-    await page.mouse.click(200, 100);
-    await page.getByText('Jak skorzystać ze zniżki?').waitFor({ state: 'hidden' });
+    await closeSheetByBackdrop(page.getByText('Jak skorzystać ze zniżki?'));
 
     await firstTile('Bony:Button:Pobierz').click();
     const viewer = page.frameLocator('[data-testid="pdf-viewer"] iframe');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { swipeLeftUntil } from './support/gestures';
+import { swipeLeftUntil, wheelUntilMoved } from './support/gestures';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
@@ -46,8 +46,9 @@ describe('destination content of a booked trip', () => {
         .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
         .map((element) => Number(getComputedStyle(element).opacity))[0];
     assert.equal(await page.evaluate(titleOpacity, order.offer.hotel.nazwa), 0);
+    // Turned over the screen, judged by its order number moving up.
     await description.hover();
-    await page.mouse.wheel(0, 500);
+    await wheelUntilMoved(page, description.getByText(`nr ${WITH_EXTENSION}`), 500);
     await page.waitForFunction(
       (name) =>
         Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))

@@ -48,15 +48,15 @@ describe('developer screens', () => {
     await page.getByText(/^Environment variables: /).waitFor();
     await screenshot(page, 'developer-info');
 
-    const dialogs: string[] = [];
-    page.once('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dismissed = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      }),
+    );
     const headerBack = page.getByLabel('Wstecz, back').last();
     await headerBack.click();
-    await page.waitForTimeout(300);
-    assert.match(dialogs[0] ?? '', /^Discard changes\?/);
+    assert.match(await dismissed, /^Discard changes\?/);
     await page.getByText('Copy push token').waitFor();
     await screenshot(page, 'developer-info-kept');
 

@@ -4,6 +4,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { wheelUntilMoved } from './support/gestures';
+import { shownAtRest } from './support/sheets';
 
 const TILE_HEART = 'Szukaj:Bloczek:0:Button:Favorites';
 const CARD_HEART = 'KartaHotelu:Button:Favorites';
@@ -11,7 +13,10 @@ const MAP_HEART = 'Szukaj:Button:Favorites';
 const FAVORITES_TAB = 'BottomNavigation:Button:Favorites';
 const ADDED = 'Dodano do listy';
 const UNAVAILABLE = 'Oferta nieaktualna';
+const HEART_GLYPH = 'IkonaTouchable:Heart-fill';
 const FILLED = 'rgb(255, 217, 45)';
+/** The search map fits its offers into view this long after they come. */
+const MAP_FIT_DELAY_MS = 1000;
 
 describe('favourite hearts', () => {
   let session: Session;
@@ -20,16 +25,23 @@ describe('favourite hearts', () => {
   /** A heart is filled yellow while a list holds its offer. */
   const fillColour = (text: string) =>
     label(text)
-      .locator('[aria-label="IkonaTouchable:Heart-fill"]')
+      .locator(`[aria-label="${HEART_GLYPH}"]`)
       .evaluate((glyph) => getComputedStyle(glyph).color);
   const isSelected = async (text: string) => (await fillColour(text)) === FILLED;
-  const waitSelected = async (text: string, selected: boolean) => {
-    const deadline = Date.now() + 10_000;
-    while ((await isSelected(text)) !== selected) {
-      if (Date.now() > deadline) throw new Error(`${text} never became ${String(selected)}`);
-      await page.waitForTimeout(100);
-    }
-  };
+  const waitSelected = (text: string, selected: boolean) =>
+    page.waitForFunction(
+      ({ heart, glyph, filled, selected }) => {
+        const fill = Array.from(document.querySelectorAll(`[aria-label="${heart}"]`))
+          .pop()
+          ?.querySelector(`[aria-label="${glyph}"]`);
+        return (
+          fill !== undefined &&
+          fill !== null &&
+          (getComputedStyle(fill).color === filled) === selected
+        );
+      },
+      { heart: text, glyph: HEART_GLYPH, filled: FILLED, selected },
+    );
   const setFault = (mode: '500' | null, pathPrefix?: string) =>
     fetch(`${session.baseUrl}/__standin/fault`, {
       method: 'POST',
@@ -73,9 +85,10 @@ describe('favourite hearts', () => {
     await waitSelected(CARD_HEART, false);
     const box = await page.getByTestId('KartaHotelu:Screen').boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(600);
+    await wheelUntilMoved(page, label('KartaHotelu:Text:Nazwa'), 900, {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
     await label(CARD_HEART).click();
     await page.getByText(ADDED, { exact: true }).last().waitFor();
     await waitSelected(CARD_HEART, true);
@@ -84,6 +97,8 @@ describe('favourite hearts', () => {
   });
 
   it('offers a refresh when the map tile’s addition fails, which searches again', async () => {
+    // The map's clock is run past its fit: no place then moves under a press, no zoom is undone.
+    await page.clock.install();
     await openResults();
     await label('Szukaj:Button:Lista').click();
     const map = page.getByTestId('SearchMap');
@@ -92,16 +107,17 @@ describe('favourite hearts', () => {
       .getByText(/^od .* zł$/)
       .first()
       .waitFor();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(MAP_FIT_DELAY_MS);
     const marker = map.locator('[data-testid^="szukaj-marker-"]').first();
     // Places close together draw as one count: press the count until a place stands alone.
     for (let zooms = 0; zooms < 6 && (await marker.count()) === 0; zooms++) {
-      await map.getByText(/^\d+$/).last().click();
-      await page.waitForTimeout(900);
+      const count = map.getByText(/^\d+$/).last();
+      const pressed = await count.elementHandle();
+      await count.click();
+      await pressed.waitForElementState('hidden');
     }
     await marker.click();
-    await label(MAP_HEART).waitFor();
-    await page.waitForTimeout(500);
+    await shownAtRest(label(MAP_HEART));
     // The card's test may have kept this hotel: drop it first.
     if (await isSelected(MAP_HEART)) await label(MAP_HEART).click();
     await waitSelected(MAP_HEART, false);

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { shownAtRest } from './support/sheets';
 
 const FOOTER_PRICE =
   '[aria-label="KartaHotelu:Text:Cena"], [aria-label="KartaHotelu:Konfigurator:Text:Cena"]';
@@ -31,7 +32,6 @@ describe('hotel card', () => {
     ({ session, page } = await openSessionPage());
     await page.goto(`${session.baseUrl}/szukaj`);
     await label('Szukaj:Bloczek:0').waitFor();
-    await page.waitForTimeout(500);
   });
   after(() => session.close());
 
@@ -73,8 +73,7 @@ describe('hotel card', () => {
     await label('KartaHotelu:Konfigurator:Touchable:Otworz').click();
     await label('KartaHotelu:Input:Wyzywienie').click();
     const options = page.locator('[aria-label^="KartaHotelu:Konfigurator:BottomSheet:Radio:"]');
-    await options.first().waitFor();
-    await page.waitForTimeout(400);
+    await shownAtRest(options.first());
     await options
       .filter({ hasText: /^(?!.*W cenie)/ })
       .first()

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { closeSheetByBackdrop } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
@@ -67,8 +68,7 @@ describe('loyalty programme screen', () => {
     await page.getByText('Po terminie ważności').waitFor();
     await screenshot(page, 'loyalty-member-archive');
     await page.keyboard.press('Escape');
-    await page.mouse.click(200, 100);
-    await page.getByText('Data użycia').first().waitFor({ state: 'hidden' });
+    await closeSheetByBackdrop(page.getByText('Data użycia').first());
 
     const question = page.getByText('Jak wykorzystać bon?');
     await question.scrollIntoViewIfNeeded();

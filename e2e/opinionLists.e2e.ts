@@ -14,6 +14,11 @@ describe('opinion lists', () => {
   const label = (text: string) => page.locator(`[aria-label="${text}"]`).last();
   const opinionsScreen = () => page.getByTestId('KartaHoteluOpinion:Screen');
   const listRequests: string[] = [];
+  /** The next request for the opinion list whose address matches. */
+  const listAsked = (address: RegExp) =>
+    page.waitForRequest(
+      (request) => request.url().includes('/pobierzOpinie') && address.test(request.url()),
+    );
 
   before(async () => {
     ({ session, page } = await openSessionPage());
@@ -48,20 +53,19 @@ describe('opinion lists', () => {
     await sortOptions.first().waitFor();
     await screenshot(page, 'opinion-lists-sort-sheet');
     await sortOptions.last().click();
-    const before = listRequests.length;
+    const sorted = listAsked(/sort=/);
     await page.locator('[aria-label="BottomSheet:Button:Wybierz"]:visible').click();
+    await sorted;
     await opinionsScreen().getByLabel('Opinia:Touchable:Opinie:1').waitFor();
-    assert.ok(listRequests.length > before);
-    assert.match(listRequests.at(-1) ?? '', /sort=/);
 
     await label('KartaHoteluOpinie:Opinie:Touchable:TypTurysty').click();
     const types = page.locator('[aria-label^="Radio:"]:visible');
     await types.first().waitFor();
     await screenshot(page, 'opinion-lists-tourist-type-sheet');
     await types.nth(1).click();
+    const filtered = listAsked(/filtry=typ-turysty-/);
     await page.locator('[aria-label="BottomSheet:Button:Wybierz"]:visible').click();
-    await page.waitForFunction(() => true);
-    await page.waitForTimeout(800);
+    await filtered;
     assert.match(listRequests.at(-1) ?? '', /filtry=typ-turysty-/);
     await screenshot(page, 'opinion-lists-filtered');
   });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { pressAndSettle } from './support/sheets';
 
 describe('single opinion and its report', () => {
   let session: Session;
@@ -48,8 +49,7 @@ describe('single opinion and its report', () => {
     assert.ok(await visible('Opinia:Button:Wyslij').isDisabled());
 
     await visible('Opinia:Input:TypZgloszenia').click();
-    await visible('Opinia:Input:TypZgloszenia:1').click();
-    await page.waitForTimeout(500);
+    await pressAndSettle(visible('Opinia:Input:TypZgloszenia:1'));
     await visible('Opinia:Input:Uwagi')
       .locator('textarea, input')
       .fill('Opinia reklamuje inne biuro podróży.');

@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import {
+  acceptConsent,
+  RESTING_FRAMES,
+  screenshot,
+  startSession,
+  type Session,
+} from './support/browser';
 import { openAnnasOrder } from './support/orders';
+import { sheetOpened } from './support/sheets';
 
 /** Anna Nowak's upcoming stay with bought seats and a parking page, and her excursion order. */
 const STAY = 7319003;
@@ -28,20 +35,27 @@ describe('trip content of an order', () => {
     await screenshot(page, 'order-weather-block');
 
     await page.getByLabel('KartaHotelu:Pogoda:Touchable:Wiecej').click();
-    await page.getByText('Średnie temperatury cały rok').waitFor();
-    await page.waitForTimeout(400); // the sheet slides in
+    await sheetOpened(page, 'Średnie temperatury cały rok');
     // The header's first month cell lies in the sheet's sideways scroller.
     const january = page.getByText('Sty', { exact: true });
-    const offset = () =>
-      january.evaluate((cell) => {
-        let box = cell.parentElement;
-        while (box && getComputedStyle(box).overflowX !== 'auto') box = box.parentElement;
-        return box?.scrollLeft ?? -1;
-      });
-    const waitForOffset = async (settled: (value: number) => boolean) => {
-      for (let tries = 0; tries < 30 && !settled(await offset()); tries += 1)
-        await page.waitForTimeout(100);
-      assert.ok(settled(await offset()));
+    /** The scroller's offset once it has kept still a few frames at other than `unlike` (-1: any). */
+    const restingOffset = async (unlike: number) => {
+      const offset = await page.waitForFunction(
+        async ([cell, unlike, frames]) => {
+          let box = (cell as Element).parentElement;
+          while (box && getComputedStyle(box).overflowX !== 'auto') box = box.parentElement;
+          if (!box) return undefined;
+          let last = box.scrollLeft;
+          for (let still = 0; still < frames;) {
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+            still = box.scrollLeft === last ? still + 1 : 0;
+            last = box.scrollLeft;
+          }
+          return last === unlike ? undefined : { left: last };
+        },
+        [await january.elementHandle(), unlike, RESTING_FRAMES] as const,
+      );
+      return (await offset.jsonValue())?.left ?? unlike;
     };
     // A trip from July on opens the sheet at the year's end; an earlier one at January.
     const month = await page
@@ -49,12 +63,11 @@ describe('trip content of an order', () => {
       .first()
       .textContent();
     const late = /(lipcu|sierpniu|wrześniu|październiku|listopadzie|grudniu)$/.test(month ?? '');
-    if (late) await waitForOffset((value) => value > 0);
-    const start = await offset();
+    const start = await restingOffset(late ? 0 : -1);
     await screenshot(page, 'order-weather-sheet');
     await january.hover();
     await page.mouse.wheel(start > 0 ? -300 : 300, 0);
-    await waitForOffset((value) => value !== start);
+    await restingOffset(start);
     assert.equal(await page.locator('path[d*="NaN"]').count(), 0);
     await screenshot(page, 'order-weather-sheet-scrolled');
     await page.close();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { openAnnasOrder } from './support/orders';
+import { shownAtRest } from './support/sheets';
 import type { AddressOpenerStandIn } from '../src/platform/addressOpener.web';
 
 type WithStandIn = { addressOpenerStandIn: AddressOpenerStandIn };
@@ -62,8 +63,7 @@ describe('rooms, extra services and guides of an order', () => {
 
     await rooms.getByTestId('PanelKlienta:Touchable:Pokoj:0').click();
     await page.getByText('Wyposażenie:').waitFor();
-    await page.getByText('Klimatyzacja | Sejf | Telewizor').waitFor();
-    await page.waitForTimeout(400); // the sheet slides in
+    await shownAtRest(page.getByText('Klimatyzacja | Sejf | Telewizor'));
     await screenshot(page, 'order-room-sheet');
     const photos = page.locator('img[src$="-3.png"], img[src$="-4.png"]');
     assert.equal(await photos.count(), 2);

@@ -56,7 +56,6 @@ describe('order shell', () => {
     await remove.scrollIntoViewIfNeeded();
     await remove.click();
     await page.getByText('Usunąć z listy?').waitFor();
-    await page.waitForTimeout(500); // the dialog fades in
     await screenshot(page, 'order-remove-dialog');
     await page.getByLabel('PanelKlienta:Modal:Button:Usun').click();
 

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { reportIfFailed } from './support/failureReport';
 
 const SEAT = '[aria-label^="Samoloty:Siedzenia:"]';
 
@@ -27,7 +28,10 @@ describe('developer seat-map preview', () => {
     session = await startSession();
     await acceptConsent(session);
   });
-  afterEach(() => openPage?.close());
+  afterEach(async (test) => {
+    await reportIfFailed(test);
+    await openPage?.close();
+  });
   after(() => session.close());
 
   for (const [leg, planeId, seats] of [

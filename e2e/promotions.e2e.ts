@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { wheelToEnd } from './support/scrolling';
+import { closeSheetByBackdrop } from './support/sheets';
 
 const HOME = 'WakacjeStronaGlowna';
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
 const BOTH_PROMOTIONS = ['Promocja:quenteo', 'Promocja:egzotyka-25-26-przedsprzedaz'];
+const SEARCH_PATH = '/svc/wyszukiwarka/wyszukaj';
 
 type SearchBody = { Atrybuty: Record<string, string[]> };
 
@@ -38,26 +40,26 @@ describe('promotion screens and landing pages in the web preview', () => {
     await screenshot(page, name);
   };
 
-  /** Closes an open sheet by its backdrop, as a traveller would. */
-  const closeSheet = (page: Page) => page.mouse.click(200, 100);
-
   /** Records the bodies of the searches sent. */
   const recordSearches = (page: Page) => {
     const bodies: SearchBody[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('/svc/wyszukiwarka/wyszukaj'))
-        bodies.push(request.postDataJSON() as SearchBody);
+      if (request.url().endsWith(SEARCH_PATH)) bodies.push(request.postDataJSON() as SearchBody);
     });
     return bodies;
   };
 
   /** Waits until the results screen has searched with the promotion (after the screen's own search). */
-  const waitForPromotionSearch = async (searches: SearchBody[], promocja: string) => {
-    for (let tries = 0; tries < 60; tries += 1) {
-      if (searches.slice(1).some((body) => body.Atrybuty.Promocja?.includes(promocja))) return;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-    assert.fail(`no results search with the promotion ${promocja}`);
+  const waitForPromotionSearch = async (page: Page, searches: SearchBody[], promocja: string) => {
+    const withPromotion = (body: SearchBody) => body.Atrybuty.Promocja?.includes(promocja) === true;
+    if (searches.slice(1).some(withPromotion)) return;
+    // The recorder hears each search before this wait does: past the first, it holds two or more.
+    await page.waitForRequest(
+      (request) =>
+        request.url().endsWith(SEARCH_PATH) &&
+        searches.length > 1 &&
+        withPromotion(request.postDataJSON() as SearchBody),
+    );
   };
 
   const openHomePromotion = async (page: Page, name: string) => {
@@ -91,7 +93,7 @@ describe('promotion screens and landing pages in the web preview', () => {
     await settledScreenshot(page, 'promotions-happy-hours-more');
     await more.click();
     await page.getByTestId('SzukajResults').last().waitFor();
-    await waitForPromotionSearch(searches, 'happy-hours');
+    await waitForPromotionSearch(page, searches, 'happy-hours');
     await settledScreenshot(page, 'promotions-happy-hours-search');
     await page.close();
   });
@@ -107,7 +109,7 @@ describe('promotion screens and landing pages in the web preview', () => {
     await more.scrollIntoViewIfNeeded();
     await more.click();
     await page.getByTestId('SzukajResults').last().waitFor();
-    await waitForPromotionSearch(searches, 'zorvinka');
+    await waitForPromotionSearch(page, searches, 'zorvinka');
     await settledScreenshot(page, 'promotions-zorvinka-search');
     await page.close();
   });
@@ -123,8 +125,7 @@ describe('promotion screens and landing pages in the web preview', () => {
     const sheetText = page.getByText(/W programie Vireta zwracamy/);
     await sheetText.waitFor();
     await settledScreenshot(page, 'promotions-summer-sheet');
-    await closeSheet(page);
-    await sheetText.waitFor({ state: 'hidden' });
+    await closeSheetByBackdrop(sheetText);
     const tile = landing.getByLabel('Przejdź do: Grecja').first();
     await tile.scrollIntoViewIfNeeded();
     await settledScreenshot(page, 'promotions-summer-tiles');
@@ -202,8 +203,7 @@ describe('promotion screens and landing pages in the web preview', () => {
     const sheetText = page.getByText(/nagłej choroby/);
     await sheetText.waitFor();
     await settledScreenshot(page, 'promotions-exotic-sheet');
-    await closeSheet(page);
-    await sheetText.waitFor({ state: 'hidden' });
+    await closeSheetByBackdrop(sheetText);
     const closing = landing.getByText('Poznaj wszystkie oblicza Egzotyki z Kalvero!');
     await closing.scrollIntoViewIfNeeded();
     await settledScreenshot(page, 'promotions-exotic-bottom');

@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { wheelUntil } from './support/gestures';
 import { pressAndSettle, sheetOpened } from './support/sheets';
 
 type FaultMode = '500' | 'malformed' | 'drop';
@@ -17,7 +18,6 @@ const SEARCH_CATALOGUE_OFFERS = 500;
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 const tile = (page: Page, index: number) => label(page, `Szukaj:Bloczek:${index}`);
 
-/** The number of offers the count line reads, once it reads one. */
 /**
  * The count of the results line, once it shows one (other than `unlike`, where given): the line is
  * read as matched, as it changes while a search runs.
@@ -26,23 +26,6 @@ async function shownCount(page: Page, unlike?: number): Promise<number> {
   const line = label(page, COUNT_LINE).filter({ hasText: /\(\d+ ofert/ });
   const shown = unlike === undefined ? line : line.filter({ hasNotText: `(${unlike} ` });
   return Number(/\((\d+)/.exec(await shown.innerText())?.[1]);
-}
-
-/** Offer names of the tiles drawn, in list order. */
-const tileTitles = (page: Page): Promise<string[]> =>
-  page.locator('[aria-label^="Szukaj:Bloczek:"][aria-label$=":Text:Nazwa"]').allInnerTexts();
-
-/** Waits until the tiles drawn stop changing over two polls and at least `least` show. */
-async function settledTiles(page: Page, least: number): Promise<string[]> {
-  const deadline = Date.now() + 15_000;
-  let previous: string[] = [];
-  for (;;) {
-    const titles = await tileTitles(page);
-    if (titles.length >= least && titles.join() === previous.join()) return titles;
-    previous = titles;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${least} tiles`);
-    await page.waitForTimeout(300);
-  }
 }
 
 type RestingTile = { label: string; top: number };
@@ -144,10 +127,9 @@ describe('holiday search in the web preview', () => {
       '[data-testid*=".day_"][data-testid*="-07-"]:not([aria-disabled="true"])',
     );
     await page.locator('[data-testid*=".day_"]').first().hover();
-    for (let scrolls = 0; scrolls < 30 && (await julyDays.count()) === 0; scrolls++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
-    }
+    await wheelUntil(page, async () => (await julyDays.count()) > 0, 'no July day is drawn', {
+      delta: 400,
+    });
     await julyDays.first().click();
     await label(page, 'FiltryGorne:Kiedy:Button:Wybierz').click();
     // The sheet writes the day once it has closed.
@@ -160,17 +142,18 @@ describe('holiday search in the web preview', () => {
     const summary = label(page, 'Szukaj:Chips:Wyszukaj');
     await summary.filter({ hasText: /^Grecja, .*07.*, 2 osoby/ }).waitFor();
     const count = await shownCount(page);
-    await settledTiles(page, 2);
+    // The list may still show the tiles of a search begun while the filters were set.
+    for (const index of [0, 1]) await tile(page, index).filter({ hasText: 'Grecja' }).waitFor();
     await screenshot(page, 'search-results');
-    for (const index of [0, 1]) assert.match(await tile(page, index).innerText(), /Grecja/);
 
     assert.ok(count > 10, `only ${count} Greek offers in July`);
     await tile(page, 0).hover();
     const lastPage = Math.max(...pagesAsked);
-    for (let scrolls = 0; scrolls < 20 && Math.max(...pagesAsked) === lastPage; scrolls++) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
-    }
+    const nextPageAsked = async () => Math.max(...pagesAsked) > lastPage;
+    await wheelUntil(page, nextPageAsked, 'the next page is never asked for', {
+      delta: 3000,
+      turns: 20,
+    });
     assert.equal(Math.max(...pagesAsked), lastPage + 1);
     await tile(page, 10).waitFor();
     assert.match(await tile(page, 10).innerText(), /Grecja/);

@@ -6,6 +6,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { reportIfFailed } from './support/failureReport';
+import { wheelUntil } from './support/gestures';
 
 const FONT_FAMILIES = ['IcoMoon', 'lato-regular', 'lato-bold', 'kalvero-bold'];
 const VIEWPORT_HEIGHT = 800;
@@ -39,16 +41,6 @@ const isInViewport = async (locator: Locator) => {
   return box !== null && box.y >= 0 && box.y + box.height <= VIEWPORT_HEIGHT;
 };
 
-/** Turns the mouse wheel over the page until the element is on screen. */
-async function wheelTo(page: Page, locator: Locator, maxTurns = 20) {
-  await page.mouse.move(200, 300);
-  for (let turn = 0; turn < maxTurns && !(await isInViewport(locator)); turn++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  return isInViewport(locator);
-}
-
 describe('component showcase', () => {
   let session: Session;
   let openPage: Page | undefined;
@@ -64,7 +56,10 @@ describe('component showcase', () => {
     session = await startSession();
     await acceptConsent(session);
   });
-  afterEach(() => openPage?.close());
+  afterEach(async (test) => {
+    await reportIfFailed(test);
+    await openPage?.close();
+  });
   after(() => session.close());
 
   it('renders the kit with its fonts and icon glyphs loaded', async () => {
@@ -93,7 +88,15 @@ describe('component showcase', () => {
   it('scrolls by the mouse wheel down to its last section', async () => {
     const page = await openComponents();
     const lastButton = page.getByText('Display custom alert');
-    assert.ok(await wheelTo(page, lastButton), 'the last section never came on screen');
+    await wheelUntil(
+      page,
+      () => isInViewport(lastButton),
+      'the last section never came on screen',
+      {
+        delta: 600,
+        at: { x: 200, y: 300 },
+      },
+    );
     await screenshot(page, 'showcase-end');
   });
 

@@ -66,6 +66,37 @@ describe('programme sign-up and invitations', () => {
     await page.close();
   });
 
+  it('leaves no dial-code list over the programme screen when the visitor goes back as it opens', async () => {
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
+    await page.getByLabel('Vireta:Baner:Button:Dolacz').click();
+    await page.getByTestId('SignUpWithViretaScreen').waitFor();
+    // Back in the very frame the list first shows, while the sheet has yet to start sliding up.
+    const backAsListShows = page.evaluate(
+      (row) =>
+        new Promise<void>((resolve) => {
+          const watcher = new MutationObserver(() => {
+            if (!document.querySelector(`[aria-label="${row}"]`)) return;
+            watcher.disconnect();
+            history.back();
+            resolve();
+          });
+          watcher.observe(document.body, { childList: true, subtree: true });
+        }),
+      'Zarejestruj:Picker:NarodowoscPhone:0',
+    );
+    await page.getByLabel('Zarejestruj:Picker:NarodowoscPhone', { exact: true }).click();
+    await backAsListShows;
+    await page.getByTestId('SignUpWithViretaScreen').waitFor({ state: 'detached' });
+    await page.getByLabel('Zarejestruj:Picker:NarodowoscPhone:0').waitFor({ state: 'detached' });
+    // The programme screen under it takes presses again.
+    await page.getByLabel('Vireta:Baner:Button:Dolacz').click();
+    await page.getByTestId('SignUpWithViretaScreen').waitFor();
+    await screenshot(page, 'signup-vireta-back-from-dial-codes');
+    assert.deepEqual(session.consoleErrors, []);
+    await page.close();
+  });
+
   it('confirms an invitation link opened signed out with a typed password and signs in', async () => {
     const link = await invitationLink(session, {
       email: 'iga.nowicka@example.pl',

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import {
+  acceptConsent,
+  RESTING_FRAMES,
+  screenshot,
+  startSession,
+  type Session,
+} from './support/browser';
 import { swipeLeftUntil } from './support/gestures';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
@@ -41,9 +47,20 @@ describe('trip plan', () => {
     await page.getByLabel('PanelKlienta:Touchable:Header:PlanWyjazdu:4').click();
     const offeredDay = page.getByText('Nie masz planów?');
     await offeredDay.waitFor();
-    await page.waitForTimeout(600); // the list scrolls, animated
-    const top = (await offeredDay.boundingBox())?.y ?? 0;
-    assert.ok(top > 100 && top < 300, `the chosen day stands near the top (${top})`);
+    // The list scrolls to the chosen day, animated, and brings it to rest near the top.
+    await page.waitForFunction(
+      async ([day, frames]) => {
+        let top = Number.NaN;
+        for (let still = 0; still < frames;) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const now = (day as Element).getBoundingClientRect().top;
+          still = now === top ? still + 1 : 0;
+          top = now;
+        }
+        return top > 100 && top < 300;
+      },
+      [await offeredDay.elementHandle(), RESTING_FRAMES] as const,
+    );
     assert.ok((await chips.count()) > 6);
     await screenshot(page, 'plan-later-day');
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { beforeEach, describe, it, mock } from 'node:test';
 
 import { fileLedger, type CoreLedger, type RunState } from './lib/coreLedger';
-import { idleCoresMeter } from './lib/idleCores';
+import { allowedCpus, idleCoresMeter } from './lib/idleCores';
 import { hasRoom, runSteps, type Step } from './lib/steps';
 
 /** Steps that record how many cores run at once and pass (or fail) on the next turn. */
@@ -165,11 +165,11 @@ describe('a machine kept busy by other work', () => {
   it('measures the idle cores over the last seconds from the kernel figures', () => {
     let at = 0;
     let stat = '';
-    const read = idleCoresMeter({ readStat: () => stat, cpuCount: 4, now: () => at });
-    // user nice system idle iowait irq softirq steal guest guest_nice
+    const read = idleCoresMeter({ readStat: () => stat, now: () => at });
+    // user nice system idle iowait irq softirq steal guest guest_nice, for each of four CPUs
     const times = (busy: number, idle: number) =>
-      `cpu  ${busy} 0 0 ${idle} 0 0 0 0 7 0\ncpu0 1 2 3`;
-    stat = times(100, 100);
+      [0, 1, 2, 3].map((cpu) => `cpu${cpu} ${busy / 4} 0 0 ${idle / 4} 0 0 0 0 7 0`).join('\n');
+    stat = `cpu  1 2 3 4 5 6 7 8 9 10\n${times(100, 100)}`;
     assert.equal(read(), Infinity);
     at = 1000;
     stat = times(175, 125); // a quarter of the time idle
@@ -179,5 +179,36 @@ describe('a machine kept busy by other work', () => {
     assert.equal(read(), 4);
     stat = 'no figures here';
     assert.equal(read(), Infinity);
+  });
+
+  it('counts only the CPUs the run is held to', () => {
+    let at = 0;
+    let stat = '';
+    const read = idleCoresMeter({ readStat: () => stat, cpuSet: [1, 2], now: () => at });
+    // cpu0 and cpu3 are not the run's: counted, they would make it 2 idle cores of 4
+    const times = (own: number) =>
+      [
+        `cpu0 ${own * 3} 0 0 0 0`,
+        `cpu1 0 0 0 ${own} 0`,
+        `cpu2 ${own} 0 0 0 0`,
+        `cpu3 0 0 0 ${own * 3} 0`,
+      ]
+        .map((line) => `${line} 0 0 0 0 0`)
+        .join('\n');
+    stat = times(0);
+    read();
+    at = 1000;
+    stat = times(100); // one of the two own CPUs idle all the time
+    assert.equal(read(), 1);
+  });
+
+  it('reads the CPUs the run is held to from its kernel status', () => {
+    const cases: [string, number[] | undefined][] = [
+      ['Name:\tnode\nCpus_allowed_list:\t0-3\n', [0, 1, 2, 3]],
+      ['Cpus_allowed_list:\t0,2-3,7\n', [0, 2, 3, 7]],
+      ['Cpus_allowed_list:\t\n', undefined],
+      ['Name:\tnode\n', undefined],
+    ];
+    for (const [status, cpus] of cases) assert.deepEqual(allowedCpus(status), cpus, status);
   });
 });

@@ -29,8 +29,12 @@ const cores = Math.max(
 const webBuildDir = join(root, 'dist');
 const env = { ...standinProcessEnv(), [WEB_BUILD_DIR_KEY]: webBuildDir };
 
-/** Cores a browser test file keeps busy: its Chromium, the page and its own stand-in. */
-const BROWSER_FILE_CORES = 2;
+/**
+ * Cores a browser test file keeps busy: its Chromium, the page and its own stand-in. Measured, a
+ * file takes under half a core on average (it mostly waits for the app's timers and animations);
+ * the machine's idle cores hold back its bursts.
+ */
+const BROWSER_FILE_CORES = 1;
 /** Cores a bundler export keeps busy. */
 const EXPORT_CORES = 3;
 const LINT_CORES = 2;

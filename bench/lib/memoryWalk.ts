@@ -19,7 +19,6 @@ export type MemoryFigures = {
 export type WalkCounts = { cards: number; orders: number; bookingForms: number };
 
 const WALK: WalkCounts = { cards: 10, orders: 10, bookingForms: 5 };
-const WARM_UP: WalkCounts = { cards: 1, orders: 1, bookingForms: 1 };
 
 function screens(page: Page) {
   const visible = (selector: string) => page.locator(`${selector} >> visible=true`).last();
@@ -80,8 +79,9 @@ async function walk(page: Page, { cards, orders, bookingForms }: WalkCounts) {
 
 /**
  * Signed in, opens and closes hotel cards from the results, the booking form from a card and an
- * order from the orders tab; the JS heap after a garbage collection once each screen was open
- * once (its scripts loaded) and after the walk.
+ * order from the orders tab; the JS heap after a garbage collection once the same walk ran once
+ * and after the walk. The first round loads the screens' scripts and lets the engine compile the
+ * functions it runs often (some 4 MB of machine code), which is no growth of the app's data.
  */
 export async function memoryWalk(
   browser: Browser,
@@ -93,7 +93,7 @@ export async function memoryWalk(
     const page = await benchPage(context);
     await signInAs({ baseUrl }, page, STANDIN_ACCOUNTS.annaNowak);
     await page.goto(`${baseUrl}/szukaj`);
-    await walk(page, WARM_UP);
+    await walk(page, WALK);
     const cdp = await context.newCDPSession(page);
     const heapStartMb = await heapMb(cdp);
     await walk(page, WALK);

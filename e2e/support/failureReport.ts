@@ -45,13 +45,23 @@ async function report(testName: string, page: Page, index: number) {
   );
 }
 
-// What the screens showed when a test failed, in the run's output: the failure of a CI run on
-// another machine can be read without repeating it.
-afterEach(async (test) => {
-  if (!hasFailed(test)) return;
+const reported = new WeakSet<object>();
+
+/**
+ * Reports the open pages once if the test failed. A file that closes its pages after each test
+ * calls this first, before its pages are gone.
+ */
+export async function reportIfFailed(test: object) {
+  if (!hasFailed(test) || reported.has(test)) return;
+  reported.add(test);
+  const name = 'name' in test ? String(test.name) : 'test';
   const pages = [...watched]
     .flatMap((browser) => browser.contexts())
     .flatMap((context) => context.pages())
     .filter((page) => !page.isClosed());
-  await Promise.all(pages.map((page, index) => report(test.name, page, index)));
-});
+  await Promise.all(pages.map((page, index) => report(name, page, index)));
+}
+
+// What the screens showed when a test failed, in the run's output: the failure of a CI run on
+// another machine can be read without repeating it.
+afterEach(reportIfFailed);

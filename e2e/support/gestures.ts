@@ -70,3 +70,78 @@ export async function swipeLeftUntil(page: Page, element: Locator, effect: Locat
     if (moved || attempt === SWIPE_ATTEMPTS) return effect.waitFor();
   }
 }
+
+const WHEEL_ATTEMPTS = 3;
+
+/** Where the element rests, once at rest over a few animation frames. */
+async function restingTop(page: Page, element: Locator) {
+  const handle = await element.elementHandle();
+  assert.ok(handle);
+  await settled(page, handle);
+  return (await element.boundingBox())?.y;
+}
+
+/**
+ * Turns the mouse wheel down by `delta` (over `at`, else where the mouse is) until `element` has
+ * moved. A busy browser at times loses a turn sent while the screen still lays itself out; the
+ * traveller then turns again.
+ */
+export async function wheelUntilMoved(page: Page, element: Locator, delta: number, at?: Point) {
+  for (let attempt = 1; ; attempt += 1) {
+    const before = await restingTop(page, element);
+    if (at) await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, delta);
+    if ((await restingTop(page, element)) !== before || attempt === WHEEL_ATTEMPTS) return;
+  }
+}
+
+/** Animation frames without a scroll after which a turn counts as one the page did not scroll for. */
+const UNSCROLLED_FRAMES = 10;
+
+/**
+ * Turns the mouse wheel down by `delta` where the mouse is and waits until the page has stopped
+ * scrolling for it: no scroll event over a few animation frames once one came, or none at all
+ * over more frames (a view at its end, a turn the browser lost).
+ */
+async function wheelAndRest(page: Page, delta: number) {
+  // No named helper inside: the page runs the function's text, without the test runner's helpers.
+  await page.evaluate(() => {
+    const state = window as unknown as { scrollsSeen?: number };
+    if (state.scrollsSeen === undefined)
+      addEventListener('scroll', () => (state.scrollsSeen = (state.scrollsSeen ?? 0) + 1), {
+        capture: true,
+        passive: true,
+      });
+    state.scrollsSeen = 0;
+  });
+  await page.mouse.wheel(0, delta);
+  await page.waitForFunction(
+    async ([resting, unscrolled]) => {
+      const state = window as unknown as { scrollsSeen: number };
+      let seen = state.scrollsSeen;
+      for (let frames = 1, still = 0; ; frames += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        still = state.scrollsSeen === seen ? still + 1 : 0;
+        seen = state.scrollsSeen;
+        if (seen > 0 ? still >= resting : frames >= unscrolled) return true;
+      }
+    },
+    [RESTING_FRAMES, UNSCROLLED_FRAMES] as const,
+  );
+}
+
+/**
+ * Turns the mouse wheel down by `delta` (over `at`, else where the mouse is), each turn once the
+ * page has stopped scrolling for the last, until `reached` holds; fails saying `what` when it
+ * still does not after `turns` turns.
+ */
+export async function wheelUntil(
+  page: Page,
+  reached: () => Promise<boolean>,
+  what: string,
+  { delta, at, turns = 30 }: { delta: number; at?: Point; turns?: number },
+) {
+  if (at) await page.mouse.move(at.x, at.y);
+  for (let turn = 0; turn < turns && !(await reached()); turn += 1) await wheelAndRest(page, delta);
+  assert.ok(await reached(), what);
+}

@@ -1,6 +1,6 @@
-import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
+
+import { wheelUntil } from './gestures';
 
 /** Wheels over `over` until the scroll view holding `inside` has gone as far as it goes. */
 export async function wheelToEnd(page: Page, over: Locator, inside: Locator): Promise<void> {
@@ -11,6 +11,5 @@ export async function wheelToEnd(page: Page, over: Locator, inside: Locator): Pr
       return box ? box.scrollTop + box.clientHeight >= box.scrollHeight - 1 : false;
     });
   await over.hover();
-  for (let tries = 0; tries < 40 && !(await isAtEnd()); tries += 1) await page.mouse.wheel(0, 400);
-  assert.ok(await isAtEnd(), 'the view scrolls to its end');
+  await wheelUntil(page, isAtEnd, 'the view scrolls to its end', { delta: 400, turns: 40 });
 }

@@ -21,3 +21,25 @@ export async function pressAndSettle(control: Locator): Promise<void> {
   await control.click();
   await settled(control.page(), element);
 }
+
+/** Where a tap falls on the dimmed page above an open sheet, clear of the sheet itself. */
+const ABOVE_SHEET = { x: 200, y: 100 };
+
+/**
+ * Closes the open sheet by a tap on its backdrop, as a traveller does once it has slid up: the
+ * sheet's content first rests inside the window (a tap while it still slides in is lost), then
+ * the content is waited out.
+ */
+export async function closeSheetByBackdrop(content: Locator): Promise<void> {
+  const page = content.page();
+  await content.waitFor();
+  const element = await content.elementHandle();
+  // No named helper inside: the page runs the function's text, without the test runner's helpers.
+  await page.waitForFunction((node) => {
+    const { top } = (node as Element).getBoundingClientRect();
+    return top >= 0 && top < innerHeight;
+  }, element);
+  await settled(page, element);
+  await page.mouse.click(ABOVE_SHEET.x, ABOVE_SHEET.y);
+  await content.waitFor({ state: 'hidden' });
+}

@@ -32,8 +32,8 @@ describe('stand-in reservation service', () => {
   let calculatorTotal: number;
   let bookingBody: { [name: string]: unknown };
 
-  before(async () => {
-    app = await buildStandin();
+  /** The calculator's cheapest offer on the clock's day, with the booking body the app builds from it. */
+  const priceBooking = async () => {
     const cheapest = await app.inject({
       url: `/svc/wyszukiwarka/wyszukaj-kalkulator-najtanszy?dataUrodzenia=${ADULT}&dataUrodzenia=${CHILD}&hotelUrl=aelia-beach-resort&liczbaPokoi=1&produktUrl=kreta`,
     });
@@ -50,10 +50,9 @@ describe('stand-in reservation service', () => {
       },
     });
     const { Wybrana } = calculator.json();
-    calculatorTotal = Wybrana.CenaSum;
     // The body the app builds from the calculator's booking parameters.
     const params = new URLSearchParams(Wybrana.RezerwujParametry.slice(1));
-    bookingBody = {
+    const body = {
       datyUrodzenia: params.getAll('datyUrodzenia'),
       hotelId: Number(params.get('hotelId')),
       liczbaDoroslych: Number(params.get('liczbaDoroslych')),
@@ -64,13 +63,19 @@ describe('stand-in reservation service', () => {
       unikalnyKluczOferty: params.get('unikalnyKluczOferty'),
       liczbaPokoi: params.get('liczbaPokoi'),
     };
+    return { total: Wybrana.CenaSum as number, body };
+  };
+
+  before(async () => {
+    app = await buildStandin();
+    ({ total: calculatorTotal, body: bookingBody } = await priceBooking());
   });
   after(() => app.close());
 
   const post = (path: string, payload: unknown, headers: { [name: string]: string } = {}) =>
     app.inject({ method: 'POST', url: `${BASE}${path}`, payload: payload as object, headers });
-  const create = async () => {
-    const reply = await post('/Rezerwacja/rezerwuj', bookingBody, HEADERS);
+  const create = async (body = bookingBody) => {
+    const reply = await post('/Rezerwacja/rezerwuj', body, HEADERS);
     assert.equal(reply.statusCode, 200, reply.body);
     return reply.json() as Record;
   };
@@ -243,7 +248,8 @@ describe('stand-in reservation service', () => {
     minutes(40);
     assert.equal(await read(used), 200);
     minutes(40);
-    await create();
+    // Priced anew: the clock may have passed midnight, into another day's offers.
+    await create((await priceBooking()).body);
     assert.deepEqual([await read(idle), await read(used), await read(ordered)], [404, 200, 200]);
     minutes(24 * 60);
     assert.deepEqual([await read(used), await read(ordered)], [404, 200]);

@@ -52,6 +52,7 @@ export { useKeyboardVisible } from './useKeyboardVisible';
 export { useKalendarzykSzukaj, useSearch } from './useSearch';
 export { useScrollToIndex, type ScrollableToIndex } from './useScrollToIndex';
 export { useSecurePassword } from './useSecurePassword';
+export { useStableCallback } from './useStableCallback';
 export { useNavigateToNextScreenAfterLogin } from '@/navigation/deeplinks/useNavigateToNextScreenAfterLogin';
 export { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 export { useToggle } from './useToggle';

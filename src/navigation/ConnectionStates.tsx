@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Offline, WorkInProgress } from '@/components/states';
+import { Offline } from '@/components/states/Offline';
+import { WorkInProgress } from '@/components/states/WorkInProgress';
 import { useConnection } from '@/services/connection/connectionContext';
 
 /**

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { Center } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Center } from '@/components/layout/boxes';
+import { Text } from '@/components/Text/Text';
 
 import { ConnectionStates } from './ConnectionStates';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
-import { FiltryAPI } from '@/services/api/clients';
+import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import { useConnection } from '@/services/connection/connectionContext';
 
 import { Providers } from './Providers';
@@ -13,8 +13,14 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
-// The default travellers and rooms are asked for on opening.
-new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
+// The default travellers and rooms are asked for on opening; the filter definitions of holidays and
+// of charters 100 ms after the app mounted, within the test on a slow machine.
+new MockAdapter(FiltryAPI)
+  .onGet('/default')
+  .reply(200, {})
+  .onGet('/pobierz-filtry-glowne')
+  .reply(200, { Lokalizacje: [], Miasta: [], Typy: [] });
+new MockAdapter(CzarteryAPI).onGet('/wyszukiwanie/filtry/lokalizacje').reply(200, []);
 
 jest.mock(
   'react-native-safe-area-context',

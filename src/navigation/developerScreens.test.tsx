@@ -7,6 +7,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { InneAPI } from '@/services/api/clients';
+import { settleTabRelease } from '@/testing/libraryUpdatesInAct';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 
 import { linking } from './linking';
@@ -41,6 +42,7 @@ async function openMoreTab() {
   act(() => navigationRef.navigate('MainTab', { screen: 'MoreBottomStack' }));
   await screen.findByTestId('MoreScreen');
   await settleCardTransitions();
+  await settleTabRelease();
 }
 
 beforeEach(async () => {

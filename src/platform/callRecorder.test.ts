@@ -9,4 +9,19 @@ describe('createCallRecorder', () => {
     recorder.clear();
     expect(recorder.calls).toEqual([]);
   });
+
+  it('keeps one call per setting, the latest, in the order they were last made', () => {
+    const recorder = createCallRecorder();
+    recorder.recordSetting('setContext', 'kalkulator', { offer: 1 });
+    recorder.record('setUser', 'anna');
+    recorder.recordSetting('setContext', 'deeplink', { path: '/a' });
+    recorder.recordSetting('setContext', 'kalkulator', { offer: 2 });
+    recorder.recordSetting('setFlag', 'kalkulator', true);
+    expect(recorder.calls).toEqual([
+      { name: 'setUser', args: ['anna'] },
+      { name: 'setContext', args: [{ path: '/a' }] },
+      { name: 'setContext', args: [{ offer: 2 }] },
+      { name: 'setFlag', args: [true] },
+    ]);
+  });
 });

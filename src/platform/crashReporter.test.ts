@@ -76,4 +76,15 @@ describe('web crash reporter', () => {
       { name: 'setUser', args: [{ email: 'jan@kalvero.pl', id: 'sub-1' }] },
     ]);
   });
+
+  it('keeps the latest context of each name, as every hotel card sets its calculator anew', () => {
+    crashReporterCalls.clear();
+    for (let offer = 1; offer <= 3; offer += 1)
+      webCrashReporter.setContext({ name: 'kalkulator', data: { offer } });
+    webCrashReporter.setContext({ name: 'deeplink', data: { path: '/wakacje' } });
+    expect(crashReporterCalls.calls).toEqual([
+      { name: 'setContext', args: [{ name: 'kalkulator', data: { offer: 3 } }] },
+      { name: 'setContext', args: [{ name: 'deeplink', data: { path: '/wakacje' } }] },
+    ]);
+  });
 });

@@ -9,7 +9,8 @@ export const crashReporter: CrashReporter = {
   captureException: (failure, context) =>
     crashReporterCalls.record('captureException', failure, context),
   captureMessage: (message) => crashReporterCalls.record('captureMessage', message),
-  setContext: (context) => crashReporterCalls.record('setContext', context),
+  // A context replaces the earlier one of its name, as the native reporter keeps them.
+  setContext: (context) => crashReporterCalls.recordSetting('setContext', context.name, context),
   setUser: (user) => crashReporterCalls.record('setUser', user),
   createNavigationIntegration: (options) => ({
     name: 'ReactNavigation',

@@ -66,7 +66,7 @@ export function latestSheetFooter(): ReactNode {
   return footer?.({ animatedFooterPosition: { value: 0 } }) ?? null;
 }
 
-type SheetHandle = { present: () => void; close: () => void };
+type SheetHandle = { present: () => void; close: () => void; dismiss: () => void };
 
 const propsByRef = new Map<unknown, SheetProps>();
 
@@ -89,7 +89,10 @@ function OpenableSheet({
   useEffect(() => {
     propsByRef.set(ref, props);
   });
-  useImperativeHandle(ref, () => ({ present: () => setOpen(true), close: () => setOpen(false) }));
+  useImperativeHandle(ref, () => {
+    const close = () => setOpen(false);
+    return { present: () => setOpen(true), close, dismiss: close };
+  });
   return (
     <View testID={open ? 'sheet-open' : 'sheet-closed'}>
       {Handle ? <Handle /> : null}
@@ -126,17 +129,21 @@ function PresentedSheet({
   onDismiss,
 }: PresentedSheetProps) {
   const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({
-    present: () => {
-      setOpen(true);
-      onChange?.(0);
-    },
-    close: () => {
+  useImperativeHandle(ref, () => {
+    const close = () => {
       setOpen(false);
       onChange?.(-1);
       onDismiss?.();
-    },
-  }));
+    };
+    return {
+      present: () => {
+        setOpen(true);
+        onChange?.(0);
+      },
+      close,
+      dismiss: close,
+    };
+  });
   if (!open) return null;
   return (
     <View testID="sheet-open">

@@ -23,7 +23,15 @@ export function keepLazyScreensUnloaded() {
   preloadingOn = false;
 }
 
-/** Loads every lazy screen defined so far, unless the file keeps them unloaded. */
+/**
+ * Loads every lazy screen defined so far, and those the loaded modules define in turn (the
+ * screens of a lazy stack), unless the file keeps them unloaded.
+ */
 export async function preloadDefinedLazyScreens() {
-  if (preloadingOn) await Promise.all(defined.map((screen) => screen.preload()));
+  if (!preloadingOn) return;
+  for (let loaded = 0; loaded < defined.length;) {
+    const batch = defined.slice(loaded);
+    loaded = defined.length;
+    await Promise.all(batch.map((screen) => screen.preload()));
+  }
 }

@@ -68,3 +68,14 @@ export const renderReservationLink = (params: Record<string, LinkParamValue>) =>
 /** Answers the booking's flight timetables, which the stack's screens ask for, with none known. */
 export const answerNoFlightTimetables = (reservation: MockAdapter) =>
   reservation.onGet('/RozkladyLotu').reply(200, {});
+
+/**
+ * Answers what the stack asks once an order is made: the purchase, already reported, and the
+ * confirmation's thank-you page (asked a second after it opens) with a booked, unpaid order.
+ */
+export const answerOrderFollowUps = (reservation: MockAdapter) =>
+  reservation
+    .onGet('/Analityka')
+    .reply(200, ['purchase'])
+    .onGet('/ThankYouPage')
+    .reply(200, { statusZamowieniaEnum: 2, platnosc: { statusPlatnosci: 3, typPlatnosci: 2 } });

@@ -2,16 +2,15 @@ import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { FacebookService } from '@/analytics/facebook/FacebookService';
 import { OneSignal } from '@/platform/oneSignal';
 import type { UpsertAgreementsInput } from '@/services/consent/upsertAgreementsRequest';
+import { consentDateAtom, versionConsentAtom } from '@/store/consent/consentAtoms';
 import {
   agreedSuppliers,
-  consentDateAtom,
-  formatConsentDate,
   SUPPLIERS,
   supplierConsent,
-  versionConsentAtom,
   versionConsentGlobal,
   type ConsentData,
-} from '@/store/consent';
+} from '@/store/consent/consentData';
+import { formatConsentDate } from '@/store/consent/consentDate';
 import { store } from '@/store/store';
 
 export type UpsertAgreements = (input: UpsertAgreementsInput) => Promise<unknown>;

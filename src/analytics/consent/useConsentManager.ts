@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
 import { useUpsertAgreementsRequestMutationQuery } from '@/services/consent/useUpsertAgreementsRequestMutationQuery';
-import { consentDataAtom, consentInitData } from '@/store/consent';
+import { consentDataAtom } from '@/store/consent/consentAtoms';
+import { consentInitData } from '@/store/consent/consentData';
 import { loadPersistedAtom } from '@/store/createAsyncStorageAtom';
 import { store } from '@/store/store';
 

@@ -1,5 +1,5 @@
 import type { FacebookEventParams } from '@/platform/facebook';
-import { facebookConsentValueAtom } from '@/store/consent';
+import { facebookConsentValueAtom } from '@/store/consent/consentAtoms';
 import { store } from '@/store/store';
 
 import { FacebookService } from './FacebookService';

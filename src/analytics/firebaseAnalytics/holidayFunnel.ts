@@ -9,7 +9,7 @@ import type {
   ReservationEcommerce,
 } from '@/analytics/items/analyticsItem';
 import { OneSignal } from '@/platform/oneSignal';
-import { formatDateToISO } from '@/utils/dates';
+import { formatDateToISO } from '@/utils/dates/formatters';
 
 function mirrorTravelEvent(
   eventName: string,

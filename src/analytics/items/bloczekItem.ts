@@ -1,6 +1,6 @@
 import { ANALYTICS_CURRENCY, UNDEFINED_TEXT, yesNo } from '@/analytics/analyticsValues';
 import type { BazoweInformacje, Bloczek } from '@/services/bloczki/types';
-import { formatDayMonthYear } from '@/utils/dates';
+import { formatDayMonthYear } from '@/utils/dates/formatters';
 import { getTransportTitleAnalytics } from '@/utils/transport';
 
 import type { AnalyticsItem } from './analyticsItem';

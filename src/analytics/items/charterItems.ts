@@ -1,5 +1,5 @@
 import { ANALYTICS_CURRENCY, type RodzajStrony } from '@/analytics/analyticsValues';
-import { formatDayMonthYear } from '@/utils/dates';
+import { formatDayMonthYear } from '@/utils/dates/formatters';
 
 import type { AnalyticsItem } from './analyticsItem';
 import { idTextOrEmpty, lowerCaseOrEmpty } from './itemTexts';

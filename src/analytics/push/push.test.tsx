@@ -94,10 +94,13 @@ describe('generatePushNotificationsModule', () => {
       throw new Error('native failure');
     });
     jest.mocked(loadPushSdk).mockReturnValue(sdk);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(modules.init.generatePushNotificationsModule()).resolves.toBe(
       modules.handle.inertOneSignal,
     );
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls).toEqual([["Can't init OneSignal"]]);
+    log.mockRestore();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import '@/i18n';
 
 import { openableSheetProps } from '@/testing/bottomSheetMock';
+import { runTimersArmedWithin } from '@/testing/libraryUpdatesInAct';
 import {
   inneApi,
   opinionsApi,
@@ -42,10 +43,16 @@ const isOpen = (closeLabel: string) =>
 const reportSent = () => inneApi.history.post.filter(({ url }) => url === '/dodaj-naduzycie');
 const sentBody = () => JSON.parse(String(reportSent()[0].data)) as Record<string, unknown>;
 
+/** Presses "Zgłoś"; the opinion sheet hands over to the report sheet on its timer, inside act. */
+async function pressReport() {
+  fireEvent.press(screen.getByLabelText('Button:Zglos'));
+  await runTimersArmedWithin(REPORT_HAND_OVER_MS);
+}
+
 async function openReport(title = 'Opinia R') {
   renderOpinionSheet();
   await presentOpinion(sheetOpinion('R', { Tytul: title }));
-  await act(async () => fireEvent.press(screen.getByLabelText('Button:Zglos')));
+  await pressReport();
   await waitFor(() => expect(isOpen(REPORT_CLOSE)).toBe(true));
   await waitFor(() => expect(screen.getByLabelText('Opinia:Input:TypZgloszenia')).toBeEnabled());
 }
@@ -117,7 +124,7 @@ describe('opinion report', () => {
     });
 
     await presentOpinion(sheetOpinion('R', { Tytul: 'Opinia R' }));
-    await act(async () => fireEvent.press(screen.getByLabelText('Button:Zglos')));
+    await pressReport();
     await waitFor(() => expect(screen.queryByText(SUCCESS)).toBeNull());
     expect(screen.queryByDisplayValue('Reklama innego biura')).toBeNull();
     await fillValidReport();
@@ -152,7 +159,7 @@ describe('opinion report', () => {
     inneApi.onGet('/pobierz-typy-naduzyc').replyOnce(500);
     renderOpinionSheet();
     await presentOpinion(sheetOpinion('K'));
-    fireEvent.press(screen.getByLabelText('Button:Zglos'));
+    await pressReport();
 
     const retry = await screen.findByLabelText('RetryFetch:SprobujPonownie');
     expect(screen.queryByLabelText('Opinia:Input:TypZgloszenia')).toBeNull();

@@ -2,12 +2,16 @@ import type { ReactNode } from 'react';
 
 import type { IconName } from '@/components/icons/glyphMap';
 import { Icon } from '@/components/icons/Icon';
-import { AbsoluteFullFill, Box, Row, Touchable } from '@/components/layout';
-import type { StyledSystemProps } from '@/components/styledSystem';
-import { TypElementId } from '@/components/testIds';
+import { Box } from '@/components/layout/Box';
+import { AbsoluteFullFill, Row } from '@/components/layout/boxes';
+import { Touchable } from '@/components/layout/Touchable';
+import type { StyledSystemProps } from '@/components/styledSystem/types';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import { testProperties, type TestId } from '@/components/testProperties';
-import { Text, type TextVariant } from '@/components/Text';
-import type { ColorName, SpacingKey } from '@/components/theme';
+import { Text } from '@/components/Text/Text';
+import { type TextVariant } from '@/components/Text/variants';
+import type { ColorName } from '@/components/theme/colors';
+import type { SpacingKey } from '@/components/theme/spacing';
 
 export type ChipProps = StyledSystemProps & {
   children: ReactNode;

@@ -21,7 +21,7 @@ const PARTICIPANTS = [
 ];
 const TEST_ID = ['Karta', 'Uczestnicy'];
 
-type Sheet = { present: jest.Mock; close: jest.Mock };
+type Sheet = { present: jest.Mock; close: jest.Mock; dismiss: jest.Mock };
 
 /** Renders the picker and gives the sheet a controllable handle. */
 function renderPicker(props: Partial<DropdownPickerProps> = {}) {
@@ -37,7 +37,7 @@ function renderPicker(props: Partial<DropdownPickerProps> = {}) {
       {...props}
     />,
   );
-  const sheet: Sheet = { present: jest.fn(), close: jest.fn() };
+  const sheet: Sheet = { present: jest.fn(), close: jest.fn(), dismiss: jest.fn() };
   (latestSheetProps().ref as RefObject<Sheet>).current = sheet;
   return { setValue, sheet };
 }

@@ -1,6 +1,7 @@
 import '@/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -47,7 +48,9 @@ describe('OtpInput', () => {
 
 function CodeForm({ withError }: { withError: boolean }) {
   const { control, formState, setError } = useForm({ defaultValues: { code: '' } });
-  if (withError && !formState.errors.code) setError('code', { message: 'Kod jest nieprawidłowy' });
+  useEffect(() => {
+    if (withError) setError('code', { message: 'Kod jest nieprawidłowy' });
+  }, [withError, setError]);
   return (
     <ControlledOtpInput
       control={control}

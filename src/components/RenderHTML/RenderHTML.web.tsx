@@ -1,6 +1,6 @@
 import { Component, lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 import { htmlToString, replaceHtmlSpecialCharacters } from '@/utils/htmlText';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -1,6 +1,7 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { extendedColors, fontFamilies, fontSizes } from '@/components/theme';
+import { extendedColors } from '@/components/theme/colors';
+import { fontFamilies, fontSizes } from '@/components/theme/typography';
 
 const TEXT_BLACK = 'black';
 

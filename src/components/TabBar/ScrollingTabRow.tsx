@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/components/layout/Box';
 import type { TestId } from '@/components/testProperties';
 
 import { TabBarItem } from './TabBarItem';

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { Box, Row, Touchable, type TouchableProps } from '@/components/layout';
-import { TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { lightColors } from '@/components/theme';
+import { Box } from '@/components/layout/Box';
+import { Row } from '@/components/layout/boxes';
+import { Touchable, type TouchableProps } from '@/components/layout/Touchable';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { Text } from '@/components/Text/Text';
+import { lightColors } from '@/components/theme/colors';
 import { headerBorderRadius } from '@/config';
 
 import { tabWidth } from './tabUnderline';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { Touchable } from '@/components/layout';
+import { Touchable } from '@/components/layout/Touchable';
 import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import type { ColorName } from '@/components/theme';
+import { Text } from '@/components/Text/Text';
+import type { ColorName } from '@/components/theme/colors';
 
 export type TabBarItemProps = {
   isSelected: boolean;

@@ -6,7 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { resolveColor, useTheme, type ColorValue } from '@/components/theme';
+import { resolveColor, type ColorValue } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/theme';
 
 import { renderWithIcons } from './textTokens';
 import { TEXT_VARIANT_NAMES, TEXT_VARIANTS, type TextVariant } from './variants';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { lightTheme } from '@/components/theme';
+import { lightTheme } from '@/components/theme/theme';
 
 type VariantStyle = [family: TextStyle, size: TextStyle, lineHeight: number];
 

@@ -2,11 +2,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { Row, Spacer, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { Icon } from '@/components/icons/Icon';
+import { Row } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import { Touchable } from '@/components/layout/Touchable';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import { testProperties, type TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 
 const CLOSE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 

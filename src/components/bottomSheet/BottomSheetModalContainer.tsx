@@ -3,9 +3,10 @@ import {
   BottomSheetView,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { BottomSheetModalRef } from './types';
 import { useModalSheetChrome, type ModalSheetChromeProps } from './useModalSheetChrome';
 
 const PAN_ACTIVE_OFFSET_X: [number, number] = [-20, 20];
@@ -18,6 +19,16 @@ export type BottomSheetModalContainerProps = ModalSheetChromeProps &
     paddingBottom?: unknown;
     children?: ReactNode;
   };
+
+/**
+ * Dismisses the sheet when its owner leaves. The library keeps a sheet that is still starting to
+ * open (mounted, not yet animating) on screen when its owner unmounts, over the next screen, with
+ * nobody left to close it.
+ */
+function useDismissOnUnmount(sheetRef: BottomSheetModalRef) {
+  // Runs before the sheet's own handle is let go, so the handle is still there.
+  useLayoutEffect(() => () => sheetRef.current?.dismiss(), [sheetRef]);
+}
 
 /** The base modal sheet: sized to its content unless snap points are given. */
 export function BottomSheetModalContainer({
@@ -35,8 +46,11 @@ export function BottomSheetModalContainer({
   children,
   ...props
 }: BottomSheetModalContainerProps) {
+  const ownRef: BottomSheetModalRef = useRef(null);
+  const sheetRef = bottomSheetRef ?? ownRef;
+  useDismissOnUnmount(sheetRef);
   const chrome = useModalSheetChrome({
-    bottomSheetRef,
+    bottomSheetRef: sheetRef,
     title,
     showCloseButton,
     numberOfTitleLines,
@@ -50,7 +64,7 @@ export function BottomSheetModalContainer({
   return (
     <BottomSheetModal
       backdropComponent={chrome.renderBackdrop}
-      ref={bottomSheetRef}
+      ref={sheetRef}
       onChange={chrome.handleChange}
       enableOverDrag={false}
       topInset={chrome.topInset}

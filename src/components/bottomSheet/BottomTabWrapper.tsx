@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, type BoxProps } from '@/components/layout';
+import { Box, type BoxProps } from '@/components/layout/Box';
 
 const LIFT_ABOVE_INSET = 16;
 

@@ -1,4 +1,5 @@
-import { Box, Column } from '@/components/layout';
+import { Box } from '@/components/layout/Box';
+import { Column } from '@/components/layout/boxes';
 
 import { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
 

@@ -29,10 +29,10 @@ beforeEach(() => {
 
 const sheetRef = () =>
   ({
-    current: { close: jest.fn(), present: jest.fn(), snapToIndex: jest.fn() },
+    current: { close: jest.fn(), dismiss: jest.fn(), present: jest.fn(), snapToIndex: jest.fn() },
   }) as unknown as BottomSheetModalRef &
     BottomSheetRef & {
-      current: { close: jest.Mock; snapToIndex: jest.Mock };
+      current: { close: jest.Mock; dismiss: jest.Mock; snapToIndex: jest.Mock };
     };
 
 const changeIndex = (index: number) =>
@@ -65,11 +65,15 @@ describe('BottomSheetModalContainer', () => {
     expect(ref.current.close).not.toHaveBeenCalled();
   });
 
-  it('removes its back-key handler when it unmounts', () => {
-    const { unmount } = renderWithInsets(<BottomSheetModalContainer bottomSheetRef={sheetRef()} />);
+  it('removes its back-key handler and dismisses the sheet when it unmounts', () => {
+    const ref = sheetRef();
+    const { unmount } = renderWithInsets(<BottomSheetModalContainer bottomSheetRef={ref} />);
     changeIndex(0);
+    expect(ref.current.dismiss).not.toHaveBeenCalled();
     unmount();
     expect(backListeners.size).toBe(0);
+    // A sheet still opening would otherwise stay over the next screen with nobody to close it.
+    expect(ref.current.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('closes from the header button and the backdrop, unless the backdrop is disabled', () => {

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { useStableCallback } from '@/hooks/useStableCallback';
+
 /**
  * One hardware back-key registration that can be switched on and off;
  * the handler always reports the key as handled. Removed on unmount.
  */
 export function useBackKeySubscription(onBackPress: () => void) {
-  const handlerRef = useRef(onBackPress);
-  useEffect(() => {
-    handlerRef.current = onBackPress;
-  });
+  const handleBackPress = useStableCallback(onBackPress);
   const subscription = useRef<NativeEventSubscription | null>(null);
 
   const remove = useCallback(() => {
@@ -19,10 +18,10 @@ export function useBackKeySubscription(onBackPress: () => void) {
 
   const register = useCallback(() => {
     subscription.current ??= BackHandler.addEventListener('hardwareBackPress', () => {
-      handlerRef.current();
+      handleBackPress();
       return true;
     });
-  }, []);
+  }, [handleBackPress]);
 
   useEffect(() => remove, [remove]);
 

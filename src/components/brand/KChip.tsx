@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { Icon, PressableIcon, type IconName } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import type { StyledSystemProps } from '@/components/styledSystem';
-import { Text } from '@/components/Text';
-import type { ColorName } from '@/components/theme';
+import { type IconName } from '@/components/icons/glyphMap';
+import { Icon } from '@/components/icons/Icon';
+import { PressableIcon } from '@/components/icons/PressableIcon';
+import { Box } from '@/components/layout/Box';
+import { Row } from '@/components/layout/boxes';
+import type { StyledSystemProps } from '@/components/styledSystem/types';
+import { Text } from '@/components/Text/Text';
+import type { ColorName } from '@/components/theme/colors';
 
 import {
   getKChipLook,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { Box } from '@/components/layout';
-import type { SpacingValue } from '@/components/styledSystem';
-import { Text } from '@/components/Text';
+import { Box } from '@/components/layout/Box';
+import type { SpacingValue } from '@/components/styledSystem/types';
+import { Text } from '@/components/Text/Text';
 
 type SectionTitleWithUnderlineProps = {
   children: ReactNode;

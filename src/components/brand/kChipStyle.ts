@@ -1,4 +1,4 @@
-import type { ColorName } from '@/components/theme';
+import type { ColorName } from '@/components/theme/colors';
 
 export type KChipSize = 'XS' | 'S' | 'M';
 export type KChipColor = 'white' | 'success' | 'accent' | 'primary' | 'info' | 'fail' | 'logo';

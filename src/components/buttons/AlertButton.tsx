@@ -1,4 +1,5 @@
-import { TestSection, TypElementId } from '@/components/testIds';
+import { TestSection } from '@/components/testIds/TestSection';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import { FIREBASE_PATH } from '@/config/firebasePath';
 
 import { Button } from './Button';

@@ -1,9 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from '@/components/icons';
-import { Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { resolveColor, useTheme, type ColorValue } from '@/components/theme';
+import { type IconName } from '@/components/icons/glyphMap';
+import { Icon } from '@/components/icons/Icon';
+import { Row } from '@/components/layout/boxes';
+import { Text } from '@/components/Text/Text';
+import { resolveColor, type ColorValue } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/theme';
 
 import { ButtonInline } from './ButtonInline';
 import { buttonLook, type ButtonColorScheme, type ButtonVariant } from './buttonLooks';

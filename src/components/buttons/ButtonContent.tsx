@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Loader } from '@/components/loaders';
+import { Loader } from '@/components/loaders/Loader';
 
 const BUTTON_LOADER_SIZE = 24;
 

@@ -1,4 +1,4 @@
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 
 import { ButtonPressable } from './ButtonPressable';
 import type { BaseButtonProps } from './types';

@@ -1,11 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import type { FlexStyle } from 'react-native';
 
-import { Icon, type IconName } from '@/components/icons';
-import { Absolute, Box, Center, Spacer, Touchable } from '@/components/layout';
+import { type IconName } from '@/components/icons/glyphMap';
+import { Icon } from '@/components/icons/Icon';
+import { Box } from '@/components/layout/Box';
+import { Absolute, Center } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import { Touchable } from '@/components/layout/Touchable';
 import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import type { ColorValue } from '@/components/theme';
+import { Text } from '@/components/Text/Text';
+import type { ColorValue } from '@/components/theme/colors';
 
 export type ButtonNavigationWithIconProps = {
   icon: IconName;

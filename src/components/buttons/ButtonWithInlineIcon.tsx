@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, IconWithBadge, type IconName } from '@/components/icons';
-import { Box, Touchable, type TouchableProps } from '@/components/layout';
-import type { SpacingValue } from '@/components/styledSystem';
-import { Text, type TextVariant } from '@/components/Text';
-import type { ColorValue } from '@/components/theme';
+import { type IconName } from '@/components/icons/glyphMap';
+import { Icon } from '@/components/icons/Icon';
+import { IconWithBadge } from '@/components/icons/IconWithBadge';
+import { Box } from '@/components/layout/Box';
+import { Touchable, type TouchableProps } from '@/components/layout/Touchable';
+import type { SpacingValue } from '@/components/styledSystem/types';
+import { Text } from '@/components/Text/Text';
+import { type TextVariant } from '@/components/Text/variants';
+import type { ColorValue } from '@/components/theme/colors';
 import type { FirebasePath } from '@/config/firebasePath';
 
 export type ButtonWithInlineIconProps = Omit<TouchableProps, 'children'> & {

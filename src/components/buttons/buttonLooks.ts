@@ -1,4 +1,4 @@
-import type { ColorName } from '@/components/theme';
+import type { ColorName } from '@/components/theme/colors';
 
 export type ButtonVariant = 'Primary' | 'Secondary' | 'Tertiary' | 'White';
 export type ButtonColorScheme = 'accent' | 'primary' | 'white';

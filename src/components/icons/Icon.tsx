@@ -1,8 +1,9 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { TypElementId } from '@/components/testIds';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import { testProperties, type TestId } from '@/components/testProperties';
-import { resolveColor, useTheme, type ColorValue } from '@/components/theme';
+import { resolveColor, type ColorValue } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/theme';
 
 import { glyphCharacter, ICON_FONT_FAMILY, type IconName } from './glyphMap';
 

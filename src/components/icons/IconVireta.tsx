@@ -1,4 +1,4 @@
-import type { ColorValue } from '@/components/theme';
+import type { ColorValue } from '@/components/theme/colors';
 
 import { MultiIcon } from './MultiIcon';
 

@@ -1,5 +1,6 @@
-import { Center, type BoxProps } from '@/components/layout';
-import type { ColorValue } from '@/components/theme';
+import { type BoxProps } from '@/components/layout/Box';
+import { Center } from '@/components/layout/boxes';
+import type { ColorValue } from '@/components/theme/colors';
 import { ICON_BOX_HEIGHT } from '@/config';
 
 import type { IconName } from './glyphMap';

@@ -1,5 +1,5 @@
-import { Center } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Center } from '@/components/layout/boxes';
+import { Text } from '@/components/Text/Text';
 
 import { Icon, type IconProps } from './Icon';
 

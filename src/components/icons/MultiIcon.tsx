@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Absolute, Box } from '@/components/layout';
+import { Box } from '@/components/layout/Box';
+import { Absolute } from '@/components/layout/boxes';
 import type { TestId } from '@/components/testProperties';
-import type { ColorValue } from '@/components/theme';
+import type { ColorValue } from '@/components/theme/colors';
 
 import type { IconName } from './glyphMap';
 import { Icon } from './Icon';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { testProperties, type TestId } from '@/components/testProperties';
-import type { ColorValue } from '@/components/theme';
+import type { ColorValue } from '@/components/theme/colors';
 import type { FirebasePath } from '@/config/firebasePath';
 
 import type { IconName } from './glyphMap';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { Center } from '@/components/layout';
+import { Icon } from '@/components/icons/Icon';
+import { Center } from '@/components/layout/boxes';
 
 const ARROW_HALF_HEIGHT = 24;
 

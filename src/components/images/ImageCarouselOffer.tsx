@@ -6,8 +6,9 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { Absolute, AbsoluteFullFill, Box } from '@/components/layout';
-import { fontFamilies } from '@/components/theme';
+import { Box } from '@/components/layout/Box';
+import { Absolute, AbsoluteFullFill } from '@/components/layout/boxes';
+import { fontFamilies } from '@/components/theme/typography';
 
 import { generateAltText } from './altText';
 import { getPhotoUrl, isPhotoPresent, type PhotoItem } from './photoItem';

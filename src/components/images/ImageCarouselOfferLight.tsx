@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, type ViewToken } from 'react-native';
 
-import { AbsoluteFullFill, Box } from '@/components/layout';
+import { Box } from '@/components/layout/Box';
+import { AbsoluteFullFill } from '@/components/layout/boxes';
 import { testProperties, type TestId } from '@/components/testProperties';
 import { useScrollToIndex } from '@/hooks/useScrollToIndex';
 import { sentryLoggerError } from '@/utils/sentry';

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/components/layout/Box';
 
 const SWEEP_MS = 2000;
 const FADE_OUT_MS = 300;

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { StyledSystemProps } from '@/components/styledSystem';
+import type { StyledSystemProps } from '@/components/styledSystem/types';
 
 import { useStyledSystem } from './useStyledSystem';
 

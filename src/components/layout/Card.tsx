@@ -1,5 +1,5 @@
-import type { ColorValue } from '@/components/theme';
-import { useTheme } from '@/components/theme';
+import type { ColorValue } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/theme';
 
 import type { BoxProps } from './Box';
 import { Center } from './boxes';

@@ -1,5 +1,5 @@
-import type { SpacingValue } from '@/components/styledSystem';
-import { useTheme } from '@/components/theme';
+import type { SpacingValue } from '@/components/styledSystem/types';
+import { useTheme } from '@/components/theme/theme';
 
 import { Box, type BoxProps } from './Box';
 

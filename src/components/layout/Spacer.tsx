@@ -1,4 +1,4 @@
-import type { SpacingValue } from '@/components/styledSystem';
+import type { SpacingValue } from '@/components/styledSystem/types';
 
 import { Box, type BoxProps } from './Box';
 

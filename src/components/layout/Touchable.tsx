@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import type { StyledSystemProps } from '@/components/styledSystem';
+import type { StyledSystemProps } from '@/components/styledSystem/types';
 import { testProperties, type TestId } from '@/components/testProperties';
 
 import { useStyledSystem } from './useStyledSystem';

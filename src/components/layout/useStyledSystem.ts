@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import {
   generateStyledSystem,
   splitStyledSystemProps,
-  type StyledSystemProps,
-} from '@/components/styledSystem';
-import { useTheme } from '@/components/theme';
+} from '@/components/styledSystem/generateStyledSystem';
+import { type StyledSystemProps } from '@/components/styledSystem/types';
+import { useTheme } from '@/components/theme/theme';
 
 /** The shorthand props turned into styles (the caller's `style` last) and the props left over. */
 export function useStyledSystem<Props extends StyledSystemProps & { style?: StyleProp<ViewStyle> }>(

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resolveColor, useTheme, type ColorValue } from '@/components/theme';
+import { resolveColor, type ColorValue } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/theme';
 import { isAndroidLowerThan10 } from '@/config';
 
 import { Spinner } from './Spinner';

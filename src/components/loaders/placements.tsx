@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { AbsoluteFullFill, Box, Center, type BoxProps } from '@/components/layout';
+import { Box, type BoxProps } from '@/components/layout/Box';
+import { AbsoluteFullFill, Center } from '@/components/layout/boxes';
 
 import { Loader, type LoaderProps } from './Loader';
 

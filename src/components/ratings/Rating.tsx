@@ -1,8 +1,11 @@
-import { Chip, type ChipProps } from '@/components/Chip';
-import { Absolute, Row, Spacer, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { Chip, type ChipProps } from '@/components/Chip/Chip';
+import { Absolute, Row } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import { Touchable } from '@/components/layout/Touchable';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import { testProperties, type TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 import { getTranslationByQuantity } from '@/i18n/plurals';
 
 import { formatRating, getRatingAccessibilityLabel } from './ratingTexts';

@@ -1,5 +1,6 @@
-import { Icon, type IconName } from '@/components/icons';
-import { Row } from '@/components/layout';
+import { type IconName } from '@/components/icons/glyphMap';
+import { Icon } from '@/components/icons/Icon';
+import { Row } from '@/components/layout/boxes';
 
 type StarRatingProps = {
   rating: number;

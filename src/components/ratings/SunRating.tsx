@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { Icon } from '@/components/icons';
-import { Row } from '@/components/layout';
-import { TestElement } from '@/components/testIds';
+import { Icon } from '@/components/icons/Icon';
+import { Row } from '@/components/layout/boxes';
+import { TestElement } from '@/components/testIds/TestElement';
 import { testProperties, type TestId } from '@/components/testProperties';
 
 import { getSunRatingAccessibilityLabel } from './ratingTexts';

@@ -1,8 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Column } from '@/components/layout';
-import { useTheme } from '@/components/theme';
+import { Box } from '@/components/layout/Box';
+import { Column } from '@/components/layout/boxes';
+import { useTheme } from '@/components/theme/theme';
 import { headerBorderRadius } from '@/config';
 
 import { HeaderBannerContext } from './screenContexts';

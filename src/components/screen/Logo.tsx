@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { RemoteImage } from '@/components/images';
+import { RemoteImage } from '@/components/images/RemoteImage';
 
 const logoImage: number = require('../../../assets/logo.png');
 const LOGO_WIDTH = 140;

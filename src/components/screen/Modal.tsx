@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/components/theme';
+import { useTheme } from '@/components/theme/theme';
 import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';

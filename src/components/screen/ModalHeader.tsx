@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { PressableIcon } from '@/components/icons';
-import { Row } from '@/components/layout';
-import type { SpacingValue } from '@/components/styledSystem';
-import { Text } from '@/components/Text';
-import { fontSizes, type ColorName } from '@/components/theme';
+import { PressableIcon } from '@/components/icons/PressableIcon';
+import { Row } from '@/components/layout/boxes';
+import type { SpacingValue } from '@/components/styledSystem/types';
+import { Text } from '@/components/Text/Text';
+import { type ColorName } from '@/components/theme/colors';
+import { fontSizes } from '@/components/theme/typography';
 
 type ModalHeaderProps = {
   title: string;

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { PressableIcon } from '@/components/icons';
-import { RemoteImage } from '@/components/images';
-import { Box, Row, Spacer } from '@/components/layout';
+import { PressableIcon } from '@/components/icons/PressableIcon';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Box } from '@/components/layout/Box';
+import { Row } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
 import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 
 import { Modal } from './Modal';
 

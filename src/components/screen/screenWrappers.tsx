@@ -2,7 +2,7 @@ import { useContext, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/components/layout/Box';
 import { useGenerateWrapperStylesWithOutNavBar } from '@/hooks/useGenerateWrapperStyles';
 
 import {

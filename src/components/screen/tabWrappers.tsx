@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, type BoxProps } from '@/components/layout';
+import { Box, type BoxProps } from '@/components/layout/Box';
 import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
 
 import {

@@ -1,11 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Icon, type IconName } from '@/components/icons';
-import { Center, Spacer } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { Button } from '@/components/buttons/Button';
+import { type IconName } from '@/components/icons/glyphMap';
+import { Icon } from '@/components/icons/Icon';
+import { Center } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 import type { FirebasePath } from '@/config/firebasePath';
 
 type EmptyContainerProps = {

@@ -1,12 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { PressableIcon } from '@/components/icons';
-import { RemoteImage } from '@/components/images';
-import { Box, Column, Row, Spacer } from '@/components/layout';
-import type { SpacingValue } from '@/components/styledSystem';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { PressableIcon } from '@/components/icons/PressableIcon';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Box } from '@/components/layout/Box';
+import { Column, Row } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import type { SpacingValue } from '@/components/styledSystem/types';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TestSection } from '@/components/testIds/TestSection';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { Text } from '@/components/Text/Text';
 
 import { kalveroXImage } from './stateImages';
 

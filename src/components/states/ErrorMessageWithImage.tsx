@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Box, Spacer } from '@/components/layout';
+import { Button } from '@/components/buttons/Button';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Box } from '@/components/layout/Box';
+import { Spacer } from '@/components/layout/Spacer';
 import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 
 import { kalveroXImage } from './stateImages';
 

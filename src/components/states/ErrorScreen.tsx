@@ -2,11 +2,12 @@ import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Center } from '@/components/layout';
-import { TestElement, TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/components/buttons/Button';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Center } from '@/components/layout/boxes';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TestSection } from '@/components/testIds/TestSection';
+import { Text } from '@/components/Text/Text';
 
 import { errorImage } from './stateImages';
 import { StateScreenContext } from './stateScreenContext';

@@ -2,10 +2,12 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Center } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Center } from '@/components/layout/boxes';
+import { Loader } from '@/components/loaders/Loader';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { TypElementId } from '@/components/testIds/TypElementId';
 
 import { offlineWomanImage } from './stateImages';
 import { StateMessage } from './StateMessage';

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Center, Spacer } from '@/components/layout';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/components/buttons/Button';
+import { Center } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { Text } from '@/components/Text/Text';
 import type { FirebasePath } from '@/config/firebasePath';
 
 type RetryFetchProps = { refetchFunc: () => void; path?: FirebasePath };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, type ButtonProps } from '@/components/buttons';
-import { Text } from '@/components/Text';
+import { Button, type ButtonProps } from '@/components/buttons/Button';
+import { Text } from '@/components/Text/Text';
 
 type StateMessageProps = {
   title: string;

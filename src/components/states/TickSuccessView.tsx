@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { RemoteImage } from '@/components/images';
-import { Column } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Column } from '@/components/layout/boxes';
+import { Text } from '@/components/Text/Text';
 
 import { kalveroTickImage } from './stateImages';
 

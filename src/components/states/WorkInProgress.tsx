@@ -2,9 +2,10 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Center } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Center } from '@/components/layout/boxes';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
 
 import { workInProgressImage } from './stateImages';
 import { StateMessage } from './StateMessage';

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { isColorName, isSpacingKey, spacing, type ColorTable } from '@/components/theme';
+import { isColorName, type ColorTable } from '@/components/theme/colors';
+import { isSpacingKey, spacing } from '@/components/theme/spacing';
 
 import { hex2rgba } from './hex2rgba';
 import {

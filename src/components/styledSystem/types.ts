@@ -1,6 +1,7 @@
 import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
 
-import type { ColorName, ColorValue, SpacingKey } from '@/components/theme';
+import type { ColorName, ColorValue } from '@/components/theme/colors';
+import type { SpacingKey } from '@/components/theme/spacing';
 
 /** A key of the spacing scale, or a text in points ending in "px", or any other text (a percentage). */
 export type SpacingValue = SpacingKey | (string & {}) | null | false;

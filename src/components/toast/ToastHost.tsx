@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { fontFamilies } from '@/components/theme';
+import { fontFamilies } from '@/components/theme/typography';
 
 import { getToastColors, KALVERO_TOAST_TYPE, type ToastColors } from './toastOptions';
 

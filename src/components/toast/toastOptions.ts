@@ -1,6 +1,6 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { commonColors, extendedColors } from '@/components/theme';
+import { commonColors, extendedColors } from '@/components/theme/colors';
 import type { HapticNotification } from '@/platform/haptics';
 
 export type ToastType = 'success' | 'error' | 'info';

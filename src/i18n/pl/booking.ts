@@ -1,4 +1,4 @@
-import { reservationLeaveWarning, reservationServicesStepTexts } from './bookingFlow';
+import { reservationLeaveWarning, reservationServicesStepTexts } from './afterStart/bookingFlow';
 import { reservationForm, reservationParticipants } from './bookingForm';
 import { reservationAdditionalServices } from './bookingServices';
 

@@ -6,19 +6,6 @@ export const homeOffersScreenTexts = {
 
 export const strona_glowna = {
   recommend: 'Kalvero poleca',
-  promotions: 'Oferty',
-  all_inclusive: 'Wakacje All Inclusive',
-  last_minute: 'Last Minute',
-  popular: 'Popularne kierunki',
-  all_inclusive_title: '{{ name }} All inclusive',
-  baner_title: 'Lecąc z Kalvero\nmasz zawsze\nw cenie:',
-  benefits: {
-    title: 'W każdej wycieczce samolotem',
-    luggage: 'Bagaż rejestrowany i podręczny',
-    transfers: 'Transfery z i na lotnisko',
-    insurance: 'Podstawowe ubezpieczenie',
-    rep: 'Opieka rezydenta',
-  },
 } as const;
 
 export const homeScreenTexts = { fakultety_home: 'Wycieczki fakultatywne' } as const;

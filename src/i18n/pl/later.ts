@@ -1,8 +1,10 @@
+import { accountEditImageAria, accountNotificationsAria } from './accountEdit';
 import {
   accountConsentsTexts,
   accountEditDataTexts,
   consentSaveFailureText,
 } from './afterStart/accountEdit';
+import { laterAria } from './afterStart/aria';
 import { consents } from './afterStart/booking';
 import { reservation_screen, reservation_stepper } from './afterStart/bookingFlow';
 import {
@@ -38,18 +40,27 @@ import {
   tuptuklub,
 } from './afterStart/cardSections';
 import { cartAgreementTexts } from './afterStart/cartAgreements';
+import { charterSummarySubmitTexts } from './afterStart/charterBooking';
 import { charterConsentRules } from './afterStart/charterBookingForm';
 import { payment_summary } from './afterStart/charterConfirmation';
+import { laterCommon } from './afterStart/common';
+import { laterConsentManagerScreen } from './afterStart/consentManager';
 import { czartery_szukaj } from './afterStart/czartery';
-import { form } from './afterStart/errors';
+import { laterErrors, form } from './afterStart/errors';
 import {
   excursionDocsTexts,
   excursionListTexts,
   wycieczki_fakultet,
   zamowienie_destination_description_screen,
 } from './afterStart/excursions';
-import { fakultet_bloczek } from './afterStart/favorites';
 import {
+  fakultet_bloczek,
+  favorites_bottom_sheets,
+  favorites_screen,
+} from './afterStart/favorites';
+import { laterHelpCenterScreen } from './afterStart/helpCenter';
+import {
+  laterStronaGlowna,
   all_inclusive_baner,
   last_minute_baner,
   sing_in_or_sign_up_baner,
@@ -57,6 +68,7 @@ import {
 } from './afterStart/home';
 import { hotel_np_banner, hotel_page, hotels_page, weather } from './afterStart/kartaHotelu';
 import {
+  laterOfferRooms,
   mozliwosc_dokwaterowania_bottom_sheet,
   offer_date_info,
   offer_screen,
@@ -71,7 +83,9 @@ import {
   remove_account,
 } from './afterStart/kontoKlienta';
 import { app_info_screen, licenses_screen } from './afterStart/more';
-import { konfigurator } from './afterStart/offerCard';
+import { laterOfferFlightInfo, konfigurator } from './afterStart/offerCard';
+import { laterOffers, laterOfferFilterScreen } from './afterStart/offerSearch';
+import { other_places_bottom_sheet_modal } from './afterStart/offerTile';
 import { office_screen } from './afterStart/offices';
 import {
   offer_opinion_screen,
@@ -86,6 +100,8 @@ import {
 } from './afterStart/orderPayments';
 import { orderRoomsTexts } from './afterStart/orderRooms';
 import {
+  laterZamowienieDetailsSzczegolyLotu,
+  laterZamowieniaListScreen,
   account_settings_edit_data,
   modal_thank_feedback,
   vireta_lpk as vireta_lpk_birthdate,
@@ -115,6 +131,7 @@ import {
 } from './afterStart/orderScreen';
 import { landing_page, lpk_egzotyka_2025, lpk_lato_2025, promocje } from './afterStart/promotions';
 import {
+  laterReservationPodsumowaniePlatnosci,
   reservation_podsumowanie_wstepna_screen,
   reservation_posumowanie_wstepna_info_section,
 } from './afterStart/reservationPayment';
@@ -125,8 +142,14 @@ import {
   people_count_bottom_sheet,
   search_places_bottom_sheet,
 } from './afterStart/searchSheets';
-import { recaptcha, social_auth } from './afterStart/signIn';
 import {
+  laterSignInNewProcess,
+  laterSignInActivatePhone,
+  recaptcha,
+  social_auth,
+} from './afterStart/signIn';
+import {
+  laterSignUpNewProcess,
   account_activated_screen,
   consents_aria,
   password_rules,
@@ -150,6 +173,7 @@ import {
   sign_up_screen_vireta,
   vireta_baner,
   vireta_confirm_register,
+  sign_up_with_vireta_texts,
 } from './afterStart/viretaInvitations';
 import {
   account_settings_set_email_form,
@@ -169,7 +193,35 @@ import {
   vireta_register_info,
 } from './afterStart/viretaSheets';
 import { add_ksk_screen, bonDetailsTexts } from './afterStart/voucherDetails';
+import { bony_screen } from './bony';
+import { reservation } from './booking';
+import { reservation_podsumowanie } from './bookingForm';
+import {
+  charterHeaderTexts,
+  summaryAria,
+  summaryDetailsSheetTexts,
+  summarySectionTexts,
+} from './bookingSummary';
+import {
+  summaryAdditionTexts,
+  summaryAdditionsAria,
+  summaryTaxNumberTexts,
+} from './bookingSummaryAdditions';
+import { summaryScreenTexts, summarySubmitTexts } from './bookingSummaryScreen';
+import { dayNames, monthNames } from './calendar';
+import { cardDetailsAria, cardDetailsImageAria, cardDetailsOffersTexts } from './cardDetails';
+import { cardMapsOffersTexts } from './cardMaps';
+import {
+  cardSectionFlightInfo,
+  cardSectionImageAria,
+  cardSectionOffersTexts,
+  cardSectionViretaTexts,
+} from './cardSections';
 import { cart_screen, cart_summary_screen } from './cart';
+import { cartAgreementsAria } from './cartAgreements';
+import { charterConsentsAria, charterParticipantTexts } from './charterBookingForm';
+import { charterConfirmationTexts } from './charterConfirmation';
+import { charterSummaryTexts } from './charterSummary';
 import {
   destinationDescriptionTexts,
   zamowienie_artykul_list,
@@ -177,6 +229,9 @@ import {
   zamowienie_artykul_screen,
 } from './destination';
 import { dialCode } from './dialCode';
+import { excursionAria, excursionBonTexts, excursionOfferTexts } from './excursions';
+import { accountAria } from './kontoKlienta';
+import { more_screen } from './more';
 import {
   account_settings_set_email,
   account_settings_set_password,
@@ -186,14 +241,125 @@ import {
   verify_phone_screen,
 } from './moreStackTitles';
 import { notifications_info_screen } from './notifications';
+import { opinionListImageAria, opinionListOffersTexts } from './opinionLists';
+import { opinionReportsAria } from './opinionReports';
 import { offer_opinion_details_screen, opinion_page } from './opinions';
 import { orderParticipantScreenTexts, orderParticipantTileTexts } from './orderParticipants';
+import { orderBalanceTexts } from './orderPayments';
+import { orderRoomsAria } from './orderRooms';
+import {
+  orderAria,
+  orderBonTexts,
+  orderFlightInfoTexts,
+  orderImageAria,
+  orderPaymentTexts,
+} from './orderScreen';
 import { orderReceptionTexts, orderUpsellInsuranceTexts, orderUpsellTexts } from './orderUpsell';
 import { paymentOutcomeTexts } from './paymentOutcome';
 import { plane, plane_components, plane_preview, reservation_plane_seat } from './plane';
 import { test } from './sample';
+import { contestImageAria, opinion_rate_box, opinion_send_box } from './tripOpinions';
+import { tripPlanImageAria } from './tripPlan';
+import { sign_up_with_vireta_alert } from './viretaRegister';
+import { offers_vireta } from './viretaSheets';
 /** Texts of screens outside the start: added to the resource when the first such screen loads. */
 export const laterPl = {
+  help_center_screen: laterHelpCenterScreen,
+  strona_glowna: laterStronaGlowna,
+  errors: laterErrors,
+  offer_rooms: laterOfferRooms,
+  offer_filter_screen: laterOfferFilterScreen,
+  zamowienia_list_screen: laterZamowieniaListScreen,
+  common: laterCommon,
+  consent_manager_screen: laterConsentManagerScreen,
+  sign_in_activate_phone: laterSignInActivatePhone,
+  sign_in_new_process: laterSignInNewProcess,
+  more_screen,
+  dayNames,
+  monthNames,
+  favorites_screen,
+  favorites_bottom_sheets,
+  other_places_bottom_sheet_modal,
+  reservation: {
+    ...reservation,
+    ...summaryTaxNumberTexts,
+    participants: { ...reservation.participants, ...charterParticipantTexts },
+  },
+  bony_screen: { ...bony_screen, ...orderBonTexts, ...excursionBonTexts },
+  reservation_podsumowanie: {
+    ...reservation_podsumowanie,
+    ...summaryScreenTexts,
+    ...summaryAdditionTexts,
+    ...summarySubmitTexts,
+    ...charterSummarySubmitTexts,
+    ...charterSummaryTexts,
+    ...summarySectionTexts,
+    participant_info: {
+      ...reservation_podsumowanie.participant_info,
+      ...summarySectionTexts.participant_info,
+    },
+  },
+  // Parts of namespaces the start also holds: merged into them when loaded.
+  aria: {
+    ...laterAria,
+    reservation_consents: { ...laterAria.reservation_consents, czartery: charterConsentsAria },
+    ...excursionAria,
+    ...cardDetailsAria,
+    payment_consents: summaryAria.payment_consents,
+    accept_and_order: summaryAria.accept_and_order,
+    ...summaryAdditionsAria,
+    ...opinionReportsAria,
+    opinion_rate_box,
+    opinion_send_box,
+    ...accountAria,
+    account_settings: {
+      ...accountAria.account_settings,
+      notifications: accountNotificationsAria,
+    },
+    order: orderAria,
+    agreements: cartAgreementsAria,
+    rooms: { ...laterAria.rooms, ...orderRoomsAria },
+    images: {
+      ...laterAria.images,
+      ...orderImageAria,
+      ...contestImageAria,
+      ...cardSectionImageAria,
+      ...opinionListImageAria,
+      ...tripPlanImageAria,
+      ...cardDetailsImageAria,
+      ...summaryAria.images,
+      ...accountEditImageAria,
+    },
+  },
+  offers: {
+    ...laterOffers,
+    ...cardSectionOffersTexts,
+    ...excursionOfferTexts,
+    ...opinionListOffersTexts,
+    ...cardDetailsOffersTexts,
+    ...cardMapsOffersTexts,
+    vireta: { ...offers_vireta, ...cardSectionViretaTexts },
+  },
+  offer_flight_info: {
+    ...laterOfferFlightInfo,
+    ...cardSectionFlightInfo,
+    ...charterHeaderTexts.offer_flight_info,
+  },
+  transport: charterHeaderTexts.transport,
+  zamowienie_details_szczegoly_lotu: {
+    ...laterZamowienieDetailsSzczegolyLotu,
+    ...orderFlightInfoTexts,
+  },
+  sign_up_new_process: {
+    ...laterSignUpNewProcess,
+    with_vireta: { ...sign_up_with_vireta_texts, alert: sign_up_with_vireta_alert },
+  },
+  reservation_podsumowanie_platnosci: {
+    ...laterReservationPodsumowaniePlatnosci,
+    ...summaryDetailsSheetTexts,
+    ...charterConfirmationTexts,
+  },
+  zamowienie_payment: { ...orderPaymentTexts, ...orderBalanceTexts },
   dialCode,
   zamowienie_upsell: {
     ...zamowienie_upsell,

@@ -3,5 +3,4 @@ import { konfiguratorFlightTexts } from './konfigurator';
 export const offer_flight_info = {
   ...konfiguratorFlightTexts,
   another_configuration: 'inna konfiguracja',
-  at: 'o godz.',
 } as const;

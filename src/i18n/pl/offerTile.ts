@@ -30,25 +30,8 @@ export const offerTileFavoritesTexts = {
   remove_offer: 'Usuń ofertę',
 } as const;
 
-export const offerTileAria = {
-  location_and_offer_type: '{{ offerType }}, {{ location }}',
-  offer_name: 'Nazwa oferty: {{ offerName }}',
-  price_per_person: 'Cena: {{ price }} zł',
-  airports_info: 'Pokaż wszystkie miejsca wyjazdu',
-  catering_info: 'Pokaż wszystkie rodzaje wyżywienia',
-  price_info: 'Pokaż szczegóły ceny',
-  offer_details: 'Przejdź do szczegółów oferty',
-  go_to_offer: 'Przejdź do oferty',
-  remove_from_favorites: 'Usuń ofertę z ulubionych',
-} as const;
-
 export const sloczneka_bottom_sheet = {
   title: 'Własna standaryzacja obiektów w katalogach - „słoneczka”',
   content:
     'Ponieważ przepisy dotyczące kategoryzacji hoteli różnią się w poszczególnych krajach, obok oficjalnej, lokalnej kategorii obiektu oceniamy hotele z naszych katalogów według własnej skali słoneczek. Liczba słoneczek jest subiektywną oceną organizatora i uwzględnia wyposażenie hotelu, standard pokoi, położenie, widok, animacje, wyżywienie, obsługę oraz opinie naszych klientów.',
-} as const;
-
-export const other_places_bottom_sheet_modal = {
-  no_other_dates:
-    'Wygląda na to, że nie mamy dla Ciebie innych terminów tego wyjazdu. Zmień kryteria poszukiwanej wycieczki i spróbuj ponownie.',
 } as const;

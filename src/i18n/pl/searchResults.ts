@@ -31,23 +31,3 @@ export const searchResultsOffers = {
   range_from: 'Od',
   range_to: 'Do',
 } as const;
-
-export const searchResultsAria = {
-  selected_filters: 'Wybrane filtry',
-  section: 'Sekcja:',
-  filter_price_min: 'Cena od',
-  filter_price_max: 'Cena do',
-  selected_filter: 'Wybrany filtr:',
-  remove_filter: 'Usuń filtr',
-  show_less_options: 'Pokaż mniej opcji',
-  show_more_options: 'Pokaż więcej opcji',
-  confirm_sort: 'Zatwierdź sortowanie',
-  calendar: 'Kalendarz',
-} as const;
-
-export const searchResultsImageAria = {
-  kalvero_with_map: 'Turysta Kalvero z mapą w dłoniach',
-  tresolka: 'Baner promocji Tresolka',
-} as const;
-
-export const searchResultsGoTo = { go_to: 'Przejdź do: {{ item }}' } as const;

@@ -1,30 +1,4 @@
 export const sign_up_new_process = {
   title: 'Rejestracja',
   with_vireta: { title: 'Dołącz do programu Vireta' },
-  success_title: 'Mamy to!',
-  traveler: 'Witaj  Podróżniku!',
-  main: {
-    title: 'Rejestracja w Zudi Kalvero',
-    subtitle: 'Podaj adres e-mail bądź numer telefonu',
-    identifier_label: 'E-mail lub telefon',
-    or_use_social: 'lub skorzystaj z logowania za pomocą',
-    have_account: 'Masz już konto? ',
-  },
-  phone_process: {
-    use_otp: 'Użyj jednorazowego kodu',
-    enter_code: 'Wprowadź 4-cyfrowy kod, który wysłaliśmy w wiadomości SMS na numer ',
-    confirm: 'Potwierdź',
-    code_not_arrived: 'Wiadomość z kodem nie dotarła?',
-    check_inbox: 'Sprawdź skrzynkę SMS lub',
-  },
-  email_process: {
-    set_password: 'Ustaw hasło i aktywuj logowanie adresem e-mail ',
-    for_account: ' dla konta Zudi Kalvero',
-    password_confirm_label: 'Powtórz hasło',
-    sign_up: 'Zarejestruj się',
-    verify_title: 'Zweryfikuj adres e-mail',
-    enter_code: 'Wprowadź 4-cyfrowy kod, który wysłaliśmy na adres email ',
-    or_click_link: 'lub kliknij w link aktywacyjny umieszczony w mailu.',
-    check_inbox: 'Sprawdź skrzynkę e-mail lub',
-  },
 } as const;

@@ -36,9 +36,14 @@ describe('loyalty confirmation links', () => {
   });
 
   it('ends quietly on a hash that does not decode', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const link = `${SITE}/moje-kalvero/konto/potwierdzenie-vireta?hash=%%%`;
     await expect(getLinkFromDeeplink(link)).resolves.toBeUndefined();
     expect(store.get(joinViretaDataBottomSheetAtom)).toBeNull();
+    expect(log.mock.calls).toEqual([
+      ['Error decoding Base64 or parsing JSON:', new Error('Not a base64 text')],
+    ]);
+    log.mockRestore();
   });
 
   it('asks for the e-mail-and-loyalty invitation and goes on to confirm-register', async () => {

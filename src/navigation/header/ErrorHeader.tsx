@@ -2,8 +2,8 @@ import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Box } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Box } from '@/components/layout/Box';
+import { Text } from '@/components/Text/Text';
 import { headerBorderRadius } from '@/config/constants';
 import { headerErrorMessageAtom } from '@/store/headerError';
 

@@ -1,12 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PressableIcon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
+import { PressableIcon } from '@/components/icons/PressableIcon';
+import { Box } from '@/components/layout/Box';
+import { Row } from '@/components/layout/boxes';
 import { Logo } from '@/components/screen/Logo';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { Text } from '@/components/Text/Text';
+import { useTheme } from '@/components/theme/theme';
 import { headerBorderRadius } from '@/config/constants';
 
 import { HeaderStatusStrips, useHeaderStatus } from './HeaderStatusStrips';

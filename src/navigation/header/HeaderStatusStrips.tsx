@@ -2,10 +2,11 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { useTheme, type ColorValue } from '@/components/theme';
+import { Icon } from '@/components/icons/Icon';
+import { Row } from '@/components/layout/boxes';
+import { Text } from '@/components/Text/Text';
+import { type ColorValue } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/theme';
 import { headerBorderRadius } from '@/config/constants';
 import { useConnection } from '@/services/connection/connectionContext';
 import { headerErrorMessageAtom } from '@/store/headerError';

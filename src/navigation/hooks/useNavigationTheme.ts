@@ -2,7 +2,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LightNavigationTheme, useTheme } from '@/components/theme';
+import { LightNavigationTheme } from '@/components/theme/navigationTheme';
+import { useTheme } from '@/components/theme/theme';
 import { TAB_BAR_HEIGHT_WITH_INSET, TAB_BAR_HEIGHT_WITHOUT_INSET } from '@/config';
 
 export type TabBarTheme = Pick<BottomTabNavigationOptions, 'tabBarStyle' | 'tabBarItemStyle'>;

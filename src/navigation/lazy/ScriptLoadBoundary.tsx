@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { Box } from '@/components/layout';
-import { RetryFetch } from '@/components/states';
+import { Box } from '@/components/layout/Box';
+import { RetryFetch } from '@/components/states/RetryFetch';
 
 /** A screen module that could not be loaded (its script did not arrive). */
 export class ScriptLoadError extends Error {

@@ -1,6 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { FullScreenLoader } from '@/components/loaders';
+import { FullScreenLoader } from '@/components/loaders/placements';
 import { loadLaterTexts } from '@/i18n/laterTexts';
 
 import { ScriptLoadBoundary, ScriptLoadError } from './ScriptLoadBoundary';
@@ -44,22 +44,36 @@ export function lazyScreen<Name extends string, Props extends object>(
     );
     return pendingLoad;
   };
-  const lazyComponent = (): ComponentType<Props> =>
-    lazy(async () => ({ default: loadedScreen ?? (await loadScreen()) }));
-  // Shared by every opening until the module has loaded.
-  let latest = lazyComponent();
-  const reload = () => {
-    latest = lazyComponent();
-    return latest;
-  };
+  /**
+   * Draws the loader until the module is in, then the screen; a module that fails to load throws
+   * to the boundary. No Suspense: React holds a suspended screen back for 300 ms after any
+   * fallback showed, and a tab's first opening would wait out that hold.
+   */
+  function LoadedScreen({ screenProps }: { screenProps: Props }) {
+    const [loaded, setLoaded] = useState<{ Screen?: ComponentType<Props>; failure?: unknown }>(
+      () => ({ Screen: loadedScreen }),
+    );
+    useEffect(() => {
+      if (loaded.Screen) return undefined;
+      let live = true;
+      loadScreen().then(
+        (Screen) => live && setLoaded({ Screen }),
+        (failure: unknown) => live && setLoaded({ failure }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [loaded.Screen]);
+    if (loaded.failure !== undefined) throw loaded.failure;
+    return loaded.Screen ? <loaded.Screen {...screenProps} /> : fallback;
+  }
 
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState(() => loadedScreen ?? latest);
+    // A retry draws the screen anew, which asks for the module again.
+    const [attempt, setAttempt] = useState(0);
     return (
-      <ScriptLoadBoundary onRetry={() => setScreen(reload())}>
-        <Suspense fallback={fallback}>
-          <Screen {...props} />
-        </Suspense>
+      <ScriptLoadBoundary onRetry={() => setAttempt((count) => count + 1)}>
+        <LoadedScreen key={attempt} screenProps={props} />
       </ScriptLoadBoundary>
     );
   }

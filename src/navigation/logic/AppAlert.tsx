@@ -1,11 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { AlertButton } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { Box, Row, Spacer, Touchable } from '@/components/layout';
+import { AlertButton } from '@/components/buttons/AlertButton';
+import { Icon } from '@/components/icons/Icon';
+import { Box } from '@/components/layout/Box';
+import { Row } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import { Touchable } from '@/components/layout/Touchable';
 import { Modal } from '@/components/screen/Modal';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 import { alertOff, alertStateAtom, isVisibleAtom, type AlertState } from '@/store/alert';
 
 const CLOSE_HIT_SLOP = 10;

@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { AlertButton } from '@/components/buttons';
-import { Box } from '@/components/layout';
+import { AlertButton } from '@/components/buttons/AlertButton';
+import { Box } from '@/components/layout/Box';
 import { RenderHTML } from '@/components/RenderHTML/RenderHTML';
 import { Modal } from '@/components/screen/Modal';
 import {

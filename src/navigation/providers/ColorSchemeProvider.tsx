@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
 
-import { ColorSchemeContext, type ColorSchemeSetting } from '@/components/theme';
+import { ColorSchemeContext, type ColorSchemeSetting } from '@/components/theme/colorScheme';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { sentryLoggerError } from '@/utils/sentry';
 

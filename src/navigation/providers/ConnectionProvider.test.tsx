@@ -1,7 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import {
@@ -33,6 +33,23 @@ async function mount() {
   return rendered;
 }
 
+/** Every state update asked for from here on, by any component's `useState` setter. */
+function spyOnStateUpdates() {
+  const updates = jest.fn();
+  const useState = React.useState;
+  const counted = new WeakMap<object, unknown>();
+  jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+    const [value, setValue] = useState(initial);
+    if (!counted.has(setValue))
+      counted.set(setValue, (next: unknown) => {
+        updates(next);
+        setValue(next);
+      });
+    return [value, counted.get(setValue)];
+  }) as typeof React.useState);
+  return updates;
+}
+
 /** A query loaded only on request whose first load failed; its next load answers. */
 async function failedQueryOnRequest(key: string) {
   const queryFn = jest.fn().mockRejectedValueOnce(new Error('503')).mockResolvedValue('koszyk');
@@ -58,7 +75,10 @@ beforeEach(() => {
   fetchMock.mockResolvedValue(new Response(null, { status: 204 }));
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ConnectionProvider', () => {
   it('starts connected, probes maintenance once at mount and fills the reference', async () => {
@@ -120,8 +140,29 @@ describe('ConnectionProvider', () => {
       failOffline();
       await offlineProbe;
     });
-    expect(probe.history.get).toHaveLength(2);
+    // The offline probe, its second try once the network answered, the connection's own check.
+    expect(probe.history.get).toHaveLength(3);
     expect(result.current.isWorkInProgress).toBe(false);
+  });
+
+  // A probe that got no answer while the app saw no change of connection is asked again once the
+  // network answers (a blip); the services' answer is their word.
+  it.each([
+    ['no answer, the network answering again', 'none', true, { probes: 2, maintenance: false }],
+    ['no answer, the network still gone', 'none', false, { probes: 1, maintenance: true }],
+    ['an error status', 503, true, { probes: 1, maintenance: true }],
+  ] as const)('after a probe with %s', async (_case, failure, isReachable, expected) => {
+    expectRequestError(/WORK_IN_PROGESS .*\/klv-zycko[ ?]|WORK_IN_PROGESS: .*Network Error/);
+    const { result } = await mount();
+    probe.reset();
+    const first = probe.onGet('/klv-zycko');
+    if (failure === 'none') first.networkErrorOnce();
+    else first.replyOnce(failure);
+    probe.onGet('/klv-zycko').reply(200, {});
+    if (!isReachable) fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await act(async () => void (await getWorkInProgressRequest()));
+    expect(probe.history.get).toHaveLength(expected.probes);
+    expect(result.current.isWorkInProgress).toBe(expected.maintenance);
   });
 
   it('sends one maintenance probe for two quick presses', async () => {
@@ -173,6 +214,19 @@ describe('ConnectionProvider', () => {
     expect(probe.history.get).toHaveLength(1);
     expect(checkForUpdates).toHaveBeenCalledTimes(1);
     expect(checkForUpdates).toHaveBeenCalledWith({ reset: true });
+  });
+
+  it('sets no state for answers while online, as each update stays in memory until a render', async () => {
+    const stateUpdates = spyOnStateUpdates();
+    const { result } = await mount();
+    stateUpdates.mockClear();
+    await act(async () => {
+      for (let answer = 0; answer < 3; answer += 1)
+        await result.current.handleChangeConnection(true);
+    });
+    expect(stateUpdates).not.toHaveBeenCalled();
+    act(() => result.current.handleChangeConnection(false));
+    expect(stateUpdates).toHaveBeenCalledWith(false);
   });
 
   it('starts no update check when the connectivity probe brings the connection back', async () => {

@@ -1,4 +1,4 @@
-import type { ColorSchemeSetting } from '@/components/theme';
+import type { ColorSchemeSetting } from '@/components/theme/colorScheme';
 
 export const colorSchemes = {
   LIGHT: 'light',

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { reloadFailedLoads } from '@/services/connection/afterMaintenance';
 import type { ConnectionState } from '@/services/connection/connectionContext';
+import { isNetworkReachable } from '@/services/connection/connectivityProbe';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { wait } from '@/utils/wait';
-
-import { isNetworkReachable } from './connectivityProbe';
 
 const RECONNECT_SETTLE_MS = 500;
 
@@ -33,12 +32,13 @@ export function useConnectionStateOwner(): ConnectionState {
 
   // Every change of connectivity clears maintenance; coming back online probes it again and runs
   // the screens' failed loads again (a screen kept mounted under the offline view shows them).
+  // Every answer reports the connection: an unchanged one sets no state, as React keeps each
+  // update until the owner renders again.
   const setConnected = useCallback(
     (connected: boolean) => {
-      const changed = connectedRef.current !== connected;
+      if (connectedRef.current === connected) return;
       connectedRef.current = connected;
       setIsConnected(connected);
-      if (!changed) return;
       setWorkInProgress(false);
       if (!connected) return;
       void handleChangeWorkInProgressWithCheck();

@@ -2,7 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { CzarteryAPI, CzarteryReservationAPI } from '@/services/api/clients';
+import { getPlaneConfig } from '@/screens/plane/layouts/planeLayouts';
+import { planeFor } from '@/screens/plane/testing/planeFixtures';
+import { CzarteryAPI, CzarteryReservationAPI, PlaneSeatsAPI } from '@/services/api/clients';
 import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
 import { store } from '@/store/store';
 import { currentStepAtom, isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
@@ -21,6 +23,10 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 
 const charters = new MockAdapter(CzarteryAPI);
 const bookings = new MockAdapter(CzarteryReservationAPI);
+// The seat section's plane, which no test here reads.
+new MockAdapter(PlaneSeatsAPI)
+  .onGet(/\/samolot\/pobierz3\//)
+  .reply(200, planeFor(1, getPlaneConfig({ id: 1 })!));
 
 describe('CzarteryReservationStack', () => {
   it('keeps the booking parameters, loads the legs, builds the form and resets on close', async () => {
@@ -42,7 +48,7 @@ describe('CzarteryReservationStack', () => {
     });
     expect(charters.history.get.map(({ url }) => url)).toContain('/zamowienie/pobierz-bilety');
 
-    store.set(currentStepAtom, RESERVATION_STEPS.PARTICIPANTS);
+    act(() => store.set(currentStepAtom, RESERVATION_STEPS.PARTICIPANTS));
     act(() => navigationRef.goBack());
     await view.findByTestId('Placeholder:MainTab');
     await waitFor(() => expect(store.get(czarteryReservationParamsAtom)).toBeNull());

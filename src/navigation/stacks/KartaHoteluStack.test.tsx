@@ -30,6 +30,12 @@ const wyszukiwarka = new MockAdapter(WyszukiwarkaAPI);
 wyszukiwarka.onAny().reply(500);
 new MockAdapter(SzczegolyWycieczkiAPI).onAny().reply(500);
 
+/** Every service answers 500: the start-up's cheapest-offer and flight requests fail. */
+function expectStartupFailures() {
+  expectRequestError(/SZCZEGOLY_WYCIECZKI .*\/pobierz-informacje-o-lotach[ ?]/);
+  expectRequestError(/WYSZUKIWARKA .*\/wyszukaj-kalkulator-najtanszy[ ?]/);
+}
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -54,8 +60,7 @@ const renderStack = () =>
 
 describe('KartaHoteluStack', () => {
   it('hands the card route to its controller and resets the card when it closes', async () => {
-    expectRequestError(/SZCZEGOLY_WYCIECZKI .*\/pobierz-informacje-o-lotach[ ?]/);
-    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj-kalkulator-najtanszy[ ?]/);
+    expectStartupFailures();
     const view = renderStack();
     await waitFor(() =>
       expect(store.get(kartaHoteluRouteAtom)?.params).toEqual({
@@ -72,8 +77,7 @@ describe('KartaHoteluStack', () => {
   });
 
   it('starts one run for one opening', async () => {
-    expectRequestError(/SZCZEGOLY_WYCIECZKI .*\/pobierz-informacje-o-lotach[ ?]/);
-    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj-kalkulator-najtanszy[ ?]/);
+    expectStartupFailures();
     wyszukiwarka.resetHistory();
     const view = renderStack();
     await waitFor(() => expect(store.get(isKartaHoteluInitialLoadingAtom)).toBe(false));
@@ -83,6 +87,7 @@ describe('KartaHoteluStack', () => {
   });
 
   it('offers a retry on its error view, which runs the start-up again', async () => {
+    expectStartupFailures();
     wyszukiwarka.resetHistory();
     const view = renderStack();
     fireEvent.press(await screen.findByText('Spróbuj ponownie'));

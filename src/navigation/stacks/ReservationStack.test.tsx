@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { WebViewProps } from '@/platform/webView';
+import { keepPaymentClosingLines } from '@/testing/paymentClosingLine';
 import { renderReservationRoute } from '@/testing/renderReservationStack';
 
 jest.mock(
@@ -12,6 +13,8 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+
+keepPaymentClosingLines();
 
 const LOGO = /^Logo firmy Kalvero/;
 

@@ -4,7 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '@/navigation/navigationRef';
 import { crashReporter } from '@/platform/crashReporter';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
-import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
+import {
+  BonyApi,
+  EdycjaZamowienAPI,
+  OffersOpinionsAPI,
+  PanelKlientaApi,
+} from '@/services/api/clients';
 import type { Koszyk } from '@/services/koszyk/types';
 import {
   getZamowieniaAnulowaneRequest,
@@ -49,6 +54,10 @@ const panel = new MockAdapter(PanelKlientaApi);
 const edycja = new MockAdapter(EdycjaZamowienAPI);
 const bony = new MockAdapter(BonyApi);
 const broker = new MockAdapter(AnalyticsBrokerApi);
+// The excursions' opinions, which no test here reads.
+new MockAdapter(OffersOpinionsAPI)
+  .onGet('pobierz-opinie')
+  .reply(200, { Opinie: [], IloscOpiniiPoFiltrach: 0 });
 
 const details = (overrides: object = {}) => ({
   klucz: 'K1',

@@ -1,6 +1,6 @@
 import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
 import { trackingPermission } from '@/platform/trackingPermission';
-import { showConsentAtom } from '@/store/consent';
+import { showConsentAtom } from '@/store/consent/consentAtoms';
 import { areConsentsHandledAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';

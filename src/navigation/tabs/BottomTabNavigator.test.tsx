@@ -16,7 +16,6 @@ import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store as appStore } from '@/store/store';
-import { settleCardTransitions } from '@/testing/renderAppNavigation';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -36,6 +35,12 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 // The More tab asks for the latest version, the favourites tab for the lists' keys.
 new MockAdapter(InneAPI).onGet('/mobile-latest').reply(200, { Latest: '', LatestHuawei: '' });
 new MockAdapter(FavoritesAPI).onGet('/pobierz-listy-kluczy').reply(200, {});
+
+// The tab view lets the tab it left go on a 32 ms timer after each change: on a fake clock that
+// timer, and the frames a stack's card waits before it shows, run inside the test's `act`.
+jest.useFakeTimers();
+const TAB_CHANGE_SETTLE_MS = 100;
+const settleTabChange = () => act(() => jest.advanceTimersByTimeAsync(TAB_CHANGE_SETTLE_MS));
 
 const byTestId = (testId: string) => () => screen.findByTestId(testId);
 
@@ -89,7 +94,7 @@ describe('bottom tabs', () => {
     for (const [label, , findFirstScreen] of TABS.slice(1)) {
       fireEvent.press(screen.getByLabelText(label));
       expect(await findFirstScreen()).toBeTruthy();
-      await settleCardTransitions();
+      await settleTabChange();
     }
     expect(await AsyncStorage.getItem('@navigation/next_screen')).toBeNull();
     expect(jest.mocked(trackElementPress).mock.calls.at(-1)?.[0]).toMatchObject({
@@ -165,7 +170,7 @@ describe('bottom tabs', () => {
       appStore.set(klientIdAtom, null);
       renderTabs();
       fireEvent.press(screen.getByLabelText('BottomNavigation:Button:Oferty'));
-      await settleCardTransitions();
+      await settleTabChange();
       expect(trackElementPress).toHaveBeenCalled();
       expect(broker.history.post).toHaveLength(0);
     });

@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { TestSection } from '@/components/testIds/TestSection';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { Text } from '@/components/Text/Text';
 
 import { BottomTabNavigatorIcon } from './BottomTabNavigatorIcon';
 import { BOTTOM_TABS } from './bottomTabs';

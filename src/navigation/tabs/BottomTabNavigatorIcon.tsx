@@ -1,7 +1,9 @@
 import { memo } from 'react';
 
-import { Icon, IconWithBadge, type IconName } from '@/components/icons';
-import type { ColorValue } from '@/components/theme';
+import { type IconName } from '@/components/icons/glyphMap';
+import { Icon } from '@/components/icons/Icon';
+import { IconWithBadge } from '@/components/icons/IconWithBadge';
+import type { ColorValue } from '@/components/theme/colors';
 import { badgeText } from '@/utils/badgeText';
 
 type Props = { iconName: IconName; size: number; color: ColorValue; count?: number };

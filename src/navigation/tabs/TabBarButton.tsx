@@ -9,7 +9,7 @@ import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { Touchable, type TouchableProps } from '@/components/layout';
+import { Touchable, type TouchableProps } from '@/components/layout/Touchable';
 import type { TestId } from '@/components/testProperties';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { isSignedInAtom } from '@/store/auth';

@@ -1,5 +1,5 @@
-import type { IconName } from '@/components/icons';
-import { TestElement } from '@/components/testIds';
+import type { IconName } from '@/components/icons/glyphMap';
+import { TestElement } from '@/components/testIds/TestElement';
 
 import type { BottomTabRouteName } from '../types';
 

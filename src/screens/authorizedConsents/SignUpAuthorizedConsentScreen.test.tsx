@@ -130,7 +130,9 @@ describe('terms gate', () => {
       { name: 'SignInEmail', params: { email: 'jan@example.org' } },
     ]);
     fireEvent.changeText(await screen.findByLabelText(/Pole tekstowe jest puste/), 'haslo-1');
-    await press('Zaloguj:Button:Zaloguj');
+    // The sign-in runs on while the test waits for its effect: an `act` around the press would end
+    // after one turn of the event loop, leaving the rest of the sign-in outside it.
+    fireEvent.press(screen.getByLabelText('Zaloguj:Button:Zaloguj'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab', 'AuthorizedConsents']));
     await flush();
     expect(rootRouteNames()).toEqual(['MainTab', 'AuthorizedConsents']);
@@ -139,7 +141,8 @@ describe('terms gate', () => {
     );
 
     await press('Zarejestruj:CheckBox:Regulamin:2');
-    await press('Button:Zapisz');
+    // Pressed as the sign-in above: the save and the replayed path land while the test waits.
+    fireEvent.press(screen.getByLabelText('Button:Zapisz'));
     // The orders tab opens at its list.
     await waitFor(() => expect(currentRoute().name).toMatch(/^Zamowienia(BottomStack|List)$/));
     expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.NEXT_DEEP_LINK)).toBeNull();

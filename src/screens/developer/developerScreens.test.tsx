@@ -8,6 +8,7 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import { FiltryAPI } from '@/services/api/clients';
+import { settleTabRelease } from '@/testing/libraryUpdatesInAct';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 import { mockSearchServices } from '@/testing/searchTransport';
 
@@ -40,6 +41,7 @@ async function openDeveloperSettings() {
   );
   await screen.findByTestId('DeveloperSettings');
   await settleCardTransitions();
+  await settleTabRelease();
 }
 
 beforeEach(async () => {
@@ -49,16 +51,22 @@ beforeEach(async () => {
 
 describe('developer settings', () => {
   it.each([
-    ['Plane Screen', 'Plane', undefined],
-    ['Go to app settings', 'Settings', undefined],
-    ['NotificationScreen', 'NotificationScreen', undefined],
-    ['Go to Notification permission ', 'NotificationScreen', undefined],
-    ['Tresolka', 'Szukaj', { route_param: '/tresolka' }],
-  ])('"%s" opens %s', async (title, name, params) => {
+    ['Plane Screen', 'Plane', undefined, undefined],
+    ['Go to app settings', 'Settings', undefined, undefined],
+    ['NotificationScreen', 'NotificationScreen', undefined, undefined],
+    ['Go to Notification permission ', 'NotificationScreen', undefined, undefined],
+    // The results screen searches once its wait after opening ends, and shows the last tile.
+    ['Tresolka', 'Szukaj', { route_param: '/tresolka' }, 'Hotel o2'],
+  ])('"%s" opens %s', async (title, name, params, shownAtLast) => {
     await openDeveloperSettings();
-    await act(async () => fireEvent.press(screen.getByText(title)));
+    // A press in a synchronous act: an awaited one ends over turns of the event loop, where the
+    // tab view's frames and timer would run outside `act`.
+    fireEvent.press(screen.getByText(title));
     await settleCardTransitions();
+    // The results screen opens in the offers tab.
+    await settleTabRelease();
     expect(currentRoute()).toMatchObject({ name, params });
+    if (shownAtLast) await screen.findByText(shownAtLast);
   });
 });
 

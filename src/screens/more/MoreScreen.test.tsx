@@ -2,11 +2,13 @@ import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
 import { inAppUpdates } from '@/platform/inAppUpdates';
+import { FiltryAPI, InneAPI, KoszykAPI } from '@/services/api/clients';
 import { getUpdateVersionRequest } from '@/services/inne/inneRequests';
 import type { Koszyk } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';
@@ -38,6 +40,17 @@ jest.mock('@/config', () =>
 );
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 
+// The tab view lets the tab it left go on a 32 ms timer after each change: on a fake clock that
+// timer runs inside the test's `act`, where a wait or a press moves the clock.
+jest.useFakeTimers();
+/** Lets an opened screen's timers run and its mocked answers land, inside `act`. */
+const settleOpenedScreen = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+// Signing in reads the cart; the loyalty screen asks for its questions and its offers' filter.
+const cartService = new MockAdapter(KoszykAPI);
+new MockAdapter(InneAPI).onGet('/pobierz-faqs').reply(200, []);
+new MockAdapter(FiltryAPI).onGet('/czy-istnieje-filtr').reply(200, false);
+
 const ENTRY = (name: string) => `ScreenWiecej:Button:${name}`;
 const cartOf = (groups: number): Koszyk =>
   Array.from({ length: groups }, () => ({ typ: 'fakultet', elementy: [] }));
@@ -67,6 +80,8 @@ beforeEach(async () => {
   store.set(koszykAtom, undefined);
   store.set(isSigningOutAtom, false);
   store.set(isFakultetySzukajReadyAtom, false);
+  cartService.reset();
+  cartService.onGet('/pobierz-koszyk').reply(200, []);
 });
 
 describe('More tab, signed out', () => {
@@ -96,6 +111,7 @@ describe('More tab, signed out', () => {
     });
     expect(focusedRoute()).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    await settleOpenedScreen();
   });
 
   it('flips the excursions switch and its title outside production', async () => {
@@ -139,6 +155,7 @@ describe('More tab, signed in', () => {
     [10, '9+'],
   ])('badges a cart of %i entries with %s', async (count, badge) => {
     store.set(koszykAtom, cartOf(count));
+    cartService.onGet('/pobierz-koszyk').reply(200, cartOf(count));
     await openMoreTab({ signedIn: true });
     const cart = within(screen.getByLabelText(ENTRY('Koszyk')));
     if (badge) cart.getByText(badge);
@@ -194,7 +211,7 @@ describe('store update notice', () => {
       await openMoreTab({ signedIn: false });
       await waitFor(() => expect(getUpdateVersionRequest).toHaveBeenCalled());
       // The mocked answer reaches the screen through promises alone.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await act(() => jest.advanceTimersByTimeAsync(0));
       expect(screen.queryByText('Dostępna aktualizacja') !== null).toBe(shown);
     },
   );

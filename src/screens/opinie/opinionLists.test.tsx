@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
@@ -15,6 +15,7 @@ import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/gallery';
 import { selectedSortAtom, selectedTouristTypeAtom } from '@/store/opinie';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { FakultetOpinieScreen } from './fakultet/FakultetOpinieScreen';
 import { KartaHoteluOpinionScreen } from './hotel/KartaHoteluOpinionScreen';
@@ -172,6 +173,7 @@ describe('hotel opinions screen', () => {
   it('shows the header with its way back and a retry when the ratings fail', async () => {
     opinions.onGet('/pobierz-opinie-ogolne').reply(500);
     opinions.onGet('/pobierzOpinie').reply(500);
+    expectRequestError(/OFFERS_OPINIONS .*\/(pobierz-opinie-ogolne|pobierzOpinie)[ ?]/);
     renderHotel({ produktoHotel: PRODUKTO_HOTEL });
     expect(await screen.findByText(/Wystąpił błąd podczas pobierania danych/)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(/^Button:Wstecz/));
@@ -180,6 +182,7 @@ describe('hotel opinions screen', () => {
 
   it('shows the error with a retry, not "Brak opinii", when the first page fails', async () => {
     opinions.onGet('/pobierzOpinie').replyOnce(500);
+    expectRequestError(/OFFERS_OPINIONS .*\/pobierzOpinie[ ?]/);
     opinions.onGet('/pobierzOpinie').reply(200, { Opinie: [opinia('a')] });
     renderHotel();
     expect(await screen.findByText(/Wystąpił błąd podczas pobierania danych/)).toBeOnTheScreen();
@@ -199,12 +202,9 @@ describe('excursion opinions screen', () => {
     expect(await screen.findByText('Wycieczka fakultatywna')).toBeOnTheScreen();
     const item = await screen.findByLabelText('Opinia:Touchable:Opinie:0');
     const thumbnails = within(item).getAllByLabelText(/^OfertyOpinie:Touchable:Otworz:/);
-    await act(async () => {
-      fireEvent.press(thumbnails[2]);
-      await new Promise((done) => setTimeout(done, 5));
-    });
+    fireEvent.press(thumbnails[2]);
+    await waitFor(() => expect(store.get(galleryImagesAtom)).toHaveLength(5));
     expect(store.get(pressedImageIndexAtom)).toBe(2);
-    expect(store.get(galleryImagesAtom)).toHaveLength(5);
     expect(store.get(galleryImagesAtom)[2]).toMatchObject({
       description: 'Widok 2',
       id: 2,

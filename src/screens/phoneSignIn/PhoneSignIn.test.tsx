@@ -56,7 +56,10 @@ const moreRoutes = () =>
     ?.state?.routes.map(({ name }) => name);
 
 async function openMoreScreen(screenName: 'SetSignInWithPhone' | 'VerifyPhone') {
-  await renderStack([{ name: 'MainTab' }, { name: 'MoreStack', params: { screen: screenName } }]);
+  await renderStack([{ name: 'MainTab' }]);
+  // Opened in a synchronous `act`: the code the screen sends at once is answered on a later turn
+  // of the event loop, while the test waits for its effect, not as an awaited `act` ends.
+  act(() => navigationRef.navigate('MoreStack', { screen: screenName }));
 }
 
 beforeEach(async () => {

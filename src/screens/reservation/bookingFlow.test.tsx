@@ -26,6 +26,7 @@ import {
   isReservationSubmittingAtom,
 } from '@/store/wakacjeCzarteryReservationShared';
 import { answerNoFlightTimetables, renderReservationStack } from '@/testing/renderReservationStack';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { RECAPTCHA_TIMEOUT_MS } from './submit/recaptchaCheck';
@@ -38,6 +39,10 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefi
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
+
+// The form marks itself filled 100 ms (or, without a record, 1 s) after each record: on a fake
+// clock those timers run inside the test's `act`, where a wait or a step moves the clock.
+jest.useFakeTimers();
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
 
@@ -92,6 +97,8 @@ beforeEach(() => {
   alertOff();
   store.set(headerErrorMessageAtom, null);
   service.onGet('/Rezerwacja').reply(200, record());
+  // The services step prices the booking as it opens.
+  service.onPost('/LiczenieCen/obliczCene').reply(200, { podsumowanie: record().podsumowanieCeny });
 });
 
 describe('booking stepper', () => {
@@ -181,13 +188,10 @@ describe('step submission', () => {
 });
 
 describe('a reCAPTCHA that never answers', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('ends the submission with the error text after its time-out, and opens again on a new press', async () => {
     service.onPost('/ZamowienieZrob').reply(savingPayer({}));
     recaptchaStandIn.answerWith('silent');
     await openForm();
-    jest.useFakeTimers();
     await fillAndSubmitPayer();
     await act(async () => jest.advanceTimersByTime(RECAPTCHA_TIMEOUT_MS - 1));
     expect(store.get(isReservationSubmittingAtom)).toBe(true);
@@ -286,12 +290,18 @@ describe('a booking opened right after leaving one', () => {
 });
 
 describe('a reservation that cannot be loaded', () => {
+  /** The load whose failure the client logs as a failed request. */
+  const loggedLoad = () => {
+    expectRequestError(/RESERVATION .*\/Rezerwacja[ ?]/);
+    return service.onGet('/Rezerwacja');
+  };
+
   it.each([
-    ['an error status', () => service.onGet('/Rezerwacja').reply(500)],
-    ['malformed JSON', () => service.onGet('/Rezerwacja').reply(200, '{"rezerwacjaGuid":')],
+    ['an error status', () => loggedLoad().reply(500)],
+    ['malformed JSON', () => loggedLoad().reply(200, '{"rezerwacjaGuid":')],
     ['an empty answer', () => service.onGet('/Rezerwacja').reply(200, '')],
-    ['a dropped connection', () => service.onGet('/Rezerwacja').networkError()],
-    ['a time-out', () => service.onGet('/Rezerwacja').timeout()],
+    ['a dropped connection', () => loggedLoad().networkError()],
+    ['a time-out', () => loggedLoad().timeout()],
   ])('offers to try again after %s, and the retry opens the form', async (_fault, fail) => {
     service.reset();
     answerNoFlightTimetables(service);
@@ -307,6 +317,7 @@ describe('a reservation that cannot be loaded', () => {
   });
 
   it('offers the search results in place of the form when the service refuses the offer', async () => {
+    expectRequestError(/RESERVATION .*\/Rezerwacja[ ?]/);
     service.onGet('/Rezerwacja').reply(404);
     renderReservationStack({ rezerwacjaGuid: 'g-1' });
     await screen.findByText('Przepraszamy');

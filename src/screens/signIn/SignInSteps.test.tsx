@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { FiltryAPI, InneAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
-import { queryClient } from '@/services/query/queryClient';
 import { viretaContextAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
+import { requestsAnswered } from '@/testing/requestsAnswered';
 import {
   identityService,
   profileService,
@@ -50,7 +50,9 @@ async function signInWithPassword(
 ) {
   await renderStack([...below, { name: 'SignInEmail', params: { email: 'jan@example.org' } }]);
   fireEvent.changeText(await screen.findByLabelText(/Pole tekstowe jest puste/), 'haslo-1');
-  await act(async () => fireEvent.press(screen.getByLabelText('Zaloguj:Button:Zaloguj')));
+  // The sign-in runs on while the test waits for its effect: an `act` around the press would end
+  // after one turn of the event loop, leaving the rest of the sign-in outside it.
+  fireEvent.press(screen.getByLabelText('Zaloguj:Button:Zaloguj'));
 }
 
 async function enterCode(code: string, nextStep?: boolean) {
@@ -62,7 +64,7 @@ async function enterCode(code: string, nextStep?: boolean) {
     },
   ]);
   fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), code);
-  await act(async () => fireEvent.press(screen.getByLabelText('Zarejestruj:Button:Potwierdz')));
+  fireEvent.press(screen.getByLabelText('Zarejestruj:Button:Potwierdz'));
 }
 
 beforeEach(async () => {
@@ -136,8 +138,7 @@ describe('password step', () => {
       await signInWithPassword([{ name: 'MainTab' }]);
       await waitFor(() => expect(rootRouteNames()).toEqual(routes));
       // The loyalty screen's own requests end, and their answers are drawn, before the test does.
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await requestsAnswered();
     },
   );
 });

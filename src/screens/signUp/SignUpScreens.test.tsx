@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { SalesmanagoAPI } from '@/services/api/clients';
@@ -6,6 +6,7 @@ import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusR
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { pendingSignUpAtom } from '@/store/signUp';
 import { store } from '@/store/store';
+import { settleRefusedForm } from '@/testing/libraryUpdatesInAct';
 import {
   currentRoute,
   identityService,
@@ -39,7 +40,7 @@ const OTP_ERROR = 'Podany kod jest błędny. Wprowadź prawidłowy kod autoryzuj
 
 const posted = (url: string) =>
   identityService.history.post.filter((request) => request.url === url);
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 const ENTRY_DATA = {
   userLogin: 'jan@example.org',
@@ -69,8 +70,8 @@ describe('sign-up entry', () => {
 
   async function register(identifier: string, consents: string[]) {
     fireEvent.changeText(screen.getByLabelText(EMPTY_FIELD), identifier);
-    for (const consent of consents) await press(['Zarejestruj:CheckBox:Zgody', consent].join(''));
-    await press('Zarejestruj:Button:ZalozKonto');
+    for (const consent of consents) press(['Zarejestruj:CheckBox:Zgody', consent].join(''));
+    press('Zarejestruj:Button:ZalozKonto');
   }
 
   it('registers the trimmed identifier without a password and asks an e-mail for its password', async () => {
@@ -113,8 +114,9 @@ describe('sign-up entry', () => {
 
   it('sends nothing without an identifier and the terms, and lets the button be pressed again', async () => {
     await openEntry();
-    await press('Zarejestruj:Button:ZalozKonto');
+    press('Zarejestruj:Button:ZalozKonto');
     await screen.findByText('To pole jest wymagane');
+    await settleRefusedForm();
     expect(posted(REGISTER)).toEqual([]);
     expect(screen.getByLabelText('Zarejestruj:Button:ZalozKonto')).not.toBeDisabled();
   });
@@ -145,7 +147,7 @@ describe('e-mail password step', () => {
     const [first, second] = screen.getAllByLabelText(EMPTY_FIELD);
     fireEvent.changeText(first, password);
     fireEvent.changeText(second, confirmation);
-    await press('Zarejestruj:Button:Potwierdz');
+    press('Zarejestruj:Button:Potwierdz');
   }
 
   it.each([
@@ -156,6 +158,7 @@ describe('e-mail password step', () => {
   ])('refuses %p confirmed as %p with %p', async (password, confirmation, message) => {
     await setPassword(password, confirmation);
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+    await settleRefusedForm();
     expect(posted(REGISTER)).toEqual([]);
   });
 
@@ -205,7 +208,7 @@ describe('e-mail code step', () => {
     identityService.onPost(TOKEN).reply(200, tokenGrant);
     await openCodeStep();
     fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), '1234');
-    await press('Zarejestruj:Button:Potwierdz');
+    press('Zarejestruj:Button:Potwierdz');
     await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(JSON.parse(identityService.history.put[0].data)).toEqual({
       email: 'jan@example.org',
@@ -227,7 +230,7 @@ describe('phone code step', () => {
       },
     ]);
     fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), code);
-    await press('Zarejestruj:Button:Potwierdz');
+    press('Zarejestruj:Button:Potwierdz');
   }
 
   it('confirms the code, signs in with it and opens the success page alone above the tabs', async () => {

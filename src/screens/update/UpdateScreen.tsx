@@ -3,12 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Box, Center, Spacer } from '@/components/layout';
-import { Logo } from '@/components/screen';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/components/buttons/Button';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Box } from '@/components/layout/Box';
+import { Center } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import { Logo } from '@/components/screen/Logo';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { Text } from '@/components/Text/Text';
 import { isHuawei, KALVERO_APPGALLERY, KALVERO_PLAYSTORE } from '@/config';
 import { openLink } from '@/navigation/openLink';
 

@@ -5,6 +5,7 @@ import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInPro
 
 import { generateApiService } from './generateApiService';
 import { logRequestError } from './logRequestError';
+import { isNetworkError } from './networkError';
 import { writeRequestErrorLine } from './requestErrorWriter';
 import { installRequestStep, type RequestStep } from './requestStep';
 
@@ -34,12 +35,10 @@ export type ServiceClient = {
   put<T>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
 } & AxiosInstance;
 
-const NETWORK_ERROR = 'Network Error';
-
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 function handleNetworkError(error: unknown, handling: NetworkErrorHandling) {
-  if (handling === 'none' || messageOf(error) !== NETWORK_ERROR) return;
+  if (handling === 'none' || !isNetworkError(error)) return;
   const connection = connectionContextRef.current;
   if (handling === 'check') connection.handleNetworkError();
   else void connection.handleChangeConnection(false);

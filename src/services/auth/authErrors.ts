@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import i18n from '@/i18n';
+import { isNetworkError } from '@/services/api/networkError';
 import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { setLastLoginError } from '@/store/global';
@@ -49,7 +50,7 @@ export function toIdentityError(error: unknown): Error {
   if (named !== undefined) return named;
   void getWorkInProgressRequest();
   const message = error instanceof Error ? error.message : '';
-  if (message === 'Network Error') return new Error(i18n.t('api.connection_error'));
+  if (isNetworkError(error)) return new Error(i18n.t('api.connection_error'));
   if (message.toLowerCase().includes('timeout')) return new Error(i18n.t('api.timeout_error'));
   setLastLoginError(error);
   return new Error(i18n.t('errors.common'));

@@ -7,7 +7,7 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
 import { klientIdAtom } from '@/store/auth';
 import { filterInputAtom } from '@/store/filtryGlowne/filtryGlowneActions';
-import { kalkulatorAtom } from '@/store/kartaHotelu';
+import { kalkulatorAtom } from '@/store/kartaHotelu/kartaHoteluAtoms';
 import { store } from '@/store/store';
 
 import {

@@ -5,7 +5,7 @@ import { timers } from '@/config';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled, useGetQueryState } from '@/services/query/queryState';
-import { komunikatyInputAtom } from '@/store/kartaHotelu';
+import { komunikatyInputAtom } from '@/store/kartaHotelu/kartaHoteluInputs';
 import { store } from '@/store/store';
 import { viretaFaqAtom } from '@/store/vireta';
 

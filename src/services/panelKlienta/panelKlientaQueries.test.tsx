@@ -16,8 +16,10 @@ import {
   uslugiJoinedZamowieniaAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 
+import { useAddZamowienieToListQuery } from './panelKlientaMutations';
 import { useSzczegolyZamowieniaQuery, useUpselleQuery } from './panelKlientaQueries';
 import { asKluczZamowienia } from './types';
+import { useZamowieniaNajblizszeListQuery } from './zamowieniaListQueries';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
@@ -74,6 +76,35 @@ describe('order details', () => {
     renderHook(() => useSzczegolyZamowieniaQuery(), { wrapper });
     await act(async () => undefined);
     expect(panel.history.get).toHaveLength(0);
+  });
+});
+
+describe('order lists after a link', () => {
+  it('reads the list anew when the link is answered while its first read is on its way', async () => {
+    let answerFirstRead: (answer: [number, unknown]) => void = () => undefined;
+    panel
+      .onGet('/pobierz-najblizsze-zamowienia')
+      .replyOnce(() => new Promise((resolve) => (answerFirstRead = resolve)))
+      .onGet('/pobierz-najblizsze-zamowienia')
+      .reply(200, [{ klucz: 'zk-new', zamowienieId: 7400101 }])
+      .onPut('/dodaj-zamowienie-klient')
+      .reply(200, { czyDodano: true });
+    const { result } = renderHook(
+      () => ({ list: useZamowieniaNajblizszeListQuery(), add: useAddZamowienieToListQuery() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(panel.history.get).toHaveLength(1));
+
+    await act(() => result.current.add.addZamowienieToList({ zamowienieId: FIRST, hash: 'guid' }));
+    // The read sent before the link answers with the list as it was.
+    act(() => answerFirstRead([200, []]));
+
+    await waitFor(() =>
+      expect(result.current.list.zamowieniaNajblizsze).toEqual([
+        { klucz: 'zk-new', zamowienieId: 7400101 },
+      ]),
+    );
+    expect(panel.history.get).toHaveLength(2);
   });
 });
 

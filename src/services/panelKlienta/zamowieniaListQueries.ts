@@ -25,12 +25,18 @@ export const ZAMOWIENIA_LIST_KEYS = [
   QUERY_KEYS.PANEL_KLIENTA_ZAM_NAJBLIZSZE,
 ] as const;
 
-/** Refetches every cached order list, whether a screen shows it or not. */
+/**
+ * Reads every cached order list anew after an order was linked, removed or cancelled, whether a
+ * screen shows it or not. A read still on its way began before the change and is dropped: a first
+ * read (a list without data yet) would otherwise be joined, not repeated, and miss the change.
+ */
 export const refetchZamowieniaLists = () =>
   Promise.all(
-    ZAMOWIENIA_LIST_KEYS.map((name) =>
-      queryClient.refetchQueries({ queryKey: [name], exact: true, type: 'all' }),
-    ),
+    ZAMOWIENIA_LIST_KEYS.map(async (name) => {
+      const filters = { queryKey: [name], exact: true } as const;
+      await queryClient.cancelQueries(filters);
+      return queryClient.refetchQueries({ ...filters, type: 'all' });
+    }),
   );
 
 /**

@@ -7,7 +7,7 @@ import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
 import { isSignedInAtom } from '@/store/auth';
-import { produktoHotelAtom } from '@/store/kartaHotelu';
+import { produktoHotelAtom } from '@/store/kartaHotelu/kartaHoteluAtoms';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/store/vireta';

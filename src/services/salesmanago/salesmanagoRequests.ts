@@ -1,5 +1,5 @@
 import { SalesmanagoAPI, SalesmanagoOutAPI } from '@/services/api/clients';
-import { salesmanagoConsentValueAtom } from '@/store/consent';
+import { salesmanagoConsentValueAtom } from '@/store/consent/consentAtoms';
 import { store } from '@/store/store';
 
 import { buildContactEvent, type AnalyticsElement, type ContactExtEventType } from './contactEvent';

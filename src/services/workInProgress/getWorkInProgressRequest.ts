@@ -1,3 +1,5 @@
+import { isNetworkError } from '@/services/api/networkError';
+import { isNetworkReachable } from '@/services/connection/connectivityProbe';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { WorkInProgressApi } from './workInProgressApi';
@@ -6,7 +8,14 @@ let runningProbe: Promise<unknown> | undefined;
 
 async function probe(): Promise<unknown> {
   try {
-    return await WorkInProgressApi.get('/klv-zycko');
+    // The probe's client answers a failure as the outcome.
+    const outcome = await WorkInProgressApi.get('/klv-zycko');
+    // Sent while the connection was gone for a moment that the app may never have seen (a client
+    // that marks no offline state): asked again once the network answers, so a blip does not leave
+    // the services under maintenance with nobody to probe again.
+    if (isNetworkError(outcome) && (await isNetworkReachable()))
+      return await WorkInProgressApi.get('/klv-zycko');
+    return outcome;
   } catch (error) {
     sentryLoggerError('getWorkInProgressRequest', error);
     return undefined;

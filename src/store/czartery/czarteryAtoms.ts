@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import type { CzarteryInput, CzarteryLocationFiltersInput } from '@/services/czartery/types';
 import type { Lokalizacja, Sortowanie } from '@/services/filtry/types';
 import type { SearchDates } from '@/store/filtryGlowne/types';
-import { defaultBirthDates } from '@/utils/dates';
+import { defaultBirthDates } from '@/utils/dates/defaults';
 
 import { CzarterySelectedFlightType } from './czarteryFlightType';
 import { airportCodesOf, airportNamesOf } from './czarteryLocations';

@@ -6,7 +6,7 @@ import type {
   CzarteryWykresMiesiac,
 } from '@/services/czartery/types';
 import type { Lokalizacja } from '@/services/filtry/types';
-import { defaultBirthDates } from '@/utils/dates';
+import { defaultBirthDates } from '@/utils/dates/defaults';
 
 import { CzarterySelectedFlightType } from './czarteryFlightType';
 

@@ -1,6 +1,6 @@
 import { getCachedFiltryBoczne } from '@/services/filtry/filtryCache';
 import { store } from '@/store/store';
-import { prepareFilters } from '@/utils/filtryBoczne';
+import { prepareFilters } from '@/utils/filtryBoczne/prepare';
 
 import {
   ANY_TRANSPORT,

@@ -2,9 +2,9 @@ import { atom } from 'jotai';
 
 import type { FilterInput, Lokalizacja } from '@/services/filtry/types';
 import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates';
+import { defaultBirthDates } from '@/utils/dates/defaults';
 import { toSearchDay } from '@/utils/dates/searchDates';
-import { prepareFiltryBoczneToRequest } from '@/utils/filtryBoczne';
+import { prepareFiltryBoczneToRequest } from '@/utils/filtryBoczne/request';
 
 import {
   ANY_TRANSPORT,

@@ -3,9 +3,9 @@ import { atom } from 'jotai';
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
 import type { Lokalizacja, PreparedFiltrBoczny, Sortowanie } from '@/services/filtry/types';
-import { defaultBirthDates } from '@/utils/dates';
+import { defaultBirthDates } from '@/utils/dates/defaults';
 import { formatSearchDay } from '@/utils/dates/searchDates';
-import { getSelectedFiltryBoczne } from '@/utils/filtryBoczne';
+import { getSelectedFiltryBoczne } from '@/utils/filtryBoczne/chips';
 import { getTransportTitle } from '@/utils/transport';
 
 import type { SearchDates, SearchFilter, SelectedFilter, ShownResults } from './types';

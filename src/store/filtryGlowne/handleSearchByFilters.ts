@@ -6,13 +6,10 @@ import {
 import type { FiltryGlowne, Lokalizacja } from '@/services/filtry/types';
 import { store } from '@/store/store';
 import { toLocalDate } from '@/utils/dates/searchDates';
-import {
-  ALL_CONTINENTS,
-  generateSelectedCountriesFromDeeplinkWakacje,
-  prepareCountriesWithRegions,
-} from '@/utils/destinations';
+import { generateSelectedCountriesFromDeeplinkWakacje } from '@/utils/destinations/deeplink';
+import { ALL_CONTINENTS, prepareCountriesWithRegions } from '@/utils/destinations/tree';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
-import { transformStringToArray } from '@/utils/filtryBoczne';
+import { transformStringToArray } from '@/utils/filtryBoczne/params';
 
 import { filtryBoczneAtom } from './filtryGlowneAtoms';
 import { NAMED_LINK_PARAMS, type LinkParams, type NamedLinkParam } from './linkParams';

@@ -1,10 +1,8 @@
 import { getCachedFiltryBoczne } from '@/services/filtry/filtryCache';
 import type { PreparedFiltrBoczny } from '@/services/filtry/types';
-import {
-  prepareFilters,
-  selectFiltrBocznyPole,
-  transformStringToArray,
-} from '@/utils/filtryBoczne';
+import { transformStringToArray } from '@/utils/filtryBoczne/params';
+import { prepareFilters } from '@/utils/filtryBoczne/prepare';
+import { selectFiltrBocznyPole } from '@/utils/filtryBoczne/select';
 import { capitalizeFirstLetter } from '@/utils/text';
 
 import type { LinkParamValue } from './linkParams';

@@ -1,7 +1,7 @@
 import type { Lokalizacja } from '@/services/filtry/types';
 import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates';
-import { removeFiltrBoczny } from '@/utils/filtryBoczne';
+import { defaultBirthDates } from '@/utils/dates/defaults';
+import { removeFiltrBoczny } from '@/utils/filtryBoczne/remove';
 
 import {
   ANY_TRANSPORT,

@@ -2,7 +2,7 @@ import { getCachedFiltryBoczne, getCachedFiltryGlowne } from '@/services/filtry/
 import type { PreparedFiltrBoczny, PreparedPole } from '@/services/filtry/types';
 import type { RouteFilter } from '@/services/routing/types';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
-import { prepareFilters } from '@/utils/filtryBoczne';
+import { prepareFilters } from '@/utils/filtryBoczne/prepare';
 import { wait } from '@/utils/wait';
 
 import { clearFilters } from './filterResets';

@@ -1,5 +1,5 @@
 import type { Lokalizacja } from '@/services/filtry/types';
-import { transformStringToArray } from '@/utils/filtryBoczne';
+import { transformStringToArray } from '@/utils/filtryBoczne/params';
 
 export type CzarteryMiasto = { Klucz: string; Nazwa: string; CzyWKonfiguracji?: boolean };
 

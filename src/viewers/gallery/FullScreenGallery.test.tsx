@@ -20,8 +20,13 @@ import {
 import { recentlyJudgedAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 
 import { FullScreenGallery } from './FullScreenGallery';
+
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
 
 const likes = new MockAdapter(LikesAPI);
 const photos = (count: number, extra: (index: number) => Partial<GalleryImage> = () => ({})) =>
@@ -101,6 +106,7 @@ describe('FullScreenGallery', () => {
 
   it('counts a like of an earlier visit from the server, and a press takes it away', async () => {
     likes.onPost().reply(500);
+    expectRequestError(/LIKES .*\/aktualizuj-polubienia[ ?]/);
     queryClient.setQueryData([QUERY_KEYS.USER_LIKES], { zdjecie: { '5': true } });
     await showGallery(
       photos(5, (index) => ({ id: index + 1, likes: 3 })),

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
-import { AbsoluteFullFill } from '@/components/layout';
+import { AbsoluteFullFill } from '@/components/layout/boxes';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { isGalleryShownAtom, shouldFreezeAppWhenGalleryShownAtom } from '@/store/gallery';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { TestScreen, TestSection } from '@/components/testIds';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { TestSection } from '@/components/testIds/TestSection';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/services/ulubione/types';
 

@@ -30,7 +30,7 @@ function renderSheet() {
     appDataWrapper({
       children: (
         <OffersCalendarBottomSheet
-          calendarRef={{ current: { close } } as unknown as BottomSheetModalRef}
+          calendarRef={{ current: { close, dismiss: jest.fn() } } as unknown as BottomSheetModalRef}
           strona={EBigQueryStrona.FILTRY}
         />
       ),

@@ -37,7 +37,7 @@ const CHILD_C = '2021-03-03';
 const id = (...parts: string[]) => `FiltryGorne:Uczestnicy:${parts.join(':')}`;
 const count = (who: string) => screen.getByTestId(id('Text', 'Wartosc', who));
 const close = jest.fn();
-const sheetRef = { current: { close } } as unknown as BottomSheetModalRef;
+const sheetRef = { current: { close, dismiss: jest.fn() } } as unknown as BottomSheetModalRef;
 
 function renderSheet(datyUrodzenia: string[], roomsCount: number | null) {
   store.set(datyUrodzeniaAtom, datyUrodzenia);

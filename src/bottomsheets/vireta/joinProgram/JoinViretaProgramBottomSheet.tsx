@@ -1,14 +1,18 @@
 import { useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Box, Column } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { RenderHTML } from '@/components/RenderHTML';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { fontFamilies } from '@/components/theme';
+import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet/BottomSheetModalWrapperScrollable';
+import { Button } from '@/components/buttons/Button';
+import { Box } from '@/components/layout/Box';
+import { Column } from '@/components/layout/boxes';
+import { Loader } from '@/components/loaders/Loader';
+import { RenderHTML } from '@/components/RenderHTML/RenderHTML';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { TestSection } from '@/components/testIds/TestSection';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { Text } from '@/components/Text/Text';
+import { fontFamilies } from '@/components/theme/typography';
 import { signOut } from '@/services/session/signOut';
 import { viretaContextAtom } from '@/store/auth';
 import { removeWhitespace } from '@/utils/text';

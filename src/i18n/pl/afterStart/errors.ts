@@ -13,3 +13,14 @@ export const form = {
   invalid_nip: 'Nieprawidłowy NIP',
   invalid_code: 'Kod jest nieprawidłowy',
 } as const;
+
+/** The keys of `errors` that only later screens use. */
+export const laterErrors = {
+  '422': 'Podane dane są nieprawidłowe.',
+  '422_content': 'Prosimy spróbować ponownie.',
+  something_went_wrong_content: 'Mamy nadzieje, że wrócisz do nas jak najszybciej.',
+  whatsapp: 'Upewnij się czy masz zainstalowaną aplikację whatsapp',
+  try_again_later: 'Wystąpił błąd, spróbuj ponownie później',
+  otp_code_error: 'Podany kod jest błędny. Wprowadź prawidłowy kod autoryzujący.',
+  pdf_viewer_files: 'Wystąpił błąd spróbuj ponowanie później',
+} as const;

@@ -32,3 +32,20 @@ export const sing_in_or_sign_up_baner = {
   copy: 'Załóż konto klienta już dziś i ciesz się korzyściami!',
   create_account: 'Załóż konto',
 } as const;
+
+/** The keys of `strona_glowna` that only later screens use. */
+export const laterStronaGlowna = {
+  promotions: 'Oferty',
+  all_inclusive: 'Wakacje All Inclusive',
+  last_minute: 'Last Minute',
+  popular: 'Popularne kierunki',
+  all_inclusive_title: '{{ name }} All inclusive',
+  baner_title: 'Lecąc z Kalvero\nmasz zawsze\nw cenie:',
+  benefits: {
+    title: 'W każdej wycieczce samolotem',
+    luggage: 'Bagaż rejestrowany i podręczny',
+    transfers: 'Transfery z i na lotnisko',
+    insurance: 'Podstawowe ubezpieczenie',
+    rep: 'Opieka rezydenta',
+  },
+} as const;

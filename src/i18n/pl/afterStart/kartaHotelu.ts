@@ -40,3 +40,24 @@ export const weather = {
     rain_in_mm: 'Opady \nw mm',
   },
 } as const;
+
+export const kartaHoteluAria = {
+  share_offer: 'Udostępnij ofertę',
+  expand_name: 'Naciśnij, aby rozwinąć pełną nazwę',
+  collapse_name: 'Naciśnij, aby zwinąć nazwę',
+  weather: {
+    bottom_sheet: 'Pokaż zakładkę z informacjami o pogodzie',
+    chart: 'Wykresy temperatury, liczby godzin nasłonecznienia i opadów',
+    no_data: 'Brak danych',
+  },
+} as const;
+
+export const kartaHoteluImageAria = {
+  kh_main_info_map: 'Mapa trasy wycieczki {{ offerName }}',
+  mobile_map_placeholder: 'Rozmyta mapa okolicy hotelu',
+  sun: 'Ikona żółtego słońca z promieniami',
+  weather: {
+    sea: 'Ikona przedstawiająca słońce nad falami morskimi',
+    sunshine: 'Ikona uśmiechniętego słońca z promieniami',
+  },
+} as const;

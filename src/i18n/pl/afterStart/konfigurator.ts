@@ -41,3 +41,40 @@ export const room_page = {
   number_of_rooms: 'Liczba pokoi',
   chosen: 'Wybrany',
 } as const;
+
+/** The keys of `offer_rooms` that only later screens use. */
+export const laterOfferRooms = {
+  dokwaterowanie_available: 'Możliwość dokwaterowania',
+  zakwaterowanie: 'Zakwaterowanie: ',
+  wynajem_calego_pokoju: 'Wynajem całego pokoju',
+  dokwaterowanie_do_pokoju: 'Dokwaterowanie do pokoju',
+  max: 'Max: ',
+  pomieszczenie: 'Pomieszczenie: ',
+  no_extra_charge: 'bez dopłaty',
+  pln_per_room: 'zł/pokój',
+  room_unavailable: 'Pokój nie jest dostępny w tej kombinacji pokoi',
+  room_chosen_unavailable: 'Więcej pokoi tego typu nie jest dostępne w tej kombinacji pokoi',
+  want_to_select_this_room: 'Chcesz wybrać ten pokój?',
+  give_up_room_first: 'Zrezygnuj z minimum jednego, już dodanego do konfiguracji.',
+  current_configuration: 'Twoja obecna konfiguracja to:',
+  more_rooms: 'Więcej pokoi',
+  fever_rooms: 'Mniej pokoi',
+  zakwaterowanie_bottom_sheet_title: 'Zakwaterowanie',
+} as const;
+
+export const konfiguratorAria = {
+  price_details: 'Szczegóły ceny',
+  show_vireta_details: 'Pokaż szczegóły programu Vireta',
+  rooms: {
+    section: 'Sekcja pokoje',
+    extra_charge: 'Dopłata za pokój',
+    no_extra_charge: 'Pokój bez dopłaty',
+    selected_room: 'Wybrany pokój:',
+    not_selected_room: 'Pokój niewybrany',
+    show_bottomsheet: 'Pokaż szczegóły pokoju',
+  },
+  rooms_bottomsheet: {
+    extra_charge: 'Dopłata:',
+    photos_section: 'Zdjęcia pokoju',
+  },
+} as const;

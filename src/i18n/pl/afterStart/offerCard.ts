@@ -4,3 +4,8 @@ export const konfigurator = {
   ...konfiguratorTexts,
   przesiadki: { singular: 'przesiadka', plural: 'przesiadki', plural_alternative: 'przesiadek' },
 } as const;
+
+/** The keys of `offer_flight_info` that only later screens use. */
+export const laterOfferFlightInfo = {
+  at: 'o godz.',
+} as const;

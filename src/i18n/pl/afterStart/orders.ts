@@ -136,3 +136,52 @@ export const zamowienie_screen = {
     type_3: 'Termin dopłaty minął {{ terminPlatnosci }}. Prosimy o pilną wpłatę.',
   },
 } as const;
+
+/** The keys of `zamowienie_details_szczegoly_lotu` that only later screens use. */
+export const laterZamowienieDetailsSzczegolyLotu = {
+  your_seats: 'Twoje miejsca : ',
+  seats_not_selected: 'nie wybrano miejsc',
+  alert: {
+    you_have: 'Masz ',
+    in_cart: 'w koszyku',
+    selected: 'Wybrałeś {{numberOfBougthSeats}} z {{numberOfParticipants}} miejsc',
+  },
+  want_to_seat_close: 'Chcecie siedzieć obok siebie?',
+  favorite_seat_question: 'Masz ulubione miejsce w samolocie?',
+  pay_for_seats: 'Opłać miejsca, jeżeli chcecie usiąść razem. Inaczej zostaną przydzielone losowo.',
+  buy_left_seat: 'Dokup brakujące miejsce, aby mieć pewność, że będziecie siedzieć obok siebie.',
+  buy_left_seats: 'Dokup brakujące miejsca, aby mieć pewność, że będziecie siedzieć obok siebie.',
+  buy_seat_single:
+    'Wybierz i wykup miejsce, które lubisz – przy oknie, z przodu czy z tyłu samolotu. Inaczej miejsce zostanie przydzielone losowo.',
+  buy_seats:
+    'Wybierz i wykup miejsca, jeżeli chcecie usiąść razem. Inaczej zostaną przydzielone losowo',
+  button_alert: {
+    pay_class_and_seat: 'Opłać klasę i miejsce',
+    pay_classes_and_seats: 'Opłać klasy i miejsca',
+    pay_class_and_seats: 'Opłać klasę i miejsca',
+    pay_classes_and_seat: 'Opłać klasę i miejsca',
+    pay_classes: 'Opłać klasy',
+    pay_class: 'Opłać klasę',
+    pay_seats: 'Opłać miejsca',
+    pay_seat: 'Opłać miejsce',
+    choose_seat: 'Wybierz miejsce',
+    choose_seats: 'Wybierz miejsca',
+  },
+} as const;
+
+/** The keys of `zamowienia_list_screen` that only later screens use. */
+export const laterZamowieniaListScreen = {
+  active_trips: 'Trwające podróże',
+  completed_trips: 'Dokończ rezerwację',
+  upcoming_trips: 'Zbliżające się podróże',
+  history_trips: 'Historyczne',
+  cancel_trips: 'Zobacz anulowane',
+  cancelled_reservation: 'Rezerwacja anulowana',
+  empty_list_header: 'Nie masz zaplanowanych podróży',
+  empty_list_copy: 'Odkryj z nami nowe, niezapomniane kierunki lub dodaj swoją rezerwację.',
+  look_for_trips: 'Szukaj wycieczek',
+  continue_with_current_reservation_office: 'Sprawdź dane do wpłaty',
+  continue_with_current_reservation: 'Dokończ zakup',
+  complete_data: 'Uzupełnij dane',
+  search_placeholder: 'Wyszkuaj podróż po numerze rezerwacji',
+} as const;

@@ -34,3 +34,21 @@ export const gallery = {
     clients_photos: 'Zdjęcia klientów',
   },
 };
+
+export const viewerImageAria = {
+  tick: 'Zaznaczenie',
+  day_one_bg: 'Widok z okna samolotu na miasto',
+  thank_you_sun: 'Uśmiechnięte słońce',
+  background_blur: 'Rozmyte tło',
+  map_trip_route_description: 'Mapa przedstawiająca trasę wycieczki',
+  locate_me_marker: 'Twoje położenie',
+  markers: {
+    marker_wycieczka: 'Znacznik wycieczki',
+    marker_wycieczka_selected: 'Wybrany znacznik wycieczki',
+    marker_czartery: 'Znacznik czarterów',
+    marker_czartery_selected: 'Wybrany znacznik czarterów',
+    marker_hotel_offers: 'Znacznik hotelu',
+    marker_hotel_selected_offers: 'Wybrany znacznik hotelu',
+    standard_marker: 'Znacznik',
+  },
+};

@@ -25,3 +25,18 @@ export const vireta_confirm_register = {
   password: 'Hasło',
   repeat_password: 'Powtórz hasło',
 } as const;
+/** Texts of the programme sign-up, the invitation's confirm-register, join sheet and birth date. */
+export const sign_up_with_vireta_texts = {
+  join_vireta: 'Uzupełnij dane i dołącz do programu',
+  have_account: 'Masz już konto?',
+} as const;
+
+export const sign_up_consents_aria = {
+  accept_vireta: 'Zaznaczono, aby dołączyć do programu lojalnościowego Vireta.',
+  reject_vireta: 'Zaznacz, aby dołączyć do programu lojalnościowego Vireta.',
+  checkbox_hint: 'Użyj tego pola wyboru, aby zaakceptować lub odrzucić.',
+} as const;
+
+export const invitationAria = {
+  close: 'Zamknij',
+} as const;

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useFavoritesAddToListsBottomSheet } from '@/bottomsheets/favorites/addToLists/useFavoritesAddToListsBottomSheet';
-import { Icon } from '@/components/icons';
-import { Absolute, Box, Touchable, type TouchableProps } from '@/components/layout';
+import { Icon } from '@/components/icons/Icon';
+import { Box } from '@/components/layout/Box';
+import { Absolute } from '@/components/layout/boxes';
+import { Touchable, type TouchableProps } from '@/components/layout/Touchable';
 import { areFavoritesListsVisible } from '@/config';
 import { useFavorites } from '@/hooks/useFavorites/useFavorites';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';

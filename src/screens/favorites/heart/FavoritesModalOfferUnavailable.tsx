@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
 import { NoticeModal } from '@/components/screen/NoticeModal';
 import { kalveroXImage } from '@/components/states/stateImages';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import { FIREBASE_PATH } from '@/config/firebasePath';
 
 type FavoritesModalOfferUnavailableProps = {

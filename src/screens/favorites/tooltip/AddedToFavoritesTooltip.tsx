@@ -3,8 +3,9 @@ import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
-import { Box, Center } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Box } from '@/components/layout/Box';
+import { Center } from '@/components/layout/boxes';
+import { Text } from '@/components/Text/Text';
 import type { NumericSpacingKey } from '@/components/theme/spacing';
 import { addedToFavoritesTooltipInfoAtom, HIDDEN_FAVORITES_TOOLTIP } from '@/store/favorites';
 

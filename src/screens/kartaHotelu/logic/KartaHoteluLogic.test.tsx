@@ -24,6 +24,7 @@ import {
   unikalnyKluczOfertyAtom,
 } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { defaultAdultBirthDate } from '@/utils/dates/defaults';
 import { sentryLoggerError } from '@/utils/sentry';
 
@@ -183,6 +184,7 @@ describe('KartaHoteluLogic start-up', () => {
   });
 
   it("leaves its error once the card's own queries bring the record after a failed start-up", async () => {
+    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj-kalkulator[ ?]/);
     search
       .onPost('/wyszukaj-kalkulator')
       .replyOnce(503)

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { showToast } from '@/components/toast/showToast';
 import type { DaneKlienta, TowarzyszPodrozy } from '@/services/profilKlienta/types';
-import { rootRouteNames } from '@/testing/signInHarness';
+import { expectRequestError } from '@/testing/requestErrorLines';
+import { SEND_AGAIN_COUNTDOWN } from '@/testing/sendAgainCountdown';
+import { identityService, rootRouteNames } from '@/testing/signInHarness';
 
 import {
   accountService,
@@ -121,6 +123,7 @@ describe('the account screen', () => {
   it('shows a failed option list with a retry that asks again', async () => {
     accountService.reset();
     accountService.onGet(`${OPTIONS}?typy=typyHotelu`).replyOnce(500);
+    expectRequestError(/MOJE_K .*\/pobierz-opcje-preferencji\?typy=typyHotelu/);
     answerCatalogues();
     await openAccount(holder);
     await screen.findByText('Nie udało się wczytać listy do wyboru.');
@@ -134,15 +137,14 @@ describe('the account screen', () => {
 describe('phone sign-in switch', () => {
   const flip = async (label: string) => {
     const target = screen.getByLabelText(label);
-    await act(async () => {
-      fireEvent(target, 'responderGrant', { nativeEvent: { pageX: 0 } });
-      fireEvent(target, 'responderRelease', { nativeEvent: { pageX: 0 } });
-    });
+    fireEvent(target, 'responderGrant', { nativeEvent: { pageX: 0 } });
+    fireEvent(target, 'responderRelease', { nativeEvent: { pageX: 0 } });
     await settle();
   };
 
   it('goes back to the profile after a refused switch and says so', async () => {
     userService.onPost('/api/clients/Phone/login').reply(500);
+    expectRequestError(/USER .*\/Phone\/login[ ?]/);
     await openAccount({ ...holder, czyTelefonPotwierdzony: true, czyLogowanieTelefonem: false });
     await flip('Logowanie numerem telefonu wyłączone');
     await waitFor(() =>
@@ -157,10 +159,13 @@ describe('phone sign-in switch', () => {
   });
 
   it('sends nothing for an unconfirmed phone and opens its confirmation', async () => {
+    identityService.onGet('/api/clients/confirmPhoneCode').reply(200);
     await openAccount({ ...holder, telefon: { kierunkowy: '+48', numer: '600100200' } });
     await flip('Logowanie numerem telefonu wyłączone');
     expect(userService.history.post).toEqual([]);
     expect(moreRoutes()?.at(-1)?.name).toBe('VerifyPhone');
+    // The confirmation sends its code as it opens, then counts down to the next send.
+    await screen.findByText(SEND_AGAIN_COUNTDOWN);
   });
 });
 
@@ -195,6 +200,7 @@ describe('account deletion', () => {
 
   it('shows the failure and retries with the boxes as ticked', async () => {
     userService.onDelete(DELETE).replyOnce(500).onDelete(DELETE).reply(500);
+    expectRequestError(/USER .*\/DeleteAccount[ ?]/);
     await openDeletion({ ...holder, czyNewsletterPhone: true });
     await press('KontoKlienta:UsunKonto:NewsletterSMS');
     await confirm();

@@ -194,7 +194,8 @@ describe('BonyScreen', () => {
     await waitFor(() => expect(documentErrorShown()).not.toBeNull());
     expect(pdfRequests()[0].params).toEqual({ zamowienieKlientId: 7712041, typBonuId: 11 });
 
-    await act(async () => fireEvent.press(screen.getByText('Spróbuj ponownie')));
+    // The download and the viewer's page writing run on while the test waits for the page.
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
     await waitFor(() =>
       expect(
         [...documentFilesStandIn.files.values()].some((page) => page.includes(PDF_BASE64)),

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Center } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Center } from '@/components/layout/boxes';
+import { Text } from '@/components/Text/Text';
 
 /** The excursions home, still to come. */
 export function FakultetyStronaGlowna() {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { WorkInProgress } from '@/components/states';
+import { WorkInProgress } from '@/components/states/WorkInProgress';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { TSzukaj } from '@/utils/enums';

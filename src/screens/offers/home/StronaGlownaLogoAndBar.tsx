@@ -1,5 +1,6 @@
-import { Box, Center } from '@/components/layout';
-import { Logo } from '@/components/screen';
+import { Box } from '@/components/layout/Box';
+import { Center } from '@/components/layout/boxes';
+import { Logo } from '@/components/screen/Logo';
 
 import { SzukajTypeBarComponent } from '../search/header/SzukajTypeBarComponent';
 

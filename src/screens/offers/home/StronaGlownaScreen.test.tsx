@@ -25,6 +25,7 @@ import { locationFilterAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { TSzukaj } from '@/utils/enums';
 
 import { StronaGlownaScreen } from './StronaGlownaScreen';
@@ -205,6 +206,7 @@ describe('home screen', () => {
   it('stops the show-all action when the route cannot be read', async () => {
     const { setFiltersFromRouteFilters } = jest.requireMock('@/store/filtryGlowne/routeFilters');
     routing.onGet('/pobierz-info').reply(500);
+    expectRequestError(/ROUTING .*\/pobierz-info[ ?]/);
     renderHome();
     await showSections();
     fireEvent.press(screen.getByLabelText('StronaGlownaWakacje:LastMinute:Button:PokazWszystkie'));

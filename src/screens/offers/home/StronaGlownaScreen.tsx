@@ -1,8 +1,10 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/components/layout';
-import { BottomTabScrollViewWrapper, CustomHeaderWrapper } from '@/components/screen';
-import { Offline, WorkInProgress } from '@/components/states';
+import { Box } from '@/components/layout/Box';
+import { CustomHeaderWrapper } from '@/components/screen/CustomHeaderWrapper';
+import { BottomTabScrollViewWrapper } from '@/components/screen/tabWrappers';
+import { Offline } from '@/components/states/Offline';
+import { WorkInProgress } from '@/components/states/WorkInProgress';
 import { AddedToFavoritesTooltip } from '@/screens/favorites/tooltip/AddedToFavoritesTooltip';
 import { useConnection } from '@/services/connection/connectionContext';
 

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 import { czarteryDatesAtom, czarterySelectedLocationAtom } from '@/store/czartery/czarteryAtoms';
 import { datesAtom, locationFilterAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { selectedSzukajTypeAtom } from '@/store/global';

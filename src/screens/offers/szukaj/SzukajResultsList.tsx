@@ -27,6 +27,8 @@ const HEADER_EDGE_GAP = 10;
 
 const entryKey = (entry: SearchListEntry, index: number) =>
   `${isPromocjaEntry(entry) ? '' : entry.UnikalnyKluczOferty}-das-${index}`;
+/** Cells are reused only within one kind: a banner never takes over a tile's cell. */
+const entryType = (entry: SearchListEntry) => (isPromocjaEntry(entry) ? 'banner' : 'tile');
 
 /** The found offers with their promotions, paged at the end, under the list's header. */
 export function SzukajResultsList({
@@ -97,6 +99,7 @@ export function SzukajResultsList({
         ref={listRef}
         data={data}
         keyExtractor={entryKey}
+        getItemType={entryType}
         renderItem={renderItem}
         numColumns={isTablet ? 2 : 1}
         onEndReached={fetchNextPage}

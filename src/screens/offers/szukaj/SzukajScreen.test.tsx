@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -7,6 +8,7 @@ import { useFilterOffersBottomSheet } from '@/bottomsheets/search/filter/useFilt
 import { ConnectionProvider } from '@/navigation/providers/ConnectionProvider';
 import { KitProvider } from '@/navigation/providers/KitProvider';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
+import { FiltryAPI } from '@/services/api/clients';
 import {
   ConnectionContext,
   connectionContextRef,
@@ -28,6 +30,7 @@ import {
 } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
 
 import { SzukajScreen } from './SzukajScreen';
@@ -57,6 +60,8 @@ jest.mock(
 );
 
 const services = mockSearchServices();
+// The sort options of the results' header, which no test here reads.
+new MockAdapter(FiltryAPI).onPost('/pobierz-dostepne-sortowania').reply(200, []);
 let header: () => ReactNode = () => null;
 const navigation = {
   setOptions: (options: { header: () => ReactNode }) => {
@@ -154,6 +159,7 @@ describe('SzukajScreen', () => {
     'shows the failure with its retry, never the no-results view, when %s',
     async (_case, failure) => {
       services.on('POST /wyszukaj', failure);
+      expectRequestError(/WYSZUKIWARKA .*\/wyszukaj[ ?]/);
       const { unmount } = renderScreen();
       await settle();
       await waitFor(() => expect(screen.getByText('Coś poszło nie tak')).toBeTruthy());
@@ -191,6 +197,7 @@ describe('SzukajScreen', () => {
       isUnderMaintenance = true;
       return [503];
     });
+    expectRequestError(/WYSZUKIWARKA .*\/wyszukaj[ ?]/);
     const { unmount } = renderWithInsets(
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>

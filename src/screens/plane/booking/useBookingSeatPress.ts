@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import { useStableCallback } from '@/hooks/useStableCallback';
 import type { SamolotTrasy } from '@/services/planeSeats/types';
 import { alert } from '@/store/alert';
 import {
@@ -32,7 +33,7 @@ export function useBookingSeatPress(plane: SamolotTrasy | undefined, liczbaOsob:
     releaseSeat: releaseChosenSeat,
   });
 
-  const handleSeatPress = (seat: SeatModel) => {
+  const handleSeatPress = useStableCallback((seat: SeatModel) => {
     try {
       const isChosen = seat.status === MiejsceStatus.Wybrane;
       if (!isChosen && isSeatLimitReached(legSeats, liczbaOsob))
@@ -44,7 +45,7 @@ export function useBookingSeatPress(plane: SamolotTrasy | undefined, liczbaOsob:
       sentryLoggerError(`${SOURCE} - handleSeatPress`, failure);
       alertSeatError();
     }
-  };
+  });
 
   return { handleSeatPress, planeSeatsLoading };
 }

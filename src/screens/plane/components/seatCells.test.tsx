@@ -76,7 +76,7 @@ describe('seat cell', () => {
     expect(screen.queryByText('0')).toBeNull();
   });
 
-  it('ignores every press while the map is busy, also on a blocked seat', () => {
+  it('ignores every press when disabled, as in the legend, also on a blocked seat', () => {
     const onSeatPress = renderCell(seatOf(MiejsceStatus.Kupione), true);
     press();
     expect(store.get(alertStateAtom)).toBeNull();

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { alertStateAtom } from '@/store/alert';
+import { store } from '@/store/store';
+
 import { SeatsGridComponent } from './SeatsGridComponent';
 import { MiejsceStatus, type SeatsGrid } from '../model/types';
 
@@ -11,14 +14,19 @@ const grid = (disable: boolean): SeatsGrid => ({
   disableShowInfo: true,
 });
 
-function drawGrid(isClassSelected: boolean, premiumBought: boolean, disable: boolean) {
+function drawGrid(
+  isClassSelected: boolean,
+  premiumBought: boolean,
+  disable: boolean,
+  { busy = false, status = MiejsceStatus.Wolne } = {},
+) {
   const onSeatPress = jest.fn();
   render(
     <SeatsGridComponent
       grid={grid(disable)}
-      seats={[{ id: '12A', status: MiejsceStatus.Wolne, miejsceNaNogi: false }]}
+      seats={[{ id: '12A', status, miejsceNaNogi: false }]}
       handleSeatPress={onSeatPress}
-      disabled={false}
+      disabled={busy}
       isClassSelected={isClassSelected}
       isSomePremiumClassBought={premiumBought}
     />,
@@ -50,4 +58,15 @@ describe('a seat grid of a booked order', () => {
     expect(onSeatPress.mock.calls.length > 0).toBe(cover === 'none');
     expect(screen.queryByText(ECONOMY_TEXT) !== null).toBe(cover === 'offer');
   });
+
+  it.each([MiejsceStatus.Wolne, MiejsceStatus.Kupione])(
+    'ignores every press on a seat of status %s while the map is busy',
+    (status) => {
+      store.set(alertStateAtom, null);
+      const onSeatPress = drawGrid(true, false, false, { busy: true, status });
+      fireEvent.press(screen.getByLabelText('Samoloty:Siedzenia:12A'));
+      expect(store.get(alertStateAtom)).toBeNull();
+      expect(onSeatPress).not.toHaveBeenCalled();
+    },
+  );
 });

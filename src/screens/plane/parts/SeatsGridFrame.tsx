@@ -8,6 +8,7 @@ export type SeatsGridProps = {
   grid: SeatsGrid;
   seats: SeatModel[];
   handleSeatPress: (seat: SeatModel) => void;
+  /** Takes no press while the map is busy; the seats are not redrawn for it. */
   disabled: boolean;
   isClassSelected: boolean;
 };
@@ -40,7 +41,7 @@ export function SeatsGridFrame({
       {showCells && (
         <View
           style={[styles.cells, { alignContent: rows }]}
-          pointerEvents={covered ? 'none' : 'auto'}
+          pointerEvents={covered || disabled ? 'none' : 'auto'}
         >
           {grid.cells.map((cell, index) => {
             const seat = seats[cell.seatIndex ?? 0];
@@ -51,7 +52,6 @@ export function SeatsGridFrame({
                 seat={seat}
                 status={seat?.status}
                 onSeatPress={handleSeatPress}
-                disabled={disabled}
               />
             );
           })}

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { showToast } from '@/components/toast/showToast';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openEventStream, type EventStreamMessage } from '@/platform/eventStream';
-import { ProfilKlienta, ReservationAPI } from '@/services/api/clients';
+import { PanelKlientaApi, ProfilKlienta, ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import type { Rezerwacja, UpsellThankYouSummary } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
@@ -13,6 +13,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { reservationAtom, reservationParamsAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
 import { answerNoFlightTimetables, renderReservationRoute } from '@/testing/renderReservationStack';
+import { expectRequestError } from '@/testing/requestErrorLines';
 import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
 
 import { trackReservationPurchaseEvent } from '../summary/purchase/trackReservationPurchaseEvent';
@@ -64,10 +65,15 @@ jest.mock('../summary/purchase/trackReservationPurchaseEvent', () => ({
 }));
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
-// The loyalty cashback of the booking: none.
+// The loyalty cashback of the booking: none; a signed-in client's companions and status.
 new MockAdapter(ProfilKlienta)
   .onPost('/policz-cashback')
-  .reply(200, { wartosc: 0, czyPromocja: false, czyVireta: false });
+  .reply(200, { wartosc: 0, czyPromocja: false, czyVireta: false })
+  .onGet('/pobierz-uczestnikow-podrozy')
+  .reply(200, []);
+new MockAdapter(PanelKlientaApi)
+  .onGet('/pobierz-status-klienta')
+  .reply(200, { statusWyjazdu: 'przed wyjazdem', vireta: false, czyNewsletterEmail: false });
 const GUID = 'zam guid/1';
 const summary: UpsellThankYouSummary = {
   zamowienieID: 7400100,
@@ -326,6 +332,7 @@ describe('bodies by the thank-you summary', () => {
 
   it('shows the error view without a summary', async () => {
     service.onGet('/ThankYouPage').reply(500);
+    expectRequestError(/RESERVATION .*\/ThankYouPage[ ?]/);
     renderReservationRoute({
       screen: 'ReservationPotwierdzenie',
       params: { zamowienieGuid: GUID },

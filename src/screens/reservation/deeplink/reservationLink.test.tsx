@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { ReservationAPI } from '@/services/api/clients';
+import { ProfilKlienta, ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
@@ -15,9 +15,12 @@ import { store } from '@/store/store';
 import { completedStepsAtom, currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import {
   answerNoFlightTimetables,
+  answerOrderFollowUps,
   renderReservationLink,
   renderReservationStack,
 } from '@/testing/renderReservationStack';
+import { expectRequestError } from '@/testing/requestErrorLines';
+import { requestsAnswered } from '@/testing/requestsAnswered';
 import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 jest.mock(
@@ -30,7 +33,15 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
+// A booking link waits between clearing, loading and rebuilding the booking: on a fake clock those
+// waits, and the renders after them, run inside the test's `act`, where a wait moves the clock.
+jest.useFakeTimers();
+
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+// The confirmation asks for the booking's loyalty cashback: none.
+new MockAdapter(ProfilKlienta)
+  .onPost('/policz-cashback')
+  .reply(200, { wartosc: 0, czyPromocja: false, czyVireta: false });
 
 const record = (fields: Partial<Rezerwacja> = {}): Rezerwacja => ({
   rezerwacjaGuid: 'g1',
@@ -77,6 +88,7 @@ beforeEach(() => {
   queryClient.clear();
   service.reset();
   answerNoFlightTimetables(service);
+  answerOrderFollowUps(service);
   service.resetHistory();
   alertOff();
 });
@@ -139,9 +151,11 @@ describe('booking links', () => {
     renderReservationLink(THANK_YOU_LINK);
     await waitFor(() => expect(bookingRoutes()).toEqual(routes));
     expect(store.get(isWstepnaSelectedAtom)).toBe(false);
+    await requestsAnswered();
   });
 
   it('keeps the loader for 1000 ms after a failed load, then offers to try again', async () => {
+    expectRequestError(/RESERVATION .*\/Rezerwacja[ ?]/);
     let failedAt = 0;
     service.onGet('/Rezerwacja').reply(() => {
       failedAt = Date.now();

@@ -5,6 +5,7 @@ import { KALVERO_URL } from '@/config/links';
 import type { ReservationPaymentParams } from '@/navigation/types';
 import type { WebViewProps } from '@/platform/webView';
 import { currentUserEmailAtom } from '@/store/auth';
+import { keepPaymentClosingLines } from '@/testing/paymentClosingLine';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { isOnSite, isReturnAddress, returnAddressOf } from './paymentAddresses';
@@ -38,6 +39,8 @@ jest.mock('@/config', () =>
   }),
 );
 jest.mock('@/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
+
+keepPaymentClosingLines();
 
 const RETURN = 'https://operator.example/powrot?id=7';
 const SECRET_FORM = { karta: '4111 1111', URL: RETURN };

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { setStringAsync } from 'expo-clipboard';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { ReservationAPI } from '@/services/api/clients';
+import { ProfilKlienta, ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import type { ReservationParams, Rezerwacja } from '@/services/reservation/types';
@@ -18,7 +18,12 @@ import {
 } from '@/store/reservation';
 import { store } from '@/store/store';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
-import { answerNoFlightTimetables, renderReservationStack } from '@/testing/renderReservationStack';
+import {
+  answerNoFlightTimetables,
+  answerOrderFollowUps,
+  renderReservationStack,
+} from '@/testing/renderReservationStack';
+import { requestsAnswered } from '@/testing/requestsAnswered';
 import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 jest.mock(
@@ -33,6 +38,15 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 jest.mock('@/platform/networkAddress', () => ({ getDeviceIpAddress: jest.fn(async () => null) }));
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
+// A signed-in traveller's profile (no loyalty member) and saved companions (none); the
+// confirmation's loyalty cashback: none.
+new MockAdapter(ProfilKlienta)
+  .onGet('/pobierz-profil-klienta')
+  .reply(200, { email: 'anna@example.com', czyProgramLojalnosciowy: false })
+  .onGet('/pobierz-uczestnikow-podrozy')
+  .reply(200, [])
+  .onPost('/policz-cashback')
+  .reply(200, { wartosc: 0, czyPromocja: false, czyVireta: false });
 
 const record: Rezerwacja = {
   rezerwacjaGuid: 'g-1',
@@ -85,6 +99,7 @@ beforeEach(async () => {
   queryClient.clear();
   service.reset();
   answerNoFlightTimetables(service);
+  answerOrderFollowUps(service);
   alertOff();
   jest.clearAllMocks();
   await store.set(isSignedInAtom, false);
@@ -186,6 +201,8 @@ describe('the additions in the order', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('ReservationPotwierdzenie'),
     );
+    // The confirmation asks for its thank-you page a second after it opens.
+    await requestsAnswered();
   };
   const posted = (path: string) =>
     JSON.parse(String(service.history.post.find((post) => post.url === path)?.data));

@@ -24,6 +24,8 @@ jest.mock('@/config', () => {
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn.web'));
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn.web'));
+// Outside the test runner the analytics SDK would load, whose native module is missing here.
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { Column } from '@/components/layout';
+import { Column } from '@/components/layout/boxes';
 import { Modal } from '@/components/screen/Modal';
 import { ModalHeader } from '@/components/screen/ModalHeader';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';

@@ -21,6 +21,8 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { expectConsoleWarn } from '@/testing/consoleGuard';
+import { settleRefusedForm } from '@/testing/libraryUpdatesInAct';
+import { SEND_AGAIN_COUNTDOWN } from '@/testing/sendAgainCountdown';
 
 import { ViretaSuccessScreen } from './ViretaSuccessScreen';
 import { ViretaScreen } from '../ViretaScreen';
@@ -100,10 +102,24 @@ async function openProgramme(profile: DaneKlienta) {
       </Provider>
     </SafeAreaProvider>,
   );
+  await faqAnswered(1);
   await screen.findByText('Uzupełnij dane i dołącz do programu');
 }
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+/**
+ * The programme's questions came the given number of times. Each answer makes the questions sheet
+ * draw again outside any `act`, so it is waited for before what shows with it: a wait that ended
+ * while the answer was on its way would let it land between two steps of the test.
+ */
+const faqAnswered = (times: number) =>
+  waitFor(() =>
+    expect(queryClient.getQueryState([QUERY_KEYS.FAQ_VIRETA])).toMatchObject({
+      dataUpdateCount: times,
+      fetchStatus: 'idle',
+    }),
+  );
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const JOIN = 'Vireta:Button:Dolacz';
 const TERMS = 'Zarejestruj:CheckBox:Zgody:1';
 const posts = (path: string) =>
@@ -130,11 +146,15 @@ describe('joining with a known address', () => {
     profil.onPost('/dodaj-klienta-vireta').reply(200, {});
     profil.onGet('/pobierz-profil-klienta').reply(200, { ...PIOTR, czyProgramLojalnosciowy: true });
     await openProgramme(PIOTR);
-    await press(TERMS);
-    await act(async () => {
+    press(TERMS);
+    // Both presses in one synchronous act, before either's render: an awaited act ends over turns
+    // of the event loop, where the answers would land outside `act`.
+    act(() => {
       fireEvent.press(screen.getByLabelText(JOIN));
       fireEvent.press(screen.getByLabelText(JOIN));
     });
+    // The member view asks for the questions again.
+    await faqAnswered(2);
     await screen.findByText('Poziom Vireta: 1');
     expect(posts('/dodaj-klienta-vireta')).toEqual([
       {
@@ -153,8 +173,9 @@ describe('joining with a known address', () => {
 
   it('sends nothing without the terms and shows the name rules', async () => {
     await openProgramme({ ...PIOTR, imie: 'A' });
-    await press(JOIN);
+    press(JOIN);
     await screen.findByText('Minimalna długość to 2 znaki');
+    await settleRefusedForm();
     expect(posts('/dodaj-klienta-vireta')).toHaveLength(0);
   });
 
@@ -168,8 +189,8 @@ describe('joining with a known address', () => {
   ])('shows %s', async (_case, body, banner) => {
     profil.onPost('/dodaj-klienta-vireta').reply(400, body);
     await openProgramme(PIOTR);
-    await press(TERMS);
-    await press(JOIN);
+    press(TERMS);
+    press(JOIN);
     await waitFor(() => expect(store.get(headerErrorMessageAtom)).toBe(banner));
     expect(screen.getByText('Uzupełnij dane i dołącz do programu')).toBeTruthy();
   });
@@ -189,14 +210,16 @@ describe('joining after the address is confirmed', () => {
     expectConsoleWarn(/^Non-serializable values were found in the navigation state/);
     await openProgramme(TOMASZ);
     fireEvent.changeText(screen.getByLabelText('Vireta:Input:Email'), NEW_ADDRESS);
-    await press(TERMS);
-    await press(JOIN);
-    await screen.findByText('Zweryfikuj adres e-mail');
+    press(TERMS);
+    press(JOIN);
+    // The code screen mails a code as it opens, then counts down to the next send.
+    await screen.findByText(SEND_AGAIN_COUNTDOWN);
+    expect(screen.getByText('Zweryfikuj adres e-mail')).toBeOnTheScreen();
     expect(JSON.parse(profil.history.put[0].data)).toEqual({
       email: NEW_ADDRESS,
       telefon: { kierunkowy: '+48', numer: '530111222' },
     });
-    await waitFor(() => expect(identity.history.get).toHaveLength(1));
+    expect(identity.history.get).toHaveLength(1);
     expect(identity.history.get[0].params).toEqual({
       userEmail: NEW_ADDRESS,
       tokenRecaptcha: 'standin-recaptcha-token',
@@ -205,13 +228,13 @@ describe('joining after the address is confirmed', () => {
     const cells = screen.getByTestId('otp-input-hidden');
     const confirm = () => press('Zarejestruj:Button:Potwierdz');
     fireEvent.changeText(cells, '12');
-    await confirm();
+    confirm();
     await screen.findByText('Kod jest nieprawidłowy');
     fireEvent.changeText(cells, '4321');
-    await confirm();
+    confirm();
     await screen.findByText('Podany kod jest błędny. Wprowadź prawidłowy kod autoryzujący.');
     fireEvent.changeText(cells, '1234');
-    await confirm();
+    confirm();
     await screen.findByText('Mamy to!');
     expect(moreRoutes()).toEqual(['Vireta', 'ViretaSuccess']);
     expect(posts('/dodaj-klienta-vireta')[0]).toMatchObject({ Email: NEW_ADDRESS });
@@ -228,8 +251,9 @@ describe('joining after the address is confirmed', () => {
         params: { email: NEW_ADDRESS },
       }),
     );
-    fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), '1234');
-    await press('Zarejestruj:Button:Potwierdz');
+    await screen.findByText(SEND_AGAIN_COUNTDOWN);
+    fireEvent.changeText(screen.getByTestId('otp-input-hidden'), '1234');
+    press('Zarejestruj:Button:Potwierdz');
     await waitFor(() => expect(moreRoutes()).toEqual(['KontoKlienta', 'KontoKlientaSetPassword']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: NEW_ADDRESS });
   });

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { showToast } from '@/components/toast';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { PanelKlientaApi } from '@/services/api/clients';
 import { asKluczZamowienia, type ZamowienieBloczek } from '@/services/panelKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
@@ -15,6 +17,9 @@ import { store } from '@/store/store';
 import { ZamowienieTileUI, type ZamowienieTileProps } from './ZamowienieTileUI';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
 jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
 const mockOpenOrder = jest.fn();
 jest.mock('./useZamowienieBloczekAction', () => ({
@@ -38,12 +43,20 @@ const held = (overrides: Partial<ZamowienieBloczek> = {}): ZamowienieBloczek => 
   ...overrides,
 });
 
+const Stack = createNativeStackNavigator();
+
+/** The tile on a screen of its own, with the order stack (a placeholder) its opinion opens. */
 function renderTile(props: Partial<ZamowienieTileProps> & Pick<ZamowienieTileProps, 'zamowienie'>) {
   return render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer>
-          <ZamowienieTileUI index={0} {...props} />
+          <Stack.Navigator>
+            <Stack.Screen name="Tile">
+              {() => <ZamowienieTileUI index={0} {...props} />}
+            </Stack.Screen>
+            <Stack.Screen name="ZamowienieStack" component={PlaceholderScreen} />
+          </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
     </Provider>,
@@ -168,10 +181,11 @@ describe('opinion button', () => {
     expect(screen.queryByLabelText('ZamowienieList:Button:DodajOpinie:Zk-3')).toBeNull();
   });
 
-  it('opens the only form at once, without the choice', () => {
+  it('opens the only form at once, without the choice', async () => {
     renderTile({ zamowienie: held({ opinie: [{ typ: 'hotel', queryStringMobile: 'q1' }] }) });
     fireEvent.press(screen.getByLabelText('ZamowienieList:Button:DodajOpinie:Zk-3'));
     expect(screen.queryByText('Liczymy się z Twoją opinią!')).toBeNull();
+    expect(await screen.findByTestId('Placeholder:ZamowienieStack')).toBeOnTheScreen();
   });
 
   it('offers a choice when there are several forms', () => {

@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   BlogAPI,
+  BonyApi,
   EdycjaZamowienAPI,
   KoszykAPI,
   OffersOpinionsAPI,
@@ -35,6 +36,7 @@ const cart = new MockAdapter(KoszykAPI);
 const details = new MockAdapter(SzczegolyWycieczkiAPI);
 const blog = new MockAdapter(BlogAPI);
 const opinions = new MockAdapter(OffersOpinionsAPI);
+const vouchers = new MockAdapter(BonyApi);
 
 const place = (szerokoscGeo: number, dlugoscGeo: number) => ({
   panstwo: 'Grecja',
@@ -186,8 +188,9 @@ beforeAll(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
 });
 beforeEach(() => {
-  for (const mock of [panel, edycja, cart, details, blog, opinions]) mock.reset();
+  for (const mock of [panel, edycja, cart, details, blog, opinions, vouchers]) mock.reset();
   edycja.onGet('/pobierz-status-platnosci-zamowienia').reply(200, []);
+  vouchers.onGet('/bony/pobierz-informacje-o-bonach').reply(200, []);
   cart.onGet('/pobierz-koszyk').reply(200, []);
   blog.onGet('/kraj/grecja').reply(200, { Artykuly: [] });
   opinions.onGet('pobierz-opinie').reply(200, { Opinie: [], IloscOpiniiPoFiltrach: 0 });

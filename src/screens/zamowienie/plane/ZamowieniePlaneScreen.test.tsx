@@ -23,9 +23,18 @@ import {
 } from '@/store/zamowieniePlaneSeatsAtoms';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 
+import { Seat } from '../../plane/components/Seat';
 import { getPlaneConfig } from '../../plane/layouts/planeLayouts';
+import { MiejsceStatus } from '../../plane/model/types';
 import { planeFor } from '../../plane/testing/planeFixtures';
 
+// Counts the seat drawings, for what a press redraws.
+jest.mock('../../plane/components/Seat', () => {
+  const actual = jest.requireActual<typeof import('../../plane/components/Seat')>(
+    '../../plane/components/Seat',
+  );
+  return { ...actual, Seat: jest.fn(actual.Seat) };
+});
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
@@ -132,6 +141,17 @@ describe('the order seat map', () => {
       message: 'Wybrano już miejsca dla wszystkich uczestników wycieczki.',
       buttons: [],
     });
+  });
+
+  it('redraws only the seat a press changes', async () => {
+    await openSeatMap('wylot');
+    const drawn = jest.mocked(Seat);
+    drawn.mockClear();
+    await takeSeat(A);
+    expect(store.get(selectedSeatsAtom).map(({ id }) => id)).toEqual([A]);
+    expect(drawn.mock.calls.map(([{ seat, status }]) => [seat?.id, status])).toEqual([
+      [A, MiejsceStatus.Wybrane],
+    ]);
   });
 
   it('alerts the refusal comment of the seat service and keeps the seat free', async () => {

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import { useStableCallback } from '@/hooks/useStableCallback';
 import type { SamolotTrasy } from '@/services/planeSeats/types';
 import { alert } from '@/store/alert';
 import {
@@ -61,7 +62,7 @@ export function useOrderSeatPress({
     releaseSeat: releaseChosenSeat,
   });
 
-  const handleSeatPress = (seat: SeatModel) => {
+  const handleSeatPress = useStableCallback((seat: SeatModel) => {
     try {
       if (isNothingOffered)
         alertUnderstood(t('common.alerts.attention'), t('plane.no_more_places'));
@@ -70,7 +71,7 @@ export function useOrderSeatPress({
       sentryLoggerError(`${SOURCE} - handleToggleSeat`, failure);
       alertSeatError();
     }
-  };
+  });
 
   return { handleSeatPress, planeSeatsLoading };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { addressOpener } from '@/platform/addressOpener';
@@ -109,7 +109,7 @@ describe('pickup point', () => {
     order({ typOferty: 'objazd' });
     const { rerender } = draw(<ZamowienieOdbior />);
     expect(screen.queryByText('Miejsce odbioru')).toBeNull();
-    excursion(undefined);
+    act(() => excursion(undefined));
     rerender(
       <Provider store={store}>
         <ZamowienieOdbior />

@@ -100,10 +100,9 @@ async function edit() {
   await screen.findByLabelText(id('Button', 'Zapisz'));
 }
 
-const save = async () => {
-  fireEvent.press(screen.getByLabelText(id('Button', 'Zapisz')));
-  await act(async () => undefined);
-};
+// The form's check and the save run on while the test waits for their effect: an `act` here would
+// end after one turn of the event loop, leaving the rest outside it.
+const save = () => fireEvent.press(screen.getByLabelText(id('Button', 'Zapisz')));
 
 /** Picks a day in the participant's date field. */
 function pickDay(field: 'Wydane' | 'WazneDo', index: number, day: string) {
@@ -195,7 +194,7 @@ describe('participants screen, edit mode', () => {
     await openParticipants();
     await edit();
     enter();
-    await save();
+    save();
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(panel.history.put).toHaveLength(0);
   });
@@ -206,7 +205,7 @@ describe('participants screen, edit mode', () => {
     typeIn('Dokument', 'EA1234567');
     pickDay('Wydane', 0, '2024-03-01');
     pickDay('WazneDo', 0, '2023-03-01');
-    await save();
+    save();
     await screen.findByText('Data wydania jest późniejsza niż data ważności');
     pickDay('WazneDo', 0, '2034-03-01');
     await waitFor(() =>
@@ -223,7 +222,7 @@ describe('participants screen, edit mode', () => {
     typeIn('Dokument', 'EA1234567');
     pickDay('Wydane', 0, '2024-03-01');
     pickDay('WazneDo', 0, '2034-03-01');
-    await save();
+    save();
     await waitFor(() => expect(panel.history.put).toHaveLength(1));
     const [sentAnna, sentTomasz, sentZosia] = JSON.parse(panel.history.put[0].data).daneUczestnikow;
     expect(sentAnna).toEqual({
@@ -251,7 +250,7 @@ describe('participants screen, edit mode', () => {
     await edit();
     panel.onPut(PUT).reply(500);
     typeIn('Email', 'anna.k@example.pl');
-    await save();
+    save();
     await waitFor(() => expect(store.get(headerErrorMessageAtom)).toBe('Coś poszło nie tak'));
     expect(screen.getByDisplayValue('anna.k@example.pl')).toBeTruthy();
     expect(screen.getByLabelText(id('Button', 'Zapisz'))).toBeTruthy();
@@ -262,11 +261,13 @@ describe('participants screen, edit mode', () => {
     await edit();
     expect(screen.queryByLabelText(id('Input', 'Email'))).toBeNull();
     panel.onPut(PUT).reply(200, details().uczestnicy);
-    await save();
+    save();
     await waitFor(() => expect(panel.history.put).toHaveLength(1));
     expect(JSON.parse(panel.history.put[0].data).daneUczestnikow[0]).toMatchObject({
       email: 'anna.nowak@example.pl',
       telefonNumer: '601234567',
     });
+    // The saved form leaves edit mode once the answer lands.
+    expect(await screen.findByLabelText(id('Button', 'Edycja'))).toBeTruthy();
   });
 });

@@ -48,7 +48,7 @@ const SELECTED: BiuroPunkt = {
   DlugoscGeo: 16.9273,
   Adres: { KodPocztowy: '61-888', Miasto: 'Poznań', Ulica: 'ul. Półwiejska 42' },
 };
-const sheet = { present: jest.fn(), close: jest.fn() };
+const sheet = { present: jest.fn(), close: jest.fn(), dismiss: jest.fn() };
 
 function showSheet(biuro: Biuro) {
   renderWithInsets(

@@ -49,7 +49,9 @@ const FILTERS = [
   country('antigua', 'Antigua', false, [['ANU', 'Saint John’s']]),
 ];
 
-const sheetRef = { current: { close: jest.fn() } } as unknown as BottomSheetModalRef;
+const sheetRef = {
+  current: { close: jest.fn(), dismiss: jest.fn() },
+} as unknown as BottomSheetModalRef;
 const chosen = () => store.get(czarteryLocationFilterAtom).map(({ Wartosc }) => Wartosc);
 const byLabel = (label: string) => screen.getByLabelText(label);
 const tick = (value: string) => fireEvent.press(byLabel(`Szukaj:Dokad:CheckBox:${value}`));

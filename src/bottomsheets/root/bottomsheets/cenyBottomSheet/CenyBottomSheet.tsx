@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RenderHTML } from '@/components/RenderHTML';
-import { TestSection } from '@/components/testIds';
+import { RenderHTML } from '@/components/RenderHTML/RenderHTML';
+import { TestSection } from '@/components/testIds/TestSection';
 
 import { cenyBottomSheetRef, czyCenaZaOsobeAtom, shortTextAtom } from './cenyBottomSheetLogic';
 import { RootInfoSheet } from '../shared/RootInfoSheet';

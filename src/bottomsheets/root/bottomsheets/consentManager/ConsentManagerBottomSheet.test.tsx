@@ -44,7 +44,7 @@ jest.mock('@/navigation/navigationRef', () => ({
 }));
 
 const agreements = new MockAdapter(ConsentAPI);
-const sheet = { present: jest.fn(), close: jest.fn() };
+const sheet = { present: jest.fn(), close: jest.fn(), dismiss: jest.fn() };
 const host: { resetConsent?: () => Promise<void> } = {};
 
 function ConsentHost({ children }: { children: ReactNode }) {

@@ -2,11 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
-import { BottomSheetModalWrapper, BottomTabWrapper } from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Spacer } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
+import { BottomSheetModalWrapper } from '@/components/bottomSheet/BottomSheetModalWrapper';
+import { BottomTabWrapper } from '@/components/bottomSheet/BottomTabWrapper';
+import { Button } from '@/components/buttons/Button';
+import { Spacer } from '@/components/layout/Spacer';
+import { RenderHTML } from '@/components/RenderHTML/RenderHTML';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TestSection } from '@/components/testIds/TestSection';
+import { TypElementId } from '@/components/testIds/TypElementId';
 
 import { acceptAllFromSheet, openConsentSettings } from './consentSheetActions';
 

@@ -1,7 +1,8 @@
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
 import { navigationRef } from '@/navigation/navigationRef';
-import { acceptAllConsents, consentDataAtom } from '@/store/consent';
+import { consentDataAtom } from '@/store/consent/consentAtoms';
+import { acceptAllConsents } from '@/store/consent/consentData';
 import { areConsentsHandledAtom } from '@/store/global';
 import { store } from '@/store/store';
 

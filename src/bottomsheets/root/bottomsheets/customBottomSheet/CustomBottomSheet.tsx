@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { RenderHTML } from '@/components/RenderHTML';
-import { TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet/BottomSheetModalWrapperScrollable';
+import { RenderHTML } from '@/components/RenderHTML/RenderHTML';
+import { TestSection } from '@/components/testIds/TestSection';
+import { Text } from '@/components/Text/Text';
 
 import {
   contentAtom,

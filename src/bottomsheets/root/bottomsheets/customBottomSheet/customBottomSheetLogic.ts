@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { BottomSheetModalRef } from '@/components/bottomSheet/types';
 import { store } from '@/store/store';
 import { wait } from '@/utils/wait';
 

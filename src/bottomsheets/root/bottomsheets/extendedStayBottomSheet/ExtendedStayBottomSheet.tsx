@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 import { kartaHoteluParams, navigateToKartaHotelu } from '@/navigation/kartaHotelu';
 import type { HotelNaPrzedluzenie } from '@/services/bloczki/types';
 import { store } from '@/store/store';

@@ -1,10 +1,14 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Spacer, Touchable } from '@/components/layout';
-import { SunRating } from '@/components/ratings';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Box } from '@/components/layout/Box';
+import { Row } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import { Touchable } from '@/components/layout/Touchable';
+import { SunRating } from '@/components/ratings/SunRating';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { Text } from '@/components/Text/Text';
 import { getTranslationByQuantity } from '@/i18n/plurals';
 import type { HotelNaPrzedluzenie } from '@/services/bloczki/types';
 import { formatPriceWithoutCurrency } from '@/utils/price';

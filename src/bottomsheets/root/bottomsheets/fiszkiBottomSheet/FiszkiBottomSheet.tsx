@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { Text } from '@/components/Text/Text';
 
 import { fiszkiBottomSheetRef, selectedFiszkaAtom } from './fiszkiBottomSheetLogic';
 import { RootInfoSheet } from '../shared/RootInfoSheet';

@@ -1,5 +1,5 @@
-import { Box } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Box } from '@/components/layout/Box';
+import { Text } from '@/components/Text/Text';
 
 export type NameRow = { key: string; name: string };
 

@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BottomSheetModalWrapperScrollable,
-  type BottomSheetModalRef,
   type BottomSheetModalWrapperScrollableProps,
-} from '@/components/bottomSheet';
+} from '@/components/bottomSheet/BottomSheetModalWrapperScrollable';
+import { type BottomSheetModalRef } from '@/components/bottomSheet/types';
 import type { TestId } from '@/components/testProperties';
 
 const BODY_PADDING = 16;

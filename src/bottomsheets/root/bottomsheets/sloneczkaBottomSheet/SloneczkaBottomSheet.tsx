@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { TestSection } from '@/components/testIds/TestSection';
+import { Text } from '@/components/Text/Text';
 
 import {
   shouldRenderSloneczkaBottomSheetAtom,

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { TestElement } from '@/components/testIds';
+import { TestElement } from '@/components/testIds/TestElement';
 
 import {
   selectedTransportTypeAtom,

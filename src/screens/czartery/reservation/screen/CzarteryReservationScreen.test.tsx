@@ -31,6 +31,10 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
+// The form marks itself filled a moment after each record and a step moves on after a short wait:
+// on a fake clock those timers run inside the test's `act`, where a wait or a step moves the clock.
+jest.useFakeTimers();
+
 const charters = new MockAdapter(CzarteryAPI);
 const bookings = new MockAdapter(CzarteryReservationAPI);
 const planes = new MockAdapter(PlaneSeatsAPI);
@@ -63,6 +67,8 @@ async function openOn(step: RESERVATION_STEPS, completed: RESERVATION_STEPS[] = 
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(() => {
+  // A step still waiting when its test ended must not move the next test's form.
+  jest.clearAllTimers();
   queryClient.clear();
   resetCzarteryReservationAtoms();
   store.set(headerErrorMessageAtom, null);
@@ -75,14 +81,15 @@ describe('seats step', () => {
   it('asks about seats when a leg has a seat map, then goes on to the travellers without them', async () => {
     planes.onGet(/\/7001\//).reply(200, { ...PLANE, samolotId: 5 });
     await openOn(RESERVATION_STEPS.ADDITIONAL_SERVICES, [RESERVATION_STEPS.PAYER]);
-    await waitFor(() => expect(planes.history.get.length).toBeGreaterThan(0));
+    // The seats section offers the map once the leg's plane has answered with one; the price
+    // bar hears of that answer when the query cache tells its observers.
+    await screen.findByLabelText('RezerwacjaCzartery:Button:Rozwin');
+    await act(() => jest.advanceTimersByTimeAsync(0));
     pressNext();
-    await screen.findByText('Wybierz miejsca w samolocie');
-    const [choose, skip] = [
-      screen.getByText('Wybieram swoje miejsca'),
-      screen.getByText('Nie wybieram miejsc'),
-    ];
-    expect(choose).toBeTruthy();
+    // The leg's own button bears the alert's title, so the alert is known by its choices.
+    const skip = await screen.findByText('Nie wybieram miejsc');
+    expect(screen.getByText('Wybieram swoje miejsca')).toBeTruthy();
+    expect(screen.getByText(/^Jeśli nie zarezerwujesz miejsc/)).toBeTruthy();
     fireEvent.press(skip);
     await screen.findByText('Podaj dane uczestników');
     for (const title of ['Uczestnik 1', 'Uczestnik 2', 'Uczestnik 3', 'Niemowlę'])
@@ -96,7 +103,7 @@ describe('seats step', () => {
   it('moves on at once when no leg has a seat map', async () => {
     planes.onGet(/\/7001\//).reply(200, PLANE);
     await openOn(RESERVATION_STEPS.ADDITIONAL_SERVICES, [RESERVATION_STEPS.PAYER]);
-    await waitFor(() => expect(planes.history.get.length).toBeGreaterThan(0));
+    await screen.findByText(/^Nie można wybrać miejsc\./);
     pressNext();
     await screen.findByText('Podaj dane uczestników');
     expect(screen.queryByText('Wybierz miejsca w samolocie')).toBeNull();

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { CzarteryAPI, CzarteryReservationAPI } from '@/services/api/clients';
+import { CzarteryAPI, CzarteryReservationAPI, PlaneSeatsAPI } from '@/services/api/clients';
 import type { Biuro } from '@/services/biura/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -38,8 +38,16 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
+// The form under the summary marks itself filled a moment after each record: on a fake clock
+// that timer runs inside the test's `act`, where a wait or a press moves the clock.
+jest.useFakeTimers();
+
 const charters = new MockAdapter(CzarteryAPI);
 const bookings = new MockAdapter(CzarteryReservationAPI);
+// The form under the summary asks for the leg's plane, which has no seat map.
+new MockAdapter(PlaneSeatsAPI)
+  .onGet(/\/7001\//)
+  .reply(200, { trasaWCId: 7001, klienci: [{}], klasy: [] });
 
 const HASH = 'a1b2';
 const DETAILS_PATH = `/rezerwacja/Podsumowanie/zgloszenie/${HASH}`;

@@ -1,9 +1,11 @@
 import { FlatList } from 'react-native';
 
 import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { Box, Center, Row } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { TestScreen, TestSection } from '@/components/testIds';
+import { Box } from '@/components/layout/Box';
+import { Center, Row } from '@/components/layout/boxes';
+import { Loader } from '@/components/loaders/Loader';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { TestSection } from '@/components/testIds/TestSection';
 import { banerImageRatio } from '@/config/constants';
 import { useAppStateActive } from '@/hooks/useAppStateActive';
 import { useBaneryQuery } from '@/services/banery/baneryQueries';

@@ -1,5 +1,7 @@
-import { ScrollingTabRow } from '@/components/TabBar';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import { ScrollingTabRow } from '@/components/TabBar/ScrollingTabRow';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { TestSection } from '@/components/testIds/TestSection';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import type { Baner } from '@/services/banery/types';
 
 type BaneryTabBarProps = {

@@ -5,20 +5,21 @@ import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTabl
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { handlePresentCenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/cenyBottomSheetLogic';
 import { handlePresentSloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
-import {
-  firstPhotoUrl,
-  generateAltText,
-  getPhotoUrl,
-  isPhotoPresent,
-  RemoteImage,
-  zdjecieZaslepka,
-} from '@/components/images';
-import { Absolute, Box, Touchable } from '@/components/layout';
-import { RatingAbsolute, SunRating } from '@/components/ratings';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { generateAltText } from '@/components/images/altText';
+import { firstPhotoUrl, getPhotoUrl, isPhotoPresent } from '@/components/images/photoItem';
+import { zdjecieZaslepka } from '@/components/images/placeholders';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Box } from '@/components/layout/Box';
+import { Absolute } from '@/components/layout/boxes';
+import { Touchable } from '@/components/layout/Touchable';
+import { RatingAbsolute } from '@/components/ratings/Rating';
+import { SunRating } from '@/components/ratings/SunRating';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import { testProperties, type TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { resolveColor, useTheme } from '@/components/theme';
+import { Text } from '@/components/Text/Text';
+import { resolveColor } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/theme';
 import { FavoritesButton } from '@/screens/favorites/heart/FavoritesButton';
 import type { Bloczek } from '@/services/bloczki/types';
 import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';

@@ -6,9 +6,13 @@ import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTabl
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { RemoteImage, zdjecieZaslepka } from '@/components/images';
-import { AbsoluteFullFill, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { zdjecieZaslepka } from '@/components/images/placeholders';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { AbsoluteFullFill } from '@/components/layout/boxes';
+import { Touchable } from '@/components/layout/Touchable';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import { banerImageRatio } from '@/config/constants';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 import { sentryLoggerError } from '@/utils/sentry';

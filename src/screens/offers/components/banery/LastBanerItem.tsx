@@ -2,10 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { Icon } from '@/components/icons';
-import { Center, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Icon } from '@/components/icons/Icon';
+import { Center } from '@/components/layout/boxes';
+import { Touchable } from '@/components/layout/Touchable';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { Text } from '@/components/Text/Text';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 
 import { trackBanerPress } from './FirstBanerItem';

@@ -1,4 +1,4 @@
-import { Spacer } from '@/components/layout';
+import { Spacer } from '@/components/layout/Spacer';
 
 /** The room that closes a section of the home screen. */
 export function StronaGlownaSpacer() {

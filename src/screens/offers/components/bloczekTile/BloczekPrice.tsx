@@ -1,10 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Column, Row, Spacer, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { Icon } from '@/components/icons/Icon';
+import { Column, Row } from '@/components/layout/boxes';
+import { Spacer } from '@/components/layout/Spacer';
+import { Touchable } from '@/components/layout/Touchable';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import { testProperties, type TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/Text/Text';
 import type { CenaBloczka } from '@/services/bloczki/types';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 

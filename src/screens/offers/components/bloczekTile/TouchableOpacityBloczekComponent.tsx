@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
 import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { handlePresentFiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
-import { Chip } from '@/components/Chip';
-import { TypElementId } from '@/components/testIds';
+import { Chip } from '@/components/Chip/Chip';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import type { TestId } from '@/components/testProperties';
 import type { Bloczek, Fiszka } from '@/services/bloczki/types';
 

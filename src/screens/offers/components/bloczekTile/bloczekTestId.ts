@@ -1,4 +1,4 @@
-import { TypElementId } from '@/components/testIds';
+import { TypElementId } from '@/components/testIds/TypElementId';
 import type { TestId } from '@/components/testProperties';
 
 /** Every test identifier of a tile starts with its screen, "Bloczek" and its index. */

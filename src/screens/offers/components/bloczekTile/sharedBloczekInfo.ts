@@ -1,4 +1,4 @@
-import type { ColorName, ColorValue } from '@/components/theme';
+import type { ColorName, ColorValue } from '@/components/theme/colors';
 import { getTranslationByQuantity } from '@/i18n/plurals';
 import type { BazoweInformacje, CenaBloczka, Fiszka } from '@/services/bloczki/types';
 

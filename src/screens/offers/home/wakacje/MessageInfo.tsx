@@ -1,8 +1,10 @@
 import { SvgUri } from 'react-native-svg';
 
-import { Icon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon } from '@/components/icons/Icon';
+import { Box } from '@/components/layout/Box';
+import { Row } from '@/components/layout/boxes';
+import { Touchable } from '@/components/layout/Touchable';
+import { Text } from '@/components/Text/Text';
 import { useAppStateActive } from '@/hooks/useAppStateActive';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 import { useKomunikatSgQuery } from '@/services/inne/inneQueries';

@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
 import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Box } from '@/components/layout';
-import { TestScreen, TestSection } from '@/components/testIds';
+import { SectionTitleWithUnderline } from '@/components/brand/SectionTitleWithUnderline';
+import { Box } from '@/components/layout/Box';
+import { TestScreen } from '@/components/testIds/TestScreen';
+import { TestSection } from '@/components/testIds/TestSection';
 import { useAppStateActive } from '@/hooks/useAppStateActive';
 import { useRekomendowaneQuery } from '@/services/bloczki/bloczkiQueries';
 

@@ -1,5 +1,5 @@
-import { Box } from '@/components/layout';
-import { FullScreenLoader } from '@/components/loaders';
+import { Box } from '@/components/layout/Box';
+import { FullScreenLoader } from '@/components/loaders/placements';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 
 import { BaneryOffers } from '../../components/banery/BaneryOffers';

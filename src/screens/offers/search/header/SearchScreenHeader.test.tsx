@@ -25,8 +25,12 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
-// The default travellers and rooms are asked for on opening.
-new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
+// The default travellers and rooms, and the sort options, are asked for on opening.
+new MockAdapter(FiltryAPI)
+  .onGet('/default')
+  .reply(200, {})
+  .onPost('/pobierz-dostepne-sortowania')
+  .reply(200, []);
 
 jest.mock('@/config/flags', () => {
   const actual = jest.requireActual<Record<string, unknown>>('@/config/flags');

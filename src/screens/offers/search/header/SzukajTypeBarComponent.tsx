@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { TabBar } from '@/components/TabBar';
+import { TabBar } from '@/components/TabBar/TabBar';
 import { isFakultetySzukajReadyAtom, selectedSzukajTypeAtom } from '@/store/global';
 import type { TSzukaj } from '@/utils/enums';
 

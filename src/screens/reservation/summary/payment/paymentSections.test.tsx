@@ -57,7 +57,10 @@ function PaymentForm({
   );
 }
 
-const submit = () => act(async () => fireEvent.press(screen.getByLabelText('Submit')));
+/** Presses and lets the form's validation, which runs after the press, settle. */
+const pressAndValidate = (label: string) =>
+  act(async () => fireEvent.press(screen.getByLabelText(label)));
+const submit = () => pressAndValidate('Submit');
 
 beforeEach(() => openPdf.mockClear());
 
@@ -66,9 +69,7 @@ describe('PaymentConsents', () => {
     render(<PaymentForm />);
     await submit();
     expect(screen.getAllByText('Pole wymagane')).toHaveLength(2);
-    await act(async () =>
-      fireEvent.press(screen.getByLabelText('Rezerwacja:CheckBox:Regulamin:1')),
-    );
+    await pressAndValidate('Rezerwacja:CheckBox:Regulamin:1');
     await waitFor(() => expect(screen.getAllByText('Pole wymagane')).toHaveLength(1));
     expect(screen.getByLabelText(/^Zaznacz przyjmuję do wiadomości/)).toBeTruthy();
     expect(screen.getByLabelText(/^Zaznaczono akceptuję Regulamin płatności/)).toBeTruthy();
@@ -97,13 +98,13 @@ describe('AcceptAndOrderSection', () => {
     expect(screen.queryByLabelText('Rezerwacja:CheckBox:Akceptuj')).toBeNull();
   });
 
-  it('keeps the checkbox after a failed download, and the link then does nothing', () => {
+  it('keeps the checkbox after a failed download, and the link then does nothing', async () => {
     render(<PaymentForm withConsents={false} contract={{ pobierzUmoweError: new Error('500') }} />);
     expect(screen.getByText('Wystąpił błąd podczas generowania umowy.')).toBeTruthy();
     expect(screen.getByText('Spróbuj ponownie')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Touchable:Pobierz'));
     expect(openPdf).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Rezerwacja:CheckBox:Akceptuj'));
+    await pressAndValidate('Rezerwacja:CheckBox:Akceptuj');
     expect(screen.getByLabelText('Umowa zaakceptowana')).toBeTruthy();
   });
 });

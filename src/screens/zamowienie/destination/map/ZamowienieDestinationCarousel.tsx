@@ -48,12 +48,14 @@ export function ZamowienieDestinationCarousel({
   const isSwiping = useRef(false);
   const target = activeCardIdx >= 0 && activeCardIdx < data.length ? activeCardIdx : 0;
 
+  // Follows the active card only: places that arrive later (the excursions) come after the
+  // hotels, and a move on their arrival would undo a swipe whose card is not yet active.
   useEffect(() => {
     const carousel = carouselRef.current;
     if (!isReady || !carousel || carousel.getCurrentIndex() === target) return;
     requestedIndex.current = target;
     carousel.scrollTo({ index: target, animated: true });
-  }, [isReady, target, data.length]);
+  }, [isReady, target]);
 
   const onSnapToItem = (index: number) => {
     isSwiping.current = false;

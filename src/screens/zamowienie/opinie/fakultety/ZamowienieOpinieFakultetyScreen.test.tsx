@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { OpinieAPI } from '@/services/api/clients';
+import { BonyApi, EdycjaZamowienAPI, OpinieAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { OpiniaFakultetu, OpinieFakultatywne } from '@/services/opinieZamowienia/types';
 import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
@@ -23,6 +23,10 @@ jest.mock('@/platform/photoLibrary', () => ({
 }));
 
 const api = new MockAdapter(OpinieAPI);
+// The order the opinions belong to, which the stack loads beside them.
+new MockAdapter(PanelKlientaApi).onGet('/pobierz-szczegoly-zamowienia').reply(200, { klucz: 'K7' });
+new MockAdapter(EdycjaZamowienAPI).onGet('/pobierz-status-platnosci-zamowienia').reply(200, []);
+new MockAdapter(BonyApi).onGet('/bony/pobierz-informacje-o-bonach').reply(200, []);
 const URL = 'Multi/fakultetId?zamowienie=7&typ=kupioneFakultety';
 const opinion = (guid: string, email = ''): OpiniaFakultetu => ({
   guid,
