@@ -30,18 +30,36 @@ const hasFailed = (test: object) => 'passed' in test && test.passed === false;
 const fileName = (testName: string, index: number) =>
   `failed-${testName.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80)}-${index}.png`;
 
+/** Messages of the page that tell why a screen did not come: its errors and warnings. */
+const REPORTED_CONSOLE_TYPES = new Set(['error', 'warning']);
+
+async function pageTroubles(page: Page): Promise<string[]> {
+  const [errors, messages] = await Promise.all([page.pageErrors(), page.consoleMessages()]);
+  return [
+    ...errors.map((error) => `page error: ${error.message}`),
+    ...messages
+      .filter((message) => REPORTED_CONSOLE_TYPES.has(message.type()))
+      .map((message) => `console ${message.type()}: ${message.text()}`),
+  ];
+}
+
 async function report(testName: string, page: Page, index: number) {
   const picture = fileName(testName, index);
-  const [text] = await Promise.all([
+  const [text, troubles] = await Promise.all([
     within(
       page.evaluate(() => document.body.innerText),
       '(the page did not answer)',
     ),
+    within(pageTroubles(page), []),
     within(page.screenshot({ path: join(ARTIFACTS, picture) }), undefined),
   ]);
+  const troubleLines = troubles.length
+    ? `\nits errors and warnings:\n${troubles.join('\n').slice(0, TEXT_LIMIT)}`
+    : '';
   console.log(
     `-- "${testName}" failed on ${page.url()} (e2e/artifacts/${picture}), the page read:\n` +
-      text.replace(/\n\s*\n/g, '\n').slice(0, TEXT_LIMIT),
+      text.replace(/\n\s*\n/g, '\n').slice(0, TEXT_LIMIT) +
+      troubleLines,
   );
 }
 

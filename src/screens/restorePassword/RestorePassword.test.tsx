@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
+import { isTextFieldFocused } from '@/components/Input/textFieldFocus';
 import { showToast } from '@/components/toast/showToast';
 import { hapticsCalls } from '@/platform/haptics.web';
 import { headerErrorMessageAtom } from '@/store/headerError';
@@ -23,6 +24,9 @@ jest.mock('@/platform/secureStorage', () =>
 );
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.web'));
 jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/Input/textFieldFocus', () => ({
+  isTextFieldFocused: jest.fn(() => false),
+}));
 
 const SEND_LINK = '/api/clients/SendResetPasswordLink';
 const RESET = '/api/clients/resetPassword';
@@ -113,6 +117,20 @@ describe('new password from the link', () => {
     await openLink(hash);
     screen.getByText(/Podaj nowe haslo do konta/);
     if (address) screen.getByText(address);
+  });
+
+  it.each([
+    ['opens the password field when no field has the focus', false, true],
+    ['leaves the focus on a field the traveller pressed first', true, false],
+  ])('%s', async (_name, focusedBefore, passwordOpened) => {
+    jest.mocked(isTextFieldFocused).mockReturnValue(focusedBefore);
+    await openLink(Base64.encode('a@b.pl^x'));
+    await waitFor(() => expect(isTextFieldFocused).toHaveBeenCalled());
+    // A closed field keeps its text input at no height.
+    const password = screen.getByLabelText('NewPasswordScreen:Input:Haslo');
+    const input = within(password).getByLabelText(EMPTY_FIELD);
+    if (passwordOpened) expect(input).not.toHaveStyle({ height: 0 });
+    else expect(input).toHaveStyle({ height: 0 });
   });
 
   it('sends the hash unchanged and leaves only the changed page', async () => {

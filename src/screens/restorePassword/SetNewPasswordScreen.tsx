@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
+import { isTextFieldFocused } from '@/components/Input/textFieldFocus';
 import { Column } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
@@ -22,7 +23,10 @@ export function SetNewPasswordScreen() {
   const { control, errors, setFocus, submit, isSubmitting } = useSetNewPasswordForm();
 
   useEffect(() => {
-    const timer = setTimeout(() => setFocus('password'), FOCUS_DELAY_MS);
+    // A field the traveller pressed first keeps the focus.
+    const timer = setTimeout(() => {
+      if (!isTextFieldFocused()) setFocus('password');
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [setFocus]);
 
