@@ -84,6 +84,13 @@ describe('platform bundles', () => {
     assert.ok(!startPage.includes('HelpCenterScreen'), 'the start page loads the screen script');
   });
 
+  it('the web start page leaves the shared script to the first lazily loaded one', () => {
+    assert.ok(
+      !startScripts(webBuild).some((script) => /\/__common-[0-9a-f]+\.js$/.test(script)),
+      'the start page loads the shared script: a lazy load reaches a module without a script of its own',
+    );
+  });
+
   it('the web build carries the Polish date locale only', () => {
     const web = bundleText(webBuild, 'web');
     assert.ok(web.includes('niedziela'), 'no Polish day names');

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Updates from 'expo-updates';
 
 import { devicePlatformApiLevel, deviceTotalMemory } from '@/platform/deviceProfile';
+import { otaUpdates } from '@/platform/otaUpdates';
 
 import { buildExtra, ENV } from './env';
 import {
@@ -52,5 +52,5 @@ export const appInfo: Readonly<AppInfo> = Object.freeze({
   appName: Application.applicationName ?? buildConfig?.name ?? null,
   version: Application.nativeApplicationVersion ?? buildConfig?.version ?? null,
   buildNumber: Application.nativeBuildVersion ?? configuredBuildNumber ?? null,
-  ...(Updates.updateId ? { updateId: Updates.updateId } : {}),
+  ...(otaUpdates.updateId ? { updateId: otaUpdates.updateId } : {}),
 });

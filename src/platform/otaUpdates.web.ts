@@ -8,6 +8,7 @@ export const otaUpdatesCalls = createCallRecorder();
 export const otaUpdatesStandIn = { updateAvailable: false };
 
 export const otaUpdates: OtaUpdates = {
+  updateId: null,
   isAvailable: async () => {
     otaUpdatesCalls.record('isAvailable');
     return otaUpdatesStandIn.updateAvailable;

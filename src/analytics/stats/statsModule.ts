@@ -1,4 +1,4 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+import { sha256Hex } from '@/platform/cryptoPrimitives';
 
 export enum EBigQueryActionType {
   SEARCH_PARAM_SELECTED = 'SearchParamSelected',
@@ -54,7 +54,7 @@ export type StatsSettings = { userId: string; key: string; statsUrl: string };
 /** Posts one stats payload, signed with the SHA-256 of the user id followed by the key. */
 export async function sendStats(payload: unknown, { userId, key, statsUrl }: StatsSettings) {
   if (!userId) return;
-  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, userId + key);
+  const digest = await sha256Hex(userId + key);
   const response = await fetch(statsUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${digest}` },

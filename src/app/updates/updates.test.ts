@@ -40,7 +40,12 @@ jest.mock('@/platform/inAppUpdates', () => ({
   inAppUpdates: { isUpdateAvailable: jest.fn(), checkUpdate: jest.fn(async () => 'IGNORED') },
 }));
 jest.mock('@/platform/otaUpdates', () => ({
-  otaUpdates: { isAvailable: jest.fn(async () => false), fetch: jest.fn(), reload: jest.fn() },
+  otaUpdates: {
+    updateId: null,
+    isAvailable: jest.fn(async () => false),
+    fetch: jest.fn(),
+    reload: jest.fn(),
+  },
 }));
 
 const latest = (Latest: string, LatestHuawei = Latest) =>
