@@ -123,7 +123,7 @@ describe('new password from the link', () => {
     ['opens the password field when no field has the focus', false, true],
     ['leaves the focus on a field the traveller pressed first', true, false],
   ])('%s', async (_name, focusedBefore, passwordOpened) => {
-    jest.mocked(isTextFieldFocused).mockReturnValue(focusedBefore);
+    jest.mocked(isTextFieldFocused).mockReturnValueOnce(focusedBefore);
     await openLink(Base64.encode('a@b.pl^x'));
     await waitFor(() => expect(isTextFieldFocused).toHaveBeenCalled());
     // A closed field keeps its text input at no height.
