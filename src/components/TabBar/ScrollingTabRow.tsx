@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import { Box } from '@/components/layout/Box';
 import type { TestId } from '@/components/testProperties';
+import { useStableCallback } from '@/hooks/useStableCallback';
 
 import { TabBarItem } from './TabBarItem';
 
@@ -43,19 +44,14 @@ export function ScrollingTabRow<Item>({
   testIdOf,
 }: ScrollingTabRowProps<Item>) {
   const listRef = useRef<FlatList<Item>>(null);
-  const latest = useRef({ items, onChoose });
-  useLayoutEffect(() => {
-    latest.current = { items, onChoose };
-  });
   const minWidth = minTabWidth(WINDOW_WIDTH, items.length);
 
-  const choose = (key: string) => {
-    const { items: current, onChoose: chooseItem } = latest.current;
-    const index = current.findIndex((item) => keyOf(item) === key);
+  const choose = useStableCallback((key: string) => {
+    const index = items.findIndex((item) => keyOf(item) === key);
     if (index < 0) return;
     listRef.current?.scrollToIndex({ index, viewOffset: PRESSED_TAB_OFFSET, animated: true });
-    chooseItem(current[index], index);
-  };
+    onChoose(items[index], index);
+  });
 
   return (
     <FlatList
