@@ -22,6 +22,14 @@ async function drag(page: Page, from: Point, to: Point) {
 
 const SWIPE_ATTEMPTS = 3;
 
+/** Where the element lies once at rest over a few animation frames. */
+async function restingBox(page: Page, element: Locator) {
+  const handle = await element.elementHandle();
+  assert.ok(handle);
+  await settled(page, handle);
+  return element.boundingBox();
+}
+
 /**
  * The texts across the element's middle once its parts rest (in place over a few animation
  * frames): a strip that took a swipe shows another card there, one that sprang back the same.
@@ -58,10 +66,7 @@ const restingMiddleTexts = (element: Locator) =>
  */
 export async function swipeLeftUntil(page: Page, element: Locator, effect: Locator) {
   for (let attempt = 1; ; attempt += 1) {
-    const handle = await element.elementHandle();
-    assert.ok(handle);
-    await settled(page, handle);
-    const box = await element.boundingBox();
+    const box = await restingBox(page, element);
     assert.ok(box);
     const before = await restingMiddleTexts(element);
     const y = box.y + box.height / 2;
@@ -73,13 +78,7 @@ export async function swipeLeftUntil(page: Page, element: Locator, effect: Locat
 
 const WHEEL_ATTEMPTS = 3;
 
-/** Where the element rests, once at rest over a few animation frames. */
-async function restingTop(page: Page, element: Locator) {
-  const handle = await element.elementHandle();
-  assert.ok(handle);
-  await settled(page, handle);
-  return (await element.boundingBox())?.y;
-}
+const restingTop = async (page: Page, element: Locator) => (await restingBox(page, element))?.y;
 
 /**
  * Turns the mouse wheel down by `delta` (over `at`, else where the mouse is) until `element` has
