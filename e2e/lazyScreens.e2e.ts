@@ -9,6 +9,13 @@ const HELP_CENTER_SCRIPT = /\/HelpCenterScreen-[0-9a-f]+\.js$/;
 const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
 const LATER_TEXTS_SCRIPT = /\/later-[0-9a-f]+\.js$/;
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
+/** The first screens of the tabs beside the home, and of the results its search button opens. */
+const OPENED_NEXT_SCRIPTS = [
+  /\/SzukajScreen-[0-9a-f]+\.js$/,
+  /\/ZamowieniaListScreen-[0-9a-f]+\.js$/,
+  /\/FavoritesScreen-[0-9a-f]+\.js$/,
+  /\/MoreScreen-[0-9a-f]+\.js$/,
+];
 
 /** The addresses of the scripts the page asks for from now on. */
 function recordScripts(page: Page) {
@@ -37,6 +44,29 @@ describe('screens loaded on first opening', () => {
     await page.goto(`${session.baseUrl}/kontakt`);
     await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
     assert.equal(scripts.filter((url) => HELP_CENTER_SCRIPT.test(url)).length, 1);
+    await page.close();
+  });
+
+  it("fetches the other tabs' first screens once the home has drawn: More opens without a loader", async () => {
+    const page = await session.newPage();
+    const fetched = OPENED_NEXT_SCRIPTS.map((script) => page.waitForResponse(script));
+    await page.goto(session.baseUrl);
+    await page.getByTestId('WakacjeStronaGlowna').waitFor();
+    await Promise.all(fetched);
+
+    await page.evaluate(() => {
+      const seen = { loader: false };
+      Object.assign(globalThis, { lazyLoaderSeen: seen });
+      new MutationObserver(() => {
+        seen.loader ||= document.querySelector('[data-testid="LazyScreen:Loader"]') !== null;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByLabel('BottomNavigation:Button:Wiecej').click();
+    await page.getByTestId('MoreScreen').waitFor();
+    const seen = await page.evaluate(
+      () => (globalThis as unknown as { lazyLoaderSeen: { loader: boolean } }).lazyLoaderSeen,
+    );
+    assert.equal(seen.loader, false, 'the More tab drew the script loader first');
     await page.close();
   });
 

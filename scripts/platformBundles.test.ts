@@ -2,7 +2,8 @@
 // platform files would leave the picker out and crash the first date field pressed. Phones get
 // one bundle each; the web build loads screens outside the start path from scripts of their own
 // and carries the Polish date locale alone (the locale index adds every language, near 1 MB);
-// its start page leaves out the libraries that only lazily loaded screens use.
+// its start page leaves out the libraries that only lazily loaded screens use. No bundle holds
+// axios's fetch adapter, as requests go through its XMLHttpRequest one.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -89,6 +90,19 @@ describe('platform bundles', () => {
       !startScripts(webBuild).some((script) => /\/__common-[0-9a-f]+\.js$/.test(script)),
       'the start page loads the shared script: a lazy load reaches a module without a script of its own',
     );
+  });
+
+  it("no bundle holds axios's fetch adapter", () => {
+    for (const [platform, folder] of [
+      ['web', webBuild],
+      ['android', phoneBuild],
+      ['ios', phoneBuild],
+    ] as const) {
+      assert.ok(
+        !bundleText(folder, platform).includes('Response type '),
+        `the ${platform} bundle holds the fetch adapter`,
+      );
+    }
   });
 
   it('the web build carries the Polish date locale only', () => {

@@ -11,20 +11,29 @@ import { store } from '@/store/store';
 import { Gallery } from '@/viewers/gallery/Gallery';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
+import { idleLogic } from './lazy/idleLogic';
 import { AlertLogic } from './logic/AlertLogic';
 import { AuthLogic } from './logic/AuthLogic';
 import { CartLogic } from './logic/CartLogic';
-import { CzarteryFiltersLogic } from './logic/CzarteryFiltersLogic';
 import { FavoritesLogic } from './logic/FavoritesLogic';
 import { FiltryGlowneLogic } from './logic/FiltryGlowneLogic';
 import { KontoKlientaLogic } from './logic/KontoKlientaLogic';
-import { MonthlyActionsLogic } from './logic/MonthlyActionsLogic';
-import { TimeInAppLogic } from './logic/TimeInAppLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
 import { KitProvider } from './providers/KitProvider';
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
 import { AppLoading } from './startup/AppLoading';
+
+// Work the first screen neither shows nor waits for: it starts once the page is idle.
+const CzarteryFiltersLogic = idleLogic(
+  () => import('./logic/CzarteryFiltersLogic'),
+  'CzarteryFiltersLogic',
+);
+const TimeInAppLogic = idleLogic(() => import('./logic/TimeInAppLogic'), 'TimeInAppLogic');
+const MonthlyActionsLogic = idleLogic(
+  () => import('./logic/MonthlyActionsLogic'),
+  'MonthlyActionsLogic',
+);
 
 /** The provider tree; everything inside `AppLoading` mounts once start-up loading is done. */
 export function Providers({ children }: { children: ReactNode }) {

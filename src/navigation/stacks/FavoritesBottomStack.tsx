@@ -11,6 +11,9 @@ const FavoritesTabScreen = lazyScreen(
   'FavoritesTabScreen',
 );
 
+/** Fetches the tab's first screen ahead of its first opening. */
+export const preloadFavoritesTab = FavoritesTabScreen.preload;
+
 /** The favourites tab. */
 export function FavoritesBottomStack() {
   return (

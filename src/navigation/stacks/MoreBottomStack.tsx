@@ -22,6 +22,9 @@ const ComponentsScreen = lazyScreen(
   'ComponentsScreen',
 );
 
+/** Fetches the tab's first screen ahead of its first opening. */
+export const preloadMoreTab = MoreScreen.preload;
+
 /** The "more" tab: its menu, and the developer screens where a build has them. */
 export function MoreBottomStack() {
   return (

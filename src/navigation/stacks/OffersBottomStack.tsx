@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
 // The start screen loads with the start-up script.
-import { whenPageIdle } from '@/platform/pageIdle';
 import { StronaGlownaScreen } from '@/screens/offers/home/StronaGlownaScreen';
 
 import { lazyScreen } from '../lazy/lazyScreen';
@@ -40,10 +38,11 @@ const LPKEgzotyka2025 = lazyScreen(
   'LPKEgzotyka2025',
 );
 
+/** The results' script, fetched ahead: the home's search button leads to them. */
+export const preloadSearchResults = SzukajScreen.preload;
+
 /** The offers tab: home screen, search, promotions and landing pages. */
 export function OffersBottomStack() {
-  // The home's search button leads to the results: their script is fetched ahead, once idle.
-  useEffect(() => whenPageIdle(() => void SzukajScreen.preload()), []);
   return (
     <Stack.Navigator initialRouteName="StronaGlowna" screenOptions={tabStackScreenOptions}>
       <Stack.Screen

@@ -17,6 +17,9 @@ const ZamowieniaAnulowaneScreen = lazyScreen(
   'ZamowieniaAnulowaneScreen',
 );
 
+/** Fetches the tab's first screen ahead of its first opening. */
+export const preloadZamowieniaTab = ZamowieniaListScreen.preload;
+
 /** The reservations tab: the customer's booked orders. */
 export function ZamowieniaBottomStack() {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TestSection } from '@/components/testIds/TestSection';
@@ -11,10 +11,11 @@ import { BOTTOM_TABS } from './bottomTabs';
 import { TabBarButton } from './TabBarButton';
 import { useTabBadgeCounts } from './useTabBadgeCounts';
 import { useNavigationTheme } from '../hooks/useNavigationTheme';
-import { FavoritesBottomStack } from '../stacks/FavoritesBottomStack';
-import { MoreBottomStack } from '../stacks/MoreBottomStack';
-import { OffersBottomStack } from '../stacks/OffersBottomStack';
-import { ZamowieniaBottomStack } from '../stacks/ZamowieniaBottomStack';
+import { preloadWhenIdle } from '../lazy/preloadWhenIdle';
+import { FavoritesBottomStack, preloadFavoritesTab } from '../stacks/FavoritesBottomStack';
+import { MoreBottomStack, preloadMoreTab } from '../stacks/MoreBottomStack';
+import { OffersBottomStack, preloadSearchResults } from '../stacks/OffersBottomStack';
+import { preloadZamowieniaTab, ZamowieniaBottomStack } from '../stacks/ZamowieniaBottomStack';
 import type { BottomTabParamList, BottomTabRouteName } from '../types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -26,11 +27,20 @@ const STACKS: Record<BottomTabRouteName, ComponentType> = {
   MoreBottomStack,
 };
 
+/** What a press on the home or the tab bar opens next, fetched while the home settles. */
+const OPENED_NEXT = [
+  preloadSearchResults,
+  preloadZamowieniaTab,
+  preloadFavoritesTab,
+  preloadMoreTab,
+];
+
 /** The four tabs of the root route "MainTab", each with a stack of its own. */
 export function BottomTabNavigator() {
   const { t } = useTranslation();
   const { tabBarTheme } = useNavigationTheme();
   const counts = useTabBadgeCounts();
+  useEffect(() => preloadWhenIdle(OPENED_NEXT), []);
 
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, ...tabBarTheme }}>
