@@ -42,11 +42,12 @@ if (standinUrl) {
       : bundlerMiddleware(request, response, next);
 }
 
-// axios's fetch adapter stays out of the bundles (see src/platform/axios/noFetchAdapter.js).
+// axios's fetch adapter stays out of the web build (see src/platform/axios/noFetchAdapter.js); the
+// phones' bundles take axios's prebuilt file, adapters included.
 const AXIOS_ADAPTERS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
 const NO_FETCH_ADAPTER = path.join(__dirname, 'src', 'platform', 'axios', 'noFetchAdapter.js');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === './fetch.js' && AXIOS_ADAPTERS.test(context.originModulePath)
+  platform === 'web' && moduleName === './fetch.js' && AXIOS_ADAPTERS.test(context.originModulePath)
     ? { type: 'sourceFile', filePath: NO_FETCH_ADAPTER }
     : context.resolveRequest(context, moduleName, platform);
 

@@ -2,8 +2,8 @@
 // platform files would leave the picker out and crash the first date field pressed. Phones get
 // one bundle each; the web build loads screens outside the start path from scripts of their own
 // and carries the Polish date locale alone (the locale index adds every language, near 1 MB);
-// its start page leaves out the libraries that only lazily loaded screens use. No bundle holds
-// axios's fetch adapter, as requests go through its XMLHttpRequest one.
+// its start page leaves out the libraries that only lazily loaded screens use. It holds no fetch
+// adapter of axios, as requests go through its XMLHttpRequest one.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -92,17 +92,11 @@ describe('platform bundles', () => {
     );
   });
 
-  it("no bundle holds axios's fetch adapter", () => {
-    for (const [platform, folder] of [
-      ['web', webBuild],
-      ['android', phoneBuild],
-      ['ios', phoneBuild],
-    ] as const) {
-      assert.ok(
-        !bundleText(folder, platform).includes('Response type '),
-        `the ${platform} bundle holds the fetch adapter`,
-      );
-    }
+  it('the web build holds no fetch adapter of axios', () => {
+    assert.ok(
+      !bundleText(webBuild, 'web').includes('Response type '),
+      'the fetch adapter came along',
+    );
   });
 
   it('the web build carries the Polish date locale only', () => {

@@ -16,7 +16,8 @@ import {
 import { store } from '@/store/store';
 import { viretaFaqAtom } from '@/store/vireta';
 
-import { useFAQViretaQuery, useKomunikatSgQuery, useKomunikatyQuery } from './inneQueries';
+import { useFAQViretaQuery, useKomunikatyQuery } from './inneQueries';
+import { useKomunikatSgQuery } from './komunikatSgQuery';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));

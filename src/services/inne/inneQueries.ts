@@ -1,7 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import { timers } from '@/config';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled, useGetQueryState } from '@/services/query/queryState';
@@ -11,7 +10,6 @@ import { viretaFaqAtom } from '@/store/vireta';
 
 import {
   getFAQViretaRequest,
-  getKomunikatSgRequest,
   getKomunikatyRequest,
   getLPKKalendarzAdwenturystycznyRequest,
   getNumberOfOpinionsRequest,
@@ -20,20 +18,6 @@ import {
   reportsOpinionRequest,
 } from './inneRequests';
 import type { FaqGroup, Komunikat, RuleDocument } from './types';
-
-export function useKomunikatSgQuery() {
-  const query = useQuery({
-    queryKey: [QUERY_KEYS.KOMUNIKAT_SG],
-    queryFn: getKomunikatSgRequest,
-    staleTime: timers.ONE_MINUTE,
-  });
-  return {
-    komunikatSg: query.data,
-    komunikatSgLoading: query.isLoading || query.isRefetching,
-    komunikatSgError: query.error,
-    getKomunikatSg: query.refetch,
-  };
-}
 
 /** The hotel card's messages, keyed by the offer key alone. */
 export function useKomunikatyQuery(options?: QueryHookOptions<Komunikat[]>) {
