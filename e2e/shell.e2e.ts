@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 
@@ -82,8 +82,11 @@ describe('app shell', () => {
 
   it('shows the offline state while the stand-in does not answer, and recovers', async () => {
     const page = await session.newPage();
-    const dropped = ['**/svc/**', '**/__standin/health'];
-    for (const pattern of dropped) await page.route(pattern, (route) => route.abort('failed'));
+    const services = '**/svc/**';
+    const probe = '**/__standin/health';
+    const dropRequest = (route: Route) => route.abort('failed');
+    await page.route(services, dropRequest);
+    await page.route(probe, dropRequest);
     await page.goto(session.baseUrl);
     await page.getByText('Jesteś offline').first().waitFor();
     await page.getByLabel('BottomNavigation:Button:PanelKlienta').click();
@@ -92,8 +95,22 @@ describe('app shell', () => {
     await ordersRetry.waitFor();
     await screenshot(page, 'shell-offline');
 
-    for (const pattern of dropped) await page.unroute(pattern);
+    // From the press on, probes wait until the stand-in answers again, and the services still
+    // fail until then: nothing but the press can end the offline state.
+    const heldProbes: Route[] = [];
+    let probeHeld: () => void = () => undefined;
+    const pressProbe = new Promise<void>((resolve) => (probeHeld = resolve));
+    await page.unroute(probe, dropRequest);
+    await page.route(probe, (route) => {
+      heldProbes.push(route);
+      probeHeld();
+    });
+    const probed = page.waitForRequest(probe);
     await ordersRetry.click();
+    await Promise.all([probed, pressProbe]);
+    await page.unroute(services, dropRequest);
+    await Promise.all(heldProbes.map((route) => route.continue()));
+    await page.unroute(probe);
     await screenTitle(page, 'Zaloguj się i odkryj możliwości aplikacji 🔍').waitFor();
     assert.equal(await page.getByText('Jesteś offline').count(), 0);
   });

@@ -3,12 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { trackSearchParamSelected } from '@/analytics/broker/trackers';
+import type { LinkParamValue } from '@/navigation/types';
 import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
-import type { CzarteryWynik } from '@/services/czartery/types';
+import type { CzarteryPanstwoFiltra, CzarteryWynik } from '@/services/czartery/types';
 import { queryClient } from '@/services/query/queryClient';
 import { czarterySortAtom } from '@/store/czartery/czarteryAtoms';
 import { selectedSzukajTypeAtom } from '@/store/global';
@@ -50,6 +51,13 @@ jest.mock(
 );
 
 const service = new MockAdapter(CzarteryAPI);
+const locationFilterRequests: unknown[] = [];
+const GREECE: CzarteryPanstwoFiltra = {
+  Klucz: 'grecja',
+  Nazwa: 'Grecja',
+  CzyWKonfiguracji: true,
+  Miasta: ['HER', 'RHO', 'CHQ'].map((code) => ({ Klucz: code, Nazwa: `Miasto ${code}` })),
+};
 const searches: Record<string, unknown>[] = [];
 let answer: () => [number, unknown?] = () => [200, { Destynacje: [] }];
 
@@ -70,7 +78,7 @@ const destinations = (count: number) => () =>
 type HeaderOptions = { header: () => ReactNode };
 
 /** The screen under the header it last set, as the stack would draw it. */
-function Screen() {
+function Screen({ params }: { params?: Record<string, LinkParamValue> }) {
   const [header, setHeader] = useState<HeaderOptions['header']>(() => () => null);
   const navigation = useMemo(
     () => ({
@@ -82,19 +90,16 @@ function Screen() {
   return (
     <ConnectionContext.Provider value={{ ...DEFAULT_CONNECTION_STATE, isConnected: true }}>
       {header()}
-      <CzarterySzukajScreen
-        navigation={navigation as never}
-        route={{ params: undefined } as never}
-      />
+      <CzarterySzukajScreen navigation={navigation as never} route={{ params } as never} />
     </ConnectionContext.Provider>
   );
 }
 
 const AppData = appDataWrapper;
-const renderScreen = () =>
+const renderScreen = (params?: Record<string, LinkParamValue>) =>
   renderWithInsets(
     <AppData>
-      <Screen />
+      <Screen params={params} />
     </AppData>,
   );
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
@@ -113,7 +118,11 @@ beforeEach(() => {
     searches.push(config.params as Record<string, unknown>);
     return answer();
   });
-  service.onGet('/wyszukiwanie/filtry/lokalizacje').reply(200, []);
+  locationFilterRequests.length = 0;
+  service.onGet('/wyszukiwanie/filtry/lokalizacje').reply((config) => {
+    locationFilterRequests.push(config.params);
+    return [200, [GREECE]];
+  });
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => service.restore());
@@ -186,6 +195,23 @@ describe('CzarterySzukajScreen', () => {
       typ: 3,
     });
     await waitFor(() => expect(searches.at(-1)?.sortowanie).toBe('nazwa'));
+    unmount();
+  });
+
+  it('opens a link at start, before the app-wide filters logic runs: fetches the location filters and applies the link', async () => {
+    answer = destinations(2);
+    const { unmount } = renderScreen({
+      oneWay: 'true',
+      dokad: ['HER', 'RHO'],
+      wiek: ['1980-02-02'],
+    });
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByLabelText('SzukajCzartery:Chips:Wyszukaj')).toHaveTextContent(
+        /^2 kierunki, .+, 1 osoba, w 1 stronę$/,
+      ),
+    );
+    expect(locationFilterRequests).toHaveLength(2);
     unmount();
   });
 });

@@ -13,11 +13,15 @@ const READ_ONLY = { enabled: false } as const;
 
 /**
  * Applies a results link's parameters to the charter filters once both location-filter answers
- * are cached, and again for other parameters; the app-wide filters logic fetches those answers.
+ * are cached, and again for other parameters. The app-wide filters logic keeps those answers
+ * current but starts only once the page is idle, so a link opened at start fetches any answer
+ * not yet cached itself.
  */
 export function useCzarteryLinkFilters(params: Record<string, LinkParamValue> | undefined) {
-  const { czarteryDokadLocationFilters } = useCzarteryDokadLocationFiltersQuery(READ_ONLY);
-  const { czarterySkadLocationFilters } = useCzarterySkadLocationFiltersQuery(READ_ONLY);
+  const { czarteryDokadLocationFilters, getCzarteryDokadLocationFilters } =
+    useCzarteryDokadLocationFiltersQuery(READ_ONLY);
+  const { czarterySkadLocationFilters, getCzarterySkadLocationFilters } =
+    useCzarterySkadLocationFiltersQuery(READ_ONLY);
   const [filtersReady, setFiltersReady] = useState(false);
   if (!filtersReady && czarteryDokadLocationFilters && czarterySkadLocationFilters)
     setFiltersReady(true);
@@ -31,14 +35,21 @@ export function useCzarteryLinkFilters(params: Record<string, LinkParamValue> | 
   }, [czarteryDokadLocationFilters, czarterySkadLocationFilters]);
   const paramsKey = JSON.stringify(flattenLinkParams(params));
   const flat = useMemo(() => JSON.parse(paramsKey) as Record<string, LinkParamValue>, [paramsKey]);
+  const hasLinkParams = Object.keys(flat).length > 0;
+
+  useEffect(() => {
+    if (!hasLinkParams) return;
+    if (!answers.current.dokad) void getCzarteryDokadLocationFilters();
+    if (!answers.current.skad) void getCzarterySkadLocationFilters();
+  }, [hasLinkParams, getCzarteryDokadLocationFilters, getCzarterySkadLocationFilters]);
 
   useEffect(() => {
     const { dokad, skad } = answers.current;
-    if (!filtersReady || !dokad || !skad || Object.keys(flat).length === 0) return;
+    if (!filtersReady || !dokad || !skad || !hasLinkParams) return;
     void handleCzarterySearchByFilters({
       ...czarterySearchLinkFields(flat),
       dokadFilters: dokad,
       skadFilters: skad,
     });
-  }, [flat, filtersReady]);
+  }, [flat, filtersReady, hasLinkParams]);
 }
