@@ -6,18 +6,42 @@ import { RESTING_FRAMES, settled } from './browser';
 
 type Point = { x: number; y: number };
 
-/**
- * Moves of a swipe: few and long, so that it ends as a flick however slowly a busy browser takes
- * each move (a slow drag short of half a card springs back).
- */
-const SWIPE_STEPS = 4;
+type MouseInput = 'mouseMoved' | 'mousePressed' | 'mouseReleased';
 
-/** Presses at `from`, moves to `to` in even steps and lifts, as a finger flicks. */
+/** Moves of a swipe between its press and its lift, and the time between two inputs. */
+const SWIPE_STEPS = 4;
+const SWIPE_STEP_MS = 16;
+
+/**
+ * Presses at `from`, moves to `to` in even steps and lifts, as a finger flicks. Each input carries
+ * the finger's own time: the page reads a swipe's speed from the inputs' times, and stamped as
+ * they arrive a busy page's pauses between them read as a slow drag (a move stopped for 40 ms has
+ * no speed), which springs back.
+ */
 async function drag(page: Page, from: Point, to: Point) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: SWIPE_STEPS });
-  await page.mouse.up();
+  const input = await page.context().newCDPSession(page);
+  const startedAt = Date.now() / 1000;
+  // The left button is down from the press until the lift.
+  const send = (type: MouseInput, { x, y }: Point, step: number, isDown: boolean) =>
+    input.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: isDown || type === 'mouseReleased' ? 'left' : 'none',
+      buttons: isDown ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: startedAt + (step * SWIPE_STEP_MS) / 1000,
+    });
+  const at = (share: number): Point => ({
+    x: from.x + (to.x - from.x) * share,
+    y: from.y + (to.y - from.y) * share,
+  });
+  await send('mouseMoved', from, 0, false);
+  await send('mousePressed', from, 0, true);
+  for (let step = 1; step <= SWIPE_STEPS; step += 1)
+    await send('mouseMoved', at(step / SWIPE_STEPS), step, true);
+  await send('mouseReleased', to, SWIPE_STEPS, false);
+  await input.detach();
 }
 
 const SWIPE_ATTEMPTS = 3;

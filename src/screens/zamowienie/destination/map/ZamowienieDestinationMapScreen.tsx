@@ -7,11 +7,11 @@ import { CenterLoader } from '@/components/loaders';
 import type { ZamowienieStackParamList } from '@/navigation/types';
 import type { MapViewHandle } from '@/platform/maps';
 import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
-import { fakultetyListAtom, szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
+import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { DestinationCarouselCard } from './DestinationCarouselCard';
 import { DestinationMap } from './DestinationMap';
-import { getDestinationMapData, hotelRecordsOf } from './destinationMapData';
+import { useDestinationMapData } from './useDestinationMapData';
 import { CAROUSEL_HEIGHT, ZamowienieDestinationCarousel } from './ZamowienieDestinationCarousel';
 import { useCartButtonLift } from '../../cartButton/useCartButtonLift';
 
@@ -21,12 +21,7 @@ const CARDS_LIFT = 70;
 type Props = { zamowienie: SzczegolyZamowienia; routeId?: string };
 
 function DestinationMapContent({ zamowienie, routeId }: Props) {
-  const fakultety = useAtomValue(fakultetyListAtom);
-  const data = getDestinationMapData(
-    hotelRecordsOf(zamowienie.oferty),
-    fakultety,
-    zamowienie.szczegolyOferty,
-  );
+  const data = useDestinationMapData(zamowienie);
   const mapRef = useRef<MapViewHandle>(null);
   const [activeItemId, setActiveItemId] = useState(routeId);
   const [activeCardIdx, setActiveCardIdx] = useState(() =>

@@ -1,0 +1,24 @@
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
+import { fakultetyListAtom } from '@/store/zamowienie/zamowienieAtom';
+
+import {
+  getDestinationMapData,
+  hotelRecordsOf,
+  type DestinationMapItem,
+} from './destinationMapData';
+
+/**
+ * The order's places on the map, the same objects for as long as their content stays the same:
+ * the cards strip takes new objects as a change of its data, and a change during a swipe puts it
+ * back on the card it showed when the swipe began.
+ */
+export function useDestinationMapData(zamowienie: SzczegolyZamowienia): DestinationMapItem[] {
+  const fakultety = useAtomValue(fakultetyListAtom);
+  const contentKey = JSON.stringify(
+    getDestinationMapData(hotelRecordsOf(zamowienie.oferty), fakultety, zamowienie.szczegolyOferty),
+  );
+  return useMemo(() => JSON.parse(contentKey) as DestinationMapItem[], [contentKey]);
+}
