@@ -53,6 +53,7 @@ export { useKalendarzykSzukaj, useSearch } from './useSearch';
 export { useScrollToIndex, type ScrollableToIndex } from './useScrollToIndex';
 export { useSecurePassword } from './useSecurePassword';
 export { useStableCallback } from './useStableCallback';
+export { useStableContent } from './useStableContent';
 export { useNavigateToNextScreenAfterLogin } from '@/navigation/deeplinks/useNavigateToNextScreenAfterLogin';
 export { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 export { useToggle } from './useToggle';

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { useStableContent } from '@/hooks/useStableContent';
 import type { LinkParamValue } from '@/navigation/types';
 import {
   useCzarteryDokadLocationFiltersQuery,
@@ -33,8 +34,7 @@ export function useCzarteryLinkFilters(params: Record<string, LinkParamValue> | 
   useEffect(() => {
     answers.current = { dokad: czarteryDokadLocationFilters, skad: czarterySkadLocationFilters };
   }, [czarteryDokadLocationFilters, czarterySkadLocationFilters]);
-  const paramsKey = JSON.stringify(flattenLinkParams(params));
-  const flat = useMemo(() => JSON.parse(paramsKey) as Record<string, LinkParamValue>, [paramsKey]);
+  const flat = useStableContent(flattenLinkParams(params));
   const hasLinkParams = Object.keys(flat).length > 0;
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
 
+import { useStableContent } from '@/hooks/useStableContent';
 import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import { fakultetyListAtom } from '@/store/zamowienie/zamowienieAtom';
 
@@ -17,8 +17,7 @@ import {
  */
 export function useDestinationMapData(zamowienie: SzczegolyZamowienia): DestinationMapItem[] {
   const fakultety = useAtomValue(fakultetyListAtom);
-  const contentKey = JSON.stringify(
+  return useStableContent(
     getDestinationMapData(hotelRecordsOf(zamowienie.oferty), fakultety, zamowienie.szczegolyOferty),
   );
-  return useMemo(() => JSON.parse(contentKey) as DestinationMapItem[], [contentKey]);
 }
