@@ -26,6 +26,9 @@ export type CardFigures = {
   domNodesWithCard: number;
   /** DOM elements after the last round trip less those after the first. */
   domGrowth: number;
+  /** JS heap after a garbage collection, back on the list after the first and the last trip. */
+  heapAfterFirstTripMb: number;
+  heapAfterLastTripMb: number;
 };
 
 type WithPress = { benchPressedAt?: number };
@@ -97,6 +100,7 @@ export async function cardFromLongList(
     let heapWithCardMb = 0;
     let domNodesWithCard = 0;
     let domAfterFirst = 0;
+    let heapAfterFirstTripMb = 0;
     for (let trip = 0; trip < roundTrips; trip++) {
       opens.push(await pressAndWait(page, tileSelector, CARD_CONTENT));
       if (trip === 0) {
@@ -104,7 +108,10 @@ export async function cardFromLongList(
         domNodesWithCard = await domNodes(page);
       }
       backs.push(await pressAndWait(page, CARD_BACK, LIST));
-      if (trip === 0) domAfterFirst = await domNodes(page);
+      if (trip === 0) {
+        domAfterFirst = await domNodes(page);
+        heapAfterFirstTripMb = await heapMb(cdp);
+      }
     }
     return {
       openMs: opens[0],
@@ -113,6 +120,8 @@ export async function cardFromLongList(
       heapWithCardMb,
       domNodesWithCard,
       domGrowth: (await domNodes(page)) - domAfterFirst,
+      heapAfterFirstTripMb,
+      heapAfterLastTripMb: await heapMb(cdp),
     };
   } finally {
     await context.close();

@@ -10,6 +10,8 @@ export type StartPath = {
   otherTab: string;
   /** Content of that tab, which answers the press. */
   otherTabContent: string;
+  /** Press the other tab as soon as it paints, not once the offers tab's content shows. */
+  pressAtTabBar?: boolean;
 };
 
 type StartTimes = {
@@ -29,12 +31,13 @@ export type StartFigures = {
 };
 
 /**
- * Runs in the page before its scripts: waits frame by frame for the offers tab's content, presses
- * the other tab at once and notes when that tab's content shows (ms from navigation start). Notes
+ * Runs in the page before its scripts: waits frame by frame for the offers tab's content (or, with
+ * `pressAtTabBar`, for the other tab's button alone), presses the other tab at once and notes when
+ * that tab's content shows (ms from navigation start). Notes
  * too the font loads the page awaits (the font loader asks `document.fonts.load` until a face
  * arrives).
  */
-function watchStart({ offersContent, otherTab, otherTabContent }: StartPath) {
+function watchStart({ offersContent, otherTab, otherTabContent, pressAtTabBar }: StartPath) {
   const times: StartTimes = {};
   (globalThis as unknown as WithStartTimes).benchStartTimes = times;
   const loadFont = document.fonts.load.bind(document.fonts);
@@ -59,15 +62,19 @@ function watchStart({ offersContent, otherTab, otherTabContent }: StartPath) {
     };
     requestAnimationFrame(check);
   };
-  whenPainted(offersContent, () => {
-    times.contentPainted = performance.now();
+  const pressOtherTab = () =>
     whenPainted(otherTab, (button) => {
       button.click();
       whenPainted(otherTabContent, () => {
         times.interactive = performance.now();
       });
     });
-  });
+  if (pressAtTabBar) pressOtherTab();
+  else
+    whenPainted(offersContent, () => {
+      times.contentPainted = performance.now();
+      pressOtherTab();
+    });
 }
 
 /** One cold start in a fresh context (empty cache): time to interactive and the font wait. */

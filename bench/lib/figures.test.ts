@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { atMost, median, ratioAtMost, under, verdict } from './figures';
+import { atMost, median, ratio, ratioAtMost, under, verdict } from './figures';
+import { comparePairs } from './paired';
+import { startFigures } from './startFigures';
 
 describe('median', () => {
   it('takes the middle run, or the mean of the two middle ones, whatever the order', () => {
@@ -30,4 +32,45 @@ describe('targets', () => {
     it(name, () => assert.equal(verdict({ ...measured, target }), expected));
   }
   it('gives no verdict without a target', () => assert.equal(verdict(figure(1)), ''));
+});
+
+describe('cold-start figures', () => {
+  const starts = (...values: number[]) =>
+    values.map((interactiveMs) => ({ interactiveMs, fontWaitMs: null }));
+  const [asMeasured, lessLoader, atTabBar] = startFigures({
+    app: starts(1000, 1100, 1050),
+    appTabBar: starts(700, 720, 760),
+    baseline: starts(600, 620, 610),
+  });
+  const cases = [
+    ['as measured, without a target', asMeasured, 1050, 1050 / 610, ''],
+    ['(a) takes the loader off before the ratio', lessLoader, 850, 850 / 610, 'missed'],
+    ['(b) presses at the tab bar', atTabBar, 720, 720 / 610, 'met'],
+  ] as const;
+  for (const [name, figure, app, expectedRatio, expectedVerdict] of cases) {
+    it(name, () => {
+      assert.equal(figure.app, app);
+      assert.equal(ratio(figure), expectedRatio);
+      assert.equal(verdict(figure), expectedVerdict);
+    });
+  }
+});
+
+describe('paired runs of two builds', () => {
+  it('gives both medians, the median difference and the pairs the later build won', () => {
+    assert.deepEqual(comparePairs('start', 'ms', [100, 110, 120, 130], [90, 115, 100, 120]), {
+      name: 'start',
+      unit: 'ms',
+      before: 115,
+      after: 107.5,
+      difference: -10,
+      faster: 3,
+      pairs: 4,
+    });
+  });
+  it('pairs only the runs measured on both sides', () => {
+    const compared = comparePairs('search', 'ms', [100, undefined, 120], [90, 95, undefined]);
+    assert.equal(compared.pairs, 1);
+    assert.equal(compared.difference, -10);
+  });
 });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
 
 import { benchPage } from './benchPage';
 import { recordServiceWaits, waitedWithin } from './serviceTime';
@@ -12,6 +12,15 @@ const FIRST_TILES = Array.from(
   (_, index) => `[aria-label="Szukaj:Bloczek:${index}"]`,
 );
 const ENTRY_TIMEOUT_MS = 10_000;
+/** The search's first request, sent once its wait ends: the routing service's. */
+const FIRST_REQUEST = /\/svc\/routing\/dla-filtrow$/;
+
+export type SearchFigures = {
+  /** From the end of the wait (the first request leaving) to the tiles, less stand-in time. */
+  afterWaitMs: number;
+  /** From the press to the end of the wait. */
+  pressToWaitEndMs: number;
+};
 
 type SearchTimes = { pressed?: number; tilesPainted?: number };
 type WithSearchTimes = { benchSearchTimes: SearchTimes };
@@ -41,14 +50,15 @@ function watchSearch({ button, tiles }: { button: string; tiles: string[] }) {
 }
 
 /**
- * From the search press on the settled offers tab to the first screen of result tiles painted, less
- * the time spent waiting for the stand-in; null while the app has no such search button.
+ * A search pressed on the settled offers tab: from its wait's end (its first request leaving) to the
+ * first screen of result tiles painted, less the time spent waiting for the stand-in, and from the
+ * press to that end; null while the app has no such search button.
  */
 export async function searchToTiles(
   browser: Browser,
   url: string,
   contextOptions: BrowserContextOptions,
-): Promise<number | null> {
+): Promise<SearchFigures | null> {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await benchPage(context);
@@ -64,6 +74,11 @@ export async function searchToTiles(
     await requests.settled();
     await page.evaluate(watchSearch, { button: SEARCH_BUTTON, tiles: FIRST_TILES });
     const waits = recordServiceWaits(page);
+    let firstRequest: Request | undefined;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && FIRST_REQUEST.test(new URL(request.url()).pathname))
+        firstRequest ??= request;
+    });
     await button.click();
     await page.waitForFunction(
       () => (globalThis as unknown as WithSearchTimes).benchSearchTimes.tilesPainted,
@@ -73,8 +88,13 @@ export async function searchToTiles(
     const { pressed, tilesPainted } = await page.evaluate(
       () => (globalThis as unknown as WithSearchTimes).benchSearchTimes,
     );
-    if (pressed === undefined || tilesPainted === undefined) return null;
-    return tilesPainted - pressed - waitedWithin(waits, { start: pressed, end: tilesPainted });
+    const waitEnded = firstRequest?.timing().startTime;
+    if (pressed === undefined || tilesPainted === undefined || waitEnded === undefined) return null;
+    const window = { start: waitEnded, end: tilesPainted };
+    return {
+      afterWaitMs: tilesPainted - waitEnded - waitedWithin(waits, window),
+      pressToWaitEndMs: waitEnded - pressed,
+    };
   } finally {
     await context.close();
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { waitedWithin } from './serviceTime';
+import { waitedWithin, waitPhases } from './serviceTime';
 
 const span = (start: number, end: number) => ({ start, end });
 
@@ -16,5 +16,53 @@ describe('time waited for the stand-in', () => {
   ] as const;
   for (const [name, waits, expected] of cases) {
     it(name, () => assert.equal(waitedWithin(waits, span(0, 100)), expected));
+  }
+});
+
+describe('phases of a wait after a press', () => {
+  const cases = [
+    [
+      'no script and no answer: all rendering',
+      0,
+      [],
+      { scriptsMs: 0, serviceMs: 0, renderMs: 100 },
+    ],
+    [
+      'scripts, then an answer, then rendering',
+      40,
+      [span(50, 80)],
+      { scriptsMs: 40, serviceMs: 30, renderMs: 30 },
+    ],
+    [
+      'an answer while the scripts load counts as the scripts',
+      40,
+      [span(10, 60)],
+      { scriptsMs: 40, serviceMs: 20, renderMs: 40 },
+    ],
+    [
+      'overlapping answers count once',
+      0,
+      [span(10, 30), span(20, 50)],
+      { scriptsMs: 0, serviceMs: 40, renderMs: 60 },
+    ],
+    [
+      'answers before the press or after the target count nothing',
+      0,
+      [span(-30, -5), span(100, 140)],
+      { scriptsMs: 0, serviceMs: 0, renderMs: 100 },
+    ],
+    [
+      'scripts arriving after the target show count up to it',
+      130,
+      [],
+      { scriptsMs: 100, serviceMs: 0, renderMs: 0 },
+    ],
+  ] as const;
+  for (const [name, scriptsArrivedAt, serviceWaits, expected] of cases) {
+    it(name, () => {
+      const phases = waitPhases({ pressedAt: 0, shownAt: 100, scriptsArrivedAt, serviceWaits });
+      assert.deepEqual(phases, { totalMs: 100, ...expected });
+      assert.equal(phases.scriptsMs + phases.serviceMs + phases.renderMs, phases.totalMs);
+    });
   }
 });
