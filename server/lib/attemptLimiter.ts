@@ -6,7 +6,7 @@ export type AttemptLimiterOptions = {
   maxFailures: number;
   windowMs: number;
   lockMs: number;
-  /** Keys remembered at most; the oldest goes first. */
+  /** Keys remembered at most; the oldest unlocked one goes first, a locked one never. */
   maxKeys?: number;
 };
 
@@ -21,6 +21,13 @@ export function attemptLimiter({
   maxKeys = 10_000,
 }: AttemptLimiterOptions) {
   const attempts = new Map<string, Attempts>();
+  /** Past the bound, forgets unlocked keys, least recently failed first; locks end by time. */
+  const makeRoom = (now: number) => {
+    for (const [key, kept] of attempts) {
+      if (attempts.size <= maxKeys) return;
+      if (kept.lockedUntil <= now) attempts.delete(key);
+    }
+  };
   return {
     isLocked: (key: string, now = Date.now()) => (attempts.get(key)?.lockedUntil ?? 0) > now,
     fail(key: string, now = Date.now()) {
@@ -37,7 +44,7 @@ export function attemptLimiter({
       }
       attempts.delete(key);
       attempts.set(key, current);
-      if (attempts.size > maxKeys) attempts.delete(attempts.keys().next().value as string);
+      makeRoom(now);
     },
     succeed: (key: string) => void attempts.delete(key),
   };

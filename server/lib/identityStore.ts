@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { attemptLimiter } from './attemptLimiter';
 import { isEmail } from './checks';
+import { guardedAttempts } from './clientAttempts';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { SEED_ACCOUNTS } from '../fixtures/identityAccounts';
 
@@ -177,11 +178,27 @@ function send(message: Omit<OutboxMessage, 'sentAt'>) {
   if (outbox.length > MAX_OUTBOX) outbox.shift();
 }
 
-/** Sends a fresh four-digit code to the e-mail address or phone number. */
-export function sendCode(to: string, kind: 'email_code' | 'sms_code') {
+/** Codes sent per address, each counted as a try: five within a quarter of an hour. */
+const codeSends = attemptLimiter({
+  maxFailures: 5,
+  windowMs: 15 * 60 * 1000,
+  lockMs: 15 * 60 * 1000,
+});
+
+/** The refusal of a code asked for too often. */
+export const TOO_MANY_CODES_TEXT = 'Zbyt wiele wysłanych kodów. Spróbuj ponownie za 15 minut.';
+
+/**
+ * Sends a fresh four-digit code to the e-mail address or phone number; false, sending nothing and
+ * keeping the last code, once the address had its sends.
+ */
+export function sendCode(to: string, kind: 'email_code' | 'sms_code'): boolean {
+  if (codeSends.isLocked(to)) return false;
+  codeSends.fail(to);
   const code = String(randomInt(0, 10000)).padStart(4, '0');
   keepCode(`${kind}:${to}`, code);
   send({ to, kind, value: code });
+  return true;
 }
 
 /**
@@ -202,31 +219,24 @@ export function takeCode(to: string, kind: 'email_code' | 'sms_code', code: unkn
 }
 
 /**
- * Failed sign-ins and code checks per identifier: ten within a quarter of an hour lock it for a
- * quarter of an hour.
+ * Failed sign-ins and code checks per identifier (an account, a phone, an e-mail address) and per
+ * client: ten within a quarter of an hour lock the identifier for a quarter of an hour, and a
+ * client is stopped sooner.
  */
-export const identifierFailures = attemptLimiter({
-  maxFailures: 10,
-  windowMs: 15 * 60 * 1000,
-  lockMs: 15 * 60 * 1000,
-});
+const credentialAttempts = guardedAttempts(
+  attemptLimiter({ maxFailures: 10, windowMs: 15 * 60 * 1000, lockMs: 15 * 60 * 1000 }),
+);
 
 /** The refusal of an identifier locked by its failed tries. */
 export const LOCKED_IDENTIFIER_TEXT = 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.';
 
-/** Runs a password or code check of an identifier unless its failures locked it, and counts it. */
-export function checkCredential(
-  identifier: string,
-  check: () => boolean,
-): 'passed' | 'failed' | 'locked' {
-  if (identifierFailures.isLocked(identifier)) return 'locked';
-  if (!check()) {
-    identifierFailures.fail(identifier);
-    return 'failed';
-  }
-  identifierFailures.succeed(identifier);
-  return 'passed';
-}
+/** Runs a password or code check of an identifier unless its or the client's failures locked it. */
+export const checkCredential = (client: string, identifier: string, check: () => boolean) =>
+  credentialAttempts(client, identifier, check);
+
+/** Checks the last code sent to a phone: every door counts its guesses on the one phone. */
+export const checkPhoneCode = (client: string, phone: string, code: unknown) =>
+  checkCredential(client, `phone:${phone}`, () => takeCode(phone, 'sms_code', code));
 
 /** A confirmed registration code stays good for the one sign-in that follows it. */
 export function holdCodeForSignIn(to: string, code: string) {

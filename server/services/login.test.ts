@@ -78,10 +78,13 @@ describe('stand-in guessing limits', () => {
   });
   after(() => app.close());
 
+  /** Each try from a client of its own, so that only the identifier's count locks. */
+  let clients = 0;
   const signIn = (username: string, password: string) =>
     app.inject({
       method: 'POST',
       url: '/svc/login/connect/token',
+      remoteAddress: `10.0.0.${++clients}`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: tokenForm({ grant_type: 'password', login_type: 'password', username, password }),
     });

@@ -4,15 +4,16 @@ import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { bearerSubject } from '../lib/bearer';
 import { isEmail } from '../lib/checks';
+import { clientKeyOf } from '../lib/clientAttempts';
 import {
   type Account,
   accountByLogin,
   accountBySub,
   checkCredential,
+  checkPhoneCode,
   externalAccount,
   LOCKED_IDENTIFIER_TEXT,
   MAX_LOGIN_LENGTH,
-  takeCode,
 } from '../lib/identityStore';
 import { parseUrlEncodedForm } from '../lib/requests';
 import { issueTokenAnswer, SCOPE, subjectOfRefreshToken } from '../lib/tokens';
@@ -45,15 +46,18 @@ const LOCKED: GrantResult = {
  * The password grant: an e-mail with its password, or a phone with its one-time SMS code; repeated
  * failures lock the identifier for a while.
  */
-function passwordGrant(username: string, password: string): GrantResult {
+function passwordGrant(client: string, username: string, password: string): GrantResult {
   const account = accountByLogin(username);
   if (!account) return invalidGrant('invalid_username');
   const byPhone = !isEmail(username.trim());
-  const outcome = checkCredential(account.sub, () =>
-    byPhone
-      ? account.phoneLogin && takeCode(account.phone ?? '', 'sms_code', password)
-      : account.password !== undefined && account.password === password,
-  );
+  const outcome =
+    byPhone && account.phoneLogin && account.phone
+      ? checkPhoneCode(client, account.phone, password)
+      : checkCredential(
+          client,
+          account.sub,
+          () => !byPhone && account.password !== undefined && account.password === password,
+        );
   if (outcome === 'locked') return LOCKED;
   if (outcome === 'failed') return invalidGrant('invalid_password');
   if (!byPhone && !account.emailConfirmed) return invalidGrant('email_not_confirmed');
@@ -107,7 +111,7 @@ export const loginService: StandinService = {
         form.login_type === 'external'
           ? externalGrant(form.username, form.password, env.STANDIN_PROVIDER_TOKEN ?? '')
           : form.login_type === 'password'
-            ? passwordGrant(form.username, form.password)
+            ? passwordGrant(clientKeyOf(request), form.username, form.password)
             : { error: 'invalid_request', description: 'login_type' };
       if ('error' in result)
         return reply

@@ -2,10 +2,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
 import { isDay, isEmail } from '../lib/checks';
+import { clientKeyOf } from '../lib/clientAttempts';
 import {
   accountByLogin,
   addAccount,
   checkCredential,
+  checkPhoneCode,
   formattedPhone,
   holdCodeForSignIn,
   identityError,
@@ -18,6 +20,7 @@ import {
   sendLink,
   takeCode,
   takeLinkHash,
+  TOO_MANY_CODES_TEXT,
 } from '../lib/identityStore';
 import { joinVireta } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
@@ -223,7 +226,7 @@ export const loginAccountsService: StandinService = {
       const account = accountByLogin(email);
       const confirmed = account?.email;
       if (!account || !confirmed) return refuse(reply, MESSAGES.wrongCode);
-      const outcome = checkCredential(confirmed, () =>
+      const outcome = checkCredential(clientKeyOf(request), confirmed, () =>
         takeCode(confirmed, 'email_code', request.body?.code),
       );
       if (outcome !== 'passed') return refuse(reply, codeRefusal(outcome));
@@ -235,7 +238,8 @@ export const loginAccountsService: StandinService = {
       const email = boundedText(request.query.userEmail);
       if (email === null) return badRequest(reply, 'userEmail');
       const account = accountByLogin(email);
-      if (account?.email) sendCode(account.email, 'email_code');
+      if (account?.email && !sendCode(account.email, 'email_code'))
+        return refuse(reply, TOO_MANY_CODES_TEXT);
       return {};
     });
 
@@ -244,7 +248,7 @@ export const loginAccountsService: StandinService = {
       if (phone === null) return badRequest(reply, 'phoneNumber');
       if (!CODE.test(String(request.body?.code))) return badRequest(reply, 'code');
       const code = String(request.body?.code);
-      const outcome = checkCredential(phone, () => takeCode(phone, 'sms_code', code));
+      const outcome = checkPhoneCode(clientKeyOf(request), phone, code);
       if (outcome !== 'passed') return refuse(reply, codeRefusal(outcome));
       const account = accountByLogin(phone);
       if (account) account.phoneConfirmed = true;
@@ -255,7 +259,7 @@ export const loginAccountsService: StandinService = {
     app.get<{ Querystring: Query }>('/api/clients/confirmPhoneCode', async (request, reply) => {
       const phone = normalPhone(boundedText(request.query.userPhone) ?? '');
       if (phone === null) return badRequest(reply, 'userPhone');
-      sendCode(phone, 'sms_code');
+      if (!sendCode(phone, 'sms_code')) return refuse(reply, TOO_MANY_CODES_TEXT);
       return {};
     });
 
