@@ -114,4 +114,35 @@ describe('app shell', () => {
     await screenTitle(page, 'Zaloguj się i odkryj możliwości aplikacji 🔍').waitFor();
     assert.equal(await page.getByText('Jesteś offline').count(), 0);
   });
+
+  it('shows the offline state, not maintenance, for a tab whose request gets no answer', async () => {
+    const page = await session.newPage();
+    await page.goto(session.baseUrl);
+    const maintenance = page.getByText('Wiel_błąd');
+    // The tab's screen is loaded while online: offline, its screen view is its only request.
+    await page.getByLabel('BottomNavigation:Button:Favorites').click();
+    await page.getByTestId('FavoritesTab').last().waitFor();
+    await page.getByLabel('BottomNavigation:Button:Oferty').click();
+    await screenTitle(page, 'StronaGlowna').waitFor();
+
+    await page.context().setOffline(true);
+    try {
+      const failed = (path: string) =>
+        page.waitForEvent('requestfailed', (request) => request.url().includes(path));
+      const eventFailed = failed('/svc/analytics');
+      const probeFailed = failed('/klv-zycko');
+      await page.getByLabel('BottomNavigation:Button:Favorites').click();
+      await Promise.all([eventFailed, probeFailed]);
+      await page.getByText('Jesteś offline').locator('visible=true').first().waitFor();
+      await screenshot(page, 'shell-offline-favorites');
+      assert.equal(await maintenance.count(), 0);
+    } finally {
+      await page.context().setOffline(false);
+    }
+
+    await page.getByLabel('BottomNavigation:Button:Oferty').click();
+    await screenTitle(page, 'StronaGlowna').waitFor();
+    await screenshot(page, 'shell-online-offers');
+    assert.equal(await maintenance.count(), 0);
+  });
 });

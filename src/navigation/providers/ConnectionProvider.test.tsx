@@ -146,11 +146,22 @@ describe('ConnectionProvider', () => {
   });
 
   // A probe that got no answer while the app saw no change of connection is asked again once the
-  // network answers (a blip); the services' answer is their word.
+  // network answers (a blip); the services' answer is their word. With the network gone too, the
+  // device is offline, which is not maintenance.
   it.each([
-    ['no answer, the network answering again', 'none', true, { probes: 2, maintenance: false }],
-    ['no answer, the network still gone', 'none', false, { probes: 1, maintenance: true }],
-    ['an error status', 503, true, { probes: 1, maintenance: true }],
+    [
+      'no answer, the network answering again',
+      'none',
+      true,
+      { probes: 2, maintenance: false, connected: true },
+    ],
+    [
+      'no answer, the network still gone',
+      'none',
+      false,
+      { probes: 1, maintenance: false, connected: false },
+    ],
+    ['an error status', 503, true, { probes: 1, maintenance: true, connected: true }],
   ] as const)('after a probe with %s', async (_case, failure, isReachable, expected) => {
     expectRequestError(/WORK_IN_PROGESS .*\/klv-zycko[ ?]|WORK_IN_PROGESS: .*Network Error/);
     const { result } = await mount();
@@ -163,6 +174,7 @@ describe('ConnectionProvider', () => {
     await act(async () => void (await getWorkInProgressRequest()));
     expect(probe.history.get).toHaveLength(expected.probes);
     expect(result.current.isWorkInProgress).toBe(expected.maintenance);
+    expect(result.current.isConnected).toBe(expected.connected);
   });
 
   it('sends one maintenance probe for two quick presses', async () => {

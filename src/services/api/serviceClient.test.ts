@@ -68,7 +68,7 @@ describe('maintenance probe', () => {
     expect(connection.setWorkInProgress).toHaveBeenLastCalledWith(false);
   });
 
-  it('counts a probe without connection as maintenance and does not fail', async () => {
+  it('counts a probe the services leave unanswered, the network answering, as maintenance', async () => {
     probe.onGet('/klv-zycko').networkError();
     mockOf(InneAPI).onGet('/x').reply(500);
     await expect(InneAPI.get('/x')).rejects.toBeDefined();

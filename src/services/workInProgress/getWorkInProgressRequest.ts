@@ -1,4 +1,5 @@
 import { isNetworkError } from '@/services/api/networkError';
+import { connectionContextRef } from '@/services/connection/connectionContext';
 import { isNetworkReachable } from '@/services/connection/connectivityProbe';
 import { sentryLoggerError } from '@/utils/sentry';
 
@@ -8,14 +9,20 @@ let runningProbe: Promise<unknown> | undefined;
 
 async function probe(): Promise<unknown> {
   try {
-    // The probe's client answers a failure as the outcome.
+    // The probe's client answers a failure as the outcome; one without any answer is judged here.
     const outcome = await WorkInProgressApi.get('/klv-zycko');
+    if (!isNetworkError(outcome)) return outcome;
+    // The network does not answer either: the device is offline, which the connection state shows
+    // in place of maintenance and clears once the connection is back.
+    if (!(await isNetworkReachable())) {
+      connectionContextRef.current.handleChangeConnection(false);
+      return outcome;
+    }
     // Sent while the connection was gone for a moment that the app may never have seen (a client
-    // that marks no offline state): asked again once the network answers, so a blip does not leave
-    // the services under maintenance with nobody to probe again.
-    if (isNetworkError(outcome) && (await isNetworkReachable()))
-      return await WorkInProgressApi.get('/klv-zycko');
-    return outcome;
+    // that marks no offline state): asked again, so a blip is not taken for maintenance.
+    const retried = await WorkInProgressApi.get('/klv-zycko');
+    if (isNetworkError(retried)) connectionContextRef.current.setWorkInProgress(true);
+    return retried;
   } catch (error) {
     sentryLoggerError('getWorkInProgressRequest', error);
     return undefined;

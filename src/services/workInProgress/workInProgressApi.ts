@@ -2,6 +2,7 @@ import { ENV } from '@/config';
 import { setBasicHeader, setDeviceHeaders } from '@/services/api/deviceHeaders';
 import { generateApiService } from '@/services/api/generateApiService';
 import { logRequestError } from '@/services/api/logRequestError';
+import { isNetworkError } from '@/services/api/networkError';
 import { installRequestStep } from '@/services/api/requestStep';
 import { connectionContextRef } from '@/services/connection/connectionContext';
 
@@ -19,11 +20,12 @@ WorkInProgressApi.interceptors.response.use(
     connectionContextRef.current.setWorkInProgress(false);
     return response.data;
   },
-  // A failed probe means maintenance; its error is the probe's outcome, not a failure.
+  // An answered failure means maintenance; one without any answer may be the device offline,
+  // which the probe tells apart. The error is the probe's outcome, not a failure.
   (error: unknown) => {
     if (isPreparationFailure(error)) return Promise.reject(error);
     logRequestError('WORK_IN_PROGESS', error);
-    connectionContextRef.current.setWorkInProgress(true);
+    if (!isNetworkError(error)) connectionContextRef.current.setWorkInProgress(true);
     return error;
   },
 );
