@@ -24,9 +24,10 @@ export function RootBottomSheetProvider({ children }: { children: ReactNode }) {
       <WyzywienieBottomSheet />
       <FiszkiBottomSheet />
       <CenyBottomSheet />
-      <CustomBottomSheet />
       <OfferOpiniaBottomSheet />
       <JoinViretaProgramBottomSheet />
+      {/* Drawn last, above every other root sheet. */}
+      <CustomBottomSheet />
     </BottomSheetModalProvider>
   );
 }

@@ -1,0 +1,85 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { CenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/CenyBottomSheet';
+import { CustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet';
+import { ExtendedStayBottomSheet } from '@/bottomsheets/root/bottomsheets/extendedStayBottomSheet/ExtendedStayBottomSheet';
+import { FiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/FiszkiBottomSheet';
+import { OfferOpiniaBottomSheet } from '@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/OfferOpiniaBottomSheet';
+import { OtherDatesBottomSheet } from '@/bottomsheets/root/bottomsheets/otherDatesBottomSheet/OtherDatesBottomSheet';
+import { SloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/SloneczkaBottomSheet';
+import { WylotyBottomSheet } from '@/bottomsheets/root/bottomsheets/wylotyBottomSheet/WylotyBottomSheet';
+import { WyzywienieBottomSheet } from '@/bottomsheets/root/bottomsheets/wyzywienieBottomSheet/WyzywienieBottomSheet';
+import { JoinViretaProgramBottomSheet } from '@/bottomsheets/vireta/joinProgram/JoinViretaProgramBottomSheet';
+
+import { RootBottomSheetProvider } from './RootBottomSheetProvider';
+
+// Each sheet stands in as an empty component of its own: only the order they are drawn in counts.
+jest.mock('@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/SloneczkaBottomSheet', () => ({
+  SloneczkaBottomSheet: () => null,
+}));
+jest.mock('@/bottomsheets/root/bottomsheets/otherDatesBottomSheet/OtherDatesBottomSheet', () => ({
+  OtherDatesBottomSheet: () => null,
+}));
+jest.mock(
+  '@/bottomsheets/root/bottomsheets/extendedStayBottomSheet/ExtendedStayBottomSheet',
+  () => ({
+    ExtendedStayBottomSheet: () => null,
+  }),
+);
+jest.mock('@/bottomsheets/root/bottomsheets/wylotyBottomSheet/WylotyBottomSheet', () => ({
+  WylotyBottomSheet: () => null,
+}));
+jest.mock('@/bottomsheets/root/bottomsheets/wyzywienieBottomSheet/WyzywienieBottomSheet', () => ({
+  WyzywienieBottomSheet: () => null,
+}));
+jest.mock('@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/FiszkiBottomSheet', () => ({
+  FiszkiBottomSheet: () => null,
+}));
+jest.mock('@/bottomsheets/root/bottomsheets/cenyBottomSheet/CenyBottomSheet', () => ({
+  CenyBottomSheet: () => null,
+}));
+jest.mock('@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/OfferOpiniaBottomSheet', () => ({
+  OfferOpiniaBottomSheet: () => null,
+}));
+jest.mock('@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet', () => ({
+  CustomBottomSheet: () => null,
+}));
+jest.mock('@/bottomsheets/vireta/joinProgram/JoinViretaProgramBottomSheet', () => ({
+  JoinViretaProgramBottomSheet: () => null,
+}));
+
+const SHEETS = new Map<unknown, string>([
+  [SloneczkaBottomSheet, 'Sloneczka'],
+  [OtherDatesBottomSheet, 'OtherDates'],
+  [ExtendedStayBottomSheet, 'ExtendedStay'],
+  [WylotyBottomSheet, 'Wyloty'],
+  [WyzywienieBottomSheet, 'Wyzywienie'],
+  [FiszkiBottomSheet, 'Fiszki'],
+  [CenyBottomSheet, 'Ceny'],
+  [OfferOpiniaBottomSheet, 'OfferOpinia'],
+  [JoinViretaProgramBottomSheet, 'JoinVireta'],
+  [CustomBottomSheet, 'Custom'],
+]);
+
+describe('RootBottomSheetProvider', () => {
+  // A sheet drawn later lies above the earlier ones: the general sheet covers every other.
+  it('draws the root sheets in their order, the general sheet last', () => {
+    render(<RootBottomSheetProvider>{null}</RootBottomSheetProvider>);
+    const drawn = screen.UNSAFE_root.findAll((node) => SHEETS.has(node.type)).map((node) =>
+      SHEETS.get(node.type as ComponentType),
+    );
+    expect(drawn).toEqual([
+      'Sloneczka',
+      'OtherDates',
+      'ExtendedStay',
+      'Wyloty',
+      'Wyzywienie',
+      'Fiszki',
+      'Ceny',
+      'OfferOpinia',
+      'JoinVireta',
+      'Custom',
+    ]);
+  });
+});
