@@ -92,7 +92,7 @@ function legSeats(
       klasaPrzelotuId,
       nazwaMiejsca: seat.id || (leg === 'wylot' ? '' : null),
       ...(seated[index] ? { uczestnikId: seated[index].id } : {}),
-      miejsceId: seat.miejsceId,
+      miejsceId: seat.miejsceId ?? null,
     }));
   return { klasaPrzelotuId, trasaWCId: route?.trasaWCId ?? null, seatings };
 }

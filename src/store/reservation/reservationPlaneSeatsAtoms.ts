@@ -7,7 +7,7 @@ import {
 } from '../planeSeats/seatSelection';
 
 /** One chosen seat of the booking. */
-export type WybraneMiejsce = MiejsceTrasy & { miejsceId: number };
+export type WybraneMiejsce = MiejsceTrasy & { miejsceId?: number };
 
 /** The class chosen per leg; nothing flies economy. */
 export type WybraneKlasy = KlasyTras<KlasaSamolotu>;

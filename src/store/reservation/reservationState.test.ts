@@ -161,6 +161,17 @@ describe('the services body', () => {
     });
   });
 
+  it('sends a null seat id for a seat the seat map gave none', () => {
+    store.set(reservationAtom, reservation());
+    addSeatsToReservation({
+      seats: [{ trasa: 'wylot', id: '1A', doplata: 0 }],
+      classes: { wylot: economy },
+    });
+    expect(store.get(reservationUslugiInputAtom)?.miejscaWSamolotach.wylot.seatings).toEqual([
+      expect.objectContaining({ nazwaMiejsca: '1A', miejsceId: null }),
+    ]);
+  });
+
   it.each([
     ['no variant', undefined, []],
     ['a variant without a numeric id', { nazwa: 'Bez id' }, []],

@@ -51,7 +51,7 @@ export const toChosenSeat = (
   seat: SeatModel & { id: string },
   trasa: TrasaTyp,
 ): WybraneMiejsce => ({
-  miejsceId: seat.miejsceId ?? 0,
+  miejsceId: seat.miejsceId,
   id: seat.id,
   trasa,
   doplata: seat.doplata ?? 0,

@@ -9,6 +9,7 @@ import {
   PanelKlientaApi,
 } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import {
@@ -125,16 +126,26 @@ describe('expand-reservation screen', () => {
     expect(mockOpenSite).toHaveBeenCalledWith(opened);
   });
 
-  it('offers a retry, not the empty state, when the upsell failed with nothing held', async () => {
-    panel.onGet('/pobierz-upselle').reply(500);
-    openUpsell();
-    expect(await screen.findByText('Spróbuj ponownie')).toBeTruthy();
-    expect(screen.queryByText('Brak możliwosci rozbudowania rezerwacji')).toBeNull();
-
-    panel.onGet('/pobierz-upselle').reply(200, UPSELL);
-    fireEvent.press(screen.getByText('Spróbuj ponownie'));
-    expect(await screen.findByTestId('ZamowienieUpsell:Fakultety')).toBeTruthy();
-  });
+  it.each([
+    ['the parking tile', { url: 'https://parkingi.kalvero.pl' }, 'Zostaw samochód przy lotnisku'],
+    ['the empty state', undefined, 'Brak możliwosci rozbudowania rezerwacji'],
+  ])(
+    'shows %s, never a retry, when the upsell failed with nothing held',
+    async (_, parking, text) => {
+      panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, { ...DETAILS, parking });
+      panel.onGet('/pobierz-upselle').reply(500);
+      openUpsell();
+      await waitFor(() =>
+        expect(
+          queryClient.getQueryState([QUERY_KEYS.UPSELLE_ZAMOWIENIE, { klucz: 'K1' }])?.status,
+        ).toBe('error'),
+      );
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
+      for (const tile of ['Ubezpieczenie', 'MiejscaWSamolocie', 'Fakultety'])
+        expect(screen.queryByTestId(`ZamowienieUpsell:${tile}`)).toBeNull();
+    },
+  );
 
   it('shows the empty state when nothing is on offer', async () => {
     panel.onGet('/pobierz-szczegoly-zamowienia').reply(200, { ...DETAILS, parking: undefined });

@@ -39,7 +39,7 @@ export function ZamowienieUpsellScreen() {
     zamowienieSzczegolyError,
     getZamowienieSzczegoly,
   } = useSzczegolyZamowieniaQuery();
-  const { getUpselle, upselleError } = useUpselleQuery({ enabled: false });
+  const { getUpselle } = useUpselleQuery({ enabled: false });
   const { isDostepnosciEmpty } = useDostepnosci();
   const tiles = shownUpsellTiles({ szczegoly, upsell });
   const state = upsellScreenState({
@@ -48,7 +48,6 @@ export function ZamowienieUpsellScreen() {
     hasSzczegolyError: Boolean(zamowienieSzczegolyError),
     hasUpsell: upsell !== undefined,
     isUpsellLoading,
-    hasUpsellError: Boolean(upselleError),
     isEmpty: isDostepnosciEmpty || tiles.length === 0,
   });
 

@@ -6,7 +6,6 @@ const settled = {
   hasSzczegolyError: false,
   hasUpsell: true,
   isUpsellLoading: false,
-  hasUpsellError: false,
   isEmpty: false,
 };
 
@@ -20,12 +19,12 @@ describe('expand-reservation screen state', () => {
     ['details refetching', { isSzczegolyLoading: true }, 'tiles'],
     ['failed details, older ones held', { hasSzczegolyError: true }, 'retry'],
     ['upsell loading with nothing held', { hasUpsell: false, isUpsellLoading: true }, 'loading'],
+    ['failed upsell with nothing held, other tiles on offer', { hasUpsell: false }, 'tiles'],
     [
-      'failed upsell with nothing held',
-      { hasUpsell: false, hasUpsellError: true, isEmpty: true },
-      'retry',
+      'failed upsell with nothing held and nothing else',
+      { hasUpsell: false, isEmpty: true },
+      'empty',
     ],
-    ['failed upsell refetch, the last answer held', { hasUpsellError: true }, 'tiles'],
     ['nothing on offer', { isEmpty: true }, 'empty'],
     ['tiles on offer', {}, 'tiles'],
   ])('%s', (_case, change, state) => {

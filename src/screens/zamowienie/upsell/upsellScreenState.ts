@@ -2,8 +2,8 @@ export type UpsellScreenState = 'loading' | 'retry' | 'empty' | 'tiles';
 
 /**
  * What the expand-reservation screen shows: the loader while the details (or, with nothing held,
- * the upsell) first load, a retry after a failed details load or a failed upsell load with nothing
- * held, the empty state when no tile is on offer, else the tiles.
+ * the upsell) first load, a retry after a failed details load, the empty state when no tile is on
+ * offer, else the tiles. A failed upsell load is not reported here: the tiles needing it stay hidden.
  */
 export function upsellScreenState({
   hasSzczegoly,
@@ -11,7 +11,6 @@ export function upsellScreenState({
   hasSzczegolyError,
   hasUpsell,
   isUpsellLoading,
-  hasUpsellError,
   isEmpty,
 }: {
   hasSzczegoly: boolean;
@@ -19,12 +18,10 @@ export function upsellScreenState({
   hasSzczegolyError: boolean;
   hasUpsell: boolean;
   isUpsellLoading: boolean;
-  hasUpsellError: boolean;
   isEmpty: boolean;
 }): UpsellScreenState {
   if (isSzczegolyLoading && !hasSzczegoly) return 'loading';
   if (hasSzczegolyError) return 'retry';
   if (!hasUpsell && isUpsellLoading) return 'loading';
-  if (!hasUpsell && hasUpsellError) return 'retry';
   return isEmpty ? 'empty' : 'tiles';
 }
