@@ -1,6 +1,7 @@
 import { Box, Row } from '@/components/layout';
 import { RenderHTML } from '@/components/RenderHTML';
 import { Text } from '@/components/Text';
+import { htmlToString } from '@/utils/htmlText';
 
 type OpisElementComponentProps = {
   opisElement: { nazwa?: string | null; wartosc?: string | null };
@@ -10,7 +11,7 @@ type OpisElementComponentProps = {
 
 const HTML_VALUE_HEIGHT = 18;
 
-/** One description row: the name on the left, the value on the right. */
+/** One description row: the name on the left, the value (HTML, or its plain text) on the right. */
 export function OpisElementComponent({
   opisElement,
   hideBorder = false,
@@ -28,7 +29,7 @@ export function OpisElementComponent({
           </Box>
         ) : (
           <Text.Body2Bold numberOfLines={1} right>
-            {opisElement.wartosc ?? ''}
+            {htmlToString(opisElement.wartosc)}
           </Text.Body2Bold>
         )}
       </Box>
