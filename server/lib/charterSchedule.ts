@@ -62,21 +62,39 @@ const flightId = ({ destIndex, airportIndex: airport, day, back }: Flight) =>
   ((day * 16 + destIndex) * 8 + airport) * 2 + (back ? 1 : 0);
 export const packageOf = (flight: Flight) => flightId(flight) * 10 + 1;
 
-/** The flight a package belongs to, when that flight is in the timetable. */
-export function flightOfPackage(pakiet: number): Flight | null {
-  if (!Number.isSafeInteger(pakiet) || pakiet % 10 !== 1) return null;
-  const id = (pakiet - 1) / 10;
+/** Whether the flight is in the timetable: its route flown, on a day of the season it flies. */
+function isScheduled(flight: Flight): boolean {
+  const destination = DESTINATIONS[flight.destIndex];
+  const airport = DEPARTURE_AIRPORTS[flight.airportIndex];
+  if (!destination || !airport || !isRouteFlown(airport.Klucz, destination.code)) return false;
+  const { first, last } = seasonWindow();
+  if (flight.back)
+    return (
+      flight.day >= first + Math.min(...RETURN_OFFSETS) &&
+      flight.day <= last + Math.max(...RETURN_OFFSETS)
+    );
+  return flight.day >= first && flight.day <= last && fliesOn(destination, flight.day);
+}
+
+/**
+ * The flight of a ticket id, when that flight is in the timetable. Ticket and package ids never
+ * lead to the same season: a ticket id read as a package, or a package read as a ticket, names a
+ * day centuries away.
+ */
+export function flightOfTicket(id: number): Flight | null {
+  if (!Number.isSafeInteger(id) || id < 0) return null;
   const flight: Flight = {
     back: id % 2 === 1,
     airportIndex: Math.floor(id / 2) % 8,
     destIndex: Math.floor(id / 16) % 16,
     day: Math.floor(id / 256),
   };
-  const destination = DESTINATIONS[flight.destIndex];
-  const airport = DEPARTURE_AIRPORTS[flight.airportIndex];
-  if (!destination || !airport || !isRouteFlown(airport.Klucz, destination.code)) return null;
-  return flight.back || fliesOn(destination, flight.day) ? flight : null;
+  return isScheduled(flight) ? flight : null;
 }
+
+/** The flight a package belongs to, when that flight is in the timetable. */
+export const flightOfPackage = (pakiet: number): Flight | null =>
+  Number.isSafeInteger(pakiet) && pakiet % 10 === 1 ? flightOfTicket((pakiet - 1) / 10) : null;
 
 /** Price per person of one flight, PLN; the return leg is a little cheaper. */
 function fareOf({ destIndex, airportIndex: airport, day, back }: Flight): number {

@@ -17,6 +17,7 @@ import {
   destinationIndex,
   type Flight,
   flightOfPackage,
+  flightOfTicket,
   fliesOn,
   lowestTripFare,
   monthsFrom,
@@ -96,15 +97,16 @@ function singleDestination(query: Query, name: string): number {
 /** A package id: a whole positive number. */
 const packageNumberOf = (text: string) => wholeNumberOf(text, 1, Number.MAX_SAFE_INTEGER);
 
-function packageParam(query: Query, name: string, back: boolean): Flight | null {
+/**
+ * The flight of a booked leg: the outbound leg names its package; the return leg names its
+ * ticket's id, as the flight card sends it, or its package, as a translated web-form link does.
+ */
+function legParam(query: Query, name: string, back: boolean): Flight | null {
   const value = textParam(query, name, 16);
   if (value === undefined || value === '') return null;
-  const pakiet = packageNumberOf(value);
-  // The flight card names the return leg by its ticket's id, the flight's number without the package digit.
+  const id = packageNumberOf(value);
   const flight =
-    pakiet === null
-      ? null
-      : (flightOfPackage(pakiet) ?? (back ? flightOfPackage(pakiet * 10 + 1) : null));
+    id === null ? null : back ? (flightOfTicket(id) ?? flightOfPackage(id)) : flightOfPackage(id);
   if (!flight || flight.back !== back) throw new InvalidField(name);
   return flight;
 }
@@ -369,9 +371,9 @@ function bookedLeg(flight: Flight, birthDates: string[]) {
 
 function bookingLegs(query: Query) {
   const birthDates = birthDatesOf(query);
-  const wylot = packageParam(query, 'pakietIdWylot', false);
+  const wylot = legParam(query, 'pakietIdWylot', false);
   if (!wylot) throw new InvalidField('pakietIdWylot');
-  const przylot = packageParam(query, 'pakietIdPrzylot', true);
+  const przylot = legParam(query, 'pakietIdPrzylot', true);
   const sameRoute =
     przylot?.destIndex === wylot.destIndex &&
     przylot.airportIndex === wylot.airportIndex &&
