@@ -61,7 +61,12 @@ export function Checkbox({
 }: CheckboxProps) {
   const isPartial = !value && intermediate;
   const { fill, border } = squareColors(value || isPartial, disabled, Boolean(error));
-  const a11y = { accessibilityRole: 'checkbox' as const, accessibilityState, accessibilityLabel };
+  const a11y = {
+    accessibilityRole: 'checkbox' as const,
+    // The square's own state is what is spoken, whatever the caller's state says.
+    accessibilityState: { ...accessibilityState, checked: isPartial ? ('mixed' as const) : value },
+    accessibilityLabel,
+  };
   const alignItems = checkboxPosition === 'start' ? 'flex-start' : 'center';
 
   return (

@@ -41,7 +41,7 @@ export function DropdownPickerRow({
       borderColor={isChosen ? 'blue600' : 'blue300'}
       bg={isChosen ? 'blue50' : 'white'}
     >
-      <Touchable p={2} onPress={pick} testId={testId}>
+      <Touchable p={2} onPress={pick} accessibilityState={{ selected: isChosen }} testId={testId}>
         {isMultiple ? (
           <Checkbox
             value={isChosen}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaStateProps } from '@/components/layout/ariaState';
 import { testProperties, type TestId } from '@/components/testProperties';
 import type { ColorValue } from '@/components/theme/colors';
 import type { FirebasePath } from '@/config/firebasePath';
@@ -62,6 +63,7 @@ export function PressableIcon({
   return (
     <Pressable
       accessibilityRole="button"
+      {...ariaStateProps(props.accessibilityRole ?? 'button', props.accessibilityState)}
       hitSlop={HIT_SLOP}
       accessibilityLabel={accessibility?.label}
       accessibilityHint={accessibility?.hint}

@@ -3,11 +3,18 @@ import { View, type ViewProps } from 'react-native';
 
 import type { StyledSystemProps } from '@/components/styledSystem/types';
 
+import { ariaStateProps } from './ariaState';
 import { useStyledSystem } from './useStyledSystem';
 
 export type BoxProps = ViewProps & StyledSystemProps & { ref?: Ref<View> };
 
 export function Box(props: BoxProps) {
   const { style, rest } = useStyledSystem(props);
-  return <View {...rest} style={style} />;
+  return (
+    <View
+      {...ariaStateProps(rest.accessibilityRole ?? rest.role, rest.accessibilityState)}
+      {...rest}
+      style={style}
+    />
+  );
 }

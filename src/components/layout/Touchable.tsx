@@ -4,6 +4,7 @@ import { Platform, TouchableOpacity, View, type TouchableOpacityProps } from 're
 import type { StyledSystemProps } from '@/components/styledSystem/types';
 import { testProperties, type TestId } from '@/components/testProperties';
 
+import { ariaStateProps } from './ariaState';
 import { useStyledSystem } from './useStyledSystem';
 
 export type TouchableProps = TouchableOpacityProps &
@@ -24,6 +25,7 @@ export function Touchable({ testId, accessibilityRole = 'button', ...props }: To
   const { style, rest } = useStyledSystem(props);
   return (
     <TouchableOpacity
+      {...ariaStateProps(accessibilityRole, rest.accessibilityState)}
       {...rest}
       onPress={pressHandlerOf(rest)}
       accessibilityRole={accessibilityRole}
