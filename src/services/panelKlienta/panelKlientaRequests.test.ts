@@ -93,13 +93,11 @@ describe('deleting an order', () => {
     await deleteZamowienieRequest({ zamowienieId: asKluczZamowienia('zk-1') });
     expect(panel.history.delete[0].params).toEqual({ klucz: 'zk-1' });
   });
-
-  it('takes no order number in place of the key', () => {
-    const byNumber = { zamowienieId: '731904' };
-    // @ts-expect-error an order number is not an order key
-    expect(() => deleteZamowienieRequest(byNumber)).toBeDefined();
-  });
 });
+
+// Held by the type-check: a deletion takes no order number in place of the key.
+// @ts-expect-error an order number is not an order key
+const _orderNumberAsKey: Parameters<typeof deleteZamowienieRequest>[0] = { zamowienieId: '731904' };
 
 describe('blog', () => {
   it('sends no Authorization and encodes each path segment', async () => {
