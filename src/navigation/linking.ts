@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { buildExtra, isProduction } from '@/config';
+import { buildExtra, showsDeveloperAids } from '@/config';
 
 import { withoutRecordParams } from './addressParams';
 import { isWebAddress, matchesAnyLinkPrefix } from './linkAddress';
-import { Routes, type RouteName } from './routes';
+import { InAppPaths, Routes } from './routes';
 import type { RootStackParamList } from './types';
 
 /** The universal-link prefixes of the build: addresses of the agency's own sites. */
@@ -23,15 +23,17 @@ export const universalLinks: readonly string[] = Array.isArray(buildExtra.univer
 /** The application's own link prefixes: its scheme address of "/", then the universal links. */
 export const prefixes: readonly string[] = [Linking.createURL('/'), ...universalLinks];
 
+const PATHS = { ...Routes, ...InAppPaths };
+
 /** A route's path as the linking configuration writes it: without the leading "/". */
-const path = (route: RouteName) => Routes[route].slice(1);
+const path = (route: keyof typeof PATHS) => PATHS[route].slice(1);
 
 /** Leading digits as a base-10 number; text without them gives not-a-number. */
 const toInteger = (value: string) => parseInt(value, 10);
 
-/** Paths of the developer screens; production builds do not know them. */
+/** Paths of the developer screens; builds without the developer aids do not know them. */
 const developerPaths = <Screens extends object>(screens: Screens): Screens | object =>
-  isProduction ? {} : screens;
+  showsDeveloperAids ? screens : {};
 
 // "/more" ("User" in the route table) opens the More tab at its menu.
 const screens: PathConfigMap<RootStackParamList> = {

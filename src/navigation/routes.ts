@@ -13,7 +13,6 @@ const ROUTE_PATHS = {
   User: '/more',
   DeveloperSettings: '/developer_settings',
   Components: '/components',
-  Plane: '/samolot_podglad',
   Szukaj: '/szukaj',
   CzarterySzukaj: '/czartery_szukaj',
   StronaGlowna: '/oferty',
@@ -22,7 +21,6 @@ const ROUTE_PATHS = {
   KartaHotelu: '/oferta/:produktUrl?/:hotelUrl?',
   CzarteryOffer: '/czartery_destynacja',
   Reservation: '/reservation',
-  ReservationForm: '/developer_reservation',
   CzarteryReservation: '/czartery_formularz',
   SetNewPassword: '/konto/ustaw-nowe-haslo',
   AccountActivated: '/konto/potwierdzenie-email',
@@ -31,7 +29,6 @@ const ROUTE_PATHS = {
   RestorePassword: '/konto/przypomnij-haslo',
   Cart: '/koszyk',
   WebBrowser: '/_link',
-  Gallery: '/galeria',
   KontoKlienta: '/moje-kalvero/ustawienia-konta',
   KontoKlientaEdycjaDanych: '/moje-kalvero/ustawienia-konta/edycja',
   KontoKlientaEdycjaZgod: '/moje-kalvero/konto/zgoda',
@@ -49,3 +46,15 @@ export type RouteName = keyof typeof Routes;
 export type AppPath = (typeof Routes)[RouteName];
 
 export const deeplinks: readonly string[] = Object.values(Routes);
+
+/**
+ * Addresses of screens that only the app itself opens (a developer screen, the gallery): the web
+ * build writes them in its address bar, but no link resolves to them.
+ */
+const IN_APP_PATHS = {
+  Plane: '/samolot_podglad',
+  ReservationForm: '/developer_reservation',
+  Gallery: '/galeria',
+} as const satisfies RouteTable;
+
+export const InAppPaths: CheckedRouteTable<typeof IN_APP_PATHS> = IN_APP_PATHS;

@@ -191,6 +191,18 @@ describe('getLinkFromDeeplink', () => {
     jest.useRealTimers();
   });
 
+  // Screens opened only from inside the app: their addresses are pages of the web site.
+  it.each(['/galeria', '/samolot_podglad', '/developer_reservation'])(
+    'looks up %s as a page of the web site, no screen of the app',
+    async (path) => {
+      pageInfo({ Cache: { Key: 'strona-glowna' } });
+      await expect(getLinkFromDeeplink(`https://www.kalvero.pl${path}?a=1`)).resolves.toMatch(
+        /^\/oferty\?_originalUrl=/,
+      );
+      expect(routeInfo).toHaveBeenCalledWith({ route: path });
+    },
+  );
+
   it('opens the home page key at the home screen and falls back to the web page on a failure', async () => {
     pageInfo({ Cache: { Key: 'strona-glowna' } });
     await expect(getLinkFromDeeplink('/start')).resolves.toMatch(/^\/oferty\?_originalUrl=/);
