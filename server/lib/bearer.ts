@@ -1,12 +1,20 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { verifyJwt, type JwtClaims } from './jwt';
+import { isCurrentSignIn } from './tokens';
 
-/** The claims of an unexpired bearer access token in an "Authorization" header, else null. */
+/**
+ * The claims of an unexpired bearer access token in an "Authorization" header, of a sign-in not
+ * ended since, else null.
+ */
 function bearerClaims(authorization: string | undefined): JwtClaims | null {
   const match = /(?:^|,)Bearer (\S+)$/.exec(authorization ?? '');
   const claims = match ? verifyJwt(match[1]) : null;
-  const isAccessToken = claims && claims.typ !== 'refresh' && claims.exp >= Date.now() / 1000;
+  const isAccessToken =
+    claims &&
+    claims.typ !== 'refresh' &&
+    claims.exp >= Date.now() / 1000 &&
+    isCurrentSignIn(claims);
   return isAccessToken ? claims : null;
 }
 

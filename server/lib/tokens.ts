@@ -1,4 +1,7 @@
-import { signJwt, verifyJwt } from './jwt';
+import { randomUUID } from 'node:crypto';
+
+import { type Account, accountBySub } from './identityStore';
+import { type JwtClaims, signJwt, verifyJwt } from './jwt';
 
 /** The scope list every token grant asks for. */
 export const SCOPE =
@@ -7,6 +10,8 @@ export const SCOPE =
 /** Longer than the app's one-day renewal window, so a fresh sign-in renews nothing. */
 export const ACCESS_TOKEN_SECONDS = 30 * 24 * 3600;
 const REFRESH_TOKEN_SECONDS = 360 * 24 * 3600;
+/** Refresh tokens an account holds at most; a sign-in past that retires the oldest. */
+const MAX_REFRESH_TOKENS = 20;
 
 export type TokenAnswer = {
   access_token: string;
@@ -17,24 +22,85 @@ export type TokenAnswer = {
   HasTermsAccepted: '0' | '1';
 };
 
+/**
+ * An account's sign-ins: the generation its tokens carry (ending them all moves it on) and the
+ * ids of its refresh tokens not used yet.
+ */
+type SignIns = { generation: number; refreshIds: string[] };
+
+const signIns = new WeakMap<Account, SignIns>();
+
+function signInsOf(account: Account): SignIns {
+  const kept = signIns.get(account);
+  if (kept) return kept;
+  const fresh = { generation: 0, refreshIds: [] };
+  signIns.set(account, fresh);
+  return fresh;
+}
+
+const generationOf = (sub: string) => {
+  const account = accountBySub(sub);
+  return (account && signIns.get(account)?.generation) ?? 0;
+};
+
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** A fresh access and refresh token pair for the subject. */
 export function issueTokenAnswer(sub: string, hasTermsAccepted: '0' | '1' = '1'): TokenAnswer {
   const iat = nowSeconds();
+  const generation = generationOf(sub);
+  const jti = randomUUID();
+  const account = accountBySub(sub);
+  if (account) {
+    const { refreshIds } = signInsOf(account);
+    refreshIds.push(jti);
+    if (refreshIds.length > MAX_REFRESH_TOKENS) refreshIds.shift();
+  }
   return {
-    access_token: signJwt({ sub, iat, exp: iat + ACCESS_TOKEN_SECONDS, scope: SCOPE.split(' ') }),
+    access_token: signJwt({
+      sub,
+      iat,
+      exp: iat + ACCESS_TOKEN_SECONDS,
+      scope: SCOPE.split(' '),
+      gen: generation,
+    }),
     expires_in: ACCESS_TOKEN_SECONDS,
     token_type: 'Bearer',
-    refresh_token: signJwt({ sub, iat, exp: iat + REFRESH_TOKEN_SECONDS, typ: 'refresh' }),
+    refresh_token: signJwt({
+      sub,
+      iat,
+      exp: iat + REFRESH_TOKEN_SECONDS,
+      typ: 'refresh',
+      gen: generation,
+      jti,
+    }),
     scope: SCOPE,
     HasTermsAccepted: hasTermsAccepted,
   };
 }
 
-/** The subject of a refresh token this stand-in issued and that has not expired; else null. */
-export function subjectOfRefreshToken(token: string): string | null {
+/** Whether a token belongs to its subject's sign-ins that have not been ended. */
+export const isCurrentSignIn = (claims: JwtClaims) =>
+  (claims.gen ?? 0) === generationOf(claims.sub);
+
+/**
+ * The account of a refresh token this stand-in issued, unexpired and not used before; the token
+ * is used up by this call. Else undefined.
+ */
+export function takeRefreshToken(token: string): Account | undefined {
   const claims = verifyJwt(token);
-  if (!claims || claims.typ !== 'refresh' || claims.exp < nowSeconds()) return null;
-  return claims.sub;
+  if (!claims || claims.typ !== 'refresh' || claims.exp < nowSeconds()) return undefined;
+  const account = accountBySub(claims.sub);
+  const refreshIds = account ? signIns.get(account)?.refreshIds : undefined;
+  const at = refreshIds?.indexOf(String(claims.jti)) ?? -1;
+  if (!refreshIds || at === -1) return undefined;
+  refreshIds.splice(at, 1);
+  return account;
+}
+
+/** Ends every sign-in of the account: its access tokens stop working, its refresh tokens too. */
+export function endSignIns(account: Account) {
+  const state = signInsOf(account);
+  state.generation += 1;
+  state.refreshIds = [];
 }

@@ -16,7 +16,7 @@ import {
   MAX_LOGIN_LENGTH,
 } from '../lib/identityStore';
 import { parseUrlEncodedForm } from '../lib/requests';
-import { issueTokenAnswer, SCOPE, subjectOfRefreshToken } from '../lib/tokens';
+import { issueTokenAnswer, SCOPE, takeRefreshToken } from '../lib/tokens';
 
 type TokenForm = Record<string, string>;
 
@@ -97,8 +97,7 @@ export const loginService: StandinService = {
       if (form.grant_type === 'refresh_token') {
         if (!form.refresh_token)
           return reply.code(400).send(oauthError('invalid_request', 'refresh_token'));
-        const sub = subjectOfRefreshToken(form.refresh_token);
-        const account = sub === null ? undefined : accountBySub(sub);
+        const account = takeRefreshToken(form.refresh_token);
         if (!account) return reply.code(400).send(oauthError('invalid_grant', 'invalid_grant'));
         return issueTokenAnswer(account.sub, account.termsAccepted ? '1' : '0');
       }

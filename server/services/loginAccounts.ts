@@ -24,6 +24,7 @@ import {
 } from '../lib/identityStore';
 import { joinVireta } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
+import { endSignIns } from '../lib/tokens';
 import { checkFields, tooLongField } from '../lib/validation';
 
 type Body = Record<string, unknown>;
@@ -279,6 +280,7 @@ export const loginAccountsService: StandinService = {
       if (!account) return refuse(reply, MESSAGES.badLink);
       account.password = request.body?.password as string;
       account.emailConfirmed = true;
+      endSignIns(account);
       return {};
     });
   },
