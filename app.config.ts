@@ -91,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...env,
       isHuawei: process.env.IS_HUAWEI === 'true',
+      // The store build's look over any services: no developer aids (the `npm start` preview).
+      storeLook: process.env.STORE_LOOK === 'true',
       buildNumber: BUILD_NUMBER,
       testingUsers: (process.env.TESTING_USERS ?? '')
         .split(',')

@@ -39,14 +39,16 @@ export type Session = {
 };
 
 /**
- * Starts the stand-in with the web build on a free port and a headless Chromium; with
- * `catalogueOffers` every search finds that many offers of the flying hotels.
+ * Starts the stand-in with the web build (`distDir`, the tests' one unless given) on a free port
+ * and a headless Chromium; with `catalogueOffers` every search finds that many offers of the
+ * flying hotels.
  */
 export async function startSession({
   catalogueOffers,
-}: { catalogueOffers?: number } = {}): Promise<Session> {
+  distDir = DIST,
+}: { catalogueOffers?: number; distDir?: string } = {}): Promise<Session> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const standin = await buildStandin({ distDir: DIST, catalogueOffers });
+  const standin = await buildStandin({ distDir, catalogueOffers });
   await standin.listen({ port: 0, host: '127.0.0.1' });
   const address = standin.server.address();
   if (address === null || typeof address === 'string') throw new Error('Stand-in has no port');

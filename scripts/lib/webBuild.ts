@@ -19,6 +19,9 @@ export function standinWebBuild(): string {
   return dist;
 }
 
+/** The build setting of the store's look over the stand-in: the developer aids stay out. */
+export const STORE_LOOK_ENV = { STORE_LOOK: 'true' };
+
 /** Exports the web build into `outputDir` with the given settings on top of the stand-in ones. */
 export function exportWeb(outputDir: string, env: Record<string, string>): void {
   const result = spawnSync('npx', ['tsx', 'scripts/export-web.ts', outputDir], {

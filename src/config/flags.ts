@@ -23,11 +23,15 @@ export type AppInfo = {
 export const isQA = isQAEnvironment(ENV.ENVIRONMENT_NAME);
 export const isProduction = isProductionEnvironment(ENV.ENVIRONMENT_NAME);
 export const isDevelopment = !isProduction && __DEV__;
+/** A build that looks as the store build does whatever services it talks to (the web preview). */
+export const isStoreLook = buildExtra.storeLook === true;
+/** Panels, fill buttons and menu rows for testers and developers: outside production and the store look. */
+export const showsDeveloperAids = !isProduction && !isStoreLook;
 
 export const isDevelopmentHost =
   Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
-/** The developer screens exist outside production, and in production inside the development host. */
-export const hasDeveloperScreens = !isProduction || isDevelopmentHost;
+/** The developer screens exist where the developer aids show, and inside the development host. */
+export const hasDeveloperScreens = showsDeveloperAids || isDevelopmentHost;
 export const isTestRunner = process.env.JEST_WORKER_ID !== undefined;
 export const displayAnalyticsLogMessages = false;
 /** Management of several favourites lists; off in this build. */

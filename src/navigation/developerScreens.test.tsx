@@ -20,6 +20,7 @@ jest.mock('@/config', () =>
     { ...jest.requireActual('@/config') },
     {
       isProduction: { value: true },
+      showsDeveloperAids: { value: false },
       hasDeveloperScreens: { get: () => mockDevelopmentHost },
     },
   ),

@@ -12,7 +12,7 @@ import { ScreenScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/components/theme';
-import { isProduction } from '@/config';
+import { showsDeveloperAids } from '@/config';
 import type { RootStackParamList } from '@/navigation/types';
 import { LoadFailure } from '@/screens/zamowienie/platnosci/LoadFailure';
 import { useUsunZKoszykaQuery } from '@/services/koszyk/koszykQueries';
@@ -50,7 +50,7 @@ function EmptyCart() {
   );
 }
 
-/** Outside production: empties every order's services from the cart in one request. */
+/** A developer aid: empties every order's services from the cart in one request. */
 function RemoveAllUpsells({ koszyk }: { koszyk: Koszyk }) {
   const { usunZKoszyka, isUsunZKoszykaLoading } = useUsunZKoszykaQuery();
   const klucze = koszyk
@@ -94,7 +94,7 @@ export function CartScreen() {
       }
     >
       <Column px={4}>
-        {!isProduction && <RemoveAllUpsells koszyk={koszyk} />}
+        {showsDeveloperAids && <RemoveAllUpsells koszyk={koszyk} />}
         {upsells.map((upsell, index) => (
           <Fragment key={String(upsell.daneDodatkowe?.zamowienieId ?? index)}>
             {index > 0 && <Separator x={0} />}

@@ -10,7 +10,7 @@ import { CenterLoader } from '@/components/loaders';
 import { BottomTabScreenWrapper } from '@/components/screen';
 import { Error as ErrorView } from '@/components/states';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { isProduction } from '@/config/flags';
+import { showsDeveloperAids } from '@/config/flags';
 import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
 import { useZamowieniaList, type ZamowieniaListSection } from '@/hooks/useZamowieniaList';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
@@ -48,7 +48,7 @@ function ListHeader({ search, onSearch, onAdd }: ListHeaderProps) {
     <>
       <Spacer y={4} />
       <ViretaBanerBirthdate mx={4} mb={4} />
-      {isProduction ? null : <ZamowieniaDevSearch value={search} onChange={onSearch} />}
+      {showsDeveloperAids ? <ZamowieniaDevSearch value={search} onChange={onSearch} /> : null}
       <Box mx={4} mb={4}>
         <ButtonWithInlineIcon
           title={t('common.actions.add_zamowienie')}
@@ -126,7 +126,7 @@ export function ZamowieniaListScreen() {
     <BottomTabScreenWrapper flex={1} bg="gray100" haveCustomHeader={false}>
       <SectionList
         style={LIST_STYLE}
-        sections={isProduction ? data : filterSectionsByNumber(data, search)}
+        sections={showsDeveloperAids ? filterSectionsByNumber(data, search) : data}
         contentContainerStyle={styles}
         stickySectionHeadersEnabled={false}
         initialNumToRender={5}

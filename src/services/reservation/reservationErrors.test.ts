@@ -16,7 +16,7 @@ let mockIsProduction = false;
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return new Proxy(actual, {
-    get: (target, name) => (name === 'isProduction' ? mockIsProduction : target[name]),
+    get: (target, name) => (name === 'showsDeveloperAids' ? !mockIsProduction : target[name]),
   });
 });
 

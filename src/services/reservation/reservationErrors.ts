@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isProduction } from '@/config';
+import { showsDeveloperAids } from '@/config';
 import i18n from '@/i18n';
 import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { isCurrentUserTesterAtom } from '@/store/auth';
@@ -55,7 +55,7 @@ export function handleReservationError(failure?: unknown, message?: string): voi
   }
   const status = failure.response?.status;
   if (status === CONFLICT) return;
-  const showsStatus = !isProduction || store.get(isCurrentUserTesterAtom);
+  const showsStatus = showsDeveloperAids || store.get(isCurrentUserTesterAtom);
   store.set(headerErrorMessageAtom, status && showsStatus ? `${text} (${status})` : text);
 }
 

@@ -24,9 +24,13 @@ jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard
 installBrowserClipboard();
 let mockProduction = false;
 jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'isProduction', {
-    get: () => mockProduction,
-  }),
+  Object.defineProperties(
+    { ...jest.requireActual('@/config') },
+    {
+      isProduction: { get: () => mockProduction },
+      showsDeveloperAids: { get: () => !mockProduction },
+    },
+  ),
 );
 
 const build: AppInfo = { appName: 'Kalvero', version: '3.12.1', buildNumber: '456' };

@@ -1,7 +1,7 @@
 import { Touchable } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { isProduction } from '@/config';
+import { showsDeveloperAids } from '@/config';
 import { copyToClipboard } from '@/platform/clipboard';
 
 import { versionLine } from './versionTexts';
@@ -9,14 +9,14 @@ import { versionLine } from './versionTexts';
 const DEVELOPER_LONG_PRESS_MS = 7000;
 
 type VersionProps = {
-  /** Opens the developer information; never called in a production build. */
+  /** Opens the developer information; never called in a build without the developer aids. */
   onPress: () => void;
 };
 
-/** The faint version line: a tap copies it; outside production it also leads to the developer aids. */
+/** The faint version line: a tap copies it; where the developer aids show it also leads to the developer aids. */
 export function Version({ onPress }: VersionProps) {
   const openDeveloperInfo = () => {
-    if (!isProduction) onPress();
+    if (showsDeveloperAids) onPress();
   };
   return (
     <Touchable

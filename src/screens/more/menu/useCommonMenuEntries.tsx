@@ -8,7 +8,7 @@ import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
 import { IconVireta } from '@/components/icons';
 import { TestElement } from '@/components/testIds';
-import { hasDeveloperScreens, isProduction } from '@/config';
+import { hasDeveloperScreens, showsDeveloperAids } from '@/config';
 import { isSigningOutAtom } from '@/store/auth';
 import { isFakultetySzukajReadyAtom } from '@/store/fakultety/fakultetyAtoms';
 
@@ -89,7 +89,7 @@ export function useCommonMenuEntries() {
       iconName: 'star',
       onPress: () => setFakultetyReady((ready) => !ready),
       disabled,
-      isHidden: isProduction,
+      isHidden: !showsDeveloperAids,
       idTest: TestElement.Toggle,
     },
   ];

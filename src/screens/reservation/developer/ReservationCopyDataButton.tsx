@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
 import { Button } from '@/components/buttons';
-import { isProduction } from '@/config';
+import { showsDeveloperAids } from '@/config';
 import { copyToClipboard } from '@/platform/clipboard';
 import { reservationAtom, rezerwacjaGuidAtom } from '@/store/reservation';
 
@@ -28,7 +28,7 @@ function CopyDataButton() {
   return <Button fullWidth title={TITLE} onPress={copy} testId={[TITLE]} />;
 }
 
-/** Copies the booking's parameters and ids for a developer; nothing in production. */
+/** Copies the booking's parameters and ids for a developer; nothing without the developer aids. */
 export function ReservationCopyDataButton() {
-  return isProduction ? null : <CopyDataButton />;
+  return showsDeveloperAids ? <CopyDataButton /> : null;
 }

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Box } from '@/components/layout';
 import { Error as ErrorView } from '@/components/states';
 import { Text } from '@/components/Text';
-import { isProduction } from '@/config';
+import { showsDeveloperAids } from '@/config';
 import type { PaymentFormData } from '@/navigation/types';
 import { WebView } from '@/platform/webView';
 import { isCurrentUserTesterAtom } from '@/store/auth';
@@ -69,7 +69,7 @@ export function PaymentFormWebView({
 
   return (
     <Box flex={1} bg="gray100">
-      {isTester || !isProduction ? (
+      {isTester || showsDeveloperAids ? (
         <Box bg="blue600" px={4} py={2}>
           <Text.CaptionRegular color="white" testID={`${testID}-address`}>
             {currentUrl}

@@ -34,9 +34,13 @@ jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 let mockIsProduction = false;
 jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'isProduction', {
-    get: () => mockIsProduction,
-  }),
+  Object.defineProperties(
+    { ...jest.requireActual('@/config') },
+    {
+      isProduction: { get: () => mockIsProduction },
+      showsDeveloperAids: { get: () => !mockIsProduction },
+    },
+  ),
 );
 jest.mock('@/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { isProduction } from '@/config';
+import { showsDeveloperAids } from '@/config';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { areServicesAvailableAtom } from '@/store/reservation';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
@@ -45,7 +45,7 @@ function ServicesStep() {
   return <ReservationUslugiDodatkowe />;
 }
 
-const fillDataButton = isProduction ? null : <WycieczkiReservationFillDataButton />;
+const fillDataButton = showsDeveloperAids ? <WycieczkiReservationFillDataButton /> : null;
 
 /** The sections of the step on screen: payer, additional services or participants. */
 export function ReservationStepContent({ reservation }: { reservation: Rezerwacja }) {

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { InfoBox } from '@/components/InfoBox';
 import { Column } from '@/components/layout';
 import { Text } from '@/components/Text';
-import { isProduction } from '@/config';
+import { showsDeveloperAids } from '@/config';
 import { ENV } from '@/config/env';
 import { isCurrentUserTesterAtom } from '@/store/auth';
 
@@ -17,7 +17,7 @@ export function WakacjeReservationStepper() {
   return (
     <Column width="100%">
       <Stepper onStepPress={(step) => onSubmit(step)} />
-      {isTester || !isProduction ? (
+      {isTester || showsDeveloperAids ? (
         <InfoBox title="RESERVATION API" mb={4} mx={4} mt={4}>
           <Text.Body2Regular>{ENV.API_URL_RESERVATION}</Text.Body2Regular>
         </InfoBox>

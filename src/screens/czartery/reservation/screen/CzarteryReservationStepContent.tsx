@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { TestScreen } from '@/components/testIds';
-import { isProduction } from '@/config';
+import { showsDeveloperAids } from '@/config';
 import { CzarteryReservationPlaneSeats } from '@/screens/plane/sections/CzarteryReservationPlaneSeats';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { RESERVATION_STEPS } from '@/utils/enums';
@@ -10,7 +10,7 @@ import { CzarteryReservationFillDataButton } from '../developer/CzarteryReservat
 import { CzarteryReservationUczestnicy } from '../participants/CzarteryReservationUczestnicy';
 import { CzarteryReservationPayer } from '../payer/CzarteryReservationPayer';
 
-const fillDataButton = isProduction ? null : <CzarteryReservationFillDataButton />;
+const fillDataButton = showsDeveloperAids ? <CzarteryReservationFillDataButton /> : null;
 
 /** The section of the step on screen: payer, the plane seats or the travellers. */
 export function CzarteryReservationStepContent() {

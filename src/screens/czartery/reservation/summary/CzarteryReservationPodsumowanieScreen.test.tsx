@@ -28,9 +28,13 @@ jest.mock('@/config/constants', () => {
 });
 let mockIsProduction = false;
 jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'isProduction', {
-    get: () => mockIsProduction,
-  }),
+  Object.defineProperties(
+    { ...jest.requireActual('@/config') },
+    {
+      isProduction: { get: () => mockIsProduction },
+      showsDeveloperAids: { get: () => !mockIsProduction },
+    },
+  ),
 );
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

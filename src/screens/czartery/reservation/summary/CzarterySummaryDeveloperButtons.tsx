@@ -1,6 +1,6 @@
 import { Button } from '@/components/buttons';
 import { Column } from '@/components/layout';
-import { isProduction } from '@/config';
+import { showsDeveloperAids } from '@/config';
 import { copyToClipboard } from '@/platform/clipboard';
 
 // Developer aids of non-production builds: their titles are not translated.
@@ -9,12 +9,12 @@ const REFETCH_TITLE = 'Refetch';
 
 type CzarterySummaryDeveloperButtonsProps = { hash: string; onRefetch: () => void };
 
-/** Copies the order's hash and reads the order again; nothing in production. */
+/** Copies the order's hash and reads the order again; nothing without the developer aids. */
 export function CzarterySummaryDeveloperButtons({
   hash,
   onRefetch,
 }: CzarterySummaryDeveloperButtonsProps) {
-  if (isProduction) return null;
+  if (!showsDeveloperAids) return null;
   return (
     <Column gap={2}>
       <Button
