@@ -156,13 +156,18 @@ describe('paging', () => {
     });
   });
 
-  it('with Count 10 asks for page 2 once, which ends the list', async () => {
-    services.on('POST /wyszukaj', pagedAnswer(10));
+  // The list ends once the pages shown hold the count: a short list asks for no further page.
+  it.each([
+    [1, [1]],
+    [10, [1]],
+    [11, [1, 2]],
+  ])('with Count %d asks for the pages %j', async (count, pages) => {
+    services.on('POST /wyszukaj', pagedAnswer(count));
     await run();
     await controller.fetchNextPage();
     await controller.fetchNextPage();
-    expect(searchBodies().map((body) => body?.Strona)).toEqual([1, 2]);
-    expect(shownKeys()).toHaveLength(10);
+    expect(searchBodies().map((body) => body?.Strona)).toEqual(pages);
+    expect(shownKeys()).toHaveLength(count);
   });
 
   it('keeps the shown list when a next page fails, and may try again', async () => {

@@ -113,11 +113,14 @@ export function createSearchController() {
     }
   }
 
+  /** The pages up to `shown` hold every offer of the count: there is no further page. */
+  const holdsAll = (shown: number, count: number | undefined) => shown * PAGE_SIZE >= (count ?? 0);
+
   /** Later pages of the list come from the list request that found the shown page. */
-  function startPaging(request: SearchRequest, at = 1) {
+  function startPaging({ request, answer }: SequenceResult, at = 1) {
     lastRequest = request;
     page = at;
-    endReached = false;
+    endReached = holdsAll(at, answer.Count);
   }
 
   /** After a failed list run no page of earlier filters may be appended. */
@@ -143,12 +146,12 @@ export function createSearchController() {
       // The banners follow the results path only, so they are asked beside the tiles.
       const bannersAsked = fetchBanners(result.path);
       finish(result);
-      startPaging(result.request);
+      startPaging(result);
       let answer = await firstPageTiles(result, guard);
       if (!answer && (result.answer.Count ?? 0) > PAGE_SIZE) {
         result = await sequence(guard, day, false, 2);
         finish(result);
-        startPaging(result.request, 2);
+        startPaging(result, 2);
         answer = await firstPageTiles(result, guard);
       }
       const tiles = tilesOf(answer);
@@ -217,7 +220,7 @@ export function createSearchController() {
       );
       // Counted only once its tiles are in, so a failed page can be fetched again.
       page = next;
-      if (next * PAGE_SIZE >= (answer.Count ?? 0)) endReached = true;
+      if (holdsAll(next, answer.Count)) endReached = true;
       const appended = banners.some((banner) => banner.Interwal > 0)
         ? insertBanners(tiles, banners, next)
         : tiles;
