@@ -6,6 +6,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildStandin } from '../app';
 import { seedOrders } from '../fixtures/zamowienia';
 import { todaysCatalogue } from '../lib/catalogue';
+import { issueTokenAnswer } from '../lib/tokens';
 
 const BASE = '/svc/opinions';
 const BOUNDARY = 'kalvero-boundary';
@@ -21,15 +22,35 @@ function upload(guid: string, bytes: Buffer, type = 'image/jpg', part = 'formFil
   };
 }
 
+const past = seedOrders(todaysCatalogue().offers).find(({ order }) => order.state === 'past');
+const number = String(past?.order.zamowienieId);
+
 describe('stand-in trip opinions service', () => {
   let app: FastifyInstance;
-  const number = String(
-    seedOrders(todaysCatalogue().offers).find(({ order }) => order.state === 'past')?.order
-      .zamowienieId,
-  );
-  const invitation = `zamowienie=${number}&typ=hotel`;
+  /** The invitations of the past order as its owner reads them, and the guids they open. */
+  let invitation = '';
+  let excursionInvitation = '';
+  let guid = '';
+  let excursionGuids: string[] = [];
   before(async () => {
     app = await buildStandin();
+    const orders = (
+      await app.inject({
+        url: '/svc/moje-k/pobierz-historyczne-zamowienia',
+        headers: { authorization: `Bearer ${issueTokenAnswer(String(past?.owner)).access_token}` },
+      })
+    ).json() as { zamowienieId: number; opinie: { typ: string; queryStringMobile: string }[] }[];
+    const { opinie } = orders.find(({ zamowienieId }) => String(zamowienieId) === number)!;
+    const queryOf = (kind: string) => opinie.find(({ typ }) => typ === kind)!.queryStringMobile;
+    invitation = queryOf('hotel');
+    excursionInvitation = queryOf('kupioneFakultety');
+    guid = (await app.inject({ method: 'POST', url: `${BASE}/podstawowa/${invitation}` })).json()
+      .guid;
+    excursionGuids = (
+      await app.inject({ method: 'POST', url: `${BASE}/Multi/fakultetId?${excursionInvitation}` })
+    )
+      .json()
+      .opinie.map((opinion: { guid: string }) => opinion.guid);
   });
   after(() => app.close());
 
@@ -37,7 +58,7 @@ describe('stand-in trip opinions service', () => {
     const record = (
       await app.inject({ method: 'POST', url: `${BASE}/podstawowa/${invitation}` })
     ).json();
-    assert.equal(record.guid, `trip-${number}`);
+    assert.equal(record.guid, guid);
     assert.ok(record.ocenySzczegolowe.length > 0);
     const saved = await app.inject({
       method: 'PATCH',
@@ -58,7 +79,7 @@ describe('stand-in trip opinions service', () => {
 
   it('saves and publishes the excursion opinions of the order in one request each', async () => {
     const { opinie, podmioty } = (
-      await app.inject({ method: 'POST', url: `${BASE}/Multi/fakultetId?${invitation}` })
+      await app.inject({ method: 'POST', url: `${BASE}/Multi/fakultetId?${excursionInvitation}` })
     ).json();
     assert.equal(opinie.length, podmioty.length);
     const saved = await app.inject({ method: 'PATCH', url: `${BASE}/Multi`, payload: opinie });
@@ -89,14 +110,13 @@ describe('stand-in trip opinions service', () => {
       const response = await app.inject({
         method: 'PATCH',
         url: `${BASE}/Podstawowa`,
-        payload: { guid: `trip-${number}`, ...changes },
+        payload: { guid, ...changes },
       });
       assert.equal(response.statusCode, 400);
       assert.equal(response.json().field, field);
     });
 
   it('keeps contest photos below 10000000 bytes, refuses others, a non-image and a 26th', async () => {
-    const guid = `trip-${number}`;
     const entry = (await app.inject({ url: `${BASE}/Konkurs?guid=${guid}` })).json();
     assert.deepEqual(entry.zdjecia, []);
 
@@ -122,7 +142,7 @@ describe('stand-in trip opinions service', () => {
   });
 
   it('keeps the photos of each excursion opinion under its own guid', async () => {
-    const [first, second] = [1, 2].map((n) => `excursion-${number}-${n}`);
+    const [first, second] = excursionGuids;
     const added = (await app.inject(upload(first, Buffer.from('jpg')))).json();
     const removal = (guid: string) => ({
       method: 'DELETE' as const,
@@ -137,7 +157,6 @@ describe('stand-in trip opinions service', () => {
   });
 
   it('takes a contest entry only with the accepted rules', async () => {
-    const guid = `trip-${number}`;
     const entry = { plusy: 'Plaża', minusy: 'Hałas', zdjecia: [], regulamin: false };
     const refused = await app.inject({
       method: 'PATCH',
@@ -151,5 +170,67 @@ describe('stand-in trip opinions service', () => {
       payload: { ...entry, regulamin: true },
     });
     assert.equal(taken.statusCode, 200);
+  });
+
+  describe('refuses guessed guids and changes nothing', () => {
+    const trip = `trip-${number}`;
+    const excursion = `excursion-${number}-1`;
+    const opinion = { guid: trip, tytul: 'Podmienione', ocenaOgolna: 1 };
+    const GUESSES: [string, InjectOptions][] = [
+      [
+        'the invitation by order number',
+        { method: 'POST', url: `${BASE}/podstawowa/zamowienie=${number}&typ=hotel` },
+      ],
+      [
+        'the excursions by order number',
+        {
+          method: 'POST',
+          url: `${BASE}/Multi/fakultetId?zamowienie=${number}&typ=kupioneFakultety`,
+        },
+      ],
+      [
+        'an invitation guid made up',
+        { method: 'POST', url: `${BASE}/podstawowa/zaproszenie=${trip}&typ=hotel` },
+      ],
+      [
+        'a save of the trip opinion',
+        { method: 'PATCH', url: `${BASE}/Podstawowa`, payload: opinion },
+      ],
+      ['its publishing', { method: 'PATCH', url: `${BASE}/Podstawowa/wystaw?opiniaGuid=${trip}` }],
+      [
+        'a save of an excursion opinion',
+        { method: 'PATCH', url: `${BASE}/Multi`, payload: [{ ...opinion, guid: excursion }] },
+      ],
+      ['its publishing', { method: 'PATCH', url: `${BASE}/Multi/wystaw`, payload: [excursion] }],
+      ['a read of the contest entry', { method: 'GET', url: `${BASE}/Konkurs?guid=${trip}` }],
+      [
+        'its save',
+        {
+          method: 'PATCH',
+          url: `${BASE}/Konkurs?guid=${trip}`,
+          payload: { regulamin: true, zdjecia: [], plusy: 'x' },
+        },
+      ],
+      ['a contest photo', upload(trip, Buffer.from('jpg'))],
+      [
+        'a photo removal',
+        { method: 'DELETE', url: `${BASE}/Konkurs/zdjecia?guid=${trip}&zdjecie=x.jpg` },
+      ],
+    ];
+    for (const [name, request] of GUESSES)
+      it(`refuses ${name}`, async () => {
+        const answer = await app.inject(request);
+        assert.ok([400, 404].includes(answer.statusCode), `${answer.statusCode} ${answer.body}`);
+        assert.doesNotMatch(answer.body, /Sukces|podpis/);
+      });
+
+    it('leaves the real opinions as they were', async () => {
+      const record = (
+        await app.inject({ method: 'POST', url: `${BASE}/podstawowa/${invitation}` })
+      ).json();
+      assert.notEqual(record.tytul, 'Podmienione');
+      const entry = (await app.inject({ url: `${BASE}/Konkurs?guid=${guid}` })).json();
+      assert.notEqual(entry.plusy, 'x');
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
@@ -12,6 +14,7 @@ import {
 import { seedOrders } from '../fixtures/zamowienia';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isEmail, isText } from '../lib/checks';
+import { orderOfInvitation } from '../lib/opinionInvitations';
 import { badRequest, type Query } from '../lib/requests';
 import { tooLongField } from '../lib/validation';
 
@@ -89,10 +92,13 @@ function opinionProblem(opinion: unknown, path = ''): string | null {
   );
 }
 
-/** The opinions the past trips invite to, built once per stand-in. */
+/**
+ * The opinions the past trips invite to, built once per stand-in. Their guids are drawn at random:
+ * an invitation hands them out, and they alone open the opinions and their photos.
+ */
 function createOpinionStore() {
   const trips = new Map<string, TripOpinion>();
-  const tripByInvitation = new Map<string, string>();
+  const tripsByOrder = new Map<string, string>();
   const excursions = new Map<string, ExcursionOpinion>();
   const excursionsByOrder = new Map<string, string[]>();
   const contest = new Map<string, ContestEntry>();
@@ -105,7 +111,7 @@ function createOpinionStore() {
   for (const [at, { order }] of pastOrders.entries()) {
     const number = String(order.zamowienieId);
     const email = at === 0 ? INVITATION_EMAIL : '';
-    const guid = `trip-${number}`;
+    const guid = `trip-${randomUUID()}`;
     trips.set(guid, {
       guid,
       tytul: '',
@@ -115,7 +121,7 @@ function createOpinionStore() {
       zKim: { opcje: WITH_WHOM, aktywne: WITH_WHOM[0] },
       podpis: { email, username: '' },
     });
-    tripByInvitation.set(number, guid);
+    tripsByOrder.set(number, guid);
     contest.set(guid, {
       plusy: '',
       minusy: '',
@@ -125,7 +131,7 @@ function createOpinionStore() {
       regulamin: false,
     });
     photos.set(guid, []);
-    const guids = BOUGHT_EXCURSIONS.map((_, n) => `excursion-${number}-${n + 1}`);
+    const guids = BOUGHT_EXCURSIONS.map(() => `excursion-${randomUUID()}`);
     for (const excursionGuid of guids) {
       photos.set(excursionGuid, []);
       excursions.set(excursionGuid, {
@@ -138,13 +144,14 @@ function createOpinionStore() {
     }
     excursionsByOrder.set(number, guids);
   }
-  return { trips, tripByInvitation, excursions, excursionsByOrder, contest, photos, published };
+  return { trips, tripsByOrder, excursions, excursionsByOrder, contest, photos, published };
 }
 
+/** The order an invitation's query names by its opaque guid; a guessed one names none. */
 const orderOf = (invitation: Query | Record<string, string>) =>
-  typeof invitation.zamowienie === 'string' ? invitation.zamowienie : '';
+  orderOfInvitation(invitation.zaproszenie) ?? '';
 
-/** Reads "zamowienie=…&typ=…" as the invitation's fields. */
+/** Reads "zaproszenie=…&typ=…" as the invitation's fields. */
 const invitationFields = (text: string): Record<string, string> =>
   Object.fromEntries(new URLSearchParams(text));
 
@@ -161,9 +168,7 @@ export const tripOpinionsService: StandinService = {
     app.post<{ Params: { invitation: string } }>(
       '/podstawowa/:invitation',
       async (request, reply) => {
-        const guid = store.tripByInvitation.get(
-          orderOf(invitationFields(request.params.invitation)),
-        );
+        const guid = store.tripsByOrder.get(orderOf(invitationFields(request.params.invitation)));
         const opinion = guid ? store.trips.get(guid) : undefined;
         return opinion ?? reply.code(404).send({ error: 'not_found', field: 'opiniaUrl' });
       },
