@@ -6,7 +6,14 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildStandin } from '../app';
 import { outbox } from './panelKlienta';
 import { UNLINKED_ORDER_NUMBER, UNLINKED_PAYER_BIRTH_DATE } from '../fixtures/zamowienia';
-import { resetOrderBook } from '../lib/orderBook';
+import {
+  linkBookedOrder,
+  MAX_ORDERS_PER_ACCOUNT,
+  orderOfNumber,
+  ordersOf,
+  registerOrder,
+  resetOrderBook,
+} from '../lib/orderBook';
 import { issueTokenAnswer } from '../lib/tokens';
 
 const PANEL = '/svc/moje-k';
@@ -131,6 +138,28 @@ describe('stand-in customer panel and order editing', () => {
     assert.equal((await remove(linked.zamowienieId)).statusCode, 404);
     assert.equal((await remove(linked.klucz)).statusCode, 200);
     assert.equal((await list('najblizsze', PIOTR)).length, 1);
+  });
+
+  it('refuses a link to a full account with an answer not read as wrong data', async () => {
+    const template = orderOfNumber(UNLINKED_ORDER_NUMBER)!;
+    for (let n = 0; ordersOf('klient-piotr-wisniewski').length < MAX_ORDERS_PER_ACCOUNT; n++) {
+      const zamowienieId = 9_100_000 + n;
+      registerOrder({ ...template, klucz: `pelne-${n}`, zamowienieId, guid: `pelne-${n}` });
+      linkBookedOrder('klient-piotr-wisniewski', zamowienieId);
+    }
+    const refused = await call(
+      {
+        method: 'PUT',
+        url: `${PANEL}/dodaj-zamowienie-klient`,
+        payload: {
+          zamowienieId: String(UNLINKED_ORDER_NUMBER),
+          dataUrodzeniaPlatnika: UNLINKED_PAYER_BIRTH_DATE,
+        },
+      },
+      PIOTR,
+    );
+    assert.equal(refused.statusCode, 403);
+    assert.equal(refused.json().message, 'Osiągnięto limit rezerwacji na koncie');
   });
 
   describe('linking by number and birth date after ten wrong tries', () => {

@@ -59,7 +59,8 @@ const listOf = (...states: OrderState[]) =>
 
 const LINK_ANSWERS: Record<Exclude<LinkResult, 'linked'>, [number, string]> = {
   'not-found': [404, 'Nie znaleziono rezerwacji o podanych danych'],
-  full: [409, 'Osiągnięto limit rezerwacji na koncie'],
+  // Not 409 or 422: the app reads those as wrong data, a full account is a refusal of its own.
+  full: [403, 'Osiągnięto limit rezerwacji na koncie'],
   locked: [429, LOCKED_IDENTIFIER_TEXT],
 };
 
