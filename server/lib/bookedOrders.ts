@@ -1,39 +1,64 @@
 import { todaysCatalogue } from './catalogue';
-import { orderOfNumber, registerOrder } from './orderBook';
-import { type Order, priceSummary, type StoredReservation } from './reservationBook';
+import { linkBookedOrder, orderOfGuid, orderOfNumber, registerOrder } from './orderBook';
+import {
+  type Order,
+  ORDER_STATUS,
+  type Participant,
+  priceSummary,
+  reservationForHeldOrder,
+  reservationOfOrder,
+  servicesById,
+  type StoredReservation,
+} from './reservationBook';
+import { bookedOfferOf, INSURANCES } from './reservationOffer';
 import type { Offer } from '../fixtures/offers';
 import {
+  type BookedInsurance,
   type BookedOrderSeed,
   bookedOrderOf,
+  type BookedService,
+  type BookedTrip,
   type CharterFlight,
   extensionOf,
+  type StoredOrder,
   type Traveller,
 } from '../fixtures/zamowienia';
 
 /** The booking's data the panel shows; the rest of its order is the customer's own. */
-type Booking = Omit<BookedOrderSeed, 'offers'> & { offer: Offer };
+type Booking = Omit<BookedOrderSeed, 'offers'> & {
+  offer: Offer;
+  /** The account of the customer who booked signed in; the order is on it at once. */
+  owner?: string | null;
+};
 
 /**
  * Puts a booked order into the customer panel, where the booker links it to an account, or brings
- * the booking's travellers, payer and price of an order already there up to date.
+ * the booking's travellers, payer, price, payment type and trip of an order already there up to
+ * date.
  */
-function enterBookedOrder({ offer, ...booking }: Booking): void {
+function enterBookedOrder({ offer, owner, ...booking }: Booking): void {
   const entered = orderOfNumber(booking.zamowienieId);
   if (entered) {
-    const { travellers, payerEmail, cenaRazem } = booking;
-    Object.assign(entered, { travellers, payerEmail, cenaRazem });
-    return;
+    const { travellers, payerEmail, cenaRazem, typPlatnosci, trip } = booking;
+    Object.assign(entered, { travellers, payerEmail, cenaRazem, typPlatnosci });
+    if (trip) entered.trip = trip;
+  } else {
+    const { offers } = todaysCatalogue();
+    const extension = extensionOf(offers, Math.max(offers.indexOf(offer), 0));
+    registerOrder(bookedOrderOf({ ...booking, offers: { offer, extension } }));
   }
-  const { offers } = todaysCatalogue();
-  const extension = extensionOf(offers, Math.max(offers.indexOf(offer), 0));
-  registerOrder(bookedOrderOf({ ...booking, offers: { offer, extension } }));
+  if (owner) linkBookedOrder(owner, booking.zamowienieId);
 }
 
-/** The booked order is paid in full: a held reservation becomes a trip to come. */
-export function settleBookedOrder(zamowienieId: number): void {
+/**
+ * A payment of the booked order is accepted: `paid` (the rest of the price when not given) counts
+ * as paid, and a held reservation becomes a trip to come.
+ */
+export function settleBookedOrder(zamowienieId: number, paid?: number): void {
   const order = orderOfNumber(zamowienieId);
   if (!order) return;
-  order.wplacono = order.cenaRazem;
+  const rest = order.cenaRazem - order.wplacono;
+  order.wplacono += Math.min(paid ?? rest, rest);
   if (order.state === 'unfinished') order.state = 'upcoming';
 }
 
@@ -62,16 +87,62 @@ function holidayTravellers({ uczestnicy, platnik }: StoredReservation): Travelle
   }));
 }
 
-/** Enters the order of a holiday reservation, held or confirmed, with its current price. */
+/** The insurance variant chosen on the services step, named as the panel names insurances. */
+function insuranceOf({ choices }: StoredReservation): BookedInsurance {
+  const [variantId] = choices.ubezpieczenie;
+  const variant = INSURANCES.find(({ uslugaId }) => uslugaId === variantId) ?? INSURANCES[0];
+  const basic = variant.uslugaId === INSURANCES[0].uslugaId;
+  return {
+    typUslugiId: variant.uslugaId,
+    nazwa: basic ? variant.nazwa : `Ubezpieczenie ${variant.nazwa}`,
+    czyPodstawowe: basic,
+    szczegoly: { opisy: variant.szczegoly },
+  };
+}
+
+/** The services chosen among the ids, priced for the party as the booking priced them. */
+function chosenServices(stored: StoredReservation, ids: number[]): BookedService[] {
+  const services = servicesById(stored.offer);
+  return ids.flatMap((id) => {
+    const usluga = services.get(id);
+    if (!usluga) return [];
+    const cena = usluga.cena * (usluga.czyZaOsobe ? stored.offer.travellers.length : 1);
+    return [{ nazwa: usluga.tytul, cena }];
+  });
+}
+
+/** What the reservation booked: the rooms, flights, insurance and services of its choices. */
+function tripOf(stored: StoredReservation): BookedTrip {
+  const { offer, choices } = stored;
+  const [, ...insuranceExtras] = choices.ubezpieczenie;
+  return {
+    rooms: offer.pokoje,
+    transport: offer.typTransportu,
+    flights: offer.loty,
+    places: [offer.przystanek, offer.region],
+    insurance: insuranceOf(stored),
+    services: chosenServices(stored, [...choices.uslugiIds, ...insuranceExtras]),
+    hotelServices: chosenServices(
+      stored,
+      choices.blokHotele.flatMap(({ uslugiIds }) => uslugiIds),
+    ),
+  };
+}
+
+/** Enters the order of a holiday reservation, held or confirmed, with its current price and trip. */
 export function enterHolidayOrder(stored: StoredReservation, order: Order): void {
   enterBookedOrder({
     zamowienieId: order.zamowienieId,
     guid: order.guid,
     held: order.czyUproszczona,
+    heldUntil: order.doKiedy,
+    typPlatnosci: order.wybranyTypPlatnosci,
     travellers: holidayTravellers(stored),
     payerEmail: textOf(stored.platnik.email),
     cenaRazem: priceSummary(stored).cenaRazem.wartoscLiczbowa,
     offer: termOfStay(stored),
+    trip: tripOf(stored),
+    owner: stored.owner,
   });
 }
 
@@ -92,4 +163,56 @@ export function enterCharterOrder({ countryKey, od, noce, ...booking }: CharterB
     held: false,
     offer: { ...base, termin: od, noce, dni: noce + 1 },
   });
+}
+
+/** A held order of the panel made elsewhere, as a reservation of its term for its travellers. */
+function reservationOfHeldOrder(order: StoredOrder): StoredReservation | undefined {
+  const offer = bookedOfferOf({
+    hotelId: order.offer.hotel.id,
+    klucz: order.offer.unikalnyKlucz,
+    datyUrodzenia: order.travellers.map(({ dataUrodzenia }) => dataUrodzenia),
+    liczbaPokoi: 1,
+  });
+  if (!offer) return undefined;
+  const [payer] = order.travellers;
+  const uczestnicy = order.travellers.map(
+    ({ imie, nazwisko, dataUrodzenia }, index): Participant => ({
+      id: index + 1,
+      imie,
+      nazwisko,
+      plec: null,
+      dataUrodzenia,
+      obywatelstwo: 'PL',
+      paszport: null,
+      typOsoby: offer.travellers[index].typOsoby,
+    }),
+  );
+  const held: Order = {
+    guid: order.guid,
+    zamowienieId: order.zamowienieId,
+    doKiedy: order.heldUntil,
+    czyUproszczona: true,
+    statusTransakcji: ORDER_STATUS.reserved,
+    wybranyTypPlatnosci: order.typPlatnosci,
+    statusPlatnosci: 0,
+  };
+  const platnik = {
+    imie: payer.imie,
+    nazwisko: payer.nazwisko,
+    email: order.payerEmail,
+    telefon: '601234567',
+    numerKierunkowy: '+48',
+  };
+  return reservationForHeldOrder(offer, held, { platnik, uczestnicy });
+}
+
+/**
+ * The reservation of an order by its guid: the booking's own, or, for an unfinished order of the
+ * panel that no booking here made, one that lets it be finished and paid.
+ */
+export function reservationToFinish(orderGuid: string): StoredReservation | undefined {
+  const booked = reservationOfOrder(orderGuid);
+  if (booked) return booked;
+  const order = orderOfGuid(orderGuid);
+  return order?.state === 'unfinished' ? reservationOfHeldOrder(order) : undefined;
 }

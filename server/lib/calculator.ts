@@ -65,7 +65,7 @@ const defaultRooms = (count: number): number[] =>
  * The rooms a key's last segment names ("2.5"); a key without it books standard rooms, and so
  * does one whose rooms no longer match the room count. Unknown masks make the key unknown.
  */
-function roomsOfKey(segment: string | undefined, count: number): number[] | undefined {
+export function roomsOfKey(segment: string | undefined, count: number): number[] | undefined {
   if (segment === undefined) return defaultRooms(count);
   const rooms = segment.split('.').map(Number);
   if (!rooms.every((mask) => roomVariantOf(mask) !== undefined)) return undefined;
@@ -332,16 +332,10 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
         UnikalnyKluczOferty: keyOfAlternative(alternative),
       };
     }),
-    Polaczenia: stops.map((stop, index) => {
+    Polaczenia: stops.map((stop) => {
       const alternative = withChoice({ wylot: stop });
       const route = stopRecord(hotel, stop).TrasaWCId;
-      rememberRouteTerm(route, {
-        hotel,
-        stop,
-        index,
-        departure: chosen.term.termin,
-        back: tripEnd,
-      });
+      rememberRouteTerm(route, { hotel, stop, departure: chosen.term.termin, back: tripEnd });
       return {
         CzyAktywna: stop === chosen.variant.wylot,
         UnikalnyKluczOferty: keyOfAlternative(alternative),

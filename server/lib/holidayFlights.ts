@@ -1,9 +1,22 @@
 /** The flights of holiday connections: the destination's airport and the days of the priced term. */
 import { cityOf } from '../fixtures/destinations';
 import type { Hotel } from '../fixtures/hotels';
-import { iataOf } from '../fixtures/offers';
+import { departureStopsOf, iataOf } from '../fixtures/offers';
 
 type Airport = { iata: string; city: string };
+
+/** One flight of a holiday connection: the card, the booking and the booked order show it alike. */
+export type TripFlight = {
+  from: Airport;
+  to: Airport;
+  /** Local date-times, without an offset. */
+  departure: string;
+  arrival: string;
+  dayDifference: number;
+  number: string;
+  length: string;
+  carrier: string;
+};
 
 const REGION_AIRPORTS: ReadonlyMap<string, Airport> = new Map(
   (
@@ -51,7 +64,7 @@ const CARRIER = 'Kalvero Air';
 const DAY_FLIGHT = { there: '06:00', back: '18:00' };
 const NIGHT_FLIGHT = { there: '23:40', back: '22:30' };
 
-type RouteTerm = { hotel: Hotel; stop: string; index: number; departure: string; back: string };
+type RouteTerm = { hotel: Hotel; stop: string; departure: string; back: string };
 
 /** The term last priced for each connection route; route ids are the calculator's own, so bounded. */
 const routeTerms = new Map<number, RouteTerm>();
@@ -72,32 +85,57 @@ function landing(departure: string): string {
 const dayDifference = (from: string, to: string) =>
   Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / 86_400_000);
 
-type Place = { iata: string; city: string };
-
-function leg(from: Place, to: Place, departure: string, number: string) {
+function flight(from: Airport, to: Airport, departure: string, number: string): TripFlight {
   const arrival = landing(departure);
   return {
-    CzySamolotem: true,
-    CzyWyswietlacGodzine: true,
-    MiastoWyjazdu: from.city,
-    MiastoDojazdu: to.city,
-    IataWyjazdu: from.iata,
-    IataDojazdu: to.iata,
-    TerminWyjazdu: departure,
-    TerminDojazdu: arrival,
-    RoznicaWDniach: dayDifference(departure, arrival),
-    DlugoscLotu: FLIGHT_LENGTH,
-    NazwaPrzewoznika: CARRIER,
-    NumerLotu: number,
-    LimitBagazu: 20,
-    LimitBagazuPodrecznego: 8,
+    from,
+    to,
+    departure,
+    arrival,
+    dayDifference: dayDifference(departure, arrival),
+    number,
+    length: FLIGHT_LENGTH,
+    carrier: CARRIER,
   };
 }
 
-const homePlace = (code: string): Place => ({ iata: code, city: cityOf(code)?.Nazwa ?? code });
+const homePlace = (code: string): Airport => ({ iata: code, city: cityOf(code)?.Nazwa ?? code });
+
+/**
+ * The flights of a term booked from a stop: to the destination's airport on the term's first day
+ * and back on its last; every other stop of the hotel flies at night, landing a day later.
+ */
+export function termFlightsOf({ hotel, stop, departure, back }: RouteTerm) {
+  const home = homePlace(iataOf(stop));
+  const destination = REGION_AIRPORTS.get(hotel.region) ?? home;
+  const index = departureStopsOf(hotel).indexOf(stop);
+  const clock = index % 2 === 0 ? DAY_FLIGHT : NIGHT_FLIGHT;
+  const number = 2000 + (hotel.id % 100) * 10 + index * 2;
+  return {
+    there: flight(home, destination, at(departure, clock.there), `KV ${number}`),
+    back: flight(destination, home, at(back, clock.back), `KV ${number + 1}`),
+  };
+}
+
+const legRecord = (leg: TripFlight) => ({
+  CzySamolotem: true,
+  CzyWyswietlacGodzine: true,
+  MiastoWyjazdu: leg.from.city,
+  MiastoDojazdu: leg.to.city,
+  IataWyjazdu: leg.from.iata,
+  IataDojazdu: leg.to.iata,
+  TerminWyjazdu: leg.departure,
+  TerminDojazdu: leg.arrival,
+  RoznicaWDniach: leg.dayDifference,
+  DlugoscLotu: leg.length,
+  NazwaPrzewoznika: leg.carrier,
+  NumerLotu: leg.number,
+  LimitBagazu: 20,
+  LimitBagazuPodrecznego: 8,
+});
 
 /** A leg of a route whose term is not known: its home airport, no destination and no days. */
-const undatedLeg = (home: Place) => ({
+const undatedLeg = (home: Airport) => ({
   CzySamolotem: true,
   CzyWyswietlacGodzine: false,
   MiastoWyjazdu: home.city,
@@ -109,9 +147,8 @@ const undatedLeg = (home: Place) => ({
 });
 
 /**
- * The flight record of one connection: from its stop to the destination's airport on the priced
- * term's first day, and back on its last; every other stop flies at night, landing a day later.
- * A route never priced has its home airports only.
+ * The flight record of one connection, the flights of its priced term; a route never priced has
+ * its home airports only.
  */
 export function holidayFlightOf(routeThere: number, iataThere: string, iataBack: string) {
   const term = routeTerms.get(routeThere);
@@ -121,13 +158,10 @@ export function holidayFlightOf(routeThere: number, iataThere: string, iataBack:
       TrasaPowrotna: undatedLeg(homePlace(iataBack)),
       DlugoscLotu: FLIGHT_LENGTH,
     };
-  const home = homePlace(iataOf(term.stop));
-  const destination = REGION_AIRPORTS.get(term.hotel.region) ?? home;
-  const clock = term.index % 2 === 0 ? DAY_FLIGHT : NIGHT_FLIGHT;
-  const number = 2000 + (term.hotel.id % 100) * 10 + term.index * 2;
+  const { there, back } = termFlightsOf(term);
   return {
-    TrasaWyjazdowa: leg(home, destination, at(term.departure, clock.there), `KV ${number}`),
-    TrasaPowrotna: leg(destination, home, at(term.back, clock.back), `KV ${number + 1}`),
+    TrasaWyjazdowa: legRecord(there),
+    TrasaPowrotna: legRecord(back),
     DlugoscLotu: FLIGHT_LENGTH,
   };
 }

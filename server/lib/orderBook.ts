@@ -140,6 +140,14 @@ export function registerOrder(order: StoredOrder): void {
   if (booked.size > MAX_BOOKED_ORDERS) forget(booked.values().next().value as string);
 }
 
+/** Puts a booked order on the account of the customer who booked it signed in. */
+export const linkBookedOrder = (sub: string, zamowienieId: number): LinkResult =>
+  link(sub, orderOfNumber(zamowienieId));
+
+/** The order of that guid, on whatever account. */
+export const orderOfGuid = (guid: string): StoredOrder | undefined =>
+  currentBook().byGuid.get(guid);
+
 /** The order of that number, on whatever account. */
 export const orderOfNumber = (zamowienieId: number): StoredOrder | undefined =>
   currentBook().byNumber.get(String(zamowienieId));

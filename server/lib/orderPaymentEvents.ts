@@ -12,23 +12,31 @@ const watchers = createWatchers();
 /** Calls `watcher` at each change of the order's payment until the answer is called. */
 export const watchOrderPayment = watchers.watch;
 
-function setPaymentStatus(order: Order, status: number): void {
+function setPaymentStatus(order: Order, status: number, paid?: number): void {
   order.statusPlatnosci = status;
   if (status === PAYMENT_STATUS.completed) {
     order.statusTransakcji = ORDER_SOLD;
-    settleBookedOrder(order.zamowienieId);
+    settleBookedOrder(order.zamowienieId, paid);
   }
   watchers.notify(order.guid);
 }
 
-/** A rejection is final at once; an accepted payment is processed, then settled a moment later. */
-export function recordPaymentOutcome(order: Order, accepted: boolean, settleMs: number): void {
+/**
+ * A rejection is final at once; an accepted payment of `paid` (the rest of the price when not
+ * given) is processed, then settled a moment later.
+ */
+export function recordPaymentOutcome(
+  order: Order,
+  accepted: boolean,
+  settleMs: number,
+  paid?: number,
+): void {
   if (!accepted) {
     setPaymentStatus(order, PAYMENT_STATUS.rejected);
     return;
   }
   setPaymentStatus(order, PAYMENT_STATUS.processing);
-  setTimeout(() => setPaymentStatus(order, PAYMENT_STATUS.completed), settleMs).unref();
+  setTimeout(() => setPaymentStatus(order, PAYMENT_STATUS.completed, paid), settleMs).unref();
 }
 
 /** The payment is decided: completed or rejected. */

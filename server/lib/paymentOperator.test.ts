@@ -23,7 +23,13 @@ async function operator() {
     async (scope) => {
       registerPaymentOperator(scope);
       scope.get('/start', async (request) =>
-        startOperatorPayment(request, scope.prefix, order, '1 234,00', 20),
+        startOperatorPayment(
+          request,
+          scope.prefix,
+          order,
+          { wartosc: '1 234,00', wartoscLiczbowa: 1234 },
+          20,
+        ),
       );
     },
     { prefix: '/svc/reservation' },

@@ -80,22 +80,27 @@ export function startPayment(
   };
 }
 
+/** An amount as the booking services write it, and as a number. */
+type Amount = { wartosc: string; wartoscLiczbowa: number };
+
 /**
- * Starts a payment of a booking, whose return address is the operator's own status page of the
- * order; the outcome becomes the order's payment status, an accepted one `settleMs` later.
+ * Starts a payment of `amount` for a booking, whose return address is the operator's own status
+ * page of the order; the outcome becomes the order's payment status, an accepted one `settleMs`
+ * later, when the amount counts as paid.
  */
 export function startOperatorPayment(
   request: FastifyRequest,
   prefix: string,
   order: Order,
-  kwota: string,
+  amount: Amount,
   settleMs = SETTLE_MS,
 ) {
   const { formData, submitUrl } = startPayment(request, prefix, {
     zamowienieId: order.zamowienieId,
-    kwota,
+    kwota: amount.wartosc,
     returnUrl: () => `${originOf(request)}${prefix}/platnosc/status-platnosci/${order.guid}`,
-    settle: (outcome) => recordPaymentOutcome(order, outcome === 'pay', settleMs),
+    settle: (outcome) =>
+      recordPaymentOutcome(order, outcome === 'pay', settleMs, amount.wartoscLiczbowa),
   });
   return { formData, submitUrl };
 }

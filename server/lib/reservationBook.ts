@@ -1,7 +1,9 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import { addHours, formatISO, parseISO, subDays } from 'date-fns';
+import { formatISO, parseISO, startOfDay, subDays } from 'date-fns';
 
+import { heldUntil, holdHours } from './holdTime';
+import type { TripFlight } from './holidayFlights';
 import { pdfDocument } from './pdfDocument';
 import {
   birthDateRange,
@@ -12,6 +14,7 @@ import {
 } from './reservationOffer';
 import { OFFICES } from '../fixtures/biura';
 import { holidayReturnLegOf } from '../fixtures/planeSeats';
+import { roomTypeOfMask } from '../fixtures/rooms';
 
 export type Seat = {
   cena: { wartoscLiczbowa: number };
@@ -77,6 +80,8 @@ export type StoredReservation = {
   prosbyKlienta: string;
   umowa: { umowaDlaKlientId: number; hash: string } | null;
   analityka: string[];
+  /** The account of the customer signed in when the order was made; null for a guest. */
+  owner: string | null;
 };
 
 /** The consents of the payer step. */
@@ -127,7 +132,6 @@ const CARD_NUMBER = /^KSK\d{6}$/;
 const CARD_DISCOUNT_PER_PARTICIPANT = 50;
 const DEPOSIT_PERCENT = 30;
 const DUE_DAYS_BEFORE_DEPARTURE = 30;
-const HOLD_HOURS = 48;
 const FIRST_ORDER_ID = 7_400_100;
 let ordersCreated = 0;
 
@@ -201,6 +205,7 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
     prosbyKlienta: '',
     umowa: null,
     analityka: [],
+    owner: null,
   };
   dropIdle();
   reservations.set(guid, stored);
@@ -219,11 +224,22 @@ export function reservationOfOrder(orderGuid: string): StoredReservation | undef
   return guid === undefined ? undefined : reservations.get(guid);
 }
 
+/** Keeps a reservation that carries an order made elsewhere, found by that order's guid. */
+function keepWithOrder(stored: StoredReservation, order: Order): void {
+  stored.zamowienie = order;
+  reservations.set(stored.guid, stored);
+  byOrder.set(order.guid, stored.guid);
+  lastUse.delete(stored.guid);
+}
+
 /** Records a change: a new version and the step the service last saw. */
 export function touch(stored: StoredReservation, step: number): void {
   stored.wersja += 1;
   stored.ostatniKrok = step;
 }
+
+/** Step numbers of the service's record of progress. */
+export const STEP = { payer: 1, participants: 2, services: 3, summary: 4, paid: 7, preliminary: 8 };
 
 /** Order statuses: a full order lacks data until it is confirmed; a held one is reserved. */
 export const ORDER_STATUS = { incomplete: 6, reserved: 2 } as const;
@@ -232,16 +248,25 @@ export function createOrder(stored: StoredReservation, preliminary: boolean): Or
   const order: Order = {
     guid: randomUUID(),
     zamowienieId: FIRST_ORDER_ID + ordersCreated++,
-    doKiedy: preliminary ? formatISO(addHours(new Date(), HOLD_HOURS)) : null,
+    doKiedy: preliminary ? heldUntil(stored.offer.od) : null,
     czyUproszczona: preliminary,
     statusTransakcji: preliminary ? ORDER_STATUS.reserved : ORDER_STATUS.incomplete,
     wybranyTypPlatnosci: null,
     statusPlatnosci: 0,
   };
-  stored.zamowienie = order;
-  byOrder.set(order.guid, stored.guid);
-  lastUse.delete(stored.guid);
+  keepWithOrder(stored, order);
   return order;
+}
+
+/** A held reservation for an order the customer panel holds, so that it can be finished and paid. */
+export function reservationForHeldOrder(
+  offer: BookedOffer,
+  order: Order,
+  people: Pick<StoredReservation, 'platnik' | 'uczestnicy'>,
+): StoredReservation {
+  const stored = { ...createReservation(offer, ''), ...people, ostatniKrok: STEP.preliminary };
+  keepWithOrder(stored, order);
+  return stored;
 }
 
 /** The services of the step, also the extras of the insurance variants, by id. */
@@ -332,22 +357,28 @@ export function kwota(value: number) {
 
 const PERSON_NAMES = ['dorosły', 'dziecko', 'niemowlę'] as const;
 
+/** The deposit and the day the rest is due; none once that day is not after today. */
+function depositOf(total: number, departure: string, today = startOfDay(new Date())) {
+  const dueDay = subDays(parseISO(departure), DUE_DAYS_BEFORE_DEPARTURE);
+  if (dueDay <= today) return undefined;
+  const deposit = Math.round((total * DEPOSIT_PERCENT) / 100);
+  return {
+    kwota: kwota(deposit),
+    procent: DEPOSIT_PERCENT,
+    dataDoDoplaty: formatISO(dueDay),
+    doDoplaty: { wartosc: kwota(total - deposit).wartosc },
+  };
+}
+
 export function priceSummary(stored: StoredReservation, choices = stored.choices) {
   const lines = priceLines(stored, choices);
   const total = Math.max(
     lines.reduce((sum, line) => sum + line.value, 0),
     0,
   );
-  const deposit = Math.round((total * DEPOSIT_PERCENT) / 100);
-  const dueDay = subDays(parseISO(stored.offer.od), DUE_DAYS_BEFORE_DEPARTURE);
   return {
     cenaRazem: kwota(total),
-    zaliczka: {
-      kwota: kwota(deposit),
-      procent: DEPOSIT_PERCENT,
-      dataDoDoplaty: formatISO(dueDay),
-      doDoplaty: { wartosc: kwota(total - deposit).wartosc },
-    },
+    zaliczka: depositOf(total, stored.offer.od),
     uczestnicy: stored.offer.travellers.map((traveller) => ({
       nazwa: `Uczestnik ${traveller.id} (${PERSON_NAMES[traveller.typOsoby]})`,
       cena: kwota(traveller.cena),
@@ -442,6 +473,10 @@ function servicesRecord(stored: StoredReservation, choices: Choices) {
   };
 }
 
+/** What the summary asks to pay today: the deposit, or the whole price when none is asked. */
+export const dueToday = ({ cenaRazem, zaliczka }: ReturnType<typeof priceSummary>) =>
+  zaliczka?.kwota ?? cenaRazem;
+
 /** The price recalculation's answer for choices not yet saved. */
 export const liczenieCenyOf = (stored: StoredReservation, choices: Choices) => ({
   podsumowanie: priceSummary(stored, choices),
@@ -453,7 +488,6 @@ const isAbroad = (offer: BookedOffer) => offer.kraj.toLowerCase() !== 'polska';
 /** The reservation record as the service answers it. */
 export function recordOf(stored: StoredReservation) {
   const { offer } = stored;
-  const departure = parseISO(offer.od);
   const adults = offer.travellers.filter((traveller) => traveller.typOsoby === 0).length;
   const order = stored.zamowienie;
   return {
@@ -469,8 +503,8 @@ export function recordOf(stored: StoredReservation) {
       statusTransakcji: order.statusTransakcji,
     },
     uproszczona: {
-      czyDostepna: departure.getTime() - Date.now() > 7 * 86_400_000,
-      doKiedy: formatISO(addHours(new Date(), HOLD_HOURS)),
+      czyDostepna: holdHours(offer.od) > 0,
+      doKiedy: heldUntil(offer.od),
     },
     platnik: {
       imie: '',
@@ -511,7 +545,7 @@ export function recordOf(stored: StoredReservation) {
           od: offer.od,
           do: offer.do,
           iloscNocy: offer.dni - 1,
-          pokoje: Array.from({ length: offer.liczbaPokoi }, () => 'Pokój standardowy'),
+          pokoje: offer.pokoje.map((mask) => roomTypeOfMask(mask)?.nazwa ?? ''),
           wyzywienie: offer.wyzywienie,
           czyWirtualny: false,
           lokalizacja: [offer.region],
@@ -519,13 +553,13 @@ export function recordOf(stored: StoredReservation) {
       ],
       trasy: {
         wyjazd: {
-          data: `${offer.od}T06:00:00`,
+          data: offer.loty?.there.departure ?? `${offer.od}T06:00:00`,
           przystanekPoczatkowy: offer.przystanek,
           przystanekDocelowy: offer.region,
           typTransportu: offer.typTransportu,
         },
         powrot: {
-          data: `${offer.do}T18:00:00`,
+          data: offer.loty?.back.departure ?? `${offer.do}T18:00:00`,
           przystanekPoczatkowy: offer.region,
           przystanekDocelowy: offer.przystanek,
           typTransportu: offer.typTransportu,
@@ -601,8 +635,8 @@ export function thankYouPageOf(stored: StoredReservation, order: Order) {
       statusPlatnosci: order.statusPlatnosci,
       typPlatnosci: order.wybranyTypPlatnosci,
       cenaRezerwacji: { wartosc: price.cenaRazem.wartosc, waluta: 'zł' },
-      zaliczkaKwota: price.zaliczka.kwota,
-      dataDoDoplaty: price.zaliczka.dataDoDoplaty,
+      zaliczkaKwota: price.zaliczka?.kwota ?? null,
+      dataDoDoplaty: price.zaliczka?.dataDoDoplaty ?? formatISO(startOfDay(new Date())),
       rachunek: {
         numer: '12 1020 1026 0000 0402 0123 4567',
         odbiorca: 'Kalvero sp. z o.o.',
@@ -629,26 +663,49 @@ function officeOfOrder(order: Order) {
   };
 }
 
-/** The flight or trip schedule of the reservation. */
+const flightLeg = (flight: TripFlight) => ({
+  czySamolotem: true,
+  czyWyswietlacGodzine: true,
+  typTransportu: 'AIR',
+  miastoWyjazdu: flight.from.city,
+  miastoDojazdu: flight.to.city,
+  nazwaPrzystanku: '',
+  iataWyjazdu: flight.from.iata,
+  iataDojazdu: flight.to.iata,
+  terminWyjazdu: flight.departure,
+  terminDojazdu: flight.arrival,
+  roznicaWDniach: flight.dayDifference,
+  dlugoscLotu: flight.length,
+  nazwaPrzewoznika: flight.carrier,
+  limitBagazu: '20 kg',
+  limitBagazuPodrecznego: '8 kg',
+  przesiadki: [],
+});
+
+/** The flight schedule of the reservation, the flights the card showed; a coach's trip schedule. */
 export function scheduleOf(stored: StoredReservation) {
   const { offer } = stored;
-  const byPlane = offer.typTransportu === 'AIR';
+  if (offer.loty)
+    return {
+      trasaWyjazdowa: flightLeg(offer.loty.there),
+      trasaPowrotna: flightLeg(offer.loty.back),
+    };
   const leg = (from: string, to: string, day: string) => ({
-    czySamolotem: byPlane,
+    czySamolotem: false,
     czyWyswietlacGodzine: true,
     typTransportu: offer.typTransportu,
     miastoWyjazdu: from,
     miastoDojazdu: to,
-    nazwaPrzystanku: byPlane ? '' : offer.przystanek,
+    nazwaPrzystanku: offer.przystanek,
     iataWyjazdu: '',
     iataDojazdu: '',
     terminWyjazdu: `${day}T06:00:00`,
     terminDojazdu: `${day}T10:30:00`,
     roznicaWDniach: 0,
-    dlugoscLotu: byPlane ? '4 godz. 30 min' : '',
-    nazwaPrzewoznika: byPlane ? 'Kalvero Air' : '',
-    limitBagazu: byPlane ? '20 kg' : '',
-    limitBagazuPodrecznego: byPlane ? '8 kg' : '',
+    dlugoscLotu: '',
+    nazwaPrzewoznika: '',
+    limitBagazu: '',
+    limitBagazuPodrecznego: '',
     przesiadki: [],
   });
   return {

@@ -1,7 +1,8 @@
 import { addDays, format, parseISO, subYears } from 'date-fns';
 
-import { calculate, stopRecord } from './calculator';
+import { calculate, roomsOfKey, stopRecord } from './calculator';
 import { todaysCatalogue } from './catalogue';
+import { termFlightsOf, type TripFlight } from './holidayFlights';
 import { countryOf, regionName } from '../fixtures/destinations';
 import { BOARD_NAMES, type Hotel, HOTELS } from '../fixtures/hotels';
 import { departureStopsOf, iataOf, isChild, seasonOf } from '../fixtures/offers';
@@ -45,6 +46,8 @@ export type BookedOffer = {
   cenaWycieczki: number;
   travellers: Traveller[];
   liczbaPokoi: number;
+  /** The calculator's room masks, one per booked room. */
+  pokoje: number[];
   od: string;
   do: string;
   dni: number;
@@ -52,6 +55,8 @@ export type BookedOffer = {
   przystanek: string;
   typTransportu: 'AIR' | 'BUS' | 'SELF';
   trasaWCId: number;
+  /** The flights there and back, as the offer card showed them; null without a flight. */
+  loty: { there: TripFlight; back: TripFlight } | null;
   kraj: string;
   region: string;
   sezon: string;
@@ -204,7 +209,7 @@ export function bookedOfferOf({
   });
   if (!answer.CzyIstniejeWycieczka || answer.Wybrana.UnikalnyKluczOferty !== klucz)
     return undefined;
-  const [, day, days, iata, board] = klucz.split(':');
+  const [, day, days, iata, board, roomSegment] = klucz.split(':');
   const od = `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}`;
   const dni = Number(days);
   const returnDay = format(addDays(parseISO(od), dni - 1), DAY);
@@ -222,6 +227,7 @@ export function bookedOfferOf({
       cena: answer.Wybrana.CenyZaOsoby[index].Cena,
     })),
     liczbaPokoi,
+    pokoje: roomsOfKey(roomSegment, liczbaPokoi) ?? [],
     od,
     do: returnDay,
     dni,
@@ -229,6 +235,10 @@ export function bookedOfferOf({
     przystanek: stop.Nazwa,
     typTransportu: stop.TypTransportu,
     trasaWCId: stop.TypTransportu === 'AIR' ? stop.TrasaWCId : 0,
+    loty:
+      stop.TypTransportu === 'AIR'
+        ? termFlightsOf({ hotel, stop: przystanek, departure: od, back: returnDay })
+        : null,
     kraj: countryOf(term?.kraj ?? '')?.[1] ?? '',
     region: regionName(hotel.region),
     sezon: seasonOf(od).key,

@@ -382,7 +382,8 @@ describe('stand-in reservation service', () => {
         const details = await panel(`/pobierz-szczegoly-zamowienia?klucz=${zamowienieId}`);
         assert.equal(details.statusCode, 200, details.body);
         const { szczegolyOferty, uczestnicy } = details.json();
-        assert.equal(szczegolyOferty.czyOplacona, paid);
+        // A card pays what was due today; the rest may be due later.
+        assert.equal(szczegolyOferty.wplaty.length > 0, paid);
         assert.equal(uczestnicy.daneUczestnikow[0].imie.wartosc, 'Anna');
         const listed = (await panel(`/pobierz-${list}-zamowienia`)).json() as {
           zamowienieId: number;

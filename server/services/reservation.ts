@@ -4,7 +4,8 @@ import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { FAULT_HEADER } from '../faults';
 import { answering, notFound, ServiceAnswer } from '../lib/answering';
-import { enterHolidayOrder } from '../lib/bookedOrders';
+import { bearerSubject } from '../lib/bearer';
+import { enterHolidayOrder, reservationToFinish } from '../lib/bookedOrders';
 import { registerPaymentOperator, startOperatorPayment } from '../lib/paymentOperator';
 import { paymentStatusStreamRoute } from '../lib/paymentStatusStream';
 import { InvalidField } from '../lib/queryParams';
@@ -12,16 +13,19 @@ import type { Query } from '../lib/requests';
 import {
   checkVouchers,
   createOrder,
+  dueToday,
   createReservation,
   isKnownCard,
   issueContract,
   liczenieCenyOf,
   ORDER_STATUS,
   PAYMENT_TYPES,
+  priceSummary,
   recordOf,
   reservationOf,
   reservationOfOrder,
   scheduleOf,
+  STEP,
   type StoredReservation,
   thankYouPageOf,
   touch,
@@ -46,8 +50,6 @@ import {
 } from '../lib/reservationChecks';
 import { bookedOfferOf } from '../lib/reservationOffer';
 
-/** Step numbers of the service's record of progress. */
-const STEP = { payer: 1, participants: 2, services: 3, summary: 4, paid: 7, preliminary: 8 };
 const PAYMENT_NEW = 1;
 /** A fault the test asks for: "409", or "424:<step>" for the step the service expects. */
 const RESERVATION_FAULT = /^(409|424:([1-8]))$/;
@@ -97,7 +99,7 @@ function registerLoading(app: FastifyInstance) {
     answering(({ query }) => {
       const stored =
         query.zamowienieGuid !== undefined
-          ? reservationOfOrder(guidParam(query, 'zamowienieGuid'))
+          ? reservationToFinish(guidParam(query, 'zamowienieGuid'))
           : reservationOf(guidParam(query, 'rezerwacjaGuid'));
       if (!stored) throw notFound();
       return recordOf(stored);
@@ -107,7 +109,7 @@ function registerLoading(app: FastifyInstance) {
   app.get(
     '/Podsumowanie/zamowienie',
     answering(({ query }) => {
-      const stored = reservationOfOrder(guidParam(query, 'zamowienieGuid'));
+      const stored = reservationToFinish(guidParam(query, 'zamowienieGuid'));
       if (!stored) throw notFound();
       return recordOf(stored);
     }),
@@ -130,6 +132,7 @@ function registerSteps(app: FastifyInstance) {
       if (body.kanalZamowieniaId !== 11) throw new InvalidField('kanalZamowieniaId');
       stored.platnik = platnik;
       stored.zgody = zgody;
+      stored.owner = bearerSubject(request.headers.authorization);
       const order = createOrder(stored, typ === 1);
       // A held reservation is complete here; a full order once it is confirmed.
       if (order.czyUproszczona) enterHolidayOrder(stored, order);
@@ -295,7 +298,7 @@ function registerSummary(app: FastifyInstance) {
               request,
               app.prefix,
               order,
-              recordOf(stored).podsumowanieCeny.cenaRazem.wartosc,
+              dueToday(priceSummary(stored)),
             ),
           }
         : { czyPrzekierowacDoPlatnosci: false, formularzPlatnosci: null };

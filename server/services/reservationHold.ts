@@ -2,18 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { isDay } from '../lib/checks';
+import { holdHours } from '../lib/holdTime';
 import { badRequest } from '../lib/requests';
 import { checkFields } from '../lib/validation';
 
 const MAX_TEXT = 200;
-const DAY_MS = 86400000;
-
-/** Hours a preliminary booking is held: two days, a day within a month of departure, none closer. */
-function holdHours(departure: string, today = new Date()): number {
-  const days = (new Date(`${departure}T00:00:00`).getTime() - today.getTime()) / DAY_MS;
-  if (days < 7) return 0;
-  return days < 30 ? 24 : 48;
-}
 
 /** The production booking service's hold times of preliminary bookings. */
 export const reservationHoldService: StandinService = {

@@ -1,0 +1,407 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it, mock } from 'node:test';
+
+import { addDays, differenceInCalendarDays, format, parseISO } from 'date-fns';
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandin } from '../app';
+import { BOARD_NAMES } from '../fixtures/hotels';
+import type { Offer } from '../fixtures/offers';
+import { seedOrders } from '../fixtures/zamowienia';
+import { hotelSegmentOf } from '../lib/calculator';
+import { todaysCatalogue } from '../lib/catalogue';
+import { issueTokenAnswer } from '../lib/tokens';
+
+const BASE = '/svc/reservation';
+const PANEL = '/svc/moje-k';
+const ADULT = `${new Date().getFullYear() - 30}-01-01`;
+const HEADERS = { cenanawww: '0', khpricegendate: new Date().toISOString(), khreferer: '' };
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const bearer = (sub: string) => ({
+  authorization: `Bearer ${issueTokenAnswer(sub).access_token}`,
+});
+const ANNA = bearer('klient-anna-nowak');
+const PIOTR = bearer('klient-piotr-wisniewski');
+const TODAY = format(new Date(), 'yyyy-MM-dd');
+
+type Kwota = { wartosc: string; wartoscLiczbowa: number };
+type Zaliczka = { kwota: Kwota; procent: number; dataDoDoplaty: string };
+type Reservation = {
+  rezerwacjaGuid: string;
+  wersja: number;
+  zamowienie: { guid: string; zamowienieId: number; doKiedy: string | null } | null;
+  podsumowanieCeny: { cenaRazem: Kwota; zaliczka?: Zaliczka };
+  podsumowanieOferty: { bloki: { pokoje: string[] }[]; trasy: { wyjazd: { data: string } } };
+  uproszczona: { czyDostepna: boolean; doKiedy: string };
+};
+type Tile = {
+  zamowienieId: number;
+  typPlatnosciId?: number;
+  guidZamowienia: string;
+  cenaZamowienia: { terminPlatnosci: string };
+};
+
+const daysAhead = (offer: Offer) => differenceInCalendarDays(parseISO(offer.termin), new Date());
+/** The first flown term of the catalogue whose departure lies within the days. */
+const termWithin = (from: number, to: number) => {
+  const found = todaysCatalogue().offers.find(
+    (offer) =>
+      offer.hotel.transport !== 'BUS' &&
+      offer.hotel.transport !== 'SELF' &&
+      daysAhead(offer) >= from &&
+      daysAhead(offer) <= to,
+  );
+  assert.ok(found, `a term ${from}–${to} days ahead`);
+  return found;
+};
+
+describe('a booked trip in the account', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin();
+  });
+  after(() => app.close());
+
+  const post = (path: string, payload: object, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'POST', url: `${BASE}${path}`, payload, headers });
+  const ok = async (path: string, payload: object, headers: Record<string, string> = {}) => {
+    const reply = await post(path, payload, headers);
+    assert.equal(reply.statusCode, 200, reply.body);
+    return reply.json() as Reservation;
+  };
+  const ref = (record: Reservation) => ({
+    rezerwacjaGuid: record.rezerwacjaGuid,
+    wersja: record.wersja,
+  });
+  const panel = async (url: string, headers = PIOTR) => {
+    const reply = await app.inject({ url: `${PANEL}${url}`, headers });
+    assert.equal(reply.statusCode, 200, reply.body);
+    return reply.json();
+  };
+
+  /** A reservation of the term for two adults, as the card's booking parameters make it. */
+  const reserve = (offer: Offer) =>
+    ok(
+      '/Rezerwacja/rezerwuj',
+      {
+        hotelId: offer.hotel.id,
+        unikalnyKluczOferty: offer.unikalnyKlucz,
+        datyUrodzenia: [ADULT, ADULT],
+        liczbaPokoi: '1',
+      },
+      HEADERS,
+    );
+
+  /** The order of the reservation, held (typ 1) or full, made with the headers given. */
+  const makeOrder = (record: Reservation, typZamowienia: 1 | 2, headers = {}) =>
+    ok(
+      '/ZamowienieZrob',
+      {
+        platnik: {
+          imie: 'Piotr',
+          nazwisko: 'Wiśniewski',
+          email: 'piotr.wisniewski@example.pl',
+          telefon: '601234567',
+          numerKierunkowy: '+48',
+        },
+        rezerwacja: ref(record),
+        typZamowienia,
+        zgody: [{ zgodaId: 1, wartosc: true }],
+        kanalZamowieniaId: 11,
+      },
+      { 'recaptcha-token': 't', ...headers },
+    );
+
+  /** Confirms the order for a card and answers the operator's form. */
+  async function confirmByCard(record: Reservation) {
+    const umowa = (await post('/Umowa/pobierzZPDF', ref(record))).json();
+    const confirmed = await post('/Podsumowanie/potwierdzZamowienie', {
+      rezerwacja: { rezerwacjaGuid: record.rezerwacjaGuid, wersja: umowa.wersja },
+      platnosc: { typPlatnosci: 1, zgodaDotpayRegulamin: true },
+      umowaPotwierdzenie: {
+        umowaKlientId: umowa.umowaDlaKlientId,
+        hash: umowa.hash,
+        klient_Adres_IP: '127.0.0.1',
+      },
+    });
+    assert.equal(confirmed.statusCode, 200, confirmed.body);
+    return confirmed.json().formularzPlatnosci.formData as {
+      kwota: string;
+      kluczPlatnosci: string;
+    };
+  }
+
+  const payOnOperatorPage = async (kluczPlatnosci: string) => {
+    const paid = await app.inject({
+      method: 'POST',
+      url: `${BASE}/platnosc/wynik`,
+      headers: FORM,
+      payload: new URLSearchParams({ kluczPlatnosci, wynik: 'pay' }).toString(),
+    });
+    assert.equal(paid.statusCode, 303);
+    mock.timers.tick(3000);
+  };
+
+  describe('money and dates', () => {
+    it('asks no deposit within 30 days of departure, and never names a due day before today', async () => {
+      await Promise.all(
+        todaysCatalogue().offers.map(async (offer) => {
+          const { podsumowanieCeny } = await reserve(offer);
+          const dueDay = format(addDays(parseISO(offer.termin), -30), 'yyyy-MM-dd');
+          if (dueDay <= TODAY) assert.equal(podsumowanieCeny.zaliczka, undefined, offer.termin);
+          else assert.equal(podsumowanieCeny.zaliczka?.dataDoDoplaty.slice(0, 10), dueDay);
+        }),
+      );
+    });
+
+    it('names no due day before today on any seeded order', async () => {
+      for (const headers of [ANNA, PIOTR, bearer('klient-jan-kowalczyk')])
+        for (const list of ['najblizsze', 'niedokonczone'])
+          for (const tile of (await panel(`/pobierz-${list}-zamowienia`, headers)) as Tile[])
+            assert.ok(
+              tile.cenaZamowienia.terminPlatnosci.slice(0, 10) >= TODAY,
+              String(tile.zamowienieId),
+            );
+    });
+
+    for (const [name, from, to, deposit] of [
+      ['the deposit the summary asks today', 45, 400, true],
+      ['the whole price within 30 days of departure', 8, 29, false],
+    ] as const)
+      it(`charges by card ${name}; the account shows it paid and the rest with its due day`, async (t) => {
+        mock.timers.enable({ apis: ['setTimeout'] });
+        t.after(() => mock.timers.reset());
+        const record = await makeOrder(await reserve(termWithin(from, to)), 2, PIOTR);
+        const { cenaRazem, zaliczka } = record.podsumowanieCeny;
+        assert.equal(zaliczka !== undefined, deposit);
+        const form = await confirmByCard(record);
+        const dueNow = zaliczka?.kwota ?? cenaRazem;
+        assert.equal(form.kwota, dueNow.wartosc);
+        await payOnOperatorPage(form.kluczPlatnosci);
+        const { szczegolyOferty } = await panel(
+          `/pobierz-szczegoly-zamowienia?klucz=${record.zamowienie?.zamowienieId}`,
+        );
+        assert.deepEqual(szczegolyOferty.wplaty, [{ wartosc: dueNow.wartoscLiczbowa }]);
+        assert.equal(
+          szczegolyOferty.pozostaloDoZaplaty,
+          cenaRazem.wartoscLiczbowa - dueNow.wartoscLiczbowa,
+        );
+        assert.equal(szczegolyOferty.czyOplacona, !deposit);
+        if (zaliczka)
+          assert.equal(szczegolyOferty.terminPlatnosci, zaliczka.dataDoDoplaty.slice(0, 10));
+      });
+  });
+
+  describe('held reservations', () => {
+    const heldList = async (headers = PIOTR) =>
+      (await panel('/pobierz-niedokonczone-zamowienia', headers)) as Tile[];
+    const holdHoursOf = async (offer: Offer) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/svc/reservation-hold/api/NaIleGodzinRezerwacjaWstepna',
+          payload: { dataWyjazdu: offer.termin, kodProduktu: `PH-${offer.hotel.id}` },
+        })
+      ).json() as number;
+
+    for (const [name, from, to] of [
+      ['a month ahead', 45, 400],
+      ['within a month', 8, 29],
+    ] as const)
+      it(`puts a hold made signed in (${name}) on the account at once, held as long as the card says`, async () => {
+        const offer = termWithin(from, to);
+        const made = Date.now();
+        const record = await makeOrder(await reserve(offer), 1, PIOTR);
+        const doKiedy = record.zamowienie?.doKiedy ?? '';
+        const hours = (Date.parse(doKiedy) - made) / 3_600_000;
+        assert.equal(Math.round(hours), await holdHoursOf(offer));
+        const reread = (await reserve(offer)).uproszczona.doKiedy;
+        assert.equal(Math.round((Date.parse(reread) - made) / 3_600_000), Math.round(hours));
+        const tiles = (await heldList()).filter(
+          ({ zamowienieId }) => zamowienieId === record.zamowienie?.zamowienieId,
+        );
+        assert.equal(tiles.length, 1);
+        // No payment type chosen: the tile asks to finish the purchase.
+        assert.equal(tiles[0].typPlatnosciId, undefined);
+        assert.equal(tiles[0].cenaZamowienia.terminPlatnosci, doKiedy);
+        const later = (await heldList()).find(
+          ({ guidZamowienia }) => guidZamowienia === tiles[0].guidZamowienia,
+        );
+        assert.equal(later?.cenaZamowienia.terminPlatnosci, doKiedy);
+      });
+
+    it('keeps a hold made with a token of no account, or none, off every account', async () => {
+      const forged = { authorization: `${PIOTR.authorization}x` };
+      for (const headers of [{}, forged]) {
+        const record = await makeOrder(await reserve(termWithin(45, 400)), 1, headers);
+        const listed = await heldList();
+        assert.ok(
+          !listed.some(({ zamowienieId }) => zamowienieId === record.zamowienie?.zamowienieId),
+        );
+      }
+    });
+
+    it('lets a seeded held order be finished and paid, its tile naming its payment type', async (t) => {
+      mock.timers.enable({ apis: ['setTimeout'] });
+      t.after(() => mock.timers.reset());
+      const seeded = seedOrders(todaysCatalogue().offers).find(
+        ({ order }) => order.state === 'unfinished',
+      )?.order;
+      assert.ok(seeded);
+      const tile = (await heldList(ANNA)).find(
+        ({ zamowienieId }) => zamowienieId === seeded.zamowienieId,
+      );
+      assert.equal(tile?.typPlatnosciId, 2);
+      const summary = await app.inject({
+        url: `${BASE}/Podsumowanie/zamowienie?zamowienieGuid=${seeded.guid}`,
+      });
+      assert.equal(summary.statusCode, 200, summary.body);
+      const record = summary.json() as Reservation;
+      assert.equal(record.zamowienie?.zamowienieId, seeded.zamowienieId);
+      assert.equal(record.zamowienie?.doKiedy, tile?.cenaZamowienia.terminPlatnosci);
+      const form = await confirmByCard(record);
+      await payOnOperatorPage(form.kluczPlatnosci);
+      const upcoming = (await panel('/pobierz-najblizsze-zamowienia', ANNA)) as Tile[];
+      assert.ok(upcoming.some(({ zamowienieId }) => zamowienieId === seeded.zamowienieId));
+    });
+  });
+
+  describe('the booked order', () => {
+    type FlightRecord = {
+      TerminWyjazdu: string;
+      TerminDojazdu: string;
+      IataWyjazdu: string;
+      IataDojazdu: string;
+      MiastoWyjazdu: string;
+      NumerLotu: string;
+    };
+    const calculator = async (hotelUrl: string, key: string) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/svc/wyszukiwarka/wyszukaj-kalkulator',
+        payload: {
+          LiczbaPokoi: 1,
+          DatyUrodzenia: [ADULT, ADULT],
+          HotelUrl: hotelUrl,
+          ProduktUrl: '',
+          UnikalnyKluczOferty: key,
+          CzyZmienionaKonfiguracjaOsobowa: false,
+        },
+      });
+      assert.equal(reply.statusCode, 200, reply.body);
+      return reply.json();
+    };
+
+    it('shows the rooms, board, flights, insurance and services booked, as the card and the form showed them', async (t) => {
+      mock.timers.enable({ apis: ['setTimeout'] });
+      t.after(() => mock.timers.reset());
+      const offer = termWithin(45, 400);
+      const hotelUrl = hotelSegmentOf(offer.hotel);
+      // The night flight of another stop, and a room with a sea view.
+      const first = await calculator(hotelUrl, offer.unikalnyKlucz);
+      const stop = first.PrzystankiWyjazdowe.at(-1).UnikalnyKluczOferty;
+      const card = await calculator(hotelUrl, `${stop}:7`);
+      assert.equal(card.Wybrana.UnikalnyKluczOferty, `${stop}:7`);
+      const route = card.Polaczenia.find(({ CzyAktywna }: { CzyAktywna: boolean }) => CzyAktywna);
+      const [flights] = (
+        await app.inject({
+          method: 'POST',
+          url: '/svc/szczegoly-wycieczki/pobierz-informacje-o-lotach',
+          payload: [
+            {
+              IataWyjazdowa: route.Wyjazd.Iata,
+              IataPowrotna: route.Powrot.Iata,
+              PrzystanekIdWyjazdowy: route.Wyjazd.Id,
+              PrzystanekIdPowrotny: route.Powrot.Id,
+              TrasaWCIdWyjazdowa: route.Wyjazd.TrasaWCId,
+              TrasaWCIdPowrotna: route.Powrot.TrasaWCId,
+            },
+          ],
+        })
+      ).json() as { TrasaWyjazdowa: FlightRecord; TrasaPowrotna: FlightRecord }[];
+      const params = new URLSearchParams(card.Wybrana.RezerwujParametry.slice(1));
+      const reserved = await ok(
+        '/Rezerwacja/rezerwuj',
+        {
+          hotelId: offer.hotel.id,
+          unikalnyKluczOferty: params.get('unikalnyKluczOferty'),
+          datyUrodzenia: params.getAll('datyUrodzenia'),
+          liczbaPokoi: params.get('liczbaPokoi'),
+        },
+        HEADERS,
+      );
+      const withServices = await ok('/ZamowienieUpdate/upselle', {
+        rezerwacja: ref(reserved),
+        miejscaWSamolotach: {
+          wylot: { klasaPrzelotuId: null, trasaWCId: null, seatings: [] },
+          powrot: { klasaPrzelotuId: null, trasaWCId: null, seatings: [] },
+        },
+        ubezpieczenie: { uslugiIds: [101] },
+        uslugiIds: [201, 212],
+        blokHotele: [{ blokId: offer.hotel.id, uslugiIds: [302] }],
+      });
+      const schedule = (
+        await app.inject({ url: `${BASE}/RozkladyLotu?rezerwacjaGuid=${reserved.rezerwacjaGuid}` })
+      ).json();
+      const record = await makeOrder(withServices, 2, PIOTR);
+      assert.deepEqual(record.podsumowanieOferty.bloki[0].pokoje, ['pokój z widokiem na morze']);
+      await payOnOperatorPage((await confirmByCard(record)).kluczPlatnosci);
+      const details = await panel(
+        `/pobierz-szczegoly-zamowienia?klucz=${record.zamowienie?.zamowienieId}`,
+      );
+
+      const [hotelPart] = details.oferty;
+      assert.deepEqual(
+        hotelPart.pokoje.map(({ nazwaWWW }: { nazwaWWW: string }) => nazwaWWW),
+        ['pokój z widokiem na morze'],
+      );
+      assert.equal(hotelPart.pokoje[0].klienci.length, 2);
+      assert.equal(
+        hotelPart.pokoje[0].klienci[0].nazwaTypuWyzywienia,
+        BOARD_NAMES[offer.wyzywienie],
+      );
+      const legs = [details.trasy.trasyWyjazdowe[0], details.trasy.trasyPowrotne[0]];
+      const cardLegs = [flights.TrasaWyjazdowa, flights.TrasaPowrotna];
+      const formLegs = [schedule.trasaWyjazdowa, schedule.trasaPowrotna];
+      legs.forEach((leg, index) => {
+        const expected = cardLegs[index];
+        assert.deepEqual(
+          [
+            leg.terminWyjazdu,
+            leg.terminDojazdu,
+            leg.iataWyjazdu,
+            leg.iataDojazdu,
+            leg.miastoWyjazdu,
+          ],
+          [
+            expected.TerminWyjazdu,
+            expected.TerminDojazdu,
+            expected.IataWyjazdu,
+            expected.IataDojazdu,
+            expected.MiastoWyjazdu,
+          ],
+        );
+        assert.deepEqual(
+          [formLegs[index].terminWyjazdu, formLegs[index].iataWyjazdu],
+          [expected.TerminWyjazdu, expected.IataWyjazdu],
+        );
+      });
+      assert.deepEqual(
+        details.kupione.ubezpieczenie.map(
+          ({ nazwa, czyPodstawowe }: { nazwa: string; czyPodstawowe: boolean }) => [
+            nazwa,
+            czyPodstawowe,
+          ],
+        ),
+        [['Ubezpieczenie Komfort', false]],
+      );
+      assert.deepEqual(details.kupione.uslugi, [
+        { nazwa: 'Transfer grupowy', cena: 0 },
+        { nazwa: 'Dodatkowy bagaż 20 kg', cena: 300 },
+      ]);
+      assert.deepEqual(details.kupione.uslugiHotelowe, [
+        { nazwa: 'Późne wymeldowanie', cena: 120 },
+      ]);
+    });
+  });
+});
