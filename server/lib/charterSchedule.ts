@@ -269,29 +269,18 @@ export function lowestTripFare(
   return lowest;
 }
 
-export type Route = Omit<Flight, 'day'>;
+/**
+ * The id of a booked leg (its route id, which also keys its seat map): the flight's own id, so
+ * an order made of legs knows the flights and days booked.
+ */
+export const legIdOf = flightId;
 
-/** The id of a flown route in one direction, the same on every day. */
-export const routeIdOf = ({ destIndex, airportIndex: airport, back }: Route) =>
-  7000 + destIndex * 10 + airport + (back ? 500 : 0);
-
-/** Every flown route in both directions by its id. */
-export const ROUTES_BY_ID = new Map<number, Route>(
-  DESTINATIONS.flatMap(({ code }, destIndex) =>
-    DEPARTURE_AIRPORTS.flatMap(({ Klucz }, airport) =>
-      isRouteFlown(Klucz, code)
-        ? [false, true].map((back): [number, Route] => {
-            const route = { destIndex, airportIndex: airport, back };
-            return [routeIdOf(route), route];
-          })
-        : [],
-    ),
-  ),
-);
+/** The flight of a booked leg's id, when that flight is in the timetable. */
+export const flightOfLeg = flightOfTicket;
 
 /** The carrier whose planes have a seat map. */
 const SEAT_MAP_CARRIER = 'Kalvero Air';
 
-/** A route's seats can be chosen on a map: the agency's own carrier flies it. */
-export const hasSeatMap = ({ destIndex }: Pick<Route, 'destIndex'>) =>
+/** A flight's seats can be chosen on a map: the agency's own carrier flies it. */
+export const hasSeatMap = ({ destIndex }: Pick<Flight, 'destIndex'>) =>
   DESTINATIONS[destIndex]?.carrier === SEAT_MAP_CARRIER;

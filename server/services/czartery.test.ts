@@ -4,8 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
-import { DESTINATIONS } from '../fixtures/czartery';
-import { dayTextOf, seasonWindow } from '../lib/charterSchedule';
+import { cardPairs } from '../testing/charterCard';
 
 const adult = `${new Date().getFullYear() - 30}-01-01`;
 const travellers = `dataUrodzenia[]=${adult}&dataUrodzenia[]=${adult}`;
@@ -154,34 +153,18 @@ describe('stand-in charter service', () => {
     assert.deepEqual([translated.WylotId, translated.PrzylotId], [pakiet, returnPakiet]);
   });
 
-  it('books every outbound flight of the season with each of its return days, as the card names them', async () => {
-    const { first, last } = seasonWindow();
-    const failures: string[] = [];
-    let pairs = 0;
-    for (const { code } of DESTINATIONS) {
-      const days = await answer<Day[]>(
-        `/destynacja/wyszukaj-wylot?dataMin=${dayTextOf(first)}&dataMax=${dayTextOf(last)}&${travellers}&iataDokad[]=${code}&oneWay=false`,
-      );
-      for (const outbound of days.flatMap(({ Bilety }) => Bilety)) {
-        const [pakiet] = outbound.Pakiety;
-        const back = await answer<Day[]>(
-          `/destynacja/wyszukaj-przylot?pakietId[]=${pakiet}&${travellers}`,
-        );
-        const queries = back
-          .flatMap(({ Bilety }) => Bilety)
-          .map(
-            ({ Id }) =>
-              `/zamowienie/pobierz-bilety?${travellers}&pakietIdWylot=${pakiet}&pakietIdPrzylot=${Id}`,
-          );
-        pairs += queries.length;
-        const replies = await Promise.all(queries.map(get));
-        replies.forEach((reply, index) => {
-          if (reply.statusCode !== 200) failures.push(`${queries[index]}: ${reply.body}`);
-        });
-      }
-    }
-    assert.ok(pairs > 1000, `${pairs} pairs`);
-    assert.deepEqual(failures, []);
+  it('gives the booking legs of every outbound flight of the season with each of its return days, as the card names them', async () => {
+    const pairs = await cardPairs(app, travellers);
+    assert.ok(pairs.length > 1000, `${pairs.length} pairs`);
+    const queries = pairs.map(
+      ({ pakietIdWylot, pakietIdPrzylot }) =>
+        `/zamowienie/pobierz-bilety?${travellers}&pakietIdWylot=${pakietIdWylot}&pakietIdPrzylot=${pakietIdPrzylot}`,
+    );
+    const replies = await Promise.all(queries.map(get));
+    const refused = replies.flatMap((reply, index) =>
+      reply.statusCode === 200 ? [] : [`${queries[index]}: ${reply.body}`],
+    );
+    assert.deepEqual(refused, []);
   });
 
   it('gives every booked leg that claims a seat map a plane, and none to the others', async () => {

@@ -5,12 +5,31 @@ import type { FastifyInstance } from 'fastify';
 
 import { summarySectionTexts } from '../../src/i18n/pl/bookingSummary';
 import { buildStandin } from '../app';
-import { DESTINATIONS } from '../fixtures/czartery';
-import { dayNumberOf, flightOfPackage, packageOf, ROUTES_BY_ID } from '../lib/charterSchedule';
+import { DEPARTURE_AIRPORTS, DESTINATIONS } from '../fixtures/czartery';
+import {
+  dayTextOf,
+  type Flight,
+  flightOfLeg,
+  legIdOf,
+  packageOf,
+  seasonWindow,
+} from '../lib/charterSchedule';
 import { issueTokenAnswer } from '../lib/tokens';
+import { cardPairs } from '../testing/charterCard';
 
 const BASE = '/svc/czartery-reservation/rezerwacja';
-const [OUTBOUND, RETURN] = [...ROUTES_BY_ID.keys()];
+/** The first outbound flight of the season, and its return a week later. */
+const OUTBOUND_FLIGHT = Array.from(
+  { length: 7 * DESTINATIONS.length * DEPARTURE_AIRPORTS.length },
+  (_, at): Flight => ({
+    day: seasonWindow().first + Math.floor(at / (DESTINATIONS.length * DEPARTURE_AIRPORTS.length)),
+    destIndex: Math.floor(at / DEPARTURE_AIRPORTS.length) % DESTINATIONS.length,
+    airportIndex: at % DEPARTURE_AIRPORTS.length,
+    back: false,
+  }),
+).find((flight) => flightOfLeg(legIdOf(flight)) !== null) as Flight;
+const OUTBOUND = legIdOf(OUTBOUND_FLIGHT);
+const RETURN = legIdOf({ ...OUTBOUND_FLIGHT, day: OUTBOUND_FLIGHT.day + 7, back: true });
 
 const traveller = (extra: Record<string, unknown> = {}) => ({
   imie: 'Anna',
@@ -189,7 +208,7 @@ describe('stand-in charter booking service', () => {
     type Tile = { zamowienieId: number; typ: string; nazwa: string; nazwaLotniska: string };
     const tiles = (await panel('/pobierz-najblizsze-zamowienia')).json() as Tile[];
     const tile = tiles.find(({ zamowienieId }) => zamowienieId === details.ZamowienieId);
-    const destination = DESTINATIONS[ROUTES_BY_ID.get(OUTBOUND)?.destIndex ?? -1];
+    const destination = DESTINATIONS[OUTBOUND_FLIGHT.destIndex];
     assert.deepEqual(
       [tile?.typ, tile?.nazwa, tile?.nazwaLotniska],
       ['czarter', destination.city, details.BiletWylot.Wylot.Nazwa],
@@ -207,6 +226,16 @@ describe('stand-in charter booking service', () => {
       'an unknown route',
       order({ parametryTras: [{ trasaWCId: 4, przystanekId: 1, typyUslugIds: [] }] }),
       'parametryTras[0].trasaWCId',
+    ],
+    [
+      'legs of a trip in the wrong order',
+      order({
+        parametryTras: [
+          { trasaWCId: OUTBOUND, przystanekId: 1, typyUslugIds: [] },
+          { trasaWCId: RETURN, przystanekId: 1, typyUslugIds: [] },
+        ],
+      }),
+      'parametryTras',
     ],
     [
       'too many travellers',
@@ -231,6 +260,81 @@ describe('stand-in charter booking service', () => {
     });
   }
 
+  it('books every outbound/return pair of the flight card through to its confirmation, on the days booked', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const travellers = ['1990-05-05', '1992-03-03'];
+    const query = travellers.map((day) => `dataUrodzenia[]=${day}`).join('&');
+    type Stop = { PrzystanekId: number };
+    type Leg = { ID: string; TrasaWCId: number; DataWylotu: string; Wylot: Stop; Przylot: Stop };
+    const priced = (leg: Leg) => ({
+      pakietId: Number(leg.ID.split('_')[0]),
+      data: leg.DataWylotu,
+      uslugi: [],
+      cenyMiejsc: travellers.map(() => 0),
+      uczestnicy: travellers.map((dataUrodzenia) => ({ dataUrodzenia })),
+    });
+    const booked = await Promise.all(
+      (await cardPairs(app, query)).map(async ({ pakietIdWylot, pakietIdPrzylot }) => {
+        const legs = await app.inject({
+          url: `/svc/czartery/zamowienie/pobierz-bilety?${query}&pakietIdWylot=${pakietIdWylot}&pakietIdPrzylot=${pakietIdPrzylot}`,
+        });
+        assert.equal(legs.statusCode, 200, legs.body);
+        const { Wylot, Przylot } = legs.json<{ Wylot: Leg; Przylot: Leg }>();
+        const price = await post('cenyrezerwacji/cenypakietow', {
+          wylot: priced(Wylot),
+          przylot: priced(Przylot),
+        });
+        assert.equal(price.statusCode, 200, price.body);
+        const created = await post(
+          'ZamowienieZrob',
+          order({
+            parametryTras: [
+              {
+                trasaWCId: Przylot.TrasaWCId,
+                przystanekId: Przylot.Przylot.PrzystanekId,
+                typyUslugIds: [],
+              },
+              {
+                trasaWCId: Wylot.TrasaWCId,
+                przystanekId: Wylot.Wylot.PrzystanekId,
+                typyUslugIds: [],
+              },
+            ],
+            parametryKlientow: travellers.map((dataUrodzenia) =>
+              traveller({ dataUrodzenia, miejscaWSamolocie: [] }),
+            ),
+          }),
+        );
+        assert.equal(created.statusCode, 200, created.body);
+        return { Wylot, Przylot, price: price.json<number>(), hash: created.json<string>() };
+      }),
+    );
+    mock.timers.tick(3000);
+    const mismatches: string[] = [];
+    for (const { Wylot, Przylot, price, hash } of booked) {
+      const details = (await get(`Podsumowanie/zgloszenie/${hash}`)).json();
+      const read = [
+        details.BiletWylot.DataWylotu,
+        details.BiletPrzylot.DataWylotu,
+        details.Cena.WartoscLiczbowa,
+      ];
+      const wanted = [Wylot.DataWylotu, Przylot.DataWylotu, price];
+      if (read.join() !== wanted.join())
+        mismatches.push(`${Wylot.ID} ${Przylot.ID}: ${read} for ${wanted}`);
+      // A transfer asks for no contract; the card's way on is the same for every order.
+      const confirmed = await post('PotwierdzanieZamowienia', {
+        typPlatnosci: 2,
+        zamowienieGuid: details.ZamowienieGuid,
+        zamowienieId: details.ZamowienieId,
+      });
+      assert.equal(confirmed.statusCode, 200, confirmed.body);
+      assert.equal(confirmed.json().CzyPrzekierowacDoPlatnosci, false);
+    }
+    assert.ok(booked.length > 1000, `${booked.length} pairs`);
+    assert.deepEqual(mismatches, []);
+  });
+
   it('answers 404 for an unknown hash or GUID, looked up by key only', async () => {
     for (const path of [
       'Podsumowanie/zgloszenie/constructor',
@@ -240,17 +344,11 @@ describe('stand-in charter booking service', () => {
   });
 
   it('prices the packages with the seats and the class', async () => {
-    const today = dayNumberOf(new Date().toISOString().slice(0, 10));
-    // The first outbound flight of the timetable.
-    const pakietId = [...ROUTES_BY_ID.values()]
-      .filter(({ back }) => !back)
-      .flatMap((route) => Array.from({ length: 365 }, (_, at) => ({ ...route, day: today + at })))
-      .map(packageOf)
-      .find((pakiet) => flightOfPackage(pakiet) !== null);
+    const pakietId = packageOf(OUTBOUND_FLIGHT);
     const leg = (extra: Record<string, unknown>) => ({
       wylot: {
         pakietId,
-        data: '2027-01-01',
+        data: dayTextOf(OUTBOUND_FLIGHT.day),
         uslugi: [],
         cenyMiejsc: [0],
         uczestnicy: [{ dataUrodzenia: '1990-05-05' }],

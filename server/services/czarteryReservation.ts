@@ -10,10 +10,11 @@ import { enterCharterOrder, settleBookedOrder } from '../lib/bookedOrders';
 import {
   dayNumberOf,
   dayTextOf,
+  type Flight,
+  flightOfLeg,
   flightOfPackage,
-  fliesOn,
-  type Route,
-  ROUTES_BY_ID,
+  legIdOf,
+  packageOf,
   stopsOf,
   ticketOf,
 } from '../lib/charterSchedule';
@@ -36,9 +37,6 @@ const MAX_SEAT = 8;
 const MAX_CODE = 8;
 /** A new order's details stay empty this long, as the service registers it. */
 const REGISTRATION_MS = 3000;
-/** Days from today to the stand-in order's outbound flight search. */
-const FIRST_SEARCHED_DAY = 7;
-const RETURN_STAY = 7;
 const ONLINE_METHODS = new Set([1, 5, 6, 7, 8]);
 const ORDER_STATUS_NEW = 1;
 const ORDER_STATUS_SOLD = 3;
@@ -66,7 +64,8 @@ type StoredOrder = {
   travellers: Traveller[];
   telefon: string;
   email: string;
-  legs: { route: Route; day: number }[];
+  /** The booked flights, outbound first. */
+  legs: Flight[];
   paymentType: number;
   paymentStatus: number;
 };
@@ -129,26 +128,32 @@ function readTraveller(value: unknown, field: string, knownRoutes: Set<number>):
   };
 }
 
-/** The first day from a week ahead on which the route flies; a return leg a week later. */
-function dayOfRoute(route: Route): number {
-  const today = dayNumberOf(new Date().toISOString().slice(0, 10));
-  let day = today + FIRST_SEARCHED_DAY;
-  while (!fliesOn(DESTINATIONS[route.destIndex], day)) day += 1;
-  return route.back ? day + RETURN_STAY : day;
-}
-
-function readLegs(value: unknown) {
-  return listAt(value, 'parametryTras', 2).map((leg, index) => {
-    const record = recordAt(leg, `parametryTras[${index}]`);
-    const trasaWCId = wholeNumberAt(record.trasaWCId, `parametryTras[${index}].trasaWCId`);
-    const route = ROUTES_BY_ID.get(trasaWCId);
-    if (!route) throw new InvalidField(`parametryTras[${index}].trasaWCId`);
-    wholeNumberAt(record.przystanekId, `parametryTras[${index}].przystanekId`);
-    listAt(record.typyUslugIds, `parametryTras[${index}].typyUslugIds`, 1).forEach((id, at) =>
-      wholeNumberAt(id, `parametryTras[${index}].typyUslugIds[${at}]`),
+/** The booked flights, outbound first, of a leg list that names the return leg first. */
+function readLegs(value: unknown): Flight[] {
+  const legs = listAt(value, 'parametryTras', 2).map((leg, index) => {
+    const at = `parametryTras[${index}]`;
+    const record = recordAt(leg, at);
+    const flight = flightOfLeg(wholeNumberAt(record.trasaWCId, `${at}.trasaWCId`));
+    if (!flight) throw new InvalidField(`${at}.trasaWCId`);
+    wholeNumberAt(record.przystanekId, `${at}.przystanekId`);
+    listAt(record.typyUslugIds, `${at}.typyUslugIds`, 1).forEach((id, position) =>
+      wholeNumberAt(id, `${at}.typyUslugIds[${position}]`),
     );
-    return { trasaWCId, route, day: dayOfRoute(route) };
+    return flight;
   });
+  const [first, second] = legs;
+  const outbound = second ?? first;
+  const back = second ? first : undefined;
+  const isTrip =
+    outbound &&
+    !outbound.back &&
+    (!back ||
+      (back.back &&
+        back.destIndex === outbound.destIndex &&
+        back.airportIndex === outbound.airportIndex &&
+        back.day > outbound.day));
+  if (!isTrip) throw new InvalidField('parametryTras');
+  return back ? [outbound, back] : [outbound];
 }
 
 function createOrder(request: { body: unknown }): string {
@@ -157,8 +162,7 @@ function createOrder(request: { body: unknown }): string {
   for (const flag of ['chceMaterialyMarketingowe', 'czyZgodaNaNewsletter', 'czyZgodaNaTelefon'])
     if (typeof body[flag] !== 'boolean') throw new InvalidField(flag);
   const legs = readLegs(body.parametryTras);
-  if (legs.length === 0) throw new InvalidField('parametryTras');
-  const routes = new Set(legs.map(({ trasaWCId }) => trasaWCId));
+  const routes = new Set(legs.map(legIdOf));
   const travellers = listAt(body.parametryKlientow, 'parametryKlientow', MAX_TRAVELLERS).map(
     (entry, index) => readTraveller(entry, `parametryKlientow[${index}]`, routes),
   );
@@ -172,8 +176,7 @@ function createOrder(request: { body: unknown }): string {
     travellers,
     telefon: String(payer[0].telefon ?? ''),
     email: String(payer[0].email ?? ''),
-    // The order lists the return leg first.
-    legs: legs.reverse(),
+    legs,
     paymentType: 0,
     paymentStatus: PAYMENT_STATUS.new,
   };
@@ -182,11 +185,11 @@ function createOrder(request: { body: unknown }): string {
   return order.hash;
 }
 
-function ticketRecord({ route, day }: StoredOrder['legs'][number]) {
-  const { from, to } = stopsOf({ ...route, day });
+function ticketRecord(flight: Flight) {
+  const { from, to } = stopsOf(flight);
   return {
-    ID: `${route.destIndex}_${route.airportIndex}_${day}`,
-    DataWylotu: dayTextOf(day),
+    ID: `${packageOf(flight)}_${legIdOf(flight)}`,
+    DataWylotu: dayTextOf(flight.day),
     Wylot: { Nazwa: from.Przystanek },
     Przylot: { Nazwa: to.Przystanek, Panstwo: to.Panstwo },
   };
@@ -203,15 +206,14 @@ function statusTextOf({ paymentType, paymentStatus }: StoredOrder): string {
 
 function detailsOf(order: StoredOrder) {
   const [outbound, back] = order.legs;
-  const seatOf = (traveller: Traveller, leg?: StoredOrder['legs'][number]) =>
+  const seatOf = (traveller: Traveller, leg?: Flight) =>
     leg
-      ? (traveller.seats.find(({ trasaWCId }) => ROUTES_BY_ID.get(trasaWCId) === leg.route)
-          ?.nazwaMiejsca ?? null)
+      ? (traveller.seats.find(({ trasaWCId }) => trasaWCId === legIdOf(leg))?.nazwaMiejsca ?? null)
       : null;
   const travellers = order.travellers.map((traveller, index) => {
     const birthDates = [traveller.dataUrodzenia || '1990-01-01'];
     const price = order.legs.reduce(
-      (sum, { route, day }) => sum + ticketOf({ ...route, day }, birthDates).CenaRazem,
+      (sum, flight) => sum + ticketOf(flight, birthDates).CenaRazem,
       0,
     );
     return {
@@ -261,8 +263,8 @@ function detailsOf(order: StoredOrder) {
 /** The confirmed order as the customer panel keeps it. */
 function panelEntryOf(order: StoredOrder, details: ReturnType<typeof detailsOf>) {
   const [outbound, back] = order.legs;
-  const { from, to } = stopsOf({ ...outbound.route, day: outbound.day });
-  const destination = DESTINATIONS[outbound.route.destIndex];
+  const { from, to } = stopsOf(outbound);
+  const destination = DESTINATIONS[outbound.destIndex];
   return {
     zamowienieId: order.id,
     guid: order.guid,
