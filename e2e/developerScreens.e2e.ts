@@ -48,20 +48,16 @@ describe('developer screens', () => {
     await page.getByText(/^Environment variables: /).waitFor();
     await screenshot(page, 'developer-info');
 
-    const dismissed = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.dismiss();
-      }),
-    );
     const headerBack = page.getByLabel('Wstecz, back').last();
     await headerBack.click();
-    assert.match(await dismissed, /^Discard changes\?/);
+    await page.getByText('Discard changes?').waitFor();
+    await page.getByLabel("Modal:Button:Don't leave", { exact: true }).click();
+    await page.getByText('Discard changes?').waitFor({ state: 'hidden' });
     await page.getByText('Copy push token').waitFor();
     await screenshot(page, 'developer-info-kept');
 
-    page.once('dialog', (dialog) => void dialog.accept());
     await headerBack.click();
+    await page.getByLabel('Modal:Button:Discard', { exact: true }).click();
     await page.getByText('Copy push token').waitFor({ state: 'hidden' });
     await page.getByText('Wersja aplikacji').waitFor();
     await screenshot(page, 'developer-info-left');

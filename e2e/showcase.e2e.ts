@@ -130,15 +130,13 @@ describe('component showcase', () => {
     }
   });
 
-  it('tells in a browser dialog which action fired', async () => {
+  it("tells in the app's alert which action fired", async () => {
     const page = await openComponents();
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.dismiss();
-    });
     await page.getByLabel('Inline', { exact: true }).first().click();
-    assert.deepEqual(messages, ['You have pressed a inline button\n\nInline button pressed']);
+    await page.getByText('You have pressed a inline button').waitFor();
+    await page.getByText('Inline button pressed').waitFor();
+    await page.getByLabel('Modal:Button:Ok', { exact: true }).click();
+    await page.getByText('Inline button pressed').waitFor({ state: 'hidden' });
   });
 
   it('offers to expand the long information box and collapses it again', async () => {

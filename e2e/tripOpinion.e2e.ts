@@ -182,7 +182,7 @@ describe('leaving the contest form', () => {
   });
   after(() => session.close());
 
-  it('stays with the entries when the question is declined and leaves when it is accepted', async () => {
+  it('asks with its labelled buttons: staying keeps the entries, going back leaves', async () => {
     const page = await session.newPage();
     await openPastTripInvitation(session, page, 'Hotel');
     await page.getByLabel('Opinie:Input:Tytul').waitFor();
@@ -192,25 +192,21 @@ describe('leaving the contest form', () => {
     const pros = page.getByLabel('Opinie:Input:Plusy');
     await typeInto(pros, 'Plaża tuż za ogrodem');
     const back = page.locator('[aria-label^="Button:Wstecz"]:visible').last();
-    /** Answers the next browser question and gives its text. */
-    const answerNext = (accept: boolean) =>
-      new Promise<string>((resolve) => {
-        page.once('dialog', async (dialog) => {
-          const question = dialog.message();
-          await (accept ? dialog.accept() : dialog.dismiss());
-          resolve(question);
-        });
-      });
+    const question = page.getByText(/Na pewno chcesz zrezygnować z wystawienia opinii\?/);
+    const stay = page.getByLabel('Modal:Button:Zostań na stronie', { exact: true });
+    const leave = page.getByLabel('Modal:Button:Wróć do ekranu głównego', { exact: true });
 
-    const declined = answerNext(false);
     await back.click();
-    assert.match(await declined, /Na pewno chcesz zrezygnować z wystawienia opinii\?/);
+    await question.waitFor();
+    await leave.waitFor();
+    await screenshot(page, 'contest-leave-question');
+    await stay.click();
+    await question.waitFor({ state: 'hidden' });
     assert.equal(await pros.locator('input, textarea').inputValue(), 'Plaża tuż za ogrodem');
     await screenshot(page, 'contest-leave-declined');
 
-    const accepted = answerNext(true);
     await back.click();
-    await accepted;
+    await leave.click();
     await pros.waitFor({ state: 'detached' });
     await screenshot(page, 'contest-left');
     await page.close();

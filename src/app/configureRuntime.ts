@@ -8,6 +8,8 @@ import { enableFreeze } from 'react-native-screens';
 
 import { ENV, isDevelopmentHost, isProduction } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
+import { drawSystemAlertsWith } from '@/platform/systemAlert';
+import { showSystemAlertAsAppAlert } from '@/store/alert';
 import { sentryIntegrations } from '@/utils/sentry';
 
 import { crashReportingOptions } from './crashReportingOptions';
@@ -30,6 +32,7 @@ export function configureRuntime() {
   globalThis.atob ??= Base64.atob;
   configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
   LogBox.ignoreLogs(MUTED_WARNINGS);
+  drawSystemAlertsWith(showSystemAlertAsAppAlert);
   crashReporter.init(
     crashReportingOptions({
       dsn: ENV.SENTRY_DSN,

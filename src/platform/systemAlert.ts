@@ -2,8 +2,6 @@ export type SystemAlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
-  /** Answers "yes" to the alert's question where the platform asks only yes or no (the web). */
-  confirms?: boolean;
 };
 
 /** The platform's own alert dialog: a title, a message and its buttons. */
@@ -14,3 +12,9 @@ export type ShowSystemAlert = (
 ) => void;
 
 export declare const showSystemAlert: ShowSystemAlert;
+
+/**
+ * Hands the adapter the app's own alert, which draws the system alerts where the platform has
+ * no dialog with labelled buttons (the web); phones keep their system dialog.
+ */
+export declare const drawSystemAlertsWith: (draw: ShowSystemAlert) => void;

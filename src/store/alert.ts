@@ -2,6 +2,8 @@ import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { AlertButtonRecord } from '@/components/buttons/AlertButton';
+import i18n from '@/i18n';
+import type { ShowSystemAlert, SystemAlertButton } from '@/platform/systemAlert';
 
 import { store } from './store';
 
@@ -46,6 +48,22 @@ export function alert(
 export function alertOff(): void {
   store.set(isVisibleAtom, false);
 }
+
+const asAlertButton = ({ text, style, onPress }: SystemAlertButton): AlertButtonRecord => ({
+  text,
+  onPress,
+  style: style === 'cancel' ? 'cancel' : 'default',
+});
+
+/**
+ * A system alert drawn as the app-wide alert: its buttons in their own order, the cancel button in
+ * the secondary look, one "Ok" where none is given; closing it runs no button.
+ */
+export const showSystemAlertAsAppAlert: ShowSystemAlert = (title, message, buttons = []) => {
+  const shown = buttons.length > 0 ? buttons : [{ text: i18n.t('common.actions.ok') }];
+  // The alert lists its buttons from the last one given.
+  alert(title, message, shown.map(asAlertButton).reverse());
+};
 
 export function htmlInfoAlert(content: string, options?: AlertOptions, children?: ReactNode): void {
   store.set(htmlInfoAlertStateAtom, { content, options, children });

@@ -2,13 +2,12 @@ import i18n from '@/i18n';
 import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
 import { showSystemAlert } from '@/platform/systemAlert';
 
-/** Asks whether to give up the unsent contest entry; the first button, the "yes", leaves. */
+/** Asks whether to give up the unsent contest entry; the first button leaves. */
 function alertKonkursowa(leave: () => void) {
   showSystemAlert(i18n.t('common.alerts.attention'), i18n.t('zamowienie_send_opinion.modal_copy'), [
     {
       text: i18n.t('common.actions.back_to_main_screen'),
       style: 'cancel',
-      confirms: true,
       onPress: leave,
     },
     { text: i18n.t('zamowienie_send_opinion.stay') },

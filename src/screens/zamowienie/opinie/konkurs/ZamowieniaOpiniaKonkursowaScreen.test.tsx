@@ -247,22 +247,6 @@ describe('contest entry', () => {
     expect(await screen.findByTestId('Placeholder:ZamowieniaList')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['OK leaves', true, () => screen.findByTestId('Placeholder:ZamowieniaList')],
-    ['Cancel stays with the edits', false, () => screen.findByDisplayValue('Plaża')],
-  ])('asks in the browser with yes or no: %s', async (_, answer, shown) => {
-    const web = jest.requireActual<typeof import('@/platform/systemAlert.web')>(
-      '@/platform/systemAlert.web',
-    );
-    alert.mockImplementation(web.showSystemAlert);
-    window.confirm = jest.fn(() => answer);
-    await openContest();
-    fireEvent.changeText(screen.getByLabelText('Opinie:Input:Plusy'), 'Plaża');
-    await press('Opinia:Button:Cofnij');
-    expect(window.confirm).toHaveBeenCalledWith(expect.stringMatching(/^Uwaga!\n\nNa pewno/));
-    expect(await shown()).toBeOnTheScreen();
-  });
-
   it('leaves freely after a good send, while a failed send keeps the guard and shows nothing', async () => {
     api.onPatch('/Konkurs?guid=G1').replyOnce(500).onPatch('/Konkurs?guid=G1').reply(200, {});
     await openContest();
