@@ -96,6 +96,25 @@ const unlessEmpty =
   (values, context) =>
     values.length === 0 ? () => true : matcher(values, context);
 
+/** Trips that leave on the day or later. */
+const from = (start: string) => (offer: Offer) => offer.termin >= start;
+
+/**
+ * Trips that leave on the first day or later and are back on the last day or earlier: the range's
+ * end is the last day of return. The last day to leave is worked out once per length of stay.
+ */
+function within(start: string, end: string) {
+  const lastDepartures = new Map<number, string>();
+  const lastDepartureOf = (nights: number) => {
+    const known = lastDepartures.get(nights);
+    if (known !== undefined) return known;
+    const day = formatDay(addDays(parseISO(end), -nights));
+    lastDepartures.set(nights, day);
+    return day;
+  };
+  return (offer: Offer) => offer.termin >= start && offer.termin <= lastDepartureOf(offer.noce);
+}
+
 const MATCHERS = new Map<string, Matcher>([
   [
     'Lokalizacje_HoteloProdukt',
@@ -104,12 +123,7 @@ const MATCHERS = new Map<string, Matcher>([
     ),
   ],
   ['Miasta', unlessEmpty(someOf((offer) => cityOf(offer.wylot)?.WartoscArr ?? [offer.wylot]))],
-  [
-    'TerminWyjazdu',
-    ([start, end]) =>
-      (offer) =>
-        offer.termin >= start && (end === undefined || offer.termin <= end),
-  ],
+  ['TerminWyjazdu', ([start, end]) => (end === undefined ? from(start) : within(start, end))],
   [
     'DataWylotu',
     ([day, days]) => {

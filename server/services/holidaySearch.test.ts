@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { addDays, parseISO } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
+import { formatDay, today } from '../fixtures/offers';
 
 const adult = `${new Date().getFullYear() - 30}-01-01`;
 const child = `${new Date().getFullYear() - 5}-06-01`;
@@ -118,6 +120,48 @@ describe('stand-in holiday search', () => {
     const day = Wynik[0].TerminWyjazdu;
     const onDay = await found(request({ TerminWyjazdu: [day, day] }, { Limit: undefined }));
     assert.ok(onDay.Wynik.every((offer) => offer.TerminWyjazdu === day));
+  });
+
+  it('finds the offers that leave and return within the dates, and only them', async () => {
+    const dayFromToday = (days: number) => formatDay(addDays(today(), days));
+    const returnOf = ({ TerminWyjazdu, LiczbaDni }: Wynik) =>
+      formatDay(addDays(parseISO(TerminWyjazdu), LiczbaDni - 1));
+    const { Wynik: all } = await found(request({}, { Limit: undefined }));
+    const ranges: [number, number | null][] = [
+      [1, 14],
+      [13, 27],
+      [10, 17],
+      [30, 44],
+      [60, 120],
+      [5, 9],
+      [20, null],
+    ];
+    let shown = 0;
+    for (const [from, to] of ranges) {
+      const start = dayFromToday(from);
+      const end = to === null ? null : dayFromToday(to);
+      const { Wynik } = await found(
+        request({ TerminWyjazdu: end ? [start, end] : [start] }, { Limit: undefined }),
+      );
+      const inside = (offer: Wynik) =>
+        offer.TerminWyjazdu >= start && (end === null || returnOf(offer) <= end);
+      const outside = Wynik.filter((offer) => !inside(offer));
+      assert.deepEqual(
+        outside.map((offer) => `${offer.TerminWyjazdu}–${returnOf(offer)}`),
+        [],
+        `${start}–${end}`,
+      );
+      assert.deepEqual(
+        Wynik.map(({ Klucz }) => Klucz).sort(),
+        all
+          .filter(inside)
+          .map(({ Klucz }) => Klucz)
+          .sort(),
+        `${start}–${end}`,
+      );
+      shown += Wynik.length;
+    }
+    assert.ok(shown > 0);
   });
 
   it('prices a child at half and sums the party when asked for the total', async () => {
