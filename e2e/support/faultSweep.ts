@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContextOptions, Page, Request, Route } from 'playwright-core';
 
 import { CONTEXT_OPTIONS, screenshot, startSession, type Session } from './browser';
+import { endTimeOutNow, followRequestTimeOuts } from './requestTimeOut';
 import { signInAs, type StandinAccount } from './signIn';
 
 /** How a faulted service answers the screen's requests. */
@@ -17,8 +18,8 @@ const FAULTS = {
   empty: (route: Route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
   'no fields': (route: Route) => route.fulfill({ status: 200, json: {} }),
-  // Never answered: the app's own request time-out ends the wait.
-  'time-out': () => new Promise<void>(() => undefined),
+  // Never answered: the request's own time-out, brought forward, ends the wait.
+  'time-out': (route: Route) => endTimeOutNow(route),
   'dropped connection': (route: Route) => route.abort('connectionreset'),
 } as const;
 
@@ -34,7 +35,7 @@ export const everyFaultBut = (faults: FaultName[], text: string | RegExp) =>
 /** The maintenance probe, which answers as the faulted service does in the maintenance mode. */
 const PROBE = /\/svc\/inne\/klv-zycko/;
 
-/** From the faulted request on: past the app's 30 s request time-out, with the view drawn. */
+/** From the faulted request on: a bound on each wait, which ends once the view is drawn. */
 const END_WAIT_MS = 45_000;
 
 /** The retry every failure view offers (the maintenance view too). */
@@ -122,7 +123,7 @@ const firstLines = (failure: unknown): string =>
     ? failure.errors.map(firstLines).join('; ')
     : String(failure).split('\n')[0];
 
-/** Cases run at once besides the time-outs: each in a browser context of its own, so no storage is shared. */
+/** Cases run at once: each in a browser context of its own, so no storage is shared. */
 const CASES_AT_ONCE = 4;
 
 /** Runs the tasks, a few at once, and answers the failures' messages. */
@@ -170,6 +171,7 @@ export function sweepScreens(title: string, screens: SweepScreen[]) {
       const page = await openFreshPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
+      if (fault === 'time-out') await followRequestTimeOuts(page);
       if (screen.account) await signInAs(session, page, screen.account);
       const name = `fault-${screen.name}-${fault}`.replaceAll(' ', '-');
       try {
@@ -225,13 +227,7 @@ export function sweepScreens(title: string, screens: SweepScreen[]) {
             .filter((screen) => !screen.knownFaults?.[fault])
             .map((screen) => () => runCase(screen, fault)),
         );
-      const timeOuts = casesOf(['time-out']);
-      // The time-outs mostly wait for the app's request time-out: they all run beside the others.
-      const failures = await Promise.all([
-        failuresOf(timeOuts, timeOuts.length),
-        failuresOf(casesOf(FAULT_NAMES.filter((fault) => fault !== 'time-out')), CASES_AT_ONCE),
-      ]);
-      assert.deepEqual(failures.flat(), []);
+      assert.deepEqual(await failuresOf(casesOf(FAULT_NAMES), CASES_AT_ONCE), []);
     });
 
     for (const screen of screens)
