@@ -1,5 +1,6 @@
 import { ordersOf } from './orderBook';
 import {
+  type BookedInsurance,
   excursionBookedApartOf,
   legsOf,
   offerEntryOf,
@@ -28,6 +29,8 @@ type CartLine = {
   seat?: string;
   /** Participants priced by the element: one line each per seat or class. */
   participants: number;
+  /** The insurance an insurance line buys, as the order then holds it. */
+  insurance?: BookedInsurance;
 };
 
 /** Keys of one order's price lines; built once per order, the lines never change. */
@@ -42,9 +45,14 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
   const known = linesByOrder.get(order.klucz);
   if (known) return known;
   const lines = new Map<string, CartLine>();
-  const add = (element: string, dane: ElementDane, entries: PriceLine[] = [], seat?: string) => {
+  const add = (
+    element: string,
+    dane: ElementDane,
+    entries: PriceLine[] = [],
+    extra: Pick<CartLine, 'seat' | 'insurance'> = {},
+  ) => {
     for (const line of entries)
-      lines.set(line.klucz, { order, element, dane, line, seat, participants: entries.length });
+      lines.set(line.klucz, { order, element, dane, line, participants: entries.length, ...extra });
   };
   const upsell = toUpselle(order);
   const { wylot } = legsOf(order);
@@ -61,11 +69,13 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
         },
         cenyKlientow,
       );
-  for (const { uslugaId, nazwa, cenaKlienta } of upsell.ubezpieczenia.ubezpieczenia)
+  for (const { uslugaId, nazwa, cenaKlienta, czyPodstawowe, szczegoly } of upsell.ubezpieczenia
+    .ubezpieczenia)
     add(
       `ubezpieczenie-${uslugaId}`,
       { typ: 'ubezpieczenie', nazwa, opis: 'KL, NNW i bagaż' },
       cenaKlienta,
+      { insurance: { typUslugiId: uslugaId, nazwa, czyPodstawowe, szczegoly } },
     );
   for (const { trasaWCId, klasy } of upsell.klasy)
     for (const { id, cenyKlientow } of klasy)
@@ -89,7 +99,7 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
           trasaWCId,
         },
         cenyKlientow,
-        id,
+        { seat: id },
       );
   linesByOrder.set(order.klucz, lines);
   return lines;
@@ -178,10 +188,45 @@ export function removeFromCart(sub: string, klucze: readonly string[]) {
   for (const klucz of klucze) keys.delete(klucz);
 }
 
-/** Takes the order's services out of the account's cart once they are added to the order. */
-export function clearOrderCart(sub: string, order: StoredOrder) {
+const orderLinesInCart = (sub: string, order: StoredOrder) =>
+  [...cartKeysOf(sub)].flatMap((klucz) => {
+    const line = lineOf(sub, klucz);
+    return line?.order.klucz === order.klucz ? [line] : [];
+  });
+
+/** The excursions of the lines, one per excursion and day, with their participants and price. */
+function excursionsOf(lines: CartLine[]) {
+  const byElement = new Map<string, CartLine[]>();
+  for (const line of lines)
+    if (line.dane.typ === 'fakultet')
+      byElement.set(line.element, [...(byElement.get(line.element) ?? []), line]);
+  return [...byElement.values()].map((ofElement) => {
+    const [{ dane }] = ofElement;
+    return {
+      id: dane.wycieczkaId ?? 0,
+      nazwa: dane.nazwa,
+      data: dane.opis ?? '',
+      klienci: ofElement.map(({ line }) => line.nazwaKlienta ?? ''),
+      cena: sum(ofElement.map(({ line }) => line.cena ?? 0)),
+    };
+  });
+}
+
+/**
+ * Adds the services of the order's cart to the order, its price raised by their value (and what
+ * is paid by it, when they were paid now), and takes them out of the cart.
+ */
+export function moveCartToOrder(sub: string, order: StoredOrder, paid: boolean) {
+  const group = cartGroupOf(sub, order);
+  const lines = orderLinesInCart(sub, order);
+  order.addedExcursions.push(...excursionsOf(lines));
+  order.addedInsurance =
+    lines.find(({ insurance }) => insurance)?.insurance ?? order.addedInsurance;
+  const value = group?.cenaRazem ?? 0;
+  order.cenaRazem += value;
+  if (paid) order.wplacono += value;
   const keys = cartKeysOf(sub);
-  for (const klucz of keys) if (lineOf(sub, klucz)?.order.klucz === order.klucz) keys.delete(klucz);
+  for (const { line } of lines) keys.delete(line.klucz);
 }
 
 /** Back to the seeded carts (tests). */

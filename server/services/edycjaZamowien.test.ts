@@ -217,7 +217,7 @@ describe('stand-in cart summary', () => {
   const PAID_WITH_TRIP = '7319010';
   type Summary = {
     daneDodatkowe: { zamowienieId: number };
-    elementy: { cena: number; dane: { typ: string; procent?: number } }[];
+    elementy: { cena: number; dane: { typ: string; nazwa: string; procent?: number } }[];
     cenaRazem: number;
     czyMoznaOplacic: boolean;
     umowaId: number;
@@ -284,6 +284,47 @@ describe('stand-in cart summary', () => {
       zamowienieId: Number(PAID_WITH_TRIP),
     });
     assert.deepEqual((await summaryOf(PAID_WITH_TRIP)).elementy, []);
+  });
+
+  it("puts the cart's excursion and insurance on the order, priced and paid as the cart was", async () => {
+    const detailsOf = async (zamowienieId: string) =>
+      (await get(`/svc/moje-k/pobierz-szczegoly-zamowienia?klucz=${zamowienieId}`)).json();
+    const paidSum = (szczegoly: { wplaty: { wartosc: number }[] }) =>
+      szczegoly.wplaty.reduce((total, { wartosc }) => total + wartosc, 0);
+    const summary = await summaryOf(PAID);
+    const before = (await detailsOf(PAID)).szczegolyOferty;
+    const started = (await post('dodaj-do-zamowienia', PAID, bodyOf(summary))).json();
+    // Nothing reaches the order until the payment succeeds.
+    assert.equal((await detailsOf(PAID)).kupione.fakultety.length, 0);
+    await app.inject({
+      method: 'POST',
+      url: `${EDYCJA}/platnosc/wynik`,
+      headers: FORM,
+      payload: new URLSearchParams({
+        kluczPlatnosci: started.kluczPlatnosci,
+        wynik: 'pay',
+      }).toString(),
+    });
+    const { kupione, szczegolyOferty } = await detailsOf(PAID);
+    const excursion = summary.elementy.find(({ dane }) => dane.typ === 'fakultet');
+    assert.deepEqual(
+      kupione.fakultety.map(({ nazwa, cena }: { nazwa: string; cena: number }) => [nazwa, cena]),
+      [[excursion?.dane.nazwa, excursion?.cena]],
+    );
+    assert.deepEqual(
+      kupione.ubezpieczenie.map(({ nazwa }: { nazwa: string }) => nazwa),
+      ['Ubezpieczenie Komfort'],
+    );
+    assert.equal(szczegolyOferty.cenaRazem, before.cenaRazem + summary.cenaRazem);
+    assert.equal(paidSum(szczegolyOferty), paidSum(before) + summary.cenaRazem);
+    assert.equal(szczegolyOferty.czyOplacona, true);
+
+    const withTrip = await summaryOf(PAID_WITH_TRIP);
+    const owed = (await detailsOf(PAID_WITH_TRIP)).szczegolyOferty.pozostaloDoZaplaty;
+    await post('dodaj-do-zamowienia', PAID_WITH_TRIP, bodyOf(withTrip, 0));
+    const added = await detailsOf(PAID_WITH_TRIP);
+    assert.equal(added.kupione.ubezpieczenie[0].nazwa, 'Ubezpieczenie Premium');
+    assert.equal(added.szczegolyOferty.pozostaloDoZaplaty, owed + withTrip.cenaRazem);
   });
 
   it('answers the contract as a PDF', async () => {

@@ -6,7 +6,7 @@ import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { FAULT_HEADER } from '../faults';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
 import { customerOf } from '../lib/bearer';
-import { cartGroupOf, clearOrderCart } from '../lib/cartStore';
+import { cartGroupOf, moveCartToOrder } from '../lib/cartStore';
 import { isText, listProblem } from '../lib/checks';
 import { lookUpOrder, lookUpOrderByNumber, lookUpOrderByNumberOrKey } from '../lib/orderBook';
 import {
@@ -181,7 +181,7 @@ function addToOrder(sub: string, order: StoredOrder, request: OrderRequest, repl
   if (request.headers[FAULT_HEADER] === PRICE_CHANGE_FAULT || summary.umowaId !== body.umowaId)
     return priceChanged(reply);
   if (!body.czyMoznaOplacic) {
-    clearOrderCart(sub, order);
+    moveCartToOrder(sub, order, false);
     return { email: order.payerEmail, kwota: summary.cenaRazem, zamowienieId: order.zamowienieId };
   }
   return startTrackedPayment(
@@ -189,7 +189,7 @@ function addToOrder(sub: string, order: StoredOrder, request: OrderRequest, repl
     order,
     { kwota: summary.cenaRazem, typOperacji: 'upsell' },
     body.urlPowrotny as string,
-    () => clearOrderCart(sub, order),
+    () => moveCartToOrder(sub, order, true),
   );
 }
 
