@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +11,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from './app';
 import { issueTokenAnswer } from './lib/tokens';
 import { precompressScripts } from '../scripts/lib/precompress';
+import { buildPaymentPage } from '../src/screens/reservation/payment/paymentPage';
+import { VIEWER_SETUP_SCRIPT } from '../src/viewers/pdf/viewerLibrary';
 
 const SCRIPT = '/_expo/static/js/web/index-0a1b2c.js';
 const SCRIPT_TEXT = `console.log(${JSON.stringify('Kalvero '.repeat(500))});`;
@@ -60,10 +63,22 @@ describe('web build served by the stand-in', () => {
       const response = await get(url);
       assert.equal(response.statusCode, 200);
       assert.equal(response.headers['cache-control'], 'no-cache');
-      assert.equal(response.headers['content-security-policy'], "frame-ancestors 'self'");
+      assert.match(String(response.headers['content-security-policy']), /frame-ancestors 'self'/);
       assert.equal(response.headers['x-frame-options'], 'SAMEORIGIN');
       assert.equal(response.body, START_PAGE);
     }
+  });
+
+  it("lets the start page run scripts of its own origin and the inline ones of the app's frame pages only", async () => {
+    const policy = String((await get('/')).headers['content-security-policy']);
+    const scripts = /(?:^|; )script-src ([^;]*)/.exec(policy)?.[1].split(' ') ?? [];
+    const framePage = buildPaymentPage({ kwota: 10 }, 'https://operator.example/pay');
+    const inline = [...framePage.matchAll(/<script>(.*?)<\/script>/g)].map(([, text]) => text);
+    assert.equal(inline.length, 1);
+    const hashes = [VIEWER_SETUP_SCRIPT, ...inline].map(
+      (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+    );
+    assert.deepEqual(scripts.sort(), ["'self'", ...hashes].sort());
   });
 
   it('keeps personal answers out of every cache', async () => {

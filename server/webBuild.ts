@@ -1,14 +1,31 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { SUBMIT_FORM_SCRIPT } from '../src/screens/reservation/payment/paymentPage';
+import { VIEWER_SETUP_SCRIPT } from '../src/viewers/pdf/viewerLibrary';
+
 /** Folders of the export whose file names carry a hash of their content. */
 const HASHED_FOLDERS = ['_expo', 'assets'];
 const HASHED_CACHING = 'public, max-age=31536000, immutable';
 /** The PDF viewer page runs in a sandboxed frame of no origin and loads its modules from here. */
 const PDF_VIEWER_FOLDER = 'pdf-viewer';
+
+const scriptHash = (script: string) =>
+  `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
+/**
+ * Scripts of the app's own origin only. The pages the app writes into its frames (the PDF viewer,
+ * the payment form) take this policy too: their inline scripts are allowed by their hashes.
+ */
+export const PAGE_POLICY = [
+  `script-src 'self' ${[VIEWER_SETUP_SCRIPT, SUBMIT_FORM_SCRIPT].map(scriptHash).join(' ')}`,
+  // The app's pages are framed by the app alone.
+  "frame-ancestors 'self'",
+].join('; ');
 
 /**
  * Serves a web export at "/": scripts in their precompressed copies where the browser accepts
@@ -30,8 +47,7 @@ export async function registerWebBuild(app: FastifyInstance, distDir: string) {
       );
       if (folder === PDF_VIEWER_FOLDER) response.setHeader('access-control-allow-origin', '*');
       else if (path.endsWith('.html')) {
-        // The app's pages are framed by the app alone.
-        response.setHeader('content-security-policy', "frame-ancestors 'self'");
+        response.setHeader('content-security-policy', PAGE_POLICY);
         response.setHeader('x-frame-options', 'SAMEORIGIN');
       }
     },

@@ -54,7 +54,7 @@ describe('payment page of a booked order', () => {
 
   it('escapes the values and the address it posts to, so the operator gets them unchanged', () => {
     openPayment({ a: 'x"y&<z' }, 'https://operator.example/pay?a=1&b="2"');
-    expect(page()).toContain('<body onload="document.forms[0].submit()">');
+    expect(page()).toContain('<script>document.forms[0].submit()</script></body>');
     expect(page()).toContain(
       '<form method="post" novalidate action="https://operator.example/pay?a=1&amp;b=&quot;2&quot;">',
     );

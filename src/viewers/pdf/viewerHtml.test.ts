@@ -1,4 +1,5 @@
 import { viewerHtml } from './viewerHtml';
+import { VIEWER_SETUP_SCRIPT } from './viewerLibrary';
 
 const viewport = (page: string) => /name="viewport" content="([^"]*)"/.exec(page)?.[1];
 
@@ -17,5 +18,12 @@ describe('viewerHtml', () => {
     const page = viewerHtml('data:application/pdf;base64,"><script>alert(1)</script>');
     expect(page).not.toContain('<script>alert');
     expect(page).toContain('data-file="data:application/pdf;base64,&#x22;&#x3E;&#x3C;script');
+  });
+
+  it('runs no inline script but the setup one, which the web build allows by its hash', () => {
+    const inline = [
+      ...viewerHtml('data:application/pdf;base64,JVBE').matchAll(/<script>(.*?)<\/script>/g),
+    ];
+    expect(inline.map(([, text]) => text)).toEqual([VIEWER_SETUP_SCRIPT]);
   });
 });

@@ -1,7 +1,7 @@
 import { documentFiles } from '@/platform/documentFiles';
 import { escapeHtml } from '@/utils/htmlText';
 
-import { VIEWER_LIBRARY_FILES, VIEWER_SCRIPT_FILE } from './viewerLibrary';
+import { VIEWER_LIBRARY_FILES, VIEWER_SCRIPT_FILE, VIEWER_SETUP_SCRIPT } from './viewerLibrary';
 
 export const DEFAULT_MAXIMUM_PINCH_ZOOM_SCALE = 5;
 
@@ -33,7 +33,7 @@ export function viewerHtml(
 html, body { margin: 0; height: 100%; background: #f2f2f2; }
 #viewerContainer { position: absolute; inset: 0; overflow: auto; }
 </style>
-<script>window.WITH_SCROLL = true;</script>
+<script>${VIEWER_SETUP_SCRIPT}</script>
 <script type="module" src="${renderer}"></script>
 <script type="module" src="${worker}"></script>
 <script type="module" src="${viewer}"></script>

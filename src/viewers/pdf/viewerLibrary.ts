@@ -16,6 +16,9 @@ export const VIEWER_LIBRARY_SOURCES: Record<keyof typeof VIEWER_LIBRARY_FILES, s
 
 export const VIEWER_SCRIPT_FILE = 'pdfReader.js';
 
+/** The viewer page's one inline script; the web build's script policy allows it by its hash. */
+export const VIEWER_SETUP_SCRIPT = 'window.WITH_SCROLL = true;';
+
 /**
  * Reads the document from the "data-file" attribute of #file and draws its pages into
  * #viewerContainer with the renderer's viewer; `WITH_SCROLL` picks continuous scrolling.

@@ -80,7 +80,7 @@ describe('payment page', () => {
     expect(page).toContain(
       '<form method="post" novalidate action="https://op.example/?a=1&amp;b=2"><input',
     );
-    expect(page).toContain('<body onload="document.forms[0].submit()">');
+    expect(page).toContain('<script>document.forms[0].submit()</script></body>');
   });
 
   it('posts an empty form without inputs', () => {

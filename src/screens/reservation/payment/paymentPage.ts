@@ -12,6 +12,9 @@ const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = {
 export const escapeHtmlAttribute = (value: string | number) =>
   String(value).replace(/[&<>"']/g, (char) => ATTRIBUTE_ESCAPES[char]);
 
+/** The payment page's one script; the web build's script policy allows it by its hash. */
+export const SUBMIT_FORM_SCRIPT = 'document.forms[0].submit()';
+
 /** A page that posts the operator's form as soon as it has loaded. */
 export function buildPaymentPage(formData: PaymentFormData, submitUrl: string): string {
   const inputs = Object.entries(formData)
@@ -23,8 +26,8 @@ export function buildPaymentPage(formData: PaymentFormData, submitUrl: string): 
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-    '<body onload="document.forms[0].submit()">' +
+    '<body>' +
     `<form method="post" novalidate action="${escapeHtmlAttribute(submitUrl)}">${inputs}</form>` +
-    '</body></html>'
+    `<script>${SUBMIT_FORM_SCRIPT}</script></body></html>`
   );
 }
