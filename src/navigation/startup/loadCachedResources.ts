@@ -6,6 +6,7 @@ import { generatePushNotificationsModule } from '@/analytics/push/generatePushNo
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { iconFontAsset } from '@/components/icons/glyphMap';
 import { textFontAssets } from '@/components/theme/fonts';
+import { loadFallbackFaces } from '@/components/theme/loadFallbackFaces';
 import { isDevelopment } from '@/config';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { trackingPermission } from '@/platform/trackingPermission';
@@ -26,7 +27,10 @@ async function guarded(source: string, step: () => Promise<unknown>) {
 }
 
 async function restoreLocalState() {
-  await Font.loadAsync({ ...textFontAssets, ...iconFontAsset });
+  const fallbackFaces = loadFallbackFaces().catch((error: unknown) =>
+    sentryLoggerError('useCachedResources - fallback faces', error),
+  );
+  await Promise.all([Font.loadAsync({ ...textFontAssets, ...iconFontAsset }), fallbackFaces]);
   if (!isDevelopment) await AsyncStorage.removeItem(ASYNC_STORAGE_KEYS.NAVIGATION_STATE);
   await readFromStorageCacheQuery();
   await checkForUpdates({ silent: true });

@@ -433,6 +433,11 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "Tommaso Allevi - @allevo"
   },
   {
+    "name": "@fontsource/noto-sans-jp",
+    "licenseType": "OFL-1.1",
+    "author": "Google Inc."
+  },
+  {
     "name": "@mdi/svg",
     "licenseType": "Apache-2.0",
     "author": "Austin Andrews"
@@ -523,6 +528,11 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "n/a"
   },
   {
+    "name": "opentype.js",
+    "licenseType": "MIT",
+    "author": "Frederik De Bleser <frederik@debleser.be>"
+  },
+  {
     "name": "playwright-core",
     "licenseType": "Apache-2.0",
     "author": "Microsoft Corporation"
@@ -536,6 +546,11 @@ export const licenses: readonly LicenseRecord[] = [
     "name": "react-test-renderer",
     "licenseType": "MIT",
     "author": "n/a"
+  },
+  {
+    "name": "subset-font",
+    "licenseType": "BSD-3-Clause",
+    "author": "Andreas Lind <andreaslindpetersen@gmail.com>"
   },
   {
     "name": "svg2ttf",
