@@ -4,8 +4,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerFaultMode } from './faults';
 import { setCatalogueOfferCount } from './lib/catalogue';
 import { isEmail } from './lib/checks';
-import { deletionsOf, outboxOf } from './lib/identityStore';
+import { accountByLogin, deletionsOf, outboxOf } from './lib/identityStore';
 import { INVITATION_TEXT_LIMITS, issueInvitation } from './lib/loyaltyInvitations';
+import { fillAccount } from './lib/orderBook';
 import { pdfDocument } from './lib/pdfDocument';
 import { programmeLeavingsOf } from './lib/profileStore';
 import { badRequest } from './lib/requests';
@@ -19,6 +20,8 @@ export type StandinOptions = {
   logger?: boolean;
   /** Offers of the catalogue (for the whole process), for a long result list; the usual ones else. */
   catalogueOffers?: number;
+  /** An account given that many orders, for the orders tab of a frequent traveller. */
+  filledAccount?: { username: string; orders: number };
 };
 
 /** Builds the stand-in: every service under its configured path, and the web build at "/". */
@@ -26,8 +29,14 @@ export async function buildStandin({
   distDir,
   logger = false,
   catalogueOffers,
+  filledAccount,
 }: StandinOptions = {}): Promise<FastifyInstance> {
   if (catalogueOffers !== undefined) setCatalogueOfferCount(catalogueOffers);
+  if (filledAccount) {
+    const account = accountByLogin(filledAccount.username);
+    if (!account) throw new Error(`No stand-in account ${filledAccount.username} to fill`);
+    fillAccount(account.sub, filledAccount.orders);
+  }
   const app = Fastify({ logger });
   const env = readStandinEnv();
   // Answers and files go out compressed to every client that accepts it.

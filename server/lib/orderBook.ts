@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { attemptLimiter, type AttemptLimiter } from './attemptLimiter';
 import { todaysCatalogue } from './catalogue';
 import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
@@ -130,12 +132,17 @@ function forget(klucz: string): void {
   for (const keys of linked.values()) keys.delete(klucz);
 }
 
-/** Adds an order placed through a booking service; it is on no account until linked. */
-export function registerOrder(order: StoredOrder): void {
-  const { byKey, byNumber, byGuid, booked } = currentBook();
+function indexOrder(order: StoredOrder): void {
+  const { byKey, byNumber, byGuid } = currentBook();
   byKey.set(order.klucz, order);
   byNumber.set(String(order.zamowienieId), order);
   byGuid.set(order.guid, order);
+}
+
+/** Adds an order placed through a booking service; it is on no account until linked. */
+export function registerOrder(order: StoredOrder): void {
+  const { booked } = currentBook();
+  indexOrder(order);
   booked.add(order.klucz);
   if (booked.size > MAX_BOOKED_ORDERS) forget(booked.values().next().value as string);
 }
@@ -154,3 +161,29 @@ export const orderOfNumber = (zamowienieId: number): StoredOrder | undefined =>
 
 /** Removes an order from the account; false when it is not on it. */
 export const unlink = (sub: string, klucz: string): boolean => linkedKeys(sub).delete(klucz);
+
+/** Numbers of the orders `fillAccount` adds, apart from the seeded and the booked ones. */
+const FIRST_FILLED_NUMBER = 7_800_001;
+
+/**
+ * Gives an account copies of its own seeded orders (of any seeded order when it has none), each
+ * with a number, key and guid of its own, until it holds `count` orders (at most the account limit).
+ */
+export function fillAccount(sub: string, count: number): void {
+  const { linked, byKey } = currentBook();
+  const keys = linked.get(sub) ?? new Set<string>();
+  linked.set(sub, keys);
+  const own = [...keys].flatMap((klucz) => byKey.get(klucz) ?? []);
+  const templates = own.length > 0 ? own : [...byKey.values()];
+  for (let copy = 0; keys.size < Math.min(count, MAX_ORDERS_PER_ACCOUNT); copy++) {
+    const zamowienieId = FIRST_FILLED_NUMBER + copy;
+    const order = {
+      ...templates[copy % templates.length],
+      zamowienieId,
+      klucz: `zk-kopia-${zamowienieId}`,
+      guid: randomUUID(),
+    };
+    indexOrder(order);
+    keys.add(order.klucz);
+  }
+}
