@@ -1,36 +1,47 @@
+import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { Box, Button, Center, FullScreenLoader, RemoteImage, Text } from '@/components';
 import { kalveroXImage } from '@/components/states/stateImages';
 import { TestElement, TestScreen } from '@/components/testIds';
-import { kartaHoteluRouteAtom } from '@/store/kartaHotelu';
+import { kartaHoteluRouteAtom, produktoHotelAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 
+import { OfferHeader } from '../header/OfferHeader';
 import { runKartaHoteluStartup } from '../logic/initialRun';
 
 const PICTURE = { width: 162, height: 162 } as const;
 const TEXT_WIDTH = 200;
 
-/** The card could not be loaded: the picture, the fetching-error text and a retry of the start-up. */
+/**
+ * The card could not be loaded: under the card's header, whose chevron is the way back, the
+ * picture, the fetching-error text and a retry of the start-up.
+ */
 export function KartaHoteluError() {
   const { t } = useTranslation();
+  const scrollY = useSharedValue(0);
+  const title = useAtomValue(produktoHotelAtom)?.OfertaNazwa;
   return (
-    <Center flex={1} px={4} gap={4}>
-      <RemoteImage
-        source={kalveroXImage}
-        resizeMode="contain"
-        style={PICTURE}
-        accessibilityLabel={t('aria.images.kalvero_x')}
-      />
-      <Box maxWidth={TEXT_WIDTH}>
-        <Text.H6Bold center>{t('offer_screen.fetching_data_error')}</Text.H6Bold>
-      </Box>
-      <Button.Secondary
-        title={t('common.alerts.try_again')}
-        onPress={() => void runKartaHoteluStartup(store.get(kartaHoteluRouteAtom))}
-        testId={[TestScreen.KARTA_HOTELU, TestElement.SprobujPonownie]}
-      />
-    </Center>
+    <Box flex={1} bg="white">
+      <OfferHeader translateY={scrollY} title={title} type="bloczek" />
+      <Center flex={1} px={4} gap={4}>
+        <RemoteImage
+          source={kalveroXImage}
+          resizeMode="contain"
+          style={PICTURE}
+          accessibilityLabel={t('aria.images.kalvero_x')}
+        />
+        <Box maxWidth={TEXT_WIDTH}>
+          <Text.H6Bold center>{t('offer_screen.fetching_data_error')}</Text.H6Bold>
+        </Box>
+        <Button.Secondary
+          title={t('common.alerts.try_again')}
+          onPress={() => void runKartaHoteluStartup(store.get(kartaHoteluRouteAtom))}
+          testId={[TestScreen.KARTA_HOTELU, TestElement.SprobujPonownie]}
+        />
+      </Center>
+    </Box>
   );
 }
 
