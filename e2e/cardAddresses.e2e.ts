@@ -38,16 +38,46 @@ describe('the card and viewer addresses', () => {
     assert.match(page.url(), /unikalnyKluczOferty=/);
   });
 
-  it('reloads the gallery of a card on the gallery screen', async () => {
+  /** A screen whose content the page held in memory, reloaded: the home tab, never a blank. */
+  const reloadsToHome = async (shot: string) => {
+    await page.reload();
+    await page.getByTestId('WakacjeStronaGlowna').locator('visible=true').waitFor();
+    await screenshot(page, shot);
+    assert.equal(new URL(page.url()).pathname, '/oferty');
+    assert.equal(await page.getByText('Zdjęcia', { exact: true }).count(), 0);
+    assert.equal(await page.locator('iframe').count(), 0);
+  };
+
+  it('opens the home tab when the gallery of a card is reloaded', async () => {
     // The card's own photos; the extension hotels' tiles further down carry the same name.
     await (await inViewport(page, '[aria-label="KartaHotelu:Touchable:Zdjecia:0"]')).click();
     await page.waitForURL((url) => url.pathname === '/galeria');
     assert.doesNotMatch(decodeURIComponent(page.url()), /object Object/);
-    await page.reload();
-    await page.getByText('Zdjęcia', { exact: true }).waitFor();
-    await screenshot(page, 'gallery-reloaded');
-    assert.equal(new URL(page.url()).pathname, '/galeria');
-    assert.equal(await page.locator('iframe').count(), 0);
+    await reloadsToHome('gallery-reloaded');
+  });
+
+  it("opens the home tab when an extension hotel's details are reloaded", async () => {
+    await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
+    await page.getByText('Wybierz hotel na przedłużenie').last().click();
+    await page
+      .getByTestId('HoteleNaPrzedluzenie:Screen')
+      .getByLabel('KartaHoteluHotelNpSzukaj:Button:Szczegoly')
+      .first()
+      .click();
+    await page.getByTestId('HotelExtentionDetails:Screen').getByText('Wybierz').first().waitFor();
+    await page.waitForURL((url) => url.pathname === '/HotelExtentionDetails');
+    await reloadsToHome('extension-details-reloaded');
+  });
+
+  it('keeps the header of a card that fails to load, whose chevron leads home', async () => {
+    await page.goto(`${session.baseUrl}/oferta/saranda/nie-ma-takiego-hotelu`);
+    await page
+      .getByText('Wystąpił błąd podczas pobierania danych, spróbuj ponownie później!')
+      .waitFor();
+    await screenshot(page, 'card-error');
+    await page.locator('[aria-label^="KartaHotelu:Button:Wstecz"]').last().click();
+    await page.getByTestId('WakacjeStronaGlowna').locator('visible=true').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/oferty');
   });
 
   it('hands an outside address of the in-app browser path to a new tab', async () => {

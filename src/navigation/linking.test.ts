@@ -142,6 +142,17 @@ describe('linking', () => {
     });
   });
 
+  it.each(['/galeria?typHotelu=kartaHotelu', '/HotelExtentionDetails?hotelId=3'])(
+    '%s opened cold, its content gone with the page, opens the home tab',
+    (address) => {
+      expect(branch(appStateFromPath(address))).toMatchObject([
+        { name: 'MainTab' },
+        { name: 'OffersBottomStack' },
+        { name: 'StronaGlowna' },
+      ]);
+    },
+  );
+
   it.each(['/_link?url=http%3A%2F%2Fexample.com%2F', '/_link?url=javascript%3Aalert(1)', '/_link'])(
     '%s frames no page outside the agency sites',
     (address) => {

@@ -11,7 +11,7 @@ import { buildExtra, showsDeveloperAids } from '@/config';
 import { withoutRecordParams } from './addressParams';
 import { isWebAddress, matchesAnyLinkPrefix } from './linkAddress';
 import { InAppPaths, Routes } from './routes';
-import type { RootStackParamList } from './types';
+import type { KartaHoteluStackParamList, RootStackParamList } from './types';
 
 /** The universal-link prefixes of the build: addresses of the agency's own sites. */
 export const universalLinks: readonly string[] = Array.isArray(buildExtra.universalLinks)
@@ -134,8 +134,20 @@ const framesOtherSite = (state: ReturnType<typeof getStateFromPath>) => {
   );
 };
 
+/**
+ * Addresses the browser shows for screens whose content lives only in the page's memory (a
+ * gallery's photos, an extension hotel's details, named by its screen): opened cold they have
+ * nothing to show and name no card to return to, so the home tab opens instead.
+ */
+const IN_MEMORY_PATHS: readonly string[] = [
+  InAppPaths.Gallery,
+  `/${'HotelExtentionDetails' satisfies keyof KartaHoteluStackParamList}`,
+];
+
 /** The screens an application path opens; none for a path that is no screen of the app. */
 export function appStateFromPath(appPath: string) {
+  const [pathname = ''] = appPath.split(/[?#]/);
+  if (IN_MEMORY_PATHS.includes(pathname)) return getStateFromPath(Routes.StronaGlowna, config);
   const state = getStateFromPath(appPath, config);
   return framesOtherSite(state) ? undefined : state;
 }
