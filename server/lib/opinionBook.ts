@@ -39,7 +39,10 @@ export type StandinOpinionEntry = {
   };
 };
 
-export type Subject = { kind: string; key: string; elementId: string };
+/** A subject's rating the opinions must give: their average mark to a tenth and their number. */
+export type SubjectRating = { Ocena: number; IloscOcen: number };
+
+export type Subject = { kind: string; key: string; elementId: string; rating?: SubjectRating };
 
 /** Every subject is kept while this many others are; the oldest goes first. */
 const MAX_SUBJECTS = 500;
@@ -61,24 +64,57 @@ const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 
 const EVEN_DIGITS = new Set(['0', '2', '4', '6', '8']);
 
-/** How many opinions a subject has: excursions whose id ends in an even digit have none. */
+/**
+ * How many opinions a subject has: as many as its rating counts; excursions whose id ends in an
+ * even digit have none.
+ */
 function opinionCount(subject: Subject): number {
+  if (subject.rating) return subject.rating.IloscOcen;
   const seed = seedOf(subject.key);
   if (subject.kind !== 'fakultet') return 14 + (seed % 9);
   return EVEN_DIGITS.has(subject.elementId.at(-1) ?? '0') ? 0 : 3 + (seed % 5);
 }
 
+const MIN_TENTHS = 10;
+const MAX_TENTHS = 60;
+
+/**
+ * The marks of a subject's opinions, in tenths: spread around the rating's mark and then moved a
+ * tenth at a time until they average it exactly; without a rating, anywhere from 3.5 to 6.
+ */
+function marksOf(seed: number, count: number, rating: SubjectRating | undefined): number[] {
+  if (!rating) return Array.from({ length: count }, (_, index) => 35 + ((seed + index * 13) % 26));
+  const target = Math.min(MAX_TENTHS, Math.max(MIN_TENTHS, Math.round(rating.Ocena * 10)));
+  const marks = Array.from({ length: count }, (_, index) =>
+    Math.min(MAX_TENTHS, Math.max(MIN_TENTHS, target + ((seed + index * 13) % 11) - 5)),
+  );
+  let missing = target * count - marks.reduce((total, mark) => total + mark, 0);
+  for (let index = 0; missing !== 0; index = (index + 1) % count) {
+    const step = Math.sign(missing);
+    const moved = marks[index] + step;
+    if (moved < MIN_TENTHS || moved > MAX_TENTHS) continue;
+    marks[index] = moved;
+    missing -= step;
+  }
+  return marks;
+}
+
+/** Days between two opinions: nine, closer for a long list so that it spans two years. */
+const spacingOf = (count: number) => Math.min(9, Math.floor(730 / Math.max(count, 1)));
+
 function buildOpinions(subject: Subject, pictureBase: string): StandinOpinionEntry[] {
   const seed = seedOf(subject.key);
   const categories = subject.kind === 'fakultet' ? EXCURSION_CATEGORIES : HOTEL_CATEGORIES;
   const photos = clientPhotosOf(subject.key);
-  const guidBase = hashOf(`${subject.kind}|${subject.key}`);
-  return Array.from({ length: opinionCount(subject) }, (_, index) => {
+  const guidBase = hashOf(subject.key);
+  const count = opinionCount(subject);
+  const marks = marksOf(seed, count, subject.rating);
+  return marks.map((tenths, index) => {
     const text = OPINION_TEXTS[(seed + index) % OPINION_TEXTS.length];
     const tourist = TOURIST_TYPES[(seed + index) % TOURIST_TYPES.length];
-    const Ocena = oneDecimal(3.5 + ((seed + index * 13) % 26) / 10);
+    const Ocena = tenths / 10;
     const ownPhotos = index < photos.length / 2 ? photos.slice(index * 2, index * 2 + 2) : [];
-    const daysAgo = 3 + index * 9;
+    const daysAgo = 3 + index * spacingOf(count);
     return {
       touristType: tourist.Klucz,
       opinion: {
@@ -123,12 +159,11 @@ function createOpinionBook(pictureBase: string) {
   };
 
   const opinionsOf = (subject: Subject): StandinOpinionEntry[] => {
-    const id = `${subject.kind}|${subject.key}`;
-    const known = bySubject.get(id);
+    const known = bySubject.get(subject.key);
     if (known) return known;
     if (bySubject.size >= MAX_SUBJECTS) forget(bySubject.keys().next().value as string);
     const built = buildOpinions(subject, pictureBase);
-    bySubject.set(id, built);
+    bySubject.set(subject.key, built);
     for (const entry of built) byGuid.set(entry.opinion.Guid, entry);
     return built;
   };

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
+import { HOTELS } from '../fixtures/hotels';
 
 describe('stand-in opinions and likes services', () => {
   let app: FastifyInstance;
@@ -125,6 +126,47 @@ describe('stand-in opinions and likes services', () => {
     assert.equal(rated.list.IloscOpiniiPoFiltrach, rated.general.LiczbaOpinii);
     assert.ok(rated.general.LiczbaOpinii > 0);
     assert.equal(unrated.general.LiczbaOpinii, 0);
+  });
+
+  it('gives every hotel one rating and one count: on its card, in its opinions and in its opinions information', async () => {
+    const answer = async (url: string) => {
+      const reply = await app.inject({ url });
+      assert.equal(reply.statusCode, 200, `${url}: ${reply.body}`);
+      return reply.json();
+    };
+    const differing: string[] = [];
+    for (const { id } of HOTELS) {
+      const card = await answer(
+        `/svc/szczegoly-wycieczki/pobierz-informacje-o-produkto-hotelu?hotelId=${id}&mobile=true`,
+      );
+      const { Hotel, Produkt } = card;
+      const subjects = [
+        `podmiot=hotel%3Aprodukt&elementId=${Hotel.Id}%3A${Produkt.Id}&elementUrl=${Hotel.Url}%3A${Produkt.Kod}`,
+        `podmiot=hotel&elementId=${Hotel.Id}&elementUrl=${Hotel.Url}`,
+      ];
+      const ratings = [
+        ['card', card.Ocena.Ocena, card.Ocena.IloscOcen],
+        ...(await Promise.all(
+          subjects.map(async (subject) => {
+            const general = await answer(`/svc/offers-opinions/pobierz-opinie-ogolne?${subject}`);
+            const listed = await answer(`/svc/offers-opinions/pobierzOpinie?${subject}&ile=1`);
+            assert.equal(listed.IloscOpiniiPoFiltrach, general.LiczbaOpinii);
+            return [subject.split('&')[0], general.Ocena, general.LiczbaOpinii];
+          }),
+        )),
+        await answer(
+          `/svc/szczegoly-wycieczki/pobierz-informacje-opinii-o-produkt-hotel?hotelId=${id}`,
+        ).then(({ Ocena, IloscOcen }) => ['information', Ocena, IloscOcen]),
+      ];
+      const [, mark, count] = ratings[0];
+      assert.ok(mark > 0 && mark <= 6, `${Hotel.Nazwa}: ${mark}`);
+      for (const [where, otherMark, otherCount] of ratings)
+        if (otherMark !== mark || otherCount !== count)
+          differing.push(
+            `${Hotel.Nazwa} ${where}: ${otherMark} (${otherCount}) for ${mark} (${count})`,
+          );
+    }
+    assert.deepEqual(differing, []);
   });
 
   it('keeps a device photo like until it is taken back', async () => {

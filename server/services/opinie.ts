@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
+import { type Hotel, hotelOfId, ratingOf } from '../fixtures/hotels';
 import { clientPhotosOf, photoTags, TOURIST_TYPES } from '../fixtures/opinie';
+import { hotelBySegment } from '../lib/calculator';
 import { wholeNumberOf } from '../lib/checks';
 import { registerPhotoRoute } from '../lib/offerPhotos';
 import {
@@ -64,6 +66,15 @@ const textParam = (query: Query, name: string) => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/** The catalogue hotel a hotel subject names: by its id, else by its address, each before a ":". */
+function hotelOfSubject(elementId: string, elementUrl: string): Hotel | undefined {
+  const [id] = elementId.split(':');
+  const [segment] = elementUrl.split(':');
+  return (
+    (id ? hotelOfId(Number(id)) : undefined) ?? (segment ? hotelBySegment(segment) : undefined)
+  );
+}
+
 /** The subject's key, or the name of the field that is wrong. */
 function subjectKey(query: Query): Subject | { field: string } {
   const podmiot = textParam(query, 'podmiot');
@@ -73,6 +84,9 @@ function subjectKey(query: Query): Subject | { field: string } {
   if (elementId.length > MAX_KEY_LENGTH) return { field: 'elementId' };
   if (elementUrl.length > MAX_KEY_LENGTH) return { field: 'elementUrl' };
   if (!elementId && !elementUrl) return { field: 'elementId' };
+  const hotel = podmiot === 'fakultet' ? undefined : hotelOfSubject(elementId, elementUrl);
+  // A catalogue hotel has one set of opinions, whichever way it is named, rated as its card is.
+  if (hotel) return { key: `hotel|${hotel.id}`, kind: podmiot, elementId, rating: ratingOf(hotel) };
   return { key: `${podmiot}|${elementId}|${elementUrl}`, kind: podmiot, elementId };
 }
 
@@ -137,7 +151,7 @@ export const offersOpinionsService: StandinService = {
         const average =
           entries.reduce((total, { opinion }) => total + opinion.Ocena, 0) / (entries.length || 1);
         return {
-          Ocena: entries.length ? average : 0,
+          Ocena: Math.round(average * 10) / 10,
           LiczbaOpinii: entries.length,
           OcenyOgolne: entries.length ? categoryAverages(entries) : {},
           Filtry: [TOURIST_GROUP],

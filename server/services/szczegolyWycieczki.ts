@@ -4,9 +4,9 @@ import type { StandinService } from './index';
 import { climateOf } from '../fixtures/climate';
 import { attractionsOf, tripPlanOf } from '../fixtures/destinationPlaces';
 import { countryOf, regionName } from '../fixtures/destinations';
-import { type Hotel, HOTELS, TRIP_KIND_NAMES } from '../fixtures/hotels';
+import { type Hotel, hotelOfId, ratingOf, TRIP_KIND_NAMES } from '../fixtures/hotels';
 import { offerInformationOf } from '../fixtures/offerInformation';
-import { markOutOf6, omnibusPerPerson, seasonOf } from '../fixtures/offers';
+import { omnibusPerPerson, seasonOf } from '../fixtures/offers';
 import { roomDescriptionsOf } from '../fixtures/rooms';
 import { hotelSegmentOf, productSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
@@ -23,8 +23,6 @@ const MAX_KEY_LENGTH = 200;
 const PHOTOS_PER_HOTEL = 3;
 const MAX_ID = 10 ** 9;
 
-const hotelById = (id: number): Hotel | undefined => HOTELS.find((hotel) => hotel.id === id);
-
 /** A whole-number id parameter; `required` makes a missing one wrong. */
 function idParam(query: Query, name: string, { required = true } = {}): number | undefined {
   const value = query[name];
@@ -35,7 +33,7 @@ function idParam(query: Query, name: string, { required = true } = {}): number |
 }
 
 function knownHotel(query: Query, name = 'hotelId'): Hotel {
-  const hotel = hotelById(idParam(query, name) ?? 0);
+  const hotel = hotelOfId(idParam(query, name) ?? 0);
   if (!hotel) throw new InvalidField(name);
   return hotel;
 }
@@ -67,11 +65,7 @@ function produktoHotelOf(hotel: Hotel, photoBase: string) {
       [{ Nazwa: regionName(hotel.region) }],
       [{ Nazwa: hotel.nazwa }],
     ],
-    Ocena: {
-      Ocena: markOutOf6(hotel.ocena),
-      IloscOcen: hotel.iloscOcen,
-      CzyPokazywac: hotel.iloscOcen >= 50,
-    },
+    Ocena: { ...ratingOf(hotel), CzyPokazywac: hotel.iloscOcen >= 50 },
     Hotel: {
       Id: hotel.id,
       Url: hotelSegmentOf(hotel),
@@ -120,11 +114,7 @@ function otherHotelsOf(hotel: Hotel, photoBase: string) {
     Opis: `<p>${offer.hotel.opis}</p>`,
     Url: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}?unikalnyKluczOferty=${encodeURIComponent(offer.unikalnyKlucz)}`,
     UrlNoParams: `/${productSegmentOf(offer.hotel)}/${hotelSegmentOf(offer.hotel)}`,
-    Ocena: {
-      Ocena: markOutOf6(offer.hotel.ocena),
-      IloscOcen: offer.hotel.iloscOcen,
-      CzyPokazywac: true,
-    },
+    Ocena: { ...ratingOf(offer.hotel), CzyPokazywac: true },
     SzerokoscGeo: offer.hotel.geo[0],
     DlugoscGeo: offer.hotel.geo[1],
   }));
@@ -187,7 +177,7 @@ export const szczegolyWycieczkiService: StandinService = {
         const birthDates = listOf(query, 'datyUrodzenia', { maxItems: 20, isValid: isDay });
         if (travellersProblem('datyUrodzenia', birthDates)) throw new InvalidField('datyUrodzenia');
         const [hotelId] = listOf(query, 'hotelId', { minItems: 1, maxItems: 1, isValid: isId });
-        const hotel = hotelById(Number(hotelId));
+        const hotel = hotelOfId(Number(hotelId));
         if (!hotel) return [];
         return [1, 2].map((n) => ({
           WycieczkaId: hotel.id * 100 + n,
@@ -248,7 +238,7 @@ export const szczegolyWycieczkiService: StandinService = {
         });
         dayParam(query, 'termin', { required: true });
         return ids.flatMap((id) => {
-          const hotel = hotelById(Number(id));
+          const hotel = hotelOfId(Number(id));
           if (!hotel) return [];
           return [
             {
@@ -257,11 +247,7 @@ export const szczegolyWycieczkiService: StandinService = {
               Kategoria: hotel.gwiazdki,
               Lokalizacja: regionName(hotel.region),
               Zdjecia: [`${photoBase}/${hotel.id}-1.png`],
-              Ocena: {
-                Ocena: markOutOf6(hotel.ocena),
-                IloscOcen: hotel.iloscOcen,
-                CzyPokazywac: true,
-              },
+              Ocena: { ...ratingOf(hotel), CzyPokazywac: true },
               SzerokoscGeo: hotel.geo[0],
               DlugoscGeo: hotel.geo[1],
             },
@@ -274,7 +260,7 @@ export const szczegolyWycieczkiService: StandinService = {
       '/pobierz-informacje-opinii-o-produkt-hotel',
       checkedQuery((query) => {
         const hotel = knownHotel(query);
-        return { HotelId: hotel.id, Ocena: hotel.ocena, IloscOcen: hotel.iloscOcen };
+        return { HotelId: hotel.id, ...ratingOf(hotel) };
       }),
     );
   },
@@ -292,7 +278,7 @@ export const stronaOmnibusService: StandinService = {
         const key = String(request.body.UnikalnyKluczOferty);
         if (key.length > MAX_KEY_LENGTH) return badRequest(reply, 'UnikalnyKluczOferty');
         const offer = todaysCatalogue().byKey.get(key);
-        const hotel = hotelById(Number(key.split(':')[0]));
+        const hotel = hotelOfId(Number(key.split(':')[0]));
         if (!hotel) return { Cena: null };
         return { Cena: offer ? omnibusPerPerson(offer) : Math.round(hotel.cenaZaNoc * 7 * 0.94) };
       },
