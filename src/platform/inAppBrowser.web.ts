@@ -1,10 +1,10 @@
-import { createCallRecorder } from './callRecorder';
 import type { InAppBrowser } from './inAppBrowser';
 
-/** Pages the app asked the in-app browser to open, for tests and the developer screens. */
-export const inAppBrowserCalls = createCallRecorder();
-
+/** A browser has no in-app browser: pages open in a new tab that cannot reach back to the app. */
 export const inAppBrowser: InAppBrowser = {
-  openPage: async (url) => inAppBrowserCalls.record('openPage', url),
-  completePendingSignIn: () => inAppBrowserCalls.record('completePendingSignIn'),
+  openPage: async (url) => {
+    window.open(url, '_blank', 'noopener');
+  },
+  // The sign-in SDKs are stand-ins on the web: no browser sign-in is ever left pending.
+  completePendingSignIn: () => undefined,
 };

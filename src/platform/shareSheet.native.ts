@@ -5,3 +5,5 @@ import type { ShareText } from './shareSheet';
 export const shareText: ShareText = async (message) => {
   await Share.share({ message });
 };
+
+export const hasShareSheet = () => true;

@@ -2,3 +2,6 @@
 export type ShareText = (message: string) => Promise<void>;
 
 export declare const shareText: ShareText;
+
+/** Whether the platform has a share sheet (phones do; a browser only where it offers Web Share). */
+export declare const hasShareSheet: () => boolean;

@@ -1,9 +1,13 @@
-import { createCallRecorder } from './callRecorder';
 import type { ShareText } from './shareSheet';
 
-/** What the web stand-in of the share sheet was asked to share. */
-export const shareSheetCalls = createCallRecorder();
+export const hasShareSheet = () => typeof globalThis.navigator?.share === 'function';
 
+/** Shares through the browser's Web Share; a sheet the traveller closed is no failure. */
 export const shareText: ShareText = async (message) => {
-  shareSheetCalls.record('share', message);
+  try {
+    await navigator.share({ text: message });
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') return;
+    throw error;
+  }
 };

@@ -5,6 +5,7 @@ export const kartaHoteluOfferScreen = {
 
 export const hotel_page = {
   category_local: 'Kategoria lokalna:',
+  link_copied: 'Link skopiowany do schowka',
 } as const;
 
 export const hotels_page = {

@@ -17,7 +17,10 @@ import { createShareUrl, textWithNewLine } from './shareUrl';
 import { useShareOffer } from './useShareOffer';
 import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
 
-jest.mock('@/platform/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('@/platform/shareSheet', () => ({
+  shareText: jest.fn(async () => undefined),
+  hasShareSheet: () => true,
+}));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,8 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
+import { showToast } from '@/components/toast/showToast';
 import i18n from '@/i18n';
-import { shareText } from '@/platform/shareSheet';
+import { copyToClipboard } from '@/platform/clipboard';
+import { hasShareSheet, shareText } from '@/platform/shareSheet';
 import {
   datyUrodzeniaAtom,
   liczbaPokoiAtom,
@@ -36,6 +38,12 @@ function priceLine(pricePerPerson?: number): string | undefined {
   return `Cena: ${price} ${i18n.t('common.copy_price.pln_per_person')}`;
 }
 
+/** Where there is no share sheet, the offer's link goes on the clipboard and a toast says so. */
+async function copyOfferLink(url: string) {
+  await copyToClipboard(url);
+  showToast({ text: i18n.t('hotel_page.link_copied') });
+}
+
 /** The offer's share address and the share action with its text. */
 export function useShareOffer() {
   const { ProduktUrl, HotelUrl } = useAtomValue(ofertaUrlsAtom);
@@ -67,7 +75,7 @@ export function useShareOffer() {
       `Link: ${url}`,
     );
     try {
-      await shareText(message);
+      await (hasShareSheet() ? shareText(message) : copyOfferLink(url));
     } catch (error) {
       sentryLoggerError('useShareOffer - shareOffer', error);
     }
