@@ -1,8 +1,5 @@
 // The preview `npm start` serves: the store build's look over the stand-in, no developer aids.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -15,7 +12,7 @@ import {
   summaryLinkOf,
 } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { exportWeb, STORE_LOOK_ENV } from '../scripts/lib/webBuild';
+import { buildOf } from '../scripts/lib/webBuild';
 
 /** Texts and labels of the aids that test builds show. */
 const DEVELOPER_TEXTS = [
@@ -43,18 +40,13 @@ async function assertNoDeveloperAids(page: Page, where: string) {
 }
 
 describe('the store look of the preview', () => {
-  const distDir = mkdtempSync(join(tmpdir(), 'kalvero-store-look-'));
   let session: Session;
   before(async () => {
-    exportWeb(distDir, STORE_LOOK_ENV);
-    session = await startSession({ distDir });
+    session = await startSession({ distDir: buildOf('store look') });
     await acceptConsent(session);
   });
   afterEach((test) => reportIfFailed(test));
-  after(async () => {
-    await session.close();
-    rmSync(distDir, { recursive: true, force: true });
-  });
+  after(() => session.close());
 
   it('books from a hotel card to the payment view without a developer aid or a status code', async () => {
     const page = await session.newPage();

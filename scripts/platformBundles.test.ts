@@ -5,20 +5,16 @@
 // its start page leaves out the libraries that only lazily loaded screens use. It holds no fetch
 // adapter of axios, as requests go through its XMLHttpRequest one.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { findFiles } from './lib/nodeTests';
-import { standinProcessEnv } from './lib/standinEnv';
-import { standinWebBuild } from './lib/webBuild';
+import { buildOf, standinWebBuild } from './lib/webBuild';
 import { startScripts } from '../bench/lib/startScripts';
 
-const root = join(__dirname, '..');
 const webBuild = standinWebBuild();
-const phoneBuild = mkdtempSync(join(tmpdir(), 'kalvero-phones-'));
+const phoneBuild = buildOf('phones');
 
 /** What only the platform's own picker brings into its bundle. */
 const PICKER_MARKERS = [
@@ -44,26 +40,6 @@ const bundleText = (folder: string, platform: string) =>
     .join('\n');
 
 describe('platform bundles', () => {
-  before(() => {
-    const result = spawnSync(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'android',
-        '--platform',
-        'ios',
-        '--no-bytecode',
-        '--output-dir',
-        phoneBuild,
-      ],
-      { cwd: root, env: standinProcessEnv(), stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    assert.equal(result.status, 0, 'the phone export failed');
-  });
-  after(() => rmSync(phoneBuild, { recursive: true, force: true }));
-
   for (const { platform, folder, marker } of PICKER_MARKERS) {
     it(`the ${platform} export holds the ${platform} date picker`, () => {
       assert.ok(marker.test(bundleText(folder, platform)), `no ${platform} date picker`);

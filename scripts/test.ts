@@ -17,7 +17,7 @@ import {
   type StepOutcome,
   type StepResult,
 } from './lib/steps';
-import { WEB_BUILD_DIR_KEY } from './lib/webBuild';
+import { BUILDS, exportEnv, WEB_BUILD_DIR_KEY, type BuildName } from './lib/webBuild';
 
 const root = join(__dirname, '..');
 /** Memory a busy core takes at most (a Jest worker rendering screens). */
@@ -27,7 +27,16 @@ const cores = Math.max(
   Math.min(availableParallelism(), Math.floor(totalmem() / MEMORY_PER_CORE)),
 );
 const webBuildDir = join(root, 'dist');
-const env = { ...standinProcessEnv(), [WEB_BUILD_DIR_KEY]: webBuildDir };
+/** The folders of the other builds, each named to the checks by its env setting. */
+const buildsDir = mkdtempSync(join(tmpdir(), 'kalvero-builds-'));
+const buildNames = Object.keys(BUILDS) as BuildName[];
+const buildDir = (name: BuildName) => join(buildsDir, name.replaceAll(' ', '-'));
+const env = {
+  ...standinProcessEnv(),
+  [WEB_BUILD_DIR_KEY]: webBuildDir,
+  ...Object.fromEntries(buildNames.map((name) => [BUILDS[name].dirKey, buildDir(name)])),
+};
+const buildStep = (name: BuildName) => `${name} build`;
 
 /**
  * Cores a browser test file keeps busy: its Chromium, the page and its own stand-in. Measured, a
@@ -76,29 +85,48 @@ const command = (name: string, cores: number, args: string[], after?: string[]):
   run: () => commandStep('npx', args, env),
 });
 
+/**
+ * The build steps the files wait for: the stand-in web build, and each build they ask for by
+ * name (`buildOf('store look')`), which `npm test` exports once for all of them.
+ */
+const buildsNeededBy = (files: string[]) => [
+  'web build',
+  ...buildNames
+    .filter((name) =>
+      files.some((file) => readFileSync(file, 'utf8').includes(`buildOf('${name}')`)),
+    )
+    .map(buildStep),
+];
+
+const buildSteps = buildNames.map((name): Step => ({
+  name: buildStep(name),
+  cores: EXPORT_CORES,
+  run: () =>
+    commandStep('npx', BUILDS[name].exportArgs(buildDir(name)), { ...env, ...exportEnv(name) }),
+}));
+
 const browserFiles = findFiles(join(root, 'e2e'), '.e2e.ts').map((file): Step => ({
   name: `browser tests: ${file.slice(root.length + 1)}`,
   cores: BROWSER_FILE_CORES,
-  after: ['web build'],
+  after: buildsNeededBy([file]),
   run: () => runNodeTests([file], { env }),
 }));
+
+const buildScriptTests = [
+  ...findFiles(join(root, 'scripts'), '.test.ts'),
+  ...findFiles(join(root, 'bench'), '.test.ts'),
+];
 
 // Listed in order of preference: the longest chains first, the short checks fill the gaps.
 const steps: Step[] = [
   command('web build', EXPORT_CORES, ['tsx', 'scripts/export-web.ts', webBuildDir]),
   { name: 'jest', cores: jestWorkers(), run: runJest },
+  ...buildSteps,
   {
     name: 'build script tests',
-    cores: EXPORT_CORES,
-    after: ['web build'],
-    run: () =>
-      runNodeTests(
-        [
-          ...findFiles(join(root, 'scripts'), '.test.ts'),
-          ...findFiles(join(root, 'bench'), '.test.ts'),
-        ],
-        { env },
-      ),
+    cores: 1,
+    after: buildsNeededBy(buildScriptTests),
+    run: () => runNodeTests(buildScriptTests, { env }),
   },
   ...browserFiles,
   command('lint', LINT_CORES, ['eslint', '.', '--max-warnings=0', `--concurrency=${LINT_CORES}`]),
@@ -144,5 +172,6 @@ void (async () => {
     ['', ...summary(results), `total: ${((Date.now() - started) / 1000).toFixed(0)} s`].join('\n'),
   );
   console.log(`${total.passed} passed, ${total.failed} failed`);
+  rmSync(buildsDir, { recursive: true, force: true });
   process.exit(total.failed === 0 ? 0 : 1);
 })();
