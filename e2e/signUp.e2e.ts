@@ -8,6 +8,8 @@ import { acceptConsent, screenshot, startSession, type Session } from './support
 const IDENTIFIER = 'Zarejestruj:Input:EmailLubTelefon';
 const NEXT = 'Zarejestruj:Button:ZalozKonto';
 const TERMS = 'Zarejestruj:CheckBox:Zgody:1';
+const NEWSLETTER_SMS = 'Zarejestruj:CheckBox:Zgody:newsletterSms';
+const NEWSLETTER_EMAIL = 'Zarejestruj:CheckBox:Zgody:2';
 /** The terms box of the terms gate. */
 const GATE_TERMS = 'Zarejestruj:CheckBox:Regulamin:2';
 const CONFIRM = 'Zarejestruj:Button:Potwierdz';
@@ -34,8 +36,8 @@ async function typeCode(page: Page, code: string) {
   await page.getByLabel(CONFIRM).click();
 }
 
-/** Ticks the terms by their box: the text beside it holds links. */
-const tickTerms = (page: Page, box = TERMS) =>
+/** Ticks a consent (the terms by default) by its box: the terms' text beside it holds links. */
+const tickConsent = (page: Page, box = TERMS) =>
   page.getByLabel(box).last().getByTestId('checkbox-square').click();
 
 const isSignedIn = (page: Page) =>
@@ -46,7 +48,7 @@ async function startSignUp(session: Session, identifier: string): Promise<Page> 
   await page.goto(`${session.baseUrl}/konto/zarejestruj`);
   await page.getByLabel(IDENTIFIER).waitFor();
   await fillField(page, IDENTIFIER, identifier);
-  await tickTerms(page);
+  await tickConsent(page);
   return page;
 }
 
@@ -64,6 +66,25 @@ describe('sign-up by phone', () => {
     await page.getByLabel(NEXT).click();
     await page.getByText('To pole jest wymagane').waitFor();
     await screenshot(page, 'sign-up-entry-errors');
+    await page.close();
+  });
+
+  it('shows the select-all box ticked exactly while every consent is', async () => {
+    const page = await session.newPage();
+    await page.goto(`${session.baseUrl}/konto/zarejestruj`);
+    const selectAll = (name: string, checked: boolean) =>
+      page.getByRole('checkbox', { name, checked, exact: true }).waitFor();
+    await page.getByText('Zaznacz wszystkie', { exact: true }).click();
+    await selectAll('Odznacz wszystkie zgody', true);
+    await screenshot(page, 'sign-up-all-consents');
+
+    await page.getByText('Zaznacz wszystkie', { exact: true }).click();
+    await selectAll('Zaznacz wszystkie zgody', false);
+    for (const box of [TERMS, NEWSLETTER_SMS, NEWSLETTER_EMAIL]) {
+      await selectAll('Zaznacz wszystkie zgody', false);
+      await tickConsent(page, box);
+    }
+    await selectAll('Odznacz wszystkie zgody', true);
     await page.close();
   });
 
@@ -154,7 +175,7 @@ describe('password reset and terms gate', () => {
     await page.getByLabel('Zaloguj:Button:Zaloguj').click();
     await page.getByText('Zaakceptuj regulamin serwisu, jest to niezbędne').waitFor();
     await screenshot(page, 'terms-gate');
-    await tickTerms(page, GATE_TERMS);
+    await tickConsent(page, GATE_TERMS);
     await page.getByLabel('Button:Zapisz').last().click();
     await page.getByText('Zaakceptuj regulamin serwisu, jest to niezbędne').waitFor({
       state: 'hidden',

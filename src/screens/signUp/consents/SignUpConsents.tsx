@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { useFormContext } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 
 import { Column } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
@@ -42,10 +42,10 @@ export function SignUpConsents({
   children,
 }: SignUpConsentsProps) {
   const profile = useAtomValue(daneKlientaAtom);
-  const { control, formState, setValue, watch, clearErrors, trigger } =
-    useFormContext<ConsentValues>();
+  const { control, formState, setValue, clearErrors, trigger } = useFormContext<ConsentValues>();
   const { errors } = formState;
-  const values = watch();
+  // Subscribed, not read through `watch()`: the compiler keeps a call's first result.
+  const values = useWatch({ control });
   const open = openConsentFields(profile, isVireta, canSelectedNewsletterSms);
   const allTicked = open.every((field) => values[field] === true);
 
