@@ -7,6 +7,7 @@ import { deferSharedScript } from './lib/deferSharedScript';
 import { writeLicenseModule } from './lib/licenseList';
 import { copyPdfViewerFiles } from './lib/pdfViewerFiles';
 import { precompressScripts } from './lib/precompress';
+import { prefetchOfflinePicture } from './lib/prefetchOfflinePicture';
 import { preloadStartFonts } from './lib/preloadStartFonts';
 import { standinProcessEnv } from './lib/standinEnv';
 
@@ -24,6 +25,7 @@ const result = spawnSync(
 if (result.status === 0) {
   deferSharedScript(outputDir);
   preloadStartFonts(outputDir);
+  prefetchOfflinePicture(outputDir);
   precompressScripts(outputDir);
   copyPdfViewerFiles(outputDir);
 }

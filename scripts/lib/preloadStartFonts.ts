@@ -21,12 +21,19 @@ export function startFonts(distDir: string): string[] {
  * Answers how many fonts it preloads.
  */
 export function preloadStartFonts(distDir: string): number {
+  const fonts = startFonts(distDir);
+  linkAfterStartScripts(
+    distDir,
+    fonts.map(
+      (font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`,
+    ),
+  );
+  return fonts.length;
+}
+
+/** Puts links into the start page right after its script tags, so the scripts are asked for first. */
+export function linkAfterStartScripts(distDir: string, links: string[]): void {
   const pagePath = join(distDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
-  const fonts = startFonts(distDir);
-  const links = fonts
-    .map((font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`)
-    .join('');
-  writeFileSync(pagePath, page.replace(LAST_START_SCRIPT, `$1${links}`));
-  return fonts.length;
+  writeFileSync(pagePath, page.replace(LAST_START_SCRIPT, `$1${links.join('')}`));
 }

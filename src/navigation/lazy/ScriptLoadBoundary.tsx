@@ -1,7 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 
 import { Box } from '@/components/layout/Box';
+import { Offline } from '@/components/states/Offline';
 import { RetryFetch } from '@/components/states/RetryFetch';
+import { useConnection } from '@/services/connection/connectionContext';
 
 /** A screen module that could not be loaded (its script did not arrive). */
 export class ScriptLoadError extends Error {
@@ -12,8 +14,34 @@ export class ScriptLoadError extends Error {
 type ScriptLoadBoundaryProps = { onRetry: () => void; children: ReactNode };
 
 /**
- * Shows the error state with a retry in place of a screen whose script failed to load; any other
- * failure of the screen goes on to the boundaries above.
+ * A script that did not arrive may mean the connection is gone, so the connection is checked: once
+ * it was found down the offline state shows, else the error state. The retry of either asks for
+ * the script again, the offline one also checking the connection anew.
+ */
+function ScriptLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { isConnected, handleNetworkError, tryToReconnect } = useConnection();
+  const [wasOffline, setWasOffline] = useState(false);
+  if (isConnected === false && !wasOffline) setWasOffline(true);
+  useEffect(() => handleNetworkError(), [handleNetworkError]);
+  return (
+    <Box flex={1} bg="white">
+      {wasOffline ? (
+        <Offline
+          onReload={() => {
+            void tryToReconnect();
+            onRetry();
+          }}
+        />
+      ) : (
+        <RetryFetch refetchFunc={onRetry} />
+      )}
+    </Box>
+  );
+}
+
+/**
+ * Shows the offline or error state with a retry in place of a screen whose script failed to load;
+ * any other failure of the screen goes on to the boundaries above.
  */
 export class ScriptLoadBoundary extends Component<
   ScriptLoadBoundaryProps,
@@ -34,10 +62,6 @@ export class ScriptLoadBoundary extends Component<
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof ScriptLoadError)) throw error;
-    return (
-      <Box flex={1} bg="white">
-        <RetryFetch refetchFunc={this.retry} />
-      </Box>
-    );
+    return <ScriptLoadFailure onRetry={this.retry} />;
   }
 }
