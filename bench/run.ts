@@ -1,35 +1,35 @@
 // `npm run bench`: the traveller's main waits in the app beside a blank app of the same libraries,
 // both exported for the web, served by the stand-in and driven in headless Chromium.
+// `npm run bench -- --before <git revision>`: the app against its build at that revision instead,
+// each figure's runs alternating between the two builds.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
-import { cardFromLongList, type CardFigures } from './lib/cardFromLongList';
+import { appFigures, type AppRun, pairedFigures } from './lib/appFigures';
+import { cardFromLongList } from './lib/cardFromLongList';
 import { coldStart, type StartFigures, type StartPath } from './lib/coldStart';
-import {
-  atMost,
-  type Figure,
-  formatTable,
-  median,
-  ratioAtMost,
-  type Target,
-  under,
-  verdict,
-} from './lib/figures';
-import { memoryWalk, type MemoryFigures } from './lib/memoryWalk';
-import { scrollList, type ScrollFigures } from './lib/scrollList';
+import { formatTable, ratioAtMost, verdict, type Figure } from './lib/figures';
+import { bookingWaits, orderWaits, ordersTabWait } from './lib/journeyWaits';
+import { memoryWalk } from './lib/memoryWalk';
+import { formatPairs, type PairedFigure } from './lib/paired';
+import { scrollList } from './lib/scrollList';
 import { searchToTiles } from './lib/searchToTiles';
 import { startScriptsGzipKb } from './lib/startScripts';
-import { exportApp, exportBaseline } from './lib/webExports';
+import { exportApp, exportAppAt, exportBaseline } from './lib/webExports';
+import { STANDIN_ACCOUNTS } from '../e2e/support/signIn';
 import { findChromium } from '../scripts/lib/chromium';
 import { buildStandin } from '../server/app';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Offers the stand-in finds for every search during the bench: the long result list. */
 const BENCH_OFFERS = 500;
+/** The account the stand-in fills with orders, for the orders tab of a frequent traveller. */
+const MANY_ORDERS = { account: STANDIN_ACCOUNTS.janKowalczyk, orders: 50 };
 const RESULTS_FILE = join(__dirname, 'artifacts', 'results.json');
 const CONTEXT: BrowserContextOptions = {
   viewport: { width: 392, height: 800 },
@@ -42,16 +42,23 @@ const APP_START: StartPath = {
   otherTab: '[aria-label="BottomNavigation:Button:Wiecej"]',
   otherTabContent: '[data-testid="MoreScreen"]',
 };
+const APP_START_AT_TAB_BAR: StartPath = { ...APP_START, pressAtTabBar: true };
 const BASELINE_START: StartPath = {
   offersContent: '[data-testid="Baseline:Oferty"]',
   otherTab: '[data-testid="Baseline:Tab:Wiecej"]',
   otherTabContent: '[data-testid="Baseline:Wiecej"]',
 };
 
-async function serve(distDir: string, catalogueOffers?: number) {
-  const standin = await buildStandin({ distDir, catalogueOffers });
-  const address = await standin.listen({ port: 0, host: '127.0.0.1' });
-  return { standin, url: address };
+type Served = { url: string; context: BrowserContextOptions };
+
+async function serve(distDir: string, servers: FastifyInstance[]) {
+  const standin = await buildStandin({
+    distDir,
+    catalogueOffers: BENCH_OFFERS,
+    filledAccount: { username: MANY_ORDERS.account.username, orders: MANY_ORDERS.orders },
+  });
+  servers.push(standin);
+  return standin.listen({ port: 0, host: '127.0.0.1' });
 }
 
 /** The app's consent decided once: later contexts start with it stored, as a returning traveller. */
@@ -66,156 +73,149 @@ async function consentedContext(browser: Browser, url: string): Promise<BrowserC
   return { ...CONTEXT, storageState };
 }
 
-const NOT_MEASURED = 'not measured: the offers tab showed no search button or no result tiles';
-/** The specified wait of the results screen before it searches. */
-const SEARCH_WAIT_MS = 550;
-/** What the first screen of tiles may take after that wait, beside the stand-in's answers. */
-const TILES_AFTER_WAIT_MS = 150;
-const HEAP_GROWTH = atMost(10, '%');
-
-type Row<Run> = [name: string, unit: string, pick: (run: Run) => number, target?: Target];
-
-/** Figures of the app alone, as medians over the runs, each row named with its unit. */
-function appFigures<Run>(runs: Run[], note: string, rows: Row<Run>[]): Figure[] {
-  return rows.map(([name, unit, pick, target]) => ({
-    name,
-    unit,
-    app: median(runs.map(pick)),
-    baseline: null,
-    note: runs.length === 0 ? NOT_MEASURED : note,
-    target,
-  }));
+/** A measurement that failed leaves its figure out of this run, saying why. */
+async function measured<T>(what: string, measure: () => Promise<T | null>): Promise<T | undefined> {
+  try {
+    return (await measure()) ?? undefined;
+  } catch (error) {
+    console.warn(`${what}: not measured this run (${(error as Error).message.split('\n')[0]})`);
+    return undefined;
+  }
 }
 
-const startFigures = (app: StartFigures[], baseline: StartFigures[]): Figure[] => [
-  {
-    name: 'cold start to offers tab interactive',
-    unit: 'ms',
-    app: median(app.map((run) => run.interactiveMs)),
-    baseline: median(baseline.map((run) => run.interactiveMs)),
-    target: ratioAtMost(1.3),
-  },
-  {
-    name: 'start: font wait',
-    unit: 'ms',
-    app: median(app.flatMap((run) => run.fontWaitMs ?? [])),
-    baseline: null,
-    note: 'from the first font asked for to the last one loaded',
-  },
-];
+/** What the app's traveller waits for after the start, one measurement after the other. */
+async function journeys(browser: Browser, { url, context }: Served) {
+  return {
+    search: await measured('search', () => searchToTiles(browser, url, context)),
+    scroll: await measured('scroll', () => scrollList(browser, `${url}/szukaj`, context)),
+    card: await measured('card', () => cardFromLongList(browser, `${url}/szukaj`, context)),
+    order: await measured('order', () => orderWaits(browser, url, context)),
+    booking: await measured('booking', () => bookingWaits(browser, url, context)),
+    ordersTab: await measured('orders tab', () =>
+      ordersTabWait(browser, url, context, MANY_ORDERS.account),
+    ),
+    walk: await measured('memory walk', () => memoryWalk(browser, url, context)),
+  };
+}
 
-const scrollFigures = (runs: ScrollFigures[]) =>
-  appFigures(runs, `on the ${runs[0]?.source}`, [
-    ['scroll: long frames', '%', (run) => run.longFramesPercent, under(1, '%')],
-    ['scroll: JS heap at the end', 'MB', (run) => run.heapAtEndMb],
-    ['scroll: JS heap back at the top', 'MB', (run) => run.heapBackAtTopMb],
-    ['scroll: JS heap growth, end → top', '%', (run) => run.heapGrowthPercent, HEAP_GROWTH],
-  ]);
+const start = (browser: Browser, { url, context }: Served, path: StartPath) =>
+  coldStart(browser, url, path, context);
 
-const cardFigures = (runs: CardFigures[]) =>
-  appFigures(runs, 'after scrolling the long list to its end', [
-    ['card from a long list: open', 'ms', (run) => run.openMs],
-    ['card from a long list: open again', 'ms', (run) => run.openAgainMs],
-    ['card from a long list: back', 'ms', (run) => run.backMs],
-    ['card from a long list: JS heap', 'MB', (run) => run.heapWithCardMb],
-    ['card from a long list: DOM', 'elements', (run) => run.domNodesWithCard],
-    [
-      'card from a long list: DOM growth, ten trips',
-      'elements',
-      (run) => run.domGrowth,
-      atMost(0, 'elements'),
-    ],
-  ]);
+/** Runs the jobs in an order turned by one place each run, so no job always goes first. */
+async function rotated(run: number, jobs: (() => Promise<void>)[]) {
+  for (let index = 0; index < jobs.length; index++) await jobs[(run + index) % jobs.length]();
+}
 
-const memoryFigures = (runs: MemoryFigures[]) =>
-  appFigures(
-    runs,
-    'ten hotel cards, the booking form five times, ten orders, after the same walk once; after GC',
-    [
-      ['memory walk: JS heap at the start', 'MB', (run) => run.heapStartMb],
-      ['memory walk: JS heap at the end', 'MB', (run) => run.heapEndMb],
-      ['memory walk: JS heap growth', '%', (run) => run.growthPercent, HEAP_GROWTH],
-    ],
+async function measureAgainstBaseline(browser: Browser, app: Served, baseline: Served) {
+  const runs: AppRun[] = [];
+  const baselineStarts: StartFigures[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    console.log(`run ${run + 1} of ${RUNS}`);
+    let appStart: StartFigures | undefined;
+    let appStartAtTabBar: StartFigures | undefined;
+    await rotated(run, [
+      async () => void (appStart = await start(browser, app, APP_START)),
+      async () => void (appStartAtTabBar = await start(browser, app, APP_START_AT_TAB_BAR)),
+      async () => void baselineStarts.push(await start(browser, baseline, BASELINE_START)),
+    ]);
+    if (appStart === undefined || appStartAtTabBar === undefined) throw new Error('No cold start');
+    runs.push({
+      start: appStart,
+      startAtTabBar: appStartAtTabBar,
+      ...(await journeys(browser, app)),
+    });
+  }
+  return { runs, baselineStarts };
+}
+
+async function measureApp(browser: Browser, app: Served): Promise<AppRun> {
+  return {
+    start: await start(browser, app, APP_START),
+    startAtTabBar: await start(browser, app, APP_START_AT_TAB_BAR),
+    ...(await journeys(browser, app)),
+  };
+}
+
+async function measurePairs(browser: Browser, before: Served, after: Served) {
+  const runs = { before: [] as AppRun[], after: [] as AppRun[] };
+  for (let run = 0; run < RUNS; run++) {
+    console.log(`pair ${run + 1} of ${RUNS}`);
+    await rotated(run, [
+      async () => void runs.before.push(await measureApp(browser, before)),
+      async () => void runs.after.push(await measureApp(browser, after)),
+    ]);
+  }
+  return runs;
+}
+
+const loadNow = () => Number(loadavg()[0].toFixed(2));
+
+function writeResults(results: object) {
+  mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+  writeFileSync(
+    RESULTS_FILE,
+    JSON.stringify({ date: new Date().toISOString(), runs: RUNS, ...results }, null, 2),
   );
-
-const searchFigure = (searches: number[]): Figure => ({
-  name: 'search to the first tiles, less stand-in time',
-  unit: 'ms',
-  app: median(searches),
-  baseline: null,
-  note:
-    searches.length === 0
-      ? NOT_MEASURED
-      : `${SEARCH_WAIT_MS} ms of it the results' wait; spread ${Math.min(...searches).toFixed(0)}–${Math.max(...searches).toFixed(0)} ms`,
-  target: atMost(SEARCH_WAIT_MS + TILES_AFTER_WAIT_MS, 'ms'),
-});
+  console.log(`\nWritten to ${RESULTS_FILE}`);
+}
 
 async function main() {
+  const { values } = parseArgs({ options: { before: { type: 'string' } } });
   const work = mkdtempSync(join(tmpdir(), 'kalvero-bench-'));
   const appDist = join(work, 'app');
-  const baselineDist = join(work, 'baseline');
+  const otherDist = join(work, values.before === undefined ? 'baseline' : 'before');
   const servers: FastifyInstance[] = [];
   let browser: Browser | undefined;
   try {
     exportApp(appDist);
-    exportBaseline(baselineDist);
-    const app = await serve(appDist, BENCH_OFFERS);
-    const baseline = await serve(baselineDist);
-    servers.push(app.standin, baseline.standin);
+    if (values.before === undefined) exportBaseline(otherDist);
+    else exportAppAt(values.before, otherDist);
+    const appUrl = await serve(appDist, servers);
+    const otherUrl = await serve(otherDist, servers);
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-    const appContext = await consentedContext(browser, app.url);
+    const app = { url: appUrl, context: await consentedContext(browser, appUrl) };
+    const load = { atStart: loadNow(), atEnd: 0 };
 
-    const starts = { app: [] as StartFigures[], baseline: [] as StartFigures[] };
-    const searches: number[] = [];
-    const scrolls: ScrollFigures[] = [];
-    const cards: CardFigures[] = [];
-    const walks: MemoryFigures[] = [];
-    for (let run = 1; run <= RUNS; run++) {
-      console.log(`run ${run} of ${RUNS}`);
-      starts.app.push(await coldStart(browser, app.url, APP_START, appContext));
-      starts.baseline.push(await coldStart(browser, baseline.url, BASELINE_START, CONTEXT));
-      const search = await searchToTiles(browser, app.url, appContext);
-      if (search !== null) searches.push(search);
-      const scroll = await scrollList(browser, `${app.url}/szukaj`, appContext);
-      if (scroll !== null) scrolls.push(scroll);
-      const card = await cardFromLongList(browser, `${app.url}/szukaj`, appContext);
-      if (card !== null) cards.push(card);
-      walks.push(await memoryWalk(browser, app.url, appContext));
+    if (values.before !== undefined) {
+      const before = { url: otherUrl, context: await consentedContext(browser, otherUrl) };
+      const runs = await measurePairs(browser, before, app);
+      load.atEnd = loadNow();
+      const figures: PairedFigure[] = pairedFigures(runs.before, runs.after);
+      console.log(
+        `\n${values.before} against this checkout, ${RUNS} pairs, load ${load.atStart} → ${load.atEnd}`,
+      );
+      console.log(formatPairs(figures));
+      writeResults({ before: values.before, load, figures });
+      return;
     }
 
+    const { runs, baselineStarts } = await measureAgainstBaseline(browser, app, {
+      url: otherUrl,
+      context: CONTEXT,
+    });
+    load.atEnd = loadNow();
     const figures: Figure[] = [
-      ...startFigures(starts.app, starts.baseline),
+      ...appFigures(runs, baselineStarts),
       {
         name: 'start-up scripts',
         unit: 'kB gzip',
         app: startScriptsGzipKb(appDist),
-        baseline: startScriptsGzipKb(baselineDist),
+        baseline: startScriptsGzipKb(otherDist),
         target: ratioAtMost(1.3),
       },
-      searchFigure(searches),
-      ...scrollFigures(scrolls),
-      ...cardFigures(cards),
-      ...memoryFigures(walks),
     ];
-    console.log(`\nMedians of ${RUNS} runs\n${formatTable(figures)}`);
-    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
-    writeFileSync(
-      RESULTS_FILE,
-      JSON.stringify(
-        {
-          date: new Date().toISOString(),
-          runs: RUNS,
-          figures: figures.map((figure) => ({
-            ...figure,
-            target: figure.target?.text,
-            verdict: verdict(figure),
-          })),
-        },
-        null,
-        2,
-      ),
+    console.log(
+      `\nMedians of ${RUNS} runs, load ${load.atStart} at the start, ${load.atEnd} at the end`,
     );
-    console.log(`\nWritten to ${RESULTS_FILE}`);
+    console.log(formatTable(figures));
+    writeResults({
+      load,
+      figures: figures.map((figure) => ({
+        ...figure,
+        target: figure.target?.text,
+        verdict: verdict(figure),
+      })),
+    });
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

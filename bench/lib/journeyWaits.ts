@@ -4,6 +4,8 @@ import { benchPage } from './benchPage';
 import { pressTimer } from './pressWaits';
 import { heapMb } from './scrollList';
 import type { WaitPhases } from './serviceTime';
+import { followRequests } from './settled';
+import { replaceKitFieldText } from '../../e2e/support/kitField';
 import { signInAs, STANDIN_ACCOUNTS, type StandinAccount } from '../../e2e/support/signIn';
 
 /** One of Anna Nowak's orders in the stand-in, listed on her orders tab. */
@@ -83,6 +85,26 @@ export async function orderWaits(
 /** The developer aid that fills a booking step with test values. */
 const FILL_STEP = '[aria-label="Fill step values"]';
 const NEXT_STEP = '[aria-label="Rezerwacja:Button:Dalej"]';
+const INSURANCE = '[aria-label^="Rezerwacja:"][aria-label$=":Button:Wybierz"]';
+const SEAT_QUESTION = '[data-testid="modal.outside"]';
+
+/** Gives the booking's two participants the names and nationality the test values leave out. */
+async function nameParticipants(page: Page) {
+  for (const index of [0, 1]) {
+    await replaceKitFieldText(
+      visible(page, `[aria-label="Rezerwacja:Input:Imie:${index}"]`),
+      'Anna',
+    );
+    await replaceKitFieldText(
+      visible(page, `[aria-label="Rezerwacja:Input:Nazwisko:${index}"]`),
+      'Nowak',
+    );
+    await visible(page, `[aria-label="Rezerwacja:Picker:Narodowosc:${index}"]`).click();
+    const nationality = visible(page, `[aria-label="Rezerwacja:Picker:Narodowosc:${index}:0"]`);
+    await nationality.click();
+    await nationality.waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
+  }
+}
 
 /** From a hotel card's "Rezerwuj" to the booking form, then each step to the next one. */
 export async function bookingWaits(
@@ -91,6 +113,7 @@ export async function bookingWaits(
   contextOptions: BrowserContextOptions,
 ): Promise<BookingFigures> {
   const page = await signedInPage(browser, baseUrl, contextOptions, STANDIN_ACCOUNTS.annaNowak);
+  const requests = followRequests(page);
   try {
     await page.goto(`${baseUrl}/szukaj`);
     await visible(page, '[aria-label="Szukaj:Bloczek:0"]').click({ timeout: TIMEOUT_MS });
@@ -98,15 +121,23 @@ export async function bookingWaits(
     await visible(page, book).waitFor({ timeout: TIMEOUT_MS });
     const timed = await pressTimer(page);
     const form = await timed(book, { text: 'Wypełnij dane osoby rezerwującej' });
-    const filledStep = async (shown: { text: string } | { selector: string }) => {
+    // A step fills its form from the reservation once its requests are in: fill after that.
+    const filledStep = async (shown: { text: string }) => {
+      await requests.settled();
       await visible(page, FILL_STEP).click({ timeout: TIMEOUT_MS });
       return timed(NEXT_STEP, shown);
     };
     const payerToServices = await filledStep({ text: 'Usługi dodatkowe' });
-    const servicesToParticipants = await filledStep({ text: 'Podaj dane uczestników' });
-    const participantsToSummary = await filledStep({
-      selector: '[aria-label="Umowa niezaakceptowana"]',
+    await visible(page, INSURANCE).click({ timeout: TIMEOUT_MS });
+    await visible(page, NEXT_STEP).click({ timeout: TIMEOUT_MS });
+    // The step asks once whether to choose seats; the answer moves on to the participants.
+    const servicesToParticipants = await timed(`${SEAT_QUESTION} >> text=Nie wybieram miejsc`, {
+      text: 'Podaj dane uczestników',
     });
+    await requests.settled();
+    await visible(page, FILL_STEP).click({ timeout: TIMEOUT_MS });
+    await nameParticipants(page);
+    const participantsToSummary = await timed(NEXT_STEP, { text: 'Potwierdź dane i zapłać' });
     return { form, payerToServices, servicesToParticipants, participantsToSummary };
   } finally {
     await page.context().close();

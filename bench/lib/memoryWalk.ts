@@ -1,11 +1,10 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { benchPage } from './benchPage';
+import { ORDER_NUMBER } from './journeyWaits';
 import { heapMb } from './scrollList';
 import { signInAs, STANDIN_ACCOUNTS } from '../../e2e/support/signIn';
 
-/** One of Anna Nowak's orders in the stand-in, listed on her orders tab. */
-const ORDER_NUMBER = 7319003;
 const TIMEOUT_MS = 60_000;
 
 export type MemoryFigures = {
