@@ -43,6 +43,16 @@ describe('linking', () => {
         { name: 'ZamowienieFakultetDetails', params: { wycieczkaId: 7, x: '1' } },
       ],
     ],
+    [
+      '/developer_reservation?rezerwacjaGuid=g1&step=participants&czyWstepna=false',
+      [
+        { name: 'ReservationStack' },
+        {
+          name: 'Reservation',
+          params: { rezerwacjaGuid: 'g1', step: 'participants', czyWstepna: false },
+        },
+      ],
+    ],
     ['/kontakt', [{ name: 'MoreStack' }, { name: 'HelpCenter', params: undefined }]],
     [
       '/zamowienie_list',

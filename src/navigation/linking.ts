@@ -31,6 +31,9 @@ const path = (route: keyof typeof PATHS) => PATHS[route].slice(1);
 /** Leading digits as a base-10 number; text without them gives not-a-number. */
 const toInteger = (value: string) => parseInt(value, 10);
 
+/** A flag written into the address as "true" or "false". */
+const toFlag = (value: string) => value === 'true';
+
 /** Paths of the developer screens; builds without the developer aids do not know them. */
 const developerPaths = <Screens extends object>(screens: Screens): Screens | object =>
   showsDeveloperAids ? screens : {};
@@ -98,7 +101,9 @@ const screens: PathConfigMap<RootStackParamList> = {
   ReservationStack: {
     screens: {
       ReservationDeeplinkEntryPoint: path('Reservation'),
-      ...developerPaths({ Reservation: path('ReservationForm') }),
+      ...developerPaths({
+        Reservation: { path: path('ReservationForm'), parse: { czyWstepna: toFlag } },
+      }),
     },
   },
   CzarteryReservationStack: { screens: { CzarteryReservation: path('CzarteryReservation') } },

@@ -9,6 +9,7 @@ import {
   showLoaderOnReservationAtom,
 } from '@/store/reservation';
 
+import { useReservationInAddress } from './logic/useReservationInAddress';
 import { WakacjeReservationBottomSheet } from './priceBar/WakacjeReservationBottomSheet';
 import { BookingFormFrame } from './screen/BookingFormFrame';
 import { ReservationContent } from './screen/ReservationContent';
@@ -50,6 +51,7 @@ function ReservationPage() {
 export function ReservationScreen() {
   useReservationSetParams();
   useRequestedStartStep();
+  useReservationInAddress();
   return (
     <ConnectionStates>
       <ReservationPage />

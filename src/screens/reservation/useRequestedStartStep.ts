@@ -12,18 +12,20 @@ const FORM_STEPS: readonly string[] = [
   RESERVATION_STEPS.PARTICIPANTS,
 ];
 
-const isLaterFormStep = (step?: string): step is RESERVATION_STEPS =>
+/** A step of the form after the payer's, which a link or the address may open the form at. */
+export const isLaterFormStep = (step?: string): step is RESERVATION_STEPS =>
   step !== undefined && FORM_STEPS.includes(step);
 
 /**
- * The developer link's `step` opens the form there, with the steps before it completed; a booking
- * link's landing has had its steps set by its redirect, which may differ from the link's step.
+ * The developer link's or the address's `step` opens the form there, with the steps before it
+ * completed; a booking link's landing has had its steps set by its redirect, which may differ from
+ * the link's step. The address following the step shown changes nothing.
  */
 export function useRequestedStartStep(): void {
   const { params } = useRoute<RouteProp<ReservationStackParamList, 'Reservation'>>();
   const requested = params?.requestedDeeplinkRedirect ? undefined : params?.step;
   useEffect(() => {
-    if (!isLaterFormStep(requested)) return;
+    if (!isLaterFormStep(requested) || store.get(currentStepAtom) === requested) return;
     store.set(currentStepAtom, requested);
     store.set(completedStepsAtom, getStepsUntil(requested));
   }, [requested]);

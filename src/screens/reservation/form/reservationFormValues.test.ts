@@ -65,10 +65,40 @@ describe('formValuesFromRecord', () => {
     expect(values.typLozkaId).toBe(3);
   });
 
-  it('keeps the gender and birth date the form held where the record has none', () => {
-    const held = [{}, { plec: 2, dataUrodzenia: '2019-06-01' }] as KlientForm[];
-    const [, child] = formValuesFromRecord(record(), held).klienci;
-    expect(child).toMatchObject({ plec: 2, dataUrodzenia: '2019-06-01', imie: 'Jaś' });
+  it('keeps what the form held for a participant where the record has no value yet', () => {
+    const held = [
+      {},
+      {
+        imie: 'Janek',
+        nazwisko: 'Kowalski',
+        plec: 2,
+        dataUrodzenia: '2019-06-01',
+        paszport: { numer: 'ZZ9' },
+        obywatelstwo: 'DE',
+        obywatelstwoNazwa: 'Niemcy',
+      },
+    ] as KlientForm[];
+    const [adult, child] = formValuesFromRecord(
+      record({
+        uczestnicy: [
+          { id: 1, imie: 'Anna', typOsoby: TypOsoby.Adult, obywatelstwo: 'Polska' },
+          { id: 2, imie: 'Jaś', nazwisko: '', typOsoby: TypOsoby.Kid, paszport: { numer: 'AB1' } },
+        ],
+      }),
+      held,
+    ).klienci;
+    // The record's own values win; its empty ones give way to what was typed.
+    expect(child).toMatchObject({
+      imie: 'Jaś',
+      nazwisko: 'Kowalski',
+      paszport: { numer: 'AB1' },
+      obywatelstwo: 'DE',
+      obywatelstwoNazwa: 'Niemcy',
+      plec: 2,
+      dataUrodzenia: '2019-06-01',
+    });
+    expect(adult).toMatchObject({ imie: 'Anna', obywatelstwo: 'PL', dataUrodzenia: '' });
+    expect(adult.nazwisko).toBeUndefined();
   });
 
   it('gives empty lists for a record without participants or consents', () => {

@@ -1,5 +1,5 @@
 import type { UczestnikPodrozy } from '@/services/profilKlienta/types';
-import type { Paszport, Platnik, Rezerwacja, Zgoda } from '@/services/reservation/types';
+import type { Paszport, Platnik, Rezerwacja, Uczestnik, Zgoda } from '@/services/reservation/types';
 import type { KlientGender } from '@/utils/enums';
 import { checkIfDateWithinRange } from '@/utils/reservation/bookingFormat';
 import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/utils/reservation/obywatelstwa';
@@ -39,20 +39,29 @@ export type ReservationFormValues = {
 
 const dayPart = (date?: string | null) => (date ? date.split('T')[0] : undefined);
 
-function buildKlienci(record: Rezerwacja, held: readonly KlientForm[] = []): KlientForm[] {
-  return (record.uczestnicy ?? []).map((uczestnik, index) => {
-    const citizenship = getObywatelstwoByLabelOrValue(uczestnik.obywatelstwo);
-    return {
-      id: uczestnik.id,
-      imie: uczestnik.imie,
-      nazwisko: uczestnik.nazwisko,
-      paszport: uczestnik.paszport,
-      obywatelstwo: citizenship?.value ?? '',
-      obywatelstwoNazwa: citizenship?.label ?? DEFAULT_COUNTRY,
-      plec: uczestnik.plec ?? held[index]?.plec,
-      dataUrodzenia: dayPart(uczestnik.dataUrodzenia) ?? dayPart(held[index]?.dataUrodzenia) ?? '',
-    };
-  });
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The record's value, or the one the form held while the record has none for it yet. */
+const recordOrHeld = <Value>(value: Value, held: Value | undefined): Value =>
+  isBlank(value) && held !== undefined && !isBlank(held) ? held : value;
+
+function citizenshipOf(uczestnik: Uczestnik, held: KlientForm | undefined) {
+  if (isBlank(uczestnik.obywatelstwo) && held && !isBlank(held.obywatelstwo))
+    return { obywatelstwo: held.obywatelstwo, obywatelstwoNazwa: held.obywatelstwoNazwa };
+  const item = getObywatelstwoByLabelOrValue(uczestnik.obywatelstwo);
+  return { obywatelstwo: item?.value ?? '', obywatelstwoNazwa: item?.label ?? DEFAULT_COUNTRY };
+}
+
+function buildKlient(uczestnik: Uczestnik, held: KlientForm | undefined): KlientForm {
+  return {
+    id: uczestnik.id,
+    imie: recordOrHeld(uczestnik.imie, held?.imie),
+    nazwisko: recordOrHeld(uczestnik.nazwisko, held?.nazwisko),
+    paszport: recordOrHeld(uczestnik.paszport, held?.paszport),
+    ...citizenshipOf(uczestnik, held),
+    plec: uczestnik.plec ?? held?.plec,
+    dataUrodzenia: dayPart(uczestnik.dataUrodzenia) ?? dayPart(held?.dataUrodzenia) ?? '',
+  };
 }
 
 function buildPlatnik(platnik: Platnik | undefined): PlatnikForm {
@@ -73,14 +82,19 @@ function buildPlatnik(platnik: Platnik | undefined): PlatnikForm {
   };
 }
 
-/** The whole form as the record gives it; genders and birth dates the record lacks stay as held. */
+/**
+ * The whole form as the record gives it; a participant's field the record holds no value for
+ * (a name typed but not saved yet, a gender, a birth date) stays as the form held it.
+ */
 export function formValuesFromRecord(
   record: Rezerwacja,
   held: readonly KlientForm[] = [],
 ): ReservationFormValues {
   return {
     platnik: buildPlatnik(record.platnik),
-    klienci: buildKlienci(record, held),
+    klienci: (record.uczestnicy ?? []).map((uczestnik, index) =>
+      buildKlient(uczestnik, held[index]),
+    ),
     zgody: record.zgody ?? [],
     typLozkaId: record.ustawieniaPokoi?.wybranyTypLozka,
   };
