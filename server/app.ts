@@ -1,7 +1,7 @@
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { registerFaultMode } from './faults';
+import { CONTROL_ROUTE, registerFaultMode } from './faults';
 import { setCatalogueOfferCount } from './lib/catalogue';
 import { isEmail } from './lib/checks';
 import { accountByLogin, deletionsOf, outboxOf } from './lib/identityStore';
@@ -10,6 +10,7 @@ import { fillAccount } from './lib/orderBook';
 import { pdfDocument } from './lib/pdfDocument';
 import { programmeLeavingsOf } from './lib/profileStore';
 import { badRequest } from './lib/requests';
+import { forgetReservation } from './lib/reservationBook';
 import { tooLongField } from './lib/validation';
 import { SERVICES } from './services';
 import { registerWebBuild } from './webBuild';
@@ -78,6 +79,12 @@ export async function buildStandin({
       .send(pdfDocument(['Kalvero - dokument testowy', 'Podglad dokumentu PDF w aplikacji.'])),
   );
   registerFaultMode(app);
+  // Loses a reservation as its idle expiry or a restart would, for tests of a booking that outlives it.
+  app.delete<{ Params: { guid: string } }>(
+    '/__standin/reservations/:guid',
+    CONTROL_ROUTE,
+    async (request, reply) => reply.code(forgetReservation(request.params.guid) ? 204 : 404).send(),
+  );
 
   for (const service of SERVICES) {
     const prefix = env[service.envKey];

@@ -213,6 +213,14 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
   return stored;
 }
 
+/** Forgets a reservation as its expiry would; false when there was none. */
+export function forgetReservation(guid: string): boolean {
+  const order = reservations.get(guid)?.zamowienie;
+  if (order) byOrder.delete(order.guid);
+  lastUse.delete(guid);
+  return reservations.delete(guid);
+}
+
 export function reservationOf(guid: string): StoredReservation | undefined {
   dropIdle();
   if (lastUse.has(guid)) markUsed(guid);

@@ -8,6 +8,8 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import {
   keepTypedFormValuesAtom,
   reservationAtom,
+  reservationErrorAtom,
+  reservationErrorDataAtom,
   shouldReloadReservationAtom,
   stepToNavigateOnApiErrorAtom,
 } from '@/store/reservation/reservationAtoms';
@@ -15,6 +17,7 @@ import { store } from '@/store/store';
 import { mapBackendStepToAppStep } from '@/utils/reservation/bookingSteps';
 import { sentryLoggerError } from '@/utils/sentry';
 
+const NOT_FOUND = 404;
 const CONFLICT = 409;
 const FAILED_DEPENDENCY = 424;
 
@@ -39,6 +42,20 @@ export function onReservationRequestFailure(error: unknown): unknown {
       store.set(keepTypedFormValuesAtom, true);
   }
   return error;
+}
+
+/** Whether the booking service no longer knows the held reservation: it expired or was dropped. */
+export const isReservationGone = (failure: unknown) =>
+  isAxiosError(failure) && failure.response?.status === NOT_FOUND;
+
+/**
+ * Shows the held reservation as expired: the error view with the way to the available options.
+ * The form keeps what the traveller typed, also when a new reservation record arrives.
+ */
+export function showReservationExpired(failure: unknown): void {
+  store.set(keepTypedFormValuesAtom, true);
+  store.set(reservationErrorDataAtom, failure);
+  store.set(reservationErrorAtom, true);
 }
 
 /** Shows a failed booking action in the header banner; a conflict shows nothing. */

@@ -7,7 +7,10 @@ import { alertStateAtom } from '@/store/alert';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import {
   isWstepnaSelectedAtom,
+  keepTypedFormValuesAtom,
   reservationAtom,
+  reservationErrorAtom,
+  reservationErrorDataAtom,
   resetReservation,
   shouldReloadReservationAtom,
 } from '@/store/reservation';
@@ -176,6 +179,27 @@ describe('participants towards the summary', () => {
     expect(store.get(isReservationSubmittingAtom)).toBe(false);
     expect(store.get(completedStepsAtom)).toEqual([RESERVATION_STEPS.PAYER]);
   });
+});
+
+describe('a reservation the service no longer knows', () => {
+  it.each([
+    [RESERVATION_STEPS.PAYER, '/ZamowienieUpdate/platnik'],
+    [RESERVATION_STEPS.PARTICIPANTS, '/ZamowienieUpdate/uczestnicy'],
+  ])(
+    'reads as expired on the %s step, with no banner and the typed values kept',
+    async (step, path) => {
+      expectRequestError(new RegExp(`RESERVATION .*${path}[ ?]`));
+      store.set(currentStepAtom, step);
+      service.onPost(path).reply(404);
+      await submitReservationStep(values, { captchaPassed: true, navigation });
+      expect(store.get(headerErrorMessageAtom)).toBeNull();
+      expect(store.get(reservationErrorAtom)).toBe(true);
+      expect(store.get(reservationErrorDataAtom)).toMatchObject({ response: { status: 404 } });
+      expect(store.get(keepTypedFormValuesAtom)).toBe(true);
+      expect(store.get(isReservationSubmittingAtom)).toBe(false);
+      expect(store.get(currentStepAtom)).toBe(step);
+    },
+  );
 });
 
 describe('services towards the participants with a seat map and no seat', () => {

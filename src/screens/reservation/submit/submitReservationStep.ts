@@ -1,6 +1,10 @@
 import { isProduction } from '@/config';
 import type { ReservationPlaneParams } from '@/navigation/types';
-import { handleReservationError } from '@/services/reservation/reservationErrors';
+import {
+  handleReservationError,
+  isReservationGone,
+  showReservationExpired,
+} from '@/services/reservation/reservationErrors';
 import { store } from '@/store';
 import {
   isInsuranceChoiceMissingAtom,
@@ -154,7 +158,10 @@ async function submitCurrentStep(values: ReservationFormValues, request: SubmitR
   }
 }
 
-/** Saves the current step of the booking form and moves on; failures show in the header banner. */
+/**
+ * Saves the current step of the booking form and moves on; failures show in the header banner, a
+ * lost reservation as expired.
+ */
 export async function submitReservationStep(
   values: ReservationFormValues,
   request: SubmitRequest,
@@ -169,7 +176,9 @@ export async function submitReservationStep(
     if (store.get(isWstepnaSelectedAtom)) await submitPreliminary(values, request, guid);
     else await submitCurrentStep(values, request);
   } catch (error) {
-    handleReservationError(error);
+    // A reservation lost mid-booking cannot be saved again: it reads as expired, not as a retry.
+    if (isReservationGone(error)) showReservationExpired(error);
+    else handleReservationError(error);
     endSubmission();
   }
 }
