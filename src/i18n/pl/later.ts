@@ -28,9 +28,11 @@ import { contractDownloadTexts } from './afterStart/bookingSummaryScreen';
 import { calendar_bottom } from './afterStart/calendar';
 import {
   cardDetailsFakultetListTexts,
+  cardDetailsHotelsPage,
+  cardDetailsOfferDrawer,
   cardDetailsOfferScreen,
-  fakultet_details,
   hotel_np_details,
+  hotels_list_offer,
 } from './afterStart/cardDetails';
 import { cardMapsHotelsPage } from './afterStart/cardMaps';
 import {
@@ -147,6 +149,7 @@ import {
   laterSignInActivatePhone,
   recaptcha,
   social_auth,
+  vireta_benefits_baner,
 } from './afterStart/signIn';
 import {
   laterSignUpNewProcess,
@@ -236,7 +239,7 @@ import {
   account_settings_set_email,
   account_settings_set_password,
   account_settings_verify_email,
-  konto_klienta_success,
+  account_success_screen,
   set_sign_in_with_phone_screen,
   verify_phone_screen,
 } from './moreStackTitles';
@@ -274,6 +277,7 @@ export const laterPl = {
   consent_manager_screen: laterConsentManagerScreen,
   sign_in_activate_phone: laterSignInActivatePhone,
   sign_in_new_process: laterSignInNewProcess,
+  vireta_benefits_baner,
   more_screen,
   dayNames,
   monthNames,
@@ -412,7 +416,13 @@ export const laterPl = {
   lpk_lato_2025,
   lpk_egzotyka_2025,
   hotel_page,
-  hotels_page: { ...hotels_page, ...cardSectionHotelsPage, ...cardMapsHotelsPage },
+  hotels_page: {
+    ...hotels_page,
+    ...cardSectionHotelsPage,
+    ...cardMapsHotelsPage,
+    ...cardDetailsHotelsPage,
+  },
+  hotels_list_offer,
   hotel_np_banner,
   weather,
   app_info_screen,
@@ -427,7 +437,7 @@ export const laterPl = {
   set_sign_in_with_phone_screen,
   verify_phone_screen,
   form,
-  offer_drawer,
+  offer_drawer: { ...offer_drawer, ...cardDetailsOfferDrawer },
   tuptuklub,
   calendar_bottom,
   konfigurator,
@@ -508,7 +518,7 @@ export const laterPl = {
   vireta_confirm_register,
   offer_search_screen,
   special_offers,
-  konto_klienta_success,
+  account_success_screen,
   all_inclusive_baner,
   last_minute_baner,
   vireta_baner_sg,
@@ -519,7 +529,6 @@ export const laterPl = {
     ...opinionListOfferScreen,
     ...cardDetailsOfferScreen,
   },
-  fakultet_details,
   hotel_np_details,
   offer_date_info,
   room_page,

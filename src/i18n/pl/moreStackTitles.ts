@@ -13,7 +13,9 @@ export const verify_phone_screen = {
   confirm: 'Potwierdź',
 } as const;
 
-export const konto_klienta_success = {
-  phone_login: 'Od teraz możesz logować się szybko i wygodnie, używając swojego numeru telefonu.',
-  email_login: 'Od teraz możesz logować się szybko i wygodnie, używając swojego adresu e-mail.',
+export const account_success_screen = {
+  got_it: 'Mamy to!',
+  sign_in_email:
+    'Od teraz możesz logować się szybko i wygodnie, używając swojego adresu e-mail i hasła.',
+  sign_in_phone: 'Od teraz możesz logować się szybko i wygodnie, używając swojego numeru telefonu.',
 } as const;

@@ -15,11 +15,11 @@ export function KontoKlientaSuccessScreen() {
   useGoBackAfter(BACK_AFTER_MS);
   return (
     <TickSuccessView
-      title={t('sign_up_new_process.success_title')}
+      title={t('account_success_screen.got_it')}
       text={t(
         type === 'email'
-          ? 'konto_klienta_success.email_login'
-          : 'konto_klienta_success.phone_login',
+          ? 'account_success_screen.sign_in_email'
+          : 'account_success_screen.sign_in_phone',
       )}
     />
   );

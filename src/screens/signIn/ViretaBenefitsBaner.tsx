@@ -7,10 +7,10 @@ import { Column, Row } from '@/components/layout';
 import { Text } from '@/components/Text';
 
 const BENEFITS: readonly { icon: string; text: ParseKeys }[] = [
-  { icon: 'vireta', text: 'sign_in_new_process.benefits.cheaper' },
-  { icon: 'list', text: 'sign_in_new_process.benefits.services' },
-  { icon: 'passport', text: 'sign_in_new_process.benefits.documents' },
-  { icon: 'time-pause', text: 'sign_in_new_process.benefits.faster' },
+  { icon: 'vireta', text: 'vireta_benefits_baner.cheaper' },
+  { icon: 'list', text: 'vireta_benefits_baner.services' },
+  { icon: 'passport', text: 'vireta_benefits_baner.documents' },
+  { icon: 'time-pause', text: 'vireta_benefits_baner.faster' },
 ];
 
 /** What an account gives: four benefits in a blue box. */
@@ -18,7 +18,7 @@ export function ViretaBenefitsBaner() {
   const { t } = useTranslation();
   return (
     <Column width="100%">
-      <Text.H5Bold>{t('sign_in_new_process.benefits.title')}</Text.H5Bold>
+      <Text.H5Bold>{t('vireta_benefits_baner.title')}</Text.H5Bold>
       <InfoBox color="blue600" hideBorder mt={2}>
         <Column style={{ gap: 16 }}>
           {BENEFITS.map(({ icon, text }) => (

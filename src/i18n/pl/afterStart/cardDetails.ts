@@ -5,15 +5,17 @@ export const cardDetailsOfferScreen = {
 
 export const cardDetailsFakultetListTexts = { payment_about: 'ok.' } as const;
 
-export const fakultet_details = {
+export const cardDetailsOfferDrawer = {
   buy_in_account: 'Możliwość zakupu wycieczki w koncie klienta ',
   brand_first: 'Zudi ',
   brand_second: 'Kalvero',
 } as const;
 
+export const hotels_list_offer = { title: 'Hotele na przedłużenie' } as const;
+
+export const cardDetailsHotelsPage = { chosen_remove: 'Wybrany - usuń' } as const;
+
 export const hotel_np_details = {
-  title: 'Hotele na przedłużenie',
-  chosen_remove: 'Wybrany - usuń',
   per_person_for: 'zł os./ ',
   bad_rooms: 'Zła konfiguracja pokojowa.',
   similar_hotels: 'Poniżej znajdziesz hotele o zbliżonych kryteriach wyszukiwania',

@@ -17,7 +17,10 @@ export const zamowienie_upsell = {
     'Aby skorzystać z ubezpieczenia najpierw zadzwoń do swojego ubezpieczyciela, pod wskazany numer telefonu i podaj numer polisy.',
 } as const;
 
-export const zamowienie_trip = { no_selected_seat: 'Nie wybrano miejsc w samolocie' } as const;
+export const zamowienie_trip = {
+  no_selected_seat: 'Nie wybrano miejsc w samolocie',
+  flight_number: 'Nr lotu',
+} as const;
 
 export const zamowienie_add = {
   zamowienie_id_input_label: 'Numer rezerwacji',

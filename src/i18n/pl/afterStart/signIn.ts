@@ -42,13 +42,6 @@ export const laterSignInNewProcess = {
     or_use_social: 'lub skorzystaj z logowania za pomocą',
     no_account: 'Nie masz jeszcze konta? ',
   },
-  benefits: {
-    title: 'Korzyści z posiadania konta w Zudi Kalvero:',
-    cheaper: 'Jeździsz taniej w ramach programu Vireta',
-    services: 'Dostajesz dostęp do dodatkowych usług',
-    documents: 'Masz dokumenty podróży zawsze pod ręką',
-    faster: 'Rezerwujesz wycieczki szybciej',
-  },
   account_doesnt_exist: {
     email: 'Nie udało się znaleźć konta powiązanego z adresem e-mail',
     phone: 'Nie udało się znaleźć konta powiązanego z numerem telefonu',
@@ -90,6 +83,14 @@ export const laterSignInNewProcess = {
     vouchers: 'Ich wartość zależy od Twojego poziomu w Programie i zgody na newsletter.',
     more_about_vireta: 'Więcej o programie Vireta >',
   },
+} as const;
+
+export const vireta_benefits_baner = {
+  title: 'Korzyści z posiadania konta w Zudi Kalvero:',
+  cheaper: 'Jeździsz taniej w ramach programu Vireta',
+  services: 'Dostajesz dostęp do dodatkowych usług',
+  documents: 'Masz dokumenty podróży zawsze pod ręką',
+  faster: 'Rezerwujesz wycieczki szybciej',
 } as const;
 
 /** The keys of `sign_in_activate_phone` that only later screens use. */

@@ -15,13 +15,13 @@ export function DrawerFakultetyCopy() {
   const buy = () => void openOrdersListOrSignIn();
   return (
     <Row flexWrap="wrap" alignItems="center" mb={4}>
-      <Text.Body2Regular>{t('fakultet_details.buy_in_account')}</Text.Body2Regular>
+      <Text.Body2Regular>{t('offer_drawer.buy_in_account')}</Text.Body2Regular>
       <Touchable onPress={buy} testId={[...CTA_ID, 'zudi']}>
-        <Text.Body2Bold color="blue600">{t('fakultet_details.brand_first')}</Text.Body2Bold>
+        <Text.Body2Bold color="blue600">{t('offer_drawer.brand_first')}</Text.Body2Bold>
       </Touchable>
       <Box width="100%" />
       <Touchable onPress={buy} testId={[...CTA_ID, 'kalvero']}>
-        <Text.Body2Bold color="blue600">{t('fakultet_details.brand_second')}</Text.Body2Bold>
+        <Text.Body2Bold color="blue600">{t('offer_drawer.brand_second')}</Text.Body2Bold>
       </Touchable>
       <PressableIcon
         name="info"

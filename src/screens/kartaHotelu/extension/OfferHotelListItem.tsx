@@ -168,7 +168,7 @@ function ListItem({ hotel, details, testId }: Required<OfferHotelListItemProps>)
           ) : null}
           {view.chosen && !wybrana?.CzyObowiazkowe ? (
             <Button.Secondary
-              title={t('hotel_np_details.chosen_remove')}
+              title={t('hotels_page.chosen_remove')}
               onPress={() => chooseOfferKey(wybrana?.UnikalnyKluczOfertyBezPrzedluzenia)}
               testId={[...testId, TypElementId.BUTTON, TestElement.Usun]}
             />

@@ -13,8 +13,8 @@ export function FakultetBuyLink() {
     <Row alignItems="center" gap={2}>
       <Box flex={1}>
         <Text.Body2Regular>
-          {t('fakultet_details.buy_in_account')}
-          <Text.Body2Bold color="blue600">{t('fakultet_details.brand_first')}</Text.Body2Bold>
+          {t('offer_drawer.buy_in_account')}
+          <Text.Body2Bold color="blue600">{t('offer_drawer.brand_first')}</Text.Body2Bold>
           <Text.Body2Bold
             color="blue600"
             accessibilityRole="link"
@@ -25,7 +25,7 @@ export function FakultetBuyLink() {
               TestElement.Zaloguj,
             ])}
           >
-            {t('fakultet_details.brand_second')}
+            {t('offer_drawer.brand_second')}
           </Text.Body2Bold>
         </Text.Body2Regular>
       </Box>

@@ -46,7 +46,7 @@ export function HotelNPBottomBar({
         ) : null}
         {isHotelSelected && !wybrana?.CzyObowiazkowe ? (
           <Button.Secondary
-            title={t('hotel_np_details.chosen_remove')}
+            title={t('hotels_page.chosen_remove')}
             onPress={() => chooseOfferKey(wybrana?.UnikalnyKluczOfertyBezPrzedluzenia)}
             testId={[...TEST_ID, TestElement.Usun]}
           />

@@ -29,7 +29,7 @@ export function HoteleNPHeader({ handleMapListPress, isMapVisible }: HoteleNPHea
           />
         ) : null}
         <Box flex={1}>
-          <Text.H4Bold numberOfLines={1}>{t('hotel_np_details.title')}</Text.H4Bold>
+          <Text.H4Bold numberOfLines={1}>{t('hotels_list_offer.title')}</Text.H4Bold>
         </Box>
       </Row>
       <HoteleNPSearchHeaderOptionsButton

@@ -80,8 +80,14 @@ export function WylotElement({
         <ZamowienieInfoSeats trasa={trasa} powrot={powrot} displayAlert={false} />
         {limits ? (
           <Box ml={2} mt={2}>
+            {flightNumber ? (
+              <Box mb={2}>
+                <Text.Body2Regular>
+                  {`${t('zamowienie_trip.flight_number')}: ${flightNumber}`}
+                </Text.Body2Regular>
+              </Box>
+            ) : null}
             <FlightLuggage
-              nrLotu={flightNumber || undefined}
               limitBagazu={limits.limitBagazu}
               limitBagazuPodrecznego={limits.limitBagazuPodrecznego}
             />

@@ -91,7 +91,7 @@ export function BloczekMapaHoteleNP({ hotel: entry, onLayout }: BloczekMapaHotel
             wybrana?.CzyObowiazkowe ? null : (
               <Button.Secondary
                 size="small"
-                title={t('hotel_np_details.chosen_remove')}
+                title={t('hotels_page.chosen_remove')}
                 onPress={() => chooseOfferKey(wybrana?.UnikalnyKluczOfertyBezPrzedluzenia)}
                 testId={[...TILE_ID, TypElementId.BUTTON, TestElement.Usun]}
               />
