@@ -24,7 +24,7 @@ export const isQA = isQAEnvironment(ENV.ENVIRONMENT_NAME);
 export const isProduction = isProductionEnvironment(ENV.ENVIRONMENT_NAME);
 export const isDevelopment = !isProduction && __DEV__;
 /** A build that looks as the store build does whatever services it talks to (the web preview). */
-export const isStoreLook = buildExtra.storeLook === true;
+const isStoreLook = buildExtra.storeLook === true;
 /** Panels, fill buttons and menu rows for testers and developers: outside production and the store look. */
 export const showsDeveloperAids = !isProduction && !isStoreLook;
 
