@@ -175,6 +175,11 @@ describe('password reset and terms gate', () => {
     await page.getByLabel('Zaloguj:Button:Zaloguj').click();
     await page.getByText('Zaakceptuj regulamin serwisu, jest to niezbędne').waitFor();
     await screenshot(page, 'terms-gate');
+    await page.getByText('Zaznacz wszystkie', { exact: true }).click();
+    await page
+      .getByRole('checkbox', { name: 'Odznacz wszystkie zgody', checked: true, exact: true })
+      .waitFor();
+    await page.getByText('Zaznacz wszystkie', { exact: true }).click();
     await tickConsent(page, GATE_TERMS);
     await page.getByLabel('Button:Zapisz').last().click();
     await page.getByText('Zaakceptuj regulamin serwisu, jest to niezbędne').waitFor({

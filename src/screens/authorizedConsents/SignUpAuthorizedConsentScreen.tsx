@@ -97,7 +97,6 @@ export function SignUpAuthorizedConsentScreen() {
           control={form.control}
           errors={form.errors}
           setValue={form.setValue}
-          watch={form.watch}
           clearErrors={form.clearErrors}
           trigger={form.trigger}
         />

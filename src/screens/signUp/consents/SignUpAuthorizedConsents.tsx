@@ -4,8 +4,8 @@ import type {
   UseFormClearErrors,
   UseFormSetValue,
   UseFormTrigger,
-  UseFormWatch,
 } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
 import { Column } from '@/components/layout';
 import type { AuthorizedConsentsValues } from '@/hooks/forms/useAuthorizedConsentsForm';
@@ -21,7 +21,6 @@ type SignUpAuthorizedConsentsProps = {
   control: Control<AuthorizedConsentsValues>;
   errors: FieldErrors<AuthorizedConsentsValues>;
   setValue: UseFormSetValue<AuthorizedConsentsValues>;
-  watch: UseFormWatch<AuthorizedConsentsValues>;
   clearErrors: UseFormClearErrors<AuthorizedConsentsValues>;
   trigger?: UseFormTrigger<AuthorizedConsentsValues>;
 };
@@ -31,12 +30,11 @@ export function SignUpAuthorizedConsents({
   control,
   errors,
   setValue,
-  watch,
   clearErrors,
   trigger,
 }: SignUpAuthorizedConsentsProps) {
-  const terms = watch('terms');
-  const newsletter = watch('newsletter');
+  // Subscribed, not read through `watch`: the compiler keeps a call's first result.
+  const [terms, newsletter] = useWatch({ control, name: ['terms', 'newsletter'] });
 
   const selectAll = (value: boolean) => {
     setValue('terms', value);
