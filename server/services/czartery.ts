@@ -26,7 +26,7 @@ import {
   RETURN_OFFSETS,
   returnDays,
   hasSeatMap,
-  routeIdOf,
+  legIdOf,
   seasonWindow,
   servingAirports,
   stopsOf,
@@ -355,7 +355,7 @@ function bookedLeg(flight: Flight, birthDates: string[]) {
   const { from, to } = stopsOf(flight);
   return {
     ID: `${pakiet}_${ticket.Id}`,
-    TrasaWCId: routeIdOf(flight),
+    TrasaWCId: legIdOf(flight),
     LiczbaOsob: birthDates.length,
     CzyDostepny: hasSeatMap(flight),
     DataWylotu: dayTextOf(flight.day),
