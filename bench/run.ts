@@ -1,7 +1,8 @@
 // `npm run bench`: the traveller's main waits in the app beside a blank app of the same libraries,
 // both exported for the web, served by the stand-in and driven in headless Chromium.
 // `npm run bench -- --before <git revision>`: the app against its build at that revision instead,
-// each figure's runs alternating between the two builds.
+// each figure's runs alternating between the two builds. `--only order,booking` measures only those
+// journeys beside the cold starts.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -83,19 +84,32 @@ async function measured<T>(what: string, measure: () => Promise<T | null>): Prom
   }
 }
 
-/** What the app's traveller waits for after the start, one measurement after the other. */
-async function journeys(browser: Browser, { url, context }: Served) {
-  return {
-    search: await measured('search', () => searchToTiles(browser, url, context)),
-    scroll: await measured('scroll', () => scrollList(browser, `${url}/szukaj`, context)),
-    card: await measured('card', () => cardFromLongList(browser, `${url}/szukaj`, context)),
-    order: await measured('order', () => orderWaits(browser, url, context)),
-    booking: await measured('booking', () => bookingWaits(browser, url, context)),
-    ordersTab: await measured('orders tab', () =>
-      ordersTabWait(browser, url, context, MANY_ORDERS.account),
-    ),
-    walk: await measured('memory walk', () => memoryWalk(browser, url, context)),
-  };
+type Journeys = Omit<AppRun, 'start' | 'startAtTabBar'>;
+type JourneyName = keyof Journeys;
+
+/** What the app's traveller waits for after the start, by the name `--only` picks it by. */
+const JOURNEYS: {
+  [Name in JourneyName]-?: (browser: Browser, served: Served) => Promise<Journeys[Name] | null>;
+} = {
+  search: (browser, { url, context }) => searchToTiles(browser, url, context),
+  scroll: (browser, { url, context }) => scrollList(browser, `${url}/szukaj`, context),
+  card: (browser, { url, context }) => cardFromLongList(browser, `${url}/szukaj`, context),
+  order: (browser, { url, context }) => orderWaits(browser, url, context),
+  booking: (browser, { url, context }) => bookingWaits(browser, url, context),
+  ordersTab: (browser, { url, context }) =>
+    ordersTabWait(browser, url, context, MANY_ORDERS.account),
+  walk: (browser, { url, context }) => memoryWalk(browser, url, context),
+};
+const JOURNEY_NAMES = Object.keys(JOURNEYS) as JourneyName[];
+
+/** The journeys picked, one measurement after the other. */
+async function journeys(browser: Browser, served: Served, picked: readonly JourneyName[]) {
+  const measures: Journeys = {};
+  for (const name of picked) {
+    const measure: (browser: Browser, served: Served) => Promise<unknown> = JOURNEYS[name];
+    Object.assign(measures, { [name]: await measured(name, () => measure(browser, served)) });
+  }
+  return measures;
 }
 
 const start = (browser: Browser, { url, context }: Served, path: StartPath) =>
@@ -106,7 +120,12 @@ async function rotated(run: number, jobs: (() => Promise<void>)[]) {
   for (let index = 0; index < jobs.length; index++) await jobs[(run + index) % jobs.length]();
 }
 
-async function measureAgainstBaseline(browser: Browser, app: Served, baseline: Served) {
+async function measureAgainstBaseline(
+  browser: Browser,
+  app: Served,
+  baseline: Served,
+  picked: readonly JourneyName[],
+) {
   const runs: AppRun[] = [];
   const baselineStarts: StartFigures[] = [];
   for (let run = 0; run < RUNS; run++) {
@@ -122,27 +141,36 @@ async function measureAgainstBaseline(browser: Browser, app: Served, baseline: S
     runs.push({
       start: appStart,
       startAtTabBar: appStartAtTabBar,
-      ...(await journeys(browser, app)),
+      ...(await journeys(browser, app, picked)),
     });
   }
   return { runs, baselineStarts };
 }
 
-async function measureApp(browser: Browser, app: Served): Promise<AppRun> {
+async function measureApp(
+  browser: Browser,
+  app: Served,
+  picked: readonly JourneyName[],
+): Promise<AppRun> {
   return {
     start: await start(browser, app, APP_START),
     startAtTabBar: await start(browser, app, APP_START_AT_TAB_BAR),
-    ...(await journeys(browser, app)),
+    ...(await journeys(browser, app, picked)),
   };
 }
 
-async function measurePairs(browser: Browser, before: Served, after: Served) {
+async function measurePairs(
+  browser: Browser,
+  before: Served,
+  after: Served,
+  picked: readonly JourneyName[],
+) {
   const runs = { before: [] as AppRun[], after: [] as AppRun[] };
   for (let run = 0; run < RUNS; run++) {
     console.log(`pair ${run + 1} of ${RUNS}`);
     await rotated(run, [
-      async () => void runs.before.push(await measureApp(browser, before)),
-      async () => void runs.after.push(await measureApp(browser, after)),
+      async () => void runs.before.push(await measureApp(browser, before, picked)),
+      async () => void runs.after.push(await measureApp(browser, after, picked)),
     ]);
   }
   return runs;
@@ -159,8 +187,21 @@ function writeResults(results: object) {
   console.log(`\nWritten to ${RESULTS_FILE}`);
 }
 
+/** `--only order,booking`: the journeys to measure beside the cold starts; all without it. */
+function pickedJourneys(only: string | undefined): JourneyName[] {
+  if (only === undefined) return JOURNEY_NAMES;
+  const names = only.split(',');
+  const unknown = names.filter((name) => !(JOURNEY_NAMES as string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`No such journey: ${unknown.join(', ')} (known: ${JOURNEY_NAMES.join(', ')})`);
+  return names as JourneyName[];
+}
+
 async function main() {
-  const { values } = parseArgs({ options: { before: { type: 'string' } } });
+  const { values } = parseArgs({
+    options: { before: { type: 'string' }, only: { type: 'string' } },
+  });
+  const picked = pickedJourneys(values.only);
   const work = mkdtempSync(join(tmpdir(), 'kalvero-bench-'));
   const appDist = join(work, 'app');
   const otherDist = join(work, values.before === undefined ? 'baseline' : 'before');
@@ -178,9 +219,11 @@ async function main() {
 
     if (values.before !== undefined) {
       const before = { url: otherUrl, context: await consentedContext(browser, otherUrl) };
-      const runs = await measurePairs(browser, before, app);
+      const runs = await measurePairs(browser, before, app, picked);
       load.atEnd = loadNow();
-      const figures: PairedFigure[] = pairedFigures(runs.before, runs.after);
+      const figures: PairedFigure[] = pairedFigures(runs.before, runs.after).filter(
+        ({ pairs }) => pairs > 0,
+      );
       console.log(
         `\n${values.before} against this checkout, ${RUNS} pairs, load ${load.atStart} → ${load.atEnd}`,
       );
@@ -189,10 +232,12 @@ async function main() {
       return;
     }
 
-    const { runs, baselineStarts } = await measureAgainstBaseline(browser, app, {
-      url: otherUrl,
-      context: CONTEXT,
-    });
+    const { runs, baselineStarts } = await measureAgainstBaseline(
+      browser,
+      app,
+      { url: otherUrl, context: CONTEXT },
+      picked,
+    );
     load.atEnd = loadNow();
     const figures: Figure[] = [
       ...appFigures(runs, baselineStarts),
