@@ -122,9 +122,12 @@ function tripOf(stored: StoredReservation): BookedTrip {
     places: [offer.przystanek, offer.region],
     insurance: insuranceOf(stored),
     services: chosenServices(stored, [...choices.uslugiIds, ...insuranceExtras]),
+    // The board chosen with them is the order's board, not a hotel service.
     hotelServices: chosenServices(
       stored,
-      choices.blokHotele.flatMap(({ uslugiIds }) => uslugiIds),
+      choices.blokHotele
+        .flatMap(({ uslugiIds }) => uslugiIds)
+        .filter((id) => offer.uslugiHotelowe.uslugi.some(({ uslugaId }) => uslugaId === id)),
     ),
   };
 }

@@ -338,7 +338,7 @@ describe('a booked trip in the account', () => {
         },
         ubezpieczenie: { uslugiIds: [101] },
         uslugiIds: [201, 212],
-        blokHotele: [{ blokId: offer.hotel.id, uslugiIds: [302] }],
+        blokHotele: [{ blokId: offer.hotel.id, uslugiIds: [400, 302] }],
       });
       const schedule = (
         await app.inject({ url: `${BASE}/RozkladyLotu?rezerwacjaGuid=${reserved.rezerwacjaGuid}` })
