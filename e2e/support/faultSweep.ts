@@ -202,12 +202,16 @@ export function sweepScreens(title: string, screens: SweepScreen[]) {
         // The maintenance view covers the screen: what was typed shows again once it clears.
         if (fault !== 'maintenance') await screen.kept?.(page);
         await screenshot(page, name);
-        if (ownText && !screen.retry) return;
+        // A refused token ends the session: what follows is a new sign-in, not the content.
+        if (ownText === SESSION_ENDED && !screen.retry) return;
         isFaulted = false;
         // The view's retry button where it has one, then what the traveller does again.
         const tryAgain = async () => {
           if (!ownText) await view.click();
-          await screen.retry?.(page);
+          if (screen.retry) await screen.retry(page);
+          // An own view with no retry of its own is left for the screen anew: a new search, a
+          // tab visited again.
+          else if (ownText) await screen.open(page, session.baseUrl);
         };
         // The app may recover by itself (a maintenance probe) before the retry is pressed.
         await Promise.any([screen.content(page), tryAgain().then(() => screen.content(page))]);

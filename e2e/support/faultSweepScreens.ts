@@ -142,6 +142,10 @@ export const SWEEP_SCREENS = {
       await tile(page).filter({ hasText: 'Grecja' }).waitFor();
     },
     ownHandling: { empty: 'Nie znaleziono odpowiadających ofert' },
+    knownFaults: {
+      empty:
+        'once the service answers again, "Szukaj" in the header form with the same filters asks for no search: the empty view stays',
+    },
   },
   card: {
     name: 'hotel card',
