@@ -68,6 +68,23 @@ function waitRows(
   ];
 }
 
+/** The heap after a garbage collection after the first trip, and its growth by the last one. */
+const tripHeapRows = (
+  name: string,
+  pick: (run: AppRun) => { heapAfterFirstTripMb: number; heapAfterLastTripMb: number } | undefined,
+): Row[] => [
+  row(`${name}: JS heap after GC, trip 1`, 'MB', (run) => pick(run)?.heapAfterFirstTripMb),
+  row(
+    `${name}: JS heap growth after GC, trip 1 → 10`,
+    '%',
+    (run) => {
+      const heaps = pick(run);
+      return heaps && growth(heaps.heapAfterFirstTripMb, heaps.heapAfterLastTripMb);
+    },
+    HEAP_GROWTH,
+  ),
+];
+
 const ROWS: Row[] = [
   row(
     "search: from its wait's end to the first tiles, less stand-in time",
@@ -93,22 +110,10 @@ const ROWS: Row[] = [
     (run) => run.card?.domGrowth,
     atMost(0, 'elements'),
   ),
-  row('cards: JS heap after GC, trip 1', 'MB', (run) => run.card?.heapAfterFirstTripMb),
-  row(
-    'cards: JS heap growth after GC, trip 1 → 10',
-    '%',
-    (run) => run.card && growth(run.card.heapAfterFirstTripMb, run.card.heapAfterLastTripMb),
-    HEAP_GROWTH,
-  ),
+  ...tripHeapRows('cards', (run) => run.card),
   ...waitRows('order from the orders list', (run) => run.order?.firstOpen, { limitMs: WAIT_MS }),
   row('order from the orders list, opened again', 'ms', (run) => run.order?.laterOpen.totalMs),
-  row('orders: JS heap after GC, trip 1', 'MB', (run) => run.order?.heapAfterFirstTripMb),
-  row(
-    'orders: JS heap growth after GC, trip 1 → 10',
-    '%',
-    (run) => run.order && growth(run.order.heapAfterFirstTripMb, run.order.heapAfterLastTripMb),
-    HEAP_GROWTH,
-  ),
+  ...tripHeapRows('orders', (run) => run.order),
   ...waitRows('booking form after "Rezerwuj"', (run) => run.booking?.form, { limitMs: WAIT_MS }),
   ...waitRows('booking: payer → services', (run) => run.booking?.payerToServices, {
     limitMs: WAIT_MS,
