@@ -29,6 +29,8 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'the recycling list', marker: 'RecyclerView' },
   { library: 'the PDF viewer', marker: 'pdf-viewer' },
   { library: 'the user-agent parser', marker: 'getUA' },
+  { library: 'the map library', marker: 'leaflet-container' },
+  { library: 'the world atlas', marker: 'Zimbabwe' },
 ];
 
 const bundleFiles = (folder: string, platform: string) =>

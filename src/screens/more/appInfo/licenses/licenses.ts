@@ -273,6 +273,11 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "Jose F. Romaniello <jfromaniello@gmail.com>"
   },
   {
+    "name": "leaflet",
+    "licenseType": "BSD-2-Clause",
+    "author": "n/a"
+  },
+  {
     "name": "pdfjs-dist",
     "licenseType": "Apache-2.0",
     "author": "n/a"
@@ -413,9 +418,19 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "Vladimir Agafonkin"
   },
   {
+    "name": "topojson-client",
+    "licenseType": "ISC",
+    "author": "Mike Bostock (https://bost.ocks.org/mike)"
+  },
+  {
     "name": "use-debounce",
     "licenseType": "MIT",
     "author": "Nik (nik@xnim.me)"
+  },
+  {
+    "name": "world-atlas",
+    "licenseType": "ISC",
+    "author": "Mike Bostock (https://bost.ocks.org/mike)"
   },
   {
     "name": "@fastify/compress",
@@ -453,7 +468,17 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "Michał Pierzchała <thymikee@gmail.com> (https://github.com/thymikee), Maciej Jastrzębski <mdjastrzebski@gmail.com> (https://github.com/mdjastrzebski)"
   },
   {
+    "name": "@types/geojson",
+    "licenseType": "MIT",
+    "author": "n/a"
+  },
+  {
     "name": "@types/jest",
+    "licenseType": "MIT",
+    "author": "n/a"
+  },
+  {
+    "name": "@types/leaflet",
     "licenseType": "MIT",
     "author": "n/a"
   },
@@ -473,12 +498,22 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "n/a"
   },
   {
+    "name": "@types/react-dom",
+    "licenseType": "MIT",
+    "author": "n/a"
+  },
+  {
     "name": "@types/supercluster",
     "licenseType": "MIT",
     "author": "n/a"
   },
   {
     "name": "@types/svg2ttf",
+    "licenseType": "MIT",
+    "author": "n/a"
+  },
+  {
+    "name": "@types/topojson-client",
     "licenseType": "MIT",
     "author": "n/a"
   },

@@ -1,0 +1,192 @@
+import 'leaflet/dist/leaflet.css';
+
+import L, { type LeafletMouseEvent, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { MapRegion, MapType, MapViewProps } from '../maps';
+import { MarkerPaneContext, type MarkerPane } from './markerPane';
+import { maxZoomFor, regionCorners, sameRegion, viewRegion } from './regionBounds';
+import { loadWorldLayers } from './worldLayers';
+
+const WORLD: MapRegion = { latitude: 30, longitude: 15, latitudeDelta: 120, longitudeDelta: 300 };
+
+/** Sea, land and border colours of the drawn map and of "Satelita". */
+const PALETTES: Record<MapType, { sea: string; land: string; border: string }> = {
+  standard: { sea: '#AAD3DF', land: '#F2EFE9', border: '#B8A6C4' },
+  hybrid: { sea: '#1D3A52', land: '#3F5A45', border: '#A9BFA3' },
+};
+
+const currentRegion = (map: LeafletMap) => {
+  const bounds = map.getBounds();
+  return viewRegion(map.getCenter(), [
+    [bounds.getSouth(), bounds.getWest()],
+    [bounds.getNorth(), bounds.getEast()],
+  ]);
+};
+
+/** Whether a click landed on a marker, which handles it itself. */
+const onMarker = (event: LeafletMouseEvent) =>
+  event.originalEvent.target instanceof Element &&
+  event.originalEvent.target.closest('.leaflet-marker-pane') !== null;
+
+/**
+ * The browser's map: Leaflet over Natural Earth's countries bundled with the app, moved by drag,
+ * wheel and pinch; each move ends with the region-change notice.
+ */
+export default function LeafletMapView({
+  ref,
+  initialRegion,
+  region,
+  minDelta,
+  mapType = 'standard',
+  style,
+  accessibilityLabel,
+  testID,
+  onPress,
+  onRegionChangeComplete,
+  children,
+}: MapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [pane, setPane] = useState<MarkerPane | null>(null);
+  const map = pane?.map;
+  const pressRef = useRef(onPress);
+  const regionChangeRef = useRef(onRegionChangeComplete);
+  const firstRegion = useRef(region ?? initialRegion ?? WORLD);
+  const lastRegion = useRef<MapRegion | undefined>(undefined);
+  // The first region is fitted once the view has a size.
+  const fitted = useRef(false);
+  const leaflet = useRef<LeafletMap>(undefined);
+  const [layers, setLayers] = useState<L.GeoJSON[]>([]);
+
+  useEffect(() => {
+    pressRef.current = onPress;
+    regionChangeRef.current = onRegionChangeComplete;
+  });
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const created = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      zoomSnap: 0,
+      zoomAnimation: false,
+      markerZoomAnimation: false,
+      fadeAnimation: false,
+      maxZoom: maxZoomFor(minDelta, element.clientWidth),
+    });
+    const markerPane = created.getPanes().markerPane;
+    const showPane = () => setPane({ map: created, element: markerPane, zoom: created.getZoom() });
+    created.on('zoom viewreset', showPane);
+    created.on('moveend', () => {
+      if (!fitted.current) return;
+      const shown = currentRegion(created);
+      lastRegion.current = shown;
+      regionChangeRef.current?.(shown);
+    });
+    created.on('click', (event: LeafletMouseEvent) => {
+      if (!onMarker(event)) pressRef.current?.();
+    });
+    const { latitude, longitude } = firstRegion.current;
+    created.setView([latitude, longitude], 1, { animate: false });
+    leaflet.current = created;
+    fitFirstRegion(element.clientWidth, element.clientHeight);
+    showPane();
+    return () => {
+      leaflet.current = undefined;
+      created.remove();
+    };
+    // The map is made once; later settings reach it through the effects below and the layout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!map) return;
+    let cancelled = false;
+    void loadWorldLayers().then(({ countries, borders }) => {
+      if (cancelled) return;
+      const drawn = [
+        L.geoJSON(countries, { interactive: false, style: { stroke: false, fillOpacity: 1 } }),
+        L.geoJSON(borders, { interactive: false, style: { weight: 1, fill: false } }),
+      ];
+      for (const layer of drawn) layer.addTo(map);
+      setLayers(drawn);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [map]);
+
+  useEffect(() => {
+    const { land, border } = PALETTES[mapType];
+    const [countries, borders] = layers;
+    countries?.setStyle({ fillColor: land });
+    borders?.setStyle({ color: border });
+  }, [layers, mapType]);
+
+  useEffect(() => {
+    if (
+      !map ||
+      !region ||
+      !fitted.current ||
+      (lastRegion.current && sameRegion(region, lastRegion.current))
+    )
+      return;
+    map.fitBounds(regionCorners(region), { animate: false });
+  }, [map, region]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (next, duration) =>
+        map?.fitBounds(regionCorners(next), { animate: duration !== 0 }),
+      fitToCoordinates: (coordinates, options) => {
+        if (!map || coordinates.length === 0) return;
+        const padding = options?.edgePadding;
+        map.fitBounds(
+          L.latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude])),
+          {
+            animate: options?.animated ?? true,
+            paddingTopLeft: padding ? [padding.left, padding.top] : undefined,
+            paddingBottomRight: padding ? [padding.right, padding.bottom] : undefined,
+          },
+        );
+      },
+    }),
+    [map],
+  );
+
+  /** Fits the first region once the view has a size, and keeps the zoom bound to its width. */
+  function fitFirstRegion(width: number, height: number) {
+    const shown = leaflet.current;
+    if (!shown || width === 0 || height === 0) return;
+    shown.setMaxZoom(maxZoomFor(minDelta, width));
+    shown.invalidateSize({ pan: false });
+    if (fitted.current) return;
+    fitted.current = true;
+    shown.fitBounds(regionCorners(firstRegion.current), { animate: false });
+  }
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    fitFirstRegion(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
+
+  return (
+    <View
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.map, style]}
+    >
+      <div
+        ref={container}
+        style={{ position: 'absolute', inset: 0, background: PALETTES[mapType].sea }}
+      />
+      <MarkerPaneContext value={pane}>{children}</MarkerPaneContext>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden', position: 'relative' },
+});
