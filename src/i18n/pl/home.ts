@@ -8,8 +8,6 @@ export const strona_glowna = {
   recommend: 'Kalvero poleca',
 } as const;
 
-export const homeScreenTexts = { fakultety_home: 'Wycieczki fakultatywne' } as const;
-
 export const homeAria = {
   tour_search_click_to_open: 'Wyszukiwarka wycieczek - kliknij aby otworzyć',
   go_to_all_inclusive: 'Przejdź do: {{ item }} All inclusive',

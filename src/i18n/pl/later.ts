@@ -154,7 +154,6 @@ import {
 import {
   laterSignUpNewProcess,
   account_activated_screen,
-  consents_aria,
   password_rules,
   regulations,
   set_password_screen,
@@ -180,7 +179,6 @@ import {
 } from './afterStart/viretaInvitations';
 import {
   account_settings_set_email_form,
-  consentsSmsAria,
   signUpConsentTexts,
   vireta_register_join,
   vireta_success,
@@ -509,7 +507,6 @@ export const laterPl = {
   zamowienie_competition_opinion: tripOpinionContestTexts,
   zamowienie_add_image_opinion,
   account_activated_screen,
-  consents_aria: { ...consents_aria, ...consentsSmsAria },
   password_rules,
   regulations: { ...regulations, ...signUpConsentTexts, ...join_vireta_regulations },
   set_password_screen,

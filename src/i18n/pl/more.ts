@@ -16,12 +16,6 @@ export const more_screen = {
   update: 'Aktualizuj',
   join_vireta_program: 'Dołącz do programu Vireta!',
   collect_vouchers_and_travel_cheaper: 'Zbieraj bony za zrealizowane wycieczki i wyjeżdżaj taniej.',
-  /** The developer aids keep their English titles. */
-  developer: {
-    settings: 'Go to developer settings',
-    toggle_fakultety_on: 'Toggle fakultety SG (currently: on)',
-    toggle_fakultety_off: 'Toggle fakultety SG (currently: off)',
-  },
 } as const;
 
 export const moreImageAria = {

@@ -10,6 +10,7 @@ export const offers = {
   ...kartaHoteluOffersTexts,
   any_room_count: 'Dowolna liczba pokoi',
   hold_hours: '{{ hours }}h',
+  optional_trips: 'Wycieczki fakultatywne',
   ...searchSheetOffers,
   ...searchResultsOffers,
 } as const;

@@ -4,7 +4,6 @@ export const paymentOutcomeTexts = {
   wrong: 'Niestety, płatność się nie udała',
   overall_value: 'Wartość zamówienia to:',
   overall_value_accept: 'Kwota płatności:',
-  amount: '{{ kwota }} zł',
   wrong_next_step: 'Co dalej:',
   wrong_info_about_payment:
     'Środki nie zostały pobrane z Twojego konta. Spóbuj ponownie lub wybierz inną formę płatności.',

@@ -1,8 +1,7 @@
-import { homeOffersScreenTexts, homeScreenTexts } from './home';
+import { homeOffersScreenTexts } from './home';
 
 /** Texts of the main filters screen, the results screen and its sheets, strip, map and banners. */
 export const strona_glowna_screen = {
-  ...homeScreenTexts,
   header: 'Znajdź idealne wakacje',
   szukaj_types: {
     wakacje: 'Wakacje',

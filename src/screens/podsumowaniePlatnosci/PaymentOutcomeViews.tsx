@@ -56,7 +56,10 @@ function LineWithBold({ text, bold }: { text: string; bold: string }) {
 function AmountLine({ label, kwota }: { label: string; kwota: StatusPlatnosci['kwota'] }) {
   const { t } = useTranslation();
   return (
-    <LineWithBold text={label} bold={t('cart_summary_screen.amount', { kwota: kwota ?? '' })} />
+    <LineWithBold
+      text={label}
+      bold={t('cart_summary_screen.price', { cenaSummary: kwota ?? '' })}
+    />
   );
 }
 

@@ -14,8 +14,10 @@ import {
   searchSheetCalendarAria,
   searchSheetPeopleAria,
 } from './searchSheets';
+import { signUpConsentsAria } from './signUp';
 import { viewerImageAria } from './viewers';
 import { invitationAria, sign_up_consents_aria } from './viretaInvitations';
+import { consentsSmsAria } from './viretaRegister';
 import { viretaAria, viretaImageAria } from '../viretaScreen';
 import { voucherImageAria } from '../voucherDetails';
 
@@ -117,7 +119,7 @@ export const laterAria = {
   ...consentAria,
   vireta: viretaAria,
   ...invitationAria,
-  sign_up_consents: sign_up_consents_aria,
+  sign_up_consents: { ...sign_up_consents_aria, ...signUpConsentsAria, ...consentsSmsAria },
   ...searchSheetAria,
   ...bookingFormAria,
   ...bookingServicesAria,

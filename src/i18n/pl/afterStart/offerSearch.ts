@@ -6,7 +6,6 @@ export const laterOffers = {
     plural_alternative: 'Pokaż {{ x }} ofert',
   },
   show_results_default: 'Pokaż oferty',
-  optional_trips: 'Wycieczki fakultatywne',
   tour: 'objazd',
   rest: 'wypoczynku',
   during_tour: 'podczas objazdu',

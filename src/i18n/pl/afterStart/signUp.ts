@@ -6,14 +6,14 @@ export const regulations = {
   rules_and_regulations: 'Zaakceptuj regulamin serwisu, jest to niezbędne',
 } as const;
 
-export const consents_aria = {
+/** The spoken labels of the sign-up consent boxes, in `aria.sign_up_consents`. */
+export const signUpConsentsAria = {
   select_all: 'Zaznacz wszystkie zgody',
   unselect_all: 'Odznacz wszystkie zgody',
-  hint: 'Użyj tego pola wyboru, aby zaakceptować lub odrzucić.',
-  terms_checked: 'Zaakceptowano regulamin serwisu i politykę prywatności.',
-  terms_unchecked: 'Zaznacz, aby zaakceptować regulamin serwisu i politykę prywatności.',
-  newsletter_checked: 'Zaznaczono, aby zapisać się do newslettera.',
-  newsletter_unchecked: 'Zaznacz, aby zapisać się do newslettera.',
+  accept_terms: 'Zaakceptowano regulamin serwisu i politykę prywatności.',
+  reject_terms: 'Zaznacz, aby zaakceptować regulamin serwisu i politykę prywatności.',
+  accpet_newsletter: 'Zaznaczono, aby zapisać się do newslettera.',
+  reject_newsletter: 'Zaznacz, aby zapisać się do newslettera.',
 } as const;
 
 export const password_rules = {

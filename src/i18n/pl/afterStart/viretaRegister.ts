@@ -28,6 +28,6 @@ export const account_settings_set_email_form = {
 } as const;
 
 export const consentsSmsAria = {
-  newsletter_sms_checked: 'Zapisano się na powiadomienia SMS',
-  newsletter_sms_unchecked: 'Zaznacz, aby zapisać się na powiadomienia SMS.',
+  accept_newsletter_sms: 'Zapisano się na powiadomienia SMS',
+  reject_newsletter_sms: 'Zaznacz, aby zapisać się na powiadomienia SMS.',
 } as const;

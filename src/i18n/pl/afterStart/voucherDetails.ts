@@ -21,7 +21,6 @@ export const bonDetailsTexts = {
   pass_bon_problem: 'Mam problem z przekazaniem bonu',
   pass_bon_to: 'Przekaż bon do',
   user_email_to_pass_bon: 'Podaj e-mail użytkownika {{userName}}:',
-  email: 'E-mail',
   invalid_value: 'Wartość musi być liczbą',
   too_small_value: 'Za mała kwota',
   too_big_value: 'Za duża kwota',

@@ -69,7 +69,8 @@ export function useCommonMenuEntries() {
       idTest: TestElement.Informacje,
     },
     {
-      title: t('more_screen.developer.settings'),
+      // The developer aids carry fixed English titles.
+      title: 'Go to developer settings',
       iconName: 'star',
       onPress: () =>
         navigation.navigate('MainTab', {
@@ -81,11 +82,7 @@ export function useCommonMenuEntries() {
       idTest: TestElement.Developer,
     },
     {
-      title: t(
-        isFakultetyReady
-          ? 'more_screen.developer.toggle_fakultety_on'
-          : 'more_screen.developer.toggle_fakultety_off',
-      ),
+      title: `Toggle fakultety SG (currently: ${isFakultetyReady ? 'on' : 'off'})`,
       iconName: 'star',
       onPress: () => setFakultetyReady((ready) => !ready),
       disabled,

@@ -9,7 +9,7 @@ export function FakultetyStronaGlowna() {
   return (
     <Center py={10}>
       <Text.H5Bold color="black" center>
-        {t('strona_glowna_screen.fakultety_home')}
+        {t('offers.optional_trips')}
       </Text.H5Bold>
     </Center>
   );

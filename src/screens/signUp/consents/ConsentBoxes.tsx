@@ -39,8 +39,10 @@ export function SelectAllConsentsBox({
       disabled={disabled}
       label={t('common.authentication_and_registration.select_all_consents')}
       labelVariant="Body2Bold"
-      accessibilityLabel={t(checked ? 'consents_aria.unselect_all' : 'consents_aria.select_all')}
-      accessibilityHint={t('consents_aria.hint')}
+      accessibilityLabel={t(
+        checked ? 'aria.sign_up_consents.unselect_all' : 'aria.sign_up_consents.select_all',
+      )}
+      accessibilityHint={t('aria.sign_up_consents.checkbox_hint')}
       accessibilityState={{ checked, disabled }}
       testId={testId}
     />
@@ -110,9 +112,9 @@ export function RequiredHtmlConsentBox<Values extends FieldValues>({
 }
 
 const TERMS_SPOKEN = {
-  checked: 'consents_aria.terms_checked',
-  unchecked: 'consents_aria.terms_unchecked',
-  hint: 'consents_aria.hint',
+  checked: 'aria.sign_up_consents.accept_terms',
+  unchecked: 'aria.sign_up_consents.reject_terms',
+  hint: 'aria.sign_up_consents.checkbox_hint',
 } as const;
 
 /** The required terms consent: the regulations text with its two links. */
@@ -136,8 +138,8 @@ type NewsletterBoxProps<Values extends FieldValues> = ConsentBoxProps<Values> & 
 };
 
 const NEWSLETTER_SPOKEN = {
-  checked: 'consents_aria.newsletter_checked',
-  unchecked: 'consents_aria.newsletter_unchecked',
+  checked: 'aria.sign_up_consents.accpet_newsletter',
+  unchecked: 'aria.sign_up_consents.reject_newsletter',
 } as const;
 
 /** A newsletter consent, not required. */
@@ -163,7 +165,7 @@ export function NewsletterConsentBox<Values extends FieldValues>({
         checkboxPosition="start"
         label={t(label)}
         accessibilityLabel={t(checked ? spoken.checked : spoken.unchecked)}
-        accessibilityHint={t('consents_aria.hint')}
+        accessibilityHint={t('aria.sign_up_consents.checkbox_hint')}
         accessibilityState={{ checked, disabled }}
         testId={testId}
       />

@@ -27,8 +27,8 @@ const consentId = (...rest: string[]) => [
 ];
 
 const SMS_SPOKEN = {
-  checked: 'consents_aria.newsletter_sms_checked',
-  unchecked: 'consents_aria.newsletter_sms_unchecked',
+  checked: 'aria.sign_up_consents.accept_newsletter_sms',
+  unchecked: 'aria.sign_up_consents.reject_newsletter_sms',
 } as const;
 
 /**

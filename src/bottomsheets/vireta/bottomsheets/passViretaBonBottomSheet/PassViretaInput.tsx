@@ -113,7 +113,7 @@ export function PassViretaInput({ onCancel, passBon, isPrzekazBonLoading }: Pass
       <Input
         value={email ?? ''}
         onChangeText={changeEmail}
-        label={t('bon_details_screen.email')}
+        label={t('common.personal_information.email')}
         type="email"
         keyboardType="email-address"
         autoCapitalize="none"
