@@ -182,7 +182,6 @@ const UNSORTED: ReadonlySet<string> = new Set([
   'strona_glowna',
   'vireta_baner_sg',
   'zamowienia_list_screen',
-  'zamowienie_upsell',
   'set_password_screen',
   'sign_in_screen',
   'sign_up_screen',
@@ -204,7 +203,6 @@ const UNSORTED: ReadonlySet<string> = new Set([
   'account_settings',
   'account_settings_change_password',
   'vireta_screen',
-  'remove_account',
   'sign_in_new_process',
 ]);
 

@@ -6,6 +6,8 @@ export const orderUpsellTexts = {
     departure: 'Wylot: ',
     return: 'Powrót: ',
     descriptionMoreThanOnePerson: 'Wybierz ulubione miejsca obok siebie',
+    /** Held for an order of one adult, whose tile asks for each leg's seats instead. */
+    descriptionOnePerson: 'Wybierz ulubione miejsce',
     select_places_for_departure: 'Wybierz miejsca na wylot',
     select_places_for_return: 'Wybierz miejsca na powrót',
     buyHigherClass: 'Wykup wyższą klasę',

@@ -69,9 +69,8 @@ export const accountSetPasswordTexts = {
 
 export const remove_account = {
   title: 'Usunąć konto?',
-  vireta_info_title: 'UWAGA!',
   vireta_info:
-    'Bierzesz udział w programie Vireta. Usuwając konto, stracisz:\n• wszystkie zebrane vouchery,\n• swój poziom w programie,\n• historię swoich podróży.',
+    'UWAGA!\nBierzesz udział w programie Vireta. Usuwając konto, stracisz:\n• wszystkie zebrane vouchery,\n• swój poziom w programie,\n• historię swoich podróży.',
   newsletter_info: 'Czy chcesz również wycofać zgody marketingowe?',
   newsletter_email: 'Email',
   newsletter_sms: 'SMS/Telefon',

@@ -31,10 +31,7 @@ export function UsunKontoBottomSheet() {
       <Column gap={4}>
         {profile?.czyProgramLojalnosciowy === true ? (
           <>
-            <Column gap={1}>
-              <Text.Body2Bold>{t('remove_account.vireta_info_title')}</Text.Body2Bold>
-              <Text.Body2Regular>{t('remove_account.vireta_info')}</Text.Body2Regular>
-            </Column>
+            <Text.Body2Regular>{t('remove_account.vireta_info')}</Text.Body2Regular>
             <Separator y={0} />
           </>
         ) : null}
