@@ -1,8 +1,10 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { alertStateAtom } from '@/store/alert';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
 
-import { checkTokenExpiration } from './useTokenExpiration';
+import { checkTokenExpiration, useTokenExpiration } from './useTokenExpiration';
 
 let mockToken: string | undefined;
 let mockExpired = false;
@@ -32,5 +34,18 @@ describe('checkTokenExpiration', () => {
     await jest.advanceTimersByTimeAsync(1);
     await check;
     expect(store.get(alertStateAtom)?.title).toBe(title);
+  });
+});
+
+describe('useTokenExpiration', () => {
+  it('drops the pending alert, timer and all, when the navigator unmounts first', async () => {
+    mockToken = 'T';
+    mockExpired = true;
+    const { unmount } = renderHook(() => useTokenExpiration());
+    await jest.advanceTimersByTimeAsync(500);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.get(alertStateAtom)).toBeNull();
   });
 });

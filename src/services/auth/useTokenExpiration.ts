@@ -9,11 +9,14 @@ import { wait } from '@/utils/wait';
 
 const ALERT_DELAY_MS = 1000;
 
-/** Raises the session-expired alert once at start when the stored refresh token is over. */
-export async function checkTokenExpiration(): Promise<void> {
+/**
+ * Raises the session-expired alert once at start when the stored refresh token is over; nothing
+ * once `signal` aborts.
+ */
+export async function checkTokenExpiration(signal?: AbortSignal): Promise<void> {
   try {
     if (!(await getToken()) || !(await checkIfRefreshTokenExpired())) return;
-    await wait(ALERT_DELAY_MS);
+    if (!(await wait(ALERT_DELAY_MS, signal))) return;
     // The same flag as the 401 step, so no second alert and no renewal while it shows.
     if (store.get(logoutMessageShownAtom)) return;
     store.set(logoutMessageShownAtom, true);
@@ -23,9 +26,11 @@ export async function checkTokenExpiration(): Promise<void> {
   }
 }
 
-/** Runs the check once when the root navigator mounts. */
+/** Runs the check once when the root navigator mounts; an unmounted navigator raises nothing. */
 export function useTokenExpiration(): void {
   useEffect(() => {
-    void checkTokenExpiration();
+    const mounted = new AbortController();
+    void checkTokenExpiration(mounted.signal);
+    return () => mounted.abort();
   }, []);
 }
