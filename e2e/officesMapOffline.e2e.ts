@@ -11,6 +11,7 @@ import { wheelUntil } from './support/gestures';
 const OFFICE_MARKERS = '[data-testid^="biura-marker-"]';
 const CLUSTERS = '[aria-label^="Klaster:"]';
 const COUNTRY_SHAPES = '.leaflet-overlay-pane path';
+const CITY_NAMES = '.leaflet-placeNames-pane span';
 /** How long after the office list arrives the map takes every office in (`useFitToOffices`). */
 const FIT_DELAY = 1000;
 const DRAG = { x: 60, y: 90 };
@@ -68,6 +69,14 @@ describe('offices map with the network cut', () => {
       return lined.length >= 2 ? lined.length : 0;
     }, COUNTRY_SHAPES);
     assert.ok((await drawn.jsonValue()) >= 2);
+    const cityNames = await page
+      .locator(CITY_NAMES)
+      .evaluateAll((names) =>
+        names
+          .filter((name) => getComputedStyle(name).visibility === 'visible')
+          .map((name) => name.textContent),
+      );
+    assert.ok(cityNames.includes('Warszawa'), `city names: ${cityNames}`);
     await screenshot(page, 'offices-map-offline');
 
     const tracked = await page.locator(OFFICE_MARKERS).first().getAttribute('data-testid');

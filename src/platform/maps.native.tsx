@@ -3,7 +3,7 @@ import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapMarkerProps, MapViewHandle, MapViewProps } from './maps';
 
-export function MapView({ ref, ...props }: MapViewProps) {
+export function MapView({ ref, placeNames: _placeNames, ...props }: MapViewProps) {
   return (
     <NativeMapView
       {...props}

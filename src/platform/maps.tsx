@@ -8,6 +8,9 @@ export type MapRegion = LatLng & { latitudeDelta: number; longitudeDelta: number
 
 export type MapType = 'standard' | 'hybrid';
 
+/** A name written on the map at a place, as a city's. */
+export type PlaceName = { name: string; coordinate: LatLng };
+
 /** What callers do with a drawn map. */
 export type MapViewHandle = {
   animateToRegion: (region: MapRegion, duration?: number) => void;
@@ -27,6 +30,11 @@ export type MapViewProps = {
   /** The smallest span in degrees the map may zoom in to. */
   minDelta?: number;
   mapType?: MapType;
+  /**
+   * Names the browser's map writes on its base layer, first ones first where they would overlap;
+   * the phones' map provider writes its own.
+   */
+  placeNames?: readonly PlaceName[];
   style?: StyleProp<ViewStyle>;
   toolbarEnabled?: boolean;
   showsCompass?: boolean;

@@ -6,6 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MapRegion, MapType, MapViewProps } from '../maps';
 import { MarkerPaneContext, type MarkerPane } from './markerPane';
+import { showPlaceNames } from './placeNameLayer';
 import { maxZoomFor, regionCorners, sameRegion, viewRegion } from './regionBounds';
 import { loadWorldLayers } from './worldLayers';
 
@@ -40,6 +41,7 @@ export default function LeafletMapView({
   region,
   minDelta,
   mapType = 'standard',
+  placeNames,
   style,
   accessibilityLabel,
   testID,
@@ -124,6 +126,11 @@ export default function LeafletMapView({
     countries?.setStyle({ fillColor: land });
     borders?.setStyle({ color: border });
   }, [layers, mapType]);
+
+  useEffect(() => {
+    if (!map || !placeNames || placeNames.length === 0) return undefined;
+    return showPlaceNames(map, placeNames);
+  }, [map, placeNames]);
 
   useEffect(() => {
     if (

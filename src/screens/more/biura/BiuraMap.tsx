@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MapViewHandle } from '@/platform/maps';
+import type { MapViewHandle, PlaceName } from '@/platform/maps';
 import { ClusteredMapView } from '@/viewers/map/ClusteredMapView';
 import { getCenterCoordinateWithDeltas } from '@/viewers/map/mapRegions';
 import { Marker } from '@/viewers/map/Marker';
@@ -16,6 +16,8 @@ type BiuraMapProps<T extends { BiuroId: number }> = {
   mapRef: RefObject<MapViewHandle | null>;
   placed: PlacedBiuro<T>[];
   selectedId: number | undefined;
+  /** The offices' cities, written on the map where its provider draws no names. */
+  cityNames?: readonly PlaceName[];
   onMarkerPress: (office: T) => void;
 };
 
@@ -24,6 +26,7 @@ export function BiuraMap<T extends { BiuroId: number }>({
   mapRef,
   placed,
   selectedId,
+  cityNames,
   onMarkerPress,
 }: BiuraMapProps<T>) {
   return (
@@ -31,6 +34,7 @@ export function BiuraMap<T extends { BiuroId: number }>({
       mapRef={mapRef}
       style={styles.map}
       minDelta={MIN_DELTA}
+      placeNames={cityNames}
       initialRegion={getCenterCoordinateWithDeltas(placed.map(({ position }) => position))}
     >
       {placed.map(({ office, position }) => (

@@ -20,7 +20,7 @@ import { BiuraMap } from './BiuraMap';
 import { BiuraResultsList } from './BiuraResultsList';
 import { BiuraScreenFrame } from './BiuraScreenFrame';
 import { BiuroResultRow } from './BiuroResultRow';
-import { officeRegion, placedOffices } from './placedOffices';
+import { officeCityNames, officeRegion, placedOffices } from './placedOffices';
 import { useBiuraScreen } from './useBiuraScreen';
 import { useDelayedCall } from './useDelayedCall';
 import { useFitToOffices } from './useFitToOffices';
@@ -42,6 +42,7 @@ function BiuraMapContent({ route }: BiuraScreenProps) {
   const results = useMemo(() => (found ?? []).filter(hasBiuroId), [found]);
 
   const positions = useMemo(() => placed.map(({ position }) => position), [placed]);
+  const cityNames = useMemo(() => officeCityNames(placed), [placed]);
   useFitToOffices(mapRef, positions);
 
   const onMarkerPress = useCallback(
@@ -85,6 +86,7 @@ function BiuraMapContent({ route }: BiuraScreenProps) {
       mapRef={mapRef}
       placed={placed}
       selectedId={office?.BiuroId}
+      cityNames={cityNames}
       onMarkerPress={onMarkerPress}
     />
   );
