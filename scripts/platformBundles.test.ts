@@ -83,6 +83,11 @@ describe('platform bundles', () => {
     assert.ok(!web.includes('Montag'), 'the German locale came along');
   });
 
+  it('the web start page links no stylesheet of the map library', () => {
+    const startPage = readFileSync(join(webBuild, 'index.html'), 'utf8');
+    assert.ok(!startPage.includes('leaflet'), 'the start page links the map stylesheet');
+  });
+
   it('the web start page loads none of the libraries that only lazy screens use', () => {
     const start = startScripts(webBuild)
       .map((script) => readFileSync(join(webBuild, script), 'utf8'))

@@ -1,10 +1,9 @@
-import 'leaflet/dist/leaflet.css';
-
 import L, { type LeafletMouseEvent, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MapRegion, MapType, MapViewProps } from '../maps';
+import { leafletStyles } from './leafletStyles';
 import { MarkerPaneContext, type MarkerPane } from './markerPane';
 import { showPlaceNames } from './placeNameLayer';
 import { maxZoomFor, regionCorners, sameRegion, viewRegion } from './regionBounds';
@@ -17,6 +16,17 @@ const PALETTES: Record<MapType, { sea: string; land: string; border: string }> =
   standard: { sea: '#AAD3DF', land: '#F2EFE9', border: '#B8A6C4' },
   hybrid: { sea: '#1D3A52', land: '#3F5A45', border: '#A9BFA3' },
 };
+
+const STYLES_ID = 'leaflet-styles';
+
+/** Puts the library's stylesheet in the page with the first map. */
+function addLeafletStyles() {
+  if (document.getElementById(STYLES_ID)) return;
+  const element = document.createElement('style');
+  element.id = STYLES_ID;
+  element.textContent = leafletStyles;
+  document.head.appendChild(element);
+}
 
 const currentRegion = (map: LeafletMap) => {
   const bounds = map.getBounds();
@@ -69,6 +79,7 @@ export default function LeafletMapView({
   useEffect(() => {
     const element = container.current;
     if (!element) return;
+    addLeafletStyles();
     const created = L.map(element, {
       zoomControl: false,
       attributionControl: false,
