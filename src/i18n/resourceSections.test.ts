@@ -182,9 +182,6 @@ const UNSORTED: ReadonlySet<string> = new Set([
   'strona_glowna',
   'vireta_baner_sg',
   'zamowienia_list_screen',
-  'set_password_screen',
-  'sign_in_screen',
-  'sign_up_screen',
   'more_screen',
   'office_screen',
   'errors',
@@ -201,7 +198,6 @@ const UNSORTED: ReadonlySet<string> = new Set([
   'reservation_podsumowanie',
   'czartery',
   'account_settings',
-  'account_settings_change_password',
   'vireta_screen',
   'sign_in_new_process',
 ]);

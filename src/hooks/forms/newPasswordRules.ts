@@ -6,11 +6,17 @@ export const MIN_PASSWORD_LENGTH = 8;
 
 export type NewPasswordValues = { password: string; passwordConfirm: string };
 
+/** The section whose texts a form's password rules show: sign-up's or the account's. */
+export type PasswordRuleTexts = 'sign_up_screen' | 'account_settings_change_password';
+
 /** The rules of a new password, checked in order, the first failing one shown. */
-export const newPasswordRules = (t: TFunction) => ({
+export const newPasswordRules = (t: TFunction, texts: PasswordRuleTexts) => ({
   required: t('form.required'),
-  minLength: { value: MIN_PASSWORD_LENGTH, message: t('password_rules.min_length') },
-  pattern: { value: REGEX.REGISTRATION_PASSWORD, message: t('password_rules.letter_and_digit') },
+  minLength: { value: MIN_PASSWORD_LENGTH, message: t(`${texts}.password_min_length`) },
+  pattern: {
+    value: REGEX.REGISTRATION_PASSWORD,
+    message: t(`${texts}.password_one_letter_and_one_digit`),
+  },
 });
 
 /**
@@ -19,9 +25,10 @@ export const newPasswordRules = (t: TFunction) => ({
  */
 export const passwordConfirmRules = <Values extends Record<string, unknown> = NewPasswordValues>(
   t: TFunction,
+  texts: PasswordRuleTexts,
   passwordField: keyof Values = 'password',
 ) => ({
-  ...newPasswordRules(t),
+  ...newPasswordRules(t, texts),
   validate: (value: unknown, values: Values) =>
-    value === values[passwordField] || t('password_rules.not_equal'),
+    value === values[passwordField] || t(`${texts}.passwords_do_not_match`),
 });

@@ -34,7 +34,7 @@ export function SetNewPasswordScreen() {
     <ScreenKeyboardAwareScrollViewWrapper haveCustomHeader={false}>
       <Column width="100%" flex={1} px={4} py={6} bg="white">
         <Text.H5Regular style={{ marginBottom: 24 }}>
-          {t('set_password_screen.enter_new_password')}{' '}
+          {t('sign_in_new_process.restore_password.enter_new_password')}{' '}
           <Text.H5Bold>{addressOfLinkHash(hash, '^', false)}</Text.H5Bold>
         </Text.H5Regular>
         <NewPasswordFields

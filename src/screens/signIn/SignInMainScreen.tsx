@@ -78,7 +78,7 @@ export function SignInMainScreen() {
         testID="SignInMainScreen"
         title={t('sign_in_new_process.main.title')}
         subtitle={t('sign_in_new_process.main.subtitle')}
-        social={{ type: 'sign_in', lead: t('sign_in_new_process.main.or_use_social') }}
+        social={{ type: 'sign_in', lead: t('sign_in_screen.or_use_social') }}
         isSubmitting={isSubmitting}
         setIsSubmitting={setIsSubmitting}
         otherEntryLine={

@@ -49,6 +49,10 @@ export const account_settings_change_password = {
   success: 'Udało się!',
   success_message: 'Hasło zostało zmienione.',
   incorrect_password: 'Hasło nie zostało zmienione. Spróbuj ponownie później.',
+  password_min_length: 'Hasło powinno składać się z przynajmniej 8 znaków',
+  password_one_letter_and_one_digit:
+    'Hasło powinno zawierać przynajmniej jedną małą literę i jedną cyfrę',
+  passwords_do_not_match: 'Podane hasła nie są takie same',
 } as const;
 
 export const change_password = {

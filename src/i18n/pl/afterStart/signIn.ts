@@ -16,6 +16,7 @@ export const laterSignInNewProcess = {
       'Wpisz poniżej adres e-mail przypisany do Twojego konta, a wyślemy Ci link do zresetowania hasła.',
     email_label: 'E-mail',
     send_link: 'Wyślij link',
+    enter_new_password: 'Podaj nowe haslo do konta',
     link_sent: 'Link wysłany!',
     link_sent_description:
       'Jeśli podane konto jest zarejestrowane w naszej bazie, otrzymasz od nas wiadomość e-mail z formularzem do zmiany hasła. Kliknij go, aby ustawić nowe hasło. Jeżeli wiadomość nie dotrze w ciągu kilku minut, zajrzyj do folderów „Spam” lub',
@@ -39,7 +40,6 @@ export const laterSignInNewProcess = {
     invalid_identifier: 'Nieprawidłowy adres e-mail lub numer telefonu',
     resend_activation_email: 'Wyślij ponownie e-mail z linkiem aktywacyjnym',
     activation_email_sent: 'Wysłaliśmy ponownie e-mail z linkiem aktywacyjnym',
-    or_use_social: 'lub skorzystaj z logowania za pomocą',
     no_account: 'Nie masz jeszcze konta? ',
   },
   account_doesnt_exist: {
@@ -83,6 +83,11 @@ export const laterSignInNewProcess = {
     vouchers: 'Ich wartość zależy od Twojego poziomu w Programie i zgody na newsletter.',
     more_about_vireta: 'Więcej o programie Vireta >',
   },
+} as const;
+
+export const sign_in_screen = {
+  password_label: 'Hasło',
+  or_use_social: 'lub skorzystaj z logowania za pomocą',
 } as const;
 
 export const vireta_benefits_baner = {

@@ -16,18 +16,7 @@ export const signUpConsentsAria = {
   reject_newsletter: 'Zaznacz, aby zapisać się do newslettera.',
 } as const;
 
-export const password_rules = {
-  min_length: 'Hasło powinno składać się z przynajmniej 8 znaków',
-  letter_and_digit: 'Hasło powinno zawierać przynajmniej jedną małą literę i jedną cyfrę',
-  not_equal: 'Podane hasła nie są takie same',
-} as const;
-
-export const set_password_screen = {
-  set_password: 'Ustaw hasło',
-  enter_new_password: 'Podaj nowe haslo do konta',
-  password_label: 'Hasło',
-  password_confirm_label: 'Powtórz hasło',
-} as const;
+export const set_password_screen = { set_password: 'Ustaw hasło' } as const;
 
 export const account_activated_screen = {
   title: 'Konto zostało aktywowane',
@@ -40,6 +29,11 @@ export const account_activated_screen = {
 
 export const sign_up_screen = {
   next: 'Dalej',
+  password_confirm_label: 'Powtórz hasło',
+  password_min_length: 'Hasło powinno składać się z przynajmniej 8 znaków',
+  password_one_letter_and_one_digit:
+    'Hasło powinno zawierać przynajmniej jedną małą literę i jedną cyfrę',
+  passwords_do_not_match: 'Podane hasła nie są takie same',
 } as const;
 
 /** The keys of `sign_up_new_process` that only later screens use. */

@@ -26,7 +26,7 @@ export function NewPasswordInputs<Values extends NewPasswordPair>({
         name={'newPassword' as Path<Values>}
         control={control}
         errors={errors}
-        rules={newPasswordRules(t)}
+        rules={newPasswordRules(t, 'account_settings_change_password')}
         label={t('account_settings_change_password.new_password')}
         autoComplete="new-password"
         returnKeyType="next"
@@ -37,7 +37,7 @@ export function NewPasswordInputs<Values extends NewPasswordPair>({
         name={'confirmPassword' as Path<Values>}
         control={control}
         errors={errors}
-        rules={passwordConfirmRules<Values>(t, 'newPassword')}
+        rules={passwordConfirmRules<Values>(t, 'account_settings_change_password', 'newPassword')}
         label={t('account_settings_change_password.confirm_password')}
         autoComplete="new-password"
         returnKeyType="send"

@@ -31,8 +31,8 @@ export function NewPasswordFields({
         control={control}
         errors={errors}
         name="password"
-        rules={newPasswordRules(t)}
-        label={t('set_password_screen.password_label')}
+        rules={newPasswordRules(t, 'sign_up_screen')}
+        label={t('sign_in_screen.password_label')}
         type="protected"
         startIcon="lock-1"
         autoComplete="password"
@@ -45,8 +45,8 @@ export function NewPasswordFields({
         control={control}
         errors={errors}
         name="passwordConfirm"
-        rules={passwordConfirmRules(t)}
-        label={t('set_password_screen.password_confirm_label')}
+        rules={passwordConfirmRules(t, 'sign_up_screen')}
+        label={t('sign_up_screen.password_confirm_label')}
         type="protected"
         startIcon="lock-1"
         returnKeyType="send"

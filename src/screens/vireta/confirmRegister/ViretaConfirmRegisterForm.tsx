@@ -34,7 +34,7 @@ export function ViretaConfirmRegisterForm({ isLoading, testId }: ViretaConfirmRe
         name="password"
         control={control}
         errors={errors}
-        rules={newPasswordRules(t)}
+        rules={newPasswordRules(t, 'sign_up_screen')}
         label={t('vireta_confirm_register.password')}
         type="protected"
         startIcon="lock-1"
@@ -48,7 +48,7 @@ export function ViretaConfirmRegisterForm({ isLoading, testId }: ViretaConfirmRe
         name="passwordConfirm"
         control={control}
         errors={errors}
-        rules={passwordConfirmRules(t)}
+        rules={passwordConfirmRules(t, 'sign_up_screen')}
         label={t('vireta_confirm_register.repeat_password')}
         type="protected"
         startIcon="lock-1"
