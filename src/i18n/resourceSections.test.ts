@@ -175,32 +175,37 @@ const SECTIONS: readonly [string, number][] = [
   ['test', 3],
 ];
 
-/** Sections whose texts are not sorted into their own section yet. */
-const UNSORTED: ReadonlySet<string> = new Set([
-  'aria',
-  'zamowienie_tile',
-  'strona_glowna',
-  'vireta_baner_sg',
-  'zamowienia_list_screen',
-  'more_screen',
-  'office_screen',
-  'errors',
-  'offers',
-  'hotel_page',
-  'opinion_page',
-  'cart_agreements',
-  'offer_filter_screen',
-  'reservation',
-  'special_offers',
-  'reservation_plane_seat',
-  'reservation_hotels',
-  'reservation_podsumowanie_wstepna_screen',
-  'reservation_podsumowanie',
-  'czartery',
-  'account_settings',
-  'vireta_screen',
-  'sign_in_new_process',
-]);
+/**
+ * Sections whose count differs yet, with why: texts of the section that no screen asks for yet,
+ * and texts the screens need beyond the section's own.
+ */
+const DIFFERING: Readonly<Record<string, string>> = {
+  aria: '30 texts no screen asks for yet; 19 more labels of its own pictures and controls',
+  zamowienie_tile: "one more: the held booking's deposit line",
+  strona_glowna: 'six more: the drawn benefits picture (5) and the all-inclusive tile title',
+  vireta_baner_sg: '2 texts no screen asks for yet',
+  zamowienia_list_screen: "one more: the developer order search's placeholder",
+  more_screen: '1 text no screen asks for yet',
+  office_screen: "one more: the office list's brand line",
+  errors: "one more: the document viewer's file error",
+  offers:
+    '4 texts no screen asks for yet; 5 more: the price unit and total word, hold hours, price range fields',
+  hotel_page: "one more: the web share's copied-link toast",
+  opinion_page: '8 texts no screen asks for yet',
+  cart_agreements: "one more: the contract error alert's title",
+  offer_filter_screen: '3 texts no screen asks for yet',
+  reservation: '2 texts no screen asks for yet',
+  special_offers: "1 text no screen asks for yet; 4 more: the countdown tiles' captions",
+  reservation_plane_seat: "two more: the default class name and the seats panel's more-slots line",
+  reservation_hotels: '2 texts no screen asks for yet',
+  reservation_podsumowanie_wstepna_screen: 'one more: the expired hold notice',
+  reservation_podsumowanie:
+    "two more: the charter contract error's message and the charter summary's retry button",
+  czartery: "two more: the luggage banner's allowance line and the unpaired infants error",
+  account_settings: "one more: the preference options' load error",
+  vireta_screen: 'one more: the voucher expiry line with days and hours',
+  sign_in_new_process: '2 texts no screen asks for yet',
+};
 
 const countTexts = (value: unknown): number =>
   Array.isArray(value)
@@ -216,14 +221,15 @@ beforeAll(async () => {
   resource = i18n.getResourceBundle('pl', 'translation') as Record<string, unknown>;
 });
 
-const sorted = SECTIONS.filter(([name]) => !UNSORTED.has(name));
-const unsorted = SECTIONS.filter(([name]) => UNSORTED.has(name));
+const matching = SECTIONS.filter(([name]) => !(name in DIFFERING));
+const differing = SECTIONS.filter(([name]) => name in DIFFERING);
 
 describe('the translation resource', () => {
-  it.each(sorted)('holds the section %s with %d texts', (name, count) => {
+  it.each(matching)('holds the section %s with %d texts', (name, count) => {
     expect(resource).toHaveProperty([name]);
     expect(countTexts(resource[name])).toBe(count);
   });
 
-  for (const [name, count] of unsorted) it.todo(`holds the section ${name} with ${count} texts`);
+  for (const [name, count] of differing)
+    it.todo(`holds the section ${name} with ${count} texts (${DIFFERING[name]})`);
 });
