@@ -18,11 +18,13 @@ const scriptHash = (script: string) =>
   `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 /**
- * Scripts of the app's own origin only. The pages the app writes into its frames (the PDF viewer,
- * the payment form) take this policy too: their inline scripts are allowed by their hashes.
+ * Scripts of the app's own origin only: no inline script of a page but the ones allowed by their
+ * hashes, as the pages the app writes into its frames (the PDF viewer, the payment form) take this
+ * policy too. A part of the bundle still evaluates text as code on some screens, hence
+ * 'unsafe-eval'.
  */
 export const PAGE_POLICY = [
-  `script-src 'self' ${[VIEWER_SETUP_SCRIPT, SUBMIT_FORM_SCRIPT].map(scriptHash).join(' ')}`,
+  `script-src 'self' 'unsafe-eval' ${[VIEWER_SETUP_SCRIPT, SUBMIT_FORM_SCRIPT].map(scriptHash).join(' ')}`,
   // The app's pages are framed by the app alone.
   "frame-ancestors 'self'",
 ].join('; ');
