@@ -115,6 +115,8 @@ function chosenServices(stored: StoredReservation, ids: number[]): BookedService
 function tripOf(stored: StoredReservation): BookedTrip {
   const { offer, choices } = stored;
   const [, ...insuranceExtras] = choices.ubezpieczenie;
+  // The first line is the trip's price, which the travellers' prices make up.
+  const [, ...extras] = priceSummary(stored).skladowe;
   return {
     rooms: offer.pokoje,
     transport: offer.typTransportu,
@@ -129,6 +131,10 @@ function tripOf(stored: StoredReservation): BookedTrip {
         .flatMap(({ uslugiIds }) => uslugiIds)
         .filter((id) => offer.uslugiHotelowe.uslugi.some(({ uslugaId }) => uslugaId === id)),
     ),
+    prices: {
+      perTraveller: offer.travellers.map(({ cena }) => cena),
+      extras: extras.map(({ nazwa, cena }) => ({ nazwa, cena: cena.wartoscLiczbowa })),
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import { formatISO, parseISO, startOfDay, subDays } from 'date-fns';
+import { endOfDay, formatISO, parseISO, startOfDay, subDays } from 'date-fns';
 
 import { heldUntil, holdHours } from './holdTime';
 import type { TripFlight } from './holidayFlights';
@@ -644,7 +644,7 @@ export function thankYouPageOf(stored: StoredReservation, order: Order) {
       typPlatnosci: order.wybranyTypPlatnosci,
       cenaRezerwacji: { wartosc: price.cenaRazem.wartosc, waluta: 'zł' },
       zaliczkaKwota: price.zaliczka?.kwota ?? null,
-      dataDoDoplaty: price.zaliczka?.dataDoDoplaty ?? formatISO(startOfDay(new Date())),
+      dataDoDoplaty: price.zaliczka?.dataDoDoplaty ?? formatISO(endOfDay(new Date())),
       rachunek: {
         numer: '12 1020 1026 0000 0402 0123 4567',
         odbiorca: 'Kalvero sp. z o.o.',

@@ -38,7 +38,7 @@ type Tile = {
   zamowienieId: number;
   typPlatnosciId?: number;
   guidZamowienia: string;
-  cenaZamowienia: { terminPlatnosci: string };
+  cenaZamowienia: { terminPlatnosci: string; czyZaliczka: boolean };
 };
 
 const daysAhead = (offer: Offer) => differenceInCalendarDays(parseISO(offer.termin), new Date());
@@ -224,6 +224,8 @@ describe('a booked trip in the account', () => {
         // No payment type chosen: the tile asks to finish the purchase.
         assert.equal(tiles[0].typPlatnosciId, undefined);
         assert.equal(tiles[0].cenaZamowienia.terminPlatnosci, doKiedy);
+        // Within a month of departure the tile asks the whole price, no deposit.
+        assert.equal(tiles[0].cenaZamowienia.czyZaliczka, from > 30);
         const later = (await heldList()).find(
           ({ guidZamowienia }) => guidZamowienia === tiles[0].guidZamowienia,
         );
@@ -402,6 +404,20 @@ describe('a booked trip in the account', () => {
       assert.deepEqual(details.kupione.uslugiHotelowe, [
         { nazwa: 'Późne wymeldowanie', cena: 120 },
       ]);
+      const { szczegolyCen, pelnaKwota } = await panel(
+        `/pobierz-szczegoly-cen?klucz=${record.zamowienie?.zamowienieId}`,
+      );
+      assert.deepEqual(Object.keys(szczegolyCen['Usługi dodatkowe']), [
+        'Dodatkowy bagaż 20 kg',
+        'Późne wymeldowanie',
+        'Ubezpieczenie Komfort',
+      ]);
+      const groups = Object.values(szczegolyCen) as Record<string, number>[];
+      const rows = groups.flatMap((group) => Object.values(group));
+      assert.equal(
+        rows.reduce((sum, value) => sum + value, 0),
+        pelnaKwota,
+      );
     });
   });
 });
