@@ -4,11 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { createReservation } from './support/reservation';
 
 const HELP_CENTER_SCRIPT = /\/HelpCenterScreen-[0-9a-f]+\.js$/;
 const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
 const LATER_TEXTS_SCRIPT = /\/later-[0-9a-f]+\.js$/;
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
+const BOOKING_STACK_SCRIPT = /\/ReservationStack-[0-9a-f]+\.js$/;
+const BOOKING_SUMMARY_SCRIPT = /\/ReservationPodsumowanieScreen-[0-9a-f]+\.js$/;
 /** The first screens of the tabs beside the home, and of the results its search button opens. */
 const OPENED_NEXT_SCRIPTS = [
   /\/SzukajScreen-[0-9a-f]+\.js$/,
@@ -67,6 +70,24 @@ describe('screens loaded on first opening', () => {
       () => (globalThis as unknown as { lazyLoaderSeen: { loader: boolean } }).lazyLoaderSeen,
     );
     assert.equal(seen.loader, false, 'the More tab drew the script loader first');
+    await page.close();
+  });
+
+  it("draws the booking form with its stack's script, then fetches the summary's ahead", async () => {
+    const guid = await createReservation(session.baseUrl);
+    const page = await session.newPage();
+    const scripts = recordScripts(page);
+    const summaryFetched = page.waitForResponse(BOOKING_SUMMARY_SCRIPT);
+    await page.goto(`${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`);
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+    await summaryFetched;
+    const otherBookingScripts = scripts.filter(
+      (url) =>
+        /\/Reservation[A-Za-z]*-[0-9a-f]+\.js$/.test(url) &&
+        !BOOKING_STACK_SCRIPT.test(url) &&
+        !BOOKING_SUMMARY_SCRIPT.test(url),
+    );
+    assert.deepEqual(otherBookingScripts, [], 'the form waited for a script of its own');
     await page.close();
   });
 

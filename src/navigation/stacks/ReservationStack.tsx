@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ReservationBottomSheetProvider } from '@/bottomsheets/reservation/ReservationBottomSheetProvider';
@@ -8,18 +9,15 @@ import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 import { ReservationProvider } from '@/screens/reservation/form/ReservationProvider';
 import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
 import { useFreshReservationState } from '@/screens/reservation/logic/useFreshReservationState';
+import { ReservationScreen } from '@/screens/reservation/ReservationScreen';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
+import { preloadWhenIdle } from '../lazy/preloadWhenIdle';
 import type { ReservationStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
-
-const ReservationScreen = lazyScreen(
-  () => import('@/screens/reservation/ReservationScreen'),
-  'ReservationScreen',
-);
 
 const ReservationPodsumowanieScreen = lazyScreen(
   () => import('@/screens/reservation/summary/ReservationPodsumowanieScreen'),
@@ -56,9 +54,12 @@ const HIDDEN = { headerShown: false } as const;
 /**
  * One booking: its sheets, the seat legend, the form and its controller live as long as the stack;
  * screens its own areas have not delivered yet keep the shared header, so there is a way back.
+ * The form comes with the stack's script; the summary's is fetched once the stack has drawn and the
+ * page is idle.
  */
 export function ReservationStack() {
   const { t } = useTranslation();
+  useEffect(() => preloadWhenIdle([ReservationPodsumowanieScreen.preload]), []);
   if (!useFreshReservationState()) return null;
   return (
     <ReservationBottomSheetProvider>
