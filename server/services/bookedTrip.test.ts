@@ -412,6 +412,16 @@ describe('a booked trip in the account', () => {
         'Późne wymeldowanie',
         'Ubezpieczenie Komfort',
       ]);
+      const [arrival] = (
+        await panel(`/pobierz-plan-wycieczki?klucz=${record.zamowienie?.zamowienieId}`)
+      ).at(0).bloki;
+      assert.deepEqual(
+        [arrival.godzina, arrival.miejsce],
+        [
+          flights.TrasaWyjazdowa.TerminWyjazdu.slice(11, 16),
+          `<p>Lotnisko ${flights.TrasaWyjazdowa.MiastoWyjazdu} (${flights.TrasaWyjazdowa.IataWyjazdu})</p>`,
+        ],
+      );
       const groups = Object.values(szczegolyCen) as Record<string, number>[];
       const rows = groups.flatMap((group) => Object.values(group));
       assert.equal(
