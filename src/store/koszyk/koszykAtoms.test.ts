@@ -128,10 +128,11 @@ describe('added-to-cart strip', () => {
     expect(store.get(isAddKoszykLoadingAtom)).toBe(false);
   });
 
-  it('hides at once on false', () => {
+  it('hides at once on false, its pending hide dropped', () => {
     const store = createStore();
     store.set(isAddedToCartTooltipVisibleDispatchAtom, true);
     store.set(isAddedToCartTooltipVisibleDispatchAtom, false);
     expect(store.get(isAddKoszykLoadingAtom)).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

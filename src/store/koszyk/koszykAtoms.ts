@@ -28,8 +28,8 @@ export const isAddedToCartTooltipVisibleDispatchAtom = named(
   'isAddedToCartTooltipVisibleDispatchAtom',
   atom(null, (_get, set, visible: boolean) => {
     set(isAddKoszykLoadingAtom, visible);
-    if (!visible) return;
     clearTimeout(stripTimer);
+    if (!visible) return;
     stripTimer = setTimeout(() => set(isAddKoszykLoadingAtom, false), ADDED_TO_CART_STRIP_MS);
   }),
 );

@@ -6,21 +6,26 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 
 import { invalidateSGQueries } from './invalidateSGQueries';
 
+/** Readers' subscriptions: each arms a real timer for its minute, which would hold the worker. */
+const readers: (() => void)[] = [];
+
 /** A cached query whose reader counts it fresh for a minute and does not fetch on mount. */
 function cache(key: readonly unknown[], updatedAt = Date.now()) {
   queryClient.setQueryData(key, ['data'], { updatedAt });
-  new QueryObserver(queryClient, {
+  const reader = new QueryObserver(queryClient, {
     queryKey: key,
     queryFn: async () => ['data'],
     staleTime: timers.ONE_MINUTE,
     refetchOnMount: false,
   }).subscribe(() => undefined);
+  readers.push(reader);
 }
 
 const isInvalidated = (key: readonly unknown[]) =>
   queryClient.getQueryState(key)?.isInvalidated ?? false;
 
 beforeEach(() => queryClient.clear());
+afterEach(() => readers.splice(0).forEach((stopReading) => stopReading()));
 
 describe('invalidateSGQueries', () => {
   it('marks the fresh home queries and leaves stale ones and the destination lists alone', async () => {

@@ -13,7 +13,7 @@ import {
 } from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import { alertStateAtom } from '@/store/alert';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
+import { isAddedToCartTooltipVisibleDispatchAtom, koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   changeZamowienie,
@@ -316,7 +316,11 @@ describe('order seats panel over the cart update', () => {
     store.set(koszykAtom, cartWith(classInCart('Klasa Biznes', 'old-1', 'old-2')));
     choose([], { wylot: premium, powrot: premium });
   });
-  afterAll(() => cart.restore());
+  afterAll(() => {
+    cart.restore();
+    // The added-to-cart strip's real 5 s timer would outlive the file and hold its worker.
+    store.set(isAddedToCartTooltipVisibleDispatchAtom, false);
+  });
 
   it('a failed removal adds nothing, keeps the choice unsaved and opens no sheet', async () => {
     expectRequestError(/KOSZYK .*\/usun-z-koszyka[ ?]/);
