@@ -19,6 +19,8 @@ function loadMapModule(): Promise<MapModule> {
 }
 
 const ANCHOR_WIDTH = 400;
+/** How long after a failed load of the map library it is asked for again. */
+const RETRY_DELAY_MS = 10_000;
 
 /** The map view; a plain sea-coloured box until the map library has loaded. */
 export function MapView(props: MapViewProps) {
@@ -27,16 +29,18 @@ export function MapView(props: MapViewProps) {
 
   useEffect(() => {
     let cancelled = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     loadMapModule().then(
       (module) => {
         if (!cancelled) setLoadedMap(() => module.default);
       },
       () => {
-        if (!cancelled) setTimeout(() => setAttempt((count) => count + 1), RETRY_DELAY_MS);
+        if (!cancelled) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_DELAY_MS);
       },
     );
     return () => {
       cancelled = true;
+      clearTimeout(retry);
     };
   }, [attempt]);
 
@@ -49,8 +53,6 @@ export function MapView(props: MapViewProps) {
     />
   );
 }
-
-const RETRY_DELAY_MS = 10_000;
 
 /** A marker standing on its coordinate in the map's marker pane; child views are its look. */
 export function MapMarker({

@@ -1,5 +1,5 @@
 import L, { type LeafletMouseEvent, type Map as LeafletMap } from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MapRegion, MapType, MapViewProps } from '../maps';
@@ -117,21 +117,26 @@ export default function LeafletMapView({
   useEffect(() => {
     if (!map) return;
     let cancelled = false;
-    void loadWorldLayers().then(({ countries, borders }) => {
-      if (cancelled) return;
-      const drawn = [
-        L.geoJSON(countries, { interactive: false, style: { stroke: false, fillOpacity: 1 } }),
-        L.geoJSON(borders, { interactive: false, style: { weight: 1, fill: false } }),
-      ];
-      for (const layer of drawn) layer.addTo(map);
-      setLayers(drawn);
-    });
+    loadWorldLayers().then(
+      ({ countries, borders }) => {
+        if (cancelled) return;
+        const drawn = [
+          L.geoJSON(countries, { interactive: false, style: { stroke: false, fillOpacity: 1 } }),
+          L.geoJSON(borders, { interactive: false, style: { weight: 1, fill: false } }),
+        ];
+        for (const layer of drawn) layer.addTo(map);
+        setLayers(drawn);
+      },
+      // Without the atlas the markers stand on the sea colour; the next map asks for it again.
+      () => undefined,
+    );
     return () => {
       cancelled = true;
     };
   }, [map]);
 
-  useEffect(() => {
+  // Before the frame is drawn, so the countries never show in the library's own colours.
+  useLayoutEffect(() => {
     const { land, border } = PALETTES[mapType];
     const [countries, borders] = layers;
     countries?.setStyle({ fillColor: land });

@@ -7,7 +7,7 @@ export type Corners = [[number, number], [number, number]];
 const WORLD_PIXELS_AT_ZOOM_0 = 256;
 const WHOLE_WORLD_DEGREES = 360;
 /** The nearest zoom allowed where no smallest span is given. */
-export const DEFAULT_MAX_ZOOM = 18;
+const DEFAULT_MAX_ZOOM = 18;
 
 export function regionCorners(region: MapRegion): Corners {
   const halfHeight = region.latitudeDelta / 2;
