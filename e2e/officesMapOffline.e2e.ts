@@ -45,7 +45,7 @@ describe('offices map with the network cut', () => {
   });
   after(() => session.close());
 
-  it('draws the bundled countries, follows a drag and a wheel turn and clusters anew', async () => {
+  it('draws the bundled countries and city names, follows a drag and a wheel turn, clusters anew', async () => {
     const page = await session.newPage();
     await page.route('**/*', (route) => {
       const url = route.request().url();
@@ -112,6 +112,11 @@ describe('offices map with the network cut', () => {
     );
     assert.notDeepEqual(await shownMarkers(page), shownBefore);
     await screenshot(page, 'offices-map-offline-zoomed');
+
+    // "Satelita" draws the same countries in its darker colours.
+    await page.getByText('Satelita', { exact: true }).click();
+    await page.locator(`${COUNTRY_SHAPES}[fill="#3F5A45"]`).first().waitFor({ state: 'attached' });
+    await screenshot(page, 'offices-map-offline-satellite');
 
     assert.deepEqual(outside, []);
     assert.deepEqual(session.consoleErrors, []);
