@@ -1,3 +1,4 @@
+import type { TripFlight } from './holidayFlights';
 import {
   type CharterDestination,
   DEPARTURE_AIRPORTS,
@@ -76,6 +77,14 @@ function isScheduled(flight: Flight): boolean {
   return flight.day >= first && flight.day <= last && fliesOn(destination, flight.day);
 }
 
+/** The flight an id names, whether or not the timetable has it. */
+export const flightOfId = (id: number): Flight => ({
+  back: id % 2 === 1,
+  airportIndex: Math.floor(id / 2) % 8,
+  destIndex: Math.floor(id / 16) % 16,
+  day: Math.floor(id / 256),
+});
+
 /**
  * The flight of a ticket id, when that flight is in the timetable. Ticket and package ids never
  * lead to the same season: a ticket id read as a package, or a package read as a ticket, names a
@@ -83,12 +92,7 @@ function isScheduled(flight: Flight): boolean {
  */
 export function flightOfTicket(id: number): Flight | null {
   if (!Number.isSafeInteger(id) || id < 0) return null;
-  const flight: Flight = {
-    back: id % 2 === 1,
-    airportIndex: Math.floor(id / 2) % 8,
-    destIndex: Math.floor(id / 16) % 16,
-    day: Math.floor(id / 256),
-  };
+  const flight = flightOfId(id);
   return isScheduled(flight) ? flight : null;
 }
 
@@ -177,6 +181,27 @@ export function ticketOf(flight: Flight, birthDates: string[]) {
     BagazPodreczny: cabin,
     BagazSportowy: sports,
     Dokument: destination.document,
+  };
+}
+
+/** A flight's number: its carrier's letters and a number of its route and direction. */
+const flightNumberOf = ({ destIndex, airportIndex: airport, back }: Flight) =>
+  `${DESTINATIONS[destIndex].carrier.slice(0, 2).toUpperCase()} ${3000 + destIndex * 20 + airport * 2 + (back ? 1 : 0)}`;
+
+/** A booked flight as the customer's order shows it: its stops, local date-times and carrier. */
+export function tripFlightOf(flight: Flight): TripFlight {
+  const destination = DESTINATIONS[flight.destIndex];
+  const { departure, arrival, dayShift } = timesOf(flight);
+  const { from, to } = stopsOf(flight);
+  return {
+    from: { iata: from.Iata, city: from.Przystanek },
+    to: { iata: to.Iata, city: to.Przystanek },
+    departure: `${dayTextOf(flight.day)}T${departure}:00`,
+    arrival: `${dayTextOf(flight.day + dayShift)}T${arrival}:00`,
+    dayDifference: dayShift,
+    number: flightNumberOf(flight),
+    length: `${Math.floor(destination.flightMinutes / 60)} h ${destination.flightMinutes % 60} min`,
+    carrier: destination.carrier,
   };
 }
 

@@ -2,27 +2,34 @@ import { randomUUID } from 'node:crypto';
 
 import { attemptLimiter, type AttemptLimiter } from './attemptLimiter';
 import { todaysCatalogue } from './catalogue';
+import { clientLimiter } from './clientAttempts';
 import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
 
 /** Orders one account may hold at most. */
 export const MAX_ORDERS_PER_ACCOUNT = 50;
 /** The longest order key, number, guid or hash the service looks up. */
 export const MAX_KEY_LENGTH = 64;
-/** Orders of the booking services kept at once; the oldest goes first. */
-const MAX_BOOKED_ORDERS = 10_000;
+/** Booked orders on no account kept at once; the oldest goes first. */
+export const MAX_BOOKED_ORDERS = 10_000;
+
+/** Failed links, by either door, per account, per order number and per client. */
+type LinkLimits = { byAccount: AttemptLimiter; byNumber: AttemptLimiter; byClient: AttemptLimiter };
 
 type Book = {
   byKey: Map<string, StoredOrder>;
   byNumber: Map<string, StoredOrder>;
   byGuid: Map<string, StoredOrder>;
   linked: Map<string, Set<string>>;
-  /** Keys of the orders the booking services added, oldest first. */
-  booked: Set<string>;
-  /** Failed links by number and birth date, per account and per order number. */
-  failedLinks: { byAccount: AttemptLimiter; byNumber: AttemptLimiter };
+  /** The account each linked order is on; an order is on one account at most. */
+  holders: Map<string, string>;
+  /** Keys of the seeded orders, which stay however many orders are booked. */
+  seeded: ReadonlySet<string>;
+  /** Keys of the orders on no account that are not seeded, oldest first: the ones that may go. */
+  unclaimed: Set<string>;
+  failedLinks: LinkLimits;
 };
 
-/** Ten wrong birth dates within a quarter of an hour lock the account, or the number, as long. */
+/** Ten wrong tries within a quarter of an hour lock the account, or the number, as long. */
 const linkLimiter = () =>
   attemptLimiter({ maxFailures: 10, windowMs: 15 * 60 * 1000, lockMs: 15 * 60 * 1000 });
 
@@ -31,20 +38,18 @@ let book: Book | null = null;
 function currentBook(): Book {
   if (book) return book;
   const seeded = seedOrders(todaysCatalogue().offers);
-  const byKey = new Map(seeded.map(({ order }) => [order.klucz, order]));
-  const byNumber = new Map(seeded.map(({ order }) => [String(order.zamowienieId), order]));
-  const byGuid = new Map(seeded.map(({ order }) => [order.guid, order]));
-  const linked = new Map<string, Set<string>>();
-  for (const { owner, order } of seeded)
-    if (owner) linked.set(owner, (linked.get(owner) ?? new Set()).add(order.klucz));
+  const orders = seeded.map(({ order }) => order);
   book = {
-    byKey,
-    byNumber,
-    byGuid,
-    linked,
-    booked: new Set(),
-    failedLinks: { byAccount: linkLimiter(), byNumber: linkLimiter() },
+    byKey: new Map(orders.map((order) => [order.klucz, order])),
+    byNumber: new Map(orders.map((order) => [String(order.zamowienieId), order])),
+    byGuid: new Map(orders.map((order) => [order.guid, order])),
+    linked: new Map(),
+    holders: new Map(),
+    seeded: new Set(orders.map(({ klucz }) => klucz)),
+    unclaimed: new Set(),
+    failedLinks: { byAccount: linkLimiter(), byNumber: linkLimiter(), byClient: clientLimiter() },
   };
+  for (const { owner, order } of seeded) if (owner) putOnAccount(owner, order.klucz);
   return book;
 }
 
@@ -54,6 +59,13 @@ export const resetOrderBook = () => {
 };
 
 const linkedKeys = (sub: string) => currentBook().linked.get(sub) ?? new Set<string>();
+
+function putOnAccount(sub: string, klucz: string): void {
+  const { linked, holders, unclaimed } = currentBook();
+  linked.set(sub, linkedKeys(sub).add(klucz));
+  holders.set(klucz, sub);
+  unclaimed.delete(klucz);
+}
 
 /** The account's orders in the order they were linked. */
 export const ordersOf = (sub: string): StoredOrder[] =>
@@ -89,47 +101,72 @@ export function ownOrderByGuid(sub: string, guid: string): StoredOrder | undefin
 
 export type LinkResult = 'linked' | 'not-found' | 'full' | 'locked';
 
+/** Links the order to the account; an order on another account is as good as none. */
 function link(sub: string, order: StoredOrder | undefined): LinkResult {
   if (!order) return 'not-found';
-  const keys = linkedKeys(sub);
-  if (!keys.has(order.klucz) && keys.size >= MAX_ORDERS_PER_ACCOUNT) return 'full';
-  currentBook().linked.set(sub, keys.add(order.klucz));
+  const holder = currentBook().holders.get(order.klucz);
+  if (holder === sub) return 'linked';
+  if (holder !== undefined) return 'not-found';
+  if (linkedKeys(sub).size >= MAX_ORDERS_PER_ACCOUNT) return 'full';
+  putOnAccount(sub, order.klucz);
   return 'linked';
 }
 
+/** Who asks for a link: the account, and the client the request comes from. */
+export type LinkCaller = { sub: string; client: string };
+
 /**
- * Links an order given its number and the payer's birth date; wrong tries lock the account and the
- * number for a while, so neither can be guessed through.
+ * Runs a link unless the account, the order number or the client is locked, and counts a miss on
+ * all three: a client is stopped before it can lock a number or an account for everyone.
  */
-export function linkByNumber(sub: string, numer: string, birthDate: string): LinkResult {
-  const { byNumber, failedLinks } = currentBook();
-  if (failedLinks.byAccount.isLocked(sub) || failedLinks.byNumber.isLocked(numer)) return 'locked';
-  const order = byNumber.get(numer);
-  const payer = order?.travellers[0];
-  const result = link(sub, payer?.dataUrodzenia === birthDate ? order : undefined);
-  if (result === 'not-found') {
-    failedLinks.byAccount.fail(sub);
-    failedLinks.byNumber.fail(numer);
-  }
+function guardedLink({ sub, client }: LinkCaller, numer: string, tryLink: () => LinkResult) {
+  const { byAccount, byNumber, byClient } = currentBook().failedLinks;
+  const limits = [
+    [byAccount, sub],
+    [byNumber, numer],
+    [byClient, client],
+  ] as const;
+  if (limits.some(([limiter, key]) => limiter.isLocked(key))) return 'locked';
+  const result = tryLink();
+  if (result === 'not-found') for (const [limiter, key] of limits) limiter.fail(key);
   return result;
 }
 
+/** Links an order given its number and the payer's birth date. */
+export function linkByNumber(caller: LinkCaller, numer: string, birthDate: string): LinkResult {
+  const order = currentBook().byNumber.get(numer);
+  const payer = order?.travellers[0];
+  return guardedLink(caller, numer, () =>
+    link(caller.sub, payer?.dataUrodzenia === birthDate ? order : undefined),
+  );
+}
+
 /** Links an order given its number (or key) and the access hash of its link. */
-export function linkByHash(sub: string, numer: string, hash: string): LinkResult {
+export function linkByHash(caller: LinkCaller, numer: string, hash: string): LinkResult {
   const { byNumber, byKey } = currentBook();
   const order = byNumber.get(numer) ?? byKey.get(numer);
-  return link(sub, order?.guid === hash ? order : undefined);
+  // Its number counts the misses whichever way the order is named.
+  return guardedLink(caller, order ? String(order.zamowienieId) : numer, () =>
+    link(caller.sub, order?.guid === hash ? order : undefined),
+  );
 }
 
 function forget(klucz: string): void {
-  const { byKey, byNumber, byGuid, linked, booked } = currentBook();
+  const { byKey, byNumber, byGuid, unclaimed } = currentBook();
   const order = byKey.get(klucz);
-  booked.delete(klucz);
+  unclaimed.delete(klucz);
   if (!order) return;
   byKey.delete(klucz);
   byNumber.delete(String(order.zamowienieId));
   byGuid.delete(order.guid);
-  for (const keys of linked.values()) keys.delete(klucz);
+}
+
+/** Marks an order on no account as one that may go, forgetting the oldest such past the bound. */
+function leaveUnclaimed(klucz: string): void {
+  const { unclaimed, seeded } = currentBook();
+  if (seeded.has(klucz)) return;
+  unclaimed.add(klucz);
+  if (unclaimed.size > MAX_BOOKED_ORDERS) forget(unclaimed.values().next().value as string);
 }
 
 function indexOrder(order: StoredOrder): void {
@@ -141,10 +178,8 @@ function indexOrder(order: StoredOrder): void {
 
 /** Adds an order placed through a booking service; it is on no account until linked. */
 export function registerOrder(order: StoredOrder): void {
-  const { booked } = currentBook();
   indexOrder(order);
-  booked.add(order.klucz);
-  if (booked.size > MAX_BOOKED_ORDERS) forget(booked.values().next().value as string);
+  leaveUnclaimed(order.klucz);
 }
 
 /** Puts a booked order on the account of the customer who booked it signed in. */
@@ -160,7 +195,12 @@ export const orderOfNumber = (zamowienieId: number): StoredOrder | undefined =>
   currentBook().byNumber.get(String(zamowienieId));
 
 /** Removes an order from the account; false when it is not on it. */
-export const unlink = (sub: string, klucz: string): boolean => linkedKeys(sub).delete(klucz);
+export function unlink(sub: string, klucz: string): boolean {
+  if (!linkedKeys(sub).delete(klucz)) return false;
+  currentBook().holders.delete(klucz);
+  leaveUnclaimed(klucz);
+  return true;
+}
 
 /** Numbers of the orders `fillAccount` adds, apart from the seeded and the booked ones. */
 const FIRST_FILLED_NUMBER = 7_800_001;
@@ -184,6 +224,6 @@ export function fillAccount(sub: string, count: number): void {
       guid: randomUUID(),
     };
     indexOrder(order);
-    keys.add(order.klucz);
+    putOnAccount(sub, order.klucz);
   }
 }

@@ -17,6 +17,7 @@ import {
   packageOf,
   stopsOf,
   ticketOf,
+  tripFlightOf,
 } from '../lib/charterSchedule';
 import { isDay, isEmail, MAX_TRAVELLERS } from '../lib/checks';
 import {
@@ -276,7 +277,12 @@ function panelEntryOf(order: StoredOrder, details: ReturnType<typeof detailsOf>)
     })),
     payerEmail: order.email,
     cenaRazem: details.Cena.WartoscLiczbowa,
-    charter: { lotnisko: from.Przystanek, cel: destination.city, panstwo: to.Panstwo },
+    charter: {
+      lotnisko: from.Przystanek,
+      cel: destination.city,
+      panstwo: to.Panstwo,
+      flights: { there: tripFlightOf(outbound), back: back ? tripFlightOf(back) : null },
+    },
     countryKey: destination.countryKey,
     od: dayTextOf(outbound.day),
     noce: back ? back.day - outbound.day : 0,

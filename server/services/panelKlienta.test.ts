@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash, randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
@@ -8,6 +9,7 @@ import { outbox } from './panelKlienta';
 import { UNLINKED_ORDER_NUMBER, UNLINKED_PAYER_BIRTH_DATE } from '../fixtures/zamowienia';
 import {
   linkBookedOrder,
+  MAX_BOOKED_ORDERS,
   MAX_ORDERS_PER_ACCOUNT,
   orderOfNumber,
   ordersOf,
@@ -126,18 +128,21 @@ describe('stand-in customer panel and order editing', () => {
     const linked = (await list('najblizsze', PIOTR))[0];
     assert.equal(linked.zamowienieId, UNLINKED_ORDER_NUMBER);
 
-    const [anna] = await list('najblizsze');
-    assert.equal((await add({ zamowienieId: anna.klucz, hash: 'wrong' })).statusCode, 404);
-    assert.equal(
-      (await add({ zamowienieId: anna.klucz, hash: anna.guidZamowienia })).statusCode,
-      200,
-    );
-
     const remove = (klucz: string | number) =>
       call({ method: 'DELETE', url: `${PANEL}/usun-zamowienie-klient?klucz=${klucz}` }, PIOTR);
     assert.equal((await remove(linked.zamowienieId)).statusCode, 404);
     assert.equal((await remove(linked.klucz)).statusCode, 200);
-    assert.equal((await list('najblizsze', PIOTR)).length, 1);
+    assert.equal((await list('najblizsze', PIOTR)).length, 0);
+
+    assert.equal((await add({ zamowienieId: linked.klucz, hash: 'wrong' })).statusCode, 404);
+    assert.equal(
+      (await add({ zamowienieId: linked.klucz, hash: linked.guidZamowienia })).statusCode,
+      200,
+    );
+    assert.deepEqual(
+      (await list('najblizsze', PIOTR)).map(({ klucz }) => klucz),
+      [linked.klucz],
+    );
   });
 
   it('refuses a link to a full account with an answer not read as wrong data', async () => {
@@ -162,18 +167,114 @@ describe('stand-in customer panel and order editing', () => {
     assert.equal(refused.json().message, 'Osiągnięto limit rezerwacji na koncie');
   });
 
+  it('keeps an order on an account however many orders are booked after it', async () => {
+    const template = orderOfNumber(UNLINKED_ORDER_NUMBER)!;
+    const booked = (n: number) => {
+      const zamowienieId = 9_200_000 + n;
+      return { ...template, klucz: String(zamowienieId), zamowienieId, guid: `rezerwacja-${n}` };
+    };
+    registerOrder(booked(0));
+    linkBookedOrder('klient-piotr-wisniewski', booked(0).zamowienieId);
+    for (let n = 1; n <= MAX_BOOKED_ORDERS + 1; n++) registerOrder(booked(n));
+
+    const held = booked(0).klucz;
+    assert.ok((await list('najblizsze', PIOTR)).some(({ klucz }) => klucz === held));
+    const opened = await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${held}`, PIOTR);
+    assert.equal(opened.statusCode, 200);
+    // The oldest booking on no account made room.
+    assert.equal(orderOfNumber(booked(1).zamowienieId), undefined);
+    assert.ok(orderOfNumber(booked(2).zamowienieId));
+  });
+
+  it("refuses another account's order by a computed or its own hash and locks the guesser", async () => {
+    const [anna] = await list('najblizsze');
+    const participants = async () =>
+      (await get(`${PANEL}/pobierz-szczegoly-zamowienia?klucz=${anna.klucz}`)).json().uczestnicy;
+    const before = await participants();
+    /** A guid built from the payer's e-mail and the order number, as the seeded ones once were. */
+    const computed = (email: string, zamowienieId: number) => {
+      const hex = createHash('sha256').update(`${email}:${zamowienieId}`).digest('hex').slice(24);
+      return [
+        [0, 8],
+        [8, 12],
+        [12, 16],
+        [16, 20],
+        [20, 32],
+      ]
+        .map(([from, to]) => hex.slice(from, to))
+        .join('-');
+    };
+    const KAROLINA = as('klient-karolina-wojcik');
+    const link = (zamowienieId: number, hash: string) =>
+      call(
+        {
+          method: 'PUT',
+          url: `${PANEL}/dodaj-zamowienie-klient`,
+          payload: { zamowienieId: String(zamowienieId), hash },
+        },
+        KAROLINA,
+      );
+    const tries: [number, string][] = [
+      [anna.zamowienieId, computed('anna.nowak@example.pl', anna.zamowienieId)],
+      [UNLINKED_ORDER_NUMBER, computed('kasia.mazur@example.pl', UNLINKED_ORDER_NUMBER)],
+      [anna.zamowienieId, anna.guidZamowienia],
+      ...Array.from({ length: 11 }, (): [number, string] => [anna.zamowienieId, randomUUID()]),
+    ];
+    const answers = [];
+    for (const [zamowienieId, hash] of tries)
+      answers.push((await link(zamowienieId, hash)).statusCode);
+    assert.deepEqual(answers, [...Array(8).fill(404), ...Array(6).fill(429)]);
+    assert.equal((await link(anna.zamowienieId, anna.guidZamowienia)).statusCode, 429);
+
+    assert.deepEqual(await list('najblizsze', KAROLINA), []);
+    const edited = await call(
+      {
+        method: 'PUT',
+        url: `${PANEL}/edytuj-dane-uczestnikow`,
+        payload: {
+          idZamowienia: anna.zamowienieId,
+          daneUczestnikow: [{ id: before.daneUczestnikow[0].id, numerDokumentu: 'XX0000000' }],
+        },
+      },
+      KAROLINA,
+    );
+    assert.equal(edited.statusCode, 400);
+    assert.deepEqual(await participants(), before);
+    assert.ok((await list('najblizsze')).some(({ klucz }) => klucz === anna.klucz));
+  });
+
   describe('linking by number and birth date after ten wrong tries', () => {
     const number = String(UNLINKED_ORDER_NUMBER);
-    const add = (sub: string, zamowienieId: string, dataUrodzeniaPlatnika: string) =>
+    /** A client of its own for every try, unless one is named. */
+    let clients = 0;
+    const add = (
+      sub: string,
+      zamowienieId: string,
+      dataUrodzeniaPlatnika: string,
+      remoteAddress = `10.2.0.${++clients % 250}`,
+    ) =>
       call(
         {
           method: 'PUT',
           url: `${PANEL}/dodaj-zamowienie-klient`,
           payload: { zamowienieId, dataUrodzeniaPlatnika },
+          remoteAddress,
         },
         as(sub),
       );
     const tries = Array.from({ length: 10 }, (_, index) => index);
+
+    it('stops one client trying many accounts before it locks the order for the others', async () => {
+      const stranger = '10.3.0.1';
+      const answers = [];
+      for (const index of tries)
+        answers.push(
+          (await add(`klient-obcy-${index}`, number, `1960-01-${10 + index}`, stranger)).statusCode,
+        );
+      assert.deepEqual(answers, [...Array(8).fill(422), 429, 429]);
+      const owner = await add('klient-piotr-wisniewski', number, UNLINKED_PAYER_BIRTH_DATE);
+      assert.equal(owner.statusCode, 200);
+    });
 
     for (const [name, wrongTry, other] of [
       [

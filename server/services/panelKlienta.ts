@@ -17,8 +17,10 @@ import {
   toUpselle,
 } from '../fixtures/zamowienia';
 import { isDay, isEmail, isText, isWholeNumber, listProblem } from '../lib/checks';
+import { clientKeyOf } from '../lib/clientAttempts';
 import { LOCKED_IDENTIFIER_TEXT } from '../lib/identityStore';
 import {
+  type LinkCaller,
   type LinkResult,
   linkByHash,
   linkByNumber,
@@ -70,17 +72,17 @@ const NUMBER_LINK_ANSWERS: typeof LINK_ANSWERS = {
   'not-found': [422, 'Podane dane są nieprawidłowe'],
 };
 
-function addOrder(sub: string, body: Body, reply: FastifyReply) {
+function addOrder(caller: LinkCaller, body: Body, reply: FastifyReply) {
   const { zamowienieId, dataUrodzeniaPlatnika, hash } = body;
   if (!isKey(zamowienieId)) return badRequest(reply, 'zamowienieId');
   let result: LinkResult;
   const answers = hash === undefined ? NUMBER_LINK_ANSWERS : LINK_ANSWERS;
   if (hash !== undefined) {
     if (!isKey(hash)) return badRequest(reply, 'hash');
-    result = linkByHash(sub, zamowienieId, hash);
+    result = linkByHash(caller, zamowienieId, hash);
   } else {
     if (!isDay(dataUrodzeniaPlatnika)) return badRequest(reply, 'dataUrodzeniaPlatnika');
-    result = linkByNumber(sub, zamowienieId, dataUrodzeniaPlatnika);
+    result = linkByNumber(caller, zamowienieId, dataUrodzeniaPlatnika);
   }
   if (result === 'linked') return { czyDodano: true };
   const [status, message] = answers[result];
@@ -237,7 +239,9 @@ export const panelKlientaService: StandinService = {
     app.get('/pobierz-niedokonczone-zamowienia', listOf('unfinished'));
     app.put(
       '/dodaj-zamowienie-klient',
-      customerRoute((sub, request, reply) => addOrder(sub, request.body ?? {}, reply)),
+      customerRoute((sub, request, reply) =>
+        addOrder({ sub, client: clientKeyOf(request) }, request.body ?? {}, reply),
+      ),
     );
     app.get('/pobierz-szczegoly-zamowienia', orderOfKlucz(toSzczegoly));
     app.get('/pobierz-szczegoly-cen', orderOfKlucz(toSzczegolyCen));
