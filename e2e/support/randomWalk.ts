@@ -9,8 +9,8 @@ import { signInAs, type StandinAccount } from './signIn';
 /** Steps of one walk. */
 const STEPS = 300;
 
-/** Walking time after which a walk ends early, so a slow one stays within its file's time. */
-const WALK_BUDGET_MS = 150_000;
+/** Walking time after which a walk is cut short and fails, within its test's five minutes. */
+const WALK_BUDGET_MS = 240_000;
 
 /** Odd texts a traveller may type or paste. */
 const ODD_TEXTS = [
@@ -25,6 +25,18 @@ const ODD_TEXTS = [
 
 /** The developer information's crash button (test builds only) throws on purpose. */
 const REQUESTED_CRASH = 'Crash requested from the developer information';
+
+/**
+ * Service answers of an error status that a walk may meet: the refusals the identity service
+ * gives to what a traveller types into the sign-in and sign-up fields.
+ */
+const EXPECTED_REFUSALS: { path: RegExp; statuses: readonly number[] }[] = [
+  { path: /^\/svc\/login\/connect\/token$/, statuses: [400] },
+  { path: /^\/svc\/login\/(ui\/auth\/verify|api\/clients\/)/, statuses: [400] },
+];
+
+const isExpectedRefusal = (path: string, status: number) =>
+  EXPECTED_REFUSALS.some((refusal) => refusal.path.test(path) && refusal.statuses.includes(status));
 
 /** A failed picture is no fault of a screen. */
 const PICTURE = /\.(png|jpe?g|webp|gif|svg)(\?|$)|\/(zdjecia|ikony)\//;
@@ -135,8 +147,8 @@ const SCREEN_IN_NEXT_FRAME = `new Promise((resolve) => {
       return;
     }
     const controls = (${MARK_CONTROLS.toString()})();
-    const isBlank = controls.length === 0 && document.body.innerText.trim() === ''
-      && !document.querySelector('img, svg');
+    // A picture or a spinning loader alone is no screen: it counts as blank until text shows.
+    const isBlank = controls.length === 0 && document.body.innerText.trim() === '';
     resolve({ isBlank, controls });
   });
   look();
@@ -162,12 +174,158 @@ async function screenAfterStep(page: Page): Promise<ShownScreen> {
   return { isBlank: !isDrawn, controls: [] };
 }
 
+export type WalkOptions = {
+  seed: number;
+  /** Signs in as the account first when given. */
+  account?: StandinAccount;
+  steps?: number;
+  budgetMs?: number;
+};
+
+/** What a walk met: its faults, its last steps, and the outside addresses it reached. */
+export type WalkRecord = { faults: string[]; steps: string[]; outside: string[] };
+
 /**
- * A walk of random presses, typing, scrolls and backs from the seed (`WALK_SEED` replays one),
- * signed in as the account when given. It fails on a page error, a console error other than a
- * missing picture, a blank screen, a screen with no control and no way back, and a page that
- * stops answering; it prints the seed and the last steps.
+ * A walk of random presses, typing, scrolls and backs from the seed in a context of its own. Its
+ * faults: a page error, a console error other than a missing picture, a service answer of an error
+ * status it does not expect, a blank screen (a loader alone included), a screen with no control
+ * and no way back, a page that stops answering, and a walk cut short by its time budget.
  */
+export async function walk(
+  session: Session,
+  { seed, account, steps: stepCount = STEPS, budgetMs = WALK_BUDGET_MS }: WalkOptions,
+): Promise<WalkRecord> {
+  const random = randomOf(seed);
+  const origin = new URL(session.baseUrl).origin;
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const context = await session.browser.newContext(CONTEXT_OPTIONS);
+  const faults: string[] = [];
+  // Every page of the walk's context counts, the one that starts the app included.
+  context.on('response', (response) => {
+    const url = new URL(response.url());
+    const status = response.status();
+    if (url.origin !== origin || !url.pathname.startsWith('/svc/') || status < 400) return;
+    if (!isExpectedRefusal(url.pathname, status))
+      faults.push(
+        `a failed answer: ${status} ${response.request().method()} ${`${url.pathname}${url.search}`.slice(0, 200)}`,
+      );
+  });
+  const setup = await context.newPage();
+  await setup.goto(session.baseUrl);
+  await setup.getByText('Akceptuję wszystkie').last().click();
+  await setup.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
+  if (account) await signInAs(session, setup, account);
+  await setup.close();
+  // The walk's own tab starts on the app, so going back never leaves it.
+  const page = await context.newPage();
+  const outside: string[] = [];
+  const steps: string[] = [];
+  page.on('pageerror', (error) => {
+    if (error.message !== REQUESTED_CRASH) faults.push(`page error: ${error.message}`);
+  });
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error' || PICTURE.test(message.location().url)) return;
+    // The browser's own record of a refused request: the answer itself is judged below.
+    if (message.text().startsWith('Failed to load resource')) return;
+    faults.push(`console error: ${message.text().slice(0, 200)} (${message.location().url})`);
+  });
+  page.on('dialog', (dialog) => void dialog.accept());
+  context.on('page', (opened) => {
+    outside.push(opened.url());
+    void opened.close();
+  });
+  await context.route('**/*', (route) => {
+    const request = route.request();
+    if (new URL(request.url()).origin === origin) return route.fallback();
+    outside.push(request.url());
+    return route.abort();
+  });
+  await page.goto(session.baseUrl);
+  await page.getByLabel('BottomNavigation:Button:Oferty').last().waitFor();
+
+  /**
+   * Into the app again when the tab has left it: forward from the blank page before the app's
+   * first (a back that raced the app's own), back from an outside page.
+   */
+  async function returnToApp() {
+    const address = page.url();
+    if (address === 'about:blank') await page.goForward();
+    else if (new URL(address).origin !== origin) {
+      outside.push(address);
+      await page.goBack();
+    }
+  }
+
+  /** One step from the screen the last one left; false once the walk is over. */
+  async function takeStep(step: number): Promise<boolean> {
+    await returnToApp();
+    let shown = await screenAfterStep(page);
+    if (shown.isBlank && page.url() === 'about:blank') {
+      await returnToApp();
+      shown = await screenAfterStep(page);
+    }
+    if (shown.isBlank) faults.push(`a blank screen at ${page.url()}`);
+    if (shown.isBlank || step > stepCount) return false;
+    const controls = shown.controls.length > 0 ? shown.controls : await controlsOf(page);
+    const roll = random();
+    if (controls.length === 0 || roll < 0.08) {
+      // Back from the walk's first screen would leave the app: the traveller stays in it.
+      const canGoBack = !(await page.evaluate(IS_FIRST_ENTRY));
+      steps.push(
+        `${step}: back${controls.length === 0 ? ' (no control)' : ''}${canGoBack ? '' : ' (first screen, stays)'}`,
+      );
+      if (canGoBack) await page.goBack({ waitUntil: 'commit' });
+      if (controls.length === 0 && (!canGoBack || (await controlsOf(page)).length === 0))
+        faults.push('a screen with no control and no way back');
+    } else if (roll < 0.16) {
+      steps.push(`${step}: scroll`);
+      await page.mouse.move(196, 400);
+      await page.mouse.wheel(0, random() < 0.7 ? 600 : -600);
+    } else {
+      const fields = controls.filter(({ isField }) => isField);
+      const typing = fields.length > 0 && roll < 0.3;
+      const control = typing ? pick(fields) : pick(controls);
+      const text = typing ? pick(ODD_TEXTS) : undefined;
+      steps.push(
+        text === undefined
+          ? `${step}: press ${control.label}`
+          : `${step}: type ${JSON.stringify(text.slice(0, 20))} into ${control.label}`,
+      );
+      // Pressed where it was found a moment ago, as a traveller's finger would.
+      await page.mouse.click(control.x, control.y);
+      if (text !== undefined) {
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.insertText(text);
+      }
+    }
+    return true;
+  }
+
+  let taken = 0;
+  try {
+    // Each step starts on the frame that shows the last one's effect; the last is checked too.
+    const started = Date.now();
+    for (let step = 1; faults.length === 0; step += 1) {
+      if (Date.now() - started > budgetMs) {
+        faults.push(
+          `the walk was cut short by its time budget after ${taken} of ${stepCount} steps`,
+        );
+        break;
+      }
+      if (!(await withinBound(takeStep(step)))) break;
+      taken = step;
+    }
+  } catch (failure) {
+    faults.push(`the walk stopped: ${failure instanceof Error ? failure.message : failure}`);
+  } finally {
+    if (faults.length > 0)
+      await withinBound(screenshot(page, `random-walk-${seed}`)).catch(() => undefined);
+    await context.close();
+  }
+  return { faults, steps, outside };
+}
+
+/** A test of one walk from the seed (`WALK_SEED` replays one); it prints the seed and the last steps. */
 export function walkFromSeed(defaultSeed: number, account?: StandinAccount) {
   const seed = Number(process.env.WALK_SEED ?? defaultSeed);
   describe('seeded random walk', () => {
@@ -178,131 +336,13 @@ export function walkFromSeed(defaultSeed: number, account?: StandinAccount) {
     after(() => session.close());
 
     it(`walks ${STEPS} steps from seed ${seed} ${account ? 'signed in' : 'signed out'} without a fault`, async () => {
-      const random = randomOf(seed);
-      const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
-      const context = await session.browser.newContext(CONTEXT_OPTIONS);
-      const setup = await context.newPage();
-      await setup.goto(session.baseUrl);
-      await setup.getByText('Akceptuję wszystkie').last().click();
-      await setup.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
-      if (account) await signInAs(session, setup, account);
-      await setup.close();
-      // The walk's own tab starts on the app, so going back never leaves it.
-      const page = await context.newPage();
-      const faults: string[] = [];
-      const outside: string[] = [];
-      const refused = new Set<string>();
-      const steps: string[] = [];
-      page.on('pageerror', (error) => {
-        if (error.message !== REQUESTED_CRASH) faults.push(`page error: ${error.message}`);
-      });
-      page.on('console', (message: ConsoleMessage) => {
-        if (message.type() !== 'error' || PICTURE.test(message.location().url)) return;
-        // The browser's own record of a refused request is no console.error of the app.
-        if (message.text().startsWith('Failed to load resource')) {
-          refused.add(message.location().url);
-          return;
-        }
-        faults.push(`console error: ${message.text().slice(0, 200)} (${message.location().url})`);
-      });
-      page.on('dialog', (dialog) => void dialog.accept());
-      context.on('page', (opened) => {
-        outside.push(opened.url());
-        void opened.close();
-      });
-      const origin = new URL(session.baseUrl).origin;
-      await context.route('**/*', (route) => {
-        const request = route.request();
-        if (new URL(request.url()).origin === origin) return route.fallback();
-        outside.push(request.url());
-        return route.abort();
-      });
-      await page.goto(session.baseUrl);
-      await page.getByLabel('BottomNavigation:Button:Oferty').last().waitFor();
-
-      /**
-       * Into the app again when the tab has left it: forward from the blank page before the app's
-       * first (a back that raced the app's own), back from an outside page.
-       */
-      async function returnToApp() {
-        const address = page.url();
-        if (address === 'about:blank') await page.goForward();
-        else if (new URL(address).origin !== origin) {
-          outside.push(address);
-          await page.goBack();
-        }
-      }
-
-      /** One step from the screen the last one left; false once the walk is over. */
-      async function takeStep(step: number): Promise<boolean> {
-        await returnToApp();
-        let shown = await screenAfterStep(page);
-        if (shown.isBlank && page.url() === 'about:blank') {
-          await returnToApp();
-          shown = await screenAfterStep(page);
-        }
-        if (shown.isBlank) faults.push(`a blank screen at ${page.url()}`);
-        if (shown.isBlank || step > STEPS) return false;
-        const controls = shown.controls.length > 0 ? shown.controls : await controlsOf(page);
-        const roll = random();
-        if (controls.length === 0 || roll < 0.08) {
-          // Back from the walk's first screen would leave the app: the traveller stays in it.
-          const canGoBack = !(await page.evaluate(IS_FIRST_ENTRY));
-          steps.push(
-            `${step}: back${controls.length === 0 ? ' (no control)' : ''}${canGoBack ? '' : ' (first screen, stays)'}`,
-          );
-          if (canGoBack) await page.goBack({ waitUntil: 'commit' });
-          if (controls.length === 0 && (!canGoBack || (await controlsOf(page)).length === 0))
-            faults.push('a screen with no control and no way back');
-        } else if (roll < 0.16) {
-          steps.push(`${step}: scroll`);
-          await page.mouse.move(196, 400);
-          await page.mouse.wheel(0, random() < 0.7 ? 600 : -600);
-        } else {
-          const fields = controls.filter(({ isField }) => isField);
-          const typing = fields.length > 0 && roll < 0.3;
-          const control = typing ? pick(fields) : pick(controls);
-          const text = typing ? pick(ODD_TEXTS) : undefined;
-          steps.push(
-            text === undefined
-              ? `${step}: press ${control.label}`
-              : `${step}: type ${JSON.stringify(text.slice(0, 20))} into ${control.label}`,
-          );
-          // Pressed where it was found a moment ago, as a traveller's finger would.
-          await page.mouse.click(control.x, control.y);
-          if (text !== undefined) {
-            await page.keyboard.press('ControlOrMeta+A');
-            await page.keyboard.insertText(text);
-          }
-        }
-        return true;
-      }
-
-      try {
-        // Each step starts on the frame that shows the last one's effect; the last is checked too.
-        const started = Date.now();
-        for (let step = 1; faults.length === 0; step += 1) {
-          // A walk slowed down (a busy machine, a sheet that never rests) ends early, not the run.
-          if (Date.now() - started > WALK_BUDGET_MS) {
-            console.log(`seed ${seed} stopped after ${step - 1} steps, at its time budget`);
-            break;
-          }
-          if (!(await withinBound(takeStep(step)))) break;
-        }
-      } catch (failure) {
-        faults.push(`the walk stopped: ${failure instanceof Error ? failure.message : failure}`);
-      } finally {
-        if (faults.length > 0)
-          await withinBound(screenshot(page, `random-walk-${seed}`)).catch(() => undefined);
-        await context.close();
-      }
+      const { faults, steps, outside } = await walk(session, { seed, account });
       assert.deepEqual(
         faults,
         [],
         `seed ${seed} (replay with WALK_SEED=${seed}); last steps:\n${steps.slice(-15).join('\n')}`,
       );
       if (outside.length > 0) console.log(`seed ${seed} reached outside addresses:`, outside);
-      if (refused.size > 0) console.log(`seed ${seed} met refused requests:`, [...refused]);
     });
   });
 }
