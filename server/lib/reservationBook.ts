@@ -137,24 +137,54 @@ let ordersCreated = 0;
 
 /** A reservation without an order expires this long after its last use, as an abandoned booking would. */
 const IDLE_EXPIRY_MS = 60 * 60_000;
+/** One with an order outlives the longest hold of a booking, two days, by a day. */
+const ORDER_EXPIRY_MS = 3 * 24 * 60 * 60_000;
+/** Reservations kept at once; past it the least recently used go. */
+export const MAX_LIVE_RESERVATIONS = 5_000;
 
 const reservations = new Map<string, StoredReservation>();
 const byOrder = new Map<string, string>();
-/** Last use of each reservation without an order, the longest idle first. */
-const lastUse = new Map<string, number>();
+/** Last use of each reservation without an order, and of each with one, the longest idle first. */
+const openUse = new Map<string, number>();
+const orderedUse = new Map<string, number>();
+const EXPIRIES = [
+  [openUse, IDLE_EXPIRY_MS],
+  [orderedUse, ORDER_EXPIRY_MS],
+] as const;
 
-function markUsed(guid: string): void {
-  lastUse.delete(guid);
-  lastUse.set(guid, Date.now());
+/** How many reservations the service holds (tests). */
+export const liveReservationCount = () => reservations.size;
+
+function markUsed({ guid, zamowienie }: StoredReservation): void {
+  openUse.delete(guid);
+  orderedUse.delete(guid);
+  (zamowienie ? orderedUse : openUse).set(guid, Date.now());
 }
 
-/** Drops the reservations idle past the expiry; one with an order is never among them. */
-function dropIdle(): void {
+/** Drops the reservations idle past their expiry. */
+function dropExpired(): void {
   const now = Date.now();
-  for (const [guid, used] of lastUse) {
-    if (now - used < IDLE_EXPIRY_MS) return;
-    lastUse.delete(guid);
-    reservations.delete(guid);
+  for (const [uses, expiry] of EXPIRIES)
+    for (const [guid, used] of uses) {
+      if (now - used < expiry) break;
+      forgetReservation(guid);
+    }
+}
+
+function longestIdle(uses: Map<string, number>): [string, number] | undefined {
+  for (const entry of uses) return entry;
+  return undefined;
+}
+
+/** Makes room for one more reservation: the expired go, then the least recently used. */
+function makeRoom(): void {
+  dropExpired();
+  while (reservations.size >= MAX_LIVE_RESERVATIONS) {
+    const open = longestIdle(openUse);
+    const ordered = longestIdle(orderedUse);
+    const oldest = open && (!ordered || open[1] <= ordered[1]) ? open : ordered;
+    if (!oldest) return;
+    forgetReservation(oldest[0]);
   }
 }
 
@@ -207,9 +237,9 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
     analityka: [],
     owner: null,
   };
-  dropIdle();
+  makeRoom();
   reservations.set(guid, stored);
-  markUsed(guid);
+  markUsed(stored);
   return stored;
 }
 
@@ -217,27 +247,29 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
 export function forgetReservation(guid: string): boolean {
   const order = reservations.get(guid)?.zamowienie;
   if (order) byOrder.delete(order.guid);
-  lastUse.delete(guid);
+  openUse.delete(guid);
+  orderedUse.delete(guid);
   return reservations.delete(guid);
 }
 
-export function reservationOf(guid: string): StoredReservation | undefined {
-  dropIdle();
-  if (lastUse.has(guid)) markUsed(guid);
-  return reservations.get(guid);
+/** The reservation, used now, unless it expired. */
+function inUse(guid: string | undefined): StoredReservation | undefined {
+  dropExpired();
+  const stored = guid === undefined ? undefined : reservations.get(guid);
+  if (stored) markUsed(stored);
+  return stored;
 }
 
-export function reservationOfOrder(orderGuid: string): StoredReservation | undefined {
-  const guid = byOrder.get(orderGuid);
-  return guid === undefined ? undefined : reservations.get(guid);
-}
+export const reservationOf = (guid: string) => inUse(guid);
+
+export const reservationOfOrder = (orderGuid: string) => inUse(byOrder.get(orderGuid));
 
 /** Keeps a reservation that carries an order made elsewhere, found by that order's guid. */
 function keepWithOrder(stored: StoredReservation, order: Order): void {
   stored.zamowienie = order;
   reservations.set(stored.guid, stored);
   byOrder.set(order.guid, stored.guid);
-  lastUse.delete(stored.guid);
+  markUsed(stored);
 }
 
 /** Records a change: a new version and the step the service last saw. */
