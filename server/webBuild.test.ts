@@ -78,7 +78,7 @@ describe('web build served by the stand-in', () => {
     const hashes = [VIEWER_SETUP_SCRIPT, ...inline].map(
       (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
     );
-    assert.deepEqual(scripts.sort(), ["'self'", "'unsafe-eval'", ...hashes].sort());
+    assert.deepEqual(scripts.sort(), ["'self'", ...hashes].sort());
   });
 
   it('keeps personal answers out of every cache', async () => {

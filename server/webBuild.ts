@@ -20,11 +20,10 @@ const scriptHash = (script: string) =>
 /**
  * Scripts of the app's own origin only: no inline script of a page but the ones allowed by their
  * hashes, as the pages the app writes into its frames (the PDF viewer, the payment form) take this
- * policy too. A part of the bundle still evaluates text as code on some screens, hence
- * 'unsafe-eval'.
+ * policy too; no text evaluated as code.
  */
 export const PAGE_POLICY = [
-  `script-src 'self' 'unsafe-eval' ${[VIEWER_SETUP_SCRIPT, SUBMIT_FORM_SCRIPT].map(scriptHash).join(' ')}`,
+  `script-src 'self' ${[VIEWER_SETUP_SCRIPT, SUBMIT_FORM_SCRIPT].map(scriptHash).join(' ')}`,
   // The app's pages are framed by the app alone.
   "frame-ancestors 'self'",
 ].join('; ');

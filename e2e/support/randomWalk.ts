@@ -57,9 +57,10 @@ type Control = { index: number; label: string; isField: boolean; x: number; y: n
 /**
  * Marks the controls a traveller can press now: visible, and the element at their centre is the
  * control or inside it (a field's own box, for a field), so a covered control is never pressed.
- * A field counts only if it takes text.
+ * A field counts only if it takes text. With `nullWhenNone`, none found answers null, so that a
+ * wait on it goes on.
  */
-const MARK_CONTROLS = () => {
+const MARK_CONTROLS = (nullWhenNone = false) => {
   const found: Control[] = [];
   const candidates = document.querySelectorAll(
     'button, a[href], input, textarea, [role="button"], [role="link"], [role="tab"], [tabindex="0"]',
@@ -87,18 +88,19 @@ const MARK_CONTROLS = () => {
       (element.textContent ?? '').trim().slice(0, 40);
     found.push({ index, label, isField, x, y });
   });
-  return found;
+  return found.length === 0 && nullWhenNone ? null : found;
 };
 
 /** The controls of the screen once it shows one: a screen still drawing has none for a moment. */
 async function controlsOf(page: Page): Promise<Control[]> {
-  const controls = await page.evaluate(MARK_CONTROLS);
-  if (controls.length > 0) return controls;
+  const controls = await page.evaluate(MARK_CONTROLS, false);
+  if (controls && controls.length > 0) return controls;
+  // A function, not a text: the page's script policy refuses text evaluated as code.
   const shown = await page
-    .waitForFunction(`(${MARK_CONTROLS.toString()})().length > 0`, null, { timeout: 10_000 })
+    .waitForFunction(MARK_CONTROLS, true, { timeout: 10_000 })
     .then(() => true)
     .catch(() => false);
-  return shown ? page.evaluate(MARK_CONTROLS) : [];
+  return shown ? ((await page.evaluate(MARK_CONTROLS, false)) ?? []) : [];
 }
 
 /** Whether the tab shows its first page of the app, so a back would leave the app. */
