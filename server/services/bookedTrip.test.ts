@@ -131,6 +131,26 @@ describe('a booked trip in the account', () => {
     };
   }
 
+  /** Saves the services step: the insurance variant (and its extras), services and hotel services. */
+  const chooseServices = (
+    record: Reservation,
+    choice: {
+      ubezpieczenie: number[];
+      uslugiIds?: number[];
+      blokHotele?: { blokId: number; uslugiIds: number[] }[];
+    },
+  ) =>
+    ok('/ZamowienieUpdate/upselle', {
+      rezerwacja: ref(record),
+      miejscaWSamolotach: {
+        wylot: { klasaPrzelotuId: null, trasaWCId: null, seatings: [] },
+        powrot: { klasaPrzelotuId: null, trasaWCId: null, seatings: [] },
+      },
+      ubezpieczenie: { uslugiIds: choice.ubezpieczenie },
+      uslugiIds: choice.uslugiIds ?? [],
+      blokHotele: choice.blokHotele ?? [],
+    });
+
   const payOnOperatorPage = async (kluczPlatnosci: string) => {
     const paid = await app.inject({
       method: 'POST',
@@ -332,13 +352,8 @@ describe('a booked trip in the account', () => {
         },
         HEADERS,
       );
-      const withServices = await ok('/ZamowienieUpdate/upselle', {
-        rezerwacja: ref(reserved),
-        miejscaWSamolotach: {
-          wylot: { klasaPrzelotuId: null, trasaWCId: null, seatings: [] },
-          powrot: { klasaPrzelotuId: null, trasaWCId: null, seatings: [] },
-        },
-        ubezpieczenie: { uslugiIds: [101] },
+      const withServices = await chooseServices(reserved, {
+        ubezpieczenie: [101],
         uslugiIds: [201, 212],
         blokHotele: [{ blokId: offer.hotel.id, uslugiIds: [400, 302] }],
       });
@@ -429,5 +444,39 @@ describe('a booked trip in the account', () => {
         pelnaKwota,
       );
     });
+
+    type UpsellInsurance = {
+      nazwa: string;
+      czyWybrana: boolean;
+      doplataRazem: number;
+      cenaKlienta: { cena: number }[];
+    };
+    for (const [booked, held, premiumSurcharge] of [
+      [0, 'Ubezpieczenie podstawowe KL i NNW', 149],
+      [101, 'Ubezpieczenie Komfort', 149 - 89],
+      [102, 'Ubezpieczenie Premium', 0],
+    ] as const)
+      it(`offers insurance over the one booked (${held}), priced as the surcharge on it`, async () => {
+        const reserved = await reserve(termWithin(45, 400));
+        const record = await makeOrder(
+          await chooseServices(reserved, { ubezpieczenie: [booked] }),
+          1,
+          PIOTR,
+        );
+        const { ubezpieczenia } = await panel(
+          `/pobierz-upselle?klucz=${record.zamowienie?.zamowienieId}`,
+        );
+        const variants = ubezpieczenia.ubezpieczenia as UpsellInsurance[];
+        assert.deepEqual(
+          variants.filter(({ czyWybrana }) => czyWybrana).map(({ nazwa }) => nazwa),
+          [held],
+        );
+        const premium = variants.at(-1);
+        assert.equal(premium?.doplataRazem, premiumSurcharge * 2);
+        assert.deepEqual(
+          premium?.cenaKlienta.map(({ cena }) => cena),
+          [premiumSurcharge, premiumSurcharge],
+        );
+      });
   });
 });

@@ -318,6 +318,13 @@ describe('stand-in cart summary', () => {
     assert.equal(szczegolyOferty.cenaRazem, before.cenaRazem + summary.cenaRazem);
     assert.equal(paidSum(szczegolyOferty), paidSum(before) + summary.cenaRazem);
     assert.equal(szczegolyOferty.czyOplacona, true);
+    const { ubezpieczenia } = (await get(`/svc/moje-k/pobierz-upselle?klucz=${PAID}`)).json();
+    assert.deepEqual(
+      ubezpieczenia.ubezpieczenia
+        .filter(({ czyWybrana }: { czyWybrana: boolean }) => czyWybrana)
+        .map(({ nazwa }: { nazwa: string }) => nazwa),
+      ['Ubezpieczenie Komfort'],
+    );
 
     const withTrip = await summaryOf(PAID_WITH_TRIP);
     const owed = (await detailsOf(PAID_WITH_TRIP)).szczegolyOferty.pozostaloDoZaplaty;
