@@ -1,4 +1,5 @@
 import { todaysCatalogue } from './catalogue';
+import { termRidesOf } from './holidayRides';
 import { linkBookedOrder, orderOfGuid, orderOfNumber, registerOrder } from './orderBook';
 import {
   type Order,
@@ -121,7 +122,7 @@ function tripOf(stored: StoredReservation): BookedTrip {
     rooms: offer.pokoje,
     transport: offer.typTransportu,
     flights: offer.loty,
-    places: [offer.przystanek, offer.region],
+    rides: offer.loty ? null : termRidesOf(offer),
     insurance: insuranceOf(stored),
     services: chosenServices(stored, [...choices.uslugiIds, ...insuranceExtras]),
     // The board chosen with them is the order's board, not a hotel service.

@@ -4,6 +4,7 @@ import { endOfDay, formatISO, parseISO, startOfDay, subDays } from 'date-fns';
 
 import { heldUntil, holdHours } from './holdTime';
 import type { TripFlight } from './holidayFlights';
+import { termRidesOf, type TripRide } from './holidayRides';
 import { pdfDocument } from './pdfDocument';
 import {
   birthDateRange,
@@ -730,17 +731,17 @@ export function scheduleOf(stored: StoredReservation) {
       trasaWyjazdowa: flightLeg(offer.loty.there),
       trasaPowrotna: flightLeg(offer.loty.back),
     };
-  const leg = (from: string, to: string, day: string) => ({
+  const leg = (ride: TripRide) => ({
     czySamolotem: false,
     czyWyswietlacGodzine: true,
     typTransportu: offer.typTransportu,
-    miastoWyjazdu: from,
-    miastoDojazdu: to,
-    nazwaPrzystanku: offer.przystanek,
+    miastoWyjazdu: ride.from,
+    miastoDojazdu: ride.to,
+    nazwaPrzystanku: ride.stop,
     iataWyjazdu: '',
     iataDojazdu: '',
-    terminWyjazdu: `${day}T06:00:00`,
-    terminDojazdu: `${day}T10:30:00`,
+    terminWyjazdu: ride.departure,
+    terminDojazdu: ride.arrival,
     roznicaWDniach: 0,
     dlugoscLotu: '',
     nazwaPrzewoznika: '',
@@ -748,8 +749,6 @@ export function scheduleOf(stored: StoredReservation) {
     limitBagazuPodrecznego: '',
     przesiadki: [],
   });
-  return {
-    trasaWyjazdowa: leg(offer.przystanek, offer.region, offer.od),
-    trasaPowrotna: leg(offer.region, offer.przystanek, offer.do),
-  };
+  const { there, back } = termRidesOf(offer);
+  return { trasaWyjazdowa: leg(there), trasaPowrotna: leg(back) };
 }

@@ -41,6 +41,8 @@ type Tile = {
   cenaZamowienia: { terminPlatnosci: string; czyZaliczka: boolean };
 };
 
+const pick = (record: Record<string, unknown>, keys: string[]) =>
+  Object.fromEntries(keys.map((key) => [key, record[key]]));
 const daysAhead = (offer: Offer) => differenceInCalendarDays(parseISO(offer.termin), new Date());
 /** The first flown term of the catalogue whose departure lies within the days. */
 const termWithin = (from: number, to: number) => {
@@ -444,6 +446,46 @@ describe('a booked trip in the account', () => {
         pelnaKwota,
       );
     });
+
+    type Leg = Record<string, unknown> & { typTransportu: string; terminWyjazdu: string };
+    /** What a traveller reads of a leg without a flight: its kind, times, places and the coach's stop. */
+    const rideOf = (leg: Leg) => ({
+      ...pick(leg, [
+        'typTransportu',
+        'czyWyswietlacGodzine',
+        'terminWyjazdu',
+        'terminDojazdu',
+        'miastoWyjazdu',
+        'miastoDojazdu',
+      ]),
+      ...(leg.typTransportu === 'BUS' ? pick(leg, ['nazwaPrzystanku']) : {}),
+    });
+    for (const transport of ['BUS', 'SELF'] as const)
+      it(`shows a ${transport} trip's rides at the times and stop the booking form showed`, async () => {
+        const offer = todaysCatalogue().offers.find(
+          (candidate) => candidate.hotel.transport === transport && daysAhead(candidate) > 7,
+        );
+        assert.ok(offer);
+        const reserved = await reserve(offer);
+        const schedule = (
+          await app.inject({
+            url: `${BASE}/RozkladyLotu?rezerwacjaGuid=${reserved.rezerwacjaGuid}`,
+          })
+        ).json() as { trasaWyjazdowa: Leg; trasaPowrotna: Leg };
+        const record = await makeOrder(reserved, 1, PIOTR);
+        const klucz = record.zamowienie?.zamowienieId;
+        const { trasy, szczegolyOferty } = await panel(
+          `/pobierz-szczegoly-zamowienia?klucz=${klucz}`,
+        );
+        assert.deepEqual(
+          [trasy.trasyWyjazdowe, trasy.trasyPowrotne].map((legs: Leg[]) => legs.map(rideOf)),
+          [[rideOf(schedule.trasaWyjazdowa)], [rideOf(schedule.trasaPowrotna)]],
+        );
+        const clock = schedule.trasaWyjazdowa.terminWyjazdu.slice(11, 16);
+        assert.equal(szczegolyOferty.terminWyjazdu.godzina, clock);
+        const [departure] = (await panel(`/pobierz-plan-wycieczki?klucz=${klucz}`)).at(0).bloki;
+        assert.equal(departure.godzina, clock);
+      });
 
     type UpsellInsurance = {
       nazwa: string;
