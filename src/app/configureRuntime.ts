@@ -1,7 +1,7 @@
 import '@/i18n';
 import './urlPolyfill';
+import './atobPolyfill';
 
-import { Base64 } from 'js-base64';
 import { LogBox } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { enableFreeze } from 'react-native-screens';
@@ -29,7 +29,6 @@ const MUTED_WARNINGS = [
 export function configureRuntime() {
   deferSharedScript();
   enableFreeze(true);
-  globalThis.atob ??= Base64.atob;
   configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
   LogBox.ignoreLogs(MUTED_WARNINGS);
   drawSystemAlertsWith(showSystemAlertAsAppAlert);

@@ -1,9 +1,11 @@
 import type { Ref } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import {
   KeyboardAwareScrollView as ToolkitKeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps as ToolkitProps,
 } from 'react-native-keyboard-aware-scroll-view';
+
+import { scrollContentStyle } from './scrollContentStyle';
 
 export type KeyboardAwareScrollViewProps = ToolkitProps & {
   ref?: Ref<ToolkitKeyboardAwareScrollView>;
@@ -27,12 +29,8 @@ export function KeyboardAwareScrollView({
       enableResetScrollToCoords={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      contentContainerStyle={[scrollContentStyle, contentContainerStyle]}
       {...props}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center' },
-});

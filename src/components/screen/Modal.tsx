@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '@/components/theme/theme';
 import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { DialogScrollView } from './DialogScrollView';
 
 const KEYBOARD_TOP_PADDING = 48;
 /** Takes presses on the dialog itself, so they never count as outside presses. */
@@ -38,7 +38,7 @@ export function Modal({
 }: ModalProps) {
   const { s } = useTheme();
   const isKeyboardVisible = useKeyboardVisible();
-  const Body = scrollable ? KeyboardAwareScrollView : View;
+  const Body = scrollable ? DialogScrollView : View;
 
   return (
     <NativeModal

@@ -1,3 +1,4 @@
+export { BottomTabKeyAwareScrollViewWrapper } from './BottomTabKeyAwareScrollViewWrapper';
 export { CustomHeaderWrapper } from './CustomHeaderWrapper';
 export {
   KeyboardAwareScrollView,
@@ -13,8 +14,4 @@ export {
   ZamowienieFormScreenScrollWrapper,
   ZamowienieScreenScrollWrapper,
 } from './screenWrappers';
-export {
-  BottomTabKeyAwareScrollViewWrapper,
-  BottomTabScreenWrapper,
-  BottomTabScrollViewWrapper,
-} from './tabWrappers';
+export { BottomTabScreenWrapper, BottomTabScrollViewWrapper } from './tabWrappers';

@@ -5,10 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, type BoxProps } from '@/components/layout/Box';
 import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
 
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-} from './KeyboardAwareScrollView';
 import type { WrapperPaddings } from './wrapperPaddings';
 
 const TAB_CONTENT_EXTRA_BOTTOM = 16;
@@ -28,25 +24,6 @@ export function BottomTabScreenWrapper({
       <Box flexGrow={1} style={[styles, style]} {...props}>
         {children}
       </Box>
-    </Box>
-  );
-}
-
-/** A tab screen with inputs: the keyboard-aware scroll view clears the header and the tab bar. */
-export function BottomTabKeyAwareScrollViewWrapper({
-  children,
-  paddingBottom = 0,
-  paddingTop = 0,
-  haveCustomHeader = false,
-  contentContainerStyle,
-  ...props
-}: WrapperPaddings & KeyboardAwareScrollViewProps) {
-  const { styles } = useGenerateWrapperStyles({ haveCustomHeader, paddingBottom, paddingTop });
-  return (
-    <Box flex={1} zIndex={0}>
-      <KeyboardAwareScrollView contentContainerStyle={[styles, contentContainerStyle]} {...props}>
-        {children}
-      </KeyboardAwareScrollView>
     </Box>
   );
 }

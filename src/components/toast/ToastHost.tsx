@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 
 import { fontFamilies } from '@/components/theme/typography';
 
+import { toastHostMounted, useToastLibrary } from './toastDelivery';
 import { getToastColors, KALVERO_TOAST_TYPE, type ToastColors } from './toastOptions';
 
 const TOAST_WIDTH = Dimensions.get('window').width * 0.95;
@@ -18,9 +20,15 @@ const toastConfig: ToastConfig = {
   },
 };
 
-/** The toast host the provider tree mounts once, above the navigation. */
+/** The toast host the provider tree mounts once, above the navigation; empty until the first toast. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  const Toast = useToastLibrary();
+  useEffect(() => {
+    if (Toast) toastHostMounted(Toast);
+  }, [Toast]);
+  // The library's own component, loaded once: the same on every render.
+  // eslint-disable-next-line react-hooks/static-components
+  return Toast ? <Toast config={toastConfig} /> : null;
 }
 
 const styles = StyleSheet.create({

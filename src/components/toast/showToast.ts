@@ -1,7 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import { haptics } from '@/platform/haptics';
 
+import { deliverToast } from './toastDelivery';
 import { getToastHaptic, toToastShowParams, type ToastOptions } from './toastOptions';
 
 /** The one way to raise a toast; nothing is shown without a text. */
@@ -9,7 +8,7 @@ export function showToast(options: ToastOptions): void {
   if (!options.text) {
     return;
   }
-  Toast.show(toToastShowParams(options));
+  deliverToast(toToastShowParams(options));
   const { type = 'success', hapticsFeedbackEnabled = true } = options;
   if (hapticsFeedbackEnabled) {
     void haptics.notification(getToastHaptic(type));

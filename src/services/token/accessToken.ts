@@ -1,5 +1,6 @@
-import { Base64 } from 'js-base64';
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
+
+import { decodeBase64Text } from '@/utils/base64';
 
 export type AccessTokenClaims = JwtPayload & { scope?: string | string[] };
 
@@ -12,10 +13,9 @@ export function decodeAccessToken(token: string | null | undefined): AccessToken
 /** The JSON value a base64url text encodes, or null. */
 export function b64DecodeUnicode(text: string): unknown {
   try {
-    let base64 = text.replace(/-/g, '+').replace(/_/g, '/');
-    while (base64.length % 4 !== 0) base64 += '=';
-    if (!Base64.isValid(base64)) throw new Error('Not a base64 text');
-    return JSON.parse(Base64.decode(base64));
+    const json = decodeBase64Text(text);
+    if (json === null) throw new Error('Not a base64 text');
+    return JSON.parse(json);
   } catch (error) {
     console.log('Error decoding Base64 or parsing JSON:', error);
     return null;

@@ -1,8 +1,8 @@
-import { fromUint8Array } from 'js-base64';
+import { encodeBase64Bytes } from '@/utils/base64';
 
 /** The answer's bytes in plain base64; anything that is not a document's bytes is refused. */
 export function toBase64Pdf(answer: unknown): string {
   if (!(answer instanceof ArrayBuffer) || answer.byteLength === 0)
     throw new Error('The answer holds no document');
-  return fromUint8Array(new Uint8Array(answer));
+  return encodeBase64Bytes(new Uint8Array(answer));
 }

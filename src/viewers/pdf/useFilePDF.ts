@@ -1,7 +1,7 @@
-import { fromUint8Array } from 'js-base64';
 import { useCallback, useRef, useState } from 'react';
 
 import { getFilePdfRequest } from '@/services/files/getFilePdfRequest';
+import { encodeBase64Bytes } from '@/utils/base64';
 
 type DownloadedPdf = { url: string; base64: string };
 type HeldDownload = { url: string; done: Promise<void> };
@@ -25,7 +25,7 @@ export function useFilePDF() {
       try {
         const { data } = await getFilePdfRequest(url);
         if (!data || data.byteLength === 0) throw downloadFailed();
-        const base64 = fromUint8Array(new Uint8Array(data));
+        const base64 = encodeBase64Bytes(new Uint8Array(data));
         if (tag === latestTag.current) setDownloaded({ url, base64 });
       } catch {
         if (tag === latestTag.current) {

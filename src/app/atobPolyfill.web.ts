@@ -1,0 +1,2 @@
+// Browsers have their own `atob`: nothing to set up.
+export {};

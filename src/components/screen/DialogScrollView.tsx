@@ -1,0 +1,2 @@
+// On phones a dialog keeps its focused field above the keyboard.
+export { KeyboardAwareScrollView as DialogScrollView } from './KeyboardAwareScrollView';
