@@ -27,6 +27,8 @@ type CartLine = {
   dane: ElementDane;
   line: PriceLine;
   seat?: string;
+  /** The plane class a class line buys. */
+  klasa?: number;
   /** Participants priced by the element: one line each per seat or class. */
   participants: number;
   /** The insurance an insurance line buys, as the order then holds it. */
@@ -49,7 +51,7 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
     element: string,
     dane: ElementDane,
     entries: PriceLine[] = [],
-    extra: Pick<CartLine, 'seat' | 'insurance'> = {},
+    extra: Pick<CartLine, 'seat' | 'klasa' | 'insurance'> = {},
   ) => {
     for (const line of entries)
       lines.set(line.klucz, { order, element, dane, line, participants: entries.length, ...extra });
@@ -88,6 +90,7 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
           trasaWCId,
         },
         cenyKlientow,
+        { klasa: id },
       );
   for (const { trasaWCId, miejsca } of sellableSeatsOf(order))
     for (const { id, cenyKlientow } of miejsca)
@@ -212,6 +215,30 @@ function excursionsOf(lines: CartLine[]) {
   });
 }
 
+const ECONOMY = 'Economy';
+
+/**
+ * Adds the classes and seats of the lines to the order's places of their legs: each fills the
+ * first place that has none yet, so a class and a seat bought apart make one traveller's place.
+ */
+function addPlaces(order: StoredOrder, lines: CartLine[]) {
+  for (const { dane, klasa, seat } of lines) {
+    if (dane.trasaWCId === undefined) continue;
+    const places = order.addedPlaces.get(dane.trasaWCId) ?? [];
+    if (klasa !== undefined) {
+      const bought = { typUslugiId: klasa, nazwaKlasy: CLASS_NAMES.get(klasa) ?? '' };
+      const place = places.find(({ typUslugiId }) => typUslugiId === undefined);
+      if (place) Object.assign(place, bought);
+      else places.push({ ...bought, miejsce: '' });
+    } else if (seat !== undefined) {
+      const place = places.find(({ miejsce }) => miejsce === '');
+      if (place) place.miejsce = seat;
+      else places.push({ nazwaKlasy: ECONOMY, miejsce: seat });
+    }
+    order.addedPlaces.set(dane.trasaWCId, places);
+  }
+}
+
 /**
  * Adds the services of the order's cart to the order, its price raised by their value (and what
  * is paid by it, when they were paid now), and takes them out of the cart.
@@ -220,6 +247,7 @@ export function moveCartToOrder(sub: string, order: StoredOrder, paid: boolean) 
   const group = cartGroupOf(sub, order);
   const lines = orderLinesInCart(sub, order);
   order.addedExcursions.push(...excursionsOf(lines));
+  addPlaces(order, lines);
   order.addedInsurance =
     lines.find(({ insurance }) => insurance)?.insurance ?? order.addedInsurance;
   const value = group?.cenaRazem ?? 0;

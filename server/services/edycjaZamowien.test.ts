@@ -286,9 +286,17 @@ describe('stand-in cart summary', () => {
     assert.deepEqual((await summaryOf(PAID_WITH_TRIP)).elementy, []);
   });
 
-  it("puts the cart's excursion and insurance on the order, priced and paid as the cart was", async () => {
-    const detailsOf = async (zamowienieId: string) =>
-      (await get(`/svc/moje-k/pobierz-szczegoly-zamowienia?klucz=${zamowienieId}`)).json();
+  const detailsOf = async (zamowienieId: string) =>
+    (await get(`/svc/moje-k/pobierz-szczegoly-zamowienia?klucz=${zamowienieId}`)).json();
+  type Leg = { trasaWCId: number };
+  const legIdsOf = ({ trasy }: { trasy: { trasyWyjazdowe: Leg[]; trasyPowrotne: Leg[] } }) => [
+    trasy.trasyWyjazdowe[0].trasaWCId,
+    trasy.trasyPowrotne[0].trasaWCId,
+  ];
+  const economy = (miejsce: string) => ({ nazwaKlasy: 'Economy', miejsce });
+  const business = (miejsce: string) => ({ typUslugiId: 143, nazwaKlasy: 'Biznes', miejsce });
+
+  it("puts the cart's excursion, insurance, seats and class on the order, priced and paid as the cart was", async () => {
     const paidSum = (szczegoly: { wplaty: { wartosc: number }[] }) =>
       szczegoly.wplaty.reduce((total, { wartosc }) => total + wartosc, 0);
     const summary = await summaryOf(PAID);
@@ -305,7 +313,13 @@ describe('stand-in cart summary', () => {
         wynik: 'pay',
       }).toString(),
     });
-    const { kupione, szczegolyOferty } = await detailsOf(PAID);
+    const details = await detailsOf(PAID);
+    const { kupione, szczegolyOferty } = details;
+    const [wylot, powrot] = legIdsOf(details);
+    assert.deepEqual(kupione.miejscaWSamolocie, [
+      { trasaWCId: wylot, miejscaKlasowe: [economy('12A'), economy('12B')] },
+      { trasaWCId: powrot, miejscaKlasowe: [business(''), business('')] },
+    ]);
     const excursion = summary.elementy.find(({ dane }) => dane.typ === 'fakultet');
     assert.deepEqual(
       kupione.fakultety.map(({ nazwa, cena }: { nazwa: string; cena: number }) => [nazwa, cena]),
@@ -332,6 +346,38 @@ describe('stand-in cart summary', () => {
     const added = await detailsOf(PAID_WITH_TRIP);
     assert.equal(added.kupione.ubezpieczenie[0].nazwa, 'Ubezpieczenie Premium');
     assert.equal(added.szczegolyOferty.pozostaloDoZaplaty, owed + withTrip.cenaRazem);
+  });
+
+  it('gives each traveller one place on a leg bought in two goes: the class, then its seats', async () => {
+    const [wylot] = legIdsOf(await detailsOf(PAID_WITH_TRIP));
+    const upsell = (await get(`/svc/moje-k/pobierz-upselle?klucz=${PAID_WITH_TRIP}`)).json() as {
+      klasy: { trasaWCId: number; klasy: { id: number; cenyKlientow: { klucz: string }[] }[] }[];
+    };
+    const classKeys = upsell.klasy
+      .find(({ trasaWCId }) => trasaWCId === wylot)
+      ?.klasy.find(({ id }) => id === 143)
+      ?.cenyKlientow.map(({ klucz }) => klucz);
+    const seatings = (
+      await get(`/svc/moje-k/pobierz-seatingi?klucz=${PAID_WITH_TRIP}&typUslugiIdWyjazd=143`)
+    ).json() as { trasy: { miejsca: { id: string; cenyKlientow: { klucz: string }[] }[] }[] };
+    // The k-th seat chosen takes its k-th line.
+    const seatKeys = ['1A', '1C'].map(
+      (label, index) =>
+        seatings.trasy[0].miejsca.find(({ id }) => id === label)?.cenyKlientow[index].klucz,
+    );
+    for (const klucze of [classKeys, seatKeys]) {
+      const added = await app.inject({
+        method: 'POST',
+        url: '/svc/koszyk/dodaj-do-koszyka',
+        headers: JAN,
+        payload: { klucze },
+      });
+      assert.equal(added.statusCode, 200, added.body);
+      await post('dodaj-do-zamowienia', PAID_WITH_TRIP, bodyOf(await summaryOf(PAID_WITH_TRIP), 0));
+    }
+    assert.deepEqual((await detailsOf(PAID_WITH_TRIP)).kupione.miejscaWSamolocie, [
+      { trasaWCId: wylot, miejscaKlasowe: [business('1A'), business('1C')] },
+    ]);
   });
 
   it('answers the contract as a PDF', async () => {
