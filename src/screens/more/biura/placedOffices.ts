@@ -1,7 +1,7 @@
 import type { LatLng, MapRegion, PlaceName } from '@/platform/maps';
 import { positionOf } from '@/services/biura/biuroPunkt';
 import type { BiuroPunkt } from '@/services/biura/types';
-import { mean } from '@/viewers/map/mapRegions';
+import { placeNamesOf } from '@/viewers/map/placeNames';
 
 /** An office with an id and its place on the map. */
 export type PlacedBiuro<T extends { BiuroId: number } = BiuroPunkt> = {
@@ -17,26 +17,9 @@ export function placedOffices(offices: BiuroPunkt[]): PlacedBiuro[] {
   });
 }
 
-/**
- * The offices' cities as names on the map, each at the middle of its offices, the cities with
- * more offices first; offices without a city name none.
- */
-export function officeCityNames(placed: readonly PlacedBiuro[]): PlaceName[] {
-  const byCity = new Map<string, LatLng[]>();
-  for (const { office, position } of placed) {
-    const city = office.Adres.Miasto.trim();
-    if (city) byCity.set(city, [...(byCity.get(city) ?? []), position]);
-  }
-  return [...byCity]
-    .sort(([, a], [, b]) => b.length - a.length)
-    .map(([name, positions]) => ({
-      name,
-      coordinate: {
-        latitude: mean(positions.map(({ latitude }) => latitude)),
-        longitude: mean(positions.map(({ longitude }) => longitude)),
-      },
-    }));
-}
+/** The offices' cities as names on the map (`placeNamesOf`). */
+export const officeCityNames = (placed: readonly PlacedBiuro[]): PlaceName[] =>
+  placeNamesOf(placed.map(({ office, position }) => ({ name: office.Adres.Miasto, position })));
 
 const ZOOMED_DELTA = 0.01;
 
