@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { swipeLeftUntil, wheelUntilMoved } from './support/gestures';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { regionName } from '../server/fixtures/destinations';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
 
@@ -70,6 +71,11 @@ describe('destination content of a booked trip', () => {
     const carousel = page.getByTestId('ZamowienieDestinationCarousel');
     await carousel.getByText(order.offer.hotel.nazwa).first().waitFor();
     await page.getByTestId(`destination-marker-hotel-${order.offer.hotel.id}`).waitFor();
+    // The browser's map writes the hotel's region beside it.
+    await page
+      .locator('.leaflet-placeNames-pane span')
+      .getByText(regionName(order.offer.hotel.region), { exact: true })
+      .waitFor();
     await screenshot(page, 'destination-map');
     await swipeLeftUntil(
       page,

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MapViewHandle } from '@/platform/maps';
+import type { MapViewHandle, PlaceName } from '@/platform/maps';
 import { ClusteredMapView } from '@/viewers/map/ClusteredMapView';
 import { Marker } from '@/viewers/map/Marker';
 import { getMarkerImage } from '@/viewers/map/markerImages';
@@ -25,15 +25,22 @@ type Props = {
   mapRef: RefObject<MapViewHandle | null>;
   data: DestinationMapItem[];
   activeItemId?: string;
+  /** The names the browser's map writes where the order's places lie. */
+  placeNames?: readonly PlaceName[];
 };
 
 /** The shown places of the order as markers; the active one marked and on top. */
-export function DestinationMap({ mapRef, data, activeItemId }: Props) {
+export function DestinationMap({ mapRef, data, activeItemId, placeNames }: Props) {
   const places = shownPlacesOf(data, activeItemId);
   // Applied when the map is created; later the carousel moves the map.
   const [initialRegion] = useState(() => regionOfPlaces(places));
   return (
-    <ClusteredMapView mapRef={mapRef} initialRegion={initialRegion} style={StyleSheet.absoluteFill}>
+    <ClusteredMapView
+      mapRef={mapRef}
+      initialRegion={initialRegion}
+      placeNames={placeNames}
+      style={StyleSheet.absoluteFill}
+    >
       {places.flatMap((place, placeIndex) => {
         const isActive = place.id === activeItemId;
         return getMarkersFromData([place]).map((coordinate, index) => (

@@ -11,6 +11,7 @@ import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { DestinationCarouselCard } from './DestinationCarouselCard';
 import { DestinationMap } from './DestinationMap';
+import { hotelRegionNames } from './destinationMapData';
 import { useDestinationMapData } from './useDestinationMapData';
 import { CAROUSEL_HEIGHT, ZamowienieDestinationCarousel } from './ZamowienieDestinationCarousel';
 import { useCartButtonLift } from '../../cartButton/useCartButtonLift';
@@ -51,7 +52,12 @@ function DestinationMapContent({ zamowienie, routeId }: Props) {
 
   return (
     <Box flex={1} testID="ZamowienieDestinationMapScreen">
-      <DestinationMap mapRef={mapRef} data={data} activeItemId={activeItemId} />
+      <DestinationMap
+        mapRef={mapRef}
+        data={data}
+        activeItemId={activeItemId}
+        placeNames={hotelRegionNames(zamowienie.oferty)}
+      />
       {bottom()}
     </Box>
   );

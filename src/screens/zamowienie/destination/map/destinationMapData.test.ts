@@ -4,6 +4,7 @@ import {
   getDestinationMapData,
   getMarkersFromData,
   hotelRecordsOf,
+  hotelRegionNames,
   shownPlacesOf,
 } from './destinationMapData';
 
@@ -74,5 +75,33 @@ describe('destination map items', () => {
     ['only the first hotel for an unknown identifier', '99', ['1']],
   ])('shows %s', (_case, activeId, shown) => {
     expect(shownPlacesOf(items, activeId).map(({ id }) => id)).toEqual(shown);
+  });
+
+  it("names the rest hotels' regions once each, at the middle of its located hotels", () => {
+    const inRegion = (
+      hotelId: number,
+      region: string,
+      point: [number, number?],
+      etykieta?: string,
+    ) => {
+      const offer = hotel(hotelId, point, etykieta);
+      return { ...offer, lokalizacje: [{ ...offer.lokalizacje[0], region }] };
+    };
+    expect(
+      hotelRegionNames([
+        inRegion(1, 'Sarandë', [39.87, 20.0]),
+        inRegion(2, 'Riwiera Albańska', [40.1, 19.7]),
+        inRegion(3, 'Sarandë', [39.89, 20.02]),
+        inRegion(4, 'Ksamil', [39.77]),
+        inRegion(5, 'Tirana', [41.33, 19.82], 'objazd'),
+        hotel(6, [39.8, 19.9]),
+      ]),
+    ).toEqual([
+      {
+        name: 'Sarandë',
+        coordinate: { latitude: expect.closeTo(39.88), longitude: expect.closeTo(20.01) },
+      },
+      { name: 'Riwiera Albańska', coordinate: { latitude: 40.1, longitude: 19.7 } },
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { getImageUrl } from '@/components/images';
-import type { LatLng } from '@/platform/maps';
+import type { LatLng, PlaceName } from '@/platform/maps';
 import type {
   FakultetZamowienia,
   OfertaZamowienia,
@@ -8,6 +8,7 @@ import type {
 import { getWycieczkaFakultatywnaCenaWaluta } from '@/utils/fakultetPrice';
 import { getCenterCoordinateWithDeltas } from '@/viewers/map/mapRegions';
 import { MarkerTypes } from '@/viewers/map/markerStyles';
+import { placeNamesOf } from '@/viewers/map/placeNames';
 
 export type DestinationMapPoint = { lat: number; lng: number; delta?: number };
 
@@ -57,19 +58,31 @@ type SourceRecord = {
 const PHOTO_HEIGHT = 120;
 const REST_HOLIDAY = 'wypoczynek';
 
+const restOffersOf = (oferty: OfertaZamowienia[] = []) =>
+  oferty.filter(({ etykieta }) => etykieta === REST_HOLIDAY);
+
 /** The order's rest hotels, each placed at its offer's first location. */
-export const hotelRecordsOf = (oferty: OfertaZamowienia[] = []): HotelMapRecord[] =>
-  oferty
-    .filter(({ etykieta }) => etykieta === REST_HOLIDAY)
-    .map(({ lokalizacje, hotelId, zdjecieUrl, nazwa, gwiazdkiHotelu }) => ({
-      SzerokoscGeo: lokalizacje?.[0]?.szerokoscGeo,
-      DlugoscGeo: lokalizacje?.[0]?.dlugoscGeo,
-      id: hotelId,
-      zdjecie: zdjecieUrl,
-      nazwa,
-      type: 'hotel',
-      gwiazdkiHotelu,
-    }));
+export const hotelRecordsOf = (oferty?: OfertaZamowienia[]): HotelMapRecord[] =>
+  restOffersOf(oferty).map(({ lokalizacje, hotelId, zdjecieUrl, nazwa, gwiazdkiHotelu }) => ({
+    SzerokoscGeo: lokalizacje?.[0]?.szerokoscGeo,
+    DlugoscGeo: lokalizacje?.[0]?.dlugoscGeo,
+    id: hotelId,
+    zdjecie: zdjecieUrl,
+    nazwa,
+    type: 'hotel',
+    gwiazdkiHotelu,
+  }));
+
+/** The regions of the order's rest hotels, each at the middle of its located hotels. */
+export const hotelRegionNames = (oferty?: OfertaZamowienia[]): PlaceName[] =>
+  placeNamesOf(
+    restOffersOf(oferty).flatMap(({ lokalizacje }) => {
+      const { region, szerokoscGeo, dlugoscGeo } = lokalizacje?.[0] ?? {};
+      return region && szerokoscGeo && dlugoscGeo
+        ? [{ name: region, position: { latitude: szerokoscGeo, longitude: dlugoscGeo } }]
+        : [];
+    }),
+  );
 
 const hasPickup = (record: SourceRecord) =>
   Boolean(record.odbiorSzerokoscGeo) && Boolean(record.odbiorDlugoscGeo);
