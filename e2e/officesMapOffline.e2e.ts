@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, settled, startSession, type Session } from './support/browser';
 import { wheelUntil } from './support/gestures';
+import { cutOutsideNetwork } from './support/outsideNetwork';
 
 const OFFICE_MARKERS = '[data-testid^="biura-marker-"]';
 const CLUSTERS = '[aria-label^="Klaster:"]';
@@ -37,7 +38,6 @@ async function restingBox(page: Page, selector: string) {
 
 describe('offices map with the network cut', () => {
   let session: Session;
-  const outside: string[] = [];
 
   before(async () => {
     session = await startSession();
@@ -47,12 +47,7 @@ describe('offices map with the network cut', () => {
 
   it('draws the bundled countries and city names, follows a drag and a wheel turn, clusters anew', async () => {
     const page = await session.newPage();
-    await page.route('**/*', (route) => {
-      const url = route.request().url();
-      if (url.startsWith(session.baseUrl)) return route.continue();
-      outside.push(url);
-      return route.abort('internetdisconnected');
-    });
+    const outside = await cutOutsideNetwork(page, session.baseUrl);
     await page.clock.install();
     await page.goto(`${session.baseUrl}/kontakt`);
     await page.getByText('Mapa salonów sprzedaży', { exact: true }).click();

@@ -12,9 +12,10 @@ import {
   WorkInProgress,
 } from '@/components';
 import { TestScreen } from '@/components/testIds';
-import { useSearch, type SearchListEntry } from '@/hooks/useSearch';
+import { isPromocjaEntry, useSearch, type SearchListEntry } from '@/hooks/useSearch';
 import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
 import type { OffersStackParamList } from '@/navigation/types';
+import type { Bloczek } from '@/services/bloczki/types';
 import { useConnection } from '@/services/connection/connectionContext';
 import { TSzukaj } from '@/utils/enums';
 import { isWednesdayToday } from '@/utils/promotionTimers';
@@ -66,6 +67,7 @@ function SzukajBody({ search, isEditMode, leaveEditMode, headerHeight, listRef }
     return (
       <SearchMap
         offers={search.mapOffers}
+        listTiles={search.bloczki.filter((entry): entry is Bloczek => !isPromocjaEntry(entry))}
         listEmptyComponent={
           <ResultsListEmpty
             isLoading={search.isWyszukiwarkaLoading === true}

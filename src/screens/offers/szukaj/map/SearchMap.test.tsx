@@ -12,7 +12,7 @@ import { store } from '@/store/store';
 import { drawnMarkers, mapMoves } from '@/testing/mapViewMock';
 import { tileFor } from '@/testing/searchTransport';
 
-import { leadOf, placeGroups } from './placeGroups';
+import { leadOf, placeGroups, regionNames } from './placeGroups';
 import { SearchMap } from './SearchMap';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
@@ -38,6 +38,7 @@ const renderMap = (offers: WynikOferta[]) =>
       <QueryClientProvider client={queryClient}>
         <SearchMap
           offers={offers}
+          listTiles={[]}
           listEmptyComponent={null}
           searchOffersLoading={false}
           CzyCenaZaOsobe
@@ -75,6 +76,33 @@ describe('results map', () => {
     ]);
     expect(leadOf([offer('x', undefined), offer('y', 1200), offer('z', 1200)]).Klucz).toBe('y');
     expect(placeGroups([offer('zero', 100, { SzerokoscGeo: 0, DlugoscGeo: 0 })])).toEqual([]);
+  });
+
+  it("names each region once, at the middle of its places, from the tiles of the places' offers", () => {
+    const CHANIA = { SzerokoscGeo: 35.5, DlugoscGeo: 24.0 };
+    const groups = placeGroups([
+      ...threeInAthens,
+      offer('d', 900, CRETE),
+      offer('e', 950, CHANIA),
+      offer('f', 990, { SzerokoscGeo: 40.6, DlugoscGeo: 22.9 }),
+    ]);
+    const regionTile = (Klucz: string, Regiony: string[]) => {
+      const tile = tileFor({ Klucz });
+      return { ...tile, BazoweInformacje: { ...tile.BazoweInformacje, Regiony } };
+    };
+    // Athens is named by a tile of an offer other than its lead; Thessaloniki's offer has no tile.
+    const names = regionNames(groups, [
+      regionTile('a', ['Attyka']),
+      regionTile('d', ['Kreta', 'Heraklion']),
+      regionTile('e', ['Kreta ']),
+    ]);
+    expect(names).toEqual([
+      {
+        name: 'Kreta',
+        coordinate: { latitude: expect.closeTo(35.4), longitude: expect.closeTo(24.55) },
+      },
+      { name: 'Attyka', coordinate: { latitude: 37.97, longitude: 23.72 } },
+    ]);
   });
 
   it('draws three offers at one spot as one marker and opens their panel', async () => {

@@ -18,11 +18,13 @@ import { getCenterCoordinateWithDeltas } from '@/viewers/map/mapRegions';
 
 import { BloczekMapa } from './BloczekMapa';
 import { BloczkiWrapper } from './BloczkiWrapper';
-import { markerRegion, placeGroups, type PlaceGroup } from './placeGroups';
+import { markerRegion, placeGroups, positionOf, regionNames, type PlaceGroup } from './placeGroups';
 import { SzukajMapMarker } from './SzukajMapMarker';
 
 type SearchMapProps = {
   offers: WynikOferta[];
+  /** The tiles the results list holds, whose regions name the places on the map. */
+  listTiles: readonly Bloczek[];
   listEmptyComponent: ReactNode;
   searchOffersLoading: boolean;
   CzyCenaZaOsobe: boolean;
@@ -39,11 +41,6 @@ const FIT_PADDING = { left: 50, right: 50, bottom: 150 };
 const HEADER_ROOM = 32;
 
 export const offerId = (offer: WynikOferta) => String(offer.Id ?? offer.Klucz);
-
-const positionOf = ({ SzerokoscGeo, DlugoscGeo }: WynikOferta) => ({
-  latitude: SzerokoscGeo ?? 0,
-  longitude: DlugoscGeo ?? 0,
-});
 
 /** Fits every placed offer into view a second after the offers change. */
 function useFitOffers(
@@ -68,6 +65,7 @@ function useFitOffers(
 /** The search on a map: one marker per place, and a panel with the tiles of the chosen place. */
 export function SearchMap({
   offers,
+  listTiles,
   listEmptyComponent,
   searchOffersLoading,
   CzyCenaZaOsobe,
@@ -105,6 +103,7 @@ export function SearchMap({
   if (shownResults === 'none') return listEmptyComponent;
 
   const groups = placeGroups(offers);
+  const placeNames = regionNames(groups, [...listTiles, ...shownTiles]);
   const selectedIds = new Set(selection.map(offerId));
   const pressMarker = (group: PlaceGroup) => {
     const isChosen = selectedIds.has(offerId(group.lead));
@@ -130,6 +129,7 @@ export function SearchMap({
         showUserLocation={false}
         buttonsOffset={{ top: 20, left: 16 }}
         initialRegion={getCenterCoordinateWithDeltas(offers.map(positionOf))}
+        placeNames={placeNames}
       >
         {groups.map((group, position) => (
           <SzukajMapMarker

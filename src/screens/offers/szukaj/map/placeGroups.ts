@@ -1,5 +1,8 @@
+import type { LatLng, PlaceName } from '@/platform/maps';
+import type { Bloczek } from '@/services/bloczki/types';
 import type { WynikOferta } from '@/services/wyszukiwarka/types';
 import { groupByCoordinates } from '@/viewers/map/mapRegions';
+import { placeNamesOf } from '@/viewers/map/placeNames';
 
 export type PlaceGroup = { lead: WynikOferta; items: WynikOferta[] };
 
@@ -19,6 +22,30 @@ export const placeGroups = (offers: WynikOferta[]): PlaceGroup[] =>
   groupByCoordinates(offers)
     .map((items) => ({ lead: leadOf(items), items }))
     .filter(({ lead }) => Boolean(lead.SzerokoscGeo) && Boolean(lead.DlugoscGeo));
+
+/** Where an offer stands on the map; a missing coordinate is 0. */
+export const positionOf = ({ SzerokoscGeo, DlugoscGeo }: WynikOferta): LatLng => ({
+  latitude: SzerokoscGeo ?? 0,
+  longitude: DlugoscGeo ?? 0,
+});
+
+/**
+ * The places' names from the tiles known for their offers: a place takes the first region of the
+ * first of its offers with a tile, and each region is written at the middle of its places.
+ */
+export function regionNames(groups: PlaceGroup[], tiles: readonly Bloczek[]): PlaceName[] {
+  const regionByKey = new Map(
+    tiles.map(({ Klucz, BazoweInformacje }) => [Klucz, BazoweInformacje.Regiony?.[0]]),
+  );
+  return placeNamesOf(
+    groups.flatMap(({ lead, items }) => {
+      const name = items
+        .map(({ Klucz }) => regionByKey.get(Klucz))
+        .find((region) => region?.trim());
+      return name ? [{ name, position: positionOf(lead) }] : [];
+    }),
+  );
+}
 
 const REGION_SPAN = 0.005;
 const GROUP_SOUTH_SHIFT = 0.0015;
