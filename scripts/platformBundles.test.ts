@@ -34,6 +34,7 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'the toast library', marker: 'ToastUI' },
   { library: 'the keyboard-aware view', marker: 'extraScrollHeight' },
   { library: 'js-base64', marker: 'malformed base64' },
+  { library: 'date-fns', marker: 'Invalid time value' },
 ];
 
 const bundleFiles = (folder: string, platform: string) =>

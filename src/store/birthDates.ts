@@ -1,7 +1,7 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { subYears } from 'date-fns/subYears';
 import { atom } from 'jotai';
+
+import { addDays, addYears } from '@/utils/dates/dayArithmetic';
+import { isoDayText } from '@/utils/dates/dayTexts';
 
 export type ReferenceBirthDates = {
   adultBirthDate: Date;
@@ -18,9 +18,9 @@ export function getReferenceBirthDates(now = new Date()): ReferenceBirthDates {
   const currentDate = new Date(Math.floor((now.getTime() + HOUR_MS) / HOUR_MS) * HOUR_MS);
   return {
     adultBirthDate: new Date(currentDate.getFullYear() - 30, 0, 1),
-    childBirthDate: subYears(currentDate, 4),
+    childBirthDate: addYears(currentDate, -4),
     currentDate,
-    minChildBirthDate: subYears(addDays(currentDate, 1), 18),
+    minChildBirthDate: addYears(addDays(currentDate, 1), -18),
   };
 }
 
@@ -43,4 +43,4 @@ const currentReferenceBirthDates: ReferenceBirthDates = {
 /** The reference dates of travellers; they follow today, so reading them never gives a stale day. */
 export const birthDatesAtom = atom(() => currentReferenceBirthDates);
 
-export const toBirthDateText = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const toBirthDateText = (date: Date): string => isoDayText(date);

@@ -4,7 +4,7 @@ import { FacebookService } from '@/analytics/facebook/FacebookService';
 import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
 import { lowerCaseOrEmpty } from '@/analytics/items/itemTexts';
 import type { AnalyticsRezerwacja } from '@/analytics/items/reservationItem';
-import { formatDateToISO } from '@/utils/dates/formatters';
+import { formatDateToISO } from '@/utils/dates/serviceDayTexts';
 
 type StepNumber = string | number;
 

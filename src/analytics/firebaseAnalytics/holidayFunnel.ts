@@ -9,7 +9,7 @@ import type {
   ReservationEcommerce,
 } from '@/analytics/items/analyticsItem';
 import { OneSignal } from '@/platform/oneSignal';
-import { formatDateToISO } from '@/utils/dates/formatters';
+import { formatDateToISO } from '@/utils/dates/serviceDayTexts';
 
 function mirrorTravelEvent(
   eventName: string,

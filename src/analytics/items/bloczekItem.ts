@@ -1,6 +1,6 @@
 import { ANALYTICS_CURRENCY, UNDEFINED_TEXT, yesNo } from '@/analytics/analyticsValues';
 import type { BazoweInformacje, Bloczek } from '@/services/bloczki/types';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
+import { formatServiceDay } from '@/utils/dates/serviceDayTexts';
 import { getTransportTitleAnalytics } from '@/utils/transport';
 
 import type { AnalyticsItem } from './analyticsItem';
@@ -37,7 +37,7 @@ export function getAnalyticsItemForBloczek(
     item_list_name: SEARCH_RESULTS_LIST.name,
     price,
     quantity: travellers,
-    checkin_date: formatDayMonthYear(bloczek.TerminWyjazdu) || UNDEFINED_TEXT,
+    checkin_date: formatServiceDay(bloczek.TerminWyjazdu) || UNDEFINED_TEXT,
     checkout_date: UNDEFINED_TEXT,
     sezon: info.SezonUrl || UNDEFINED_TEXT,
     location_id: String(position),

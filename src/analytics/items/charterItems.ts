@@ -1,5 +1,6 @@
 import { ANALYTICS_CURRENCY, type RodzajStrony } from '@/analytics/analyticsValues';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
+import { compactDayText } from '@/utils/dates/dayTexts';
+import { formatServiceDay } from '@/utils/dates/serviceDayTexts';
 
 import type { AnalyticsItem } from './analyticsItem';
 import { idTextOrEmpty, lowerCaseOrEmpty } from './itemTexts';
@@ -52,7 +53,7 @@ export function getAnalyticsItemsCzarteryKartaLotu(
         item_variant: persons,
         quantity: persons,
         price: price ?? 0,
-        checkin_date: formatDayMonthYear(day.Data, 'yyyyMMdd'),
+        checkin_date: formatServiceDay(day.Data, compactDayText),
       };
     }),
   };
@@ -107,7 +108,7 @@ export function getAnalyticsItemsCzarteryResults(
     item_list_name: RESULTS_LIST_NAME,
     price: destination.Cena ?? 0,
     quantity: summary.search_osoby,
-    checkin_date: formatDayMonthYear(destination.TerminWyjazdu, 'yyyyMMdd'),
+    checkin_date: formatServiceDay(destination.TerminWyjazdu, compactDayText),
   }));
 }
 

@@ -1,8 +1,7 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { pl } from 'date-fns/locale/pl';
-
 import type { SearchDates } from '@/store/filtryGlowne/types';
+import { addDays } from '@/utils/dates/dayArithmetic';
+import { isoDayText } from '@/utils/dates/dayTexts';
+import { monthNameText } from '@/utils/dates/monthTexts';
 import { toLocalDate } from '@/utils/dates/searchDates';
 
 import { CzarterySelectedFlightType } from './czarteryFlightType';
@@ -15,11 +14,9 @@ export type CzarteryDateFields = {
   dataPrzylotuMax?: string;
 };
 
-const DAY = 'yyyy-MM-dd';
-
 /** A local calendar day moved by whole days, as "yyyy-MM-dd". */
 const dayText = (date: Date | undefined, shift = 0) =>
-  date ? format(addDays(date, shift), DAY) : undefined;
+  date ? isoDayText(addDays(date, shift)) : undefined;
 
 /** Only the fields that have a day. */
 const present = (fields: CzarteryDateFields): CzarteryDateFields =>
@@ -37,7 +34,7 @@ export function czarteryDateFields(
 ): CzarteryDateFields {
   const start = toLocalDate(dates?.dataStart);
   const end = toLocalDate(dates?.dataKoniec);
-  const month = start ? format(start, 'LLLL', { locale: pl }) : undefined;
+  const month = start ? monthNameText(start) : undefined;
   if (flightType === CzarterySelectedFlightType.ONE_WAY)
     return present({
       dataWylotuMinMonth: month,

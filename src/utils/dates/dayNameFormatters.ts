@@ -1,4 +1,4 @@
-import { formatSafely, isBlank } from './formatters';
+import { formatSafely } from './formatters';
 import { dayNames, dayShortNames } from './names';
 import {
   isValidDate,
@@ -6,6 +6,7 @@ import {
   type DateValue,
   type TransformOptions,
 } from './normalize';
+import { isBlank } from './serviceDayTexts';
 
 /** The weekday's name (today's when absent); "" for a date that is not valid. */
 export function formatDayName(

@@ -1,5 +1,4 @@
-import { addYears } from 'date-fns/addYears';
-import { subYears } from 'date-fns/subYears';
+import { addYears } from './dayArithmetic';
 
 const now = new Date();
 const year = now.getFullYear();
@@ -10,7 +9,7 @@ export const defaultChildBirthDate = `${year - 4}-01-01`;
 export const defaultBirthDates = [defaultAdultBirthDate, defaultAdultBirthDate];
 
 export const defaultBirthdateDatePicker = new Date(Date.UTC(1980, 0, 1));
-export const defaultPassportDatePicker = subYears(now, 5);
+export const defaultPassportDatePicker = addYears(now, -5);
 
 export const minIssueDocumentDate = new Date(Date.UTC(2001, 0, 1));
 export const maxIssueDocumentDate = new Date(

@@ -11,6 +11,7 @@ import {
   type DateValue,
   type TransformOptions,
 } from './normalize';
+import { isBlank } from './serviceDayTexts';
 
 /** The date in the pattern, Polish unless told otherwise; "" for a date that is not valid. */
 export const formatSafely = (date: Date, pattern: string, withLocale = true): string =>
@@ -20,8 +21,6 @@ const normalisedOrEmpty = (value: DateValue, pattern: string, options?: Transfor
   isCorrectDate(value)
     ? formatSafely(transformToDateInCurrentTimezone(value, options), pattern)
     : '';
-
-export const isBlank = (value: DateValue) => value === undefined || value === null || value === '';
 
 export const formatDayMonthYear = (
   value: DateValue,
@@ -77,10 +76,3 @@ export const formatDateToCustomPattern = (
 /** "yyyy-MM-dd" of the calendar day a date field shows for the value; "" for no valid date. */
 export const formatCalendarDay = (value: DateValue): string =>
   normalisedOrEmpty(value, 'yyyy-MM-dd');
-
-/** "yyyy-MM-dd" of the value's UTC form. */
-export function formatDateToISO(value: DateValue): string {
-  if (isBlank(value)) return '';
-  const date = rawDate(value);
-  return isValidDate(date) ? date.toISOString().slice(0, 10) : '';
-}

@@ -6,3 +6,4 @@ export * from './formatters';
 export * from './names';
 export * from './normalize';
 export * from './ranges';
+export * from './serviceDayTexts';

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { isoDayText } from './dayTexts';
 import { isValidDate, type DateValue } from './normalize';
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
@@ -20,5 +19,5 @@ export function pickedDayText(value: DateValue): string {
   if (value === undefined || value === null || value === '') return '';
   const date = value instanceof Date ? value : new Date(value);
   if (!isValidDate(date)) return '';
-  return isLocalMidnight(date) ? format(date, 'yyyy-MM-dd') : date.toISOString().slice(0, 10);
+  return isLocalMidnight(date) ? isoDayText(date) : date.toISOString().slice(0, 10);
 }

@@ -1,5 +1,5 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
+import { dottedDayText, isoDayText } from './dayTexts';
+import { isValidDate } from './normalize';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -8,12 +8,12 @@ const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
  * "yyyy-MM-dd" text as that very day. No time-zone shift: a day chosen is the day sent.
  */
 export function toLocalDate(value: Date | string | null | undefined): Date | undefined {
-  if (value instanceof Date) return isValid(value) ? value : undefined;
+  if (value instanceof Date) return isValidDate(value) ? value : undefined;
   if (typeof value !== 'string' || value === '') return undefined;
   const day = DAY_TEXT.exec(value);
   if (!day) {
     const parsed = new Date(value);
-    return isValid(parsed) ? parsed : undefined;
+    return isValidDate(parsed) ? parsed : undefined;
   }
   const [year, month, date] = day.slice(1).map(Number);
   const local = new Date(year, month - 1, date);
@@ -23,11 +23,11 @@ export function toLocalDate(value: Date | string | null | undefined): Date | und
 /** The local calendar day "yyyy-MM-dd" of a holiday date; nothing when it is no date. */
 export function toSearchDay(value: Date | string | null | undefined): string | undefined {
   const date = toLocalDate(value);
-  return date ? format(date, 'yyyy-MM-dd') : undefined;
+  return date ? isoDayText(date) : undefined;
 }
 
-/** A holiday date as "dd.MM.yyyy" (or the given pattern); "" when it is no date. */
-export function formatSearchDay(value: Date | string | null | undefined, pattern = 'dd.MM.yyyy') {
+/** A holiday date as "dd.MM.yyyy"; "" when it is no date. */
+export function formatSearchDay(value: Date | string | null | undefined): string {
   const date = toLocalDate(value);
-  return date ? format(date, pattern) : '';
+  return date ? dottedDayText(date) : '';
 }

@@ -1,20 +1,23 @@
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
 import type { SearchDates } from '@/store/filtryGlowne/types';
-import { formatSafely } from '@/utils/dates/formatters';
+import { dayShortMonthText, dayShortMonthYearText } from '@/utils/dates/monthTexts';
 import { toLocalDate } from '@/utils/dates/searchDates';
 
-/** A chosen day as stored, in the Polish pattern, without any time-zone shift. */
-const dayText = (value: SearchDates['dataStart'] | null | undefined, pattern: string) => {
+/** A chosen day as stored, in Polish, without any time-zone shift. */
+const dayText = (
+  value: SearchDates['dataStart'] | null | undefined,
+  toText: (date: Date) => string,
+) => {
   const date = toLocalDate(value);
-  return date ? formatSafely(date, pattern) : '';
+  return date ? toText(date) : '';
 };
 
 function datesText(dates: SearchDates | null): string {
-  const start = dayText(dates?.dataStart, 'd MMM yyyy');
+  const start = dayText(dates?.dataStart, dayShortMonthYearText);
   if (!start) return i18n.t('offers_screen.any_date');
-  const end = dayText(dates?.dataKoniec, 'd MMM yyyy');
-  return end ? `${dayText(dates?.dataStart, 'd MMM')} - ${end}` : start;
+  const end = dayText(dates?.dataKoniec, dayShortMonthYearText);
+  return end ? `${dayText(dates?.dataStart, dayShortMonthText)} - ${end}` : start;
 }
 
 /** The one-line summary of a search: how many destinations, then when. */
