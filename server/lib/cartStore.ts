@@ -35,7 +35,7 @@ type CartLine = {
   insurance?: BookedInsurance;
 };
 
-/** Keys of one order's price lines; built once per order, the lines never change. */
+/** Keys of one order's price lines; built once per order, anew once services are added to it. */
 const linesByOrder = new Map<string, Map<string, CartLine>>();
 
 const CLASS_NAMES = new Map([
@@ -255,6 +255,8 @@ export function moveCartToOrder(sub: string, order: StoredOrder, paid: boolean) 
   if (paid) order.wplacono += value;
   const keys = cartKeysOf(sub);
   for (const { line } of lines) keys.delete(line.klucz);
+  // What the order now holds prices its lines anew (a higher insurance costs the surcharge).
+  linesByOrder.delete(order.klucz);
 }
 
 /** Back to the seeded carts (tests). */

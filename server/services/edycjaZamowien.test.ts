@@ -339,6 +339,23 @@ describe('stand-in cart summary', () => {
         .map(({ nazwa }: { nazwa: string }) => nazwa),
       ['Ubezpieczenie Komfort'],
     );
+    // The higher variant now costs in the cart the surcharge over the one bought.
+    const premium = ubezpieczenia.ubezpieczenia.at(-1) as {
+      doplataRazem: number;
+      cenaKlienta: { klucz: string }[];
+    };
+    await app.inject({
+      method: 'POST',
+      url: '/svc/koszyk/dodaj-do-koszyka',
+      headers: JAN,
+      payload: { klucze: premium.cenaKlienta.map(({ klucz }) => klucz) },
+    });
+    const [insuranceLine] = (await summaryOf(PAID)).elementy;
+    assert.deepEqual(
+      [insuranceLine.dane.typ, insuranceLine.cena],
+      ['ubezpieczenie', premium.doplataRazem],
+    );
+    assert.equal(premium.doplataRazem, (149 - 89) * 2);
 
     const withTrip = await summaryOf(PAID_WITH_TRIP);
     const owed = (await detailsOf(PAID_WITH_TRIP)).szczegolyOferty.pozostaloDoZaplaty;
