@@ -31,6 +31,7 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'the user-agent parser', marker: 'getUA' },
   { library: 'the map library', marker: 'leaflet-container' },
   { library: 'the world atlas', marker: 'Zimbabwe' },
+  { library: 'react-native-svg', marker: 'SvgFromXml' },
   { library: 'the toast library', marker: 'ToastUI' },
   { library: 'the keyboard-aware view', marker: 'extraScrollHeight' },
   { library: 'js-base64', marker: 'malformed base64' },

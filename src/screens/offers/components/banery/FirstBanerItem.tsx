@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SvgUri } from 'react-native-svg';
 
 import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
 import { trackElementPress } from '@/analytics/broker/trackers';
@@ -8,6 +7,7 @@ import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
 import { zdjecieZaslepka } from '@/components/images/placeholders';
 import { RemoteImage } from '@/components/images/RemoteImage';
+import { RemoteSvg } from '@/components/images/RemoteSvg';
 import { AbsoluteFullFill } from '@/components/layout/boxes';
 import { Touchable } from '@/components/layout/Touchable';
 import { TestElement } from '@/components/testIds/TestElement';
@@ -89,7 +89,7 @@ function FirstBanerItemView({
       />
       {svgNapisy ? (
         <AbsoluteFullFill pointerEvents="none">
-          <SvgUri uri={svgNapisy} width="100%" height="100%" />
+          <RemoteSvg uri={svgNapisy} width="100%" height="100%" />
         </AbsoluteFullFill>
       ) : null}
     </Touchable>

@@ -1,6 +1,5 @@
-import { SvgUri } from 'react-native-svg';
-
 import { Icon } from '@/components/icons/Icon';
+import { RemoteSvg } from '@/components/images/RemoteSvg';
 import { Box } from '@/components/layout/Box';
 import { Row } from '@/components/layout/boxes';
 import { Touchable } from '@/components/layout/Touchable';
@@ -34,7 +33,7 @@ export function MessageInfo() {
         p={4}
       >
         <Row alignItems="center">
-          {IkonkaUrl ? <SvgUri uri={IkonkaUrl} width={ICON} height={ICON} color="white" /> : null}
+          {IkonkaUrl ? <RemoteSvg uri={IkonkaUrl} width={ICON} height={ICON} tint="white" /> : null}
           <Box flex={1} mx={3}>
             <Text.Body2Bold color="white">{Tekst}</Text.Body2Bold>
           </Box>
