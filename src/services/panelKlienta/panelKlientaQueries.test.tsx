@@ -11,6 +11,7 @@ import { store } from '@/store/store';
 import {
   changeZamowienie,
   clearsAtomZamowienie,
+  isLoadingUpsellZamowieniaAtom,
   isZamowienieUnauthorizedAtom,
   szczegolyZamowieniaAtom,
   uslugiJoinedZamowieniaAtom,
@@ -116,4 +117,25 @@ describe('upsell', () => {
     await act(async () => undefined);
     expect(panel.history.get).toHaveLength(0);
   });
+
+  it.each([
+    ['answers', 200],
+    ['fails', 500],
+  ])(
+    'raises the loading flag as a reload is asked for; it is down once the service %s',
+    async (_, status) => {
+      panel.onGet('/pobierz-upselle', { params: { klucz: FIRST } }).reply(status, {});
+      changeZamowienie(FIRST);
+      store.set(szczegolyZamowieniaAtom, { klucz: FIRST, typOferty: 'wypoczynek' });
+      const { result } = renderHook(() => useUpselleQuery({ enabled: false }), { wrapper });
+      let reload: Promise<unknown> = Promise.resolve();
+      act(() => {
+        reload = result.current.getUpselle();
+      });
+      expect(store.get(isLoadingUpsellZamowieniaAtom)).toBe(true);
+
+      await act(() => reload);
+      expect(store.get(isLoadingUpsellZamowieniaAtom)).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
@@ -190,10 +190,12 @@ export function useKonwertujNaKalkulatorQuery(options?: QueryHookOptions<Kalkula
 export function useUpselleQuery(options?: QueryHookOptions<UpsellZamowienia>) {
   const klucz = useAtomValue(zamowienieKluczAtom);
   const typOferty = useAtomValue(szczegolyZamowieniaAtom)?.typOferty;
+  const client = useQueryClient();
+  const queryKey = [QUERY_KEYS.UPSELLE_ZAMOWIENIE, { klucz: klucz ?? '' }];
   const query = useQuery({
     ...options,
     enabled: Boolean(klucz) && typOferty !== 'fakultet' && isQueryEnabled(options),
-    queryKey: [QUERY_KEYS.UPSELLE_ZAMOWIENIE, { klucz: klucz ?? '' }],
+    queryKey,
     queryFn: () => getUpselleRequest({ klucz: requireKlucz(klucz) }),
     ...saveInStorage,
   });
@@ -206,10 +208,21 @@ export function useUpselleQuery(options?: QueryHookOptions<UpsellZamowienia>) {
     store.set(isLoadingUpsellZamowieniaAtom, query.isFetching);
   }, [query.isFetching]);
 
+  // The flag rises as the reload is asked for, so a screen that waits for the offer never draws
+  // in the moment before the query reports its fetch.
+  const getUpselle = async () => {
+    store.set(isLoadingUpsellZamowieniaAtom, true);
+    try {
+      return await query.refetch();
+    } finally {
+      store.set(isLoadingUpsellZamowieniaAtom, client.isFetching({ queryKey }) > 0);
+    }
+  };
+
   return {
     upselle: query.data,
     isUpselleyLoading: query.isFetching,
-    getUpselle: query.refetch,
+    getUpselle,
     upselleError: query.error,
   };
 }
