@@ -142,9 +142,11 @@ export const SWEEP_SCREENS = {
       await tile(page).filter({ hasText: 'Grecja' }).waitFor();
     },
     ownHandling: { empty: 'Nie znaleziono odpowiadających ofert' },
-    knownFaults: {
-      empty:
-        'once the service answers again, "Szukaj" in the header form with the same filters asks for no search: the empty view stays',
+    // "Szukaj" in the header form again, with the filters unchanged.
+    retry: async (page) => {
+      await label(page, 'Touchable:Szukaj:Otworz').click();
+      await searchButtonAtRest(page);
+      await label(page, SEARCH_BUTTON).click();
     },
   },
   card: {

@@ -253,6 +253,15 @@ export function createSearchController() {
     search(null, false, false);
   }
 
+  /** A debounced search of the view shown; the other goes stale. */
+  function searchShownView() {
+    const day = kalendarzyk.state.get().selectedKalendarzykSzukajTermin;
+    const { showMap } = view.get();
+    search(day, showMap);
+    if (showMap) listStale = true;
+    else mapStale = true;
+  }
+
   /** A failed run goes again as its retry would; a run already going is left alone. */
   function retryFailedRun() {
     if (view.get().searchFailed && !store.get(isWyszukiwarkaLoadingAtom)) refreshOffers();
@@ -271,11 +280,14 @@ export function createSearchController() {
       const request = JSON.stringify(createFilterForRequest());
       if (request === filtersRequest) return;
       filtersRequest = request;
-      const day = kalendarzyk.state.get().selectedKalendarzykSzukajTermin;
-      const { showMap } = view.get();
-      search(day, showMap);
-      if (showMap) listStale = true;
-      else mapStale = true;
+      searchShownView();
+    },
+    /**
+     * "Szukaj" pressed: the filters are searched again as a change of them would be, even when
+     * they are unchanged; a search already waiting or running is left alone.
+     */
+    searchAgain() {
+      if (!store.get(isWyszukiwarkaLoadingAtom)) searchShownView();
     },
     setShowMap(showMap: boolean) {
       view.set({ showMap });

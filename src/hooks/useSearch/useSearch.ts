@@ -51,6 +51,7 @@ export function useSearch() {
     ...view,
     isWyszukiwarkaLoading,
     search: controller.search,
+    searchAgain: controller.searchAgain,
     shownResults,
     kalendarzykSzukajResults: kalendarzyk.kalendarzykSzukajResults,
     selectedKalendarzykSzukajTermin: kalendarzyk.selectedKalendarzykSzukajTermin,

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { useFilterOffersBottomSheet } from '@/bottomsheets/search/filter/useFilterOffersBottomSheet';
 import { ConnectionProvider } from '@/navigation/providers/ConnectionProvider';
@@ -60,20 +60,21 @@ jest.mock(
 );
 
 const services = mockSearchServices();
-// The sort options of the results' header, which no test here reads.
-new MockAdapter(FiltryAPI).onPost('/pobierz-dostepne-sortowania').reply(200, []);
-let header: () => ReactNode = () => null;
-const navigation = {
-  setOptions: (options: { header: () => ReactNode }) => {
-    header = options.header;
-  },
-  addListener: () => () => undefined,
-};
+// The sort options and the default party of the results' header, which no test here reads.
+new MockAdapter(FiltryAPI)
+  .onPost('/pobierz-dostepne-sortowania')
+  .reply(200, [])
+  .onGet('/default')
+  .reply(200, {});
+type HeaderOptions = { header: () => ReactNode };
 
+/** The screen under the header it sets, drawn again whenever the screen sets it. */
 function Screen() {
+  const [options, setOptions] = useState<HeaderOptions>({ header: () => null });
+  const navigation = useMemo(() => ({ setOptions, addListener: () => () => undefined }), []);
   return (
     <>
-      {header()}
+      {options.header()}
       <SzukajScreen navigation={navigation as never} route={{} as never} />
     </>
   );
@@ -259,6 +260,41 @@ describe('SzukajScreen', () => {
     await waitFor(() =>
       expect(services.bodiesOf('POST /wyszukaj').length).toBeGreaterThan(searches),
     );
+    unmount();
+  });
+
+  it('searches the same filters again when "Szukaj" of the header is pressed after nothing was found', async () => {
+    services.on('POST /wyszukaj', () => [200, { Wynik: [], Count: 0 }]);
+    const { unmount } = renderScreen();
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByText('Nie znaleziono odpowiadających ofert')).toBeTruthy(),
+    );
+
+    services.on('POST /wyszukaj', pagedAnswer(3));
+    fireEvent.press(screen.getByLabelText('Touchable:Szukaj:Otworz'));
+    fireEvent.press(await screen.findByLabelText('Szukaj:Wyszukiwarka:Button:Wyszukaj'));
+    await settle();
+    await waitFor(() => expect(screen.getByText('Hotel o0')).toBeTruthy());
+    expect(countLine()).toHaveTextContent('(3 oferty)');
+    unmount();
+  });
+
+  it('keeps the 550 ms wait of a changed filter when "Szukaj" of the header is pressed during it', async () => {
+    const runs = () => services.calls().filter((call) => call === 'POST /dla-filtrow').length;
+    const { unmount } = renderScreen();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Touchable:Szukaj:Otworz'));
+    const searchButton = await screen.findByLabelText('Szukaj:Wyszukiwarka:Button:Wyszukaj');
+    const before = runs();
+
+    act(() => store.set(transportTypeAtom, 'BUS'));
+    await act(async () => jest.advanceTimersByTime(300));
+    fireEvent.press(searchButton);
+    await act(async () => jest.advanceTimersByTime(260));
+    expect(runs()).toBe(before + 1);
+    await settle();
+    expect(runs()).toBe(before + 1);
     unmount();
   });
 

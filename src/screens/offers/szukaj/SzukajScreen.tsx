@@ -87,7 +87,7 @@ function SzukajBody({ search, isEditMode, leaveEditMode, headerHeight, listRef }
 /** The holiday results: the search's offers as a paged list, with its header of controls. */
 export function SzukajScreen({ navigation }: Props) {
   const search = useSearch();
-  const { showMap, setShowMap, mapEnabled } = search;
+  const { showMap, setShowMap, mapEnabled, searchAgain } = search;
   const hasEntries = search.bloczki.length > 0;
   const [isEditMode, setEditMode] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -108,6 +108,7 @@ export function SzukajScreen({ navigation }: Props) {
             <SearchScreenHeader
               isEditMode={isEditMode}
               setIsEditMode={editMode}
+              onSearchPress={searchAgain}
               isShowMap={showMap}
               mapEnabled={mapEnabled}
               setIsShowMap={setShowMap}
@@ -117,7 +118,7 @@ export function SzukajScreen({ navigation }: Props) {
         </CustomHeaderWrapper>
       ),
     });
-  }, [navigation, isEditMode, editMode, showMap, mapEnabled, setShowMap]);
+  }, [navigation, isEditMode, editMode, searchAgain, showMap, mapEnabled, setShowMap]);
 
   useEffect(() => {
     if (!mapEnabled && showMap && hasEntries) setShowMap(false);
