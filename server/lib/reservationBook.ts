@@ -531,6 +531,7 @@ export function recordOf(stored: StoredReservation) {
   const { offer } = stored;
   const adults = offer.travellers.filter((traveller) => traveller.typOsoby === 0).length;
   const order = stored.zamowienie;
+  const legs = offer.loty ?? termRidesOf(offer);
   return {
     rezerwacjaGuid: stored.guid,
     wersja: stored.wersja,
@@ -594,13 +595,13 @@ export function recordOf(stored: StoredReservation) {
       ],
       trasy: {
         wyjazd: {
-          data: offer.loty?.there.departure ?? `${offer.od}T06:00:00`,
+          data: legs.there.departure,
           przystanekPoczatkowy: offer.przystanek,
           przystanekDocelowy: offer.region,
           typTransportu: offer.typTransportu,
         },
         powrot: {
-          data: offer.loty?.back.departure ?? `${offer.do}T18:00:00`,
+          data: legs.back.departure,
           przystanekPoczatkowy: offer.region,
           przystanekDocelowy: offer.przystanek,
           typTransportu: offer.typTransportu,

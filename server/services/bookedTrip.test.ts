@@ -31,7 +31,10 @@ type Reservation = {
   wersja: number;
   zamowienie: { guid: string; zamowienieId: number; doKiedy: string | null } | null;
   podsumowanieCeny: { cenaRazem: Kwota; zaliczka?: Zaliczka };
-  podsumowanieOferty: { bloki: { pokoje: string[] }[]; trasy: { wyjazd: { data: string } } };
+  podsumowanieOferty: {
+    bloki: { pokoje: string[] }[];
+    trasy: { wyjazd: { data: string }; powrot: { data: string } };
+  };
   uproszczona: { czyDostepna: boolean; doKiedy: string };
 };
 type Tile = {
@@ -473,6 +476,11 @@ describe('a booked trip in the account', () => {
           })
         ).json() as { trasaWyjazdowa: Leg; trasaPowrotna: Leg };
         const record = await makeOrder(reserved, 1, PIOTR);
+        const { wyjazd, powrot } = record.podsumowanieOferty.trasy;
+        assert.deepEqual(
+          [wyjazd.data, powrot.data],
+          [schedule.trasaWyjazdowa.terminWyjazdu, schedule.trasaPowrotna.terminWyjazdu],
+        );
         const klucz = record.zamowienie?.zamowienieId;
         const { trasy, szczegolyOferty } = await panel(
           `/pobierz-szczegoly-zamowienia?klucz=${klucz}`,
