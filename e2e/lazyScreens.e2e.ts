@@ -5,11 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { createReservation } from './support/reservation';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const HELP_CENTER_SCRIPT = /\/HelpCenterScreen-[0-9a-f]+\.js$/;
 const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
 const LATER_TEXTS_SCRIPT = /\/later-[0-9a-f]+\.js$/;
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
+const ORDER_STACK_SCRIPT = /\/ZamowienieStack-[0-9a-f]+\.js$/;
+/** One of Anna Nowak's orders, on her orders list. */
+const ORDER_NUMBER = 7319003;
 const BOOKING_STACK_SCRIPT = /\/ReservationStack-[0-9a-f]+\.js$/;
 const BOOKING_SUMMARY_SCRIPT = /\/ReservationPodsumowanieScreen-[0-9a-f]+\.js$/;
 /** The first screens of the tabs beside the home, and of the results its search button opens. */
@@ -19,6 +23,22 @@ const OPENED_NEXT_SCRIPTS = [
   /\/FavoritesScreen-[0-9a-f]+\.js$/,
   /\/MoreScreen-[0-9a-f]+\.js$/,
 ];
+
+/** From now on notes whether the page drew a lazy screen's loader; answers whether it did. */
+async function watchForScriptLoader(page: Page) {
+  await page.evaluate(() => {
+    const seen = { loader: false };
+    Object.assign(globalThis, { lazyLoaderSeen: seen });
+    new MutationObserver(() => {
+      seen.loader ||= document.querySelector('[data-testid="LazyScreen:Loader"]') !== null;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (globalThis as unknown as { lazyLoaderSeen: { loader: boolean } }).lazyLoaderSeen.loader,
+    );
+}
 
 /** The addresses of the scripts the page asks for from now on. */
 function recordScripts(page: Page) {
@@ -57,19 +77,10 @@ describe('screens loaded on first opening', () => {
     await page.getByTestId('WakacjeStronaGlowna').waitFor();
     await Promise.all(fetched);
 
-    await page.evaluate(() => {
-      const seen = { loader: false };
-      Object.assign(globalThis, { lazyLoaderSeen: seen });
-      new MutationObserver(() => {
-        seen.loader ||= document.querySelector('[data-testid="LazyScreen:Loader"]') !== null;
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    const loaderSeen = await watchForScriptLoader(page);
     await page.getByLabel('BottomNavigation:Button:Wiecej').click();
     await page.getByTestId('MoreScreen').waitFor();
-    const seen = await page.evaluate(
-      () => (globalThis as unknown as { lazyLoaderSeen: { loader: boolean } }).lazyLoaderSeen,
-    );
-    assert.equal(seen.loader, false, 'the More tab drew the script loader first');
+    assert.equal(await loaderSeen(), false, 'the More tab drew the script loader first');
     await page.close();
   });
 
@@ -129,6 +140,36 @@ describe('screens loaded on first opening', () => {
     failing = false;
     await page.getByLabel('RetryFetch:SprobujPonownie').last().click();
     await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
+    await page.close();
+  });
+});
+
+describe('the order stack, signed in', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it("fetches the order stack's script as the orders list opens: the order then opens with no script loader", async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    const orderStackFetched = page.waitForResponse(ORDER_STACK_SCRIPT);
+    await page.goto(`${session.baseUrl}/zamowienie_list`);
+    const tile = page.getByText(`Rezerwacja numer: ${ORDER_NUMBER}`).first();
+    await tile.waitFor();
+    await orderStackFetched;
+
+    const scripts = recordScripts(page);
+    const loaderSeen = await watchForScriptLoader(page);
+    await tile.click();
+    await page.getByTestId('ZamowienieScreen').getByText(`nr ${ORDER_NUMBER}`).first().waitFor();
+    assert.equal(await loaderSeen(), false, 'the order drew the script loader first');
+    assert.deepEqual(
+      scripts.filter((url) => /\/Zamowienie[A-Za-z]*-[0-9a-f]+\.js$/.test(url)),
+      [],
+    );
     await page.close();
   });
 });

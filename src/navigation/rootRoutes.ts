@@ -6,6 +6,7 @@ import { UpdateScreen } from '@/screens/update/UpdateScreen';
 
 import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ZamowienieStackScreen } from './stacks/lazyOrderStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRouteName } from './types';
 
@@ -180,7 +181,7 @@ export const AUTH_ROUTES: RootRoute[] = [
 export const ORDER_AND_NOTIFICATION_ROUTES: RootRoute[] = [
   {
     name: 'ZamowienieStack',
-    component: lazyScreen(() => import('./stacks/ZamowienieStack'), 'ZamowienieStack'),
+    component: ZamowienieStackScreen,
     header: 'none',
   },
   {

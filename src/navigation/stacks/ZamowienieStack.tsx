@@ -10,6 +10,7 @@ import { PanelKlientaBottomSheetProvider } from '@/bottomsheets/panelKlienta/Pan
 import { isAndroidLowerThan10 } from '@/config';
 import { CartButton } from '@/screens/zamowienie/cartButton/CartButton';
 import { ZamowienieLogic } from '@/screens/zamowienie/logic/ZamowienieLogic';
+import { ZamowienieScreen } from '@/screens/zamowienie/ZamowienieScreen';
 
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
@@ -33,10 +34,6 @@ type OrderRoute = {
 
 const BLANK = { title: ' ' } as const;
 
-const ZamowienieScreen = lazyScreen(
-  () => import('@/screens/zamowienie/ZamowienieScreen'),
-  'ZamowienieScreen',
-);
 const ZamowienieOpinieScreen = lazyScreen(
   () => import('@/screens/zamowienie/opinie/ZamowienieOpinieScreen'),
   'ZamowienieOpinieScreen',

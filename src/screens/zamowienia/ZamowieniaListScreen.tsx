@@ -14,6 +14,7 @@ import { showsDeveloperAids } from '@/config/flags';
 import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
 import { useZamowieniaList, type ZamowieniaListSection } from '@/hooks/useZamowieniaList';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { useOrderStackAhead } from '@/navigation/stacks/lazyOrderStack';
 import type { ZamowieniaStackParamList } from '@/navigation/types';
 import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
 import { isSignedInAtom } from '@/store/auth';
@@ -74,6 +75,7 @@ export function ZamowieniaListScreen() {
   const list = useZamowieniaList();
   const { data, fetchData, isLoadingZamowienia, initLoading, loadFailed, zamowieniaLength } = list;
   useZamowieniaListRefresh(list);
+  useOrderStackAhead(isSignedIn);
   const { modalComponent: addModal, setZamowienieModalVisible } = useZamowienieAddModal(fetchData);
   useAddOnEntry(params, setZamowienieModalVisible.on);
   const { zamowienieBottomSheetComponent, presentZamowienieBottomSheet } =

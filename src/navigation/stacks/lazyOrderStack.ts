@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+
+import { lazyScreen } from '../lazy/lazyScreen';
+
+/** One booked trip: the order stack with its first screen, in a script of its own on the web. */
+export const ZamowienieStackScreen = lazyScreen(
+  () => import('./ZamowienieStack'),
+  'ZamowienieStack',
+);
+
+/**
+ * Fetches the order stack's script as soon as a signed-in traveller's orders list opens, beside its
+ * orders: a tile pressed as soon as it shows then opens without waiting for the script.
+ */
+export function useOrderStackAhead(isSignedIn: boolean) {
+  useEffect(() => {
+    if (isSignedIn) void ZamowienieStackScreen.preload();
+  }, [isSignedIn]);
+}
