@@ -374,9 +374,12 @@ describe('stand-in cart summary', () => {
       .find(({ trasaWCId }) => trasaWCId === wylot)
       ?.klasy.find(({ id }) => id === 143)
       ?.cenyKlientow.map(({ klucz }) => klucz);
-    const seatings = (
-      await get(`/svc/moje-k/pobierz-seatingi?klucz=${PAID_WITH_TRIP}&typUslugiIdWyjazd=143`)
-    ).json() as { trasy: { miejsca: { id: string; cenyKlientow: { klucz: string }[] }[] }[] };
+    type Seatings = { trasy: { miejsca: { id: string; cenyKlientow: { klucz: string }[] }[] }[] };
+    const seatingsOf = async () =>
+      (
+        await get(`/svc/moje-k/pobierz-seatingi?klucz=${PAID_WITH_TRIP}&typUslugiIdWyjazd=143`)
+      ).json() as Seatings;
+    const seatings = await seatingsOf();
     // The k-th seat chosen takes its k-th line.
     const seatKeys = ['1A', '1C'].map(
       (label, index) =>
@@ -395,6 +398,12 @@ describe('stand-in cart summary', () => {
     assert.deepEqual((await detailsOf(PAID_WITH_TRIP)).kupione.miejscaWSamolocie, [
       { trasaWCId: wylot, miejscaKlasowe: [business('1A'), business('1C')] },
     ]);
+    // Bought, the seats are no longer free for the order.
+    const free = (await seatingsOf()).trasy[0].miejsca.map(({ id }) => id);
+    assert.deepEqual(
+      ['1A', '1C'].filter((label) => free.includes(label)),
+      [],
+    );
   });
 
   it('answers the contract as a PDF', async () => {
