@@ -250,6 +250,11 @@ export function moveCartToOrder(sub: string, order: StoredOrder, paid: boolean) 
   addPlaces(order, lines);
   order.addedInsurance =
     lines.find(({ insurance }) => insurance)?.insurance ?? order.addedInsurance;
+  order.addedCharges.push(
+    ...(group?.elementy ?? [])
+      .filter(({ dane }) => dane.typ !== 'fakultet')
+      .map(({ dane, cena }) => ({ nazwa: dane.nazwa, cena })),
+  );
   const value = group?.cenaRazem ?? 0;
   order.cenaRazem += value;
   if (paid) order.wplacono += value;

@@ -293,6 +293,21 @@ describe('stand-in cart summary', () => {
     trasy.trasyWyjazdowe[0].trasaWCId,
     trasy.trasyPowrotne[0].trasaWCId,
   ];
+  type PriceRows = Record<string, number>;
+  /** The order's price-detail rows, excursions too, add up to its full price; answers the groups. */
+  const assertRowsMakeFullPrice = async (zamowienieId: string) => {
+    const { szczegolyCen, fakultety, pelnaKwota } = (
+      await get(`/svc/moje-k/pobierz-szczegoly-cen?klucz=${zamowienieId}`)
+    ).json() as {
+      szczegolyCen: Record<string, PriceRows>;
+      fakultety: PriceRows;
+      pelnaKwota: number;
+    };
+    const rows = [...Object.values(szczegolyCen), fakultety].flatMap(Object.values);
+    const total = rows.reduce((sum, value) => sum + value, 0);
+    assert.equal(Math.round(total * 100) / 100, pelnaKwota, zamowienieId);
+    return szczegolyCen;
+  };
   const economy = (miejsce: string) => ({ nazwaKlasy: 'Economy', miejsce });
   const business = (miejsce: string) => ({ typUslugiId: 143, nazwaKlasy: 'Biznes', miejsce });
 
@@ -332,6 +347,10 @@ describe('stand-in cart summary', () => {
     assert.equal(szczegolyOferty.cenaRazem, before.cenaRazem + summary.cenaRazem);
     assert.equal(paidSum(szczegolyOferty), paidSum(before) + summary.cenaRazem);
     assert.equal(szczegolyOferty.czyOplacona, true);
+    // Each service of the cart but the excursion, the surcharge too, is a row of its own.
+    const rows = (await assertRowsMakeFullPrice(PAID))['Usługi dodatkowe'];
+    for (const { dane, cena } of summary.elementy)
+      if (dane.typ !== 'fakultet') assert.equal(rows[dane.nazwa], cena, dane.nazwa);
     const { ubezpieczenia } = (await get(`/svc/moje-k/pobierz-upselle?klucz=${PAID}`)).json();
     assert.deepEqual(
       ubezpieczenia.ubezpieczenia
@@ -363,6 +382,7 @@ describe('stand-in cart summary', () => {
     const added = await detailsOf(PAID_WITH_TRIP);
     assert.equal(added.kupione.ubezpieczenie[0].nazwa, 'Ubezpieczenie Premium');
     assert.equal(added.szczegolyOferty.pozostaloDoZaplaty, owed + withTrip.cenaRazem);
+    await assertRowsMakeFullPrice(PAID_WITH_TRIP);
   });
 
   it('gives each traveller one place on a leg bought in two goes: the class, then its seats', async () => {
