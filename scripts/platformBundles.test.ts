@@ -36,6 +36,7 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'the keyboard-aware view', marker: 'extraScrollHeight' },
   { library: 'js-base64', marker: 'malformed base64' },
   { library: 'date-fns', marker: 'Invalid time value' },
+  { library: 'expo-image', marker: 'thumbhash' },
 ];
 
 const bundleFiles = (folder: string, platform: string) =>

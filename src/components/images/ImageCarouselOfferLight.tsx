@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, type ViewToken } from 'react-native';
 
@@ -10,6 +9,7 @@ import { sentryLoggerError } from '@/utils/sentry';
 
 import { CarouselArrow } from './CarouselArrow';
 import { getPhotoUrl, isPhotoPresent, type PhotoItem } from './photoItem';
+import { PictureView } from './PictureView';
 import { PlaceholderImage } from './PlaceholderImage';
 import { zdjecieZaslepka } from './placeholders';
 import { useMeasuredWidth } from './useMeasuredWidth';
@@ -130,7 +130,7 @@ export function ImageCarouselOfferLight({
               onPress={() => onImagePress?.(index)}
               {...testProperties([...(testID ?? []), String(index)])}
             >
-              <Image
+              <PictureView
                 source={{ uri: getPhotoUrl(item) }}
                 contentFit="cover"
                 style={{ width, height: imageHeight }}

@@ -1,10 +1,11 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { isAndroidLowerThan10 } from '@/config';
 
-import { isAssetPicture, toImageSource, type RemoteImageSource } from './imageSource';
+import { isAssetPicture, type RemoteImageSource } from './imageSource';
+import { PictureView } from './PictureView';
 import { SkeletonImage } from './SkeletonImage';
 
 export type RemoteImageProps = {
@@ -28,9 +29,7 @@ const sameStyle = (a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean 
 /** The plain picture: drawn again only for a new source or a new style. */
 export const MemoizedImage = memo(
   function PlainImage({ source, resizeMode, style, ...props }: MemoizedImageProps) {
-    return (
-      <Image source={toImageSource(source)} contentFit={resizeMode} style={style} {...props} />
-    );
+    return <PictureView source={source} contentFit={resizeMode} style={style} {...props} />;
   },
   (previous, next) => previous.source === next.source && sameStyle(previous.style, next.style),
 );
@@ -66,8 +65,8 @@ export function RemoteImage({
   }
   return (
     <SkeletonImage show={loadedSource !== source} style={style}>
-      <Image
-        source={toImageSource(source)}
+      <PictureView
+        source={source}
         contentFit={resizeMode ?? 'cover'}
         style={style}
         cachePolicy={cachePolicy ?? 'disk'}
