@@ -4,7 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { createReservation } from './support/reservation';
+import {
+  answerRecaptchaWith,
+  createReservation,
+  fillPayerOfNewReservation,
+} from './support/reservation';
 
 describe('booking form', () => {
   let session: Session;
@@ -70,25 +74,7 @@ describe('booking form', () => {
       if (request.url().endsWith('/ZamowienieZrob')) created.push(request.url());
     });
     const own = (name: string) => checked.locator(`[aria-label="${name}"]`).last();
-    const type = async (name: string, text: string) => {
-      await own(name).scrollIntoViewIfNeeded();
-      await own(name).click();
-      await own(name).locator('input').first().fill(text);
-      await own(name).locator('input').first().blur();
-    };
-    const guid = await createReservation(session.baseUrl);
-    await checked.goto(`${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`);
-    await checked.getByText('Wypełnij dane osoby rezerwującej').waitFor();
-    await type('Rezerwacja:Input:Imie', 'Anna');
-    await type('Rezerwacja:Input:Nazwisko', 'Nowak');
-    await type('Rezerwacja:Input:Email', 'anna.nowak@example.com');
-    await type('Rezerwacja:Input:Telefon', '501234567');
-    await checked.getByText('Zaznacz wszystkie').first().click();
-    await checked.evaluate(() =>
-      (
-        globalThis as unknown as { recaptchaStandIn: { answerWith: (answer: string) => void } }
-      ).recaptchaStandIn.answerWith('silent'),
-    );
+    await fillPayerOfNewReservation(checked, session.baseUrl, 'silent');
     const next = own('Rezerwacja:Button:Dalej');
     await next.click();
     // While the check is open the button shows its loader in place of its title.
@@ -101,11 +87,7 @@ describe('booking form', () => {
     await screenshot(checked, 'booking-form-silent-recaptcha');
     assert.deepEqual(created, []);
 
-    await checked.evaluate(() =>
-      (
-        globalThis as unknown as { recaptchaStandIn: { answerWith: (answer: string) => void } }
-      ).recaptchaStandIn.answerWith('verify'),
-    );
+    await answerRecaptchaWith(checked, 'verify');
     const order = checked.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
     await next.click();
     assert.equal((await order).status(), 200);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { createReservation } from './support/reservation';
+import { fillPayerOfNewReservation } from './support/reservation';
 
 const BANNER = 'Coś poszło nie tak. Spróbuj ponownie.';
 
@@ -17,25 +17,7 @@ describe('a reservation lost mid-booking', () => {
   it('reads as expired on DALEJ and leads to the available options', async () => {
     const page = await session.newPage();
     const own = (name: string) => page.locator(`[aria-label="${name}"]`).last();
-    const type = async (name: string, text: string) => {
-      await own(name).scrollIntoViewIfNeeded();
-      await own(name).click();
-      await own(name).locator('input').first().fill(text);
-      await own(name).locator('input').first().blur();
-    };
-    const guid = await createReservation(session.baseUrl);
-    await page.goto(`${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`);
-    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
-    await type('Rezerwacja:Input:Imie', 'Anna');
-    await type('Rezerwacja:Input:Nazwisko', 'Nowak');
-    await type('Rezerwacja:Input:Email', 'anna.nowak@example.com');
-    await type('Rezerwacja:Input:Telefon', '501234567');
-    await page.getByText('Zaznacz wszystkie').first().click();
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as { recaptchaStandIn: { answerWith: (answer: string) => void } }
-      ).recaptchaStandIn.answerWith('verify'),
-    );
+    const guid = await fillPayerOfNewReservation(page, session.baseUrl, 'verify');
 
     const dropped = await fetch(`${session.baseUrl}/__standin/reservations/${guid}`, {
       method: 'DELETE',

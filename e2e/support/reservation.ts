@@ -47,6 +47,45 @@ export async function createReservation(baseUrl: string): Promise<string> {
   return (await reply.json()).rezerwacjaGuid;
 }
 
+/**
+ * Opens the booking form of a new reservation on the stand-in, fills its payer with Anna Nowak and
+ * ticks every consent, then tells the reCAPTCHA stand-in how to answer the order's check; answers
+ * the reservation's guid.
+ */
+export async function fillPayerOfNewReservation(
+  page: Page,
+  baseUrl: string,
+  recaptchaAnswer: 'verify' | 'silent',
+): Promise<string> {
+  const own = (name: string) => page.locator(`[aria-label="${name}"]`).last();
+  const type = async (name: string, text: string) => {
+    await own(name).scrollIntoViewIfNeeded();
+    await own(name).click();
+    await own(name).locator('input').first().fill(text);
+    await own(name).locator('input').first().blur();
+  };
+  const guid = await createReservation(baseUrl);
+  await page.goto(`${baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`);
+  await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+  await type('Rezerwacja:Input:Imie', 'Anna');
+  await type('Rezerwacja:Input:Nazwisko', 'Nowak');
+  await type('Rezerwacja:Input:Email', 'anna.nowak@example.com');
+  await type('Rezerwacja:Input:Telefon', '501234567');
+  await page.getByText('Zaznacz wszystkie').first().click();
+  await answerRecaptchaWith(page, recaptchaAnswer);
+  return guid;
+}
+
+/** How the page's reCAPTCHA stand-in answers its next check. */
+export const answerRecaptchaWith = (page: Page, answer: 'verify' | 'silent') =>
+  page.evaluate(
+    (given) =>
+      (
+        globalThis as unknown as { recaptchaStandIn: { answerWith: (answer: string) => void } }
+      ).recaptchaStandIn.answerWith(given),
+    answer,
+  );
+
 /** Ticks the operator's consents and the contract once the summary draws its contract block. */
 export async function acceptTermsAndContract(page: Page): Promise<void> {
   const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
