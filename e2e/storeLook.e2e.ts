@@ -58,6 +58,9 @@ describe('the store look of the preview', () => {
     await page.getByText('Podsumowanie', { exact: true }).first().waitFor();
     await screenshot(page, 'store-look-booking-form');
     await assertNoDeveloperAids(page, 'the booking form');
+    // A reload opens the same booking again, not the offer's "unavailable" page.
+    await page.reload();
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
 
     await page.goto(
       `${session.baseUrl}${summaryLinkOf(await createOrderUpToSummary(session.baseUrl))}`,

@@ -101,9 +101,8 @@ const screens: PathConfigMap<RootStackParamList> = {
   ReservationStack: {
     screens: {
       ReservationDeeplinkEntryPoint: path('Reservation'),
-      ...developerPaths({
-        Reservation: { path: path('ReservationForm'), parse: { czyWstepna: toFlag } },
-      }),
+      // The booking form's own address in every build: a reload of the page opens its booking again.
+      Reservation: { path: path('ReservationForm'), parse: { czyWstepna: toFlag } },
     },
   },
   CzarteryReservationStack: { screens: { CzarteryReservation: path('CzarteryReservation') } },
