@@ -38,6 +38,8 @@ describe('editing the account data and consents', () => {
     await page.getByText('Twoje dane mogą zostać utracocne').waitFor();
     await screenshot(page, 'account-edit-leave-alert');
     await page.getByText('Porzuć zmiany').click();
+    // The alert hands the focus back to the field it was opened from as it leaves the page.
+    await page.getByText('Twoje dane mogą zostać utracocne').waitFor({ state: 'detached' });
     await page.getByText('Pan Piotr Wiśniewski').waitFor();
 
     await page.getByText('Dodaj osobę').click();
