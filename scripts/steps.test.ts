@@ -165,7 +165,8 @@ describe('a machine kept busy by other work', () => {
   it('measures the idle cores over the last seconds from the kernel figures', () => {
     let at = 0;
     let stat = '';
-    const read = idleCoresMeter({ readStat: () => stat, now: () => at });
+    // The four CPUs of the figures, whichever CPUs the test itself is held to.
+    const read = idleCoresMeter({ readStat: () => stat, cpuSet: [0, 1, 2, 3], now: () => at });
     // user nice system idle iowait irq softirq steal guest guest_nice, for each of four CPUs
     const times = (busy: number, idle: number) =>
       [0, 1, 2, 3].map((cpu) => `cpu${cpu} ${busy / 4} 0 0 ${idle / 4} 0 0 0 0 7 0`).join('\n');
