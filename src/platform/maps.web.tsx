@@ -66,7 +66,8 @@ export function MapMarker({
   children,
 }: MapMarkerProps): ReactNode {
   const pane = use(MarkerPaneContext);
-  if (!pane) return null;
+  // A removed map has no panes left to place a marker in.
+  if (!pane?.map.getPane('mapPane')) return null;
   const { x, y } = pane.map.latLngToLayerPoint([coordinate.latitude, coordinate.longitude]);
   return createPortal(
     <View pointerEvents="box-none" style={[styles.anchor, { left: x, top: y, zIndex }]}>

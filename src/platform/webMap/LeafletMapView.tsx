@@ -101,13 +101,18 @@ export default function LeafletMapView({
     created.on('click', (event: LeafletMouseEvent) => {
       if (!onMarker(event)) pressRef.current?.();
     });
-    const { latitude, longitude } = firstRegion.current;
+    const { latitude, longitude } = shownRegion();
     created.setView([latitude, longitude], 1, { animate: false });
     leaflet.current = created;
     fitFirstRegion(element.clientWidth, element.clientHeight);
     showPane();
     return () => {
+      // A view hidden and shown again makes its map anew, at the region it last showed; until then
+      // nothing draws on the removed one.
       leaflet.current = undefined;
+      fitted.current = false;
+      setPane(null);
+      setLayers([]);
       created.remove();
     };
     // The map is made once; later settings reach it through the effects below and the layout.
@@ -188,7 +193,12 @@ export default function LeafletMapView({
     shown.invalidateSize({ pan: false });
     if (fitted.current) return;
     fitted.current = true;
-    shown.fitBounds(regionCorners(firstRegion.current), { animate: false });
+    shown.fitBounds(regionCorners(shownRegion()), { animate: false });
+  }
+
+  /** The region the view last reported, or the one it was opened with. */
+  function shownRegion(): MapRegion {
+    return lastRegion.current ?? firstRegion.current;
   }
 
   const onLayout = (event: LayoutChangeEvent) =>
