@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { benchPage } from './benchPage';
 import { median } from './figures';
+import { pressTimer } from './pressWaits';
 import {
   heapMb,
   openList,
@@ -16,7 +17,6 @@ const CARD_BACK = '[aria-label^="KartaHotelu:Button:Wstecz"]';
 const LIST = '[data-testid="SzukajResults"]';
 const TILE = '[aria-label^="Szukaj:Bloczek:"]';
 const ROUND_TRIPS = 10;
-const STEP_TIMEOUT_MS = 60_000;
 
 export type CardFigures = {
   openMs: number;
@@ -31,8 +31,6 @@ export type CardFigures = {
   heapAfterLastTripMb: number;
 };
 
-type WithPress = { benchPressedAt?: number };
-
 /** The label of a result tile wholly on screen, in the list's middle; null when none shows. */
 function tileOnScreen(selector: string): string | null {
   const tiles = Array.from(document.querySelectorAll(selector)).filter((tile) => {
@@ -40,32 +38,6 @@ function tileOnScreen(selector: string): string | null {
     return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
   });
   return tiles[Math.floor(tiles.length / 2)]?.getAttribute('aria-label') ?? null;
-}
-
-function notePresses() {
-  document.addEventListener(
-    'click',
-    () => {
-      (globalThis as unknown as WithPress).benchPressedAt = performance.now();
-    },
-    true,
-  );
-}
-
-/** Ms from the press to the frame in which the selector's element shows; false until then. */
-function shownSincePress(selector: string): number | false {
-  const box = document.querySelector(selector)?.getBoundingClientRect();
-  if (box === undefined || box.width === 0 || box.height === 0) return false;
-  return performance.now() - ((globalThis as unknown as WithPress).benchPressedAt ?? 0);
-}
-
-async function pressAndWait(page: Page, press: string, shown: string): Promise<number> {
-  await page.locator(press).last().click();
-  const handle = await page.waitForFunction(shownSincePress, shown, {
-    polling: 'raf',
-    timeout: STEP_TIMEOUT_MS,
-  });
-  return Number(await handle.jsonValue());
 }
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
@@ -93,7 +65,7 @@ export async function cardFromLongList(
     const tile = await page.evaluate(tileOnScreen, TILE);
     if (tile === null) return null;
     const tileSelector = `[aria-label="${tile}"]`;
-    await page.evaluate(notePresses);
+    const timed = await pressTimer(page);
     const cdp = await context.newCDPSession(page);
     const opens: number[] = [];
     const backs: number[] = [];
@@ -102,12 +74,12 @@ export async function cardFromLongList(
     let domAfterFirst = 0;
     let heapAfterFirstTripMb = 0;
     for (let trip = 0; trip < roundTrips; trip++) {
-      opens.push(await pressAndWait(page, tileSelector, CARD_CONTENT));
+      opens.push((await timed(tileSelector, { selector: CARD_CONTENT })).totalMs);
       if (trip === 0) {
         heapWithCardMb = await heapMb(cdp);
         domNodesWithCard = await domNodes(page);
       }
-      backs.push(await pressAndWait(page, CARD_BACK, LIST));
+      backs.push((await timed(CARD_BACK, { selector: LIST })).totalMs);
       if (trip === 0) {
         domAfterFirst = await domNodes(page);
         heapAfterFirstTripMb = await heapMb(cdp);
