@@ -75,15 +75,24 @@ const chosen = (name: string) =>
     ?.getAttribute('aria-selected') === 'true';
 
 /**
- * Presses a chip of the flight card once it names the text, unless it is chosen already, waits
- * for the answer the choice asks for, if any, and until the chip shows chosen.
+ * Presses a chip of the flight card once it names the text and the card has made its own choice
+ * in the chip's row (it chooses a day of each answer as the answer arrives), unless the chip is
+ * chosen already; waits for the answer the press asks for, if any, and until the chip shows chosen.
  */
 async function choose(page: Page, chip: string, text: string, asks?: RegExp): Promise<void> {
   await page.waitForFunction(
-    ([name, wanted]) =>
-      Array.from(document.querySelectorAll(`[aria-label="${name}"]`))
-        .at(-1)
-        ?.textContent?.includes(wanted),
+    ([name, wanted]) => {
+      const row = name.replace(/\d+$/, '');
+      const settled = Array.from(document.querySelectorAll(`[aria-label^="${row}"]`)).some(
+        (member) => member.getAttribute('aria-selected') === 'true',
+      );
+      return (
+        settled &&
+        Array.from(document.querySelectorAll(`[aria-label="${name}"]`))
+          .at(-1)
+          ?.textContent?.includes(wanted)
+      );
+    },
     [chip, text],
   );
   if (await page.evaluate(chosen, chip)) return;
