@@ -156,13 +156,17 @@ export async function settled(page: Page, element: ElementHandle<Node>): Promise
  */
 export async function leaveTabAndReturn(page: Page) {
   // No named helper inside: the page runs the function's text, without the test runner's helpers.
+  // A message posted after the event runs after the render the event scheduled, so the app has
+  // seen each state on its own and not both in one batch; then a frame has drawn it.
   for (const state of ['hidden', 'visible']) {
     await page.evaluate(
       (value) =>
         new Promise<void>((resolve) => {
           Object.defineProperty(document, 'visibilityState', { configurable: true, value });
           document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
-          requestAnimationFrame(() => resolve());
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => requestAnimationFrame(() => resolve());
+          channel.port2.postMessage(null);
         }),
       state,
     );
