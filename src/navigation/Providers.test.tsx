@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
+
 import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import { useConnection } from '@/services/connection/connectionContext';
+import type { PendingStartUpLoader } from '@/testing/pendingStartUpLoader';
 
 import { Providers } from './Providers';
-import { loadCachedResources } from './startup/loadCachedResources';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
@@ -26,7 +27,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./startup/loadCachedResources', () => ({ loadCachedResources: jest.fn() }));
+jest.mock('./startup/loadCachedResources', () =>
+  jest
+    .requireActual<typeof import('@/testing/pendingStartUpLoader')>(
+      '@/testing/pendingStartUpLoader',
+    )
+    .pendingStartUpLoader(),
+);
+const { finishLoading } = jest.requireMock<PendingStartUpLoader>('./startup/loadCachedResources');
 jest.mock('./startup/runStartUpSequence', () => ({ runStartUpSequence: jest.fn() }));
 
 function Probe() {
@@ -36,10 +44,6 @@ function Probe() {
 
 describe('Providers', () => {
   it('mounts the app inside the connection state only once start-up loading has finished', async () => {
-    let finishLoading: () => void = () => undefined;
-    jest
-      .mocked(loadCachedResources)
-      .mockReturnValue(new Promise<void>((resolve) => (finishLoading = resolve)));
     render(
       <Providers>
         <Probe />

@@ -14,7 +14,7 @@ const hasNoNativeSdks = isDevelopmentHost || isTestRunner;
 export type ValueAndSource = { value: string | number | boolean; source: 'remote' | 'default' };
 
 /** Installs the defaults and fetches and activates once; a failed fetch keeps what is in force. */
-async function load(): Promise<void> {
+export async function loadRemoteConfig(): Promise<void> {
   if (hasNoNativeSdks) {
     console.log('REMOTE CONFIG: Skipping.');
     return;
@@ -64,7 +64,7 @@ export async function getActiveTestVariants(): Promise<TestVariant[]> {
   return variants;
 }
 
-const remoteConfig = { load, getValueAndSource };
+const remoteConfig = { load: loadRemoteConfig, getValueAndSource };
 
 /** Remote config operations; both are stable for the life of the caller. */
 export const useRemoteConfig = () => remoteConfig;

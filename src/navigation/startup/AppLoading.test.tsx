@@ -2,16 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { View } from 'react-native';
 
+import { useAppUpdate } from '@/app/updates/useAppUpdate';
 import { useGetUserQuery } from '@/services/user/userQueries';
 import { isSignedInAtom } from '@/store/auth';
 import { isForceUpdateNeededAtom } from '@/store/global';
+import type { PendingStartUpLoader } from '@/testing/pendingStartUpLoader';
 
 import { AppLoading } from './AppLoading';
 import { loadCachedResources } from './loadCachedResources';
 import { runStartUpSequence } from './runStartUpSequence';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true) }));
-jest.mock('./loadCachedResources', () => ({ loadCachedResources: jest.fn() }));
+jest.mock('./loadCachedResources', () =>
+  jest
+    .requireActual<typeof import('@/testing/pendingStartUpLoader')>(
+      '@/testing/pendingStartUpLoader',
+    )
+    .pendingStartUpLoader(),
+);
 jest.mock('./runStartUpSequence', () => ({ runStartUpSequence: jest.fn() }));
 jest.mock('@/app/updates/useAppUpdate', () => ({ useAppUpdate: jest.fn() }));
 jest.mock('@/analytics/userProperties/useUpdateAnalyticsHeaders', () => ({
@@ -23,21 +31,27 @@ jest.mock('@/analytics/consent/useConsentManager', () => ({
 }));
 jest.mock('@/services/user/userQueries', () => ({ useGetUserQuery: jest.fn() }));
 
+const { finishLoading } = jest.requireMock<PendingStartUpLoader>('./loadCachedResources');
+// The import's calls, kept before each test clears the mocks.
+const loaderStartsAtImport = [...jest.mocked(loadCachedResources).mock.invocationCallOrder];
+
 const layout = (width: number) =>
   fireEvent(screen.getByTestId('app').parent!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
   });
 
+const loadingTree = (store: ReturnType<typeof createStore>) => (
+  <Provider store={store}>
+    <AppLoading>
+      <View testID="app" />
+    </AppLoading>
+  </Provider>
+);
+
 async function renderLoading() {
   const store = createStore();
   await store.set(isSignedInAtom, true);
-  render(
-    <Provider store={store}>
-      <AppLoading>
-        <View testID="app" />
-      </AppLoading>
-    </Provider>,
-  );
+  render(loadingTree(store));
   return store;
 }
 
@@ -50,9 +64,6 @@ beforeEach(() => {
 
 describe('AppLoading', () => {
   it('draws nothing until loading has finished, then runs the start-up on every layout', async () => {
-    let finishLoading: () => void = () => undefined;
-    const loading = new Promise<void>((resolve) => (finishLoading = resolve));
-    jest.mocked(loadCachedResources).mockReturnValue(loading);
     const store = await renderLoading();
     await act(async () => undefined);
     expect(screen.queryByTestId('app')).toBeNull();
@@ -71,5 +82,19 @@ describe('AppLoading', () => {
       termsAccepted: '0',
       resetConsent: mockResetConsent,
     });
+  });
+
+  it('starts one loading pass when imported, before the first render, and none for later ones', async () => {
+    expect(loaderStartsAtImport).toHaveLength(1);
+    const { rerender, unmount } = render(loadingTree(createStore()));
+    expect(loaderStartsAtImport[0]).toBeLessThan(
+      jest.mocked(useAppUpdate).mock.invocationCallOrder[0],
+    );
+    rerender(loadingTree(createStore()));
+    unmount();
+    render(loadingTree(createStore()));
+    await act(async () => finishLoading());
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(loadCachedResources).not.toHaveBeenCalled();
   });
 });
