@@ -3,11 +3,10 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
-import { Box, Column } from '@/components/layout';
+import { Box, LaterBatch } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { ZamowienieScreenScrollWrapper } from '@/components/screen';
 import { RetryFetch, WorkInProgress } from '@/components/states';
-import { Text } from '@/components/Text';
 import { useTheme } from '@/components/theme';
 import { useConnection } from '@/services/connection/connectionContext';
 import {
@@ -21,28 +20,18 @@ import {
   zamowienieKluczAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 
-import { ZamowienieFakultetList } from './fakultety/list/ZamowienieFakultetList';
 import { ZamowienieMainInfo } from './header/ZamowienieMainInfo';
-import { Pokoje } from './sections/Pokoje';
-import { Ubezpieczenie } from './sections/Ubezpieczenie';
-import { Uczestnicy } from './sections/Uczestnicy';
-import { Wylot } from './sections/Wylot';
-import { ZamowienieDeleteButton } from './sections/ZamowienieDeleteButton';
-import { ZamowienieDetailsPlatnosc } from './sections/ZamowienieDetailsPlatnosc';
-import { ZamowienieDokumenty } from './sections/ZamowienieDokumenty';
-import { ZamowienieFakultety } from './sections/ZamowienieFakultety';
 import { ZamowienieNavigator } from './sections/ZamowienieNavigator';
-import { ZamowienieOdbior } from './sections/ZamowienieOdbior';
 import { ZamowienieOpiekunList } from './sections/ZamowienieOpiekunList';
 import { ZamowienieOpinie } from './sections/ZamowienieOpinie';
-import { ZamowieniePogoda } from './sections/ZamowieniePogoda';
-import { ZamowienieUslugiDodatkowe } from './sections/ZamowienieUslugiDodatkowe';
 import { useMissingOrderReport } from './useMissingOrderReport';
+import { ZamowienieDetailSections } from './ZamowienieDetailSections';
 import { zamowienieScreenState } from './zamowienieScreenState';
 
-const SeparatorBand = () => <Box bg="blue100" height={8} mt={4} testID="SeparatorBand" />;
-
-/** The overview of one booked trip: its header and the sections leading to its screens. */
+/**
+ * The overview of one booked trip: its header and the sections leading to its screens; the details
+ * below them follow in a later batch, so the first frame shows the header sooner.
+ */
 export function ZamowienieScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -100,35 +89,9 @@ export function ZamowienieScreen() {
       <ZamowienieOpinie />
       <ZamowienieOpiekunList />
       <ZamowienieNavigator />
-      <SeparatorBand />
-      <Column px={4} mt={4} mb={2}>
-        <Text.H4Bold>{t('zamowienie_screen.basic_informations')}</Text.H4Bold>
-      </Column>
-      <ZamowienieDetailsPlatnosc />
-      <Uczestnicy />
-      <Pokoje />
-      <Ubezpieczenie />
-      <ZamowienieOdbior />
-      <ZamowienieDokumenty />
-      <Wylot />
-      <ZamowienieUslugiDodatkowe />
-      <ZamowienieFakultety />
-      <ZamowienieFakultetList
-        fakultety={upsell?.fakultety ?? []}
-        horizontal
-        isShortenedToThreePositions
-      >
-        <SeparatorBand />
-      </ZamowienieFakultetList>
-      <SeparatorBand />
-      <ZamowieniePogoda />
-      <ZamowienieDeleteButton
-        klucz={szczegoly.klucz}
-        zamowienieId={szczegoly.zamowienieId}
-        variantButton="Secondary"
-        px={4}
-        mt={6}
-      />
+      <LaterBatch>
+        <ZamowienieDetailSections klucz={szczegoly.klucz} zamowienieId={szczegoly.zamowienieId} />
+      </LaterBatch>
     </ZamowienieScreenScrollWrapper>
   );
 }
