@@ -7,6 +7,7 @@ import { queryClient } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
+import { keepReservationParams } from '@/store/reservation/keptReservationParams';
 import {
   isWstepnaSelectedAtom,
   reservationAtom,
@@ -20,6 +21,7 @@ import {
   rezerwacjaGuidAtom,
   shouldReloadReservationAtom,
 } from '@/store/reservation/reservationAtoms';
+import { runScheduledReservationReset } from '@/store/reservation/resetReservation';
 import { applySelectionsFromRecord } from '@/store/reservation/serviceSelections';
 import { store } from '@/store/store';
 
@@ -91,6 +93,18 @@ const reservationQuery = (variables?: ReservationParams) => ({
 export const fetchReservation = (variables: ReservationParams): Promise<Rezerwacja> =>
   queryClient.fetchQuery({ ...reservationQuery(variables), staleTime: 0 });
 
+/**
+ * Keeps the parameters of a booking about to open and asks for its reservation, so the request
+ * leaves with the press and not after the booking stack's first render; the form's query, of the
+ * same parameters from its first render, takes this request over. A reset the last booking left
+ * waiting runs first, or it would drop them.
+ */
+export function startReservationLoad(variables: ReservationParams): void {
+  runScheduledReservationReset();
+  keepReservationParams(variables);
+  void queryClient.prefetchQuery({ ...reservationQuery(variables), staleTime: Infinity });
+}
+
 export function useReservationQuery(
   variables?: ReservationParams,
   options?: QueryHookOptions<Rezerwacja>,
@@ -104,6 +118,8 @@ export function useReservationQuery(
     // Never stale by itself: a return to the app, a reconnect or a new mount would run the request
     // again, which for a booking begun from an offer books the offer anew. Reloads are refetches.
     staleTime: Infinity,
+    // A request begun at the press that failed shows its failure; a retry is the traveller's.
+    retryOnMount: false,
     enabled: hasTarget && isQueryEnabled(options),
   });
   const loading = query.isLoading || query.isFetching;

@@ -1,6 +1,7 @@
 export * from './reservationAtoms';
 export * from './reservationBiura';
 export * from './heldReservationRef';
+export * from './keptReservationParams';
 export * from './reservationDerived';
 export * from './reservationKodyBonow';
 export * from './reservationKodyBonowVireta';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { reservationClick } from '@/analytics/firebaseAnalytics/holidayFunnel';
 import { navigationRef } from '@/navigation/navigationRef';
 import { OneSignal } from '@/platform/oneSignal';
+import { startReservationLoad } from '@/services/reservation/reservationQueries';
 import { addContactExtEventRequest } from '@/services/salesmanago/salesmanagoRequests';
 import {
   analyticsElementAtom,
@@ -64,6 +65,7 @@ export function useKartaHoteluNavigateToReservation() {
         shareUrl: url,
         czyWstepna,
       });
+      startReservationLoad(params);
       navigationRef.navigate('ReservationStack', { screen: 'Reservation', params });
     },
     [priceTogether, url],
