@@ -9,8 +9,8 @@ import { isPathToOpen } from '../hooks/useLinkTo';
 import { openAppPath } from '../openAppPath';
 import { resetToUpdateScreen } from '../rootResets';
 import { Routes } from '../routes';
-import { getLinkFromDeeplink } from './getLinkFromDeeplink';
 import { isOpenedByContainer } from './isOpenedByContainer';
+import { resolveLink } from './resolveLink';
 
 async function openLaunchAddress() {
   try {
@@ -20,7 +20,7 @@ async function openLaunchAddress() {
       return;
     }
     if (await isOpenedByContainer(url)) return;
-    const path = await getLinkFromDeeplink(url);
+    const path = await resolveLink(url);
     if (path && path !== '/') openAppPath(path);
   } catch (error) {
     sentryLoggerError('useDeeplinking - getInitialURL', error);
@@ -33,7 +33,7 @@ async function openLaterAddress(url: string) {
       resetToUpdateScreen();
       return;
     }
-    const path = await getLinkFromDeeplink(url);
+    const path = await resolveLink(url);
     openAppPath(isPathToOpen(path) ? path : Routes.StronaGlowna);
   } catch (error) {
     sentryLoggerError('useDeeplinking - getUrl', error);

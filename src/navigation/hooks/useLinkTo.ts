@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { isDevelopment } from '@/config';
 
-import { getLinkFromDeeplink } from '../deeplinks/getLinkFromDeeplink';
+import { resolveLink } from '../deeplinks/resolveLink';
 import { openAppPath } from '../openAppPath';
 
 /** Whether a resolved path is opened: "/" only in development builds. */
@@ -12,7 +12,7 @@ export const isPathToOpen = (path: string | undefined): path is string =>
 /** The function that resolves an address like any deep link and opens the screen it leads to. */
 export function useLinkTo() {
   return useCallback(async (address: string) => {
-    const path = await getLinkFromDeeplink(address);
+    const path = await resolveLink(address);
     if (isPathToOpen(path)) openAppPath(path);
   }, []);
 }
