@@ -5,12 +5,21 @@ import type { ReactNode } from 'react';
 import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { oneSignalCalls } from '@/platform/oneSignal';
+import { queryClient } from '@/services/query/queryClient';
+import { rezerwujRequest } from '@/services/reservation/reservationRequests';
 import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';
+import { reservationParamsAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
 
 import { cenaNaWww } from './reservationParams';
 import { useKartaHoteluNavigateToReservation } from './useKartaHoteluNavigateToReservation';
 import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';
+
+// The booking's request by its function: the press starts it, and no form here reads its answer.
+jest.mock('@/services/reservation/reservationRequests', () => ({
+  ...jest.requireActual('@/services/reservation/reservationRequests'),
+  rezerwujRequest: jest.fn(() => new Promise(() => undefined)),
+}));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
@@ -23,6 +32,9 @@ const ISO_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
+  resetReservation();
+  queryClient.clear();
+  jest.mocked(rezerwujRequest).mockClear();
   navigate.mockClear();
   analyticsCalls.clear();
   oneSignalCalls.clear();
@@ -37,7 +49,10 @@ describe('useKartaHoteluNavigateToReservation', () => {
     act(() => result.current.navigateToReservation(false));
 
     const [[stack, { screen, params }]] = navigate.mock.calls as unknown as [
-      [string, { screen: string; params: { headers: Record<string, string> } }],
+      [
+        string,
+        { screen: string; params: { reservationUrl: string; headers: Record<string, string> } },
+      ],
     ];
     expect([stack, screen]).toEqual(['ReservationStack', 'Reservation']);
     expect(params).toEqual({
@@ -51,6 +66,12 @@ describe('useKartaHoteluNavigateToReservation', () => {
       },
       czyWstepna: false,
     });
+    // The reservation is asked for at the press, with the parameters the booking keeps.
+    expect(rezerwujRequest).toHaveBeenCalledWith({
+      reservationUrl: params.reservationUrl,
+      headers: params.headers,
+    });
+    expect(store.get(reservationParamsAtom)).toEqual(params);
     await waitFor(() =>
       expect(analyticsCalls.calls).toContainEqual({
         name: 'logEvent',
