@@ -1,7 +1,6 @@
 // Bundler settings: Expo's defaults, with the transform cache keyed by the app configuration.
 const { createHash } = require('node:crypto');
 const http = require('node:http');
-const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -41,15 +40,6 @@ if (standinUrl) {
       ? forward(request, response)
       : bundlerMiddleware(request, response, next);
 }
-
-// axios's fetch adapter stays out of the web build (see src/platform/axios/noFetchAdapter.js); the
-// phones' bundles take axios's prebuilt file, adapters included.
-const AXIOS_ADAPTERS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
-const NO_FETCH_ADAPTER = path.join(__dirname, 'src', 'platform', 'axios', 'noFetchAdapter.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === './fetch.js' && AXIOS_ADAPTERS.test(context.originModulePath)
-    ? { type: 'sourceFile', filePath: NO_FETCH_ADAPTER }
-    : context.resolveRequest(context, moduleName, platform);
 
 // The PDF viewer's renderer ships as files the viewer page loads (see scripts/prepare-pdf-viewer.ts).
 config.resolver.assetExts.push('pdfjs');

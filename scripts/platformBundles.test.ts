@@ -2,8 +2,7 @@
 // platform files would leave the picker out and crash the first date field pressed. Phones get
 // one bundle each; the web build loads screens outside the start path from scripts of their own
 // and carries the Polish date locale alone (the locale index adds every language, near 1 MB);
-// its start page leaves out the libraries that only lazily loaded screens use. It holds no fetch
-// adapter of axios, as requests go through its XMLHttpRequest one.
+// its start page leaves out the libraries that only lazily loaded screens use.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,6 +36,7 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'js-base64', marker: 'malformed base64' },
   { library: 'date-fns', marker: 'Invalid time value' },
   { library: 'expo-image', marker: 'thumbhash' },
+  { library: 'axios', marker: 'isAxiosError' },
 ];
 
 const bundleFiles = (folder: string, platform: string) =>
@@ -73,13 +73,6 @@ describe('platform bundles', () => {
     assert.ok(
       !startScripts(webBuild).some((script) => /\/__common-[0-9a-f]+\.js$/.test(script)),
       'the start page loads the shared script: a lazy load reaches a module without a script of its own',
-    );
-  });
-
-  it('the web build holds no fetch adapter of axios', () => {
-    assert.ok(
-      !bundleText(webBuild, 'web').includes('Response type '),
-      'the fetch adapter came along',
     );
   });
 

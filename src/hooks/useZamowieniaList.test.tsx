@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -11,6 +10,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { statusyPlatnosciAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { buildZamowieniaSections, useZamowieniaList } from './useZamowieniaList';
 

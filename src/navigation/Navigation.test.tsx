@@ -3,7 +3,7 @@ import '@/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { planeSeatsInfoBottomSheetRef } from '@/bottomsheets/samoloty/planeSeatsInfoBottomSheetLogic';
@@ -15,6 +15,7 @@ import { store } from '@/store/store';
 import { expectConsoleWarn } from '@/testing/consoleGuard';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 import { requestsAnswered } from '@/testing/requestsAnswered';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
 import { getNavigator, navigationRef } from './navigationRef';

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
-
 
 import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import { useConnection } from '@/services/connection/connectionContext';
 import type { PendingStartUpLoader } from '@/testing/pendingStartUpLoader';
+import MockAdapter from '@/testing/serviceMock';
 
 import { Providers } from './Providers';
 

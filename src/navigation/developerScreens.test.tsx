@@ -3,12 +3,13 @@ import '@/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { InneAPI } from '@/services/api/clients';
 import { settleTabRelease } from '@/testing/libraryUpdatesInAct';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
+import MockAdapter from '@/testing/serviceMock';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';

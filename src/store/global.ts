@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { atom } from 'jotai';
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { TSzukaj } from '@/utils/enums';
+import { isRequestError } from '@/utils/requestError';
 
 import { createAsyncStorageAtom } from './createAsyncStorageAtom';
 import { store } from './store';
@@ -41,7 +41,7 @@ export function setCzarterySzukajType(): void {
 }
 
 export function toLoginErrorRecord(error: unknown): LoginErrorRecord {
-  if (isAxiosError(error)) {
+  if (isRequestError(error)) {
     return {
       message: error.message,
       code: error.code,

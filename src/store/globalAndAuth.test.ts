@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { createStore } from 'jotai';
 
 import { ASYNC_STORAGE_KEYS, asyncStorageValues } from '@/config/asyncStorageKeys';
+import { requestFailure } from '@/testing/requestFailure';
 import { TSzukaj } from '@/utils/enums';
 
 import {
@@ -63,20 +63,13 @@ describe('global atoms', () => {
   });
 
   it('keeps only the status, message and answer of a failed sign-in', () => {
-    const request = {
-      headers: new AxiosHeaders(),
-      data: 'grant_type=password&password=tajne&client_secret=sekret',
-    };
-    const failure = new AxiosError('Request failed with status code 400', 'ERR', request, null, {
-      status: 400,
-      statusText: 'Bad Request',
-      data: { error: 'invalid_grant' },
-      headers: {},
-      config: request,
+    const failure = requestFailure('Request failed with status code 400', {
+      config: { data: 'grant_type=password&password=tajne&client_secret=sekret' },
+      response: { status: 400, data: { error: 'invalid_grant' } },
     });
     expect(toLoginErrorRecord(failure)).toEqual({
       message: 'Request failed with status code 400',
-      code: 'ERR',
+      code: 'ERR_BAD_REQUEST',
       status: 400,
       errorData: { error: 'invalid_grant' },
     });

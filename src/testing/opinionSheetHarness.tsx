@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -16,6 +15,7 @@ import type { Opinia, ZdjecieOpinii } from '@/services/opinie/types';
 import { queryClient } from '@/services/query/queryClient';
 import { recentlyJudgedAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { renderWithInsets } from './renderWithInsets';
 

@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigatorScreenParams } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +17,7 @@ import type {
 import { queryClient } from '@/services/query/queryClient';
 import type { ReservationParams } from '@/services/reservation/types';
 import { store } from '@/store/store';
+import type MockAdapter from '@/testing/serviceMock';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

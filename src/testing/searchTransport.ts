@@ -1,8 +1,9 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
 import { BloczkiAPI, InneAPI, RoutingAPI, SeoAPI, WyszukiwarkaAPI } from '@/services/api/clients';
+import type { ApiClient } from '@/services/api/generateApiService';
 import type { WynikOferta, WynikWyszukiwania } from '@/services/wyszukiwarka/types';
+import type { RequestConfig } from '@/utils/requestError';
+
+import ServiceMock from './serviceMock';
 
 export type SentCall = { call: string; body: Record<string, unknown> | undefined };
 
@@ -37,7 +38,7 @@ export const pagedAnswer =
     return [200, answer];
   };
 
-const parsed = (config: AxiosRequestConfig) =>
+const parsed = (config: RequestConfig) =>
   typeof config.data === 'string'
     ? (JSON.parse(config.data) as Record<string, unknown>)
     : undefined;
@@ -49,7 +50,7 @@ const parsed = (config: AxiosRequestConfig) =>
 export function mockSearchServices() {
   const sent: SentCall[] = [];
   const handlers = new Map<string, Handler>();
-  const clients: [AxiosInstance, string[]][] = [
+  const clients: [ApiClient, string[]][] = [
     [RoutingAPI, ['POST /dla-filtrow', 'GET /pobierz-info']],
     [WyszukiwarkaAPI, ['POST /wyszukaj-ceny-termin', 'POST /wyszukaj']],
     [BloczkiAPI, ['POST /pobierz-bloczki']],
@@ -68,7 +69,7 @@ export function mockSearchServices() {
     'GET /pobierz-gorne': () => [200, { Layout: 1 }],
   };
   const adapters = clients.map(([client, calls]) => {
-    const adapter = new MockAdapter(client);
+    const adapter = new ServiceMock(client);
     for (const call of calls) {
       const [method, url] = call.split(' ');
       const route = method === 'GET' ? adapter.onGet(url) : adapter.onPost(url);

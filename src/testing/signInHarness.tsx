@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
@@ -16,6 +16,7 @@ import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { shouldShowSignInThankYouPageAtom } from '@/store/vireta';
+import MockAdapter from '@/testing/serviceMock';
 
 import { renderAppNavigation } from './renderAppNavigation';
 

@@ -1,13 +1,15 @@
-import axios from 'axios';
+import { generateApiService } from '@/services/api/generateApiService';
 
-import { nodeHttpAdapter } from './nodeHttpAdapter';
+import { nodeHttpTransport } from './nodeHttpTransport';
 import { standinProcess } from './standinProcess';
 
 describe('standinProcess', () => {
   it('runs two stand-ins side by side, each on its own free port, reaching clients pointed before the start', async () => {
     const first = standinProcess();
     const second = standinProcess();
-    const client = axios.create();
+    const client = generateApiService('');
+    const direct = generateApiService('');
+    direct.defaults.transport = nodeHttpTransport;
     first.pointAt(client, '/__standin');
     try {
       await Promise.all([first.start(), second.start()]);
@@ -16,9 +18,9 @@ describe('standinProcess', () => {
       const answers = await Promise.all([
         client.get('/health'),
         second.control.get('/__standin/health'),
-        axios.get(`${second.origin}/__standin/health`, { adapter: nodeHttpAdapter }),
+        direct.get(`${second.origin}/__standin/health`),
       ]);
-      expect(answers.map(({ data }) => data)).toEqual([
+      expect(answers).toEqual([
         { status: 'ok' },
         { status: 'ok' },
         { status: 'ok' },

@@ -2,9 +2,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import axios, { type AxiosInstance } from 'axios';
+import { generateApiService, type ApiClient } from '@/services/api/generateApiService';
 
-import { nodeHttpAdapter } from './nodeHttpAdapter';
+import { nodeHttpTransport } from './nodeHttpTransport';
 
 const START_LIMIT_MS = 20_000;
 /** The line the stand-in prints once it listens, with the address it was given. */
@@ -45,20 +45,21 @@ function spawnOnFreePort(): Promise<{ child: ChildProcess; origin: string }> {
 /** The stand-in run as a child process on a free port, for tests through the real clients. */
 export function standinProcess() {
   /** The stand-in's own controls, outside the app's clients. */
-  const control = axios.create({ adapter: nodeHttpAdapter });
-  const pointed: { client: AxiosInstance; path: string }[] = [];
+  const control = generateApiService('');
+  control.defaults.transport = nodeHttpTransport;
+  const pointed: { client: ApiClient; path: string }[] = [];
   let child: ChildProcess | undefined;
   let origin: string | undefined;
 
-  const aim = ({ client, path }: { client: AxiosInstance; path: string }) => {
+  const aim = ({ client, path }: { client: ApiClient; path: string }) => {
     client.defaults.baseURL = `${origin}${path}`;
   };
 
   return {
     control,
     /** Sends a client's requests to one service of the stand-in (before or after `start`). */
-    pointAt(client: AxiosInstance, path: string) {
-      client.defaults.adapter = nodeHttpAdapter;
+    pointAt(client: ApiClient, path: string) {
+      client.defaults.transport = nodeHttpTransport;
       pointed.push({ client, path });
       if (origin) aim({ client, path });
     },

@@ -1,22 +1,23 @@
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import { addressOf, clientDefaults, type Transport } from '@/services/api/generateApiService';
 
 const unanswered: string[] = [];
 
+/** Where a test runner resolves the stand-in's same-origin base addresses. */
+const TEST_PAGE = 'http://localhost/';
+
 /** Answers a request that no test mocked: it fails at once and is kept for `takeUnmockedRequests`. */
-const unmockedAdapter: AxiosAdapter = (config) => {
-  const request = `${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`;
-  unanswered.push(request);
-  return Promise.reject(
-    new AxiosError(`No mock answers ${request}`, AxiosError.ERR_NETWORK, config),
-  );
+const unmockedTransport: Transport = (_request, config) => {
+  const address = addressOf(config);
+  unanswered.push(`${config.method.toUpperCase()} ${address}`);
+  return Promise.reject(new TypeError(`No mock answers ${address}`));
 };
 
 /**
- * Makes every HTTP client created from now on fail a request that no mock adapter answers,
- * instead of sending it out.
+ * Makes every HTTP client fail a request that no mock answers, instead of sending it out.
  */
 export function failUnmockedRequests() {
-  axios.defaults.adapter = unmockedAdapter;
+  clientDefaults.transport = unmockedTransport;
+  clientDefaults.pageAddress = TEST_PAGE;
 }
 
 /** The requests that no mock answered since the last call. */

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+
+import { requestFailure } from '@/testing/requestFailure';
 
 import { sentryLoggerError } from './sentry';
 
@@ -52,21 +53,14 @@ describe('sentryLoggerError', () => {
   });
 
   it('sends of a failed call only its status, never the request, its headers or the answer', () => {
-    const config = {
-      headers: new AxiosHeaders({ Authorization: 'Bearer sekret' }),
-      data: 'password=tajne',
-    };
-    const failure = new AxiosError('Request failed with status code 500', 'ERR', config, null, {
-      status: 500,
-      statusText: 'Internal Server Error',
-      data: { echo: 'password=tajne' },
-      headers: {},
-      config,
+    const failure = requestFailure('Request failed with status code 500', {
+      config: { headers: { Authorization: 'Bearer sekret' }, data: 'password=tajne' },
+      response: { status: 500, data: { echo: 'password=tajne' } },
     });
     sentryLoggerError('getToken', failure);
     expect(scope.setContext).toHaveBeenCalledWith(
       'error_data',
-      expect.objectContaining({ status: 500, name: 'AxiosError' }),
+      expect.objectContaining({ status: 500, name: 'RequestError' }),
     );
 
     const [reported] = jest.mocked(Sentry.captureException).mock.calls[0];

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 
 import { isDevelopmentHost } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
+import { isRequestError } from '@/utils/requestError';
 
 import { redactSecrets } from './redactSecrets';
 
@@ -35,7 +35,7 @@ export function sentryLoggerError(
     if (isConnectionFailure(failure.message)) return { type: 'network_error' };
     const { name, message, stack } = failure;
     // Of a failed request only its answer's status goes along.
-    const status = isAxiosError(failure) ? { status: failure.response?.status } : {};
+    const status = isRequestError(failure) ? { status: failure.response?.status } : {};
     crashReporter.captureException(
       { name, message, stack },
       {

@@ -1,5 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryDateSelectDataMode, EBigQueryElementType } from '@/analytics/stats/statsModule';
@@ -8,6 +6,7 @@ import { connectionContextRef } from '@/services/connection/connectionContext';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
+import MockAdapter, { type SentRequest } from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { ANALYTICS_BROKER_KEYS, ANALYTICS_BROKER_SECTION } from './analyticsBrokerTables';
@@ -27,9 +26,9 @@ const broker = new MockAdapter(AnalyticsBrokerApi);
 
 /** Answers the next broker request with the status and hands over what was sent. */
 const nextRequest = (status = 200) =>
-  new Promise<InternalAxiosRequestConfig>((resolve) => {
+  new Promise<SentRequest>((resolve) => {
     broker.onPost('').replyOnce((config) => {
-      resolve(config as InternalAxiosRequestConfig);
+      resolve(config);
       return [status, { status: 'ok' }];
     });
   });

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -26,6 +25,7 @@ import {
 } from '@/store/consent';
 import { store } from '@/store/store';
 import { consentRecordWith } from '@/testing/consentRecords';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useConsentManager } from './useConsentManager';
 

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AnalyticsService } from '@/analytics/AnalyticsService';
@@ -9,6 +8,7 @@ import { PanelKlientaApi } from '@/services/api/clients';
 import { isSignedInAtom } from '@/store/auth';
 import { analyticsHeadersAtom, gclidAtom } from '@/store/global';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import {

@@ -1,6 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { useEffect, useRef, type ReactElement } from 'react';
 
 import '@/i18n';
@@ -19,6 +17,8 @@ import {
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
+import type { RequestConfig } from '@/utils/requestError';
 
 import { FavoritesAddToListsBottomSheet } from './addToLists/FavoritesAddToListsBottomSheet';
 import { useSelectFavoriteListBottomSheet } from './selectList/useSelectFavoriteListBottomSheet';
@@ -41,7 +41,7 @@ const KEY = '33:20270610:10:GDN:bb';
 const ITEM: FavoriteItem = { UnikalnyKluczOferty: KEY, CzyLight: false };
 const HELD = { Lato: [KEY], Zima: [KEY], Egzotyka: ['OTHER'] };
 
-const queryOf = (config: AxiosRequestConfig) => FavoritesAPI.getUri(config).split('?')[1];
+const queryOf = (config: RequestConfig) => FavoritesAPI.getUri(config).split('?')[1];
 const isTicked = (listName: string) =>
   screen.getByLabelText(`Lista:${listName}`).props.accessibilityState.checked;
 const tickedLists = () => ['Lato', 'Zima', 'Egzotyka'].filter(isTicked);

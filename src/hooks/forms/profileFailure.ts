@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import i18n from '@/i18n';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
+import { isRequestError } from '@/utils/requestError';
 
 import { showFailureOrGeneralText } from './submitFailure';
 
@@ -11,7 +10,7 @@ import { showFailureOrGeneralText } from './submitFailure';
  * the general text for an answer that is not text.
  */
 export function failureAnswerText(failure: unknown): string | undefined {
-  if (!isAxiosError(failure)) return undefined;
+  if (!isRequestError(failure)) return undefined;
   const body: unknown = failure.response?.data;
   if (body === undefined || body === null || body === '') return undefined;
   return typeof body === 'string'
@@ -24,7 +23,7 @@ export function failureAnswerText(failure: unknown): string | undefined {
  * (nothing without an answer), else the error's message, else the general text.
  */
 export function showProfileFailure(failure: unknown): void {
-  if (isAxiosError(failure)) {
+  if (isRequestError(failure)) {
     const text = failureAnswerText(failure);
     if (text) store.set(headerErrorMessageAtom, text);
     return;

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import i18n from '@/i18n';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
+import { isRequestError } from '@/utils/requestError';
 
 /** A failure's own message, or the general text when it carries none. */
 export const failureMessageOrGeneralText = (failure: unknown): string =>
@@ -17,7 +16,7 @@ export function showFailureOrGeneralText(failure: unknown): void {
 
 /** The `message` a refused request answered, else the general text. */
 export function serviceMessageOrGeneralText(failure: unknown): string {
-  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  const body: unknown = isRequestError(failure) ? failure.response?.data : undefined;
   const message = (body as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message !== ''
     ? message

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -10,6 +9,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useSignUpForm } from './useSignUpForm';
 

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { OneSignal } from '@/platform/oneSignal';
@@ -15,6 +14,8 @@ import {
 } from '@/store/favorites';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
+import type { RequestConfig } from '@/utils/requestError';
 
 import { useFavorites } from './useFavorites';
 
@@ -39,7 +40,7 @@ const OFFER_INFO: FavoritesAnalyticsInfo = {
   },
 };
 
-const queryOf = (config: AxiosRequestConfig) => FavoritesAPI.getUri(config).split('?')[1];
+const queryOf = (config: RequestConfig) => FavoritesAPI.getUri(config).split('?')[1];
 
 const renderFavorites = () => renderHook(useFavorites, { wrapper: appDataWrapper }).result;
 

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import type { Bloczek } from '@/services/bloczki/types';
 import { messegesKodPorduktowRequest } from '@/services/inne/inneRequests';
 import type { KomunikatyInput, KomunikatyOfert } from '@/services/inne/types';
+import { isRequestError } from '@/utils/requestError';
 import { sentryLoggerError } from '@/utils/sentry';
 
 const komunikatyInput = (tile: Bloczek): KomunikatyInput => ({
@@ -22,7 +21,7 @@ export async function fetchKomunikatyBloczkow(
   try {
     return await messegesKodPorduktowRequest(body);
   } catch (failure) {
-    sentryLoggerError(source, failure, isAxiosError(failure) ? { data: body } : {});
+    sentryLoggerError(source, failure, isRequestError(failure) ? { data: body } : {});
     return undefined;
   }
 }

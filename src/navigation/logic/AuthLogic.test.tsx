@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -9,6 +8,7 @@ import { SalesmanagoAPI, UserAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { currentUserEmailAtom, deviceIdAtom, isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { AuthLogic } from './AuthLogic';
 

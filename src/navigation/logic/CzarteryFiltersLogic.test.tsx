@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { CzarteryAPI } from '@/services/api/clients';
@@ -12,6 +11,7 @@ import {
   czarteryMiastaFilterAtom,
 } from '@/store/czartery/czarteryAtoms';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { CzarteryFiltersLogic } from './CzarteryFiltersLogic';
 

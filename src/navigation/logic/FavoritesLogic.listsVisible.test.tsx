@@ -1,11 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { FavoritesAPI } from '@/services/api/clients';
 import { deviceIdAtom, isSignedInAtom } from '@/store/auth';
 import { favoriteListsAtom, selectedFavoriteListAtom } from '@/store/favorites';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
 
 import { FavoritesLogic } from './FavoritesLogic';
 

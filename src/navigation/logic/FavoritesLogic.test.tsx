@@ -1,6 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { FavoritesAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
@@ -15,6 +14,8 @@ import {
 } from '@/store/favorites';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
+import type { RequestConfig } from '@/utils/requestError';
 
 import { FavoritesLogic } from './FavoritesLogic';
 
@@ -115,7 +116,7 @@ describe('FavoritesLogic', () => {
 
   it('after a sign-out holds the device answers and keeps no favourites answer cached', async () => {
     const ACCOUNT_KEYS = { [DEFAULT_FAVORITE_LIST]: ['KONTO-1'] };
-    const byAccount = (device: unknown, account: unknown) => (config: AxiosRequestConfig) =>
+    const byAccount = (device: unknown, account: unknown) => (config: RequestConfig) =>
       [200, config.headers?.Authorization ? account : device] as [number, unknown];
     favorites.onGet('/pobierz-listy').reply(byAccount([DEFAULT_FAVORITE_LIST], ['Konto']));
     favorites.onGet('/pobierz-listy-kluczy').reply(byAccount(KEYS, ACCOUNT_KEYS));

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { FiltryAPI } from '@/services/api/clients';
@@ -17,6 +16,7 @@ import {
   transportTypeAtom,
 } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import { prepareFilters } from '@/utils/filtryBoczne';
 
 import { FiltryGlowneLogic } from './FiltryGlowneLogic';

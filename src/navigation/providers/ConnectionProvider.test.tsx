@@ -1,6 +1,5 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React, { type ReactNode } from 'react';
 
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
@@ -13,6 +12,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { ConnectionProvider } from './ConnectionProvider';
 

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { getPlaneConfig } from '@/screens/plane/layouts/planeLayouts';
@@ -10,6 +10,7 @@ import { store } from '@/store/store';
 import { currentStepAtom, isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
 import { renderCharterBooking } from '@/testing/renderCharterBooking';
+import MockAdapter from '@/testing/serviceMock';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
 jest.mock(

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { clipboardCalls } from '@/platform/clipboard.web';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { lastLoginErrorAtom, setLastLoginError } from '@/store/global';
 import { store } from '@/store/store';
 import { installBrowserClipboard } from '@/testing/browserClipboard';
+import { requestFailure } from '@/testing/requestFailure';
 
 import { copyFirebaseToken, copyPushToken, showLastErrorInformation } from './developerInfoActions';
 
@@ -18,24 +18,16 @@ const alerted = jest.mocked(showSystemAlert);
 
 /** A refused password grant as the identity client sees it: the request holds the secrets. */
 function refusedGrant() {
-  const config = {
-    url: '/connect/token',
-    headers: new AxiosHeaders(),
-    data: 'username=anna%40kalvero.pl&password=Tajne!2026&client_secret=standin-client-secret',
-  };
-  return new AxiosError(
-    'Request failed with status code 400',
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    {
-      status: 400,
-      statusText: 'Bad Request',
-      data: { error: 'invalid_grant', error_description: 'Konto zablokowane' },
-      headers: {},
-      config,
+  return requestFailure('Request failed with status code 400', {
+    config: {
+      url: '/connect/token',
+      data: 'username=anna%40kalvero.pl&password=Tajne!2026&client_secret=standin-client-secret',
     },
-  );
+    response: {
+      status: 400,
+      data: { error: 'invalid_grant', error_description: 'Konto zablokowane' },
+    },
+  });
 }
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -11,6 +11,7 @@ import { FiltryAPI } from '@/services/api/clients';
 import { settleTabRelease } from '@/testing/libraryUpdatesInAct';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 import { mockSearchServices } from '@/testing/searchTransport';
+import MockAdapter from '@/testing/serviceMock';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);

@@ -1,10 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { AuthAPI } from '@/services/auth/authApi';
 import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import type { createSecureStorageMock } from '@/testing/secureStorageMock';
+import MockAdapter from '@/testing/serviceMock';
 
 import { malformToken } from './developerTokens';
 

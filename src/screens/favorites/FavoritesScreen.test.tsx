@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import '@/i18n';
 import { KALVERO_FAKULTET_URL_PREFIX } from '@/config/links';
@@ -14,6 +14,7 @@ import { isFavoritesFomoVisibleAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 
 import { FavoritesScreen } from './FavoritesScreen';
 

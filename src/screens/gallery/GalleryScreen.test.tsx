@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import type { GalleryParams } from '@/navigation/types';
@@ -12,6 +11,7 @@ import { selectedGalleryTypeAtom, TGalleryType } from '@/store/galeria';
 import { galleryImagesAtom, hideGallery } from '@/store/gallery';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 
 import { GalleryScreen } from './GalleryScreen';
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import '@/i18n';
@@ -8,6 +7,7 @@ import { alertStateAtom } from '@/store/alert';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { ComponentsScreen } from './ComponentsScreen';

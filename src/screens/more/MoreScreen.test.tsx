@@ -2,7 +2,7 @@ import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
@@ -19,6 +19,7 @@ import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
+import MockAdapter from '@/testing/serviceMock';
 
 jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
 jest.mock('@/services/inne/inneRequests', () => ({

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import '@/i18n';
@@ -16,6 +15,7 @@ import { selectedSortAtom, selectedTouristTypeAtom } from '@/store/opinie';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { FakultetOpinieScreen } from './fakultet/FakultetOpinieScreen';
 import { KartaHoteluOpinionScreen } from './hotel/KartaHoteluOpinionScreen';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { MojeKAPI, UserAPI } from '@/services/api/clients';
@@ -8,6 +8,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import {
   identityService,
   profileService,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { MojeKAPI } from '@/services/api/clients';
+import MockAdapter from '@/testing/serviceMock';
 import { renderStack, resetSignInState, rootRouteNames } from '@/testing/signInHarness';
 
 // A failed request makes the app probe for maintenance; the probe finds none.

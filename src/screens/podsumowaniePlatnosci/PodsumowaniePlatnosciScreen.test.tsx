@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { AnalyticsService } from '@/analytics/AnalyticsService';
@@ -15,6 +14,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { PodsumowaniePlatnosciScreen } from './PodsumowaniePlatnosciScreen';

@@ -1,6 +1,6 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { navigationRef } from '@/navigation/navigationRef';
 import {
@@ -27,6 +27,7 @@ import {
 } from '@/store/wakacjeCzarteryReservationShared';
 import { answerNoFlightTimetables, renderReservationStack } from '@/testing/renderReservationStack';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { RECAPTCHA_TIMEOUT_MS } from './submit/recaptchaCheck';

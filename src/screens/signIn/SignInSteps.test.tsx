@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { FiltryAPI, InneAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
@@ -7,6 +7,7 @@ import { viretaContextAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { requestsAnswered } from '@/testing/requestsAnswered';
+import MockAdapter from '@/testing/serviceMock';
 import {
   identityService,
   profileService,

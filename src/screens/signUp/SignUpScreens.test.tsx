@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { SalesmanagoAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
@@ -7,6 +7,7 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { pendingSignUpAtom } from '@/store/signUp';
 import { store } from '@/store/store';
 import { settleRefusedForm } from '@/testing/libraryUpdatesInAct';
+import MockAdapter from '@/testing/serviceMock';
 import {
   currentRoute,
   identityService,

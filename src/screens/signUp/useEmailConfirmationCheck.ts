@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState } from 'react-native';
 
@@ -6,6 +5,7 @@ import { timers } from '@/config/constants';
 import type { SignUpSignIn } from '@/hooks/forms/useSignUpEmailOtpForm';
 import { isEmailConfirmedRequest } from '@/services/auth/accountRequests';
 import { addSingUpTagRequest } from '@/services/salesmanago/salesmanagoRequests';
+import { isRequestError } from '@/utils/requestError';
 import { sentryLoggerError } from '@/utils/sentry';
 
 type ConfirmationCheck = {
@@ -19,7 +19,7 @@ async function tagSignUp(email: string) {
   try {
     await addSingUpTagRequest(email);
   } catch (error) {
-    if (isAxiosError(error))
+    if (isRequestError(error))
       sentryLoggerError(
         'SignUpEmailOtpScreen - checkEmailConfirmation - addSingUpTagRequest',
         error,

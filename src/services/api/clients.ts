@@ -1,9 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { API_BLOG_WEB, API_OFFICE_WEB, ENV, isProduction } from '@/config';
 import i18n from '@/i18n';
 import { firstErrorDescription } from '@/services/auth/authErrors';
 import { onReservationRequestFailure } from '@/services/reservation/reservationErrors';
+import type { RequestConfig } from '@/utils/requestError';
 
 import { setBasicHeader, setDeviceHeaders, setSourceHeader } from './deviceHeaders';
 import { injectAnalyticsHeadersToRequest, injectTokenToRequest } from './injectTokenToRequest';
@@ -24,26 +23,26 @@ function defineClient(baseURL: string | undefined, definition: ClientDefinition)
   });
 }
 
-const standardStep = (config: InternalAxiosRequestConfig) => injectTokenToRequest(config);
-const withoutBasicStep = (config: InternalAxiosRequestConfig) =>
+const standardStep = (config: RequestConfig) => injectTokenToRequest(config);
+const withoutBasicStep = (config: RequestConfig) =>
   injectTokenToRequest(config, false);
 
 /** Standard headers plus, in production, the analytics identity. */
-const analyticsStep = async (config: InternalAxiosRequestConfig) => {
+const analyticsStep = async (config: RequestConfig) => {
   await injectTokenToRequest(config);
   return isProduction ? injectAnalyticsHeadersToRequest(config) : config;
 };
 
 /** Outside services get the source, version and device headers, never a credential. */
-const outsideServiceStep = (config: InternalAxiosRequestConfig) => setDeviceHeaders(config);
+const outsideServiceStep = (config: RequestConfig) => setDeviceHeaders(config);
 
 /** The web site's public office list gets no user token; other office requests the standard step. */
-const officesStep = (config: InternalAxiosRequestConfig) =>
+const officesStep = (config: RequestConfig) =>
   config.baseURL === API_OFFICE_WEB
     ? setBasicHeader(setDeviceHeaders(config), 'dev-wins')
     : injectTokenToRequest(config);
 
-const chartersStep = (config: InternalAxiosRequestConfig) =>
+const chartersStep = (config: RequestConfig) =>
   setBasicHeader(setSourceHeader(config), 'test-stage-only');
 
 const accountClient = { onUnauthorized: signOutWhenNotAuhorized } as const;

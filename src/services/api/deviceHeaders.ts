@@ -1,8 +1,7 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { appInfo } from '@/config';
 import { deviceUserAgent } from '@/platform/deviceProfile';
 import { shortVersionText } from '@/utils/appVersion';
+import type { RequestConfig } from '@/utils/requestError';
 
 import { basicCredentialFor, type BasicPrecedence } from './hostCredentials';
 
@@ -12,25 +11,25 @@ export const SOURCE = 'klv-mobile';
 const appVersion = shortVersionText(appInfo);
 
 /** Sets "x-source" alone. */
-export function setSourceHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  config.headers.set(SOURCE_HEADER, SOURCE);
+export function setSourceHeader(config: RequestConfig): RequestConfig {
+  config.headers[SOURCE_HEADER] = SOURCE;
   return config;
 }
 
 /** Sets the source, the app version and, on phones, the device as "User-Agent". */
-export function setDeviceHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function setDeviceHeaders(config: RequestConfig): RequestConfig {
   setSourceHeader(config);
-  config.headers.set('AppVersion', appVersion);
-  if (deviceUserAgent !== null) config.headers.set('User-Agent', deviceUserAgent);
+  config.headers.AppVersion = appVersion;
+  if (deviceUserAgent !== null) config.headers['User-Agent'] = deviceUserAgent;
   return config;
 }
 
 /** Sets "Authorization" to the Basic credential when the host is a test, stage or dev host. */
 export function setBasicHeader(
-  config: InternalAxiosRequestConfig,
+  config: RequestConfig,
   precedence: BasicPrecedence,
-): InternalAxiosRequestConfig {
+): RequestConfig {
   const credential = basicCredentialFor(config.baseURL, precedence);
-  if (credential) config.headers.set('Authorization', `Basic ${credential}`);
+  if (credential) config.headers.Authorization = `Basic ${credential}`;
   return config;
 }

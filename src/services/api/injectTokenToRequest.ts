@@ -1,8 +1,7 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { getToken } from '@/services/token/tokenRefresh';
 import { analyticsHeadersAtom } from '@/store/global';
 import { store } from '@/store/store';
+import type { RequestConfig } from '@/utils/requestError';
 
 import { setBasicHeader, setDeviceHeaders } from './deviceHeaders';
 
@@ -11,16 +10,16 @@ import { setBasicHeader, setDeviceHeaders } from './deviceHeaders';
  * hosts (unless `basic` is false) and the bearer token when one is stored.
  */
 export async function injectTokenToRequest(
-  config: InternalAxiosRequestConfig,
+  config: RequestConfig,
   basic = true,
-): Promise<InternalAxiosRequestConfig> {
+): Promise<RequestConfig> {
   const token = await getToken();
   setDeviceHeaders(config);
   if (basic) setBasicHeader(config, 'dev-wins');
   if (token) {
-    const present = config.headers.get('Authorization');
+    const present = config.headers.Authorization;
     const bearer = `Bearer ${token}`;
-    config.headers.set('Authorization', present ? `${String(present)},${bearer}` : bearer);
+    config.headers.Authorization = present ? `${present},${bearer}` : bearer;
   }
   return config;
 }
@@ -33,13 +32,13 @@ const ANALYTICS_HEADERS = {
 
 /** Adds the analytics identity headers when they are known; a member without value is left out. */
 export async function injectAnalyticsHeadersToRequest(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+  config: RequestConfig,
+): Promise<RequestConfig> {
   const analyticsHeaders = store.get(analyticsHeadersAtom);
   if (!analyticsHeaders) return config;
   for (const [header, member] of Object.entries(ANALYTICS_HEADERS)) {
     const value = analyticsHeaders[member];
-    if (value) config.headers.set(header, value);
+    if (value) config.headers[header] = value;
   }
   return config;
 }

@@ -1,7 +1,6 @@
-import { isAxiosError, type AxiosError } from 'axios';
-
 import { isDevelopment, isProduction } from '@/config';
 import { redactSecrets } from '@/utils/redactSecrets';
+import { isRequestError, type RequestError } from '@/utils/requestError';
 
 import { writeRequestErrorLine } from './requestErrorWriter';
 
@@ -12,13 +11,13 @@ const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : 'No error message provided';
 
 /** The called address; outside development without its query, which can carry personal data. */
-function calledAddress(error: AxiosError, verbose: boolean): string {
-  const address = `${error.config?.baseURL ?? ''}${error.config?.url ?? ''}`;
+function calledAddress(error: RequestError, verbose: boolean): string {
+  const address = `${error.config.baseURL}${error.config.url}`;
   return verbose ? address : address.split('?')[0];
 }
 
-function maskedHeaders(error: AxiosError): Record<string, unknown> {
-  const headers = { ...(error.config?.headers?.toJSON() ?? {}) };
+function maskedHeaders(error: RequestError): Record<string, unknown> {
+  const headers: Record<string, unknown> = { ...error.config.headers };
   for (const name of Object.keys(headers))
     if (name.toLowerCase() === 'authorization') headers[name] = MASK;
   return headers;
@@ -34,7 +33,7 @@ export function formatRequestError(
   isRequest: boolean,
   verbose: boolean,
 ): string {
-  if (!isAxiosError(error)) return `${NOT_FROM_CLIENT_PREFIX}${tag}: ${String(error)}`;
+  if (!isRequestError(error)) return `${NOT_FROM_CLIENT_PREFIX}${tag}: ${String(error)}`;
   const start = isRequest ? 'Request error in API ' : 'Response error in API ';
   const message = messageOf(error);
   const details = [

@@ -1,27 +1,15 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { RequestConfig } from '@/utils/requestError';
 
-export type RequestStep = (
-  config: InternalAxiosRequestConfig,
-) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+export type RequestStep = (config: RequestConfig) => RequestConfig | Promise<RequestConfig>;
 
-/**
- * Installs the request step; its failure is handed to `onFailure` and fails the request.
- * Answers a test that tells such a failure apart in the failure step: nothing was sent.
- */
-export function installRequestStep(
-  client: AxiosInstance,
-  step: RequestStep,
-  onFailure: (error: unknown) => void,
-): (error: unknown) => boolean {
-  const preparationFailures = new WeakSet<object>();
-  client.interceptors.request.use(async (config) => {
+/** The request step, its failure handed to `onFailure` before it fails the request. */
+export const reportingRequestFailures =
+  (step: RequestStep, onFailure: (error: unknown) => void): RequestStep =>
+  async (config) => {
     try {
       return await step(config);
     } catch (error) {
       onFailure(error);
-      if (typeof error === 'object' && error !== null) preparationFailures.add(error);
       throw error;
     }
-  });
-  return (error) => typeof error === 'object' && error !== null && preparationFailures.has(error);
-}
+  };

@@ -1,7 +1,7 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
 import { SETTINGS } from '@/config';
+import { requestConfig, requestFailure } from '@/testing/requestFailure';
+import MockAdapter from '@/testing/serviceMock';
+import { RequestError } from '@/utils/requestError';
 
 import { generateApiService, serializeParams } from './generateApiService';
 import { basicCredentialFor } from './hostCredentials';
@@ -19,10 +19,7 @@ jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => mockSt
 const STAGE = SETTINGS.BASIC_CREDENTIAL_TEST_STAGE;
 const DEV = SETTINGS.BASIC_CREDENTIAL_DEV;
 
-const configFor = (baseURL: string): InternalAxiosRequestConfig => ({
-  baseURL,
-  headers: new AxiosHeaders(),
-});
+const configFor = (baseURL: string) => requestConfig({ baseURL });
 
 describe('injectTokenToRequest', () => {
   beforeEach(() => {
@@ -31,10 +28,10 @@ describe('injectTokenToRequest', () => {
 
   it('sends source, version and device, and no Authorization without a token', async () => {
     const { headers } = await injectTokenToRequest(configFor('https://api.example.pl'));
-    expect(headers.get('x-source')).toBe('klv-mobile');
-    expect(headers.get('AppVersion')).toBe('v5.2.0-312');
-    expect(headers.has('User-Agent')).toBe(true);
-    expect(headers.has('Authorization')).toBe(false);
+    expect(headers['x-source']).toBe('klv-mobile');
+    expect(headers.AppVersion).toBe('v5.2.0-312');
+    expect('User-Agent' in headers).toBe(true);
+    expect('Authorization' in headers).toBe(false);
   });
 
   it.each([
@@ -45,7 +42,7 @@ describe('injectTokenToRequest', () => {
   ])('joins the Basic and Bearer values on %s', async (_name, baseURL, basic, expected) => {
     mockStoredToken = 'T';
     const { headers } = await injectTokenToRequest(configFor(baseURL), basic);
-    expect(headers.get('Authorization')).toBe(expected);
+    expect(headers.Authorization).toBe(expected);
   });
 });
 
@@ -82,7 +79,7 @@ describe('generateApiService', () => {
 
   it('fails on an answer that is not JSON', async () => {
     mock.onGet('/x').reply(200, '{"Wynik": [', { 'content-type': 'application/json' });
-    await expect(client.get('/x')).rejects.toBeInstanceOf(AxiosError);
+    await expect(client.get('/x')).rejects.toBeInstanceOf(RequestError);
   });
 });
 
@@ -91,15 +88,12 @@ describe('formatRequestError', () => {
     const config = {
       baseURL: 'https://api.example.pl',
       url: '/konto?email=jan@example.pl',
-      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+      headers: { Authorization: 'Bearer secret-token' },
       data: '{"password":"tajne"}',
     };
-    return new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, null, {
-      status: 400,
-      statusText: 'Bad Request',
-      headers: {},
+    return requestFailure('Request failed with status code 400', {
       config,
-      data: { refresh_token: 'secret-refresh' },
+      response: { status: 400, data: { refresh_token: 'secret-refresh' } },
     });
   };
 
@@ -118,7 +112,7 @@ describe('formatRequestError', () => {
   });
 
   it('masks password-like fields of an answer even in development', () => {
-    const answered: AxiosError = failure();
+    const answered = failure();
     if (answered.response) answered.response.data = { errors: [{ newPassword: 'nowe1haslo' }] };
     const line = formatRequestError('USER', answered, false, true);
     expect(line).toContain('"newPassword":"***"');

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { SETTINGS } from '@/config';
 import {
@@ -6,6 +5,7 @@ import {
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
+import MockAdapter from '@/testing/serviceMock';
 
 import {
   CzarteryAPI,

@@ -1,13 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-
 import { connectionContextRef } from '@/services/connection/connectionContext';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 
-import { generateApiService } from './generateApiService';
+import { generateApiService, type ApiClient } from './generateApiService';
 import { logRequestError } from './logRequestError';
 import { isNetworkError } from './networkError';
 import { writeRequestErrorLine } from './requestErrorWriter';
-import { installRequestStep, type RequestStep } from './requestStep';
+import { reportingRequestFailures, type RequestStep } from './requestStep';
 
 export type NetworkErrorHandling = 'check' | 'offline' | 'none';
 
@@ -28,12 +26,7 @@ export type ServiceClientOptions = {
 };
 
 /** A client whose steps answer the body, so every request resolves with the parsed body. */
-export type ServiceClient = {
-  get<T>(url: string, config?: AxiosRequestConfig): Promise<T>;
-  delete<T>(url: string, config?: AxiosRequestConfig): Promise<T>;
-  post<T>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
-  put<T>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
-} & AxiosInstance;
+export type ServiceClient = ApiClient;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
@@ -44,30 +37,23 @@ function handleNetworkError(error: unknown, handling: NetworkErrorHandling) {
   else void connection.handleChangeConnection(false);
 }
 
-/** Makes a client of one service and installs its request, success and failure steps. */
+/** Makes a client of one service with its request, success and failure steps. */
 export function createServiceClient(options: ServiceClientOptions): ServiceClient {
-  const client = generateApiService(options.baseURL);
-  const isPreparationFailure = installRequestStep(client, options.requestStep, (error) => {
-    if (options.requestFailureText)
-      writeRequestErrorLine(`${options.requestFailureText} ${messageOf(error)}`);
-    else logRequestError(options.tag ?? '', error, true);
-  });
-
-  client.interceptors.response.use(
-    (response) => {
+  return generateApiService(options.baseURL, {
+    request: reportingRequestFailures(options.requestStep, (error) => {
+      if (options.requestFailureText)
+        writeRequestErrorLine(`${options.requestFailureText} ${messageOf(error)}`);
+      else logRequestError(options.tag ?? '', error, true);
+    }),
+    success: () => {
       if (options.marksOnline) void connectionContextRef.current.handleChangeConnection(true);
-      return response.data;
     },
-    async (error: unknown) => {
-      // A failed request step sent nothing: no probe, no connection mark.
-      if (isPreparationFailure(error)) throw error;
+    failure: async (error) => {
       if (options.tag !== null) logRequestError(options.tag, error);
       if (options.probe) void getWorkInProgressRequest();
       handleNetworkError(error, options.onNetworkError);
       if (options.onUnauthorized) await options.onUnauthorized(error);
-      throw options.ownHandling ? options.ownHandling(error) : error;
+      return options.ownHandling ? options.ownHandling(error) : error;
     },
-  );
-
-  return client as unknown as ServiceClient;
+  });
 }

@@ -1,17 +1,16 @@
-import { isAxiosError } from 'axios';
-
 import { displaySignOutAlert } from '@/services/session/displaySignOutAlert';
 import { isSignedInAtom } from '@/store/auth';
 import { isForceUpdateNeededAtom, logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
+import { isRequestError } from '@/utils/requestError';
 
 /** The account clients' 401 step: raises the session-expired alert once while signed in. */
 export async function signOutWhenNotAuhorized(error: unknown): Promise<void> {
   if (!store.get(isSignedInAtom)) return;
   if (
-    isAxiosError(error) &&
+    isRequestError(error) &&
     error.response?.status === 401 &&
-    Boolean(error.config?.baseURL) &&
+    Boolean(error.config.baseURL) &&
     !store.get(isForceUpdateNeededAtom) &&
     !store.get(logoutMessageShownAtom)
   ) {

@@ -1,10 +1,10 @@
-import MockAdapter, { type RequestHandler } from 'axios-mock-adapter';
 
 import i18n from '@/i18n';
 import { UserAPI } from '@/services/api/clients';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { lastLoginErrorAtom } from '@/store/global';
 import { store } from '@/store/store';
+import MockAdapter, { type RequestHandler } from '@/testing/serviceMock';
 
 import { AuthAPI } from './authApi';
 import { refreshTokenRequest } from './authRequests';

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 
 import i18n from '@/i18n';
 import { isNetworkError } from '@/services/api/networkError';
 import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { setLastLoginError } from '@/store/global';
+import { isRequestError } from '@/utils/requestError';
 
 type IdentityErrorBody = {
   error_description?: unknown;
@@ -15,7 +15,7 @@ const INVALID_CREDENTIALS = ['invalid_credentials', 'invalid_password', 'invalid
 const EMAIL_NOT_CONFIRMED = ['email_not_confirmed', 'connect_fail_email_notconfirmed'];
 
 function bodyOf(error: unknown): IdentityErrorBody | undefined {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const data: unknown = isRequestError(error) ? error.response?.data : undefined;
   return typeof data === 'object' && data !== null ? (data as IdentityErrorBody) : undefined;
 }
 

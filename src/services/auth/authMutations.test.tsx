@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import {
@@ -13,6 +12,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { shouldShowSignInThankYouPageAtom } from '@/store/vireta';
 import type { createSecureStorageMock } from '@/testing/secureStorageMock';
+import MockAdapter from '@/testing/serviceMock';
 
 import { AuthAPI } from './authApi';
 import { useSignInWithEmailAndPassword, useSignInWithExternalService } from './authMutations';

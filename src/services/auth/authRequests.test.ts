@@ -1,9 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { ENV } from '@/config';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { lastLoginErrorAtom } from '@/store/global';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import {
   sendAgainOTPCodeEmailRequest,

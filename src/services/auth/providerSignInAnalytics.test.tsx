@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -8,6 +7,7 @@ import { PanelKlientaApi } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { AuthAPI } from './authApi';
 import { useSignInWithExternalService } from './authMutations';

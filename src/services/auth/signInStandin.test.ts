@@ -51,7 +51,7 @@ describe('signing in against the stand-in identity service', () => {
       '/__standin/outbox',
       { params: { to: verify.username } },
     );
-    const code = outbox.data.filter(({ kind }) => kind === 'sms_code').at(-1)?.value ?? '';
+    const code = outbox.filter(({ kind }) => kind === 'sms_code').at(-1)?.value ?? '';
     await expect(
       signInWithEmailAndPasswordRequest({ username: verify.username, password: code }),
     ).resolves.toHaveProperty('HasTermsAccepted', '1');

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { isDevelopmentHost, isHuawei, isProduction, isTestRunner } from '@/config';
@@ -6,6 +5,7 @@ import { ENV } from '@/config/env';
 import { loadGoogleSignIn } from '@/platform/googleSignIn';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
+import { isRequestError } from '@/utils/requestError';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 
@@ -47,7 +47,7 @@ export function useGoogleOneTapSignIn() {
     try {
       await signInWithExternalService({ type: 'google_id', token });
     } catch (error) {
-      if (isAxiosError(error)) sentryLoggerError('signInWithExternalService error oneTap', error);
+      if (isRequestError(error)) sentryLoggerError('signInWithExternalService error oneTap', error);
     }
   }, [signInWithExternalService]);
 

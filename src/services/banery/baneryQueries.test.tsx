@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { BaneryAPI } from '@/services/api/clients';
@@ -9,6 +8,7 @@ import { storageKeyOf } from '@/services/query/persistedQueryStorage';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useBaneryQuery, useBaneryWidgetLPQuery } from './baneryQueries';
 import { getBaneryWidgetLPRequest } from './baneryRequests';

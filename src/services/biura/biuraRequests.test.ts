@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { API_OFFICE_WEB } from '@/config';
 import { BiuraAPI } from '@/services/api/clients';
@@ -10,6 +9,7 @@ import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import {
   getBiuraRequest,

@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { BloczkiAPI } from '@/services/api/clients';
 import { clearQueryCacheAfterSignOut } from '@/services/query/clearQueryCacheAfterSignOut';
 import { queryClient } from '@/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { bloczkiQueryKey, useBloczkiQuery, useRekomendowaneQuery } from './bloczkiQueries';
 import type { Bloczek } from './types';

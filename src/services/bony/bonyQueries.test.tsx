@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { BonyApi } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
@@ -8,6 +8,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useBonyListQuery } from './bonyQueries';
 import type { BonyZamowienia } from './types';

@@ -1,5 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import { SETTINGS } from '@/config';
 import { CzarteryAPI } from '@/services/api/clients';
@@ -11,6 +9,8 @@ import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 import { czarteryInputAtom } from '@/store/czartery/czarteryAtoms';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
+import type { RequestConfig } from '@/utils/requestError';
 
 import {
   getCzarteryDestynacjaWykresRequest,
@@ -36,10 +36,10 @@ const probe = new MockAdapter(WorkInProgressApi);
 const connection = { ...DEFAULT_CONNECTION_STATE, handleChangeConnection: jest.fn() };
 
 /** The decoded query text the client put on the wire. */
-const wireQuery = (config: AxiosRequestConfig) =>
+const wireQuery = (config: RequestConfig) =>
   decodeURIComponent(CzarteryAPI.getUri(config).split('?')[1] ?? '');
 
-let sent: AxiosRequestConfig[] = [];
+let sent: RequestConfig[] = [];
 const answerWith = (body: unknown) =>
   charters.onGet().reply((config) => {
     sent.push(config);

@@ -1,7 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { CzarteryReservationAPI } from '@/services/api/clients';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import {

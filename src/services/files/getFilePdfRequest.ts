@@ -1,5 +1,8 @@
-import axios from 'axios';
+import { generateApiService } from '@/services/api/generateApiService';
 
-/** Downloads a document as bytes: a plain GET, without the service clients' headers or token. */
+/** Documents by their whole address, with no steps: no headers of the services, no token. */
+export const FilesAPI = generateApiService('');
+
+/** Downloads a document as bytes. */
 export const getFilePdfRequest = (url: string) =>
-  axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+  FilesAPI.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -12,6 +11,7 @@ import { locationFilterAtom, transportTypeAtom } from '@/store/filtryGlowne/filt
 import { kalkulatorAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import {
   useFiltryBoczneQuery,

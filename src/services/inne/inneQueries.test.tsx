@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -15,6 +14,7 @@ import {
 } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { viretaFaqAtom } from '@/store/vireta';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useFAQViretaQuery, useKomunikatyQuery } from './inneQueries';
 import { useKomunikatSgQuery } from './komunikatSgQuery';

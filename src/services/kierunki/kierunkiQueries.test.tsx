@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { KierunkiAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useCzarteryKierunkiQuery, useKierunkiQuery } from './kierunkiQueries';
 

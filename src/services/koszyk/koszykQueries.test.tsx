@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { KoszykAPI } from '@/services/api/clients';
@@ -11,6 +10,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { isAddKoszykLoadingAtom, koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useDodajDoKoszykaQuery, useKoszykQuery, useUsunZKoszykaQuery } from './koszykQueries';
 import { toKoszyk } from './koszykRequests';

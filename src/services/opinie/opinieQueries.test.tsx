@@ -1,7 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -9,6 +7,8 @@ import { OffersOpinionsAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { selectedSortAtom, selectedTouristTypeAtom } from '@/store/opinie';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
+import type { RequestConfig } from '@/utils/requestError';
 
 import {
   useFakultetOpinionsQuery,
@@ -38,7 +38,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 /** The query of a sent request as the service reads it. */
-const sentQuery = (config: AxiosRequestConfig) =>
+const sentQuery = (config: RequestConfig) =>
   new URL(OffersOpinionsAPI.getUri(config), 'http://standin').searchParams;
 const sentPaths = () =>
   opinions.history.get.map((config) => new URL(OffersOpinionsAPI.getUri(config), 'http://s'));
@@ -168,7 +168,7 @@ describe('useOpinieOgolneQuery', () => {
     const { result } = renderHook(() => useOpinieQuery({ variables: SUBJECT }), { wrapper });
     await waitFor(() => expect(result.current.opinie).toHaveLength(1));
     const listRequest = opinions.history.get.find((config) => config.url === '/pobierzOpinie');
-    expect(sentQuery(listRequest ?? {}).has('sort')).toBe(false);
+    expect(listRequest && sentQuery(listRequest).has('sort')).toBe(false);
   });
 
   it('asks nothing for a subject without an element', async () => {

@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { OpinieAPI } from '@/services/api/clients';
+import MockAdapter from '@/testing/serviceMock';
+
 
 import {
   addZdjecieRequest,

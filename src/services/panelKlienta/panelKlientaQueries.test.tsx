@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -16,6 +15,7 @@ import {
   szczegolyZamowieniaAtom,
   uslugiJoinedZamowieniaAtom,
 } from '@/store/zamowienie/zamowienieAtom';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useAddZamowienieToListQuery } from './panelKlientaMutations';
 import { useSzczegolyZamowieniaQuery, useUpselleQuery } from './panelKlientaQueries';

@@ -1,5 +1,4 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
@@ -20,6 +19,7 @@ import {
 } from '@/store/zamowienie/zamowienieAtom';
 import { getUslugiJoined } from '@/store/zamowienie/zamowienieData';
 import { seatingsAtom, selectedClassesAtom } from '@/store/zamowieniePlaneSeatsAtoms';
+import { isRequestError } from '@/utils/requestError';
 
 import { requireKlucz } from './currentOrderKey';
 import {
@@ -47,7 +47,7 @@ import {
 
 const FORBIDDEN = 403;
 
-const isForbidden = (error: unknown) => isAxiosError(error) && error.response?.status === FORBIDDEN;
+const isForbidden = (error: unknown) => isRequestError(error) && error.response?.status === FORBIDDEN;
 
 /** Mirrors the current order's details into the order atoms; a 403 marks it as not linked. */
 function applySzczegoly(

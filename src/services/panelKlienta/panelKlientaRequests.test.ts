@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { ENV } from '@/config';
 import { BlogAPI, EdycjaZamowienAPI, PanelKlientaApi, ProfilKlienta } from '@/services/api/clients';
@@ -8,6 +7,7 @@ import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import { UnsafePathError } from '@/utils/pathSegments';
 
 import {

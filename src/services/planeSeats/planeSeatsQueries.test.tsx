@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { PlaneSeatsAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
+import MockAdapter from '@/testing/serviceMock';
 
 import { reservationPlaneQueryKey, useReservationPlaneQuery } from './planeSeatsQueries';
 import type { ReservationPlaneParams, SamolotTrasy } from './types';

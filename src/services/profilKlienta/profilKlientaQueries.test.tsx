@@ -1,7 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { isAxiosError } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -16,6 +14,8 @@ import { produktoHotelAtom } from '@/store/kartaHotelu';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/store/vireta';
+import MockAdapter from '@/testing/serviceMock';
+import { isRequestError } from '@/utils/requestError';
 
 import {
   useDaneUczestnikowPodrozyQuery,
@@ -161,7 +161,7 @@ describe('profile service failures', () => {
     ]);
     expect(displaySignOutAlert).toHaveBeenCalledTimes(1);
     for (const failure of failures)
-      expect(isAxiosError(failure) && failure.response?.data).toEqual({
+      expect(isRequestError(failure) && failure.response?.data).toEqual({
         message: 'Brak autoryzacji',
       });
   });

@@ -1,10 +1,10 @@
 import * as Sentry from '@sentry/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { currentUserEmailAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { reservationAtom } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';
+import { requestFailure } from '@/testing/requestFailure';
 
 import { handleReservationError, reportReservationFailure } from './reservationErrors';
 import type { Rezerwacja } from './types';
@@ -28,11 +28,9 @@ const ORDER_BODY = JSON.stringify({
 });
 
 function httpFailure(status?: number) {
-  const config = { headers: new AxiosHeaders(), url: '/ZamowienieZrob', data: ORDER_BODY };
-  const response = status
-    ? { status, statusText: '', headers: {}, config, data: { platnik: { imie: 'Anna' } } }
-    : undefined;
-  return new AxiosError(status ? 'Request failed' : 'Network Error', 'ERR', config, null, response);
+  const config = { url: '/ZamowienieZrob', data: ORDER_BODY };
+  const response = status ? { status, data: { platnik: { imie: 'Anna' } } } : undefined;
+  return requestFailure(status ? 'Request failed' : 'Network Error', { config, response });
 }
 
 beforeEach(() => {

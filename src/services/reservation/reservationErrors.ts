@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 
 import { showsDeveloperAids } from '@/config';
 import i18n from '@/i18n';
@@ -14,6 +13,7 @@ import {
   stepToNavigateOnApiErrorAtom,
 } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';
+import { isRequestError } from '@/utils/requestError';
 import { mapBackendStepToAppStep } from '@/utils/reservation/bookingSteps';
 import { sentryLoggerError } from '@/utils/sentry';
 
@@ -34,7 +34,7 @@ export function handleReservation424Error(body: unknown): void {
  * typed. The call still fails with the same error.
  */
 export function onReservationRequestFailure(error: unknown): unknown {
-  if (isAxiosError(error)) {
+  if (isRequestError(error)) {
     const status = error.response?.status;
     if (status === CONFLICT) store.set(shouldReloadReservationAtom, true);
     if (status === FAILED_DEPENDENCY) handleReservation424Error(error.response?.data);
@@ -46,7 +46,7 @@ export function onReservationRequestFailure(error: unknown): unknown {
 
 /** Whether the booking service no longer knows the held reservation: it expired or was dropped. */
 export const isReservationGone = (failure: unknown) =>
-  isAxiosError(failure) && failure.response?.status === NOT_FOUND;
+  isRequestError(failure) && failure.response?.status === NOT_FOUND;
 
 /**
  * Shows the held reservation as expired: the error view with the way to the available options.
@@ -61,7 +61,7 @@ export function showReservationExpired(failure: unknown): void {
 /** Shows a failed booking action in the header banner; a conflict shows nothing. */
 export function handleReservationError(failure?: unknown, message?: string): void {
   const text = message ?? i18n.t('zamowienie_payment.error_text');
-  if (!isAxiosError(failure)) {
+  if (!isRequestError(failure)) {
     // A wrong-shaped answer's message names its path for the reports, not for the traveller.
     const own =
       failure instanceof Error && !(failure instanceof UnexpectedAnswerError)
@@ -85,6 +85,6 @@ export function reportReservationFailure(source: string, failure: unknown): void
   sentryLoggerError(source, failure, {
     rezerwacjaGuid: reservation?.rezerwacjaGuid,
     zamowienieGuid: reservation?.zamowienie?.guid,
-    ...(isAxiosError(failure) ? { status: failure.response?.status } : {}),
+    ...(isRequestError(failure) ? { status: failure.response?.status } : {}),
   });
 }

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -21,6 +20,7 @@ import {
   shouldReloadReservationAtom,
 } from '@/store/reservation';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import {
   PAYMENT_OPTIONS,
   RESERVATION_POTWIERDZENIE_COMPONENT as C,

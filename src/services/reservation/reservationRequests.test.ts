@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { SETTINGS } from '@/config';
 import { ReservationAPI } from '@/services/api/clients';
@@ -10,6 +9,7 @@ import {
   stepToNavigateOnApiErrorAtom,
 } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
 import {

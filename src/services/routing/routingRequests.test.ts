@@ -1,8 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { RoutingAPI } from '@/services/api/clients';
 import { analyticsHeadersAtom } from '@/store/global';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { getRouteFromFilterRequest, getRouteInformationsRequest } from './routingRequests';
 

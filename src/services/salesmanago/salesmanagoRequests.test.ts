@@ -1,10 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { SalesmanagoAPI, SalesmanagoOutAPI } from '@/services/api/clients';
 import { currentUserEmailAtom } from '@/store/auth';
 import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
 import { smClientAtom } from '@/store/global';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import type { AnalyticsElement } from './contactEvent';
 import { addContactExtEventRequest, addSingInTagRequest } from './salesmanagoRequests';

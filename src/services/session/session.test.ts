@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { getNavigator } from '@/navigation/navigationRef';
@@ -23,6 +23,7 @@ import {
   zamowienieKluczAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 import type { createSecureStorageMock } from '@/testing/secureStorageMock';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { signOut } from './signOut';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { InneAPI } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';
@@ -8,6 +8,7 @@ import { deleteToken, setToken } from '@/services/token/tokenStorage';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import type { createSecureStorageMock } from '@/testing/secureStorageMock';
+import MockAdapter from '@/testing/serviceMock';
 import { makeJwt, secondsFromNow } from '@/testing/testJwt';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -10,6 +9,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { kalkulatorAtom, kluczeOfertyAtom, setUnikalnyKluczOferty } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import {
   updateProduktoHotelQuery,

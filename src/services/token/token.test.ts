@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { InneAPI } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';
 import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import { makeJwt, secondsFromNow } from '@/testing/testJwt';
 import { sentryLoggerError } from '@/utils/sentry';
 

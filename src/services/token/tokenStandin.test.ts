@@ -1,5 +1,3 @@
-import type { AxiosAdapter } from 'axios';
-
 import { InneAPI } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
@@ -38,10 +36,10 @@ beforeAll(async () => {
   standin.pointAt(AuthAPI, '/svc/login');
   standin.pointAt(InneAPI, '/svc/inne');
   standin.pointAt(WorkInProgressApi, '/svc/inne');
-  const send = InneAPI.defaults.adapter as AxiosAdapter;
-  InneAPI.defaults.adapter = (config) => {
+  const send = InneAPI.defaults.transport!;
+  InneAPI.defaults.transport = (request, config) => {
     sentAuthorization.push(config.headers.Authorization);
-    return send(config);
+    return send(request, config);
   };
   await standin.start();
 });

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { FavoritesAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
@@ -7,6 +7,7 @@ import { deviceIdAtom } from '@/store/auth';
 import { favoriteElementsAtom, favoriteListsAtom } from '@/store/favorites';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
 
 import {
   useAddFavoriteList,

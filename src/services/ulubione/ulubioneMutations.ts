@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
+
+import { isRequestError } from '@/utils/requestError';
 
 import type {
   AddToFavoriteListInput,
@@ -93,7 +94,7 @@ export function useAddFavoriteList() {
   const mutation = useListChange<'addFavoriteList', FavoriteListInput>(
     'addFavoriteList',
     addFavoriteListRequest,
-    (error) => setIsConflict(isAxiosError(error) && error.response?.status === CONFLICT),
+    (error) => setIsConflict(isRequestError(error) && error.response?.status === CONFLICT),
   );
   return { ...mutation, isConflict };
 }

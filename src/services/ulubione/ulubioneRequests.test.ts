@@ -1,11 +1,11 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import { crashReporterCalls } from '@/platform/crashReporter.web';
 import { FavoritesAPI } from '@/services/api/clients';
 import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { deviceIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
+import type { RequestConfig } from '@/utils/requestError';
 
 import { DeviceIdUnknownError } from './deviceUserId';
 import {
@@ -33,7 +33,7 @@ const favorites = new MockAdapter(FavoritesAPI);
 const ITEM = { UnikalnyKluczOferty: '12:20270704:8:WAW:hb', CzyLight: false as const };
 
 /** The query text exactly as it goes out. */
-const queryOf = (config: AxiosRequestConfig) => FavoritesAPI.getUri(config).split('?')[1] ?? '';
+const queryOf = (config: RequestConfig) => FavoritesAPI.getUri(config).split('?')[1] ?? '';
 
 const onlySent = () => {
   const { get, post, delete: removals } = favorites.history;

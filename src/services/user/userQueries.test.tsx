@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { UserAPI } from '@/services/api/clients';
@@ -13,6 +12,7 @@ import { getTokenInfo } from '@/services/token/tokenRefresh';
 import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import { makeJwt } from '@/testing/testJwt';
 
 import { isDeleteUserPossibleNow } from './deleteUserCheck';

@@ -3,14 +3,14 @@ import { connectionContextRef } from '@/services/connection/connectionContext';
 import { isNetworkReachable } from '@/services/connection/connectivityProbe';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { WorkInProgressApi } from './workInProgressApi';
+import { askWorkInProgress } from './workInProgressApi';
 
 let runningProbe: Promise<unknown> | undefined;
 
 async function probe(): Promise<unknown> {
   try {
-    // The probe's client answers a failure as the outcome; one without any answer is judged here.
-    const outcome = await WorkInProgressApi.get('/klv-zycko');
+    // A failure without any answer is judged here.
+    const outcome = await askWorkInProgress();
     if (!isNetworkError(outcome)) return outcome;
     // The network does not answer either: the device is offline, which the connection state shows
     // in place of maintenance and clears once the connection is back.
@@ -20,7 +20,7 @@ async function probe(): Promise<unknown> {
     }
     // Sent while the connection was gone for a moment that the app may never have seen (a client
     // that marks no offline state): asked again, so a blip is not taken for maintenance.
-    const retried = await WorkInProgressApi.get('/klv-zycko');
+    const retried = await askWorkInProgress();
     if (isNetworkError(retried)) connectionContextRef.current.setWorkInProgress(true);
     return retried;
   } catch (error) {

@@ -1,12 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { WyszukiwarkaAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { ofertaUrlsAtom, setUnikalnyKluczOferty } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { appDataWrapper as wrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useKalkulatorQuery } from './kalkulatorQueries';
 

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { crashReporterCalls } from '@/platform/crashReporter.web';
 import { BloczkiAPI, SeoAPI, WyszukiwarkaAPI } from '@/services/api/clients';
@@ -6,6 +5,7 @@ import { getBloczkiRequest } from '@/services/bloczki/bloczkiRequests';
 import { isBloczekDiscounted } from '@/services/bloczki/isBloczekDiscounted';
 import type { Bloczek } from '@/services/bloczki/types';
 import { getPobierzGorne, shouldShowCustomBaner } from '@/services/seo/seoRequests';
+import MockAdapter from '@/testing/serviceMock';
 
 import {
   getWyszukajKalkulatorNajtanszyRequest,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { FiltryAPI, RoutingAPI } from '@/services/api/clients';
@@ -9,6 +9,7 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
 import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { defaultBirthDates } from '@/utils/dates';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { prepareFilters } from '@/utils/filtryBoczne';

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { handleReservationError } from '@/services/reservation/reservationErrors';
+import { isRequestError } from '@/utils/requestError';
 
 /**
  * What a summary save answers: `isSuccess` false stops the order confirmation, `showAlert` true
@@ -22,7 +21,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * gives none); null for a failure that is not a request's or whose body lists none.
  */
 export function rejectionDetailsOf(failure: unknown): RejectionDetail[] | null {
-  if (!isAxiosError(failure)) return null;
+  if (!isRequestError(failure)) return null;
   const body = failure.response?.data as { details?: unknown } | null | undefined;
   const details = body?.details;
   if (!Array.isArray(details) || details.length === 0) return null;
@@ -37,5 +36,5 @@ export function rejectionDetailsOf(failure: unknown): RejectionDetail[] | null {
  * error is not handed on), any other failure its own message.
  */
 export function showSaveFailure(failure: unknown): void {
-  handleReservationError(isAxiosError(failure) ? undefined : failure);
+  handleReservationError(isRequestError(failure) ? undefined : failure);
 }

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { ReservationAPI } from '@/services/api/clients';
 import { storeReservation } from '@/services/reservation/reservationQueries';
@@ -6,6 +5,7 @@ import type { Rezerwacja } from '@/services/reservation/types';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import {
   addFilledKsk,

@@ -1,7 +1,5 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
 import { documentFilesStandIn } from '@/platform/documentFiles.web';
@@ -9,6 +7,8 @@ import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
+import { FilesAPI } from '@/services/files/getFilePdfRequest';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useRenderModalPDF, type OpenPdf } from './renderModalPdfContext';
 import { RenderModalPDFProvider } from './RenderModalPDFProvider';
@@ -19,7 +19,7 @@ jest.mock('@/platform/pdfViewerLibrary', () =>
   jest.requireActual('@/platform/pdfViewerLibrary.web'),
 );
 
-const mock = new MockAdapter(axios, { delayResponse: 0 });
+const mock = new MockAdapter(FilesAPI, { delayResponse: 0 });
 const CONTRACT = 'https://www.kalvero.pl/umowy/umowa-1.pdf';
 const TERMS = 'https://www.kalvero.pl/umowy/warunki.pdf';
 const pdfBytes = (text: string) => new TextEncoder().encode(`%PDF-1.4 ${text}`).buffer;

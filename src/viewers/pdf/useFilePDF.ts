@@ -23,7 +23,7 @@ export function useFilePDF() {
     const tag = ++latestTag.current;
     const download = async () => {
       try {
-        const { data } = await getFilePdfRequest(url);
+        const data = await getFilePdfRequest(url);
         if (!data || data.byteLength === 0) throw downloadFailed();
         const base64 = encodeBase64Bytes(new Uint8Array(data));
         if (tag === latestTag.current) setDownloaded({ url, base64 });

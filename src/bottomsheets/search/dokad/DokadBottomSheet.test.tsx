@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
@@ -14,6 +13,7 @@ import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { latestSheetFooter, latestSheetProps } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 
 import { allTab, preparePopularne, tabCount } from './destinationLists';
 import { DokadBottomSheet } from './DokadBottomSheet';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { trackKonfiguracjaSelected } from '@/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
@@ -12,6 +12,7 @@ import { datyUrodzeniaAtom, roomsCountAtom } from '@/store/filtryGlowne/filtryGl
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 
 import { OsobyBottomSheet } from './OsobyBottomSheet';
 import { newTravellerBirthDate } from './travellerLists';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
+
 
 import { URL_POWROTNY_PLATNOSCI } from '@/config';
 import i18n from '@/i18n';
@@ -10,6 +10,7 @@ import type {
   MetodaPlatnosci,
   PodsumowanieKoszyka,
 } from '@/services/edycjaZamowien/types';
+import { isRequestError } from '@/utils/requestError';
 
 import { summaryOrderKey } from './summaryOrder';
 
@@ -45,7 +46,7 @@ export function useAcceptCartSummary({ onFailed, reloadSummary }: Outcome) {
         umowaId: summary.umowaId,
       });
     } catch (failure) {
-      if (!isAxiosError(failure)) return;
+      if (!isRequestError(failure)) return;
       if (!alertPriceChanged(failure, i18n.t('cart_summary_screen.amount_changed'), reloadSummary))
         onFailed();
       return;

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
 import { CzarteryAPI } from '@/services/api/clients';
@@ -12,6 +11,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { mapFits, mapStart } from '@/testing/mapViewMock';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { CzarteryMapScreen } from './CzarteryMapScreen';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -30,6 +29,7 @@ import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { CzarteryOfferScreen } from './CzarteryOfferScreen';
 import { czarteryVisaText } from './czarteryVisaText';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { trackSearchParamSelected } from '@/analytics/broker/trackers';
@@ -17,6 +16,7 @@ import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { TSzukaj } from '@/utils/enums';
 
 import { CzarterySzukajScreen } from './CzarterySzukajScreen';

@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
 import { AnalyticsService } from '@/analytics/AnalyticsService';
@@ -16,6 +14,8 @@ import {
 } from '@/store/favorites';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
+import type { RequestConfig } from '@/utils/requestError';
 
 import { FavoritesButton, type FavoritesButtonProps } from './FavoritesButton';
 import { AddedToFavoritesTooltip } from '../tooltip/AddedToFavoritesTooltip';
@@ -46,7 +46,7 @@ const INFO: FavoritesAnalyticsInfo = {
 const HEART = 'Test:Button:Favorites';
 const never = () => new Promise<never>(() => undefined);
 
-const queryOf = (config: AxiosRequestConfig) => FavoritesAPI.getUri(config).split('?')[1];
+const queryOf = (config: RequestConfig) => FavoritesAPI.getUri(config).split('?')[1];
 const wishlistEvents = () =>
   jest.mocked(AnalyticsService.logEvent).mock.calls.filter(([name]) => name === 'add_to_wishlist');
 const isSelected = () => screen.getByLabelText(HEART).props.accessibilityState.selected;

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
 import { FavoritesAPI } from '@/services/api/clients';
@@ -8,6 +7,7 @@ import { deviceIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
 
 import { FavoritesCreateListModal } from './FavoritesCreateListModal';
 import { FavoritesEditListNameModal } from './FavoritesEditListNameModal';

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
 import { FavoritesAPI } from '@/services/api/clients';
@@ -9,6 +8,7 @@ import { deviceIdAtom, isSignedInAtom } from '@/store/auth';
 import { wasFavoritesMergedAtom } from '@/store/favorites';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
 
 import { MERGED_NOTICE_MS, MergeFavoritesInfo } from './MergeFavoritesInfo';
 

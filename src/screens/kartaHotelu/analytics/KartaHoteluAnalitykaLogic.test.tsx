@@ -1,5 +1,4 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -9,6 +8,7 @@ import { addContactExtEventRequest } from '@/services/salesmanago/salesmanagoReq
 import { klientIdAtom } from '@/store/auth';
 import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { KartaHoteluAnalitykaLogic } from './KartaHoteluAnalitykaLogic';
 import { kalkulatorAnswer, produktoHotelRecord } from '../testing/kartaHoteluFixtures';

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import '@/i18n';
 
@@ -25,6 +24,7 @@ import {
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { prepareFilters } from '@/utils/filtryBoczne/prepare';
 
 import { HoteleNaPrzedluzenieScreen } from './HoteleNaPrzedluzenieScreen';

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { screen, userEvent } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { konfiguratorBottomSheetRef } from '@/bottomsheets/kartaHotelu/kartaHoteluSheetRefs';
@@ -17,6 +16,7 @@ import {
 } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 
 import { KartaHoteluKonfigurator, konfiguratorSnapPoints } from './KartaHoteluKonfigurator';
 import { PriceInfo } from './price/PriceInfo';

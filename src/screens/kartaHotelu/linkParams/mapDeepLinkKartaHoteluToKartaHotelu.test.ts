@@ -1,7 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { BloczkiAPI } from '@/services/api/clients';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { mapDeepLinkKartaHoteluToKartaHotelu } from './mapDeepLinkKartaHoteluToKartaHotelu';

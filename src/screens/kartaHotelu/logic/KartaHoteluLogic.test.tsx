@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -25,6 +24,7 @@ import {
 } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { defaultAdultBirthDate } from '@/utils/dates/defaults';
 import { sentryLoggerError } from '@/utils/sentry';
 

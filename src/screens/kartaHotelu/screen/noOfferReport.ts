@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import type { CrashReportContext } from '@/platform/crashReporter';
 import type { InformacjeOOfercie, ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import type { Kalkulator } from '@/services/wyszukiwarka/types';
+import { isRequestError } from '@/utils/requestError';
 
 /** What the card held when a no-offer report was armed. */
 export type NoOfferSnapshot = {
@@ -38,12 +37,12 @@ export const isOtherConfiguration = (snapshot: NoOfferSnapshot): boolean =>
   Boolean(snapshot.kluczProduktoHotel);
 
 function errorText(error: unknown): string {
-  if (isAxiosError(error)) return JSON.stringify(error.toJSON?.() ?? { no_error: true });
+  if (isRequestError(error)) return JSON.stringify(error.toJSON?.() ?? { no_error: true });
   return error ? JSON.stringify(error) : 'no_error';
 }
 
 function baseContext(snapshot: NoOfferSnapshot, rerenderCount: number) {
-  const isClientError = isAxiosError(snapshot.error);
+  const isClientError = isRequestError(snapshot.error);
   return {
     kalkulator: snapshot.kalkulator
       ? JSON.stringify(snapshot.kalkulator, null, isClientError ? 2 : undefined)

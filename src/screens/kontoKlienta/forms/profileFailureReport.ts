@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 
 import { showProfileFailure } from '@/hooks/forms/profileFailure';
 import { showFailureOrGeneralText } from '@/hooks/forms/submitFailure';
 import { haptics } from '@/platform/haptics';
+import { isRequestError } from '@/utils/requestError';
 import { sentryLoggerError } from '@/utils/sentry';
 
 export const PROFILE_FORM_SOURCE = 'useKontoKlientakDaneForm - onSubmit';
@@ -16,7 +16,7 @@ export function reportFailedSave(failure: unknown, body: object): void {
   sentryLoggerError(
     PROFILE_FORM_SOURCE,
     failure,
-    isAxiosError(failure) ? { input: fieldNames(body) } : {},
+    isRequestError(failure) ? { input: fieldNames(body) } : {},
   );
   void haptics.mediumImpact();
 }
@@ -27,7 +27,7 @@ export function reportFailedRemoval(failure: unknown, body: object): void {
   sentryLoggerError(
     PROFILE_FORM_SOURCE,
     failure,
-    isAxiosError(failure) ? { data: fieldNames(body) } : {},
+    isRequestError(failure) ? { data: fieldNames(body) } : {},
   );
   void haptics.mediumImpact();
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { MojeKAPI, UserAPI } from '@/services/api/clients';
@@ -9,6 +9,7 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { alertOff, alertStateAtom, isVisibleAtom } from '@/store/alert';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import { profileService, renderStack, resetSignInState } from '@/testing/signInHarness';
 
 // The account's screens load with the harness, outside any test's time; opening them in a test

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { officeAtom } from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import { BiuraAPI } from '@/services/api/clients';
@@ -8,6 +8,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { isSearchingBiuraHeaderAtom } from '@/store/biura/biuraAtoms';
 import { store } from '@/store/store';
 import { advance, renderOfficesScreen, resetOffices } from '@/testing/renderOfficesScreen';
+import MockAdapter from '@/testing/serviceMock';
 
 import { BiuraHuaweiScreen } from './BiuraHuaweiScreen';
 

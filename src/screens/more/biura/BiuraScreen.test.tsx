@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { officeAtom } from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
@@ -12,6 +12,7 @@ import { store } from '@/store/store';
 import { latestSheetProps } from '@/testing/bottomSheetMock';
 import { drawnMarkers, mapFits, mapMoves } from '@/testing/mapViewMock';
 import { advance, renderOfficesScreen, resetOffices } from '@/testing/renderOfficesScreen';
+import MockAdapter from '@/testing/serviceMock';
 
 import { biuraMarker, biuraMarkerSelected } from './biuraPictures';
 import { BiuraScreen } from './BiuraScreen';

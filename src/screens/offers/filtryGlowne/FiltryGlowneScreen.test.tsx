@@ -2,7 +2,7 @@ import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -14,6 +14,7 @@ import { store } from '@/store/store';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 import { requestsAnswered } from '@/testing/requestsAnswered';
 import { mockSearchServices } from '@/testing/searchTransport';
+import MockAdapter from '@/testing/serviceMock';
 import { TSzukaj } from '@/utils/enums';
 
 jest.mock('@/analytics/broker/trackers', () => ({

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -19,6 +18,7 @@ import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { RenderModalPDFContext } from '@/viewers/pdf/renderModalPdfContext';
 
 import { LPKEgzotyka2025 } from './egzotyka2025/LPKEgzotyka2025';

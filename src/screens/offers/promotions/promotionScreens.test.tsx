@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import '@/i18n';
@@ -21,6 +20,7 @@ import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
+import MockAdapter from '@/testing/serviceMock';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { sentryLoggerError } from '@/utils/sentry';
 

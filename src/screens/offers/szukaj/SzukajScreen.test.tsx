@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { useMemo, useState, type ReactNode } from 'react';
 
@@ -32,6 +31,7 @@ import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
+import MockAdapter from '@/testing/serviceMock';
 
 import { SzukajScreen } from './SzukajScreen';
 

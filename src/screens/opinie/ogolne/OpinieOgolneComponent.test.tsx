@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
@@ -10,6 +9,7 @@ import type { OpinieOgolne } from '@/services/opinie/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 
 import { OpinieFakultet } from './OpinieFakultet';
 import { OpinieOgolneComponent } from './OpinieOgolneComponent';

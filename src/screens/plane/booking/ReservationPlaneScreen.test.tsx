@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
@@ -19,6 +18,7 @@ import {
   selectedReservationSeatsAtom,
 } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
 
 import { saveSeatChoice } from './bookingSeatChoice';
 import { ReservationPlaneScreen } from './ReservationPlaneScreen';

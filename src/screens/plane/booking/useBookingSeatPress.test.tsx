@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { PlaneSeatsAPI } from '@/services/api/clients';
 import type { SamolotTrasy } from '@/services/planeSeats/types';
@@ -14,6 +14,7 @@ import { store } from '@/store/store';
 import { selectedReservationSeatsAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useBookingSeatPress } from './useBookingSeatPress';
 import { MiejsceStatus, type SeatModel } from '../model/types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { showToast } from '@/components/toast/showToast';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -14,6 +14,7 @@ import { reservationAtom, reservationParamsAtom, resetReservation } from '@/stor
 import { store } from '@/store/store';
 import { answerNoFlightTimetables, renderReservationRoute } from '@/testing/renderReservationStack';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
 
 import { trackReservationPurchaseEvent } from '../summary/purchase/trackReservationPurchaseEvent';

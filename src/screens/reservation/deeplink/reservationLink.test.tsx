@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { ProfilKlienta, ReservationAPI } from '@/services/api/clients';
@@ -21,6 +21,7 @@ import {
 } from '@/testing/renderReservationStack';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { requestsAnswered } from '@/testing/requestsAnswered';
+import MockAdapter from '@/testing/serviceMock';
 import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 jest.mock(

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
@@ -16,6 +16,7 @@ import {
 import { store } from '@/store/store';
 import { completedStepsAtom, currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { isInsuranceOffered } from './bookingChecks';

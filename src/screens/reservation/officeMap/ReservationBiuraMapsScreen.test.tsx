@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { handleCloseRezerwacjaBiuraDetailsBottomSheet } from '@/bottomsheets/reservation/rezerwacjaBiuraSheet';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,6 +19,7 @@ import {
 import { store } from '@/store/store';
 import { drawnMarkers, mapFits, mapMoves } from '@/testing/mapViewMock';
 import { renderReservationStack } from '@/testing/renderReservationStack';
+import MockAdapter from '@/testing/serviceMock';
 import { PAYMENT_OPTIONS, TypOsoby } from '@/utils/enums';
 
 jest.mock(

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -14,6 +13,7 @@ import { Text } from '@/components/Text';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 import type { RootStackParamList } from '@/navigation/types';
 import { reservationErrorDataAtom } from '@/store/reservation';
+import { isRequestError } from '@/utils/requestError';
 
 const GONE = 410;
 const IMAGE_SIZE = 162;
@@ -26,13 +26,13 @@ const NOT_REFUSALS = new Set([401, 408, 429]);
  * options); an error status, a broken answer or no answer at all is a failure to try again.
  */
 export function isOfferRefusal(failure: unknown): boolean {
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  const status = isRequestError(failure) ? failure.response?.status : undefined;
   return status !== undefined && status >= 400 && status < 500 && !NOT_REFUSALS.has(status);
 }
 
 /** The path a 410 answer gives to the offer's newer options. */
 function gonePathOf(failure: unknown): string | undefined {
-  if (!isAxiosError(failure) || failure.response?.status !== GONE) return undefined;
+  if (!isRequestError(failure) || failure.response?.status !== GONE) return undefined;
   const body: unknown = failure.response.data;
   return typeof body === 'string' && body !== '' ? body : undefined;
 }

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { ReservationAPI } from '@/services/api/clients';
 import { storeReservation } from '@/services/reservation/reservationQueries';
@@ -22,6 +21,7 @@ import {
   isReservationSubmittingAtom,
 } from '@/store/wakacjeCzarteryReservationShared';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { uczestnicyUpdateBody } from './submitBodies';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { setStringAsync } from 'expo-clipboard';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -24,6 +23,7 @@ import {
   renderReservationStack,
 } from '@/testing/renderReservationStack';
 import { requestsAnswered } from '@/testing/requestsAnswered';
+import MockAdapter from '@/testing/serviceMock';
 import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 jest.mock(

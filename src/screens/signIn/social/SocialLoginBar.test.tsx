@@ -2,13 +2,14 @@ import '@/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { providerSignInCalls, providerStandIn } from '@/platform/providerSignInStandIn';
 import { AuthAPI } from '@/services/auth/authApi';
 import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { useAppleSignIn } from './SignInWithApple';

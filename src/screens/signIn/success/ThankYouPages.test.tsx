@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FiltryAPI, InneAPI } from '@/services/api/clients';
+import MockAdapter from '@/testing/serviceMock';
 import { renderStack, resetSignInState, rootRouteNames } from '@/testing/signInHarness';
 
 // A failed request makes the app probe for maintenance; the probe finds none.

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import '@/i18n';
@@ -13,6 +12,7 @@ import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { ViretaModalBirthdate } from './ViretaModalBirthdate';

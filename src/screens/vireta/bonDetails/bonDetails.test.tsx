@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import '@/i18n';
 import { PassViretaBonBottomSheet } from '@/bottomsheets/vireta/bottomsheets/passViretaBonBottomSheet/PassViretaBonBottomSheet';
@@ -22,6 +22,7 @@ import { viretaAtom } from '@/store/vireta';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { BonDetailsScreen } from './BonDetailsScreen';
 

@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import '@/i18n';
@@ -15,6 +14,7 @@ import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { ViretaAddKskScreen, ViretaForgotKskScreen, ViretaSuccessfulSendKskEmailScreen } from '.';
 

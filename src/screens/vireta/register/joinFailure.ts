@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 
 import { failureAnswerText } from '@/hooks/forms/profileFailure';
 import i18n from '@/i18n';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
+import { isRequestError } from '@/utils/requestError';
 import { sentryLoggerError } from '@/utils/sentry';
 
 const SOURCE = 'useRegisterViretaForm';
@@ -17,5 +17,5 @@ export function reportJoinFailure(failure: unknown): void {
     headerErrorMessageAtom,
     failureAnswerText(failure) ?? i18n.t('errors.something_went_wrong'),
   );
-  if (isAxiosError(failure)) sentryLoggerError(SOURCE, failure);
+  if (isRequestError(failure)) sentryLoggerError(SOURCE, failure);
 }

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +22,7 @@ import { store } from '@/store/store';
 import { expectConsoleWarn } from '@/testing/consoleGuard';
 import { settleRefusedForm } from '@/testing/libraryUpdatesInAct';
 import { SEND_AGAIN_COUNTDOWN } from '@/testing/sendAgainCountdown';
+import MockAdapter from '@/testing/serviceMock';
 
 import { ViretaSuccessScreen } from './ViretaSuccessScreen';
 import { ViretaScreen } from '../ViretaScreen';

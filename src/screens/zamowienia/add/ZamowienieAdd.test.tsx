@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
@@ -10,6 +9,7 @@ import { PanelKlientaApi } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { ZamowienieAdd } from './ZamowienieAdd';

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { timers } from '@/config/constants';
 import { haptics } from '@/platform/haptics';
 import { useAddZamowienieToListQuery } from '@/services/panelKlienta/panelKlientaMutations';
 import { formatCalendarDay } from '@/utils/dates';
+import { isRequestError } from '@/utils/requestError';
 import { sentryLoggerError } from '@/utils/sentry';
 
 export type AddZamowienieFormValues = {
@@ -39,7 +39,7 @@ function expectAdded(answer: unknown) {
 }
 
 const isWrongData = (failure: unknown) =>
-  isAxiosError(failure)
+  isRequestError(failure)
     ? WRONG_DATA_STATUSES.has(failure.response?.status ?? 0)
     : failure instanceof NotAddedError && failure.isRefusal;
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
@@ -8,6 +7,7 @@ import { useCancelZamowienieMutation } from '@/services/panelKlienta/panelKlient
 import type { KluczZamowienia } from '@/services/panelKlienta/types';
 import { refetchZamowieniaLists } from '@/services/panelKlienta/zamowieniaListQueries';
 import { alert } from '@/store/alert';
+import { isRequestError } from '@/utils/requestError';
 
 type Props = { klucz: KluczZamowienia; guidZamowienia?: string };
 
@@ -21,7 +21,7 @@ export function ZamowienieCancelButton({ klucz, guidZamowienia = '' }: Props) {
       await cancelZamowienie({ zamowienieId: klucz, guidZamowienia });
     } catch (failure) {
       // Other refusals are left to the client's own handling.
-      if (!isAxiosError(failure) || failure.response?.status !== 409) return;
+      if (!isRequestError(failure) || failure.response?.status !== 409) return;
       void refetchZamowieniaLists();
       showToast({ type: 'error', position: 'bottom', text: t('zamowienie_tile.cancel_error_409') });
     }

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import { showToast } from '@/components/toast';
@@ -13,6 +12,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { ZamowienieTileUI, type ZamowienieTileProps } from './ZamowienieTileUI';
 

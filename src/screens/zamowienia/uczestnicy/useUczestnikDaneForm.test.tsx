@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -18,6 +17,7 @@ import {
   szczegolyZamowieniaAtom,
   zamowienieDaneUczestnikowAtom,
 } from '@/store/zamowienie/zamowienieAtom';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useUczestnikDaneForm } from './useUczestnikDaneForm';
 

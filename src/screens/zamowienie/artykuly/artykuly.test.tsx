@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
 
 import { API_BLOG_WEB } from '@/config/links';
@@ -13,6 +12,7 @@ import {
 } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import MockAdapter from '@/testing/serviceMock';
 
 import { articlesToList, withPictureAddresses } from './articleContent';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { ZamowienieStackParamList } from '@/navigation/types';
@@ -23,6 +23,7 @@ import {
   szczegolyZamowieniaAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import MockAdapter from '@/testing/serviceMock';
 
 const mockOpenPdf = jest.fn(async () => undefined);
 jest.mock('@/viewers/pdf/renderModalPdfContext', () => ({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { URL_POWROTNY_PLATNOSCI } from '@/config';
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
@@ -11,6 +11,7 @@ import { store } from '@/store/store';
 import { clearsAtomZamowienie } from '@/store/zamowienie/zamowienieAtom';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import MockAdapter from '@/testing/serviceMock';
 
 import { balanceHeading } from './balanceHeading';
 

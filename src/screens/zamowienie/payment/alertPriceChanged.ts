@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import i18n from '@/i18n';
 import { alert } from '@/store/alert';
+import { isRequestError } from '@/utils/requestError';
 
 const CONFLICT = 409;
 
@@ -10,7 +9,7 @@ const CONFLICT = 409;
  * loads it again. Answers whether the failure was one.
  */
 export function alertPriceChanged(failure: unknown, message: string, reload: () => unknown) {
-  if (!isAxiosError(failure) || failure.response?.status !== CONFLICT) return false;
+  if (!isRequestError(failure) || failure.response?.status !== CONFLICT) return false;
   alert(i18n.t('common.alerts.attention'), message, [
     { text: i18n.t('common.actions.ok'), style: 'default', onPress: () => void reload() },
   ]);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
@@ -9,6 +9,7 @@ import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { keepLazyScreensUnloaded } from '@/testing/lazyScreenPreload';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import MockAdapter from '@/testing/serviceMock';
 
 jest.mock(
   '@shopify/flash-list/dist/recyclerview/utils/measureLayout',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import {
   BonyApi,
@@ -22,6 +22,7 @@ import {
   selectedTrasaTypeAtom,
 } from '@/store/zamowieniePlaneSeatsAtoms';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import MockAdapter from '@/testing/serviceMock';
 
 import { Seat } from '../../plane/components/Seat';
 import { getPlaneConfig } from '../../plane/layouts/planeLayouts';

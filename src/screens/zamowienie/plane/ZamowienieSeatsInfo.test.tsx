@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { zamowienieSeatsInfoRef } from '@/bottomsheets/samoloty/seatsInfo/seatsInfoRefs';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -31,6 +31,7 @@ import {
   type WybraneMiejsceZamowienia,
 } from '@/store/zamowieniePlaneSeatsAtoms';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useKoszyk } from './useKoszyk';
 import { ZamowienieSeatsInfo } from './ZamowienieSeatsInfo';

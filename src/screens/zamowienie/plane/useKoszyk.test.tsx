@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { KoszykAPI } from '@/services/api/clients';
@@ -24,6 +23,7 @@ import {
   selectedClassesAtom,
   selectedSeatsAtom,
 } from '@/store/zamowieniePlaneSeatsAtoms';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useKoszyk } from './useKoszyk';
 

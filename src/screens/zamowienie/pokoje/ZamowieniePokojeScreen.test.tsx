@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +9,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '@/store/zamowienie/zamowienieAtom';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { ZamowieniePokojeScreen } from './ZamowieniePokojeScreen';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { EdycjaZamowienAPI } from '@/services/api/clients';
 import type { StatusPlatnosciZamowienia } from '@/services/edycjaZamowien/types';
@@ -11,6 +11,7 @@ import {
 } from '@/store/zamowienie/zamowienieAtom';
 import { currentRoute, renderOrderSection } from '@/testing/renderOrderSection';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { ZamowienieDetailsPlatnosc } from './ZamowienieDetailsPlatnosc';
 

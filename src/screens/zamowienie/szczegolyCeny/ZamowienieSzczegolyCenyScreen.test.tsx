@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { StatusPlatnosciZamowienia } from '@/services/edycjaZamowien/types';
@@ -11,6 +11,7 @@ import { store } from '@/store/store';
 import { clearsAtomZamowienie } from '@/store/zamowienie/zamowienieAtom';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import MockAdapter from '@/testing/serviceMock';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

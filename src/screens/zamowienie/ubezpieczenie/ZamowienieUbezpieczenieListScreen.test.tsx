@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
@@ -20,6 +20,7 @@ import {
   zamowienieKluczAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 import { renderOrderSection } from '@/testing/renderOrderSection';
+import MockAdapter from '@/testing/serviceMock';
 
 import { ZamowienieUbezpieczenieListScreen } from './ZamowienieUbezpieczenieListScreen';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
@@ -10,6 +10,7 @@ import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { additionalCartButtonPaddingAtom } from '@/store/zamowienie/zamowienieAtom';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import MockAdapter from '@/testing/serviceMock';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

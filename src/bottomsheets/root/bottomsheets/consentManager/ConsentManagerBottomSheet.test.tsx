@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useEffect, type ReactNode } from 'react';
 
 import { useConsentManager } from '@/analytics/consent/useConsentManager';
@@ -22,6 +21,7 @@ import { areConsentsHandledAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { latestSheetProps } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 
 import { ConsentManagerBottomSheet } from './ConsentManagerBottomSheet';
 

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRequestError } from '@/utils/requestError';
 
 /** Error codes by answer status that mean the recipient or the voucher number is wrong. */
 const WRONG_RECIPIENT_CODES: Record<number, readonly string[]> = {
@@ -15,7 +15,7 @@ const codesOf = (body: unknown): unknown[] => {
 
 /** Whether a failed pass was refused for a wrong recipient e-mail or voucher number. */
 export function isWrongEmailOrBonNumber(failure: unknown): boolean {
-  if (!isAxiosError(failure) || !failure.response) return false;
+  if (!isRequestError(failure) || !failure.response) return false;
   const { status, data } = failure.response;
   const codes = Object.hasOwn(WRONG_RECIPIENT_CODES, status) ? WRONG_RECIPIENT_CODES[status] : [];
   return codesOf(data).some((code) => typeof code === 'string' && codes.includes(code));

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import type { CzarteryOfferRouteParams } from '@/navigation/types';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -21,6 +21,7 @@ import {
 } from '@/store/czartery/czarteryOfferAtoms';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import MockAdapter from '@/testing/serviceMock';
 
 import { CzarteryLogic } from './CzarteryLogic';
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useAtomValue } from 'jotai';
 
 import {
@@ -6,11 +5,12 @@ import {
   useCzarteryDestynacjaWykresQuery,
 } from '@/services/czartery/czarteryQueries';
 import { czarteryOfferScreenParamsAtom } from '@/store/czartery/czarteryOfferAtoms';
+import { isRequestError } from '@/utils/requestError';
 
 const OBSERVE = { enabled: false } as const;
 const BAD_REQUEST = 400;
 
-const isRefused = (error: unknown) => isAxiosError(error) && error.response?.status === BAD_REQUEST;
+const isRefused = (error: unknown) => isRequestError(error) && error.response?.status === BAD_REQUEST;
 
 /** True when the card has no destination to show: none was given, or the service refuses its code. */
 export function useCardWithoutDestination(): boolean {

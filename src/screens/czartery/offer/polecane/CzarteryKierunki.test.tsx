@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { navigateToKartaHotelu } from '@/navigation/kartaHotelu';
@@ -8,6 +8,7 @@ import type { Bloczek } from '@/services/bloczki/types';
 import { queryClient } from '@/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 
 import { CzarteryKierunki } from './CzarteryKierunki';
 

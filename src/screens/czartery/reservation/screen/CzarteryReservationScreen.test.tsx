@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -19,6 +18,7 @@ import {
 } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
 import { renderCharterBooking } from '@/testing/renderCharterBooking';
+import MockAdapter from '@/testing/serviceMock';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
 jest.mock(

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { store } from '@/store/store';
 import {
@@ -9,6 +8,7 @@ import {
   isReservationSubmittingAtom,
   resetWakacjeCzarteryReservationSharedAtoms,
 } from '@/store/wakacjeCzarteryReservationShared';
+import { requestFailure } from '@/testing/requestFailure';
 import { RESERVATION_STEPS } from '@/utils/enums';
 import { sentryLoggerError } from '@/utils/sentry';
 
@@ -97,13 +97,8 @@ describe('order creation', () => {
   });
 
   it('reports a refused creation by its status and field names, never the travellers', async () => {
-    const config = { headers: new AxiosHeaders() };
-    const failure = new AxiosError('Request failed with status code 500', '500', config, null, {
-      status: 500,
-      statusText: '',
-      headers: {},
-      config,
-      data: {},
+    const failure = requestFailure('Request failed with status code 500', {
+      response: { status: 500, data: {} },
     });
     const { deps } = depsWith(jest.fn().mockRejectedValue(failure));
     await submit(undefined, deps);

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 
 import i18n from '@/i18n';
 import { haptics } from '@/platform/haptics';
@@ -16,6 +15,7 @@ import {
   selectedReservationSeatsAtom,
 } from '@/store/wakacjeCzarteryReservationShared';
 import { RESERVATION_STEPS } from '@/utils/enums';
+import { isRequestError } from '@/utils/requestError';
 import { getNextStep } from '@/utils/reservation/bookingSteps';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
@@ -56,7 +56,7 @@ function unpairedInfantsText(params: CzarteryReservationParams | null): string |
 
 /** What a failed creation may report: never the body, whose fields hold personal data. */
 function creationFailureExtra(failure: unknown, body: CzarteryZamowienieInput) {
-  if (!isAxiosError(failure)) return {};
+  if (!isRequestError(failure)) return {};
   const named = (failure.response?.data as { field?: unknown } | undefined)?.field;
   return {
     status: failure.response?.status,

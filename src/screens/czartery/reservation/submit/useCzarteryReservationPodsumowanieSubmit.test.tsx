@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { CzarteryReservationAPI } from '@/services/api/clients';
@@ -10,6 +9,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 import { alertStateAtom } from '@/store/alert';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useCzarteryReservationPodsumowanieSubmit } from './useCzarteryReservationPodsumowanieSubmit';
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 
 import i18n from '@/i18n';
@@ -12,12 +11,13 @@ import type {
 } from '@/services/czarteryReservation/types';
 import { queryClient } from '@/services/query/queryClient';
 import { alert } from '@/store/alert';
+import { isRequestError } from '@/utils/requestError';
 import { sentryLoggerError } from '@/utils/sentry';
 
 /** Raises the alert of a failed contract download: its own text, or "try again" for a service failure. */
 export function generateError(failure: unknown): void {
   const message =
-    failure instanceof Error && !isAxiosError(failure)
+    failure instanceof Error && !isRequestError(failure)
       ? failure.message
       : i18n.t('reservation_podsumowanie.try_again_later');
   alert(i18n.t('cart_agreements.agreement_downloading_error'), message);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -15,6 +14,7 @@ import { store } from '@/store/store';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
 import { renderCharterSummary } from '@/testing/renderCharterBooking';
+import MockAdapter from '@/testing/serviceMock';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
 jest.mock(

@@ -93,11 +93,6 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "tannerlinsley"
   },
   {
-    "name": "axios",
-    "licenseType": "MIT",
-    "author": "Matt Zabriskie"
-  },
-  {
     "name": "date-fns",
     "licenseType": "MIT",
     "author": "n/a"
@@ -271,6 +266,11 @@ export const licenses: readonly LicenseRecord[] = [
     "name": "jwt-decode",
     "licenseType": "MIT",
     "author": "Jose F. Romaniello <jfromaniello@gmail.com>"
+  },
+  {
+    "name": "ky",
+    "licenseType": "MIT",
+    "author": "Sindre Sorhus <sindresorhus@gmail.com> (https://sindresorhus.com)"
   },
   {
     "name": "leaflet",
@@ -516,11 +516,6 @@ export const licenses: readonly LicenseRecord[] = [
     "name": "@types/topojson-client",
     "licenseType": "MIT",
     "author": "n/a"
-  },
-  {
-    "name": "axios-mock-adapter",
-    "licenseType": "MIT",
-    "author": "Colin Timmermans <colintimmermans@gmail.com>"
   },
   {
     "name": "babel-plugin-react-compiler",

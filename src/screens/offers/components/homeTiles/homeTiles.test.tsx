@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import '@/i18n';
 import { trackElementPress } from '@/analytics/broker/trackers';
@@ -8,6 +7,7 @@ import { RoutingAPI } from '@/services/api/clients';
 import type { Kierunek } from '@/services/kierunki/types';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 
 import { BloczekKierunek } from './BloczekKierunek';
 import { BloczekKierunekMini } from './BloczekKierunekMini';

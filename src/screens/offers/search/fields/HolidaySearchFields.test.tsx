@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { FiltryAPI } from '@/services/api/clients';
@@ -14,6 +14,7 @@ import {
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import { HolidaySearchFields } from './HolidaySearchFields';

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 import { BackHandler } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
 import { saveWycieczkiSearchHistory } from '@/store/searchHistory';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
+import MockAdapter from '@/testing/serviceMock';
 
 import { SearchScreenHeader, type SearchScreenHeaderProps } from './SearchScreenHeader';
 

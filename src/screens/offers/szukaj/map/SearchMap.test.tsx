@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'jotai';
 
 import '@/i18n';
@@ -11,6 +10,7 @@ import { shownResultsAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { store } from '@/store/store';
 import { drawnMarkers, mapMoves } from '@/testing/mapViewMock';
 import { tileFor } from '@/testing/searchTransport';
+import MockAdapter from '@/testing/serviceMock';
 
 import { leadOf, placeGroups, regionNames } from './placeGroups';
 import { SearchMap } from './SearchMap';

@@ -6,7 +6,6 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import { kodyBonowAtom, resetReservation, saveKsk } from '@/store/reservation';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { TypOsoby } from '@/utils/enums';
 
 import { AddBonVoucher } from './AddBonVoucher';

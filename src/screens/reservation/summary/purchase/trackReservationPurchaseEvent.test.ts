@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { facebookCalls } from '@/platform/facebookStandIn';
@@ -7,6 +6,7 @@ import type { Rezerwacja } from '@/services/reservation/types';
 import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
 import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { trackReservationPurchaseEvent } from './trackReservationPurchaseEvent';

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 
 import { getDeviceIpAddress } from '@/platform/networkAddress';
 import { ReservationAPI } from '@/services/api/clients';
@@ -19,6 +18,7 @@ import {
 import { store } from '@/store/store';
 import { isReservationSubmittingAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { expectRequestError } from '@/testing/requestErrorLines';
+import MockAdapter from '@/testing/serviceMock';
 import { PAYMENT_OPTIONS, TypOsoby } from '@/utils/enums';
 
 import { confirmOrder, type ConfirmationNavigation } from './confirmOrder';

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { ReservationAPI } from '@/services/api/clients';
@@ -14,6 +13,7 @@ import {
   resetReservation,
 } from '@/store/reservation';
 import { store } from '@/store/store';
+import MockAdapter from '@/testing/serviceMock';
 
 import { useUmowa } from './useUmowa';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+
 
 import { BonyApi, EdycjaZamowienAPI, OpinieAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { OpiniaFakultetu, OpinieFakultatywne } from '@/services/opinieZamowienia/types';
@@ -7,6 +7,7 @@ import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import MockAdapter from '@/testing/serviceMock';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

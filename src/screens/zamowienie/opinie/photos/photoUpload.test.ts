@@ -1,16 +1,10 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import '@/i18n';
+import { requestFailure } from '@/testing/requestFailure';
 
 import { isUploadable, photoFilePart, uploadFailureText } from './photoUpload';
 
 const refusedWith = (data: unknown) =>
-  new AxiosError('refused', '400', undefined, undefined, {
-    status: 400,
-    statusText: 'Bad Request',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data,
-  });
+  requestFailure('refused', { response: { status: 400, data } });
 
 describe('photo upload', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 
 import i18n from '@/i18n';
 import type { LocalFilePart } from '@/platform/photoLibrary';
+import { isRequestError } from '@/utils/requestError';
 
 /** At most this many photos per section and visit. */
 export const MAX_PHOTOS = 25;
@@ -25,7 +25,7 @@ export const isUploadable = ({ exists, size }: { exists: boolean; size?: number 
 
 /** The banner text of a failed upload: the service's own text answer, else the general one. */
 export function uploadFailureText(failure: unknown): string {
-  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  const body: unknown = isRequestError(failure) ? failure.response?.data : undefined;
   return typeof body === 'string' && body.trim() !== ''
     ? body
     : i18n.t('zamowienie_add_image_opinion.error');

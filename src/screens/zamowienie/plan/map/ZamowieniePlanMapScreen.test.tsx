@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -11,6 +10,7 @@ import { store } from '@/store/store';
 import { additionalCartButtonPaddingAtom } from '@/store/zamowienie/zamowienieAtom';
 import { mapMoves, mapStart } from '@/testing/mapViewMock';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import MockAdapter from '@/testing/serviceMock';
 
 jest.mock(
   '@shopify/flash-list/dist/recyclerview/utils/measureLayout',

@@ -1,0 +1,122 @@
+import { InneAPI, MojeKAPI } from '@/services/api/clients';
+import {
+  connectionContextRef,
+  DEFAULT_CONNECTION_STATE,
+} from '@/services/connection/connectionContext';
+import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
+import { alertStateAtom } from '@/store/alert';
+import { isSignedInAtom } from '@/store/auth';
+import { logoutMessageShownAtom } from '@/store/global';
+import { store } from '@/store/store';
+import { standinProcess } from '@/testing/standinProcess';
+import { RequestError } from '@/utils/requestError';
+
+import { REQUEST_TIMEOUT_MS } from './generateApiService';
+
+jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+
+const standin = standinProcess();
+const connection = {
+  ...DEFAULT_CONNECTION_STATE,
+  handleChangeConnection: jest.fn(),
+  handleNetworkError: jest.fn(),
+  setWorkInProgress: jest.fn(),
+};
+
+const VERSIONS = '/mobile-latest';
+const failureOf = (request: Promise<unknown>) => request.then(() => 'answered', (error: unknown) => error);
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standin.pointAt(InneAPI, '/svc/inne');
+  standin.pointAt(WorkInProgressApi, '/svc/inne');
+  standin.pointAt(MojeKAPI, '/svc/moje-k');
+  await standin.start();
+});
+
+afterAll(() => standin.stop());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  connectionContextRef.current = connection;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('a request through the real client against each fault of the stand-in', () => {
+  it.each<[string, string, string, () => Promise<void>]>([
+    [
+      'a dropped connection fails as "Network Error" and starts the connection check',
+      'drop',
+      '/svc/inne',
+      async () => {
+        await expect(failureOf(InneAPI.get(VERSIONS))).resolves.toMatchObject({
+          message: 'Network Error',
+        });
+        expect(connection.handleNetworkError).toHaveBeenCalledTimes(1);
+      },
+    ],
+    [
+      'no answer fails with "timeout" once 30000 ms have passed, not before',
+      'timeout',
+      '/svc/inne',
+      async () => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+        const failure = failureOf(InneAPI.get(VERSIONS));
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        await expect(Promise.race([failure, 'pending'])).resolves.toBe('pending');
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(failure).resolves.toMatchObject({
+          message: expect.stringContaining('timeout'),
+        });
+        // The maintenance probe the failure started meets the same silence.
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        expect(connection.setWorkInProgress).toHaveBeenCalledWith(true);
+      },
+    ],
+    [
+      'a 500 fails with the status and the body of the answer',
+      '500',
+      '/svc/inne',
+      async () => {
+        await expect(failureOf(InneAPI.get(VERSIONS))).resolves.toMatchObject({
+          response: { status: 500, data: { error: 'internal_error' } },
+        });
+      },
+    ],
+    [
+      'a 200 whose JSON is cut short fails',
+      'malformed',
+      '/svc/inne',
+      async () => {
+        const failure = await failureOf(InneAPI.get(VERSIONS));
+        expect(failure).toBeInstanceOf(RequestError);
+        expect(failure).toMatchObject({ response: { status: 200 } });
+      },
+    ],
+    [
+      'a 401 of an account client while signed in raises one session-expired alert',
+      '401',
+      '/svc/moje-k',
+      async () => {
+        store.set(logoutMessageShownAtom, false);
+        store.set(alertStateAtom, null);
+        store.set(isSignedInAtom, true);
+        await expect(failureOf(MojeKAPI.get('/zamowienia'))).resolves.toMatchObject({
+          response: { status: 401 },
+        });
+        expect(store.get(logoutMessageShownAtom)).toBe(true);
+        expect(store.get(alertStateAtom)?.title).toBe('Twoja sesja wygasła');
+      },
+    ],
+  ])('%s', async (_name, mode, pathPrefix, check) => {
+    await standin.control.post('/__standin/fault', { mode, pathPrefix });
+    try {
+      await check();
+    } finally {
+      jest.useRealTimers();
+      await standin.control.post('/__standin/fault', { mode: null, pathPrefix });
+    }
+  });
+});
