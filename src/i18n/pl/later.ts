@@ -61,16 +61,11 @@ import {
   favorites_screen,
 } from './afterStart/favorites';
 import { laterHelpCenterScreen } from './afterStart/helpCenter';
-import {
-  laterStronaGlowna,
-  all_inclusive_baner,
-  last_minute_baner,
-  sing_in_or_sign_up_baner,
-  vireta_baner_sg,
-} from './afterStart/home';
+import { laterStronaGlowna } from './afterStart/home';
 import { hotel_np_banner, hotel_page, hotels_page, weather } from './afterStart/kartaHotelu';
 import {
   laterOfferRooms,
+  konfiguratorTransportTexts,
   mozliwosc_dokwaterowania_bottom_sheet,
   offer_date_info,
   offer_screen,
@@ -137,7 +132,12 @@ import {
   reservation_podsumowanie_wstepna_screen,
   reservation_posumowanie_wstepna_info_section,
 } from './afterStart/reservationPayment';
-import { offer_search_screen, special_offers } from './afterStart/searchResults';
+import {
+  laterOffersScreen,
+  laterStronaGlownaScreen,
+  offer_search_screen,
+  special_offers,
+} from './afterStart/searchResults';
 import {
   departure_bottom_sheet,
   luggage_bottom_sheet,
@@ -348,7 +348,9 @@ export const laterPl = {
     ...cardSectionFlightInfo,
     ...charterHeaderTexts.offer_flight_info,
   },
-  transport: charterHeaderTexts.transport,
+  strona_glowna_screen: laterStronaGlownaScreen,
+  offers_screen: laterOffersScreen,
+  transport: { ...konfiguratorTransportTexts, ...charterHeaderTexts.transport },
   zamowienie_details_szczegoly_lotu: {
     ...laterZamowienieDetailsSzczegolyLotu,
     ...orderFlightInfoTexts,
@@ -516,10 +518,6 @@ export const laterPl = {
   offer_search_screen,
   special_offers,
   account_success_screen,
-  all_inclusive_baner,
-  last_minute_baner,
-  vireta_baner_sg,
-  sing_in_or_sign_up_baner,
   offer_screen: {
     ...offer_screen,
     ...cardSectionOfferScreen,

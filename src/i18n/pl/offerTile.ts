@@ -8,7 +8,6 @@ const REGULAR_PRICE_PARAGRAPH =
 /** Texts of the offer tile and its information sheets, within the `offers` group. */
 export const offerTileTexts = {
   extend_your_stay: 'Przedłuż wakacje o pobyt w hotelu',
-  other_dates: 'inne terminy',
   price_regular: 'Cena regularna:',
   omnibus_text: 'Najniższa cena z 30 dni: ',
   price_unit: 'zł/ ',

@@ -1,5 +1,3 @@
-import { konfiguratorTransportTexts } from './konfigurator';
-
 export const transport_types = {
   AIR: 'Samolot',
   dreamliner: 'Samolot Dreamliner',
@@ -10,7 +8,6 @@ export const transport_types = {
 } as const;
 
 export const transport = {
-  ...konfiguratorTransportTexts,
   departure_info: 'Przyjedź wcześniej',
   arrival_air_port: 'Przyjazd na lotnisko',
   starting_the_procedure: 'Rozpoczęcie procedur odprawy',

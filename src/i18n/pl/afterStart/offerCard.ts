@@ -1,4 +1,4 @@
-import { konfiguratorTexts } from './konfigurator';
+import { konfiguratorFlightTexts, konfiguratorTexts } from './konfigurator';
 
 export const konfigurator = {
   ...konfiguratorTexts,
@@ -7,5 +7,6 @@ export const konfigurator = {
 
 /** The keys of `offer_flight_info` that only later screens use. */
 export const laterOfferFlightInfo = {
+  ...konfiguratorFlightTexts,
   at: 'o godz.',
 } as const;

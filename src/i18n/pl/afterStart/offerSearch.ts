@@ -1,5 +1,16 @@
+import { kartaHoteluOffersTexts } from './kartaHotelu';
+import { konfiguratorOffersTexts } from './konfigurator';
+import { laterOfferTileTexts } from './offerTile';
+import { searchResultsOffers } from './searchResults';
+import { searchSheetFilterScreen, searchSheetOffers } from './searchSheets';
+
 /** The keys of `offers` that only later screens use. */
 export const laterOffers = {
+  ...laterOfferTileTexts,
+  ...konfiguratorOffersTexts,
+  ...kartaHoteluOffersTexts,
+  ...searchSheetOffers,
+  ...searchResultsOffers,
   show_results: {
     singular: 'Pokaż {{ x }} ofertę',
     plural: 'Pokaż {{ x }} oferty',
@@ -20,6 +31,7 @@ export const laterOffers = {
 
 /** The keys of `offer_filter_screen` that only later screens use. */
 export const laterOfferFilterScreen = {
+  ...searchSheetFilterScreen,
   all_destinations: 'Gdziekolwiek',
   all_departures: 'Skądkolwiek',
   whenever: 'Kiedykolwiek',

@@ -14,3 +14,8 @@ export const other_places_bottom_sheet_modal = {
   no_other_dates:
     'Wygląda na to, że nie mamy dla Ciebie innych terminów tego wyjazdu. Zmień kryteria poszukiwanej wycieczki i spróbuj ponownie.',
 } as const;
+
+/** The offer tile's texts that only later screens use, within the `offers` group. */
+export const laterOfferTileTexts = {
+  other_dates: 'inne terminy',
+} as const;

@@ -42,4 +42,27 @@ export const searchResultsImageAria = {
   tresolka: 'Baner promocji Tresolka',
 } as const;
 
-export const searchResultsGoTo = { go_to: 'Przejdź do: {{ item }}' } as const;
+export const searchResultsOffers = {
+  sort: 'Sortuj',
+  filter_results: 'Filtruj',
+  list: 'Lista',
+  map: 'Mapa',
+  search_results: 'Wyniki wyszukiwania',
+  loading: 'Ładowanie...',
+  clear_filters: 'Wyczyść filtry',
+  collapse_filters: 'Pokaż mniej',
+  expand_filters: 'Pokaż wszystkie {{x}}',
+  range_from: 'Od',
+  range_to: 'Do',
+} as const;
+
+/** The keys of `strona_glowna_screen` that only later screens use. */
+export const laterStronaGlownaScreen = {
+  header: 'Znajdź idealne wakacje',
+} as const;
+
+/** The keys of `offers_screen` that only later screens use. */
+export const laterOffersScreen = {
+  maps_not_available: 'Podgląd mapy nie jest obsługiwany na Twoim urządzeniu',
+  calendar: { today: 'Dzisiaj', tomorrow: 'Jutro' },
+} as const;
