@@ -42,6 +42,8 @@ export const searchResultsImageAria = {
   tresolka: 'Baner promocji Tresolka',
 } as const;
 
+export const searchResultsGoTo = { go_to: 'Przejdź do: {{ item }}' } as const;
+
 export const searchResultsOffers = {
   sort: 'Sortuj',
   filter_results: 'Filtruj',
