@@ -3,7 +3,6 @@ import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
-import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
@@ -15,6 +14,10 @@ import { REQUEST_TIMEOUT_MS } from './generateApiService';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+// The maintenance probe each failure starts has tests of its own.
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
 
 const standin = standinProcess();
 const connection = {
@@ -30,7 +33,6 @@ const failureOf = (request: Promise<unknown>) => request.then(() => 'answered', 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   standin.pointAt(InneAPI, '/svc/inne');
-  standin.pointAt(WorkInProgressApi, '/svc/inne');
   standin.pointAt(MojeKAPI, '/svc/moje-k');
   await standin.start();
 });
@@ -70,9 +72,6 @@ describe('a request through the real client against each fault of the stand-in',
         await expect(failure).resolves.toMatchObject({
           message: expect.stringContaining('timeout'),
         });
-        // The maintenance probe the failure started meets the same silence.
-        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-        expect(connection.setWorkInProgress).toHaveBeenCalledWith(true);
       },
     ],
     [

@@ -117,6 +117,7 @@ function asRequestError(error: unknown, config: RequestConfig): unknown {
   if (isHTTPError(error))
     return statusFailure(config, { status: error.response.status, data: error.data });
   if (isTimeoutError(error)) return timeoutFailure(config);
+  // fetch rejects with a TypeError exactly when no answer came.
   if (isNetworkError(error) || error instanceof TypeError) return networkFailure(config);
   return error;
 }
