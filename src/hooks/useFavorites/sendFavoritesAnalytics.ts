@@ -2,7 +2,7 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import type { AnalyticsItem } from '@/analytics/items/analyticsItem';
 import { getAnalyticsItemForBloczek } from '@/analytics/items/bloczekItem';
 import type { FavoritesAnalyticsInfo } from '@/services/ulubione/types';
-import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
+import { createFilterForRequest } from '@/store/filtryGlowne/filterRequest';
 import { determineTransportType } from '@/utils/filterTexts/offerTexts';
 
 /** The event's item: the ready one, else one built from an offer; an excursion has none. */

@@ -6,13 +6,11 @@ import {
   useFiltryGlowneDefaultsQuery,
   useFiltryGlowneQuery,
 } from '@/services/filtry/filtryQueries';
-import {
-  clearFiltryBoczne,
-  filterInputAtom,
-  getBirhtAndPokojeDefaults,
-  updateFilters,
-} from '@/store/filtryGlowne/filtryGlowneActions';
+import { filterInputAtom } from '@/store/filtryGlowne/filterRequest';
+import { clearFiltryBoczne } from '@/store/filtryGlowne/filterResets';
 import { filtryBoczneAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
+import { getBirhtAndPokojeDefaults } from '@/store/filtryGlowne/people';
+import { updateFilters } from '@/store/filtryGlowne/updateFilters';
 import { store } from '@/store/store';
 
 import { useDelayedRefetch } from './useDelayedRefetch';

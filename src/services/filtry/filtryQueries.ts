@@ -6,7 +6,7 @@ import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
 import { klientIdAtom } from '@/store/auth';
-import { filterInputAtom } from '@/store/filtryGlowne/filtryGlowneActions';
+import { filterInputAtom } from '@/store/filtryGlowne/filterRequest';
 import { kalkulatorAtom } from '@/store/kartaHotelu/kartaHoteluAtoms';
 import { store } from '@/store/store';
 

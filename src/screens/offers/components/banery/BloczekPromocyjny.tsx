@@ -22,7 +22,7 @@ import { resolveColor } from '@/components/theme/colors';
 import { useTheme } from '@/components/theme/theme';
 import { FavoritesButton } from '@/screens/favorites/heart/FavoritesButton';
 import type { Bloczek } from '@/services/bloczki/types';
-import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
+import { createFilterForRequest } from '@/store/filtryGlowne/filterRequest';
 import { getBloczekTytul } from '@/utils/filterTexts/offerTexts';
 import { showSunRating } from '@/utils/sunRating';
 import { capitalizeEveryFirstLetter } from '@/utils/text';

@@ -6,7 +6,7 @@ import type { FirebaseAnalyticsFilters } from '@/analytics/searchAnalyticsFilter
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/analytics/stats/statsModule';
 import type { Bloczek } from '@/services/bloczki/types';
-import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
+import { createFilterForRequest } from '@/store/filtryGlowne/filterRequest';
 import type { ShownResults } from '@/store/filtryGlowne/types';
 import { determineTransportType } from '@/utils/filterTexts/offerTexts';
 
