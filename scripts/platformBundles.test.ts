@@ -37,6 +37,8 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'date-fns', marker: 'Invalid time value' },
   { library: 'expo-image', marker: 'thumbhash' },
   { library: 'axios', marker: 'isAxiosError' },
+  { library: 'the deep-link resolution', marker: 'GETTING ROUTE - error' },
+  { library: 'the search-by-link filters', marker: 'wybraneHoteloProdukty' },
 ];
 
 const bundleFiles = (folder: string, platform: string) =>
