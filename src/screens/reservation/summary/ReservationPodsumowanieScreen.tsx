@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Column } from '@/components/layout';
+import { Box, Column, LaterBatch } from '@/components/layout';
 import { AbsoluteLoader } from '@/components/loaders';
 import { KeyboardAwareScrollView } from '@/components/screen/KeyboardAwareScrollView';
 import { Text } from '@/components/Text';
@@ -69,12 +69,14 @@ function SummaryPage() {
             {t('reservation_podsumowanie.confirm_provided_data_and_pay')}
           </Text.H5Bold>
           {reservation ? (
-            <ReservationPodsumowanieSections
-              reservation={reservation}
-              submit={submit}
-              retryPayment={retryPayment}
-              onOpenOfficeMap={markOfficeMapTrip}
-            />
+            <LaterBatch>
+              <ReservationPodsumowanieSections
+                reservation={reservation}
+                submit={submit}
+                retryPayment={retryPayment}
+                onOpenOfficeMap={markOfficeMapTrip}
+              />
+            </LaterBatch>
           ) : null}
         </Column>
       </KeyboardAwareScrollView>
@@ -87,7 +89,10 @@ function SummaryPage() {
   );
 }
 
-/** Route "ReservationPodsumowanie": the booking's last step, where the order is confirmed. */
+/**
+ * Route "ReservationPodsumowanie": the booking's last step, where the order is confirmed; its
+ * sections follow the step's heading in a later batch.
+ */
 export function ReservationPodsumowanieScreen() {
   return (
     <ConnectionStates>
