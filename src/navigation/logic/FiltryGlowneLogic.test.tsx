@@ -115,4 +115,14 @@ describe('FiltryGlowneLogic', () => {
     expect(store.get(filtryBoczneAtom)).toEqual(prepareFilters([sideFilter('Posiłki')]));
     unmount();
   });
+
+  it('keeps a side-filter selection made before it mounted, as a link makes it', async () => {
+    queryClient.setQueryData([QUERY_KEYS.FILTRY_BOCZNE], [sideFilter('Wyżywienie')]);
+    const chosen = prepareFilters([sideFilter('Wyżywienie')]);
+    store.set(filtryBoczneAtom, chosen);
+    const { unmount } = renderLogic();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(store.get(filtryBoczneAtom)).toBe(chosen);
+    unmount();
+  });
 });

@@ -35,10 +35,16 @@ function usePartyBootstrap() {
   }, [Dorosli, Dzieci, LiczbaPokoi]);
 }
 
-/** New side-filter definitions replace a side-filter selection already made. */
+/**
+ * New side-filter definitions replace a side-filter selection already made; the definitions met
+ * at mount leave a selection made before it (a link's) alone.
+ */
 function useSideFiltersReset() {
   const { filtryBoczne } = useFiltryBoczneQuery();
+  const definitionsSeen = useRef(filtryBoczne);
   useEffect(() => {
+    if (filtryBoczne === definitionsSeen.current) return;
+    definitionsSeen.current = filtryBoczne;
     if (store.get(filtryBoczneAtom).length > 0) clearFiltryBoczne();
   }, [filtryBoczne]);
 }
