@@ -112,10 +112,20 @@ async function readAnswer(response: Response, config: RequestConfig): Promise<un
   }
 }
 
+/** An error answer's body: JSON where it parses, whatever its type says, else the text itself. */
+function errorBodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 function asRequestError(error: unknown, config: RequestConfig): unknown {
   if (isRequestError(error)) return error;
   if (isHTTPError(error))
-    return statusFailure(config, { status: error.response.status, data: error.data });
+    return statusFailure(config, { status: error.response.status, data: errorBodyOf(error.data) });
   if (isTimeoutError(error)) return timeoutFailure(config);
   // fetch rejects with a TypeError exactly when no answer came.
   if (isNetworkError(error) || error instanceof TypeError) return networkFailure(config);

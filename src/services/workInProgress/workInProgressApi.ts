@@ -5,7 +5,11 @@ import { logRequestError } from '@/services/api/logRequestError';
 import { isNetworkError } from '@/services/api/networkError';
 import { reportingRequestFailures } from '@/services/api/requestStep';
 import { connectionContextRef } from '@/services/connection/connectionContext';
-import { isRequestError } from '@/utils/requestError';
+
+/** Failures the probe's failure step has judged: each is the probe's outcome, not its error. */
+const outcomes = new WeakSet<object>();
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /** The maintenance probe's own client: device and Basic headers, never a token. */
 export const WorkInProgressApi = generateApiService(ENV.API_URL_INNE ?? '', {
@@ -19,13 +23,14 @@ export const WorkInProgressApi = generateApiService(ENV.API_URL_INNE ?? '', {
   failure: (error) => {
     logRequestError('WORK_IN_PROGESS', error);
     if (!isNetworkError(error)) connectionContextRef.current.setWorkInProgress(true);
+    if (isObject(error)) outcomes.add(error);
     return error;
   },
 });
 
-/** The probe's answer, or the failed request it ended in: such a failure is its outcome. */
+/** The probe's answer, or the failure it ended in; a failed request step still fails. */
 export const askWorkInProgress = (): Promise<unknown> =>
   WorkInProgressApi.get<unknown>('/klv-zycko').catch((error: unknown) => {
-    if (isRequestError(error)) return error;
+    if (isObject(error) && outcomes.has(error)) return error;
     throw error;
   });
