@@ -1,20 +1,46 @@
-import * as account from './account';
-import * as bookingForm from './bookingForm';
-import * as cart from './cart';
-import * as charterFunnel from './charterFunnel';
-import * as engagement from './engagement';
-import * as holidayFunnel from './holidayFunnel';
-import * as identity from './identity';
-import * as navigation from './navigation';
+import { sentryLoggerError } from '@/utils/sentry';
 
-/** The analytics event catalogue: every screen, hook and service logs through it. */
-export const firebaseAnalytics = {
-  ...identity,
-  ...account,
-  ...navigation,
-  ...engagement,
-  ...holidayFunnel,
-  ...charterFunnel,
-  ...bookingForm,
-  ...cart,
-};
+type Catalogue = (typeof import('./catalogue'))['analyticsCatalogue'];
+type EventName = keyof Catalogue;
+
+type Deferred<Event> = Event extends (...args: infer Args) => infer Result
+  ? (...args: Args) => Promise<Awaited<Result>>
+  : never;
+
+/** The catalogue's events; each is logged once the catalogue has loaded. */
+export type FirebaseAnalytics = { [Name in EventName]: Deferred<Catalogue[Name]> };
+
+let loading: Promise<Catalogue> | undefined;
+
+/** One load at a time; a failed one is forgotten, so the next event asks again. */
+function loadCatalogue(): Promise<Catalogue> {
+  loading ??= import('./catalogue').then(
+    ({ analyticsCatalogue }) => analyticsCatalogue,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+async function logWhenLoaded(name: EventName, args: unknown[]): Promise<unknown> {
+  let catalogue: Catalogue;
+  try {
+    catalogue = await loadCatalogue();
+  } catch (error) {
+    sentryLoggerError('firebaseAnalytics - load', error, { name });
+    return undefined;
+  }
+  return (catalogue[name] as (...eventArgs: unknown[]) => unknown)(...args);
+}
+
+/**
+ * Every screen, hook and service logs through this: the catalogue loads with the first event, in
+ * a script of its own on the web, and the events raised while it loads wait for it in their
+ * order. A property set on the object (a test's spy) answers in place of its event.
+ */
+export const firebaseAnalytics = new Proxy({} as FirebaseAnalytics, {
+  get: (replaced, name: EventName) =>
+    Reflect.get(replaced, name) ?? ((...args: unknown[]) => logWhenLoaded(name, args)),
+});
