@@ -6,13 +6,11 @@ import type { SignInVerifyResult } from '@/services/auth/types';
 import { viretaContextAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
-import {
-  currentRoute,
-  identityService,
-  renderStack,
-  resetSignInState,
-} from '@/testing/signInHarness';
+import { renderScreenAlone } from '@/testing/renderScreenAlone';
+import { currentRoute, identityService, resetSignInState } from '@/testing/signInState';
 import { sentryLoggerError } from '@/utils/sentry';
+
+import { SignInMainScreen } from './SignInMainScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
@@ -42,7 +40,12 @@ const answer = (fields: Partial<SignInVerifyResult>): SignInVerifyResult => ({
 });
 
 async function openEntry(params?: { isVireta?: boolean }) {
-  await renderStack([{ name: 'MainTab' }, { name: 'SignInMain', params }]);
+  renderScreenAlone({
+    name: 'SignInMain',
+    params,
+    component: SignInMainScreen,
+    leadsTo: ['SignInEmail', 'AccountDoesntExist', 'SignUpMain', 'SignUpWithVireta'],
+  });
   await screen.findByLabelText(IDENTIFIER);
 }
 

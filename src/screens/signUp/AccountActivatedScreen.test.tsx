@@ -1,12 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
-import {
-  currentRoute,
-  identityService,
-  renderStack,
-  resetSignInState,
-} from '@/testing/signInHarness';
+import { renderScreenAlone } from '@/testing/renderScreenAlone';
+import { currentRoute, identityService, resetSignInState } from '@/testing/signInState';
+
+import { AccountActivatedScreen } from './AccountActivatedScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
@@ -21,10 +19,12 @@ const CONFIRMED = '/api/clients/isEmailConfirmed';
 const HASH = Base64.encode('jan@example.org_a1b2');
 
 const openLink = (hash: string) =>
-  renderStack([
-    { name: 'MainTab' },
-    { name: 'AccountActivated', params: { hash, _originalUrl: 'https%3A%2F%2Flink' } },
-  ]);
+  renderScreenAlone({
+    name: 'AccountActivated',
+    params: { hash, _originalUrl: 'https%3A%2F%2Flink' },
+    component: AccountActivatedScreen,
+    leadsTo: ['SignInMain'],
+  });
 
 beforeEach(resetSignInState);
 afterAll(resetSignInState);

@@ -6,12 +6,10 @@ import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusR
 import { viretaContextAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { expectConsoleWarn } from '@/testing/consoleGuard';
-import {
-  currentRoute,
-  identityService,
-  renderStack,
-  resetSignInState,
-} from '@/testing/signInHarness';
+import { renderScreenAlone } from '@/testing/renderScreenAlone';
+import { currentRoute, identityService, resetSignInState } from '@/testing/signInState';
+
+import { SignUpWithViretaScreen } from './SignUpWithViretaScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
@@ -51,7 +49,11 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(`Zarejestruj:Input:${label}`), text);
 
 async function fillForm({ joinsVireta = true } = {}) {
-  await renderStack([{ name: 'MainTab' }, { name: 'SignUpWithVireta' }]);
+  renderScreenAlone({
+    name: 'SignUpWithVireta',
+    component: SignUpWithViretaScreen,
+    leadsTo: ['SignInMain', 'SignUpEmail'],
+  });
   await screen.findByTestId('SignUpWithViretaScreen');
   type('Imie', 'Ola');
   type('Nazwisko', 'Mazur');

@@ -1,0 +1,112 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Header } from '@/navigation/header/Header';
+import { navigationRef } from '@/navigation/navigationRef';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { MoreStackParamList, RootRouteName, RootStackParamList } from '@/navigation/types';
+import { queryClient } from '@/services/query/queryClient';
+import { store } from '@/store/store';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type ScreenAlone<ParamList extends ParamListBase, Name extends keyof ParamList & string> = {
+  /** The route the screen is drawn on, and its parameters. */
+  name: Name;
+  params?: ParamList[Name];
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+  /** The routes of its stack under it, oldest first, drawn as placeholders. */
+  below?: (keyof ParamList & string)[];
+  /** The routes of its stack it may open, drawn as placeholders. */
+  leadsTo?: (keyof ParamList & string)[];
+};
+
+type StackState = {
+  index: number;
+  routes: { name: string; params?: object; state?: StackState }[];
+};
+
+/**
+ * A stack of the one screen and placeholders, with its opening state; `screenState` opens the
+ * screen's route on a nested stack of its own.
+ */
+function stackOf<ParamList extends ParamListBase, Name extends keyof ParamList & string>(
+  { name, params, component, options, below = [], leadsTo = [] }: ScreenAlone<ParamList, Name>,
+  screenState?: StackState,
+) {
+  const placeholders = [...new Set([...below, ...leadsTo])].filter((route) => route !== name);
+  const routes = [
+    ...below.map((route) => ({ name: route })),
+    { name, params, ...(screenState && { state: screenState }) },
+  ];
+  const Navigator = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={component} options={options} />
+      {placeholders.map((route) => (
+        <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+  const state: StackState = { index: routes.length - 1, routes };
+  return { Navigator, state };
+}
+
+function renderNavigator({ Navigator, state }: ReturnType<typeof stackOf>) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <BottomSheetModalProvider>
+            <NavigationContainer ref={navigationRef} initialState={state}>
+              <Navigator />
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+/**
+ * One root screen on the app's navigation handle, store, query cache and sheet host, above the
+ * tabs, with placeholders for the routes it leads to and no other screen's modules: for a test of
+ * what the screen itself does. A route it opens that was not named is reported as unhandled.
+ */
+export function renderScreenAlone<Name extends RootRouteName>({
+  below = ['MainTab'],
+  ...screen
+}: ScreenAlone<RootStackParamList, Name>) {
+  return renderNavigator(stackOf({ below, ...screen }));
+}
+
+/**
+ * One screen of the More stack as `renderScreenAlone` draws a root screen, under the app header
+ * as that stack draws it, on the root route "MoreStack" above the tabs.
+ */
+export function renderMoreScreenAlone<Name extends keyof MoreStackParamList>({
+  options,
+  ...screen
+}: ScreenAlone<MoreStackParamList, Name>) {
+  const more = stackOf({ ...screen, options: { headerShown: true, header: Header, ...options } });
+  return renderNavigator(
+    stackOf<RootStackParamList, 'MoreStack'>(
+      { name: 'MoreStack', component: more.Navigator, below: ['MainTab'] },
+      more.state,
+    ),
+  );
+}
