@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MoreStackParamList } from '@/navigation/types';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
-import { renderStack } from '@/testing/signInHarness';
+import { renderMoreScreenAlone } from '@/testing/renderScreenAlone';
 
+import { KontoKlientaEdycjaDanychScreen } from './KontoKlientaEdycjaDanychScreen';
 import {
   holdProfile,
   moreRoutes,
@@ -53,13 +54,13 @@ const HOLDER: EditParams = { czyPlatnik: true, title: 'Zudi dane' };
 /** Opens the edit screen above the account screen, as the account's rows do. */
 async function openEditScreen(profile: DaneKlienta, params: EditParams) {
   holdProfile(profile);
-  await renderStack([
-    { name: 'MainTab' },
-    {
-      name: 'MoreStack',
-      params: { screen: 'KontoKlientaEdycjaDanych', params, initial: false },
-    },
-  ]);
+  renderMoreScreenAlone({
+    name: 'KontoKlientaEdycjaDanych',
+    params,
+    component: KontoKlientaEdycjaDanychScreen,
+    below: ['HelpCenter'],
+    leadsTo: ['KontoKlientaVerifyEmail'],
+  });
   await screen.findByLabelText(SAVE);
 }
 

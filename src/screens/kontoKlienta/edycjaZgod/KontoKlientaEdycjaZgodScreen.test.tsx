@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DaneKlienta } from '@/services/profilKlienta/types';
+import { renderMoreScreenAlone } from '@/testing/renderScreenAlone';
 import { expectRequestError } from '@/testing/requestErrorLines';
-import { renderStack } from '@/testing/signInHarness';
 
+import { KontoKlientaEdycjaZgodScreen } from './KontoKlientaEdycjaZgodScreen';
 import {
   holdProfile,
   moreRoutes,
@@ -43,13 +44,12 @@ const member: DaneKlienta = {
 
 async function openConsents(profile: DaneKlienta, typ: string) {
   holdProfile(profile);
-  await renderStack([
-    { name: 'MainTab' },
-    {
-      name: 'MoreStack',
-      params: { screen: 'KontoKlientaEdycjaZgod', params: { typ }, initial: false },
-    },
-  ]);
+  renderMoreScreenAlone({
+    name: 'KontoKlientaEdycjaZgod',
+    params: { typ },
+    component: KontoKlientaEdycjaZgodScreen,
+    below: ['HelpCenter'],
+  });
   await screen.findByLabelText(typ === 'zgody' ? UNFOLD : SAVE);
 }
 

@@ -11,7 +11,6 @@ import {
   answerCatalogues,
   moreRoutes,
   OPTIONS,
-  openAccount,
   press,
   PROFILE,
   profileService,
@@ -20,6 +19,7 @@ import {
   UPDATE,
   userService,
 } from '../testing/accountHarness';
+import { openAccount } from '../testing/openAccount';
 
 jest.mock(
   '@gorhom/bottom-sheet',

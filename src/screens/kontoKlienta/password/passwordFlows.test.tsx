@@ -11,7 +11,6 @@ import {
   answerCatalogues,
   holdProfile,
   moreRoutes,
-  openAccount,
   press,
   PROFILE,
   profileService,
@@ -19,6 +18,7 @@ import {
   settle,
   userService,
 } from '../testing/accountHarness';
+import { openAccount } from '../testing/openAccount';
 
 jest.mock(
   '@gorhom/bottom-sheet',

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import { navigationRef } from '@/navigation/navigationRef';
 import { MojeKAPI, UserAPI } from '@/services/api/clients';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
@@ -10,15 +9,7 @@ import { alertOff, alertStateAtom, isVisibleAtom } from '@/store/alert';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
-import { profileService, renderStack, resetSignInState } from '@/testing/signInHarness';
-
-// The account's screens load with the harness, outside any test's time; opening them in a test
-// only takes them from the module registry.
-import '@/screens/kontoKlienta/edycjaDanych/KontoKlientaEdycjaDanychScreen';
-import '@/screens/kontoKlienta/edycjaZgod/KontoKlientaEdycjaZgodScreen';
-import '@/screens/kontoKlienta/konto/KontoKlientaScreen';
-import '@/screens/kontoKlienta/password/KontoKlientaSetPasswordScreen';
-import '@/screens/phoneSignIn/KontoKlientaSuccessScreen';
+import { profileService, resetSignInState } from '@/testing/signInState';
 
 /** The account area, identity and profile services of the account tests. */
 export const accountService = new MockAdapter(MojeKAPI);
@@ -57,16 +48,6 @@ export async function resetAccountState() {
   await resetSignInState();
   store.set(daneKlientaAtom, undefined);
   alertOff();
-}
-
-/** Opens the account screen above the tabs and waits for its first section. */
-export async function openAccount(profile: DaneKlienta) {
-  holdProfile(profile);
-  await renderStack([
-    { name: 'MainTab' },
-    { name: 'MoreStack', params: { screen: 'KontoKlienta' } },
-  ]);
-  await screen.findByText('Zudi dane');
 }
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));

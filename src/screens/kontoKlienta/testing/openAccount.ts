@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react-native';
+
+import type { DaneKlienta } from '@/services/profilKlienta/types';
+import { renderStack } from '@/testing/signInHarness';
+
+import { holdProfile } from './accountHarness';
+
+// The account's screens load with the harness, outside any test's time; opening them in a test
+// only takes them from the module registry.
+import '@/screens/kontoKlienta/edycjaDanych/KontoKlientaEdycjaDanychScreen';
+import '@/screens/kontoKlienta/edycjaZgod/KontoKlientaEdycjaZgodScreen';
+import '@/screens/kontoKlienta/konto/KontoKlientaScreen';
+import '@/screens/kontoKlienta/password/KontoKlientaSetPasswordScreen';
+import '@/screens/phoneSignIn/KontoKlientaSuccessScreen';
+
+/** Opens the account screen in the app's navigation above the tabs and waits for its first section. */
+export async function openAccount(profile: DaneKlienta) {
+  holdProfile(profile);
+  await renderStack([
+    { name: 'MainTab' },
+    { name: 'MoreStack', params: { screen: 'KontoKlienta' } },
+  ]);
+  await screen.findByText('Zudi dane');
+}
