@@ -7,6 +7,7 @@ import { UpdateScreen } from '@/screens/update/UpdateScreen';
 import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ZamowienieStackScreen } from './stacks/lazyOrderStack';
+import { ReservationStackScreen } from './stacks/lazyReservationStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRouteName } from './types';
 
@@ -203,7 +204,7 @@ export const OFFER_ROUTES: RootRoute[] = [
   },
   {
     name: 'ReservationStack',
-    component: lazyScreen(() => import('./stacks/ReservationStack'), 'ReservationStack'),
+    component: ReservationStackScreen,
     header: 'none',
   },
   {
