@@ -1,5 +1,6 @@
 // Bundler settings: Expo's defaults, with the transform cache keyed by the app configuration.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const http = require('node:http');
 
 const { getConfig } = require('expo/config');
@@ -10,9 +11,14 @@ const config = getDefaultConfig(__dirname);
 // Transforms inline the app configuration (`Constants.expoConfig`), so a transform cached under
 // another configuration would ship its old values: each configuration gets its own cache entries.
 const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+// Test identifiers are inlined from their tables (`scripts/babel/inlineTestIds`): those too.
+const inlinedTestIds = require('./scripts/babel/inlineTestIds').cacheInputs.map((file) =>
+  readFileSync(file, 'utf8'),
+);
 config.cacheVersion = [
   config.cacheVersion,
   createHash('sha256').update(JSON.stringify(appConfig)).digest('hex'),
+  createHash('sha256').update(inlinedTestIds.join('\n')).digest('hex'),
 ].join(':');
 
 // `npm run dev` (scripts/dev.ts) names a stand-in: the service paths go to it, the rest to the bundler.
