@@ -39,6 +39,8 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'axios', marker: 'isAxiosError' },
   { library: 'the deep-link resolution', marker: 'GETTING ROUTE - error' },
   { library: 'the search-by-link filters', marker: 'wybraneHoteloProdukty' },
+  { library: 'the analytics event catalogue', marker: 'home_konfiguratorWyszukiwarki' },
+  { library: 'the test identifier tables', marker: "Odswiez:'Odswiez',Zaloguj:'Zaloguj'" },
 ];
 
 const bundleFiles = (folder: string, platform: string) =>
