@@ -57,12 +57,12 @@ describe('native crash reporter', () => {
 
   it('sends a fresh error made of name, message and stack only', () => {
     crashReporter.captureException(
-      { name: 'AxiosError', message: 'Request failed', stack: 'at x' },
+      { name: 'RequestError', message: 'Request failed', stack: 'at x' },
       { name: 'error_data', data: {} },
     );
     const [[sent]] = jest.mocked(Sentry.captureException).mock.calls;
     expect(sent).toBeInstanceOf(Error);
-    expect(sent).toMatchObject({ name: 'AxiosError', message: 'Request failed', stack: 'at x' });
+    expect(sent).toMatchObject({ name: 'RequestError', message: 'Request failed', stack: 'at x' });
   });
 });
 
