@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { planeSeatsInfoBottomSheetRef } from '@/bottomsheets/samoloty/planeSeatsInfoBottomSheetLogic';
 import { CzarteryAPI } from '@/services/api/clients';

@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { InneAPI } from '@/services/api/clients';
 import { settleTabRelease } from '@/testing/libraryUpdatesInAct';

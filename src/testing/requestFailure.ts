@@ -21,7 +21,11 @@ export const requestConfig = (config: Partial<RequestConfig> = {}): RequestConfi
 /** A failure as a client raises it: by default a 4xx answer when one is given, else no answer. */
 export const requestFailure = (
   message: string,
-  failure: { code?: RequestErrorCode; config?: Partial<RequestConfig>; response?: RequestAnswer } = {},
+  failure: {
+    code?: RequestErrorCode;
+    config?: Partial<RequestConfig>;
+    response?: RequestAnswer;
+  } = {},
 ) =>
   new RequestError(
     message,

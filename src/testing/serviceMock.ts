@@ -84,7 +84,8 @@ const NO_BODY_STATUSES = new Set([204, 205, 304]);
 
 /** The answer a reply stands for, its body as a service would send it. */
 function responseOf([status, data, headers = {}]: MockReply): Response {
-  if (data === undefined || NO_BODY_STATUSES.has(status)) return new Response(null, { status, headers });
+  if (data === undefined || NO_BODY_STATUSES.has(status))
+    return new Response(null, { status, headers });
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data))
     return new Response(data as BodyInit, { status, headers });
   // A text goes as it is; the client reads a 2xx body as JSON whatever its type.
@@ -137,15 +138,15 @@ export default class ServiceMock {
     const add = (respond: Respond, once: boolean) => {
       const handler: Handler = { ...expected, method, url, once, respond };
       // A lasting answer set again for the same request replaces the earlier one.
-      const earlier = once || !method ? -1 : this.handlers.findLastIndex((other) => sameRequest(other, handler));
+      const earlier =
+        once || !method ? -1 : this.handlers.findLastIndex((other) => sameRequest(other, handler));
       if (earlier >= 0) this.handlers.splice(earlier, 1, handler);
       else this.handlers.push(handler);
       return this;
     };
     const answer = (status: number | Respond, data?: unknown, headers?: Record<string, string>) =>
       typeof status === 'function' ? status : () => [status, data, headers] as MockReply;
-    const failWith = (error: (request: RequestConfig) => Error) => (config: RequestConfig) =>
-      Promise.reject(error(config));
+    const failWith = (error: () => Error) => () => Promise.reject(error());
     const noAnswer = () => new TypeError('Failed to fetch');
     const noAnswerInTime = () => new TimeoutError(new Request('http://localhost/'));
     return {
@@ -175,7 +176,8 @@ export default class ServiceMock {
 
   /** Gives the client its own transport back. */
   restore() {
-    if (this.client?.defaults.transport === this.transport) this.client.defaults.transport = undefined;
+    if (this.client?.defaults.transport === this.transport)
+      this.client.defaults.transport = undefined;
     this.client = undefined;
   }
 }

@@ -20,11 +20,7 @@ describe('standinProcess', () => {
         second.control.get('/__standin/health'),
         direct.get(`${second.origin}/__standin/health`),
       ]);
-      expect(answers).toEqual([
-        { status: 'ok' },
-        { status: 'ok' },
-        { status: 'ok' },
-      ]);
+      expect(answers).toEqual([{ status: 'ok' }, { status: 'ok' }, { status: 'ok' }]);
     } finally {
       first.stop();
       second.stop();

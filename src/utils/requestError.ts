@@ -25,7 +25,8 @@ export type RequestConfig = {
 export type RequestAnswer = { status: number; data: unknown };
 
 /** How a request failed: no answer, no answer in time, a status outside 2xx, or a body unread. */
-export type RequestErrorCode = 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+export type RequestErrorCode =
+  'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
 
 /** Every failure of a service request, whatever the transport reported. */
 export class RequestError extends Error {

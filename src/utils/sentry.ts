@@ -1,4 +1,3 @@
-
 import { isDevelopmentHost } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { isRequestError } from '@/utils/requestError';

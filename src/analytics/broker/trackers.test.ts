@@ -1,4 +1,3 @@
-
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQueryDateSelectDataMode, EBigQueryElementType } from '@/analytics/stats/statsModule';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';

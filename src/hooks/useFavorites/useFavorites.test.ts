@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { OneSignal } from '@/platform/oneSignal';
 import { FavoritesAPI } from '@/services/api/clients';

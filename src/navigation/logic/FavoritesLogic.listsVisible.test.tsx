@@ -1,6 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-
 import { FavoritesAPI } from '@/services/api/clients';
 import { deviceIdAtom, isSignedInAtom } from '@/store/auth';
 import { favoriteListsAtom, selectedFavoriteListAtom } from '@/store/favorites';

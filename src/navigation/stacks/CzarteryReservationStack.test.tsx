@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-
 import { navigationRef } from '@/navigation/navigationRef';
 import { getPlaneConfig } from '@/screens/plane/layouts/planeLayouts';
 import { planeFor } from '@/screens/plane/testing/planeFixtures';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { navigationRef } from '@/navigation/navigationRef';
 import { crashReporter } from '@/platform/crashReporter';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';

@@ -3,7 +3,6 @@ import '@/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';

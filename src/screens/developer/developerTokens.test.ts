@@ -1,4 +1,3 @@
-
 import { AuthAPI } from '@/services/auth/authApi';
 import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import '@/i18n';
 import { KALVERO_FAKULTET_URL_PREFIX } from '@/config/links';
 import { FavoritesAPI } from '@/services/api/clients';

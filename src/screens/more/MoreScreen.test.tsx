@@ -3,7 +3,6 @@ import '@/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';

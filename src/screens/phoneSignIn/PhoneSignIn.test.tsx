@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { navigationRef } from '@/navigation/navigationRef';
 import { MojeKAPI, UserAPI } from '@/services/api/clients';
 import type { DaneKlienta } from '@/services/profilKlienta/types';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { navigationRef } from '@/navigation/navigationRef';
 import { MojeKAPI } from '@/services/api/clients';
 import MockAdapter from '@/testing/serviceMock';

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { FiltryAPI, InneAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { viretaContextAtom } from '@/store/auth';

@@ -28,7 +28,11 @@ const connection = {
 };
 
 const VERSIONS = '/mobile-latest';
-const failureOf = (request: Promise<unknown>) => request.then(() => 'answered', (error: unknown) => error);
+const failureOf = (request: Promise<unknown>) =>
+  request.then(
+    () => 'answered',
+    (error: unknown) => error,
+  );
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

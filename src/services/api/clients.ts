@@ -24,8 +24,7 @@ function defineClient(baseURL: string | undefined, definition: ClientDefinition)
 }
 
 const standardStep = (config: RequestConfig) => injectTokenToRequest(config);
-const withoutBasicStep = (config: RequestConfig) =>
-  injectTokenToRequest(config, false);
+const withoutBasicStep = (config: RequestConfig) => injectTokenToRequest(config, false);
 
 /** Standard headers plus, in production, the analytics identity. */
 const analyticsStep = async (config: RequestConfig) => {

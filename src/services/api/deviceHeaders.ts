@@ -25,10 +25,7 @@ export function setDeviceHeaders(config: RequestConfig): RequestConfig {
 }
 
 /** Sets "Authorization" to the Basic credential when the host is a test, stage or dev host. */
-export function setBasicHeader(
-  config: RequestConfig,
-  precedence: BasicPrecedence,
-): RequestConfig {
+export function setBasicHeader(config: RequestConfig, precedence: BasicPrecedence): RequestConfig {
   const credential = basicCredentialFor(config.baseURL, precedence);
   if (credential) config.headers.Authorization = `Basic ${credential}`;
   return config;

@@ -1,4 +1,3 @@
-
 import { SETTINGS } from '@/config';
 import {
   connectionContextRef,

@@ -1,4 +1,3 @@
-
 import i18n from '@/i18n';
 import { UserAPI } from '@/services/api/clients';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';

@@ -1,4 +1,3 @@
-
 import i18n from '@/i18n';
 import { isNetworkError } from '@/services/api/networkError';
 import { UnexpectedAnswerError } from '@/services/inne/answerShape';

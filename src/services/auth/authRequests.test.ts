@@ -1,4 +1,3 @@
-
 import { ENV } from '@/config';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { lastLoginErrorAtom } from '@/store/global';

@@ -1,4 +1,3 @@
-
 import { API_OFFICE_WEB } from '@/config';
 import { BiuraAPI } from '@/services/api/clients';
 import {

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-
 import { BloczkiAPI } from '@/services/api/clients';
 import { clearQueryCacheAfterSignOut } from '@/services/query/clearQueryCacheAfterSignOut';
 import { queryClient } from '@/services/query/queryClient';

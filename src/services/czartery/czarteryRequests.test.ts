@@ -1,4 +1,3 @@
-
 import { SETTINGS } from '@/config';
 import { CzarteryAPI } from '@/services/api/clients';
 import {

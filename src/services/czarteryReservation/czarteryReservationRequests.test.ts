@@ -1,4 +1,3 @@
-
 import { CzarteryReservationAPI } from '@/services/api/clients';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 import MockAdapter from '@/testing/serviceMock';

@@ -1,7 +1,6 @@
 import { OpinieAPI } from '@/services/api/clients';
 import MockAdapter from '@/testing/serviceMock';
 
-
 import {
   addZdjecieRequest,
   deleteZdjecieRequest,

@@ -47,7 +47,8 @@ import {
 
 const FORBIDDEN = 403;
 
-const isForbidden = (error: unknown) => isRequestError(error) && error.response?.status === FORBIDDEN;
+const isForbidden = (error: unknown) =>
+  isRequestError(error) && error.response?.status === FORBIDDEN;
 
 /** Mirrors the current order's details into the order atoms; a 403 marks it as not linked. */
 function applySzczegoly(

@@ -1,4 +1,3 @@
-
 import { ENV } from '@/config';
 import { BlogAPI, EdycjaZamowienAPI, PanelKlientaApi, ProfilKlienta } from '@/services/api/clients';
 import { pobierzStatusyPlatnosciZamowienRequest } from '@/services/edycjaZamowien/edycjaZamowienRequests';

@@ -1,4 +1,3 @@
-
 import { showsDeveloperAids } from '@/config';
 import i18n from '@/i18n';
 import { UnexpectedAnswerError } from '@/services/inne/answerShape';

@@ -1,4 +1,3 @@
-
 import { SETTINGS } from '@/config';
 import { ReservationAPI } from '@/services/api/clients';
 import { UnexpectedAnswerError } from '@/services/inne/answerShape';

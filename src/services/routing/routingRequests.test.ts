@@ -1,4 +1,3 @@
-
 import { RoutingAPI } from '@/services/api/clients';
 import { analyticsHeadersAtom } from '@/store/global';
 import { store } from '@/store/store';

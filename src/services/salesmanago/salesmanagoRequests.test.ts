@@ -1,4 +1,3 @@
-
 import { SalesmanagoAPI, SalesmanagoOutAPI } from '@/services/api/clients';
 import { currentUserEmailAtom } from '@/store/auth';
 import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { getNavigator } from '@/navigation/navigationRef';
 import { oneSignalCalls } from '@/platform/oneSignal';

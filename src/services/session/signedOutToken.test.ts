@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-
 import { InneAPI } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';
 import { checkIfRefreshTokenExpired } from '@/services/token/tokenRefresh';

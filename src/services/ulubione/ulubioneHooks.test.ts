@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-
 import { FavoritesAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { deviceIdAtom } from '@/store/auth';

@@ -1,4 +1,3 @@
-
 import { crashReporterCalls } from '@/platform/crashReporter.web';
 import { FavoritesAPI } from '@/services/api/clients';
 import { UnexpectedAnswerError } from '@/services/inne/answerShape';

@@ -1,7 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-
 import { WyszukiwarkaAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { ofertaUrlsAtom, setUnikalnyKluczOferty } from '@/store/kartaHotelu';

@@ -1,4 +1,3 @@
-
 import { crashReporterCalls } from '@/platform/crashReporter.web';
 import { BloczkiAPI, SeoAPI, WyszukiwarkaAPI } from '@/services/api/clients';
 import { getBloczkiRequest } from '@/services/bloczki/bloczkiRequests';

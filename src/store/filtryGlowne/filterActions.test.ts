@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { FiltryAPI, RoutingAPI } from '@/services/api/clients';
 import type { FiltrBoczny, FiltryGlowne } from '@/services/filtry/types';

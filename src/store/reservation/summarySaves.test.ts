@@ -1,4 +1,3 @@
-
 import { ReservationAPI } from '@/services/api/clients';
 import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-
 import { trackKonfiguracjaSelected } from '@/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import type { BottomSheetModalRef } from '@/components/bottomSheet';

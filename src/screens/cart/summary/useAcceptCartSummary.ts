@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-
 import { URL_POWROTNY_PLATNOSCI } from '@/config';
 import i18n from '@/i18n';
 import { alertPriceChanged } from '@/screens/zamowienie/payment/alertPriceChanged';

@@ -1,4 +1,3 @@
-
 import { BloczkiAPI } from '@/services/api/clients';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';

@@ -1,4 +1,3 @@
-
 import { showProfileFailure } from '@/hooks/forms/profileFailure';
 import { showFailureOrGeneralText } from '@/hooks/forms/submitFailure';
 import { haptics } from '@/platform/haptics';

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-
 import { officeAtom } from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import { BiuraAPI } from '@/services/api/clients';
 import type { BiuroPunkt } from '@/services/biura/types';

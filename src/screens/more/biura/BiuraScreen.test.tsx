@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { officeAtom } from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import { BiuraAPI } from '@/services/api/clients';

@@ -3,7 +3,6 @@ import '@/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-
 import { PlaneSeatsAPI } from '@/services/api/clients';
 import type { SamolotTrasy } from '@/services/planeSeats/types';
 import { alertStateAtom } from '@/store/alert';

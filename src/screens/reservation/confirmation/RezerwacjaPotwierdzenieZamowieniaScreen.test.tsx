@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import { showToast } from '@/components/toast/showToast';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openEventStream, type EventStreamMessage } from '@/platform/eventStream';

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-
 import { navigationRef } from '@/navigation/navigationRef';
 import { ProfilKlienta, ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';

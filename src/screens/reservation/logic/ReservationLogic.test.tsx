@@ -1,6 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-
 import { ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import type { Rezerwacja } from '@/services/reservation/types';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { handleCloseRezerwacjaBiuraDetailsBottomSheet } from '@/bottomsheets/reservation/rezerwacjaBiuraSheet';
 import { navigationRef } from '@/navigation/navigationRef';
 import { biuraMarker, biuraMarkerSelected } from '@/screens/more/biura/biuraPictures';

@@ -3,7 +3,6 @@ import '@/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-
 import { providerSignInCalls, providerStandIn } from '@/platform/providerSignInStandIn';
 import { AuthAPI } from '@/services/auth/authApi';
 import { queryClient } from '@/services/query/queryClient';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FiltryAPI, InneAPI } from '@/services/api/clients';

@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-
 import '@/i18n';
 import { PassViretaBonBottomSheet } from '@/bottomsheets/vireta/bottomsheets/passViretaBonBottomSheet/PassViretaBonBottomSheet';
 import {

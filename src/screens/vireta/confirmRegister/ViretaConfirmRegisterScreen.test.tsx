@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { UserAPI } from '@/services/api/clients';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { isSignedInAtom } from '@/store/auth';

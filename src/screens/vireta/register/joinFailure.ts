@@ -1,4 +1,3 @@
-
 import { failureAnswerText } from '@/hooks/forms/profileFailure';
 import i18n from '@/i18n';
 import { headerErrorMessageAtom } from '@/store/headerError';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-
 import { navigationRef } from '@/navigation/navigationRef';
 import type { ZamowienieStackParamList } from '@/navigation/types';
 import { analyticsCalls } from '@/platform/analyticsStandIn';

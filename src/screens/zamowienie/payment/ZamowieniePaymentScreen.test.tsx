@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { URL_POWROTNY_PLATNOSCI } from '@/config';
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { Saldo } from '@/services/edycjaZamowien/types';

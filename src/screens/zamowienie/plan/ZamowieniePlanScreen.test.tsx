@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { navigationRef } from '@/navigation/navigationRef';
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { BlokPlanu, DzienPlanu } from '@/services/panelKlienta/types';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import {
   BonyApi,
   EdycjaZamowienAPI,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { zamowienieSeatsInfoRef } from '@/bottomsheets/samoloty/seatsInfo/seatsInfoRefs';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { openOnSeatMap } from '@/screens/plane/testing/seatMapHarness';

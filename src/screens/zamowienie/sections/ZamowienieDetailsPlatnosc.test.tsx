@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-
 import { EdycjaZamowienAPI } from '@/services/api/clients';
 import type { StatusPlatnosciZamowienia } from '@/services/edycjaZamowien/types';
 import { asKluczZamowienia, type SzczegolyZamowienia } from '@/services/panelKlienta/types';

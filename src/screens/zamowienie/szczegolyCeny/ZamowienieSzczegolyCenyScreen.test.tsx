@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { StatusPlatnosciZamowienia } from '@/services/edycjaZamowien/types';
 import type { SzczegolyCen } from '@/services/panelKlienta/types';

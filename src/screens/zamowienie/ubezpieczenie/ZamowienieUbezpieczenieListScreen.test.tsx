@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
 import {

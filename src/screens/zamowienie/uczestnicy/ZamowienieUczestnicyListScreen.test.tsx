@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { UczestnikZamowienia } from '@/services/panelKlienta/types';

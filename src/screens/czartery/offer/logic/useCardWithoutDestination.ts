@@ -10,7 +10,8 @@ import { isRequestError } from '@/utils/requestError';
 const OBSERVE = { enabled: false } as const;
 const BAD_REQUEST = 400;
 
-const isRefused = (error: unknown) => isRequestError(error) && error.response?.status === BAD_REQUEST;
+const isRefused = (error: unknown) =>
+  isRequestError(error) && error.response?.status === BAD_REQUEST;
 
 /** True when the card has no destination to show: none was given, or the service refuses its code. */
 export function useCardWithoutDestination(): boolean {

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { navigateToKartaHotelu } from '@/navigation/kartaHotelu';
 import { KierunkiAPI } from '@/services/api/clients';

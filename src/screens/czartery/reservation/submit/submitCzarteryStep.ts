@@ -1,4 +1,3 @@
-
 import i18n from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import type { CzarteryBiletyRezerwacji } from '@/services/czartery/types';

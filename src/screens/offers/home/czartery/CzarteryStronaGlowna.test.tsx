@@ -2,7 +2,6 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-
 import '@/i18n';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/navigation/navigationRef';

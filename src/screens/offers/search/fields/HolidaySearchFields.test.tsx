@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { FiltryAPI } from '@/services/api/clients';
 import {

@@ -1,4 +1,3 @@
-
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { facebookCalls } from '@/platform/facebookStandIn';
 import { ReservationAPI } from '@/services/api/clients';

@@ -1,4 +1,3 @@
-
 import { getDeviceIpAddress } from '@/platform/networkAddress';
 import { ReservationAPI } from '@/services/api/clients';
 import { storeReservation } from '@/services/reservation/reservationQueries';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { BonyApi, EdycjaZamowienAPI, OpinieAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { OpiniaFakultetu, OpinieFakultatywne } from '@/services/opinieZamowienia/types';
 import { queryClient } from '@/services/query/queryClient';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { navigationRef } from '@/navigation/navigationRef';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';

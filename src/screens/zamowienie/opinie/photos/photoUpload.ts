@@ -1,4 +1,3 @@
-
 import i18n from '@/i18n';
 import type { LocalFilePart } from '@/platform/photoLibrary';
 import { isRequestError } from '@/utils/requestError';
