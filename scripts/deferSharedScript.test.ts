@@ -9,6 +9,7 @@ import { deferSharedScript } from './lib/deferSharedScript';
 const folder = mkdtempSync(join(tmpdir(), 'kalvero-shared-'));
 const SCRIPTS = '_expo/static/js/web';
 const SHARED = '/_expo/static/js/web/__common-ab12.js';
+const HOME_SCRIPT = 'homeScript-9f01.js';
 const PAGE = `<html><head><title>Kalvero</title></head><body><script src="/_expo/static/js/web/index-cd34.js" defer></script><script src="${SHARED}" defer></script></body></html>`;
 
 /** An export whose start script loads module `lazyTarget` lazily; module 7 is in the shared script. */
@@ -32,6 +33,13 @@ function exportWith(name: string, lazyTarget: number, lazyPaths: string) {
     join(dist, SCRIPTS, 'Screen-ef56.js'),
     '__d(function(g,r,i,a,m,e,d){r(d[0])},5,[7]);',
   );
+  writeFileSync(
+    join(dist, SCRIPTS, HOME_SCRIPT),
+    [
+      `__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);const l=()=>r(d[3])(d[2],d.paths)},9,{"0":7,"1":2,"2":5,"3":2,"paths":{"5":"/_expo/static/js/web/Screen-ef56.js"}});`,
+      `//# sourceMappingURL=/_expo/static/js/web/${HOME_SCRIPT}.map`,
+    ].join('\n'),
+  );
   return dist;
 }
 
@@ -44,7 +52,28 @@ describe('deferring the shared script', () => {
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     assert.ok(!page.includes(`<script src="${SHARED}"`));
     assert.ok(page.includes('index-cd34.js'));
-    assert.ok(page.includes(`<meta name="kalvero-shared-script" content="${SHARED}" /></head>`));
+    assert.ok(page.includes(`<meta name="kalvero-shared-script" content="${SHARED}" />`));
+  });
+
+  it("copies into the first screen's script the shared modules it runs, and names it standalone", () => {
+    const dist = exportWith(
+      'standalone',
+      5,
+      ',"paths":{"5":"/_expo/static/js/web/Screen-ef56.js"}',
+    );
+    assert.equal(deferSharedScript(dist), true);
+    const script = readFileSync(join(dist, SCRIPTS, HOME_SCRIPT), 'utf8').split('\n');
+    assert.deepEqual(
+      script.map((line) => /^__d\(.*\},(\d+),/.exec(line)?.[1] ?? line),
+      ['9', '7', `//# sourceMappingURL=/_expo/static/js/web/${HOME_SCRIPT}.map`],
+      'the shared module 7 alone is copied, before the source map line',
+    );
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.ok(
+      page.includes(
+        `<meta name="kalvero-standalone-scripts" content="/_expo/static/js/web/${HOME_SCRIPT}" />`,
+      ),
+    );
   });
 
   it('leaves it on the start page when a module is loaded lazily from it', () => {

@@ -49,10 +49,10 @@ describe('texts of the screens outside the start', () => {
     expect(LATER_KEYS.filter((key) => startKeys.some((start) => overlaps(key, start)))).toEqual([]);
   });
 
-  it('are named by no module the start of the app loads', () => {
-    const startModules = loadedModules('index.ts', { startOnly: true }).filter(
-      (file) => !file.startsWith('src/i18n/pl/'),
-    );
+  it("are named by no module the start of the app loads, nor the first screen's script", () => {
+    const startModules = ['index.ts', 'src/navigation/lazy/homeScript.ts']
+      .flatMap((entry) => loadedModules(entry, { startOnly: true }))
+      .filter((file) => !file.startsWith('src/i18n/pl/'));
     expect(startModules).toContain('src/App.tsx');
     const named = startModules.flatMap((file) =>
       namedKeys(readFileSync(join(REPO_ROOT, file), 'utf8'))

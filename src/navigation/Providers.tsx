@@ -11,20 +11,18 @@ import { store } from '@/store/store';
 import { Gallery } from '@/viewers/gallery/Gallery';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
-import { idleLogic } from './lazy/idleLogic';
-import { AlertLogic } from './logic/AlertLogic';
-import { AuthLogic } from './logic/AuthLogic';
-import { CartLogic } from './logic/CartLogic';
-import { FavoritesLogic } from './logic/FavoritesLogic';
-import { FiltryGlowneLogic } from './logic/FiltryGlowneLogic';
-import { KontoKlientaLogic } from './logic/KontoKlientaLogic';
+import { homeScript } from './lazy/homeScriptModule';
+import { idleLogic, lazyLogic } from './lazy/lazyLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
 import { KitProvider } from './providers/KitProvider';
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
 import { AppLoading } from './startup/AppLoading';
 
-// Work the first screen neither shows nor waits for: it starts once the page is idle.
+// The app-wide logic arrives with the first screen's script, fetched as that screen mounts.
+const AppLogic = lazyLogic(homeScript, 'AppLogic');
+
+// Work the first screen neither shows nor waits for: it starts once the start has settled.
 const CzarteryFiltersLogic = idleLogic(
   () => import('./logic/CzarteryFiltersLogic'),
   'CzarteryFiltersLogic',
@@ -51,15 +49,10 @@ export function Providers({ children }: { children: ReactNode }) {
                         <RenderModalPDFProvider>
                           <RootBottomSheetProvider>{children}</RootBottomSheetProvider>
                         </RenderModalPDFProvider>
-                        <KontoKlientaLogic />
-                        <CartLogic />
-                        <AuthLogic />
-                        <FiltryGlowneLogic />
+                        <AppLogic />
                         <CzarteryFiltersLogic />
-                        <AlertLogic />
                         <TimeInAppLogic />
                         <MonthlyActionsLogic />
-                        <FavoritesLogic />
                         <ToastHost />
                       </Gallery>
                     </GestureHandlerRootView>

@@ -58,6 +58,14 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Cześć, Anna')).toBeTruthy();
   });
 
+  it('draws a screen of start texts only without waiting for the later texts', async () => {
+    jest.mocked(loadLaterTexts).mockClear();
+    const Greeting = lazyScreen(async () => greetingModule, 'Greeting', { laterTexts: false });
+    render(<Greeting who="Anna" />);
+    expect(await screen.findByText('Cześć, Anna')).toBeTruthy();
+    expect(loadLaterTexts).not.toHaveBeenCalled();
+  });
+
   it('loads the module once for every later opening', async () => {
     const load = jest.fn(async () => greetingModule);
     const Greeting = lazyScreen(load, 'Greeting');

@@ -10,6 +10,8 @@ type ScreenModule<Name extends string, Props extends object> = Record<Name, Comp
 type LazyScreenOptions = {
   /** Drawn while the script arrives; the kit's full-screen loader unless given. */
   fallback?: ReactNode;
+  /** Whether the screen waits for the texts of the screens outside the start; yes unless told. */
+  laterTexts?: boolean;
 };
 
 /** A lazily loaded screen that can also be fetched ahead of its first opening. */
@@ -23,19 +25,23 @@ export type LazyScreenComponent<Props extends object> = ComponentType<Props> & {
  * a script of its own, phones keep it in their one bundle. The kit's loader shows while the
  * script arrives; a script that cannot load shows the error state with a retry, which asks for
  * it again. Screens taken from one module share its script. The texts of the screens outside the
- * start arrive with the first of them, so no screen draws before its texts.
+ * start arrive with the first of them, so no screen draws before its texts; a screen of start
+ * texts only leaves them out.
  */
 export function lazyScreen<Name extends string, Props extends object>(
   load: () => Promise<ScreenModule<Name, Props>>,
   name: Name,
-  { fallback = <FullScreenLoader bg="white" testID="LazyScreen:Loader" /> }: LazyScreenOptions = {},
+  {
+    fallback = <FullScreenLoader bg="white" testID="LazyScreen:Loader" />,
+    laterTexts = true,
+  }: LazyScreenOptions = {},
 ): LazyScreenComponent<Props> {
   // Set once the module has arrived: later openings draw the screen at once, with no fallback.
   let loadedScreen: ComponentType<Props> | undefined;
   // One load at a time; a failed one is forgotten, so the next opening asks again.
   let pendingLoad: Promise<ComponentType<Props>> | undefined;
   const loadScreen = () => {
-    pendingLoad ??= Promise.all([load(), loadLaterTexts()]).then(
+    pendingLoad ??= Promise.all([load(), laterTexts && loadLaterTexts()]).then(
       ([loaded]) => (loadedScreen = loaded[name]),
       (cause: unknown) => {
         pendingLoad = undefined;

@@ -1,29 +1,28 @@
-import { Box } from '@/components/layout/Box';
+import { useEffect } from 'react';
+
 import { FullScreenLoader } from '@/components/loaders/placements';
+import { homeScript } from '@/navigation/lazy/homeScriptModule';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 
-import { BaneryOffers } from '../../components/banery/BaneryOffers';
 import { useReadyAfter } from '../useReadyAfter';
-import { MessageInfo } from './MessageInfo';
-import { Polecane } from './Polecane';
 
 const FIRST_LOADER_MS = 200;
 
-const WakacjeLowerSections = lazyScreen(
-  () => import('./WakacjeLowerSections'),
-  'WakacjeLowerSections',
-);
+const loader = <FullScreenLoader minHeight={300} testID="WakacjeStronaGlowna:Loader" />;
 
-/** The holiday home: a loader for its first 200 ms, then the sections, each with its own query. */
+const WakacjeSections = lazyScreen(homeScript.load, 'WakacjeSections', {
+  fallback: loader,
+  laterTexts: false,
+});
+
+/**
+ * The holiday home: a loader for its first 200 ms, then the sections, each with its own query.
+ * Their script is fetched as the home mounts and runs during the loader; a late one keeps the
+ * loader up, a failed one shows the retry.
+ */
 export function WakacjeStronaGlowna() {
+  useEffect(() => void WakacjeSections.preload(), []);
   const ready = useReadyAfter(FIRST_LOADER_MS);
-  if (!ready) return <FullScreenLoader minHeight={300} testID="WakacjeStronaGlowna:Loader" />;
-  return (
-    <Box testID="WakacjeStronaGlowna">
-      <BaneryOffers />
-      <MessageInfo />
-      <Polecane />
-      <WakacjeLowerSections />
-    </Box>
-  );
+  if (!ready) return loader;
+  return <WakacjeSections />;
 }

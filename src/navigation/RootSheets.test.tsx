@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { CenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/CenyBottomSheet';
 import { CustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet';
@@ -13,6 +14,7 @@ import { WyzywienieBottomSheet } from '@/bottomsheets/root/bottomsheets/wyzywien
 import { JoinViretaProgramBottomSheet } from '@/bottomsheets/vireta/joinProgram/JoinViretaProgramBottomSheet';
 
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
+import { RootSheets } from './RootSheets';
 
 // Each sheet stands in as an empty component of its own: only the order they are drawn in counts.
 jest.mock('@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/SloneczkaBottomSheet', () => ({
@@ -62,24 +64,39 @@ const SHEETS = new Map<unknown, string>([
   [CustomBottomSheet, 'Custom'],
 ]);
 
-describe('RootBottomSheetProvider', () => {
+const ORDER = [
+  'Sloneczka',
+  'OtherDates',
+  'ExtendedStay',
+  'Wyloty',
+  'Wyzywienie',
+  'Fiszki',
+  'Ceny',
+  'OfferOpinia',
+  'JoinVireta',
+  'Custom',
+];
+
+/** The drawn root sheets and the probe child, in the order they lie in the tree. */
+const drawnInOrder = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => SHEETS.has(node.type) || (node.type === View && node.props.testID === 'child'),
+  ).map((node) => SHEETS.get(node.type as ComponentType) ?? 'child');
+
+describe('root sheets', () => {
   // A sheet drawn later lies above the earlier ones: the general sheet covers every other.
   it('draws the root sheets in their order, the general sheet last', () => {
-    render(<RootBottomSheetProvider>{null}</RootBottomSheetProvider>);
-    const drawn = screen.UNSAFE_root.findAll((node) => SHEETS.has(node.type)).map((node) =>
-      SHEETS.get(node.type as ComponentType),
+    render(<RootSheets />);
+    expect(drawnInOrder()).toEqual(ORDER);
+  });
+
+  it("draws the host's children first and the sheets once their script is in", async () => {
+    render(
+      <RootBottomSheetProvider>
+        <View testID="child" />
+      </RootBottomSheetProvider>,
     );
-    expect(drawn).toEqual([
-      'Sloneczka',
-      'OtherDates',
-      'ExtendedStay',
-      'Wyloty',
-      'Wyzywienie',
-      'Fiszki',
-      'Ceny',
-      'OfferOpinia',
-      'JoinVireta',
-      'Custom',
-    ]);
+    expect(drawnInOrder()).toEqual(['child']);
+    await waitFor(() => expect(drawnInOrder()).toEqual(['child', ...ORDER]));
   });
 });

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { whenPageIdle } from '@/platform/pageIdle';
 
-import { IDLE_LOGIC_RETRY_MS, idleLogic } from './idleLogic';
+import { LAZY_LOGIC_RETRY_MS, idleLogic, lazyLogic } from './lazyLogic';
+import { lazyModule } from './lazyModule';
 
 jest.mock('@/platform/pageIdle', () => ({ whenPageIdle: jest.fn() }));
 
@@ -43,7 +44,7 @@ describe('idleLogic', () => {
       await pageGoesIdle();
       expect(screen.queryByTestId('Watcher')).toBeNull();
 
-      await act(async () => jest.advanceTimersByTime(IDLE_LOGIC_RETRY_MS - 1));
+      await act(async () => jest.advanceTimersByTime(LAZY_LOGIC_RETRY_MS - 1));
       expect(whenPageIdle).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
       await pageGoesIdle();
@@ -68,5 +69,22 @@ describe('idleLogic', () => {
     expect(screen.getByTestId('Watcher')).toBeTruthy();
     expect(whenPageIdle).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyLogic', () => {
+  it('asks for its module as it mounts, and mounts at once where another load brought it', async () => {
+    const load = jest.fn(async () => logicModule);
+    const module = lazyModule(load);
+    const Watcher = lazyLogic(module, 'Watcher');
+    const Other = lazyLogic(module, 'Watcher');
+    render(<Watcher />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('Watcher')).toBeTruthy();
+
+    render(<Other />);
+    expect(screen.getByTestId('Watcher')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(whenPageIdle).not.toHaveBeenCalled();
   });
 });

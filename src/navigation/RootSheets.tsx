@@ -1,0 +1,29 @@
+import { CenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/CenyBottomSheet';
+import { CustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet';
+import { ExtendedStayBottomSheet } from '@/bottomsheets/root/bottomsheets/extendedStayBottomSheet/ExtendedStayBottomSheet';
+import { FiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/FiszkiBottomSheet';
+import { OfferOpiniaBottomSheet } from '@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/OfferOpiniaBottomSheet';
+import { OtherDatesBottomSheet } from '@/bottomsheets/root/bottomsheets/otherDatesBottomSheet/OtherDatesBottomSheet';
+import { SloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/SloneczkaBottomSheet';
+import { WylotyBottomSheet } from '@/bottomsheets/root/bottomsheets/wylotyBottomSheet/WylotyBottomSheet';
+import { WyzywienieBottomSheet } from '@/bottomsheets/root/bottomsheets/wyzywienieBottomSheet/WyzywienieBottomSheet';
+import { JoinViretaProgramBottomSheet } from '@/bottomsheets/vireta/joinProgram/JoinViretaProgramBottomSheet';
+
+/** The root sheets, each drawn above the ones before it. */
+export function RootSheets() {
+  return (
+    <>
+      <SloneczkaBottomSheet />
+      <OtherDatesBottomSheet />
+      <ExtendedStayBottomSheet />
+      <WylotyBottomSheet />
+      <WyzywienieBottomSheet />
+      <FiszkiBottomSheet />
+      <CenyBottomSheet />
+      <OfferOpiniaBottomSheet />
+      <JoinViretaProgramBottomSheet />
+      {/* Drawn last, above every other root sheet. */}
+      <CustomBottomSheet />
+    </>
+  );
+}
