@@ -1,4 +1,4 @@
-import { whenPageIdle } from '@/platform/pageIdle';
+import { whenStartSettled } from '@/navigation/lazy/afterStart';
 
 import type { deferSharedScript as DeferSharedScript } from './sharedScript';
 
@@ -27,5 +27,5 @@ export const deferSharedScript: typeof DeferSharedScript = () => {
   // A standalone script needs none of them and loads at once.
   runtime[LOADER] = (path) =>
     standalone.has(path) ? load(path) : load(sharedScript).then(() => load(path));
-  whenPageIdle(() => void load(sharedScript).catch(() => undefined));
+  whenStartSettled(() => void load(sharedScript).catch(() => undefined));
 };

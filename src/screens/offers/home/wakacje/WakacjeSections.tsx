@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { Box } from '@/components/layout/Box';
 
 import { MessageInfo } from './MessageInfo';
@@ -5,8 +7,14 @@ import { Polecane } from './Polecane';
 import { WakacjeLowerSections } from './WakacjeLowerSections';
 import { BaneryOffers } from '../../components/banery/BaneryOffers';
 
+type WakacjeSectionsProps = {
+  /** Called once the sections have mounted. */
+  onShown: () => void;
+};
+
 /** The holiday home's sections, top to bottom, each with its own query. */
-export function WakacjeSections() {
+export function WakacjeSections({ onShown }: WakacjeSectionsProps) {
+  useEffect(() => onShown(), [onShown]);
   return (
     <Box testID="WakacjeStronaGlowna">
       <BaneryOffers />

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { FullScreenLoader } from '@/components/loaders/placements';
+import { holdStart } from '@/navigation/lazy/afterStart';
 import { homeScript } from '@/navigation/lazy/homeScriptModule';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 
@@ -15,14 +16,27 @@ const WakacjeSections = lazyScreen(homeScript.load, 'WakacjeSections', {
   laterTexts: false,
 });
 
+/** Holds the start from mount until the answered release (or the unmount). */
+function useStartHold() {
+  const release = useRef<() => void>(undefined);
+  useEffect(() => {
+    release.current = holdStart();
+    return release.current;
+  }, []);
+  return useCallback(() => release.current?.(), []);
+}
+
 /**
  * The holiday home: a loader for its first 200 ms, then the sections, each with its own query.
  * Their script is fetched as the home mounts and runs during the loader; a late one keeps the
- * loader up, a failed one shows the retry.
+ * loader up, a failed one shows the retry. The start settles once the sections are in.
  */
 export function WakacjeStronaGlowna() {
-  useEffect(() => void WakacjeSections.preload(), []);
+  const releaseStart = useStartHold();
+  useEffect(() => {
+    void homeScript.load().catch(releaseStart);
+  }, [releaseStart]);
   const ready = useReadyAfter(FIRST_LOADER_MS);
   if (!ready) return loader;
-  return <WakacjeSections />;
+  return <WakacjeSections onShown={releaseStart} />;
 }
