@@ -135,10 +135,9 @@ describe('screens loaded on first opening', () => {
     await page.getByTestId('StronaGlowna').waitFor();
 
     await page.goto(`${session.baseUrl}/kontakt`);
-    // The home's lower sections wait for it too: the help centre's error is the last one.
-    await page.getByText('Coś poszło nie tak').last().waitFor();
+    await page.getByText('Coś poszło nie tak').waitFor();
     failing = false;
-    await page.getByLabel('RetryFetch:SprobujPonownie').last().click();
+    await page.getByLabel('RetryFetch:SprobujPonownie').click();
     await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
     await page.close();
   });

@@ -1,33 +1,32 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { whenPageIdle } from '@/platform/pageIdle';
-
+import { whenStartSettled } from './afterStart';
 import { LAZY_LOGIC_RETRY_MS, idleLogic, lazyLogic } from './lazyLogic';
 import { lazyModule } from './lazyModule';
 
-jest.mock('@/platform/pageIdle', () => ({ whenPageIdle: jest.fn() }));
+jest.mock('./afterStart', () => ({ whenStartSettled: jest.fn() }));
 
 const logicModule = { Watcher: () => <View testID="Watcher" /> };
 
-/** Runs the work waiting for the page to be idle, as the page's idle moment would. */
-function pageGoesIdle() {
-  const waiting = jest.mocked(whenPageIdle).mock.calls.map(([run]) => run);
-  jest.mocked(whenPageIdle).mockClear();
+/** Runs the work waiting for the start to settle, as the first idle moment after it would. */
+function startSettles() {
+  const waiting = jest.mocked(whenStartSettled).mock.calls.map(([run]) => run);
+  jest.mocked(whenStartSettled).mockClear();
   return act(async () => waiting.forEach((run) => run()));
 }
 
 describe('idleLogic', () => {
-  beforeEach(() => jest.mocked(whenPageIdle).mockClear());
+  beforeEach(() => jest.mocked(whenStartSettled).mockClear());
 
-  it('loads its module only once the page is idle, then mounts the logic', async () => {
+  it('loads its module only once the start has settled, then mounts the logic', async () => {
     const load = jest.fn(async () => logicModule);
     const Watcher = idleLogic(load, 'Watcher');
     render(<Watcher />);
     expect(load).not.toHaveBeenCalled();
     expect(screen.queryByTestId('Watcher')).toBeNull();
 
-    await pageGoesIdle();
+    await startSettles();
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('Watcher')).toBeTruthy();
   });
@@ -41,13 +40,13 @@ describe('idleLogic', () => {
         .mockResolvedValue(logicModule);
       const Watcher = idleLogic(load, 'Watcher');
       render(<Watcher />);
-      await pageGoesIdle();
+      await startSettles();
       expect(screen.queryByTestId('Watcher')).toBeNull();
 
       await act(async () => jest.advanceTimersByTime(LAZY_LOGIC_RETRY_MS - 1));
-      expect(whenPageIdle).not.toHaveBeenCalled();
+      expect(whenStartSettled).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
-      await pageGoesIdle();
+      await startSettles();
       expect(load).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('Watcher')).toBeTruthy();
     } finally {
@@ -55,19 +54,19 @@ describe('idleLogic', () => {
     }
   });
 
-  it('loads nothing when it is gone before the page is idle, and mounts at once once loaded', async () => {
+  it('loads nothing when it is gone before the start settles, and mounts at once once loaded', async () => {
     const load = jest.fn(async () => logicModule);
     const Watcher = idleLogic(load, 'Watcher');
     render(<Watcher />).unmount();
-    await pageGoesIdle();
+    await startSettles();
     expect(load).not.toHaveBeenCalled();
 
     const { unmount } = render(<Watcher />);
-    await pageGoesIdle();
+    await startSettles();
     unmount();
     render(<Watcher />);
     expect(screen.getByTestId('Watcher')).toBeTruthy();
-    expect(whenPageIdle).not.toHaveBeenCalled();
+    expect(whenStartSettled).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
@@ -85,6 +84,6 @@ describe('lazyLogic', () => {
     render(<Other />);
     expect(screen.getByTestId('Watcher')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(whenPageIdle).not.toHaveBeenCalled();
+    expect(whenStartSettled).not.toHaveBeenCalled();
   });
 });

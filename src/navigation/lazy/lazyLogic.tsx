@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { whenPageIdle } from '@/platform/pageIdle';
-
+import { whenStartSettled } from './afterStart';
 import { lazyModule, type LazyModule } from './lazyModule';
 
 /** Wait before a module that failed to load is asked for again. */
@@ -60,10 +59,10 @@ export const lazyLogic = <Name extends string>(
 ): ComponentType => logicFrom(module, name, now);
 
 /**
- * Logic the first screen does not need: its module is asked for once the page is idle after the
- * start.
+ * Logic the first screen does not need: its module is asked for at the first idle moment after
+ * the start has settled.
  */
 export const idleLogic = <Name extends string>(
   load: () => Promise<LogicModule<Name>>,
   name: Name,
-): ComponentType => logicFrom(lazyModule(load), name, whenPageIdle);
+): ComponentType => logicFrom(lazyModule(load), name, whenStartSettled);

@@ -1,11 +1,12 @@
-import { whenPageIdle } from '@/platform/pageIdle';
+import { whenStartSettled } from './afterStart';
 
 /**
- * Fetches the scripts of screens a traveller will likely open soon, once the start has drawn and
- * the page is idle; each load runs beside the others, and a failed one is left to its screen.
+ * Fetches the scripts of screens a traveller will likely open soon, at the first idle moment
+ * after the start has settled; each load runs beside the others, and a failed one is left to its
+ * screen.
  */
 export function preloadWhenIdle(preloads: readonly (() => Promise<void>)[]) {
-  whenPageIdle(() => {
+  whenStartSettled(() => {
     for (const preload of preloads) void preload();
   });
 }
