@@ -7,7 +7,6 @@ import { UpdateScreen } from '@/screens/update/UpdateScreen';
 import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ZamowienieStackScreen } from './stacks/lazyOrderStack';
-import { ReservationStackScreen } from './stacks/lazyReservationStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRouteName } from './types';
 
@@ -204,7 +203,7 @@ export const OFFER_ROUTES: RootRoute[] = [
   },
   {
     name: 'ReservationStack',
-    component: ReservationStackScreen,
+    component: lazyScreen(() => import('./stacks/ReservationStack'), 'ReservationStack'),
     header: 'none',
   },
   {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { reservationClick } from '@/analytics/firebaseAnalytics/holidayFunnel';
 import { navigationRef } from '@/navigation/navigationRef';
-import { useReservationStackAhead } from '@/navigation/stacks/lazyReservationStack';
 import { OneSignal } from '@/platform/oneSignal';
 import { startReservationLoad } from '@/services/reservation/reservationQueries';
 import { addContactExtEventRequest } from '@/services/salesmanago/salesmanagoRequests';
@@ -47,15 +46,11 @@ function notifyAddToCart(czyWstepna: boolean, shareUrl: string | undefined): voi
   void addContactExtEventRequest({ item, type: 'CART' });
 }
 
-/**
- * The book and hold presses of one view; each view keeps when it first showed the total, and the
- * booking stack's script is fetched as it draws.
- */
+/** The book and hold presses of one view; each view keeps when it first showed the total. */
 export function useKartaHoteluNavigateToReservation() {
   const { priceTogether } = usePrice();
   const { url } = useShareOffer();
   const priceShownAt = useRef('');
-  useReservationStackAhead();
   useEffect(() => {
     priceShownAt.current = new Date().toISOString();
   }, [priceTogether]);
