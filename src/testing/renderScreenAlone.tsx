@@ -1,11 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +28,22 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The routes of the stack a route of the list opens, if it is one. */
+type NestedRouteName<ParamList extends ParamListBase, Name extends keyof ParamList> =
+  NonNullable<ParamList[Name]> extends NavigatorScreenParams<infer Nested>
+    ? keyof Nested & string
+    : never;
+
+/** A route drawn as a placeholder, or as a stack of placeholders for the named routes. */
+type PlaceholderRoute<ParamList extends ParamListBase> =
+  | (keyof ParamList & string)
+  | {
+      [Name in keyof ParamList & string]: {
+        name: Name;
+        screens: NestedRouteName<ParamList, Name>[];
+      };
+    }[keyof ParamList & string];
+
 type ScreenAlone<ParamList extends ParamListBase, Name extends keyof ParamList & string> = {
   /** The route the screen is drawn on, and its parameters. */
   name: Name;
@@ -31,15 +51,37 @@ type ScreenAlone<ParamList extends ParamListBase, Name extends keyof ParamList &
   component: ComponentType;
   options?: NativeStackNavigationOptions;
   /** The routes of its stack under it, oldest first, drawn as placeholders. */
-  below?: (keyof ParamList & string)[];
+  below?: PlaceholderRoute<ParamList>[];
   /** The routes of its stack it may open, drawn as placeholders. */
-  leadsTo?: (keyof ParamList & string)[];
+  leadsTo?: PlaceholderRoute<ParamList>[];
 };
 
 type StackState = {
   index: number;
   routes: { name: string; params?: object; state?: StackState }[];
 };
+
+const PlaceholderStack = ({ screens }: { screens: string[] }) => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    {screens.map((name) => (
+      <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+    ))}
+  </Stack.Navigator>
+);
+
+type AnyPlaceholder = string | { name: string; screens: string[] };
+
+const nameOf = (route: AnyPlaceholder) => (typeof route === 'string' ? route : route.name);
+
+function placeholderScreen(route: AnyPlaceholder) {
+  if (typeof route === 'string')
+    return <Stack.Screen key={route} name={route} component={PlaceholderScreen} />;
+  return (
+    <Stack.Screen key={route.name} name={route.name}>
+      {() => <PlaceholderStack screens={route.screens} />}
+    </Stack.Screen>
+  );
+}
 
 /**
  * A stack of the one screen and placeholders, with its opening state; `screenState` opens the
@@ -49,30 +91,38 @@ function stackOf<ParamList extends ParamListBase, Name extends keyof ParamList &
   { name, params, component, options, below = [], leadsTo = [] }: ScreenAlone<ParamList, Name>,
   screenState?: StackState,
 ) {
-  const placeholders = [...new Set([...below, ...leadsTo])].filter((route) => route !== name);
+  const placeholders = [...below, ...leadsTo].filter(
+    (route, at, all) =>
+      nameOf(route) !== name && all.findIndex((other) => nameOf(other) === nameOf(route)) === at,
+  );
   const routes = [
-    ...below.map((route) => ({ name: route })),
+    ...below.map((route) => ({ name: nameOf(route) })),
     { name, params, ...(screenState && { state: screenState }) },
   ];
   const Navigator = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={component} options={options} />
-      {placeholders.map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
-      ))}
+      {placeholders.map(placeholderScreen)}
     </Stack.Navigator>
   );
   const state: StackState = { index: routes.length - 1, routes };
   return { Navigator, state };
 }
 
+/**
+ * Draws the stack on its first route, then opens the state as a navigation would, so the screen
+ * mounts in a container that is ready, as it does in the app.
+ */
 function renderNavigator({ Navigator, state }: ReturnType<typeof stackOf>) {
-  return render(
+  const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <BottomSheetModalProvider>
-            <NavigationContainer ref={navigationRef} initialState={state}>
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={{ index: 0, routes: state.routes.slice(0, 1) }}
+            >
               <Navigator />
             </NavigationContainer>
           </BottomSheetModalProvider>
@@ -80,6 +130,8 @@ function renderNavigator({ Navigator, state }: ReturnType<typeof stackOf>) {
       </Provider>
     </SafeAreaProvider>,
   );
+  act(() => navigationRef.reset(state));
+  return view;
 }
 
 /**

@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { MojeKAPI } from '@/services/api/clients';
-import MockAdapter from '@/testing/serviceMock';
-import { renderStack, resetSignInState, rootRouteNames } from '@/testing/signInHarness';
+import { renderScreenAlone } from '@/testing/renderScreenAlone';
+import { resetSignInState, rootRouteNames } from '@/testing/signInState';
+
+import { SignInActivatePhoneScreen, SignInPhoneSettingsScreen } from './PhoneSignInSuccessPages';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
-// The account screen these flows land on asks for the options of the traveller's preferences.
-new MockAdapter(MojeKAPI).onGet(/^\/pobierz-opcje-preferencji/).reply(200, {});
-
-// The account screen these flows land on hosts its sheets.
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/testing/bottomSheetMock').presentedSheetLibraryMock,
-);
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
@@ -26,6 +19,11 @@ const moreStack = () => {
   const more = navigationRef.getRootState()?.routes.find(({ name }) => name === 'MoreStack');
   const route = more?.state?.routes[more.state.index ?? 0];
   return route ? { name: route.name, params: route.params } : more?.params;
+};
+
+const PAGES = {
+  SignInActivatePhone: SignInActivatePhoneScreen,
+  SignInPhoneSettings: SignInPhoneSettingsScreen,
 };
 
 beforeEach(resetSignInState);
@@ -48,7 +46,12 @@ describe('phone sign-in success pages', () => {
     ],
     ['SignInPhoneSettings' as const, 'Button:UstawHasloPozniej', ['MainTab'], undefined],
   ])('%s: %s leaves %p', async (page, button, routes, more) => {
-    await renderStack([{ name: 'MainTab' }, { name: 'Gallery' }, { name: page }]);
+    renderScreenAlone({
+      name: page,
+      component: PAGES[page],
+      below: ['MainTab', 'Gallery'],
+      leadsTo: [{ name: 'MoreStack', screens: ['KontoKlienta'] }],
+    });
     await screen.findByText('Witaj  Podróżniku!');
     await act(async () => fireEvent.press(screen.getByLabelText(button)));
     await waitFor(() => expect(rootRouteNames()).toEqual(routes));
