@@ -77,6 +77,19 @@ describe('generateApiService', () => {
     await expect(client.get('/x')).rejects.toMatchObject({ response: { status: 304 } });
   });
 
+  it('sends a form with the type and boundary of its own, whatever type the caller named', async () => {
+    const types: (string | null)[] = [];
+    const formClient = generateApiService('https://api.example.pl');
+    formClient.defaults.transport = async (request) => {
+      types.push(request.headers.get('content-type'));
+      return new Response('{}');
+    };
+    const form = new FormData();
+    form.append('opis', 'plaża');
+    await formClient.post('/zdjecie', form, { headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(types).toEqual([expect.stringMatching(/^multipart\/form-data; ?boundary=./)]);
+  });
+
   it('fails on an answer that is not JSON', async () => {
     mock.onGet('/x').reply(200, '{"Wynik": [', { 'content-type': 'application/json' });
     await expect(client.get('/x')).rejects.toBeInstanceOf(RequestError);
