@@ -11,6 +11,11 @@ export const aria = {
   rating: 'Ocena klientów: ',
   number_of_ratings: 'Liczba ocen: ',
   stars: 'Kategoria Kalvero',
+  go_to: 'Przejdź do: {{ item }}',
+  show_more: 'Pokaż więcej',
+  button_disabled: 'Przycisk jest wyłączony',
+  button_enabled: 'Naciśnij, aby wykonać akcję',
+  button_navigation_hint: 'Naciśnij, aby przejść',
   images: {
     attraction_photo: 'Zdjęcie atrakcji zwiedzanej podczas wycieczki {{ offerName }}',
     attraction_photo_description: 'Zdjęcie atrakcji: {{ description }}',
@@ -18,6 +23,8 @@ export const aria = {
     charters_photo: 'Sceneria z {{ title }}',
     article_photo: 'Zdjęcie artykułu {{ title }}',
     offline_woman: 'Kobieta z materacem',
+    hotel:
+      'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.',
     offline: 'Zagubiony turysta patrzący na mapę, zdezorientowany wielbłąd stojący obok',
     logo: 'Logo firmy Kalvero, przedstawiające dużą, żółtą literę K po lewej stronie oraz niebieski napis KALVERO po prawej stronie',
     kalvero_x:

@@ -18,11 +18,13 @@ export const common = {
     error_add_to_cart: 'Wystąpił błąd podczas dodawania do koszyka',
     error_remove_from_cart: 'Wystąpił błąd podczas usuwania z koszyka',
   },
+  authentication_and_registration: { sign_in: 'Zaloguj się' },
   copy_price: {
     currency: 'zł',
     in_price: 'W cenie',
     payment: 'Płatność',
     pln_per_person: 'zł/os.',
+    price_from: 'od {{price}} zł',
     price_together: 'zł razem',
   },
   trips: {

@@ -8,7 +8,13 @@ import { czartery } from './czartery';
 import { api, error, errors, session } from './errors';
 import { favorites_modal_offer_unavailable, favorites_tooltip_info } from './favorites';
 import { help_center_screen } from './helpCenter';
-import { strona_glowna } from './home';
+import {
+  all_inclusive_baner,
+  last_minute_baner,
+  sing_in_or_sign_up_baner,
+  strona_glowna,
+  vireta_baner_sg,
+} from './home';
 import { icon_accessibility } from './iconAccessibility';
 import { offer_rooms } from './konfigurator';
 import type { laterPl } from './later';
@@ -65,6 +71,10 @@ export const pl = {
   strona_glowna_screen,
   offers_screen,
   strona_glowna,
+  all_inclusive_baner,
+  last_minute_baner,
+  vireta_baner_sg,
+  sing_in_or_sign_up_baner,
   offer_rooms,
 } as const;
 

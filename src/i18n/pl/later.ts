@@ -61,13 +61,7 @@ import {
   favorites_screen,
 } from './afterStart/favorites';
 import { laterHelpCenterScreen } from './afterStart/helpCenter';
-import {
-  laterStronaGlowna,
-  all_inclusive_baner,
-  last_minute_baner,
-  sing_in_or_sign_up_baner,
-  vireta_baner_sg,
-} from './afterStart/home';
+import { laterStronaGlowna } from './afterStart/home';
 import { hotel_np_banner, hotel_page, hotels_page, weather } from './afterStart/kartaHotelu';
 import {
   laterOfferRooms,
@@ -524,10 +518,6 @@ export const laterPl = {
   offer_search_screen,
   special_offers,
   account_success_screen,
-  all_inclusive_baner,
-  last_minute_baner,
-  vireta_baner_sg,
-  sing_in_or_sign_up_baner,
   offer_screen: {
     ...offer_screen,
     ...cardSectionOfferScreen,

@@ -7,7 +7,7 @@ import { licenseAria, moreImageAria } from '../more';
 import { offerTileAria } from './offerTile';
 import { officeImageAria } from '../offices';
 import { promotionImageAria } from '../promotions';
-import { searchResultsAria, searchResultsGoTo, searchResultsImageAria } from './searchResults';
+import { searchResultsAria, searchResultsImageAria } from './searchResults';
 import {
   searchSheetAria,
   searchSheetBirthDateAria,
@@ -27,12 +27,7 @@ export const laterAria = {
   ...kartaHoteluAria,
   ...offerTileAria,
   ...licenseAria,
-  ...searchResultsGoTo,
-  show_more: 'Pokaż więcej',
   show_less: 'Pokaż mniej',
-  button_disabled: 'Przycisk jest wyłączony',
-  button_enabled: 'Naciśnij, aby wykonać akcję',
-  button_navigation_hint: 'Naciśnij, aby przejść',
   image_preview: 'Podgląd obrazu',
   image_preview_hint:
     'Możesz powiększyć obraz za pomocą gestu uszczypnięcia i przeciągać go po ekranie.',
@@ -49,8 +44,6 @@ export const laterAria = {
     maskotka_lornetka_logo: 'Kobieta z lornetką obok logo Kalvero',
     maskotka_lornetka: 'Kobieta z rudymi włosami, trzymająca żółtą lornetkę',
     mn_binoculars: 'Kobieta z rudymi włosami, trzymająca żółtą lornetkę na oczach',
-    hotel:
-      'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.',
     vireta_logo: 'Logo programu Vireta w kolorze żółtym',
     kalvero_tick:
       'mężczyzna siedzący na leżaku na plaży, wkomponowany w kształt podobny do ptaszka symbolu zaznaczenia',

@@ -46,7 +46,6 @@ export const laterCommon = {
   authentication_and_registration: {
     log_in: 'Zaloguj',
     select_all_consents: 'Zaznacz wszystkie',
-    sign_in: 'Zaloguj się',
     sign_up: 'Zarejestruj się',
   },
   contact_information: {
@@ -68,7 +67,6 @@ export const laterCommon = {
   },
   copy_price: {
     currency_per_person: '{{ currency }}/os.',
-    price_from: 'od {{price}} zł',
     together: 'Razem',
     total_price: 'Cena razem:',
     total_price_without_colon: 'Cena razem',

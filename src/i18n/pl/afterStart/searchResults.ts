@@ -42,8 +42,6 @@ export const searchResultsImageAria = {
   tresolka: 'Baner promocji Tresolka',
 } as const;
 
-export const searchResultsGoTo = { go_to: 'Przejdź do: {{ item }}' } as const;
-
 export const searchResultsOffers = {
   sort: 'Sortuj',
   filter_results: 'Filtruj',
