@@ -8,8 +8,12 @@ import { makeStandalone } from './standaloneScripts';
 const SHARED_SCRIPT_META = 'kalvero-shared-script';
 /** Names the scripts that load without it. */
 const STANDALONE_SCRIPTS_META = 'kalvero-standalone-scripts';
-/** Scripts the start fetches before the shared one: the first screen's (`navigation/lazy/homeScript`). */
-const STANDALONE_SCRIPT = /^homeScript-[\da-f]+\.js$/;
+/**
+ * Scripts the start fetches before the shared one: the first screen's (`navigation/lazy/homeScript`),
+ * the analytics event catalogue (with the first event) and the deep-link resolution (with the
+ * first address).
+ */
+const STANDALONE_SCRIPT = /^(?:homeScript|catalogue|getLinkFromDeeplink)-[\da-f]+\.js$/;
 
 const SCRIPT_PATH = `/${SCRIPTS_DIR}/`;
 /** The bundler's script of the modules that several lazily loaded scripts share. */
@@ -33,8 +37,8 @@ function sharedModulesLoadedLazily(distDir: string, scripts: string[], sharedScr
 /**
  * Takes the bundler's shared script out of the start page of a web export: the start loads only
  * what it runs, and the app fetches the shared script beside the first lazily loaded one (or once
- * the start has settled), named by a meta tag. The first screen's script gets its own copy of the
- * shared modules it runs, so it loads without the shared script; a second meta tag names it.
+ * the start has settled), named by a meta tag. The scripts the start fetches before it get their
+ * own copy of the shared modules they run, so they load without it; a second meta tag names them.
  * Answers whether the start page changed.
  */
 export function deferSharedScript(distDir: string): boolean {
