@@ -1,16 +1,18 @@
+import { useTranslation } from 'react-i18next';
+
 import { Box, RadioButtonTouchableOpacity, Row } from '@/components';
 import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import i18n from '@/i18n';
 import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';
 
-export const FLIGHT_TYPE_OPTIONS = [
+/** The options with their text keys, read at render: the texts may arrive after this module. */
+const FLIGHT_TYPE_OPTIONS = [
   {
     value: CzarterySelectedFlightType.BOTH_WAYS,
-    name: i18n.t('offer_filter_screen.czartery.two_way'),
+    nameKey: 'offer_filter_screen.czartery.two_way',
   },
   {
     value: CzarterySelectedFlightType.ONE_WAY,
-    name: i18n.t('offer_filter_screen.czartery.one_way'),
+    nameKey: 'offer_filter_screen.czartery.one_way',
   },
 ] as const;
 
@@ -24,14 +26,15 @@ export function CzarteryFlightTypeSwitch({
   selectedFlightType,
   setSelectedFlightType,
 }: CzarteryFlightTypeSwitchProps) {
+  const { t } = useTranslation();
   return (
     <Row>
-      {FLIGHT_TYPE_OPTIONS.map(({ value, name }) => (
+      {FLIGHT_TYPE_OPTIONS.map(({ value, nameKey }) => (
         <Box key={value} flex={1}>
           <RadioButtonTouchableOpacity
             isSelected={value === selectedFlightType}
             onPress={() => setSelectedFlightType(value)}
-            name={name}
+            name={t(nameKey)}
             py={2}
             testId={[TestScreen.CZARTERY, TestSection.KONFIGURATOR, TypElementId.RADIO, value]}
           />
