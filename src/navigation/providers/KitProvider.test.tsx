@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AnalyticsService } from '@/analytics/AnalyticsService';
@@ -28,7 +28,7 @@ function renderInApp(ui: ReactElement) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('KitProvider', () => {
-  it('logs an opened accordion as a drop-down press', () => {
+  it('logs an opened accordion as a drop-down press', async () => {
     renderInApp(
       <Accordion
         header={<Text>Wyżywienie</Text>}
@@ -37,9 +37,11 @@ describe('KitProvider', () => {
       />,
     );
     fireEvent.press(screen.getByText('Wyżywienie'));
-    expect(logEvent).toHaveBeenCalledWith(
-      'drop_down_button',
-      expect.objectContaining({ highlight_name: 'Wyżywienie' }),
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith(
+        'drop_down_button',
+        expect.objectContaining({ highlight_name: 'Wyżywienie' }),
+      ),
     );
   });
 

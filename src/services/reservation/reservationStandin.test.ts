@@ -9,11 +9,12 @@ import {
   selectedServicesAtom,
   shouldReloadReservationAtom,
 } from '@/store/reservation';
+import { storeReservation } from '@/store/reservation/storeReservation';
 import { store } from '@/store/store';
 import { standinProcess } from '@/testing/standinProcess';
 import { defaultAdultBirthDate, defaultChildBirthDate } from '@/utils/dates';
 
-import { loadReservation, storeReservation } from './reservationQueries';
+import { loadReservation } from './reservationQueries';
 import {
   getRezerwacjaRequest,
   obliczCeneRequest,
@@ -21,6 +22,7 @@ import {
   updateZamowienieUpselleRequest,
   zrobZamowienieRequest,
 } from './reservationRequests';
+import type { Rezerwacja } from './types';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
@@ -67,6 +69,13 @@ async function bookingParamsOfCard() {
   };
 }
 
+// A simple reservation taken now would be held from now: its deadline moves with each answer.
+const holdDeadline = (record: Rezerwacja) => Date.parse(record.uproszczona?.doKiedy ?? '');
+const withoutHoldDeadline = (record: Rezerwacja) => ({
+  ...record,
+  uproszczona: { ...record.uproszczona, doKiedy: undefined },
+});
+
 describe('a booking against the stand-in reservation service', () => {
   it('creates the reservation at the card price and loads it again by its guid', async () => {
     const { params, total } = await bookingParamsOfCard();
@@ -74,12 +83,6 @@ describe('a booking against the stand-in reservation service', () => {
     expect(created.podsumowanieCeny?.cenaRazem?.wartoscLiczbowa).toBe(total);
     expect(created.uczestnicy?.map((uczestnik) => uczestnik.typOsoby)).toEqual([0, 1]);
     const loaded = await getRezerwacjaRequest({ rezerwacjaGuid: created.rezerwacjaGuid });
-    // A simple reservation taken now would be held from now: its deadline moves with each answer.
-    const holdDeadline = (record: typeof created) => Date.parse(record.uproszczona?.doKiedy ?? '');
-    const withoutHoldDeadline = (record: typeof created) => ({
-      ...record,
-      uproszczona: { ...record.uproszczona, doKiedy: undefined },
-    });
     expect(withoutHoldDeadline(loaded)).toEqual(withoutHoldDeadline(created));
     expect(holdDeadline(loaded)).toBeGreaterThanOrEqual(holdDeadline(created));
   });
@@ -97,7 +100,8 @@ describe('a booking against the stand-in reservation service', () => {
     await expect(obliczCeneRequest(body)).rejects.toMatchObject({ response: { status: 409 } });
     expect(store.get(shouldReloadReservationAtom)).toBe(true);
     const reloaded = await loadReservation(params);
-    expect(reloaded).toEqual(saved);
+    expect(withoutHoldDeadline(reloaded)).toEqual(withoutHoldDeadline(saved));
+    expect(holdDeadline(reloaded)).toBeGreaterThanOrEqual(holdDeadline(saved));
   });
 
   it('creates the order with the reCAPTCHA token and then updates the payer', async () => {
