@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { ReservationAPI } from '@/services/api/clients';
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
 import { isWstepnaSelectedAtom, reservationAtom } from '@/store/reservation';
+import { storeReservation } from '@/store/reservation/storeReservation';
 import { store } from '@/store/store';
 import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';

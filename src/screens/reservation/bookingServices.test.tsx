@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { GrupaUslug, Rezerwacja, UbezpieczenieRezerwacji } from '@/services/reservation/types';
 import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
 import {
@@ -18,6 +17,7 @@ import {
   resetReservation,
   selectedServicesAtom,
 } from '@/store/reservation';
+import { storeReservation } from '@/store/reservation/storeReservation';
 import { store } from '@/store/store';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';

@@ -1,5 +1,4 @@
-/** The message of a request that got no answer at all (no connection, a refused address). */
-export const NETWORK_ERROR = 'Network Error';
+import { NETWORK_ERROR } from '@/utils/requestError';
 
 /** Whether the request failed without any answer. */
 export const isNetworkError = (error: unknown): boolean =>

@@ -19,6 +19,7 @@ import {
   rezerwacjaGuidAtom,
   shouldReloadReservationAtom,
 } from '@/store/reservation';
+import { storeReservation } from '@/store/reservation/storeReservation';
 import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
 import {
@@ -30,7 +31,6 @@ import {
 
 import {
   loadReservation,
-  storeReservation,
   useReservationFlightDataQuery,
   useReservationQuery,
   useUpsellThankYouPageQuery,

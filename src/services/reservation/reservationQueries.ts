@@ -9,20 +9,16 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
 import { keepReservationParams } from '@/store/reservation/keptReservationParams';
 import {
-  isWstepnaSelectedAtom,
-  reservationAtom,
   reservationErrorAtom,
   reservationErrorDataAtom,
   reservationLoadingAtom,
   reservationPotwierdzenieComponentAtom,
-  reservationPriceAtom,
   reservationStatusAtom,
-  reservationWersjaAtom,
   rezerwacjaGuidAtom,
   shouldReloadReservationAtom,
 } from '@/store/reservation/reservationAtoms';
 import { runScheduledReservationReset } from '@/store/reservation/resetReservation';
-import { applySelectionsFromRecord } from '@/store/reservation/serviceSelections';
+import { storeReservation } from '@/store/reservation/storeReservation';
 import { store } from '@/store/store';
 
 import {
@@ -66,21 +62,6 @@ export function loadReservation(variables?: ReservationParams): Promise<Rezerwac
     reservationUrl: variables?.reservationUrl ?? '',
     headers: variables?.headers,
   });
-}
-
-/** A held preliminary order keeps the choice; otherwise it follows what the service offers. */
-const offersPreliminary = (reservation: Rezerwacja) =>
-  reservation.uproszczona?.czyDostepna === true || reservation.zamowienie?.czyUproszczona === true;
-
-/** Every new answer goes to the booking atoms, the version before the record's price and guid. */
-export function storeReservation(reservation: Rezerwacja): Rezerwacja {
-  if (!offersPreliminary(reservation)) store.set(isWstepnaSelectedAtom, false);
-  store.set(reservationWersjaAtom, reservation.wersja ?? undefined);
-  applySelectionsFromRecord(reservation);
-  store.set(reservationAtom, reservation);
-  store.set(reservationPriceAtom, reservation.podsumowanieCeny ?? undefined);
-  store.set(rezerwacjaGuidAtom, reservation.rezerwacjaGuid);
-  return reservation;
 }
 
 /** The reservation query of the parameters: its key and its request. */

@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import { setBonyRequest } from '@/services/reservation/reservationRequests';
 import type { KodBonu, Rezerwacja } from '@/services/reservation/types';
 import { store } from '@/store/store';
 
 import { heldReservationRef } from './heldReservationRef';
 import { reservationAtom } from './reservationAtoms';
+import { storeReservation } from './storeReservation';
 import {
   FAILED,
   NOTHING_TO_SAVE,

@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
 import i18n from '@/i18n';
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import { setKskRequest } from '@/services/reservation/reservationRequests';
 import { store } from '@/store/store';
 
 import { heldReservationRef } from './heldReservationRef';
 import { reservationAtom } from './reservationAtoms';
+import { storeReservation } from './storeReservation';
 import {
   FAILED,
   NOTHING_TO_SAVE,

@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
 
 import { handleReservationError } from '@/services/reservation/reservationErrors';
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import { setProsbyKlientaRequest } from '@/services/reservation/reservationRequests';
 import { store } from '@/store/store';
 
 import { heldReservationRef } from './heldReservationRef';
+import { storeReservation } from './storeReservation';
 import { NOTHING_TO_SAVE, REJECTED, SAVED, type SummarySaveResult } from './summarySaveResult';
 
 /** The customer's requests as typed on the summary. */

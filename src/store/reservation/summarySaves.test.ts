@@ -1,5 +1,4 @@
 import { ReservationAPI } from '@/services/api/clients';
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
@@ -28,6 +27,7 @@ import {
   selectedKskAtom,
   type KskInstance,
 } from './index';
+import { storeReservation } from './storeReservation';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

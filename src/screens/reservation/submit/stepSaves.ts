@@ -1,4 +1,3 @@
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import {
   updateZamowieniePlatnikRequest,
   updateZamowienieUczestnicyRequest,
@@ -11,6 +10,7 @@ import {
   reservationAtom,
   reservationUslugiInputAtom,
 } from '@/store/reservation';
+import { storeReservation } from '@/store/reservation/storeReservation';
 
 import { platnikUpdateBody, uczestnicyUpdateBody, zamowienieZrobBody } from './submitBodies';
 import type { ReservationFormValues } from '../form/reservationFormValues';

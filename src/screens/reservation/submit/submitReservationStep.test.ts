@@ -1,5 +1,4 @@
 import { ReservationAPI } from '@/services/api/clients';
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { alertStateAtom } from '@/store/alert';
 import { headerErrorMessageAtom } from '@/store/headerError';
@@ -12,6 +11,7 @@ import {
   resetReservation,
   shouldReloadReservationAtom,
 } from '@/store/reservation';
+import { storeReservation } from '@/store/reservation/storeReservation';
 import { store } from '@/store/store';
 import {
   completedStepsAtom,

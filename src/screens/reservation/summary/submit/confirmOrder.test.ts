@@ -1,6 +1,5 @@
 import { getDeviceIpAddress } from '@/platform/networkAddress';
 import { ReservationAPI } from '@/services/api/clients';
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import { potwierdzZamowienieRequest } from '@/services/reservation/reservationRequests';
 import type { DostepnyTypPlatnosci, Rezerwacja, Umowa } from '@/services/reservation/types';
 import { headerErrorMessageAtom } from '@/store/headerError';
@@ -14,6 +13,7 @@ import {
   selectedAffiliateAtom,
   selectedKskAtom,
 } from '@/store/reservation';
+import { storeReservation } from '@/store/reservation/storeReservation';
 import { store } from '@/store/store';
 import { isReservationSubmittingAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { expectRequestError } from '@/testing/requestErrorLines';

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import { storeReservation } from '@/services/reservation/reservationQueries';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import {
@@ -12,6 +11,7 @@ import {
   reservationWersjaAtom,
   resetReservation,
 } from '@/store/reservation';
+import { storeReservation } from '@/store/reservation/storeReservation';
 import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
