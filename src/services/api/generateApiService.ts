@@ -112,9 +112,12 @@ async function readAnswer(response: Response, config: RequestConfig): Promise<un
   }
 }
 
-/** An error answer's body: JSON where it parses, whatever its type says, else the text itself. */
-function errorBodyOf(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
+/**
+ * An error answer's body: JSON where it parses, whatever its type says, else the text itself. The
+ * body of an answer typed as JSON comes parsed already (a JSON text stays a text).
+ */
+function errorBodyOf(response: Response, data: unknown): unknown {
+  if (typeof data !== 'string' || isJsonTyped(response)) return data;
   try {
     return JSON.parse(data) as unknown;
   } catch {
@@ -122,10 +125,19 @@ function errorBodyOf(data: unknown): unknown {
   }
 }
 
+/** Whether ky parsed the answer's body itself: its media type is JSON or a JSON subtype. */
+const isJsonTyped = (response: Response) =>
+  /\/(?:.*[.+-])?json$/.test(
+    (response.headers.get('content-type') ?? '').split(';', 1)[0].trim().toLowerCase(),
+  );
+
 function asRequestError(error: unknown, config: RequestConfig): unknown {
   if (isRequestError(error)) return error;
   if (isHTTPError(error))
-    return statusFailure(config, { status: error.response.status, data: errorBodyOf(error.data) });
+    return statusFailure(config, {
+      status: error.response.status,
+      data: errorBodyOf(error.response, error.data),
+    });
   if (isTimeoutError(error)) return timeoutFailure(config);
   // fetch rejects with a TypeError exactly when no answer came.
   if (isNetworkError(error) || error instanceof TypeError) return networkFailure(config);

@@ -83,6 +83,18 @@ describe('maintenance probe', () => {
   });
 });
 
+describe('error answer bodies', () => {
+  it.each([
+    ['a JSON text typed as JSON stays a text', '"422"', 'application/json; charset=utf-8', '422'],
+    ['JSON typed as text is parsed', '{"message":"Nie"}', 'text/plain', { message: 'Nie' }],
+    ['a plain text stays as it is', 'Brak karty', 'text/plain', 'Brak karty'],
+    ['a problem document is parsed', '{"title":"x"}', 'application/problem+json', { title: 'x' }],
+  ])('%s', async (_name, body, type, data) => {
+    mockOf(InneAPI).onGet('/x').reply(422, body, { 'Content-Type': type });
+    await expect(InneAPI.get('/x')).rejects.toMatchObject({ response: { status: 422, data } });
+  });
+});
+
 describe('probe headers', () => {
   it('sends the test-and-stage credential on a stage and dev host, and never a token', async () => {
     mockToken = 'T';
