@@ -7,6 +7,7 @@ import { beforeEach, describe, it, mock } from 'node:test';
 import { fileLedger, type CoreLedger, type RunState } from './lib/coreLedger';
 import { allowedCpus, idleCoresMeter } from './lib/idleCores';
 import { hasRoom, runSteps, type Step } from './lib/steps';
+import { longestFirst, readStepSeconds, recordStepSeconds } from './lib/stepSeconds';
 
 /** Steps that record how many cores run at once and pass (or fail) on the next turn. */
 function recorder({ timerMs }: { timerMs?: number } = {}) {
@@ -211,5 +212,30 @@ describe('a machine kept busy by other work', () => {
       ['Name:\tnode\n', undefined],
     ];
     for (const [status, cpus] of cases) assert.deepEqual(allowedCpus(status), cpus, status);
+  });
+});
+
+describe('ordering steps by their last times', () => {
+  const named = (...names: string[]) => names.map((name) => ({ name }));
+
+  it('puts the longest first, the untimed before them, equal times in their order', () => {
+    const seconds = { short: 5, long: 90, mid: 30, 'mid too': 30 };
+    const order = longestFirst(named('short', 'mid', 'new', 'long', 'mid too'), seconds);
+    assert.deepEqual(
+      order.map(({ name }) => name),
+      ['new', 'long', 'mid', 'mid too', 'short'],
+    );
+  });
+
+  it('keeps the figures of steps a later run left out, and reads a broken record as none', () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'step-seconds-')), 'cache', 'seconds.json');
+    assert.deepEqual(readStepSeconds(path), {});
+    recordStepSeconds(path, { a: 10, b: 20 });
+    recordStepSeconds(path, { b: 25 });
+    assert.deepEqual(readStepSeconds(path), { a: 10, b: 25 });
+    for (const broken of ['{"a": 1', '[3]', '{"a": "long"}']) {
+      writeFileSync(path, broken);
+      assert.deepEqual(readStepSeconds(path), {});
+    }
   });
 });

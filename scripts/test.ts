@@ -2,7 +2,7 @@
 // the browser tests, side by side as far as the machine's cores and memory allow, shared with any
 // other run of the check on the same machine.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir, totalmem } from 'node:os';
+import { availableParallelism, homedir, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { fileLedger } from './lib/coreLedger';
@@ -17,6 +17,7 @@ import {
   type StepOutcome,
   type StepResult,
 } from './lib/steps';
+import { longestFirst, readStepSeconds, recordStepSeconds } from './lib/stepSeconds';
 import { BUILDS, exportEnv, WEB_BUILD_DIR_KEY, type BuildName } from './lib/webBuild';
 
 const root = join(__dirname, '..');
@@ -105,8 +106,16 @@ const buildSteps = buildNames.map((name): Step => ({
     commandStep('npx', BUILDS[name].exportArgs(buildDir(name)), { ...env, ...exportEnv(name) }),
 }));
 
+/** How long the browser test files took on this machine, kept where Jest keeps its cache. */
+const browserSecondsPath = join(
+  process.env.XDG_CACHE_HOME || join(homedir(), '.cache'),
+  (require('../package.json') as { name: string }).name,
+  'browser-test-seconds.json',
+);
+const BROWSER_STEP = 'browser tests';
+
 const browserFiles = findFiles(join(root, 'e2e'), '.e2e.ts').map((file): Step => ({
-  name: `browser tests: ${file.slice(root.length + 1)}`,
+  name: `${BROWSER_STEP}: ${file.slice(root.length + 1)}`,
   cores: BROWSER_FILE_CORES,
   after: buildsNeededBy([file]),
   run: () => runNodeTests([file], { env }),
@@ -128,7 +137,8 @@ const steps: Step[] = [
     after: buildsNeededBy(buildScriptTests),
     run: () => runNodeTests(buildScriptTests, { env }),
   },
-  ...browserFiles,
+  // The longest files first, so no long one starts late and runs on alone at the end.
+  ...longestFirst(browserFiles, readStepSeconds(browserSecondsPath)),
   command('lint', LINT_CORES, ['eslint', '.', '--max-warnings=0', `--concurrency=${LINT_CORES}`]),
   command('type-check', 1, ['tsc', '--noEmit', '-p', '.']),
   command('format', 1, ['prettier', '--check', '.', '--log-level=warn']),
@@ -172,6 +182,14 @@ void (async () => {
     ['', ...summary(results), `total: ${((Date.now() - started) / 1000).toFixed(0)} s`].join('\n'),
   );
   console.log(`${total.passed} passed, ${total.failed} failed`);
+  recordStepSeconds(
+    browserSecondsPath,
+    Object.fromEntries(
+      results
+        .filter(({ name, tally }) => name.startsWith(`${BROWSER_STEP}:`) && tally.failed === 0)
+        .map(({ name, startedAt, endedAt }) => [name, endedAt - startedAt]),
+    ),
+  );
   rmSync(buildsDir, { recursive: true, force: true });
   process.exit(total.failed === 0 ? 0 : 1);
 })();
