@@ -41,6 +41,7 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'the search-by-link filters', marker: 'wybraneHoteloProdukty' },
   { library: 'the analytics event catalogue', marker: 'home_konfiguratorWyszukiwarki' },
   { library: 'the test identifier tables', marker: "Odswiez:'Odswiez',Zaloguj:'Zaloguj'" },
+  { library: 'the forced-update screen', marker: 'update_screen.title_part_1' },
   {
     library: "the first screen's script (sections, root sheets, app logic)",
     marker: 'AuthLogic - ',

@@ -2,7 +2,6 @@ import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { hasDeveloperScreens } from '@/config';
-import { UpdateScreen } from '@/screens/update/UpdateScreen';
 
 import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -222,7 +221,11 @@ export const OFFER_ROUTES: RootRoute[] = [
 ];
 
 export const FULL_SCREEN_ROUTES: RootRoute[] = [
-  { name: 'UpdateScreen', component: UpdateScreen, header: 'none' },
+  {
+    name: 'UpdateScreen',
+    component: lazyScreen(() => import('@/screens/update/UpdateScreen'), 'UpdateScreen'),
+    header: 'none',
+  },
   {
     name: 'Gallery',
     component: lazyScreen(() => import('@/screens/gallery/GalleryScreen'), 'GalleryScreen'),

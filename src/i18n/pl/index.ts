@@ -28,7 +28,7 @@ import { sign_in_activate_phone, sign_in_new_process } from './signIn';
 import { sign_up_new_process } from './signUp';
 import { header, offline, work_in_progress } from './states';
 import { transport, transport_types } from './transport';
-import { store_updates, update, update_screen } from './updates';
+import { store_updates, update } from './updates';
 import { vireta_join_to_program_bottomsheet, vireta_modal_birthdate } from './viretaInvitations';
 
 /** The Polish texts the app draws from its start; `laterPl` holds those of screens outside it. */
@@ -62,7 +62,6 @@ export const pl = {
   zamowienie_payment,
   consent_manager_screen,
   consent_manager_bottom_sheet,
-  update_screen,
   store_updates,
   update,
   sloczneka_bottom_sheet,

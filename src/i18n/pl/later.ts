@@ -169,6 +169,7 @@ import {
   zamowienie_sign_in_opinion,
 } from './afterStart/tripOpinions';
 import { tripPlanListTexts, zamowienie_plan } from './afterStart/tripPlan';
+import { update_screen } from './afterStart/updates';
 import { gallery, map, map_alert, maps, marker } from './afterStart/viewers';
 import {
   join_vireta_regulations,
@@ -265,6 +266,7 @@ import { sign_up_with_vireta_alert } from './viretaRegister';
 import { offers_vireta } from './viretaSheets';
 /** Texts of screens outside the start: added to the resource when the first such screen loads. */
 export const laterPl = {
+  update_screen,
   help_center_screen: laterHelpCenterScreen,
   strona_glowna: laterStronaGlowna,
   errors: laterErrors,
