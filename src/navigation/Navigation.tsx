@@ -3,18 +3,26 @@ import { useCallback, useState } from 'react';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { ConsentManagerBottomSheet } from '@/bottomsheets/root/bottomsheets/consentManager/ConsentManagerBottomSheet';
-import { ViretaModalBirthdate } from '@/screens/vireta/birthdate/ViretaModalBirthdate';
+import type { ViretaModalBirthdateProps } from '@/screens/vireta/birthdate/ViretaModalBirthdate';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
 import { getActiveRoute } from './activeRoute';
 import { useNavigationTheme } from './hooks/useNavigationTheme';
 import { useScreenTracker } from './hooks/useScreenTracker';
+import { idleLogic } from './lazy/lazyLogic';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { StatusBar } from './StatusBar';
 import { useNavigationStatePersistence } from './useNavigationStatePersistence';
+
+// Asks only a signed-in member, once per run: it mounts, and reads the state, once the start has
+// settled.
+const ViretaModalBirthdate = idleLogic<'ViretaModalBirthdate', ViretaModalBirthdateProps>(
+  () => import('@/screens/vireta/birthdate/ViretaModalBirthdate'),
+  'ViretaModalBirthdate',
+);
 
 /**
  * The navigation container: reports screen views, clears the header banner on navigation and

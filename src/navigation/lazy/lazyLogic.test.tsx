@@ -86,4 +86,15 @@ describe('lazyLogic', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(whenStartSettled).not.toHaveBeenCalled();
   });
+
+  it('hands the logic the props it was given, and their changes', async () => {
+    const module = lazyModule(async () => ({
+      Greeting: ({ name }: { name: string }) => <View testID={`Greeting:${name}`} />,
+    }));
+    const Greeting = lazyLogic<'Greeting', { name: string }>(module, 'Greeting');
+    const { rerender } = render(<Greeting name="Ewa" />);
+    expect(await screen.findByTestId('Greeting:Ewa')).toBeTruthy();
+    rerender(<Greeting name="Jan" />);
+    expect(screen.getByTestId('Greeting:Jan')).toBeTruthy();
+  });
 });

@@ -6,24 +6,26 @@ import { lazyModule, type LazyModule } from './lazyModule';
 /** Wait before a module that failed to load is asked for again. */
 export const LAZY_LOGIC_RETRY_MS = 10_000;
 
-type LogicModule<Name extends string> = Record<Name, ComponentType>;
+type LogicModule<Name extends string, Props extends object> = Record<Name, ComponentType<Props>>;
 
 /** Asks for a load at once. */
 const now = (run: () => void) => run();
 
 /**
- * A component that draws nothing of its own until asked (logic, or the host of sheets), from a
- * module in a script of its own on the web: it mounts once the module has arrived, at once when
- * it is already in. The load is asked for when `due` runs it; a module that cannot load is asked
- * for again 10 s later, until it arrives.
+ * A component that draws nothing of its own until asked (logic, the host of sheets, a dialog),
+ * from a module in a script of its own on the web: it mounts with the props it was given once the
+ * module has arrived, at once when it is already in. The load is asked for when `due` runs it; a
+ * module that cannot load is asked for again 10 s later, until it arrives.
  */
-function logicFrom<Name extends string>(
-  module: LazyModule<LogicModule<Name>>,
+function logicFrom<Name extends string, Props extends object>(
+  module: LazyModule<LogicModule<Name, Props>>,
   name: Name,
   due: (run: () => void) => void,
-): ComponentType {
-  function LazyLogic() {
-    const [Logic, setLogic] = useState<ComponentType | undefined>(() => module.loaded()?.[name]);
+): ComponentType<Props> {
+  function LazyLogic(props: Props) {
+    const [Logic, setLogic] = useState<ComponentType<Props> | undefined>(
+      () => module.loaded()?.[name],
+    );
     useEffect(() => {
       if (Logic) return undefined;
       let live = true;
@@ -46,23 +48,26 @@ function logicFrom<Name extends string>(
         clearTimeout(retry);
       };
     }, [Logic]);
-    return Logic ? <Logic /> : null;
+    return Logic ? <Logic {...props} /> : null;
   }
   LazyLogic.displayName = `Lazy(${name})`;
   return LazyLogic;
 }
 
-/** Logic from a module asked for as the component mounts. */
-export const lazyLogic = <Name extends string>(
-  module: LazyModule<LogicModule<Name>>,
+/**
+ * Logic from a module asked for as the component mounts. A component with props names their type
+ * beside its name: they are checked against the module's component, not taken from it.
+ */
+export const lazyLogic = <Name extends string, Props extends object = object>(
+  module: LazyModule<LogicModule<Name, NoInfer<Props>>>,
   name: Name,
-): ComponentType => logicFrom(module, name, now);
+): ComponentType<Props> => logicFrom(module, name, now);
 
 /**
  * Logic the first screen does not need: its module is asked for at the first idle moment after
  * the start has settled.
  */
-export const idleLogic = <Name extends string>(
-  load: () => Promise<LogicModule<Name>>,
+export const idleLogic = <Name extends string, Props extends object = object>(
+  load: () => Promise<LogicModule<Name, NoInfer<Props>>>,
   name: Name,
-): ComponentType => logicFrom(lazyModule(load), name, whenStartSettled);
+): ComponentType<Props> => logicFrom(lazyModule(load), name, whenStartSettled);

@@ -23,7 +23,7 @@ const ViretaBirthdateForm = lazyScreen(
 const beach = require('../../../../assets/vireta/vireta-modal-beach.png') as number;
 const BEACH_ASPECT_RATIO = 59 / 24;
 
-type ViretaModalBirthdateProps = {
+export type ViretaModalBirthdateProps = {
   /** The focused screen after the latest navigation change; none before the first. */
   currentScreenName?: string;
   /** The focused screen of a restored navigation state. */
