@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useCallback, useState } from 'react';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { ConsentManagerBottomSheet } from '@/bottomsheets/root/bottomsheets/consentManager/ConsentManagerBottomSheet';
 import type { ViretaModalBirthdateProps } from '@/screens/vireta/birthdate/ViretaModalBirthdate';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
@@ -63,7 +62,6 @@ export function Navigation() {
           currentScreenName={currentScreenName}
           initialScreenName={getActiveRoute(initialState)?.name}
         />
-        <ConsentManagerBottomSheet />
       </NavigationContainer>
     </>
   );

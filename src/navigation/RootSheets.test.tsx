@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { CenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/CenyBottomSheet';
+import { ConsentManagerBottomSheet } from '@/bottomsheets/root/bottomsheets/consentManager/ConsentManagerBottomSheet';
 import { CustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet';
 import { ExtendedStayBottomSheet } from '@/bottomsheets/root/bottomsheets/extendedStayBottomSheet/ExtendedStayBottomSheet';
 import { FiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/FiszkiBottomSheet';
@@ -17,6 +18,9 @@ import { RootBottomSheetProvider } from './RootBottomSheetProvider';
 import { RootSheets } from './RootSheets';
 
 // Each sheet stands in as an empty component of its own: only the order they are drawn in counts.
+jest.mock('@/bottomsheets/root/bottomsheets/consentManager/ConsentManagerBottomSheet', () => ({
+  ConsentManagerBottomSheet: () => null,
+}));
 jest.mock('@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/SloneczkaBottomSheet', () => ({
   SloneczkaBottomSheet: () => null,
 }));
@@ -52,6 +56,7 @@ jest.mock('@/bottomsheets/vireta/joinProgram/JoinViretaProgramBottomSheet', () =
 }));
 
 const SHEETS = new Map<unknown, string>([
+  [ConsentManagerBottomSheet, 'Consent'],
   [SloneczkaBottomSheet, 'Sloneczka'],
   [OtherDatesBottomSheet, 'OtherDates'],
   [ExtendedStayBottomSheet, 'ExtendedStay'],
@@ -65,6 +70,7 @@ const SHEETS = new Map<unknown, string>([
 ]);
 
 const ORDER = [
+  'Consent',
   'Sloneczka',
   'OtherDates',
   'ExtendedStay',

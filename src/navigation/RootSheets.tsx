@@ -1,4 +1,5 @@
 import { CenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/CenyBottomSheet';
+import { ConsentManagerBottomSheet } from '@/bottomsheets/root/bottomsheets/consentManager/ConsentManagerBottomSheet';
 import { CustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet';
 import { ExtendedStayBottomSheet } from '@/bottomsheets/root/bottomsheets/extendedStayBottomSheet/ExtendedStayBottomSheet';
 import { FiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/FiszkiBottomSheet';
@@ -13,6 +14,7 @@ import { JoinViretaProgramBottomSheet } from '@/bottomsheets/vireta/joinProgram/
 export function RootSheets() {
   return (
     <>
+      <ConsentManagerBottomSheet />
       <SloneczkaBottomSheet />
       <OtherDatesBottomSheet />
       <ExtendedStayBottomSheet />

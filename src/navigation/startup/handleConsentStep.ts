@@ -1,4 +1,4 @@
-import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { presentConsentSheet } from '@/bottomsheets/kartaHotelu/consentManagerRef';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { showConsentAtom } from '@/store/consent/consentAtoms';
 import { areConsentsHandledAtom } from '@/store/global';
@@ -23,7 +23,7 @@ export async function handleConsentStep(resetConsent: () => Promise<void>) {
     if (!shouldAsk || currentRouteName === 'ConsentManager') {
       store.set(areConsentsHandledAtom, true);
     } else if (permission === 'granted') {
-      consentManagerRef.current?.present();
+      presentConsentSheet();
     } else {
       await resetConsent();
     }

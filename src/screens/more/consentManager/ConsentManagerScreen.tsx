@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { presentConsentSheet } from '@/bottomsheets/kartaHotelu/consentManagerRef';
 import { BottomTabWrapper } from '@/components/bottomSheet';
 import { Button } from '@/components/buttons';
 import { Box, Separator, Spacer } from '@/components/layout';
@@ -59,7 +59,7 @@ export function ConsentManagerScreen() {
   // Leaving without a decision brings the start-up sheet back.
   useEffect(
     () => () => {
-      if (store.get(showConsentAtom)) consentManagerRef.current?.present();
+      if (store.get(showConsentAtom)) presentConsentSheet();
     },
     [],
   );

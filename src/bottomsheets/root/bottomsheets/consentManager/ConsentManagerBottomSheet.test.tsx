@@ -101,6 +101,29 @@ describe('ConsentManagerBottomSheet', () => {
     });
   });
 
+  it('asked for before its script came, opens as it mounts, once', async () => {
+    (consentManagerRef as { current: unknown }).current = null;
+    const step = handleConsentStep(() => Promise.resolve());
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await step;
+    expect(store.get(areConsentsHandledAtom)).toBe(false);
+
+    (consentManagerRef as { current: unknown }).current = sheet;
+    const view = renderWithInsets(
+      <QueryClientProvider client={queryClient}>
+        <ConsentManagerBottomSheet />
+      </QueryClientProvider>,
+    );
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+    view.unmount();
+    renderWithInsets(
+      <QueryClientProvider client={queryClient}>
+        <ConsentManagerBottomSheet />
+      </QueryClientProvider>,
+    );
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+  });
+
   it('accepting all logs the event, grants every consent, stores version 2 and sends all suppliers', async () => {
     await freshStart();
     fireEvent.press(screen.getByLabelText('Button:Akceptuj'));

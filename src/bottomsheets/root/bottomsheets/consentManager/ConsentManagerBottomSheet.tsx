@@ -1,7 +1,11 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import {
+  consentManagerRef,
+  presentConsentSheetAskedBeforeMount,
+} from '@/bottomsheets/kartaHotelu/consentManagerRef';
 import { BottomSheetModalWrapper } from '@/components/bottomSheet/BottomSheetModalWrapper';
 import { BottomTabWrapper } from '@/components/bottomSheet/BottomTabWrapper';
 import { Button } from '@/components/buttons/Button';
@@ -15,9 +19,13 @@ import { acceptAllFromSheet, openConsentSettings } from './consentSheetActions';
 
 const contentHeight = { height: Dimensions.get('window').height / 3 };
 
-/** The start-up consent sheet: accept everything or open the settings; nothing else closes it. */
+/**
+ * The start-up consent sheet: accept everything or open the settings; nothing else closes it.
+ * Asked for before it mounted (its script came later), it opens as it mounts.
+ */
 export function ConsentManagerBottomSheet() {
   const { t } = useTranslation();
+  useEffect(presentConsentSheetAskedBeforeMount, []);
   return (
     <BottomSheetModalWrapper
       bottomSheetRef={consentManagerRef}
