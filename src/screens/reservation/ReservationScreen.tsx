@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 
+import { LaterBatch } from '@/components/layout';
 import { AbsoluteLoader } from '@/components/loaders';
 import { FIREBASE_PATH } from '@/config/firebasePath';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
@@ -23,7 +24,10 @@ import {
 import { useRequestedStartStep } from './useRequestedStartStep';
 import { useReservationSetParams } from './useReservationSetParams';
 
-/** The booking form: header, the current step in one scrolling page, the price bar and the check. */
+/**
+ * The booking form: header, the current step in one scrolling page, the price bar (in a later
+ * batch, so the step's first frame comes sooner) and the check.
+ */
 function ReservationPage() {
   const isOverlayShown = useAtomValue(showLoaderOnReservationAtom);
   const hasReservation = Boolean(useAtomValue(reservationAtom));
@@ -41,7 +45,11 @@ function ReservationPage() {
       >
         <ReservationContent />
       </BookingFormFrame>
-      {hasReservation && !isLoading ? <WakacjeReservationBottomSheet /> : null}
+      {hasReservation && !isLoading ? (
+        <LaterBatch>
+          <WakacjeReservationBottomSheet />
+        </LaterBatch>
+      ) : null}
       <ReservationRecaptcha />
     </>
   );
