@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getNavigator } from '@/navigation/navigationRef';
-import { useGetUserQuery, useSendClientConsentsMutation } from '@/services/user/userQueries';
+import { useSendClientConsentsMutation } from '@/services/user/userQueries';
+import { useGetUserQuery } from '@/services/user/userQuery';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { formHandles } from './formHandles';

@@ -7,7 +7,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { OneSignal } from '@/platform/oneSignal';
 import { addSingInTagRequest } from '@/services/salesmanago/salesmanagoRequests';
 import type { UserInfo } from '@/services/user/types';
-import { useGetUserQuery } from '@/services/user/userQueries';
+import { useGetUserQuery } from '@/services/user/userQuery';
 import { currentUserEmailAtom, deviceIdAtom, isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { getDeviceId } from '@/utils/getDeviceId';

@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { View } from 'react-native';
 
 import { useAppUpdate } from '@/app/updates/useAppUpdate';
-import { useGetUserQuery } from '@/services/user/userQueries';
+import { useGetUserQuery } from '@/services/user/userQuery';
 import { isSignedInAtom } from '@/store/auth';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import type { PendingStartUpLoader } from '@/testing/pendingStartUpLoader';
@@ -29,7 +29,7 @@ const mockResetConsent = jest.fn();
 jest.mock('@/analytics/consent/useConsentManager', () => ({
   useConsentManager: () => ({ resetConsent: mockResetConsent }),
 }));
-jest.mock('@/services/user/userQueries', () => ({ useGetUserQuery: jest.fn() }));
+jest.mock('@/services/user/userQuery', () => ({ useGetUserQuery: jest.fn() }));
 
 const { finishLoading } = jest.requireMock<PendingStartUpLoader>('./loadCachedResources');
 // The import's calls, kept before each test clears the mocks.

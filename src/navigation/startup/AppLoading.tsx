@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useConsentManager } from '@/analytics/consent/useConsentManager';
 import { useUpdateAnalyticsHeaders } from '@/analytics/userProperties/useUpdateAnalyticsHeaders';
 import { useAppUpdate } from '@/app/updates/useAppUpdate';
-import { useGetUserQuery } from '@/services/user/userQueries';
+import { useGetUserQuery } from '@/services/user/userQuery';
 import { isSignedInAtom } from '@/store/auth';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import { sentryLoggerError } from '@/utils/sentry';

@@ -20,7 +20,8 @@ import {
   getDecodedLoyaltyProgramHash,
   getDecodedLoyaltyProgramLoginHash,
 } from './loyaltyHashRequests';
-import { useDeleteUserQuery, useGetUserQuery } from './userQueries';
+import { useDeleteUserQuery } from './userQueries';
+import { useGetUserQuery } from './userQuery';
 import { getUserRequest } from './userRequests';
 
 const mockNavigate = jest.fn();

@@ -1,47 +1,19 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { getNavigator } from '@/navigation/navigationRef';
-import { queryClient, saveInStorage } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { queryClient } from '@/services/query/queryClient';
 import { signOut } from '@/services/session/signOut';
 
 import { isDeleteUserPossibleNow } from './deleteUserCheck';
 import type { DeleteUserParams, UserInfo } from './types';
+import { userQueryKey } from './userQuery';
 import {
   changePasswordRequest,
   deleteUserRequest,
-  getUserRequest,
   sendClientConsentsRequest,
   setPasswordRequest,
   togglePhoneLoginRequest,
 } from './userRequests';
-
-const TERMS_NOT_ACCEPTED = '0';
-
-/** The key of the cached identity record. */
-const queryKey = () => [QUERY_KEYS.USER];
-
-/**
- * The signed-in user's identity record, kept across restarts; with `enabled` false it only
- * reads the cache. A record whose terms are not accepted leads to the terms screen.
- */
-export function useGetUserQuery(options?: QueryHookOptions<UserInfo>) {
-  const query = useQuery({
-    ...options,
-    queryKey: queryKey(),
-    queryFn: getUserRequest,
-    ...saveInStorage,
-  });
-  const user = query.data;
-
-  useEffect(() => {
-    if (user?.terms_accepted === TERMS_NOT_ACCEPTED) getNavigator()?.navigate('AuthorizedConsents');
-  }, [user]);
-
-  return { user, isFetchingUser: query.isLoading, getUser: query.refetch, queryKey };
-}
 
 export function useChangePasswordMutation() {
   const mutation = useMutation({ mutationFn: changePasswordRequest });
@@ -101,7 +73,7 @@ export function useDeleteUserQuery() {
 
   useEffect(() => {
     let isMounted = true;
-    void isDeleteUserPossibleNow(() => queryClient.getQueryData<UserInfo>(queryKey())).then(
+    void isDeleteUserPossibleNow(() => queryClient.getQueryData<UserInfo>(userQueryKey())).then(
       (possible) => {
         if (isMounted) setIsDeleteUserPossible(possible);
       },

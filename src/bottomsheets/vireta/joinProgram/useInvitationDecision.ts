@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetRootRoutes } from '@/navigation/rootStackTrims';
-import { useGetUserQuery } from '@/services/user/userQueries';
+import { useGetUserQuery } from '@/services/user/userQuery';
 import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
