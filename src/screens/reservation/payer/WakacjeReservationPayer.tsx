@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { LaterBatch } from '@/components/layout';
 import { TestScreen } from '@/components/testIds';
 import { reservationAtom } from '@/store/reservation';
 
@@ -14,7 +15,7 @@ import { useReservationForm } from '../form/ReservationProvider';
 
 const TEST_ID = [TestScreen.REZERWACJA];
 
-/** The payer step of a full booking: the payer, then the consents. */
+/** The payer step of a full booking: the payer, then the consents in a later batch. */
 export function WakacjeReservationPayer() {
   const { methods, setParticipants } = useReservationForm();
   const isPlatnikEditable = !useAtomValue(reservationAtom)?.zamowienie?.guid;
@@ -30,7 +31,9 @@ export function WakacjeReservationPayer() {
         setParticipants={setParticipants}
       />
       <View ref={anchor} />
-      <ReservationConsents testId={TEST_ID} />
+      <LaterBatch>
+        <ReservationConsents testId={TEST_ID} />
+      </LaterBatch>
     </FormProvider>
   );
 }
