@@ -4,7 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
-import { bookFromFlightCard, CHARTER_FLIGHT_CARD, skipCharterSeats } from './support/reservation';
+import {
+  bookFromFlightCard,
+  CHARTER_FLIGHT_CARD,
+  charterDetailsRead,
+  skipCharterSeats,
+} from './support/reservation';
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 async function input(page: Page, id: string) {
@@ -21,6 +26,8 @@ describe('charter booking in the web preview', () => {
 
   before(async () => {
     ({ session, page, pageErrors } = await openSessionPage());
+    // Moved past the summary's wait for a new order's registration.
+    await page.clock.install();
     await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
   });
   after(() => session.close());
@@ -77,8 +84,11 @@ describe('charter booking in the web preview', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  let detailsRead: Promise<void>;
   it('creates the order and lands on its summary', async () => {
     await label(page, 'Fill step values').click();
+    detailsRead = charterDetailsRead(page);
+    detailsRead.catch(() => undefined);
     await next(page).click();
     await page.waitForURL(/hash=/);
     assert.ok(new URL(page.url()).searchParams.get('hash'));
@@ -88,6 +98,7 @@ describe('charter booking in the web preview', () => {
 
   it('shows the order read back and asks for a method first', async () => {
     // The new order's details come after the service has registered it.
+    await detailsRead;
     await page.getByText('Potwierdź dane i zapłać').waitFor({ timeout: 30_000 });
     await page.getByText('anna.kowalska@example.com').first().waitFor();
     await screenshot(page, 'charter-booking-summary');

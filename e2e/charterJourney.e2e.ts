@@ -5,7 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
-import { acceptTermsAndContract, skipCharterSeats } from './support/reservation';
+import {
+  acceptTermsAndContract,
+  charterDetailsRead,
+  skipCharterSeats,
+} from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { DEPARTURE_AIRPORTS, DESTINATIONS, isRouteFlown } from '../server/fixtures/czartery';
 import {
@@ -116,6 +120,8 @@ describe('a charter flight on a return day whose ticket reads as another package
     session = await startSession();
     await acceptConsent(session);
     page = await session.newPage();
+    // Moved past the summary's wait for a new order's registration.
+    await page.clock.install();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
   });
   after(async (test) => {
@@ -176,8 +182,10 @@ describe('a charter flight on a return day whose ticket reads as another package
     await screenshot(page, 'charter-journey-participants');
     await label(page, 'Rezerwacja:Touchable:Uczestnik:1').click();
     await screenshot(page, 'charter-journey-participants-filled');
+    const detailsRead = charterDetailsRead(page);
     await label(page, 'Rezerwacja:Button:Dalej').click();
     await page.waitForURL(/hash=/);
+    await detailsRead;
   });
 
   let numer = '';

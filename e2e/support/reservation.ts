@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 const year = new Date().getFullYear();
 const ADULT = `${year - 30}-01-01`;
@@ -122,7 +122,48 @@ export async function skipCharterSeats(page: Page): Promise<void> {
   await question.getByText('Nie wybieram miejsc').click();
 }
 
-/** Fills the charter booking's steps with the developer test values, up to the order's summary. */
+/** The charter summary's request for its order's details. */
+const CHARTER_DETAILS = /\/rezerwacja\/Podsumowanie\/zgloszenie\/[^/]+$/;
+/** How long the charter summary waits before it asks again for an order not registered yet. */
+const CHARTER_DETAILS_AGAIN_MS = 10_000;
+/** A bound on the stand-in's registration of a new charter order, and how often the test asks. */
+const CHARTER_REGISTRATION_MS = 10_000;
+const CHARTER_REGISTRATION_POLL_MS = 100;
+/** The answer of an order the service is still registering. */
+const isUnregistered = (body: string) => ['', 'null', '{}'].includes(body.trim());
+
+/** Waits until the stand-in answers the order's details at the address. */
+async function charterOrderRegistered(address: string) {
+  const deadline = Date.now() + CHARTER_REGISTRATION_MS;
+  while (isUnregistered(await (await fetch(address)).text())) {
+    if (Date.now() > deadline) throw new Error(`The stand-in did not register ${address}`);
+    await new Promise((resolve) => setTimeout(resolve, CHARTER_REGISTRATION_POLL_MS));
+  }
+}
+
+/**
+ * Follows the charter summary of the order the next step creates until it has read the order's
+ * details, and answers once it has. The summary asks for them soon after it opens and, while the
+ * service still registers the order, asks again after a wait of its own: once the stand-in has
+ * registered the order, the page's clock, installed before the page loaded, moves past that wait.
+ */
+export function charterDetailsRead(page: Page): Promise<void> {
+  const isDetails = (response: Response) => CHARTER_DETAILS.test(new URL(response.url()).pathname);
+  return (async () => {
+    const first = await page.waitForResponse(isDetails);
+    if (!isUnregistered(await first.text())) return;
+    const again = page.waitForResponse(isDetails);
+    again.catch(() => undefined);
+    await charterOrderRegistered(first.url());
+    await page.clock.fastForward(CHARTER_DETAILS_AGAIN_MS);
+    assert.ok(!isUnregistered(await (await again).text()), 'the details came empty again');
+  })();
+}
+
+/**
+ * Fills the charter booking's steps with the developer test values, up to the order's summary
+ * with the order read back; the page's clock was installed before it loaded.
+ */
 export async function fillCharterStepsToSummary(page: Page): Promise<void> {
   const label = (text: string) => page.locator(`[aria-label="${text}"]`).last();
   const fillAndGoOn = async (stepText: string) => {
@@ -132,8 +173,10 @@ export async function fillCharterStepsToSummary(page: Page): Promise<void> {
   };
   await fillAndGoOn('Wypełnij dane osoby rezerwującej');
   await skipCharterSeats(page);
+  const detailsRead = charterDetailsRead(page);
   await fillAndGoOn('Podaj dane uczestników');
   await page.waitForURL(/hash=/);
+  await detailsRead;
 }
 
 const reservationPost = async (baseUrl: string, path: string, body: object, headers = {}) => {
