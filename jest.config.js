@@ -54,6 +54,7 @@ module.exports = {
       // Named rather than derived from the checkout's path, so checkouts share the cache.
       id: 'kalvero-app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest.environment.js',
       resolver: '<rootDir>/jest.resolver.js',
       setupFiles: ['<rootDir>/jest.setup-env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup-guards.ts', '<rootDir>/jest.setup.ts'],
@@ -68,7 +69,7 @@ module.exports = {
       ...shared,
       displayName: 'node',
       id: 'kalvero-node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest.environment-node.js',
       haste: expoPreset.haste,
       resolver: '<rootDir>/jest.resolver.js',
       setupFiles: ['<rootDir>/jest.setup-env.js'],
