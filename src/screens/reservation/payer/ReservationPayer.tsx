@@ -2,7 +2,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { fieldError } from '@/components/Input/fieldError';
-import { Box, Column, LaterBatch } from '@/components/layout';
+import { Box, Column } from '@/components/layout';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 
@@ -22,10 +22,7 @@ type ReservationPayerProps = {
   setParticipants: SetParticipants;
 };
 
-/**
- * The payer of a full booking: names, contact fields and, signed in, the account's travellers; the
- * fields follow the heading in a later batch.
- */
+/** The payer of a full booking: names, contact fields and, signed in, the account's travellers. */
 export function ReservationPayer({
   isPlatnikEditable,
   testId,
@@ -52,50 +49,48 @@ export function ReservationPayer({
         </Text.Body1Bold>
       </Box>
       <ReservationViretaAlert shouldPresent={shouldPresentViretaAlert} />
-      <LaterBatch>
-        <Box bg="white" mt={4}>
-          <PayerSource
-            signedInPicker={
-              <ParticipantPickerWakacje
-                isPayerScreen
-                isPlatnikEditable={isPlatnikEditable}
-                setParticipants={setParticipants}
-              />
-            }
-            selectorBorderColor="grey100"
-          />
-          <PersonNameField
-            part="imie"
-            name="platnik.imie"
-            control={control}
-            errors={formState.errors}
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('platnik.nazwisko')}
-            onEndEditingWithChange={(changed) => report('platnik.imie', changed)}
-            testId={testId}
-          />
-          <PersonNameField
-            part="nazwisko"
-            name="platnik.nazwisko"
-            control={control}
-            errors={formState.errors}
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('platnik.email')}
-            onEndEditingWithChange={(changed) => report('platnik.nazwisko', changed)}
-            testId={testId}
-          />
-          <PayerContactFields
-            isEditable={isPlatnikEditable}
-            showClearIcons
-            checkPolishPhone={isPlatnikEditable}
-            testId={testId}
-            onFieldEndEditing={report}
-            belowEmail={
-              shouldPresentViretaSuccess ? <ReservationPayerViretaSuccess shouldPresent /> : undefined
-            }
-          />
-        </Box>
-      </LaterBatch>
+      <Box bg="white" mt={4}>
+        <PayerSource
+          signedInPicker={
+            <ParticipantPickerWakacje
+              isPayerScreen
+              isPlatnikEditable={isPlatnikEditable}
+              setParticipants={setParticipants}
+            />
+          }
+          selectorBorderColor="grey100"
+        />
+        <PersonNameField
+          part="imie"
+          name="platnik.imie"
+          control={control}
+          errors={formState.errors}
+          returnKeyType="next"
+          onSubmitEditing={() => setFocus('platnik.nazwisko')}
+          onEndEditingWithChange={(changed) => report('platnik.imie', changed)}
+          testId={testId}
+        />
+        <PersonNameField
+          part="nazwisko"
+          name="platnik.nazwisko"
+          control={control}
+          errors={formState.errors}
+          returnKeyType="next"
+          onSubmitEditing={() => setFocus('platnik.email')}
+          onEndEditingWithChange={(changed) => report('platnik.nazwisko', changed)}
+          testId={testId}
+        />
+        <PayerContactFields
+          isEditable={isPlatnikEditable}
+          showClearIcons
+          checkPolishPhone={isPlatnikEditable}
+          testId={testId}
+          onFieldEndEditing={report}
+          belowEmail={
+            shouldPresentViretaSuccess ? <ReservationPayerViretaSuccess shouldPresent /> : undefined
+          }
+        />
+      </Box>
     </Column>
   );
 }
