@@ -131,7 +131,7 @@ export function ZamowieniaListScreen() {
         sections={showsDeveloperAids ? filterSectionsByNumber(data, search) : data}
         contentContainerStyle={styles}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={5}
+        initialNumToRender={4}
         keyExtractor={(zamowienie, index) => `${index}_${zamowienie.zamowienieId}`}
         refreshControl={<RefreshControl refreshing={isLoadingZamowienia} onRefresh={fetchData} />}
         ListHeaderComponent={
