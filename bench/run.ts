@@ -27,6 +27,8 @@ import { findChromium } from '../scripts/lib/chromium';
 import { buildStandin } from '../server/app';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Pairs come in an even number, so each build goes first in as many pairs as the other. */
+const PAIRS = RUNS + (RUNS % 2);
 /** Offers the stand-in finds for every search during the bench: the long result list. */
 const BENCH_OFFERS = 500;
 /** The account the stand-in fills with orders, for the orders tab of a frequent traveller. */
@@ -166,8 +168,8 @@ async function measurePairs(
   picked: readonly JourneyName[],
 ) {
   const runs = { before: [] as AppRun[], after: [] as AppRun[] };
-  for (let run = 0; run < RUNS; run++) {
-    console.log(`pair ${run + 1} of ${RUNS}`);
+  for (let run = 0; run < PAIRS; run++) {
+    console.log(`pair ${run + 1} of ${PAIRS}`);
     await rotated(run, [
       async () => void runs.before.push(await measureApp(browser, before, picked)),
       async () => void runs.after.push(await measureApp(browser, after, picked)),
@@ -225,10 +227,10 @@ async function main() {
         ({ pairs }) => pairs > 0,
       );
       console.log(
-        `\n${values.before} against this checkout, ${RUNS} pairs, load ${load.atStart} → ${load.atEnd}`,
+        `\n${values.before} against this checkout, ${PAIRS} pairs, load ${load.atStart} → ${load.atEnd}`,
       );
       console.log(formatPairs(figures));
-      writeResults({ before: values.before, load, figures });
+      writeResults({ runs: PAIRS, before: values.before, load, figures });
       return;
     }
 
