@@ -71,6 +71,13 @@ export default function LeafletMapView({
   const leaflet = useRef<LeafletMap>(undefined);
   const [layers, setLayers] = useState<L.GeoJSON[]>([]);
 
+  /**
+   * Whether the map a render saw is the one drawn now: a view shown again makes a new map in its
+   * first effect, and the effects and handles after it may still see the removed one.
+   */
+  const isDrawn = (candidate: LeafletMap | undefined): candidate is LeafletMap =>
+    candidate !== undefined && candidate === leaflet.current;
+
   useEffect(() => {
     pressRef.current = onPress;
     regionChangeRef.current = onRegionChangeComplete;
@@ -120,7 +127,7 @@ export default function LeafletMapView({
   }, []);
 
   useEffect(() => {
-    if (!map) return;
+    if (!isDrawn(map)) return;
     let cancelled = false;
     loadWorldLayers().then(
       ({ countries, borders }) => {
@@ -149,13 +156,13 @@ export default function LeafletMapView({
   }, [layers, mapType]);
 
   useEffect(() => {
-    if (!map || !placeNames || placeNames.length === 0) return undefined;
+    if (!isDrawn(map) || !placeNames || placeNames.length === 0) return undefined;
     return showPlaceNames(map, placeNames);
   }, [map, placeNames]);
 
   useEffect(() => {
     if (
-      !map ||
+      !isDrawn(map) ||
       !region ||
       !fitted.current ||
       (lastRegion.current && sameRegion(region, lastRegion.current))
@@ -167,10 +174,11 @@ export default function LeafletMapView({
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (next, duration) =>
-        map?.fitBounds(regionCorners(next), { animate: duration !== 0 }),
+      animateToRegion: (next, duration) => {
+        if (isDrawn(map)) map.fitBounds(regionCorners(next), { animate: duration !== 0 });
+      },
       fitToCoordinates: (coordinates, options) => {
-        if (!map || coordinates.length === 0) return;
+        if (!isDrawn(map) || coordinates.length === 0) return;
         const padding = options?.edgePadding;
         map.fitBounds(
           L.latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude])),
