@@ -1,3 +1,4 @@
+import { lazyModule } from '@/utils/lazyModule';
 import { sentryLoggerError } from '@/utils/sentry';
 
 type Catalogue = (typeof import('./catalogue'))['analyticsCatalogue'];
@@ -10,29 +11,20 @@ type Deferred<Event> = Event extends (...args: infer Args) => infer Result
 /** The catalogue's events; each is logged once the catalogue has loaded. */
 export type FirebaseAnalytics = { [Name in EventName]: Deferred<Catalogue[Name]> };
 
-let loading: Promise<Catalogue> | undefined;
-
-/** One load at a time; a failed one is forgotten, so the next event asks again. */
-function loadCatalogue(): Promise<Catalogue> {
-  loading ??= import('./catalogue').then(
-    ({ analyticsCatalogue }) => analyticsCatalogue,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** Loads with the first event; a failed load is forgotten, so the next event asks again. */
+const catalogue = lazyModule(() =>
+  import('./catalogue').then(({ analyticsCatalogue }) => analyticsCatalogue),
+);
 
 async function logWhenLoaded(name: EventName, args: unknown[]): Promise<unknown> {
-  let catalogue: Catalogue;
+  let events: Catalogue;
   try {
-    catalogue = await loadCatalogue();
+    events = await catalogue.load();
   } catch (error) {
     sentryLoggerError('firebaseAnalytics - load', error, { name });
     return undefined;
   }
-  return (catalogue[name] as (...eventArgs: unknown[]) => unknown)(...args);
+  return (events[name] as (...eventArgs: unknown[]) => unknown)(...args);
 }
 
 /**

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { lazyModule } from '@/utils/lazyModule';
+
 import { whenStartSettled } from './afterStart';
 import { LAZY_LOGIC_RETRY_MS, idleLogic, lazyLogic } from './lazyLogic';
-import { lazyModule } from './lazyModule';
 
 jest.mock('./afterStart', () => ({ whenStartSettled: jest.fn() }));
 

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { lazyModule, type LazyModule } from '@/utils/lazyModule';
+
 import { whenStartSettled } from './afterStart';
-import { lazyModule, type LazyModule } from './lazyModule';
 
 /** Wait before a module that failed to load is asked for again. */
 export const LAZY_LOGIC_RETRY_MS = 10_000;
