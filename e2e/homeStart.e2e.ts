@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { failScriptUntilAllowed } from './support/failingScript';
 
 const HOME_SCRIPT = /\/homeScript-[0-9a-f]+\.js$/;
 /** What the start leaves until the home's sections have painted. */
@@ -119,13 +120,12 @@ describe('the start on the holiday home', () => {
 
   it('offers a retry when the script does not arrive, and shows the sections once it does', async () => {
     const page = await session.newPage();
-    let failing = true;
-    await page.route(HOME_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+    const allowScript = await failScriptUntilAllowed(page, HOME_SCRIPT);
     await page.goto(session.baseUrl);
     await page.getByText('Coś poszło nie tak').waitFor();
     await screenshot(page, 'home-start-retry');
 
-    failing = false;
+    allowScript();
     await page.getByLabel('RetryFetch:SprobujPonownie').click();
     await page.getByTestId('WakacjeStronaGlowna').getByText('Kalvero poleca').waitFor();
     await page.close();

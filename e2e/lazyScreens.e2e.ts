@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { failScriptUntilAllowed } from './support/failingScript';
 import { createReservation } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
@@ -115,13 +116,12 @@ describe('screens loaded on first opening', () => {
 
   it('offers a retry when the script does not arrive, and opens the screen once it does', async () => {
     const page = await session.newPage();
-    let failing = true;
-    await page.route(HELP_CENTER_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+    const allowScript = await failScriptUntilAllowed(page, HELP_CENTER_SCRIPT);
     await page.goto(`${session.baseUrl}/kontakt`);
     await page.getByText('Coś poszło nie tak').waitFor();
     await screenshot(page, 'lazy-screen-retry');
 
-    failing = false;
+    allowScript();
     await page.getByLabel('RetryFetch:SprobujPonownie').click();
     await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
     await page.close();
@@ -129,14 +129,13 @@ describe('screens loaded on first opening', () => {
 
   it('starts without the script the lazy screens share, which a lazy screen then waits for', async () => {
     const page = await session.newPage();
-    let failing = true;
-    await page.route(SHARED_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+    const allowScript = await failScriptUntilAllowed(page, SHARED_SCRIPT);
     await page.goto(session.baseUrl);
     await page.getByTestId('StronaGlowna').waitFor();
 
     await page.goto(`${session.baseUrl}/kontakt`);
     await page.getByText('Coś poszło nie tak').waitFor();
-    failing = false;
+    allowScript();
     await page.getByLabel('RetryFetch:SprobujPonownie').click();
     await page.getByLabel('HelpCenter:Button:Dzwon').waitFor();
     await page.close();
