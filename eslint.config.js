@@ -104,6 +104,12 @@ module.exports = defineConfig([
           message:
             "Import each date-fns function from its own module ('date-fns/format'): the bundler keeps every module a root import names.",
         },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-i18next'][importKind!='type'] > ImportSpecifier[imported.name!=/^(useTranslation|initReactI18next)$/]",
+          message:
+            'The bundle takes only useTranslation and initReactI18next from react-i18next (config/metro/reactI18next.js): add a name there first.',
+        },
       ],
     },
   },

@@ -2,6 +2,7 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const http = require('node:http');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -46,6 +47,24 @@ if (standinUrl) {
       ? forward(request, response)
       : bundlerMiddleware(request, response, next);
 }
+
+// The app's imports of react-i18next take only the parts it uses (config/metro/reactI18next.js);
+// that file names the package's own modules, which its export map does not list.
+const REACT_I18NEXT_PARTS = require.resolve('./config/metro/reactI18next.js');
+const reactI18nextDir = path.dirname(require.resolve('react-i18next/package.json'));
+const resolveBesideDefaults = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-i18next' && !context.originModulePath.startsWith(reactI18nextDir)) {
+    return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
+  }
+  if (moduleName.startsWith('react-i18next/dist/es/')) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(reactI18nextDir, moduleName.slice('react-i18next/'.length)),
+    };
+  }
+  return (resolveBesideDefaults ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The PDF viewer's renderer ships as files the viewer page loads (see scripts/prepare-pdf-viewer.ts).
 config.resolver.assetExts.push('pdfjs');
