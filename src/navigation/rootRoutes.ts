@@ -6,6 +6,7 @@ import { hasDeveloperScreens } from '@/config';
 import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ZamowienieStackScreen } from './stacks/lazyOrderStack';
+import { ReservationStackScreen } from './stacks/lazyReservationStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRouteName } from './types';
 
@@ -202,7 +203,7 @@ export const OFFER_ROUTES: RootRoute[] = [
   },
   {
     name: 'ReservationStack',
-    component: lazyScreen(() => import('./stacks/ReservationStack'), 'ReservationStack'),
+    component: ReservationStackScreen,
     header: 'none',
   },
   {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { FullScreenLoader } from '@/components';
 import { Offline, WorkInProgress } from '@/components/states';
+import { useReservationStackAhead } from '@/navigation/stacks/lazyReservationStack';
 import type { KartaHoteluStackParamList } from '@/navigation/types';
 import { useConnection } from '@/services/connection/connectionContext';
 import {
@@ -29,6 +30,7 @@ export function KartaHoteluScreen() {
     store.set(kartaHoteluRouteAtom, { name, key, params });
   }, [name, key, params]);
   const situation = useNoOfferDiagnostics(params);
+  useReservationStackAhead();
   const { isConnected, isWorkInProgress } = useConnection();
   const isCardError = useAtomValue(isKartaHoteluErrorAtom);
   const isKalkulatorError = useAtomValue(isKalkulatorErrorAtom);
