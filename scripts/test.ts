@@ -44,7 +44,7 @@ const buildStep = (name: BuildName) => `${name} build`;
  * file takes under half a core on average (it mostly waits for the app's timers and animations);
  * the machine's idle cores hold back its bursts.
  */
-const BROWSER_FILE_CORES = 1;
+const BROWSER_FILE_CORES = 0.5;
 /** Cores a bundler export keeps busy. */
 const EXPORT_CORES = 3;
 const LINT_CORES = 2;
