@@ -144,7 +144,7 @@ export async function bookingWaits(
   }
 }
 
-/** Signed in to an account of many orders: from the orders tab's press to its first order tile. */
+/** Signed in to an account of many orders, the start settled: from the orders tab's press to its first order tile. */
 export async function ordersTabWait(
   browser: Browser,
   baseUrl: string,
@@ -152,9 +152,13 @@ export async function ordersTabWait(
   account: StandinAccount,
 ): Promise<WaitPhases> {
   const page = await signedInPage(browser, baseUrl, contextOptions, account);
+  const requests = followRequests(page);
   try {
     await page.goto(baseUrl);
     await visible(page, '[data-testid="WakacjeStronaGlowna"]').waitFor({ timeout: TIMEOUT_MS });
+    // On the settled start, as the search is pressed: a tab pressed during the start is the cold
+    // start's figure (b), and the scripts the start leaves until it settles would count here twice.
+    await requests.settled();
     const timed = await pressTimer(page);
     return await timed(ORDERS_TAB, { text: 'Rezerwacja numer:' });
   } finally {
