@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { store } from '@/store';
+import { isSignedInAtom } from '@/store/auth';
+
+import { ZamowienieStackScreen } from './lazyOrderStack';
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { ZamowieniaStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
@@ -17,8 +21,15 @@ const ZamowieniaAnulowaneScreen = lazyScreen(
   'ZamowieniaAnulowaneScreen',
 );
 
-/** Fetches the tab's first screen ahead of its first opening. */
-export const preloadZamowieniaTab = ZamowieniaListScreen.preload;
+/**
+ * Fetches the tab's first screen ahead of its first opening and, for a signed-in traveller, the
+ * order stack its tiles open: the list then draws without that script running beside it.
+ */
+export const preloadZamowieniaTab = () =>
+  Promise.all([
+    ZamowieniaListScreen.preload(),
+    store.get(isSignedInAtom) ? ZamowienieStackScreen.preload() : undefined,
+  ]).then(() => undefined);
 
 /** The reservations tab: the customer's booked orders. */
 export function ZamowieniaBottomStack() {
