@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/toast/ToastHost';
@@ -16,6 +15,7 @@ import { idleLogic, lazyLogic } from './lazy/lazyLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
 import { KitProvider } from './providers/KitProvider';
+import { GestureHandlerRootView } from './providers/libraryRoots';
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
 import { AppLoading } from './startup/AppLoading';
 

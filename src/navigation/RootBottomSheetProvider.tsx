@@ -1,8 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
 import { homeScript } from './lazy/homeScriptModule';
 import { lazyLogic } from './lazy/lazyLogic';
+import { BottomSheetModalProvider } from './providers/libraryRoots';
 
 const RootSheets = lazyLogic(homeScript, 'RootSheets');
 
