@@ -163,6 +163,16 @@ describe('a machine kept busy by other work', () => {
     assert.deepEqual(peaks, [1, 1, 1]);
   });
 
+  it('lets no smaller step overtake one the busy machine holds back', async () => {
+    const { step, events } = recorder({ timerMs: 5 });
+    // Room on the machine for one more core, not for three.
+    await runSteps([step('first', 1), step('large', 3), step('small', 1)], 8, {
+      idleCores: () => 1,
+      pollMs: 1,
+    });
+    assert.deepEqual(events.slice(0, 3), ['start first', 'end first', 'start large']);
+  });
+
   it('measures the idle cores over the last seconds from the kernel figures', () => {
     let at = 0;
     let stat = '';

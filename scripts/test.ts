@@ -126,7 +126,8 @@ const buildScriptTests = [
   ...findFiles(join(root, 'bench'), '.test.ts'),
 ];
 
-// Listed in order of preference: the longest chains first, the short checks fill the gaps.
+// Listed in order of preference: the longest chains first, then the single long checks, and the
+// many browser files last, which fill the cores to the end.
 const steps: Step[] = [
   command('web build', EXPORT_CORES, ['tsx', 'scripts/export-web.ts', webBuildDir]),
   { name: 'jest', cores: jestWorkers(), run: runJest },
@@ -137,17 +138,17 @@ const steps: Step[] = [
     after: buildsNeededBy(buildScriptTests),
     run: () => runNodeTests(buildScriptTests, { env }),
   },
-  // The longest files first, so no long one starts late and runs on alone at the end.
-  ...longestFirst(browserFiles, readStepSeconds(browserSecondsPath)),
   command('lint', LINT_CORES, ['eslint', '.', '--max-warnings=0', `--concurrency=${LINT_CORES}`]),
-  command('type-check', 1, ['tsc', '--noEmit', '-p', '.']),
-  command('format', 1, ['prettier', '--check', '.', '--log-level=warn']),
-  command('import cycles', 1, ['tsx', 'scripts/check-import-cycles.ts']),
   {
     name: 'stand-in tests',
     cores: 1,
     run: () => runNodeTests(findFiles(join(root, 'server'), '.test.ts'), { env }),
   },
+  command('type-check', 1, ['tsc', '--noEmit', '-p', '.']),
+  command('format', 1, ['prettier', '--check', '.', '--log-level=warn']),
+  command('import cycles', 1, ['tsx', 'scripts/check-import-cycles.ts']),
+  // The longest files first, so no long one starts late and runs on alone at the end.
+  ...longestFirst(browserFiles, readStepSeconds(browserSecondsPath)),
 ];
 
 /** One line per step, the browser test files added up, with the wall time each took. */

@@ -83,7 +83,9 @@ export const machineHasRoom = (stepCores: number, idleCores: number) => idleCore
 /**
  * Runs the steps side by side as far as `cores` allows, sharing them with other runs of the check
  * through `ledger` and starting none beside others while the machine is at full use (`idleCores`,
- * measured), in the listed order of preference, each once the steps it needs have passed.
+ * measured), in the listed order of preference, each once the steps it needs have passed: a step
+ * without room among the cores lets later ones that fit go first, one the busy machine holds back
+ * lets none.
  * Each step's tally is printed when it ends, and a failed step's output whole. A step whose
  * prerequisite failed counts as one failure.
  */
@@ -138,10 +140,11 @@ export function runSteps(
         const needs = needsOf(step);
         if (needs.some((result) => result === undefined)) continue;
         const failedNeed = needs.find((result) => result!.tally.failed > 0);
-        const room =
-          hasRoom(step.cores, busyCores(), peers, cores) &&
-          (running.size === 0 || machineHasRoom(step.cores, idle.cores));
-        if (!failedNeed && !room) continue;
+        if (!failedNeed && !hasRoom(step.cores, busyCores(), peers, cores)) continue;
+        // A step the busy machine holds back is not overtaken: a smaller one started in its
+        // place would keep the machine busy, and a large step would wait to the end of the run.
+        if (!failedNeed && running.size > 0 && !machineHasRoom(step.cores, idle.cores))
+          return false;
         waiting.splice(waiting.indexOf(step), 1);
         if (failedNeed) record(step, failure(`not run: ${failedNeed.name} failed`), Date.now());
         else {
