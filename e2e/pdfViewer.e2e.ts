@@ -29,3 +29,38 @@ describe('PDF viewer', () => {
     await page.close();
   });
 });
+
+describe('PDF viewer offline', () => {
+  // A context of its own: a script fetched earlier would come from the browser's cache offline.
+  let session: Session;
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('shows the error dialog for an opening offline, and the document from its retry once back', async () => {
+    const page = await session.newPage();
+    // A screen that can open documents fetches the dialogs' script as it mounts.
+    const dialogsFetched = page.waitForResponse((response) =>
+      /\/PdfDialogs-[0-9a-f]+\.js$/.test(response.url()),
+    );
+    await page.goto(`${session.baseUrl}/components`);
+    await page.getByLabel('Showcase:PDF').waitFor();
+    assert.equal((await dialogsFetched).status(), 200);
+
+    await page.context().setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await page.getByLabel('Showcase:PDF').click();
+    await page.getByText('Wystąpił błąd przy pobieraniu dokumentów.').waitFor();
+    await screenshot(page, 'pdf-viewer-offline');
+
+    await page.context().setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+    await page.getByLabel('Rezerwacja:Button:SprobujPonownie').click();
+    const viewer = page.frameLocator('[data-testid="pdf-viewer"] iframe');
+    await viewer.getByText('Kalvero - dokument testowy').waitFor();
+    await page.close();
+  });
+});

@@ -44,6 +44,7 @@ const LAZY_LIBRARY_MARKERS = [
   { library: 'the forced-update screen', marker: 'update_screen.title_part_1' },
   { library: "the member's birth-date dialog", marker: 'vireta_modal_birthdate.title' },
   { library: 'the consent sheet', marker: 'consent_manager_bottom_sheet.title' },
+  { library: "the PDF viewer's dialogs", marker: 'DocumentFetchErrorModal - onRefetchPress' },
   { library: 'the bottom sheet library', marker: 'useAnimatedReaction::OnSnapPointChange' },
   { library: 'the gesture library', marker: 'GestureDetector must have a gesture prop provided.' },
   {

@@ -1,18 +1,14 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { Modal } from '@/components/screen/Modal';
+import { AbsoluteFullFill } from '@/components/layout/boxes';
 import { maskOneTimeValues } from '@/navigation/deeplinks/maskOneTimeValues';
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { useConnection } from '@/services/connection/connectionContext';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { DocumentFetchErrorModal } from './DocumentFetchErrorModal';
+import { DocumentFetchErrorModal, PdfViewerModal } from './lazyPdfDialogs';
 import { isBase64Text, toPdfDataAddress } from './pdfDataAddress';
 import { RenderModalPDFContext, type OpenPdf } from './renderModalPdfContext';
 import { useFilePDF } from './useFilePDF';
-
-// The viewer page and its document fetching load on the first opening.
-const RenderPDF = lazyScreen(() => import('./RenderPDF'), 'RenderPDF');
 
 type Opening = { urlOrBase64?: string; isBase64?: boolean };
 
@@ -23,12 +19,18 @@ export function RenderModalPDFProvider({ children }: { children: ReactNode }) {
   const [isViewerShown, setIsViewerShown] = useState(false);
   const [givenBase64, setGivenBase64] = useState<string>();
   const [failedOpening, setFailedOpening] = useState<Opening>();
+  // Once shown, the error dialog stays drawn, so that it closes as a dialog does.
+  const [hasFailed, setHasFailed] = useState(false);
+  const fail = useCallback((opening: Opening) => {
+    setFailedOpening(opening);
+    setHasFailed(true);
+  }, []);
 
   /** Answers whether the viewer (or nothing to show) came up rather than the error dialog. */
   const open = useCallback(
     async ({ urlOrBase64, isBase64 }: Opening): Promise<boolean> => {
       if (isConnected !== true) {
-        setFailedOpening({ urlOrBase64, isBase64 });
+        fail({ urlOrBase64, isBase64 });
         return false;
       }
       try {
@@ -45,13 +47,13 @@ export function RenderModalPDFProvider({ children }: { children: ReactNode }) {
         setIsViewerShown(true);
         return true;
       } catch (failure) {
-        setFailedOpening({ urlOrBase64, isBase64 });
+        fail({ urlOrBase64, isBase64 });
         const source = isBase64 ? 'base64' : maskOneTimeValues(urlOrBase64 ?? '');
         sentryLoggerError(`RenderModalPDFProvider - ${source}`, failure);
         return false;
       }
     },
-    [base64Pdf, generateFile, isConnected],
+    [base64Pdf, fail, generateFile, isConnected],
   );
 
   const openPdf: OpenPdf = useCallback(
@@ -77,23 +79,25 @@ export function RenderModalPDFProvider({ children }: { children: ReactNode }) {
   return (
     <RenderModalPDFContext value={context}>
       {children}
-      {documentBase64 ? (
-        <Modal
-          visible={isViewerShown}
-          isPDF
-          animationType="slide"
-          transparent={false}
-          closeOnOutsidePress={false}
-          onRequestClose={closeViewer}
-        >
-          <RenderPDF base64={toPdfDataAddress(documentBase64)} onRequestClose={closeViewer} />
-        </Modal>
+      {documentBase64 || hasFailed ? (
+        // A dialog whose script cannot load shows its offline or error state over the screens.
+        <AbsoluteFullFill pointerEvents="box-none">
+          {documentBase64 ? (
+            <PdfViewerModal
+              visible={isViewerShown}
+              base64={toPdfDataAddress(documentBase64)}
+              onRequestClose={closeViewer}
+            />
+          ) : null}
+          {hasFailed ? (
+            <DocumentFetchErrorModal
+              visible={failedOpening !== undefined}
+              onDismissModal={() => setFailedOpening(undefined)}
+              fetchPdf={retryFailedOpening}
+            />
+          ) : null}
+        </AbsoluteFullFill>
       ) : null}
-      <DocumentFetchErrorModal
-        visible={failedOpening !== undefined}
-        onDismissModal={() => setFailedOpening(undefined)}
-        fetchPdf={retryFailedOpening}
-      />
     </RenderModalPDFContext>
   );
 }
