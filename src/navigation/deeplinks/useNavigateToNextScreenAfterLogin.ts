@@ -1,53 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type MutableRefObject } from 'react';
 
 import { isDevelopment } from '@/config';
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import {
   isSignedInAtom,
   shouldDisplayFormOnLogoutAtom,
   shouldResetNavigationAtom,
 } from '@/store/auth';
 import { store } from '@/store/store';
+import { lazyModule } from '@/utils/lazyModule';
+import { sentryLoggerError } from '@/utils/sentry';
 
-import { navigationRef } from '../navigationRef';
-import { openAppPath } from '../openAppPath';
 import { resetToMainTab } from '../rootResets';
-import { termsGateClosed } from '../rootStackTrims';
-import { Routes } from '../routes';
 
-const { NEXT_DEEP_LINK, NEXT_SCREEN } = ASYNC_STORAGE_KEYS;
-
-const NEXT_SCREEN_PATHS: Readonly<Record<string, string>> = {
-  CartStack: Routes.Cart,
-  MoreBottomStack: Routes.User,
-};
-
-async function replayNextDeeplink(): Promise<boolean> {
-  const path = await AsyncStorage.getItem(NEXT_DEEP_LINK);
-  if (path === null) return false;
-  // Only an application path is opened; anything else is dropped so it cannot fail again.
-  if (path.startsWith('/')) {
-    resetToMainTab();
-    openAppPath(path);
-  }
-  await AsyncStorage.removeItem(NEXT_DEEP_LINK);
-  return true;
-}
-
-async function replayNextScreen(): Promise<void> {
-  const screen = await AsyncStorage.getItem(NEXT_SCREEN);
-  if (screen === null) return;
-  resetToMainTab();
-  if (screen === 'ZamowienieStack') {
-    if (navigationRef.isReady())
-      navigationRef.navigate('ZamowienieStack', { screen: 'Zamowienie' });
-  } else if (NEXT_SCREEN_PATHS[screen]) {
-    openAppPath(NEXT_SCREEN_PATHS[screen]);
-  }
-  await AsyncStorage.removeItem(NEXT_SCREEN);
-}
+// What waited for sign-in opens from a script of its own, fetched with the first sign-in.
+const replay = lazyModule(() => import('./replayAfterSignIn'));
 
 async function onSignInChange(isSignedIn: boolean, firstPass: MutableRefObject<boolean>) {
   if (isDevelopment || !store.get(shouldResetNavigationAtom)) {
@@ -59,9 +26,15 @@ async function onSignInChange(isSignedIn: boolean, firstPass: MutableRefObject<b
   if (!showForm) store.set(shouldDisplayFormOnLogoutAtom, true);
   firstPass.current = false;
   if (!isSignedIn) return;
-  // The terms gate leaves only by accepting or signing out: what waited opens after it.
-  await termsGateClosed();
-  if (store.get(isSignedInAtom) && !(await replayNextDeeplink())) await replayNextScreen();
+  let loaded: typeof import('./replayAfterSignIn');
+  try {
+    loaded = await replay.load();
+  } catch (error) {
+    // What waited stays stored, and the next sign-in asks for the script again.
+    sentryLoggerError('useNavigateToNextScreenAfterLogin - load', error);
+    return;
+  }
+  await loaded.replayAfterSignIn();
 }
 
 /**
