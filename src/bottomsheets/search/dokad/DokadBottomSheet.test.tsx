@@ -123,7 +123,7 @@ describe('destination lists', () => {
 });
 
 describe('the search field', () => {
-  it('asks once for "Eg" a second after the last key; one character asks nothing', async () => {
+  it('asks once for "Eg" a second after the last key; one character or spaces ask nothing', async () => {
     filtry.onGet('/autocomplete').reply(200, [
       { Wartosc: 'egipt', Nazwa: 'Egipt', TypWyswietlany: 'Państwo' },
       { Wartosc: 'hp-1', Nazwa: 'Egea Resort', TypWyswietlany: 'Hotel' },
@@ -145,6 +145,8 @@ describe('the search field', () => {
     typePhrase('E');
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('AutoCompleteDrawer')).toBeNull();
+    typePhrase('   ');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(filtry.history.get).toHaveLength(1);
   });
 

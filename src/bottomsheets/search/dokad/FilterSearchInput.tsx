@@ -8,7 +8,7 @@ import { useAutoCompleteQuery } from '@/services/filtry/filtryQueries';
 import type { Lokalizacja } from '@/services/filtry/types';
 
 import { AutoCompleteDrawer } from './AutoCompleteDrawer';
-import { groupSuggestions, MIN_PHRASE_LENGTH, SUGGESTIONS_COUNT } from './destinationLists';
+import { asksForSuggestions, groupSuggestions, SUGGESTIONS_COUNT } from './destinationLists';
 
 type FilterSearchInputProps = {
   handleSelectCountryInAutocomplete: (record: Lokalizacja) => void;
@@ -18,7 +18,10 @@ type FilterSearchInputProps = {
 
 const SHEET_PARTS = [TestScreen.MAIN_FILTER, TestSection.DOKAD];
 
-/** The destination search field: two characters or more ask for suggestions, a second after typing. */
+/**
+ * The destination search field: two characters or more besides spaces ask for suggestions, a
+ * second after typing.
+ */
 export function FilterSearchInput({
   handleSelectCountryInAutocomplete,
   onLayout,
@@ -35,17 +38,16 @@ export function FilterSearchInput({
   const [shownResults, setShownResults] = useState(autoCompleteResults);
   if (shownResults !== autoCompleteResults) {
     setShownResults(autoCompleteResults);
-    if (autoCompleteResults && phrase.length >= MIN_PHRASE_LENGTH)
-      setSuggestions(autoCompleteResults);
+    if (autoCompleteResults && asksForSuggestions(phrase)) setSuggestions(autoCompleteResults);
   }
 
   const onPhrase = useCallback((text: string) => {
     setPhrase(text);
-    if (text.length < MIN_PHRASE_LENGTH) setSuggestions([]);
+    if (!asksForSuggestions(text)) setSuggestions([]);
   }, []);
 
   useEffect(() => {
-    if (phrase.length >= MIN_PHRASE_LENGTH) void getAutoCompleteResults();
+    if (asksForSuggestions(phrase)) void getAutoCompleteResults();
   }, [phrase, getAutoCompleteResults]);
 
   const clearSearchQuery = useCallback(() => inputRef.current?.clear(), []);

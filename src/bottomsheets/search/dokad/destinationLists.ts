@@ -4,7 +4,10 @@ import { ALL_CONTINENTS } from '@/utils/destinations';
 import { listedRegions } from '../locations/locationRelations';
 
 export const SUGGESTIONS_COUNT = 10;
-export const MIN_PHRASE_LENGTH = 2;
+const MIN_PHRASE_LENGTH = 2;
+
+/** Whether a typed phrase asks for suggestions: two characters or more besides spaces. */
+export const asksForSuggestions = (phrase: string) => phrase.trim().length >= MIN_PHRASE_LENGTH;
 
 /** The tab of every continent. */
 export const allTab = (Nazwa: string): Lokalizacja => ({
