@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const IDENTIFIER = 'Zaloguj:Input:EmailLubTelefon';
 const NEXT = 'Zarejestruj:Button:ZalozKonto';
@@ -22,7 +23,7 @@ async function lastSent(session: Session, to: string, kind: string): Promise<str
 }
 
 /** Makes the stand-in answer requests under the path with the fault, or clears it. */
-const setFault = (session: Session, mode: '500' | null, pathPrefix?: string) =>
+const setFault = (session: Session, mode: '401' | '500' | null, pathPrefix?: string) =>
   fetch(`${session.baseUrl}/__standin/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -231,6 +232,29 @@ describe('a web reload', () => {
     await page.getByText('Cześć,\n Anna Nowak!').waitFor();
     await screenshot(page, 'sign-in-after-reload');
     assert.equal(await page.getByText('Twoja sesja wygasła').count(), 0);
+    await page.close();
+  });
+});
+
+describe('an expired session', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('raises its alert on a refused account request, and the alert signs the traveller out', async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await setFault(session, '401');
+    await page.goto(`${session.baseUrl}/more`);
+    await page.getByText('Twoja sesja wygasła').waitFor();
+    await screenshot(page, 'session-expired-alert');
+    await setFault(session, null);
+    await page.getByLabel('Modal:Button:Ok').click();
+    await page.getByTestId('SignInMainScreen').waitFor();
+    assert.equal(await isSignedIn(page), false);
     await page.close();
   });
 });

@@ -1,44 +1,21 @@
-import i18n from '@/i18n';
-import { getNavigator } from '@/navigation/navigationRef';
-import { alert, alertStateAtom } from '@/store/alert';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
-import { wait } from '@/utils/wait';
+import { lazyModule } from '@/utils/lazyModule';
+import { sentryLoggerError } from '@/utils/sentry';
 
-import { signOut } from './signOut';
+// The alert and the sign-out it leads to load with the first expired session.
+const sessionExpiredAlert = lazyModule(() => import('./sessionExpiredAlert'));
 
-const NAVIGATION_DELAY_MS = 1000;
-
-/** Raises the session-expired alert; its button and its dismissal sign the user out. */
+/**
+ * Raises the session-expired alert; its button and its dismissal sign the user out. An alert whose
+ * script cannot load clears the shown flag, so renewal goes on and the next 401 raises it again.
+ */
 export function displaySignOutAlert(): void {
-  const navigator = getNavigator();
-  let settled = false;
-  let stopWatching = () => {};
-
-  const action = async () => {
-    if (settled) return;
-    settled = true;
-    stopWatching();
-    const signedOut = await signOut();
-    await wait(NAVIGATION_DELAY_MS);
-    if (navigator && signedOut) navigator.navigate('SignInMain');
-    store.set(logoutMessageShownAtom, false);
-  };
-
-  alert(
-    i18n.t('session.expired'),
-    i18n.t('session.sign_in_again'),
-    [{ text: i18n.t('common.actions.ok'), onPress: () => void action() }],
-    undefined,
-    undefined,
-    () => void action(),
+  sessionExpiredAlert.load().then(
+    ({ raiseSessionExpiredAlert }) => raiseSessionExpiredAlert(),
+    (error: unknown) => {
+      sentryLoggerError('displaySignOutAlert - load', error);
+      store.set(logoutMessageShownAtom, false);
+    },
   );
-  const shown = store.get(alertStateAtom);
-  // Another alert replacing this one must not leave renewal and the 401 alert blocked.
-  stopWatching = store.sub(alertStateAtom, () => {
-    if (settled || store.get(alertStateAtom) === shown) return;
-    settled = true;
-    stopWatching();
-    store.set(logoutMessageShownAtom, false);
-  });
 }
