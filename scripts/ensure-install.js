@@ -1,4 +1,5 @@
-// Installs the dependencies when node_modules is missing or older than package-lock.json.
+// Installs the dependencies when node_modules is missing or older than package-lock.json, taking
+// the packages' details from npm's cache where it holds them.
 const { execSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
@@ -12,6 +13,6 @@ const lockHash = createHash('sha256')
 
 if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== lockHash) {
   console.log('Installing dependencies (npm ci)…');
-  execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+  execSync('npm ci --no-audit --no-fund --prefer-offline', { cwd: root, stdio: 'inherit' });
   writeFileSync(stamp, lockHash);
 }

@@ -19,6 +19,7 @@ import {
 } from './lib/steps';
 import { longestFirst, readStepSeconds, recordStepSeconds } from './lib/stepSeconds';
 import { BUILDS, exportEnv, WEB_BUILD_DIR_KEY, type BuildName } from './lib/webBuild';
+import { CASES_AT_ONCE } from '../e2e/support/sweepPace';
 
 const root = join(__dirname, '..');
 /** Memory a busy core takes at most (a Jest worker rendering screens). */
@@ -45,6 +46,11 @@ const buildStep = (name: BuildName) => `${name} build`;
  * the machine's idle cores hold back its bursts.
  */
 const BROWSER_FILE_CORES = 0.5;
+/** A fault sweep's file drives several pages at once, each as busy as another file's one page. */
+const browserFileCores = (file: string) =>
+  readFileSync(file, 'utf8').includes('sweepScreens(')
+    ? CASES_AT_ONCE * BROWSER_FILE_CORES
+    : BROWSER_FILE_CORES;
 /** Cores a bundler export keeps busy. */
 const EXPORT_CORES = 3;
 const LINT_CORES = 2;
@@ -116,7 +122,7 @@ const BROWSER_STEP = 'browser tests';
 
 const browserFiles = findFiles(join(root, 'e2e'), '.e2e.ts').map((file): Step => ({
   name: `${BROWSER_STEP}: ${file.slice(root.length + 1)}`,
-  cores: BROWSER_FILE_CORES,
+  cores: browserFileCores(file),
   after: buildsNeededBy([file]),
   run: () => runNodeTests([file], { env }),
 }));

@@ -6,6 +6,7 @@ import type { BrowserContextOptions, Page, Request, Route } from 'playwright-cor
 import { CONTEXT_OPTIONS, screenshot, startSession, type Session } from './browser';
 import { endTimeOutNow, followRequestTimeOuts } from './requestTimeOut';
 import { signInAs, type StandinAccount } from './signIn';
+import { CASES_AT_ONCE } from './sweepPace';
 
 /** How a faulted service answers the screen's requests. */
 const FAULTS = {
@@ -123,8 +124,6 @@ const firstLines = (failure: unknown): string =>
     ? failure.errors.map(firstLines).join('; ')
     : String(failure).split('\n')[0];
 
-/** Cases run at once: each in a browser context of its own, so no storage is shared. */
-const CASES_AT_ONCE = 4;
 
 /** Runs the tasks, a few at once, and answers the failures' messages. */
 async function failuresOf(tasks: (() => Promise<void>)[], atOnce: number): Promise<string[]> {
