@@ -124,7 +124,6 @@ const firstLines = (failure: unknown): string =>
     ? failure.errors.map(firstLines).join('; ')
     : String(failure).split('\n')[0];
 
-
 /** Runs the tasks, a few at once, and answers the failures' messages. */
 async function failuresOf(tasks: (() => Promise<void>)[], atOnce: number): Promise<string[]> {
   const queue = [...tasks];
