@@ -9,7 +9,8 @@ describe('isOpenedByContainer in the browser', () => {
   it.each([
     [page('/oferta/kreta/aelia-beach-resort'), true],
     [page('/kontakt?a=1'), true],
-    [page('/'), false],
+    [page('/'), true],
+    [page('/?gclid=abc'), false],
     [page('/wakacje/grecja'), false],
     ['/oferta/kreta/x', false],
     [null, false],
