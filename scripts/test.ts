@@ -1,6 +1,7 @@
 // The whole check: type-check, lint, Jest, the stand-in's own tests, the web build and its checks, and
 // the browser tests, side by side as far as the machine's cores and memory allow, shared with any
 // other run of the check on the same machine.
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, homedir, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
@@ -85,6 +86,15 @@ async function runJest(): Promise<StepOutcome> {
   }
 }
 
+/** A checker's cache kept at `location`, its entries keyed by the files' content, not their times. */
+const contentCache = (location: string) => [
+  '--cache',
+  '--cache-strategy',
+  'content',
+  '--cache-location',
+  location,
+];
+
 const command = (name: string, cores: number, args: string[], after?: string[]): Step => ({
   name,
   cores,
@@ -112,11 +122,25 @@ const buildSteps = buildNames.map((name): Step => ({
     commandStep('npx', BUILDS[name].exportArgs(buildDir(name)), { ...env, ...exportEnv(name) }),
 }));
 
-/** How long the browser test files took on this machine, kept where Jest keeps its cache. */
-const browserSecondsPath = join(
+/**
+ * The machine's cache folder of the project, where Jest keeps its cache: the checks' caches and the
+ * browser files' last times outlive a checkout, so a second run on the machine starts warm. Each
+ * cache is keyed by the files' content.
+ */
+const cacheDir = join(
   process.env.XDG_CACHE_HOME || join(homedir(), '.cache'),
   (require('../package.json') as { name: string }).name,
-  'browser-test-seconds.json',
+);
+/** How long the browser test files took on this machine. */
+const browserSecondsPath = join(cacheDir, 'browser-test-seconds.json');
+/**
+ * The caches of lint, format and type-check, which name the files by their paths: one folder per
+ * checkout's place, so a clone made again there starts warm and two checkouts never share a file.
+ */
+const checkoutCacheDir = join(
+  cacheDir,
+  'checkouts',
+  createHash('sha256').update(root).digest('hex').slice(0, 16),
 );
 const BROWSER_STEP = 'browser tests';
 
@@ -144,14 +168,34 @@ const steps: Step[] = [
     after: buildsNeededBy(buildScriptTests),
     run: () => runNodeTests(buildScriptTests, { env }),
   },
-  command('lint', LINT_CORES, ['eslint', '.', '--max-warnings=0', `--concurrency=${LINT_CORES}`]),
+  command('lint', LINT_CORES, [
+    'eslint',
+    '.',
+    '--max-warnings=0',
+    `--concurrency=${LINT_CORES}`,
+    ...contentCache(join(checkoutCacheDir, 'eslint.cache')),
+  ]),
   {
     name: 'stand-in tests',
     cores: 1,
     run: () => runNodeTests(findFiles(join(root, 'server'), '.test.ts'), { env }),
   },
-  command('type-check', 1, ['tsc', '--noEmit', '-p', '.']),
-  command('format', 1, ['prettier', '--check', '.', '--log-level=warn']),
+  command('type-check', 1, [
+    'tsc',
+    '--noEmit',
+    '--incremental',
+    '--tsBuildInfoFile',
+    join(checkoutCacheDir, 'tsconfig.tsbuildinfo'),
+    '-p',
+    '.',
+  ]),
+  command('format', 1, [
+    'prettier',
+    '--check',
+    '.',
+    '--log-level=warn',
+    ...contentCache(join(checkoutCacheDir, 'prettier.cache')),
+  ]),
   command('import cycles', 1, ['tsx', 'scripts/check-import-cycles.ts']),
   // The longest files first, so no long one starts late and runs on alone at the end.
   ...longestFirst(browserFiles, readStepSeconds(browserSecondsPath)),
