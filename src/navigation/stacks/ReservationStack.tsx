@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +11,7 @@ import { ReservationProvider } from '@/screens/reservation/form/ReservationProvi
 import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
 import { useFreshReservationState } from '@/screens/reservation/logic/useFreshReservationState';
 import { ReservationScreen } from '@/screens/reservation/ReservationScreen';
+import { reservationAtom } from '@/store/reservation';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import { Header } from '../header/Header';
@@ -54,12 +56,15 @@ const HIDDEN = { headerShown: false } as const;
 /**
  * One booking: its sheets, the seat legend, the form and its controller live as long as the stack;
  * screens its own areas have not delivered yet keep the shared header, so there is a way back.
- * The form comes with the stack's script; the summary's is fetched once the stack has drawn and the
- * page is idle.
+ * The form comes with the stack's script; the summary's is fetched once the form has drawn its
+ * reservation and the page is idle, so its script runs after the form's first frame.
  */
 export function ReservationStack() {
   const { t } = useTranslation();
-  useEffect(() => preloadWhenIdle([ReservationPodsumowanieScreen.preload]), []);
+  const hasReservation = Boolean(useAtomValue(reservationAtom));
+  useEffect(() => {
+    if (hasReservation) preloadWhenIdle([ReservationPodsumowanieScreen.preload]);
+  }, [hasReservation]);
   if (!useFreshReservationState()) return null;
   return (
     <ReservationBottomSheetProvider>
