@@ -29,7 +29,7 @@ export function ViretaForgotKskScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MoreStackParamList>>();
   const { daneKlienta } = useDaneKlientaQuery();
   const { zglosKsk, isZglosKskLoading } = useZglosKskQuery();
-  const { message, editMessage } = useRefilledMessage(forgotKskMessage(daneKlienta));
+  const { message, fieldValue, editMessage } = useRefilledMessage(forgotKskMessage(daneKlienta));
 
   const send = async () => {
     try {
@@ -53,7 +53,7 @@ export function ViretaForgotKskScreen() {
           <Text.Body2Regular>{t('add_ksk_screen.forgot.description')}</Text.Body2Regular>
           <Text.Body2Bold>{t('add_ksk_screen.forgot.content')}</Text.Body2Bold>
           <Input
-            value={message}
+            value={fieldValue}
             onChangeText={editMessage}
             multiline
             inputHeight={MESSAGE_HEIGHT}

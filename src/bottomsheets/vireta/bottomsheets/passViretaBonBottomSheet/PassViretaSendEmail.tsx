@@ -31,7 +31,7 @@ export function PassViretaSendEmail({ sendMail, valueToPass }: PassViretaSendEma
   const accountEmail = useAtomValue(daneKlientaAtom)?.email;
   const recipientEmail = useAtomValue(passViretaUserEmailAtom);
   const userName = useAtomValue(userNameToPassBonAtom);
-  const { message, editMessage } = useRefilledMessage(
+  const { message, fieldValue, editMessage } = useRefilledMessage(
     t('bon_details_screen.mail_form', {
       id_bonu: bonId,
       email: accountEmail ?? '',
@@ -55,7 +55,7 @@ export function PassViretaSendEmail({ sendMail, valueToPass }: PassViretaSendEma
       <Text.Body1Bold>{t('bon_details_screen.send_email_tab_header')}</Text.Body1Bold>
       <Text.Body2Regular>{t('bon_details_screen.send_email_1')}</Text.Body2Regular>
       <Input
-        value={message}
+        value={fieldValue}
         onChangeText={editMessage}
         multiline
         inputHeight={MESSAGE_HEIGHT}
