@@ -27,16 +27,24 @@ const ODD_TEXTS = [
 const REQUESTED_CRASH = 'Crash requested from the developer information';
 
 /**
- * Service answers of an error status that a walk may meet: the refusals the identity service
- * gives to what a traveller types into the sign-in and sign-up fields.
+ * Service answers of an error status that a walk may meet (matched on the path and query): the
+ * refusals the identity service gives to what a traveller types into the sign-in and sign-up
+ * fields, and the routing service's "no such page" for the far destinations of the exotic
+ * campaign's landing page, which the stand-in's catalogue lacks.
  */
 const EXPECTED_REFUSALS: { path: RegExp; statuses: readonly number[] }[] = [
   { path: /^\/svc\/login\/connect\/token$/, statuses: [400] },
   { path: /^\/svc\/login\/(ui\/auth\/verify|api\/clients\/)/, statuses: [400] },
+  {
+    path: /^\/svc\/routing\/pobierz-info\?.*route=%2F(dominikana|meksyk|tajlandia|wietnam|kolumbia|wenezuela|kuba)(%2F|&|$)/,
+    statuses: [404],
+  },
 ];
 
-const isExpectedRefusal = (path: string, status: number) =>
-  EXPECTED_REFUSALS.some((refusal) => refusal.path.test(path) && refusal.statuses.includes(status));
+const isExpectedRefusal = (address: string, status: number) =>
+  EXPECTED_REFUSALS.some(
+    (refusal) => refusal.path.test(address) && refusal.statuses.includes(status),
+  );
 
 /** A failed picture is no fault of a screen. */
 const PICTURE = /\.(png|jpe?g|webp|gif|svg)(\?|$)|\/(zdjecia|ikony)\//;
@@ -207,7 +215,7 @@ export async function walk(
     const url = new URL(response.url());
     const status = response.status();
     if (url.origin !== origin || !url.pathname.startsWith('/svc/') || status < 400) return;
-    if (!isExpectedRefusal(url.pathname, status))
+    if (!isExpectedRefusal(`${url.pathname}${url.search}`, status))
       faults.push(
         `a failed answer: ${status} ${response.request().method()} ${`${url.pathname}${url.search}`.slice(0, 200)}`,
       );
