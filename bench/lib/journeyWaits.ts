@@ -144,7 +144,10 @@ export async function bookingWaits(
   }
 }
 
-/** Signed in to an account of many orders, the start settled: from the orders tab's press to its first order tile. */
+/**
+ * Signed in to an account of many orders, the start settled: from the orders tab's press to its
+ * first order tile.
+ */
 export async function ordersTabWait(
   browser: Browser,
   baseUrl: string,

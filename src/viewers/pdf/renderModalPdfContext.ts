@@ -1,4 +1,6 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext } from 'react';
+
+import { usePreloadAhead } from '@/navigation/lazy/usePreloadAhead';
 
 import { DocumentFetchErrorModal } from './lazyPdfDialogs';
 
@@ -12,7 +14,7 @@ export const RenderModalPDFContext = createContext<{ openPdf: OpenPdf } | null>(
  */
 export function useRenderModalPDF() {
   const context = useContext(RenderModalPDFContext);
-  useEffect(() => void DocumentFetchErrorModal.preload(), []);
+  usePreloadAhead(DocumentFetchErrorModal.preload);
   if (!context) throw new Error('useRenderModalPDF must be used within a RenderModalPDFProvider');
   return context;
 }
