@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { pressKitField } from './support/kitField';
 import {
   answerRecaptchaWith,
   createReservation,
@@ -16,8 +17,7 @@ describe('booking form', () => {
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
   /** The input of a kit field, which takes the text once the field is pressed. */
   const field = async (name: string) => {
-    await label(name).scrollIntoViewIfNeeded();
-    await label(name).click();
+    await pressKitField(label(name));
     return label(name).locator('input').first();
   };
 

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { pressKitField } from './support/kitField';
 
 const OFFER = '/oferta/saranda/sarande-ionian-view?wiek=1990-01-01&wiek=1990-01-01&liczbaPokoi=1';
 const SERVICES_STEP = 'Usługi dodatkowe';
@@ -17,8 +18,7 @@ describe('a booking kept across a page reload and a step save', () => {
   const label = (name: string) => page.locator(`[aria-label="${name}"] >> visible=true`).last();
   /** Types into a kit field, which takes the text once it is pressed, and leaves it. */
   const type = async (name: string, text: string) => {
-    await label(name).scrollIntoViewIfNeeded();
-    await label(name).click();
+    await pressKitField(label(name));
     const input = label(name).locator('input').first();
     await input.fill(text);
     await input.blur();

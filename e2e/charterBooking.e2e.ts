@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { pressKitField } from './support/kitField';
 import {
   bookFromFlightCard,
   CHARTER_FLIGHT_CARD,
@@ -13,8 +14,7 @@ import {
 
 const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).last();
 async function input(page: Page, id: string) {
-  await label(page, id).scrollIntoViewIfNeeded();
-  await label(page, id).click();
+  await pressKitField(label(page, id));
   return label(page, id).locator('input').first();
 }
 const next = (page: Page) => label(page, 'Rezerwacja:Button:Dalej');

@@ -3,14 +3,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { pressKitField } from './support/kitField';
 
 describe('held reservation', () => {
   let session: Session;
   let page: Page;
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
   const type = async (name: string, text: string) => {
-    await label(name).scrollIntoViewIfNeeded();
-    await label(name).click();
+    await pressKitField(label(name));
     const input = label(name).locator('input').first();
     await input.fill(text);
     await input.blur();

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page, Response } from 'playwright-core';
 
+import { pressKitField } from './kitField';
+
 const year = new Date().getFullYear();
 const ADULT = `${year - 30}-01-01`;
 
@@ -59,8 +61,7 @@ export async function fillPayerOfNewReservation(
 ): Promise<string> {
   const own = (name: string) => page.locator(`[aria-label="${name}"]`).last();
   const type = async (name: string, text: string) => {
-    await own(name).scrollIntoViewIfNeeded();
-    await own(name).click();
+    await pressKitField(own(name));
     await own(name).locator('input').first().fill(text);
     await own(name).locator('input').first().blur();
   };
