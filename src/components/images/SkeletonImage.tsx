@@ -20,17 +20,21 @@ type SkeletonImageProps = {
   children: ReactNode;
 };
 
-/** A shimmer cover over a picture until it has loaded; the highlight sweeps once per size. */
+/** A shimmer cover over a picture until it has loaded; the highlight sweeps once per size shown. */
 export function SkeletonImage({ show, style, children }: SkeletonImageProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const sweep = useSharedValue(0);
   const coverOpacity = useSharedValue(1);
 
+  // A cover faded out, or a box laid out empty (a screen hidden under another tab), shows no
+  // sweep, so none runs a frame loop for it; a cover shown again sweeps again.
+  const sweeps = show && size.width > 0 && size.height > 0;
   useEffect(() => {
+    if (!sweeps) return undefined;
     sweep.value = 0;
     sweep.value = withTiming(1, { duration: SWEEP_MS });
     return () => cancelAnimation(sweep);
-  }, [size.width, size.height, sweep]);
+  }, [sweeps, size.width, size.height, sweep]);
 
   useEffect(() => {
     coverOpacity.value = show ? 1 : withTiming(0, { duration: FADE_OUT_MS });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Text } from 'react-native';
+import { withTiming } from 'react-native-reanimated';
 
 import { generateAltText } from './altText';
 import { ImageCarouselOffer } from './ImageCarouselOffer';
@@ -7,6 +9,12 @@ import { ImageCarouselOfferLight } from './ImageCarouselOfferLight';
 import { getImageUrl } from './imageUrl';
 import { zdjecieZaslepka } from './placeholders';
 import { RemoteImage } from './RemoteImage';
+import { SkeletonImage } from './SkeletonImage';
+
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { ...actual, __esModule: true, withTiming: jest.fn(actual.withTiming) };
+});
 
 const PLACEHOLDER_ALT =
   'Grafika z ikoną zachodzącego słońca na tle piasku z rozgwiazdą i koralem. Tekst: Zdjęcia wkrótce.';
@@ -83,6 +91,48 @@ describe('RemoteImage', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     rerender(<RemoteImage source="https://x/b.jpg" onLoadEnd={onLoadEnd} />);
     expect(screen.getByTestId('skeleton').props.accessibilityElementsHidden).toBe(false);
+  });
+});
+
+describe('SkeletonImage', () => {
+  /** The highlight's sweeps started: its 2000 ms timings (the cover's fade takes 300 ms). */
+  const sweepsStarted = () =>
+    jest.mocked(withTiming).mock.calls.filter(([, config]) => config?.duration === 2000).length;
+  const layOut = (width: number, height: number) =>
+    fireEvent(screen.getByText('zdjęcie').parent?.parent ?? screen.getByText('zdjęcie'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  it.each([
+    [
+      'a picture still loading, once per size',
+      true,
+      [
+        [320, 180],
+        [320, 180],
+        [300, 160],
+      ],
+      2,
+    ],
+    ['no picture already loaded', false, [[320, 180]], 0],
+    [
+      'a picture loading, not again once laid out empty under another tab',
+      true,
+      [
+        [320, 180],
+        [0, 0],
+      ],
+      1,
+    ],
+  ])('sweeps its highlight for %s', (_case, show, sizes, sweeps) => {
+    render(
+      <SkeletonImage show={show}>
+        <Text>zdjęcie</Text>
+      </SkeletonImage>,
+    );
+    jest.mocked(withTiming).mockClear();
+    for (const [width, height] of sizes) layOut(width, height);
+    expect(sweepsStarted()).toBe(sweeps);
   });
 });
 

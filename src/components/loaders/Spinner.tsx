@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,58 +11,26 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import {
-  barOpacities,
-  SPINNER_BARS,
-  SPINNER_PERIOD_MS,
-  SPINNER_PROGRESS_POINTS,
-} from './spinnerFrames';
+import { barOpacities, SPINNER_PERIOD_MS, SPINNER_PROGRESS_POINTS } from './spinnerFrames';
+import { SpinnerShape, type SpinnerProps } from './SpinnerShape';
 
-type SpinnerProps = {
-  size: number;
-  thickness: number;
-  color: string;
-  style?: StyleProp<ViewStyle>;
+type AnimatedSlotProps = {
+  bar: number;
+  progress: SharedValue<number>;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
 };
 
-const BAR_INDEXES = Array.from({ length: SPINNER_BARS }, (_, index) => index);
-
-function Bar({
-  index,
-  progress,
-  size,
-  thickness,
-  color,
-}: Omit<SpinnerProps, 'style'> & { index: number; progress: SharedValue<number> }) {
-  const opacities = barOpacities(index);
+function AnimatedSlot({ bar, progress, style, children }: AnimatedSlotProps) {
+  const opacities = barOpacities(bar);
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: interpolate(progress.value, SPINNER_PROGRESS_POINTS, opacities),
   }));
-  const slotWidth = size / 12;
-  return (
-    <View style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${index * 45}deg` }] }]}>
-      <Animated.View
-        style={[
-          styles.slot,
-          { left: (size - slotWidth) / 2, width: slotWidth, height: size / 6 },
-          animatedStyle,
-        ]}
-      >
-        <View
-          style={{
-            width: thickness,
-            height: '100%',
-            borderRadius: size / 20,
-            backgroundColor: color,
-          }}
-        />
-      </Animated.View>
-    </View>
-  );
+  return <Animated.View style={[style, animatedStyle]}>{children}</Animated.View>;
 }
 
 /** Eight bars round a ring, the brightest stepping clockwise once every 150 ms. */
-export function Spinner({ size, thickness, color, style }: SpinnerProps) {
+export function Spinner(props: SpinnerProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withRepeat(
@@ -72,35 +40,14 @@ export function Spinner({ size, thickness, color, style }: SpinnerProps) {
     );
     return () => cancelAnimation(progress);
   }, [progress]);
-  const ring = size / 1.8;
   return (
-    <View style={[styles.centre, style]}>
-      <View style={[styles.centre, { width: size, height: size }]}>
-        {BAR_INDEXES.map((index) => (
-          <Bar
-            key={index}
-            index={index}
-            progress={progress}
-            size={size}
-            thickness={thickness}
-            color={color}
-          />
-        ))}
-        <View
-          style={{
-            width: ring,
-            height: ring,
-            borderRadius: size / 3,
-            borderWidth: thickness,
-            borderColor: color,
-          }}
-        />
-      </View>
-    </View>
+    <SpinnerShape
+      {...props}
+      barSlot={(bar, style, stroke) => (
+        <AnimatedSlot bar={bar} progress={progress} style={style}>
+          {stroke}
+        </AnimatedSlot>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  slot: { position: 'absolute', top: 0, alignItems: 'center' },
-});

@@ -16,3 +16,12 @@ export const barOpacities = (bar: number): number[] =>
     const stepsSinceBrightest = (((point - bar - 1) % SPINNER_BARS) + SPINNER_BARS) % SPINNER_BARS;
     return 1 - stepsSinceBrightest / (SPINNER_BARS - 1);
   });
+
+/** Bar `bar`'s opacities as keyframes of one turn, at the progress points in per cent. */
+export const barKeyframes = (bar: number): Record<string, { opacity: number }> =>
+  Object.fromEntries(
+    barOpacities(bar).map((opacity, point) => [
+      `${(SPINNER_PROGRESS_POINTS[point] * 100).toFixed(1)}%`,
+      { opacity },
+    ]),
+  );

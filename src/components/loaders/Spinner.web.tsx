@@ -1,0 +1,37 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { Spinner as PhoneSpinner } from './Spinner';
+import { barKeyframes, SPINNER_BARS, SPINNER_PERIOD_MS } from './spinnerFrames';
+import { SpinnerShape } from './SpinnerShape';
+
+/** The browser's own keyframe animation, which takes no script on each frame. */
+type KeyframeStyle = ViewStyle & {
+  animationKeyframes: Record<string, { opacity: number }>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: string;
+};
+
+const BAR_ANIMATIONS = StyleSheet.create(
+  Object.fromEntries(
+    Array.from({ length: SPINNER_BARS }, (_, bar): [string, KeyframeStyle] => [
+      String(bar),
+      {
+        animationKeyframes: [barKeyframes(bar)],
+        animationDuration: `${SPINNER_PERIOD_MS}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      },
+    ]),
+  ),
+);
+
+/** The phones' spinner, its bars faded by the browser's compositor instead of a frame loop. */
+export const Spinner: typeof PhoneSpinner = (props) => (
+  <SpinnerShape
+    {...props}
+    barSlot={(bar, style, stroke) => (
+      <View style={[style, BAR_ANIMATIONS[String(bar)]]}>{stroke}</View>
+    )}
+  />
+);
