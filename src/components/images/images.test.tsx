@@ -99,7 +99,7 @@ describe('SkeletonImage', () => {
   const sweepsStarted = () =>
     jest.mocked(withTiming).mock.calls.filter(([, config]) => config?.duration === 2000).length;
   const layOut = (width: number, height: number) =>
-    fireEvent(screen.getByText('zdjęcie').parent?.parent ?? screen.getByText('zdjęcie'), 'layout', {
+    fireEvent(screen.getByText('zdjęcie'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height } },
     });
 

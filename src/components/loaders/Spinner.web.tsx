@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Spinner as PhoneSpinner } from './Spinner';
-import { barKeyframes, SPINNER_BARS, SPINNER_PERIOD_MS } from './spinnerFrames';
+import { barKeyframes, SPINNER_BAR_INDEXES, SPINNER_PERIOD_MS } from './spinnerFrames';
 import { SpinnerShape } from './SpinnerShape';
 
 /** The browser's own keyframe animation, which takes no script on each frame. */
@@ -14,7 +14,7 @@ type KeyframeStyle = ViewStyle & {
 
 const BAR_ANIMATIONS = StyleSheet.create(
   Object.fromEntries(
-    Array.from({ length: SPINNER_BARS }, (_, bar): [string, KeyframeStyle] => [
+    SPINNER_BAR_INDEXES.map((bar): [string, KeyframeStyle] => [
       String(bar),
       {
         animationKeyframes: [barKeyframes(bar)],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SPINNER_BARS } from './spinnerFrames';
+import { SPINNER_BAR_INDEXES } from './spinnerFrames';
 
 export type SpinnerProps = {
   size: number;
@@ -16,8 +16,6 @@ export type BarSlot = (
   slotStyle: StyleProp<ViewStyle>,
   stroke: ReactNode,
 ) => ReactNode;
-
-const BAR_INDEXES = Array.from({ length: SPINNER_BARS }, (_, index) => index);
 
 /** The spinner's figure: eight bars round a ring, each bar's slot drawn by `barSlot`. */
 export function SpinnerShape({
@@ -41,7 +39,7 @@ export function SpinnerShape({
   return (
     <View style={[styles.centre, style]}>
       <View style={[styles.centre, { width: size, height: size }]}>
-        {BAR_INDEXES.map((bar) => (
+        {SPINNER_BAR_INDEXES.map((bar) => (
           <View
             key={bar}
             style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${bar * 45}deg` }] }]}
