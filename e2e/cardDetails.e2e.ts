@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { openFirstCardExcursion } from './support/cardExcursions';
@@ -68,6 +68,37 @@ describe('hotel card detail screens', () => {
     await page.mouse.wheel(0, 900);
     await screenshot(page, 'card-details-extension-details-scrolled');
     assert.deepEqual(session.consoleErrors, []);
+  });
+
+  it("keeps an extension hotel's details after one of its excursions was shown on the map", async () => {
+    const refused: string[] = [];
+    const noteRefused = (response: Response) => {
+      if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+    };
+    page.on('response', noteRefused);
+    await openCard('/oferta/kreta/aelia-beach-resort');
+    await page.getByText('Wybierz hotel na przedłużenie').last().click();
+    await page
+      .getByTestId('HoteleNaPrzedluzenie:Screen')
+      .getByLabel('KartaHoteluHotelNpSzukaj:Button:Szczegoly')
+      .first()
+      .click();
+    const details = page.getByTestId('HotelExtentionDetails:Screen');
+    const firstPhoto = details.getByLabel('KartaHoteluHotelNp:Touchable:Zdjecia:0');
+    await firstPhoto.waitFor({ state: 'attached' });
+    await details.getByLabel('KartaHoteluHotelNp:DrawerButton:Fakultety').click();
+    await page.getByLabel('KartaHoteluDrawer:Fakultet:Button:Sprawdz').first().click();
+    await page
+      .getByTestId('FakultetDetails:Screen')
+      .getByLabel(/:Button:PokazMapa$/)
+      .click();
+    await page.getByText('Mapa', { exact: true }).last().waitFor();
+    await label('Button:Wstecz:IkonaTouchable:Chevron-left:Enabled').click();
+    await details.waitFor();
+    await firstPhoto.waitFor({ state: 'attached' });
+    await screenshot(page, 'card-details-extension-after-excursion-map');
+    page.off('response', noteRefused);
+    assert.deepEqual(refused, []);
   });
 
   it("shows no holiday count on the extension hotels' filter button, which closes its sheet", async () => {

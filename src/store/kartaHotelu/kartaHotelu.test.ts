@@ -10,11 +10,15 @@ import {
   czyZmienionaKonfiguracjaOsobowaRef,
   datyUrodzeniaAtom,
   disabledKonfiguratorAtom,
+  activeMapElementIdAtom,
   informacjeOOfercieInputAtom,
+  informacjeOOfercieNPInputAtom,
+  informacjeOProduktoHoteluNPInputAtom,
   isInSaleAtom,
   isKartaHoteluInitialLoadingAtom,
   kalkulatorAtom,
   kalkulatorInputAtom,
+  kalkulatorNPAtom,
   kalkulatorPrzedluzeniaInputAtom,
   lastUnikalnyKluczBackendRef,
   ofertaUrlsAtom,
@@ -112,6 +116,17 @@ describe('derived card atoms', () => {
     expect(store.get(offerFakultetsInputAtom).hotelId).toEqual([0]);
     store.set(kalkulatorAtom, { HoteleNaPrzedluzeniu: [{ HotelId: 42, CzyAktywna: true }] });
     expect(store.get(offerFakultetsInputAtom).hotelId).toEqual([42]);
+  });
+
+  it.each([
+    ['an extension hotel', 7, 7],
+    ['an excursion shown on the map', 100401, undefined],
+    ['nothing', undefined, undefined],
+  ])('ask about the extension hotel only while the map names %s', (_, activeId, hotelId) => {
+    store.set(kalkulatorNPAtom, [{ HotelId: 7, HotelWCId: 70 }]);
+    store.set(activeMapElementIdAtom, activeId);
+    expect(store.get(informacjeOProduktoHoteluNPInputAtom).hotelId).toBe(hotelId);
+    expect(store.get(informacjeOOfercieNPInputAtom).hotelId).toBe(hotelId);
   });
 });
 

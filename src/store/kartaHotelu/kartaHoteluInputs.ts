@@ -70,9 +70,17 @@ export const informacjeOOfercieInputAtom = atom<OfferInformationsInput>((get) =>
   };
 });
 
-export const informacjeOOfercieNPInputAtom = atom<OfferInformationsInput>((get) => {
+/**
+ * The extension hotel the active map element names. The same element may name an excursion or a
+ * day of the plan, which is no extension hotel.
+ */
+const activeExtensionHotelAtom = atom((get) => {
   const activeId = get(activeMapElementIdAtom);
-  const hotel = get(kalkulatorNPAtom)?.find((entry) => entry.HotelId === activeId);
+  return get(kalkulatorNPAtom)?.find((entry) => entry.HotelId === activeId);
+});
+
+export const informacjeOOfercieNPInputAtom = atom<OfferInformationsInput>((get) => {
+  const hotel = get(activeExtensionHotelAtom);
   return {
     hotelId: hotel?.HotelId,
     hotelWCId: hotel?.HotelWCId,
@@ -92,7 +100,7 @@ export const informacjeOProduktoHoteluInputAtom = atom<ProduktoHotelInput>((get)
 });
 
 export const informacjeOProduktoHoteluNPInputAtom = atom<ProduktoHotelInput>((get) => ({
-  hotelId: get(activeMapElementIdAtom),
+  hotelId: get(activeExtensionHotelAtom)?.HotelId,
   mobile: true,
 }));
 

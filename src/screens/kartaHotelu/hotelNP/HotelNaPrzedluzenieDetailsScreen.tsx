@@ -1,6 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/KartaHoteluBottomSheetProvider';
 import { Box } from '@/components';
@@ -36,10 +36,9 @@ export function HotelNaPrzedluzenieDetailsScreen() {
   const offer = useHotelNPInformacjeOOfercieQuery(fresh);
   const rooms = useHotelNPInformacjeOPokojach({ enabled: chosen });
 
-  useEffect(() => {
-    store.set(activeMapElementIdAtom, hotelId);
-    return () => store.set(activeMapElementIdAtom, undefined);
-  }, [hotelId]);
+  // The map's screens above may name another element; coming back names this hotel again.
+  useFocusEffect(useCallback(() => store.set(activeMapElementIdAtom, hotelId), [hotelId]));
+  useEffect(() => () => store.set(activeMapElementIdAtom, undefined), []);
 
   if (
     produktoHotel.produktoHotelLoading ||
