@@ -12,7 +12,7 @@ import {
 
 import { ARTIFACTS } from './artifacts';
 import { watchForFailures } from './failureReport';
-import { findChromium } from '../../scripts/lib/chromium';
+import { findChromium, HEADLESS_SHELL_FIRST } from '../../scripts/lib/chromium';
 import { buildStandin } from '../../server/app';
 
 export { ARTIFACTS };
@@ -54,7 +54,7 @@ export async function startSession({
   if (address === null || typeof address === 'string') throw new Error('Stand-in has no port');
   const baseUrl = `http://127.0.0.1:${address.port}`;
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: findChromium(HEADLESS_SHELL_FIRST),
     args: [
       '--disable-gpu',
       '--disable-quic',
