@@ -9,13 +9,14 @@ import { Text } from '@/components/Text/Text';
 import { BottomTabNavigatorIcon } from './BottomTabNavigatorIcon';
 import { BOTTOM_TABS } from './bottomTabs';
 import { TabBarButton } from './TabBarButton';
+import { useOrdersTabAhead } from './useOrdersTabAhead';
 import { useTabBadgeCounts } from './useTabBadgeCounts';
 import { useNavigationTheme } from '../hooks/useNavigationTheme';
 import { preloadWhenIdle } from '../lazy/preloadWhenIdle';
 import { FavoritesBottomStack, preloadFavoritesTab } from '../stacks/FavoritesBottomStack';
 import { MoreBottomStack, preloadMoreTab } from '../stacks/MoreBottomStack';
 import { OffersBottomStack, preloadSearchResults } from '../stacks/OffersBottomStack';
-import { preloadZamowieniaTab, ZamowieniaBottomStack } from '../stacks/ZamowieniaBottomStack';
+import { ZamowieniaBottomStack } from '../stacks/ZamowieniaBottomStack';
 import type { BottomTabParamList, BottomTabRouteName } from '../types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -27,19 +28,18 @@ const STACKS: Record<BottomTabRouteName, ComponentType> = {
   MoreBottomStack,
 };
 
-/** What a press on the home or the tab bar opens next, fetched while the home settles. */
-const OPENED_NEXT = [
-  preloadSearchResults,
-  preloadZamowieniaTab,
-  preloadFavoritesTab,
-  preloadMoreTab,
-];
+/**
+ * What a press on the home or the tab bar opens next, fetched while the home settles; the orders
+ * tab's scripts come with its drawing ahead.
+ */
+const OPENED_NEXT = [preloadSearchResults, preloadFavoritesTab, preloadMoreTab];
 
 /** The four tabs of the root route "MainTab", each with a stack of its own. */
 export function BottomTabNavigator() {
   const { t } = useTranslation();
   const { tabBarTheme } = useNavigationTheme();
   const counts = useTabBadgeCounts();
+  const ordersAhead = useOrdersTabAhead();
   useEffect(() => preloadWhenIdle(OPENED_NEXT), []);
 
   return (
@@ -50,6 +50,7 @@ export function BottomTabNavigator() {
           name={tab.name}
           component={STACKS[tab.name]}
           options={{
+            lazy: !(tab.name === 'ZamowieniaBottomStack' && ordersAhead),
             tabBarIcon: ({ focused, size }) => (
               <BottomTabNavigatorIcon
                 iconName={focused ? tab.focusedIcon : tab.icon}

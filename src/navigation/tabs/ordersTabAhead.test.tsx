@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FavoritesAPI, InneAPI } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import { isSignedInAtom } from '@/store/auth';
+import MockAdapter from '@/testing/serviceMock';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { whenStartSettled } from '../lazy/afterStart';
+import { preloadZamowieniaTab } from '../stacks/ZamowieniaBottomStack';
+
+jest.mock('../lazy/afterStart', () => ({ whenStartSettled: jest.fn() }));
+jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+  jest.requireActual('@/testing/homePlaceholder'),
+);
+// The orders list stands in as a placeholder: what matters is whether the tab draws it.
+jest.mock('@/screens/zamowienia/ZamowieniaListScreen', () => ({
+  ZamowieniaListScreen: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+  getWorkInProgressRequest: jest.fn(async () => undefined),
+}));
+new MockAdapter(InneAPI).onGet('/mobile-latest').reply(200, { Latest: '', LatestHuawei: '' });
+new MockAdapter(FavoritesAPI).onGet('/pobierz-listy-kluczy').reply(200, {});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderTabs(signedIn: boolean) {
+  const store = createStore();
+  await store.set(isSignedInAtom, signedIn);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer>
+            <BottomTabNavigator />
+          </NavigationContainer>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+/** Runs the work waiting for the start to settle, as its first idle moment would, and its loads. */
+const startSettles = () =>
+  act(async () => {
+    for (const [run] of jest.mocked(whenStartSettled).mock.calls) run();
+    await preloadZamowieniaTab();
+  });
+
+const HIDDEN_TOO = { includeHiddenElements: true };
+const ordersList = () => screen.queryByTestId('Placeholder:ZamowieniaList', HIDDEN_TOO);
+const drawnOrdersList = () => screen.findByTestId('Placeholder:ZamowieniaList', HIDDEN_TOO);
+
+beforeEach(() => jest.mocked(whenStartSettled).mockClear());
+
+describe('the orders tab drawn ahead', () => {
+  it('draws hidden behind the home once the start has settled for a signed-in traveller', async () => {
+    await renderTabs(true);
+    expect(ordersList()).toBeNull();
+    await startSettles();
+    expect(await drawnOrdersList()).not.toBeVisible();
+    expect(screen.getByTestId('Placeholder:StronaGlowna')).toBeVisible();
+  });
+
+  it('stays undrawn for a traveller signed out at the settle, even once signed in', async () => {
+    const store = await renderTabs(false);
+    await startSettles();
+    await act(async () => store.set(isSignedInAtom, true));
+    expect(ordersList()).toBeNull();
+  });
+
+  it('is dropped once the traveller signs out', async () => {
+    const store = await renderTabs(true);
+    await startSettles();
+    await drawnOrdersList();
+    await act(async () => store.set(isSignedInAtom, false));
+    expect(ordersList()).toBeNull();
+  });
+});
