@@ -7,7 +7,7 @@ import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { navigationRef } from '@/navigation/navigationRef';
 import { inAppUpdates } from '@/platform/inAppUpdates';
-import { FiltryAPI, InneAPI, KoszykAPI } from '@/services/api/clients';
+import { FiltryAPI, InneAPI, KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
 import { getUpdateVersionRequest } from '@/services/inne/inneRequests';
 import type { Koszyk } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';
@@ -50,6 +50,8 @@ const settleOpenedScreen = () => act(() => jest.advanceTimersByTimeAsync(100));
 const cartService = new MockAdapter(KoszykAPI);
 new MockAdapter(InneAPI).onGet('/pobierz-faqs').reply(200, []);
 new MockAdapter(FiltryAPI).onGet('/czy-istnieje-filtr').reply(200, false);
+// Signed in, the orders tab draws ahead once the start has settled, and reads its lists.
+new MockAdapter(PanelKlientaApi).onGet(/^\/pobierz-[a-z]+-zamowienia$/).reply(200, []);
 
 const ENTRY = (name: string) => `ScreenWiecej:Button:${name}`;
 const cartOf = (groups: number): Koszyk =>
