@@ -33,7 +33,7 @@ describe('destination content of a booked trip', () => {
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${order.klucz}`);
     await page.getByTestId('ZamowienieScreen').getByText(`nr ${WITH_EXTENSION}`).waitFor();
-    await page.getByLabel('PanelKlienta:Bloczek:0').click();
+    await page.getByTestId('ZamowienieScreen').getByLabel('PanelKlienta:Bloczek:0').click();
 
     const description = page.getByTestId('ZamowienieDestinationDescriptionScreen');
     await description.getByText(`nr ${WITH_EXTENSION}`).waitFor();

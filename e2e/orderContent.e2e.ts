@@ -75,7 +75,7 @@ describe('trip content of an order', () => {
 
   it('offers the extras of a booked stay and leads a tile to the excursions on offer', async () => {
     const page = await openOrder(STAY);
-    await page.getByLabel('PanelKlienta:Button:Dodaj').click();
+    await page.getByTestId('ZamowienieScreen').getByLabel('PanelKlienta:Button:Dodaj').click();
     const upsell = page.getByTestId('ZamowienieUpsellScreen');
     await upsell.getByText('Wylot: biznes, 2A', { exact: false }).waitFor();
     for (const title of [
@@ -108,7 +108,7 @@ describe('trip content of an order', () => {
 
   it('shows an excursion bought on its own with its photos, pick-up and sections in order', async () => {
     const page = await openOrder(EXCURSION);
-    await page.getByLabel('PanelKlienta:Bloczek:0').click();
+    await page.getByTestId('ZamowienieScreen').getByLabel('PanelKlienta:Bloczek:0').click();
     const details = page.getByTestId('ZamowienieZewnetrznyFakultetDetailsScreen');
     await details.getByText('Odbiór z Recepcja hotelu', { exact: false }).waitFor();
     await details.getByText('Anna Nowak, Tomasz Nowak, Zosia Nowak').waitFor();

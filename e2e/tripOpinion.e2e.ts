@@ -33,7 +33,7 @@ const LONG_TEXT =
 async function openPastTripInvitation(session: Session, page: Page, kind: 'Hotel' | 'Fakultet') {
   await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
   await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${PAST?.klucz}`);
-  const add = page.getByLabel('PanelKlienta:Button:Dodaj');
+  const add = page.getByTestId('ZamowienieScreen').getByLabel('PanelKlienta:Button:Dodaj');
   await add.waitFor();
   await add.scrollIntoViewIfNeeded();
   await add.click();

@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ZamowieniaBottomStack } from '@/navigation/stacks/ZamowieniaBottomStack';
 import type { BottomTabParamList, RootStackParamList } from '@/navigation/types';
 import { EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
@@ -69,19 +71,34 @@ const MainTab = () => (
   </Tabs.Navigator>
 );
 
-/** The orders tab's stack as the app nests it: root, tabs, the tab's stack on the given screen. */
-function renderOrdersTab(isConnected = true, params?: object, name = 'ZamowieniaList') {
-  const tab = { name: 'ZamowieniaBottomStack', state: { routes: [{ name, params }] } };
+const BottomTabs = createBottomTabNavigator<BottomTabParamList>();
+/** The home's tab first, and the orders tab drawn ahead behind it. */
+const MainTabDrawnAhead = () => (
+  <BottomTabs.Navigator screenOptions={{ headerShown: false }}>
+    <BottomTabs.Screen name="OffersBottomStack" component={PlaceholderScreen} />
+    <BottomTabs.Screen
+      name="ZamowieniaBottomStack"
+      component={ZamowieniaBottomStack}
+      options={{ lazy: false }}
+    />
+  </BottomTabs.Navigator>
+);
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function renderMainTab(
+  mainTab: typeof MainTab,
+  initialState?: Parameters<typeof NavigationContainer>[0]['initialState'],
+  isConnected = true,
+) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ConnectionContext.Provider value={{ ...DEFAULT_CONNECTION_STATE, isConnected }}>
-            <NavigationContainer
-              initialState={{ routes: [{ name: 'MainTab', state: { routes: [tab] } }] }}
-            >
+            <NavigationContainer ref={navigation} initialState={initialState}>
               <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="MainTab" component={MainTab} />
+                <Root.Screen name="MainTab" component={mainTab} />
               </Root.Navigator>
             </NavigationContainer>
           </ConnectionContext.Provider>
@@ -90,6 +107,24 @@ function renderOrdersTab(isConnected = true, params?: object, name = 'Zamowienia
     </SafeAreaProvider>,
   );
 }
+
+/** The orders tab's stack as the app nests it: root, tabs, the tab's stack on the given screen. */
+function renderOrdersTab(isConnected = true, params?: object, name = 'ZamowieniaList') {
+  const tab = { name: 'ZamowieniaBottomStack', state: { routes: [{ name, params }] } };
+  return renderMainTab(
+    MainTab,
+    { routes: [{ name: 'MainTab', state: { routes: [tab] } }] },
+    isConnected,
+  );
+}
+
+const openOrdersList = (params: { kluczZamowienia: string; hash: string }) =>
+  act(() =>
+    navigation.navigate('MainTab', {
+      screen: 'ZamowieniaBottomStack',
+      params: { screen: 'ZamowieniaList', params },
+    }),
+  );
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(async () => {
@@ -173,6 +208,23 @@ describe('orders list', () => {
     await screen.findByText('Hotel Aelia');
     await waitFor(() => expect(panel.history.put).toHaveLength(1));
     expect(JSON.parse(panel.history.put[0].data)).toEqual({ zamowienieId: 'zk-7', hash: 'guid-7' });
+  });
+
+  it('links the order of a tab drawn ahead with the arrival that first shows it, and only then', async () => {
+    answerLists({ najblizsze: [upcoming] });
+    panel.onPut('/dodaj-zamowienie-klient').reply(200, {});
+    renderMainTab(MainTabDrawnAhead);
+    await screen.findByText('Hotel Aelia', { includeHiddenElements: true });
+    expect(panel.history.put).toHaveLength(0);
+
+    openOrdersList({ kluczZamowienia: 'zk-7', hash: 'guid-7' });
+    await waitFor(() => expect(panel.history.put).toHaveLength(1));
+    expect(JSON.parse(panel.history.put[0].data)).toEqual({ zamowienieId: 'zk-7', hash: 'guid-7' });
+
+    act(() => navigation.navigate('MainTab', { screen: 'OffersBottomStack' }));
+    openOrdersList({ kluczZamowienia: 'zk-8', hash: 'guid-8' });
+    await screen.findByText('Hotel Aelia');
+    expect(panel.history.put).toHaveLength(1);
   });
 
   it('adds nothing for an order number without a hash', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { timers } from '@/config/constants';
 import { useAddZamowienieToListQuery } from '@/services/panelKlienta/panelKlientaMutations';
@@ -8,22 +9,27 @@ type EntryParams = { kluczZamowienia?: string; hash?: string; showAddModalOnEntr
 
 /**
  * What the route asks of the list on arrival: an order and its access hash link the order once,
- * when the screen is created; `showAddModalOnEntry` opens the add dialog a second later.
+ * when the screen first shows (its creation, or for a tab drawn ahead of its opening, the
+ * arrival that opens it); `showAddModalOnEntry` opens the add dialog a second later.
  */
 export function useAddOnEntry(params: EntryParams | undefined, openAddModal: () => void) {
   const { addZamowienieToList } = useAddZamowienieToListQuery();
-  const entry = useRef(params);
+  const shown = useRef(false);
+  const kluczZamowienia = params?.kluczZamowienia;
+  const hash = params?.hash;
 
-  useEffect(() => {
-    const { kluczZamowienia, hash } = entry.current ?? {};
-    if (!kluczZamowienia || !hash) return;
-    // A failed link shows nothing here.
-    addZamowienieToList({ zamowienieId: asKluczZamowienia(kluczZamowienia), hash }).catch(
-      () => undefined,
-    );
-    // Only the parameters the screen was created with count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      // Only the parameters the screen first shows with count.
+      if (shown.current) return;
+      shown.current = true;
+      if (!kluczZamowienia || !hash) return;
+      // A failed link shows nothing here.
+      addZamowienieToList({ zamowienieId: asKluczZamowienia(kluczZamowienia), hash }).catch(
+        () => undefined,
+      );
+    }, [kluczZamowienia, hash, addZamowienieToList]),
+  );
 
   const showAddModal = params?.showAddModalOnEntry === true;
   useEffect(() => {
