@@ -49,6 +49,34 @@ describe('hotel card drawers with their maps', () => {
     await backToCard();
   });
 
+  it('leaves the map without an error while a wheel turn still waits to zoom it', async () => {
+    const button = label('KartaHotelu:Banery:Button:Mapa');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await page.locator('.leaflet-container').waitFor();
+    // Wheel turns every 5 ms until the map is gone: the last one is still gathered when it goes.
+    const turning = page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const map = document.querySelector('.leaflet-container');
+          const turn = setInterval(() => {
+            if (map?.isConnected) {
+              map.dispatchEvent(
+                new WheelEvent('wheel', { deltaY: -40, clientX: 196, clientY: 300 }),
+              );
+              return;
+            }
+            clearInterval(turn);
+            // The library zooms 40 ms after the last turn it gathered.
+            setTimeout(resolve, 100);
+          }, 5);
+        }),
+    );
+    await backToCard();
+    await turning;
+    assert.deepEqual(session.consoleErrors, []);
+  });
+
   it('swipes the strip to the spot of two attractions', async () => {
     await openDrawerRow('Atrakcje');
     await label('KartaHotelu:Atrakcja-nr-0:Button:PokazMapa').click();

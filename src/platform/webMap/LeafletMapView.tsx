@@ -120,6 +120,7 @@ export default function LeafletMapView({
       fitted.current = false;
       setPane(null);
       setLayers([]);
+      cancelQueuedWheelZoom(created);
       created.remove();
     };
     // The map is made once; later settings reach it through the effects below and the layout.
@@ -225,6 +226,16 @@ export default function LeafletMapView({
       />
       <MarkerPaneContext value={pane}>{children}</MarkerPaneContext>
     </View>
+  );
+}
+
+/**
+ * The library gathers wheel turns for up to 40 ms before it zooms, and its removal of a map leaves
+ * that zoom queued: it would then run on the removed map, whose panes are gone.
+ */
+function cancelQueuedWheelZoom(map: LeafletMap) {
+  clearTimeout(
+    (map.scrollWheelZoom as L.Handler & { _timer?: ReturnType<typeof setTimeout> })._timer,
   );
 }
 
