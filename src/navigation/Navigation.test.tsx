@@ -6,7 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { planeSeatsInfoBottomSheetRef } from '@/bottomsheets/samoloty/planeSeatsInfoBottomSheetLogic';
-import { CzarteryAPI } from '@/services/api/clients';
+import { CzarteryAPI, ReservationAPI } from '@/services/api/clients';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
@@ -31,6 +31,9 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 new MockAdapter(CzarteryAPI)
   .onGet('/strona-glowna/mapa')
   .reply(200, { Kontynenty: [], Miasta: [] });
+// The booking link's entry asks for its reservation 200 ms after it opens, which a slow machine
+// reaches before a test ends: the link names none, and the service says so.
+new MockAdapter(ReservationAPI).onPost('/Rezerwacja/rezerwuj').reply(410, {});
 
 // Development builds reopen the last screens; every test starts from a fresh launch.
 beforeEach(() => AsyncStorage.clear());
