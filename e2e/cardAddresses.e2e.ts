@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import { openFirstExtensionHotel } from './support/cardExtensionHotels';
 import { inViewport } from './support/inViewport';
 
 describe('the card and viewer addresses', () => {
@@ -58,12 +59,7 @@ describe('the card and viewer addresses', () => {
 
   it("opens the home tab when an extension hotel's details are reloaded", async () => {
     await page.goto(`${session.baseUrl}/oferta/kreta/aelia-beach-resort`);
-    await page.getByText('Wybierz hotel na przedłużenie').last().click();
-    await page
-      .getByTestId('HoteleNaPrzedluzenie:Screen')
-      .getByLabel('KartaHoteluHotelNpSzukaj:Button:Szczegoly')
-      .first()
-      .click();
+    await openFirstExtensionHotel(page);
     await page.getByTestId('HotelExtentionDetails:Screen').getByText('Wybierz').first().waitFor();
     await page.waitForURL((url) => url.pathname === '/HotelExtentionDetails');
     await reloadsToHome('extension-details-reloaded');

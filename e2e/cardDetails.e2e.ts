@@ -5,6 +5,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { openFirstCardExcursion } from './support/cardExcursions';
+import { openFirstExtensionHotel } from './support/cardExtensionHotels';
 import { pressAndSettle, sheetOpened } from './support/sheets';
 
 describe('hotel card detail screens', () => {
@@ -77,12 +78,7 @@ describe('hotel card detail screens', () => {
     };
     page.on('response', noteRefused);
     await openCard('/oferta/kreta/aelia-beach-resort');
-    await page.getByText('Wybierz hotel na przedłużenie').last().click();
-    await page
-      .getByTestId('HoteleNaPrzedluzenie:Screen')
-      .getByLabel('KartaHoteluHotelNpSzukaj:Button:Szczegoly')
-      .first()
-      .click();
+    await openFirstExtensionHotel(page);
     const details = page.getByTestId('HotelExtentionDetails:Screen');
     const firstPhoto = details.getByLabel('KartaHoteluHotelNp:Touchable:Zdjecia:0');
     await firstPhoto.waitFor({ state: 'attached' });

@@ -1,23 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
 import { FavoritesAPI, InneAPI } from '@/services/api/clients';
 import type { Koszyk } from '@/services/koszyk/types';
-import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store as appStore } from '@/store/store';
+import { renderBottomTabs } from '@/testing/renderBottomTabs';
 import MockAdapter from '@/testing/serviceMock';
-
-import { BottomTabNavigator } from './BottomTabNavigator';
 
 jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
 jest.mock('@/config', () => ({
@@ -56,41 +51,21 @@ const TABS = [
   ['BottomNavigation:Button:Wiecej', 'Więcej', byTestId('MoreScreen')],
 ] as const;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const cartOf = (groups: number): Koszyk =>
   Array.from({ length: groups }, () => ({ typ: 'fakultet', elementy: [] }));
-
-function renderTabs(store = createStore()) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer>
-            <BottomTabNavigator />
-          </NavigationContainer>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
-}
 
 const moreTab = () => screen.getByLabelText('BottomNavigation:Button:Wiecej');
 
 describe('bottom tabs', () => {
   it('shows the four tabs in order with their labels and starts at the home screen', () => {
-    renderTabs();
+    renderBottomTabs();
     const labels = TABS.map(([label]) => screen.getByLabelText(label));
     labels.forEach((tab, index) => expect(tab).toHaveTextContent(TABS[index][1], { exact: false }));
     expect(screen.getByTestId('Placeholder:StronaGlowna')).toBeTruthy();
   });
 
   it('lets a signed-out user open every tab and reports the press to the broker before analytics', async () => {
-    renderTabs();
+    renderBottomTabs();
     for (const [label, , findFirstScreen] of TABS.slice(1)) {
       fireEvent.press(screen.getByLabelText(label));
       expect(await findFirstScreen()).toBeTruthy();
@@ -117,18 +92,18 @@ describe('bottom tabs', () => {
   ])('shows a cart count of %i on the "more" tab as %s', (count, badge) => {
     const store = createStore();
     store.set(koszykAtom, cartOf(count));
-    renderTabs(store);
+    renderBottomTabs(store);
     expect(moreTab()).toHaveTextContent(badge, { exact: false });
   });
 
   it('shows no badge for an empty cart', () => {
-    renderTabs();
+    renderBottomTabs();
     expect(moreTab()).toHaveTextContent('Więcej', { exact: false });
     expect(moreTab()).not.toHaveTextContent(/\d/);
   });
 
   it('counts a favourite held by two lists twice', () => {
-    const store = renderTabs();
+    const store = renderBottomTabs();
     act(() => store.set(favoriteElementsAtom, { Ulubione: ['a', 'b'], Lato: ['a'] }));
     expect(screen.getByLabelText('BottomNavigation:Button:Favorites')).toHaveTextContent('3', {
       exact: false,
@@ -151,7 +126,7 @@ describe('bottom tabs', () => {
 
     it('posts the Oferty press for the known client with only the source header', async () => {
       appStore.set(klientIdAtom, 'u1');
-      renderTabs();
+      renderBottomTabs();
       fireEvent.press(screen.getByLabelText('BottomNavigation:Button:Oferty'));
       await waitFor(() => expect(broker.history.post).toHaveLength(1));
       const [request] = broker.history.post;
@@ -168,7 +143,7 @@ describe('bottom tabs', () => {
 
     it('sends nothing before the client is known', async () => {
       appStore.set(klientIdAtom, null);
-      renderTabs();
+      renderBottomTabs();
       fireEvent.press(screen.getByLabelText('BottomNavigation:Button:Oferty'));
       await settleTabChange();
       expect(trackElementPress).toHaveBeenCalled();

@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { FavoritesAPI, InneAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
+import { renderBottomTabs } from '@/testing/renderBottomTabs';
 import MockAdapter from '@/testing/serviceMock';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { whenStartSettled } from '../lazy/afterStart';
 import { preloadZamowieniaTab } from '../stacks/ZamowieniaBottomStack';
 
@@ -27,26 +23,10 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 new MockAdapter(InneAPI).onGet('/mobile-latest').reply(200, { Latest: '', LatestHuawei: '' });
 new MockAdapter(FavoritesAPI).onGet('/pobierz-listy-kluczy').reply(200, {});
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function renderTabs(signedIn: boolean) {
   const store = createStore();
   await store.set(isSignedInAtom, signedIn);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer>
-            <BottomTabNavigator />
-          </NavigationContainer>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
+  return renderBottomTabs(store);
 }
 
 /** Runs the work waiting for the start to settle, as its first idle moment would, and its loads. */

@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BottomTabNavigator } from '@/navigation/tabs/BottomTabNavigator';
+import { queryClient } from '@/services/query/queryClient';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders the tab bar's navigator alone in a container of its own, with the given store. */
+export function renderBottomTabs(store = createStore()) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer>
+            <BottomTabNavigator />
+          </NavigationContainer>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
