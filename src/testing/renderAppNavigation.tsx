@@ -8,15 +8,12 @@ import { RootBottomSheetProvider } from '@/navigation/RootBottomSheetProvider';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { testWindowMetrics } from './windowMetrics';
 
 /** Renders the whole navigation with the app's store, query cache and root sheets. */
 export function renderAppNavigation() {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testWindowMetrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <RootBottomSheetProvider>

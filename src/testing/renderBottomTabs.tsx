@@ -7,15 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomTabNavigator } from '@/navigation/tabs/BottomTabNavigator';
 import { queryClient } from '@/services/query/queryClient';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { testWindowMetrics } from './windowMetrics';
 
 /** Renders the tab bar's navigator alone in a container of its own, with the given store. */
 export function renderBottomTabs(store = createStore()) {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testWindowMetrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <NavigationContainer>
