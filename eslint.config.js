@@ -83,6 +83,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type-check already finds a namespace's missing members, and this rule alone takes half
+    // the lint's time parsing every module a namespace import reaches.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },

@@ -1,6 +1,6 @@
-// Bundler settings: Expo's defaults, with the transform cache keyed by the app configuration.
+// Bundler settings: Expo's defaults, with the app configuration's transform cached per configuration.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
@@ -9,18 +9,50 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Transforms inline the app configuration (`Constants.expoConfig`), so a transform cached under
-// another configuration would ship its old values: each configuration gets its own cache entries.
-const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
-// Test identifiers are inlined from their tables (`scripts/babel/inlineTestIds`): those too.
+// Test identifiers are inlined from their tables (`scripts/babel/inlineTestIds`): the transform
+// cache is keyed by them.
 const inlinedTestIds = require('./scripts/babel/inlineTestIds').cacheInputs.map((file) =>
   readFileSync(file, 'utf8'),
 );
 config.cacheVersion = [
   config.cacheVersion,
-  createHash('sha256').update(JSON.stringify(appConfig)).digest('hex'),
   createHash('sha256').update(inlinedTestIds.join('\n')).digest('hex'),
 ].join(':');
+
+// Web transforms inline the app configuration (`Constants.expoConfig`) into one module alone,
+// expo-constants' web module. It resolves to a copy named by the configuration's hash, so its
+// transform is cached per configuration while every other module's serves them all.
+const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+const constantsWebModule = path.join(
+  path.dirname(require.resolve('expo-constants/package.json')),
+  'build',
+  'ExponentConstants.web.js',
+);
+const constantsWebCopy = (() => {
+  const folder = path.join(__dirname, 'node_modules', '.cache', 'kalvero-app-config');
+  const siblings = path
+    .relative(folder, path.dirname(constantsWebModule))
+    .split(path.sep)
+    .join('/');
+  const source = readFileSync(constantsWebModule, 'utf8').replaceAll(
+    "from './",
+    `from '${siblings}/`,
+  );
+  const hash = createHash('sha256')
+    .update(JSON.stringify(appConfig))
+    .update(source)
+    .digest('hex')
+    .slice(0, 16);
+  const copy = path.join(folder, `ExponentConstants.${hash}.web.js`);
+  if (!existsSync(copy)) {
+    // Written whole under another name first: a bundler of the same configuration may be reading it.
+    mkdirSync(folder, { recursive: true });
+    const draft = `${copy}.${process.pid}`;
+    writeFileSync(draft, source);
+    renameSync(draft, copy);
+  }
+  return copy;
+})();
 
 // `npm run dev` (scripts/dev.ts) names a stand-in: the service paths go to it, the rest to the bundler.
 const standinUrl = process.env.KLV_DEV_STANDIN_URL;
@@ -63,7 +95,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(reactI18nextDir, moduleName.slice('react-i18next/'.length)),
     };
   }
-  return (resolveBesideDefaults ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveBesideDefaults ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  return resolution.type === 'sourceFile' && resolution.filePath === constantsWebModule
+    ? { type: 'sourceFile', filePath: constantsWebCopy }
+    : resolution;
 };
 
 // The PDF viewer's renderer ships as files the viewer page loads (see scripts/prepare-pdf-viewer.ts).

@@ -115,9 +115,11 @@ const buildsNeededBy = (files: string[]) => [
     .map(buildStep),
 ];
 
+// A web build waits for the stand-in one, whose transforms it then finds in the bundler's cache.
 const buildSteps = buildNames.map((name): Step => ({
   name: buildStep(name),
   cores: EXPORT_CORES,
+  after: BUILDS[name].web ? ['web build'] : undefined,
   run: () =>
     commandStep('npx', BUILDS[name].exportArgs(buildDir(name)), { ...env, ...exportEnv(name) }),
 }));

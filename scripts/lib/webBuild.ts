@@ -29,6 +29,8 @@ type Build = {
   exportArgs: (outputDir: string) => string[];
   /** Settings on top of the stand-in ones. */
   env: Record<string, string>;
+  /** A web build, whose bundler reuses every transform of the stand-in web build but one. */
+  web: boolean;
 };
 
 const webExport = (outputDir: string) => ['tsx', 'scripts/export-web.ts', outputDir];
@@ -38,11 +40,17 @@ const webExport = (outputDir: string) => ['tsx', 'scripts/export-web.ts', output
  * of `npm test`, beside the other steps. A check asks for its build with `buildOf`.
  */
 export const BUILDS = {
-  'store look': { dirKey: 'KLV_STORE_LOOK_DIST_DIR', exportArgs: webExport, env: STORE_LOOK_ENV },
+  'store look': {
+    dirKey: 'KLV_STORE_LOOK_DIST_DIR',
+    exportArgs: webExport,
+    env: STORE_LOOK_ENV,
+    web: true,
+  },
   production: {
     dirKey: 'KLV_PRODUCTION_DIST_DIR',
     exportArgs: webExport,
     env: PRODUCTION_PROBE_ENV,
+    web: true,
   },
   phones: {
     dirKey: 'KLV_PHONE_DIST_DIR',
@@ -58,6 +66,7 @@ export const BUILDS = {
       outputDir,
     ],
     env: {},
+    web: false,
   },
 } satisfies Record<string, Build>;
 
