@@ -35,21 +35,35 @@ async function inStore<T>(
 }
 
 /**
+ * What this page last read or wrote of each key: a database answer comes as a task of its own,
+ * which would hold every signed-in request behind whatever the page is drawing.
+ */
+const known = new Map<string, string | null>();
+
+/**
  * The browser has no secure storage: values live in the page's database, so a reload keeps them
  * as a phone keeps its secure storage across a restart.
  */
 export const secureStorage: SecureStorage = {
   getItem: async (key) => {
     secureStorageCalls.record('getItem', key);
-    const value: unknown = await inStore('readonly', (store) => store.get(key));
-    return typeof value === 'string' ? value : null;
+    const remembered = known.get(key);
+    if (remembered !== undefined) return remembered;
+    const stored: unknown = await inStore('readonly', (store) => store.get(key));
+    const value = typeof stored === 'string' ? stored : null;
+    if (!known.has(key)) known.set(key, value);
+    return known.get(key) ?? null;
   },
   setItem: async (key, value) => {
     secureStorageCalls.record('setItem', key);
+    known.delete(key);
     await inStore('readwrite', (store) => store.put(value, key));
+    known.set(key, value);
   },
   deleteItem: async (key) => {
     secureStorageCalls.record('deleteItem', key);
+    known.delete(key);
     await inStore('readwrite', (store) => store.delete(key));
+    known.set(key, null);
   },
 };

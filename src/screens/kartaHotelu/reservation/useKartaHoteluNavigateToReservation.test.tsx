@@ -47,6 +47,10 @@ describe('useKartaHoteluNavigateToReservation', () => {
   it('hands the chosen offer to the booking with its price headers and logs the full booking', async () => {
     const { result } = renderHook(useKartaHoteluNavigateToReservation, { wrapper });
     act(() => result.current.navigateToReservation(false));
+    // The request leaves before the booking stack draws, which opens a task later.
+    expect(rezerwujRequest).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
 
     const [[stack, { screen, params }]] = navigate.mock.calls as unknown as [
       [
@@ -98,6 +102,7 @@ describe('useKartaHoteluNavigateToReservation', () => {
     const { result } = renderHook(useKartaHoteluNavigateToReservation, { wrapper });
     act(() => result.current.navigateToReservation(true));
 
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledWith('ReservationStack', {
       screen: 'Reservation',
       params: expect.objectContaining({ czyWstepna: true }),
@@ -112,6 +117,7 @@ describe('useKartaHoteluNavigateToReservation', () => {
     act(() => jest.advanceTimersByTime(1000));
     act(() => store.set(kalkulatorAtom, kalkulatorAnswer({ Wybrana: { CenaSum: 999 } })));
     act(() => result.current.navigateToReservation(false));
+    act(() => jest.runOnlyPendingTimers());
 
     type Sent = [string, { params: { headers: { khpricegendate: string } } }];
     const stamps = (navigate.mock.calls as unknown as Sent[]).map(

@@ -66,7 +66,11 @@ export function useKartaHoteluNavigateToReservation() {
         czyWstepna,
       });
       startReservationLoad(params);
-      navigationRef.navigate('ReservationStack', { screen: 'Reservation', params });
+      // The request is prepared in promise steps, which would otherwise wait behind the booking
+      // stack's first render: the stack opens in the next task, once the request has left.
+      setTimeout(() =>
+        navigationRef.navigate('ReservationStack', { screen: 'Reservation', params }),
+      );
     },
     [priceTogether, url],
   );
