@@ -54,6 +54,7 @@ export async function orderWaits(
   contextOptions: BrowserContextOptions,
 ): Promise<OrderFigures> {
   const page = await signedInPage(browser, baseUrl, contextOptions, STANDIN_ACCOUNTS.annaNowak);
+  const requests = followRequests(page);
   try {
     await page.goto(baseUrl);
     await visible(page, ORDERS_TAB).click({ timeout: TIMEOUT_MS });
@@ -69,6 +70,9 @@ export async function orderWaits(
         .getByTestId('ZamowienieScreen')
         .first()
         .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+      // The tab is pressed before the start settles, whose later scripts then arrive during the
+      // next trip: the first reading waits for them, so the growth is the trips' own.
+      if (trip === 0) await requests.settled();
       if (trip === 0 || trip === ORDER_TRIPS - 1) heaps.push(await heapMb(cdp));
     }
     return {
