@@ -80,10 +80,10 @@ export const fetchReservation = (variables: ReservationParams): Promise<Rezerwac
  * same parameters from its first render, takes this request over. A reset the last booking left
  * waiting runs first, or it would drop them.
  */
-export function startReservationLoad(variables: ReservationParams): void {
+export function startReservationLoad(variables: ReservationParams): Promise<void> {
   runScheduledReservationReset();
   keepReservationParams(variables);
-  void queryClient.prefetchQuery({ ...reservationQuery(variables), staleTime: Infinity });
+  return queryClient.prefetchQuery({ ...reservationQuery(variables), staleTime: Infinity });
 }
 
 export function useReservationQuery(

@@ -8,7 +8,7 @@ import { oneSignalCalls } from '@/platform/oneSignal';
 import { queryClient } from '@/services/query/queryClient';
 import { rezerwujRequest } from '@/services/reservation/reservationRequests';
 import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';
-import { reservationParamsAtom, resetReservation } from '@/store/reservation';
+import { reservationAtom, reservationParamsAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
 
 import { cenaNaWww } from './reservationParams';
@@ -47,7 +47,7 @@ describe('useKartaHoteluNavigateToReservation', () => {
   it('hands the chosen offer to the booking with its price headers and logs the full booking', async () => {
     const { result } = renderHook(useKartaHoteluNavigateToReservation, { wrapper });
     act(() => result.current.navigateToReservation(false));
-    // The request leaves before the booking stack draws, which opens a task later.
+    // The request leaves first; with no answer the booking opens once the short wait is over.
     expect(rezerwujRequest).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
@@ -108,6 +108,21 @@ describe('useKartaHoteluNavigateToReservation', () => {
       params: expect.objectContaining({ czyWstepna: true }),
     });
     expect(analyticsCalls.calls).toHaveLength(0);
+  });
+
+  it('opens the booking as soon as the reservation is in, the form drawn from it', async () => {
+    jest.useFakeTimers();
+    jest.mocked(rezerwujRequest).mockResolvedValueOnce({ rezerwacjaGuid: 'G-1' });
+    const { result } = renderHook(useKartaHoteluNavigateToReservation, { wrapper });
+    act(() => result.current.navigateToReservation(false));
+    expect(navigate).not.toHaveBeenCalled();
+
+    // Promise steps only: no timer has run.
+    await act(async () => undefined);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(store.get(reservationAtom)).toEqual({ rezerwacjaGuid: 'G-1' });
+    act(() => jest.runOnlyPendingTimers());
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('stamps a new price time once the total changes', async () => {

@@ -21,6 +21,9 @@ import { getImageUrlOneSignal } from '../logic/pushImage';
 import { withoutScheme } from '../share/shareUrl';
 import { useShareOffer } from '../share/useShareOffer';
 
+/** How long a press waits for the reservation before it opens the booking with its loader. */
+const RESERVATION_WAIT_MS = 50;
+
 /** Tags, analytics and the marketing event of a press; none is waited for. */
 function notifyAddToCart(czyWstepna: boolean, shareUrl: string | undefined): void {
   const item = store.get(analyticsElementAtom);
@@ -65,12 +68,17 @@ export function useKartaHoteluNavigateToReservation() {
         shareUrl: url,
         czyWstepna,
       });
-      startReservationLoad(params);
-      // The request is prepared in promise steps, which would otherwise wait behind the booking
-      // stack's first render: the stack opens in the next task, once the request has left.
-      setTimeout(() =>
-        navigationRef.navigate('ReservationStack', { screen: 'Reservation', params }),
-      );
+      const answered = startReservationLoad(params);
+      let isOpen = false;
+      const openBooking = () => {
+        if (isOpen) return;
+        isOpen = true;
+        navigationRef.navigate('ReservationStack', { screen: 'Reservation', params });
+      };
+      // A quick answer is in the booking stack's first render, which then draws the form at once;
+      // a slower one leaves the form's loader to show the wait.
+      void answered.finally(openBooking);
+      setTimeout(openBooking, RESERVATION_WAIT_MS);
     },
     [priceTogether, url],
   );
