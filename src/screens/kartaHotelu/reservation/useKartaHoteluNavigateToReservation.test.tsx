@@ -7,6 +7,7 @@ import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { oneSignalCalls } from '@/platform/oneSignal';
 import { queryClient } from '@/services/query/queryClient';
 import { rezerwujRequest } from '@/services/reservation/reservationRequests';
+import type { Rezerwacja } from '@/services/reservation/types';
 import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';
 import { reservationAtom, reservationParamsAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
@@ -112,7 +113,8 @@ describe('useKartaHoteluNavigateToReservation', () => {
 
   it('opens the booking as soon as the reservation is in, the form drawn from it', async () => {
     jest.useFakeTimers();
-    jest.mocked(rezerwujRequest).mockResolvedValueOnce({ rezerwacjaGuid: 'G-1' });
+    const answer = { rezerwacjaGuid: 'G-1' } as Rezerwacja;
+    jest.mocked(rezerwujRequest).mockResolvedValueOnce(answer);
     const { result } = renderHook(useKartaHoteluNavigateToReservation, { wrapper });
     act(() => result.current.navigateToReservation(false));
     expect(navigate).not.toHaveBeenCalled();
@@ -120,7 +122,7 @@ describe('useKartaHoteluNavigateToReservation', () => {
     // Promise steps only: no timer has run.
     await act(async () => undefined);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(store.get(reservationAtom)).toEqual({ rezerwacjaGuid: 'G-1' });
+    expect(store.get(reservationAtom)).toBe(answer);
     act(() => jest.runOnlyPendingTimers());
     expect(navigate).toHaveBeenCalledTimes(1);
   });
