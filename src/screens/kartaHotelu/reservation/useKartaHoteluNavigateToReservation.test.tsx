@@ -134,7 +134,8 @@ describe('useKartaHoteluNavigateToReservation', () => {
     act(() => jest.advanceTimersByTime(1000));
     act(() => store.set(kalkulatorAtom, kalkulatorAnswer({ Wybrana: { CenaSum: 999 } })));
     act(() => result.current.navigateToReservation(false));
-    act(() => jest.runOnlyPendingTimers());
+    // The wait's end opens the booking one promise step later.
+    await act(async () => jest.runOnlyPendingTimers());
 
     type Sent = [string, { params: { headers: { khpricegendate: string } } }];
     const stamps = (navigate.mock.calls as unknown as Sent[]).map(

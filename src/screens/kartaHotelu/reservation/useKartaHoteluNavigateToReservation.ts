@@ -14,6 +14,7 @@ import {
 import { store } from '@/store/store';
 import { getAdultsFromBirthDates, getChildrenFromBirthDates } from '@/utils/dates/ages';
 import { getOfferDates } from '@/utils/filterTexts/offerTexts';
+import { wait } from '@/utils/wait';
 
 import { buildReservationParams } from './reservationParams';
 import { usePrice } from '../hooks/usePrice';
@@ -68,17 +69,11 @@ export function useKartaHoteluNavigateToReservation() {
         shareUrl: url,
         czyWstepna,
       });
-      const answered = startReservationLoad(params);
-      let isOpen = false;
-      const openBooking = () => {
-        if (isOpen) return;
-        isOpen = true;
-        navigationRef.navigate('ReservationStack', { screen: 'Reservation', params });
-      };
       // A quick answer is in the booking stack's first render, which then draws the form at once;
       // a slower one leaves the form's loader to show the wait.
-      void answered.finally(openBooking);
-      setTimeout(openBooking, RESERVATION_WAIT_MS);
+      void Promise.race([startReservationLoad(params), wait(RESERVATION_WAIT_MS)]).then(() =>
+        navigationRef.navigate('ReservationStack', { screen: 'Reservation', params }),
+      );
     },
     [priceTogether, url],
   );
