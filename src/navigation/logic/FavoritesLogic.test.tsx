@@ -109,6 +109,30 @@ describe('FavoritesLogic', () => {
     unmount();
   });
 
+  it('asks again for the new identity while the first answer is still on its way', async () => {
+    const ACCOUNT_KEYS = { [DEFAULT_FAVORITE_LIST]: ['KONTO-1'] };
+    const releases: (() => void)[] = [];
+    const heldByAccount = (device: unknown, account: unknown) => (config: RequestConfig) => {
+      const answer = config.headers?.Authorization ? account : device;
+      return new Promise<[number, unknown]>((resolve) =>
+        releases.push(() => resolve([200, answer])),
+      );
+    };
+    favorites.onGet('/pobierz-listy').reply(heldByAccount([], [DEFAULT_FAVORITE_LIST]));
+    favorites.onGet('/pobierz-listy-kluczy').reply(heldByAccount({}, ACCOUNT_KEYS));
+    store.set(deviceIdAtom, 'device-1');
+    const { unmount } = renderLogic();
+    await waitFor(() => expect(releases).toHaveLength(2));
+
+    mockToken = 'T';
+    await act(async () => store.set(isSignedInAtom, true));
+    await waitFor(() => expect(releases).toHaveLength(4));
+    await act(async () => releases.forEach((release) => release()));
+    await waitFor(() => expect(store.get(favoriteElementsAtom)).toEqual(ACCOUNT_KEYS));
+    expect(store.get(favoriteListsAtom)).toEqual([DEFAULT_FAVORITE_LIST]);
+    unmount();
+  });
+
   it('starts with the default list selected', () => {
     expect(store.get(selectedFavoriteListAtom)).toBe(DEFAULT_FAVORITE_LIST);
   });

@@ -2,6 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
 import { areFavoritesListsVisible } from '@/config';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { useAllFavoriteElements, useAllFavoriteLists } from '@/services/ulubione/ulubioneQueries';
 import { deviceIdAtom, isSignedInAtom } from '@/store/auth';
 import {
@@ -11,6 +13,8 @@ import {
 } from '@/store/favorites';
 import { store } from '@/store/store';
 
+const RELOADED_QUERIES = [QUERY_KEYS.FAVORITE_LISTS, QUERY_KEYS.FAVORITE_ELEMENTS];
+
 /** Reloads the favourites lists and their keys once the device is known and on every sign-in change. */
 export function FavoritesLogic() {
   const isSignedIn = useAtomValue(isSignedInAtom);
@@ -18,16 +22,21 @@ export function FavoritesLogic() {
   const { getAllFavoriteLists } = useAllFavoriteLists({ enabled: false });
   const { getAllFavoriteElements } = useAllFavoriteElements({ enabled: false });
 
-  const reload = useEffectEvent(() => {
+  const reload = useEffectEvent(async () => {
     store.set(favoriteElementsAtom, null);
     store.set(favoriteListsAtom, null);
     if (areFavoritesListsVisible) store.set(selectedFavoriteListAtom, null);
+    // A first fetch still under way was asked for the identity before: without this the reload
+    // would join it instead of asking anew.
+    await Promise.all(
+      RELOADED_QUERIES.map((name) => queryClient.cancelQueries({ queryKey: [name] })),
+    );
     void getAllFavoriteLists();
     void getAllFavoriteElements();
   });
 
   useEffect(() => {
-    if (deviceId) reload();
+    if (deviceId) void reload();
   }, [isSignedIn, deviceId]);
 
   return null;
