@@ -9,11 +9,14 @@ const SHARED_SCRIPT_META = 'kalvero-shared-script';
 /** Names the scripts that load without it. */
 const STANDALONE_SCRIPTS_META = 'kalvero-standalone-scripts';
 /**
- * Scripts the start fetches before the shared one: the first screen's (`navigation/lazy/homeScript`),
- * the analytics event catalogue (with the first event) and the deep-link resolution (with the
- * first address).
+ * Scripts that load without the shared one: those the start fetches before it (the first screen's
+ * `navigation/lazy/homeScript`, the analytics event catalogue with the first event, the deep-link
+ * resolution with the first address), and what the More tab, open to every traveller, waits for
+ * when pressed during the start (its first screen and the later texts). The other tabs' first
+ * screens run most of the shared script: a copy would only load it twice.
  */
-const STANDALONE_SCRIPT = /^(?:homeScript|catalogue|getLinkFromDeeplink)-[\da-f]+\.js$/;
+const STANDALONE_SCRIPT =
+  /^(?:homeScript|catalogue|getLinkFromDeeplink|MoreScreen|later)-[\da-f]+\.js$/;
 
 const SCRIPT_PATH = `/${SCRIPTS_DIR}/`;
 /** The bundler's script of the modules that several lazily loaded scripts share. */
