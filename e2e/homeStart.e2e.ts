@@ -7,9 +7,10 @@ import { acceptConsent, screenshot, startSession, type Session } from './support
 import { failScriptUntilAllowed } from './support/failingScript';
 
 const HOME_SCRIPT = /\/homeScript-[0-9a-f]+\.js$/;
+const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
 /** What the start leaves until the home's sections have painted. */
 const AFTER_THE_SECTIONS = [
-  ['the shared script', /\/__common-[0-9a-f]+\.js$/],
+  ['the shared script', SHARED_SCRIPT],
   ['the later texts', /\/later-[0-9a-f]+\.js$/],
   ['the results preload', /\/SzukajScreen-[0-9a-f]+\.js$/],
   ['the orders tab preload', /\/ZamowieniaListScreen-[0-9a-f]+\.js$/],
@@ -102,6 +103,11 @@ describe('the start on the holiday home', () => {
 
   it('keeps the loader up for a late script, and opens the More menu pressed meanwhile', async () => {
     const page = await session.newPage();
+    const sharedScriptAsked: string[] = [];
+    page.on('request', (request) => {
+      if (SHARED_SCRIPT.test(new URL(request.url()).pathname))
+        sharedScriptAsked.push(request.url());
+    });
     const releaseHomeScript = await holdHomeScript(page);
     const homeScriptAsked = page.waitForRequest(HOME_SCRIPT);
     await page.goto(session.baseUrl);
@@ -110,6 +116,7 @@ describe('the start on the holiday home', () => {
 
     await page.getByLabel('BottomNavigation:Button:Wiecej').click();
     await page.getByTestId('MoreScreen').last().waitFor();
+    assert.deepEqual(sharedScriptAsked, [], 'the More menu waited for the shared script');
     await screenshot(page, 'home-start-more-during-loader');
     await page.getByLabel('BottomNavigation:Button:Oferty').click();
     assert.ok(await page.locator(LOADER).isVisible(), 'the loader left before the script came');
