@@ -13,7 +13,7 @@ const RAW_KIT_ELEMENTS = [
   'Pressable',
 ];
 
-// Imports point down: the kit, utils and adapters never reach into the app above them.
+// Imports point down: the kit, the core and adapters never reach into the app above them.
 const APP_LAYERS = [
   'analytics',
   'app',
@@ -26,7 +26,11 @@ const APP_LAYERS = [
   'testing',
   'viewers',
 ];
-const WHOLE_APP_INDEXES = ['./src/hooks/index.ts', './src/components/index.ts'];
+const WHOLE_APP_INDEXES = ['./src/components/index.ts'];
+/** Below the kit and the app: services, state, analytics, texts, settings and helpers. */
+const CORE = ['analytics', 'config', 'core', 'hooks', 'i18n', 'services', 'store', 'utils'];
+/** What the core never imports: the kit, the shared viewers, the features and the shell. */
+const ABOVE_CORE = ['App.tsx', 'app', 'bottomsheets', 'components', 'navigation', 'screens', 'viewers'];
 const inSrc = (names) => names.map((name) => `./src/${name}`);
 const layerZone = (target, from, message) => ({ target, from, message });
 
@@ -40,6 +44,11 @@ const LAYER_ZONES = [
     './src/platform',
     inSrc([...APP_LAYERS, 'components', 'hooks', 'i18n', 'utils']),
     'Platform adapters import no app layer; what they draw comes in through their props.',
+  ),
+  layerZone(
+    inSrc(CORE),
+    inSrc(ABOVE_CORE),
+    'The core reaches the navigator through core/navigation, and gets the rest from its callers.',
   ),
   layerZone(
     inSrc(['store', 'services', 'utils']),

@@ -10,8 +10,11 @@ export function findCycles(graph: ReadonlyMap<string, readonly string[]>): strin
     .sort((a, b) => a[0].localeCompare(b[0]));
 }
 
-/** Tarjan's algorithm, without recursion so a deep import chain cannot overflow the stack. */
-function stronglyConnectedGroups(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+/**
+ * The groups of nodes that reach each other (Tarjan's algorithm, without recursion so a deep
+ * import chain cannot overflow the stack).
+ */
+export function stronglyConnectedGroups(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   const index = new Map<string, number>();
   const lowLink = new Map<string, number>();
   const onStack = new Set<string>();

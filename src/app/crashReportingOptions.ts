@@ -1,4 +1,4 @@
-import { maskOneTimeValues } from '@/navigation/deeplinks/maskOneTimeValues';
+import { maskOneTimeValues } from '@/core/navigation/maskOneTimeValues';
 import type { CrashReporterOptions, NavigationIntegration } from '@/platform/crashReporter';
 
 const NON_ERROR_PREFIX = 'Non-Error exception captured';

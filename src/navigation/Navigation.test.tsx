@@ -17,7 +17,7 @@ import { requestsAnswered } from '@/testing/requestsAnswered';
 import MockAdapter from '@/testing/serviceMock';
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
-import { getNavigator, navigationRef } from './navigationRef';
+import { getNavigator, navigationRef } from '../core/navigation/navigationRef';
 
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 // The offers tab's home, which the app opens first, stands in as a placeholder.

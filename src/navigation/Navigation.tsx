@@ -11,10 +11,10 @@ import { useNavigationTheme } from './hooks/useNavigationTheme';
 import { useScreenTracker } from './hooks/useScreenTracker';
 import { idleLogic } from './lazy/lazyLogic';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { StatusBar } from './StatusBar';
 import { useNavigationStatePersistence } from './useNavigationStatePersistence';
+import { navigationRef } from '../core/navigation/navigationRef';
 
 // Asks only a signed-in member, once per run: it mounts, and reads the state, once the start has
 // settled.

@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { useConsentManager } from '@/analytics/consent/useConsentManager';
-import { useOneSignal } from '@/analytics/push/useOneSignal';
 import { isAndroidLowerThan10 } from '@/config';
+import { useOneSignal } from '@/navigation/logic/useOneSignal';
 import { useTokenExpiration } from '@/services/auth/useTokenExpiration';
 import { isSignedInAtom } from '@/store/auth';
 import { areGesturesDisabledForReservationAtom } from '@/store/reservation/reservationAtoms';
@@ -23,7 +23,7 @@ import {
   UNAUTHORIZED_ROUTES,
   type RootRoute,
 } from './rootRoutes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

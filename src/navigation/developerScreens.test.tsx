@@ -11,7 +11,7 @@ import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppN
 import MockAdapter from '@/testing/serviceMock';
 
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 
 // A production build; the development host decides whether the developer screens exist.
 let mockDevelopmentHost = false;

@@ -11,7 +11,7 @@ import { buildExtra, showsDeveloperAids } from '@/config';
 import { withoutRecordParams } from './addressParams';
 import { isWebAddress, matchesAnyLinkPrefix } from './linkAddress';
 import { InAppPaths, Routes } from './routes';
-import type { KartaHoteluStackParamList, RootStackParamList } from './types';
+import type { KartaHoteluStackParamList, RootStackParamList } from '../core/navigation/types';
 
 /** The universal-link prefixes of the build: addresses of the agency's own sites. */
 export const universalLinks: readonly string[] = Array.isArray(buildExtra.universalLinks)

@@ -1,7 +1,7 @@
 import { getActionFromState } from '@react-navigation/native';
 
 import { appStateFromPath, linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 
 /** Opens an application path through the linking configuration, without resolving it again. */
 export function openAppPath(path: string): void {

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { matchesLinkPrefix } from './linkAddress';
-import { navigationRef } from './navigationRef';
 import { openLink } from './openLink';
+import { navigationRef } from '../core/navigation/navigationRef';
 
 jest.mock('./linking', () => ({ universalLinks: ['https://www.kalvero.pl/'] }));
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { isOpenableAddress, matchesAnyLinkPrefix } from './linkAddress';
 import { universalLinks } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 
 /**
  * Opens a web, telephone or mail address: pages of the agency's own sites in the in-app browser

@@ -4,8 +4,8 @@ import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 
-import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
+import { navigationRef } from '../core/navigation/navigationRef';
 
 /** The orders list, where excursions are bought; signed out, after the sign-in. */
 export async function openOrdersListOrSignIn(): Promise<void> {

@@ -8,7 +8,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ZamowienieStackScreen } from './stacks/lazyOrderStack';
 import { ReservationStackScreen } from './stacks/lazyReservationStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '../core/navigation/types';
 
 /**
  * How a route's header is drawn: the app header, none, or the stack's default header, which

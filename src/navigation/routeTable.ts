@@ -9,7 +9,7 @@ import type {
   RootStackParamList,
   ZamowieniaStackParamList,
   ZamowienieStackParamList,
-} from './types';
+} from '../core/navigation/types';
 
 /** Every screen of every stack, with its parameters. */
 type AppScreens = RootStackParamList &

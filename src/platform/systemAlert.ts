@@ -1,3 +1,13 @@
+export type AlertButtonStyle = 'cancel' | 'tertiary' | 'default';
+
+/** A button of the app's own alert dialog, which the kit draws. */
+export type AlertButtonRecord = {
+  text: string;
+  onPress?: () => void;
+  /** "cancel" looks secondary, "tertiary" white, anything else primary. */
+  style?: AlertButtonStyle;
+};
+
 export type SystemAlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';

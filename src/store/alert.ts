@@ -1,9 +1,8 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { AlertButtonRecord } from '@/components/buttons/AlertButton';
 import i18n from '@/i18n';
-import type { ShowSystemAlert, SystemAlertButton } from '@/platform/systemAlert';
+import type { AlertButtonRecord, ShowSystemAlert, SystemAlertButton } from '@/platform/systemAlert';
 
 import { store } from './store';
 

@@ -5,11 +5,14 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type {
+  CzarteryReservationStackParamList,
+  RootStackParamList,
+} from '@/core/navigation/types';
 import { AppAlert } from '@/navigation/logic/AppAlert';
-import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { CzarteryReservationStack } from '@/navigation/stacks/CzarteryReservationStack';
-import type { CzarteryReservationStackParamList, RootStackParamList } from '@/navigation/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';

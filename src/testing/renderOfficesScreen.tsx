@@ -12,7 +12,7 @@ import {
   officeAtom,
   onBiuroSelectAtom,
 } from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 import type { OnBiuroSelect } from '@/services/biura/types';
 import { queryClient } from '@/services/query/queryClient';

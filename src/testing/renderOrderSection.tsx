@@ -6,9 +6,9 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList, ZamowienieStackParamList } from '@/core/navigation/types';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList, ZamowienieStackParamList } from '@/navigation/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 

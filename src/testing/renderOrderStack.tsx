@@ -6,15 +6,15 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { ZamowienieStack } from '@/navigation/stacks/ZamowienieStack';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type {
   BottomTabParamList,
   RootStackParamList,
   ZamowieniaStackParamList,
   ZamowienieStackParamList,
-} from '@/navigation/types';
+} from '@/core/navigation/types';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ZamowienieStack } from '@/navigation/stacks/ZamowienieStack';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';

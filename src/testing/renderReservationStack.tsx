@@ -5,15 +5,15 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppAlert } from '@/navigation/logic/AppAlert';
-import { navigationRef } from '@/navigation/navigationRef';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { ReservationStack } from '@/navigation/stacks/ReservationStack';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type {
   LinkParamValue,
   ReservationStackParamList,
   RootStackParamList,
-} from '@/navigation/types';
+} from '@/core/navigation/types';
+import { AppAlert } from '@/navigation/logic/AppAlert';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ReservationStack } from '@/navigation/stacks/ReservationStack';
 import { queryClient } from '@/services/query/queryClient';
 import type { ReservationParams } from '@/services/reservation/types';
 import { store } from '@/store/store';

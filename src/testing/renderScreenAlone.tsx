@@ -14,10 +14,14 @@ import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type {
+  MoreStackParamList,
+  RootRouteName,
+  RootStackParamList,
+} from '@/core/navigation/types';
 import { Header } from '@/navigation/header/Header';
-import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { MoreStackParamList, RootRouteName, RootStackParamList } from '@/navigation/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 

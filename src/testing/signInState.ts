@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { recaptchaStandIn } from '@/platform/recaptcha.web';
 import { ProfilKlienta } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';

@@ -9,7 +9,7 @@ import { loadPushSdk } from '@/platform/pushSdk';
 import { consentDataAtom, consentInitData } from '@/store/consent';
 import { store } from '@/store/store';
 
-import { useOneSignal } from './useOneSignal';
+import { useOneSignal } from '../../navigation/logic/useOneSignal';
 
 type Modules = {
   handle: typeof import('@/platform/oneSignal');

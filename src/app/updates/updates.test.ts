@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { inAppUpdates } from '@/platform/inAppUpdates';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { getUpdateVersionRequest } from '@/services/inne/inneRequests';

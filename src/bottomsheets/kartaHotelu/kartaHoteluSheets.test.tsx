@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import '@/i18n';
 
 import { showToast } from '@/components/toast/showToast';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { isSignedInAtom } from '@/store/auth';
 import { drawerInfoAtom, kalkulatorAtom, setUnikalnyKluczOferty } from '@/store/kartaHotelu';
 import { daneKlientaAtom } from '@/store/kontoKlienta';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 
 import type { BottomSheetModalRef } from '@/components/bottomSheet';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { Biuro } from '@/services/biura/types';
 import { store } from '@/store';
 import { selectedAffiliateAtom } from '@/store/reservation';

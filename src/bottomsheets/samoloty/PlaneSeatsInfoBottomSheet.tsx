@@ -8,8 +8,8 @@ import { TestSection } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { extendedColors } from '@/components/theme';
 import { bottomSheetContentHeight } from '@/config/constants';
+import { MiejsceStatus, type GridCell, type SeatModel } from '@/core/domain/plane/types';
 import { Seat } from '@/screens/plane/components/Seat';
-import { MiejsceStatus, type GridCell, type SeatModel } from '@/screens/plane/model/types';
 
 import { planeSeatsInfoBottomSheetRef } from './planeSeatsInfoBottomSheetLogic';
 

@@ -1,18 +1,10 @@
 import { TestSection } from '@/components/testIds/TestSection';
 import { TypElementId } from '@/components/testIds/TypElementId';
 import { FIREBASE_PATH } from '@/config/firebasePath';
+import type { AlertButtonRecord, AlertButtonStyle } from '@/platform/systemAlert';
 
 import { Button } from './Button';
 import type { ButtonVariant } from './buttonLooks';
-
-export type AlertButtonStyle = 'cancel' | 'tertiary' | 'default';
-
-export type AlertButtonRecord = {
-  text: string;
-  onPress?: () => void;
-  /** "cancel" looks secondary, "tertiary" white, anything else primary. */
-  style?: AlertButtonStyle;
-};
 
 const VARIANT_BY_STYLE: Partial<Record<AlertButtonStyle, ButtonVariant>> = {
   cancel: 'Secondary',

@@ -4,7 +4,7 @@ import {
   resetToMoreTabWith,
   signedInRoutesShown,
   trimSignInRoutes,
-} from '@/navigation/rootStackTrims';
+} from '@/core/navigation/rootStackTrims';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { viretaContextAtom } from '@/store/auth';
 import { store } from '@/store/store';

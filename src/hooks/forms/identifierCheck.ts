@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { getNavigator } from '@/navigation/navigationRef';
+import { getNavigator } from '@/core/navigation/navigationRef';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 

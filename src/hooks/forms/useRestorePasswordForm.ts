@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { resetRootRoutes } from '@/navigation/rootStackTrims';
+import { resetRootRoutes } from '@/core/navigation/rootStackTrims';
 import { useRestorePassword } from '@/services/auth/authMutations';
 
 import { formHandles } from './formHandles';

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { resetRootRoutes } from '@/navigation/rootStackTrims';
-import type { RootStackParamList } from '@/navigation/types';
+import { resetRootRoutes } from '@/core/navigation/rootStackTrims';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { haptics } from '@/platform/haptics';
 import { useResetPassword } from '@/services/auth/authMutations';
 import { sentryLoggerError } from '@/utils/sentry';

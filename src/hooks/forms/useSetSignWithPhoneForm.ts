@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { haptics } from '@/platform/haptics';
 import { useUpdateDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import type { DaneKlienta } from '@/services/profilKlienta/types';

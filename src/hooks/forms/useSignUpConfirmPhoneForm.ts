@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { openSuccessPage } from '@/navigation/rootStackTrims';
+import { openSuccessPage } from '@/core/navigation/rootStackTrims';
 import {
   useConfirmPhoneCodeRegisterMutations,
   useSignInWithEmailAndPassword,

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { resetRootRoutes, rootRoutes, routesBelowEmailCodeStep } from '@/navigation/rootStackTrims';
+import {
+  resetRootRoutes,
+  rootRoutes,
+  routesBelowEmailCodeStep,
+} from '@/core/navigation/rootStackTrims';
 import { useSignUp, useSignUpFast } from '@/services/auth/authMutations';
 import { viretaContextAtom } from '@/store/auth';
 import { pendingSignUpAtom, type SignUpEmailData } from '@/store/signUp';

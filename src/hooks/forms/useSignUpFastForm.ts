@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { getNavigator } from '@/navigation/navigationRef';
+import { getNavigator } from '@/core/navigation/navigationRef';
 import { useSignUpFast } from '@/services/auth/authMutations';
 
 import { formHandles } from './formHandles';

@@ -14,7 +14,7 @@ import MockAdapter from '@/testing/serviceMock';
 import { useSignUpForm } from './useSignUpForm';
 
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   getNavigator: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

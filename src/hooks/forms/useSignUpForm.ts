@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { getNavigator } from '@/navigation/navigationRef';
+import { getNavigator } from '@/core/navigation/navigationRef';
 import { useSignUp } from '@/services/auth/authMutations';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { useConfirmPhoneCodeRegisterMutations } from '@/services/auth/authMutations';
 import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { useTogglePhoneLoginMutations } from '@/services/user/userQueries';

@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
 
-import { maskOneTimeValues } from './maskOneTimeValues';
+import { maskOneTimeValues } from '../../core/navigation/maskOneTimeValues';
 
 type DeeplinkContext = {
   deeplink: string;

@@ -9,12 +9,12 @@ import { isSignedInAtom, shouldResetNavigationAtom } from '@/store/auth';
 import { isForceUpdateNeededAtom } from '@/store/global';
 import { store } from '@/store/store';
 
-import { useLinkTo } from '../hooks/useLinkTo';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { openSite } from '../openLink';
 import { getLinkFromDeeplink } from './getLinkFromDeeplink';
 import { useDeeplinking } from './useDeeplinking';
 import { useNavigateToNextScreenAfterLogin } from './useNavigateToNextScreenAfterLogin';
+import { useLinkTo } from '../hooks/useLinkTo';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isDevelopment: false }));
 jest.mock('@/analytics/broker/trackers', () => ({ trackDeeplinkPress: jest.fn() }));

@@ -14,8 +14,8 @@ import { isAuthorizedLink, isNotAuthorizedLinkToOpenInWebView } from './authoriz
 import { completeDeeplink, normaliseDeeplink, splitDeeplink } from './deeplinkAddress';
 import { setDeeplinkContext } from './deeplinkContext';
 import { handleLoyaltyLink } from './loyaltyLinks';
-import { maskOneTimeValues } from './maskOneTimeValues';
 import { getRouteContainer } from './routeMapping';
+import { maskOneTimeValues } from '../../core/navigation/maskOneTimeValues';
 
 const FALLBACK_ROUTE = Routes.StronaGlowna;
 

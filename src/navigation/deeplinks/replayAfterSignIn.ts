@@ -4,10 +4,10 @@ import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { termsGateClosed } from '../../core/navigation/rootStackTrims';
 import { openAppPath } from '../openAppPath';
 import { resetToMainTab } from '../rootResets';
-import { termsGateClosed } from '../rootStackTrims';
 import { Routes } from '../routes';
 
 const { NEXT_DEEP_LINK, NEXT_SCREEN } = ASYNC_STORAGE_KEYS;

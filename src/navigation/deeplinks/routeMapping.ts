@@ -15,9 +15,9 @@ import { deeplinks, Routes } from '../routes';
 import { charterLabel, type DeeplinkParts } from './deeplinkAddress';
 import { getDynamicDeeplinkFromRoute } from './dynamicDeeplinkRoutes';
 import { hotelCardPath } from './hotelCardPath';
-import { maskOneTimeValues } from './maskOneTimeValues';
 import { getPageInformation } from './pageInformation';
 import { isWebOnlyPath } from './webOnlyPaths';
+import { maskOneTimeValues } from '../../core/navigation/maskOneTimeValues';
 
 /** Wait before a page that only the web site has opens in a browser. */
 export const WEB_PAGE_DELAY_MS = 250;

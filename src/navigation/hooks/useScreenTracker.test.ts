@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
-import { navigationRef } from '../navigationRef';
 import { useScreenTracker } from './useScreenTracker';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 const currentRoute = jest.spyOn(navigationRef, 'getCurrentRoute');
 const at = (name: string) =>

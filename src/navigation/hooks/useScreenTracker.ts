@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 const doNothing = async (_routeName: string) => undefined;
 

@@ -3,8 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { RenderHTML } from '@/components/RenderHTML/RenderHTML';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { makePhoneCall } from '../contact';
-import { navigationRef } from '../navigationRef';
 import { openLink, openSite } from '../openLink';
 import { KitProvider } from '../providers/KitProvider';
 

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import type { HtmlLinkHandler } from '@/components/RenderHTML/htmlLinkContext';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { makePhoneCall } from '../contact';
 import { useLinkTo } from '../hooks/useLinkTo';
 import { prefixes } from '../linking';
-import { navigationRef } from '../navigationRef';
 import { openLink, openSite } from '../openLink';
 import { htmlLinkAction } from './htmlLinkAction';
 

@@ -1,5 +1,5 @@
-import type { navigationRef as NavigationRef } from '../navigationRef';
 import type * as AfterStart from './afterStart';
+import type { navigationRef as NavigationRef } from '../../core/navigation/navigationRef';
 
 jest.mock('@/platform/pageIdle', () => ({ whenPageIdle: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { whenPageIdle } from '@/platform/pageIdle';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 /**
  * Work the first screen neither shows nor waits for goes after it: it runs at the first idle

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { OneSignal } from '@/platform/oneSignal';
 import { isSignedInAtom } from '@/store/auth';
 import { areConsentsHandledAtom, isFavoritesFomoVisibleAtom } from '@/store/global';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { timers } from '@/config';
 import { ASYNC_STORAGE_KEYS, type AsyncStorageKey } from '@/config/asyncStorageKeys';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { OneSignal } from '@/platform/oneSignal';
 import { isSignedInAtom } from '@/store/auth';
 import { areConsentsHandledAtom, isFavoritesFomoVisibleAtom } from '@/store/global';

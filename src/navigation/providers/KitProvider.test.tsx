@@ -11,8 +11,8 @@ import {
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
 
-import { navigationRef } from '../navigationRef';
 import { KitProvider } from './KitProvider';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 const tryToReconnect = jest.fn(async () => undefined);

@@ -12,9 +12,9 @@ import {
 import { useConnection } from '@/services/connection/connectionContext';
 import { additionalCartButtonPaddingWithSpacingAtom } from '@/store/zamowienie/zamowienieAtom';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { ErrorHeader } from '../header/ErrorHeader';
 import { useHtmlLinkHandler } from '../htmlLinks/useHtmlLinkHandler';
-import { navigationRef } from '../navigationRef';
 
 const logAccordionOpened = (name: string, path?: string) =>
   void firebaseAnalytics.dropDownEvent(name, path);

@@ -6,9 +6,9 @@ import { isAndroidLowerThan10 } from '@/config';
 import { CzarteryReservationProvider } from '@/screens/czartery/reservation/form/CzarteryReservationProvider';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
+import type { CzarteryReservationStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
-import type { CzarteryReservationStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<CzarteryReservationStackParamList>();
 

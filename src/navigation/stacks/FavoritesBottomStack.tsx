@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '../lazy/lazyScreen';
-import type { FavoritesStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
+import type { FavoritesStackParamList } from '../../core/navigation/types';
+import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<FavoritesStackParamList>();
 

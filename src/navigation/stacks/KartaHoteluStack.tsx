@@ -8,9 +8,9 @@ import { KartaHoteluAnalitykaLogic } from '@/screens/kartaHotelu/analytics/Karta
 import { KartaHoteluLogic } from '@/screens/kartaHotelu/logic/KartaHoteluLogic';
 import { KartaHoteluScreen } from '@/screens/kartaHotelu/screen/KartaHoteluScreen';
 
+import type { KartaHoteluStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
-import type { KartaHoteluStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<KartaHoteluStackParamList>();
 

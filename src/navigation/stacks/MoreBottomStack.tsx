@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { hasDeveloperScreens } from '@/config';
 
-import { lazyScreen } from '../lazy/lazyScreen';
-import type { MoreBottomStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
+import type { MoreBottomStackParamList } from '../../core/navigation/types';
+import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<MoreBottomStackParamList>();
 

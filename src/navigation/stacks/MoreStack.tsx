@@ -9,9 +9,9 @@ import { ViretaBottomSheetProvider } from '@/bottomsheets/vireta/ViretaBottomShe
 import { hasDeveloperScreens, isAndroidLowerThan10, isHuawei } from '@/config';
 import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
 
+import type { MoreStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
-import type { MoreStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

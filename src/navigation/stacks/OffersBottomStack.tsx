@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 // The start screen loads with the start-up script.
 import { StronaGlownaScreen } from '@/screens/offers/home/StronaGlownaScreen';
 
-import { lazyScreen } from '../lazy/lazyScreen';
-import type { OffersStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
+import type { OffersStackParamList } from '../../core/navigation/types';
+import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<OffersStackParamList>();
 

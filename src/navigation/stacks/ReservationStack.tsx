@@ -14,10 +14,10 @@ import { ReservationScreen } from '@/screens/reservation/ReservationScreen';
 import { reservationAtom } from '@/store/reservation';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
+import type { ReservationStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
 import { preloadWhenIdle } from '../lazy/preloadWhenIdle';
-import type { ReservationStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 

@@ -5,9 +5,9 @@ import { store } from '@/store';
 import { isSignedInAtom } from '@/store/auth';
 
 import { ZamowienieStackScreen } from './lazyOrderStack';
-import { lazyScreen } from '../lazy/lazyScreen';
-import type { ZamowieniaStackParamList } from '../types';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
+import type { ZamowieniaStackParamList } from '../../core/navigation/types';
+import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<ZamowieniaStackParamList>();
 

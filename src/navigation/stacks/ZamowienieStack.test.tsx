@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { crashReporter } from '@/platform/crashReporter';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
 import {

@@ -12,10 +12,10 @@ import { CartButton } from '@/screens/zamowienie/cartButton/CartButton';
 import { ZamowienieLogic } from '@/screens/zamowienie/logic/ZamowienieLogic';
 import { ZamowienieScreen } from '@/screens/zamowienie/ZamowienieScreen';
 
+import type { ZamowienieStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { ZamowienieStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ZamowienieStackParamList>();
 

@@ -7,7 +7,7 @@ import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { handleConsentStep } from './handleConsentStep';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 jest.mock('@/platform/trackingPermission', () => ({
   trackingPermission: { request: jest.fn() },

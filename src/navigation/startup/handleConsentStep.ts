@@ -6,7 +6,7 @@ import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 const CONSENT_STEP_DELAY_MS = 1000;
 

@@ -5,9 +5,9 @@ import { handleAnalyticsClientStatus } from '@/analytics/userProperties/clientSt
 import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import { navigationRef } from '../navigationRef';
 import { handleConsentStep } from './handleConsentStep';
 import { runStartUpSequence, type StartUpContext } from './runStartUpSequence';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(),

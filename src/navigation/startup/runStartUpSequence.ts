@@ -10,8 +10,8 @@ import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 
-import { navigationRef } from '../navigationRef';
 import { handleConsentStep } from './handleConsentStep';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 /** What the sequence knows of the start: values as they stood when loading finished. */
 export type StartUpContext = {

@@ -11,13 +11,13 @@ import { BOTTOM_TABS } from './bottomTabs';
 import { TabBarButton } from './TabBarButton';
 import { useOrdersTabAhead } from './useOrdersTabAhead';
 import { useTabBadgeCounts } from './useTabBadgeCounts';
+import type { BottomTabParamList, BottomTabRouteName } from '../../core/navigation/types';
 import { useNavigationTheme } from '../hooks/useNavigationTheme';
 import { preloadWhenIdle } from '../lazy/preloadWhenIdle';
 import { FavoritesBottomStack, preloadFavoritesTab } from '../stacks/FavoritesBottomStack';
 import { MoreBottomStack, preloadMoreTab } from '../stacks/MoreBottomStack';
 import { OffersBottomStack, preloadSearchResults } from '../stacks/OffersBottomStack';
 import { ZamowieniaBottomStack } from '../stacks/ZamowieniaBottomStack';
-import type { BottomTabParamList, BottomTabRouteName } from '../types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -15,7 +15,7 @@ import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { isSignedInAtom } from '@/store/auth';
 
 import { OPEN_TABS } from './bottomTabs';
-import type { BottomTabRouteName } from '../types';
+import type { BottomTabRouteName } from '../../core/navigation/types';
 
 type Props = Omit<TouchableProps, 'onPress' | 'testId' | 'children'> & {
   to: BottomTabRouteName;

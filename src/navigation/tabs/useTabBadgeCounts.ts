@@ -3,7 +3,7 @@ import { atom, useAtomValue } from 'jotai';
 import { favoriteElementsAtom } from '@/store/favorites';
 import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
 
-import type { BottomTabRouteName } from '../types';
+import type { BottomTabRouteName } from '../../core/navigation/types';
 
 /** Every key of every favourites list; a key held by two lists counts twice. */
 const favoritesCountAtom = atom((get) =>

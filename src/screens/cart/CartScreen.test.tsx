@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { KALVERO_FAKULTET_URL_PREFIX } from '@/config';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/navigation/types';
 import { EdycjaZamowienAPI, KoszykAPI } from '@/services/api/clients';
 import type { KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';

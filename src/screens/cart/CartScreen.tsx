@@ -13,7 +13,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/components/theme';
 import { showsDeveloperAids } from '@/config';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { LoadFailure } from '@/screens/zamowienie/platnosci/LoadFailure';
 import { useUsunZKoszykaQuery } from '@/services/koszyk/koszykQueries';
 import type { Koszyk } from '@/services/koszyk/types';

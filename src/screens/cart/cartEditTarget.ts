@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import type { KoszykElement } from '@/services/koszyk/types';
 
 /** Where "Edytuj" of a line leads in the order stack; nothing for a kind that has no screen. */

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { checkForOTAUpdates } from '@/app/updates/otaUpdates';
 import { Box, BottomTabScrollViewWrapper, Text } from '@/components';
-import { resetRootRoutes } from '@/navigation/rootStackTrims';
-import type { MoreBottomStackParamList } from '@/navigation/types';
+import { resetRootRoutes } from '@/core/navigation/rootStackTrims';
+import type { MoreBottomStackParamList } from '@/core/navigation/types';
 import { otaUpdates } from '@/platform/otaUpdates';
 
 import { DeveloperButtons, type DeveloperButton } from './DeveloperButtons';

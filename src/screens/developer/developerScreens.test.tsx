@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import { FiltryAPI } from '@/services/api/clients';
 import { settleTabRelease } from '@/testing/libraryUpdatesInAct';

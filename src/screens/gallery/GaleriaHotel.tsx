@@ -6,7 +6,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { RemoteImage } from '@/components/images';
 import { Center, Row, Touchable } from '@/components/layout';
-import type { GalleryParams } from '@/navigation/types';
+import type { GalleryParams } from '@/core/navigation/types';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { openGallery, type GalleryImage } from '@/store/gallery';
 

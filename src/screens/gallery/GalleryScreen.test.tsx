@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import type { GalleryParams } from '@/navigation/types';
+import type { GalleryParams } from '@/core/navigation/types';
 import { OffersOpinionsAPI } from '@/services/api/clients';
 import { getOpinieOgolneRequestInput } from '@/services/opinie/opinieSubject';
 import { queryClient } from '@/services/query/queryClient';

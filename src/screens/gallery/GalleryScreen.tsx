@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Box } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { Error } from '@/components/states';
-import type { GalleryParams, RootStackParamList } from '@/navigation/types';
+import type { GalleryParams, RootStackParamList } from '@/core/navigation/types';
 import { useOpinieOgolneQuery, useZdjeciaKlientowQuery } from '@/services/opinie/opinieQueries';
 import { getOpinieOgolneRequestInput } from '@/services/opinie/opinieSubject';
 import { gallerySelectedFilterAtom, selectedGalleryTypeAtom, TGalleryType } from '@/store/galeria';

@@ -1,5 +1,5 @@
 import { getImageUrl } from '@/components/images';
-import type { GalleryParams } from '@/navigation/types';
+import type { GalleryParams } from '@/core/navigation/types';
 import type { ZdjecieKlienta } from '@/services/opinie/types';
 import type { GalleryImage } from '@/store/gallery';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { inAppUpdates } from '@/platform/inAppUpdates';
 import { FiltryAPI, InneAPI, KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
 import { getUpdateVersionRequest } from '@/services/inne/inneRequests';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { TickSuccessView } from '@/components/states';
 import { timers } from '@/config/constants';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { useGoBackAfter } from '@/navigation/hooks/useGoBackAfter';
-import type { MoreStackParamList } from '@/navigation/types';
 
 const BACK_AFTER_MS = 4 * timers.ONE_SECOND;
 

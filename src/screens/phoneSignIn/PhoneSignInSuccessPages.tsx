@@ -9,7 +9,7 @@ import { ScreenScrollViewWrapper } from '@/components/screen';
 import { kalveroTickImage } from '@/components/states';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { resetRootRoutes, resetToMoreTabWith } from '@/navigation/rootStackTrims';
+import { resetRootRoutes, resetToMoreTabWith } from '@/core/navigation/rootStackTrims';
 
 type NextStepPageProps = {
   firstText: ParseKeys;

@@ -5,7 +5,7 @@ import { Provider } from 'jotai';
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
 import { SETTINGS } from '@/config';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { openEventStream, type EventStreamMessage } from '@/platform/eventStream';
 import { EdycjaZamowienAPI, KoszykAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';

@@ -9,7 +9,7 @@ import { Column, Spacer } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { commonColors } from '@/components/theme';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useKoszykQuery } from '@/services/koszyk/koszykQueries';
 import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
 

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { StatusPlatnosci } from '@/services/edycjaZamowien/types';
 
 export type PaymentOutcomeParams = NonNullable<RootStackParamList['PodsumowaniePlatnosci']>;

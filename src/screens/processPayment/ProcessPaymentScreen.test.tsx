@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import type { PaymentFormData, RootStackParamList } from '@/navigation/types';
+import type { PaymentFormData, RootStackParamList } from '@/core/navigation/types';
 import type { WebViewProps } from '@/platform/webView';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { pathOf, returnAddressOf } from '@/screens/reservation/payment/paymentAddresses';
 import { PaymentFormWebView } from '@/screens/reservation/payment/PaymentFormWebView';
 import {

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { store } from '@/store';
 import { completedStepsAtom, currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { RESERVATION_STEPS } from '@/utils/enums';

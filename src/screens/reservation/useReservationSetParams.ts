@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { keepReservationParams, reservationParamsAtom } from '@/store/reservation';
 
 /** Keeps the route's booking parameters for the whole booking; kept ones are never replaced. */

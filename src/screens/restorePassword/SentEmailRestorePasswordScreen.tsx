@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SendAgain } from '@/components/OtpInput';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { ResultView } from '@/screens/signUp/parts/ResultView';
 import { useRestorePassword } from '@/services/auth/authMutations';
 

@@ -8,8 +8,8 @@ import { Column } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useSetNewPasswordForm } from '@/hooks/forms';
-import type { RootStackParamList } from '@/navigation/types';
 import { NewPasswordFields } from '@/screens/signUp/parts/NewPasswordFields';
 import { addressOfLinkHash } from '@/utils/linkHash';
 

@@ -7,7 +7,7 @@ import { Column, Spacer } from '@/components/layout';
 import { ScreenScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const mascotWithBinoculars: number = require('../../../assets/maskotka/mn_binoculars.png');
 const MASCOT = { width: 160, height: 160, borderRadius: 80 } as const;

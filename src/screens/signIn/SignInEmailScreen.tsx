@@ -5,8 +5,8 @@ import { Column } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useSignInForm } from '@/hooks/forms';
-import type { RootStackParamList } from '@/navigation/types';
 
 import { PasswordSignIn } from './parts/PasswordSignIn';
 

@@ -9,8 +9,8 @@ import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useSignInFastForm } from '@/hooks/forms';
-import type { RootStackParamList } from '@/navigation/types';
 import { useResendSignUpEmail } from '@/services/auth/authMutations';
 import { viretaContextAtom } from '@/store/auth';
 

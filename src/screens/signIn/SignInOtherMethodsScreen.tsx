@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Column, Separator, Spacer } from '@/components/layout';
 import { ScreenScrollViewWrapper } from '@/components/screen';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 import { SignUpLine } from './parts/SignUpLine';
 import { SocialLoginBar } from './social/SocialLoginBar';

@@ -5,8 +5,8 @@ import { Button } from '@/components/buttons';
 import { SendAgain } from '@/components/OtpInput';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useSignInForm } from '@/hooks/forms';
-import type { RootStackParamList } from '@/navigation/types';
 import { CodeCells } from '@/screens/signUp/parts/CodeCells';
 import { useSignInVerify } from '@/services/auth/authMutations';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { isEmailConfirmedRequest } from '@/services/auth/accountRequests';
 import { useConfirmEmail } from '@/services/auth/authMutations';
 import { addressOfLinkHash } from '@/utils/linkHash';

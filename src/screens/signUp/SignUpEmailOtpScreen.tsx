@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { Separator } from '@/components/layout';
 import { Text } from '@/components/Text';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openSuccessPage, resetRootRoutes, rootRoutes } from '@/core/navigation/rootStackTrims';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useSignUpEmailOtpForm } from '@/hooks/forms';
 import { useSingleSignIn } from '@/hooks/forms/useSingleSignIn';
-import { navigationRef } from '@/navigation/navigationRef';
-import { openSuccessPage, resetRootRoutes, rootRoutes } from '@/navigation/rootStackTrims';
-import type { RootStackParamList } from '@/navigation/types';
 import { useSignInWithEmailAndPassword } from '@/services/auth/authMutations';
 import { viretaContextAtom } from '@/store/auth';
 import { pendingSignUpAtom } from '@/store/signUp';

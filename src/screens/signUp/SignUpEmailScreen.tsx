@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/buttons';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useSignUpEmailSetPasswordForm } from '@/hooks/forms';
-import type { RootStackParamList } from '@/navigation/types';
 import { StepPage } from '@/screens/signIn/parts/StepPage';
 import { useFormRecaptcha } from '@/screens/signIn/parts/useFormRecaptcha';
 

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useSignUpConfirmPhoneForm } from '@/hooks/forms';
-import type { RootStackParamList } from '@/navigation/types';
 import { useSendAgainOTPCodePhoneMutations } from '@/services/auth/authMutations';
 
 import { CodeStep } from './parts/CodeStep';

@@ -14,8 +14,8 @@ import { handlePresentFaqBottomSheet } from '@/bottomsheets/vireta/viretaSheetsL
 import { Box, Column } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { Error } from '@/components/states';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
-import type { MoreStackParamList } from '@/navigation/types';
 
 import { FAQVireta } from './FAQVireta';
 import { ViretaRegister } from './register/ViretaRegister';

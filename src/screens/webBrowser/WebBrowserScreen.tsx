@@ -4,8 +4,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Box } from '@/components/layout';
 import { AbsoluteLoader } from '@/components/loaders';
 import { Error } from '@/components/states';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { isWebAddress } from '@/navigation/linkAddress';
-import type { RootStackParamList } from '@/navigation/types';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
 
 import { CustomWebHeader } from './CustomWebHeader';

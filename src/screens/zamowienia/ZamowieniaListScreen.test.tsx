@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { BottomTabParamList, RootStackParamList } from '@/core/navigation/types';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ZamowieniaBottomStack } from '@/navigation/stacks/ZamowieniaBottomStack';
-import type { BottomTabParamList, RootStackParamList } from '@/navigation/types';
 import { EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import {
   ConnectionContext,

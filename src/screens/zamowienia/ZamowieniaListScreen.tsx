@@ -11,11 +11,11 @@ import { BottomTabScreenWrapper } from '@/components/screen';
 import { Error as ErrorView } from '@/components/states';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { showsDeveloperAids } from '@/config/flags';
+import type { ZamowieniaStackParamList } from '@/core/navigation/types';
 import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
 import { useZamowieniaList, type ZamowieniaListSection } from '@/hooks/useZamowieniaList';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
 import { useOrderStackAhead } from '@/navigation/stacks/lazyOrderStack';
-import type { ZamowieniaStackParamList } from '@/navigation/types';
 import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
 import { isSignedInAtom } from '@/store/auth';
 

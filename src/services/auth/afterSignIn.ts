@@ -1,5 +1,5 @@
 import { handleAnalyticsUserTripState } from '@/analytics/userProperties/clientStatusHandlers';
-import { getNavigator } from '@/navigation/navigationRef';
+import { getNavigator } from '@/core/navigation/navigationRef';
 import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import type { StatusKlienta } from '@/services/panelKlienta/types';
 import { setToken } from '@/services/token/tokenStorage';

@@ -18,7 +18,7 @@ import { AuthAPI } from './authApi';
 import { useSignInWithEmailAndPassword, useSignInWithExternalService } from './authMutations';
 
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   getNavigator: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/platform/secureStorage', () =>

@@ -12,7 +12,7 @@ import MockAdapter from '@/testing/serviceMock';
 import { AuthAPI } from './authApi';
 import { useSignInWithExternalService } from './authMutations';
 
-jest.mock('@/navigation/navigationRef', () => ({ getNavigator: () => undefined }));
+jest.mock('@/core/navigation/navigationRef', () => ({ getNavigator: () => undefined }));
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );

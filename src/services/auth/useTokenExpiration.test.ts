@@ -12,7 +12,7 @@ jest.mock('@/services/token/tokenRefresh', () => ({
   getToken: async () => mockToken,
   checkIfRefreshTokenExpired: async () => mockExpired,
 }));
-jest.mock('@/navigation/navigationRef', () => ({ getNavigator: () => undefined }));
+jest.mock('@/core/navigation/navigationRef', () => ({ getNavigator: () => undefined }));
 
 beforeEach(() => {
   jest.useFakeTimers();

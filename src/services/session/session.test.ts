@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { getNavigator } from '@/navigation/navigationRef';
+import { getNavigator } from '@/core/navigation/navigationRef';
 import { oneSignalCalls } from '@/platform/oneSignal';
 import { MojeKAPI } from '@/services/api/clients';
 import { asKluczZamowienia } from '@/services/panelKlienta/types';
@@ -36,7 +36,7 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   getNavigator: jest.fn(() => ({ navigate: mockNavigate })),
 }));
 

@@ -1,5 +1,5 @@
+import { getNavigator } from '@/core/navigation/navigationRef';
 import i18n from '@/i18n';
-import { getNavigator } from '@/navigation/navigationRef';
 import { alert, alertStateAtom } from '@/store/alert';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';

@@ -25,7 +25,7 @@ import { useGetUserQuery } from './userQuery';
 import { getUserRequest } from './userRequests';
 
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   getNavigator: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/services/token/tokenRefresh', () => ({

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { AbsoluteFullFill } from '@/components/layout/boxes';
-import { maskOneTimeValues } from '@/navigation/deeplinks/maskOneTimeValues';
+import { maskOneTimeValues } from '@/core/navigation/maskOneTimeValues';
 import { useConnection } from '@/services/connection/connectionContext';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -14,8 +14,8 @@ import {
   Text,
 } from '@/components';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import type { RootStackParamList } from '@/navigation/types';
 import { useJoinVireta } from '@/screens/vireta/useJoinVireta';
 import { ViretaHowItWorks } from '@/screens/vireta/ViretaHowItWorks';
 import { isSignedInAtom } from '@/store/auth';

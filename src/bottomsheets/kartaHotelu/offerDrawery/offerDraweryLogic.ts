@@ -1,6 +1,6 @@
 import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { DrawerWithMapParams } from '@/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { DrawerWithMapParams } from '@/core/navigation/types';
 import type { Drawer } from '@/services/szczegolyWycieczki/types';
 import { drawerInfoAtom, showMapDrawerAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';

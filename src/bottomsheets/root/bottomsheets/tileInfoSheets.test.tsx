@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import type { ComponentRef, ReactElement } from 'react';
 
 import '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { HotelNaPrzedluzenie } from '@/services/bloczki/types';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';

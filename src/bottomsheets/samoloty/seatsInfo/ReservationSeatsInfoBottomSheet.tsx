@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import type { TestId } from '@/components/testProperties';
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { bookingClassSurcharge, seatsTotal } from '@/screens/plane/seatsInfo/seatsInfoValues';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import {

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import { resetRootRoutes } from '@/navigation/rootStackTrims';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetRootRoutes } from '@/core/navigation/rootStackTrims';
 import { useGetUserQuery } from '@/services/user/userQuery';
 import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';

@@ -6,9 +6,9 @@ import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { handleCloseUKRBottomSheet } from '@/bottomsheets/koszyk/ukr/ukrBottomSheetLogic';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/navigation/types';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { pressAlertButton, shownAlert } from '@/screens/kontoKlienta/testing/accountHarness';
 import { EdycjaZamowienAPI } from '@/services/api/clients';

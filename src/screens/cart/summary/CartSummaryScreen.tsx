@@ -11,7 +11,7 @@ import { ScreenScrollViewWrapper } from '@/components/screen';
 import { Error } from '@/components/states';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { LoadFailure } from '@/screens/zamowienie/platnosci/LoadFailure';
 import { PaymentMethods } from '@/screens/zamowienie/platnosci/PaymentMethods';
 import { usePodsumowanieKoszykaQuery } from '@/services/edycjaZamowien/edycjaZamowienQueries';

@@ -1,5 +1,5 @@
 import { czarteryZaslepka, getImageUrl } from '@/components/images';
-import type { CzarteryOfferRouteParams } from '@/navigation/types';
+import type { CzarteryOfferRouteParams } from '@/core/navigation/types';
 import type { CzarteryWynik } from '@/services/czartery/types';
 
 /** A search result carries its departure day; a promoted best offer has none. */

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { CzarteryWynik } from '@/services/czartery/types';
 import { czarteryOfferParamsAtom } from '@/store/czartery/czarteryAtoms';
 

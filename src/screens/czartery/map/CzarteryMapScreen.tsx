@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { Box } from '@/components/layout';
 import { RetryFetch } from '@/components/states';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
-import type { RootStackParamList } from '@/navigation/types';
 import { useCzarteryDostepneKierunkiQuery } from '@/services/czartery/czarteryQueries';
 
 import {

@@ -7,8 +7,8 @@ import { CzarteryBottomSheetProvider } from '@/bottomsheets/czartery/CzarteryBot
 import { Absolute, Box } from '@/components/layout';
 import { TestScreen, TestSection } from '@/components/testIds';
 import { headerBorderRadius } from '@/config';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
-import type { RootStackParamList } from '@/navigation/types';
 
 import { CzarteryOfferContent } from './CzarteryOfferContent';
 import { CzarteryOfferHeader } from './CzarteryOfferHeader';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import type { LinkParamValue } from '@/navigation/types';
+import type { LinkParamValue } from '@/core/navigation/types';
 import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import {
   ConnectionContext,

@@ -1,4 +1,4 @@
-import type { LinkParamValue } from '@/navigation/types';
+import type { LinkParamValue } from '@/core/navigation/types';
 
 const BRACKETS = '[]';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { LinkParamValue } from '@/core/navigation/types';
 import { useStableContent } from '@/hooks/useStableContent';
-import type { LinkParamValue } from '@/navigation/types';
 import {
   useCzarteryDokadLocationFiltersQuery,
   useCzarterySkadLocationFiltersQuery,

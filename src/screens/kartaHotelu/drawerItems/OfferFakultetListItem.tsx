@@ -21,7 +21,7 @@ import type { TestId } from '@/components/testProperties';
 import type { NumericSpacingKey } from '@/components/theme/spacing';
 import { isHuawei } from '@/config';
 import { FIREBASE_PATH } from '@/config/firebasePath';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { FakultetOferty } from '@/services/szczegolyWycieczki/types';
 import { wycieczkaFakultatywnaIdAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';

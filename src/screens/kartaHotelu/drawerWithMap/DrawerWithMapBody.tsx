@@ -7,7 +7,7 @@ import { Spacer } from '@/components/layout';
 import { TestScreen } from '@/components/testIds';
 import { fontFamilies, fontSizes } from '@/components/theme';
 import { isHuawei } from '@/config';
-import type { DrawerWithMapParams } from '@/navigation/types';
+import type { DrawerWithMapParams } from '@/core/navigation/types';
 import type { Drawer } from '@/services/szczegolyWycieczki/types';
 
 import { DrawerFakultetyCopy } from './DrawerFakultetyCopy';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { Box } from '@/components/layout';
 import { isHuawei } from '@/config';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { activeMapElementIdAtom, drawerInfoAtom, showMapDrawerAtom } from '@/store/kartaHotelu';
 
 import { DRAWER } from './drawerSlugs';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Icon, Row, Text, Touchable } from '@/components';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { kalkulatorAtom } from '@/store/kartaHotelu';
 
 const PALM_SIZE = 180;

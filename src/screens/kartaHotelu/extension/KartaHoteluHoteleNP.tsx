@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Button, Text } from '@/components';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useKartaHoteluListaHoteliQuery } from '@/services/szczegolyWycieczki/boundQueries';
 import { hotelNPAtom, kalkulatorAtom } from '@/store/kartaHotelu';
 

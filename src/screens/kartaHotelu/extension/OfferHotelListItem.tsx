@@ -20,7 +20,7 @@ import {
 import { RatingAbsolute, SunRating } from '@/components/ratings';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useHotelNPInformacjeOPokojach } from '@/services/szczegolyWycieczki/boundQueries';
 import type { HotelListy } from '@/services/szczegolyWycieczki/types';
 import type { HotelNaPrzedluzeniu } from '@/services/wyszukiwarka/types';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { ImageCarouselOffer, RemoteImage, zdjecieZaslepka } from '@/components';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { FakultetOferty } from '@/services/szczegolyWycieczki/types';
 
 import { fakultetCarouselPhotos, fakultetPhotos } from './fakultetPhotos';

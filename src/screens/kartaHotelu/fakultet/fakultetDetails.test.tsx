@@ -5,7 +5,7 @@ import { Provider } from 'jotai';
 import '@/i18n';
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { OffersOpinionsAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';

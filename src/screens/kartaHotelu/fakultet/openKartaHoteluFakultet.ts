@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { wycieczkaFakultatywnaIdAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 

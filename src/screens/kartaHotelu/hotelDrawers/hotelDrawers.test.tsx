@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import '@/i18n';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/services/query/queryClient';
 import type { HotelListy, InnyHotel } from '@/services/szczegolyWycieczki/types';
 import { kalkulatorAtom, kalkulatorNPAtom, kluczeOfertyAtom } from '@/store/kartaHotelu';

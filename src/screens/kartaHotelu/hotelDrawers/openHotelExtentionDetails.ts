@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 /** Opens the details of an extension hotel. */
 export function openHotelExtentionDetails(hotelId: number | undefined, nazwaHotelu?: string): void {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import '@/i18n';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/services/query/queryClient';
 import type { InformacjeOOfercie, ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import { drawerInfoAtom, showMapDrawerAtom } from '@/store/kartaHotelu';

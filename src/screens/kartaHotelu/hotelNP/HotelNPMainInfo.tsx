@@ -12,7 +12,7 @@ import { handlePresentHoteleNPWyzywienieBottomSheet } from '@/bottomsheets/karta
 import { Box, Button, ImageCarouselOfferLight, Row, Text } from '@/components';
 import { hotelZaslepka } from '@/components/images/placeholders';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { KartaHoteluStackParamList, RootStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList, RootStackParamList } from '@/core/navigation/types';
 import {
   useHotelNPInformacjeOOfercieQuery,
   useHotelNPProduktoHotelQuery,

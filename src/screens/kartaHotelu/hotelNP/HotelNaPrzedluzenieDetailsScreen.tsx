@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/KartaHoteluBottomSheetProvider';
 import { Box } from '@/components';
 import { Error as ErrorView } from '@/components/states';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import {
   useHotelNPInformacjeOOfercieQuery,
   useHotelNPInformacjeOPokojach,

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { Box, ImageCarouselOfferLight, Separator } from '@/components';
 import { hotelZaslepka } from '@/components/images/placeholders';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import {
   useObjazdInformacjeOOfercieQuery,
   useObjazdProduktoHotelQuery,

@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { hotelZaslepka } from '@/components/images/placeholders';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import {
   informacjeOOfercieAtom,
   isInnyTerminAtom,

@@ -8,7 +8,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
 import { TestScreen } from '@/components/testIds';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
 import { getOpinieOgolneRequestInput } from '@/services/opinie/opinieSubject';
 import { ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';

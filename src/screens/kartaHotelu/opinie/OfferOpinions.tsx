@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 import { Box } from '@/components';
 import type { TestId } from '@/components/testProperties';
 import { FIREBASE_PATH } from '@/config/firebasePath';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { OpinieOgolneComponent } from '@/screens/opinie/ogolne/OpinieOgolneComponent';
 import type { OpinieOgolne } from '@/services/opinie/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';

@@ -1,6 +1,6 @@
 import type { ScrollView, View } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import {
   kalkulatorAtom,
   wybraneMaskiPokoiAtom,

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import {
   hotelNPAtom,
   wrongSelectRoomsAtom,

@@ -1,4 +1,4 @@
-import type { ReservationParams } from '@/navigation/types';
+import type { ReservationParams } from '@/core/navigation/types';
 
 /** The total as the booking compares it: whole złoty, halves up, plain digits. */
 export const cenaNaWww = (priceTogether?: number): string =>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { reservationClick } from '@/analytics/firebaseAnalytics/holidayFunnel';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { OneSignal } from '@/platform/oneSignal';
 import { startReservationLoad } from '@/services/reservation/reservationQueries';
 import { addContactExtEventRequest } from '@/services/salesmanago/salesmanagoRequests';

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { FullScreenLoader } from '@/components';
 import { Offline, WorkInProgress } from '@/components/states';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useReservationStackAhead } from '@/navigation/stacks/lazyReservationStack';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
 import { useConnection } from '@/services/connection/connectionContext';
 import {
   isKalkulatorErrorAtom,

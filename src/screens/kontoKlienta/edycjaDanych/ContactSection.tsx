@@ -9,7 +9,7 @@ import { Box, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { ControlledDialCodePicker } from '@/screens/reservation/payer/ControlledDialCodePicker';
 import {
   emailPatternRule,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { MoreStackParamList } from '@/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { renderMoreScreenAlone } from '@/testing/renderScreenAlone';
 

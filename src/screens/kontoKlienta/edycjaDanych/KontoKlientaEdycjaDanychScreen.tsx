@@ -6,7 +6,7 @@ import { useFormState } from 'react-hook-form';
 
 import { Box } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/store/kontoKlienta';
 
 import { ContactSection } from './ContactSection';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/components/layout';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 
 import { PowiadomieniaContent } from './PowiadomieniaContent';

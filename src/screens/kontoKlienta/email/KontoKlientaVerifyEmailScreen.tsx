@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { EmailCodeStep } from '@/screens/signUp/parts/EmailCodeStep';
 
 import { useVerifyEmailForm } from '../forms/useVerifyEmailForm';

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { handleAnalyticsViretaStatus } from '@/analytics/userProperties/clientStatusHandlers';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { useUpdateDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { QUERY_KEYS } from '@/services/query/queryKeys';

@@ -7,7 +7,7 @@ import { Box, Row } from '@/components/layout';
 import { Switch } from '@/components/Switch';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { useDeleteUserQuery } from '@/services/user/userQueries';
 

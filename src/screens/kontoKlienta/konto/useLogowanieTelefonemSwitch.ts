@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/components/toast';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { useTogglePhoneLoginMutations } from '@/services/user/userQueries';

@@ -6,8 +6,8 @@ import { Column } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { resetToMoreTabWith } from '@/navigation/rootStackTrims';
-import type { MoreStackParamList } from '@/navigation/types';
+import { resetToMoreTabWith } from '@/core/navigation/rootStackTrims';
+import type { MoreStackParamList } from '@/core/navigation/types';
 
 import { NewPasswordInputs } from './NewPasswordInputs';
 import { useSetPasswordForm } from '../forms/useSetPasswordForm';

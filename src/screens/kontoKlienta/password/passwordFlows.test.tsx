@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';

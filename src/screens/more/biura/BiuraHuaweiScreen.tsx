@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { officeAtom } from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import { RetryFetch } from '@/components/states';
 import { Text } from '@/components/Text';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { addressLineOf, biuroPunktOf, hasBiuroId } from '@/services/biura/biuroPunkt';
 import type { BiuroPunkt } from '@/services/biura/types';
 import { biuraDetailsSimpleAtom } from '@/store/biura/biuraAtoms';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { officeAtom } from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import { RetryFetch } from '@/components/states';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import type { MapViewHandle } from '@/platform/maps';
 import {
   biuroPunktOf,

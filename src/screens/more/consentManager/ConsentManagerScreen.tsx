@@ -10,8 +10,8 @@ import { Box, Separator, Spacer } from '@/components/layout';
 import { ScreenScrollViewWrapper } from '@/components/screen';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { useOnGoBack } from '@/navigation/hooks/useOnGoBack';
-import type { MoreStackParamList } from '@/navigation/types';
 import { deviceIdAtom } from '@/store/auth';
 import {
   acceptAllConsents,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { BottomTabScrollViewWrapper, CustomHeaderWrapper } from '@/components';
-import type { OffersStackParamList } from '@/navigation/types';
+import type { OffersStackParamList } from '@/core/navigation/types';
 
 import { runFiltryGlowneSearch } from './filtryGlowneSearch';
 import { SearchHeader } from '../search/header/SearchHeader';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { Box, BottomTabScrollViewWrapper } from '@/components';
 import { TestScreen } from '@/components/testIds';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useBoolean } from '@/hooks/useBoolean';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
-import type { RootStackParamList } from '@/navigation/types';
 
 import { HappyHoursBaner } from './HappyHoursBaner';
 import { PromotionOffersList } from '../promotions/PromotionOffersList';

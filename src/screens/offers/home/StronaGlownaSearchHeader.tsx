@@ -19,7 +19,7 @@ import { TestElement } from '@/components/testIds/TestElement';
 import { TestScreen } from '@/components/testIds/TestScreen';
 import { TestSection } from '@/components/testIds/TestSection';
 import { TypElementId } from '@/components/testIds/TypElementId';
-import type { OffersStackParamList } from '@/navigation/types';
+import type { OffersStackParamList } from '@/core/navigation/types';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { TSzukaj } from '@/utils/enums';
 

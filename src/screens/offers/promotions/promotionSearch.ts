@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { RouteFilter } from '@/services/routing/types';
 import { setFiltersFromRouteFilters } from '@/store/filtryGlowne/routeFilters';
 import type { FilterForRequest } from '@/store/filtryGlowne/types';

@@ -12,9 +12,9 @@ import {
   WorkInProgress,
 } from '@/components';
 import { TestScreen } from '@/components/testIds';
+import type { OffersStackParamList } from '@/core/navigation/types';
 import { isPromocjaEntry, useSearch, type SearchListEntry } from '@/hooks/useSearch';
 import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
-import type { OffersStackParamList } from '@/navigation/types';
 import type { Bloczek } from '@/services/bloczki/types';
 import { useConnection } from '@/services/connection/connectionContext';
 import { TSzukaj } from '@/utils/enums';

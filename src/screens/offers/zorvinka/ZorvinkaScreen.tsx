@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { AbsoluteFullFill, Box, BottomTabScrollViewWrapper, Center, Loader } from '@/components';
 import { TestScreen } from '@/components/testIds';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
-import type { RootStackParamList } from '@/navigation/types';
 
 import { ZorvinkaBaner } from './ZorvinkaBaner';
 import { PromotionOffersList } from '../promotions/PromotionOffersList';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Center } from '@/components';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useOfferOpinionsByGuidsQuery } from '@/services/opinie/opinieQueries';
 import type { Opinia } from '@/services/opinie/types';
 

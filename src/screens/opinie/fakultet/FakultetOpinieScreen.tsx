@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Center } from '@/components';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useFakultetOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
 import type { Opinia } from '@/services/opinie/types';
 import { recentlyJudgedAtom } from '@/store/kartaHotelu';

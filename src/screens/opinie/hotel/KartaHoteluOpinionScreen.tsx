@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Center, Separator } from '@/components';
-import type { KartaHoteluStackParamList } from '@/navigation/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
 import type { Opinia, OpinieOgolne, PodmiotOpinii } from '@/services/opinie/types';
 import { useGetUserLikesQuery } from '@/services/polubienia/likesQueries';

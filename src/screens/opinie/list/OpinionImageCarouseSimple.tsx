@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { MemoizedImage, Touchable } from '@/components';
 import { getImageUrl } from '@/components/images/imageUrl';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { GalleryParams, RootStackParamList } from '@/navigation/types';
+import type { GalleryParams, RootStackParamList } from '@/core/navigation/types';
 import type { OpinieOgolne } from '@/services/opinie/types';
 import { selectedGalleryTypeAtom, TGalleryType } from '@/store/galeria';
 import { openGallery } from '@/store/gallery';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { Box, Row, Text } from '@/components';
+import type { GalleryParams } from '@/core/navigation/types';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { GalleryParams } from '@/navigation/types';
 import type { OpinieOgolne } from '@/services/opinie/types';
 import { formatOneDecimal } from '@/utils/oneDecimal';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { TestId } from '@/components/testProperties';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useFakultetOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
 
 import { OpinieOgolneComponent } from './OpinieOgolneComponent';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReservationSeatsInfoBottomSheet } from '@/bottomsheets/samoloty/seatsInfo/ReservationSeatsInfoBottomSheet';
 import { FullScreenLoader } from '@/components/loaders';
 import { TestScreen } from '@/components/testIds';
-import type { ReservationPlaneParams, ReservationStackParamList } from '@/navigation/types';
+import type { ReservationPlaneParams, ReservationStackParamList } from '@/core/navigation/types';
 import {
   areSeatsSavedAtom,
   selectClassForSelectedTrasa,

@@ -1,4 +1,4 @@
-import type { ReservationPlaneParams } from '@/navigation/types';
+import type { ReservationPlaneParams } from '@/core/navigation/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import type { WybraneMiejsce } from '@/store/reservation/reservationPlaneSeatsAtoms';
 

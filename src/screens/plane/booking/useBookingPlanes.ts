@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import type { ReservationPlaneParams } from '@/navigation/types';
+import type { ReservationPlaneParams } from '@/core/navigation/types';
 import { useReservationPlaneQuery } from '@/services/planeSeats/planeSeatsQueries';
 import {
   selectedClassesAtom,

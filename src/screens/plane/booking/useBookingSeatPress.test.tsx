@@ -16,7 +16,7 @@ import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
 import { useBookingSeatPress } from './useBookingSeatPress';
-import { MiejsceStatus, type SeatModel } from '../model/types';
+import { MiejsceStatus, type SeatModel } from '../../../core/domain/plane/types';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

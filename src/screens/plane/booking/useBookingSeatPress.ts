@@ -14,7 +14,7 @@ import { sentryLoggerError } from '@/utils/sentry';
 
 import { saveSeatChoice } from './bookingSeatChoice';
 import { isSeatLimitReached } from './bookingSeatRules';
-import { MiejsceStatus, type SeatModel } from '../model/types';
+import { MiejsceStatus, type SeatModel } from '../../../core/domain/plane/types';
 import { useSeatToggle } from '../seatMap/useSeatToggle';
 
 const SOURCE = 'ReservationPlaneScreen';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RenderHTML } from '@/components/RenderHTML';
 import { TestScreen } from '@/components/testIds';
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { reservationAtom } from '@/store/reservation';
 import {
   selectClassForSelectedTrasa,

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { TestScreen } from '@/components/testIds';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import {
   selectClassForSelectedTrasa,

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 
 import { legroomColorOf, seatLookOf, type SeatLook } from './seatLook';
 import { pressSeat } from './seatPress';
-import type { GridCell, MiejsceStatus, SeatModel } from '../model/types';
+import type { GridCell, MiejsceStatus, SeatModel } from '../../../core/domain/plane/types';
 
 export const SEAT_HEIGHT = 22;
 const MARK_SIZE = 14;

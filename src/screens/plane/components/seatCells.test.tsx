@@ -6,7 +6,7 @@ import { store } from '@/store/store';
 
 import { CellGridComponent } from './CellGridComponent';
 import { PlanePartImage, WingModel } from './PlanePartImage';
-import { MiejsceStatus, type GridCell, type SeatModel } from '../model/types';
+import { MiejsceStatus, type GridCell, type SeatModel } from '../../../core/domain/plane/types';
 
 const CELL: GridCell = { type: 'seat', flexBasisPercentage: 10, positionShift: {}, seatIndex: 0 };
 const seatOf = (status: MiejsceStatus, doplata = 49): SeatModel => ({

@@ -1,7 +1,7 @@
 import { hex2rgba } from '@/components/styledSystem';
 import { extendedColors } from '@/components/theme';
 
-import { MiejsceStatus } from '../model/types';
+import { MiejsceStatus } from '../../../core/domain/plane/types';
 
 export type SeatMark = 'surcharge' | 'check' | 'bar' | 'user';
 

@@ -1,7 +1,7 @@
 import i18n from '@/i18n';
 import { alert } from '@/store/alert';
 
-import { MiejsceStatus, type SeatModel } from '../model/types';
+import { MiejsceStatus, type SeatModel } from '../../../core/domain/plane/types';
 
 const attention = (message: string, button: string) =>
   alert(i18n.t('common.alerts.attention'), message, [{ text: button }]);

@@ -1,4 +1,4 @@
-import { MiejsceStatus, type PlaneModel } from './types';
+import { MiejsceStatus, type PlaneModel } from '../../../core/domain/plane/types';
 
 type ChosenSeat = { id?: string };
 

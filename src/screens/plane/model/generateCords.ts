@@ -1,4 +1,4 @@
-import type { Cords } from './types';
+import type { Cords } from '../../../core/domain/plane/types';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 const WHOLE_NUMBER = /^-?\d+$/;

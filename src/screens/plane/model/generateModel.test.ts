@@ -1,7 +1,7 @@
 import { generatePlaneData } from './changeSeatsStatus';
 import { generateCords } from './generateCords';
 import { generateModel, getRowOfCells } from './generateModel';
-import { MiejsceStatus, type SeatModel } from './types';
+import { MiejsceStatus, type SeatModel } from '../../../core/domain/plane/types';
 import { getPlaneConfig, KNOWN_PLANE_IDS } from '../layouts/planeLayouts';
 import type { PlaneConfig } from '../layouts/types';
 import { planeFor } from '../testing/planeFixtures';

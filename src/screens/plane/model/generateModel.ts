@@ -12,7 +12,7 @@ import {
   type PremiumTeaser,
   type SeatModel,
   type SeatsGrid,
-} from './types';
+} from '../../../core/domain/plane/types';
 import type {
   PlaneConfig,
   PlanePartConfig,

@@ -6,7 +6,7 @@ import { TestElement, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 
-import type { PremiumTeaser } from '../model/types';
+import type { PremiumTeaser } from '../../../core/domain/plane/types';
 
 type ClassCardProps = {
   teaser?: PremiumTeaser;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import {
   selectClassForSelectedTrasa,
   selectedTrasaClassAtom,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClassCard } from './ClassCard';
+import type { PlanePart } from '../../../core/domain/plane/types';
 import { PlanePartImage, WingModel } from '../components/PlanePartImage';
-import type { PlanePart } from '../model/types';
 
 type PlanePartFrameProps = {
   part: PlanePart;

@@ -5,7 +5,7 @@ import { useScrollToIndex } from '@/hooks/useScrollToIndex';
 import type { KlasaSamolotu } from '@/services/planeSeats/types';
 
 import { chosenPartIndex } from './sameClass';
-import type { PlanePart } from '../model/types';
+import type { PlanePart } from '../../../core/domain/plane/types';
 
 const SCROLL_DELAY_MS = 300;
 const SCROLL_OFFSET = 48;

@@ -3,7 +3,7 @@ import type { KlasaSamolotu } from '@/services/planeSeats/types';
 
 import { PlanePartsList } from './PlanePartsList';
 import { ReservationPlanePartComponent } from './ReservationPlanePartComponent';
-import type { PlanePart, SeatModel } from '../model/types';
+import type { PlanePart, SeatModel } from '../../../core/domain/plane/types';
 
 /** What both planes, the booking's and a booked order's, are drawn from. */
 export type ReservationPlaneProps = {

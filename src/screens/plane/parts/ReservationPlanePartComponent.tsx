@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import type { KlasaSamolotu } from '@/services/planeSeats/types';
 import {
   selectClassForSelectedTrasa,
@@ -12,7 +12,7 @@ import {
 import { PlanePartFrame } from './PlanePartFrame';
 import { ReservationSeatsGridComponent } from './ReservationSeatsGridComponent';
 import { isSameClassId } from './sameClass';
-import type { PlanePart, SeatModel } from '../model/types';
+import type { PlanePart, SeatModel } from '../../../core/domain/plane/types';
 
 const ECONOMY_NAME = 'Klasa economy';
 

@@ -4,7 +4,7 @@ import { alertStateAtom } from '@/store/alert';
 import { store } from '@/store/store';
 
 import { SeatsGridComponent } from './SeatsGridComponent';
-import { MiejsceStatus, type SeatsGrid } from '../model/types';
+import { MiejsceStatus, type SeatsGrid } from '../../../core/domain/plane/types';
 
 const ECONOMY_TEXT = 'Naciśnij aby wybrać klasę ekonomiczną';
 const grid = (disable: boolean): SeatsGrid => ({

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EconomyCover } from './EconomyCover';
+import type { SeatModel, SeatsGrid } from '../../../core/domain/plane/types';
 import { CellGridComponent } from '../components/CellGridComponent';
-import type { SeatModel, SeatsGrid } from '../model/types';
 
 export type SeatsGridProps = {
   grid: SeatsGrid;

@@ -1,6 +1,6 @@
 import type { KlasaSamolotu } from '@/services/planeSeats/types';
 
-import type { PlanePart } from '../model/types';
+import type { PlanePart } from '../../../core/domain/plane/types';
 
 /** Class ids match exactly: a missing id equals only a missing id. */
 type ClassId = Pick<KlasaSamolotu, 'typUslugiId'>;

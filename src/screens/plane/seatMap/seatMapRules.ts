@@ -2,8 +2,8 @@ import type { KlasaSamolotu, SamolotTrasy, TrasaTyp } from '@/services/planeSeat
 import type { MiejsceTrasy } from '@/store/planeSeats/seatSelection';
 import type { WybraneMiejsce } from '@/store/reservation/reservationPlaneSeatsAtoms';
 
+import type { SeatModel } from '../../../core/domain/plane/types';
 import type { ClassItem } from '../header/ClassToSelect';
-import type { SeatModel } from '../model/types';
 
 const ECONOMY_FALLBACK: KlasaSamolotu = {
   typ: 'economy',

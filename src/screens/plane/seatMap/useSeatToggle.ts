@@ -10,7 +10,7 @@ import type { WybraneMiejsce } from '@/store/reservation/reservationPlaneSeatsAt
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { toChosenSeat, validationSeatIds } from './seatMapRules';
-import { MiejsceStatus, type SeatModel } from '../model/types';
+import { MiejsceStatus, type SeatModel } from '../../../core/domain/plane/types';
 
 export type SeatToggleOptions = {
   /** The screen named in failure reports. */

@@ -7,7 +7,7 @@ import { Separator } from '@/components/layout';
 import { FullScreenLoader } from '@/components/loaders';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { useCzarteryPobierzBiletyQuery } from '@/services/czartery/czarteryQueries';
 import type { CzarteryLotRezerwacji } from '@/services/czartery/types';
 import { useReservationPlaneQuery } from '@/services/planeSeats/planeSeatsQueries';

@@ -9,7 +9,7 @@ import { Separator } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { reservationAtom, showPlaneSeatsComponentAtom } from '@/store/reservation';
 
 import { holidaySeatMapParams } from './holidaySeatMapParams';

@@ -1,4 +1,4 @@
-import type { ReservationPlaneParams } from '@/navigation/types';
+import type { ReservationPlaneParams } from '@/core/navigation/types';
 import type { CzarteryBiletyRezerwacji } from '@/services/czartery/types';
 import type { SamolotTrasy, TrasaTyp } from '@/services/planeSeats/types';
 

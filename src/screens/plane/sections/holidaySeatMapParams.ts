@@ -1,4 +1,4 @@
-import type { ReservationPlaneParams } from '@/navigation/types';
+import type { ReservationPlaneParams } from '@/core/navigation/types';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { TypOsoby } from '@/utils/enums';
 

@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 
 import { FullScreenLoader } from '@/components/loaders';
 import { Error as ErrorView, Offline, WorkInProgress } from '@/components/states';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { useAskUserForReview } from '@/hooks/useAskUserForReview';
-import type { ReservationStackParamList } from '@/navigation/types';
 import { useConnection } from '@/services/connection/connectionContext';
 import { useViretaCashbackQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { useUpsellThankYouPageQuery } from '@/services/reservation/reservationQueries';

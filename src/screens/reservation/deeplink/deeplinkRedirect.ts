@@ -1,5 +1,5 @@
 import { isProduction } from '@/config';
-import type { LinkParamValue } from '@/navigation/types';
+import type { LinkParamValue } from '@/core/navigation/types';
 import type { ReservationParams, Rezerwacja } from '@/services/reservation/types';
 import { RESERVATION_STEPS } from '@/utils/enums';
 import { getReservationDeeplinkingData } from '@/utils/reservation/deeplinkingData';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { ProfilKlienta, ReservationAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import type { Rezerwacja } from '@/services/reservation/types';

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/store';
 import { stepToNavigateOnApiErrorAtom } from '@/store/reservation';
 import { completedStepsAtom, currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { rezerwacjaGuidAtom } from '@/store/reservation';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 

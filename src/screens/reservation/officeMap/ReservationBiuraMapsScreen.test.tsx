@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { handleCloseRezerwacjaBiuraDetailsBottomSheet } from '@/bottomsheets/reservation/rezerwacjaBiuraSheet';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { biuraMarker, biuraMarkerSelected } from '@/screens/more/biura/biuraPictures';
 import { ReservationAPI } from '@/services/api/clients';
 import type { Biuro } from '@/services/biura/types';

@@ -9,7 +9,7 @@ import { Box, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { isSignedInAtom } from '@/store/auth';
 import { wait } from '@/utils/wait';
 

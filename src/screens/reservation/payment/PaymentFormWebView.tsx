@@ -5,7 +5,7 @@ import { Box } from '@/components/layout';
 import { Error as ErrorView } from '@/components/states';
 import { Text } from '@/components/Text';
 import { showsDeveloperAids } from '@/config';
-import type { PaymentFormData } from '@/navigation/types';
+import type { PaymentFormData } from '@/core/navigation/types';
 import { WebView } from '@/platform/webView';
 import { isCurrentUserTesterAtom } from '@/store/auth';
 import { sentryLoggerError } from '@/utils/sentry';

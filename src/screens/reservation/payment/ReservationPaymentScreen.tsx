@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { KALVERO_URL } from '@/config';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import type { ReservationStackParamList } from '@/navigation/types';
 
 import { isOnSite, isReturnAddress, returnAddressOf } from './paymentAddresses';
 import { PaymentFormWebView } from './PaymentFormWebView';

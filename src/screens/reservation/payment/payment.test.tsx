@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { KALVERO_URL } from '@/config/links';
-import type { ReservationPaymentParams } from '@/navigation/types';
+import type { ReservationPaymentParams } from '@/core/navigation/types';
 import type { WebViewProps } from '@/platform/webView';
 import { currentUserEmailAtom } from '@/store/auth';
 import { keepPaymentClosingLines } from '@/testing/paymentClosingLine';

@@ -1,4 +1,4 @@
-import type { PaymentFormData } from '@/navigation/types';
+import type { PaymentFormData } from '@/core/navigation/types';
 
 /** Parts of an address that mark the operator's way back to the agency. */
 const RETURN_MARKERS = ['podsumowanie-zamowienia', 'status-platnosci'];

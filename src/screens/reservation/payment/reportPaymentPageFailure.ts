@@ -1,4 +1,4 @@
-import type { PaymentFormData } from '@/navigation/types';
+import type { PaymentFormData } from '@/core/navigation/types';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { withoutQuery } from './paymentAddresses';

@@ -10,8 +10,8 @@ import { Column } from '@/components/layout';
 import { kalveroXImage } from '@/components/states/stateImages';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import type { RootStackParamList } from '@/navigation/types';
 import { reservationErrorDataAtom } from '@/store/reservation';
 import { isRequestError } from '@/utils/requestError';
 

@@ -1,4 +1,4 @@
-import type { ReservationPlaneParams } from '@/navigation/types';
+import type { ReservationPlaneParams } from '@/core/navigation/types';
 import type {
   PlatnikUpdateInput,
   RezerwacjaRef,

@@ -1,5 +1,5 @@
 import { isProduction } from '@/config';
-import type { ReservationPlaneParams } from '@/navigation/types';
+import type { ReservationPlaneParams } from '@/core/navigation/types';
 import {
   handleReservationError,
   isReservationGone,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { isReservationSubmittingAtom } from '@/store/wakacjeCzarteryReservationShared';
 import type { RESERVATION_STEPS } from '@/utils/enums';
 

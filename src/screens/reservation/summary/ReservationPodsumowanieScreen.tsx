@@ -10,8 +10,8 @@ import { AbsoluteLoader } from '@/components/loaders';
 import { KeyboardAwareScrollView } from '@/components/screen/KeyboardAwareScrollView';
 import { Text } from '@/components/Text';
 import { FIREBASE_PATH } from '@/config/firebasePath';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
-import type { ReservationStackParamList } from '@/navigation/types';
 import {
   isReservationReloadingAtom,
   reservationAtom,

@@ -1,4 +1,4 @@
-import { withoutRouteBelow } from '@/navigation/rootStackTrims';
+import { withoutRouteBelow } from '@/core/navigation/rootStackTrims';
 
 import { ThankYouPageContent } from './ThankYouPageContent';
 import { useThankYouPage } from './useThankYouPage';

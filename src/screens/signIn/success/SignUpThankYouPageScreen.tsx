@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { withoutSignUpRoutesBelow } from '@/navigation/rootStackTrims';
+import { withoutSignUpRoutesBelow } from '@/core/navigation/rootStackTrims';
 
 import { ThankYouPageContent } from './ThankYouPageContent';
 import { useThankYouPage } from './useThankYouPage';

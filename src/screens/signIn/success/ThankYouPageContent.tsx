@@ -7,7 +7,7 @@ import { Column, Separator, Spacer, Touchable } from '@/components/layout';
 import { ScreenScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { landOnVireta } from '@/navigation/rootStackTrims';
+import { landOnVireta } from '@/core/navigation/rootStackTrims';
 import { ViretaHowItWorks } from '@/screens/vireta/ViretaHowItWorks';
 
 const CENTRED = { flexGrow: 1, justifyContent: 'center' } as const;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { renderScreenAlone } from '@/testing/renderScreenAlone';
 import { resetSignInState, rootRouteNames } from '@/testing/signInState';
 

@@ -6,8 +6,8 @@ import { IconVireta } from '@/components/icons';
 import { Row } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { FIREBASE_PATH } from '@/config/firebasePath';
+import { resetRootRoutes, rootRoutes } from '@/core/navigation/rootStackTrims';
 import { MoreHeader } from '@/navigation/header/MoreHeader';
-import { resetRootRoutes, rootRoutes } from '@/navigation/rootStackTrims';
 
 type StackTrim = <R extends { name: string; key?: string }>(
   routes: readonly R[],

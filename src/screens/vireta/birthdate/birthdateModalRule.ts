@@ -1,4 +1,4 @@
-import { TERMS_GATE_ROUTE } from '@/navigation/rootStackTrims';
+import { TERMS_GATE_ROUTE } from '@/core/navigation/rootStackTrims';
 
 /** The terms gate is never covered: the request waits until it has closed. */
 export const isTermsGateShown = (screenName: string | undefined) => screenName === TERMS_GATE_ROUTE;

@@ -13,7 +13,7 @@ import { Column, Touchable } from '@/components/layout';
 import { ScreenScrollViewWrapper } from '@/components/screen';
 import { TypElementId, TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { store } from '@/store/store';
 import { viretaAtom } from '@/store/vireta';
 import { formatDateWithShortMonth } from '@/utils/dates';

@@ -11,7 +11,7 @@ import { ScreenScrollViewWrapper } from '@/components/screen';
 import { ErrorMessageWithImage } from '@/components/states/ErrorMessageWithImage';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { useEdycjaDanychForm } from '@/screens/kontoKlienta/forms/useEdycjaDanychForm';
 import { headerErrorMessageAtom } from '@/store/headerError';
 

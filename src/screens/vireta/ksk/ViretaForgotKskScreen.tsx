@@ -9,8 +9,8 @@ import { ScreenScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { useRefilledMessage } from '@/hooks/useRefilledMessage';
-import type { MoreStackParamList } from '@/navigation/types';
 import {
   useDaneKlientaQuery,
   useZglosKskQuery,

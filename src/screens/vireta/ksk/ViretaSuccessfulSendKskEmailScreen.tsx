@@ -8,7 +8,7 @@ import { Box, Column } from '@/components/layout';
 import { kalveroTickImage } from '@/components/states/stateImages';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { MoreStackParamList } from '@/navigation/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
 
 /** Confirms that the request for a forgotten card number went out. */
 export function ViretaSuccessfulSendKskEmailScreen() {

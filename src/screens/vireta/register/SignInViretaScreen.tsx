@@ -1,6 +1,6 @@
 import { Column } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { landOnVireta } from '@/navigation/rootStackTrims';
+import { landOnVireta } from '@/core/navigation/rootStackTrims';
 
 import { ViretaRegister } from './ViretaRegister';
 

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/i18n';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { ViretaBottomSheetProvider } from '@/bottomsheets/vireta/ViretaBottomSheetProvider';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { KontoKlientaVerifyEmailScreen } from '@/screens/kontoKlienta/email/KontoKlientaVerifyEmailScreen';
 import { InneAPI, ProfilKlienta } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';

@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { handleAnalyticsJoinVireta } from '@/analytics/userProperties/clientStatusHandlers';
+import { resetToMoreTabWith } from '@/core/navigation/rootStackTrims';
 import { useExclusiveRun } from '@/hooks/useExclusiveRun';
-import { resetToMoreTabWith } from '@/navigation/rootStackTrims';
 import {
   useAddKlientViretaQuery,
   useDaneKlientaQuery,

@@ -9,7 +9,7 @@ import { RenderHTML } from '@/components/RenderHTML';
 import { ZamowienieScreenScrollWrapper } from '@/components/screen';
 import { RetryFetch } from '@/components/states';
 import { Text } from '@/components/Text';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useBlogArtykulQuery } from '@/services/panelKlienta/panelKlientaQueries';
 import { formatDateWithLongMonth } from '@/utils/dates/formatters';
 

@@ -7,7 +7,7 @@ import { generateAltText, getImageUrl, RemoteImage, zdjecieZaslepka } from '@/co
 import { Column, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 
 import type { ArtykulBlogaWpis } from './articleContent';
 

@@ -8,7 +8,7 @@ import { EBigQueryElementType } from '@/analytics/stats/statsModule';
 import { Absolute, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useTheme } from '@/components/theme';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { BottomTabNavigatorIcon } from '@/navigation/tabs/BottomTabNavigatorIcon';
 import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import {
   BlogAPI,
   BonyApi,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
 import {

@@ -15,7 +15,7 @@ import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
 import { RadioRing } from '@/components/RadioButton/RadioRing';
 import { RetryFetch } from '@/components/states/RetryFetch';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useModalThankFeedback } from '@/screens/zamowienia/feedback/useModalThankFeedback';
 import { getOpinieRequest } from '@/services/opinieZamowienia/opinieZamowieniaRequests';
 import type { OpcjaZKim, OpiniaPodstawowa } from '@/services/opinieZamowienia/types';

@@ -8,7 +8,7 @@ import { CenterLoader } from '@/components/loaders';
 import { ZamowienieScreenScrollWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { wholeZlotyWithCurrency } from '@/screens/kartaHotelu/konfigurator/price/wholeZloty';
 import { LoadFailure } from '@/screens/zamowienie/platnosci/LoadFailure';
 import { initialPaymentMethod } from '@/screens/zamowienie/platnosci/paymentMethodChoice';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import type { BlokPlanu, DzienPlanu } from '@/services/panelKlienta/types';
 import { queryClient } from '@/services/query/queryClient';

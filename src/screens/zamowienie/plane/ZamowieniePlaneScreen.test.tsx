@@ -23,9 +23,9 @@ import {
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
 
+import { MiejsceStatus } from '../../../core/domain/plane/types';
 import { Seat } from '../../plane/components/Seat';
 import { getPlaneConfig } from '../../plane/layouts/planeLayouts';
-import { MiejsceStatus } from '../../plane/model/types';
 import { planeFor } from '../../plane/testing/planeFixtures';
 
 // Counts the seat drawings, for what a press redraws.

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
 import { FullScreenLoader } from '@/components/loaders';
 import { TestScreen } from '@/components/testIds';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { store } from '@/store/store';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { trasaWCIdOf, trasyWCIdOf } from '@/store/zamowieniePlaneCartKeys';

@@ -12,7 +12,7 @@ import {
 } from '@/store/zamowieniePlaneSeatsAtoms';
 import { sentryLoggerError } from '@/utils/sentry';
 
-import type { SeatModel } from '../../plane/model/types';
+import type { SeatModel } from '../../../core/domain/plane/types';
 import { useSeatToggle } from '../../plane/seatMap/useSeatToggle';
 
 const SOURCE = 'ZamowieniePlaneScreen';

@@ -8,7 +8,7 @@ import {
   ZamowienieScreenScrollWrapper,
 } from '@/components/screen';
 import { Text } from '@/components/Text';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useUczestnikDaneForm } from '@/screens/zamowienia/uczestnicy/useUczestnikDaneForm';
 import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import {

@@ -3,8 +3,8 @@ import { Provider } from 'jotai';
 
 import '@/i18n';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { makePhoneCall, sendEmailToBiuro } from '@/navigation/contact';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { Biuro, BiuroPunkt } from '@/services/biura/types';
 import { store } from '@/store/store';
 import { latestSheetProps } from '@/testing/bottomSheetMock';
@@ -26,7 +26,7 @@ jest.mock('@/navigation/contact', () => ({
   makePhoneCall: jest.fn(),
   sendEmailToBiuro: jest.fn(),
 }));
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, canGoBack: () => true, goBack: jest.fn() },
 }));
 

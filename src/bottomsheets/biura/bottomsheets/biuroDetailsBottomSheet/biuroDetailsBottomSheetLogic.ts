@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { createRef } from 'react';
 
 import type { BottomSheetModalRef } from '@/components/bottomSheet';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { Biuro, BiuroPunkt, OnBiuroSelect } from '@/services/biura/types';
 import { store } from '@/store/store';
 import { wait } from '@/utils/wait';

@@ -35,7 +35,7 @@ jest.mock('@/platform/trackingPermission', () => ({
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     navigate: (...args: unknown[]) => mockNavigate(...args),

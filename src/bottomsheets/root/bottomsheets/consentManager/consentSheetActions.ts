@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { consentDataAtom } from '@/store/consent/consentAtoms';
 import { acceptAllConsents } from '@/store/consent/consentData';
 import { areConsentsHandledAtom } from '@/store/global';

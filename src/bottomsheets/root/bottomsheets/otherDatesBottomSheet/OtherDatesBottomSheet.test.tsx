@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { InnyTermin } from '@/services/bloczki/types';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';

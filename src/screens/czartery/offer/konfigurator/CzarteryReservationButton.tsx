@@ -8,7 +8,7 @@ import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalytics
 import { Button } from '@/components/buttons';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { czarteryInputAtom } from '@/store/czartery/czarteryAtoms';
 import {
   czarteryOfferDatyUrodzeniaAtom,

@@ -1,4 +1,4 @@
-import type { CzarteryReservationParams } from '@/navigation/types';
+import type { CzarteryReservationParams } from '@/core/navigation/types';
 import type { CzarteryBilet, CzarteryDzien } from '@/services/czartery/types';
 import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { CzarteryOfferRouteParams } from '@/navigation/types';
+import type { CzarteryOfferRouteParams } from '@/core/navigation/types';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { CzarteryAPI } from '@/services/api/clients';
 import type {

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { selectCzarteryOffer } from '@/analytics/firebaseAnalytics/charterFunnel';
 import { getAnalyticsItemsCzarteryKartaLotu } from '@/analytics/items/charterItems';
 import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
-import type { CzarteryOfferRouteParams } from '@/navigation/types';
+import type { CzarteryOfferRouteParams } from '@/core/navigation/types';
 import {
   useCzarteryDestynacjaFiltersQuery,
   useCzarteryDestynacjaInformacjeQuery,

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { FullScreenLoader } from '@/components/loaders';
 import { Error as ErrorView, Offline, WorkInProgress } from '@/components/states';
+import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
 import { useAskUserForReview } from '@/hooks/useAskUserForReview';
-import type { CzarteryReservationStackParamList } from '@/navigation/types';
 import { LeaveGuardProvider } from '@/screens/reservation/confirmation/buttons/leaveGuard';
 import { ConfirmationFrame } from '@/screens/reservation/confirmation/ConfirmationFrame';
 import { useConnection } from '@/services/connection/connectionContext';

@@ -5,11 +5,11 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/types';
 import i18n from '@/i18n';
 import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
-import { navigationRef } from '@/navigation/navigationRef';
 import { resetToMainTab } from '@/navigation/rootResets';
-import type { RootStackParamList } from '@/navigation/types';
 import {
   useLeaveGuard,
   useLeaveGuardRelease,

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ComponentProps } from 'react';
 
-import type { PaymentFormData } from '@/navigation/types';
+import type { PaymentFormData } from '@/core/navigation/types';
 import type { WebViewProps } from '@/platform/webView';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import type { CzarteryReservationStackParamList, PaymentFormData } from '@/navigation/types';
+import type { CzarteryReservationStackParamList, PaymentFormData } from '@/core/navigation/types';
 import { returnAddressOf } from '@/screens/reservation/payment/paymentAddresses';
 import { PaymentFormWebView } from '@/screens/reservation/payment/PaymentFormWebView';
 

@@ -1,4 +1,4 @@
-import type { PaymentFormData } from '@/navigation/types';
+import type { PaymentFormData } from '@/core/navigation/types';
 import type { PaymentPageFailure } from '@/screens/reservation/payment/PaymentFormWebView';
 import {
   type PaymentFailureSources,

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { CzarteryReservationStackParamList } from '@/navigation/types';
+import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
 import type { SummaryPaymentFields } from '@/screens/reservation/summary/payment/paymentFormFields';
 import { SUMMARY_FORM_DEFAULTS } from '@/screens/reservation/summary/submit/summaryFormValues';
 import type { Biuro } from '@/services/biura/types';

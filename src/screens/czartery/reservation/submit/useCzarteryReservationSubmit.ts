@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
-import type { CzarteryReservationStackParamList } from '@/navigation/types';
+import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
 import { showSelectPlaneSeatsAlert } from '@/screens/reservation/submit/submitAlerts';
 import { useCzarteryPobierzBiletyQuery } from '@/services/czartery/czarteryQueries';
 import type { CzarteryLotRezerwacji } from '@/services/czartery/types';

@@ -8,8 +8,8 @@ import { FullScreenLoader } from '@/components/loaders';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast/showToast';
 import { FIREBASE_PATH } from '@/config/firebasePath';
+import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
-import type { CzarteryReservationStackParamList } from '@/navigation/types';
 import { ReservationNavigationHeader } from '@/screens/reservation/header/ReservationNavigationHeader';
 import { useGetCzarterySzczegolyZamowieniaQuery } from '@/services/czarteryReservation/czarteryReservationQueries';
 

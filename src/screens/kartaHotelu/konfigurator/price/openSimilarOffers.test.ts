@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { applyRouteFilters } from '@/store/filtryGlowne/applyRouteFilters';
 
 import { openSimilarOffers } from './openSimilarOffers';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import { applyRouteFilters } from '@/store/filtryGlowne/applyRouteFilters';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Row, Text, Touchable } from '@/components';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
 import { useKartaHoteluListaHoteliQuery } from '@/services/szczegolyWycieczki/boundQueries';
 import { hotelNPAtom, kalkulatorAtom } from '@/store/kartaHotelu';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { TestElement, TestScreen } from '@/components/testIds';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
 import { kalkulatorAtom } from '@/store/kartaHotelu';
 import { generateDatesFilterForKartaHoteluTextType } from '@/utils/filterTexts/dateFieldTexts';

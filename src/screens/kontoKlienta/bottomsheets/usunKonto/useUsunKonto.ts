@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { resetRootRoutes } from '@/navigation/rootStackTrims';
+import { resetRootRoutes } from '@/core/navigation/rootStackTrims';
 import { useDeleteUserQuery } from '@/services/user/userQueries';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { sentryLoggerError } from '@/utils/sentry';

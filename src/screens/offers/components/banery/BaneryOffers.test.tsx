@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { trackElementPress } from '@/analytics/broker/trackers';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { BaneryAPI } from '@/services/api/clients';
 import type { Baner } from '@/services/banery/types';
 import type { Bloczek } from '@/services/bloczki/types';

@@ -7,7 +7,7 @@ import { shortTextAtom } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/
 import { selectedFiszkaAtom } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
 import { selectedOtherDatesAtom } from '@/bottomsheets/root/bottomsheets/otherDatesBottomSheet/otherDatesBottomSheetLogic';
 import { wylotyAtom } from '@/bottomsheets/root/bottomsheets/wylotyBottomSheet/wylotyBottomSheetLogic';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { BloczkiAPI } from '@/services/api/clients';
 import type { Bloczek } from '@/services/bloczki/types';

@@ -7,7 +7,7 @@ import { Absolute, Box, Center, Spacer } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { isSignedInAtom } from '@/store/auth';
 
 import { SignInIllustration } from './homePictures';

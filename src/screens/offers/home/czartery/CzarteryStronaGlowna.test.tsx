@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
 import { Text } from '@/components/Text';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
 import type { CzarteryDostepneMiasto, CzarteryWynik } from '@/services/czartery/types';
 import { queryClient } from '@/services/query/queryClient';

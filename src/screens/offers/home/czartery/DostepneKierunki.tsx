@@ -7,7 +7,7 @@ import { Button } from '@/components/buttons';
 import { Box } from '@/components/layout';
 import { RetryFetch } from '@/components/states';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useCzarteryDostepneKierunkiQuery } from '@/services/czartery/czarteryQueries';
 import { kontynentCities } from '@/services/czartery/kontynentCities';
 

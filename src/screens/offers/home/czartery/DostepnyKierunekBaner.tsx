@@ -6,7 +6,7 @@ import { Icon } from '@/components/icons';
 import { Box, Row, Touchable } from '@/components/layout';
 import { TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { CzarteryDostepneMiasto } from '@/services/czartery/types';
 
 /** One destination city with its price from; a press opens its flight card. */

@@ -7,8 +7,8 @@ import { SectionTitleWithUnderline } from '@/components/brand';
 import { Button } from '@/components/buttons';
 import { Box, Spacer } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import type { OffersStackParamList } from '@/core/navigation/types';
 import { useAppStateActive } from '@/hooks/useAppStateActive';
-import type { OffersStackParamList } from '@/navigation/types';
 import { useKierunkiQuery } from '@/services/kierunki/kierunkiQueries';
 import { applyRouteFilters } from '@/store/filtryGlowne/applyRouteFilters';
 

@@ -16,7 +16,7 @@ import {
   Text,
 } from '@/components';
 import { TestElement, TestScreen } from '@/components/testIds';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useBaneryWidgetLPQuery } from '@/services/banery/baneryQueries';
 
 import {

@@ -5,7 +5,7 @@ import { Lato2025BottomSheet } from '@/bottomsheets/root/bottomsheets/lato2025Bo
 import { handlePresentLato2025BottomSheet } from '@/bottomsheets/root/bottomsheets/lato2025BottomSheet/lato2025BottomSheetLogic';
 import { Box, BottomTabScrollViewWrapper, SectionTitleWithUnderline } from '@/components';
 import { TestElement, TypElementId } from '@/components/testIds';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 import { LATO_2025_NEW, LATO_2025_POPULAR } from './lato2025Tiles';
 import { openFilteredSearch } from '../../promotions/promotionSearch';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Text } from '@/components';
-import type { OffersStackParamList } from '@/navigation/types';
+import type { OffersStackParamList } from '@/core/navigation/types';
 import type { AsyncStorageAtom } from '@/store/createAsyncStorageAtom';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/buttons';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 
 import { usePaymentStatusStream } from './usePaymentStatusStream';
 import { AwaitingPaymentCard } from '../bodies/AwaitingPaymentCard';

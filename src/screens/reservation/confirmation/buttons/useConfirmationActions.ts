@@ -6,11 +6,11 @@ import { useCallback } from 'react';
 
 import { handleAnalyticsUserTripState } from '@/analytics/userProperties/clientStatusHandlers';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { ReservationStackParamList, RootStackParamList } from '@/core/navigation/types';
 import i18n from '@/i18n';
 import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
-import { navigationRef } from '@/navigation/navigationRef';
 import { resetToMainTab } from '@/navigation/rootResets';
-import type { ReservationStackParamList, RootStackParamList } from '@/navigation/types';
 import { useReservationNavigate } from '@/screens/reservation/deeplink/useReservationNavigate';
 import type { UpsellThankYouSummary } from '@/services/reservation/types';
 import { alert } from '@/store/alert';

@@ -9,7 +9,7 @@ import { TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { isHuawei } from '@/config';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useBiuraReservationQuery } from '@/services/biura/biuraQueries';
 import type { Biuro } from '@/services/biura/types';
 

@@ -1,7 +1,7 @@
 import { getUslugiFromReservation } from '@/analytics/items/mappers';
 import { getAnalyticsItemForReservation } from '@/analytics/items/reservationItem';
+import type { ReservationPaymentParams } from '@/core/navigation/types';
 import i18n from '@/i18n';
-import type { ReservationPaymentParams } from '@/navigation/types';
 import {
   handleReservationError,
   reportReservationFailure,

@@ -4,7 +4,7 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { ReservationStackParamList } from '@/navigation/types';
+import type { ReservationStackParamList } from '@/core/navigation/types';
 import { useConfirmOrderQuery } from '@/services/reservation/reservationQueries';
 import type { DostepnyTypPlatnosci } from '@/services/reservation/types';
 import { selectedAffiliateAtom } from '@/store/reservation';

@@ -10,7 +10,7 @@ import { RenderHTML, smallParagraphStyles } from '@/components/RenderHTML';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { isHuawei } from '@/config';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import type { OfertaZamowienia } from '@/services/panelKlienta/types';
 
 import { isLocated, type OpisOferty } from './destinationContent';

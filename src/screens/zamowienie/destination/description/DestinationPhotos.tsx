@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Chip } from '@/components/Chip';
 import { ImageCarouselOffer } from '@/components/images';
 import { Absolute, Box } from '@/components/layout';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { OfertaZamowienia } from '@/services/panelKlienta/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 

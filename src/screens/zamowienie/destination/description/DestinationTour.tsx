@@ -8,7 +8,7 @@ import { Icon } from '@/components/icons';
 import { RemoteImage } from '@/components/images';
 import { Box, Center, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { openGallery } from '@/store/gallery';
 
 const MAP_HEIGHT = 172;

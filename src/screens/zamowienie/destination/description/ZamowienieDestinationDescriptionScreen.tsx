@@ -9,7 +9,7 @@ import { Box } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { ZamowienieScreenScrollWrapper } from '@/components/screen';
 import { Error as ErrorView } from '@/components/states';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { OfferHeader } from '@/screens/kartaHotelu/header/OfferHeader';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 

@@ -9,7 +9,7 @@ import { SunRating } from '@/components/ratings';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/components/theme';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { MarkerTypes } from '@/viewers/map/markerStyles';

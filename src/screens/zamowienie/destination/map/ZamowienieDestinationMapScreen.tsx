@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 
 import { Box } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import type { MapViewHandle } from '@/platform/maps';
 import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';

@@ -5,7 +5,7 @@ import { Button } from '@/components/buttons';
 import { Box } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { isHuawei } from '@/config';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';
 
 /** Opens the excursion's places on the destination map; none on Huawei builds or without places. */

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { getImageUrl, ImageCarouselOffer } from '@/components/images';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { FakultetPhoto } from '@/screens/zamowienie/fakultety/list/FakultetPhoto';
 
 const CAROUSEL_HEIGHT = 239;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Spacer } from '@/components/layout';
 import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useCartButtonLift } from '@/screens/zamowienie/cartButton/useCartButtonLift';
 import { getKluczeKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
 import {

@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { BoughtFakultetInfo } from '@/screens/zamowienie/fakultety/list/BoughtFakultetInfo';
 import { openFakultet } from '@/screens/zamowienie/fakultety/list/openFakultet';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';

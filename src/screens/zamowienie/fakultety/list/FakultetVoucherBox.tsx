@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons';
 import { Box } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { hasBonFakultetAtom } from '@/store/zamowienie/zamowienieAtom';
 
 /** The excursion-voucher reminder leading to the coupons, while the order holds such a voucher. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Column, Touchable } from '@/components/layout';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';
 
 import { BoughtFakultetInfo } from './BoughtFakultetInfo';

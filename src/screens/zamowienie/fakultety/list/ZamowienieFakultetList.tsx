@@ -7,7 +7,7 @@ import { Button } from '@/components/buttons';
 import { Box, Spacer } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';
 
 import { FakultetVoucherBox } from './FakultetVoucherBox';

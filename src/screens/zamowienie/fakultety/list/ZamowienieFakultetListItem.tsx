@@ -5,7 +5,7 @@ import { Box, Column, Row, Spacer, Touchable } from '@/components/layout';
 import { RatingAbsolute } from '@/components/ratings';
 import { TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useFakultetOpinionsQuery } from '@/services/opinie/opinieQueries';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';
 import { getWycieczkaFakultatywnaCenaWaluta } from '@/utils/fakultetPrice';

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/core/navigation/types';
 import i18n from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';
 

@@ -3,8 +3,8 @@ import { FormProvider } from 'react-hook-form';
 
 import { Box, Center, Loader, Separator } from '@/components';
 import { RetryFetch } from '@/components/states/RetryFetch';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import i18n from '@/i18n';
-import type { ZamowienieStackParamList } from '@/navigation/types';
 import { useModalThankFeedbackFakultety } from '@/screens/zamowienia/feedback/useModalThankFeedback';
 import { getOpinieFakultatywneRequest } from '@/services/opinieZamowienia/opinieZamowieniaRequests';
 import { headerErrorMessageAtom } from '@/store/headerError';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import { BonyApi, OpinieAPI } from '@/services/api/clients';

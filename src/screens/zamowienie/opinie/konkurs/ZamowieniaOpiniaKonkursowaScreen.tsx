@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Center, Loader, Separator, Text } from '@/components';
 import { ZamowienieFormScreenScrollWrapper } from '@/components/screen/screenWrappers';
 import { RetryFetch } from '@/components/states/RetryFetch';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useModalThankFeedback } from '@/screens/zamowienia/feedback/useModalThankFeedback';
 import { getOpiniaKonkursowaRequest } from '@/services/opinieZamowienia/opinieZamowieniaRequests';
 

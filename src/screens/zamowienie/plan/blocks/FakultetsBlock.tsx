@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { generateAltText, getImageUrl, RemoteImage, zdjecieZaslepka } from '@/components/images';
 import { Box, Row, Touchable } from '@/components/layout';
 import { Text } from '@/components/Text';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { openFakultet } from '@/screens/zamowienie/fakultety/list/openFakultet';
 import type { BlokPlanu, FakultetZamowienia } from '@/services/panelKlienta/types';
 import { upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';

@@ -9,7 +9,7 @@ import { Box, Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { isHuawei } from '@/config';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { BlokPlanu } from '@/services/panelKlienta/types';
 import { htmlToString } from '@/utils/htmlText';
 

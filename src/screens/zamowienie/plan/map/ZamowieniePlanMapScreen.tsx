@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Absolute, Box, Center } from '@/components/layout';
 import { FullScreenLoader } from '@/components/loaders';
 import { Text } from '@/components/Text';
-import type { ZamowienieStackParamList } from '@/navigation/types';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import type { MapViewHandle } from '@/platform/maps';
 import { MapTripPlanCarousel } from '@/viewers/planMap/MapTripPlanCarousel';
 import { PlanMap } from '@/viewers/planMap/PlanMap';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { sentLogToSentryForTesters } from '@/analytics/testerLog';
-import { maskOneTimeValues } from '@/navigation/deeplinks/maskOneTimeValues';
+import { maskOneTimeValues } from '@/core/navigation/maskOneTimeValues';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 import { OneSignal, type NotificationClickListener } from '@/platform/oneSignal';
 import { sentryLoggerError } from '@/utils/sentry';

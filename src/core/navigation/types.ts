@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { PlanePart } from '@/screens/plane/model/types';
+import type { PlanePart } from '@/core/domain/plane/types';
 import type { OnBiuroSelect } from '@/services/biura/types';
 import type { CzarteryKontynent } from '@/services/czartery/types';
 import type { OpinieOgolne } from '@/services/opinie/types';

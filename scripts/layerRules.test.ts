@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const root = join(__dirname, '..');
+const eslint = new ESLint({ cwd: root });
+
+/** Whether lint reports the import as crossing a floor, for a module at that path. */
+async function isReported(path: string, specifier: string) {
+  const code = `import { value } from '${specifier}';\n\nexport const probe = value;\n`;
+  const [result] = await eslint.lintText(code, { filePath: join(root, path) });
+  return result.messages.some(({ ruleId }) => ruleId === 'import/no-restricted-paths');
+}
+
+const CASES: [string, string, string, boolean][] = [
+  ['the core, a screen', 'src/services/probe.ts', '@/screens/more/MoreScreen', true],
+  ['the core, the shell', 'src/store/probe.ts', '@/navigation/RootNavigator', true],
+  ['the core, the kit', 'src/utils/probe.ts', '@/components/buttons/Button', true],
+  ['the core, the navigator ref', 'src/services/probe.ts', '@/core/navigation/navigationRef', false],
+  ['the kit, the state', 'src/components/probe.ts', '@/store/store', true],
+  ['an adapter, a service', 'src/platform/probe.ts', '@/services/api/clients', true],
+  ['a screen, the core', 'src/screens/probe.ts', '@/store/store', false],
+];
+
+describe('the floors lint keeps', () => {
+  for (const [name, path, specifier, reported] of CASES)
+    it(`${reported ? 'reports' : 'allows'} ${name}`, async () => {
+      assert.equal(await isReported(path, specifier), reported);
+    });
+});
