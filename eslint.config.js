@@ -30,7 +30,15 @@ const WHOLE_APP_INDEXES = ['./src/components/index.ts'];
 /** Below the kit and the app: services, state, analytics, texts, settings and helpers. */
 const CORE = ['analytics', 'config', 'core', 'hooks', 'i18n', 'services', 'store', 'utils'];
 /** What the core never imports: the kit, the shared viewers, the features and the shell. */
-const ABOVE_CORE = ['App.tsx', 'app', 'bottomsheets', 'components', 'navigation', 'screens', 'viewers'];
+const ABOVE_CORE = [
+  'App.tsx',
+  'app',
+  'bottomsheets',
+  'components',
+  'navigation',
+  'screens',
+  'viewers',
+];
 const inSrc = (names) => names.map((name) => `./src/${name}`);
 const layerZone = (target, from, message) => ({ target, from, message });
 

@@ -18,7 +18,12 @@ const CASES: [string, string, string, boolean][] = [
   ['the core, a screen', 'src/services/probe.ts', '@/screens/more/MoreScreen', true],
   ['the core, the shell', 'src/store/probe.ts', '@/navigation/RootNavigator', true],
   ['the core, the kit', 'src/utils/probe.ts', '@/components/buttons/Button', true],
-  ['the core, the navigator ref', 'src/services/probe.ts', '@/core/navigation/navigationRef', false],
+  [
+    'the core, the navigator ref',
+    'src/services/probe.ts',
+    '@/core/navigation/navigationRef',
+    false,
+  ],
   ['the kit, the state', 'src/components/probe.ts', '@/store/store', true],
   ['an adapter, a service', 'src/platform/probe.ts', '@/services/api/clients', true],
   ['a screen, the core', 'src/screens/probe.ts', '@/store/store', false],
