@@ -11,9 +11,12 @@ export const movesOf = (root: string, pairs: [string, string][]): Move[] =>
     return { from, to, isFolder: existsSync(path) && statSync(path).isDirectory() };
   });
 
-/** Where import specifiers may stand: imports and re-exports, `import()`, `require` and Jest's module calls. */
+/**
+ * Where import specifiers may stand: imports and re-exports, `import()`, `require` and Jest's
+ * module calls, with or without type arguments.
+ */
 const SPECIFIER =
-  /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|doMock|unmock|requireActual|requireMock)\s*\(\s*)(['"])([^'"\n]+)\2/g;
+  /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|doMock|unmock|requireActual|requireMock)\s*(?:<[^>]*>)?\s*\(\s*)(['"])([^'"\n]+)\2/g;
 const VARIANTS = ['.web', '.native', '.ios', '.android', ''];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
 const SOURCE = /\.(ts|tsx|js|mjs|cjs)$/;

@@ -15,7 +15,7 @@ function freshStart() {
   let idle: jest.Mock | undefined;
   jest.isolateModules(() => {
     const { navigationRef } = jest.requireActual<{ navigationRef: typeof NavigationRef }>(
-      '../navigationRef',
+      '../../core/navigation/navigationRef',
     );
     jest.spyOn(navigationRef, 'addListener').mockImplementation((_event, listener) => {
       drawFirstScreen = listener as () => void;
