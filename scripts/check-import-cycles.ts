@@ -31,15 +31,16 @@ function folderOf(module: string): string | null {
   return first === 'features' && rest.length > 0 ? `features/${second}` : first;
 }
 
-const folderGraph = new Map<string, string[]>();
+const folderLinks = new Map<string, Set<string>>();
 for (const [module, imports] of graph) {
   const folder = folderOf(module);
   if (folder === null) continue;
-  const targets = imports.map(folderOf).filter((target) => target !== null && target !== folder);
-  folderGraph.set(folder, [
-    ...new Set([...(folderGraph.get(folder) ?? []), ...targets]),
-  ] as string[]);
+  const links = folderLinks.get(folder) ?? new Set<string>();
+  for (const target of imports.map(folderOf))
+    if (target !== null && target !== folder) links.add(target);
+  folderLinks.set(folder, links);
 }
+const folderGraph = new Map([...folderLinks].map(([folder, links]) => [folder, [...links]]));
 const folderGroups = stronglyConnectedGroups(folderGraph).filter((group) => group.length > 1);
 
 for (const cycle of cycles) console.log(`import cycle: ${cycle.join(' -> ')}`);

@@ -2,14 +2,13 @@
 // `tsx scripts/move-modules.ts <from> <to> [<from> <to> …]`, paths from the repository root, a
 // module named without its extension (its platform variants and tests go with it).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import {
   filesOfMove,
   movedPath,
   movesOf,
-  readText,
   rewriteSpecifiers,
   sourceFiles,
   type Move,
@@ -31,7 +30,7 @@ const moves: Move[] = movesOf(root, pairs);
 
 // Every text is rewritten from the tree before the moves, where its specifiers resolve.
 const rewritten = sourceFiles(root, FOLDERS).flatMap((file) => {
-  const text = readText(file);
+  const text = readFileSync(file, 'utf8');
   const next = rewriteSpecifiers(text, { root, srcDir, moves, file });
   return next === text ? [] : [{ file, text: next }];
 });

@@ -1,5 +1,8 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
+
+import { findFiles } from './nodeTests';
+import { candidatesOf } from '../../src/testing/moduleGraph';
 
 /** One move: a folder, or a module named without its extension (with every variant and test of it). */
 export type Move = { from: string; to: string; isFolder: boolean };
@@ -17,8 +20,6 @@ export const movesOf = (root: string, pairs: [string, string][]): Move[] =>
  */
 const SPECIFIER =
   /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|doMock|unmock|requireActual|requireMock)\s*(?:<[^>]*>)?\s*\(\s*)(['"])([^'"\n]+)\2/g;
-const VARIANTS = ['.web', '.native', '.ios', '.android', ''];
-const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
 const SOURCE = /\.(ts|tsx|js|mjs|cjs)$/;
 
 const toPosix = (path: string) => path.split(sep).join('/');
@@ -34,29 +35,20 @@ function targetOf(specifier: string, fromFile: string, srcDir: string): Target |
   if (!isAlias && !specifier.startsWith('.')) return null;
   const path = isAlias ? join(srcDir, specifier.slice(2)) : resolve(dirname(fromFile), specifier);
   if (existsSync(path) && statSync(path).isFile()) return { path, isFolder: false };
-  const isModule = VARIANTS.some((variant) =>
-    EXTENSIONS.some((extension) => existsSync(`${path}${variant}${extension}`)),
-  );
-  if (isModule) return { path, isFolder: false };
-  return existsSync(path) && statSync(path).isDirectory() ? { path, isFolder: true } : null;
+  const files = candidatesOf(path);
+  if (files.length === 0) return null;
+  return { path, isFolder: !files.some((file) => file.startsWith(`${path}.`)) };
 }
 
 /** Files a move takes: everything under a folder, or a module's variants and tests. */
 export function filesOfMove(root: string, { from, isFolder }: Move): string[] {
   const path = join(root, from);
-  if (isFolder) return listFiles(path).map((file) => toPosix(relative(root, file)));
+  if (isFolder) return findFiles(path, '').map((file) => toPosix(relative(root, file)));
   const folder = dirname(path);
   const name = `${path.slice(folder.length + 1)}.`;
   return readdirSync(folder)
     .filter((entry) => entry.startsWith(name) && statSync(join(folder, entry)).isFile())
     .map((entry) => toPosix(relative(root, join(folder, entry))));
-}
-
-function listFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    return entry.isDirectory() ? listFiles(path) : [path];
-  });
 }
 
 /** Where a file, module base or folder (absolute, in the tree before the moves) is after them. */
@@ -101,12 +93,10 @@ export function sourceFiles(root: string, folders: string[]): string[] {
   const inFolders = folders
     .map((folder) => join(root, folder))
     .filter(existsSync)
-    .flatMap(listFiles)
-    .filter((file) => SOURCE.test(file) && !file.includes(`${sep}node_modules${sep}`));
+    .flatMap((folder) => findFiles(folder, ''))
+    .filter((file) => SOURCE.test(file));
   const atRoot = readdirSync(root)
     .filter((entry) => SOURCE.test(entry))
     .map((entry) => join(root, entry));
   return [...inFolders, ...atRoot];
 }
-
-export const readText = (file: string) => readFileSync(file, 'utf8');

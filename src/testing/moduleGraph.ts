@@ -11,7 +11,8 @@ const CANDIDATE_SUFFIXES = ['.web', '.native', '.ios', '.android', ''].flatMap((
   ['.ts', '.tsx', '.js'].map((extension) => `${platform}${extension}`),
 );
 
-function candidatesOf(base: string): string[] {
+/** The files one module base stands for: its variants, or else the index of a folder of that name. */
+export function candidatesOf(base: string): string[] {
   const asFile = CANDIDATE_SUFFIXES.map((suffix) => `${base}${suffix}`).filter(existsSync);
   if (asFile.length > 0) return asFile;
   return existsSync(base) && statSync(base).isDirectory() ? candidatesOf(join(base, 'index')) : [];
