@@ -96,6 +96,20 @@ function alternativeOfKey(
   };
 }
 
+/**
+ * The offer an alternative's key names, as the calculator sells it (a term, or another day,
+ * stay, stop, board or rooms of its hotel); nothing when no hotel sells that alternative.
+ */
+export function offerOfKey(catalogue: readonly Offer[], key: string): Offer | undefined {
+  const hotel = HOTELS.find((candidate) => String(candidate.id) === key.split(':')[0]);
+  if (!hotel) return undefined;
+  const terms = termsOf(catalogue, hotel);
+  const { stayKey } = splitExtensionKey(key, hotel);
+  const rooms = stayKey.split(':')[5]?.split('.').length ?? 1;
+  const alternative = alternativeOfKey(terms, hotel, stayKey, rooms);
+  return alternative && offerOfVariant(hotel, alternative.variant, alternative.term.klucz);
+}
+
 /** The term's own choices; its promotions stay with every alternative that starts on its day. */
 const variantOfTerm = (terms: Offer[], hotel: Hotel, term: Offer): StayVariant => ({
   termin: term.termin,

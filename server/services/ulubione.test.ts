@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
-import { buildCatalogue } from '../fixtures/offers';
+import { buildCatalogue, stayLengthsOf } from '../fixtures/offers';
 import { FAVORITE_LIMITS } from '../lib/favoriteLists';
 import { issueTokenAnswer } from '../lib/tokens';
 
@@ -201,6 +201,30 @@ describe('stand-in favourites service', () => {
       assert.deepEqual([response.statusCode, response.json().field], [400, field]);
     });
   }
+
+  it('keeps an alternative the hotel card sells beside the catalogue terms, answered on sale', async () => {
+    const offer = OFFERS[2];
+    const [hotelId, day, days, ...rest] = offer.unikalnyKlucz.split(':');
+    const otherStay = stayLengthsOf(offer.hotel).find((length) => String(length) !== days);
+    const alternative = [hotelId, day, otherStay, ...rest].join(':');
+    assert.ok(!OFFERS.some(({ unikalnyKlucz }) => unikalnyKlucz === alternative));
+    const query = `userId=dev-alt&lista=${encodeURIComponent(DEFAULT)}`;
+    const body = [{ ...item(offer), UnikalnyKluczOferty: alternative }];
+    const added = await call('/dodaj-do-listy', { method: 'POST', query, body });
+    assert.equal(added.statusCode, 200);
+    const list = (await call('/pobierz-liste', { query })).json();
+    assert.deepEqual(
+      list.bloczek.map(({ Klucz, Status }: Record<string, string>) => [Klucz, Status]),
+      [[alternative, 'sprzedaz']],
+    );
+    const unsold = [hotelId, day, 999, ...rest].join(':');
+    const refused = await call('/dodaj-do-listy', {
+      method: 'POST',
+      query,
+      body: [{ ...item(offer), UnikalnyKluczOferty: unsold }],
+    });
+    assert.equal(refused.statusCode, 404);
+  });
 
   it('answers 404 for an unknown element or list', async () => {
     const unknownKey = await call('/dodaj-do-listy', {

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
-import type { Offer } from '../fixtures/offers';
 import {
   FAKULTETY,
   fakultetDane,
@@ -13,6 +12,7 @@ import {
   tileOf,
 } from '../fixtures/ulubione';
 import { bearerSubject } from '../lib/bearer';
+import { offerOfKey } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
 import { isRoomCount, travellersProblem } from '../lib/checks';
 import {
@@ -119,10 +119,16 @@ export const ulubioneService: StandinService = {
       return { account: listsOf(account), device: listsOf(device) };
     };
 
-    /** Today's catalogue, looked up by offer key and by hotel. */
+    /**
+     * Today's offers, looked up by key (a catalogue term, or an alternative the calculator sells
+     * on a hotel card), and the hotels on sale.
+     */
     const catalogueIndex = () => {
       const { offers, byKey } = todaysCatalogue();
-      return { offers: byKey, hotels: new Set(offers.map((offer) => String(offer.hotel.id))) };
+      return {
+        offerOf: (key: string) => byKey.get(key) ?? offerOfKey(offers, key),
+        hotels: new Set(offers.map((offer) => String(offer.hotel.id))),
+      };
     };
     type CatalogueIndex = ReturnType<typeof catalogueIndex>;
 
@@ -139,7 +145,7 @@ export const ulubioneService: StandinService = {
             }
           : null;
       }
-      const offer = index.offers.get(element.Klucz);
+      const offer = index.offerOf(element.Klucz);
       if (offer)
         return {
           Typ: 'bloczek',
@@ -156,10 +162,10 @@ export const ulubioneService: StandinService = {
       item: OfferItem,
       position: number,
       lists: OwnerLists,
-      offers: ReadonlyMap<string, Offer>,
+      offerOf: CatalogueIndex['offerOf'],
     ) {
       const key = item.UnikalnyKluczOferty;
-      const offer = offers.get(key);
+      const offer = offerOf(key);
       if (offer) return savedOffer(offer, item, photoBase);
       if (FAKULTETY.has(key)) return { Typ: 'fakultet', Klucz: key } as const;
       const held = findElement(lists, key);
@@ -174,7 +180,7 @@ export const ulubioneService: StandinService = {
         const names = listNames(request.query, 1);
         const index = catalogueIndex();
         const elements = itemsOf(request.body).map((item, position) =>
-          elementToAdd(item, position, lists, index.offers),
+          elementToAdd(item, position, lists, index.offerOf),
         );
         addElements(lists, names, elements);
         return elements.map((element) => answerOf(element, index));
