@@ -40,8 +40,9 @@ describe('booking form', () => {
 
   it('shows the trip notes, the type choice and the payer with its consents', async () => {
     await page.getByText('Wybierz sposób rezerwacji').waitFor();
+    // The consents come with an answer of their own.
+    await page.getByText('Zaznacz wszystkie').first().waitFor();
     await screenshot(page, 'booking-form-payer');
-    assert.ok(await page.getByText('Zaznacz wszystkie').first().isVisible());
   });
 
   it('masks a Polish phone and checks its length on leaving the field', async () => {
