@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -42,6 +45,39 @@ const ABOVE_CORE = [
 const inSrc = (names) => names.map((name) => `./src/${name}`);
 const layerZone = (target, from, message) => ({ target, from, message });
 
+/** The shell's stack tables, which reach a feature's screens through `lazyScreen`. */
+const STACK_TABLES = 'src/navigation/stacks';
+const entriesIn = (path) => readdirSync(join(__dirname, path)).map((name) => `${path}/${name}`);
+const FEATURES = readdirSync(join(__dirname, 'src/features'));
+/** Every path of src but the features and the stack tables, as a list of its top entries. */
+const BESIDE_FEATURES = entriesIn('src')
+  .filter((path) => path !== 'src/features')
+  .flatMap((path) => (STACK_TABLES.startsWith(`${path}/`) ? entriesIn(path) : [path]))
+  .filter((path) => path !== STACK_TABLES);
+
+/** A feature's insides are its own: the rest of the app reaches it only through its index.ts. */
+const featureZones = (feature) => {
+  const from = `./src/features/${feature}`;
+  const message = `Other code reaches the ${feature} feature only through features/${feature}/index.ts.`;
+  const otherFeatures = FEATURES.filter((other) => other !== feature).map(
+    (other) => `src/features/${other}`,
+  );
+  return [
+    {
+      target: [...BESIDE_FEATURES, ...otherFeatures].map((path) => `./${path}`),
+      from,
+      except: ['./index.ts'],
+      message,
+    },
+    {
+      target: `./${STACK_TABLES}`,
+      from,
+      except: ['./index.ts', './screens'],
+      message: `${message} Its screens load through lazyScreen.`,
+    },
+  ];
+};
+
 const LAYER_ZONES = [
   layerZone(
     './src/components',
@@ -63,6 +99,7 @@ const LAYER_ZONES = [
     WHOLE_APP_INDEXES,
     'Lower layers import single modules, never an index that loads the whole app.',
   ),
+  ...FEATURES.flatMap(featureZones),
 ];
 
 const UTILS_UPWARD_IMPORT = {

@@ -138,4 +138,20 @@ describe('favourite hearts', () => {
     await label('Szukaj:Bloczek:0').waitFor();
     await screenshot(page, 'hearts-map-refreshed');
   });
+
+  it('tells of a home tile’s heart under the home’s search header', async () => {
+    await page.goto(session.baseUrl);
+    const home = page.getByTestId('StronaGlowna');
+    const heart = home.locator('[aria-label$=":Button:Favorites"]').first();
+    const heartLabel = (await heart.getAttribute('aria-label')) ?? '';
+    await heart.click();
+    const strip = home.getByText(ADDED, { exact: true });
+    await strip.waitFor();
+    await screenshot(page, 'hearts-home-added');
+    await strip.waitFor({ state: 'hidden' });
+    await waitSelected(heartLabel, true);
+    // Dropped again for the other cases; a removal tells nothing.
+    await heart.click();
+    await waitSelected(heartLabel, false);
+  });
 });

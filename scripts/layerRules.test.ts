@@ -14,6 +14,9 @@ async function isReported(path: string, specifier: string) {
   return result.messages.some(({ ruleId }) => ruleId === 'import/no-restricted-paths');
 }
 
+const FAVOURITES_STATE = '@/features/favourites/state/favoritesAtoms';
+const FAVOURITES_SCREEN = '@/features/favourites/screens/FavoritesScreen';
+
 const CASES: [string, string, string, boolean][] = [
   ['the core, a screen', 'src/services/probe.ts', '@/screens/more/MoreScreen', true],
   ['the core, the shell', 'src/store/probe.ts', '@/navigation/RootNavigator', true],
@@ -27,6 +30,12 @@ const CASES: [string, string, string, boolean][] = [
   ['the kit, the state', 'src/components/probe.ts', '@/store/store', true],
   ['an adapter, a service', 'src/platform/probe.ts', '@/services/api/clients', true],
   ['a screen, the core', 'src/screens/probe.ts', '@/store/store', false],
+  ["a screen, a feature's inside", 'src/screens/probe.ts', FAVOURITES_STATE, true],
+  ["the shell, a feature's inside", 'src/navigation/tabs/probe.ts', FAVOURITES_STATE, true],
+  ["a screen, a feature's face", 'src/screens/probe.ts', '@/features/favourites', false],
+  ['a feature, its own inside', 'src/features/favourites/probe.ts', FAVOURITES_STATE, false],
+  ["a stack table, a feature's screen", 'src/navigation/stacks/probe.ts', FAVOURITES_SCREEN, false],
+  ["a stack table, a feature's state", 'src/navigation/stacks/probe.ts', FAVOURITES_STATE, true],
 ];
 
 describe('the floors lint keeps', () => {

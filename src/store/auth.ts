@@ -14,6 +14,12 @@ export const klientIdAtom = atom<string | null>(null);
 export const currentUserEmailAtom = atom<string | null>(null);
 export const viretaContextAtom = atom(false);
 
+/** The favourites kept on the device have been merged into the signed-in user's lists. */
+export const wasFavoritesMergedAtom = createAsyncStorageAtom(
+  ASYNC_STORAGE_KEYS.USER_FAVORITES_MERGED,
+  false,
+);
+
 export const checkIfUserIsTester = (
   email: string | null | undefined,
   testers: readonly string[] = testingUsers,

@@ -1,7 +1,8 @@
+import { FavoritesLogic } from '@/features/favourites';
+
 import { AlertLogic } from './AlertLogic';
 import { AuthLogic } from './AuthLogic';
 import { CartLogic } from './CartLogic';
-import { FavoritesLogic } from './FavoritesLogic';
 import { FiltryGlowneLogic } from './FiltryGlowneLogic';
 import { KontoKlientaLogic } from './KontoKlientaLogic';
 

@@ -7,7 +7,7 @@ import { lazyScreen } from '../lazy/lazyScreen';
 const Stack = createStackNavigator<FavoritesStackParamList>();
 
 const FavoritesTabScreen = lazyScreen(
-  () => import('@/screens/favorites/FavoritesScreen'),
+  () => import('@/features/favourites/screens/FavoritesScreen'),
   'FavoritesTabScreen',
 );
 

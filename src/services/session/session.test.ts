@@ -9,8 +9,12 @@ import { writeToStorageCacheQuery } from '@/services/query/persistedQueryStorage
 import { queryClient, saveInStorage } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { alert, alertStateAtom, isVisibleAtom } from '@/store/alert';
-import { currentUserEmailAtom, isSignedInAtom, isSigningOutAtom } from '@/store/auth';
-import { wasFavoritesMergedAtom } from '@/store/favorites';
+import {
+  currentUserEmailAtom,
+  isSignedInAtom,
+  isSigningOutAtom,
+  wasFavoritesMergedAtom,
+} from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';

@@ -3,8 +3,12 @@ import { OneSignal } from '@/platform/oneSignal';
 import { clearQueryCacheAfterSignOut } from '@/services/query/clearQueryCacheAfterSignOut';
 import { clearStorageCacheQueries } from '@/services/query/persistedQueryStorage';
 import { deleteToken } from '@/services/token/tokenStorage';
-import { currentUserEmailAtom, isSignedInAtom, isSigningOutAtom } from '@/store/auth';
-import { wasFavoritesMergedAtom } from '@/store/favorites';
+import {
+  currentUserEmailAtom,
+  isSignedInAtom,
+  isSigningOutAtom,
+  wasFavoritesMergedAtom,
+} from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';

@@ -9,8 +9,8 @@ import { Box, PressableIcon, Row, Text } from '@/components';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useTheme } from '@/components/theme';
 import { headerBorderRadius } from '@/config/constants';
-import { AddedToFavoritesTooltip } from '@/screens/favorites/tooltip/AddedToFavoritesTooltip';
-import type { FavoritesAnalyticsInfo } from '@/services/ulubione/types';
+import { AddedToFavoritesTooltip } from '@/features/favourites';
+import type { FavoritesAnalyticsInfo } from '@/features/favourites';
 import { offerTitleAtom } from '@/store/kartaHotelu';
 
 import { OfferHeaderHeart } from './OfferHeaderHeart';

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { FavoritesButton } from '@/features/favourites';
+import type { FavoritesAnalyticsInfo } from '@/features/favourites';
 import { hasChildren } from '@/hooks/useSearch/hasChildren';
-import { FavoritesButton } from '@/screens/favorites/heart/FavoritesButton';
-import type { FavoritesAnalyticsInfo } from '@/services/ulubione/types';
 import { birthDatesAtom } from '@/store/birthDates';
 import {
   analyticsElementAtom,

@@ -5,7 +5,8 @@ import { CustomHeaderWrapper } from '@/components/screen/CustomHeaderWrapper';
 import { BottomTabScrollViewWrapper } from '@/components/screen/tabWrappers';
 import { Offline } from '@/components/states/Offline';
 import { WorkInProgress } from '@/components/states/WorkInProgress';
-import { AddedToFavoritesTooltip } from '@/screens/favorites/tooltip/AddedToFavoritesTooltip';
+import { homeScript } from '@/navigation/lazy/homeScriptModule';
+import { lazyLogic } from '@/navigation/lazy/lazyLogic';
 import { useConnection } from '@/services/connection/connectionContext';
 
 import { StronaGlowna } from './StronaGlowna';
@@ -13,6 +14,9 @@ import { StronaGlownaLogoAndBar } from './StronaGlownaLogoAndBar';
 import { StronaGlownaSearchHeader } from './StronaGlownaSearchHeader';
 
 const STICKY_HEADER = [1];
+
+// The strip tells of a heart's press, and the hearts come with the home's script.
+const AddedToFavoritesTooltip = lazyLogic(homeScript, 'AddedToFavoritesTooltip');
 
 function ConnectionStateBody() {
   const { isConnected, isWorkInProgress } = useConnection();

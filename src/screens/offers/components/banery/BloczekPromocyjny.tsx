@@ -20,7 +20,7 @@ import { testProperties, type TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text/Text';
 import { resolveColor } from '@/components/theme/colors';
 import { useTheme } from '@/components/theme/theme';
-import { FavoritesButton } from '@/screens/favorites/heart/FavoritesButton';
+import { FavoritesButton } from '@/features/favourites';
 import type { Bloczek } from '@/services/bloczki/types';
 import { createFilterForRequest } from '@/store/filtryGlowne/filterRequest';
 import { getBloczekTytul } from '@/utils/filterTexts/offerTexts';

@@ -1,9 +1,9 @@
+import { DEFAULT_FAVORITE_LIST } from '@/features/favourites';
 import { kartaHoteluParams, navigateToKartaHotelu } from '@/navigation/kartaHotelu';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Bloczek } from '@/services/bloczki/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { DEFAULT_FAVORITE_LIST } from '@/store/favorites';
 import { getBloczekTytul } from '@/utils/filterTexts/offerTexts';
 
 import { cardSections, trackBloczekOpened, type BloczekPlacement } from './bloczekAnalytics';

@@ -11,7 +11,10 @@ const FIRST_LOADER_MS = 200;
 
 const loader = <FullScreenLoader minHeight={300} testID="WakacjeStronaGlowna:Loader" />;
 
-const WakacjeSections = lazyScreen(homeScript.load, 'WakacjeSections', {
+const loadSections = () =>
+  homeScript.load().then(({ WakacjeSections: sections }) => ({ WakacjeSections: sections }));
+
+const WakacjeSections = lazyScreen(loadSections, 'WakacjeSections', {
   fallback: loader,
   laterTexts: false,
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { Box } from '@/components';
 import { isHuawei } from '@/config/flags';
-import { AddedToFavoritesTooltip } from '@/screens/favorites/tooltip/AddedToFavoritesTooltip';
+import { AddedToFavoritesTooltip } from '@/features/favourites';
 import { alert } from '@/store/alert';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { saveCzarterySearchHistory, saveWycieczkiSearchHistory } from '@/store/searchHistory';

@@ -1,0 +1,82 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Box } from '@/components/layout';
+import { CenterLoader } from '@/components/loaders';
+import { TestScreen } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { keysOfList } from '@/features/favourites/hooks/favoriteMembership';
+import { useFavoriteList } from '@/features/favourites/services/favoritesQueries';
+import { selectedFavoriteListAtom } from '@/features/favourites/state/favoritesAtoms';
+import { BloczekTile } from '@/screens/offers/components/bloczekTile/BloczekTile';
+import { capitalizeFirstLetter } from '@/utils/text';
+
+import { BloczekFakultet } from './BloczekFakultet';
+import { elementStatus } from './elementStatus';
+import { favoriteSections } from './favoriteSections';
+import { FavoritesEmptyState } from './FavoritesEmptyState';
+
+const TEST_ID = [TestScreen.FAVORITES];
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <Box px={4} pb={3}>
+      <Text.H4Bold>{capitalizeFirstLetter(title)}</Text.H4Bold>
+    </Box>
+  );
+}
+
+/**
+ * The kept offers and excursions of the selected list. The list is asked when it first shows and
+ * whenever its keys change, while the keys name it.
+ */
+export function FavoriteListContent() {
+  const { t } = useTranslation();
+  const listName = useAtomValue(selectedFavoriteListAtom);
+  const keys = useAtomValue(favoriteElementsAtom);
+  const { favoriteList, favoriteListLoading, getFavoriteList } = useFavoriteList(
+    { lista: listName ?? '' },
+    { enabled: false },
+  );
+  const isNamed = Boolean(listName) && keys !== null && Object.hasOwn(keys, listName ?? '');
+  const listKeys = isNamed ? keysOfList(keys, listName ?? '').join('\n') : null;
+  useEffect(() => {
+    if (listKeys !== null) void getFavoriteList();
+  }, [listKeys, getFavoriteList]);
+
+  if (!listName) return null;
+  if (favoriteListLoading) return <CenterLoader />;
+  const { offers, excursions } = favoriteSections(favoriteList);
+  if (offers.length + excursions.length === 0) return <FavoritesEmptyState />;
+  return (
+    <Box pt={2}>
+      {offers.length ? <SectionTitle title={t('favorites_screen.bloczki')} /> : null}
+      {offers.map((offer, index) => (
+        <Box key={offer.Klucz} px={4} pb={4}>
+          <BloczekTile
+            bloczek={offer.Dane}
+            index={index}
+            testScreen={TestScreen.FAVORITES}
+            isFavorite
+            {...elementStatus(offer)}
+            CzyCenaZaOsobe={offer.Dane.Cena?.CzyCenaZaOsobe ?? false}
+          />
+        </Box>
+      ))}
+      {excursions.length ? <SectionTitle title={t('favorites_screen.fakultety')} /> : null}
+      {excursions.map((excursion, index) => (
+        <Box key={excursion.Klucz} px={4} pb={4}>
+          <BloczekFakultet
+            fakultet={excursion}
+            index={index}
+            listName={listName}
+            testId={TEST_ID}
+            {...elementStatus(excursion)}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import type { AnalyticsItem } from '@/analytics/items/analyticsItem';
+import { getAnalyticsItemForBloczek } from '@/analytics/items/bloczekItem';
+import type { FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
+import { createFilterForRequest } from '@/store/filtryGlowne/filterRequest';
+import { determineTransportType } from '@/utils/filterTexts/offerTexts';
+
+/** The event's item: the ready one, else one built from an offer; an excursion has none. */
+function analyticsItemOf(info: FavoritesAnalyticsInfo): AnalyticsItem | undefined {
+  if (info.analyticsFavoritesElement) return info.analyticsFavoritesElement;
+  if (info.type !== 'bloczek' || !info.item) return undefined;
+  const offer = info.item;
+  return getAnalyticsItemForBloczek(
+    offer,
+    createFilterForRequest().DatyUrodzenia.length,
+    info.index ?? 0,
+    'singleItem',
+    determineTransportType('Przystanki' in offer ? offer.Przystanki : undefined),
+    info.isTravelingWithKids ?? false,
+  );
+}
+
+/** Logs the wishlist event: "added" while the element stays in a list, else "removed". */
+export function sendFavoritesAnalytics(
+  info: FavoritesAnalyticsInfo | undefined,
+  isAdded: boolean,
+): void {
+  if (!info?.title) return;
+  const item = analyticsItemOf(info);
+  if (item) void firebaseAnalytics.favoritesOffers(info.title, isAdded, item);
+}

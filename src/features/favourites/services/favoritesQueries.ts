@@ -1,0 +1,99 @@
+import { useQuery } from '@tanstack/react-query';
+import type { PrimitiveAtom } from 'jotai';
+
+import { favoriteElementsAtom, type FavoriteKeys } from '@/core/domain/favoriteKeys';
+import { favoriteListsAtom } from '@/features/favourites/state/favoritesAtoms';
+import type { QueryHookOptions } from '@/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { isQueryEnabled } from '@/services/query/queryState';
+import { store } from '@/store/store';
+
+import {
+  compareFavoriteListsRequest,
+  getAllFavoriteElementsRequest,
+  getAllFavoriteListsRequest,
+  getFavoriteListRequest,
+} from './favoritesRequests';
+import type { ComparedFavoriteLists, FavoriteList, FavoriteListInput } from './types';
+
+/**
+ * Every answer goes into the cell, also one equal to the last (the cell may have been emptied).
+ * An answer overtaken by a later request is dropped, so a slow answer given for the identity
+ * before a sign-in or sign-out never lands after the one given for the current identity.
+ */
+function copiedInto<T>(request: () => Promise<T>, cell: PrimitiveAtom<T | null>) {
+  let latest = 0;
+  return async () => {
+    const ticket = ++latest;
+    const answer = await request();
+    if (ticket === latest) store.set(cell, answer);
+    return answer;
+  };
+}
+
+const fetchFavoriteLists = copiedInto(getAllFavoriteListsRequest, favoriteListsAtom);
+const fetchFavoriteElements = copiedInto(getAllFavoriteElementsRequest, favoriteElementsAtom);
+
+/** One list's offers and excursions; runs only for a named list. */
+export function useFavoriteList(
+  { lista }: FavoriteListInput,
+  options?: QueryHookOptions<FavoriteList>,
+) {
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.FAVORITE_LIST, { lista }],
+    queryFn: () => getFavoriteListRequest({ lista }),
+    enabled: Boolean(lista) && isQueryEnabled(options),
+  });
+  return {
+    favoriteList: query.data,
+    favoriteListLoading: query.isLoading,
+    favoriteListError: query.error,
+    getFavoriteList: query.refetch,
+  };
+}
+
+/** The list names; every answer is copied into `favoriteListsAtom`. */
+export function useAllFavoriteLists(options?: QueryHookOptions<string[]>) {
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.FAVORITE_LISTS],
+    queryFn: fetchFavoriteLists,
+  });
+  return {
+    allFavoriteLists: query.data,
+    allFavoriteListsLoading: query.isLoading,
+    allFavoriteListsError: query.error,
+    getAllFavoriteLists: query.refetch,
+  };
+}
+
+/** The keys of every list; every answer is copied into `favoriteElementsAtom`. */
+export function useAllFavoriteElements(options?: QueryHookOptions<FavoriteKeys>) {
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.FAVORITE_ELEMENTS],
+    queryFn: fetchFavoriteElements,
+  });
+  return {
+    allFavoriteElements: query.data,
+    allFavoriteElementsLoading: query.isLoading,
+    allFavoriteElementsError: query.error,
+    getAllFavoriteElements: query.refetch,
+  };
+}
+
+/** How many of the device's favourites the account lacks. */
+export function useCompareFavoriteLists(options?: QueryHookOptions<ComparedFavoriteLists>) {
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.FAVORITE_ELEMENTS_COMPARED],
+    queryFn: compareFavoriteListsRequest,
+  });
+  return {
+    comparedFavoriteLists: query.data,
+    comparedFavoriteListsLoading: query.isLoading,
+    comparedFavoriteListsError: query.error,
+    getCompareLists: query.refetch,
+  };
+}

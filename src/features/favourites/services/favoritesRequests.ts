@@ -1,0 +1,109 @@
+import { type FavoriteKeys } from '@/core/domain/favoriteKeys';
+import { crashReporter } from '@/platform/crashReporter';
+import { FavoritesAPI } from '@/services/api/clients';
+import { serializeRepeatedParams } from '@/services/api/generateApiService';
+import { expectList, expectRecord } from '@/services/inne/answerShape';
+import { stringifyQuery } from '@/utils/queryString';
+
+import { currentDeviceId, whenDeviceIdKnown } from './deviceUserId';
+import { expectFavoriteKeys, expectListNames } from './favoritesAnswers';
+import type {
+  AddToFavoriteListInput,
+  ComparedFavoriteLists,
+  DeleteFavoriteElementInput,
+  EditFavoriteListNameInput,
+  FavoriteElement,
+  FavoriteList,
+  FavoriteListInput,
+} from './types';
+
+type Params = Record<string, string | string[] | undefined>;
+
+/** Every request names the device (never the account); lists repeat their key without brackets. */
+const withUserId = (userId: string | null, params: Params = {}) => ({
+  params: userId ? { userId, ...params } : params,
+  paramsSerializer: { serialize: serializeRepeatedParams },
+});
+
+/** A read names the device when it is known. */
+const readConfig = (params?: Params) => withUserId(currentDeviceId(), params);
+
+/** A write waits for the device id. */
+const writeConfig = async (params?: Params) => withUserId(await whenDeviceIdKnown(), params);
+
+const ADD_TO_LIST_PATH = '/dodaj-do-listy';
+const LIST_PATH = '/pobierz-liste';
+const LISTS_PATH = '/pobierz-listy';
+const KEYS_PATH = '/pobierz-listy-kluczy';
+const COMPARE_PATH = '/porownaj-listy';
+
+/** What a later crash report shows of the last addition. */
+function setAdditionContext(userId: string, { lista, body }: AddToFavoriteListInput) {
+  crashReporter.setContext({
+    name: 'dodaj-do-listy',
+    data: {
+      _lista: JSON.stringify(lista, null, 2),
+      _body: JSON.stringify(body, null, 2),
+      _baseUrl: `${FavoritesAPI.defaults.baseURL ?? ''}${ADD_TO_LIST_PATH}`,
+      _queryParams: stringifyQuery({ userId, lista }, 'repeat', { encode: false }),
+    },
+  });
+}
+
+/** Adds the elements to every named list; answers the added elements. */
+export async function addToFavoriteListRequest(input: AddToFavoriteListInput) {
+  const userId = await whenDeviceIdKnown();
+  setAdditionContext(userId, input);
+  const answer = await FavoritesAPI.post<unknown>(
+    ADD_TO_LIST_PATH,
+    input.body,
+    withUserId(userId, { lista: input.lista }),
+  );
+  return expectList<FavoriteElement>(ADD_TO_LIST_PATH, answer);
+}
+
+export const addFavoriteListRequest = async ({ lista }: FavoriteListInput) =>
+  FavoritesAPI.post<unknown>('/dodaj-liste', undefined, await writeConfig({ lista }));
+
+export const editFavoriteListNameRequest = async ({
+  staraLista,
+  nowaLista,
+}: EditFavoriteListNameInput) =>
+  FavoritesAPI.post<unknown>(
+    '/edytuj-liste',
+    undefined,
+    await writeConfig({ staraLista, nowaLista }),
+  );
+
+export const getFavoriteListRequest = ({ lista }: FavoriteListInput): Promise<FavoriteList> =>
+  FavoritesAPI.get<unknown>(LIST_PATH, readConfig({ lista })).then((answer) =>
+    expectRecord<FavoriteList>(LIST_PATH, answer),
+  );
+
+export const getAllFavoriteListsRequest = (): Promise<string[]> =>
+  FavoritesAPI.get<unknown>(LISTS_PATH, readConfig()).then((answer) =>
+    expectListNames(LISTS_PATH, answer),
+  );
+
+export const getAllFavoriteElementsRequest = (): Promise<FavoriteKeys> =>
+  FavoritesAPI.get<unknown>(KEYS_PATH, readConfig()).then((answer) =>
+    expectFavoriteKeys(KEYS_PATH, answer),
+  );
+
+export const deleteFavoriteListRequest = async ({ lista }: FavoriteListInput) =>
+  FavoritesAPI.delete<unknown>('/usun-liste', await writeConfig({ lista }));
+
+/** Removes the element from the named lists, or from every list when none is named. */
+export const deleteFavoriteElementRequest = async ({ lista, elemId }: DeleteFavoriteElementInput) =>
+  FavoritesAPI.delete<unknown>('/usun-z-listy', await writeConfig({ lista, elemId }));
+
+export const clearFavoriteListRequest = async ({ lista }: FavoriteListInput) =>
+  FavoritesAPI.delete<unknown>('/wyczysc-liste', await writeConfig({ lista }));
+
+export const compareFavoriteListsRequest = (): Promise<ComparedFavoriteLists> =>
+  FavoritesAPI.get<unknown>(COMPARE_PATH, readConfig()).then((answer) =>
+    expectRecord<ComparedFavoriteLists>(COMPARE_PATH, answer),
+  );
+
+export const mergeFavoriteListsRequest = async () =>
+  FavoritesAPI.post<unknown>('/scal-listy', undefined, await writeConfig());

@@ -1,0 +1,17 @@
+import { TestScreen, TestSection } from '@/components/testIds';
+
+import { SelectFavoriteListBottomSheet } from './SelectFavoriteListBottomSheet';
+import { useSheetHandle } from '../../../../bottomsheets/search/common/useSheetHandle';
+
+const SHEET_TEST_ID = [TestScreen.FAVORITES, TestSection.FavoritesList];
+
+/** The owner's own select-list sheet and the action that opens it. */
+export function useSelectFavoriteListBottomSheet() {
+  const { sheetRef, present } = useSheetHandle();
+  return {
+    selectFavoritesListBottomSheetComponent: (
+      <SelectFavoriteListBottomSheet bottomSheetRef={sheetRef} testId={SHEET_TEST_ID} />
+    ),
+    presentSelectFavoritesListBottomSheet: present,
+  };
+}

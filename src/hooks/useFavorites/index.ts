@@ -1,1 +1,0 @@
-export { useFavorites } from './useFavorites';

@@ -1,8 +1,0 @@
-import type { FavoriteElement } from '@/services/ulubione/types';
-
-export type ElementStatus = { isSprzedaz: boolean; niedostepna: boolean };
-
-/** On sale ("sprzedaz", none or empty), sold only in another configuration, or withdrawn. */
-export function elementStatus({ Status }: FavoriteElement): ElementStatus {
-  return { isSprzedaz: !Status || Status === 'sprzedaz', niedostepna: Status === 'niedostepna' };
-}
