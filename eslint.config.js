@@ -45,15 +45,17 @@ const ABOVE_CORE = [
 const inSrc = (names) => names.map((name) => `./src/${name}`);
 const layerZone = (target, from, message) => ({ target, from, message });
 
-/** The shell's stack tables, which reach a feature's screens through `lazyScreen`. */
-const STACK_TABLES = 'src/navigation/stacks';
+/** The shell's route tables, which reach a feature's screens through `lazyScreen`. */
+const ROUTE_TABLES = ['src/navigation/stacks', 'src/navigation/rootRoutes.ts'];
 const entriesIn = (path) => readdirSync(join(__dirname, path)).map((name) => `${path}/${name}`);
 const FEATURES = readdirSync(join(__dirname, 'src/features'));
-/** Every path of src but the features and the stack tables, as a list of its top entries. */
+/** Every path of src but the features and the route tables, as a list of its top entries. */
 const BESIDE_FEATURES = entriesIn('src')
   .filter((path) => path !== 'src/features')
-  .flatMap((path) => (STACK_TABLES.startsWith(`${path}/`) ? entriesIn(path) : [path]))
-  .filter((path) => path !== STACK_TABLES);
+  .flatMap((path) =>
+    ROUTE_TABLES.some((table) => table.startsWith(`${path}/`)) ? entriesIn(path) : [path],
+  )
+  .filter((path) => !ROUTE_TABLES.includes(path));
 
 /** A feature's insides are its own: the rest of the app reaches it only through its index.ts. */
 const featureZones = (feature) => {
@@ -70,7 +72,7 @@ const featureZones = (feature) => {
       message,
     },
     {
-      target: `./${STACK_TABLES}`,
+      target: ROUTE_TABLES.map((path) => `./${path}`),
       from,
       except: ['./index.ts', './screens'],
       message: `${message} Its screens load through lazyScreen.`,

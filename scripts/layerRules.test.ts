@@ -36,6 +36,15 @@ const CASES: [string, string, string, boolean][] = [
   ['a feature, its own inside', 'src/features/favourites/probe.ts', FAVOURITES_STATE, false],
   ["a stack table, a feature's screen", 'src/navigation/stacks/probe.ts', FAVOURITES_SCREEN, false],
   ["a stack table, a feature's state", 'src/navigation/stacks/probe.ts', FAVOURITES_STATE, true],
+  ["a feature, another feature's inside", 'src/features/cart/probe.ts', FAVOURITES_STATE, true],
+  [
+    "a feature, another feature's face",
+    'src/features/cart/probe.ts',
+    '@/features/favourites',
+    false,
+  ],
+  ["the root routes, a feature's screen", 'src/navigation/rootRoutes.ts', FAVOURITES_SCREEN, false],
+  ["the root routes, a feature's state", 'src/navigation/rootRoutes.ts', FAVOURITES_STATE, true],
 ];
 
 describe('the floors lint keeps', () => {

@@ -3,12 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { statusyPlatnosciAtom } from '@/core/domain/cart/cartAtoms';
 import i18n from '@/i18n';
 import { EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
 import { asKluczZamowienia, type ZamowienieBloczek } from '@/services/panelKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
-import { statusyPlatnosciAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
 

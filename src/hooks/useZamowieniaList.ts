@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { statusyPlatnosciAtom } from '@/core/domain/cart/cartAtoms';
 import { usePobierzStatusyPlatnosciZamowienMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
 import type { StatusyPlatnosciZamowien } from '@/services/edycjaZamowien/types';
 import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
@@ -11,7 +12,6 @@ import {
   useZamowieniaNajblizszeListQuery,
   useZamowieniaNiedokonczoneListQuery,
 } from '@/services/panelKlienta/zamowieniaListQueries';
-import { statusyPlatnosciAtom } from '@/store/koszyk/koszykAtoms';
 
 /** One section of the orders list. */
 export type ZamowieniaListSection = {

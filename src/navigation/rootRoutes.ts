@@ -58,13 +58,16 @@ export const AUTHORIZED_ROUTES: RootRoute[] = [
     'Cart',
     'app',
     undefined,
-    lazyScreen(() => import('@/screens/cart/CartScreen'), 'CartScreen'),
+    lazyScreen(() => import('@/features/cart/screens/CartScreen'), 'CartScreen'),
   ),
   route(
     'CartSummary',
     'app',
     'common.additional_information.summary',
-    lazyScreen(() => import('@/screens/cart/summary/CartSummaryScreen'), 'CartSummaryScreen'),
+    lazyScreen(
+      () => import('@/features/cart/screens/summary/CartSummaryScreen'),
+      'CartSummaryScreen',
+    ),
   ),
   route(
     'PodsumowaniePlatnosci',

@@ -1,4 +1,4 @@
-import type { Koszyk } from '@/services/koszyk/types';
+import type { Koszyk } from '@/core/domain/cart/types';
 import {
   asKluczZamowienia,
   type Seatings,
@@ -6,7 +6,6 @@ import {
   type UpsellZamowienia,
 } from '@/services/panelKlienta/types';
 
-import { koszykAtom } from './koszyk/koszykAtoms';
 import { store } from './store';
 import {
   changeZamowienie,
@@ -31,6 +30,7 @@ import {
   type WybraneKlasy,
   type WybraneMiejsceZamowienia,
 } from './zamowieniePlaneSeatsAtoms';
+import { koszykAtom } from '../core/domain/cart/cartAtoms';
 
 const WYLOT = 101;
 const POWROT = 202;

@@ -1,4 +1,4 @@
-import type { KoszykElement } from '@/services/koszyk/types';
+import type { KoszykElement } from '@/core/domain/cart/types';
 import type {
   CenaKlienta,
   MiejsceKlasowe,
@@ -7,7 +7,6 @@ import type {
 } from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 
-import { getKoszykPerZamowienieAtom } from './koszyk/koszykAtoms';
 import { store } from './store';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from './zamowienie/zamowienieAtom';
 import {
@@ -16,6 +15,7 @@ import {
   selectedTrasaSeatsAtom,
   selectedTrasaTypeAtom,
 } from './zamowieniePlaneSeatsAtoms';
+import { getKoszykPerZamowienieAtom } from '../core/domain/cart/cartAtoms';
 
 export type TrasyWCId = { trasaWCIdWylot?: number; trasaWCIdPowrot?: number };
 

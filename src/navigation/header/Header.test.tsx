@@ -7,12 +7,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { isAddKoszykLoadingAtom } from '@/core/domain/cart/cartAtoms';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { isAddKoszykLoadingAtom } from '@/store/koszyk/koszykAtoms';
 
 import { Header, type HeaderProps } from './Header';
 

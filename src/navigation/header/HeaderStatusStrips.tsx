@@ -8,9 +8,9 @@ import { Text } from '@/components/Text/Text';
 import { type ColorValue } from '@/components/theme/colors';
 import { useTheme } from '@/components/theme/theme';
 import { headerBorderRadius } from '@/config/constants';
+import { isAddKoszykLoadingAtom } from '@/core/domain/cart/cartAtoms';
 import { useConnection } from '@/services/connection/connectionContext';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { isAddKoszykLoadingAtom } from '@/store/koszyk/koszykAtoms';
 
 import { ErrorHeader } from './ErrorHeader';
 

@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 
 import { useNavigationTheme } from './useNavigationTheme';
 import { useNavigationZamowienieTheme } from './useNavigationZamowienieTheme';

@@ -3,8 +3,8 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Koszyk } from '@/services/koszyk/types';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
+import type { Koszyk } from '@/core/domain/cart/types';
 
 import { useBottomNavigationZamowienie } from './useBottomNavigationZamowienie';
 

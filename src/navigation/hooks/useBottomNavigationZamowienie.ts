@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
+import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
 
 import { useNavigationZamowienieTheme } from './useNavigationZamowienieTheme';
 

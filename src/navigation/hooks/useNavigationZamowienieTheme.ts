@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LightNavigationTheme, useTheme } from '@/components/theme';
-import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
+import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
 
 import type { TabBarTheme } from './useNavigationTheme';
 

@@ -1,8 +1,8 @@
+import { CartLogic } from '@/features/cart';
 import { FavoritesLogic } from '@/features/favourites';
 
 import { AlertLogic } from './AlertLogic';
 import { AuthLogic } from './AuthLogic';
-import { CartLogic } from './CartLogic';
 import { FiltryGlowneLogic } from './FiltryGlowneLogic';
 import { KontoKlientaLogic } from './KontoKlientaLogic';
 

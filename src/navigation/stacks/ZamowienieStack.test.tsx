@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
+import type { Koszyk } from '@/core/domain/cart/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { crashReporter } from '@/platform/crashReporter';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
@@ -9,7 +11,6 @@ import {
   OffersOpinionsAPI,
   PanelKlientaApi,
 } from '@/services/api/clients';
-import type { Koszyk } from '@/services/koszyk/types';
 import {
   getZamowieniaAnulowaneRequest,
   getZamowieniaHistoryczneRequest,
@@ -19,7 +20,6 @@ import {
 import { ZAMOWIENIA_LIST_KEYS } from '@/services/panelKlienta/zamowieniaListQueries';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   additionalCartButtonPaddingAtom,

@@ -4,12 +4,12 @@ import { createStore } from 'jotai';
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
+import type { Koszyk } from '@/core/domain/cart/types';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
 import { FavoritesAPI, InneAPI } from '@/services/api/clients';
-import type { Koszyk } from '@/services/koszyk/types';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store as appStore } from '@/store/store';
 import { renderBottomTabs } from '@/testing/renderBottomTabs';
 import MockAdapter from '@/testing/serviceMock';

@@ -5,19 +5,22 @@ import { useTranslation } from 'react-i18next';
 import { TestSection } from '@/components/testIds/TestSection';
 import { TypElementId } from '@/components/testIds/TypElementId';
 import { Text } from '@/components/Text/Text';
+import type { BottomTabParamList, BottomTabRouteName } from '@/core/navigation/types';
+import { useNavigationTheme } from '@/navigation/hooks/useNavigationTheme';
+import { preloadWhenIdle } from '@/navigation/lazy/preloadWhenIdle';
+import {
+  FavoritesBottomStack,
+  preloadFavoritesTab,
+} from '@/navigation/stacks/FavoritesBottomStack';
+import { MoreBottomStack, preloadMoreTab } from '@/navigation/stacks/MoreBottomStack';
+import { OffersBottomStack, preloadSearchResults } from '@/navigation/stacks/OffersBottomStack';
+import { ZamowieniaBottomStack } from '@/navigation/stacks/ZamowieniaBottomStack';
 
 import { BottomTabNavigatorIcon } from './BottomTabNavigatorIcon';
 import { BOTTOM_TABS } from './bottomTabs';
 import { TabBarButton } from './TabBarButton';
 import { useOrdersTabAhead } from './useOrdersTabAhead';
 import { useTabBadgeCounts } from './useTabBadgeCounts';
-import type { BottomTabParamList, BottomTabRouteName } from '../../core/navigation/types';
-import { useNavigationTheme } from '../hooks/useNavigationTheme';
-import { preloadWhenIdle } from '../lazy/preloadWhenIdle';
-import { FavoritesBottomStack, preloadFavoritesTab } from '../stacks/FavoritesBottomStack';
-import { MoreBottomStack, preloadMoreTab } from '../stacks/MoreBottomStack';
-import { OffersBottomStack, preloadSearchResults } from '../stacks/OffersBottomStack';
-import { ZamowieniaBottomStack } from '../stacks/ZamowieniaBottomStack';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -12,10 +12,10 @@ import { EBigQueryElementType } from '@/analytics/stats/statsModule';
 import { Touchable, type TouchableProps } from '@/components/layout/Touchable';
 import type { TestId } from '@/components/testProperties';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import type { BottomTabRouteName } from '@/core/navigation/types';
 import { isSignedInAtom } from '@/store/auth';
 
 import { OPEN_TABS } from './bottomTabs';
-import type { BottomTabRouteName } from '../../core/navigation/types';
 
 type Props = Omit<TouchableProps, 'onPress' | 'testId' | 'children'> & {
   to: BottomTabRouteName;

@@ -1,7 +1,6 @@
 import type { IconName } from '@/components/icons/glyphMap';
 import { TestElement } from '@/components/testIds/TestElement';
-
-import type { BottomTabRouteName } from '../../core/navigation/types';
+import type { BottomTabRouteName } from '@/core/navigation/types';
 
 type BottomTab = {
   name: BottomTabRouteName;

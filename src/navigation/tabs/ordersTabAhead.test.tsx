@@ -1,15 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { whenStartSettled } from '@/navigation/lazy/afterStart';
+import { preloadZamowieniaTab } from '@/navigation/stacks/ZamowieniaBottomStack';
 import { FavoritesAPI, InneAPI } from '@/services/api/clients';
 import { isSignedInAtom } from '@/store/auth';
 import { renderBottomTabs } from '@/testing/renderBottomTabs';
 import MockAdapter from '@/testing/serviceMock';
 
-import { whenStartSettled } from '../lazy/afterStart';
-import { preloadZamowieniaTab } from '../stacks/ZamowieniaBottomStack';
-
-jest.mock('../lazy/afterStart', () => ({ whenStartSettled: jest.fn() }));
+jest.mock('@/navigation/lazy/afterStart', () => ({ whenStartSettled: jest.fn() }));
 jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );

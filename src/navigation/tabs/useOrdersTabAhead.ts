@@ -1,10 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
+import { whenStartSettled } from '@/navigation/lazy/afterStart';
+import { preloadZamowieniaTab } from '@/navigation/stacks/ZamowieniaBottomStack';
 import { isSignedInAtom } from '@/store/auth';
-
-import { whenStartSettled } from '../lazy/afterStart';
-import { preloadZamowieniaTab } from '../stacks/ZamowieniaBottomStack';
 
 /**
  * Whether the orders tab draws before its first opening: for a traveller signed in when the start

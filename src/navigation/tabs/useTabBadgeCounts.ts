@@ -1,9 +1,8 @@
 import { useAtomValue } from 'jotai';
 
+import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
 import { favoritesCountAtom } from '@/core/domain/favoriteKeys';
-import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
-
-import type { BottomTabRouteName } from '../../core/navigation/types';
+import type { BottomTabRouteName } from '@/core/navigation/types';
 
 /** The badge count of each tab: the cart on "more", the favourites on "favourites". */
 export function useTabBadgeCounts(): Record<BottomTabRouteName, number> {

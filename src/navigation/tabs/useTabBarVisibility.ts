@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useNavigationTheme } from '../hooks/useNavigationTheme';
+import { useNavigationTheme } from '@/navigation/hooks/useNavigationTheme';
 
 const HIDDEN_TAB_BAR = { tabBarStyle: { display: 'none' } } as const;
 

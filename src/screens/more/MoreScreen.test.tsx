@@ -5,17 +5,17 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { trackElementPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
+import type { Koszyk } from '@/core/domain/cart/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { inAppUpdates } from '@/platform/inAppUpdates';
 import { FiltryAPI, InneAPI, KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
 import { getUpdateVersionRequest } from '@/services/inne/inneRequests';
-import type { Koszyk } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isSignedInAtom, isSigningOutAtom } from '@/store/auth';
 import { isFakultetySzukajReadyAtom } from '@/store/fakultety/fakultetyAtoms';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
 import MockAdapter from '@/testing/serviceMock';

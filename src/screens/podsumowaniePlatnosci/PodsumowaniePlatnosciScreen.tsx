@@ -9,9 +9,9 @@ import { Column, Spacer } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { commonColors } from '@/components/theme';
+import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
+import { useKoszykQuery } from '@/core/domain/cart/cartQueries';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useKoszykQuery } from '@/services/koszyk/koszykQueries';
-import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
 
 import { choosePaymentOutcome, type PaymentOutcomeParams } from './paymentOutcomeChoice';
 import {

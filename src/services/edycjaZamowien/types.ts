@@ -1,4 +1,4 @@
-import type { KoszykElement } from '@/services/koszyk/types';
+import type { KoszykElement } from '@/core/domain/cart/types';
 import type {
   KluczZamowienia,
   NumerZamowienia,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import { getNavigator } from '@/core/navigation/navigationRef';
 import { oneSignalCalls } from '@/platform/oneSignal';
 import { MojeKAPI } from '@/services/api/clients';
@@ -17,7 +18,6 @@ import {
 } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   statusyPlatnosciZamowieniaAtom,

@@ -1,4 +1,5 @@
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import { OneSignal } from '@/platform/oneSignal';
 import { clearQueryCacheAfterSignOut } from '@/services/query/clearQueryCacheAfterSignOut';
 import { clearStorageCacheQueries } from '@/services/query/persistedQueryStorage';
@@ -10,7 +11,6 @@ import {
   wasFavoritesMergedAtom,
 } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { changeZamowienie, clearsAtomZamowienie } from '@/store/zamowienie/zamowienieAtom';
 import { sentryLoggerError } from '@/utils/sentry';

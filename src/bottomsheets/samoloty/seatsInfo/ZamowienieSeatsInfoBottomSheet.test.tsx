@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
+import type { Koszyk, KoszykElement } from '@/core/domain/cart/types';
 import { openOnSeatMap, SEAT_MAP } from '@/screens/plane/testing/seatMapHarness';
-import type { Koszyk, KoszykElement } from '@/services/koszyk/types';
 import {
   asKluczZamowienia,
   type SzczegolyZamowienia,
   type UpsellZamowienia,
 } from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   changeZamowienie,

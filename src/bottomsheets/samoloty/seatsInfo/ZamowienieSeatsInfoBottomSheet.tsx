@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import type { TestId } from '@/components/testProperties';
+import { getKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import { isLegInUpsell } from '@/screens/zamowienie/plane/orderSeatRules';
 import type { TrasaTyp } from '@/services/planeSeats/types';
-import { getKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { trasaWCIdOf, trasyWCIdOf } from '@/store/zamowieniePlaneCartKeys';

@@ -1,4 +1,4 @@
-import type { KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
+import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
 
 export type CartLegSummary = {
   className?: string;

@@ -3,10 +3,10 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { TestElement } from '@/components/testIds';
+import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
 import { useProfileReadFailure } from '@/services/profilKlienta/profilKlientaQueries';
 import { isSigningOutAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
 import { badgeText } from '@/utils/badgeText';
 
 import type { MenuEntry } from './menuEntry';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import { store } from '@/store/store';
 import {
   additionalCartButtonPaddingAtom,

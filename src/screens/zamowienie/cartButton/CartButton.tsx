@@ -8,9 +8,9 @@ import { EBigQueryElementType } from '@/analytics/stats/statsModule';
 import { Absolute, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useTheme } from '@/components/theme';
+import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { BottomTabNavigatorIcon } from '@/navigation/tabs/BottomTabNavigatorIcon';
-import { getKoszykCounterAtom } from '@/store/koszyk/koszykAtoms';
 import {
   additionalCartButtonPaddingAtom,
   CART_BUTTON,

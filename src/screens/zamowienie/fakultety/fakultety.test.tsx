@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
@@ -15,7 +16,6 @@ import type { CenaKlienta, FakultetZamowienia } from '@/services/panelKlienta/ty
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   additionalCartButtonPaddingAtom,

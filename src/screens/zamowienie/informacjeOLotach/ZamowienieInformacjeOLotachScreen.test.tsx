@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import {
   asKluczZamowienia,
   type SzczegolyZamowienia,
   type TrasaZamowienia,
   type UpsellZamowienia,
 } from '@/services/panelKlienta/types';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   szczegolyZamowieniaAtom,

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
+import { getKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import type { TrasaTyp } from '@/services/planeSeats/types';
-import { getKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { trasyWCIdOf } from '@/store/zamowieniePlaneCartKeys';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { zamowienieSeatsInfoRef } from '@/bottomsheets/samoloty/seatsInfo/seatsInfoRefs';
+import { isAddedToCartTooltipVisibleDispatchAtom, koszykAtom } from '@/core/domain/cart/cartAtoms';
+import type { Koszyk, KoszykElement } from '@/core/domain/cart/types';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { openOnSeatMap } from '@/screens/plane/testing/seatMapHarness';
 import { KoszykAPI } from '@/services/api/clients';
-import type { Koszyk, KoszykElement } from '@/services/koszyk/types';
 import {
   asKluczZamowienia,
   type SzczegolyZamowienia,
@@ -12,7 +13,6 @@ import {
 } from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import { alertStateAtom } from '@/store/alert';
-import { isAddedToCartTooltipVisibleDispatchAtom, koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   changeZamowienie,

@@ -1,4 +1,4 @@
-import type { KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
+import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
 import type { SzczegolyZamowienia, UpsellZamowienia } from '@/services/panelKlienta/types';
 import type { TrasaTyp } from '@/services/planeSeats/types';
 import {

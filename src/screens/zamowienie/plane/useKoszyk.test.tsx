@@ -2,8 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { isAddKoszykLoadingAtom, koszykAtom } from '@/core/domain/cart/cartAtoms';
+import type { Koszyk } from '@/core/domain/cart/types';
 import { KoszykAPI } from '@/services/api/clients';
-import type { Koszyk } from '@/services/koszyk/types';
 import {
   asKluczZamowienia,
   type SzczegolyZamowienia,
@@ -11,7 +12,6 @@ import {
 } from '@/services/panelKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { isAddKoszykLoadingAtom, koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   changeZamowienie,

@@ -4,8 +4,8 @@ import {
   storeKoszyk,
   useDodajDoKoszykaQuery,
   useUsunZKoszykaQuery,
-} from '@/services/koszyk/koszykQueries';
-import { dodajDoKoszykaRequest } from '@/services/koszyk/koszykRequests';
+} from '@/core/domain/cart/cartQueries';
+import { dodajDoKoszykaRequest } from '@/core/domain/cart/cartRequests';
 import {
   getCartKeysForClassToRemove,
   getCartKeysForSeatsToRemove,

@@ -1,13 +1,13 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import type { Koszyk } from '@/services/koszyk/types';
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
+import type { Koszyk } from '@/core/domain/cart/types';
 import {
   asKluczZamowienia,
   type SzczegolyZamowienia,
   type TrasaZamowienia,
   type UpsellZamowienia,
 } from '@/services/panelKlienta/types';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   szczegolyZamowieniaAtom,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
 import {
@@ -11,7 +12,6 @@ import {
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isSignedInAtom } from '@/store/auth';
-import { koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import {
   szczegolyZamowieniaAtom,

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
 import { addToCart } from '@/analytics/firebaseAnalytics/cart';
-import { useDodajDoKoszykaQuery, useUsunZKoszykaQuery } from '@/services/koszyk/koszykQueries';
+import { getKluczeKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
+import { useDodajDoKoszykaQuery, useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 import type { UbezpieczenieUpsell } from '@/services/panelKlienta/types';
-import { getKluczeKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
 
 import { variantIdInCart } from './insuranceValues';
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
+import { useSheetHandle } from '@/bottomsheets/search/common/useSheetHandle';
 import { TestScreen } from '@/components/testIds/TestScreen';
 import { TestSection } from '@/components/testIds/TestSection';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
-
-import { useSheetHandle } from '../../../../bottomsheets/search/common/useSheetHandle';
 
 // The sheet, its list dialogs and text field load when an owner first draws it.
 const FavoritesAddToListsBottomSheet = lazyScreen(

@@ -1,7 +1,7 @@
+import { useSheetHandle } from '@/bottomsheets/search/common/useSheetHandle';
 import { TestScreen, TestSection } from '@/components/testIds';
 
 import { SelectFavoriteListBottomSheet } from './SelectFavoriteListBottomSheet';
-import { useSheetHandle } from '../../../../bottomsheets/search/common/useSheetHandle';
 
 const SHEET_TEST_ID = [TestScreen.FAVORITES, TestSection.FavoritesList];
 

@@ -5,8 +5,8 @@ import { Checkbox } from '@/components/Checkbox';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { getKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import type { CenaKlienta } from '@/services/panelKlienta/types';
-import { getKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
 
 import { groupedCartElement } from './groupedCartElement';
 

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Spacer } from '@/components/layout';
 import { ZamowienieScreenScrollWrapper } from '@/components/screen';
+import { getKluczeKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useCartButtonLift } from '@/screens/zamowienie/cartButton/useCartButtonLift';
-import { getKluczeKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
 import {
   isLoadingUpsellZamowieniaAtom,
   selectedKlienciAtom,

@@ -1,4 +1,4 @@
-import type { KoszykElementZgrupowany, KoszykGrupa } from '@/services/koszyk/types';
+import type { KoszykElementZgrupowany, KoszykGrupa } from '@/core/domain/cart/types';
 
 /** The cart group's entry of that key, available or not; nothing for an empty key. */
 export function groupedCartElement(

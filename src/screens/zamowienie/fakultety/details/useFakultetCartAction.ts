@@ -1,5 +1,5 @@
 import { addToCart } from '@/analytics/firebaseAnalytics/cart';
-import { useDodajDoKoszykaQuery, useUsunZKoszykaQuery } from '@/services/koszyk/koszykQueries';
+import { useDodajDoKoszykaQuery, useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 
 import type { FakultetChoice } from './fakultetChoice';
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { getKluczeKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';
-import { getKluczeKoszykPerZamowienieAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { selectedKlienciAtom, selectedTerminFakultetAtom } from '@/store/zamowienie/zamowienieAtom';
 

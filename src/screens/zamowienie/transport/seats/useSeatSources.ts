@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import {
   classesInKoszykGroupedBytrasaWCIdAtom,
   seatsInKoszykGroupedBytrasaWCIdAtom,
-} from '@/store/koszyk/koszykAtoms';
+} from '@/core/domain/cart/cartAtoms';
 import {
   niestandardoweKlasyAtom,
   szczegolyZamowieniaAtom,

@@ -6,8 +6,8 @@ import { Column, Touchable } from '@/components/layout';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { KALVERO_FAKULTET_URL_PREFIX, KALVERO_URL } from '@/config';
+import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
 import { openInSystem } from '@/navigation/openLink';
-import type { KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
 import { formatDateToCustomPattern } from '@/utils/dates/formatters';
 import { escapeHtml } from '@/utils/htmlText';
 

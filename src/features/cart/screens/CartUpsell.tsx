@@ -6,11 +6,11 @@ import { Button } from '@/components/buttons';
 import { Column, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { statusyPlatnosciAtom } from '@/core/domain/cart/cartAtoms';
+import type { KoszykGrupa } from '@/core/domain/cart/types';
 import { StatusPayment } from '@/screens/zamowienie/platnosci/StatusPayment';
 import { hasProcessingPayment } from '@/screens/zamowienie/platnosci/statusPaymentText';
 import type { StatusPlatnosciZamowienia } from '@/services/edycjaZamowien/types';
-import type { KoszykGrupa } from '@/services/koszyk/types';
-import { statusyPlatnosciAtom } from '@/store/koszyk/koszykAtoms';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 
 import { cartGroupTitle } from './cartTexts';

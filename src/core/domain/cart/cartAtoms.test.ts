@@ -1,7 +1,8 @@
 import { createStore } from 'jotai';
 
-import type { Koszyk, KoszykElement } from '@/services/koszyk/types';
+import type { Koszyk, KoszykElement } from '@/core/domain/cart/types';
 import { asKluczZamowienia } from '@/services/panelKlienta/types';
+import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import {
   ADDED_TO_CART_STRIP_MS,
@@ -13,8 +14,7 @@ import {
   isAddKoszykLoadingAtom,
   koszykAtom,
   seatsInKoszykGroupedBytrasaWCIdAtom,
-} from './koszykAtoms';
-import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '../zamowienie/zamowienieAtom';
+} from './cartAtoms';
 
 const seat = (czyDostepne: boolean, ...labels: string[]): KoszykElement => ({
   czyDostepne,

@@ -1,11 +1,10 @@
 import { atom } from 'jotai';
 
+import type { Koszyk, KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
 import type { StatusyPlatnosciZamowien } from '@/services/edycjaZamowien/types';
-import type { Koszyk, KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
 import { isSzczegolyOf } from '@/services/panelKlienta/types';
-
-import { named } from '../namedAtom';
-import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '../zamowienie/zamowienieAtom';
+import { named } from '@/store/namedAtom';
+import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '@/store/zamowienie/zamowienieAtom';
 
 /** How long the added-to-cart strip stays after the last addition. */
 export const ADDED_TO_CART_STRIP_MS = 5000;

@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { cartEvents, displayCart } from '@/analytics/firebaseAnalytics/cart';
+import { useKoszykQuery } from '@/core/domain/cart/cartQueries';
+import type { Koszyk } from '@/core/domain/cart/types';
 import { usePobierzStatusyPlatnosciZamowienMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
-import { useKoszykQuery } from '@/services/koszyk/koszykQueries';
-import type { Koszyk } from '@/services/koszyk/types';
 import { isSignedInAtom } from '@/store/auth';
 
 const orderNumbersOf = (koszyk: Koszyk) =>

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { KoszykBottomSheetProvider } from '@/bottomsheets/koszyk/KoszykBottomSheetProvider';
 import { Button } from '@/components/buttons';
 import { Box, Column, Row, Separator } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
@@ -12,6 +11,7 @@ import { Error } from '@/components/states';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { KoszykBottomSheetProvider } from '@/features/cart/sheets/KoszykBottomSheetProvider';
 import { LoadFailure } from '@/screens/zamowienie/platnosci/LoadFailure';
 import { PaymentMethods } from '@/screens/zamowienie/platnosci/PaymentMethods';
 import { usePodsumowanieKoszykaQuery } from '@/services/edycjaZamowien/edycjaZamowienQueries';

@@ -8,15 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { KALVERO_FAKULTET_URL_PREFIX } from '@/config';
+import { statusyPlatnosciAtom } from '@/core/domain/cart/cartAtoms';
+import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { EdycjaZamowienAPI, KoszykAPI } from '@/services/api/clients';
-import type { KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { statusyPlatnosciAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { expectRequestError } from '@/testing/requestErrorLines';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { KoszykElement } from '@/core/domain/cart/types';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import type { KoszykElement } from '@/services/koszyk/types';
 
 /** Where "Edytuj" of a line leads in the order stack; nothing for a kind that has no screen. */
 export function cartEditTarget(

@@ -1,5 +1,5 @@
+import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
 import i18n from '@/i18n';
-import type { KoszykElement, KoszykGrupa } from '@/services/koszyk/types';
 import type { OfertaBloczka } from '@/services/panelKlienta/types';
 import { formatDayMonthYear } from '@/utils/dates/formatters';
 import { capitalizeFirstLetter } from '@/utils/text';

@@ -2,15 +2,15 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
+import { isAddedToCartTooltipVisibleDispatchAtom, koszykAtom } from '@/core/domain/cart/cartAtoms';
+import type { Koszyk } from '@/core/domain/cart/types';
 import i18n from '@/i18n';
-import type { Koszyk } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { isAddedToCartTooltipVisibleDispatchAtom, koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 
 import {
@@ -18,7 +18,7 @@ import {
   type KluczeKoszyka,
   pobierzKoszykRequest,
   usunZKoszykaRequest,
-} from './koszykRequests';
+} from './cartRequests';
 
 const KOSZYK_KEY = [QUERY_KEYS.KOSZYK];
 

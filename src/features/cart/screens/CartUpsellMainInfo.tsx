@@ -5,7 +5,7 @@ import { generateAltText, getImageUrl, hotelZaslepka, RemoteImage } from '@/comp
 import { Column, Touchable } from '@/components/layout';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { KoszykGrupa } from '@/services/koszyk/types';
+import type { KoszykGrupa } from '@/core/domain/cart/types';
 
 import { cartOfferDates, cartOfferPlace, firstOfferOf } from './cartTexts';
 

@@ -5,15 +5,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { handleCloseUKRBottomSheet } from '@/bottomsheets/koszyk/ukr/ukrBottomSheetLogic';
+import type { KoszykElement } from '@/core/domain/cart/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { handleCloseUKRBottomSheet } from '@/features/cart/sheets/ukr/ukrBottomSheetLogic';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { pressAlertButton, shownAlert } from '@/screens/kontoKlienta/testing/accountHarness';
 import { EdycjaZamowienAPI } from '@/services/api/clients';
 import type { PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
-import type { KoszykElement } from '@/services/koszyk/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { currentRoute } from '@/testing/renderOrderSection';

@@ -2,18 +2,18 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { isAddKoszykLoadingAtom, koszykAtom } from '@/core/domain/cart/cartAtoms';
 import { KoszykAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { displaySignOutAlert } from '@/services/session/displaySignOutAlert';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { isAddKoszykLoadingAtom, koszykAtom } from '@/store/koszyk/koszykAtoms';
 import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
-import { useDodajDoKoszykaQuery, useKoszykQuery, useUsunZKoszykaQuery } from './koszykQueries';
-import { toKoszyk } from './koszykRequests';
+import { useDodajDoKoszykaQuery, useKoszykQuery, useUsunZKoszykaQuery } from './cartQueries';
+import { toKoszyk } from './cartRequests';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
 jest.mock('@/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentUKRBottomSheet } from '@/bottomsheets/koszyk/ukr/ukrBottomSheetLogic';
 import { PressableIcon } from '@/components/icons/PressableIcon';
 import { Column, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { KoszykElement } from '@/services/koszyk/types';
+import type { KoszykElement } from '@/core/domain/cart/types';
+import { handlePresentUKRBottomSheet } from '@/features/cart/sheets/ukr/ukrBottomSheetLogic';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 
 import { cartLineCaption, cartLineParticipants } from '../cartTexts';

@@ -13,16 +13,16 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/components/theme';
 import { showsDeveloperAids } from '@/config';
+import { useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
+import type { Koszyk } from '@/core/domain/cart/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { LoadFailure } from '@/screens/zamowienie/platnosci/LoadFailure';
-import { useUsunZKoszykaQuery } from '@/services/koszyk/koszykQueries';
-import type { Koszyk } from '@/services/koszyk/types';
 
 import { CartFakultety } from './CartFakultety';
 import { CartUpsell } from './CartUpsell';
 import { useCartScreen } from './useCartScreen';
 
-const binocularsImage: number = require('../../../assets/maskotka/maskotka_lornetka_logo.png');
+const binocularsImage: number = require('../../../../assets/maskotka/maskotka_lornetka_logo.png');
 
 function EmptyCart() {
   const { t } = useTranslation();

@@ -6,9 +6,9 @@ import { AbsoluteFullFill, Box, Column, Row, Separator, Touchable } from '@/comp
 import { CenterLoader } from '@/components/loaders';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
+import type { KoszykElement } from '@/core/domain/cart/types';
 import { InfoComponent } from '@/screens/kartaHotelu/trasa/routeHeadings';
-import { useUsunZKoszykaQuery } from '@/services/koszyk/koszykQueries';
-import type { KoszykElement } from '@/services/koszyk/types';
 
 import { cartEditTarget } from './cartEditTarget';
 import { cartLineCaption, cartLineParticipants } from './cartTexts';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useKoszykQuery } from '@/services/koszyk/koszykQueries';
+import { useKoszykQuery } from '@/core/domain/cart/cartQueries';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 
 /** Fetches the cart on sign-in and whenever the customer id changes. */
