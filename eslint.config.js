@@ -38,6 +38,7 @@ const ABOVE_CORE = [
   'app',
   'bottomsheets',
   'components',
+  'features',
   'navigation',
   'screens',
   'viewers',
@@ -49,9 +50,9 @@ const layerZone = (target, from, message) => ({ target, from, message });
 const ROUTE_TABLES = ['src/navigation/stacks', 'src/navigation/rootRoutes.ts'];
 const entriesIn = (path) => readdirSync(join(__dirname, path)).map((name) => `${path}/${name}`);
 const FEATURES = readdirSync(join(__dirname, 'src/features'));
-/** Every path of src but the features and the route tables, as a list of its top entries. */
+/** Every path of src but the features, the route tables and the test harnesses, by its top entries. */
 const BESIDE_FEATURES = entriesIn('src')
-  .filter((path) => path !== 'src/features')
+  .filter((path) => path !== 'src/features' && path !== 'src/testing')
   .flatMap((path) =>
     ROUTE_TABLES.some((table) => table.startsWith(`${path}/`)) ? entriesIn(path) : [path],
   )

@@ -7,12 +7,12 @@ import { ConsentManagerBottomSheet } from '@/bottomsheets/root/bottomsheets/cons
 import { CustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet';
 import { ExtendedStayBottomSheet } from '@/bottomsheets/root/bottomsheets/extendedStayBottomSheet/ExtendedStayBottomSheet';
 import { FiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/FiszkiBottomSheet';
-import { OfferOpiniaBottomSheet } from '@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/OfferOpiniaBottomSheet';
 import { OtherDatesBottomSheet } from '@/bottomsheets/root/bottomsheets/otherDatesBottomSheet/OtherDatesBottomSheet';
 import { SloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/SloneczkaBottomSheet';
 import { WylotyBottomSheet } from '@/bottomsheets/root/bottomsheets/wylotyBottomSheet/WylotyBottomSheet';
 import { WyzywienieBottomSheet } from '@/bottomsheets/root/bottomsheets/wyzywienieBottomSheet/WyzywienieBottomSheet';
 import { JoinViretaProgramBottomSheet } from '@/bottomsheets/vireta/joinProgram/JoinViretaProgramBottomSheet';
+import { OfferOpiniaBottomSheet } from '@/features/opinions';
 
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
 import { RootSheets } from './RootSheets';
@@ -45,8 +45,13 @@ jest.mock('@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/FiszkiBottomSheet'
 jest.mock('@/bottomsheets/root/bottomsheets/cenyBottomSheet/CenyBottomSheet', () => ({
   CenyBottomSheet: () => null,
 }));
-jest.mock('@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/OfferOpiniaBottomSheet', () => ({
+jest.mock('@/features/opinions', () => ({
   OfferOpiniaBottomSheet: () => null,
+}));
+// The opinion sheet loads once the start has settled; here it has.
+jest.mock('./lazy/afterStart', () => ({
+  ...jest.requireActual<typeof import('./lazy/afterStart')>('./lazy/afterStart'),
+  whenStartSettled: (run: () => void) => run(),
 }));
 jest.mock('@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet', () => ({
   CustomBottomSheet: () => null,
@@ -91,9 +96,9 @@ const drawnInOrder = () =>
 
 describe('root sheets', () => {
   // A sheet drawn later lies above the earlier ones: the general sheet covers every other.
-  it('draws the root sheets in their order, the general sheet last', () => {
+  it('draws the root sheets in their order, the general sheet last', async () => {
     render(<RootSheets />);
-    expect(drawnInOrder()).toEqual(ORDER);
+    await waitFor(() => expect(drawnInOrder()).toEqual(ORDER));
   });
 
   it("draws the host's children first and the sheets once their script is in", async () => {

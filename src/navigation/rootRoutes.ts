@@ -252,7 +252,7 @@ export const FULL_SCREEN_ROUTES: RootRoute[] = [
     'none',
     undefined,
     lazyScreen(
-      () => import('@/screens/opinie/fakultet/FakultetOpinieScreen'),
+      () => import('@/features/opinions/screens/fakultet/FakultetOpinieScreen'),
       'FakultetOpinieScreen',
     ),
   ),

@@ -4,14 +4,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { OfferOpiniaBottomSheet } from '@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/OfferOpiniaBottomSheet';
+import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import type { Opinia, ZdjecieOpinii } from '@/core/domain/opinions/types';
+import { OfferOpiniaBottomSheet } from '@/features/opinions/sheets/opinion/OfferOpiniaBottomSheet';
 import {
   handlePresentOfferOpiniaBottomSheet,
   selectedOpiniaAtom,
-} from '@/bottomsheets/root/bottomsheets/offerOpiniaBottomSheet/offerOpiniaBottomSheetLogic';
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+} from '@/features/opinions/sheets/opinion/offerOpiniaBottomSheetLogic';
 import { InneAPI, LikesAPI, OffersOpinionsAPI } from '@/services/api/clients';
-import type { Opinia, ZdjecieOpinii } from '@/services/opinie/types';
 import { queryClient } from '@/services/query/queryClient';
 import { recentlyJudgedAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';

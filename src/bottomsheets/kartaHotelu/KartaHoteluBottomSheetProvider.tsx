@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { SortOpinionBottomSheet, TouristTypeBottomSheet } from '@/features/opinions';
+
 import { CashbackViretaBottomSheet } from './cashbackVireta/CashbackViretaBottomSheet';
 import { FakultetyInfoBottomSheet } from './fakultetyInfo/FakultetyInfoBottomSheet';
 import { HotelNPWyzywieniaBottomSheet } from './hotelNPWyzywienia/HotelNPWyzywieniaBottomSheet';
 import { OfferDraweryBottomSheet } from './offerDrawery/OfferDraweryBottomSheet';
-import { SortOpinionBottomSheet, TouristTypeBottomSheet } from './opinie/OpinionChoiceBottomSheet';
 import { SwiadczenieBottomSheet } from './swiadczenie/SwiadczenieBottomSheet';
 import {
   ChangeZakwaterowanieBottomSheet,

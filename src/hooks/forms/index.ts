@@ -12,4 +12,3 @@ export * from './useRestorePasswordForm';
 export * from './useSetNewPasswordForm';
 export * from './useSetSignWithPhoneForm';
 export * from './useVerifyPhoneForm';
-export * from './useOpiniaReportsForm';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/KartaHoteluBottomSheetProvider';
-import { OpinieAIBottomSheetProvider } from '@/bottomsheets/kartaHotelu/opinieAI/OpinieAIBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
+import { OpinieAIBottomSheetProvider } from '@/features/opinions';
 import { KartaHoteluAnalitykaLogic } from '@/screens/kartaHotelu/analytics/KartaHoteluAnalitykaLogic';
 import { KartaHoteluLogic } from '@/screens/kartaHotelu/logic/KartaHoteluLogic';
 import { KartaHoteluScreen } from '@/screens/kartaHotelu/screen/KartaHoteluScreen';
@@ -15,11 +15,11 @@ import { lazyScreen } from '../lazy/lazyScreen';
 const Stack = createNativeStackNavigator<KartaHoteluStackParamList>();
 
 const KartaHoteluOpinionScreen = lazyScreen(
-  () => import('@/screens/opinie/hotel/KartaHoteluOpinionScreen'),
+  () => import('@/features/opinions/screens/hotel/KartaHoteluOpinionScreen'),
   'KartaHoteluOpinionScreen',
 );
 const KartaHoteluOpinionAIScreen = lazyScreen(
-  () => import('@/screens/opinie/ai/KartaHoteluOpinionAIScreen'),
+  () => import('@/features/opinions/screens/ai/KartaHoteluOpinionAIScreen'),
   'KartaHoteluOpinionAIScreen',
 );
 const FakultetDetailsScreen = lazyScreen(

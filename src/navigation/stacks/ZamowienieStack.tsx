@@ -35,15 +35,15 @@ type OrderRoute = {
 const BLANK = { title: ' ' } as const;
 
 const ZamowienieOpinieScreen = lazyScreen(
-  () => import('@/screens/zamowienie/opinie/ZamowienieOpinieScreen'),
+  () => import('@/features/opinions/screens/trip/ZamowienieOpinieScreen'),
   'ZamowienieOpinieScreen',
 );
 const ZamowienieOpinieFakultetyScreen = lazyScreen(
-  () => import('@/screens/zamowienie/opinie/fakultety/ZamowienieOpinieFakultetyScreen'),
+  () => import('@/features/opinions/screens/trip/fakultety/ZamowienieOpinieFakultetyScreen'),
   'ZamowienieOpinieFakultetyScreen',
 );
 const ZamowieniaOpiniaKonkursowaScreen = lazyScreen(
-  () => import('@/screens/zamowienie/opinie/konkurs/ZamowieniaOpiniaKonkursowaScreen'),
+  () => import('@/features/opinions/screens/trip/konkurs/ZamowieniaOpiniaKonkursowaScreen'),
   'ZamowieniaOpiniaKonkursowaScreen',
 );
 const ZamowienieUczestnicyListScreen = lazyScreen(

@@ -8,7 +8,7 @@ import { Box, Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { resolveColor, useTheme } from '@/components/theme';
-import type { OpinieOgolne } from '@/services/opinie/types';
+import type { OpinieOgolne } from '@/core/domain/opinions/types';
 import { gallerySelectedFilterAtom } from '@/store/galeria';
 import { capitalizeFirstLetter } from '@/utils/text';
 

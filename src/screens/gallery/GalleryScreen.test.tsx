@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import type { GalleryParams } from '@/core/navigation/types';
+import { getOpinieOgolneRequestInput } from '@/features/opinions/services/hotelOpinions/opinionsSubject';
 import { OffersOpinionsAPI } from '@/services/api/clients';
-import { getOpinieOgolneRequestInput } from '@/services/opinie/opinieSubject';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { selectedGalleryTypeAtom, TGalleryType } from '@/store/galeria';

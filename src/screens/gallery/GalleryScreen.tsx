@@ -7,8 +7,11 @@ import { Box } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { Error } from '@/components/states';
 import type { GalleryParams, RootStackParamList } from '@/core/navigation/types';
-import { useOpinieOgolneQuery, useZdjeciaKlientowQuery } from '@/services/opinie/opinieQueries';
-import { getOpinieOgolneRequestInput } from '@/services/opinie/opinieSubject';
+import {
+  useOpinieOgolneQuery,
+  useZdjeciaKlientowQuery,
+  getOpinieOgolneRequestInput,
+} from '@/features/opinions';
 import { gallerySelectedFilterAtom, selectedGalleryTypeAtom, TGalleryType } from '@/store/galeria';
 import { store } from '@/store/store';
 

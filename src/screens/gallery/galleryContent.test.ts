@@ -1,4 +1,4 @@
-import { getOpinieOgolneRequestInput } from '@/services/opinie/opinieSubject';
+import { getOpinieOgolneRequestInput } from '@/features/opinions/services/hotelOpinions/opinionsSubject';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 
 import {

@@ -1,6 +1,6 @@
 import { getImageUrl } from '@/components/images';
+import type { ZdjecieKlienta } from '@/core/domain/opinions/types';
 import type { GalleryParams } from '@/core/navigation/types';
-import type { ZdjecieKlienta } from '@/services/opinie/types';
 import type { GalleryImage } from '@/store/gallery';
 
 /** The title when the opener gives none: a tour's product name, else the hotel's name. */

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
+import type { JudgedKind } from '@/core/domain/opinions/likesTypes';
 import type { PreparedFiltrBoczny, Sortowanie } from '@/services/filtry/types';
-import type { JudgedKind } from '@/services/polubienia/types';
 import type {
   Drawer,
   InformacjeOLocie,

@@ -4,9 +4,11 @@ import { Icon } from '@/components/icons';
 import { Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { useGetUserLikesQuery } from '@/services/polubienia/likesQueries';
-import { postPictureLikeRequest } from '@/services/polubienia/likesRequests';
-import { toggledJudgements } from '@/services/polubienia/recentlyJudged';
+import {
+  useGetUserLikesQuery,
+  postPictureLikeRequest,
+  toggledJudgements,
+} from '@/features/opinions';
 import type { GalleryImage } from '@/store/gallery';
 import { recentlyJudgedAtom } from '@/store/kartaHotelu';
 

@@ -1,4 +1,4 @@
-import type { OcenyUsera } from '@/services/polubienia/types';
+import type { OcenyUsera } from '@/core/domain/opinions/likesTypes';
 import type { GalleryImage } from '@/store/gallery';
 import type { RecentlyJudgedItem } from '@/store/kartaHotelu';
 

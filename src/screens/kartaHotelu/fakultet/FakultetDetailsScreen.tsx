@@ -7,7 +7,7 @@ import { Box, Button, ScreenScrollViewWrapper, Text } from '@/components';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { isHuawei } from '@/config';
 import { FIREBASE_PATH } from '@/config/firebasePath';
-import { OpinieFakultet } from '@/screens/opinie/ogolne/OpinieFakultet';
+import { OpinieFakultet } from '@/features/opinions';
 import { useOfferFakultetsQuery } from '@/services/szczegolyWycieczki/szczegolyWycieczkiQueries';
 import {
   activeMapElementIdAtom,

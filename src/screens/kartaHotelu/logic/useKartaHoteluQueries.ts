@@ -1,13 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
+import { useOpinieOgolneQuery, useGetUserLikesQuery } from '@/features/opinions';
 import {
   useFiltryPrzedluzenQuery,
   useDostepneSortowaniaQuery,
 } from '@/services/filtry/filtryQueries';
 import { useKomunikatyQuery } from '@/services/inne/inneQueries';
-import { useOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
-import { useGetUserLikesQuery } from '@/services/polubienia/likesQueries';
 import { useNaIleRezerwacjaRequestQuery } from '@/services/reservation/naIleRezerwacja';
 import {
   useHotelNPInformacjeOPokojach,

@@ -1,5 +1,5 @@
 import { TestScreen } from '@/components/testIds';
-import { useHotelNPOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
+import { useHotelNPOpinieOgolneQuery } from '@/features/opinions';
 import { useHotelNPProduktoHotelQuery } from '@/services/szczegolyWycieczki/boundQueries';
 
 import { OfferOpinions } from './OfferOpinions';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { TestScreen } from '@/components/testIds';
-import { useObjazdOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
+import { useObjazdOpinieOgolneQuery } from '@/features/opinions';
 import { produktoHotelAtom } from '@/store/kartaHotelu';
 
 import { OfferOpinions } from './OfferOpinions';

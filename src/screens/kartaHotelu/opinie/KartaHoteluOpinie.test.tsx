@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import '@/i18n';
 
-import { useOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
-import type { OpinieOgolne } from '@/services/opinie/types';
+import type { OpinieOgolne } from '@/core/domain/opinions/types';
+import { useOpinieOgolneQuery } from '@/features/opinions/services/hotelOpinions/opinionsQueries';
 import { ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
@@ -16,7 +16,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: jest.fn(),
   useRoute: jest.fn(),
 }));
-jest.mock('@/services/opinie/opinieQueries', () => ({ useOpinieOgolneQuery: jest.fn() }));
+jest.mock('@/features/opinions/services/hotelOpinions/opinionsQueries', () => ({
+  useOpinieOgolneQuery: jest.fn(),
+}));
 
 const navigate = jest.fn();
 const navigation = { navigate };

@@ -9,8 +9,7 @@ import { useEffect } from 'react';
 
 import { TestScreen } from '@/components/testIds';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
-import { useOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
-import { getOpinieOgolneRequestInput } from '@/services/opinie/opinieSubject';
+import { useOpinieOgolneQuery, getOpinieOgolneRequestInput } from '@/features/opinions';
 import { ofertaUrlsAtom, produktoHotelAtom } from '@/store/kartaHotelu';
 
 import { OfferOpinions } from './OfferOpinions';

@@ -5,9 +5,9 @@ import type { View } from 'react-native';
 import { Box } from '@/components';
 import type { TestId } from '@/components/testProperties';
 import { FIREBASE_PATH } from '@/config/firebasePath';
+import type { OpinieOgolne } from '@/core/domain/opinions/types';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
-import { OpinieOgolneComponent } from '@/screens/opinie/ogolne/OpinieOgolneComponent';
-import type { OpinieOgolne } from '@/services/opinie/types';
+import { OpinieOgolneComponent } from '@/features/opinions';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 
 type OfferOpinionsProps = {

@@ -1,6 +1,5 @@
 import { TestScreen } from '@/components/testIds';
-import { OpinieFakultet } from '@/screens/opinie/ogolne/OpinieFakultet';
-import { useFakultetOpinieOgolneQuery } from '@/services/opinie/opinieQueries';
+import { OpinieFakultet, useFakultetOpinieOgolneQuery } from '@/features/opinions';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';
 
 import { FakultetSeparator } from './FakultetSeparator';

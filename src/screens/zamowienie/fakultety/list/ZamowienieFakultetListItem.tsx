@@ -6,7 +6,7 @@ import { RatingAbsolute } from '@/components/ratings';
 import { TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useFakultetOpinionsQuery } from '@/services/opinie/opinieQueries';
+import { useFakultetOpinionsQuery } from '@/features/opinions';
 import type { FakultetZamowienia } from '@/services/panelKlienta/types';
 import { getWycieczkaFakultatywnaCenaWaluta } from '@/utils/fakultetPrice';
 import { removeHtmlTagsFromString } from '@/utils/htmlText';

@@ -1,0 +1,22 @@
+// What other features and the shell use of the opinions: the summaries a card or an order shows,
+// the hotel's and excursions' opinion queries, the photos' likes and the opinion sheets.
+export { OpinieFakultet } from './components/ogolne/OpinieFakultet';
+export { OpinieOgolneComponent } from './components/ogolne/OpinieOgolneComponent';
+export {
+  useFakultetOpinieOgolneQuery,
+  useFakultetOpinionsQuery,
+  useHotelNPOpinieOgolneQuery,
+  useObjazdOpinieOgolneQuery,
+  useOpinieOgolneQuery,
+  useZdjeciaKlientowQuery,
+} from './services/hotelOpinions/opinionsQueries';
+export { getOpinieOgolneRequestInput } from './services/hotelOpinions/opinionsSubject';
+export { useGetUserLikesQuery } from './services/likes/likesQueries';
+export { postPictureLikeRequest } from './services/likes/likesRequests';
+export { toggledJudgements } from './services/likes/recentlyJudged';
+export { OpinieAIBottomSheetProvider } from './sheets/ai/OpinieAIBottomSheetProvider';
+export {
+  SortOpinionBottomSheet,
+  TouristTypeBottomSheet,
+} from './sheets/choice/OpinionChoiceBottomSheet';
+export { OfferOpiniaBottomSheet } from './sheets/opinion/OfferOpiniaBottomSheet';

@@ -1,0 +1,42 @@
+import { useAtom } from 'jotai';
+
+import type { Opinia } from '@/core/domain/opinions/types';
+import {
+  useAddLikeOpinionMutation,
+  useGetUserLikesQuery,
+} from '@/features/opinions/services/likes/likesQueries';
+import type { LikeInput } from '@/features/opinions/services/likes/likesRequests';
+import {
+  revertedJudgement,
+  toggledJudgements,
+} from '@/features/opinions/services/likes/recentlyJudged';
+import { recentlyJudgedAtom } from '@/store/kartaHotelu';
+
+/** What an opinion's like control shows: the server's likes as fetched, with this visit's toggles. */
+export function useLikesLogic(opinia?: Opinia) {
+  const [judged, setJudged] = useAtom(recentlyJudgedAtom);
+  const { oceny } = useGetUserLikesQuery({ enabled: false });
+  const { likeOpinion } = useAddLikeOpinionMutation();
+
+  const guid = opinia?.Guid;
+  const serverLiked = guid !== undefined && oceny?.opinia?.[guid] === true;
+  const local = judged.find((entry) => entry.guid === guid);
+
+  const sendLikeOpinion = ({ id, like = false }: LikeInput) => {
+    const key = String(id);
+    const before = judged.find((entry) => entry.guid === key);
+    const after = toggledJudgements(judged, key, like, 'opinia').find(
+      (entry) => entry.guid === key,
+    );
+    likeOpinion({ id, like }).catch(() =>
+      setJudged((current) => [...revertedJudgement(current, key, before, after)]),
+    );
+    setJudged((current) => toggledJudgements(current, key, like, 'opinia'));
+  };
+
+  return {
+    sendLikeOpinion,
+    addThisToNumberOfPositiveOpinions: local?.positive === true ? 1 : 0,
+    shouldShowFilledLikeIcon: local ? !serverLiked : serverLiked,
+  };
+}

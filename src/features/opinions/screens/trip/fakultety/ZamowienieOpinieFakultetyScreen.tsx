@@ -1,0 +1,76 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FormProvider } from 'react-hook-form';
+
+import { Box, Center, Loader, Separator } from '@/components';
+import { RetryFetch } from '@/components/states/RetryFetch';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { getOpinieFakultatywneRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
+import i18n from '@/i18n';
+import { useModalThankFeedbackFakultety } from '@/screens/zamowienia/feedback/useModalThankFeedback';
+import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/store/store';
+
+import { FakultetOpinionBlock } from './FakultetOpinionBlock';
+import { OpiniaPodpis } from '../form/OpiniaPodpis';
+import { OpiniaSendBox } from '../form/OpiniaSendBox';
+import { OpinionFormScroll } from '../form/OpinionFormScroll';
+import { useOpiniaFakultetForm } from '../useOpiniaFakultetForm';
+import { useOpinionRecord } from '../useOpinionRecord';
+
+const showLoadFailure = () => store.set(headerErrorMessageAtom, i18n.t('error.general_error'));
+
+/** The opinions of every excursion bought for the trip, sent together. */
+export function ZamowienieOpinieFakultetyScreen() {
+  const { opiniaUrl } =
+    useRoute<RouteProp<ZamowienieStackParamList, 'ZamowienieOpinieFakultety'>>().params;
+  const form = useOpiniaFakultetForm();
+  const { record, isLoading, failed, load } = useOpinionRecord(
+    () => getOpinieFakultatywneRequest(opiniaUrl),
+    (loaded) => form.reset(loaded),
+    'ZamowienieOpinieFakultetyScreen - getOpinieFakultatywne',
+    showLoadFailure,
+  );
+  const { modalComponent, setThankFeedbackFakultetyModalVisible } =
+    useModalThankFeedbackFakultety();
+  const sending = isLoading || form.isLoading;
+
+  return (
+    <FormProvider {...form.methods}>
+      <OpinionFormScroll>
+        {record?.opinie?.map((opinia, index) => (
+          <Box key={opinia.guid}>
+            <Box px={4}>
+              <FakultetOpinionBlock
+                opinia={opinia}
+                index={index}
+                excursionName={record.podmioty?.[index]?.name}
+              />
+            </Box>
+            <Box height={8} bg="gray100" my={4} />
+            <Box px={4}>
+              <OpiniaPodpis isOpinieMulti />
+              <Separator x={0} />
+              <OpiniaSendBox
+                loading={sending}
+                submit={form.submit}
+                error={form.error}
+                setModalVisible={setThankFeedbackFakultetyModalVisible.setValue}
+              />
+            </Box>
+          </Box>
+        ))}
+        {sending ? (
+          <Center py={8}>
+            <Loader />
+          </Center>
+        ) : null}
+        {failed ? (
+          <Box py={8}>
+            <RetryFetch refetchFunc={() => void load()} />
+          </Box>
+        ) : null}
+      </OpinionFormScroll>
+      {modalComponent(setThankFeedbackFakultetyModalVisible.off)}
+    </FormProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Box, Center, Loader, Separator, Text } from '@/components';
+import { ZamowienieFormScreenScrollWrapper } from '@/components/screen/screenWrappers';
+import { RetryFetch } from '@/components/states/RetryFetch';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { getOpiniaKonkursowaRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
+import { useModalThankFeedback } from '@/screens/zamowienia/feedback/useModalThankFeedback';
+import { ZamowienieMainInfo } from '@/screens/zamowienie/header/ZamowienieMainInfo';
+
+import { ContestBanner } from './ContestBanner';
+import { ContestEntryFields } from './ContestEntryFields';
+import { OpiniaPodpis } from '../form/OpiniaPodpis';
+import { OpiniaSendBox } from '../form/OpiniaSendBox';
+import { OpiniaLoadImage } from '../photos/OpiniaLoadImage';
+import { useOpiniaKonkursowaForm } from '../useOpiniaKonkursowaForm';
+import { useOpinionRecord } from '../useOpinionRecord';
+
+/** The contest entry of a sent trip opinion: pros, cons, photos and a signature. */
+export function ZamowieniaOpiniaKonkursowaScreen() {
+  const { t } = useTranslation();
+  const { guid } =
+    useRoute<RouteProp<ZamowienieStackParamList, 'ZamowienieOpinieKonkursowe'>>().params;
+  const form = useOpiniaKonkursowaForm(guid);
+  const { record, isLoading, failed, load } = useOpinionRecord(
+    () => getOpiniaKonkursowaRequest(guid),
+    (loaded) => form.reset(loaded),
+    'ZamowieniaOpiniaKonkursowaScreen - getOpiniaKonkursowa',
+  );
+  const { modalComponent, setThankFeedbackModalVisible } = useModalThankFeedback();
+
+  return (
+    <FormProvider {...form.methods}>
+      <ZamowienieFormScreenScrollWrapper>
+        <ZamowienieMainInfo hideChips />
+        <Text.H5Bold center style={{ marginTop: 16 }}>
+          {t('zamowienie_competition_opinion.opinion_has_been_sent')}
+        </Text.H5Bold>
+        <ContestBanner />
+        {record ? (
+          <Box px={4} mt={4}>
+            <ContestEntryFields />
+            <Separator x={0} />
+            <OpiniaLoadImage guid={guid} name="zdjecia" />
+            <Separator x={0} />
+            <OpiniaPodpis />
+            <OpiniaSendBox
+              competition
+              loading={form.isLoading}
+              submit={form.submit}
+              error={form.error}
+              setModalVisible={setThankFeedbackModalVisible.setValue}
+            />
+          </Box>
+        ) : null}
+        {isLoading ? (
+          <Center py={8}>
+            <Loader />
+          </Center>
+        ) : null}
+        {failed ? (
+          <Box py={8}>
+            <RetryFetch refetchFunc={() => void load()} />
+          </Box>
+        ) : null}
+      </ZamowienieFormScreenScrollWrapper>
+      {modalComponent(setThankFeedbackModalVisible.off, false)}
+    </FormProvider>
+  );
+}
