@@ -18,7 +18,7 @@ const FAVOURITES_STATE = '@/features/favourites/state/favoritesAtoms';
 const FAVOURITES_SCREEN = '@/features/favourites/screens/FavoritesScreen';
 
 const CASES: [string, string, string, boolean][] = [
-  ['the core, a screen', 'src/services/probe.ts', '@/screens/more/MoreScreen', true],
+  ['the core, a feature', 'src/services/probe.ts', '@/features/more/screens/MoreScreen', true],
   ['the core, the shell', 'src/store/probe.ts', '@/navigation/RootNavigator', true],
   ['the core, the kit', 'src/utils/probe.ts', '@/components/buttons/Button', true],
   [

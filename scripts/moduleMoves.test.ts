@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { filesOfMove, movesOf, rewriteSpecifiers } from './lib/moduleMoves';
+import { filesOfMove, filesTakenTwice, movesOf, rewriteSpecifiers } from './lib/moduleMoves';
 
 const root = mkdtempSync(join(tmpdir(), 'kalvero-moves-'));
 const srcDir = join(root, 'src');
@@ -47,6 +47,21 @@ describe('moving modules', () => {
     assert.deepEqual(filesOfMove(root, move).sort(), ['src/nav/types.test.ts', 'src/nav/types.ts']);
     const [folder] = movesOf(root, [['src/store/favorites', 'src/features/favourites/state']]);
     assert.deepEqual(filesOfMove(root, folder), ['src/store/favorites/index.ts']);
+  });
+
+  it('names the files a module move and its folder move would both take', () => {
+    const moves = movesOf(root, [
+      ['src/nav/types', 'src/core/types'],
+      ['src/nav', 'src/core/navigation'],
+    ]);
+    assert.deepEqual(filesTakenTwice(root, moves).sort(), [
+      'src/nav/types.test.ts',
+      'src/nav/types.ts',
+    ]);
+    assert.deepEqual(
+      filesTakenTwice(root, movesOf(root, [['src/nav/types', 'src/core/types']])),
+      [],
+    );
   });
 
   it('points every kind of specifier at the new place, in the form it was written', () => {

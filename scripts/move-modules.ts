@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 
 import {
   filesOfMove,
+  filesTakenTwice,
   movedPath,
   movesOf,
   rewriteSpecifiers,
@@ -27,6 +28,12 @@ const pairs: [string, string][] = [];
 for (let index = 0; index < args.length; index += 2)
   pairs.push([args[index].replace(/\/$/, ''), args[index + 1].replace(/\/$/, '')]);
 const moves: Move[] = movesOf(root, pairs);
+// One file, two places: nothing is moved, so no move is left half done.
+const twice = filesTakenTwice(root, moves);
+if (twice.length > 0) {
+  console.error(`Two moves take ${twice.join(', ')}: move the folder in a call of its own.`);
+  process.exit(2);
+}
 
 // Every text is rewritten from the tree before the moves, where its specifiers resolve.
 const rewritten = sourceFiles(root, FOLDERS).flatMap((file) => {

@@ -53,7 +53,15 @@ export function readLicenseList(root: string): LicenseRecord[] {
 }
 
 /** The app module that holds the list. */
-export const LICENSE_MODULE = join('src', 'screens', 'more', 'appInfo', 'licenses', 'licenses.ts');
+export const LICENSE_MODULE = join(
+  'src',
+  'features',
+  'more',
+  'screens',
+  'appInfo',
+  'licenses',
+  'licenses.ts',
+);
 
 export function licenseModuleText(records: readonly LicenseRecord[]): string {
   return `// Written by \`npm run make:licenses\` from package.json and node_modules; do not edit.

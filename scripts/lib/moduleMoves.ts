@@ -51,6 +51,12 @@ export function filesOfMove(root: string, { from, isFolder }: Move): string[] {
     .map((entry) => toPosix(relative(root, join(folder, entry))));
 }
 
+/** Files that two of the moves would take, such as a module moved apart from its moved folder. */
+export function filesTakenTwice(root: string, moves: Move[]): string[] {
+  const taken = moves.flatMap((move) => filesOfMove(root, move));
+  return [...new Set(taken.filter((file, index) => taken.indexOf(file) !== index))];
+}
+
 /** Where a file, module base or folder (absolute, in the tree before the moves) is after them. */
 export function movedPath(root: string, moves: Move[], path: string, pathIsFolder = false) {
   const name = toPosix(relative(root, path));

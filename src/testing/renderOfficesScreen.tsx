@@ -7,22 +7,22 @@ import { act } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 
+import type { OnBiuroSelect } from '@/core/domain/offices/types';
+import type { MoreStackParamList } from '@/core/navigation/types';
+import { BiuraHeaderTitle } from '@/features/more/components/offices/BiuraHeaderTitle';
 import {
   biuroDetailsAtom,
   officeAtom,
   onBiuroSelectAtom,
-} from '@/bottomsheets/biura/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
-import type { MoreStackParamList } from '@/core/navigation/types';
-import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
-import type { OnBiuroSelect } from '@/services/biura/types';
-import { queryClient } from '@/services/query/queryClient';
+} from '@/features/more/sheets/offices/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import {
   biuraDetailsSimpleAtom,
   biuraSearchFailureAtom,
   isPendingBiuraAtom,
   isSearchingBiuraHeaderAtom,
   queryParamsBiuraAtom,
-} from '@/store/biura/biuraAtoms';
+} from '@/features/more/state/officesAtoms';
+import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 

@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BiuroContactDetails, biuroSheetTitle } from '@/bottomsheets/biura/BiuroContactDetails';
 import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
 import { Button } from '@/components/buttons';
 import { Column, Spacer } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { useBiuraReservationQuery } from '@/services/biura/biuraQueries';
+import { BiuroContactDetails, biuroSheetTitle, useBiuraReservationQuery } from '@/features/more';
 import { store } from '@/store';
 import { selectedBiuraIndexAtom } from '@/store/reservation';
 

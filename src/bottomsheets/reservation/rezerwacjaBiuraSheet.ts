@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 
 import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { Biuro } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { Biuro } from '@/services/biura/types';
 import { store } from '@/store';
 import { selectedAffiliateAtom } from '@/store/reservation';
 import { wait } from '@/utils/wait';

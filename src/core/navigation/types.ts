@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { OnBiuroSelect } from '@/core/domain/offices/types';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
 import type { PlanePart } from '@/core/domain/plane/types';
-import type { OnBiuroSelect } from '@/services/biura/types';
 import type { CzarteryKontynent } from '@/services/czartery/types';
 import type { OfertaZamowienia } from '@/services/panelKlienta/types';
 import type { KlasaSamolotu, TrasaTyp } from '@/services/planeSeats/types';

@@ -8,7 +8,7 @@ import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<MoreBottomStackParamList>();
 
-const MoreScreen = lazyScreen(() => import('@/screens/more/MoreScreen'), 'MoreScreen');
+const MoreScreen = lazyScreen(() => import('@/features/more/screens/MoreScreen'), 'MoreScreen');
 
 const DeveloperSettingsScreen = lazyScreen(
   () => import('@/screens/developer/DeveloperSettingsScreen'),
@@ -18,7 +18,7 @@ const DeveloperSettingsScreen = lazyScreen(
 const PlaneScreen = lazyScreen(() => import('@/screens/plane/PlaneScreen'), 'PlaneScreen');
 
 const ComponentsScreen = lazyScreen(
-  () => import('@/screens/more/ComponentsScreen'),
+  () => import('@/features/more/screens/ComponentsScreen'),
   'ComponentsScreen',
 );
 

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ViretaBottomSheetProvider } from '@/bottomsheets/vireta/ViretaBottomSheetProvider';
 import { hasDeveloperScreens, isAndroidLowerThan10, isHuawei } from '@/config';
-import { BiuraHeaderTitle } from '@/screens/more/biura/BiuraHeaderTitle';
+import { BiuraHeaderTitle } from '@/features/more';
 
 import type { MoreStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
@@ -15,22 +15,25 @@ import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-const appInfoScreens = () => import('@/screens/more/appInfo');
+const appInfoScreens = () => import('@/features/more/screens/appInfo');
 const AppInfoScreen = lazyScreen(appInfoScreens, 'AppInfoScreen');
 const LicensesScreen = lazyScreen(appInfoScreens, 'LicensesScreen');
 const HelpCenterScreen = lazyScreen(
-  () => import('@/screens/more/helpCenter/HelpCenterScreen'),
+  () => import('@/features/more/screens/helpCenter/HelpCenterScreen'),
   'HelpCenterScreen',
 );
 const ConsentManagerScreen = lazyScreen(
-  () => import('@/screens/more/consentManager/ConsentManagerScreen'),
+  () => import('@/features/more/screens/consentManager/ConsentManagerScreen'),
   'ConsentManagerScreen',
 );
 /** Huawei builds have no map services: they list the offices instead. */
 const BiuraRouteScreen = isHuawei
-  ? lazyScreen(() => import('@/screens/more/biura/BiuraHuaweiScreen'), 'BiuraHuaweiScreen')
-  : lazyScreen(() => import('@/screens/more/biura/BiuraScreen'), 'BiuraScreen');
-const BonyScreen = lazyScreen(() => import('@/screens/more/bony/BonyScreen'), 'BonyScreen');
+  ? lazyScreen(
+      () => import('@/features/more/screens/offices/BiuraHuaweiScreen'),
+      'BiuraHuaweiScreen',
+    )
+  : lazyScreen(() => import('@/features/more/screens/offices/BiuraScreen'), 'BiuraScreen');
+const BonyScreen = lazyScreen(() => import('@/screens/vireta/bony/BonyScreen'), 'BonyScreen');
 const ViretaScreen = lazyScreen(() => import('@/screens/vireta/ViretaScreen'), 'ViretaScreen');
 const SetSignInWithPhoneScreen = lazyScreen(
   () => import('@/screens/phoneSignIn/SetSignInWithPhoneScreen'),

@@ -6,8 +6,8 @@ import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 
 import '@/i18n';
+import { MoreScreenAuthorized } from '@/features/more/screens/menu/MoreScreenAuthorized';
 import { KontoKlientaLogic } from '@/navigation/logic/KontoKlientaLogic';
-import { MoreScreenAuthorized } from '@/screens/more/menu/MoreScreenAuthorized';
 import { InneAPI, ProfilKlienta } from '@/services/api/clients';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { Biuro } from '@/services/biura/types';
+import type { Biuro } from '@/core/domain/offices/types';
 
 /** The office chosen for payment at an office. */
 export const selectedAffiliateAtom = atom<Biuro | undefined>(undefined);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { handleCloseRezerwacjaBiuraDetailsBottomSheet } from '@/bottomsheets/reservation/rezerwacjaBiuraSheet';
+import type { Biuro } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { biuraMarker, biuraMarkerSelected } from '@/screens/more/biura/biuraPictures';
+import { biuraMarker, biuraMarkerSelected } from '@/features/more/components/offices/biuraPictures';
+import { isSearchingBiuraHeaderAtom } from '@/features/more/state/officesAtoms';
 import { ReservationAPI } from '@/services/api/clients';
-import type { Biuro } from '@/services/biura/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { alertOff } from '@/store/alert';
-import { isSearchingBiuraHeaderAtom } from '@/store/biura/biuraAtoms';
 import {
   resetReservation,
   selectedAffiliateAtom,

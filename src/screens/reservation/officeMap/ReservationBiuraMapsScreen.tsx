@@ -1,6 +1,5 @@
 import { Box } from '@/components/layout';
-import { BiuraMap } from '@/screens/more/biura/BiuraMap';
-import { BiuraResultsList } from '@/screens/more/biura/BiuraResultsList';
+import { BiuraMap, BiuraResultsList } from '@/features/more';
 
 import { ReservationBiuroRow } from './ReservationBiuroRow';
 import { useReservationBiuraMap } from './useReservationBiuraMap';

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { OpeningHours } from '@/bottomsheets/biura/OpeningHours';
 import { Text } from '@/components/Text';
-import { BiuroRow } from '@/screens/more/biura/BiuroRow';
-import { addressLineOf, type BiuroWithId } from '@/services/biura/biuroPunkt';
+import { addressLineOf, type BiuroWithId } from '@/core/domain/offices/biuroPunkt';
+import { OpeningHours, BiuroRow } from '@/features/more';
 
 type ReservationBiuroRowProps = { biuro: BiuroWithId; onMorePress: (biuro: BiuroWithId) => void };
 

@@ -1,6 +1,6 @@
-import type { PlacedBiuro } from '@/screens/more/biura/placedOffices';
-import { hasBiuroId, positionFrom, type BiuroWithId } from '@/services/biura/biuroPunkt';
-import type { Biuro } from '@/services/biura/types';
+import { hasBiuroId, positionFrom, type BiuroWithId } from '@/core/domain/offices/biuroPunkt';
+import type { Biuro } from '@/core/domain/offices/types';
+import type { PlacedBiuro } from '@/features/more';
 
 import { matchingBiura } from '../summary/office/officeSearch';
 

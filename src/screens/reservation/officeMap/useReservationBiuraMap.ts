@@ -2,19 +2,20 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { handlePresentRezerwacjaBiuraDetailsBottomSheet } from '@/bottomsheets/reservation/rezerwacjaBiuraSheet';
-import type { MapViewHandle } from '@/platform/maps';
-import { officeRegion } from '@/screens/more/biura/placedOffices';
-import { useDelayedCall } from '@/screens/more/biura/useDelayedCall';
-import { FIT_DELAY_MS, useFitToOffices } from '@/screens/more/biura/useFitToOffices';
-import { useBiuraReservationQuery } from '@/services/biura/biuraQueries';
-import type { BiuroWithId } from '@/services/biura/biuroPunkt';
-import type { Biuro } from '@/services/biura/types';
-import { store } from '@/store';
+import type { BiuroWithId } from '@/core/domain/offices/biuroPunkt';
+import type { Biuro } from '@/core/domain/offices/types';
 import {
+  officeRegion,
+  useDelayedCall,
+  FIT_DELAY_MS,
+  useFitToOffices,
+  useBiuraReservationQuery,
   isSearchingBiuraHeaderAtom,
   queryParamsBiuraAtom,
   toggleSearchBiuraHeader,
-} from '@/store/biura/biuraAtoms';
+} from '@/features/more';
+import type { MapViewHandle } from '@/platform/maps';
+import { store } from '@/store';
 import { selectedBiuraIndexAtom } from '@/store/reservation';
 
 import { listedOffices, placedReservationOffices, positionOfBiuro } from './reservationOffices';

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import type { Biuro } from '@/core/domain/offices/types';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
 import type { SummaryPaymentFields } from '@/screens/reservation/summary/payment/paymentFormFields';
 import { SUMMARY_FORM_DEFAULTS } from '@/screens/reservation/summary/submit/summaryFormValues';
-import type { Biuro } from '@/services/biura/types';
 import { useCzarteryPotwierdzanieZamowieniaMutation } from '@/services/czarteryReservation/czarteryReservationQueries';
 import type { CzarteryMetodaPlatnosci } from '@/services/czarteryReservation/types';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { Biuro } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { CzarteryAPI, CzarteryReservationAPI, PlaneSeatsAPI } from '@/services/api/clients';
-import type { Biuro } from '@/services/biura/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { alertStateAtom, isVisibleAtom } from '@/store/alert';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import type { Biuro } from '@/services/biura/types';
+import type { Biuro } from '@/core/domain/offices/types';
 import { selectedAffiliateAtom } from '@/store/reservation';
 
 /** An office picked on the offices map while the summary lives becomes the summary's office. */

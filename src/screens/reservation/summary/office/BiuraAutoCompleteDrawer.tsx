@@ -4,7 +4,7 @@ import { Box, Touchable } from '@/components/layout';
 import { TestElement, TestSection } from '@/components/testIds';
 import { testProperties, type TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import type { Biuro } from '@/services/biura/types';
+import type { Biuro } from '@/core/domain/offices/types';
 
 import { biuroAddressOf } from './officeSearch';
 

@@ -6,7 +6,7 @@ import { DebouncedInput, type DebouncedInputHandle } from '@/components/Input/De
 import { Box } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import type { Biuro } from '@/services/biura/types';
+import type { Biuro } from '@/core/domain/offices/types';
 
 import { BiuraAutoCompleteDrawer } from './BiuraAutoCompleteDrawer';
 import { matchingBiura } from './officeSearch';

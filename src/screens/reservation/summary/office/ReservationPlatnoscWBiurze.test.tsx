@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Biuro } from '@/services/biura/types';
+import type { Biuro } from '@/core/domain/offices/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { appDataWrapper } from '@/testing/appDataWrapper';

@@ -9,9 +9,9 @@ import { TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { isHuawei } from '@/config';
+import type { Biuro } from '@/core/domain/offices/types';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useBiuraReservationQuery } from '@/services/biura/biuraQueries';
-import type { Biuro } from '@/services/biura/types';
+import { useBiuraReservationQuery } from '@/features/more';
 
 import { BiuraSearchInput } from './BiuraSearchInput';
 import { biuroAddressOf } from './officeSearch';

@@ -1,4 +1,4 @@
-import type { Biuro } from '@/services/biura/types';
+import type { Biuro } from '@/core/domain/offices/types';
 
 /** Shortest text the office search looks for. */
 export const MIN_SEARCH_LENGTH = 2;

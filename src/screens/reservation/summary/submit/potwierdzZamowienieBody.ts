@@ -1,4 +1,4 @@
-import type { Biuro } from '@/services/biura/types';
+import type { Biuro } from '@/core/domain/offices/types';
 import type {
   DostepnyTypPlatnosci,
   PotwierdzZamowienieInput,
