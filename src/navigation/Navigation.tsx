@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useCallback, useState } from 'react';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import type { ViretaModalBirthdateProps } from '@/screens/vireta/birthdate/ViretaModalBirthdate';
+import type { ViretaModalBirthdateProps } from '@/features/loyalty';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 
@@ -19,7 +19,7 @@ import { navigationRef } from '../core/navigation/navigationRef';
 // Asks only a signed-in member, once per run: it mounts, and reads the state, once the start has
 // settled.
 const ViretaModalBirthdate = idleLogic<'ViretaModalBirthdate', ViretaModalBirthdateProps>(
-  () => import('@/screens/vireta/birthdate/ViretaModalBirthdate'),
+  () => import('./lazy/ViretaModalBirthdate'),
   'ViretaModalBirthdate',
 );
 

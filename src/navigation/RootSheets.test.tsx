@@ -7,11 +7,11 @@ import { ConsentManagerBottomSheet } from '@/bottomsheets/root/bottomsheets/cons
 import { CustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet';
 import { ExtendedStayBottomSheet } from '@/bottomsheets/root/bottomsheets/extendedStayBottomSheet/ExtendedStayBottomSheet';
 import { FiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/FiszkiBottomSheet';
+import { JoinViretaProgramBottomSheet } from '@/bottomsheets/root/bottomsheets/joinViretaProgram/JoinViretaProgramBottomSheet';
 import { OtherDatesBottomSheet } from '@/bottomsheets/root/bottomsheets/otherDatesBottomSheet/OtherDatesBottomSheet';
 import { SloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/SloneczkaBottomSheet';
 import { WylotyBottomSheet } from '@/bottomsheets/root/bottomsheets/wylotyBottomSheet/WylotyBottomSheet';
 import { WyzywienieBottomSheet } from '@/bottomsheets/root/bottomsheets/wyzywienieBottomSheet/WyzywienieBottomSheet';
-import { JoinViretaProgramBottomSheet } from '@/bottomsheets/vireta/joinProgram/JoinViretaProgramBottomSheet';
 import { OfferOpiniaBottomSheet } from '@/features/opinions';
 
 import { RootBottomSheetProvider } from './RootBottomSheetProvider';
@@ -56,9 +56,12 @@ jest.mock('./lazy/afterStart', () => ({
 jest.mock('@/bottomsheets/root/bottomsheets/customBottomSheet/CustomBottomSheet', () => ({
   CustomBottomSheet: () => null,
 }));
-jest.mock('@/bottomsheets/vireta/joinProgram/JoinViretaProgramBottomSheet', () => ({
-  JoinViretaProgramBottomSheet: () => null,
-}));
+jest.mock(
+  '@/bottomsheets/root/bottomsheets/joinViretaProgram/JoinViretaProgramBottomSheet',
+  () => ({
+    JoinViretaProgramBottomSheet: () => null,
+  }),
+);
 
 const SHEETS = new Map<unknown, string>([
   [ConsentManagerBottomSheet, 'Consent'],

@@ -90,7 +90,7 @@ export const UNAUTHORIZED_ROUTES: RootRoute[] = [
     'app',
     'sign_up_new_process.with_vireta.title',
     lazyScreen(
-      () => import('@/screens/vireta/signUp/SignUpWithViretaScreen'),
+      () => import('@/features/loyalty/screens/signUp/SignUpWithViretaScreen'),
       'SignUpWithViretaScreen',
     ),
   ),
@@ -138,7 +138,7 @@ export const UNAUTHORIZED_ROUTES: RootRoute[] = [
     'app',
     undefined,
     lazyScreen(
-      () => import('@/screens/vireta/confirmRegister/ViretaConfirmRegisterScreen'),
+      () => import('@/features/loyalty/screens/confirmRegister/ViretaConfirmRegisterScreen'),
       'ViretaConfirmRegisterScreen',
     ),
   ),
@@ -177,7 +177,10 @@ export const AUTH_ROUTES: RootRoute[] = [
     'SignInVireta',
     'app',
     'sign_in_new_process.sign_in_vireta.title',
-    lazyScreen(() => import('@/screens/vireta/register/SignInViretaScreen'), 'SignInViretaScreen'),
+    lazyScreen(
+      () => import('@/features/loyalty/screens/register/SignInViretaScreen'),
+      'SignInViretaScreen',
+    ),
   ),
 ];
 

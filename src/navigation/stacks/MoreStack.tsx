@@ -5,8 +5,8 @@ import {
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { ViretaBottomSheetProvider } from '@/bottomsheets/vireta/ViretaBottomSheetProvider';
 import { hasDeveloperScreens, isAndroidLowerThan10, isHuawei } from '@/config';
+import { ViretaBottomSheetProvider } from '@/features/loyalty';
 import { BiuraHeaderTitle } from '@/features/more';
 
 import type { MoreStackParamList } from '../../core/navigation/types';
@@ -33,8 +33,14 @@ const BiuraRouteScreen = isHuawei
       'BiuraHuaweiScreen',
     )
   : lazyScreen(() => import('@/features/more/screens/offices/BiuraScreen'), 'BiuraScreen');
-const BonyScreen = lazyScreen(() => import('@/screens/vireta/bony/BonyScreen'), 'BonyScreen');
-const ViretaScreen = lazyScreen(() => import('@/screens/vireta/ViretaScreen'), 'ViretaScreen');
+const BonyScreen = lazyScreen(
+  () => import('@/features/loyalty/screens/bony/BonyScreen'),
+  'BonyScreen',
+);
+const ViretaScreen = lazyScreen(
+  () => import('@/features/loyalty/screens/ViretaScreen'),
+  'ViretaScreen',
+);
 const SetSignInWithPhoneScreen = lazyScreen(
   () => import('@/screens/phoneSignIn/SetSignInWithPhoneScreen'),
   'SetSignInWithPhoneScreen',
@@ -53,7 +59,7 @@ const SettingsScreen = lazyScreen(
   'SettingsScreen',
 );
 const ViretaSuccessScreen = lazyScreen(
-  () => import('@/screens/vireta/register/ViretaSuccessScreen'),
+  () => import('@/features/loyalty/screens/register/ViretaSuccessScreen'),
   'ViretaSuccessScreen',
 );
 const KontoKlientaVerifyEmailScreen = lazyScreen(
@@ -77,10 +83,10 @@ const KontoKlientaEdycjaZgodScreen = lazyScreen(
   'KontoKlientaEdycjaZgodScreen',
 );
 const BonDetailsScreen = lazyScreen(
-  () => import('@/screens/vireta/bonDetails/BonDetailsScreen'),
+  () => import('@/features/loyalty/screens/bonDetails/BonDetailsScreen'),
   'BonDetailsScreen',
 );
-const kskScreens = () => import('@/screens/vireta/ksk');
+const kskScreens = () => import('@/features/loyalty/screens/ksk');
 const ViretaAddKskScreen = lazyScreen(kskScreens, 'ViretaAddKskScreen');
 const ViretaForgotKskScreen = lazyScreen(kskScreens, 'ViretaForgotKskScreen');
 const ViretaSuccessfulSendKskEmailScreen = lazyScreen(

@@ -12,6 +12,7 @@ import { Error as ErrorView } from '@/components/states';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { showsDeveloperAids } from '@/config/flags';
 import type { ZamowieniaStackParamList } from '@/core/navigation/types';
+import { ViretaBanerBirthdate } from '@/features/loyalty';
 import { useGenerateWrapperStyles } from '@/hooks/useGenerateWrapperStyles';
 import { useZamowieniaList, type ZamowieniaListSection } from '@/hooks/useZamowieniaList';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
@@ -30,7 +31,6 @@ import { ZamowienieUnauthorizedModal } from './unauthorized/ZamowienieUnauthoriz
 import { useZamowieniaListRefresh } from './useZamowieniaListRefresh';
 import { ZamowieniaEmpty } from './ZamowieniaEmpty';
 import { ZamowieniaListSignedOut } from './ZamowieniaListSignedOut';
-import { ViretaBanerBirthdate } from '../vireta/ViretaBanerBirthdate';
 import { hasProcessingPayment } from '../zamowienie/platnosci/statusPaymentText';
 
 const LIST_BOTTOM_EXTRA = 16;

@@ -14,10 +14,10 @@ import {
   Text,
 } from '@/components';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { ViretaHowItWorks } from '@/features/loyalty';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { useJoinVireta } from '@/screens/vireta/useJoinVireta';
-import { ViretaHowItWorks } from '@/screens/vireta/ViretaHowItWorks';
 import { isSignedInAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { policzonyCashbackBottomSheetAtom } from '@/store/vireta';

@@ -6,7 +6,7 @@ import { Separator } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { ScreenScrollViewWrapper } from '@/components/screen';
 import { WorkInProgress } from '@/components/states';
-import { ViretaBanerBirthdate } from '@/screens/vireta/ViretaBanerBirthdate';
+import { ViretaBanerBirthdate } from '@/features/loyalty';
 import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { daneKlientaAtom } from '@/store/kontoKlienta';

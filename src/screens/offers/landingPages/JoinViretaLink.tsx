@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Text, Touchable } from '@/components';
 import type { TestId } from '@/components/testProperties';
-import { useJoinVireta } from '@/screens/vireta/useJoinVireta';
+import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
 
 /** The underlined "join for free" link; members of the programme do not see it. */
 export function JoinViretaLink({ testId }: { testId: TestId }) {

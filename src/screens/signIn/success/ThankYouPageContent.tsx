@@ -8,7 +8,7 @@ import { ScreenScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { landOnVireta } from '@/core/navigation/rootStackTrims';
-import { ViretaHowItWorks } from '@/screens/vireta/ViretaHowItWorks';
+import { ViretaHowItWorks } from '@/features/loyalty';
 
 const CENTRED = { flexGrow: 1, justifyContent: 'center' } as const;
 

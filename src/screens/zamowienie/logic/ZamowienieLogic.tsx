@@ -2,8 +2,7 @@ import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/na
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useBonyListQuery } from '@/services/bony/bonyQueries';
-import { prepareBony } from '@/services/bony/prepareBony';
+import { useBonyListQuery, prepareBony } from '@/features/loyalty';
 import { useStatusPlatnosciZamowieniaRequestQuery } from '@/services/edycjaZamowien/edycjaZamowienQueries';
 import { useAddZamowienieToListQuery } from '@/services/panelKlienta/panelKlientaMutations';
 import {

@@ -1,4 +1,4 @@
-import type { CouponTileData } from '@/services/bony/types';
+import type { CouponTileData } from '@/features/loyalty';
 import type { NumerZamowienia } from '@/services/panelKlienta/types';
 
 type Bon = Pick<CouponTileData, 'zamowienieId' | 'CzyWykorzystany' | 'isUsableInApp'>;

@@ -7,8 +7,8 @@ import { Icon, IconVireta } from '@/components/icons';
 import { Box, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { useJoinVireta } from '@/screens/vireta/useJoinVireta';
 
 import { ViretaBanerSingleItemStronaGlowna } from './ViretaBanerSingleItemStronaGlowna';
 import { StronaGlownaSpacer } from '../banery/StronaGlownaSpacer';

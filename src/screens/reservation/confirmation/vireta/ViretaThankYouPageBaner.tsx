@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ViretaBottomSheetProvider } from '@/bottomsheets/vireta/ViretaBottomSheetProvider';
 import { RemoteImage } from '@/components/images';
 import { Column } from '@/components/layout';
 import { Text } from '@/components/Text';
+import { ViretaBottomSheetProvider } from '@/features/loyalty';
 import type { PoliczonyCashback } from '@/services/profilKlienta/types';
 import { formatPrice } from '@/utils/price';
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { handlePresentPodsumowanieInfoBottomSheet } from '@/bottomsheets/vireta/viretaSheetsLogic';
 import { PressableIcon } from '@/components/icons';
 import { RemoteImage } from '@/components/images';
 import { Absolute, Box, Center, Column, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { handlePresentPodsumowanieInfoBottomSheet } from '@/features/loyalty';
 import type { PoliczonyCashback } from '@/services/profilKlienta/types';
 import { formatPrice, formatPriceWithoutCurrency } from '@/utils/price';
 

@@ -1,7 +1,0 @@
-import { BonType } from '@/services/bony/types';
-
-/** The card background of each coupon kind. */
-export const COUPON_CARD_IMAGES: Record<BonType, number> = {
-  [BonType.bon]: require('../../../../assets/maskotka/bon.png'),
-  [BonType.voucher]: require('../../../../assets/maskotka/voucher.png'),
-};
