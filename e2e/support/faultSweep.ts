@@ -39,8 +39,11 @@ const PROBE = /\/svc\/inne\/klv-zycko/;
 /** From the faulted request on: a bound on each wait, which ends once the view is drawn. */
 const END_WAIT_MS = 45_000;
 
-/** The retry every failure view offers (the maintenance view too). */
-const RETRY = /Spróbuj ponownie/i;
+/**
+ * The retry button every failure view offers (the maintenance view too); not a toast that only
+ * asks to try again later, which may show over the view at the same time.
+ */
+const RETRY = /^Spróbuj ponownie$/i;
 /** Texts no failure may show: a code's own message or a value drawn as text. */
 const RAW_TEXT = /\b(undefined|null|NaN|Error|Unexpected|Network|Request failed)\b/;
 

@@ -158,6 +158,17 @@ describe('favourites requests', () => {
     expect(favorites.history.delete[0].params).toEqual({ userId: 'dev-2', elemId: 'K1' });
   });
 
+  it('compares the device’s favourites with the account’s only once the device id is known', async () => {
+    store.set(deviceIdAtom, null);
+    favorites.onGet('/porownaj-listy').reply(200, { LiczbaUnikalnych: 2 });
+    const comparison = compareFavoriteListsRequest();
+    await Promise.resolve();
+    expect(favorites.history.get).toHaveLength(0);
+    store.set(deviceIdAtom, 'dev-2');
+    await expect(comparison).resolves.toEqual({ LiczbaUnikalnych: 2 });
+    expect(favorites.history.get[0].params).toEqual({ userId: 'dev-2' });
+  });
+
   it('a write fails after a request time-out without a device id', async () => {
     jest.useFakeTimers();
     store.set(deviceIdAtom, null);

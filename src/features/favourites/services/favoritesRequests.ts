@@ -28,7 +28,7 @@ const withUserId = (userId: string | null, params: Params = {}) => ({
 /** A read names the device when it is known. */
 const readConfig = (params?: Params) => withUserId(currentDeviceId(), params);
 
-/** A write waits for the device id. */
+/** A write, and the comparison of the device's favourites with the account's, wait for the device id. */
 const writeConfig = async (params?: Params) => withUserId(await whenDeviceIdKnown(), params);
 
 const ADD_TO_LIST_PATH = '/dodaj-do-listy';
@@ -100,9 +100,11 @@ export const deleteFavoriteElementRequest = async ({ lista, elemId }: DeleteFavo
 export const clearFavoriteListRequest = async ({ lista }: FavoriteListInput) =>
   FavoritesAPI.delete<unknown>('/wyczysc-liste', await writeConfig({ lista }));
 
-export const compareFavoriteListsRequest = (): Promise<ComparedFavoriteLists> =>
-  FavoritesAPI.get<unknown>(COMPARE_PATH, readConfig()).then((answer) =>
-    expectRecord<ComparedFavoriteLists>(COMPARE_PATH, answer),
+// Without the device id there is nothing to compare: the answer would be a failure.
+export const compareFavoriteListsRequest = async (): Promise<ComparedFavoriteLists> =>
+  expectRecord<ComparedFavoriteLists>(
+    COMPARE_PATH,
+    await FavoritesAPI.get<unknown>(COMPARE_PATH, await writeConfig()),
   );
 
 export const mergeFavoriteListsRequest = async () =>
