@@ -1,6 +1,6 @@
 import i18n from '@/i18n';
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
 import { isNetworkError } from '@/services/api/networkError';
-import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
 import { setLastLoginError } from '@/store/global';
 import { isRequestError } from '@/utils/requestError';

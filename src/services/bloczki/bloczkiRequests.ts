@@ -1,5 +1,5 @@
+import { expectList } from '@/services/api/answerShape';
 import { BloczkiAPI } from '@/services/api/clients';
-import { expectList } from '@/services/inne/answerShape';
 import type { WynikOferta } from '@/services/wyszukiwarka/types';
 import type { FilterForRequest } from '@/store/filtryGlowne/types';
 

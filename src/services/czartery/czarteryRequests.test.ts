@@ -1,10 +1,10 @@
 import { SETTINGS } from '@/config';
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
 import { CzarteryAPI } from '@/services/api/clients';
 import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
-import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 import { czarteryInputAtom } from '@/store/czartery/czarteryAtoms';
 import { store } from '@/store/store';

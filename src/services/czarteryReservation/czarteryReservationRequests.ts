@@ -1,6 +1,6 @@
 import { timers } from '@/config/constants';
+import { expectRecord, expectText, UnexpectedAnswerError } from '@/services/api/answerShape';
 import { CzarteryReservationAPI } from '@/services/api/clients';
-import { expectRecord, expectText, UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 

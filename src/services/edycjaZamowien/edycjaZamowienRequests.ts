@@ -1,6 +1,6 @@
+import { expectList, expectRecord } from '@/services/api/answerShape';
 import { EdycjaZamowienAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import { expectList, expectRecord } from '@/services/inne/answerShape';
 import type { KluczZamowienia } from '@/services/panelKlienta/types';
 
 import type {

@@ -1,6 +1,6 @@
+import { expectBoolean, expectList, expectRecord } from '@/services/api/answerShape';
 import { FiltryAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import { expectBoolean, expectList, expectRecord } from '@/services/inne/answerShape';
 
 import type {
   AutoCompleteParams,

@@ -2,7 +2,6 @@ import { SETTINGS } from '@/config';
 import { InneAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
 
-import { expectBoolean, expectList, expectRecord } from './answerShape';
 import type {
   FaqGroup,
   Komunikat,
@@ -15,6 +14,7 @@ import type {
   TypNaduzycia,
   ZgloszenieNaduzycia,
 } from './types';
+import { expectBoolean, expectList, expectRecord } from '../api/answerShape';
 
 type ShapeCheck<T> = (path: string, answer: unknown) => T;
 

@@ -1,6 +1,6 @@
+import { expectList } from '@/services/api/answerShape';
 import { KierunkiAPI } from '@/services/api/clients';
 import type { Bloczek } from '@/services/bloczki/types';
-import { expectList } from '@/services/inne/answerShape';
 
 import type { CzarteryKierunkiParams, Kierunek, KierunkiParams } from './types';
 

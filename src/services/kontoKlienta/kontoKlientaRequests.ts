@@ -1,5 +1,5 @@
+import { expectRecord } from '@/services/api/answerShape';
 import { MojeKAPI } from '@/services/api/clients';
-import { expectRecord } from '@/services/inne/answerShape';
 
 import type { OpcjePreferencji, TypPreferencji } from './types';
 

@@ -1,5 +1,5 @@
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
 import { BlogAPI, PanelKlientaApi } from '@/services/api/clients';
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { getDaneKontoKlientaRequest } from '@/services/profilKlienta/profilKlientaRequests';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';

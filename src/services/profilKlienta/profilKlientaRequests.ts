@@ -1,5 +1,5 @@
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
 import { ProfilKlienta } from '@/services/api/clients';
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { pickedDayText } from '@/utils/dates/pickedDay';
 
 import type {

@@ -1,6 +1,6 @@
 import { showsDeveloperAids } from '@/config';
 import i18n from '@/i18n';
-import { UnexpectedAnswerError } from '@/services/inne/answerShape';
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
 import { isCurrentUserTesterAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import {

@@ -1,6 +1,6 @@
 import { SETTINGS } from '@/config';
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
 import { ReservationAPI } from '@/services/api/clients';
-import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { analyticsHeadersAtom } from '@/store/global';
 import {
   reservationRecaptchaTokenAtom,

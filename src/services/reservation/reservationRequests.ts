@@ -1,6 +1,6 @@
 import { getDeviceIpAddress } from '@/platform/networkAddress';
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
 import { ReservationAPI } from '@/services/api/clients';
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { reservationRecaptchaTokenAtom } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';
 import { wait } from '@/utils/wait';

@@ -1,6 +1,6 @@
+import { expectRecord, expectText } from '@/services/api/answerShape';
 import { RoutingAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import { expectRecord, expectText } from '@/services/inne/answerShape';
 import type { FilterForRequest } from '@/store/filtryGlowne/types';
 
 import type { RouteInfo } from './types';

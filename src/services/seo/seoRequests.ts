@@ -1,5 +1,5 @@
+import { expectList, expectRecord } from '@/services/api/answerShape';
 import { SeoAPI } from '@/services/api/clients';
-import { expectList, expectRecord } from '@/services/inne/answerShape';
 
 import type { BanerPromocyjny, Gorne, PromocjaSg } from './types';
 

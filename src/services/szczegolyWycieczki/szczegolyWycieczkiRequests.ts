@@ -1,8 +1,8 @@
 import { API_OMNIBUS } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
+import { expectList, expectRecord } from '@/services/api/answerShape';
 import { SzczegolyWycieczkiAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import { expectList, expectRecord } from '@/services/inne/answerShape';
 
 import type {
   CenaOmnibus,

@@ -1,5 +1,5 @@
+import { expectRecord } from '@/services/api/answerShape';
 import { UserAPI } from '@/services/api/clients';
-import { expectRecord } from '@/services/inne/answerShape';
 
 import { invitationFrom } from './loyaltyInvitation';
 

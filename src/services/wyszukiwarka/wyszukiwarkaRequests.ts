@@ -1,7 +1,7 @@
 import { crashReporter } from '@/platform/crashReporter';
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
 import { WyszukiwarkaAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/inne/answerShape';
 
 import type {
   CenaTermin,

@@ -1,6 +1,6 @@
 import { crashReporterCalls } from '@/platform/crashReporter.web';
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
 import { FavoritesAPI } from '@/services/api/clients';
-import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { deviceIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';

@@ -1,8 +1,8 @@
 import { type FavoriteKeys } from '@/core/domain/favoriteKeys';
 import { crashReporter } from '@/platform/crashReporter';
+import { expectList, expectRecord } from '@/services/api/answerShape';
 import { FavoritesAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import { expectList, expectRecord } from '@/services/inne/answerShape';
 import { stringifyQuery } from '@/utils/queryString';
 
 import { currentDeviceId, whenDeviceIdKnown } from './deviceUserId';

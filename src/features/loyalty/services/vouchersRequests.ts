@@ -1,5 +1,5 @@
+import { expectList, expectRecord, expectText } from '@/services/api/answerShape';
 import { BonyApi } from '@/services/api/clients';
-import { expectList, expectRecord, expectText } from '@/services/inne/answerShape';
 
 import type {
   BonPdfParams,

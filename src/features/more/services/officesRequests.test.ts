@@ -1,10 +1,10 @@
 import { API_OFFICE_WEB } from '@/config';
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
 import { BiuraAPI } from '@/services/api/clients';
 import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
-import { UnexpectedAnswerError } from '@/services/inne/answerShape';
 import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';

@@ -1,6 +1,6 @@
 import type { JudgedKind, OcenyUsera } from '@/core/domain/opinions/likesTypes';
+import { expectRecord } from '@/services/api/answerShape';
 import { LikesAPI } from '@/services/api/clients';
-import { expectRecord } from '@/services/inne/answerShape';
 import { getDeviceId } from '@/utils/getDeviceId';
 
 export type LikeInput = { id: number | string; like?: boolean };
