@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { FaqGroup } from '@/services/inne/types';
+import type { FaqGroup } from '@/services/faq/types';
 import type { PoliczonyCashback, ViretaDane } from '@/services/profilKlienta/types';
 import type { LoyaltyInvitation } from '@/services/user/types';
 

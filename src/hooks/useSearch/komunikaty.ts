@@ -1,6 +1,6 @@
 import type { Bloczek } from '@/services/bloczki/types';
-import { messegesKodPorduktowRequest } from '@/services/inne/inneRequests';
-import type { KomunikatyInput, KomunikatyOfert } from '@/services/inne/types';
+import { messegesKodPorduktowRequest } from '@/services/notices/noticesRequests';
+import type { KomunikatyInput, KomunikatyOfert } from '@/services/notices/types';
 import { isRequestError } from '@/utils/requestError';
 import { sentryLoggerError } from '@/utils/sentry';
 

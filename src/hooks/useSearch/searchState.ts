@@ -1,4 +1,4 @@
-import type { KomunikatyOfert } from '@/services/inne/types';
+import type { KomunikatyOfert } from '@/services/notices/types';
 import type { Gorne } from '@/services/seo/types';
 import type { WynikOferta } from '@/services/wyszukiwarka/types';
 

@@ -26,3 +26,9 @@ export function expectText(path: string, answer: unknown): string {
   if (typeof answer !== 'string') throw new UnexpectedAnswerError(path);
   return answer;
 }
+
+/** An answer's check as the step after its request: `request.then(checked(path, expectList))`. */
+export const checked =
+  <T>(path: string, check: (path: string, answer: unknown) => T) =>
+  (answer: unknown): T =>
+    check(path, answer);

@@ -5,6 +5,7 @@ import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
 } from '@/services/connection/connectionContext';
+import { getKomunikatyRequest } from '@/services/notices/noticesRequests';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
 import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
@@ -12,7 +13,7 @@ import { logoutMessageShownAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { standinProcess } from '@/testing/standinProcess';
 
-import { getKomunikatyRequest, getUpdateVersionRequest } from './inneRequests';
+import { getUpdateVersionRequest } from './inneRequests';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));

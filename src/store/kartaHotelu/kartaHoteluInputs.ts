@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { atom } from 'jotai';
 
-import type { KomunikatyInput } from '@/services/inne/types';
+import type { KomunikatyInput } from '@/services/notices/types';
 import type {
   InformacjeOLotachInputItem,
   InformacjeOPokojachInput,

@@ -5,7 +5,7 @@ import { SectionTitleWithUnderline } from '@/components/brand';
 import { Column, Spacer } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { FIREBASE_PATH } from '@/config/firebasePath';
-import { useFAQViretaQuery } from '@/services/inne/inneQueries';
+import { useFAQViretaQuery } from '@/services/faq/faqQueries';
 
 import { FaqQuestionItem } from './FaqQuestionItem';
 import { ViretaFaqButtons } from './ViretaFaqButtons';

@@ -7,7 +7,7 @@ import { RenderHTML } from '@/components/RenderHTML';
 import { Text } from '@/components/Text';
 import type { FirebasePath } from '@/config/firebasePath';
 import { faqAnswerTagStyles } from '@/features/loyalty/sheets/faqHtmlStyles';
-import type { FaqQuestion } from '@/services/inne/types';
+import type { FaqQuestion } from '@/services/faq/types';
 
 import { ScrollIntoViewContext } from './scrollIntoView';
 

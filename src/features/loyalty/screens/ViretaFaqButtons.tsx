@@ -5,7 +5,7 @@ import { Column, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import i18n from '@/i18n';
-import { useRegulaminyQuery } from '@/services/inne/inneQueries';
+import { useRegulaminyQuery } from '@/services/documents/documentsQueries';
 import { alert } from '@/store/alert';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 

@@ -14,7 +14,7 @@ import { handlePresentArchiveBottomSheet } from '@/features/loyalty/sheets/viret
 import { clipboardCalls } from '@/platform/clipboard.web';
 import { FiltryAPI, InneAPI, ProfilKlienta } from '@/services/api/clients';
 import { serializeParams } from '@/services/api/generateApiService';
-import type { FaqGroup } from '@/services/inne/types';
+import type { FaqGroup } from '@/services/faq/types';
 import type { DaneKlienta, ViretaDane } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { alertStateAtom } from '@/store/alert';

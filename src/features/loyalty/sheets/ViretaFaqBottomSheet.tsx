@@ -9,7 +9,7 @@ import { RenderHTML } from '@/components/RenderHTML';
 import { kalveroXImage } from '@/components/states';
 import { TestScreen, TestSection } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { useFAQViretaQuery } from '@/services/inne/inneQueries';
+import { useFAQViretaQuery } from '@/services/faq/faqQueries';
 import { viretaFaqAtom } from '@/store/vireta';
 
 import { faqAnswerTagStyles } from './faqHtmlStyles';

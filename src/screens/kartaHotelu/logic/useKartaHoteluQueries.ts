@@ -6,7 +6,7 @@ import {
   useFiltryPrzedluzenQuery,
   useDostepneSortowaniaQuery,
 } from '@/services/filtry/filtryQueries';
-import { useKomunikatyQuery } from '@/services/inne/inneQueries';
+import { useKomunikatyQuery } from '@/services/notices/noticesQueries';
 import { useNaIleRezerwacjaRequestQuery } from '@/services/reservation/naIleRezerwacja';
 import {
   useHotelNPInformacjeOPokojach,

@@ -4,7 +4,7 @@ import { handlePresentCustomBottomSheet } from '@/bottomsheets/root/bottomsheets
 import { Chip, Row } from '@/components';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import type { Komunikat } from '@/services/inne/types';
+import type { Komunikat } from '@/services/notices/types';
 
 import type { ConfigurationChip } from './configurationChips';
 import { openKartaHoteluKonfiguratorBottomSheet } from '../konfigurator/konfiguratorBottomSheet';

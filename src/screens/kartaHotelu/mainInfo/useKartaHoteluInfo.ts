@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { getImageUrl } from '@/components/images/imageUrl';
-import { useKomunikatyQuery } from '@/services/inne/inneQueries';
+import { useKomunikatyQuery } from '@/services/notices/noticesQueries';
 import type { InformacjeOOfercie, ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import { openGallery } from '@/store/gallery';
 import { datyUrodzeniaAtom, kalkulatorAtom, paramsChangePriceInfoAtom } from '@/store/kartaHotelu';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Button } from '@/components';
 import type { TestId } from '@/components/testProperties';
-import { useRegulaminyQuery } from '@/services/inne/inneQueries';
+import { useRegulaminyQuery } from '@/services/documents/documentsQueries';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 /** Opens the first rules document of a campaign's section; nothing while none is known. */

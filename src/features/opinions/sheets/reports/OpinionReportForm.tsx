@@ -12,7 +12,7 @@ import type {
   OpiniaReportValues,
 } from '@/features/opinions/hooks/useOpiniaReportsForm';
 import { ControlledNationalityPicker } from '@/screens/reservation/shared/ControlledNationalityPicker';
-import { useTypeReportsOpinionQuery } from '@/services/inne/inneQueries';
+import { useTypeReportsOpinionQuery } from '@/services/opinionReports/opinionReportsQueries';
 import { REGEX } from '@/utils/regex';
 
 import { OpinionReportHeading } from './OpinionReportHeading';

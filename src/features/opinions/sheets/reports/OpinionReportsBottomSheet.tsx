@@ -15,7 +15,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { Opinia } from '@/core/domain/opinions/types';
 import type { OpiniaReportsForm } from '@/features/opinions/hooks/useOpiniaReportsForm';
 import { handlePresentOfferOpiniaBottomSheet } from '@/features/opinions/sheets/opinion/offerOpiniaBottomSheetLogic';
-import { useTypeReportsOpinionQuery } from '@/services/inne/inneQueries';
+import { useTypeReportsOpinionQuery } from '@/services/opinionReports/opinionReportsQueries';
 import { wait } from '@/utils/wait';
 
 import { OpinionReportForm } from './OpinionReportForm';

@@ -1,7 +1,7 @@
 import { Icon } from '@/components/icons';
 import { Column, Row, Spacer } from '@/components/layout';
 import { Text } from '@/components/Text';
-import type { Komunikat } from '@/services/inne/types';
+import type { Komunikat } from '@/services/notices/types';
 
 const ICON_SIZE = 16;
 

@@ -19,7 +19,7 @@ import { resolveColor, useTheme } from '@/components/theme';
 import { isTablet } from '@/config/deviceType';
 import { useFavorites, FavoritesButton } from '@/features/favourites';
 import type { Bloczek, Przystanek, WyzywienieBloczka } from '@/services/bloczki/types';
-import type { Komunikat } from '@/services/inne/types';
+import type { Komunikat } from '@/services/notices/types';
 import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
 import type { ShownResults } from '@/store/filtryGlowne/types';
 import { determineTransportType, getBloczekTytul } from '@/utils/filterTexts/offerTexts';

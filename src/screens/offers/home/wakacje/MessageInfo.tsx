@@ -6,7 +6,7 @@ import { Touchable } from '@/components/layout/Touchable';
 import { Text } from '@/components/Text/Text';
 import { useAppStateActive } from '@/hooks/useAppStateActive';
 import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { useKomunikatSgQuery } from '@/services/inne/komunikatSgQuery';
+import { useKomunikatSgQuery } from '@/services/notices/komunikatSgQuery';
 
 import { StronaGlownaSpacer } from '../../components/banery/StronaGlownaSpacer';
 

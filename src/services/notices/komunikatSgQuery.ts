@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { timers } from '@/config';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 
-import { getKomunikatSgRequest } from './inneRequests';
+import { getKomunikatSgRequest } from './noticesRequests';
 
 /** The home's message; a module of its own, as the home draws it at start. */
 export function useKomunikatSgQuery() {

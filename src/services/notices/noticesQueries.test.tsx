@@ -1,7 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
 
 import { InneAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
@@ -13,22 +10,16 @@ import {
   ofertaUrlsAtom,
 } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
-import { viretaFaqAtom } from '@/store/vireta';
+import { appDataWrapper as wrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
 
-import { useFAQViretaQuery, useKomunikatyQuery } from './inneQueries';
 import { useKomunikatSgQuery } from './komunikatSgQuery';
+import { useKomunikatyQuery } from './noticesQueries';
 
 jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const inne = new MockAdapter(InneAPI);
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  </Provider>
-);
 
 type OpenCard = { klucz?: string; hotelUrl?: string; ostatniePokoje?: number };
 
@@ -95,28 +86,5 @@ describe('useKomunikatSgQuery', () => {
     await waitFor(() => expect(first.result.current.komunikatSg?.Tekst).toBe('Ferie'));
     renderHook(() => useKomunikatSgQuery(), { wrapper });
     expect(inne.history.get).toHaveLength(1);
-  });
-});
-
-describe('useFAQViretaQuery', () => {
-  it.each([
-    ['a new answer', [{ pytania: [{ tag: 't', pytanie: 'Q?', odpowiedz: '<p>A</p>' }] }]],
-    ['an empty answer', []],
-  ])('copies %s into the FAQ atom', async (_name, answer) => {
-    store.set(viretaFaqAtom, [{ pytania: [] }, { pytania: [] }]);
-    inne.onGet('/pobierz-faqs').reply(200, answer);
-    const { result } = renderHook(() => useFAQViretaQuery(), { wrapper });
-    await waitFor(() => expect(result.current.faqVireta).toEqual(answer));
-    expect(store.get(viretaFaqAtom)).toEqual(answer);
-  });
-
-  it('gives the error of a malformed answer and keeps the atom', async () => {
-    store.set(viretaFaqAtom, undefined);
-    inne.onGet('/pobierz-faqs').reply(200, { not: 'a list' });
-    const { result } = renderHook(() => useFAQViretaQuery(), { wrapper });
-    await waitFor(() =>
-      expect(result.current.faqViretaError?.message).toBe('Unexpected answer of /pobierz-faqs'),
-    );
-    expect(store.get(viretaFaqAtom)).toBeUndefined();
   });
 });

@@ -1,0 +1,3 @@
+export type FaqQuestion = { tag: string; pytanie: string; odpowiedz: string };
+
+export type FaqGroup = { pytania: FaqQuestion[] };
