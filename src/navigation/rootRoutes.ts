@@ -31,10 +31,11 @@ const route = (
   component: ComponentType = PlaceholderScreen,
 ): RootRoute => ({ name, component, header, title });
 
-const signInScreens = () => import('@/screens/signIn');
-const signUpScreens = () => import('@/screens/signUp');
-const restorePasswordScreens = () => import('@/screens/restorePassword');
-const phoneSignInPages = () => import('@/screens/phoneSignIn/PhoneSignInSuccessPages');
+const signInScreens = () => import('@/features/account/screens/signIn');
+const signUpScreens = () => import('@/features/account/screens/signUp');
+const restorePasswordScreens = () => import('@/features/account/screens/restorePassword');
+const phoneSignInPages = () =>
+  import('@/features/account/screens/phoneSignIn/PhoneSignInSuccessPages');
 /** A sign-in screen; they all load with one script. */
 const signInScreen = (name: keyof Awaited<ReturnType<typeof signInScreens>>) =>
   lazyScreen(signInScreens, name);
@@ -169,7 +170,7 @@ export const AUTH_ROUTES: RootRoute[] = [
     'default',
     undefined,
     lazyScreen(
-      () => import('@/screens/authorizedConsents/SignUpAuthorizedConsentScreen'),
+      () => import('@/features/account/screens/authorizedConsents/SignUpAuthorizedConsentScreen'),
       'SignUpAuthorizedConsentScreen',
     ),
   ),

@@ -11,10 +11,10 @@ import { renderAppNavigation } from './renderAppNavigation';
 
 // The screens of signing in, up and a password reset load with the harness, outside any test's
 // time; opening them in a test only takes them from the module registry.
-import '@/screens/phoneSignIn/PhoneSignInSuccessPages';
-import '@/screens/restorePassword';
-import '@/screens/signIn';
-import '@/screens/signUp';
+import '@/features/account/screens/phoneSignIn/PhoneSignInSuccessPages';
+import '@/features/account/screens/restorePassword';
+import '@/features/account/screens/signIn';
+import '@/features/account/screens/signUp';
 
 export * from './signInState';
 

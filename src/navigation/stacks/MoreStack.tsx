@@ -42,15 +42,15 @@ const ViretaScreen = lazyScreen(
   'ViretaScreen',
 );
 const SetSignInWithPhoneScreen = lazyScreen(
-  () => import('@/screens/phoneSignIn/SetSignInWithPhoneScreen'),
+  () => import('@/features/account/screens/phoneSignIn/SetSignInWithPhoneScreen'),
   'SetSignInWithPhoneScreen',
 );
 const VerifyPhoneScreen = lazyScreen(
-  () => import('@/screens/phoneSignIn/VerifyPhoneScreen'),
+  () => import('@/features/account/screens/phoneSignIn/VerifyPhoneScreen'),
   'VerifyPhoneScreen',
 );
 const KontoKlientaSuccessScreen = lazyScreen(
-  () => import('@/screens/phoneSignIn/KontoKlientaSuccessScreen'),
+  () => import('@/features/account/screens/phoneSignIn/KontoKlientaSuccessScreen'),
   'KontoKlientaSuccessScreen',
 );
 
@@ -63,23 +63,23 @@ const ViretaSuccessScreen = lazyScreen(
   'ViretaSuccessScreen',
 );
 const KontoKlientaVerifyEmailScreen = lazyScreen(
-  () => import('@/screens/kontoKlienta/email/KontoKlientaVerifyEmailScreen'),
+  () => import('@/features/account/screens/account/email/KontoKlientaVerifyEmailScreen'),
   'KontoKlientaVerifyEmailScreen',
 );
 const KontoKlientaScreen = lazyScreen(
-  () => import('@/screens/kontoKlienta/konto/KontoKlientaScreen'),
+  () => import('@/features/account/screens/account/konto/KontoKlientaScreen'),
   'KontoKlientaScreen',
 );
 const KontoKlientaSetPasswordScreen = lazyScreen(
-  () => import('@/screens/kontoKlienta/password/KontoKlientaSetPasswordScreen'),
+  () => import('@/features/account/screens/account/password/KontoKlientaSetPasswordScreen'),
   'KontoKlientaSetPasswordScreen',
 );
 const KontoKlientaEdycjaDanychScreen = lazyScreen(
-  () => import('@/screens/kontoKlienta/edycjaDanych/KontoKlientaEdycjaDanychScreen'),
+  () => import('@/features/account/screens/account/edycjaDanych/KontoKlientaEdycjaDanychScreen'),
   'KontoKlientaEdycjaDanychScreen',
 );
 const KontoKlientaEdycjaZgodScreen = lazyScreen(
-  () => import('@/screens/kontoKlienta/edycjaZgod/KontoKlientaEdycjaZgodScreen'),
+  () => import('@/features/account/screens/account/edycjaZgod/KontoKlientaEdycjaZgodScreen'),
   'KontoKlientaEdycjaZgodScreen',
 );
 const BonDetailsScreen = lazyScreen(
@@ -94,7 +94,7 @@ const ViretaSuccessfulSendKskEmailScreen = lazyScreen(
   'ViretaSuccessfulSendKskEmailScreen',
 );
 const KontoKlientaSetEmailScreen = lazyScreen(
-  () => import('@/screens/kontoKlienta/email/KontoKlientaSetEmailScreen'),
+  () => import('@/features/account/screens/account/email/KontoKlientaSetEmailScreen'),
   'KontoKlientaSetEmailScreen',
 );
 

@@ -8,10 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { KoszykElement } from '@/core/domain/cart/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
+import {
+  pressAlertButton,
+  shownAlert,
+} from '@/features/account/screens/account/testing/accountHarness';
 import { handleCloseUKRBottomSheet } from '@/features/cart/sheets/ukr/ukrBottomSheetLogic';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { pressAlertButton, shownAlert } from '@/screens/kontoKlienta/testing/accountHarness';
 import { EdycjaZamowienAPI } from '@/services/api/clients';
 import type { PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
 import { queryClient } from '@/services/query/queryClient';

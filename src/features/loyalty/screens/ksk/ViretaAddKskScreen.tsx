@@ -12,7 +12,7 @@ import { ErrorMessageWithImage } from '@/components/states/ErrorMessageWithImage
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { useEdycjaDanychForm } from '@/screens/kontoKlienta/forms/useEdycjaDanychForm';
+import { useEdycjaDanychForm } from '@/features/account';
 import { headerErrorMessageAtom } from '@/store/headerError';
 
 import { KskIntro } from './KskIntro';

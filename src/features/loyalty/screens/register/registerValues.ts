@@ -3,10 +3,10 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subYears } from 'date-fns/subYears';
 
+import type { ConsentValues } from '@/features/account';
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
 import { POLISH_DIAL_CODE, requiredRule } from '@/screens/reservation/payer/payerRules';
-import type { ConsentValues } from '@/screens/signUp/consents/openConsents';
 import type { AddKlientViretaData, DaneKlienta } from '@/services/profilKlienta/types';
 import { pickedDayText } from '@/utils/dates/pickedDay';
 

@@ -11,17 +11,17 @@ import { RecaptchaCheck, RecaptchaInfo } from '@/components/recaptcha';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { ViretaRegisterForm } from '@/features/loyalty/screens/register/ViretaRegisterForm';
-import { useSignUpForm } from '@/hooks/forms/useSignUpForm';
-import { useFormRecaptcha } from '@/screens/signIn/parts/useFormRecaptcha';
-import { SocialLoginBar } from '@/screens/signIn/social/SocialLoginBar';
-import { SignUpConsents } from '@/screens/signUp/consents/SignUpConsents';
-import { ViretaConsentBox } from '@/screens/signUp/consents/ViretaConsentBox';
 import {
+  useFormRecaptcha,
+  SocialLoginBar,
+  SignUpConsents,
+  ViretaConsentBox,
   scrollSignUpToTop,
   signUpScrollViewRef,
   useScrollToTopOnErrors,
-} from '@/screens/signUp/signUpScrollViewRef';
+} from '@/features/account';
+import { ViretaRegisterForm } from '@/features/loyalty/screens/register/ViretaRegisterForm';
+import { useSignUpForm } from '@/hooks/forms/useSignUpForm';
 import { viretaContextAtom } from '@/store/auth';
 
 import { ViretaSignUpBaner } from './ViretaSignUpBaner';

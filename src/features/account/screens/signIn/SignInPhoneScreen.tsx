@@ -6,8 +6,8 @@ import { SendAgain } from '@/components/OtpInput';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { CodeCells } from '@/features/account/screens/signUp/parts/CodeCells';
 import { useSignInForm } from '@/hooks/forms';
-import { CodeCells } from '@/screens/signUp/parts/CodeCells';
 import { useSignInVerify } from '@/services/auth/authMutations';
 
 import { StepPage } from './parts/StepPage';

@@ -9,7 +9,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
 
-const mascotWithBinoculars: number = require('../../../assets/maskotka/mn_binoculars.png');
+const mascotWithBinoculars: number = require('../../../../../assets/maskotka/mn_binoculars.png');
 const MASCOT = { width: 160, height: 160, borderRadius: 80 } as const;
 
 /** No account fits the identifier: says so and offers a sign-up. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { ResultView } from '@/screens/signUp/parts/ResultView';
+import { ResultView } from '@/features/account/screens/signUp/parts/ResultView';
 
 /** The password was changed; back to the sign-in. */
 export function PasswordChangedScreen() {

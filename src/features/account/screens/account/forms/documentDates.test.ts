@@ -6,7 +6,7 @@ import { runInTimeZone } from '@/testing/runInTimeZone';
  */
 const pickedDocumentDays = (timeZone: string) =>
   runInTimeZone(timeZone, [
-    "import { profileSaveBody } from '@/screens/kontoKlienta/forms/profileSaveBody';",
+    "import { profileSaveBody } from '@/features/account/screens/account/forms/profileSaveBody';",
     "import { formatCalendarDay } from '@/utils/dates/formatters';",
     "import { documentDay } from './server/lib/documentDays';",
     'const picked = new Date(Date.UTC(2030, 4, 10));',

@@ -9,8 +9,8 @@ import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { NewPasswordFields } from '@/features/account/screens/signUp/parts/NewPasswordFields';
 import { useSetNewPasswordForm } from '@/hooks/forms';
-import { NewPasswordFields } from '@/screens/signUp/parts/NewPasswordFields';
 import { addressOfLinkHash } from '@/utils/linkHash';
 
 const FOCUS_DELAY_MS = 150;

@@ -5,9 +5,9 @@ import { Button } from '@/components/buttons';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { StepPage } from '@/features/account/screens/signIn/parts/StepPage';
+import { useFormRecaptcha } from '@/features/account/screens/signIn/parts/useFormRecaptcha';
 import { useSignUpEmailSetPasswordForm } from '@/hooks/forms';
-import { StepPage } from '@/screens/signIn/parts/StepPage';
-import { useFormRecaptcha } from '@/screens/signIn/parts/useFormRecaptcha';
 
 import { NewPasswordFields } from './parts/NewPasswordFields';
 

@@ -10,9 +10,9 @@ import { Row, Touchable } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { EntryLayout } from '@/features/account/screens/signIn/parts/EntryLayout';
+import { useFormRecaptcha } from '@/features/account/screens/signIn/parts/useFormRecaptcha';
 import { useSignUpFastForm } from '@/hooks/forms';
-import { EntryLayout } from '@/screens/signIn/parts/EntryLayout';
-import { useFormRecaptcha } from '@/screens/signIn/parts/useFormRecaptcha';
 import { viretaContextAtom } from '@/store/auth';
 
 import { SignUpConsents } from './consents/SignUpConsents';

@@ -11,8 +11,8 @@ import { CustomHeaderWrapper, ScreenScrollViewWrapper } from '@/components/scree
 import { TypElementId, TestElement } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { SignUpAuthorizedConsents } from '@/features/account/screens/signUp/consents/SignUpAuthorizedConsents';
 import { useAuthorizedConsentsForm } from '@/hooks/forms';
-import { SignUpAuthorizedConsents } from '@/screens/signUp/consents/SignUpAuthorizedConsents';
 import { signOut } from '@/services/session/signOut';
 import { isSignedInAtom, shouldDisplayFormOnLogoutAtom } from '@/store/auth';
 import { store } from '@/store/store';

@@ -6,8 +6,8 @@ import { Button } from '@/components/buttons';
 import { SendAgain, type SendAgainProps } from '@/components/OtpInput';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { StepPage } from '@/features/account/screens/signIn/parts/StepPage';
 import type { CodeFormValues } from '@/hooks/forms/useSignUpConfirmPhoneForm';
-import { StepPage } from '@/screens/signIn/parts/StepPage';
 
 import { CodeCells } from './CodeCells';
 

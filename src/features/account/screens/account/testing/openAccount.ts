@@ -7,11 +7,11 @@ import { holdProfile } from './accountHarness';
 
 // The account's screens load with the harness, outside any test's time; opening them in a test
 // only takes them from the module registry.
-import '@/screens/kontoKlienta/edycjaDanych/KontoKlientaEdycjaDanychScreen';
-import '@/screens/kontoKlienta/edycjaZgod/KontoKlientaEdycjaZgodScreen';
-import '@/screens/kontoKlienta/konto/KontoKlientaScreen';
-import '@/screens/kontoKlienta/password/KontoKlientaSetPasswordScreen';
-import '@/screens/phoneSignIn/KontoKlientaSuccessScreen';
+import '@/features/account/screens/account/edycjaDanych/KontoKlientaEdycjaDanychScreen';
+import '@/features/account/screens/account/edycjaZgod/KontoKlientaEdycjaZgodScreen';
+import '@/features/account/screens/account/konto/KontoKlientaScreen';
+import '@/features/account/screens/account/password/KontoKlientaSetPasswordScreen';
+import '@/features/account/screens/phoneSignIn/KontoKlientaSuccessScreen';
 
 /** Opens the account screen in the app's navigation above the tabs and waits for its first section. */
 export async function openAccount(profile: DaneKlienta) {

@@ -7,8 +7,8 @@ import { SendAgain } from '@/components/OtpInput';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { EmailField } from '@/features/account/screens/signIn/parts/EmailField';
 import { useRestorePasswordForm } from '@/hooks/forms';
-import { EmailField } from '@/screens/signIn/parts/EmailField';
 
 /** Asks for the reset link of the account's e-mail address. */
 export function RestorePasswordScreen() {

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { EmailCodeStep } from '@/screens/signUp/parts/EmailCodeStep';
+import { EmailCodeStep } from '@/features/account/screens/signUp/parts/EmailCodeStep';
 
 import { useVerifyEmailForm } from '../forms/useVerifyEmailForm';
 

@@ -8,9 +8,9 @@ import { CenterLoader } from '@/components/loaders';
 import { SendAgain } from '@/components/OtpInput';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { StepPage } from '@/features/account/screens/signIn/parts/StepPage';
+import { CodeCells } from '@/features/account/screens/signUp/parts/CodeCells';
 import { fullPhoneNumber, useVerifyPhoneForm } from '@/hooks/forms';
-import { StepPage } from '@/screens/signIn/parts/StepPage';
-import { CodeCells } from '@/screens/signUp/parts/CodeCells';
 import { useSendAgainOTPCodePhoneMutations } from '@/services/auth/authMutations';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { CALL_CENTER_PHONE_NUMBER } from '@/config/callCenter';
 import { callToCallCenter } from '@/navigation/contact';
 
-const appIcon: number = require('../../../../assets/images/icon.png');
+const appIcon: number = require('../../../../../../assets/images/icon.png');
 const CIRCLE = 44;
 const ICON = 28;
 

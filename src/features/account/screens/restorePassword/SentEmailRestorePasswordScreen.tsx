@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SendAgain } from '@/components/OtpInput';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ResultView } from '@/screens/signUp/parts/ResultView';
+import { ResultView } from '@/features/account/screens/signUp/parts/ResultView';
 import { useRestorePassword } from '@/services/auth/authMutations';
 
 /** The reset link is on its way; it can be sent again. */
