@@ -20,6 +20,7 @@ const RAW_KIT_ELEMENTS = [
 const APP_LAYERS = [
   'analytics',
   'app',
+  'features',
   'App.tsx',
   'bottomsheets',
   'navigation',

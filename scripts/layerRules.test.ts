@@ -28,6 +28,8 @@ const CASES: [string, string, string, boolean][] = [
     false,
   ],
   ['the kit, the state', 'src/components/probe.ts', '@/store/store', true],
+  ["the kit, a feature's face", 'src/components/probe.ts', '@/features/favourites', true],
+  ["an adapter, a feature's face", 'src/platform/probe.ts', '@/features/favourites', true],
   ['an adapter, a service', 'src/platform/probe.ts', '@/services/api/clients', true],
   ['a screen, the core', 'src/screens/probe.ts', '@/store/store', false],
   ["a screen, a feature's inside", 'src/screens/probe.ts', FAVOURITES_STATE, true],

@@ -1,5 +1,6 @@
 // The script the start fetches as its first screen mounts: the holiday home's sections, the root
-// sheets, the app-wide logic and the strip that tells of a heart's press, which the start page need not run before its first paint.
+// sheets, the app-wide logic and the strip that tells of a heart's press, which the start page
+// need not run before its first paint.
 export { AddedToFavoritesTooltip } from '@/features/favourites';
 export { WakacjeSections } from '@/screens/offers/home/wakacje/WakacjeSections';
 

@@ -28,8 +28,11 @@ const withUserId = (userId: string | null, params: Params = {}) => ({
 /** A read names the device when it is known. */
 const readConfig = (params?: Params) => withUserId(currentDeviceId(), params);
 
-/** A write, and the comparison of the device's favourites with the account's, wait for the device id. */
-const writeConfig = async (params?: Params) => withUserId(await whenDeviceIdKnown(), params);
+/**
+ * A write, and the comparison of the device's favourites with the account's, wait for the device
+ * id.
+ */
+const deviceConfig = async (params?: Params) => withUserId(await whenDeviceIdKnown(), params);
 
 const ADD_TO_LIST_PATH = '/dodaj-do-listy';
 const LIST_PATH = '/pobierz-liste';
@@ -63,7 +66,7 @@ export async function addToFavoriteListRequest(input: AddToFavoriteListInput) {
 }
 
 export const addFavoriteListRequest = async ({ lista }: FavoriteListInput) =>
-  FavoritesAPI.post<unknown>('/dodaj-liste', undefined, await writeConfig({ lista }));
+  FavoritesAPI.post<unknown>('/dodaj-liste', undefined, await deviceConfig({ lista }));
 
 export const editFavoriteListNameRequest = async ({
   staraLista,
@@ -72,7 +75,7 @@ export const editFavoriteListNameRequest = async ({
   FavoritesAPI.post<unknown>(
     '/edytuj-liste',
     undefined,
-    await writeConfig({ staraLista, nowaLista }),
+    await deviceConfig({ staraLista, nowaLista }),
   );
 
 export const getFavoriteListRequest = ({ lista }: FavoriteListInput): Promise<FavoriteList> =>
@@ -91,21 +94,21 @@ export const getAllFavoriteElementsRequest = (): Promise<FavoriteKeys> =>
   );
 
 export const deleteFavoriteListRequest = async ({ lista }: FavoriteListInput) =>
-  FavoritesAPI.delete<unknown>('/usun-liste', await writeConfig({ lista }));
+  FavoritesAPI.delete<unknown>('/usun-liste', await deviceConfig({ lista }));
 
 /** Removes the element from the named lists, or from every list when none is named. */
 export const deleteFavoriteElementRequest = async ({ lista, elemId }: DeleteFavoriteElementInput) =>
-  FavoritesAPI.delete<unknown>('/usun-z-listy', await writeConfig({ lista, elemId }));
+  FavoritesAPI.delete<unknown>('/usun-z-listy', await deviceConfig({ lista, elemId }));
 
 export const clearFavoriteListRequest = async ({ lista }: FavoriteListInput) =>
-  FavoritesAPI.delete<unknown>('/wyczysc-liste', await writeConfig({ lista }));
+  FavoritesAPI.delete<unknown>('/wyczysc-liste', await deviceConfig({ lista }));
 
 // Without the device id there is nothing to compare: the answer would be a failure.
 export const compareFavoriteListsRequest = async (): Promise<ComparedFavoriteLists> =>
   expectRecord<ComparedFavoriteLists>(
     COMPARE_PATH,
-    await FavoritesAPI.get<unknown>(COMPARE_PATH, await writeConfig()),
+    await FavoritesAPI.get<unknown>(COMPARE_PATH, await deviceConfig()),
   );
 
 export const mergeFavoriteListsRequest = async () =>
-  FavoritesAPI.post<unknown>('/scal-listy', undefined, await writeConfig());
+  FavoritesAPI.post<unknown>('/scal-listy', undefined, await deviceConfig());

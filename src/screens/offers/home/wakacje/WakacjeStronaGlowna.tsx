@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 
 import { FullScreenLoader } from '@/components/loaders/placements';
 import { holdStart } from '@/navigation/lazy/afterStart';
@@ -11,10 +11,13 @@ const FIRST_LOADER_MS = 200;
 
 const loader = <FullScreenLoader minHeight={300} testID="WakacjeStronaGlowna:Loader" />;
 
-const loadSections = () =>
-  homeScript.load().then(({ WakacjeSections: sections }) => ({ WakacjeSections: sections }));
+type HomeScript = Awaited<ReturnType<typeof homeScript.load>>;
 
-const WakacjeSections = lazyScreen(loadSections, 'WakacjeSections', {
+// The home's script names more than the sections: the props are those of its sections.
+const WakacjeSections = lazyScreen<
+  'WakacjeSections',
+  ComponentProps<HomeScript['WakacjeSections']>
+>(homeScript.load, 'WakacjeSections', {
   fallback: loader,
   laterTexts: false,
 });
