@@ -49,7 +49,7 @@ async function expectOrderOpenedAndListed(page: Page, numer: string, shot: strin
   await page.goto(new URL(page.url()).origin);
   await page.getByLabel('BottomNavigation:Button:PanelKlienta').click();
   await page.getByText(`Rezerwacja numer: ${numer}`).waitFor();
-  assert.ok(await page.getByText('Zbliżające się podróże').isVisible());
+  await page.getByText('Zbliżające się podróże').waitFor();
   await screenshot(page, `${shot}-tile`);
 }
 

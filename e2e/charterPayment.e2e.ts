@@ -11,6 +11,7 @@ import {
   CHARTER_FLIGHT_CARD,
   fillCharterStepsToSummary,
 } from './support/reservation';
+import { shownAtRest } from './support/sheets';
 
 const THANKS = /^Dziękujemy za złożenie rezerwacji numer: \d+$/;
 
@@ -39,16 +40,15 @@ async function order(page: Page, method: number) {
 /** Copies the transfer's account and then its title on the screen, as the traveller would. */
 async function copiedTransfer(page: Page, screen: string) {
   await label(page, `${screen}:Touchable:Copy:Rachunek`).click();
-  await visibleText(
-    page,
-    'Numer konta skopiowany, zweryfikuj go przed dokonaniem przelewu',
-  ).waitFor();
+  // Each notice slides up over the screen's foot: a press there while it slides in is lost to it.
+  await shownAtRest(
+    visibleText(page, 'Numer konta skopiowany, zweryfikuj go przed dokonaniem przelewu'),
+  );
   const account = await clipboardText(page);
   await label(page, `${screen}:Touchable:Copy:Tytul`).click();
-  await visibleText(
-    page,
-    'Tytuł przelewu skopiowany, zweryfikuj go przed dokonaniem przelewu',
-  ).waitFor();
+  await shownAtRest(
+    visibleText(page, 'Tytuł przelewu skopiowany, zweryfikuj go przed dokonaniem przelewu'),
+  );
   return { account, title: await clipboardText(page) };
 }
 

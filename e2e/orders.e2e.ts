@@ -32,8 +32,9 @@ describe('orders tab', () => {
     await page.goto(session.baseUrl);
     await page.getByLabel('BottomNavigation:Button:PanelKlienta').click();
     await page.getByText('Trwające podróże').waitFor();
+    // The sections come as the list draws them.
     for (const title of ['Dokończ rezerwację', 'Zbliżające się podróże'])
-      assert.ok(await page.getByText(title).isVisible());
+      await page.getByText(title).waitFor();
     await screenshot(page, 'orders-signed-in');
     assert.equal(await page.getByText(`Rezerwacja numer: ${UNLINKED_ORDER_NUMBER}`).count(), 0);
 
