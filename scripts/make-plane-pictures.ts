@@ -11,8 +11,8 @@ import {
   getPlaneConfig,
   KNOWN_PLANE_IDS,
   PLANE_PART_HEIGHTS,
-} from '../src/screens/plane/layouts/planeLayouts';
-import type { PlaneConfig } from '../src/screens/plane/layouts/types';
+} from '../src/features/seats/logic/layouts/planeLayouts';
+import type { PlaneConfig } from '../src/features/seats/logic/layouts/types';
 
 const SKIN = '#F4F7FB';
 const CLASS_FLOOR = '#E6EEF8';
@@ -171,7 +171,15 @@ async function main() {
     registry.push(registryEntry(planeId, pictures));
   }
   await browser.close();
-  const file = join(root, 'src', 'screens', 'plane', 'pictures', 'planePictureFiles.ts');
+  const file = join(
+    root,
+    'src',
+    'features',
+    'seats',
+    'components',
+    'pictures',
+    'planePictureFiles.ts',
+  );
   writeFileSync(
     file,
     `// Written by scripts/make-plane-pictures.ts; each size is the picture's layout size.\n` +

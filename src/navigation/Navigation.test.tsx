@@ -5,7 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { planeSeatsInfoBottomSheetRef } from '@/bottomsheets/samoloty/planeSeatsInfoBottomSheetLogic';
+import { planeSeatsInfoBottomSheetRef } from '@/features/seats/sheets/planeSeatsInfoBottomSheetLogic';
 import { CzarteryAPI, ReservationAPI } from '@/services/api/clients';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';

@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 
 import { RESERVATION_STEPS } from '@/utils/enums';
 
-import type { WybraneKlasy, WybraneMiejsce } from './reservation/reservationPlaneSeatsAtoms';
 import { store } from './store';
+import type { WybraneKlasy, WybraneMiejsce } from '../core/domain/seats/bookingSeatsAtoms';
 
 /** The step on screen of the holiday or the charter booking. */
 export const currentStepAtom = atom<RESERVATION_STEPS>(RESERVATION_STEPS.PAYER);

@@ -2,15 +2,15 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { OnBiuroSelect } from '@/core/domain/offices/types';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
-import type { PlanePart } from '@/core/domain/plane/types';
+import type { KlasaZKierunkiem } from '@/core/domain/seats/orderSeatsAtoms';
+import type { PlanePart } from '@/core/domain/seats/planeModel';
+import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
 import type { CzarteryKontynent } from '@/services/czartery/types';
 import type { OfertaZamowienia } from '@/services/panelKlienta/types';
-import type { KlasaSamolotu, TrasaTyp } from '@/services/planeSeats/types';
 import type { ReservationParams } from '@/services/reservation/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';
 import type { SignUpEmailData } from '@/store/signUp';
-import type { KlasaZKierunkiem } from '@/store/zamowieniePlaneSeatsAtoms';
 
 export type { CenaInfo } from '@/store/kartaHotelu/kartaHoteluAtoms';
 export type { KartaHoteluParams, ReservationParams };

@@ -1,14 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { getPlaneConfig } from '@/screens/plane/layouts/planeLayouts';
-import { planeFor } from '@/screens/plane/testing/planeFixtures';
+import { getPlaneConfig } from '@/features/seats/logic/layouts/planeLayouts';
 import { CzarteryAPI, CzarteryReservationAPI, PlaneSeatsAPI } from '@/services/api/clients';
 import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
 import { store } from '@/store/store';
 import { currentStepAtom, isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
 import { renderCharterBooking } from '@/testing/renderCharterBooking';
+import { planeFor } from '@/testing/seats/planeFixtures';
 import MockAdapter from '@/testing/serviceMock';
 import { RESERVATION_STEPS } from '@/utils/enums';
 

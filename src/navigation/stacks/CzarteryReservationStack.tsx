@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
+import { SamolotyBottomSheetProvider } from '@/features/seats';
 import { CzarteryReservationProvider } from '@/screens/czartery/reservation/form/CzarteryReservationProvider';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';

@@ -15,7 +15,7 @@ const DeveloperSettingsScreen = lazyScreen(
   'DeveloperSettingsScreen',
 );
 
-const PlaneScreen = lazyScreen(() => import('@/screens/plane/PlaneScreen'), 'PlaneScreen');
+const PlaneScreen = lazyScreen(() => import('@/features/seats/screens/PlaneScreen'), 'PlaneScreen');
 
 const ComponentsScreen = lazyScreen(
   () => import('@/features/more/screens/ComponentsScreen'),

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ReservationBottomSheetProvider } from '@/bottomsheets/reservation/ReservationBottomSheetProvider';
-import { SamolotyBottomSheetProvider } from '@/bottomsheets/samoloty/SamolotyBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
 import { BiuraHeaderTitle } from '@/features/more';
+import { SamolotyBottomSheetProvider } from '@/features/seats';
 import { ReservationProvider } from '@/screens/reservation/form/ReservationProvider';
 import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
 import { useFreshReservationState } from '@/screens/reservation/logic/useFreshReservationState';

@@ -70,11 +70,11 @@ const ZamowieniePlanMapScreen = lazyScreen(
 );
 
 const ZamowieniePlaneScreen = lazyScreen(
-  () => import('@/screens/zamowienie/plane/ZamowieniePlaneScreen'),
+  () => import('@/features/seats/screens/order/ZamowieniePlaneScreen'),
   'ZamowieniePlaneScreen',
 );
 const ZamowieniePlaneClassDetailsScreen = lazyScreen(
-  () => import('@/screens/plane/classDetails/ZamowieniePlaneClassDetailsScreen'),
+  () => import('@/features/seats/screens/classDetails/ZamowieniePlaneClassDetailsScreen'),
   'ZamowieniePlaneClassDetailsScreen',
 );
 

@@ -2,11 +2,11 @@ import { lazyScreen } from '../lazy/lazyScreen';
 
 /** The seat map and class details screens, shared by the holiday and the charter booking stacks. */
 export const ReservationPlaneScreen = lazyScreen(
-  () => import('@/screens/plane/booking/ReservationPlaneScreen'),
+  () => import('@/features/seats/screens/booking/ReservationPlaneScreen'),
   'ReservationPlaneScreen',
 );
 
 export const ReservationPlaneClassDetailsScreen = lazyScreen(
-  () => import('@/screens/plane/classDetails/ReservationPlaneClassDetailsScreen'),
+  () => import('@/features/seats/screens/classDetails/ReservationPlaneClassDetailsScreen'),
   'ReservationPlaneClassDetailsScreen',
 );

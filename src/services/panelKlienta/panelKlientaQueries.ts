@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
+import { seatingsAtom, selectedClassesAtom } from '@/core/domain/seats/orderSeatsAtoms';
 import { saveInStorage } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -18,7 +19,6 @@ import {
   zamowienieKluczAtom,
 } from '@/store/zamowienie/zamowienieAtom';
 import { getUslugiJoined } from '@/store/zamowienie/zamowienieData';
-import { seatingsAtom, selectedClassesAtom } from '@/store/zamowieniePlaneSeatsAtoms';
 import { isRequestError } from '@/utils/requestError';
 
 import { requireKlucz } from './currentOrderKey';

@@ -1,7 +1,4 @@
-import {
-  selectedClassesAtom,
-  selectedSeatsAtom,
-} from '@/store/reservation/reservationPlaneSeatsAtoms';
+import { selectedClassesAtom, selectedSeatsAtom } from '@/core/domain/seats/bookingSeatsAtoms';
 import { store } from '@/store/store';
 import { resetWakacjeCzarteryReservationSharedAtoms } from '@/store/wakacjeCzarteryReservationShared';
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { mapStepToEventName } from '@/analytics/items/mappers';
-import type { KlasaSamolotu, TrasaTyp } from '@/services/planeSeats/types';
+import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
 import type {
   MiejscaTrasy,
   ReservationUslugiInput,
@@ -27,7 +27,7 @@ import {
   selectedInsuranceUslugiAtom,
   selectedServicesAtom,
 } from './reservationAtoms';
-import type { WybraneMiejsce } from './reservationPlaneSeatsAtoms';
+import type { WybraneMiejsce } from '../../core/domain/seats/bookingSeatsAtoms';
 
 const BOOKING_STEP_COUNT = 4;
 

@@ -1,4 +1,4 @@
-import type { KlasaSamolotu } from '@/services/planeSeats/types';
+import type { KlasaSamolotu } from '@/core/domain/seats/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import type { Rezerwacja, Uczestnik } from '@/services/reservation/types';

@@ -10,9 +10,9 @@ import type {
   UslugaZamowienia,
 } from '@/services/panelKlienta/types';
 
+import { resetZamowieniePlaneSeats } from '../../core/domain/seats/orderSeatsAtoms';
 import { named } from '../namedAtom';
 import { store } from '../store';
-import { resetZamowieniePlaneSeats } from '../zamowieniePlaneSeatsAtoms';
 
 export const zamowienieKluczAtom = named('zamowienieKluczAtom', atom<KluczZamowienia | null>(null));
 export const szczegolyZamowieniaAtom = named(

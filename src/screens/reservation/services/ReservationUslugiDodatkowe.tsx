@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionTitleWithUnderline } from '@/components/brand';
 import { Column, Spacer } from '@/components/layout';
 import { TestScreen } from '@/components/testIds';
-import { WycieczkiReservationPlaneSeats } from '@/screens/plane/sections/WycieczkiReservationPlaneSeats';
+import { WycieczkiReservationPlaneSeats } from '@/features/seats';
 import { areHotelsAvailableAtom, existUslugiHoteloweAtom } from '@/store/reservation';
 
 import { ReservationHotel } from './ReservationHotel';

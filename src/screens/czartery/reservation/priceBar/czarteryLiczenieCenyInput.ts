@@ -1,7 +1,7 @@
+import type { WybraneKlasy, WybraneMiejsce } from '@/core/domain/seats/bookingSeatsAtoms';
+import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
 import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/services/czartery/types';
 import type { CzarteryLiczenieCenyInput } from '@/services/czarteryReservation/types';
-import type { KlasaSamolotu, TrasaTyp } from '@/services/planeSeats/types';
-import type { WybraneKlasy, WybraneMiejsce } from '@/store/reservation/reservationPlaneSeatsAtoms';
 
 export type LiczenieCenyChoices = {
   legs?: CzarteryBiletyRezerwacji;

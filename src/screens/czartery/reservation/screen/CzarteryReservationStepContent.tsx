@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { TestScreen } from '@/components/testIds';
 import { showsDeveloperAids } from '@/config';
-import { CzarteryReservationPlaneSeats } from '@/screens/plane/sections/CzarteryReservationPlaneSeats';
+import { CzarteryReservationPlaneSeats } from '@/features/seats';
 import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { RESERVATION_STEPS } from '@/utils/enums';
 

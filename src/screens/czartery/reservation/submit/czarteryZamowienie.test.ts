@@ -1,5 +1,5 @@
+import type { KlasaSamolotu } from '@/core/domain/seats/types';
 import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/services/czartery/types';
-import type { KlasaSamolotu } from '@/services/planeSeats/types';
 
 import { buildZamowienie, setPrametryTras } from './czarteryZamowienie';
 import { buildKlienci, type CzarteryKlient } from '../form/czarteryKlienci';

@@ -1,3 +1,5 @@
+import type { WybraneKlasy, WybraneMiejsce } from '@/core/domain/seats/bookingSeatsAtoms';
+import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
 import type { CzarteryBiletyRezerwacji } from '@/services/czartery/types';
 import type {
   CzarteryMiejsceWSamolocie,
@@ -5,8 +7,6 @@ import type {
   CzarteryParametryTrasy,
   CzarteryZamowienieInput,
 } from '@/services/czarteryReservation/types';
-import type { KlasaSamolotu, TrasaTyp } from '@/services/planeSeats/types';
-import type { WybraneKlasy, WybraneMiejsce } from '@/store/reservation/reservationPlaneSeatsAtoms';
 
 import type { CzarteryKlient, CzarteryReservationForm } from '../form/czarteryKlienci';
 

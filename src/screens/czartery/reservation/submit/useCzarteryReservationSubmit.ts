@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
+import { useReservationPlaneQuery } from '@/features/seats';
 import { showSelectPlaneSeatsAlert } from '@/screens/reservation/submit/submitAlerts';
 import { useCzarteryPobierzBiletyQuery } from '@/services/czartery/czarteryQueries';
 import type { CzarteryLotRezerwacji } from '@/services/czartery/types';
 import { useCzarteryZakladanieZamowieniaMutation } from '@/services/czarteryReservation/czarteryReservationQueries';
-import { useReservationPlaneQuery } from '@/services/planeSeats/planeSeatsQueries';
 import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
 import { store } from '@/store/store';
 import {
