@@ -47,24 +47,47 @@ const ABOVE_CORE = [
 const inSrc = (names) => names.map((name) => `./src/${name}`);
 const layerZone = (target, from, message) => ({ target, from, message });
 
-/** The shell's route tables, which reach a feature's screens through `lazyScreen`. */
-const ROUTE_TABLES = ['src/navigation/stacks', 'src/navigation/rootRoutes.ts'];
-const entriesIn = (path) => readdirSync(join(__dirname, path)).map((name) => `${path}/${name}`);
+/**
+ * The tables that reach a feature's screens through `lazyScreen`: the shell's routes, and the
+ * home's switch of search types, whose charter home is a screen of the charters.
+ */
+const ROUTE_TABLES = [
+  'src/navigation/stacks',
+  'src/navigation/rootRoutes.ts',
+  'src/screens/offers/home/StronaGlowna.tsx',
+];
 const FEATURES = readdirSync(join(__dirname, 'src/features'));
-/** Every path of src but the features, the route tables and the test harnesses, by its top entries. */
-const BESIDE_FEATURES = entriesIn('src')
-  .filter((path) => path !== 'src/features' && path !== 'src/testing')
-  .flatMap((path) =>
-    ROUTE_TABLES.some((table) => table.startsWith(`${path}/`)) ? entriesIn(path) : [path],
-  )
-  .filter((path) => !ROUTE_TABLES.includes(path));
+/**
+ * The paths less the route tables: a path that holds a table gives way to globs of its other
+ * entries, present or to come, and to its entries that hold tables, split in the same way.
+ */
+const withoutTables = (paths) =>
+  paths.flatMap((path) => {
+    if (ROUTE_TABLES.includes(path)) return [];
+    const names = [
+      ...new Set(
+        ROUTE_TABLES.filter((table) => table.startsWith(`${path}/`)).map(
+          (table) => table.slice(path.length + 1).split('/')[0],
+        ),
+      ),
+    ];
+    if (names.length === 0) return [path];
+    const others = `${path}/!(${names.join('|')})`;
+    return [others, `${others}/**`, ...withoutTables(names.map((name) => `${path}/${name}`))];
+  });
+/** Every path of src but the features, the route tables and the test harnesses. */
+const BESIDE_FEATURES = withoutTables(
+  readdirSync(join(__dirname, 'src'))
+    .filter((name) => name !== 'features' && name !== 'testing')
+    .map((name) => `src/${name}`),
+);
 
 /** A feature's insides are its own: the rest of the app reaches it only through its index.ts. */
 const featureZones = (feature) => {
   const from = `./src/features/${feature}`;
   const message = `Other code reaches the ${feature} feature only through features/${feature}/index.ts.`;
-  const otherFeatures = FEATURES.filter((other) => other !== feature).map(
-    (other) => `src/features/${other}`,
+  const otherFeatures = withoutTables(
+    FEATURES.filter((other) => other !== feature).map((other) => `src/features/${other}`),
   );
   return [
     {

@@ -16,6 +16,8 @@ async function isReported(path: string, specifier: string) {
 
 const FAVOURITES_STATE = '@/features/favourites/state/favoritesAtoms';
 const FAVOURITES_SCREEN = '@/features/favourites/screens/FavoritesScreen';
+const CHARTER_HOME = '@/features/charters/screens/home/CzarteryStronaGlowna';
+const CHARTER_STATE = '@/features/charters/state/filterResets';
 
 const CASES: [string, string, string, boolean][] = [
   ['the core, a feature', 'src/services/probe.ts', '@/features/more/screens/MoreScreen', true],
@@ -47,6 +49,19 @@ const CASES: [string, string, string, boolean][] = [
   ],
   ["the root routes, a feature's screen", 'src/navigation/rootRoutes.ts', FAVOURITES_SCREEN, false],
   ["the root routes, a feature's state", 'src/navigation/rootRoutes.ts', FAVOURITES_STATE, true],
+  [
+    "the home's type switch, a screen",
+    'src/screens/offers/home/StronaGlowna.tsx',
+    CHARTER_HOME,
+    false,
+  ],
+  [
+    "the home's type switch, a state",
+    'src/screens/offers/home/StronaGlowna.tsx',
+    CHARTER_STATE,
+    true,
+  ],
+  ["the home's other parts, a screen", 'src/screens/offers/home/probe.ts', CHARTER_HOME, true],
 ];
 
 describe('the floors lint keeps', () => {

@@ -2,13 +2,13 @@ import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { hasDeveloperScreens } from '@/config';
+import type { RootRouteName } from '@/core/navigation/types';
 
 import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ZamowienieStackScreen } from './stacks/lazyOrderStack';
 import { ReservationStackScreen } from './stacks/lazyReservationStack';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
-import type { RootRouteName } from '../core/navigation/types';
 
 /**
  * How a route's header is drawn: the app header, none, or the stack's default header, which
@@ -243,13 +243,19 @@ export const FULL_SCREEN_ROUTES: RootRoute[] = [
     'CzarteryOffer',
     'none',
     undefined,
-    lazyScreen(() => import('@/screens/czartery/offer/CzarteryOfferScreen'), 'CzarteryOfferScreen'),
+    lazyScreen(
+      () => import('@/features/charters/screens/offer/CzarteryOfferScreen'),
+      'CzarteryOfferScreen',
+    ),
   ),
   route(
     'CzarteryMap',
     'app',
     'czartery.flights_map',
-    lazyScreen(() => import('@/screens/czartery/map/CzarteryMapScreen'), 'CzarteryMapScreen'),
+    lazyScreen(
+      () => import('@/features/charters/screens/map/CzarteryMapScreen'),
+      'CzarteryMapScreen',
+    ),
   ),
   route(
     'FakultetOpinie',

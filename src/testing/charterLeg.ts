@@ -1,4 +1,4 @@
-import type { CzarteryLotRezerwacji } from '@/services/czartery/types';
+import type { CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 
 /** One leg of a charter booking, from Katowice to Heraklion on 1 July 2025. */
 export const charterLeg = (ID: string, TrasaWCId: number): CzarteryLotRezerwacji => ({

@@ -1,11 +1,11 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { CzarteryKontynent } from '@/core/domain/charters/types';
 import type { OnBiuroSelect } from '@/core/domain/offices/types';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
 import type { KlasaZKierunkiem } from '@/core/domain/seats/orderSeatsAtoms';
 import type { PlanePart } from '@/core/domain/seats/planeModel';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
-import type { CzarteryKontynent } from '@/services/czartery/types';
 import type { OfertaZamowienia } from '@/services/panelKlienta/types';
 import type { ReservationParams } from '@/services/reservation/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';

@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
+import {
+  czarteryLocationFilterAtom,
+  czarteryMiastaFilterAtom,
+} from '@/core/domain/charters/searchAtoms';
 import { CzarteryAPI } from '@/services/api/clients';
 import type { Lokalizacja } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import {
-  czarteryLocationFilterAtom,
-  czarteryMiastaFilterAtom,
-} from '@/store/czartery/czarteryAtoms';
 import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
 

@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import {
   useCzarteryDokadLocationFiltersQuery,
   useCzarterySkadLocationFiltersQuery,
-} from '@/services/czartery/czarteryQueries';
+} from '@/core/domain/charters/chartersQueries';
 import {
   czarterySelectedLocationAtom,
   czarterySelectedMiastaAtom,
-} from '@/store/czartery/czarteryAtoms';
+} from '@/core/domain/charters/searchAtoms';
 
 import { useDelayedRefetch } from './useDelayedRefetch';
 

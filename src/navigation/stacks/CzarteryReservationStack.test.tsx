@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getPlaneConfig } from '@/features/seats/logic/layouts/planeLayouts';
 import { CzarteryAPI, CzarteryReservationAPI, PlaneSeatsAPI } from '@/services/api/clients';
-import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
 import { store } from '@/store/store';
 import { currentStepAtom, isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';

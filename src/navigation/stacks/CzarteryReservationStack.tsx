@@ -2,34 +2,35 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { isAndroidLowerThan10 } from '@/config';
+import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
+import { CzarteryReservationProvider } from '@/features/charters/screens/reservation/form/CzarteryReservationProvider';
 import { SamolotyBottomSheetProvider } from '@/features/seats';
-import { CzarteryReservationProvider } from '@/screens/czartery/reservation/form/CzarteryReservationProvider';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
-import type { CzarteryReservationStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createNativeStackNavigator<CzarteryReservationStackParamList>();
 
 const CzarteryReservationScreen = lazyScreen(
-  () => import('@/screens/czartery/reservation/screen/CzarteryReservationScreen'),
+  () => import('@/features/charters/screens/reservation/screen/CzarteryReservationScreen'),
   'CzarteryReservationScreen',
 );
 
 const CzarteryReservationPodsumowanieScreen = lazyScreen(
-  () => import('@/screens/czartery/reservation/summary/CzarteryReservationPodsumowanieScreen'),
+  () =>
+    import('@/features/charters/screens/reservation/summary/CzarteryReservationPodsumowanieScreen'),
   'CzarteryReservationPodsumowanieScreen',
 );
 
 const CzarteryReservationPaymentScreen = lazyScreen(
-  () => import('@/screens/czartery/reservation/payment/CzarteryReservationPaymentScreen'),
+  () => import('@/features/charters/screens/reservation/payment/CzarteryReservationPaymentScreen'),
   'CzarteryReservationPaymentScreen',
 );
 
 const CzarteryReservationPotwierdzeniePaymentScreen = lazyScreen(
   () =>
-    import('@/screens/czartery/reservation/confirmation/CzarteryReservationPotwierdzeniePaymentScreen'),
+    import('@/features/charters/screens/reservation/confirmation/CzarteryReservationPotwierdzeniePaymentScreen'),
   'CzarteryReservationPotwierdzeniePaymentScreen',
 );
 

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 // The start screen loads with the start-up script.
+import type { OffersStackParamList } from '@/core/navigation/types';
 import { StronaGlownaScreen } from '@/screens/offers/home/StronaGlownaScreen';
 
 import { tabStackScreenOptions } from './tabStackScreenOptions';
-import type { OffersStackParamList } from '../../core/navigation/types';
 import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<OffersStackParamList>();
@@ -14,7 +14,7 @@ const FiltryGlowneScreen = lazyScreen(
   'FiltryGlowneScreen',
 );
 const CzarterySzukajScreen = lazyScreen(
-  () => import('@/screens/czartery/szukaj/CzarterySzukajScreen'),
+  () => import('@/features/charters/screens/szukaj/CzarterySzukajScreen'),
   'CzarterySzukajScreen',
 );
 const SzukajScreen = lazyScreen(

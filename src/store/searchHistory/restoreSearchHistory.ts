@@ -1,11 +1,11 @@
+import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
   czarteryDatesAtom,
   czarteryDatyUrodzeniaAtom,
   czarteryLocationFilterAtom,
   czarteryMiastaFilterAtom,
   czarterySelectedFlightTypeAtom,
-} from '@/store/czartery/czarteryAtoms';
-import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';
+} from '@/core/domain/charters/searchAtoms';
 import { datesAtom, locationFilterAtom, miastaAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { setOsobyAmountFilter } from '@/store/filtryGlowne/people';
 import { store } from '@/store/store';

@@ -1,11 +1,11 @@
-import { loadPersistedAtom, type AsyncStorageAtom } from '@/store/createAsyncStorageAtom';
 import {
   czarteryDatesAtom,
   czarteryDatyUrodzeniaAtom,
   czarteryLocationFilterAtom,
   czarteryMiastaFilterAtom,
   czarterySelectedFlightTypeAtom,
-} from '@/store/czartery/czarteryAtoms';
+} from '@/core/domain/charters/searchAtoms';
+import { loadPersistedAtom, type AsyncStorageAtom } from '@/store/createAsyncStorageAtom';
 import {
   ANY_TRANSPORT,
   datesAtom,

@@ -9,7 +9,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto')
 type Modules = {
   store: typeof import('@/store/store').store;
   filters: typeof import('@/store/filtryGlowne/filtryGlowneAtoms');
-  charter: typeof import('@/store/czartery/czarteryAtoms');
+  charter: typeof import('@/core/domain/charters/searchAtoms');
   history: typeof import('./index');
 };
 
@@ -20,7 +20,7 @@ function startRun(): Modules {
     modules = {
       store: require('@/store/store').store,
       filters: require('@/store/filtryGlowne/filtryGlowneAtoms'),
-      charter: require('@/store/czartery/czarteryAtoms'),
+      charter: require('@/core/domain/charters/searchAtoms'),
       history: require('./index'),
     };
   });

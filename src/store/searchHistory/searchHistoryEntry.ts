@@ -1,5 +1,5 @@
+import type { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import type { Lokalizacja } from '@/services/filtry/types';
-import type { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';
 import { getOfferLocationValues } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import type { SearchDates } from '@/store/filtryGlowne/types';
 import { toLocalDate } from '@/utils/dates/searchDates';

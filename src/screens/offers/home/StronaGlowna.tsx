@@ -11,7 +11,7 @@ import { invalidateSGQueries } from './invalidateSGQueries';
 import { WakacjeStronaGlowna } from './wakacje/WakacjeStronaGlowna';
 
 const CzarteryStronaGlowna = lazyScreen(
-  () => import('./czartery/CzarteryStronaGlowna'),
+  () => import('@/features/charters/screens/home/CzarteryStronaGlowna'),
   'CzarteryStronaGlowna',
 );
 

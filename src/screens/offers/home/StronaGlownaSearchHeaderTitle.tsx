@@ -1,7 +1,10 @@
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text/Text';
-import { czarteryDatesAtom, czarterySelectedLocationAtom } from '@/store/czartery/czarteryAtoms';
+import {
+  czarteryDatesAtom,
+  czarterySelectedLocationAtom,
+} from '@/core/domain/charters/searchAtoms';
 import { datesAtom, locationFilterAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { TSzukaj } from '@/utils/enums';

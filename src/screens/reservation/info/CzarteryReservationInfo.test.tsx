@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { subYears } from 'date-fns/subYears';
 
-import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/services/czartery/types';
-import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
+import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
+import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { formatCalendarDay } from '@/utils/dates';
@@ -12,7 +12,7 @@ import { CzarteryReservationInfo } from './CzarteryReservationInfo';
 
 const tickets: { current?: CzarteryBiletyRezerwacji } = {};
 
-jest.mock('@/services/czartery/czarteryQueries', () => ({
+jest.mock('@/core/domain/charters/chartersQueries', () => ({
   useCzarteryPobierzBiletyQuery: () => ({ czarteryPobierzBilety: tickets.current }),
 }));
 

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Icon, PressableIcon } from '@/components/icons';
 import { Column, Row } from '@/components/layout';
 import { Text } from '@/components/Text';
+import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
+import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
+import type { CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 import { useBoolean } from '@/hooks/useBoolean';
-import { useCzarteryPobierzBiletyQuery } from '@/services/czartery/czarteryQueries';
-import type { CzarteryLotRezerwacji } from '@/services/czartery/types';
-import { czarteryReservationParamsAtom } from '@/store/czarteryReservation/czarteryReservationAtoms';
 import { formatDateWithShortMonth } from '@/utils/dates';
 
 import { charterTravellersText } from './charterTravellers';

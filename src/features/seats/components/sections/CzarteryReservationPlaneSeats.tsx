@@ -7,11 +7,11 @@ import { Separator } from '@/components/layout';
 import { FullScreenLoader } from '@/components/loaders';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
+import type { CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import type { ReservationStackParamList } from '@/core/navigation/types';
 import { useReservationPlaneQuery } from '@/features/seats/services/planeSeatsQueries';
-import { useCzarteryPobierzBiletyQuery } from '@/services/czartery/czarteryQueries';
-import type { CzarteryLotRezerwacji } from '@/services/czartery/types';
 
 import {
   charterLegPlane,

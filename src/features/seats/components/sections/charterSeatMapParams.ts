@@ -1,6 +1,6 @@
+import type { CzarteryBiletyRezerwacji } from '@/core/domain/charters/types';
 import type { SamolotTrasy, TrasaTyp } from '@/core/domain/seats/types';
 import type { ReservationPlaneParams } from '@/core/navigation/types';
-import type { CzarteryBiletyRezerwacji } from '@/services/czartery/types';
 
 /** What a charter leg's plane allows: seats at all, and whether economy is its only class. */
 export type CharterLegPlane = { isAvailable: boolean; onlyEconomy: boolean };

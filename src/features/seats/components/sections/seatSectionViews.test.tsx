@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
+import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 import type { SamolotTrasy } from '@/core/domain/seats/types';
-import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/services/czartery/types';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { reservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
@@ -21,7 +21,7 @@ const mockLegs: { bilety?: CzarteryBiletyRezerwacji; planes: Record<number, Samo
   planes: {},
 };
 let mockPlaneLoading = false;
-jest.mock('@/services/czartery/czarteryQueries', () => ({
+jest.mock('@/core/domain/charters/chartersQueries', () => ({
   useCzarteryPobierzBiletyQuery: () => ({ czarteryPobierzBilety: mockLegs.bilety }),
 }));
 jest.mock('@/features/seats/services/planeSeatsQueries', () => ({

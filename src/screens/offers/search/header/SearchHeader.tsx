@@ -7,12 +7,12 @@ import { BackHandler } from 'react-native';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { Box, Button, PressableIcon, Row, Text } from '@/components';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import { CharterSearchFields } from '@/features/charters';
 import { useFiltryGlowneQuery } from '@/services/filtry/filtryQueries';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { TSzukaj } from '@/utils/enums';
 
 import { SzukajTypeBarComponent } from './SzukajTypeBarComponent';
-import { CharterSearchFields } from '../fields/CharterSearchFields';
 import { HolidaySearchFields } from '../fields/HolidaySearchFields';
 
 export type EditModeSwitch = { on: () => void; off: () => void };

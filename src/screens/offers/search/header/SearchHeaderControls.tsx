@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
+import { CzarterySearchHeaderOptionsButton } from '@/features/charters';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import { TSzukaj } from '@/utils/enums';
 
-import { CzarterySearchHeaderOptionsButton } from './CzarterySearchHeaderOptionsButton';
 import {
   WycieczkiSearchHeaderOptionsButton,
   type OptionsVariantProps,

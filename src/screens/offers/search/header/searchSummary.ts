@@ -5,7 +5,7 @@ import {
   czarteryDatyUrodzeniaAtom,
   czarteryLocationFilterAtom,
   czarterySelectedFlightTypeAtom,
-} from '@/store/czartery/czarteryAtoms';
+} from '@/core/domain/charters/searchAtoms';
 import {
   datesAtom,
   datyUrodzeniaAtom,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
+import { czarterySelectedFlightTypeAtom } from '@/core/domain/charters/searchAtoms';
 import type { Lokalizacja } from '@/services/filtry/types';
-import { czarterySelectedFlightTypeAtom } from '@/store/czartery/czarteryAtoms';
 import { locationFilterAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
 import { selectedSzukajTypeAtom } from '@/store/global';
 import {

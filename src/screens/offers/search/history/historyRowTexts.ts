@@ -1,5 +1,5 @@
+import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import i18n from '@/i18n';
-import { CzarterySelectedFlightType } from '@/store/czartery/czarteryFlightType';
 import type { SearchHistoryEntry } from '@/store/searchHistory';
 import {
   generateDatesFilterTextType,

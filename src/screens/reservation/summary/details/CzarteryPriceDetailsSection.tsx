@@ -1,5 +1,5 @@
+import type { DanePodrozujacego } from '@/core/domain/charters/types';
 import i18n from '@/i18n';
-import type { DanePodrozujacego } from '@/services/czartery/types';
 
 import { PriceDetailsSection, type PriceDetailsRow } from './PriceDetailsSection';
 

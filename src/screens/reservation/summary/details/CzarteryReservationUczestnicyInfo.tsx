@@ -1,4 +1,4 @@
-import type { DaneKontaktowe, DanePodrozujacego } from '@/services/czartery/types';
+import type { DaneKontaktowe, DanePodrozujacego } from '@/core/domain/charters/types';
 
 import { ReservationUczestnicyInfo, type SummaryUczestnik } from './ReservationUczestnicyInfo';
 

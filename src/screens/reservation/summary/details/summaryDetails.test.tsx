@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { DanePodrozujacego } from '@/services/czartery/types';
+import type { DanePodrozujacego } from '@/core/domain/charters/types';
 import type { Rezerwacja } from '@/services/reservation/types';
 import { KlientGender, TypOsoby } from '@/utils/enums';
 

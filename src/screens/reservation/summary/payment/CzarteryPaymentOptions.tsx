@@ -6,8 +6,8 @@ import {
 } from '@/analytics/firebaseAnalytics/charterFunnel';
 import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
 import { TestScreen } from '@/components/testIds';
-import type { CzarteryMetodaPlatnosci } from '@/services/czartery/types';
-import { czarteryInputAtom } from '@/store/czartery/czarteryAtoms';
+import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
+import type { CzarteryMetodaPlatnosci } from '@/core/domain/charters/types';
 
 import { SectionWrapper } from '../SectionWrapper';
 import { PaymentOptionRadio } from './PaymentOptionRadio';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { CzarteryMetodaPlatnosci } from '@/core/domain/charters/types';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import type { CzarteryMetodaPlatnosci } from '@/services/czartery/types';
 import type { DostepnyTypPlatnosci } from '@/services/reservation/types';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { PAYMENT_OPTIONS } from '@/utils/enums';

@@ -1,0 +1,17 @@
+import { InfoBoxExpandable } from '@/components/InfoBox';
+import { Box } from '@/components/layout';
+import { useCzarteryDestynacjaInformacjeQuery } from '@/core/domain/charters/chartersQueries';
+
+import { czarteryVisaText } from './czarteryVisaText';
+
+/** The destination's visa information, two lines until expanded. */
+export function CzarteryOfferWizy() {
+  const { czarteryDestynacjaInformacje } = useCzarteryDestynacjaInformacjeQuery({ enabled: false });
+  const text = czarteryVisaText(czarteryDestynacjaInformacje?.InformacjeWizowe);
+  if (!text) return null;
+  return (
+    <Box px={4} mb={6} testID="CzarteryOfferWizy">
+      <InfoBoxExpandable text={text} maxNumberOfLines={2} />
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { TestId } from '@/components/testProperties';
+import { useCzarteryDestynacjaFiltersQuery } from '@/core/domain/charters/chartersQueries';
+import { czarteryOfferSelectedMiastaAtom } from '@/core/domain/charters/offerAtoms';
+import { CzarteryLocationBottomSheet } from '@/features/charters/sheets/location/CzarteryLocationBottomSheet';
+import { store } from '@/store/store';
+
+type CzarteryKonfiguratorPrzystankiProps = {
+  czarteryLocationSheetRef: BottomSheetModalRef;
+  strona: EBigQueryStrona;
+  testId: TestId;
+};
+
+/** "Skąd wyjazd?" of the flight card: the destination's departure airports, read from the cache. */
+export function CzarteryKonfiguratorPrzystanki({
+  czarteryLocationSheetRef,
+  strona,
+  testId,
+}: CzarteryKonfiguratorPrzystankiProps) {
+  const { t } = useTranslation();
+  const miasta = useAtomValue(czarteryOfferSelectedMiastaAtom);
+  const {
+    czarteryDestynacjaFilters,
+    czarteryDestynacjaFiltersError,
+    getCzarteryDestynacjaFilters,
+  } = useCzarteryDestynacjaFiltersQuery({ enabled: false });
+  return (
+    <CzarteryLocationBottomSheet
+      czarteryLocationSheetRef={czarteryLocationSheetRef}
+      strona={strona}
+      czarteryLocationFilters={czarteryDestynacjaFilters}
+      czarteryLocationFiltersError={czarteryDestynacjaFiltersError}
+      refetchCzarteryLocationFilters={() => void getCzarteryDestynacjaFilters()}
+      locationFilter={miasta}
+      setLocationFilter={(locations) => store.set(czarteryOfferSelectedMiastaAtom, locations)}
+      title={t('departure_bottom_sheet.where_from')}
+      testId={testId}
+    />
+  );
+}

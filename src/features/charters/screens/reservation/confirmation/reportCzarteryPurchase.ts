@@ -1,0 +1,31 @@
+import { facebookContentParams } from '@/analytics/facebook/facebookParams';
+import { FacebookService } from '@/analytics/facebook/FacebookService';
+import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
+import { makeReservationCzartery } from '@/analytics/firebaseAnalytics/charterFunnel';
+import type { CharterAnalyticsFilters } from '@/analytics/searchAnalyticsFilters';
+import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
+import { getPaymentName } from '@/screens/reservation/summary/payment/paymentTypes';
+
+import { czarteryFacebookPurchaseParams } from './czarteryPurchaseParams';
+
+type SearchFilters = Pick<CharterAnalyticsFilters, 'search_osoby' | 'rodzaj_strony'>;
+
+/** Reports a charter order's purchase to analytics and to Facebook. */
+export function reportCzarteryPurchase(
+  order: CzarterySzczegolyZamowienia,
+  { search_osoby, rodzaj_strony }: SearchFilters,
+) {
+  void makeReservationCzartery(
+    order.ZamowienieId,
+    order.Cena?.WartoscLiczbowa ?? 0,
+    order.BiletWylot,
+    order.DanePodrozujacych?.length ?? 0,
+    search_osoby,
+    getPaymentName(order.Status?.WybranyTypPlatnosci ?? 0),
+    rodzaj_strony,
+  );
+  logFacebookEvent(FacebookService.AppEventsLogger.AppEvents.Purchased, {
+    ...facebookContentParams(String(order.ZamowienieId)),
+    ...czarteryFacebookPurchaseParams(order),
+  });
+}

@@ -1,0 +1,130 @@
+import type { CzarteryReservationParams } from '@/core/domain/charters/bookingAtoms';
+import type { CzarteryBiletyRezerwacji } from '@/core/domain/charters/types';
+import type { CzarteryZamowienieInput } from '@/features/charters/services/types';
+import i18n from '@/i18n';
+import { haptics } from '@/platform/haptics';
+import { store } from '@/store/store';
+import {
+  completedStepsAtom,
+  currentStepAtom,
+  errorReservationAtom,
+  isMissingStepsErrorVisibleAtom,
+  isReservationSubmittingAtom,
+  selectedReservationClassesAtom,
+  selectedReservationSeatsAtom,
+} from '@/store/wakacjeCzarteryReservationShared';
+import { RESERVATION_STEPS } from '@/utils/enums';
+import { isRequestError } from '@/utils/requestError';
+import { getNextStep } from '@/utils/reservation/bookingSteps';
+import { sentryLoggerError } from '@/utils/sentry';
+import { wait } from '@/utils/wait';
+
+import { buildZamowienie } from './czarteryZamowienie';
+import type { CzarteryReservationForm } from '../form/czarteryKlienci';
+import { travellersOf } from '../form/czarteryKlienci';
+
+const STEP_DELAY_MS = 300;
+const STEPS_BEFORE_SUMMARY = [
+  RESERVATION_STEPS.PAYER,
+  RESERVATION_STEPS.PARTICIPANTS,
+  RESERVATION_STEPS.ADDITIONAL_SERVICES,
+];
+
+export type CzarteryStepDeps = {
+  params: CzarteryReservationParams | null;
+  formValues: CzarteryReservationForm;
+  legs?: CzarteryBiletyRezerwacji;
+  createOrder: (body: CzarteryZamowienieInput) => Promise<string>;
+  openSummary: (hash: string) => void;
+};
+
+/** A failure's own message, or the general text. */
+export const failureText = (failure: unknown) =>
+  failure instanceof Error ? failure.message : i18n.t('errors.something_went_wrong');
+
+/** Infants beyond the travellers who could carry them, as a text saying why; else null. */
+function unpairedInfantsText(params: CzarteryReservationParams | null): string | null {
+  const { infants, others } = travellersOf(params ?? {});
+  return infants.length > others.length
+    ? i18n.t('czartery.reservation.unpaired_infants', {
+        infants: infants.length,
+        travellers: others.length,
+      })
+    : null;
+}
+
+/** What a failed creation may report: never the body, whose fields hold personal data. */
+function creationFailureExtra(failure: unknown, body: CzarteryZamowienieInput) {
+  if (!isRequestError(failure)) return {};
+  const named = (failure.response?.data as { field?: unknown } | undefined)?.field;
+  return {
+    status: failure.response?.status,
+    fields: Object.keys(body),
+    ...(typeof named === 'string' ? { invalidField: named } : {}),
+  };
+}
+
+/** Creates the order from the validated form and opens its summary; the step's submit holds the flags. */
+async function createCzarteryOrder(
+  values: CzarteryReservationForm,
+  deps: CzarteryStepDeps,
+): Promise<void> {
+  const source = 'useCzarteryReservationSubmit - handleSubmitReservationFlow';
+  const unpaired = unpairedInfantsText(deps.params);
+  if (unpaired) {
+    store.set(errorReservationAtom, unpaired);
+    return;
+  }
+  const body = buildZamowienie(values, deps.formValues, {
+    legs: deps.legs,
+    seats: store.get(selectedReservationSeatsAtom),
+    classes: store.get(selectedReservationClassesAtom),
+  });
+  try {
+    const hash = await deps.createOrder(body);
+    if (!hash) {
+      store.set(errorReservationAtom, i18n.t('errors.something_went_wrong'));
+      sentryLoggerError(source, 'Empty order hash');
+      return;
+    }
+    deps.openSummary(hash);
+    store.set(currentStepAtom, RESERVATION_STEPS.SUMMARY);
+  } catch (failure) {
+    store.set(errorReservationAtom, failureText(failure));
+    sentryLoggerError(source, failure, creationFailureExtra(failure, body));
+  }
+}
+
+/** Records the step on screen as completed and moves on; towards the summary, creates the order. */
+export async function submitCzarteryStep(
+  values: CzarteryReservationForm,
+  target: RESERVATION_STEPS | undefined,
+  deps: CzarteryStepDeps,
+): Promise<void> {
+  store.set(errorReservationAtom, '');
+  store.set(isReservationSubmittingAtom, true);
+  try {
+    await wait(STEP_DELAY_MS);
+    const current = store.get(currentStepAtom);
+    const next = target ?? getNextStep(current);
+    const completed = store.get(completedStepsAtom);
+    if (!completed.includes(current) && current !== RESERVATION_STEPS.SUMMARY)
+      store.set(completedStepsAtom, [...completed, current]);
+    if (next !== RESERVATION_STEPS.SUMMARY) {
+      store.set(currentStepAtom, next ?? RESERVATION_STEPS.PAYER);
+      return;
+    }
+    const done = store.get(completedStepsAtom);
+    if (STEPS_BEFORE_SUMMARY.some((step) => !done.includes(step))) {
+      store.set(isMissingStepsErrorVisibleAtom, true);
+      return;
+    }
+    await createCzarteryOrder(values, deps);
+  } catch (failure) {
+    store.set(errorReservationAtom, failureText(failure));
+    sentryLoggerError('useCzarteryReservationSubmit - handleOnSubmit', failure);
+    void haptics.mediumImpact();
+  } finally {
+    store.set(isReservationSubmittingAtom, false);
+  }
+}

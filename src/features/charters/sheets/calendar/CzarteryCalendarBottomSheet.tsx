@@ -1,0 +1,39 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { CalendarBottomSheet } from '@/bottomsheets/search/calendar/CalendarBottomSheet';
+import { searchDayBounds } from '@/bottomsheets/search/calendar/calendarBounds';
+import type { BottomSheetModalRef } from '@/components';
+import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
+import {
+  czarteryDatesAtom,
+  czarterySelectedFlightTypeAtom,
+} from '@/core/domain/charters/searchAtoms';
+
+type CzarteryCalendarBottomSheetProps = {
+  calendarRef: BottomSheetModalRef;
+  strona: EBigQueryStrona;
+};
+
+/** The charter dates: tomorrow to a year on; the end is the return day, or the last outbound day. */
+export function CzarteryCalendarBottomSheet({
+  calendarRef,
+  strona,
+}: CzarteryCalendarBottomSheetProps) {
+  const { t } = useTranslation();
+  const flightType = useAtomValue(czarterySelectedFlightTypeAtom);
+  return (
+    <CalendarBottomSheet
+      calendarRef={calendarRef}
+      strona={strona}
+      datesAtom={czarteryDatesAtom}
+      {...searchDayBounds()}
+      endDateTranslation={t(
+        flightType === CzarterySelectedFlightType.BOTH_WAYS
+          ? 'calendar_bottom.return_to'
+          : 'calendar_bottom.plane_departure_to',
+      )}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { useAtomValue } from 'jotai';
+
+import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { OsobyAmountPickers } from '@/bottomsheets/search/osoby/OsobyAmountPickers';
+import { TestElement, TestScreen } from '@/components/testIds';
+import { czarteryOfferDatyUrodzeniaAtom } from '@/core/domain/charters/offerAtoms';
+import { store } from '@/store/store';
+
+const setOfferDatyUrodzenia = (datyUrodzenia: string[]) =>
+  store.set(czarteryOfferDatyUrodzeniaAtom, datyUrodzenia);
+
+/** The flight card's travellers, without rooms. */
+export function CzarteryKonfiguratorOsoby({ onClose }: { onClose: () => void }) {
+  const datyUrodzenia = useAtomValue(czarteryOfferDatyUrodzeniaAtom);
+  return (
+    <OsobyAmountPickers
+      datyUrodzenia={datyUrodzenia}
+      roomsCount={null}
+      withAnyRoomsCount={false}
+      isRoomCountDisabled
+      setOsobyAmountFilter={setOfferDatyUrodzenia}
+      closeBottomSheet={onClose}
+      strona={EBigQueryStrona.KARTA_HOTELU}
+      testId={[TestScreen.CZARTERY_KONFIGURATOR, TestElement.Uczestnicy]}
+    />
+  );
+}
