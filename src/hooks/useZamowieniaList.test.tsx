@@ -4,9 +4,9 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { statusyPlatnosciAtom } from '@/core/domain/cart/cartAtoms';
+import { asKluczZamowienia, type ZamowienieBloczek } from '@/core/domain/orders/types';
 import i18n from '@/i18n';
 import { EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
-import { asKluczZamowienia, type ZamowienieBloczek } from '@/services/panelKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';

@@ -3,15 +3,15 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { statusyPlatnosciAtom } from '@/core/domain/cart/cartAtoms';
-import { usePobierzStatusyPlatnosciZamowienMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
-import type { StatusyPlatnosciZamowien } from '@/services/edycjaZamowien/types';
-import type { ZamowienieBloczek } from '@/services/panelKlienta/types';
+import { usePobierzStatusyPlatnosciZamowienMutation } from '@/core/domain/orders/editing/orderEditingQueries';
+import type { StatusyPlatnosciZamowien } from '@/core/domain/orders/editing/types';
 import {
   useZamowieniaAnulowaneQuery,
   useZamowieniaHistoryczneListQuery,
   useZamowieniaNajblizszeListQuery,
   useZamowieniaNiedokonczoneListQuery,
-} from '@/services/panelKlienta/zamowieniaListQueries';
+} from '@/core/domain/orders/orderListQueries';
+import type { ZamowienieBloczek } from '@/core/domain/orders/types';
 
 /** One section of the orders list. */
 export type ZamowieniaListSection = {

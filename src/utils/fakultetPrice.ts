@@ -1,5 +1,5 @@
+import type { FakultetZamowienia } from '@/core/domain/orders/types';
 import i18n from '@/i18n';
-import type { FakultetZamowienia } from '@/services/panelKlienta/types';
 import type { FakultetOferty } from '@/services/szczegolyWycieczki/types';
 
 /** An excursion's price per person and its currency; empty for a missing record. */

@@ -1,7 +1,7 @@
 import { yesNo } from '@/analytics/analyticsValues';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { OneSignal } from '@/platform/oneSignal';
-import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { isSignedInAtom } from '@/store/auth';
 import { reservationStatusAtom } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';

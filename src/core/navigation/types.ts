@@ -3,10 +3,10 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { CzarteryKontynent } from '@/core/domain/charters/types';
 import type { OnBiuroSelect } from '@/core/domain/offices/types';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
+import type { OfertaZamowienia } from '@/core/domain/orders/types';
 import type { KlasaZKierunkiem } from '@/core/domain/seats/orderSeatsAtoms';
 import type { PlanePart } from '@/core/domain/seats/planeModel';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
-import type { OfertaZamowienia } from '@/services/panelKlienta/types';
 import type { ReservationParams } from '@/services/reservation/types';
 import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';

@@ -20,3 +20,6 @@ export {
   TouristTypeBottomSheet,
 } from './sheets/choice/OpinionChoiceBottomSheet';
 export { OfferOpiniaBottomSheet } from './sheets/opinion/OfferOpiniaBottomSheet';
+export { pullStringPicture } from './components/feedback/pictures';
+export { useOpenOpinion } from './components/feedback/useOpenOpinion';
+export { useZamowienieAddFeedbackModal } from './components/feedback/useZamowienieAddFeedbackModal';

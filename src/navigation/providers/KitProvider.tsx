@@ -9,10 +9,10 @@ import {
   StateScreenContext,
   type StateScreenActions,
 } from '@/components/states/stateScreenContext';
+import { additionalCartButtonPaddingWithSpacingAtom } from '@/core/domain/orders/orderAtoms';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { useConnection } from '@/services/connection/connectionContext';
-import { additionalCartButtonPaddingWithSpacingAtom } from '@/store/zamowienie/zamowienieAtom';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
 import { ErrorHeader } from '../header/ErrorHeader';
 import { useHtmlLinkHandler } from '../htmlLinks/useHtmlLinkHandler';
 

@@ -1,23 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import type { ZamowieniaStackParamList } from '@/core/navigation/types';
 import { store } from '@/store';
 import { isSignedInAtom } from '@/store/auth';
 
 import { ZamowienieStackScreen } from './lazyOrderStack';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
-import type { ZamowieniaStackParamList } from '../../core/navigation/types';
 import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<ZamowieniaStackParamList>();
 
 const ZamowieniaListScreen = lazyScreen(
-  () => import('@/screens/zamowienia/ZamowieniaListScreen'),
+  () => import('@/features/orders/screens/list/ZamowieniaListScreen'),
   'ZamowieniaListScreen',
 );
 
 const ZamowieniaAnulowaneScreen = lazyScreen(
-  () => import('@/screens/zamowienia/anulowane/ZamowieniaAnulowaneScreen'),
+  () => import('@/features/orders/screens/list/anulowane/ZamowieniaAnulowaneScreen'),
   'ZamowieniaAnulowaneScreen',
 );
 

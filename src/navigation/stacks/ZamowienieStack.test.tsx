@@ -2,6 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import type { Koszyk } from '@/core/domain/cart/types';
+import {
+  additionalCartButtonPaddingAtom,
+  hasBonAtom,
+  isZamowienieUnauthorizedAtom,
+  szczegolyZamowieniaAtom,
+  upsellZamowieniaAtom,
+  zamowienieKluczAtom,
+} from '@/core/domain/orders/orderAtoms';
+import { ZAMOWIENIA_LIST_KEYS } from '@/core/domain/orders/orderListQueries';
+import {
+  getZamowieniaAnulowaneRequest,
+  getZamowieniaHistoryczneRequest,
+  getZamowieniaNajblizszeRequest,
+  getZamowieniaNiedokonczoneRequest,
+} from '@/core/domain/orders/ordersRequests';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { crashReporter } from '@/platform/crashReporter';
 import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
@@ -11,24 +26,9 @@ import {
   OffersOpinionsAPI,
   PanelKlientaApi,
 } from '@/services/api/clients';
-import {
-  getZamowieniaAnulowaneRequest,
-  getZamowieniaHistoryczneRequest,
-  getZamowieniaNajblizszeRequest,
-  getZamowieniaNiedokonczoneRequest,
-} from '@/services/panelKlienta/panelKlientaRequests';
-import { ZAMOWIENIA_LIST_KEYS } from '@/services/panelKlienta/zamowieniaListQueries';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
-import {
-  additionalCartButtonPaddingAtom,
-  hasBonAtom,
-  isZamowienieUnauthorizedAtom,
-  szczegolyZamowieniaAtom,
-  upsellZamowieniaAtom,
-  zamowienieKluczAtom,
-} from '@/store/zamowienie/zamowienieAtom';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
 

@@ -6,13 +6,11 @@ import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PanelKlientaBottomSheetProvider } from '@/bottomsheets/panelKlienta/PanelKlientaBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
-import { CartButton } from '@/screens/zamowienie/cartButton/CartButton';
-import { ZamowienieLogic } from '@/screens/zamowienie/logic/ZamowienieLogic';
-import { ZamowienieScreen } from '@/screens/zamowienie/ZamowienieScreen';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { PanelKlientaBottomSheetProvider, CartButton, ZamowienieLogic } from '@/features/orders';
+import { ZamowienieScreen } from '@/features/orders/screens/order/ZamowienieScreen';
 
-import type { ZamowienieStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -47,25 +45,26 @@ const ZamowieniaOpiniaKonkursowaScreen = lazyScreen(
   'ZamowieniaOpiniaKonkursowaScreen',
 );
 const ZamowienieUczestnicyListScreen = lazyScreen(
-  () => import('@/screens/zamowienie/uczestnicy/ZamowienieUczestnicyListScreen'),
+  () => import('@/features/orders/screens/order/uczestnicy/ZamowienieUczestnicyListScreen'),
   'ZamowienieUczestnicyListScreen',
 );
 const ZamowieniePokojeScreen = lazyScreen(
-  () => import('@/screens/zamowienie/pokoje/ZamowieniePokojeScreen'),
+  () => import('@/features/orders/screens/order/pokoje/ZamowieniePokojeScreen'),
   'ZamowieniePokojeScreen',
 );
 const ZamowienieUslugiDodatkoweScreen = lazyScreen(
-  () => import('@/screens/zamowienie/uslugi/ZamowienieUslugiDodatkoweScreen'),
+  () => import('@/features/orders/screens/order/uslugi/ZamowienieUslugiDodatkoweScreen'),
   'ZamowienieUslugiDodatkoweScreen',
 );
 
 const ZamowienieInformacjeOLotachScreen = lazyScreen(
-  () => import('@/screens/zamowienie/informacjeOLotach/ZamowienieInformacjeOLotachScreen'),
+  () =>
+    import('@/features/orders/screens/order/informacjeOLotach/ZamowienieInformacjeOLotachScreen'),
   'ZamowienieInformacjeOLotachScreen',
 );
 
 const ZamowieniePlanMapScreen = lazyScreen(
-  () => import('@/screens/zamowienie/plan/map/ZamowieniePlanMapScreen'),
+  () => import('@/features/orders/screens/order/plan/map/ZamowieniePlanMapScreen'),
   'ZamowieniePlanMapScreen',
 );
 
@@ -79,68 +78,71 @@ const ZamowieniePlaneClassDetailsScreen = lazyScreen(
 );
 
 const ZamowienieUbezpieczenieListScreen = lazyScreen(
-  () => import('@/screens/zamowienie/ubezpieczenie/ZamowienieUbezpieczenieListScreen'),
+  () => import('@/features/orders/screens/order/ubezpieczenie/ZamowienieUbezpieczenieListScreen'),
   'ZamowienieUbezpieczenieListScreen',
 );
 
 const ZamowieniePlanScreen = lazyScreen(
-  () => import('@/screens/zamowienie/plan/ZamowieniePlanScreen'),
+  () => import('@/features/orders/screens/order/plan/ZamowieniePlanScreen'),
   'ZamowieniePlanScreen',
 );
 
 const ZamowienieDokumentyFakultetScreen = lazyScreen(
-  () => import('@/screens/zamowienie/fakultety/documents/ZamowienieDokumentyFakultetScreen'),
+  () =>
+    import('@/features/orders/screens/order/fakultety/documents/ZamowienieDokumentyFakultetScreen'),
   'ZamowienieDokumentyFakultetScreen',
 );
 
 const ZamowienieFakultetListScreen = lazyScreen(
-  () => import('@/screens/zamowienie/fakultety/list/ZamowienieFakultetListScreen'),
+  () => import('@/features/orders/screens/order/fakultety/list/ZamowienieFakultetListScreen'),
   'ZamowienieFakultetListScreen',
 );
 
 const ZamowienieFakultetDetailsScreen = lazyScreen(
-  () => import('@/screens/zamowienie/fakultety/details/ZamowienieFakultetDetailsScreen'),
+  () => import('@/features/orders/screens/order/fakultety/details/ZamowienieFakultetDetailsScreen'),
   'ZamowienieFakultetDetailsScreen',
 );
 
 const ZamowienieFakultetDetailsListTripsScreen = lazyScreen(
-  () => import('@/screens/zamowienie/fakultety/list/ZamowienieFakultetDetailsListTripsScreen'),
+  () =>
+    import('@/features/orders/screens/order/fakultety/list/ZamowienieFakultetDetailsListTripsScreen'),
   'ZamowienieFakultetDetailsListTripsScreen',
 );
 
 const ZamowienieDestinationDescriptionScreen = lazyScreen(
   () =>
-    import('@/screens/zamowienie/destination/description/ZamowienieDestinationDescriptionScreen'),
+    import('@/features/orders/screens/order/destination/description/ZamowienieDestinationDescriptionScreen'),
   'ZamowienieDestinationDescriptionScreen',
 );
 
 const ZamowienieDestinationMapScreen = lazyScreen(
-  () => import('@/screens/zamowienie/destination/map/ZamowienieDestinationMapScreen'),
+  () => import('@/features/orders/screens/order/destination/map/ZamowienieDestinationMapScreen'),
   'ZamowienieDestinationMapScreen',
 );
 
 const ZamowienieArtykulScreen = lazyScreen(
-  () => import('@/screens/zamowienie/artykuly/ZamowienieArtykulScreen'),
+  () => import('@/features/orders/screens/order/artykuly/ZamowienieArtykulScreen'),
   'ZamowienieArtykulScreen',
 );
 
 const ZamowienieUpsellScreen = lazyScreen(
-  () => import('@/screens/zamowienie/upsell/ZamowienieUpsellScreen'),
+  () => import('@/features/orders/screens/order/upsell/ZamowienieUpsellScreen'),
   'ZamowienieUpsellScreen',
 );
 
 const ZamowienieZewnetrznyFakultetDetailsScreen = lazyScreen(
-  () => import('@/screens/zamowienie/zewnetrznyFakultet/ZamowienieZewnetrznyFakultetDetailsScreen'),
+  () =>
+    import('@/features/orders/screens/order/zewnetrznyFakultet/ZamowienieZewnetrznyFakultetDetailsScreen'),
   'ZamowienieZewnetrznyFakultetDetailsScreen',
 );
 
 const ZamowienieSzczegolyCenyScreen = lazyScreen(
-  () => import('@/screens/zamowienie/szczegolyCeny/ZamowienieSzczegolyCenyScreen'),
+  () => import('@/features/orders/screens/order/szczegolyCeny/ZamowienieSzczegolyCenyScreen'),
   'ZamowienieSzczegolyCenyScreen',
 );
 
 const ZamowieniePaymentScreen = lazyScreen(
-  () => import('@/screens/zamowienie/payment/ZamowieniePaymentScreen'),
+  () => import('@/features/orders/screens/order/payment/ZamowieniePaymentScreen'),
   'ZamowieniePaymentScreen',
 );
 

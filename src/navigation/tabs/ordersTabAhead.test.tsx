@@ -13,7 +13,7 @@ jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );
 // The orders list stands in as a placeholder: what matters is whether the tab draws it.
-jest.mock('@/screens/zamowienia/ZamowieniaListScreen', () => ({
+jest.mock('@/features/orders/screens/list/ZamowieniaListScreen', () => ({
   ZamowieniaListScreen: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

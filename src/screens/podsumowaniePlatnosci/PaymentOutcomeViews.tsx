@@ -7,8 +7,8 @@ import { Center, Column } from '@/components/layout';
 import { kalveroLockImage, kalveroTickImage, kalveroXImage } from '@/components/states/stateImages';
 import { Text } from '@/components/Text';
 import { contactNumbers } from '@/config';
+import type { StatusPlatnosci } from '@/core/domain/orders/editing/types';
 import { InformationsPhoneNumbers } from '@/screens/reservation/confirmation/blocks/InformationsPhoneNumbers';
-import type { StatusPlatnosci } from '@/services/edycjaZamowien/types';
 
 const PICTURES = {
   lock: { source: kalveroLockImage, label: 'aria.images.kalvero_lock' },

@@ -1,5 +1,5 @@
+import type { StatusPlatnosci } from '@/core/domain/orders/editing/types';
 import type { RootStackParamList } from '@/core/navigation/types';
-import type { StatusPlatnosci } from '@/services/edycjaZamowien/types';
 
 export type PaymentOutcomeParams = NonNullable<RootStackParamList['PodsumowaniePlatnosci']>;
 

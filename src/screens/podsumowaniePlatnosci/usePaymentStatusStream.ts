@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type { StatusPlatnosci } from '@/core/domain/orders/editing/types';
 import { openEventStream, type EventStream } from '@/platform/eventStream';
-import type { StatusPlatnosci } from '@/services/edycjaZamowien/types';
 import { getToken } from '@/services/token/tokenRefresh';
 import { parseEventRecord } from '@/utils/eventRecord';
 import { sentryLoggerError } from '@/utils/sentry';

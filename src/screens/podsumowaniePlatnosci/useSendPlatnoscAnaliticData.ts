@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { usePlatnoscAnalitykaMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
-import type { StatusPlatnosci } from '@/services/edycjaZamowien/types';
+import { usePlatnoscAnalitykaMutation } from '@/core/domain/orders/editing/orderEditingQueries';
+import type { StatusPlatnosci } from '@/core/domain/orders/editing/types';
 import { sentryLoggerError } from '@/utils/sentry';
 
 /** Reports the purchase once each time the payment's status becomes accepted. */

@@ -1,7 +1,7 @@
 import { handleAnalyticsUserTripState } from '@/analytics/userProperties/clientStatusHandlers';
+import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
+import type { StatusKlienta } from '@/core/domain/orders/types';
 import { getNavigator } from '@/core/navigation/navigationRef';
-import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
-import type { StatusKlienta } from '@/services/panelKlienta/types';
 import { setToken } from '@/services/token/tokenStorage';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';

@@ -6,7 +6,7 @@ import {
   handleAnalyticsLogin,
   handleAnalyticsUserTripState,
 } from '@/analytics/userProperties/clientStatusHandlers';
-import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
+import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { store } from '@/store/store';
@@ -24,7 +24,7 @@ jest.mock('@/core/navigation/navigationRef', () => ({
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
+jest.mock('@/core/domain/orders/clientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 jest.mock('@/analytics/userProperties/clientStatusHandlers', () => ({

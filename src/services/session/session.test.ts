@@ -2,10 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { koszykAtom } from '@/core/domain/cart/cartAtoms';
+import {
+  statusyPlatnosciZamowieniaAtom,
+  szczegolyZamowieniaAtom,
+  zamowienieDaneUczestnikowAtom,
+  zamowienieKluczAtom,
+} from '@/core/domain/orders/orderAtoms';
+import { asKluczZamowienia } from '@/core/domain/orders/types';
 import { getNavigator } from '@/core/navigation/navigationRef';
 import { oneSignalCalls } from '@/platform/oneSignal';
 import { MojeKAPI } from '@/services/api/clients';
-import { asKluczZamowienia } from '@/services/panelKlienta/types';
 import { writeToStorageCacheQuery } from '@/services/query/persistedQueryStorage';
 import { queryClient, saveInStorage } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -19,12 +25,6 @@ import {
 import { logoutMessageShownAtom } from '@/store/global';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
-import {
-  statusyPlatnosciZamowieniaAtom,
-  szczegolyZamowieniaAtom,
-  zamowienieDaneUczestnikowAtom,
-  zamowienieKluczAtom,
-} from '@/store/zamowienie/zamowienieAtom';
 import type { createSecureStorageMock } from '@/testing/secureStorageMock';
 import MockAdapter from '@/testing/serviceMock';
 import { sentryLoggerError } from '@/utils/sentry';

@@ -1,5 +1,6 @@
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { koszykAtom } from '@/core/domain/cart/cartAtoms';
+import { changeZamowienie, clearsAtomZamowienie } from '@/core/domain/orders/orderAtoms';
 import { OneSignal } from '@/platform/oneSignal';
 import { clearQueryCacheAfterSignOut } from '@/services/query/clearQueryCacheAfterSignOut';
 import { clearStorageCacheQueries } from '@/services/query/persistedQueryStorage';
@@ -12,7 +13,6 @@ import {
 } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
-import { changeZamowienie, clearsAtomZamowienie } from '@/store/zamowienie/zamowienieAtom';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
 

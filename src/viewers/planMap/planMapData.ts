@@ -1,5 +1,5 @@
+import type { BlokPlanu } from '@/core/domain/orders/types';
 import type { MapRegion } from '@/platform/maps';
-import type { BlokPlanu } from '@/services/panelKlienta/types';
 
 import { keptValues, mean } from '../map/mapRegions';
 

@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 
 import type { Koszyk, KoszykElement } from '@/core/domain/cart/types';
-import { asKluczZamowienia } from '@/services/panelKlienta/types';
-import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '@/store/zamowienie/zamowienieAtom';
+import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '@/core/domain/orders/orderAtoms';
+import { asKluczZamowienia } from '@/core/domain/orders/types';
 
 import {
   ADDED_TO_CART_STRIP_MS,

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
 import type { Koszyk, KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
-import type { StatusyPlatnosciZamowien } from '@/services/edycjaZamowien/types';
-import { isSzczegolyOf } from '@/services/panelKlienta/types';
+import type { StatusyPlatnosciZamowien } from '@/core/domain/orders/editing/types';
+import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '@/core/domain/orders/orderAtoms';
+import { isSzczegolyOf } from '@/core/domain/orders/types';
 import { named } from '@/store/namedAtom';
-import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '@/store/zamowienie/zamowienieAtom';
 
 /** How long the added-to-cart strip stays after the last addition. */
 export const ADDED_TO_CART_STRIP_MS = 5000;

@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
 
+import type { Seatings } from '@/core/domain/orders/types';
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
-import type { Seatings } from '@/services/panelKlienta/types';
+import { named } from '@/store/namedAtom';
+import { store } from '@/store/store';
 
 import { createSeatSelection, type KlasyTras, type MiejsceTrasy } from './seatSelection';
-import { named } from '../../../store/namedAtom';
-import { store } from '../../../store/store';
 
 /** One chosen seat of a booked order; seats read back from the cart carry no `miejsceId`. */
 export type WybraneMiejsceZamowienia = MiejsceTrasy & { miejsceId?: number };

@@ -1,5 +1,5 @@
+import type { CenaKlienta } from '@/core/domain/orders/types';
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
-import type { CenaKlienta } from '@/services/panelKlienta/types';
 
 export enum MiejsceStatus {
   Wolne = 0,

@@ -16,7 +16,7 @@ import { showsDeveloperAids } from '@/config';
 import { useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 import type { Koszyk } from '@/core/domain/cart/types';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { LoadFailure } from '@/screens/zamowienie/platnosci/LoadFailure';
+import { LoadFailure } from '@/features/orders';
 
 import { CartFakultety } from './CartFakultety';
 import { CartUpsell } from './CartUpsell';

@@ -8,9 +8,8 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { statusyPlatnosciAtom } from '@/core/domain/cart/cartAtoms';
 import type { KoszykGrupa } from '@/core/domain/cart/types';
-import { StatusPayment } from '@/screens/zamowienie/platnosci/StatusPayment';
-import { hasProcessingPayment } from '@/screens/zamowienie/platnosci/statusPaymentText';
-import type { StatusPlatnosciZamowienia } from '@/services/edycjaZamowien/types';
+import type { StatusPlatnosciZamowienia } from '@/core/domain/orders/editing/types';
+import { StatusPayment, hasProcessingPayment } from '@/features/orders';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 
 import { cartGroupTitle } from './cartTexts';

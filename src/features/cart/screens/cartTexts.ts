@@ -1,6 +1,6 @@
 import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
+import type { OfertaBloczka } from '@/core/domain/orders/types';
 import i18n from '@/i18n';
-import type { OfertaBloczka } from '@/services/panelKlienta/types';
 import { formatDayMonthYear } from '@/utils/dates/formatters';
 import { capitalizeFirstLetter } from '@/utils/text';
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { cartEvents, displayCart } from '@/analytics/firebaseAnalytics/cart';
 import { useKoszykQuery } from '@/core/domain/cart/cartQueries';
 import type { Koszyk } from '@/core/domain/cart/types';
-import { usePobierzStatusyPlatnosciZamowienMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
+import { usePobierzStatusyPlatnosciZamowienMutation } from '@/core/domain/orders/editing/orderEditingQueries';
 import { isSignedInAtom } from '@/store/auth';
 
 const orderNumbersOf = (koszyk: Koszyk) =>

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
 import { getKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
+import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import {
   areSeatsSavedAtom,
   selectedClassesAtom,
@@ -11,7 +12,6 @@ import {
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import { trasyWCIdOf } from '@/features/seats/state/orderSeatCartKeys';
 import { store } from '@/store/store';
-import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { useLeaveSeatMapGuard } from '../components/seatMap/useLeaveSeatMapGuard';
 import { firstEditedLeg, offeredLegs, seatChoiceFromCart } from '../screens/order/cartSeatChoice';

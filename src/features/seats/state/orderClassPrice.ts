@@ -1,15 +1,10 @@
 import { atom } from 'jotai';
 
+import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { selectedTrasaClassAtom, selectedTrasaTypeAtom } from '@/core/domain/seats/orderSeatsAtoms';
+import { named } from '@/store/namedAtom';
+
 import { chosenClassPriceLines, trasaWCIdOf, trasyWCIdOf } from './orderSeatCartKeys';
-import {
-  selectedTrasaClassAtom,
-  selectedTrasaTypeAtom,
-} from '../../../core/domain/seats/orderSeatsAtoms';
-import { named } from '../../../store/namedAtom';
-import {
-  szczegolyZamowieniaAtom,
-  upsellZamowieniaAtom,
-} from '../../../store/zamowienie/zamowienieAtom';
 
 /** What the shown leg's chosen class costs the whole order: its upsell price lines summed. */
 export const doplataDoKlasyDlaZamowieniaAtom = named(

@@ -1,18 +1,18 @@
+import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import type { Koszyk } from '@/core/domain/cart/types';
+import {
+  changeZamowienie,
+  clearsAtomZamowienie,
+  szczegolyZamowieniaAtom,
+  upsellZamowieniaAtom,
+  zamowienieKluczAtom,
+} from '@/core/domain/orders/orderAtoms';
 import {
   asKluczZamowienia,
   type Seatings,
   type SzczegolyZamowienia,
   type UpsellZamowienia,
-} from '@/services/panelKlienta/types';
-
-import {
-  getCartKeysForClassToRemove,
-  getCartKeysForSeatsToRemove,
-  getCartKeysForSelectedClass,
-  getCartKeysForSelectedSeats,
-} from './orderSeatCartKeys';
-import { koszykAtom } from '../../../core/domain/cart/cartAtoms';
+} from '@/core/domain/orders/types';
 import {
   areSeatsSavedAtom,
   seatingsAtom,
@@ -22,15 +22,15 @@ import {
   selectedTrasaTypeAtom,
   type WybraneKlasy,
   type WybraneMiejsceZamowienia,
-} from '../../../core/domain/seats/orderSeatsAtoms';
-import { store } from '../../../store/store';
+} from '@/core/domain/seats/orderSeatsAtoms';
+import { store } from '@/store/store';
+
 import {
-  changeZamowienie,
-  clearsAtomZamowienie,
-  szczegolyZamowieniaAtom,
-  upsellZamowieniaAtom,
-  zamowienieKluczAtom,
-} from '../../../store/zamowienie/zamowienieAtom';
+  getCartKeysForClassToRemove,
+  getCartKeysForSeatsToRemove,
+  getCartKeysForSelectedClass,
+  getCartKeysForSelectedSeats,
+} from './orderSeatCartKeys';
 
 const WYLOT = 101;
 const POWROT = 202;

@@ -1,24 +1,20 @@
+import { getKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import type { KoszykElement } from '@/core/domain/cart/types';
-import type { TrasaTyp } from '@/core/domain/seats/types';
+import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type {
   CenaKlienta,
   MiejsceKlasowe,
   SzczegolyZamowienia,
   UpsellZamowienia,
-} from '@/services/panelKlienta/types';
-
-import { getKoszykPerZamowienieAtom } from '../../../core/domain/cart/cartAtoms';
+} from '@/core/domain/orders/types';
 import {
   seatingsAtom,
   selectedTrasaClassAtom,
   selectedTrasaSeatsAtom,
   selectedTrasaTypeAtom,
-} from '../../../core/domain/seats/orderSeatsAtoms';
-import { store } from '../../../store/store';
-import {
-  szczegolyZamowieniaAtom,
-  upsellZamowieniaAtom,
-} from '../../../store/zamowienie/zamowienieAtom';
+} from '@/core/domain/seats/orderSeatsAtoms';
+import type { TrasaTyp } from '@/core/domain/seats/types';
+import { store } from '@/store/store';
 
 export type TrasyWCId = { trasaWCIdWylot?: number; trasaWCIdPowrot?: number };
 

@@ -5,8 +5,8 @@ import { Box, Spacer } from '@/components/layout';
 import { RenderHTML } from '@/components/RenderHTML';
 import { Text } from '@/components/Text';
 import { fontFamilies, fontSizes } from '@/components/theme';
+import { upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { reservationKomunikatyAtom } from '@/store/reservation';
-import { upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 const SMALL_TEXT = {
   body: { fontSize: fontSizes.xs, lineHeight: 16, fontFamily: fontFamilies.latoRegular },

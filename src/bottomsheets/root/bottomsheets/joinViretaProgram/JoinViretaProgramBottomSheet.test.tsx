@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
+import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -30,7 +30,7 @@ jest.mock(
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
+jest.mock('@/core/domain/orders/clientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 

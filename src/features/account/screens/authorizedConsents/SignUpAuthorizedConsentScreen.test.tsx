@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { KoszykAPI, UserAPI } from '@/services/api/clients';
-import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
@@ -34,7 +34,7 @@ jest.mock('@/platform/secureStorage', () =>
 );
 // A waiting path is replayed after sign-in only outside development.
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isDevelopment: false }));
-jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
+jest.mock('@/core/domain/orders/clientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { FiltryAPI, InneAPI } from '@/services/api/clients';
-import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { viretaContextAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
@@ -28,7 +28,7 @@ new MockAdapter(FiltryAPI).onGet('/czy-istnieje-filtr').reply(200, false);
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
+jest.mock('@/core/domain/orders/clientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 

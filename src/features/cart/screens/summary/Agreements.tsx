@@ -7,7 +7,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { KALVERO_RULS_FAKULTETY } from '@/config/links';
-import type { PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
+import type { PodsumowanieKoszyka } from '@/core/domain/orders/editing/types';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 import { hasExcursion } from './summaryOrder';

@@ -6,6 +6,7 @@ import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { KoszykElement } from '@/core/domain/cart/types';
+import type { PodsumowanieKoszyka } from '@/core/domain/orders/editing/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
 import {
@@ -16,7 +17,6 @@ import { handleCloseUKRBottomSheet } from '@/features/cart/sheets/ukr/ukrBottomS
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { EdycjaZamowienAPI } from '@/services/api/clients';
-import type { PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
 import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { currentRoute } from '@/testing/renderOrderSection';

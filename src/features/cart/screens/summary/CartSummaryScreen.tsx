@@ -10,13 +10,12 @@ import { ScreenScrollViewWrapper } from '@/components/screen';
 import { Error } from '@/components/states';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { usePodsumowanieKoszykaQuery } from '@/core/domain/orders/editing/orderEditingQueries';
+import type { MetodaPlatnosci, PodsumowanieKoszyka } from '@/core/domain/orders/editing/types';
+import { asKluczZamowienia } from '@/core/domain/orders/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { KoszykBottomSheetProvider } from '@/features/cart/sheets/KoszykBottomSheetProvider';
-import { LoadFailure } from '@/screens/zamowienie/platnosci/LoadFailure';
-import { PaymentMethods } from '@/screens/zamowienie/platnosci/PaymentMethods';
-import { usePodsumowanieKoszykaQuery } from '@/services/edycjaZamowien/edycjaZamowienQueries';
-import type { MetodaPlatnosci, PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
-import { asKluczZamowienia } from '@/services/panelKlienta/types';
+import { LoadFailure, PaymentMethods } from '@/features/orders';
 import { escapeHtml } from '@/utils/htmlText';
 
 import { CartUpsellMainInfo } from '../CartUpsellMainInfo';

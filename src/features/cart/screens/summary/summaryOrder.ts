@@ -1,5 +1,5 @@
-import type { PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
-import { asKluczZamowienia } from '@/services/panelKlienta/types';
+import type { PodsumowanieKoszyka } from '@/core/domain/orders/editing/types';
+import { asKluczZamowienia } from '@/core/domain/orders/types';
 
 /** The order number the summary's requests send back, as the summary names it. */
 export const summaryOrderKey = ({ daneDodatkowe }: PodsumowanieKoszyka) =>

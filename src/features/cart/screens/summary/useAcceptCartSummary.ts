@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { URL_POWROTNY_PLATNOSCI } from '@/config';
-import i18n from '@/i18n';
-import { alertPriceChanged } from '@/screens/zamowienie/payment/alertPriceChanged';
-import { useDodajDoZamowieniaMutation } from '@/services/edycjaZamowien/edycjaZamowienQueries';
+import { useDodajDoZamowieniaMutation } from '@/core/domain/orders/editing/orderEditingQueries';
 import type {
   DanePlatnosci,
   MetodaPlatnosci,
   PodsumowanieKoszyka,
-} from '@/services/edycjaZamowien/types';
+} from '@/core/domain/orders/editing/types';
+import { alertPriceChanged } from '@/features/orders';
+import i18n from '@/i18n';
 import { isRequestError } from '@/utils/requestError';
 
 import { summaryOrderKey } from './summaryOrder';

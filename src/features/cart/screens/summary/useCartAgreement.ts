@@ -1,7 +1,7 @@
+import { usePodsumowanieKoszykaUmowaQuery } from '@/core/domain/orders/editing/orderEditingQueries';
+import type { PodsumowanieKoszyka } from '@/core/domain/orders/editing/types';
 import i18n from '@/i18n';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { usePodsumowanieKoszykaUmowaQuery } from '@/services/edycjaZamowien/edycjaZamowienQueries';
-import type { PodsumowanieKoszyka } from '@/services/edycjaZamowien/types';
 import { sentryLoggerError } from '@/utils/sentry';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 import { toBase64Pdf } from '@/viewers/pdf/toBase64Pdf';

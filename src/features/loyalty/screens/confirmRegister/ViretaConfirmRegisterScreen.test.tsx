@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { UserAPI } from '@/services/api/clients';
-import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
@@ -26,7 +26,7 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
+jest.mock('@/core/domain/orders/clientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 

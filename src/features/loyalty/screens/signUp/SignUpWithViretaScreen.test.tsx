@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { recaptchaCalls, recaptchaStandIn } from '@/platform/recaptcha.web';
 import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
-import { getClientStatusRequest } from '@/services/panelKlienta/getClientStatusRequest';
 import { viretaContextAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { expectConsoleWarn } from '@/testing/consoleGuard';
@@ -19,7 +19,7 @@ jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/services/panelKlienta/getClientStatusRequest', () => ({
+jest.mock('@/core/domain/orders/clientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));
 jest.mock('@/platform/systemDatePicker', () => {

@@ -15,16 +15,15 @@ import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
 import { RadioRing } from '@/components/RadioButton/RadioRing';
 import { RetryFetch } from '@/components/states/RetryFetch';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import { getOpinieRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
-import type { OpcjaZKim, OpiniaPodstawowa } from '@/features/opinions/services/tripOpinions/types';
-import { useModalThankFeedback } from '@/screens/zamowienia/feedback/useModalThankFeedback';
-import { ZamowienieMainInfo } from '@/screens/zamowienie/header/ZamowienieMainInfo';
-import { useChangeZamowienieIdFromDeepLink } from '@/screens/zamowienie/logic/useChangeZamowienieIdFromDeepLink';
 import {
   isLoadingSzczegolyZamowieniaAtom,
   szczegolyZamowieniaAtom,
-} from '@/store/zamowienie/zamowienieAtom';
+} from '@/core/domain/orders/orderAtoms';
+import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { useModalThankFeedback } from '@/features/opinions/components/feedback/useModalThankFeedback';
+import { getOpinieRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
+import type { OpcjaZKim, OpiniaPodstawowa } from '@/features/opinions/services/tripOpinions/types';
+import { ZamowienieMainInfo, useChangeZamowienieIdFromDeepLink } from '@/features/orders';
 
 import { OpiniaPodpis } from './form/OpiniaPodpis';
 import { OpiniaSendBox } from './form/OpiniaSendBox';

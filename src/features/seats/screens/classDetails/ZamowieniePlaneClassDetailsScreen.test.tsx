@@ -4,15 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
+import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
 import {
   selectedClassesAtom,
   selectedSeatsAtom,
   selectedTrasaTypeAtom,
   type KlasaZKierunkiem,
 } from '@/core/domain/seats/orderSeatsAtoms';
-import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import { store } from '@/store/store';
-import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 
 import { ZamowieniePlaneClassDetailsScreen } from './ZamowieniePlaneClassDetailsScreen';

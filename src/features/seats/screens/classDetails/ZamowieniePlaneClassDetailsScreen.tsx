@@ -3,12 +3,12 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { TestScreen } from '@/components/testIds';
+import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import {
   selectClassForSelectedTrasa,
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { benefitsHtml, orderRouteLine } from './classDetailsTexts';
 import { FoldedBenefits } from './FoldedBenefits';

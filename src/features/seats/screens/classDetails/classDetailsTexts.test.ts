@@ -1,4 +1,4 @@
-import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
+import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
 
 import { foldedBenefitsHtml, orderRouteLine } from './classDetailsTexts';
 

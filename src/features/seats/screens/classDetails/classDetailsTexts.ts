@@ -1,6 +1,6 @@
+import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import { firstOrderLeg } from '@/features/seats/state/orderSeatCartKeys';
-import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import type { Rezerwacja } from '@/services/reservation/types';
 
 /** The class's benefit lines as one HTML list. */

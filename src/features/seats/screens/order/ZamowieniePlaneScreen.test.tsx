@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  additionalCartButtonPaddingAtom,
+  clearsAtomZamowienie,
+} from '@/core/domain/orders/orderAtoms';
+import {
   areSeatsSavedAtom,
   selectedSeatsAtom,
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/orderSeatsAtoms';
+import { MiejsceStatus } from '@/core/domain/seats/planeModel';
 import {
   BonyApi,
   EdycjaZamowienAPI,
@@ -16,15 +21,10 @@ import { queryClient } from '@/services/query/queryClient';
 import { alertStateAtom, isVisibleAtom } from '@/store/alert';
 import { isSignedInAtom, klientIdAtom } from '@/store/auth';
 import { store } from '@/store/store';
-import {
-  additionalCartButtonPaddingAtom,
-  clearsAtomZamowienie,
-} from '@/store/zamowienie/zamowienieAtom';
 import { renderOrderStack } from '@/testing/renderOrderStack';
+import { planeFor } from '@/testing/seats/planeFixtures';
 import MockAdapter from '@/testing/serviceMock';
 
-import { MiejsceStatus } from '../../../../core/domain/seats/planeModel';
-import { planeFor } from '../../../../testing/seats/planeFixtures';
 import { Seat } from '../../components/seat/Seat';
 import { getPlaneConfig } from '../../logic/layouts/planeLayouts';
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '@/components/loaders';
 import { TestScreen } from '@/components/testIds';
+import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import {
   areSeatsSavedAtom,
   selectClassForSelectedTrasa,
@@ -13,10 +14,10 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { useCartButtonLift } from '@/features/orders';
 import { SamolotyBottomSheetProvider } from '@/features/seats/sheets/SamolotyBottomSheetProvider';
 import { trasaWCIdOf, trasyWCIdOf } from '@/features/seats/state/orderSeatCartKeys';
 import { store } from '@/store/store';
-import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import {
   boughtOnLeg,
@@ -31,7 +32,6 @@ import { useKoszyk } from './useKoszyk';
 import { useOrderPlanes } from './useOrderPlanes';
 import { useOrderSeatPress } from './useOrderSeatPress';
 import { ZamowienieSeatsInfo } from './ZamowienieSeatsInfo';
-import { useCartButtonLift } from '../../../../screens/zamowienie/cartButton/useCartButtonLift';
 import { ZamowieniePlane } from '../../components/parts/ZamowieniePlane';
 import { PlaneError } from '../../components/seat/PlaneError';
 import { SeatMapOverlay } from '../../components/seatMap/SeatMapOverlay';

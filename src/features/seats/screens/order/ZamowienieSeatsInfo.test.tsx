@@ -3,6 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isAddedToCartTooltipVisibleDispatchAtom, koszykAtom } from '@/core/domain/cart/cartAtoms';
 import type { Koszyk, KoszykElement } from '@/core/domain/cart/types';
 import {
+  changeZamowienie,
+  clearsAtomZamowienie,
+  szczegolyZamowieniaAtom,
+  upsellZamowieniaAtom,
+} from '@/core/domain/orders/orderAtoms';
+import {
+  asKluczZamowienia,
+  type SzczegolyZamowienia,
+  type UpsellZamowienia,
+} from '@/core/domain/orders/types';
+import {
   areSeatsSavedAtom,
   seatingsAtom,
   selectedClassesAtom,
@@ -15,19 +26,8 @@ import type { TrasaTyp } from '@/core/domain/seats/types';
 import { zamowienieSeatsInfoRef } from '@/features/seats/sheets/seatsInfo/seatsInfoRefs';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { KoszykAPI } from '@/services/api/clients';
-import {
-  asKluczZamowienia,
-  type SzczegolyZamowienia,
-  type UpsellZamowienia,
-} from '@/services/panelKlienta/types';
 import { alertStateAtom } from '@/store/alert';
 import { store } from '@/store/store';
-import {
-  changeZamowienie,
-  clearsAtomZamowienie,
-  szczegolyZamowieniaAtom,
-  upsellZamowieniaAtom,
-} from '@/store/zamowienie/zamowienieAtom';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { openOnSeatMap } from '@/testing/seats/seatMapHarness';
 import MockAdapter from '@/testing/serviceMock';

@@ -2,6 +2,8 @@ import { useAtomValue } from 'jotai';
 
 import { addToCart } from '@/analytics/firebaseAnalytics/cart';
 import type { TestId } from '@/components/testProperties';
+import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
 import {
   areSeatsSavedAtom,
   selectedTrasaTypeAtom,
@@ -16,9 +18,7 @@ import { zamowienieSeatsInfoRef } from '@/features/seats/sheets/seatsInfo/seatsI
 import { ZamowienieSeatsInfoBottomSheet } from '@/features/seats/sheets/seatsInfo/ZamowienieSeatsInfoBottomSheet';
 import { doplataDoKlasyDlaZamowieniaAtom } from '@/features/seats/state/orderClassPrice';
 import { firstOrderLeg } from '@/features/seats/state/orderSeatCartKeys';
-import type { SzczegolyZamowienia } from '@/services/panelKlienta/types';
 import { store } from '@/store/store';
-import { szczegolyZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 type ZamowienieSeatsInfoProps = {
   numberOfClients?: number;

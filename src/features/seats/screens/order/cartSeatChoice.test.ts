@@ -1,6 +1,6 @@
 import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
+import type { SzczegolyZamowienia, UpsellZamowienia } from '@/core/domain/orders/types';
 import type { TrasaTyp } from '@/core/domain/seats/types';
-import type { SzczegolyZamowienia, UpsellZamowienia } from '@/services/panelKlienta/types';
 
 import { firstEditedLeg, offeredLegs, seatChoiceFromCart } from './cartSeatChoice';
 

@@ -1,4 +1,5 @@
 import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
+import type { SzczegolyZamowienia, UpsellZamowienia } from '@/core/domain/orders/types';
 import type { WybraneKlasy, WybraneMiejsceZamowienia } from '@/core/domain/seats/orderSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import {
@@ -7,7 +8,6 @@ import {
   trasaWCIdOf,
   type TrasyWCId,
 } from '@/features/seats/state/orderSeatCartKeys';
-import type { SzczegolyZamowienia, UpsellZamowienia } from '@/services/panelKlienta/types';
 
 import { classPricesOfLeg, isLegInUpsell, upsellClassEntryOfLeg } from './orderSeatRules';
 

@@ -1,9 +1,5 @@
+import type { Seatings, SzczegolyZamowienia, UpsellZamowienia } from '@/core/domain/orders/types';
 import type { KlasaSamolotu, SamolotTrasy } from '@/core/domain/seats/types';
-import type {
-  Seatings,
-  SzczegolyZamowienia,
-  UpsellZamowienia,
-} from '@/services/panelKlienta/types';
 
 import {
   boughtOnLeg,

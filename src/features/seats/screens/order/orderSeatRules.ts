@@ -1,3 +1,4 @@
+import type { Seatings, SzczegolyZamowienia, UpsellZamowienia } from '@/core/domain/orders/types';
 import type { KierunekKlasy, KlasaZKierunkiem } from '@/core/domain/seats/orderSeatsAtoms';
 import type { KlasaSamolotu, SamolotTrasy } from '@/core/domain/seats/types';
 import {
@@ -5,11 +6,6 @@ import {
   isHigherClassEntry,
   type TrasyWCId,
 } from '@/features/seats/state/orderSeatCartKeys';
-import type {
-  Seatings,
-  SzczegolyZamowienia,
-  UpsellZamowienia,
-} from '@/services/panelKlienta/types';
 
 /** The seat prices of a leg. */
 export const seatPricesOfLeg = (seatings: Seatings | undefined, trasaWCId?: number) =>

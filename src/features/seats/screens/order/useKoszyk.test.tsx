@@ -5,24 +5,24 @@ import type { ReactNode } from 'react';
 import { isAddKoszykLoadingAtom, koszykAtom } from '@/core/domain/cart/cartAtoms';
 import type { Koszyk } from '@/core/domain/cart/types';
 import {
+  changeZamowienie,
+  szczegolyZamowieniaAtom,
+  upsellZamowieniaAtom,
+} from '@/core/domain/orders/orderAtoms';
+import {
+  asKluczZamowienia,
+  type SzczegolyZamowienia,
+  type UpsellZamowienia,
+} from '@/core/domain/orders/types';
+import {
   seatingsAtom,
   selectedClassesAtom,
   selectedSeatsAtom,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import { KoszykAPI } from '@/services/api/clients';
-import {
-  asKluczZamowienia,
-  type SzczegolyZamowienia,
-  type UpsellZamowienia,
-} from '@/services/panelKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
-import {
-  changeZamowienie,
-  szczegolyZamowieniaAtom,
-  upsellZamowieniaAtom,
-} from '@/store/zamowienie/zamowienieAtom';
 import MockAdapter from '@/testing/serviceMock';
 
 import { useKoszyk } from './useKoszyk';

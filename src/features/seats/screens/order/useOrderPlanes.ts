@@ -1,19 +1,19 @@
 import { useAtomValue } from 'jotai';
 
 import {
+  isLoadingSzczegolyZamowieniaAtom,
+  isLoadingUpsellZamowieniaAtom,
+  szczegolyZamowieniaAtom,
+} from '@/core/domain/orders/orderAtoms';
+import { useSeatingsQuery } from '@/core/domain/orders/ordersQueries';
+import type { Seatings, SzczegolyZamowienia } from '@/core/domain/orders/types';
+import {
   selectedClassesAtom,
   selectedTrasaTypeAtom,
   type WybranaKlasa,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import { useReservationPlaneQuery } from '@/features/seats/services/planeSeatsQueries';
 import type { TrasyWCId } from '@/features/seats/state/orderSeatCartKeys';
-import { useSeatingsQuery } from '@/services/panelKlienta/panelKlientaQueries';
-import type { Seatings, SzczegolyZamowienia } from '@/services/panelKlienta/types';
-import {
-  isLoadingSzczegolyZamowieniaAtom,
-  isLoadingUpsellZamowieniaAtom,
-  szczegolyZamowieniaAtom,
-} from '@/store/zamowienie/zamowienieAtom';
 
 import { participantsOfLeg } from './orderSeatRules';
 

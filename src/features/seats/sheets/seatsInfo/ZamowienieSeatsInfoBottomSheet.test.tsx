@@ -3,20 +3,20 @@ import { StyleSheet } from 'react-native';
 
 import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import type { Koszyk, KoszykElement } from '@/core/domain/cart/types';
-import { selectedTrasaTypeAtom } from '@/core/domain/seats/orderSeatsAtoms';
-import type { TrasaTyp } from '@/core/domain/seats/types';
-import {
-  asKluczZamowienia,
-  type SzczegolyZamowienia,
-  type UpsellZamowienia,
-} from '@/services/panelKlienta/types';
-import { store } from '@/store/store';
 import {
   changeZamowienie,
   clearsAtomZamowienie,
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
-} from '@/store/zamowienie/zamowienieAtom';
+} from '@/core/domain/orders/orderAtoms';
+import {
+  asKluczZamowienia,
+  type SzczegolyZamowienia,
+  type UpsellZamowienia,
+} from '@/core/domain/orders/types';
+import { selectedTrasaTypeAtom } from '@/core/domain/seats/orderSeatsAtoms';
+import type { TrasaTyp } from '@/core/domain/seats/types';
+import { store } from '@/store/store';
 import { openOnSeatMap, SEAT_MAP } from '@/testing/seats/seatMapHarness';
 
 import { zamowienieSeatsInfoRef } from './seatsInfoRefs';

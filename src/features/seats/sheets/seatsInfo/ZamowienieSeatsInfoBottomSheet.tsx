@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { TestId } from '@/components/testProperties';
 import { getKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
+import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { selectedTrasaTypeAtom } from '@/core/domain/seats/orderSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import { isLegInUpsell } from '@/features/seats/screens/order/orderSeatRules';
 import { trasaWCIdOf, trasyWCIdOf } from '@/features/seats/state/orderSeatCartKeys';
 import { store } from '@/store/store';
-import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { cartLegSummary } from './cartLegSummary';
 import { zamowienieSeatsInfoRef } from './seatsInfoRefs';

@@ -7,8 +7,8 @@ import { Column } from '@/components/layout';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { VIRETA_SERVICE_MAILBOX } from '@/config/callCenter';
+import type { WiadomoscEmail } from '@/core/domain/orders/types';
 import { useRefilledMessage } from '@/hooks/useRefilledMessage';
-import type { WiadomoscEmail } from '@/services/panelKlienta/types';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 
 import {

@@ -4,9 +4,9 @@ import { FormProvider } from 'react-hook-form';
 import { Box, Center, Loader, Separator } from '@/components';
 import { RetryFetch } from '@/components/states/RetryFetch';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { useModalThankFeedbackFakultety } from '@/features/opinions/components/feedback/useModalThankFeedback';
 import { getOpinieFakultatywneRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
 import i18n from '@/i18n';
-import { useModalThankFeedbackFakultety } from '@/screens/zamowienia/feedback/useModalThankFeedback';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 

@@ -8,7 +8,7 @@ import {
   KALVERO_OPINIA_KONKURSOWA_REGULAMIN_URL,
   KALVERO_OPINIA_REGULAMIN_URL,
 } from '@/config/links';
-import { useBackToOrdersList } from '@/screens/zamowienia/feedback/useBackToOrdersList';
+import { useBackToOrdersList } from '@/core/navigation/useBackToOrdersList';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 import { ContestConsent } from './ContestConsent';

@@ -6,9 +6,9 @@ import { Box, Center, Loader, Separator, Text } from '@/components';
 import { ZamowienieFormScreenScrollWrapper } from '@/components/screen/screenWrappers';
 import { RetryFetch } from '@/components/states/RetryFetch';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { useModalThankFeedback } from '@/features/opinions/components/feedback/useModalThankFeedback';
 import { getOpiniaKonkursowaRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
-import { useModalThankFeedback } from '@/screens/zamowienia/feedback/useModalThankFeedback';
-import { ZamowienieMainInfo } from '@/screens/zamowienie/header/ZamowienieMainInfo';
+import { ZamowienieMainInfo } from '@/features/orders';
 
 import { ContestBanner } from './ContestBanner';
 import { ContestEntryFields } from './ContestEntryFields';

@@ -5,8 +5,8 @@ import { PanResponder, View, type GestureResponderEvent } from 'react-native';
 import { Row, Text, Touchable } from '@/components';
 import { RatingFace } from '@/components/ratings/RatingFace';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { scrollEndDragAtom } from '@/core/domain/orders/orderAtoms';
 import { store } from '@/store/store';
-import { scrollEndDragAtom } from '@/store/zamowienie/zamowienieAtom';
 
 import { FACES, faceLook, ratingText, slideRating } from './ratingValue';
 

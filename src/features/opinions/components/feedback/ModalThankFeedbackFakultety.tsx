@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/buttons';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { useBackToOrdersList } from '@/core/navigation/useBackToOrdersList';
+
+import { ThankFeedbackFrame } from './ThankFeedbackFrame';
+
+type Props = { visible: boolean; onRequestClose: () => void };
+
+/** Thanks for an excursion opinion. */
+export function ModalThankFeedbackFakultety({ visible, onRequestClose }: Props) {
+  const { t } = useTranslation();
+  const backToOrdersList = useBackToOrdersList();
+  return (
+    <ThankFeedbackFrame
+      visible={visible}
+      onRequestClose={onRequestClose}
+      copy={<Text.H6Bold center>{t('modal_thank_feedback.copy_competition_fakultet')}</Text.H6Bold>}
+      information={t('modal_thank_feedback.information_fakultet')}
+    >
+      <Button
+        fullWidth
+        title={t('common.actions.back_to_main_screen')}
+        onPress={() => {
+          onRequestClose();
+          backToOrdersList();
+        }}
+        testId={[TestScreen.Opinia, TestSection.Modal, TypElementId.BUTTON, TestElement.Cofnij]}
+      />
+    </ThankFeedbackFrame>
+  );
+}

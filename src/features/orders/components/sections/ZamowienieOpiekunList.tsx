@@ -1,0 +1,24 @@
+import { useAtomValue } from 'jotai';
+
+import { IconWithBackground } from '@/components/icons';
+import { Column, Row } from '@/components/layout';
+import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+
+import { generateOpiekunId } from '../opiekun/opiekunText';
+import { ZamowienieOpiekun } from '../opiekun/ZamowienieOpiekun';
+
+/** The trip's carers with their phones and WhatsApp buttons. */
+export function ZamowienieOpiekunList() {
+  const konsultanci = useAtomValue(szczegolyZamowieniaAtom)?.konsultanci;
+  if (!Array.isArray(konsultanci) || konsultanci.length === 0) return null;
+  return (
+    <Row px={4} mt={4} alignItems="flex-start">
+      <IconWithBackground name="kalvero" color="blue600" />
+      <Column flex={1} ml={3}>
+        {konsultanci.map((opiekun, index) => (
+          <ZamowienieOpiekun key={generateOpiekunId(opiekun)} opiekun={opiekun} index={index} />
+        ))}
+      </Column>
+    </Row>
+  );
+}

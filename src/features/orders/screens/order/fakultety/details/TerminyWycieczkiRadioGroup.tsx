@@ -1,0 +1,27 @@
+import type { TestId } from '@/components/testProperties';
+import type { FakultetZamowienia } from '@/core/domain/orders/types';
+
+import { RadioGroup } from './RadioButtonCard';
+
+type Props = {
+  ceny?: FakultetZamowienia['ceny'];
+  selectedTermin?: string;
+  onChange: (termin: string) => void;
+  testId?: TestId;
+};
+
+/** The excursion's dates as radio cards; nothing without dates. */
+export function TerminyWycieczkiRadioGroup({ ceny, selectedTermin, onChange, testId }: Props) {
+  if (!ceny) return null;
+  const options = ceny.map(({ data = '' }) => ({ value: data, label: data }));
+  return (
+    <RadioGroup
+      options={options}
+      selected={selectedTermin}
+      onChange={(value) => {
+        if (value) onChange(value);
+      }}
+      testId={testId}
+    />
+  );
+}

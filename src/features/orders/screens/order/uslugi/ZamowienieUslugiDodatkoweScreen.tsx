@@ -1,0 +1,52 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '@/components/icons';
+import { Box, Column, Separator, Touchable } from '@/components/layout';
+import { ZamowienieScreenScrollWrapper } from '@/components/screen';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Text } from '@/components/Text';
+import { uslugiJoinedZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { handlePresentYourAdditionalServicesBottomSheet } from '@/features/orders/sheets/bottomsheets/yourAdditionalServicesBottomSheet/yourAdditionalServicesBottomSheetLogic';
+
+/** The bought extra services with their prices; one with a description opens it in the sheet. */
+export function ZamowienieUslugiDodatkoweScreen() {
+  const { t } = useTranslation();
+  const uslugi = useAtomValue(uslugiJoinedZamowieniaAtom);
+  if (!uslugi) return null;
+  return (
+    <ZamowienieScreenScrollWrapper testID="ZamowienieUslugiDodatkoweScreen">
+      {uslugi.map((usluga, index) => {
+        const hasOpis = Boolean(usluga.opis);
+        return (
+          <Column key={`${index}_${usluga.nazwa ?? ''}`} px={4}>
+            <Touchable
+              flexDirection="row"
+              alignItems="center"
+              py={4}
+              disabled={!hasOpis}
+              onPress={() => handlePresentYourAdditionalServicesBottomSheet(usluga)}
+              testId={[
+                TestScreen.PanelKlienta,
+                TypElementId.Touchable,
+                TestElement.Usluga,
+                String(index),
+              ]}
+            >
+              <Box flex={3} pr={2}>
+                <Text.Body2Bold>{usluga.nazwa}</Text.Body2Bold>
+              </Box>
+              <Box flex={1} mr={hasOpis ? 2 : 4}>
+                <Text.Body2Bold
+                  right
+                >{`${usluga.cena ?? ''} ${t('common.copy_price.currency')}`}</Text.Body2Bold>
+              </Box>
+              {hasOpis ? <Icon name="arrow-right" size={24} color="blue600" /> : null}
+            </Touchable>
+            <Separator x={0} y={0} />
+          </Column>
+        );
+      })}
+    </ZamowienieScreenScrollWrapper>
+  );
+}
