@@ -236,7 +236,10 @@ export const FULL_SCREEN_ROUTES: RootRoute[] = [
   },
   {
     name: 'Gallery',
-    component: lazyScreen(() => import('@/screens/gallery/GalleryScreen'), 'GalleryScreen'),
+    component: lazyScreen(
+      () => import('@/features/card/screens/gallery/GalleryScreen'),
+      'GalleryScreen',
+    ),
     header: 'default',
   },
   route(

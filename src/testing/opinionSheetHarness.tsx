@@ -5,6 +5,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { recentlyJudgedAtom } from '@/core/domain/card';
 import type { Opinia, ZdjecieOpinii } from '@/core/domain/opinions/types';
 import { OfferOpiniaBottomSheet } from '@/features/opinions/sheets/opinion/OfferOpiniaBottomSheet';
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/features/opinions/sheets/opinion/offerOpiniaBottomSheetLogic';
 import { InneAPI, LikesAPI, OffersOpinionsAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import { recentlyJudgedAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
 

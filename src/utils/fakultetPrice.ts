@@ -1,6 +1,6 @@
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
+import type { FakultetOferty } from '@/core/domain/tripDetails/types';
 import i18n from '@/i18n';
-import type { FakultetOferty } from '@/services/szczegolyWycieczki/types';
 
 /** An excursion's price per person and its currency; empty for a missing record. */
 export type CenaWaluta = { cena?: number; waluta?: string };

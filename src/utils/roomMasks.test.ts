@@ -1,5 +1,5 @@
 import '@/i18n';
-import type { InformacjeOPokojach } from '@/services/szczegolyWycieczki/types';
+import type { InformacjeOPokojach } from '@/core/domain/tripDetails/types';
 import type { TypPokoju } from '@/services/wyszukiwarka/types';
 
 import {

@@ -1,5 +1,5 @@
+import type { InformacjeOPokojach, OpisPokoju } from '@/core/domain/tripDetails/types';
 import i18n from '@/i18n';
-import type { InformacjeOPokojach, OpisPokoju } from '@/services/szczegolyWycieczki/types';
 import type { DostepneKombinacje, KombinacjaPokoi, TypPokoju } from '@/services/wyszukiwarka/types';
 
 /** How a room type is booked: rented whole, or a place in a room shared with others. */

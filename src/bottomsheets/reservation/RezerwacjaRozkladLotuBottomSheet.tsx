@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
 import { TestElement, TestSection } from '@/components/testIds';
-import { RozkladLotu } from '@/screens/kartaHotelu/trasa/RozkladLotu';
-import { mapTrasaRezerwacjaToTrasaOffer } from '@/screens/kartaHotelu/trasa/trasa';
+import { RozkladLotu, mapTrasaRezerwacjaToTrasaOffer } from '@/features/card';
 import { useReservationFlightDataQuery } from '@/services/reservation/reservationQueries';
 
 import { rezerwacjaRozkladLotuBottomSheetRef } from './reservationInfoSheets';

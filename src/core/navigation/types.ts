@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { KartaHoteluParams } from '@/core/domain/card/cardParams';
 import type { CzarteryKontynent } from '@/core/domain/charters/types';
 import type { OnBiuroSelect } from '@/core/domain/offices/types';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
@@ -7,12 +8,11 @@ import type { OfertaZamowienia } from '@/core/domain/orders/types';
 import type { KlasaZKierunkiem } from '@/core/domain/seats/orderSeatsAtoms';
 import type { PlanePart } from '@/core/domain/seats/planeModel';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
+import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import type { ReservationParams } from '@/services/reservation/types';
-import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
-import type { KartaHoteluParams } from '@/store/kartaHotelu/kartaHoteluParams';
 import type { SignUpEmailData } from '@/store/signUp';
 
-export type { CenaInfo } from '@/store/kartaHotelu/kartaHoteluAtoms';
+export type { CenaInfo } from '@/core/domain/card/cardAtoms';
 export type { KartaHoteluParams, ReservationParams };
 
 /** Parameters of a nested area stack: the screen to open in it and that screen's params. */

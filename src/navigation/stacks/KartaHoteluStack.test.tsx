@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SzczegolyWycieczkiAPI, WyszukiwarkaAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
 import {
   isKartaHoteluInitialLoadingAtom,
   kartaHoteluRouteAtom,
   ofertaUrlsAtom,
-} from '@/store/kartaHotelu';
+} from '@/core/domain/card';
+import { SzczegolyWycieczkiAPI, WyszukiwarkaAPI } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';

@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/KartaHoteluBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
+import {
+  KartaHoteluBottomSheetProvider,
+  KartaHoteluAnalitykaLogic,
+  KartaHoteluLogic,
+} from '@/features/card';
+import { KartaHoteluScreen } from '@/features/card/screens/card/KartaHoteluScreen';
 import { OpinieAIBottomSheetProvider } from '@/features/opinions';
-import { KartaHoteluAnalitykaLogic } from '@/screens/kartaHotelu/analytics/KartaHoteluAnalitykaLogic';
-import { KartaHoteluLogic } from '@/screens/kartaHotelu/logic/KartaHoteluLogic';
-import { KartaHoteluScreen } from '@/screens/kartaHotelu/screen/KartaHoteluScreen';
 
-import type { KartaHoteluStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
 
@@ -23,27 +25,27 @@ const KartaHoteluOpinionAIScreen = lazyScreen(
   'KartaHoteluOpinionAIScreen',
 );
 const FakultetDetailsScreen = lazyScreen(
-  () => import('@/screens/kartaHotelu/fakultet/FakultetDetailsScreen'),
+  () => import('@/features/card/screens/fakultet/FakultetDetailsScreen'),
   'FakultetDetailsScreen',
 );
 const HoteleNaPrzedluzenieScreen = lazyScreen(
-  () => import('@/screens/kartaHotelu/hoteleNP/HoteleNaPrzedluzenieScreen'),
+  () => import('@/features/card/screens/hoteleNP/HoteleNaPrzedluzenieScreen'),
   'HoteleNaPrzedluzenieScreen',
 );
 const HotelNaPrzedluzenieDetailsScreen = lazyScreen(
-  () => import('@/screens/kartaHotelu/hotelNP/HotelNaPrzedluzenieDetailsScreen'),
+  () => import('@/features/card/screens/hotelNP/HotelNaPrzedluzenieDetailsScreen'),
   'HotelNaPrzedluzenieDetailsScreen',
 );
 const HotelObjazdDetailsScreen = lazyScreen(
-  () => import('@/screens/kartaHotelu/hotelObjazd/HotelObjazdDetailsScreen'),
+  () => import('@/features/card/screens/hotelObjazd/HotelObjazdDetailsScreen'),
   'HotelObjazdDetailsScreen',
 );
 const DrawerWithMapScreen = lazyScreen(
-  () => import('@/screens/kartaHotelu/drawerWithMap/DrawerWithMapScreen'),
+  () => import('@/features/card/screens/drawerWithMap/DrawerWithMapScreen'),
   'DrawerWithMapScreen',
 );
 const KartaHoteluKonfiguratorTerminyScreen = lazyScreen(
-  () => import('@/screens/kartaHotelu/konfigurator/terminy/KartaHoteluKonfiguratorTerminyScreen'),
+  () => import('@/features/card/screens/terminy/KartaHoteluKonfiguratorTerminyScreen'),
   'KartaHoteluKonfiguratorTerminyScreen',
 );
 

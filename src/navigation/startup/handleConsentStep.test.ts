@@ -1,4 +1,5 @@
-import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { consentManagerRef } from '@/bottomsheets/root/bottomsheets/consentManager/consentManagerRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { versionConsentAtom } from '@/store/consent';
 import { versionConsentGlobal } from '@/store/consent/consentData';
@@ -7,7 +8,6 @@ import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { handleConsentStep } from './handleConsentStep';
-import { navigationRef } from '../../core/navigation/navigationRef';
 
 jest.mock('@/platform/trackingPermission', () => ({
   trackingPermission: { request: jest.fn() },

@@ -1,12 +1,11 @@
-import { presentConsentSheet } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { presentConsentSheet } from '@/bottomsheets/root/bottomsheets/consentManager/consentManagerRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { showConsentAtom } from '@/store/consent/consentAtoms';
 import { areConsentsHandledAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 import { wait } from '@/utils/wait';
-
-import { navigationRef } from '../../core/navigation/navigationRef';
 
 const CONSENT_STEP_DELAY_MS = 1000;
 

@@ -3,12 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { kalkulatorAtom } from '@/core/domain/card';
 import { FiltryAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { klientIdAtom } from '@/store/auth';
 import { locationFilterAtom, transportTypeAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
-import { kalkulatorAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';

@@ -1,13 +1,13 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
+import { kalkulatorAtom } from '@/core/domain/card/cardAtoms';
 import { saveInStorage } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
 import { klientIdAtom } from '@/store/auth';
 import { filterInputAtom } from '@/store/filtryGlowne/filterRequest';
-import { kalkulatorAtom } from '@/store/kartaHotelu/kartaHoteluAtoms';
 import { store } from '@/store/store';
 
 import {

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { InneAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
 import {
   informacjeOOfercieAtom,
   kalkulatorAtom,
   kluczeOfertyAtom,
   komunikatyInputAtom,
   ofertaUrlsAtom,
-} from '@/store/kartaHotelu';
+} from '@/core/domain/card';
+import { InneAPI } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
 import { store } from '@/store/store';
 import { appDataWrapper as wrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';

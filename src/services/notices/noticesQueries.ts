@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
+import { komunikatyInputAtom } from '@/core/domain/card/cardInputs';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
-import { komunikatyInputAtom } from '@/store/kartaHotelu/kartaHoteluInputs';
 
 import { getKomunikatyRequest } from './noticesRequests';
 import type { Komunikat } from './types';

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { produktoHotelAtom } from '@/core/domain/card';
 import { ProfilKlienta } from '@/services/api/clients';
 import { connectionContextRef } from '@/services/connection/connectionContext';
 import { queryClient } from '@/services/query/queryClient';
@@ -10,7 +11,6 @@ import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { displaySignOutAlert } from '@/services/session/displaySignOutAlert';
 import { isSignedInAtom } from '@/store/auth';
 import { logoutMessageShownAtom } from '@/store/global';
-import { produktoHotelAtom } from '@/store/kartaHotelu';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/store/vireta';

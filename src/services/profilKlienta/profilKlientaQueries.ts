@@ -2,12 +2,12 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
+import { produktoHotelAtom } from '@/core/domain/card/cardAtoms';
 import { saveInStorage } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
 import { isSignedInAtom } from '@/store/auth';
-import { produktoHotelAtom } from '@/store/kartaHotelu/kartaHoteluAtoms';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/store/vireta';

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
 import { API_RESERVATION_HOLD } from '@/config';
+import { naIleGodzinRezerwacjaWstepnaInputAtom } from '@/core/domain/card';
 import { ReservationAPI } from '@/services/api/clients';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
-import { naIleGodzinRezerwacjaWstepnaInputAtom } from '@/store/kartaHotelu';
 
 export type NaIleRezerwacjaInput = {
   dataWyjazdu?: string;

@@ -1,4 +1,4 @@
-import { buildReservationParams } from '@/screens/kartaHotelu/reservation/reservationParams';
+import { buildReservationParams } from '@/features/card/components/reservation/reservationParams';
 import { ReservationAPI, WyszukiwarkaAPI } from '@/services/api/clients';
 import { postKalkulatorRequest } from '@/services/wyszukiwarka/kalkulatorQueries';
 import { getWyszukajKalkulatorNajtanszyRequest } from '@/services/wyszukiwarka/wyszukiwarkaRequests';

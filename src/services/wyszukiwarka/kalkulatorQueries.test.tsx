@@ -1,9 +1,9 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { ofertaUrlsAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
 import { WyszukiwarkaAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import { ofertaUrlsAtom, setUnikalnyKluczOferty } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { appDataWrapper as wrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';

@@ -1,16 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
+import {
+  kalkulatorAtom,
+  kalkulatorInputAtom,
+  kalkulatorPrzedluzeniaInputAtom,
+} from '@/core/domain/card';
 import { expectRecord } from '@/services/api/answerShape';
 import { queryClient } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isQueryEnabled } from '@/services/query/queryState';
-import {
-  kalkulatorAtom,
-  kalkulatorInputAtom,
-  kalkulatorPrzedluzeniaInputAtom,
-} from '@/store/kartaHotelu';
 
 import type {
   HotelNaPrzedluzeniu,

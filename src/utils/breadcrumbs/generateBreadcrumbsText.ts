@@ -1,4 +1,4 @@
-import type { Breadcrumb } from '@/services/szczegolyWycieczki/types';
+import type { Breadcrumb } from '@/core/domain/tripDetails/types';
 
 /** A location path on one line: levels joined by ", ", places of the last level by " | ". */
 export function generateBreadcrumbsText(groups?: Breadcrumb[][]): string {

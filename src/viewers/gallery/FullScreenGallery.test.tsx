@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { recentlyJudgedAtom } from '@/core/domain/card';
 import { LikesAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -15,8 +16,7 @@ import {
   pressedImageIndexAtom,
   shouldFreezeAppWhenGalleryShownAtom,
   type GalleryImage,
-} from '@/store/gallery';
-import { recentlyJudgedAtom } from '@/store/kartaHotelu';
+} from '@/store/galleryViewer';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';

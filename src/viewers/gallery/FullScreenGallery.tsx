@@ -26,7 +26,7 @@ import {
   hideGallery,
   pressedImageIndexAtom,
   type GalleryImage,
-} from '@/store/gallery';
+} from '@/store/galleryViewer';
 
 import { FullScreenGalleryBottomBar } from './FullScreenGalleryBottomBar';
 import { FullScreenGalleryHeader } from './FullScreenGalleryHeader';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getImageUrl, RemoteImage } from '@/components/images';
 import { Box, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { GalleryImage } from '@/store/gallery';
+import type { GalleryImage } from '@/store/galleryViewer';
 
 const FIRST_SCROLL_DELAY_MS = 500;
 const NEXT_SCROLL_DELAY_MS = 10;

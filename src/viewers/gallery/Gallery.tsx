@@ -4,7 +4,7 @@ import { Freeze } from 'react-freeze';
 
 import { AbsoluteFullFill } from '@/components/layout/boxes';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
-import { isGalleryShownAtom, shouldFreezeAppWhenGalleryShownAtom } from '@/store/gallery';
+import { isGalleryShownAtom, shouldFreezeAppWhenGalleryShownAtom } from '@/store/galleryViewer';
 
 // The viewer and its recycling list load on the first opening.
 const FullScreenGallery = lazyScreen(() => import('./FullScreenGallery'), 'FullScreenGallery');

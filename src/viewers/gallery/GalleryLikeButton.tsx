@@ -4,13 +4,13 @@ import { Icon } from '@/components/icons';
 import { Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { recentlyJudgedAtom } from '@/core/domain/card';
 import {
   useGetUserLikesQuery,
   postPictureLikeRequest,
   toggledJudgements,
 } from '@/features/opinions';
-import type { GalleryImage } from '@/store/gallery';
-import { recentlyJudgedAtom } from '@/store/kartaHotelu';
+import type { GalleryImage } from '@/store/galleryViewer';
 
 import { canBeLiked, photoLikeState } from './galleryLikes';
 

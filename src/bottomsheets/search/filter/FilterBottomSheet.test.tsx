@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/i18n';
+import { filtryBocznePrzedluzenAtom } from '@/core/domain/card';
 import type { FiltrBoczny } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
@@ -14,7 +15,6 @@ import {
   shownResultsAtom,
   shownResultsCountAtom,
 } from '@/store/filtryGlowne/filtryGlowneAtoms';
-import { filtryBocznePrzedluzenAtom } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { latestSheetFooter } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';

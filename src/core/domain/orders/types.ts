@@ -1,4 +1,4 @@
-import type { PogodaMiesiac } from '@/services/szczegolyWycieczki/types';
+import type { PogodaMiesiac } from '@/core/domain/tripDetails/types';
 import type { Kalkulator } from '@/services/wyszukiwarka/types';
 
 /**

@@ -8,7 +8,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 import type { KoszykElement } from '@/core/domain/cart/types';
-import { InfoComponent } from '@/screens/kartaHotelu/trasa/routeHeadings';
+import { InfoComponent } from '@/features/card';
 
 import { cartEditTarget } from './cartEditTarget';
 import { cartLineCaption, cartLineParticipants } from './cartTexts';

@@ -5,13 +5,13 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import '@/i18n';
 
-import { KartaHoteluBottomSheetProvider } from '@/bottomsheets/kartaHotelu/KartaHoteluBottomSheetProvider';
+import { selectedGalleryTypeAtom, TGalleryType } from '@/core/domain/card/galleryTabs';
 import type { Opinia, OpinieOgolne } from '@/core/domain/opinions/types';
+import { KartaHoteluBottomSheetProvider } from '@/features/card/sheets/KartaHoteluBottomSheetProvider';
 import { selectedSortAtom, selectedTouristTypeAtom } from '@/features/opinions/state/opinionsAtoms';
 import { LikesAPI, OffersOpinionsAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import { selectedGalleryTypeAtom, TGalleryType } from '@/store/galeria';
-import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/gallery';
+import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/galleryViewer';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';

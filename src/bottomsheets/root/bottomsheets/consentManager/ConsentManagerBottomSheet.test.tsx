@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { useConsentManager } from '@/analytics/consent/useConsentManager';
-import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { consentManagerRef } from '@/bottomsheets/root/bottomsheets/consentManager/consentManagerRef';
 import { handleConsentStep } from '@/navigation/startup/handleConsentStep';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { trackingPermission } from '@/platform/trackingPermission';

@@ -5,7 +5,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import {
   consentManagerRef,
   presentConsentSheetAskedBeforeMount,
-} from '@/bottomsheets/kartaHotelu/consentManagerRef';
+} from '@/bottomsheets/root/bottomsheets/consentManager/consentManagerRef';
 import { BottomSheetModalWrapper } from '@/components/bottomSheet/BottomSheetModalWrapper';
 import { BottomTabWrapper } from '@/components/bottomSheet/BottomTabWrapper';
 import { Button } from '@/components/buttons/Button';

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/analytics/AnalyticsService';
-import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { consentManagerRef } from '@/bottomsheets/root/bottomsheets/consentManager/consentManagerRef';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { consentDataAtom } from '@/store/consent/consentAtoms';
 import { acceptAllConsents } from '@/store/consent/consentData';

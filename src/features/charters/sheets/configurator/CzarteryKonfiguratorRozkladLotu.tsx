@@ -11,7 +11,7 @@ import {
   czarteryOfferSelectedDayWylotAtom,
   czarteryOfferSelectedFlightTypeAtom,
 } from '@/core/domain/charters/offerAtoms';
-import { Flights } from '@/screens/kartaHotelu/trasa/Flights';
+import { Flights } from '@/features/card';
 
 import { prepareTrasa } from './prepareTrasa';
 

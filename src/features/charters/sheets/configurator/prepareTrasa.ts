@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
 import type { CzarteryBilet } from '@/core/domain/charters/types';
-import type { TrasaOffer } from '@/services/szczegolyWycieczki/types';
+import type { TrasaOffer } from '@/core/domain/tripDetails/types';
 import { isValidDate } from '@/utils/dates/normalize';
 
 const DAY = 'yyyy-MM-dd';

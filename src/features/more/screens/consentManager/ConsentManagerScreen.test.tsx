@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { consentManagerRef } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { consentManagerRef } from '@/bottomsheets/root/bottomsheets/consentManager/consentManagerRef';
 import { deviceIdAtom } from '@/store/auth';
 import {
   acceptAllConsents,

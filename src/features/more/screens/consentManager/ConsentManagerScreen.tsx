@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { presentConsentSheet } from '@/bottomsheets/kartaHotelu/consentManagerRef';
+import { presentConsentSheet } from '@/bottomsheets/root/bottomsheets/consentManager/consentManagerRef';
 import { BottomTabWrapper } from '@/components/bottomSheet';
 import { Button } from '@/components/buttons';
 import { Box, Separator, Spacer } from '@/components/layout';

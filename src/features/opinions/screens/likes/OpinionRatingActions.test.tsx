@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { recentlyJudgedAtom, type RecentlyJudgedItem } from '@/core/domain/card';
 import type { Opinia } from '@/core/domain/opinions/types';
 import { postLikeRequest } from '@/features/opinions/services/likes/likesRequests';
 import { LikesAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { recentlyJudgedAtom, type RecentlyJudgedItem } from '@/store/kartaHotelu';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';

@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 
+import { recentlyJudgedAtom } from '@/core/domain/card';
 import type { Opinia } from '@/core/domain/opinions/types';
 import {
   useAddLikeOpinionMutation,
@@ -10,7 +11,6 @@ import {
   revertedJudgement,
   toggledJudgements,
 } from '@/features/opinions/services/likes/recentlyJudged';
-import { recentlyJudgedAtom } from '@/store/kartaHotelu';
 
 /** What an opinion's like control shows: the server's likes as fetched, with this visit's toggles. */
 export function useLikesLogic(opinia?: Opinia) {

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { MemoizedImage, Touchable } from '@/components';
 import { getImageUrl } from '@/components/images/imageUrl';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { produktoHotelAtom } from '@/core/domain/card';
+import { selectedGalleryTypeAtom, TGalleryType } from '@/core/domain/card/galleryTabs';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
 import type { GalleryParams, RootStackParamList } from '@/core/navigation/types';
-import { selectedGalleryTypeAtom, TGalleryType } from '@/store/galeria';
-import { openGallery } from '@/store/gallery';
-import { produktoHotelAtom } from '@/store/kartaHotelu';
+import { openGallery } from '@/store/galleryViewer';
 import { store } from '@/store/store';
 
 import { previewImage } from './opinionPhotos';

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { MemoizedImage, Touchable } from '@/components';
 import { getImageUrl } from '@/components/images/imageUrl';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { produktoHotelAtom } from '@/core/domain/card';
 import type { ZdjecieOpinii } from '@/core/domain/opinions/types';
-import { openGallery } from '@/store/gallery';
-import { produktoHotelAtom } from '@/store/kartaHotelu';
+import { openGallery } from '@/store/galleryViewer';
 
 import { galleryNameOf, opinionPhotoImage } from './opinionPhotos';
 

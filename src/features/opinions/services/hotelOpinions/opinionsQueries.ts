@@ -17,11 +17,11 @@ import type {
   PodmiotOpinii,
   ZdjecieKlienta,
 } from '@/core/domain/opinions/types';
+import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import { selectedSortAtom, selectedTouristTypeAtom } from '@/features/opinions/state/opinionsAtoms';
 import { saveInStorage } from '@/services/query/queryClient';
 import type { QueryHookOptions } from '@/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 
 import {
   getFakultetOpinionsRequest,

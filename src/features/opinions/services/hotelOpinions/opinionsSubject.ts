@@ -1,5 +1,5 @@
 import type { PodmiotOpinii } from '@/core/domain/opinions/types';
-import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
+import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 
 type SubjectInput = {
   produktoHotel?: ProduktoHotel;

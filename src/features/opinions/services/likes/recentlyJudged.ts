@@ -1,5 +1,5 @@
+import type { RecentlyJudgedItem } from '@/core/domain/card';
 import type { JudgedKind } from '@/core/domain/opinions/likesTypes';
-import type { RecentlyJudgedItem } from '@/store/kartaHotelu';
 
 /** A press either takes back this visit's mark of `guid` or adds a new one. */
 export function toggledJudgements(

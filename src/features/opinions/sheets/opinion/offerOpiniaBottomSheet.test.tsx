@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import '@/i18n';
 
 import { OpinionItem } from '@/features/opinions/screens/list/OpinionItem';
-import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/gallery';
+import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/galleryViewer';
 import { store } from '@/store/store';
 import {
   opinionPhoto,

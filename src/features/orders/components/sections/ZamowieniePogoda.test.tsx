@@ -5,8 +5,8 @@ import { Path } from 'react-native-svg';
 
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia } from '@/core/domain/orders/types';
-import { ChartLabel } from '@/screens/pogoda/ChartLabel';
-import type { PogodaMiesiac } from '@/services/szczegolyWycieczki/types';
+import type { PogodaMiesiac } from '@/core/domain/tripDetails/types';
+import { ChartLabel } from '@/features/card/components/weather/ChartLabel';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 

@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
-import { Pogoda } from '@/screens/pogoda/Pogoda';
-import { useWeatherBottomSheet } from '@/screens/pogoda/useWeatherBottomSheet';
+import { Pogoda, useWeatherBottomSheet } from '@/features/card';
 import { generateDate } from '@/utils/dates/normalize';
 
 /**

@@ -4,7 +4,7 @@ import { Icon, IconWithBackground } from '@/components/icons';
 import { Box, Column, Row, Separator } from '@/components/layout';
 import { Text } from '@/components/Text';
 import type { TrasaZamowienia } from '@/core/domain/orders/types';
-import { FlightLuggage } from '@/screens/kartaHotelu/trasa/routeHeadings';
+import { FlightLuggage } from '@/features/card';
 import { formatDayMonthYear, formatHourMinutes } from '@/utils/dates/formatters';
 import { getTransportInformations } from '@/utils/transport';
 

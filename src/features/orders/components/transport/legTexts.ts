@@ -1,7 +1,7 @@
 import { getLimitBagazu } from '@/core/domain/orders/orderData';
 import type { TrasaZamowienia } from '@/core/domain/orders/types';
-import { mapTrasaRezerwacjaToTrasaOffer } from '@/screens/kartaHotelu/trasa/trasa';
-import type { TrasaOffer } from '@/services/szczegolyWycieczki/types';
+import type { TrasaOffer } from '@/core/domain/tripDetails/types';
+import { mapTrasaRezerwacjaToTrasaOffer } from '@/features/card';
 
 /** The leg as the route displays draw it; its allowances are read apart (`luggageLimitsOf`). */
 export function routeRecordOf(leg: TrasaZamowienia): TrasaOffer | undefined {

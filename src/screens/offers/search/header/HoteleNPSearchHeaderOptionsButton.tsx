@@ -3,12 +3,12 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useFilterHoteleNPBottomSheet } from '@/bottomsheets/search/filter/useFilterHoteleNPBottomSheet';
 import { useSortOffersBottomSheet } from '@/bottomsheets/search/sort/useSortOffersBottomSheet';
 import { TestScreen, TestSection } from '@/components/testIds';
-import { useFiltryPrzedluzenQuery } from '@/services/filtry/filtryQueries';
 import {
   defaultFiltryBocznePrzedluzenAtom,
   filtryBocznePrzedluzenAtom,
   sortowanieHoteliNPAtom,
-} from '@/store/kartaHotelu';
+} from '@/core/domain/card';
+import { useFiltryPrzedluzenQuery } from '@/services/filtry/filtryQueries';
 import { store } from '@/store/store';
 import { getSelectedFiltryBoczne } from '@/utils/filtryBoczne';
 import { prepareFilters } from '@/utils/filtryBoczne/prepare';

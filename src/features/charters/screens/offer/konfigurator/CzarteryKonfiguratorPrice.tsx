@@ -13,8 +13,8 @@ import {
   czarteryOfferSelectedDayWylotAtom,
 } from '@/core/domain/charters/offerAtoms';
 import { useCzarteryPrice } from '@/features/charters/hooks/useCzarteryPrice';
-import { perPersonFigure } from '@/screens/kartaHotelu/konfigurator/price/wholeZloty';
 import { getKonfiguratorDate } from '@/utils/dates/ranges';
+import { perPersonFigure } from '@/utils/wholeZloty';
 
 import { CzarteryOfferNotAvailable } from './CzarteryOfferNotAvailable';
 import { CzarteryReservationButton } from './CzarteryReservationButton';

@@ -7,8 +7,8 @@ import { TestElement, TestScreen, TestSection, TypElementId } from '@/components
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { useCzarteryPrice } from '@/features/charters/hooks/useCzarteryPrice';
-import { perPersonFigure } from '@/screens/kartaHotelu/konfigurator/price/wholeZloty';
 import { formatPrice, formatPriceWithoutCurrency } from '@/utils/price';
+import { perPersonFigure } from '@/utils/wholeZloty';
 
 /** One leg's price together: "Wylot: 1 200 zł". */
 export function CzarteryKonfiguratorPriceDetailsCol({

@@ -25,10 +25,10 @@ import {
   czarteryOfferSelectedBiletWylotAtom,
   czarteryOfferSelectedMiastaAtom,
 } from '@/core/domain/charters/offerAtoms';
+import { FlightLuggage } from '@/features/card';
 import { CzarteryOfferFlightTypeSwitch } from '@/features/charters/components/flightType/CzarteryOfferFlightTypeSwitch';
 import { handlePresentCzarteryKonfiguratorBottomSheet } from '@/features/charters/sheets/configurator/czarteryKonfiguratorBottomSheetLogic';
 import { clearCzarteryOfferMiastaFilter } from '@/features/charters/state/offerActions';
-import { FlightLuggage } from '@/screens/kartaHotelu/trasa/routeHeadings';
 import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
 import { generateDepartureFilterTextType, generateOsobyFilterTextType } from '@/utils/filterTexts';
 

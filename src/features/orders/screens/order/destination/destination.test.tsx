@@ -19,7 +19,7 @@ import {
   SzczegolyWycieczkiAPI,
 } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import { galleryImagesAtom } from '@/store/gallery';
+import { galleryImagesAtom } from '@/store/galleryViewer';
 import { store } from '@/store/store';
 import { drawnMarkers, mapMoves, mapStart } from '@/testing/mapViewMock';
 import { renderOrderStack } from '@/testing/renderOrderStack';

@@ -1,8 +1,12 @@
 import { Box, Separator } from '@/components/layout';
 import type { TrasaZamowienia } from '@/core/domain/orders/types';
-import { FlightGraphicalColumn } from '@/screens/kartaHotelu/trasa/FlightGraphicalColumn';
-import { FlightRoute } from '@/screens/kartaHotelu/trasa/FlightRoute';
-import { FlightLuggage, HeaderBus, HeaderFlight } from '@/screens/kartaHotelu/trasa/routeHeadings';
+import {
+  FlightGraphicalColumn,
+  FlightRoute,
+  FlightLuggage,
+  HeaderBus,
+  HeaderFlight,
+} from '@/features/card';
 import { formatDayNameAndDayMonthAndYear, formatHourMinutes } from '@/utils/dates/formatters';
 
 import {

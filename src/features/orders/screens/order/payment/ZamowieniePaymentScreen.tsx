@@ -14,7 +14,7 @@ import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { LoadFailure } from '@/features/orders/components/payments/LoadFailure';
 import { initialPaymentMethod } from '@/features/orders/components/payments/paymentMethodChoice';
 import { PaymentMethods } from '@/features/orders/components/payments/PaymentMethods';
-import { wholeZlotyWithCurrency } from '@/screens/kartaHotelu/konfigurator/price/wholeZloty';
+import { wholeZlotyWithCurrency } from '@/utils/wholeZloty';
 
 import { balanceHeading } from './balanceHeading';
 import { BalanceOrderCard } from './BalanceOrderCard';

@@ -5,8 +5,8 @@ import { Chip } from '@/components/Chip';
 import { ImageCarouselOffer } from '@/components/images';
 import { Absolute, Box } from '@/components/layout';
 import type { OfertaZamowienia } from '@/core/domain/orders/types';
+import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import type { RootStackParamList } from '@/core/navigation/types';
-import type { ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 
 import { captionProductType } from './destinationContent';
 

@@ -9,7 +9,7 @@ import { RemoteImage } from '@/components/images';
 import { Box, Center, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import { openGallery } from '@/store/gallery';
+import { openGallery } from '@/store/galleryViewer';
 
 const MAP_HEIGHT = 172;
 const BADGE = 48;

@@ -11,7 +11,7 @@ import { ZamowienieScreenScrollWrapper } from '@/components/screen';
 import { Error as ErrorView } from '@/components/states';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import { OfferHeader } from '@/screens/kartaHotelu/header/OfferHeader';
+import { OfferHeader } from '@/features/card';
 
 import { blogPathOf } from './destinationContent';
 import { DestinationDescriptions } from './DestinationDescriptions';

@@ -4,8 +4,8 @@ import type {
   PokojZamowienia,
   UczestnikZamowienia,
 } from '@/core/domain/orders/types';
+import type { InformacjeOOfercie, ProduktoHotel } from '@/core/domain/tripDetails/types';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { InformacjeOOfercie, ProduktoHotel } from '@/services/szczegolyWycieczki/types';
 import { getKonfiguratorDate } from '@/utils/dates/ranges';
 import { capitalizeFirstLetter } from '@/utils/text';
 

@@ -1,8 +1,5 @@
 import type { KalkulatorZamowienia } from '@/core/domain/orders/types';
-import type {
-  OfferInformationsInput,
-  ProduktoHotelInput,
-} from '@/services/szczegolyWycieczki/types';
+import type { OfferInformationsInput, ProduktoHotelInput } from '@/core/domain/tripDetails/types';
 
 /** The first block day of the active date of the active stay length. */
 const activeDayOf = ({ Terminy = [] }: KalkulatorZamowienia): string | undefined =>

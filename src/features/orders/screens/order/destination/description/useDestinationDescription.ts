@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
 import { useKonwertujNaKalkulatorQuery } from '@/core/domain/orders/ordersQueries';
-import { saveInStorage } from '@/services/query/queryClient';
 import {
   useOfferInformationsQuery,
   useOfferProduktoHotelQuery,
-} from '@/services/szczegolyWycieczki/szczegolyWycieczkiQueries';
+} from '@/core/domain/tripDetails/tripDetailsQueries';
+import { saveInStorage } from '@/services/query/queryClient';
 
 import { descriptionsOf, photosOf, tourMapOf } from './destinationContent';
 import { offerInformationsInputOf, produktoHotelInputOf } from './destinationInputs';

@@ -1,0 +1,24 @@
+import { TestScreen } from '@/components/testIds';
+import {
+  useObjazdInformacjeOOfercieQuery,
+  useObjazdProduktoHotelQuery,
+} from '@/core/domain/tripDetails/boundQueries';
+
+import { OfferHotelInfo } from './OfferHotelInfo';
+
+const TEST_ID = [TestScreen.KartaHoteluHotelObjazd];
+
+/** The information of a tour's hotel, as its details screen loaded it. */
+export function HotelObjazdHotelInfo() {
+  const { produktoHotel } = useObjazdProduktoHotelQuery({ enabled: false });
+  const { offerInformations } = useObjazdInformacjeOOfercieQuery({ enabled: false });
+  return (
+    <OfferHotelInfo
+      produktoHotel={produktoHotel}
+      offerInformations={offerInformations}
+      czyPrzedluzenie
+      czyHotelObjazd
+      testId={TEST_ID}
+    />
+  );
+}

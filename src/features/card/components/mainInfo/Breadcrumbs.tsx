@@ -1,0 +1,10 @@
+import { Text } from '@/components';
+import type { Breadcrumb } from '@/core/domain/tripDetails/types';
+import { generateBreadcrumbsText } from '@/utils/breadcrumbs/generateBreadcrumbsText';
+
+/** The offer's location path on one caption line; nothing without places. */
+export function Breadcrumbs({ breadcrumbs }: { breadcrumbs?: Breadcrumb[][] }) {
+  const text = generateBreadcrumbsText(breadcrumbs);
+  if (!text) return null;
+  return <Text.CaptionRegular color="grey600">{text}</Text.CaptionRegular>;
+}

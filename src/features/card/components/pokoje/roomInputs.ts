@@ -1,0 +1,15 @@
+import type { TestId } from '@/components/testProperties';
+import type { InformacjeOPokojach } from '@/core/domain/tripDetails/types';
+import type { DostepneKombinacje, TypPokoju } from '@/services/wyszukiwarka/types';
+
+/** What a rooms section hands to its tiles and its pager. */
+export type RoomInputs = {
+  wybraneMaskiPokoi: number[];
+  setMaskiPokoi: (maski: number[]) => void;
+  liczbaPokoi: number;
+  mozliweKombinacje: DostepneKombinacje;
+  informacjeTypyPokoi: TypPokoju[];
+  informacjeOPokojach: InformacjeOPokojach;
+  wszystkieMaskiPokoi: number[];
+  testId: TestId;
+};

@@ -1,0 +1,108 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import {
+  kalkulatorAtom,
+  ofertaUrlsAtom,
+  produktoHotelAtom,
+  setKonfiguracjaOsobowa,
+  setUnikalnyKluczOferty,
+} from '@/core/domain/card';
+import { shareText } from '@/platform/shareSheet';
+import { store } from '@/store/store';
+import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { createShareUrl, textWithNewLine } from './shareUrl';
+import { useShareOffer } from './useShareOffer';
+
+jest.mock('@/platform/shareSheet', () => ({
+  shareText: jest.fn(async () => undefined),
+  hasShareSheet: () => true,
+}));
+jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+describe('createShareUrl', () => {
+  it('keeps slashes of the key and repeats wiek once per traveller in order', () => {
+    expect(
+      createShareUrl({
+        ofertaUrl: '/kreta/aelia',
+        queryParams: {
+          unikalnyKluczOferty: 'a/b',
+          liczbaPokoi: 2,
+          wiek: ['1990-01-01', '1992-05-05'],
+        },
+      }),
+    ).toMatch(
+      /^https:\/\/[^/]+\/kreta\/aelia\?unikalnyKluczOferty=a\/b&liczbaPokoi=2&wiek=1990-01-01&wiek=1992-05-05$/,
+    );
+  });
+
+  it.each([
+    [{ unikalnyKluczOferty: '', liczbaPokoi: 1 }, '?unikalnyKluczOferty=&liczbaPokoi=1'],
+    [{ unikalnyKluczOferty: 'k', wiek: [] }, '?unikalnyKluczOferty=k'],
+    [{ unikalnyKluczOferty: 'a b&c' }, '?unikalnyKluczOferty=a%20b%26c'],
+  ])('writes the query of %j', (queryParams, query) => {
+    expect(createShareUrl({ ofertaUrl: '/p/h', queryParams })?.endsWith(`/p/h${query}`)).toBe(true);
+  });
+
+  it('gives no address without a path', () => {
+    expect(
+      createShareUrl({ ofertaUrl: '', queryParams: { unikalnyKluczOferty: 'k' } }),
+    ).toBeUndefined();
+  });
+});
+
+describe('textWithNewLine', () => {
+  it('ends every non-empty text with a line break and skips empty ones', () => {
+    expect(textWithNewLine('a', '', undefined, 'b')).toBe('a\nb\n');
+    expect(textWithNewLine()).toBe('');
+  });
+});
+
+describe('useShareOffer', () => {
+  beforeEach(() => {
+    jest.mocked(shareText).mockClear();
+    store.set(ofertaUrlsAtom, { ProduktUrl: 'kreta', HotelUrl: 'aelia' });
+    store.set(produktoHotelAtom, produktoHotelRecord);
+    store.set(kalkulatorAtom, kalkulatorAnswer({ Wybrana: { CenaAvg: 3499 } }));
+  });
+
+  it('shares the offer name, location, term, stop, price and link, each on its own line', async () => {
+    await act(() => setKonfiguracjaOsobowa(2, ['1990-01-01', '1992-05-05']));
+    await act(() => setUnikalnyKluczOferty('a/b'));
+    const { result } = renderHook(useShareOffer, { wrapper });
+    expect(result.current.url).toMatch(
+      /\/kreta\/aelia\?unikalnyKluczOferty=a\/b&liczbaPokoi=2&wiek=1990-01-01&wiek=1992-05-05$/,
+    );
+    await act(() => result.current.shareOffer());
+
+    const [[message]] = jest.mocked(shareText).mock.calls;
+    expect(message.split('\n')).toEqual([
+      'Aelia Beach Resort',
+      'Grecja, Kreta',
+      expect.stringMatching(/^Termin: .*01\.05 - .*08\.05\.2027 \(8 dni\)$/),
+      'Wylot / wyjazd z: Katowice',
+      'Cena: 3 499,00 zł/os.',
+      `Link: ${result.current.url}`,
+      '',
+    ]);
+  });
+
+  it('does nothing without the offer address and reports a failing share sheet', async () => {
+    store.set(ofertaUrlsAtom, { ProduktUrl: 'kreta' });
+    const { result } = renderHook(useShareOffer, { wrapper });
+    await act(() => result.current.shareOffer());
+    expect(shareText).not.toHaveBeenCalled();
+
+    act(() => store.set(ofertaUrlsAtom, { ProduktUrl: 'kreta', HotelUrl: 'aelia' }));
+    jest.mocked(shareText).mockRejectedValueOnce(new Error('closed'));
+    await act(() => result.current.shareOffer());
+    expect(sentryLoggerError).toHaveBeenCalledWith('useShareOffer - shareOffer', expect.any(Error));
+  });
+});

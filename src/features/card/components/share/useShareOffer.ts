@@ -1,0 +1,85 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { showToast } from '@/components/toast/showToast';
+import {
+  datyUrodzeniaAtom,
+  liczbaPokoiAtom,
+  ofertaUrlsAtom,
+  produktoHotelAtom,
+  unikalnyKluczOfertyAtom,
+  wybranaTrasaAtom,
+  wybranyTerminAtom,
+} from '@/core/domain/card';
+import i18n from '@/i18n';
+import { copyToClipboard } from '@/platform/clipboard';
+import { hasShareSheet, shareText } from '@/platform/shareSheet';
+import { store } from '@/store/store';
+import { generateBreadcrumbsText } from '@/utils/breadcrumbs/generateBreadcrumbsText';
+import { formatDateOffer } from '@/utils/dates/ranges';
+import { formatPriceWithoutCurrency } from '@/utils/price';
+import { sentryLoggerError } from '@/utils/sentry';
+
+import { createShareUrl, textWithNewLine } from './shareUrl';
+import { usePrice } from '../../hooks/usePrice';
+
+const labelled = (label: string, value?: string) => (value ? `${label}${value}` : undefined);
+
+function termLine(): string | undefined {
+  const term = store.get(wybranyTerminAtom);
+  const dates = term?.DatyBlokow;
+  if (!dates?.length) return undefined;
+  return labelled('Termin: ', formatDateOffer(dates[0], dates.at(-1), term?.LiczbaDniSum));
+}
+
+function priceLine(pricePerPerson?: number): string | undefined {
+  if (!pricePerPerson) return undefined;
+  const price = formatPriceWithoutCurrency(pricePerPerson, 2);
+  return `Cena: ${price} ${i18n.t('common.copy_price.pln_per_person')}`;
+}
+
+/** Where there is no share sheet, the offer's link goes on the clipboard and a toast says so. */
+async function copyOfferLink(url: string) {
+  await copyToClipboard(url);
+  showToast({ text: i18n.t('hotel_page.link_copied') });
+}
+
+/** The offer's share address and the share action with its text. */
+export function useShareOffer() {
+  const { ProduktUrl, HotelUrl } = useAtomValue(ofertaUrlsAtom);
+  const klucz = useAtomValue(unikalnyKluczOfertyAtom);
+  const liczbaPokoi = useAtomValue(liczbaPokoiAtom);
+  const datyUrodzenia = useAtomValue(datyUrodzeniaAtom);
+  const { pricePerPerson } = usePrice();
+
+  const url = useMemo(
+    () =>
+      ProduktUrl && HotelUrl
+        ? createShareUrl({
+            ofertaUrl: `/${ProduktUrl}/${HotelUrl}`,
+            queryParams: { unikalnyKluczOferty: klucz ?? '', liczbaPokoi, wiek: datyUrodzenia },
+          })
+        : undefined,
+    [ProduktUrl, HotelUrl, klucz, liczbaPokoi, datyUrodzenia],
+  );
+
+  const shareOffer = useCallback(async () => {
+    if (!url) return;
+    const record = store.get(produktoHotelAtom);
+    const message = textWithNewLine(
+      record?.OfertaNazwa,
+      generateBreadcrumbsText(record?.Breadcrumbs?.slice(1, -1)),
+      termLine(),
+      labelled('Wylot / wyjazd z: ', store.get(wybranaTrasaAtom)?.Wyjazd?.Nazwa),
+      priceLine(pricePerPerson),
+      `Link: ${url}`,
+    );
+    try {
+      await (hasShareSheet() ? shareText(message) : copyOfferLink(url));
+    } catch (error) {
+      sentryLoggerError('useShareOffer - shareOffer', error);
+    }
+  }, [url, pricePerPerson]);
+
+  return { url, shareOffer };
+}

@@ -1,0 +1,58 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { FullScreenLoader } from '@/components';
+import { Offline, WorkInProgress } from '@/components/states';
+import {
+  isKalkulatorErrorAtom,
+  isKartaHoteluErrorAtom,
+  isKartaHoteluInitialLoadingAtom,
+  kartaHoteluRouteAtom,
+  produktoHotelAtom,
+} from '@/core/domain/card';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
+import { useReservationStackAhead } from '@/navigation/stacks/lazyReservationStack';
+import { useConnection } from '@/services/connection/connectionContext';
+import { store } from '@/store/store';
+
+import { KartaHoteluContent } from './KartaHoteluContent';
+import { kartaHoteluState } from './kartaHoteluState';
+import { KartaHoteluError, KartaHoteluNoOffer } from './KartaHoteluStates';
+import { useNoOfferDiagnostics } from './useNoOfferDiagnostics';
+
+/** The card's route: hands every new route record to the card's controller and picks the card's state. */
+export function KartaHoteluScreen() {
+  const route = useRoute<RouteProp<KartaHoteluStackParamList, 'KartaHotelu'>>();
+  const { name, key, params } = route;
+  // A route object rebuilt around the same parameters record is no new opening.
+  useEffect(() => {
+    store.set(kartaHoteluRouteAtom, { name, key, params });
+  }, [name, key, params]);
+  const situation = useNoOfferDiagnostics(params);
+  useReservationStackAhead();
+  const { isConnected, isWorkInProgress } = useConnection();
+  const isCardError = useAtomValue(isKartaHoteluErrorAtom);
+  const isKalkulatorError = useAtomValue(isKalkulatorErrorAtom);
+  const state = kartaHoteluState({
+    isInitialLoading: useAtomValue(isKartaHoteluInitialLoadingAtom),
+    isConnected,
+    isWorkInProgress,
+    isError: isCardError || isKalkulatorError,
+    hasRecord: Boolean(useAtomValue(produktoHotelAtom)),
+  });
+  switch (state) {
+    case 'initialLoading':
+      return <FullScreenLoader bg="white" />;
+    case 'offline':
+      return <Offline />;
+    case 'maintenance':
+      return <WorkInProgress />;
+    case 'error':
+      return <KartaHoteluError />;
+    case 'noRecord':
+      return <KartaHoteluNoOffer {...situation} />;
+    case 'content':
+      return <KartaHoteluContent />;
+  }
+}

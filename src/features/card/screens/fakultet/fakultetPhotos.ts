@@ -1,0 +1,13 @@
+import { getImageUrl } from '@/components/images/imageUrl';
+import type { FakultetOferty } from '@/core/domain/tripDetails/types';
+
+const photosOfSize = (fakultet: FakultetOferty | undefined, size: string): string[] =>
+  (fakultet?.Zdjecia ?? []).flatMap(({ UrlZdjecia }) => getImageUrl(UrlZdjecia?.[size]) ?? []);
+
+/** The excursion's photos in the size the gallery shows. */
+export const fakultetPhotos = (fakultet?: FakultetOferty): string[] =>
+  photosOfSize(fakultet, '1600x1066');
+
+/** The excursion's photos in the size of its details' carousel. */
+export const fakultetCarouselPhotos = (fakultet?: FakultetOferty): string[] =>
+  photosOfSize(fakultet, '600x600');

@@ -1,6 +1,0 @@
-import { useAtomValue } from 'jotai';
-
-import { kluczeOfertyAtom } from '@/store/kartaHotelu';
-
-/** The id of the hotel whose card is open. */
-export const useCardHotelId = () => useAtomValue(kluczeOfertyAtom).HotelId;

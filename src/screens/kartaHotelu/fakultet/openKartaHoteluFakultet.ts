@@ -1,9 +1,0 @@
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { wycieczkaFakultatywnaIdAtom } from '@/store/kartaHotelu';
-import { store } from '@/store/store';
-
-/** Opens the details of one of the card's optional excursions. */
-export function openKartaHoteluFakultet(wycieczkaId: number | undefined): void {
-  store.set(wycieczkaFakultatywnaIdAtom, wycieczkaId);
-  navigationRef.navigate('KartaHoteluStack', { screen: 'FakultetDetails' });
-}
