@@ -48,13 +48,15 @@ const inSrc = (names) => names.map((name) => `./src/${name}`);
 const layerZone = (target, from, message) => ({ target, from, message });
 
 /**
- * The tables that reach a feature's screens through `lazyScreen`: the shell's routes, and the
- * home's switch of search types, whose charter home is a screen of the charters.
+ * The tables that reach a feature's screens through `lazyScreen`: the shell's routes, the home's
+ * script (its holiday sections), and the home's switch of search types, whose charter home is a
+ * screen of the charters.
  */
 const ROUTE_TABLES = [
   'src/navigation/stacks',
   'src/navigation/rootRoutes.ts',
-  'src/screens/offers/home/StronaGlowna.tsx',
+  'src/navigation/lazy/homeScript.ts',
+  'src/features/search/screens/home/StronaGlowna.tsx',
 ];
 const FEATURES = readdirSync(join(__dirname, 'src/features'));
 /**

@@ -51,17 +51,22 @@ const CASES: [string, string, string, boolean][] = [
   ["the root routes, a feature's state", 'src/navigation/rootRoutes.ts', FAVOURITES_STATE, true],
   [
     "the home's type switch, a screen",
-    'src/screens/offers/home/StronaGlowna.tsx',
+    'src/features/search/screens/home/StronaGlowna.tsx',
     CHARTER_HOME,
     false,
   ],
   [
     "the home's type switch, a state",
-    'src/screens/offers/home/StronaGlowna.tsx',
+    'src/features/search/screens/home/StronaGlowna.tsx',
     CHARTER_STATE,
     true,
   ],
-  ["the home's other parts, a screen", 'src/screens/offers/home/probe.ts', CHARTER_HOME, true],
+  [
+    "the home's other parts, a screen",
+    'src/features/search/screens/home/probe.ts',
+    CHARTER_HOME,
+    true,
+  ],
 ];
 
 describe('the floors lint keeps', () => {

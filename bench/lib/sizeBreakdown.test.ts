@@ -41,7 +41,7 @@ describe('sizeGroup', () => {
       ['/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
       ['\0shim:react-native-web/dist/exports/AppRegistry/AppContainer.js', 'react-native-web'],
       ['/src/i18n/pl/home.ts', 'src/i18n/pl'],
-      ['/src/screens/offers/home/StronaGlownaScreen.tsx', 'src/screens/offers'],
+      ['/src/features/search/screens/home/StronaGlownaScreen.tsx', 'src/features/search'],
       ['/src/App.tsx', 'src'],
       ['/assets/icomoon/selection.json', 'assets'],
       ['/index.ts', 'index.ts'],

@@ -1,5 +1,5 @@
-import type { FiltrBoczny, PreparedFiltrBoczny } from '@/services/filtry/types';
-import type { SearchFilter } from '@/store/filtryGlowne/types';
+import type { FiltrBoczny, PreparedFiltrBoczny } from '@/core/domain/search/filters/types';
+import type { SearchFilter } from '@/core/domain/search/mainFilters/types';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 import { prepareFiltrBoczny } from '@/utils/filtryBoczne';
 

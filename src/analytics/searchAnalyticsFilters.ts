@@ -1,5 +1,9 @@
-import type { Lokalizacja, PreparedFiltrBoczny, PreparedPole } from '@/services/filtry/types';
-import type { SearchFilter } from '@/store/filtryGlowne/types';
+import type {
+  Lokalizacja,
+  PreparedFiltrBoczny,
+  PreparedPole,
+} from '@/core/domain/search/filters/types';
+import type { SearchFilter } from '@/core/domain/search/mainFilters/types';
 import { formatSearchDay } from '@/utils/dates/searchDates';
 
 import { RODZAJ_STRONY, UNDEFINED_TEXT, type RodzajStrony } from './analyticsValues';

@@ -5,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { getNavigator, navigationRef } from '@/core/navigation/navigationRef';
 import { planeSeatsInfoBottomSheetRef } from '@/features/seats/sheets/planeSeatsInfoBottomSheetLogic';
 import { CzarteryAPI, ReservationAPI } from '@/services/api/clients';
 import { isSignedInAtom } from '@/store/auth';
@@ -17,11 +18,9 @@ import { requestsAnswered } from '@/testing/requestsAnswered';
 import MockAdapter from '@/testing/serviceMock';
 import { sentryRoutingInstrumentation } from '@/utils/sentry';
 
-import { getNavigator, navigationRef } from '../core/navigation/navigationRef';
-
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 // The offers tab's home, which the app opens first, stands in as a placeholder.
-jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+jest.mock('@/features/search/screens/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

@@ -5,13 +5,13 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { InneAPI } from '@/services/api/clients';
 import { settleTabRelease } from '@/testing/libraryUpdatesInAct';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 import MockAdapter from '@/testing/serviceMock';
 
 import { linking } from './linking';
-import { navigationRef } from '../core/navigation/navigationRef';
 
 // A production build; the development host decides whether the developer screens exist.
 let mockDevelopmentHost = false;
@@ -27,7 +27,7 @@ jest.mock('@/config', () =>
 );
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 // The offers tab's home, which the app opens first, stands in as a placeholder.
-jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+jest.mock('@/features/search/screens/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

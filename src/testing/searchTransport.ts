@@ -1,6 +1,6 @@
+import type { WynikOferta, WynikWyszukiwania } from '@/core/domain/search/offers/types';
 import { BloczkiAPI, InneAPI, RoutingAPI, SeoAPI, WyszukiwarkaAPI } from '@/services/api/clients';
 import type { ApiClient } from '@/services/api/generateApiService';
-import type { WynikOferta, WynikWyszukiwania } from '@/services/wyszukiwarka/types';
 import type { RequestConfig } from '@/utils/requestError';
 
 import ServiceMock from './serviceMock';

@@ -1,6 +1,6 @@
 import '@/i18n';
+import type { TypPokoju } from '@/core/domain/search/offers/types';
 import type { InformacjeOPokojach } from '@/core/domain/tripDetails/types';
-import type { TypPokoju } from '@/services/wyszukiwarka/types';
 
 import {
   combinationKey,

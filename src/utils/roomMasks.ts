@@ -1,6 +1,10 @@
+import type {
+  DostepneKombinacje,
+  KombinacjaPokoi,
+  TypPokoju,
+} from '@/core/domain/search/offers/types';
 import type { InformacjeOPokojach, OpisPokoju } from '@/core/domain/tripDetails/types';
 import i18n from '@/i18n';
-import type { DostepneKombinacje, KombinacjaPokoi, TypPokoju } from '@/services/wyszukiwarka/types';
 
 /** How a room type is booked: rented whole, or a place in a room shared with others. */
 export const WHOLE_ROOM = 'wynajem-calego-pokoju';

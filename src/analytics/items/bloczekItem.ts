@@ -1,5 +1,5 @@
 import { ANALYTICS_CURRENCY, UNDEFINED_TEXT, yesNo } from '@/analytics/analyticsValues';
-import type { BazoweInformacje, Bloczek } from '@/services/bloczki/types';
+import type { BazoweInformacje, Bloczek } from '@/core/domain/search/tiles/types';
 import { formatServiceDay } from '@/utils/dates/serviceDayTexts';
 import { getTransportTitleAnalytics } from '@/utils/transport';
 

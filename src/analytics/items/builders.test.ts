@@ -1,4 +1,4 @@
-import type { Bloczek } from '@/services/bloczki/types';
+import type { Bloczek } from '@/core/domain/search/tiles/types';
 
 import { getAnalyticsItemForBloczek } from './bloczekItem';
 import { getObjectCart } from './cartItem';

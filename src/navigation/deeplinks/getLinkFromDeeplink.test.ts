@@ -4,10 +4,10 @@ import * as Sentry from '@sentry/react-native';
 import { trackDeeplinkPress } from '@/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { setFiltersFromRouteFilters } from '@/core/domain/search/mainFilters/filtryGlowneActions';
 import { getRouteInformationsRequest } from '@/services/routing/routingRequests';
 import type { RouteInfo } from '@/services/routing/types';
 import { isSignedInAtom } from '@/store/auth';
-import { setFiltersFromRouteFilters } from '@/store/filtryGlowne/filtryGlowneActions';
 import { gclidAtom, selectedSzukajTypeAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { TSzukaj } from '@/utils/enums';
@@ -18,7 +18,7 @@ import { getLinkFromDeeplink } from './getLinkFromDeeplink';
 jest.mock('@/services/routing/routingRequests', () => ({
   getRouteInformationsRequest: jest.fn(),
 }));
-jest.mock('@/store/filtryGlowne/filtryGlowneActions', () => ({
+jest.mock('@/core/domain/search/mainFilters/filtryGlowneActions', () => ({
   setFiltersFromRouteFilters: jest.fn(async () => undefined),
 }));
 jest.mock('@/analytics/broker/trackers', () => ({ trackDeeplinkPress: jest.fn() }));

@@ -1,6 +1,7 @@
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { KALVERO_URL } from '@/config';
-import { setFiltersFromRouteFilters } from '@/store/filtryGlowne/filtryGlowneActions';
+import { setFiltersFromRouteFilters } from '@/core/domain/search/mainFilters/filtryGlowneActions';
+import { maskOneTimeValues } from '@/core/navigation/maskOneTimeValues';
 import { gclidAtom, selectedSzukajTypeAtom, smClientAtom } from '@/store/global';
 import { store } from '@/store/store';
 import { TSzukaj } from '@/utils/enums';
@@ -17,7 +18,6 @@ import { getDynamicDeeplinkFromRoute } from './dynamicDeeplinkRoutes';
 import { hotelCardPath } from './hotelCardPath';
 import { getPageInformation } from './pageInformation';
 import { isWebOnlyPath } from './webOnlyPaths';
-import { maskOneTimeValues } from '../../core/navigation/maskOneTimeValues';
 
 /** Wait before a page that only the web site has opens in a browser. */
 export const WEB_PAGE_DELAY_MS = 250;

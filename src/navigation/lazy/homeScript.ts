@@ -2,7 +2,7 @@
 // sheets, the app-wide logic and the strip that tells of a heart's press, which the start page
 // need not run before its first paint.
 export { AddedToFavoritesTooltip } from '@/features/favourites';
-export { WakacjeSections } from '@/screens/offers/home/wakacje/WakacjeSections';
+export { WakacjeSections } from '@/features/search/screens/home/wakacje/WakacjeSections';
 
 export { AppLogic } from '../logic/AppLogic';
 export { RootSheets } from '../RootSheets';

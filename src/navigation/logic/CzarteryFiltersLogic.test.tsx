@@ -6,8 +6,8 @@ import {
   czarteryLocationFilterAtom,
   czarteryMiastaFilterAtom,
 } from '@/core/domain/charters/searchAtoms';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { CzarteryAPI } from '@/services/api/clients';
-import type { Lokalizacja } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { store } from '@/store/store';

@@ -3,18 +3,18 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { FiltryAPI } from '@/services/api/clients';
-import type { FiltrBoczny } from '@/services/filtry/types';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { klientIdAtom } from '@/store/auth';
-import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
+import type { FiltrBoczny } from '@/core/domain/search/filters/types';
 import {
   datyUrodzeniaAtom,
   filtryBoczneAtom,
   roomsCountAtom,
   transportTypeAtom,
-} from '@/store/filtryGlowne/filtryGlowneAtoms';
+} from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { FiltryAPI } from '@/services/api/clients';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { klientIdAtom } from '@/store/auth';
+import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
 import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
 import { prepareFilters } from '@/utils/filtryBoczne';

@@ -5,12 +5,12 @@ import {
   useFiltryBoczneQuery,
   useFiltryGlowneDefaultsQuery,
   useFiltryGlowneQuery,
-} from '@/services/filtry/filtryQueries';
-import { filterInputAtom } from '@/store/filtryGlowne/filterRequest';
-import { clearFiltryBoczne } from '@/store/filtryGlowne/filterResets';
-import { filtryBoczneAtom } from '@/store/filtryGlowne/filtryGlowneAtoms';
-import { getBirhtAndPokojeDefaults } from '@/store/filtryGlowne/people';
-import { updateFilters } from '@/store/filtryGlowne/updateFilters';
+} from '@/core/domain/search/filters/filtryQueries';
+import { filterInputAtom } from '@/core/domain/search/mainFilters/filterRequest';
+import { clearFiltryBoczne } from '@/core/domain/search/mainFilters/filterResets';
+import { filtryBoczneAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { getBirhtAndPokojeDefaults } from '@/core/domain/search/mainFilters/people';
+import { updateFilters } from '@/core/domain/search/mainFilters/updateFilters';
 import { store } from '@/store/store';
 
 import { useDelayedRefetch } from './useDelayedRefetch';

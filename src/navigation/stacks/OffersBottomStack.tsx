@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 // The start screen loads with the start-up script.
 import type { OffersStackParamList } from '@/core/navigation/types';
-import { StronaGlownaScreen } from '@/screens/offers/home/StronaGlownaScreen';
+import { StronaGlownaScreen } from '@/features/search/screens/home/StronaGlownaScreen';
 
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 import { lazyScreen } from '../lazy/lazyScreen';
@@ -10,7 +10,7 @@ import { lazyScreen } from '../lazy/lazyScreen';
 const Stack = createStackNavigator<OffersStackParamList>();
 
 const FiltryGlowneScreen = lazyScreen(
-  () => import('@/screens/offers/filtryGlowne/FiltryGlowneScreen'),
+  () => import('@/features/search/screens/filtryGlowne/FiltryGlowneScreen'),
   'FiltryGlowneScreen',
 );
 const CzarterySzukajScreen = lazyScreen(
@@ -18,23 +18,23 @@ const CzarterySzukajScreen = lazyScreen(
   'CzarterySzukajScreen',
 );
 const SzukajScreen = lazyScreen(
-  () => import('@/screens/offers/szukaj/SzukajScreen'),
+  () => import('@/features/search/screens/szukaj/SzukajScreen'),
   'SzukajScreen',
 );
 const HappyHoursScreen = lazyScreen(
-  () => import('@/screens/offers/happyHours/HappyHoursScreen'),
+  () => import('@/features/search/screens/happyHours/HappyHoursScreen'),
   'HappyHoursScreen',
 );
 const ZorvinkaScreen = lazyScreen(
-  () => import('@/screens/offers/zorvinka/ZorvinkaScreen'),
+  () => import('@/features/search/screens/zorvinka/ZorvinkaScreen'),
   'ZorvinkaScreen',
 );
 const LPKLato2025 = lazyScreen(
-  () => import('@/screens/offers/landingPages/lato2025/LPKLato2025'),
+  () => import('@/features/search/screens/landingPages/lato2025/LPKLato2025'),
   'LPKLato2025',
 );
 const LPKEgzotyka2025 = lazyScreen(
-  () => import('@/screens/offers/landingPages/egzotyka2025/LPKEgzotyka2025'),
+  () => import('@/features/search/screens/landingPages/egzotyka2025/LPKEgzotyka2025'),
   'LPKEgzotyka2025',
 );
 

@@ -21,7 +21,7 @@ jest.mock('@/config', () => ({
 }));
 jest.spyOn(firebaseAnalytics, 'menuBottomEvent').mockResolvedValue(undefined);
 // The offers tab's home, which the app opens first, stands in as a placeholder.
-jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+jest.mock('@/features/search/screens/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

@@ -9,7 +9,7 @@ import { renderBottomTabs } from '@/testing/renderBottomTabs';
 import MockAdapter from '@/testing/serviceMock';
 
 jest.mock('@/navigation/lazy/afterStart', () => ({ whenStartSettled: jest.fn() }));
-jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+jest.mock('@/features/search/screens/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );
 // The orders list stands in as a placeholder: what matters is whether the tab draws it.

@@ -15,7 +15,7 @@ import MockAdapter from '@/testing/serviceMock';
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.spyOn(firebaseAnalytics, 'trackScreen').mockResolvedValue(undefined);
 // The offers tab's home, which the app opens first, stands in as a placeholder.
-jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+jest.mock('@/features/search/screens/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

@@ -1,7 +1,7 @@
+import { postKalkulatorRequest } from '@/core/domain/search/offers/kalkulatorQueries';
+import { getWyszukajKalkulatorNajtanszyRequest } from '@/core/domain/search/offers/wyszukiwarkaRequests';
 import { buildReservationParams } from '@/features/card/components/reservation/reservationParams';
 import { ReservationAPI, WyszukiwarkaAPI } from '@/services/api/clients';
-import { postKalkulatorRequest } from '@/services/wyszukiwarka/kalkulatorQueries';
-import { getWyszukajKalkulatorNajtanszyRequest } from '@/services/wyszukiwarka/wyszukiwarkaRequests';
 import {
   reservationRecaptchaTokenAtom,
   reservationUslugiInputAtom,

@@ -1,7 +1,7 @@
+import type { FilterForRequest } from '@/core/domain/search/mainFilters/types';
 import { expectRecord, expectText } from '@/services/api/answerShape';
 import { RoutingAPI } from '@/services/api/clients';
 import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import type { FilterForRequest } from '@/store/filtryGlowne/types';
 
 import type { RouteInfo } from './types';
 

@@ -1,5 +1,5 @@
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
 
 /** A priced answer of one stay, one connection and one board. */
 export const kalkulatorAnswer = (changes: Partial<Kalkulator> = {}): Kalkulator => ({

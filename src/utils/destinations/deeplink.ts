@@ -1,4 +1,4 @@
-import type { Lokalizacja } from '@/services/filtry/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { transformStringToArray } from '@/utils/filtryBoczne/params';
 
 import { generateCountryToSelect, type SelectionLookup } from './select';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
+import type { SearchDates } from '@/core/domain/search/mainFilters/types';
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { SearchDates } from '@/store/filtryGlowne/types';
 import { dayShortNames } from '@/utils/dates';
 import { toLocalDate } from '@/utils/dates/searchDates';
 

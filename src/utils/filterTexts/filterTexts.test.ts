@@ -1,5 +1,5 @@
-import type { BazoweInformacje, Przystanek } from '@/services/bloczki/types';
-import type { Lokalizacja } from '@/services/filtry/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import type { BazoweInformacje, Przystanek } from '@/core/domain/search/tiles/types';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import {

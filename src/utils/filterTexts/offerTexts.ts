@@ -1,7 +1,7 @@
+import type { CenaZaOsobe, Kalkulator } from '@/core/domain/search/offers/types';
+import type { BazoweInformacje, Przystanek } from '@/core/domain/search/tiles/types';
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { BazoweInformacje, Przystanek } from '@/services/bloczki/types';
-import type { CenaZaOsobe, Kalkulator } from '@/services/wyszukiwarka/types';
 import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
 
 /** Star labels of side-filter options drawn as a sun rating. */

@@ -1,6 +1,6 @@
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { Lokalizacja } from '@/services/filtry/types';
 import { getTransportIcon, getTransportTitle } from '@/utils/transport';
 
 import type { FieldText } from './fieldText';

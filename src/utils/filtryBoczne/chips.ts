@@ -1,5 +1,5 @@
-import type { PreparedFiltrBoczny, PreparedPole } from '@/services/filtry/types';
-import type { SelectedFilter } from '@/store/filtryGlowne/types';
+import type { PreparedFiltrBoczny, PreparedPole } from '@/core/domain/search/filters/types';
+import type { SelectedFilter } from '@/core/domain/search/mainFilters/types';
 
 import { multiSelectFirst } from './ranges';
 

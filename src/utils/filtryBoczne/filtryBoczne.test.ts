@@ -1,4 +1,8 @@
-import type { FiltrBoczny, PoleFiltra, PreparedFiltrBoczny } from '@/services/filtry/types';
+import type {
+  FiltrBoczny,
+  PoleFiltra,
+  PreparedFiltrBoczny,
+} from '@/core/domain/search/filters/types';
 
 import {
   getSelectedFiltryBoczne,

@@ -3,7 +3,7 @@ import type {
   PoleFiltra,
   PreparedFiltrBoczny,
   PreparedPole,
-} from '@/services/filtry/types';
+} from '@/core/domain/search/filters/types';
 
 /** A default bound as text; a missing bound or 0 is no bound. */
 const boundText = (value?: number | null): string => (value ? String(value) : '');

@@ -1,4 +1,4 @@
-import type { PreparedFiltrBoczny, PreparedPole } from '@/services/filtry/types';
+import type { PreparedFiltrBoczny, PreparedPole } from '@/core/domain/search/filters/types';
 
 export const ANY_RANGE = '*-*';
 

@@ -1,4 +1,4 @@
-import type { PreparedFiltrBoczny } from '@/services/filtry/types';
+import type { PreparedFiltrBoczny } from '@/core/domain/search/filters/types';
 
 import { ANY_RANGE, hasSubPola, multiSelectFirst, rangeText } from './ranges';
 

@@ -1,4 +1,4 @@
-import type { PreparedFiltrBoczny, PreparedPole } from '@/services/filtry/types';
+import type { PreparedFiltrBoczny, PreparedPole } from '@/core/domain/search/filters/types';
 import { removeWhitespace } from '@/utils/text';
 
 import { transformStringToArray } from './params';

@@ -4,8 +4,8 @@ import { Provider } from 'jotai';
 import type { ComponentRef, ReactElement } from 'react';
 
 import '@/i18n';
+import type { HotelNaPrzedluzenie } from '@/core/domain/search/tiles/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { HotelNaPrzedluzenie } from '@/services/bloczki/types';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 

@@ -1,18 +1,18 @@
 import { atom } from 'jotai';
 
 import type { JudgedKind } from '@/core/domain/opinions/likesTypes';
+import type { PreparedFiltrBoczny, Sortowanie } from '@/core/domain/search/filters/types';
+import type {
+  HotelNaPrzedluzeniu,
+  Kalkulator,
+  KluczOfertyKalkulatora,
+} from '@/core/domain/search/offers/types';
 import type {
   Drawer,
   InformacjeOLocie,
   InformacjeOOfercie,
   ProduktoHotel,
 } from '@/core/domain/tripDetails/types';
-import type { PreparedFiltrBoczny, Sortowanie } from '@/services/filtry/types';
-import type {
-  HotelNaPrzedluzeniu,
-  Kalkulator,
-  KluczOfertyKalkulatora,
-} from '@/services/wyszukiwarka/types';
 
 import type { KartaHoteluParams } from './cardParams';
 

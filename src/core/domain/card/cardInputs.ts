@@ -2,6 +2,10 @@ import { format } from 'date-fns/format';
 import { atom } from 'jotai';
 
 import type {
+  KalkulatorInput,
+  KalkulatorPrzedluzeniaInput,
+} from '@/core/domain/search/offers/types';
+import type {
   InformacjeOLotachInputItem,
   InformacjeOPokojachInput,
   InneHoteleInput,
@@ -12,7 +16,6 @@ import type {
   ProduktoHotelInput,
 } from '@/core/domain/tripDetails/types';
 import type { KomunikatyInput } from '@/services/notices/types';
-import type { KalkulatorInput, KalkulatorPrzedluzeniaInput } from '@/services/wyszukiwarka/types';
 import { prepareFiltryBoczneToRequest } from '@/utils/filtryBoczne/request';
 
 import {

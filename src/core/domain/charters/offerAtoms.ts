@@ -5,7 +5,7 @@ import type {
   CzarteryDzien,
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
-import type { Lokalizacja } from '@/services/filtry/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { defaultBirthDates } from '@/utils/dates/defaults';
 
 import { CzarterySelectedFlightType } from './flightType';

@@ -1,4 +1,4 @@
-import type { Lokalizacja, Sortowanie } from '@/services/filtry/types';
+import type { Lokalizacja, Sortowanie } from '@/core/domain/search/filters/types';
 import { store } from '@/store/store';
 import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 

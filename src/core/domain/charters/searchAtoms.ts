@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
 import type { CzarteryInput, CzarteryLocationFiltersInput } from '@/core/domain/charters/types';
-import type { Lokalizacja, Sortowanie } from '@/services/filtry/types';
-import type { SearchDates } from '@/store/filtryGlowne/types';
+import type { Lokalizacja, Sortowanie } from '@/core/domain/search/filters/types';
+import type { SearchDates } from '@/core/domain/search/mainFilters/types';
 import { defaultBirthDates } from '@/utils/dates/defaults';
 
 import { CzarterySelectedFlightType } from './flightType';

@@ -1,4 +1,4 @@
-import type { SearchDates } from '@/store/filtryGlowne/types';
+import type { SearchDates } from '@/core/domain/search/mainFilters/types';
 import { addDays } from '@/utils/dates/dayArithmetic';
 import { isoDayText } from '@/utils/dates/dayTexts';
 import { monthNameText } from '@/utils/dates/monthTexts';

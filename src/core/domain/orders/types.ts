@@ -1,5 +1,5 @@
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 import type { PogodaMiesiac } from '@/core/domain/tripDetails/types';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
 
 /**
  * An order's key in the customer-panel service. Order numbers are a different value: the brand

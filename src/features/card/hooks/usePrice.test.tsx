@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { cenaOmnibusAtom, kalkulatorAtom } from '@/core/domain/card';
-import type { Wybrana } from '@/services/wyszukiwarka/types';
+import type { Wybrana } from '@/core/domain/search/offers/types';
 import { store } from '@/store/store';
 
 import { usePrice } from './usePrice';

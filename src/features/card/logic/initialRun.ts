@@ -14,6 +14,17 @@ import {
   setKonfiguracjaOsobowa,
   setUnikalnyKluczOferty,
 } from '@/core/domain/card';
+import {
+  postKalkulatorRequest,
+  updateKalkulatorQuery,
+} from '@/core/domain/search/offers/kalkulatorQueries';
+import type {
+  Kalkulator,
+  KalkulatorInput,
+  KalkulatorNajtanszy,
+  KalkulatorNajtanszyQuery,
+} from '@/core/domain/search/offers/types';
+import { getWyszukajKalkulatorNajtanszyRequest } from '@/core/domain/search/offers/wyszukiwarkaRequests';
 import { updateProduktoHotelQuery } from '@/core/domain/tripDetails/tripDetailsQueries';
 import {
   getInformacjeOPokojachQuery,
@@ -23,17 +34,6 @@ import {
 import { postKonwertujParametryKalkulatoraRequest } from '@/services/inne/inneRequests';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import {
-  postKalkulatorRequest,
-  updateKalkulatorQuery,
-} from '@/services/wyszukiwarka/kalkulatorQueries';
-import type {
-  Kalkulator,
-  KalkulatorInput,
-  KalkulatorNajtanszy,
-  KalkulatorNajtanszyQuery,
-} from '@/services/wyszukiwarka/types';
-import { getWyszukajKalkulatorNajtanszyRequest } from '@/services/wyszukiwarka/wyszukiwarkaRequests';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 

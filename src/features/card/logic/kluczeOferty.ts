@@ -1,5 +1,5 @@
 import { kluczeOfertyAtom } from '@/core/domain/card';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 import { store } from '@/store/store';
 
 /** The answer's value, else the one already held when the answer's is absent, 0 or empty. */

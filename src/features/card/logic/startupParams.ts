@@ -1,5 +1,5 @@
 import type { KartaHoteluRoute } from '@/core/domain/card';
-import type { FiltryDefaults } from '@/services/filtry/types';
+import type { FiltryDefaults } from '@/core/domain/search/filters/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import {

@@ -7,7 +7,7 @@ import {
   wybraneMaskiPokoiAtom,
   wybraneMaskiPokoiNPAtom,
 } from '@/core/domain/card';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 import { store } from '@/store/store';
 
 import { saveCorrectKartaHoteluConfiguration } from './correctConfiguration';

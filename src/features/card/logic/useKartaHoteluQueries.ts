@@ -20,6 +20,14 @@ import {
   sortowanieHoteliNPAtom,
 } from '@/core/domain/card';
 import {
+  useFiltryPrzedluzenQuery,
+  useDostepneSortowaniaQuery,
+} from '@/core/domain/search/filters/filtryQueries';
+import {
+  useKalkulatorPrzedluzeniaQuery,
+  useKalkulatorQuery,
+} from '@/core/domain/search/offers/kalkulatorQueries';
+import {
   useHotelNPInformacjeOPokojach,
   useKartaHoteluInformacjeOOfercieQuery,
   useKartaHoteluInformacjeOPokojach,
@@ -33,16 +41,8 @@ import {
   useOfferPriceOmnibusQuery,
 } from '@/core/domain/tripDetails/tripDetailsQueries';
 import { useOpinieOgolneQuery, useGetUserLikesQuery } from '@/features/opinions';
-import {
-  useFiltryPrzedluzenQuery,
-  useDostepneSortowaniaQuery,
-} from '@/services/filtry/filtryQueries';
 import { useKomunikatyQuery } from '@/services/notices/noticesQueries';
 import { useNaIleRezerwacjaRequestQuery } from '@/services/reservation/naIleRezerwacja';
-import {
-  useKalkulatorPrzedluzeniaQuery,
-  useKalkulatorQuery,
-} from '@/services/wyszukiwarka/kalkulatorQueries';
 import { store } from '@/store/store';
 import { prepareFilters } from '@/utils/filtryBoczne/prepare';
 

@@ -20,7 +20,7 @@ import type {
   CzarteryPanstwoFiltra,
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
-import type { Lokalizacja } from '@/services/filtry/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { store } from '@/store/store';
 import { defaultBirthDates } from '@/utils/dates';
 

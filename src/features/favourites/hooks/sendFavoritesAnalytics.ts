@@ -1,8 +1,8 @@
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import type { AnalyticsItem } from '@/analytics/items/analyticsItem';
 import { getAnalyticsItemForBloczek } from '@/analytics/items/bloczekItem';
+import { createFilterForRequest } from '@/core/domain/search/mainFilters/filterRequest';
 import type { FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
-import { createFilterForRequest } from '@/store/filtryGlowne/filterRequest';
 import { determineTransportType } from '@/utils/filterTexts/offerTexts';
 
 /** The event's item: the ready one, else one built from an offer; an excursion has none. */

@@ -1,5 +1,5 @@
 import type { AnalyticsItem } from '@/analytics/items/analyticsItem';
-import type { Bloczek } from '@/services/bloczki/types';
+import type { Bloczek } from '@/core/domain/search/tiles/types';
 
 /** An element as it is sent to be added: an offer with its party, or an excursion by key alone. */
 export type FavoriteItem = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getCzyInstiejeFiltr } from '@/services/filtry/filtryRequests';
+import { getCzyInstiejeFiltr } from '@/core/domain/search/filters/filtryRequests';
 
 const LATE_BOOKING_FILTER = 'Promocja:quenteo';
 const EXOTIC_PRESALE_FILTER = 'Promocja:egzotyka-25-26-przedsprzedaz';

@@ -26,7 +26,7 @@ jest.mock('@/services/inne/inneRequests', () => ({
   getUpdateVersionRequest: jest.fn(),
 }));
 // The offers tab's home, which the app opens first, stands in as a placeholder.
-jest.mock('@/screens/offers/home/StronaGlownaScreen', () =>
+jest.mock('@/features/search/screens/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );
 jest.mock('@/platform/inAppUpdates', () => ({

@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/Text/Text';
+import type { HotelNaPrzedluzenie } from '@/core/domain/search/tiles/types';
 import { kartaHoteluParams, navigateToKartaHotelu } from '@/navigation/kartaHotelu';
-import type { HotelNaPrzedluzenie } from '@/services/bloczki/types';
 import { store } from '@/store/store';
 
 import {

@@ -9,8 +9,8 @@ import { SunRating } from '@/components/ratings/SunRating';
 import { TestElement } from '@/components/testIds/TestElement';
 import { TypElementId } from '@/components/testIds/TypElementId';
 import { Text } from '@/components/Text/Text';
+import type { HotelNaPrzedluzenie } from '@/core/domain/search/tiles/types';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { HotelNaPrzedluzenie } from '@/services/bloczki/types';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 
 type ExtendedStayHotelProps = {

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { createRef } from 'react';
 
 import type { BottomSheetModalRef } from '@/components/bottomSheet/types';
-import type { HotelNaPrzedluzenie } from '@/services/bloczki/types';
+import type { HotelNaPrzedluzenie } from '@/core/domain/search/tiles/types';
 import { store } from '@/store/store';
 
 export const selectedExtendedStayAtom = atom<HotelNaPrzedluzenie[] | undefined>(undefined);

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { createRef } from 'react';
 
 import type { BottomSheetModalRef } from '@/components/bottomSheet/types';
-import type { Fiszka } from '@/services/bloczki/types';
+import type { Fiszka } from '@/core/domain/search/tiles/types';
 import { store } from '@/store/store';
 
 export const selectedFiszkaAtom = atom<Fiszka | undefined>(undefined);

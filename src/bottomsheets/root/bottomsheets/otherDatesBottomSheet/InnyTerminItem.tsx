@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Column, Row, Touchable } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { InnyTermin } from '@/services/bloczki/types';
+import type { InnyTermin } from '@/core/domain/search/tiles/types';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 
 import { innyTerminTexts } from './innyTerminTexts';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import '@/i18n';
+import type { InnyTermin } from '@/core/domain/search/tiles/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { InnyTermin } from '@/services/bloczki/types';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 

@@ -9,8 +9,8 @@ import { BottomSheetModalContainer } from '@/components/bottomSheet';
 import { Box, Separator } from '@/components/layout';
 import { TestSection } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import type { InnyTermin } from '@/core/domain/search/tiles/types';
 import { kartaHoteluParams, navigateToKartaHotelu } from '@/navigation/kartaHotelu';
-import type { InnyTermin } from '@/services/bloczki/types';
 import { store } from '@/store/store';
 import { capitalizeEveryFirstLetter, capitalizeFirstLetter } from '@/utils/text';
 

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 
+import type { InnyTermin } from '@/core/domain/search/tiles/types';
 import { getTranslationByQuantity, getTranslationByQuantityWithoutNumber } from '@/i18n/plurals';
-import type { InnyTermin } from '@/services/bloczki/types';
 import { formatDayMonth, formatDayName, transformToDateInCurrentTimezone } from '@/utils/dates';
 import { capitalizeFirstLetter } from '@/utils/text';
 

@@ -1,4 +1,4 @@
-import type { InnyTermin } from '@/services/bloczki/types';
+import type { InnyTermin } from '@/core/domain/search/tiles/types';
 import { formatFullMonthYear } from '@/utils/dates';
 
 export type OtherDatesGroup = { title: string; data: InnyTermin[] };

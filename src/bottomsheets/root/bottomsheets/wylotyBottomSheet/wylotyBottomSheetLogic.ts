@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { createRef } from 'react';
 
 import type { BottomSheetModalRef } from '@/components/bottomSheet/types';
-import type { Przystanek } from '@/services/bloczki/types';
+import type { Przystanek } from '@/core/domain/search/tiles/types';
 import { store } from '@/store/store';
 import type { OfferTransportType } from '@/utils/filterTexts/offerTexts';
 

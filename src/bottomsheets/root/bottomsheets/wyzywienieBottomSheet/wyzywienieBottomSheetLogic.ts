@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { createRef } from 'react';
 
 import type { BottomSheetModalRef } from '@/components/bottomSheet/types';
-import type { WyzywienieBloczka } from '@/services/bloczki/types';
+import type { WyzywienieBloczka } from '@/core/domain/search/tiles/types';
 import { store } from '@/store/store';
 
 export const selectedWyzywieniaAtom = atom<WyzywienieBloczka[] | undefined>(undefined);

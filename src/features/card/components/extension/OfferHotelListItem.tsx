@@ -26,10 +26,10 @@ import {
   liczbaPokoiAtom,
   wybraneMaskiPokoiNPAtom,
 } from '@/core/domain/card';
+import type { HotelNaPrzedluzeniu } from '@/core/domain/search/offers/types';
 import { useHotelNPInformacjeOPokojach } from '@/core/domain/tripDetails/boundQueries';
 import type { HotelListy } from '@/core/domain/tripDetails/types';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
-import type { HotelNaPrzedluzeniu } from '@/services/wyszukiwarka/types';
 
 import { chooseOfferKey } from './chooseOfferKey';
 import { hotelListItemView } from './hotelListItemView';

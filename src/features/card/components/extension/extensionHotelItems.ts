@@ -1,5 +1,5 @@
+import type { HotelNaPrzedluzeniu } from '@/core/domain/search/offers/types';
 import type { HotelListy } from '@/core/domain/tripDetails/types';
-import type { HotelNaPrzedluzeniu } from '@/services/wyszukiwarka/types';
 
 /** One extension hotel with its details, which may not have arrived yet. */
 export type ExtensionHotelItem = { hotel: HotelNaPrzedluzeniu; details?: HotelListy };

@@ -1,5 +1,5 @@
+import type { BlokKalkulatora, HotelNaPrzedluzeniu } from '@/core/domain/search/offers/types';
 import type { HotelListy, InformacjeOPokojach } from '@/core/domain/tripDetails/types';
-import type { BlokKalkulatora, HotelNaPrzedluzeniu } from '@/services/wyszukiwarka/types';
 import { getNazwyILiczbeWybranychPokoi } from '@/utils/roomMasks';
 
 type ListItemState = {

@@ -10,9 +10,9 @@ import {
   produktoHotelAtom,
   unikalnyKluczOfertyAtom,
 } from '@/core/domain/card';
+import { hasChildren } from '@/core/domain/search/hasChildren';
 import { FavoritesButton } from '@/features/favourites';
 import type { FavoritesAnalyticsInfo } from '@/features/favourites';
-import { hasChildren } from '@/hooks/useSearch/hasChildren';
 import { birthDatesAtom } from '@/store/birthDates';
 
 /** The card's heart: shown once the offer is priced and described and has its key. */

@@ -1,6 +1,6 @@
 import '@/i18n';
+import type { Polaczenie } from '@/core/domain/search/offers/types';
 import type { Drawer, InformacjeOLocie } from '@/core/domain/tripDetails/types';
-import type { Polaczenie } from '@/services/wyszukiwarka/types';
 
 import { shownDrawerRows, type DrawerRowContext } from './drawerRows';
 import { buildFeatureList } from './featureList';

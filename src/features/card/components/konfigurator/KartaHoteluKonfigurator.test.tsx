@@ -10,10 +10,10 @@ import {
   produktoHotelAtom,
   wybraneMaskiPokoiAtom,
 } from '@/core/domain/card';
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 import { konfiguratorBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
 import { FiltryAPI, ProfilKlienta } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';

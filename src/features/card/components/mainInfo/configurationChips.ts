@@ -1,7 +1,7 @@
 import { TestElement } from '@/components/testIds';
 import type { CenaInfo } from '@/core/domain/card/cardAtoms';
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
 import { formatDateOffer } from '@/utils/dates/ranges';
 import { getOfferDates } from '@/utils/filterTexts/offerTexts';
 import { capitalizeFirstLetter } from '@/utils/text';

@@ -4,8 +4,8 @@ import type { ScrollView, View } from 'react-native';
 
 import { TestScreen } from '@/components/testIds';
 import { liczbaPokoiAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
+import type { BlokKalkulatora } from '@/core/domain/search/offers/types';
 import type { InformacjeOPokojach } from '@/core/domain/tripDetails/types';
-import type { BlokKalkulatora } from '@/services/wyszukiwarka/types';
 import { combinationOf } from '@/utils/roomMasks';
 
 import { OfferRooms } from './OfferRooms';

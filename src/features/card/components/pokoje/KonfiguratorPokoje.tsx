@@ -7,13 +7,13 @@ import { Box, Button, Row, Text } from '@/components';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { czyPokazywacPokojeAtom, kalkulatorAtom } from '@/core/domain/card';
+import type { TypPokoju } from '@/core/domain/search/offers/types';
 import {
   useHotelNPInformacjeOPokojach,
   useKartaHoteluInformacjeOPokojach,
 } from '@/core/domain/tripDetails/boundQueries';
 import type { InformacjeOPokojach } from '@/core/domain/tripDetails/types';
 import { getTranslationByQuantityWithoutNumber } from '@/i18n/plurals';
-import type { TypPokoju } from '@/services/wyszukiwarka/types';
 import { countMasks } from '@/utils/roomMasks';
 import { capitalizeFirstLetter } from '@/utils/text';
 

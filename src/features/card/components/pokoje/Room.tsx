@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Box, Button, Icon, PressableIcon, Row, Separator, Text, Touchable } from '@/components';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { FIREBASE_PATH } from '@/config/firebasePath';
+import type { TypPokoju } from '@/core/domain/search/offers/types';
 import type { OpisPokoju } from '@/core/domain/tripDetails/types';
 import {
   handlePresentChangeZakwaterowanieBottomSheet,
   handlePresentDokwaterowanieInfoBottomSheet,
 } from '@/features/card/sheets/zakwaterowanie/zakwaterowanieLogic';
-import type { TypPokoju } from '@/services/wyszukiwarka/types';
 import { alert } from '@/store/alert';
 import { pomieszczenieText } from '@/utils/roomFeatures';
 import {

@@ -1,5 +1,5 @@
+import type { TypPokoju } from '@/core/domain/search/offers/types';
 import type { InformacjeOPokojach } from '@/core/domain/tripDetails/types';
-import type { TypPokoju } from '@/services/wyszukiwarka/types';
 import { opisPokojuOf } from '@/utils/roomMasks';
 import { capitalizeFirstLetter } from '@/utils/text';
 

@@ -1,6 +1,6 @@
+import type { TypPokoju } from '@/core/domain/search/offers/types';
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { TypPokoju } from '@/services/wyszukiwarka/types';
 import { formatSurcharge } from '@/utils/price';
 
 /** "2 dorosłych + 1 dziecko"; none without an occupancy. */

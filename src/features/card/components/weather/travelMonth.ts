@@ -1,4 +1,4 @@
-import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
+import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
 
 /** The calendar month (January 0) of a block's first day of the chosen date, when it has one. */
 export function travelMonth(

@@ -1,4 +1,4 @@
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 
 /** An answer worth reporting: its trip exists and it has at least one term. */
 export const shouldSendAnalytics = (kalkulator?: Kalkulator): boolean =>

@@ -1,5 +1,5 @@
+import { getInputKonwerterRequest } from '@/core/domain/search/tiles/bloczkiRequests';
 import { crashReporter } from '@/platform/crashReporter';
-import { getInputKonwerterRequest } from '@/services/bloczki/bloczkiRequests';
 import { sentryLoggerError } from '@/utils/sentry';
 
 /** The older hotel-card link's query, as the link carries it. */

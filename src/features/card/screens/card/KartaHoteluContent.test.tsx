@@ -38,7 +38,7 @@ jest.mock('../../components/extension/KartaHoteluHoteleNP', () =>
 );
 jest.mock('../../components/extension/ButtonMap', () => mockSection('ButtonMap'));
 jest.mock('../../components/opinie/KartaHoteluOpinie', () => mockSection('KartaHoteluOpinie'));
-jest.mock('@/screens/offers/components/homeTiles/OfferBanerBenefits', () =>
+jest.mock('@/features/search/components/homeTiles/OfferBanerBenefits', () =>
   mockSection('OfferBanerBenefits'),
 );
 jest.mock('../../components/weather/KartaHoteluWeather', () => mockSection('KartaHoteluWeather'));

@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Box, ScreenScrollViewWrapper } from '@/components';
 import { TestScreen } from '@/components/testIds';
 import { informacjeOOfercieAtom, naIleRezerwacjaAtom, produktoHotelAtom } from '@/core/domain/card';
-import { OfferBanerBenefits } from '@/screens/offers/components/homeTiles/OfferBanerBenefits';
+import { OfferBanerBenefits } from '@/features/search';
 
 import { ButtonMap } from '../../components/extension/ButtonMap';
 import { KartaHoteluHoteleNP } from '../../components/extension/KartaHoteluHoteleNP';

@@ -1,6 +1,6 @@
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 import type { InformacjeOOfercie, ProduktoHotel } from '@/core/domain/tripDetails/types';
 import type { CrashReportContext } from '@/platform/crashReporter';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
 import { isRequestError } from '@/utils/requestError';
 
 /** What the card held when a no-offer report was armed. */

@@ -11,10 +11,10 @@ import {
   ofertaUrlsAtom,
   produktoHotelAtom,
 } from '@/core/domain/card';
+import { useKalkulatorQuery } from '@/core/domain/search/offers/kalkulatorQueries';
 import { useKartaHoteluProduktoHotelQuery } from '@/core/domain/tripDetails/boundQueries';
 import { crashReporter } from '@/platform/crashReporter';
 import { useConnection } from '@/services/connection/connectionContext';
-import { useKalkulatorQuery } from '@/services/wyszukiwarka/kalkulatorQueries';
 
 import {
   isNothingAtAll,

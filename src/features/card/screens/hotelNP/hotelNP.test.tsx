@@ -9,7 +9,7 @@ import {
   setUnikalnyKluczOferty,
   unikalnyKluczOfertyAtom,
 } from '@/core/domain/card';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Box, CustomHeaderWrapper, Row, Text } from '@/components';
 import { PressableIcon } from '@/components/icons';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { HoteleNPSearchHeaderOptionsButton } from '@/screens/offers/search/header/HoteleNPSearchHeaderOptionsButton';
-import { useDostepneSortowaniaQuery } from '@/services/filtry/filtryQueries';
+import { useDostepneSortowaniaQuery } from '@/core/domain/search/filters/filtryQueries';
+import { HoteleNPSearchHeaderOptionsButton } from '@/features/search';
 
 type HoteleNPHeaderProps = { handleMapListPress: () => void; isMapVisible: boolean };
 

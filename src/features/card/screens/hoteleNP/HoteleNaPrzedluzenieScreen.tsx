@@ -10,13 +10,13 @@ import {
   hoteleNPShownResultsAtom,
   kalkulatorNPAtom,
 } from '@/core/domain/card';
-import { usePrzedluzeniaListaHoteliQuery } from '@/core/domain/tripDetails/boundQueries';
-import { resetFiltryBocznePrzedluzen } from '@/features/card/logic/kartaHoteluReset';
 import {
   useDostepneSortowaniaQuery,
   useFiltryPrzedluzenQuery,
-} from '@/services/filtry/filtryQueries';
-import { useKalkulatorPrzedluzeniaQuery } from '@/services/wyszukiwarka/kalkulatorQueries';
+} from '@/core/domain/search/filters/filtryQueries';
+import { useKalkulatorPrzedluzeniaQuery } from '@/core/domain/search/offers/kalkulatorQueries';
+import { usePrzedluzeniaListaHoteliQuery } from '@/core/domain/tripDetails/boundQueries';
+import { resetFiltryBocznePrzedluzen } from '@/features/card/logic/kartaHoteluReset';
 import { store } from '@/store/store';
 
 import { HoteleNPHeader } from './HoteleNPHeader';

@@ -2,12 +2,12 @@ import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { FilterChip } from '@/bottomsheets/search/filter/FilterChip';
 import { Box, Center, RemoteImage, Row, Text } from '@/components';
 import { kalveroWithMapImage } from '@/components/states/stateImages';
 import { TestScreen, TestSection } from '@/components/testIds';
 import { filtryBocznePrzedluzenAtom } from '@/core/domain/card';
-import type { SelectedFilter } from '@/store/filtryGlowne/types';
+import type { SelectedFilter } from '@/core/domain/search/mainFilters/types';
+import { FilterChip } from '@/features/search';
 import { getSelectedFiltryBoczne, removeFiltrBoczny } from '@/utils/filtryBoczne';
 
 const CHIP_ID = [TestScreen.KartaHoteluHotelNp, TestSection.BrakWynikow];

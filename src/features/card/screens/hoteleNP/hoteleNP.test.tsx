@@ -8,6 +8,8 @@ import {
   hoteleNPShownResultsAtom,
   kartaHoteluRouteAtom,
 } from '@/core/domain/card';
+import type { FiltrBoczny } from '@/core/domain/search/filters/types';
+import type { HotelNaPrzedluzeniu } from '@/core/domain/search/offers/types';
 import type { HotelListy } from '@/core/domain/tripDetails/types';
 import {
   FiltryAPI,
@@ -17,10 +19,8 @@ import {
   SzczegolyWycieczkiAPI,
   WyszukiwarkaAPI,
 } from '@/services/api/clients';
-import type { FiltrBoczny } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
-import type { HotelNaPrzedluzeniu } from '@/services/wyszukiwarka/types';
 import { store } from '@/store/store';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 import { renderWithInsets } from '@/testing/renderWithInsets';

@@ -23,8 +23,8 @@ import {
   kalkulatorAtom,
   setUnikalnyKluczOferty,
 } from '@/core/domain/card';
+import type { PrzystanekWyjazdowy } from '@/core/domain/search/offers/types';
 import { konfiguratorPrzystankiWyjazdoweBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
-import type { PrzystanekWyjazdowy } from '@/services/wyszukiwarka/types';
 import { getWybranyPrzystanek } from '@/utils/filterTexts/offerTexts';
 import { formatStringPriceKonfigurator } from '@/utils/price';
 import { getTransportIcon } from '@/utils/transport';

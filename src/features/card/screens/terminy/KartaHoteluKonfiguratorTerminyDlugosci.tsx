@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Chip } from '@/components';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { kalkulatorAtom } from '@/core/domain/card';
-import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
+import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
 
 import { firstBlockDate } from './shownTermin';
 import { chipLabel } from './terminyTexts';

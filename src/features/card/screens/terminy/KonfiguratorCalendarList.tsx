@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { CalendarList } from '@/components';
 import { kalkulatorAtom } from '@/core/domain/card';
-import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
+import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
 import { formatCalendarDay } from '@/utils/dates/formatters';
 
 import { firstBlockDate } from './shownTermin';

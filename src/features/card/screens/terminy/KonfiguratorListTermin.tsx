@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 
 import { Box, Icon, Row, Text, Touchable } from '@/components';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
 import { useScrollToIndex } from '@/hooks/useScrollToIndex';
-import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
 import { formatDayName } from '@/utils/dates/dayNameFormatters';
 import { formatDayMonth, formatFullMonthYear } from '@/utils/dates/formatters';
 import { formatPriceWithoutCurrency } from '@/utils/price';

@@ -1,4 +1,4 @@
-import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
+import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
 import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
 
 export const firstBlockDate = (termin?: TerminKalkulatora): string | undefined =>

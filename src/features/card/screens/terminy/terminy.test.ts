@@ -1,5 +1,5 @@
 import '@/i18n';
-import type { AlternatywaKalkulatora, TerminKalkulatora } from '@/services/wyszukiwarka/types';
+import type { AlternatywaKalkulatora, TerminKalkulatora } from '@/core/domain/search/offers/types';
 
 import { followSelection } from './shownTermin';
 import { buildTerminMarks, calendarFutureMonths } from './terminyMarks';

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 
 import type { DayMarking, MarkedDates } from '@/components/calendar';
 import type { ColorValue } from '@/components/theme';
-import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
+import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
 import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 

@@ -1,6 +1,6 @@
+import type { AlternatywaKalkulatora, TerminKalkulatora } from '@/core/domain/search/offers/types';
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { AlternatywaKalkulatora, TerminKalkulatora } from '@/services/wyszukiwarka/types';
 import { formatPrice } from '@/utils/price';
 
 import { firstBlockDate } from './shownTermin';

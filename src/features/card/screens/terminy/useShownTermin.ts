@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import { kalkulatorAtom, wybranyTerminAtom, wybranyTerminIndexAtom } from '@/core/domain/card';
-import type { TerminKalkulatora } from '@/services/wyszukiwarka/types';
+import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
 
 import { followSelection } from './shownTermin';
 

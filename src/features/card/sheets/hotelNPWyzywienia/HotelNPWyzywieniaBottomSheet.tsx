@@ -5,8 +5,8 @@ import { RootInfoSheet } from '@/bottomsheets/root/bottomsheets/shared/RootInfoS
 import { Box, RadioButton, showToast, Text } from '@/components';
 import { TestSection, TypElementId } from '@/components/testIds';
 import { kalkulatorAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
+import type { Wyzywienie } from '@/core/domain/search/offers/types';
 import i18n from '@/i18n';
-import type { Wyzywienie } from '@/services/wyszukiwarka/types';
 import { addPlusSignToNumber } from '@/utils/price';
 
 import {

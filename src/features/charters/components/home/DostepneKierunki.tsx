@@ -10,8 +10,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useCzarteryDostepneKierunkiQuery } from '@/core/domain/charters/chartersQueries';
 import { kontynentCities } from '@/core/domain/charters/kontynentCities';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ShimmerBlock } from '@/screens/offers/components/banery/ShimmerBlock';
-import { StronaGlownaSpacer } from '@/screens/offers/components/banery/StronaGlownaSpacer';
+import { ShimmerBlock, StronaGlownaSpacer } from '@/features/search';
 
 import { CzarteryKontynentyTabBar } from './CzarteryKontynentyTabBar';
 import { DostepnyKierunekBaner } from './DostepnyKierunekBaner';

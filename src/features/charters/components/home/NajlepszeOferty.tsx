@@ -12,8 +12,7 @@ import {
 } from '@/features/charters/components/bloczek/CzarteryBloczekTile';
 import { CzarteryBottomSheetProvider } from '@/features/charters/sheets/CzarteryBottomSheetProvider';
 import { handlePresentCzarteryLuggageBottomSheet } from '@/features/charters/sheets/luggage/czarteryLuggageBottomSheetLogic';
-import { ShimmerBlock } from '@/screens/offers/components/banery/ShimmerBlock';
-import { StronaGlownaSpacer } from '@/screens/offers/components/banery/StronaGlownaSpacer';
+import { ShimmerBlock, StronaGlownaSpacer } from '@/features/search';
 
 const TILE_WIDTH = 323;
 const PLACEHOLDER_WIDTHS = [307, 323] as const;

@@ -11,9 +11,9 @@ import {
   czarteryMiastaFilterAtom,
   czarterySelectedFlightTypeAtom,
 } from '@/core/domain/charters/searchAtoms';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { CzarteryCalendarBottomSheet } from '@/features/charters/sheets/calendar/CzarteryCalendarBottomSheet';
 import { FiltryAPI } from '@/services/api/clients';
-import type { Lokalizacja } from '@/services/filtry/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { store } from '@/store/store';

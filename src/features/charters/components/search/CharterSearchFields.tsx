@@ -20,10 +20,7 @@ import {
   clearCzarteryLocationFilter,
   clearCzarteryMiastaFilter,
 } from '@/features/charters/state/filterResets';
-import {
-  type SearchFieldProps,
-  SearchSheetField,
-} from '@/screens/offers/search/fields/SearchSheetField';
+import { type SearchFieldProps, SearchSheetField } from '@/features/search';
 import {
   generateDatesFilterTextType,
   generateDepartureFilterTextType,

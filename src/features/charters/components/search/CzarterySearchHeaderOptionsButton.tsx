@@ -2,8 +2,8 @@ import { useAtom } from 'jotai';
 
 import { czarterySortAtom } from '@/core/domain/charters/searchAtoms';
 import { useCzarterySortOffersBottomSheet } from '@/features/charters/sheets/sort/useCzarterySortOffersBottomSheet';
-import { SearchHeaderOptionsButton } from '@/screens/offers/search/header/SearchHeaderOptionsButton';
-import type { OptionsVariantProps } from '@/screens/offers/search/header/WycieczkiSearchHeaderOptionsButton';
+import { SearchHeaderOptionsButton } from '@/features/search';
+import type { OptionsVariantProps } from '@/features/search';
 
 /** The charter controls: sort and the map, with the charter sort sheet. */
 export function CzarterySearchHeaderOptionsButton({

@@ -7,7 +7,7 @@ import { FullScreenLoader } from '@/components/loaders';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import { czarterySelectedFlightTypeAtom } from '@/core/domain/charters/searchAtoms';
 import { CzarteryBanerBenefits } from '@/features/charters/components/benefits/CzarteryBanerBenefits';
-import { useReadyAfter } from '@/screens/offers/home/useReadyAfter';
+import { useReadyAfter } from '@/features/search';
 
 import { DostepneKierunki } from '../../components/home/DostepneKierunki';
 import { NajlepszeOferty } from '../../components/home/NajlepszeOferty';

@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import type { CzarteryWynik } from '@/core/domain/charters/types';
 import { CzarteryBottomSheetProvider } from '@/features/charters/sheets/CzarteryBottomSheetProvider';
-import { CzarterySearchHistory } from '@/screens/offers/search/history/SearchHistory';
+import { CzarterySearchHistory } from '@/features/search';
 import { useConnection } from '@/services/connection/connectionContext';
 
 import { CzarteryResultsList } from './CzarteryResultsList';

@@ -8,9 +8,8 @@ import { TestScreen } from '@/components/testIds';
 import { useCzarteryQuery } from '@/core/domain/charters/chartersQueries';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
 import type { OffersStackParamList } from '@/core/navigation/types';
+import { SearchScreenHeader, useSearchTypeWhileFocused } from '@/features/search';
 import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
-import { SearchScreenHeader } from '@/screens/offers/search/header/SearchScreenHeader';
-import { useSearchTypeWhileFocused } from '@/screens/offers/search/header/useSearchTypeWhileFocused';
 import { TSzukaj } from '@/utils/enums';
 
 import { CzarterySzukajBody, type CzarterySearchState } from './CzarterySzukajBody';

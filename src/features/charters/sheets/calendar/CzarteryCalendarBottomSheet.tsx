@@ -2,14 +2,13 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { CalendarBottomSheet } from '@/bottomsheets/search/calendar/CalendarBottomSheet';
-import { searchDayBounds } from '@/bottomsheets/search/calendar/calendarBounds';
 import type { BottomSheetModalRef } from '@/components';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
   czarteryDatesAtom,
   czarterySelectedFlightTypeAtom,
 } from '@/core/domain/charters/searchAtoms';
+import { searchDayBounds, CalendarBottomSheet } from '@/features/search';
 
 type CzarteryCalendarBottomSheetProps = {
   calendarRef: BottomSheetModalRef;

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { OsobyAmountPickers } from '@/bottomsheets/search/osoby/OsobyAmountPickers';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { czarteryOfferDatyUrodzeniaAtom } from '@/core/domain/charters/offerAtoms';
+import { OsobyAmountPickers } from '@/features/search';
 import { store } from '@/store/store';
 
 const setOfferDatyUrodzenia = (datyUrodzenia: string[]) =>

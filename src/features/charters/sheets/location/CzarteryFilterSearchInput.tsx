@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent } from 'react-native';
 
-import { SuggestionsPanel } from '@/bottomsheets/search/common/SuggestionsPanel';
 import { Box, DebouncedInput, Text, Touchable, type DebouncedInputHandle } from '@/components';
+import { SuggestionsPanel } from '@/components/bottomSheet/SuggestionsPanel';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import type { Lokalizacja } from '@/services/filtry/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 
 import { czarteryMatches } from './czarteryMatches';
 

@@ -6,7 +6,7 @@ import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import type { BottomSheetModalRef } from '@/components/bottomSheet';
 import { czarteryLocationFilterAtom } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
-import type { Lokalizacja } from '@/services/filtry/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { store } from '@/store/store';

@@ -6,11 +6,6 @@ import type { ScrollView } from 'react-native';
 import { trackSearchParamSelected } from '@/analytics/broker/trackers';
 import { EBigQueryFilterKlucz, type EBigQueryStrona } from '@/analytics/stats/bigQuery';
 import { EBigQuerySearchParamType } from '@/analytics/stats/statsModule';
-import { SheetChoiceButtons } from '@/bottomsheets/search/common/SheetChoiceButtons';
-import { useWorkingCopy } from '@/bottomsheets/search/common/useWorkingCopy';
-import { FilterCountriesList } from '@/bottomsheets/search/locations/FilterCountriesList';
-import { withoutChip } from '@/bottomsheets/search/locations/locationRelations';
-import { SelectedLocations } from '@/bottomsheets/search/locations/SelectedLocations';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalWrapperScrollable,
@@ -20,10 +15,13 @@ import {
   Text,
   type BottomSheetModalRef,
 } from '@/components';
+import { SheetChoiceButtons } from '@/components/bottomSheet/SheetChoiceButtons';
+import { useWorkingCopy } from '@/components/bottomSheet/useWorkingCopy';
 import { TestScreen, TestSection } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
-import type { Lokalizacja } from '@/services/filtry/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { FilterCountriesList, withoutChip, SelectedLocations } from '@/features/search';
 import { generateCountryToSelect } from '@/utils/destinations';
 
 import { CzarteryFilterSearchInput } from './CzarteryFilterSearchInput';

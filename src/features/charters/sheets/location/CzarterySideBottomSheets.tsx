@@ -13,7 +13,7 @@ import {
   czarteryMiastaFilterAtom,
 } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
-import type { Lokalizacja } from '@/services/filtry/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { store } from '@/store/store';
 
 import { CzarteryLocationBottomSheet } from './CzarteryLocationBottomSheet';

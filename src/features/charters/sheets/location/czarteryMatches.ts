@@ -1,4 +1,4 @@
-import type { Lokalizacja } from '@/services/filtry/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
 
 export const MIN_PHRASE_LENGTH = 2;
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { useSheetHandle } from '@/bottomsheets/search/common/useSheetHandle';
+import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
 
 import { CzarteryDokadBottomSheet, CzarterySkadBottomSheet } from './CzarterySideBottomSheets';
 

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { SortOrdersSheet, trackSortChosen } from '@/bottomsheets/search/sort/SortOrdersSheet';
 import type { BottomSheetModalRef } from '@/components';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import type { Sortowanie } from '@/services/filtry/types';
+import type { Sortowanie } from '@/core/domain/search/filters/types';
+import { SortOrdersSheet, trackSortChosen } from '@/features/search';
 
 import { czarterySortOrders } from './czarterySortOrders';
 

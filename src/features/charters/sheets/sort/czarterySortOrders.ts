@@ -1,5 +1,5 @@
+import type { Sortowanie } from '@/core/domain/search/filters/types';
 import i18n from '@/i18n';
-import type { Sortowanie } from '@/services/filtry/types';
 
 const order = (
   Klucz: string,

@@ -1,4 +1,4 @@
-import { useSheetHandle } from '@/bottomsheets/search/common/useSheetHandle';
+import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
 
 import {
   CzarterySortBottomSheet,

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { OsobyAmountPickers } from '@/bottomsheets/search/osoby/OsobyAmountPickers';
 import { BottomSheetModalWrapperScrollable } from '@/components';
 import { TestElement, TestScreen, TestSection } from '@/components/testIds';
 import { czarteryDatyUrodzeniaAtom } from '@/core/domain/charters/searchAtoms';
+import { OsobyAmountPickers } from '@/features/search';
 import { store } from '@/store/store';
 
 import {

@@ -10,7 +10,7 @@ import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
 import { keysOfList } from '@/features/favourites/hooks/favoriteMembership';
 import { useFavoriteList } from '@/features/favourites/services/favoritesQueries';
 import { selectedFavoriteListAtom } from '@/features/favourites/state/favoritesAtoms';
-import { BloczekTile } from '@/screens/offers/components/bloczekTile/BloczekTile';
+import { BloczekTile } from '@/features/search';
 import { capitalizeFirstLetter } from '@/utils/text';
 
 import { BloczekFakultet } from './BloczekFakultet';

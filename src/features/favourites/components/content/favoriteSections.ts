@@ -1,9 +1,9 @@
+import type { Bloczek } from '@/core/domain/search/tiles/types';
 import type {
   FakultetDane,
   FavoriteElement,
   FavoriteList,
 } from '@/features/favourites/services/types';
-import type { Bloczek } from '@/services/bloczki/types';
 
 export type OfferElement = FavoriteElement & { Typ: 'bloczek'; Dane: Bloczek };
 export type ExcursionElement = FavoriteElement & { Typ: 'fakultet'; Dane: FakultetDane };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSheetHandle } from '@/bottomsheets/search/common/useSheetHandle';
+import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
 import { TestScreen } from '@/components/testIds/TestScreen';
 import { TestSection } from '@/components/testIds/TestSection';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/features/favourites/services/types';

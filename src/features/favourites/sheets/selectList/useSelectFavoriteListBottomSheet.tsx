@@ -1,4 +1,4 @@
-import { useSheetHandle } from '@/bottomsheets/search/common/useSheetHandle';
+import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
 import { TestScreen, TestSection } from '@/components/testIds';
 
 import { SelectFavoriteListBottomSheet } from './SelectFavoriteListBottomSheet';

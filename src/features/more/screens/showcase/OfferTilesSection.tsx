@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
 import { Box, CenterLoader, RetryFetch } from '@/components';
-import { BloczekTile } from '@/screens/offers/components/bloczekTile/BloczekTile';
-import { useBloczkiQuery } from '@/services/bloczki/bloczkiQueries';
-import { createFilterForRequest } from '@/store/filtryGlowne/filtryGlowneActions';
+import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryGlowneActions';
+import { useBloczkiQuery } from '@/core/domain/search/tiles/bloczkiQueries';
+import { BloczekTile } from '@/features/search';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Icon, Row, Separator, Text, Touchable } from '@/components';
 import { RadioRing } from '@/components/RadioButton/RadioRing';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import type { Polaczenie } from '@/services/wyszukiwarka/types';
+import type { Polaczenie } from '@/core/domain/search/offers/types';
 
 import type { NumberedLot } from './connectionGroups';
 import { connectionPriceText } from './connectionPrice';

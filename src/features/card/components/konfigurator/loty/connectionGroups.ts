@@ -1,5 +1,5 @@
+import type { Polaczenie } from '@/core/domain/search/offers/types';
 import type { InformacjeOLocie } from '@/core/domain/tripDetails/types';
-import type { Polaczenie } from '@/services/wyszukiwarka/types';
 import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
 import { getKonfiguratorDate } from '@/utils/dates/ranges';
 

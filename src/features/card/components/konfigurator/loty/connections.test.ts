@@ -1,6 +1,6 @@
 import '@/i18n';
+import type { Polaczenie } from '@/core/domain/search/offers/types';
 import type { InformacjeOLocie } from '@/core/domain/tripDetails/types';
-import type { Polaczenie } from '@/services/wyszukiwarka/types';
 
 import { groupConnections } from './connectionGroups';
 import { connectionPriceText } from './connectionPrice';

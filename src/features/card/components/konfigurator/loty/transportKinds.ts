@@ -1,4 +1,4 @@
-import type { Polaczenie } from '@/services/wyszukiwarka/types';
+import type { Polaczenie } from '@/core/domain/search/offers/types';
 
 /** Outbound and return transport of a connection; a missing kind is a flight. */
 export function transportKinds(polaczenie?: Polaczenie) {

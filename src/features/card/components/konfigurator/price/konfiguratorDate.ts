@@ -1,5 +1,5 @@
+import type { Kalkulator } from '@/core/domain/search/offers/types';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { Kalkulator } from '@/services/wyszukiwarka/types';
 import { getKonfiguratorDate } from '@/utils/dates/ranges';
 import { getOfferDates } from '@/utils/filterTexts/offerTexts';
 

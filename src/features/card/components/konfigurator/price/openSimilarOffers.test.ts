@@ -1,9 +1,11 @@
+import { applyRouteFilters } from '@/core/domain/search/mainFilters/applyRouteFilters';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { applyRouteFilters } from '@/store/filtryGlowne/applyRouteFilters';
 
 import { openSimilarOffers } from './openSimilarOffers';
 
-jest.mock('@/store/filtryGlowne/applyRouteFilters', () => ({ applyRouteFilters: jest.fn() }));
+jest.mock('@/core/domain/search/mainFilters/applyRouteFilters', () => ({
+  applyRouteFilters: jest.fn(),
+}));
 
 const applied = jest.mocked(applyRouteFilters);
 const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);

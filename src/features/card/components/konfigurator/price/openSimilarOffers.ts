@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
+import { applyRouteFilters } from '@/core/domain/search/mainFilters/applyRouteFilters';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { applyRouteFilters } from '@/store/filtryGlowne/applyRouteFilters';
 
 /** The search path of an offer's country, else of its region. */
 export function similarOffersRoute(produktoHotel?: ProduktoHotel): string | undefined {

@@ -6,7 +6,7 @@ import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { hotelNPAtom, kalkulatorAtom } from '@/core/domain/card';
 import { useKartaHoteluListaHoteliQuery } from '@/core/domain/tripDetails/boundQueries';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
+import { SearchHeaderInput } from '@/features/search';
 
 const openHoteleNaPrzedluzenie = () =>
   navigationRef.navigate('KartaHoteluStack', { screen: 'HoteleNaPrzedluzenie' });

@@ -11,7 +11,7 @@ import {
   wybranaTrasaIndexAtom,
 } from '@/core/domain/card';
 import { konfiguratorLotyBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
-import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
+import { SearchHeaderInput } from '@/features/search';
 import { getTransportIcon } from '@/utils/transport';
 
 import { groupConnections } from '../loty/connectionGroups';

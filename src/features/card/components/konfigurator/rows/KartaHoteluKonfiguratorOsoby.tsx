@@ -2,12 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { OsobyAmountPickers } from '@/bottomsheets/search/osoby/OsobyAmountPickers';
 import { BottomSheetModalWrapperScrollable } from '@/components';
 import { TestElement, TestScreen, TestSection } from '@/components/testIds';
 import { datyUrodzeniaAtom, liczbaPokoiAtom, setKonfiguracjaOsobowa } from '@/core/domain/card';
 import { konfiguratorOsobyBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
-import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
+import { OsobyAmountPickers, SearchHeaderInput } from '@/features/search';
 import { generateOsobyFilterTextType } from '@/utils/filterTexts/searchFieldTexts';
 
 import { useObserveConfigElementAnalytics } from '../../../logic/analytics/useObserveConfigElementAnalytics';

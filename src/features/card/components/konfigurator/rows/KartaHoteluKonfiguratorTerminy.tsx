@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { kalkulatorAtom } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
+import { SearchHeaderInput } from '@/features/search';
 import { generateDatesFilterForKartaHoteluTextType } from '@/utils/filterTexts/dateFieldTexts';
 import { getOfferDates } from '@/utils/filterTexts/offerTexts';
 

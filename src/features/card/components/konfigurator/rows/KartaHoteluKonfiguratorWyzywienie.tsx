@@ -10,7 +10,7 @@ import {
   wybraneWyzywienieAtom,
 } from '@/core/domain/card';
 import { konfiguratorWyzywienieBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
-import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
+import { SearchHeaderInput } from '@/features/search';
 import { generateWyzywienieFilterText } from '@/utils/filterTexts/searchFieldTexts';
 
 import { KonfiguratorWyzywienie } from './KonfiguratorWyzywienie';

@@ -11,7 +11,7 @@ import {
   setUnikalnyKluczOferty,
   wybraneWyzywienieAtom,
 } from '@/core/domain/card';
-import type { Wyzywienie } from '@/services/wyszukiwarka/types';
+import type { Wyzywienie } from '@/core/domain/search/offers/types';
 import { formatStringPriceKonfigurator } from '@/utils/price';
 
 import { useObserveConfigElementAnalytics } from '../../../logic/analytics/useObserveConfigElementAnalytics';

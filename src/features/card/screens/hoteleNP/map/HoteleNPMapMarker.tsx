@@ -1,5 +1,5 @@
+import { SzukajMapMarker } from '@/features/search';
 import type { LatLng } from '@/platform/maps';
-import { SzukajMapMarker } from '@/screens/offers/szukaj/map/SzukajMapMarker';
 import { CountMarkerBody } from '@/viewers/map/CountMarkerBody';
 import { Marker } from '@/viewers/map/Marker';
 

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import '@/i18n';
 
 import { kalkulatorAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
-import type { HotelNaPrzedluzeniu } from '@/services/wyszukiwarka/types';
+import type { HotelNaPrzedluzeniu } from '@/core/domain/search/offers/types';
 import { store } from '@/store/store';
 import { kalkulatorAnswer } from '@/testing/card/kartaHoteluFixtures';
 import { drawnMarkers, mapMoves } from '@/testing/mapViewMock';

@@ -29,7 +29,7 @@ import { FlightLuggage } from '@/features/card';
 import { CzarteryOfferFlightTypeSwitch } from '@/features/charters/components/flightType/CzarteryOfferFlightTypeSwitch';
 import { handlePresentCzarteryKonfiguratorBottomSheet } from '@/features/charters/sheets/configurator/czarteryKonfiguratorBottomSheetLogic';
 import { clearCzarteryOfferMiastaFilter } from '@/features/charters/state/offerActions';
-import { SearchHeaderInput } from '@/screens/offers/search/fields/SearchHeaderInput';
+import { SearchHeaderInput } from '@/features/search';
 import { generateDepartureFilterTextType, generateOsobyFilterTextType } from '@/utils/filterTexts';
 
 import { CustomFooter } from './CustomFooter';

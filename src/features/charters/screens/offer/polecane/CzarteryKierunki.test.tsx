@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackElementPress } from '@/analytics/broker/trackers';
+import type { Bloczek } from '@/core/domain/search/tiles/types';
 import { navigateToKartaHotelu } from '@/navigation/kartaHotelu';
 import { KierunkiAPI } from '@/services/api/clients';
-import type { Bloczek } from '@/services/bloczki/types';
 import { queryClient } from '@/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';

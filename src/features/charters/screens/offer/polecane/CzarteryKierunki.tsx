@@ -6,8 +6,8 @@ import { Box, Spacer } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme/spacing';
 import { useCzarteryDestynacjaInformacjeQuery } from '@/core/domain/charters/chartersQueries';
-import type { Fiszka } from '@/services/bloczki/types';
-import { useCzarteryKierunkiQuery } from '@/services/kierunki/kierunkiQueries';
+import { useCzarteryKierunkiQuery } from '@/core/domain/search/destinations/kierunkiQueries';
+import type { Fiszka } from '@/core/domain/search/tiles/types';
 
 import { CzarteryPolecanyBloczek } from './CzarteryPolecanyBloczek';
 

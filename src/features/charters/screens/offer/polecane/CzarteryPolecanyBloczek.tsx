@@ -14,7 +14,7 @@ import { Absolute, Box, Row, Spacer, Touchable } from '@/components/layout';
 import { RatingAbsolute, SunRating } from '@/components/ratings';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { Bloczek, Fiszka as FiszkaRecord } from '@/services/bloczki/types';
+import type { Bloczek, Fiszka as FiszkaRecord } from '@/core/domain/search/tiles/types';
 import { formatDayMonthYear } from '@/utils/dates';
 import { formatPriceWithoutCurrency } from '@/utils/price';
 import { showSunRating } from '@/utils/sunRating';

@@ -1,6 +1,6 @@
 import { Chip } from '@/components/Chip';
 import { TestScreen, TypElementId } from '@/components/testIds';
-import type { Fiszka as FiszkaRecord } from '@/services/bloczki/types';
+import type { Fiszka as FiszkaRecord } from '@/core/domain/search/tiles/types';
 
 type FiszkaProps = { fiszka: FiszkaRecord; onSelectFiszki: (fiszka: FiszkaRecord) => void };
 

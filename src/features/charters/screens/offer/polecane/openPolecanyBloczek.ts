@@ -1,7 +1,7 @@
 import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
 import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { navigateToBloczekCard } from '@/screens/offers/components/bloczekTile/openBloczekCard';
-import type { Bloczek } from '@/services/bloczki/types';
+import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { navigateToBloczekCard } from '@/features/search';
 
 /** The sections a recommended trip's card reports: the flight card's search, by 1-based place. */
 export const polecanySections = (index: number) => [

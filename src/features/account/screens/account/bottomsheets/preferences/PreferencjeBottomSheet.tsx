@@ -2,13 +2,13 @@ import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bott
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SheetChoiceButtons } from '@/bottomsheets/search/common/SheetChoiceButtons';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalContainer,
   BottomSheetModalWrapperStatic,
   type BottomSheetModalContainerProps,
 } from '@/components/bottomSheet';
+import { SheetChoiceButtons } from '@/components/bottomSheet/SheetChoiceButtons';
 import { Box, Center } from '@/components/layout';
 import { TestScreen, TestSection } from '@/components/testIds';
 import { Text } from '@/components/Text';

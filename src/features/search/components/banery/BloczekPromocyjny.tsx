@@ -1,0 +1,195 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
+import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { handlePresentCenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/cenyBottomSheetLogic';
+import { handlePresentSloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
+import { generateAltText } from '@/components/images/altText';
+import { firstPhotoUrl, getPhotoUrl, isPhotoPresent } from '@/components/images/photoItem';
+import { zdjecieZaslepka } from '@/components/images/placeholders';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { Box } from '@/components/layout/Box';
+import { Absolute } from '@/components/layout/boxes';
+import { Touchable } from '@/components/layout/Touchable';
+import { RatingAbsolute } from '@/components/ratings/Rating';
+import { SunRating } from '@/components/ratings/SunRating';
+import { TestElement } from '@/components/testIds/TestElement';
+import { TypElementId } from '@/components/testIds/TypElementId';
+import { testProperties, type TestId } from '@/components/testProperties';
+import { Text } from '@/components/Text/Text';
+import { resolveColor } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/theme';
+import { createFilterForRequest } from '@/core/domain/search/mainFilters/filterRequest';
+import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { FavoritesButton } from '@/features/favourites';
+import { getBloczekTytul } from '@/utils/filterTexts/offerTexts';
+import { showSunRating } from '@/utils/sunRating';
+import { capitalizeEveryFirstLetter } from '@/utils/text';
+
+import { openBloczekPromocyjny } from './openBloczekPromocyjny';
+import { trackBloczekTooltip } from '../bloczekTile/bloczekAnalytics';
+import { BloczekPrice } from '../bloczekTile/BloczekPrice';
+import { TouchableOpacityBloczekComponent } from '../bloczekTile/TouchableOpacityBloczekComponent';
+import { useSharedBloczekInfo } from '../bloczekTile/useSharedBloczekInfo';
+
+export type BloczekPromocyjnyProps = {
+  bloczek: Bloczek;
+  height?: number;
+  heightContent?: number;
+  /** Broker sections of opening the offer. */
+  sekcje: readonly string[];
+  idTest?: TestId;
+  index: number;
+  /** Reloads the offers: a failed addition to the favourites offers it. */
+  onRefreshOffers?: () => void;
+};
+
+const CARD_WIDTH = 300;
+const PHOTO_HEIGHT = 200;
+const FRAME_WIDTH = { framed: 3, plain: 1 };
+const HOME = EBigQueryStrona.STRONA_GLOWNA;
+
+function BloczekPromocyjnyView({
+  bloczek,
+  height = 380,
+  heightContent = 180,
+  sekcje,
+  idTest = [],
+  index,
+  onRefreshOffers,
+}: BloczekPromocyjnyProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const info = bloczek.BazoweInformacje;
+  const { bloczekCena, isDiscount, showBorder, colorBorder } = useSharedBloczekInfo(bloczek);
+  const base = useMemo(
+    () => [...idTest, TypElementId.BLOCZEK_PROMOCJA, String(index)],
+    [idTest, index],
+  );
+  const title = getBloczekTytul(info);
+  const photo = bloczek.Zdjecia?.[0];
+  const favoriteItem = useMemo(() => {
+    const { DatyUrodzenia, LiczbaPokoi } = createFilterForRequest();
+    return {
+      UnikalnyKluczOferty: bloczek.UnikalnyKluczOferty ?? '',
+      CzyCenaZaOsobe: bloczek.Cena?.CzyCenaZaOsobe ?? false,
+      CzyLight: false as const,
+      DatyUrodzenia,
+      LiczbaPokoi,
+    };
+  }, [bloczek]);
+
+  const open = () => openBloczekPromocyjny(bloczek, sekcje);
+  const openSuns = () => {
+    trackBloczekTooltip(bloczek, [ANALYTICS_BROKER_SECTION.LOCAL_CATEGORY], HOME);
+    void handlePresentSloneczkaBottomSheet();
+  };
+  const openPrice = () => {
+    trackBloczekTooltip(bloczek, [ANALYTICS_BROKER_SECTION.PRICE], HOME);
+    handlePresentCenyBottomSheet(
+      bloczek.Cena.Cena === bloczek.Cena.CenaPrzedPromocja,
+      !bloczek.Cena.CenaOmnibus,
+    );
+  };
+
+  return (
+    <Touchable
+      onPress={open}
+      accessibilityRole="none"
+      testId={base}
+      width={CARD_WIDTH}
+      height={height}
+      mr={4}
+      bg="white"
+      borderRadius={8}
+      overflow="hidden"
+      borderWidth={showBorder ? FRAME_WIDTH.framed : FRAME_WIDTH.plain}
+      style={{ borderColor: resolveColor(colorBorder, colors) }}
+    >
+      <Box height={PHOTO_HEIGHT}>
+        <Touchable onPress={open} testId={[...base, TypElementId.IMAGE]} accessibilityRole="image">
+          <RemoteImage
+            source={isPhotoPresent(photo) ? getPhotoUrl(photo) : zdjecieZaslepka}
+            style={{ width: CARD_WIDTH, height: PHOTO_HEIGHT }}
+            resizeMode="cover"
+            accessibilityLabel={
+              isPhotoPresent(photo)
+                ? generateAltText(info.TypWycieczki, info.OfertaNazwa)
+                : t('aria.images.img')
+            }
+          />
+        </Touchable>
+        <RatingAbsolute
+          rating={bloczek.Ocena?.Ocena}
+          numberOfRatings={bloczek.Ocena?.IloscOcen}
+          showRating={bloczek.Ocena?.CzyPokazywac !== false}
+          testId={base}
+        />
+        <Absolute top={8} right={8}>
+          <FavoritesButton
+            favoriteItem={favoriteItem}
+            analyticsInfo={{ title: info.OfertaNazwa ?? '', type: 'bloczek', index }}
+            photoUrl={firstPhotoUrl(bloczek.Zdjecia)}
+            title={title}
+            productType={info.TypWycieczki}
+            showOfferUnavailableModalOnError={Boolean(onRefreshOffers)}
+            onRefreshOffersPress={onRefreshOffers}
+            testId={[...base, TypElementId.BUTTON, TestElement.Favorites]}
+          />
+        </Absolute>
+        {bloczek.Fiszki?.length ? (
+          <Absolute top={8} left={8}>
+            {bloczek.Fiszki.map((fiszka, tagIndex) => (
+              <TouchableOpacityBloczekComponent
+                key={fiszka.Nazwa ?? tagIndex}
+                fiszka={fiszka}
+                bloczek={bloczek}
+                index={tagIndex}
+                disabled={!fiszka.Opis}
+                testId={base}
+                strona={HOME}
+              />
+            ))}
+          </Absolute>
+        ) : null}
+      </Box>
+      <Box height={heightContent} p={4}>
+        <Text.CaptionRegular
+          color="gray500"
+          numberOfLines={1}
+          {...testProperties([...base, TypElementId.TEXT, TestElement.Lokalizacja])}
+        >
+          {capitalizeEveryFirstLetter(`${info.TypWycieczki ?? ''} ・ ${info.Lokalizacje ?? ''}`)}
+        </Text.CaptionRegular>
+        <Touchable onPress={open} testId={[...base, TypElementId.TEXT, TestElement.Nazwa]}>
+          <Text.H5Bold color="black" numberOfLines={1}>
+            {title}
+          </Text.H5Bold>
+        </Touchable>
+        {showSunRating({ gwiazdki: info.GwiazdkiHotelu, typWycieczki: info.TypWycieczki }) ? (
+          // The suns draw no button of their own: their press must not reach the card.
+          <Touchable onPress={openSuns} testId={base} my={1} alignSelf="flex-start">
+            <Box pointerEvents="none">
+              <SunRating rating={info.GwiazdkiHotelu ?? 0} size={16} />
+            </Box>
+          </Touchable>
+        ) : null}
+        <Absolute bottom={16} right={16}>
+          <BloczekPrice
+            cena={bloczekCena}
+            isDiscount={isDiscount}
+            czyCenaZaOsobe={bloczekCena.CzyCenaZaOsobe ?? false}
+            disabled={false}
+            onInfoPress={openPrice}
+            testId={base}
+            unit={t('common.copy_price.pln_per_person')}
+          />
+        </Absolute>
+      </Box>
+    </Touchable>
+  );
+}
+
+/** One offer of the banner carousel and the recommended row; redrawn when a prop changes. */
+export const BloczekPromocyjny = memo(BloczekPromocyjnyView);

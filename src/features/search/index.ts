@@ -1,0 +1,29 @@
+// What the other features use of the search: the home's tiles, banners and spacing, the search
+// header's fields and buttons, the map's tiles and markers, and the search sheets' building blocks
+// (the calendar, the lists of places, the people pickers, the sort list and the sheet handle).
+export { ShimmerBlock } from './components/banery/ShimmerBlock';
+export { StronaGlownaSpacer } from './components/banery/StronaGlownaSpacer';
+export { BloczekTile } from './components/bloczekTile/BloczekTile';
+export { NotOnSaleOverlay } from './components/bloczekTile/NotOnSaleOverlay';
+export { navigateToBloczekCard } from './components/bloczekTile/openBloczekCard';
+export { OfferBanerBenefits } from './components/homeTiles/OfferBanerBenefits';
+export { SearchHeaderInput } from './components/search/fields/SearchHeaderInput';
+export { SearchSheetField } from './components/search/fields/SearchSheetField';
+export type { SearchFieldProps } from './components/search/fields/SearchSheetField';
+export { HoteleNPSearchHeaderOptionsButton } from './components/search/header/HoteleNPSearchHeaderOptionsButton';
+export { SearchHeaderOptionsButton } from './components/search/header/SearchHeaderOptionsButton';
+export { SearchScreenHeader } from './components/search/header/SearchScreenHeader';
+export type { OptionsVariantProps } from './components/search/header/WycieczkiSearchHeaderOptionsButton';
+export { useSearchTypeWhileFocused } from './components/search/header/useSearchTypeWhileFocused';
+export { CzarterySearchHistory } from './components/search/history/SearchHistory';
+export { useReadyAfter } from './hooks/useReadyAfter';
+export { BloczkiWrapper } from './components/map/BloczkiWrapper';
+export { SzukajMapMarker } from './components/map/SzukajMapMarker';
+export { CalendarBottomSheet } from './sheets/calendar/CalendarBottomSheet';
+export { searchDayBounds } from './sheets/calendar/calendarBounds';
+export { FilterChip } from './sheets/filter/FilterChip';
+export { FilterCountriesList } from './sheets/locations/FilterCountriesList';
+export { SelectedLocations } from './sheets/locations/SelectedLocations';
+export { withoutChip } from './sheets/locations/locationRelations';
+export { OsobyAmountPickers } from './sheets/osoby/OsobyAmountPickers';
+export { SortOrdersSheet, trackSortChosen } from './sheets/sort/SortOrdersSheet';

@@ -1,0 +1,17 @@
+import { Box } from '@/components/layout/Box';
+import { Center } from '@/components/layout/boxes';
+import { Logo } from '@/components/screen/Logo';
+
+import { SzukajTypeBarComponent } from '../../components/search/header/SzukajTypeBarComponent';
+
+/** The brand logo over the search-type bar. */
+export function StronaGlownaLogoAndBar() {
+  return (
+    <Box bg="white">
+      <Center pt={3}>
+        <Logo />
+      </Center>
+      <SzukajTypeBarComponent />
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { Box } from '@/components/layout/Box';
+
+import { MessageInfo } from './MessageInfo';
+import { Polecane } from './Polecane';
+import { WakacjeLowerSections } from './WakacjeLowerSections';
+import { BaneryOffers } from '../../../components/banery/BaneryOffers';
+
+type WakacjeSectionsProps = {
+  /** Called once the sections have mounted. */
+  onShown: () => void;
+};
+
+/** The holiday home's sections, top to bottom, each with its own query. */
+export function WakacjeSections({ onShown }: WakacjeSectionsProps) {
+  useEffect(() => onShown(), [onShown]);
+  return (
+    <Box testID="WakacjeStronaGlowna">
+      <BaneryOffers />
+      <MessageInfo />
+      <Polecane />
+      <WakacjeLowerSections />
+    </Box>
+  );
+}
