@@ -5,12 +5,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { areGesturesDisabledForReservationAtom } from '@/core/domain/booking/state';
 import { getNavigator, navigationRef } from '@/core/navigation/navigationRef';
 import { planeSeatsInfoBottomSheetRef } from '@/features/seats/sheets/planeSeatsInfoBottomSheetLogic';
 import { CzarteryAPI, ReservationAPI } from '@/services/api/clients';
 import { isSignedInAtom } from '@/store/auth';
 import { headerErrorMessageAtom } from '@/store/headerError';
-import { areGesturesDisabledForReservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
 import { expectConsoleWarn } from '@/testing/consoleGuard';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';

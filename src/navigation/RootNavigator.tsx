@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useConsentManager } from '@/analytics/consent/useConsentManager';
 import { isAndroidLowerThan10 } from '@/config';
+import { areGesturesDisabledForReservationAtom } from '@/core/domain/booking/state/reservationAtoms';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useOneSignal } from '@/navigation/logic/useOneSignal';
 import { useTokenExpiration } from '@/services/auth/useTokenExpiration';
 import { isSignedInAtom } from '@/store/auth';
-import { areGesturesDisabledForReservationAtom } from '@/store/reservation/reservationAtoms';
 
 import { useDeeplinking } from './deeplinks/useDeeplinking';
 import { useNavigateToNextScreenAfterLogin } from './deeplinks/useNavigateToNextScreenAfterLogin';
@@ -23,7 +24,6 @@ import {
   UNAUTHORIZED_ROUTES,
   type RootRoute,
 } from './rootRoutes';
-import type { RootStackParamList } from '../core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -75,7 +75,7 @@ export const AUTHORIZED_ROUTES: RootRoute[] = [
     'none',
     undefined,
     lazyScreen(
-      () => import('@/screens/podsumowaniePlatnosci/PodsumowaniePlatnosciScreen'),
+      () => import('@/features/booking/screens/paymentOutcome/PodsumowaniePlatnosciScreen'),
       'PodsumowaniePlatnosciScreen',
     ),
   ),
@@ -289,7 +289,7 @@ export const MODAL_ROUTES: RootRoute[] = [
     'default',
     'common.copy_price.payment',
     lazyScreen(
-      () => import('@/screens/processPayment/ProcessPaymentScreen'),
+      () => import('@/features/booking/screens/processPayment/ProcessPaymentScreen'),
       'ProcessPaymentScreen',
     ),
   ),

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
 export type { DaneKlienta };
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
+import type { PoliczonyCashback, ViretaDane } from '@/core/domain/clientProfile/types';
 import type { FaqGroup } from '@/services/faq/types';
-import type { PoliczonyCashback, ViretaDane } from '@/services/profilKlienta/types';
 import type { LoyaltyInvitation } from '@/services/user/types';
 
 /** The signed-in customer's loyalty record, as the loyalty query last answered it. */

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ReservationParams } from '@/core/domain/booking/service/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type {
   LinkParamValue,
@@ -15,7 +16,6 @@ import { AppAlert } from '@/navigation/logic/AppAlert';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ReservationStack } from '@/navigation/stacks/ReservationStack';
 import { queryClient } from '@/services/query/queryClient';
-import type { ReservationParams } from '@/services/reservation/types';
 import { store } from '@/store/store';
 import type MockAdapter from '@/testing/serviceMock';
 

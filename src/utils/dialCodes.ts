@@ -1,5 +1,7 @@
 export type DialCode = { value: string; label: string };
 
+export const POLISH_DIAL_CODE = '+48';
+
 /** Country calling codes other than Poland's, in text order. */
 const OTHER_DIAL_CODES = [
   '+1',

@@ -1,9 +1,9 @@
 import { yesNo } from '@/analytics/analyticsValues';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { reservationStatusAtom } from '@/core/domain/booking/state/reservationAtoms';
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { OneSignal } from '@/platform/oneSignal';
 import { isSignedInAtom } from '@/store/auth';
-import { reservationStatusAtom } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { ReservationParams } from '@/core/domain/booking/service/types';
 import type { KartaHoteluParams } from '@/core/domain/card/cardParams';
 import type { CzarteryKontynent } from '@/core/domain/charters/types';
 import type { OnBiuroSelect } from '@/core/domain/offices/types';
@@ -9,7 +10,6 @@ import type { KlasaZKierunkiem } from '@/core/domain/seats/orderSeatsAtoms';
 import type { PlanePart } from '@/core/domain/seats/planeModel';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
-import type { ReservationParams } from '@/services/reservation/types';
 import type { SignUpEmailData } from '@/store/signUp';
 
 export type { CenaInfo } from '@/core/domain/card/cardAtoms';

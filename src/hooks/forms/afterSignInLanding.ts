@@ -1,3 +1,4 @@
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import {
   landOnVireta,
   openSuccessPage,
@@ -5,7 +6,6 @@ import {
   signedInRoutesShown,
   trimSignInRoutes,
 } from '@/core/navigation/rootStackTrims';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { viretaContextAtom } from '@/store/auth';
 import { store } from '@/store/store';
 import { shouldShowSignInThankYouPageAtom } from '@/store/vireta';

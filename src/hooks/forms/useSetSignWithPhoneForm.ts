@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useUpdateDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
 import { haptics } from '@/platform/haptics';
-import { useUpdateDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { InvalidCredentialsError } from '@/services/auth/authErrors';
 import { useSignInWithEmailAndPassword } from '@/services/auth/authMutations';
-import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
 

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import type { MoreStackParamList } from '@/core/navigation/types';
 import { useConfirmPhoneCodeRegisterMutations } from '@/services/auth/authMutations';
-import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { useTogglePhoneLoginMutations } from '@/services/user/userQueries';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';

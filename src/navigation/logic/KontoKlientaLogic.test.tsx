@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
+import { formatPreferencjeForAnalityka } from '@/core/domain/clientProfile/profileAnalytics';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { oneSignalCalls } from '@/platform/oneSignal';
 import { ProfilKlienta } from '@/services/api/clients';
-import { formatPreferencjeForAnalityka } from '@/services/profilKlienta/profileAnalytics';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';

@@ -1,7 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useDaneKlientaQuery, useViretaQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import {
+  useDaneKlientaQuery,
+  useViretaQuery,
+} from '@/core/domain/clientProfile/profilKlientaQueries';
 import { isSignedInAtom } from '@/store/auth';
 
 /** Refetches the customer profile on sign-in; the loyalty record follows once it has an e-mail. */

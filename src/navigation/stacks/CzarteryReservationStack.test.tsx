@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { currentStepAtom, isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getPlaneConfig } from '@/features/seats/logic/layouts/planeLayouts';
 import { CzarteryAPI, CzarteryReservationAPI, PlaneSeatsAPI } from '@/services/api/clients';
 import { store } from '@/store/store';
-import { currentStepAtom, isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
 import { renderCharterBooking } from '@/testing/renderCharterBooking';
 import { planeFor } from '@/testing/seats/planeFixtures';

@@ -14,7 +14,7 @@ const FiltryGlowneScreen = lazyScreen(
   'FiltryGlowneScreen',
 );
 const CzarterySzukajScreen = lazyScreen(
-  () => import('@/features/charters/screens/szukaj/CzarterySzukajScreen'),
+  () => import('@/features/search/screens/czartery/CzarterySzukajScreen'),
   'CzarterySzukajScreen',
 );
 const SzukajScreen = lazyScreen(

@@ -3,18 +3,20 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ReservationBottomSheetProvider } from '@/bottomsheets/reservation/ReservationBottomSheetProvider';
 import { isAndroidLowerThan10 } from '@/config';
+import { reservationAtom } from '@/core/domain/booking/state';
+import type { ReservationStackParamList } from '@/core/navigation/types';
+import {
+  ReservationBottomSheetProvider,
+  ReservationProvider,
+  ReservationLogic,
+  useFreshReservationState,
+} from '@/features/booking';
+import { ReservationScreen } from '@/features/booking/screens/ReservationScreen';
 import { BiuraHeaderTitle } from '@/features/more';
 import { SamolotyBottomSheetProvider } from '@/features/seats';
-import { ReservationProvider } from '@/screens/reservation/form/ReservationProvider';
-import { ReservationLogic } from '@/screens/reservation/logic/ReservationLogic';
-import { useFreshReservationState } from '@/screens/reservation/logic/useFreshReservationState';
-import { ReservationScreen } from '@/screens/reservation/ReservationScreen';
-import { reservationAtom } from '@/store/reservation';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
-import type { ReservationStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
 import { lazyScreen } from '../lazy/lazyScreen';
 import { preloadWhenIdle } from '../lazy/preloadWhenIdle';
@@ -22,32 +24,32 @@ import { preloadWhenIdle } from '../lazy/preloadWhenIdle';
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
 const ReservationPodsumowanieScreen = lazyScreen(
-  () => import('@/screens/reservation/summary/ReservationPodsumowanieScreen'),
+  () => import('@/features/booking/screens/summary/ReservationPodsumowanieScreen'),
   'ReservationPodsumowanieScreen',
 );
 
 const ReservationPaymentScreen = lazyScreen(
-  () => import('@/screens/reservation/payment/ReservationPaymentScreen'),
+  () => import('@/features/booking/screens/payment/ReservationPaymentScreen'),
   'ReservationPaymentScreen',
 );
 
 const ReservationBiuraMapsScreen = lazyScreen(
-  () => import('@/screens/reservation/officeMap/ReservationBiuraMapsScreen'),
+  () => import('@/features/booking/screens/officeMap/ReservationBiuraMapsScreen'),
   'ReservationBiuraMapsScreen',
 );
 
 const ReservationDeeplinkEntryPointScreen = lazyScreen(
-  () => import('@/screens/reservation/deeplink/ReservationDeeplinkEntryPointScreen'),
+  () => import('@/features/booking/screens/deeplink/ReservationDeeplinkEntryPointScreen'),
   'ReservationDeeplinkEntryPointScreen',
 );
 
 const ReservationPodsumowanieWstepnaScreen = lazyScreen(
-  () => import('@/screens/reservation/held/ReservationPodsumowanieWstepnaScreen'),
+  () => import('@/features/booking/screens/held/ReservationPodsumowanieWstepnaScreen'),
   'ReservationPodsumowanieWstepnaScreen',
 );
 
 const RezerwacjaPotwierdzenieZamowieniaScreen = lazyScreen(
-  () => import('@/screens/reservation/confirmation/RezerwacjaPotwierdzenieZamowieniaScreen'),
+  () => import('@/features/booking/screens/confirmation/RezerwacjaPotwierdzenieZamowieniaScreen'),
   'RezerwacjaPotwierdzenieZamowieniaScreen',
 );
 

@@ -1,7 +1,7 @@
 import { API_BLOG_WEB, API_OFFICE_WEB, ENV, isProduction } from '@/config';
+import { onReservationRequestFailure } from '@/core/domain/booking/service/reservationErrors';
 import i18n from '@/i18n';
 import { firstErrorDescription } from '@/services/auth/authErrors';
-import { onReservationRequestFailure } from '@/services/reservation/reservationErrors';
 import type { RequestConfig } from '@/utils/requestError';
 
 import { setBasicHeader, setDeviceHeaders, setSourceHeader } from './deviceHeaders';

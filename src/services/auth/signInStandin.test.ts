@@ -1,5 +1,5 @@
+import { getViretaCashbackRequest } from '@/core/domain/clientProfile/profilKlientaRequests';
 import { ProfilKlienta, UserAPI } from '@/services/api/clients';
-import { getViretaCashbackRequest } from '@/services/profilKlienta/profilKlientaRequests';
 import { setToken } from '@/services/token/tokenStorage';
 import { getUserRequest } from '@/services/user/userRequests';
 import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';

@@ -1,4 +1,4 @@
-import type { Preferencja } from '@/services/profilKlienta/types';
+import type { Preferencja } from '@/core/domain/clientProfile/types';
 
 /** One selectable preference; the profile's preference lists hold entries of the same form. */
 export type OpcjaPreferencji = Preferencja;

@@ -1,5 +1,5 @@
+import type { UpsellThankYouSummary, ZakresDat } from '@/core/domain/booking/service/types';
 import i18n from '@/i18n';
-import type { UpsellThankYouSummary, ZakresDat } from '@/services/reservation/types';
 import { formatCalendarDay, formatDayMonthYear, formatHourMinutes } from '@/utils/dates';
 import type { DateValue } from '@/utils/dates';
 import { TypOsoby } from '@/utils/enums';

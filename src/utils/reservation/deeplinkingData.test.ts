@@ -1,4 +1,4 @@
-import type { ReservationParams, Rezerwacja } from '@/services/reservation/types';
+import type { ReservationParams, Rezerwacja } from '@/core/domain/booking/service/types';
 import { PAYMENT_OPTIONS, RESERVATION_STEPS, StatusZamowienia, StepBackend } from '@/utils/enums';
 
 import { getReservationDeeplinkingData } from './deeplinkingData';

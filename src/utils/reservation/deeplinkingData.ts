@@ -1,4 +1,4 @@
-import type { ReservationParams, Rezerwacja } from '@/services/reservation/types';
+import type { ReservationParams, Rezerwacja } from '@/core/domain/booking/service/types';
 import type { PAYMENT_OPTIONS } from '@/utils/enums';
 import { DEEPLINK_REDIRECT, RESERVATION_STEPS, StatusZamowienia } from '@/utils/enums';
 

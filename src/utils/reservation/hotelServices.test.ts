@@ -1,4 +1,4 @@
-import type { UslugiBloku } from '@/services/reservation/types';
+import type { UslugiBloku } from '@/core/domain/booking/service/types';
 
 import { mapUslugiHoteloweToBlokUpdate, mergeWyzywienieAndUslugiForHotels } from './hotelServices';
 

@@ -1,4 +1,4 @@
-import type { BlokUpdate, UslugaWGrupie, UslugiBloku } from '@/services/reservation/types';
+import type { BlokUpdate, UslugaWGrupie, UslugiBloku } from '@/core/domain/booking/service/types';
 
 const isWholeNumber = (id: number | string): id is number => Number.isInteger(id);
 

@@ -1,4 +1,4 @@
-import type { UbezpieczenieRezerwacji } from '@/services/reservation/types';
+import type { UbezpieczenieRezerwacji } from '@/core/domain/booking/service/types';
 
 import { BASIC_INSURANCE_ID } from './bookingSteps';
 

@@ -1,4 +1,8 @@
-import type { GrupaUslug, UslugaWGrupie, UslugiIdsEntry } from '@/services/reservation/types';
+import type {
+  GrupaUslug,
+  UslugaWGrupie,
+  UslugiIdsEntry,
+} from '@/core/domain/booking/service/types';
 
 const idsOfChosen = (uslugi: UslugaWGrupie[]) =>
   uslugi

@@ -1,6 +1,6 @@
+import { getDaneKontoKlientaRequest } from '@/core/domain/clientProfile/profilKlientaRequests';
 import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
 import { BlogAPI, PanelKlientaApi } from '@/services/api/clients';
-import { getDaneKontoKlientaRequest } from '@/services/profilKlienta/profilKlientaRequests';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { store } from '@/store/store';
 import { encodePathSegments } from '@/utils/pathSegments';

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
+import { useNaIleRezerwacjaRequestQuery } from '@/core/domain/booking/service/naIleRezerwacja';
 import {
   cenaOmnibusAtom,
   defaultFiltryBocznePrzedluzenAtom,
@@ -42,7 +43,6 @@ import {
 } from '@/core/domain/tripDetails/tripDetailsQueries';
 import { useOpinieOgolneQuery, useGetUserLikesQuery } from '@/features/opinions';
 import { useKomunikatyQuery } from '@/services/notices/noticesQueries';
-import { useNaIleRezerwacjaRequestQuery } from '@/services/reservation/naIleRezerwacja';
 import { store } from '@/store/store';
 import { prepareFilters } from '@/utils/filtryBoczne/prepare';
 

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import type { DaneKlienta, ViretaDane } from '@/services/profilKlienta/types';
+import type { DaneKlienta, ViretaDane } from '@/core/domain/clientProfile/types';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { viretaAtom } from '@/store/vireta';
 

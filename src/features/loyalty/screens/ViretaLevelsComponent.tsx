@@ -8,7 +8,7 @@ import { Box, Center, Column, Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { VIRETA_LEVEL_CIRCLE_DIAMETER } from '@/config/constants';
-import { useRefreshViretaClientDataQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import { useRefreshViretaClientDataQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -6,10 +6,10 @@ import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 
 import '@/i18n';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { MoreScreenAuthorized } from '@/features/more/screens/menu/MoreScreenAuthorized';
 import { KontoKlientaLogic } from '@/navigation/logic/KontoKlientaLogic';
 import { InneAPI, ProfilKlienta } from '@/services/api/clients';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import {
   useUpdateDaneKlientaQuery,
   useViretaQuery,
-} from '@/services/profilKlienta/profilKlientaQueries';
+} from '@/core/domain/clientProfile/profilKlientaQueries';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -1,6 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import { useDaneKlientaQuery, useViretaQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import {
+  useDaneKlientaQuery,
+  useViretaQuery,
+} from '@/core/domain/clientProfile/profilKlientaQueries';
 import { isSignedInAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { viretaAtom } from '@/store/vireta';

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import '@/i18n';
+import type { DaneKlienta, ViretaDane } from '@/core/domain/clientProfile/types';
 import { archiveEntryTexts } from '@/features/loyalty/sheets/archiveEntry';
 import { BonyArchiveBottomSheet } from '@/features/loyalty/sheets/BonyArchiveBottomSheet';
 import { handlePresentArchiveBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
@@ -15,7 +16,6 @@ import { clipboardCalls } from '@/platform/clipboard.web';
 import { FiltryAPI, InneAPI, ProfilKlienta } from '@/services/api/clients';
 import { serializeParams } from '@/services/api/generateApiService';
 import type { FaqGroup } from '@/services/faq/types';
-import type { DaneKlienta, ViretaDane } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { alertStateAtom } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';

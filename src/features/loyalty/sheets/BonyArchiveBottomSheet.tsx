@@ -7,7 +7,7 @@ import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
 import { Box, Center, Column, Row, Separator } from '@/components/layout';
 import { TestScreen, TestSection } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { ArchiwalnyVoucher } from '@/services/profilKlienta/types';
+import type { ArchiwalnyVoucher } from '@/core/domain/clientProfile/types';
 import { viretaAtom } from '@/store/vireta';
 
 import { archiveEntryTexts } from './archiveEntry';

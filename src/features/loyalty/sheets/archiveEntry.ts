@@ -1,7 +1,7 @@
 import type { ParseKeys } from 'i18next';
 
+import type { ArchiwalnyVoucher } from '@/core/domain/clientProfile/types';
 import i18n from '@/i18n';
-import type { ArchiwalnyVoucher } from '@/services/profilKlienta/types';
 import { formatDateWithShortMonth } from '@/utils/dates';
 import { formatPrice } from '@/utils/price';
 

@@ -1,4 +1,4 @@
-import type { PoliczonyCashback } from '@/services/profilKlienta/types';
+import type { PoliczonyCashback } from '@/core/domain/clientProfile/types';
 
 import { cashbackInfoTexts } from './cashbackInfoTexts';
 

@@ -1,5 +1,5 @@
+import type { PoliczonyCashback } from '@/core/domain/clientProfile/types';
 import i18n from '@/i18n';
-import type { PoliczonyCashback } from '@/services/profilKlienta/types';
 
 export type CashbackInfoTexts = {
   title: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { setToken } from '@/services/token/tokenStorage';

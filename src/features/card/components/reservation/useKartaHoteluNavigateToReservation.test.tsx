@@ -2,14 +2,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { rezerwujRequest } from '@/core/domain/booking/service/reservationRequests';
+import type { Rezerwacja } from '@/core/domain/booking/service/types';
+import {
+  reservationAtom,
+  reservationParamsAtom,
+  resetReservation,
+} from '@/core/domain/booking/state';
 import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { oneSignalCalls } from '@/platform/oneSignal';
 import { queryClient } from '@/services/query/queryClient';
-import { rezerwujRequest } from '@/services/reservation/reservationRequests';
-import type { Rezerwacja } from '@/services/reservation/types';
-import { reservationAtom, reservationParamsAtom, resetReservation } from '@/store/reservation';
 import { store } from '@/store/store';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 
@@ -17,8 +21,8 @@ import { cenaNaWww } from './reservationParams';
 import { useKartaHoteluNavigateToReservation } from './useKartaHoteluNavigateToReservation';
 
 // The booking's request by its function: the press starts it, and no form here reads its answer.
-jest.mock('@/services/reservation/reservationRequests', () => ({
-  ...jest.requireActual('@/services/reservation/reservationRequests'),
+jest.mock('@/core/domain/booking/service/reservationRequests', () => ({
+  ...jest.requireActual('@/core/domain/booking/service/reservationRequests'),
   rezerwujRequest: jest.fn(() => new Promise(() => undefined)),
 }));
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { reservationClick } from '@/analytics/firebaseAnalytics/holidayFunnel';
+import { startReservationLoad } from '@/core/domain/booking/service/reservationQueries';
 import {
   analyticsElementAtom,
   datyUrodzeniaAtom,
@@ -9,7 +10,6 @@ import {
 } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { OneSignal } from '@/platform/oneSignal';
-import { startReservationLoad } from '@/services/reservation/reservationQueries';
 import { addContactExtEventRequest } from '@/services/salesmanago/salesmanagoRequests';
 import { store } from '@/store/store';
 import { getAdultsFromBirthDates, getChildrenFromBirthDates } from '@/utils/dates/ages';

@@ -10,8 +10,8 @@ import { ConnectionStates } from '@/navigation/ConnectionStates';
 import {
   czarteryContinentCoordinates,
   czarteryDestinationMapItems,
-} from './czarteryDestinationsMap';
-import { CzarteryMapWrapper, type EdgePadding } from './CzarteryMapWrapper';
+} from '../../components/map/czarteryDestinationsMap';
+import { CzarteryMapWrapper, type EdgePadding } from '../../components/map/CzarteryMapWrapper';
 
 const EDGE_PADDING: EdgePadding = { top: 32, right: 50, bottom: 150, left: 50 };
 

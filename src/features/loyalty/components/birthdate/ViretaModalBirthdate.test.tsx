@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 
 import '@/i18n';
+import type { DaneKlienta, ViretaDane } from '@/core/domain/clientProfile/types';
 import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
 import { ProfilKlienta } from '@/services/api/clients';
-import type { DaneKlienta, ViretaDane } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useUpdateDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { serviceMessageOrGeneralText } from '@/hooks/forms/submitFailure';
 import { useExclusiveRun } from '@/hooks/useExclusiveRun';
 import { haptics } from '@/platform/haptics';
-import { useUpdateDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { pickedDayText } from '@/utils/dates/pickedDay';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -8,6 +8,8 @@ import { Box, Column, Row, Touchable } from '@/components/layout';
 import { kalveroTickImage } from '@/components/states/stateImages';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { useViretaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import type { ViretaVoucher } from '@/core/domain/clientProfile/types';
 import {
   bonMaxValueAtom,
   bonPassedValueAtom,
@@ -16,8 +18,6 @@ import {
   userNameToPassBonAtom,
 } from '@/features/loyalty/sheets/bottomsheets/passViretaBonBottomSheet/passViretaBonBottomSheetLogic';
 import { handlePresentHowToPassBonBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
-import { useViretaQuery } from '@/services/profilKlienta/profilKlientaQueries';
-import type { ViretaVoucher } from '@/services/profilKlienta/types';
 import { store } from '@/store/store';
 import { formatPrice } from '@/utils/price';
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import '@/i18n';
+import type { ViretaDane } from '@/core/domain/clientProfile/types';
 import { PassViretaBonBottomSheet } from '@/features/loyalty/sheets/bottomsheets/passViretaBonBottomSheet/PassViretaBonBottomSheet';
 import {
   bonMaxValueAtom,
@@ -12,7 +13,6 @@ import {
   passViretaUserEmailAtom,
 } from '@/features/loyalty/sheets/bottomsheets/passViretaBonBottomSheet/passViretaBonBottomSheetLogic';
 import { PanelKlientaApi, ProfilKlienta } from '@/services/api/clients';
-import type { ViretaDane } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { daneKlientaAtom } from '@/store/kontoKlienta';

@@ -1,4 +1,4 @@
-import type { ViretaDane, ViretaVoucher } from '@/services/profilKlienta/types';
+import type { ViretaDane, ViretaVoucher } from '@/core/domain/clientProfile/types';
 
 import type { BonType } from '../bonEntries';
 

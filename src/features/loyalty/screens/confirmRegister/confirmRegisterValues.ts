@@ -1,6 +1,6 @@
-import { POLISH_DIAL_CODE } from '@/screens/reservation/payer/payerRules';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { LoyaltyInvitation, LoyaltyProgramConfirmation } from '@/services/user/types';
+import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
 
 import { DEFAULT_BIRTH_DATE } from '../register/registerValues';
 

@@ -9,12 +9,12 @@ import { ScreenScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast';
-import type { MoreStackParamList } from '@/core/navigation/types';
-import { useRefilledMessage } from '@/hooks/useRefilledMessage';
 import {
   useDaneKlientaQuery,
   useZglosKskQuery,
-} from '@/services/profilKlienta/profilKlientaQueries';
+} from '@/core/domain/clientProfile/profilKlientaQueries';
+import type { MoreStackParamList } from '@/core/navigation/types';
+import { useRefilledMessage } from '@/hooks/useRefilledMessage';
 import { sentryLoggerError } from '@/utils/sentry';
 
 import { forgotKskMessage } from './forgotKskMessage';

@@ -1,5 +1,5 @@
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import i18n from '@/i18n';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { formatDayMonthYear } from '@/utils/dates';
 
 /** The prefilled request for a forgotten card number; a part the profile lacks stays empty. */

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import '@/i18n';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { ProfilKlienta } from '@/services/api/clients';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { headerErrorMessageAtom } from '@/store/headerError';

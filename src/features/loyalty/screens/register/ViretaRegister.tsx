@@ -10,10 +10,10 @@ import { Box, Column, Row, Touchable } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { SignUpConsents } from '@/features/account';
 import { handlePresentRegisterInfoBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
-import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/store/kontoKlienta';
 
 import { registerDefaults } from './registerValues';

@@ -7,7 +7,7 @@ import { Column } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import { emailRules } from '@/screens/reservation/payer/payerRules';
+import { emailRules } from '@/core/domain/contact/payerRules';
 import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/store/kontoKlienta';
 
 import { BirthDateField, NameFields, PhoneFields } from './memberFields';

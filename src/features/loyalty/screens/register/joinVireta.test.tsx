@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { KontoKlientaVerifyEmailScreen } from '@/features/account/screens/account/email/KontoKlientaVerifyEmailScreen';
 import { ViretaBottomSheetProvider } from '@/features/loyalty/sheets/ViretaBottomSheetProvider';
 import { InneAPI, ProfilKlienta } from '@/services/api/clients';
 import { AuthAPI } from '@/services/auth/authApi';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isSignedInAtom } from '@/store/auth';

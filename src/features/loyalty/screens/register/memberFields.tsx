@@ -2,18 +2,14 @@ import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ControlledDatePicker } from '@/components/datePicker';
+import { ControlledDialCodePicker } from '@/components/DropdownPicker/ControlledDialCodePicker';
 import { ControlledInput } from '@/components/Input';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import { ControlledDialCodePicker } from '@/screens/reservation/payer/ControlledDialCodePicker';
-import {
-  phoneMaxLength,
-  phoneRules,
-  POLISH_DIAL_CODE,
-  POLISH_PHONE_MASK,
-} from '@/screens/reservation/payer/payerRules';
+import { phoneMaxLength, phoneRules, POLISH_PHONE_MASK } from '@/core/domain/contact/payerRules';
 import { defaultBirthdateDatePicker } from '@/utils/dates';
+import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
 
 import { ADULT_LIMIT, birthDateRules, nameRules } from './registerValues';
 

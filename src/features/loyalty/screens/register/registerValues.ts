@@ -3,12 +3,13 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subYears } from 'date-fns/subYears';
 
+import type { AddKlientViretaData, DaneKlienta } from '@/core/domain/clientProfile/types';
+import { requiredRule } from '@/core/domain/contact/payerRules';
 import type { ConsentValues } from '@/features/account';
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import { POLISH_DIAL_CODE, requiredRule } from '@/screens/reservation/payer/payerRules';
-import type { AddKlientViretaData, DaneKlienta } from '@/services/profilKlienta/types';
 import { pickedDayText } from '@/utils/dates/pickedDay';
+import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
 
 /** The join form; `birthDate` is ISO text until a day is picked. */
 export type ViretaRegisterValues = ConsentValues & {

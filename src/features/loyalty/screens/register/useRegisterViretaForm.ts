@@ -3,14 +3,14 @@ import { useForm } from 'react-hook-form';
 
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import { handleAnalyticsJoinVireta } from '@/analytics/userProperties/clientStatusHandlers';
-import { resetToMoreTabWith } from '@/core/navigation/rootStackTrims';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
 import {
   useAddKlientViretaQuery,
   useDaneKlientaQuery,
   useUpdateDaneKlientaQuery,
   useViretaQuery,
-} from '@/services/profilKlienta/profilKlientaQueries';
+} from '@/core/domain/clientProfile/profilKlientaQueries';
+import { resetToMoreTabWith } from '@/core/navigation/rootStackTrims';
+import { useExclusiveRun } from '@/hooks/useExclusiveRun';
 
 import { reportJoinFailure } from './joinFailure';
 import { contactUpdate, joinBody, type ViretaRegisterValues } from './registerValues';

@@ -7,7 +7,7 @@ import { IconVireta } from '@/components/icons';
 import { Column, Row, Spacer } from '@/components/layout';
 import { TestElement, TestScreen } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { useViretaQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import { useViretaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { viretaAtom } from '@/store/vireta';
 

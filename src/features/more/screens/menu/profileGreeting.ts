@@ -1,4 +1,4 @@
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
 export type ProfileGreeting = { fullName: string; emailToShow: string; initials: string };
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TestElement } from '@/components/testIds';
 import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
-import { useProfileReadFailure } from '@/services/profilKlienta/profilKlientaQueries';
+import { useProfileReadFailure } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { isSigningOutAtom } from '@/store/auth';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 import { badgeText } from '@/utils/badgeText';

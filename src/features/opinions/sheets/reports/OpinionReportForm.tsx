@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, RenderHTML, RetryFetch } from '@/components';
 import { ControlledCheckbox } from '@/components/Checkbox/ControlledCheckbox';
+import { ControlledNationalityPicker } from '@/components/DropdownPicker/ControlledNationalityPicker';
 import { ControlledInput } from '@/components/Input/ControlledInput';
 import { fieldError } from '@/components/Input/fieldError';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
@@ -11,7 +12,6 @@ import type {
   OpiniaReportsForm,
   OpiniaReportValues,
 } from '@/features/opinions/hooks/useOpiniaReportsForm';
-import { ControlledNationalityPicker } from '@/screens/reservation/shared/ControlledNationalityPicker';
 import { useTypeReportsOpinionQuery } from '@/services/opinionReports/opinionReportsQueries';
 import { REGEX } from '@/utils/regex';
 

@@ -1,8 +1,7 @@
 import { Column } from '@/components/layout';
 import type { TestId } from '@/components/testProperties';
 import type { MetodaPlatnosci } from '@/core/domain/orders/editing/types';
-import { PaymentOptionRadio } from '@/screens/reservation/summary/payment/PaymentOptionRadio';
-import { PaymentOptionsTitle } from '@/screens/reservation/summary/payment/PaymentOptionsTitle';
+import { PaymentOptionRadio, PaymentOptionsTitle } from '@/features/booking';
 
 import { shownPaymentMethods } from './paymentMethodChoice';
 

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Rezerwacja } from '@/core/domain/booking/service/types';
+import {
+  addSeatsToReservation,
+  selectedReservationClassesAtom,
+  selectedReservationSeatsAtom,
+} from '@/core/domain/booking/sharedBooking';
+import { reservationAtom } from '@/core/domain/booking/state/reservationAtoms';
 import {
   areSeatsSavedAtom,
   selectedClassesAtom,
@@ -7,18 +14,11 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
-import type { Rezerwacja } from '@/services/reservation/types';
 import { alertStateAtom } from '@/store/alert';
-import { reservationAtom } from '@/store/reservation/reservationAtoms';
 import { store } from '@/store/store';
-import {
-  addSeatsToReservation,
-  selectedReservationClassesAtom,
-  selectedReservationSeatsAtom,
-} from '@/store/wakacjeCzarteryReservationShared';
+import { openOnSeatMap } from '@/testing/seats/seatMapHarness';
 
 import { ReservationSeatsInfo } from './ReservationSeatsInfo';
-import { openOnSeatMap } from '../../../../testing/seats/seatMapHarness';
 
 jest.mock(
   '@gorhom/bottom-sheet',

@@ -1,6 +1,8 @@
 import { useAtomValue } from 'jotai';
 
 import type { TestId } from '@/components/testProperties';
+import type { Rezerwacja } from '@/core/domain/booking/service/types';
+import { reservationAtom } from '@/core/domain/booking/state/reservationAtoms';
 import {
   reservationSeatSelection,
   selectedTrasaClassAtom,
@@ -8,8 +10,6 @@ import {
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import { ReservationSeatsInfoBottomSheet } from '@/features/seats/sheets/seatsInfo/ReservationSeatsInfoBottomSheet';
-import type { Rezerwacja } from '@/services/reservation/types';
-import { reservationAtom } from '@/store/reservation/reservationAtoms';
 
 import { SeatsInfoNext } from './SeatsInfoNext';
 import { SeatsInfoPanel } from './SeatsInfoPanel';

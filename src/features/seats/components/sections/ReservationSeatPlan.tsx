@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import {
   selectedReservationClassesAtom,
   selectedReservationSeatsAtom,
-} from '@/store/wakacjeCzarteryReservationShared';
+} from '@/core/domain/booking/sharedBooking';
 import { formatDayMonthYear } from '@/utils/dates/formatters';
 import type { DateValue } from '@/utils/dates/normalize';
 

@@ -8,9 +8,9 @@ import { Separator } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
+import { reservationAtom, showPlaneSeatsComponentAtom } from '@/core/domain/booking/state';
 import type { ReservationStackParamList } from '@/core/navigation/types';
 import { handlePresentPlaneSeatsInfoBottomSheet } from '@/features/seats/sheets/planeSeatsInfoBottomSheetLogic';
-import { reservationAtom, showPlaneSeatsComponentAtom } from '@/store/reservation';
 
 import { holidaySeatMapParams } from './holidaySeatMapParams';
 import { ReservationSeatPlan } from './ReservationSeatPlan';

@@ -1,5 +1,5 @@
+import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import type { ReservationPlaneParams } from '@/core/navigation/types';
-import type { Rezerwacja } from '@/services/reservation/types';
 import { TypOsoby } from '@/utils/enums';
 
 /** The seat map of a holiday booking on one leg: a seat for every traveller but infants. */

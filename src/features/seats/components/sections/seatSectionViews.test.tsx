@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
+import type { Rezerwacja } from '@/core/domain/booking/service/types';
+import { reservationAtom } from '@/core/domain/booking/state';
 import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 import type { SamolotTrasy } from '@/core/domain/seats/types';
-import type { Rezerwacja } from '@/services/reservation/types';
-import { reservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
 
 import { CzarteryReservationPlaneSeats } from './CzarteryReservationPlaneSeats';

@@ -1,6 +1,6 @@
+import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import type { WybraneMiejsce } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { KlasaSamolotu, SamolotTrasy } from '@/core/domain/seats/types';
-import type { Rezerwacja } from '@/services/reservation/types';
 import { TypOsoby } from '@/utils/enums';
 
 import { charterLegPlane, flightTime } from './charterSeatMapParams';

@@ -5,6 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import {
+  addSeatsToReservation,
+  selectedReservationSeatsAtom,
+} from '@/core/domain/booking/sharedBooking';
+import {
   selectClassForSelectedTrasa,
   selectedSeatsAtom,
   selectedTrasaTypeAtom,
@@ -13,16 +17,12 @@ import { PlaneSeatsAPI } from '@/services/api/clients';
 import { queryClient } from '@/services/query/queryClient';
 import { alertStateAtom } from '@/store/alert';
 import { store } from '@/store/store';
-import {
-  addSeatsToReservation,
-  selectedReservationSeatsAtom,
-} from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';
+import { planeFor } from '@/testing/seats/planeFixtures';
 import MockAdapter from '@/testing/serviceMock';
 
 import { saveSeatChoice } from './bookingSeatChoice';
 import { ReservationPlaneScreen } from './ReservationPlaneScreen';
-import { planeFor } from '../../../../testing/seats/planeFixtures';
 import { getPlaneConfig } from '../../logic/layouts/planeLayouts';
 
 jest.mock(

@@ -1,4 +1,9 @@
 import {
+  addSeatsToReservation,
+  selectedReservationClassesAtom,
+  selectedReservationSeatsAtom,
+} from '@/core/domain/booking/sharedBooking';
+import {
   areSeatsSavedAtom,
   selectedClassesAtom,
   selectedSeatsAtom,
@@ -7,11 +12,6 @@ import {
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import { reservationSeatsInfoRef } from '@/features/seats/sheets/seatsInfo/seatsInfoRefs';
 import { store } from '@/store/store';
-import {
-  addSeatsToReservation,
-  selectedReservationClassesAtom,
-  selectedReservationSeatsAtom,
-} from '@/store/wakacjeCzarteryReservationShared';
 
 /** The seat map starts from the booking's saved choice, on the given leg. */
 export function loadSavedSeatChoice(trasa: TrasaTyp): void {

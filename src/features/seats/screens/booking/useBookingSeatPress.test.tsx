@@ -1,22 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { selectedReservationSeatsAtom } from '@/core/domain/booking/sharedBooking';
 import {
   areSeatsSavedAtom,
   selectedSeatsAtom,
   selectedTrasaTypeAtom,
   type WybraneMiejsce,
 } from '@/core/domain/seats/bookingSeatsAtoms';
+import { MiejsceStatus, type SeatModel } from '@/core/domain/seats/planeModel';
 import type { SamolotTrasy } from '@/core/domain/seats/types';
 import { PlaneSeatsAPI } from '@/services/api/clients';
 import { alertStateAtom } from '@/store/alert';
 import { store } from '@/store/store';
-import { selectedReservationSeatsAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
 import { useBookingSeatPress } from './useBookingSeatPress';
-import { MiejsceStatus, type SeatModel } from '../../../../core/domain/seats/planeModel';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
 jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({

@@ -4,14 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
+import type { Rezerwacja } from '@/core/domain/booking/service/types';
+import { reservationAtom } from '@/core/domain/booking/state';
 import {
   selectedClassesAtom,
   selectedSeatsAtom,
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
-import type { Rezerwacja } from '@/services/reservation/types';
-import { reservationAtom } from '@/store/reservation';
 import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { RenderHTML } from '@/components/RenderHTML';
 import { TestScreen } from '@/components/testIds';
+import { reservationAtom } from '@/core/domain/booking/state';
 import {
   selectClassForSelectedTrasa,
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { ReservationStackParamList } from '@/core/navigation/types';
-import { reservationAtom } from '@/store/reservation';
 
 import { benefitsHtml, bookingRouteLine } from './classDetailsTexts';
 import { BENEFITS_TAG_STYLES, PlaneClassDetailsView } from './PlaneClassDetailsView';

@@ -1,7 +1,7 @@
+import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import { firstOrderLeg } from '@/features/seats/state/orderSeatCartKeys';
-import type { Rezerwacja } from '@/services/reservation/types';
 
 /** The class's benefit lines as one HTML list. */
 export const benefitsHtml = (opis: string[] = []) =>

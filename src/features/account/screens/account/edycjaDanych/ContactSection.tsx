@@ -4,21 +4,21 @@ import { useEffect, useRef } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { ControlledDialCodePicker } from '@/components/DropdownPicker/ControlledDialCodePicker';
 import { ControlledInput } from '@/components/Input';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import type { MoreStackParamList } from '@/core/navigation/types';
-import { ControlledDialCodePicker } from '@/screens/reservation/payer/ControlledDialCodePicker';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import {
   emailPatternRule,
   phoneMaxLength,
-  POLISH_DIAL_CODE,
   POLISH_PHONE_MASK,
   optionalPhoneCheck,
-} from '@/screens/reservation/payer/payerRules';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+} from '@/core/domain/contact/payerRules';
+import type { MoreStackParamList } from '@/core/navigation/types';
+import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
 
 import type { EditDataAccess } from './editDataAccess';
 import { InfoRow } from './InfoRow';

@@ -2,11 +2,11 @@ import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ControlledDatePicker } from '@/components/datePicker';
+import { ControlledNationalityPicker } from '@/components/DropdownPicker/ControlledNationalityPicker';
 import { ControlledInput } from '@/components/Input';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { ControlledNationalityPicker } from '@/screens/reservation/shared/ControlledNationalityPicker';
 import {
   defaultPassportDatePicker,
   maxExpirationDocumentDate,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { renderMoreScreenAlone } from '@/testing/renderScreenAlone';
 
 import { KontoKlientaEdycjaDanychScreen } from './KontoKlientaEdycjaDanychScreen';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { ControlledDatePicker } from '@/components/datePicker';
 import { todayAsPickerDay, toPickerDay } from '@/components/datePicker/pickerDay';
+import { ControlledNationalityPicker } from '@/components/DropdownPicker/ControlledNationalityPicker';
 import { ControlledInput } from '@/components/Input';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { ControlledNationalityPicker } from '@/screens/reservation/shared/ControlledNationalityPicker';
 import { defaultBirthdateDatePicker, get18YearsBackDate } from '@/utils/dates';
 
 import type { EditDataAccess } from './editDataAccess';

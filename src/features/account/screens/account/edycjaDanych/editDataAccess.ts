@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
 type AccessInput = {
   held: DaneKlienta | undefined;

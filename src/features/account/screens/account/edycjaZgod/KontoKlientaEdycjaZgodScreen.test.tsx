@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { renderMoreScreenAlone } from '@/testing/renderScreenAlone';
 import { expectRequestError } from '@/testing/requestErrorLines';
 

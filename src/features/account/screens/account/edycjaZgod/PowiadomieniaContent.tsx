@@ -8,8 +8,8 @@ import { TestElement, TestScreen, TestSection, TypElementId } from '@/components
 import { testProperties } from '@/components/testProperties';
 import { Text } from '@/components/Text';
 import { KALVERO_PRIVACY_POLICY_URL } from '@/config/links';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { openSite } from '@/navigation/openLink';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 
 import { consentToSave } from './consentForm';
 import { emailInfoOf } from './emailInfo';

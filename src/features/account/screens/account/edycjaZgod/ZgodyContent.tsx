@@ -9,7 +9,7 @@ import { TestElement, TestScreen, TestSection, TypElementId } from '@/components
 import { Text } from '@/components/Text';
 import { fontFamilies, fontSizes } from '@/components/theme';
 import { KALVERO_PROMOTION_REGULATIONS_URL } from '@/config/links';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { escapeHtml } from '@/utils/htmlText';
 
 import { ReasonInput } from './ReasonInput';

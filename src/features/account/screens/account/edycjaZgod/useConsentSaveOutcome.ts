@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { alert } from '@/store/alert';
 
 import type { NewsletterSwitches } from './useNewsletterSwitches';

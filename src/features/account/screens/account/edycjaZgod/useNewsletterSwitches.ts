@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
 /** The two newsletter switches, set once from the profile when the screen first shows. */
 export function useNewsletterSwitches(held: DaneKlienta | undefined) {

@@ -6,7 +6,7 @@ import { Column } from '@/components/layout';
 import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import { requiredRule } from '@/screens/reservation/payer/payerRules';
+import { requiredRule } from '@/core/domain/contact/payerRules';
 
 import { useEdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 

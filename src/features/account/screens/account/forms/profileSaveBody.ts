@@ -2,7 +2,7 @@ import type {
   DaneKlienta,
   DaneKlientaUpdate,
   TowarzyszPodrozy,
-} from '@/services/profilKlienta/types';
+} from '@/core/domain/clientProfile/types';
 import { formatCalendarDay } from '@/utils/dates/formatters';
 
 /** A list control may hold its one choice as a one-element list. */

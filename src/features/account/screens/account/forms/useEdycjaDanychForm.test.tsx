@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { ProfilKlienta } from '@/services/api/clients';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { isSignedInAtom } from '@/store/auth';

@@ -6,9 +6,9 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { handleAnalyticsViretaStatus } from '@/analytics/userProperties/clientStatusHandlers';
+import { useUpdateDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { useUpdateDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import type { UserInfo } from '@/services/user/types';
 import { headerErrorMessageAtom } from '@/store/headerError';

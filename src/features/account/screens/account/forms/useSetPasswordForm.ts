@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { showFailureOrGeneralText } from '@/hooks/forms/submitFailure';
-import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { useSetPasswordMutation } from '@/services/user/userQueries';
 import { sentryLoggerError } from '@/utils/sentry';
 

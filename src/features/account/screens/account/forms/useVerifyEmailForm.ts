@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { formHandles } from '@/hooks/forms/formHandles';
 import type { CodeFormValues } from '@/hooks/forms/useSignUpConfirmPhoneForm';
 import { useConfirmEmailCodeRegisterMutations } from '@/services/auth/authMutations';
-import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { sentryLoggerError } from '@/utils/sentry';
 
 type VerifyEmailInput = CodeFormValues & {

@@ -7,8 +7,8 @@ import { Box, Row } from '@/components/layout';
 import { Switch } from '@/components/Switch';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { useDeleteUserQuery } from '@/services/user/userQueries';
 
 import { KontoSection } from './KontoSection';

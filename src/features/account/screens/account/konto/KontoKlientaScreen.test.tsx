@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showToast } from '@/components/toast/showToast';
-import type { DaneKlienta, TowarzyszPodrozy } from '@/services/profilKlienta/types';
+import type { DaneKlienta, TowarzyszPodrozy } from '@/core/domain/clientProfile/types';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { SEND_AGAIN_COUNTDOWN } from '@/testing/sendAgainCountdown';
 import { identityService, rootRouteNames } from '@/testing/signInHarness';

@@ -6,9 +6,9 @@ import { Separator } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { ScreenScrollViewWrapper } from '@/components/screen';
 import { WorkInProgress } from '@/components/states';
+import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { ViretaBanerBirthdate } from '@/features/loyalty';
-import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { daneKlientaAtom } from '@/store/kontoKlienta';
 
 import { BezpieczenstwoSection } from './BezpieczenstwoSection';

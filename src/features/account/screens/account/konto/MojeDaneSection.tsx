@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Spacer } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
 import { useEdycjaDanychNavigation } from './kontoNavigation';
 import { EditRow, KontoSection, Lines } from './KontoSection';

@@ -4,7 +4,7 @@ import { Button } from '@/components/buttons';
 import { Column, Row } from '@/components/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
 import { EditRow, KontoSection } from './KontoSection';
 import { preferenceSummary } from './personLines';

@@ -5,7 +5,7 @@ import { Icon } from '@/components/icons';
 import { Row, Touchable } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
-import type { TowarzyszPodrozy } from '@/services/profilKlienta/types';
+import type { TowarzyszPodrozy } from '@/core/domain/clientProfile/types';
 
 import { useEdycjaDanychNavigation } from './kontoNavigation';
 import { EditRow, KontoSection, Lines } from './KontoSection';

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/Text';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 
 import { EditRow, KontoSection } from './KontoSection';
 import { newsletterSummary } from './personLines';

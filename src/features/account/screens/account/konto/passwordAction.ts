@@ -1,4 +1,4 @@
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
 /** Where the security section's password button leads. */
 export type PasswordAction =

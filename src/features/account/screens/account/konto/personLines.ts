@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { DaneKlienta, Dokument, TowarzyszPodrozy } from '@/services/profilKlienta/types';
+import type { DaneKlienta, Dokument, TowarzyszPodrozy } from '@/core/domain/clientProfile/types';
 import { formatDateWithLongMonth } from '@/utils/dates/formatters';
 import { getObywatelstwoByValue } from '@/utils/reservation/obywatelstwa';
 

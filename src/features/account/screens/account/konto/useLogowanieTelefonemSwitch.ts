@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/components/toast';
+import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { useTogglePhoneLoginMutations } from '@/services/user/userQueries';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { MojeKAPI, UserAPI } from '@/services/api/clients';
-import type { DaneKlienta } from '@/services/profilKlienta/types';
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { alertOff, alertStateAtom, isVisibleAtom } from '@/store/alert';

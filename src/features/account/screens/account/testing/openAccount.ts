@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { renderStack } from '@/testing/signInHarness';
 
 import { holdProfile } from './accountHarness';

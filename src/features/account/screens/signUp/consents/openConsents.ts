@@ -1,4 +1,4 @@
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
 /** The consent fields of a sign-up or join form. */
 export type ConsentValues = {

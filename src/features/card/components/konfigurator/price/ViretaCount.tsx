@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Icon, IconVireta, Row, Text, Touchable } from '@/components';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { useViretaCashbackQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { handlePresentCashbackViretaBottomSheet } from '@/features/card/sheets/cashbackVireta/cashbackViretaLogic';
-import { useViretaCashbackQuery } from '@/services/profilKlienta/profilKlientaQueries';
 import { wholeZloty } from '@/utils/wholeZloty';
 
 import { usePrice } from '../../../hooks/usePrice';

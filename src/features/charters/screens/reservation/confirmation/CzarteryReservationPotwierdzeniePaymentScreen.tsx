@@ -3,10 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FullScreenLoader } from '@/components/loaders';
 import { Error as ErrorView, Offline, WorkInProgress } from '@/components/states';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
+import { LeaveGuardProvider, ConfirmationFrame } from '@/features/booking';
 import { useGetCzarterySzczegolyZamowieniaQuery } from '@/features/charters/services/czarteryReservationQueries';
 import { useAskUserForReview } from '@/hooks/useAskUserForReview';
-import { LeaveGuardProvider } from '@/screens/reservation/confirmation/buttons/leaveGuard';
-import { ConfirmationFrame } from '@/screens/reservation/confirmation/ConfirmationFrame';
 import { useConnection } from '@/services/connection/connectionContext';
 
 import { CzarteryThankYouCard } from './CzarteryThankYouCard';

@@ -5,9 +5,8 @@ import { Column } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { contactNumbers } from '@/config';
+import { InformationsPhoneNumbers, ConfirmationCard } from '@/features/booking';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import { InformationsPhoneNumbers } from '@/screens/reservation/confirmation/blocks/InformationsPhoneNumbers';
-import { ConfirmationCard } from '@/screens/reservation/confirmation/bodies/confirmationCards';
 import { PAYMENT_OPTIONS } from '@/utils/enums';
 
 import { isCzarteryOrderFailed } from './czarteryOrderOutcome';

@@ -3,8 +3,8 @@ import { FacebookService } from '@/analytics/facebook/FacebookService';
 import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
 import { makeReservationCzartery } from '@/analytics/firebaseAnalytics/charterFunnel';
 import type { CharterAnalyticsFilters } from '@/analytics/searchAnalyticsFilters';
+import { getPaymentName } from '@/features/booking';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import { getPaymentName } from '@/screens/reservation/summary/payment/paymentTypes';
 
 import { czarteryFacebookPurchaseParams } from './czarteryPurchaseParams';
 

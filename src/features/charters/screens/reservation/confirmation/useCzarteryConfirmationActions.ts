@@ -7,15 +7,11 @@ import { useCallback } from 'react';
 import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useLeaveGuard, useLeaveGuardRelease, AFTER_HOME_MS, HOME } from '@/features/booking';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
 import i18n from '@/i18n';
 import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
 import { resetToMainTab } from '@/navigation/rootResets';
-import {
-  useLeaveGuard,
-  useLeaveGuardRelease,
-} from '@/screens/reservation/confirmation/buttons/leaveGuard';
-import { AFTER_HOME_MS, HOME } from '@/screens/reservation/confirmation/buttons/orderOpening';
 import { alert } from '@/store/alert';
 import { isSignedInAtom } from '@/store/auth';
 import { wait } from '@/utils/wait';

@@ -19,9 +19,11 @@ import {
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { fontFamilies, fontSizes, lightColors } from '@/components/theme';
-import { ConsentRow } from '@/screens/reservation/consents/ConsentRow';
-import { ConsentsSelectAll } from '@/screens/reservation/consents/ConsentsSelectAll';
-import { ReservationDatabaseAdministrator } from '@/screens/reservation/consents/ReservationDatabaseAdministrator';
+import {
+  ConsentRow,
+  ConsentsSelectAll,
+  ReservationDatabaseAdministrator,
+} from '@/features/booking';
 
 import type { CzarteryReservationForm } from '../form/czarteryKlienci';
 

@@ -2,14 +2,10 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
-import {
-  bookingFormContext,
-  type BookingFormContext,
-} from '@/screens/reservation/form/bookingFormContext';
-import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
+import { bookingFormContext, type BookingFormContext, SetParticipants } from '@/features/booking';
 import { store } from '@/store/store';
-import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 
 import { buildKlienci, type CzarteryReservationForm, klientFromAccount } from './czarteryKlienci';
 import { CzarteryReservataionLogic } from '../logic/CzarteryReservataionLogic';

@@ -1,4 +1,4 @@
-import type { UczestnikPodrozy } from '@/services/profilKlienta/types';
+import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
 
 import { buildKlienci, getDialCode, klientFromAccount } from './czarteryKlienci';
 

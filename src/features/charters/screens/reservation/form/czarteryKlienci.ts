@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { CzarteryReservationParams } from '@/core/domain/charters/bookingAtoms';
-import type { UczestnikPodrozy } from '@/services/profilKlienta/types';
+import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
 import type { KlientGender } from '@/utils/enums';
 import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/utils/reservation/obywatelstwa';
 

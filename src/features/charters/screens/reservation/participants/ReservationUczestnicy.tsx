@@ -6,9 +6,8 @@ import { Box, Column } from '@/components/layout';
 import { TestElement } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import { ReservationDatabaseAdministrator } from '@/screens/reservation/consents/ReservationDatabaseAdministrator';
-import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
-import { useFaultyParticipantFocus } from '@/screens/reservation/participants/useFaultyParticipantFocus';
+import type { SetParticipants } from '@/features/booking';
+import { ReservationDatabaseAdministrator, useFaultyParticipantFocus } from '@/features/booking';
 
 import { UczestnikForm } from './UczestnikForm';
 import type { CzarteryReservationForm } from '../form/czarteryKlienci';

@@ -6,12 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { Box, Spacer } from '@/components/layout';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
-import { useGenderLookup } from '@/screens/reservation/participants/useGenderLookup';
-import { BirthDateField } from '@/screens/reservation/shared/personFields/BirthDateField';
-import { GenderField } from '@/screens/reservation/shared/personFields/GenderField';
-import { NationalityField } from '@/screens/reservation/shared/personFields/NationalityField';
-import { PersonNameField } from '@/screens/reservation/shared/personFields/PersonNameField';
+import type { SetParticipants } from '@/features/booking';
+import {
+  useGenderLookup,
+  BirthDateField,
+  GenderField,
+  NationalityField,
+  PersonNameField,
+} from '@/features/booking';
 import { isSignedInAtom } from '@/store/auth';
 import { POLAND_CODE } from '@/utils/reservation/obywatelstwa';
 

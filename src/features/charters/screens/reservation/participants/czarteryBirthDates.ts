@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { requiredRule } from '@/core/domain/contact/payerRules';
 import i18n from '@/i18n';
-import { requiredRule } from '@/screens/reservation/payer/payerRules';
 import { get18YearsBackDate } from '@/utils/dates/ages';
 import type { DateValue } from '@/utils/dates/normalize';
 import { generateDate } from '@/utils/dates/normalize';

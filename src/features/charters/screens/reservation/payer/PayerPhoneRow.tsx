@@ -6,7 +6,7 @@ import { ControlledInput } from '@/components/Input';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import { phoneRulesFor, POLISH_PHONE_MASK } from '@/screens/reservation/payer/payerRules';
+import { phoneRulesFor, POLISH_PHONE_MASK } from '@/core/domain/contact/payerRules';
 
 import { dialCodeDropdownItems } from './dialCodeDropdownItems';
 import type { CzarteryReservationForm, NumerKierunkowy } from '../form/czarteryKlienci';

@@ -6,7 +6,7 @@ import { ControlledInput } from '@/components/Input';
 import { Box } from '@/components/layout';
 import { TestElement, TypElementId } from '@/components/testIds';
 import type { TestId } from '@/components/testProperties';
-import { nipRules } from '@/screens/reservation/payer/payerRules';
+import { nipRules } from '@/core/domain/contact/payerRules';
 
 import type { CzarteryReservationForm } from '../form/czarteryKlienci';
 

@@ -4,10 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Box, Column } from '@/components/layout';
 import type { TestId } from '@/components/testProperties';
 import { Text } from '@/components/Text';
-import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
-import { PayerSource } from '@/screens/reservation/payer/PayerSource';
-import { EmailField } from '@/screens/reservation/shared/personFields/EmailField';
-import { PersonNameField } from '@/screens/reservation/shared/personFields/PersonNameField';
+import type { SetParticipants } from '@/features/booking';
+import { PayerSource, EmailField, PersonNameField } from '@/features/booking';
 import type { RESERVATION_STEPS } from '@/utils/enums';
 
 import { PayerPhoneRow } from './PayerPhoneRow';

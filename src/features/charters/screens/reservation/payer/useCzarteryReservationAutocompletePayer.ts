@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useDaneUczestnikowPodrozyQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import { useDaneUczestnikowPodrozyQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 
 import { useCzarteryReservation } from '../form/CzarteryReservationProvider';
 

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import type { CzarteryReservationStackParamList, PaymentFormData } from '@/core/navigation/types';
-import { returnAddressOf } from '@/screens/reservation/payment/paymentAddresses';
-import { PaymentFormWebView } from '@/screens/reservation/payment/PaymentFormWebView';
+import { returnAddressOf, PaymentFormWebView } from '@/features/booking';
 
 import { isCzarteryPaymentReturn } from './czarteryPaymentReturn';
 import { reportCzarteryPaymentFailure } from './reportCzarteryPaymentFailure';

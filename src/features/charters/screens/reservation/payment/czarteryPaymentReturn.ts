@@ -1,4 +1,4 @@
-import { pathOf } from '@/screens/reservation/payment/paymentAddresses';
+import { pathOf } from '@/features/booking';
 
 /** The path of the agency's page that ends a charter payment. */
 const RETURN_PATH = 'podsumowanie/platnosc';

@@ -1,9 +1,9 @@
 import type { PaymentFormData } from '@/core/navigation/types';
-import type { PaymentPageFailure } from '@/screens/reservation/payment/PaymentFormWebView';
 import {
   type PaymentFailureSources,
+  type PaymentPageFailure,
   reportPaymentPageFailure,
-} from '@/screens/reservation/payment/reportPaymentPageFailure';
+} from '@/features/booking';
 
 const REPORTS: PaymentFailureSources = {
   http: {

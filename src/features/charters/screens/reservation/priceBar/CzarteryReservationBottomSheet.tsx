@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
-import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
-import { useGetCzarteryLiczenieCenyQuery } from '@/features/charters/services/czarteryReservationQueries';
-import { ReservationBottomSheet } from '@/screens/reservation/priceBar/ReservationBottomSheet';
 import {
   selectedReservationClassesAtom,
   selectedReservationSeatsAtom,
-} from '@/store/wakacjeCzarteryReservationShared';
+} from '@/core/domain/booking/sharedBooking';
+import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
+import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
+import { ReservationBottomSheet } from '@/features/booking';
+import { useGetCzarteryLiczenieCenyQuery } from '@/features/charters/services/czarteryReservationQueries';
 
 import { buildCzarteryLiczenieCenyInput } from './czarteryLiczenieCenyInput';
 import { birthDatesOf } from '../form/czarteryKlienci';

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import {
+  completedStepsAtom,
+  currentStepAtom,
+  errorReservationAtom,
+} from '@/core/domain/booking/sharedBooking';
 import { resetCzarteryReservationAtoms } from '@/features/charters/state/resetCzarteryReservationAtoms';
 import {
   CzarteryAPI,
@@ -11,11 +16,6 @@ import {
 import { queryClient } from '@/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/store/headerError';
 import { store } from '@/store/store';
-import {
-  completedStepsAtom,
-  currentStepAtom,
-  errorReservationAtom,
-} from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
 import { renderCharterBooking } from '@/testing/renderCharterBooking';
 import MockAdapter from '@/testing/serviceMock';

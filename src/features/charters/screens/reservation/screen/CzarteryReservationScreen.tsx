@@ -4,12 +4,12 @@ import { Center } from '@/components/layout';
 import { CenterLoader } from '@/components/loaders';
 import { Error } from '@/components/states';
 import { FIREBASE_PATH } from '@/config/firebasePath';
+import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import { czarteryParamsTranslationAtom } from '@/core/domain/charters/bookingAtoms';
 import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
+import { BookingFormFrame } from '@/features/booking';
+import { CzarteryReservationInfo } from '@/features/charters/screens/reservation/info/CzarteryReservationInfo';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
-import { CzarteryReservationInfo } from '@/screens/reservation/info/CzarteryReservationInfo';
-import { BookingFormFrame } from '@/screens/reservation/screen/BookingFormFrame';
-import { isFormInitializedAtom } from '@/store/wakacjeCzarteryReservationShared';
 
 import { CzarteryReservationStepContent } from './CzarteryReservationStepContent';
 import { useCzarteryReservationGoBack } from './useCzarteryReservationGoBack';

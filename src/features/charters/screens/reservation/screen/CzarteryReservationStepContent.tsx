@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 
 import { TestScreen } from '@/components/testIds';
 import { showsDeveloperAids } from '@/config';
+import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
 import { CzarteryReservationPlaneSeats } from '@/features/seats';
-import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
 import { CzarteryReservationFillDataButton } from '../developer/CzarteryReservationFillDataButton';

@@ -3,7 +3,7 @@ import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
+import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
 import { stepperNavigation } from '@/utils/reservation/bookingSteps';
 
 /** Back on the charter form: the previous step, or closing the booking from the payer. */

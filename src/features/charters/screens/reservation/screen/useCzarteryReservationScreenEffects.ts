@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '@/components/toast/showToast';
-import { reservationBottomSheetContainerHeight } from '@/screens/reservation/priceBar/barLayout';
-import { useReservationScrolling } from '@/screens/reservation/screen/useReservationStepEffects';
-import { useDaneUczestnikowPodrozyQuery } from '@/services/profilKlienta/profilKlientaQueries';
+import { errorReservationAtom } from '@/core/domain/booking/sharedBooking';
+import { useDaneUczestnikowPodrozyQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import { reservationBottomSheetContainerHeight, useReservationScrolling } from '@/features/booking';
 import { isSignedInAtom } from '@/store/auth';
-import { errorReservationAtom } from '@/store/wakacjeCzarteryReservationShared';
 
 const TOAST_GAP = 40;
 

@@ -1,9 +1,8 @@
 import { useWatch } from 'react-hook-form';
 
-import type { SetParticipants } from '@/screens/reservation/form/ReservationProvider';
-import { areUczestnikPropsSame } from '@/screens/reservation/shared/areUczestnikPropsSame';
-import { ParticipantPicker } from '@/screens/reservation/shared/ParticipantPicker';
-import type { UczestnikPodrozy } from '@/services/profilKlienta/types';
+import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
+import type { SetParticipants } from '@/features/booking';
+import { areUczestnikPropsSame, ParticipantPicker } from '@/features/booking';
 import { POLAND_CODE } from '@/utils/reservation/obywatelstwa';
 
 import type { CzarteryKlient, CzarteryReservationForm } from '../form/czarteryKlienci';

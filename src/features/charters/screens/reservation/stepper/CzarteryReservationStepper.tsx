@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Stepper } from '@/screens/reservation/stepper/Stepper';
+import { Stepper } from '@/features/booking';
 
 import { useCzarteryReservationSubmit } from '../submit/useCzarteryReservationSubmit';
 

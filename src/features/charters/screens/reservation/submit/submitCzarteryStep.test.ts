@@ -1,4 +1,3 @@
-import { store } from '@/store/store';
 import {
   completedStepsAtom,
   currentStepAtom,
@@ -6,7 +5,8 @@ import {
   isMissingStepsErrorVisibleAtom,
   isReservationSubmittingAtom,
   resetWakacjeCzarteryReservationSharedAtoms,
-} from '@/store/wakacjeCzarteryReservationShared';
+} from '@/core/domain/booking/sharedBooking';
+import { store } from '@/store/store';
 import { requestFailure } from '@/testing/requestFailure';
 import { RESERVATION_STEPS } from '@/utils/enums';
 import { sentryLoggerError } from '@/utils/sentry';

@@ -1,9 +1,3 @@
-import type { CzarteryReservationParams } from '@/core/domain/charters/bookingAtoms';
-import type { CzarteryBiletyRezerwacji } from '@/core/domain/charters/types';
-import type { CzarteryZamowienieInput } from '@/features/charters/services/types';
-import i18n from '@/i18n';
-import { haptics } from '@/platform/haptics';
-import { store } from '@/store/store';
 import {
   completedStepsAtom,
   currentStepAtom,
@@ -12,7 +6,13 @@ import {
   isReservationSubmittingAtom,
   selectedReservationClassesAtom,
   selectedReservationSeatsAtom,
-} from '@/store/wakacjeCzarteryReservationShared';
+} from '@/core/domain/booking/sharedBooking';
+import type { CzarteryReservationParams } from '@/core/domain/charters/bookingAtoms';
+import type { CzarteryBiletyRezerwacji } from '@/core/domain/charters/types';
+import type { CzarteryZamowienieInput } from '@/features/charters/services/types';
+import i18n from '@/i18n';
+import { haptics } from '@/platform/haptics';
+import { store } from '@/store/store';
 import { RESERVATION_STEPS } from '@/utils/enums';
 import { isRequestError } from '@/utils/requestError';
 import { getNextStep } from '@/utils/reservation/bookingSteps';

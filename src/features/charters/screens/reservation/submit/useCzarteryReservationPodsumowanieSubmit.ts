@@ -5,10 +5,10 @@ import { useForm } from 'react-hook-form';
 
 import type { Biuro } from '@/core/domain/offices/types';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
+import type { SummaryPaymentFields } from '@/features/booking';
+import { SUMMARY_FORM_DEFAULTS } from '@/features/booking';
 import { useCzarteryPotwierdzanieZamowieniaMutation } from '@/features/charters/services/czarteryReservationQueries';
 import type { CzarteryMetodaPlatnosci } from '@/features/charters/services/types';
-import type { SummaryPaymentFields } from '@/screens/reservation/summary/payment/paymentFormFields';
-import { SUMMARY_FORM_DEFAULTS } from '@/screens/reservation/summary/submit/summaryFormValues';
 
 import { confirmCzarteryOrder } from './confirmCzarteryOrder';
 import { cachedCzarteryDetails, useCzarteryUmowa } from './useCzarteryUmowa';

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 
-import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
-import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
-import type { CzarteryLotRezerwacji } from '@/core/domain/charters/types';
-import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
-import { useCzarteryZakladanieZamowieniaMutation } from '@/features/charters/services/czarteryReservationQueries';
-import { useReservationPlaneQuery } from '@/features/seats';
-import { showSelectPlaneSeatsAlert } from '@/screens/reservation/submit/submitAlerts';
-import { store } from '@/store/store';
 import {
   currentStepAtom,
   isReservationSubmittingAtom,
   selectedReservationSeatsAtom,
-} from '@/store/wakacjeCzarteryReservationShared';
+} from '@/core/domain/booking/sharedBooking';
+import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
+import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
+import type { CzarteryLotRezerwacji } from '@/core/domain/charters/types';
+import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
+import { showSelectPlaneSeatsAlert } from '@/features/booking';
+import { useCzarteryZakladanieZamowieniaMutation } from '@/features/charters/services/czarteryReservationQueries';
+import { useReservationPlaneQuery } from '@/features/seats';
+import { store } from '@/store/store';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
 import { submitCzarteryStep } from './submitCzarteryStep';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
+import { selectedAffiliateAtom } from '@/core/domain/booking/state';
 import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
 import type { Biuro } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -9,9 +11,7 @@ import { CzarteryAPI, CzarteryReservationAPI, PlaneSeatsAPI } from '@/services/a
 import { queryClient } from '@/services/query/queryClient';
 import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { alertStateAtom, isVisibleAtom } from '@/store/alert';
-import { selectedAffiliateAtom } from '@/store/reservation';
 import { store } from '@/store/store';
-import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { charterLeg } from '@/testing/charterLeg';
 import { renderCharterSummary } from '@/testing/renderCharterBooking';
 import MockAdapter from '@/testing/serviceMock';

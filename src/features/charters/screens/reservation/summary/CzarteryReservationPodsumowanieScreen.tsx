@@ -9,9 +9,9 @@ import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast/showToast';
 import { FIREBASE_PATH } from '@/config/firebasePath';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
+import { ReservationNavigationHeader } from '@/features/booking';
 import { useGetCzarterySzczegolyZamowieniaQuery } from '@/features/charters/services/czarteryReservationQueries';
 import { ConnectionStates } from '@/navigation/ConnectionStates';
-import { ReservationNavigationHeader } from '@/screens/reservation/header/ReservationNavigationHeader';
 
 import { CzarterySummaryBody } from './CzarterySummaryBody';
 import { CzarterySummaryCard } from './CzarterySummaryCard';

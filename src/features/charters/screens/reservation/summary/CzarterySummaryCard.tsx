@@ -3,15 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/buttons';
 import { Box, Column } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import {
+  PriceSummary,
+  ReservationPlatnoscWBiurze,
+  AcceptAndOrderSection,
+  PaymentConsents,
+  TraditionalTransferSection,
+} from '@/features/booking';
+import { CzarteryPaymentOptions } from '@/features/charters/screens/reservation/summary/CzarteryPaymentOptions';
+import { CzarteryPriceDetailsSection } from '@/features/charters/screens/reservation/summary/CzarteryPriceDetailsSection';
+import { CzarteryReservationUczestnicyInfo } from '@/features/charters/screens/reservation/summary/CzarteryReservationUczestnicyInfo';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import { CzarteryPriceDetailsSection } from '@/screens/reservation/summary/details/CzarteryPriceDetailsSection';
-import { CzarteryReservationUczestnicyInfo } from '@/screens/reservation/summary/details/CzarteryReservationUczestnicyInfo';
-import { PriceSummary } from '@/screens/reservation/summary/details/PriceSummary';
-import { ReservationPlatnoscWBiurze } from '@/screens/reservation/summary/office/ReservationPlatnoscWBiurze';
-import { AcceptAndOrderSection } from '@/screens/reservation/summary/payment/AcceptAndOrderSection';
-import { CzarteryPaymentOptions } from '@/screens/reservation/summary/payment/CzarteryPaymentOptions';
-import { PaymentConsents } from '@/screens/reservation/summary/payment/PaymentConsents';
-import { TraditionalTransferSection } from '@/screens/reservation/summary/payment/TraditionalTransferSection';
 import { PAYMENT_OPTIONS } from '@/utils/enums';
 
 import { czarteryTransferDetails } from './czarteryTransferDetails';

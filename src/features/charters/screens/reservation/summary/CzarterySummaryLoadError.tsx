@@ -9,8 +9,7 @@ import { kalveroXImage } from '@/components/states';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
 import { CALL_CENTER_EMAIL, contactNumbers } from '@/config';
-import { CONFIRMATION_HTML_STYLES } from '@/screens/reservation/confirmation/blocks/confirmationHtmlStyles';
-import { phoneLinkHtml } from '@/screens/reservation/confirmation/blocks/phoneNumbersHtml';
+import { CONFIRMATION_HTML_STYLES, phoneLinkHtml } from '@/features/booking';
 import { escapeHtml } from '@/utils/htmlText';
 
 import { CzarterySummaryBody } from './CzarterySummaryBody';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
 import { resetCzarteryReservationAtoms } from '@/features/charters/state/resetCzarteryReservationAtoms';
 import i18n from '@/i18n';
 import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
 import { alert } from '@/store/alert';
 import { store } from '@/store/store';
-import { currentStepAtom } from '@/store/wakacjeCzarteryReservationShared';
 import { RESERVATION_STEPS } from '@/utils/enums';
 
 import { useCzarteryReservation } from '../form/CzarteryReservationProvider';

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
+import { selectedAffiliateAtom } from '@/core/domain/booking/state';
 import type { Biuro } from '@/core/domain/offices/types';
-import { selectedAffiliateAtom } from '@/store/reservation';
 
 /** An office picked on the offices map while the summary lives becomes the summary's office. */
 export function useOfficeChosenOnMap(setSelectedAffiliate: (office: Biuro) => void): void {

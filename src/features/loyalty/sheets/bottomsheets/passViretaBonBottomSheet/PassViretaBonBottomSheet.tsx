@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { BottomSheetModalWrapper } from '@/components/bottomSheet';
 import { CLOSED_INDEX } from '@/components/bottomSheet/types';
 import { TestScreen } from '@/components/testIds';
+import { usePrzekazBonMutation } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { useSendMailMutation } from '@/core/domain/orders/ordersMutations';
 import type { WiadomoscEmail } from '@/core/domain/orders/types';
 import { useExclusiveRun } from '@/hooks/useExclusiveRun';
-import { usePrzekazBonMutation } from '@/services/profilKlienta/profilKlientaQueries';
 import { store } from '@/store/store';
 import { sentryLoggerError } from '@/utils/sentry';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Column } from '@/components/layout';
 import { Text } from '@/components/Text';
 import type { UbezpieczenieZamowienia } from '@/core/domain/orders/types';
-import { OpisElementComponent } from '@/screens/reservation/insurance/OpisElementComponent';
+import { OpisElementComponent } from '@/features/booking';
 
 /** Each bought variant with its travellers and description rows. */
 export function BoughtInsuranceList({ bought }: { bought: UbezpieczenieZamowienia[] }) {

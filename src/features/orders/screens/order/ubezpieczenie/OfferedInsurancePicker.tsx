@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { TestScreen } from '@/components/testIds';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { UbezpieczenieUpsell, UpsellZamowienia } from '@/core/domain/orders/types';
-import { InsurancePickerComponent } from '@/screens/reservation/insurance/InsurancePickerComponent';
+import { InsurancePickerComponent } from '@/features/booking';
 
 import { pickerVariantsOf } from './insuranceValues';
 import { useInsuranceCart } from './useInsuranceCart';

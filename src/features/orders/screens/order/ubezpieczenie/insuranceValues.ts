@@ -4,9 +4,9 @@ import type {
   UbezpieczenieZamowienia,
   UpsellZamowienia,
 } from '@/core/domain/orders/types';
+import type { WariantUbezpieczenia } from '@/features/booking';
 import i18n from '@/i18n';
 import { getTranslationByQuantity } from '@/i18n/plurals';
-import type { WariantUbezpieczenia } from '@/screens/reservation/insurance/wariantUbezpieczenia';
 import { dateDiffIndays } from '@/utils/dates/compare';
 
 /** The trip has begun (its first day is today or past); an order without a first day has. */

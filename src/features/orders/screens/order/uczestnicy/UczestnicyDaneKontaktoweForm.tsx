@@ -13,15 +13,10 @@ import { ControlledInput } from '@/components/Input';
 import { Box, Row } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { emailRules, phoneRules, POLISH_PHONE_MASK } from '@/core/domain/contact/payerRules';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { UczestnikDaneFormValues } from '@/features/orders/screens/list/uczestnicy/uczestnikDaneValues';
-import {
-  emailRules,
-  phoneRules,
-  POLISH_DIAL_CODE,
-  POLISH_PHONE_MASK,
-} from '@/screens/reservation/payer/payerRules';
-import { numeryKierunkowe } from '@/utils/dialCodes';
+import { POLISH_DIAL_CODE, numeryKierunkowe } from '@/utils/dialCodes';
 
 type Props = {
   control: Control<UczestnikDaneFormValues>;

@@ -8,8 +8,8 @@ import { ControlledInput } from '@/components/Input';
 import { Box, Separator } from '@/components/layout';
 import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { UczestnikZamowienia } from '@/core/domain/orders/types';
+import { checkIssueBeforeExpiry } from '@/features/booking';
 import type { UczestnikDaneFormValues } from '@/features/orders/screens/list/uczestnicy/uczestnikDaneValues';
-import { checkIssueBeforeExpiry } from '@/screens/reservation/participants/participantRules';
 import {
   defaultPassportDatePicker,
   maxExpirationDocumentDate,

@@ -1,5 +1,5 @@
+import { requiredRule } from '@/core/domain/contact/payerRules';
 import i18n from '@/i18n';
-import { requiredRule } from '@/screens/reservation/payer/payerRules';
 import { formatCalendarDay, minExpirationDocumentDate, type DateValue } from '@/utils/dates';
 
 type DocumentValues = {

@@ -12,8 +12,8 @@ import { SheetChoiceButtons } from '@/components/bottomSheet/SheetChoiceButtons'
 import { Box, Center } from '@/components/layout';
 import { TestScreen, TestSection } from '@/components/testIds';
 import { Text } from '@/components/Text';
+import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import type { OpcjaPreferencji } from '@/services/kontoKlienta/types';
-import { useDaneKlientaQuery } from '@/services/profilKlienta/profilKlientaQueries';
 
 import { isCatalogueReady, type PreferenceKind } from './preferenceKinds';
 import { PreferenceOptionRow } from './PreferenceOptionRow';

@@ -1,4 +1,4 @@
-import type { DaneKlienta } from '@/services/profilKlienta/types';
+import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { DeleteUserParams } from '@/services/user/types';
 
 export type OptOuts = { email: boolean; sms: boolean };

@@ -1,0 +1,69 @@
+import { useAtomValue } from 'jotai';
+
+import { CenterLoader } from '@/components/loaders';
+import { Error as ErrorView } from '@/components/states';
+import { TestScreen } from '@/components/testIds';
+import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
+import {
+  isReservationReloadingAtom,
+  isWstepnaSelectedAtom,
+  reservationAtom,
+  reservationErrorAtom,
+  reservationErrorDataAtom,
+  reservationLoadingAtom,
+  showLoaderOnReservationAtom,
+} from '@/core/domain/booking/state';
+import { queryClient } from '@/services/query/queryClient';
+import { QUERY_KEYS } from '@/services/query/queryKeys';
+
+import { isOfferRefusal, ReservationError } from './ReservationError';
+import { RESERVATION_LOADER } from './reservationLoader';
+import { ReservationStepContent, ReservationTypeSection } from './ReservationStepContent';
+import { ReservationCopyDataButton } from '../developer/ReservationCopyDataButton';
+import { ReservationInfo } from '../info/ReservationInfo';
+import { ReservationPayerSmall } from '../payer/ReservationPayerSmall';
+import { WakacjeReservationStepper } from '../stepper/WakacjeReservationStepper';
+
+const TEST_ID = [TestScreen.REZERWACJA];
+
+const retryReservation = () =>
+  void queryClient.refetchQueries({ queryKey: [QUERY_KEYS.RESERVATION], type: 'active' });
+
+/** The form's body: a loader, the error view, the stepper and its step, or the preliminary form. */
+export function ReservationContent() {
+  const reservation = useAtomValue(reservationAtom);
+  const isLoading = useAtomValue(reservationLoadingAtom);
+  const hasFailed = useAtomValue(reservationErrorAtom);
+  const failure = useAtomValue(reservationErrorDataAtom);
+  const isReloading = useAtomValue(isReservationReloadingAtom);
+  const isFormInitialized = useAtomValue(isFormInitializedAtom);
+  const isOverlayShown = useAtomValue(showLoaderOnReservationAtom);
+  const isWstepnaSelected = useAtomValue(isWstepnaSelectedAtom);
+
+  if ((isLoading || !isFormInitialized) && !reservation && !isOverlayShown)
+    return <CenterLoader {...RESERVATION_LOADER} />;
+  if ((hasFailed || !reservation) && !isLoading && !isReloading)
+    // Only the service's own refusal (or a link that led nowhere) says the offer is gone.
+    return hasFailed && (failure === null || isOfferRefusal(failure)) ? (
+      <ReservationError testId={TEST_ID} />
+    ) : (
+      <ErrorView onRetry={retryReservation} />
+    );
+  if (!reservation) return null;
+  if (isWstepnaSelected)
+    return (
+      <>
+        <ReservationInfo />
+        <ReservationTypeSection reservation={reservation} />
+        <ReservationPayerSmall testId={TEST_ID} />
+      </>
+    );
+  return (
+    <>
+      <WakacjeReservationStepper />
+      <ReservationInfo />
+      <ReservationCopyDataButton />
+      <ReservationStepContent reservation={reservation} />
+    </>
+  );
+}

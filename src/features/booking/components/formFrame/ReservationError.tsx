@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { RemoteImage } from '@/components/images';
+import { Column } from '@/components/layout';
+import { kalveroXImage } from '@/components/states/stateImages';
+import type { TestId } from '@/components/testProperties';
+import { Text } from '@/components/Text';
+import { reservationErrorDataAtom } from '@/core/domain/booking/state';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useLinkTo } from '@/navigation/hooks/useLinkTo';
+import { isRequestError } from '@/utils/requestError';
+
+const GONE = 410;
+const IMAGE_SIZE = 162;
+const MAX_WIDTH = 400;
+/** Answers of the 4xx range that say nothing of the offer: sign-in, time-out, too many requests. */
+const NOT_REFUSALS = new Set([401, 408, 429]);
+
+/**
+ * Whether the booking service refused the offer itself (its 4xx answer, 410 with the newer
+ * options); an error status, a broken answer or no answer at all is a failure to try again.
+ */
+export function isOfferRefusal(failure: unknown): boolean {
+  const status = isRequestError(failure) ? failure.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && !NOT_REFUSALS.has(status);
+}
+
+/** The path a 410 answer gives to the offer's newer options. */
+function gonePathOf(failure: unknown): string | undefined {
+  if (!isRequestError(failure) || failure.response?.status !== GONE) return undefined;
+  const body: unknown = failure.response.data;
+  return typeof body === 'string' && body !== '' ? body : undefined;
+}
+
+/** The offer cannot be booked: a way to its newer options or back to the search results. */
+export function ReservationError({ testId }: { testId: TestId }) {
+  const { t } = useTranslation();
+  const failure = useAtomValue(reservationErrorDataAtom);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const linkTo = useLinkTo();
+
+  const showOptions = () => {
+    const path = gonePathOf(failure);
+    if (path) {
+      void linkTo(path);
+      return;
+    }
+    navigation.popTo('MainTab', {
+      screen: 'OffersBottomStack',
+      params: { screen: 'Szukaj', initial: true },
+    });
+  };
+
+  return (
+    <Column alignSelf="center" alignItems="center" width="100%" maxWidth={MAX_WIDTH} gap={4} px={4}>
+      <RemoteImage
+        source={kalveroXImage}
+        resizeMode="contain"
+        style={styles.image}
+        accessibilityLabel={t('aria.images.kalvero_x')}
+      />
+      <Text.H3Bold center>{t('reservation_screen.error_header')}</Text.H3Bold>
+      <Text.Body2Regular center>{t('reservation_screen.error_message')}</Text.Body2Regular>
+      <Button
+        fullWidth
+        title={t('reservation_screen.error_button')}
+        onPress={showOptions}
+        testId={testId}
+      />
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({ image: { width: IMAGE_SIZE, height: IMAGE_SIZE } });

@@ -1,0 +1,40 @@
+import type { FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { ControlledInput, type ControlledInputProps } from '@/components/Input';
+import { TestElement, TypElementId } from '@/components/testIds';
+import type { TestId } from '@/components/testProperties';
+import { emailRules } from '@/core/domain/contact/payerRules';
+
+type EmailFieldProps<Values extends FieldValues> = Pick<
+  ControlledInputProps<Values>,
+  | 'name'
+  | 'control'
+  | 'errors'
+  | 'editable'
+  | 'showClearIcon'
+  | 'onSubmitEditing'
+  | 'onEndEditingWithChange'
+  | 'mb'
+  | 'children'
+> & { testId: TestId };
+
+/** The payer's required e-mail address, in either booking form. */
+export function EmailField<Values extends FieldValues>({
+  testId,
+  ...inputProps
+}: EmailFieldProps<Values>) {
+  const { t } = useTranslation();
+  return (
+    <ControlledInput
+      {...inputProps}
+      rules={emailRules()}
+      label={t('common.contact_information.email_label')}
+      type="email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      returnKeyType="next"
+      testId={[...testId, TypElementId.INPUT, TestElement.Email]}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useAtomValue } from 'jotai';
+
+import { LaterBatch } from '@/components/layout';
+import { AbsoluteLoader } from '@/components/loaders';
+import { FIREBASE_PATH } from '@/config/firebasePath';
+import {
+  reservationAtom,
+  reservationLoadingAtom,
+  showLoaderOnReservationAtom,
+} from '@/core/domain/booking/state';
+import { ConnectionStates } from '@/navigation/ConnectionStates';
+
+import { useRequestedStartStep } from './useRequestedStartStep';
+import { useReservationSetParams } from './useReservationSetParams';
+import { BookingFormFrame } from '../components/formFrame/BookingFormFrame';
+import { ReservationContent } from '../components/formFrame/ReservationContent';
+import { RESERVATION_LOADER } from '../components/formFrame/reservationLoader';
+import { ReservationRecaptcha } from '../components/formFrame/ReservationRecaptcha';
+import { useReservationGoBack } from '../components/formFrame/useReservationGoBack';
+import {
+  useReservationScrolling,
+  useReservationStepAnalytics,
+} from '../components/formFrame/useReservationStepEffects';
+import { WakacjeReservationBottomSheet } from '../components/priceBar/WakacjeReservationBottomSheet';
+import { useReservationInAddress } from '../logic/useReservationInAddress';
+
+/**
+ * The booking form: header, the current step in one scrolling page, the price bar (in a later
+ * batch, so the step's first frame comes sooner) and the check.
+ */
+function ReservationPage() {
+  const isOverlayShown = useAtomValue(showLoaderOnReservationAtom);
+  const hasReservation = Boolean(useAtomValue(reservationAtom));
+  const isLoading = useAtomValue(reservationLoadingAtom);
+  const goBack = useReservationGoBack();
+  useReservationScrolling();
+  useReservationStepAnalytics();
+
+  return (
+    <>
+      <BookingFormFrame
+        path={FIREBASE_PATH.RESERVATION_FORM}
+        handleGoBack={goBack}
+        overlay={isOverlayShown ? <AbsoluteLoader {...RESERVATION_LOADER} /> : null}
+      >
+        <ReservationContent />
+      </BookingFormFrame>
+      {hasReservation && !isLoading ? (
+        <LaterBatch>
+          <WakacjeReservationBottomSheet />
+        </LaterBatch>
+      ) : null}
+      <ReservationRecaptcha />
+    </>
+  );
+}
+
+/** Route "Reservation": one holiday booking's form. */
+export function ReservationScreen() {
+  useReservationSetParams();
+  useRequestedStartStep();
+  useReservationInAddress();
+  return (
+    <ConnectionStates>
+      <ReservationPage />
+    </ConnectionStates>
+  );
+}

@@ -1,0 +1,51 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
+import { Button } from '@/components/buttons';
+import { Column, Spacer } from '@/components/layout';
+import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { selectedBiuraIndexAtom } from '@/core/domain/booking/state';
+import { BiuroContactDetails, biuroSheetTitle, useBiuraReservationQuery } from '@/features/more';
+import { store } from '@/store';
+
+import {
+  chooseRezerwacjaBiuro,
+  rezerwacjaBiuraDetailsBottomSheetRef,
+} from './rezerwacjaBiuraSheet';
+
+const SHEET_PADDING = 16;
+const CACHED_ONLY = { enabled: false } as const;
+
+/** Any dismissal of the sheet drops the selection, so the marker turns plain again. */
+const clearSelectedBiuro = () => store.set(selectedBiuraIndexAtom, undefined);
+
+/** The office picked on the booking's offices map: its hours and contacts, and its choice. */
+export function RezerwacjaBiuraDetailsBottomSheet() {
+  const { t } = useTranslation();
+  const index = useAtomValue(selectedBiuraIndexAtom);
+  const { biuraReservation } = useBiuraReservationQuery(CACHED_ONLY);
+  const biuro = index === undefined ? undefined : biuraReservation?.Koordynaty[index];
+  return (
+    <BottomSheetModalWrapperScrollable
+      bottomSheetRef={rezerwacjaBiuraDetailsBottomSheetRef}
+      title={biuroSheetTitle(t, biuro)}
+      testId={[TestScreen.Biura]}
+      padding={SHEET_PADDING}
+      onDismiss={clearSelectedBiuro}
+    >
+      {biuro ? (
+        <Column>
+          <BiuroContactDetails biuro={biuro} />
+          <Spacer y={4} />
+          <Button
+            fullWidth
+            title={t('reservation.payment.select_affiliate')}
+            onPress={() => void chooseRezerwacjaBiuro(biuro)}
+            testId={[TestScreen.Biura, TypElementId.BUTTON, TestElement.Wybierz]}
+          />
+        </Column>
+      ) : null}
+    </BottomSheetModalWrapperScrollable>
+  );
+}

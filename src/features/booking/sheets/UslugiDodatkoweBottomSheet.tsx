@@ -1,0 +1,33 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
+import { RenderHTML } from '@/components/RenderHTML';
+import { HTML_BODY_TEXT_STYLES } from '@/components/RenderHTML/htmlTagStyles';
+import { TestScreen, TestSection } from '@/components/testIds';
+import {
+  shownUslugaDodatkowaInfoAtom,
+  shownUslugaDodatkowaTitleAtom,
+} from '@/core/domain/booking/state';
+
+import { uslugDodatkoweBottomSheetRef } from './uslugiDodatkoweBottomSheetLogic';
+
+const SHEET_PADDING = 16;
+
+/** The description of the service whose info button was pressed. */
+export function UslugiDodatkoweBottomSheet() {
+  const { t } = useTranslation();
+  const info = useAtomValue(shownUslugaDodatkowaInfoAtom);
+  const title = useAtomValue(shownUslugaDodatkowaTitleAtom);
+  return (
+    <BottomSheetModalWrapperScrollable
+      bottomSheetRef={uslugDodatkoweBottomSheetRef}
+      title={title || t('reservation.additional_services.info')}
+      testId={[TestScreen.REZERWACJA, TestSection.Uslugi]}
+      padding={SHEET_PADDING}
+      stackBehavior="push"
+    >
+      {info ? <RenderHTML htmlContent={info} tagStyles={HTML_BODY_TEXT_STYLES} /> : null}
+    </BottomSheetModalWrapperScrollable>
+  );
+}

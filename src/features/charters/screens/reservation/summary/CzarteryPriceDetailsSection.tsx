@@ -1,0 +1,40 @@
+import type { DanePodrozujacego } from '@/core/domain/charters/types';
+import { PriceDetailsSection, type PriceDetailsRow } from '@/features/booking';
+import i18n from '@/i18n';
+
+const CHARTER_CURRENCY = 'zł';
+
+/** Each traveller's seats, the return seat before the outbound one. */
+const charterSeatRows = (uczestnicy: DanePodrozujacego[]): PriceDetailsRow[] =>
+  uczestnicy.flatMap(({ Miejsca }) => [
+    ...(Miejsca?.Przylot
+      ? [{ nazwa: `${i18n.t('reservation_podsumowanie.plane_seats_powrot')}${Miejsca.Przylot}` }]
+      : []),
+    ...(Miejsca?.Wylot
+      ? [{ nazwa: `${i18n.t('reservation_podsumowanie.plane_seats_wylot')}${Miejsca.Wylot}` }]
+      : []),
+  ]);
+
+/** The charter travellers' prices and chosen seats. */
+export function CzarteryPriceDetailsSection({
+  uczestnicy,
+}: {
+  uczestnicy?: DanePodrozujacego[] | null;
+}) {
+  if (!uczestnicy?.length) return null;
+  return (
+    <PriceDetailsSection
+      uczestnicy={uczestnicy.map((podrozny) => ({
+        nazwa: `${podrozny.Imie ?? ''} ${podrozny.Nazwisko ?? ''}`,
+        cena: {
+          wartosc:
+            podrozny.CenaKlienta === null || podrozny.CenaKlienta === undefined
+              ? '-'
+              : String(podrozny.CenaKlienta),
+          waluta: CHARTER_CURRENCY,
+        },
+      }))}
+      skladowe={charterSeatRows(uczestnicy)}
+    />
+  );
+}

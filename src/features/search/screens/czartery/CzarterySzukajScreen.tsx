@@ -1,0 +1,83 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect, useMemo, useState } from 'react';
+
+import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
+import { Box, CustomHeaderWrapper } from '@/components';
+import { TestScreen } from '@/components/testIds';
+import { useCzarteryQuery } from '@/core/domain/charters/chartersQueries';
+import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
+import type { OffersStackParamList } from '@/core/navigation/types';
+import { SearchScreenHeader } from '@/features/search/components/search/header/SearchScreenHeader';
+import { useSearchTypeWhileFocused } from '@/features/search/components/search/header/useSearchTypeWhileFocused';
+import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
+import { TSzukaj } from '@/utils/enums';
+
+import { CzarterySzukajBody, type CzarterySearchState } from './CzarterySzukajBody';
+import { useCzarteryLinkFilters } from './useCzarteryLinkFilters';
+import { useCzarteryResultsAnalytics } from './useCzarteryResultsAnalytics';
+
+type Props = StackScreenProps<OffersStackParamList, 'CzarterySzukaj'>;
+
+const HEADER_TEST_ID = [TestScreen.SEARCH_CZARTERY];
+
+/** The charter search's destinations as tiles or on a map; every filter change searches again. */
+export function CzarterySzukajScreen({ navigation, route }: Props) {
+  const input = useAtomValue(czarteryInputAtom);
+  const filters = useMemo(() => getAnalyticsCzarterySelectedFilters(input), [input]);
+  const [isEditMode, setEditMode] = useState(false);
+  const [isShowMap, setShowMap] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const editMode = useMemo(
+    () => ({ on: () => setEditMode(true), off: () => setEditMode(false) }),
+    [],
+  );
+  useTabBarVisibility(!isShowMap);
+  useSearchTypeWhileFocused(navigation, TSzukaj.czartery);
+
+  const { czartery, czarteryLoading, czarteryError, getCzartery } = useCzarteryQuery();
+  useCzarteryLinkFilters(route.params);
+  useCzarteryResultsAnalytics(czartery, filters);
+  const count = czartery?.Destynacje.length ?? 0;
+  const mapEnabled = count > 0;
+  // An answer without destinations leaves nothing to map: back to the list and its tab bar.
+  if (isShowMap && !czarteryLoading && !mapEnabled) setShowMap(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <CustomHeaderWrapper>
+          <Box onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+            <SearchScreenHeader
+              isEditMode={isEditMode}
+              setIsEditMode={editMode}
+              isShowMap={isShowMap}
+              mapEnabled={mapEnabled}
+              setIsShowMap={setShowMap}
+              isSortujDisabled={count === 0}
+              testId={HEADER_TEST_ID}
+            />
+          </Box>
+        </CustomHeaderWrapper>
+      ),
+    });
+  }, [navigation, isEditMode, editMode, isShowMap, mapEnabled, count]);
+
+  const search: CzarterySearchState = {
+    destinations: czartery?.Destynacje ?? [],
+    isLoading: czarteryLoading,
+    isFailed: Boolean(czarteryError) && !czartery,
+    retry: () => void getCzartery(),
+  };
+  return (
+    <CzarterySzukajBody
+      search={search}
+      isEditMode={isEditMode}
+      leaveEditMode={editMode.off}
+      isShowMap={isShowMap}
+      headerHeight={headerHeight}
+    />
+  );
+}
+
+export default CzarterySzukajScreen;
