@@ -11,7 +11,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from './app';
 import { issueTokenAnswer } from './lib/tokens';
 import { precompressScripts } from '../scripts/lib/precompress';
-import { buildPaymentPage } from '../src/screens/reservation/payment/paymentPage';
+import { buildPaymentPage } from '../src/features/booking/screens/payment/paymentPage';
 import { VIEWER_SETUP_SCRIPT } from '../src/viewers/pdf/viewerLibrary';
 
 const SCRIPT = '/_expo/static/js/web/index-0a1b2c.js';

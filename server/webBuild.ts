@@ -5,7 +5,7 @@ import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-import { SUBMIT_FORM_SCRIPT } from '../src/screens/reservation/payment/paymentPage';
+import { SUBMIT_FORM_SCRIPT } from '../src/features/booking/screens/payment/paymentPage';
 import { VIEWER_SETUP_SCRIPT } from '../src/viewers/pdf/viewerLibrary';
 
 /** Folders of the export whose file names carry a hash of their content. */

@@ -1,4 +1,0 @@
-export * from './useChangePasswordForm';
-export * from './useEdycjaDanychForm';
-export * from './useSetPasswordForm';
-export * from './useVerifyEmailForm';
