@@ -43,7 +43,6 @@ const ROUTE_PATHS = {
 export const Routes: CheckedRouteTable<typeof ROUTE_PATHS> = ROUTE_PATHS;
 
 export type RouteName = keyof typeof Routes;
-export type AppPath = (typeof Routes)[RouteName];
 
 export const deeplinks: readonly string[] = Object.values(Routes);
 

@@ -68,6 +68,4 @@ export const providerStandIn = {
   },
 };
 
-export type ProviderStandIn = typeof providerStandIn;
-
 Object.assign(globalThis, { providerStandIn });

@@ -1,7 +1,5 @@
 import i18n from '@/i18n';
 
-export type TransportKind = 'AIR' | 'dreamliner' | 'BUS' | 'SELF';
-
 export type TransportInformations = {
   mainIcon: string;
   info: string;

@@ -25,8 +25,6 @@ export const REMOTE_CONFIGS = {
   },
 } as const satisfies Record<string, RemoteConfigEntry>;
 
-export type RemoteConfigTest = keyof typeof REMOTE_CONFIGS;
-
 export function createRemoteConfigDefaults(
   configs: Readonly<Record<string, RemoteConfigEntry>> = REMOTE_CONFIGS,
 ): RemoteConfigDefaults {

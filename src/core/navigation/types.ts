@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ReservationParams } from '@/core/domain/booking/service/types';
 import type { KartaHoteluParams } from '@/core/domain/card/cardParams';
@@ -14,9 +14,6 @@ import type { SignUpEmailData } from '@/store/signUp';
 
 export type { CenaInfo } from '@/core/domain/card/cardAtoms';
 export type { KartaHoteluParams, ReservationParams };
-
-/** Parameters of a nested area stack: the screen to open in it and that screen's params. */
-export type NestedStackParams = NavigatorScreenParams<ParamListBase>;
 
 /** Values of a link: a text given once, or a list of texts given repeatedly. */
 export type LinkParamValue = string | string[];

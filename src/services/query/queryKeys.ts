@@ -105,5 +105,3 @@ export const QUERY_KEYS = {
   KOMUNIKAT_SG: 'offersScreenMessage',
   KOMUNIKATY: 'komunikaty',
 } as const;
-
-export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];

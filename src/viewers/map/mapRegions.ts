@@ -1,4 +1,4 @@
-import type { LatLng, MapRegion } from '@/platform/maps';
+import type { MapRegion } from '@/platform/maps';
 
 import { defaultDelta } from './markerStyles';
 
@@ -62,5 +62,3 @@ export function groupByCoordinates<Item extends GeoRecord>(records: Item[]): Ite
   }
   return [...groups.values()];
 }
-
-export const toLatLng = ({ latitude, longitude }: LatLng): LatLng => ({ latitude, longitude });

@@ -16,10 +16,6 @@ export function handlePresentArchiveBottomSheet(): void {
   bonyArchiveBottomSheetRef.current?.present();
 }
 
-export function handleCloseArchiveBottomSheet(): void {
-  bonyArchiveBottomSheetRef.current?.close();
-}
-
 export async function handlePresentFaqBottomSheet(tag: string): Promise<void> {
   store.set(textViretaFaqAtom, tag);
   viretaFaqBottomSheetRef.current?.present();
@@ -33,22 +29,10 @@ export async function handlePresentPodsumowanieInfoBottomSheet(): Promise<void> 
   viretaPodsumowanieInfoBottomSheetRef.current?.present();
 }
 
-export async function handleClosePodsumowanieInfoBottomSheet(): Promise<void> {
-  viretaPodsumowanieInfoBottomSheetRef.current?.close();
-}
-
 export async function handlePresentRegisterInfoBottomSheet(): Promise<void> {
   viretaRegisterInfoBottomSheetRef.current?.present();
 }
 
-export async function handleCloseRegisterInfoBottomSheet(): Promise<void> {
-  viretaRegisterInfoBottomSheetRef.current?.close();
-}
-
 export async function handlePresentHowToPassBonBottomSheet(): Promise<void> {
   howToPassBonBottomSheetRef.current?.present();
-}
-
-export async function handleCloseHowToPassBonBottomSheet(): Promise<void> {
-  howToPassBonBottomSheetRef.current?.close();
 }

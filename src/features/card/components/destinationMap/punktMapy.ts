@@ -13,8 +13,6 @@ export type PunktMapy = {
   showOnCarousel?: boolean;
 };
 
-export type PlacedPunkt = PunktMapy & { SzerokoscGeo: number; DlugoscGeo: number };
-
 /** Both coordinates are numbers other than 0. */
 export const hasPosition = <Item extends { SzerokoscGeo?: number; DlugoscGeo?: number }>(
   item: Item | undefined,
