@@ -16,35 +16,16 @@ const RAW_KIT_ELEMENTS = [
   'Pressable',
 ];
 
-// Imports point down: the kit, the core and adapters never reach into the app above them.
-const APP_LAYERS = [
-  'analytics',
-  'app',
-  'features',
-  'App.tsx',
-  'bottomsheets',
-  'navigation',
-  'screens',
-  'services',
-  'store',
-  'testing',
-  'viewers',
-];
-const WHOLE_APP_INDEXES = ['./src/components/index.ts'];
-/** Below the kit and the app: services, state, analytics, texts, settings and helpers. */
-const CORE = ['analytics', 'config', 'core', 'hooks', 'i18n', 'services', 'store', 'utils'];
+// Imports point down: the shell over the features, the features over the kit and the core, the kit
+// over the core's settings, texts, helpers and hooks, and everything over the platform's adapters.
+const CORE_PARTS = readdirSync(join(__dirname, 'src/core'));
+/** What the kit may take from the core: settings, texts, helpers and single generic hooks. */
+const CORE_FOR_KIT = ['config', 'hooks', 'i18n', 'utils'];
 /** What the core never imports: the kit, the shared viewers, the features and the shell. */
-const ABOVE_CORE = [
-  'App.tsx',
-  'app',
-  'bottomsheets',
-  'components',
-  'features',
-  'navigation',
-  'screens',
-  'viewers',
-];
+const ABOVE_CORE = ['app', 'features', 'kit', 'viewers'];
+const WHOLE_APP_INDEXES = ['./src/kit/index.ts'];
 const inSrc = (names) => names.map((name) => `./src/${name}`);
+const inCore = (names) => names.map((name) => `./src/core/${name}`);
 const layerZone = (target, from, message) => ({ target, from, message });
 
 /**
@@ -53,9 +34,9 @@ const layerZone = (target, from, message) => ({ target, from, message });
  * screen of the charters.
  */
 const ROUTE_TABLES = [
-  'src/navigation/stacks',
-  'src/navigation/rootRoutes.ts',
-  'src/navigation/lazy/homeScript.ts',
+  'src/app/stacks',
+  'src/app/rootRoutes.ts',
+  'src/app/lazy/homeScript.ts',
   'src/features/search/screens/home/StronaGlowna.tsx',
 ];
 const FEATURES = readdirSync(join(__dirname, 'src/features'));
@@ -109,22 +90,29 @@ const featureZones = (feature) => {
 
 const LAYER_ZONES = [
   layerZone(
-    './src/components',
-    [...inSrc(APP_LAYERS), ...WHOLE_APP_INDEXES],
+    './src/kit',
+    [
+      ...inSrc([...ABOVE_CORE.filter((name) => name !== 'kit'), 'testing']),
+      ...inCore(CORE_PARTS.filter((name) => !CORE_FOR_KIT.includes(name))),
+      ...WHOLE_APP_INDEXES,
+    ],
     'The UI kit gets what it needs from the app through props or a context the app provides.',
   ),
   layerZone(
     './src/platform',
-    inSrc([...APP_LAYERS, 'components', 'hooks', 'i18n', 'utils']),
-    'Platform adapters import no app layer; what they draw comes in through their props.',
+    [
+      ...inSrc([...ABOVE_CORE, 'testing']),
+      ...inCore(CORE_PARTS.filter((name) => name !== 'config')),
+    ],
+    'Platform adapters import only adapters and the settings; what they draw comes in through their props.',
   ),
   layerZone(
-    inSrc(CORE),
+    './src/core',
     inSrc(ABOVE_CORE),
     'The core reaches the navigator through core/navigation, and gets the rest from its callers.',
   ),
   layerZone(
-    inSrc(['store', 'services', 'utils']),
+    inCore(['store', 'services', 'utils']),
     WHOLE_APP_INDEXES,
     'Lower layers import single modules, never an index that loads the whole app.',
   ),
@@ -132,7 +120,7 @@ const LAYER_ZONES = [
 ];
 
 const UTILS_UPWARD_IMPORT = {
-  regex: `^@/(${[...APP_LAYERS, 'components', 'hooks'].join('|')})(/|$)`,
+  regex: `^@/(${[...ABOVE_CORE, 'testing'].join('|')}|core/(?!(config|i18n|utils)(/|$))[^/]+)(/|$)`,
   allowTypeImports: true,
   message: 'Utilities use only utils, config, i18n and platform (types may come from elsewhere).',
 };
@@ -177,7 +165,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
-    files: ['src/utils/**/*.{ts,tsx}'],
+    files: ['src/core/utils/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [UTILS_UPWARD_IMPORT] }],
@@ -210,7 +198,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     // Platform stand-ins draw plain views in place of an SDK's native view.
-    ignores: ['src/components/**', 'src/platform/**/*.web.tsx', 'src/App.tsx'],
+    ignores: ['src/kit/**', 'src/platform/**/*.web.tsx', 'src/app/App.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -220,7 +208,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: RAW_KIT_ELEMENTS,
               message:
-                'Screens use the UI kit (src/components) instead of raw text, inputs and touchables.',
+                'Screens use the UI kit (src/kit) instead of raw text, inputs and touchables.',
             },
           ],
         },

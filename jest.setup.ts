@@ -91,9 +91,9 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // A lazy screen's first opening requires its module graph, which takes seconds on a busy machine:
 // the screens the file's modules define load once before its tests, so no test waits for a load.
-jest.mock('@/navigation/lazy/lazyScreen', () => {
-  const actual = jest.requireActual<typeof import('@/navigation/lazy/lazyScreen')>(
-    '@/navigation/lazy/lazyScreen',
+jest.mock('@/app/lazy/lazyScreen', () => {
+  const actual = jest.requireActual<typeof import('@/app/lazy/lazyScreen')>(
+    '@/app/lazy/lazyScreen',
   );
   const { recordingLazyScreen } = jest.requireActual<typeof import('@/testing/lazyScreenPreload')>(
     '@/testing/lazyScreenPreload',
@@ -112,15 +112,15 @@ beforeAll(
 
 // Screens that tests draw alone, outside a lazy opening, need the texts that opening would add.
 beforeAll(() =>
-  jest.requireActual<typeof import('@/i18n/laterTexts')>('@/i18n/laterTexts').loadLaterTexts(),
+  jest.requireActual<typeof import('@/core/i18n/laterTexts')>('@/core/i18n/laterTexts').loadLaterTexts(),
 );
 
 // The query cache arms collection timers (a finished mutation's five minutes) that would outlive
 // the file and hold its worker; the file's mutations and settled queries go with it. A query still
 // fetching is left to settle: removing it rejects its fetch, which may have no one to catch it.
 afterAll(() => {
-  const { queryClient } = jest.requireActual<typeof import('@/services/query/queryClient')>(
-    '@/services/query/queryClient',
+  const { queryClient } = jest.requireActual<typeof import('@/core/services/query/queryClient')>(
+    '@/core/services/query/queryClient',
   );
   queryClient.getMutationCache().clear();
   const queries = queryClient.getQueryCache();

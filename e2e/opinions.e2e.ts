@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { openFirstCardExcursion } from './support/cardExcursions';
-import { formatOneDecimal } from '../src/utils/oneDecimal';
+import { formatOneDecimal } from '../src/core/utils/oneDecimal';
 
 type Ratings = { Ocena: number; LiczbaOpinii: number; OcenyOgolne: Record<string, unknown> };
 

@@ -19,14 +19,14 @@ const compiled = (source: string) =>
 const CASES = [
   {
     name: 'reads of the tables become texts and their import goes',
-    source: `import { TestElement, TypElementId } from '@/components/testIds';
+    source: `import { TestElement, TypElementId } from '@/kit/testIds';
 export const id = \`\${TypElementId.BUTTON}:\${TestElement.Oferty}\`;`,
     texts: ['"Button"', '"Oferty"'],
     keepsImport: false,
   },
   {
     name: 'a table imported by its own module, read in a type and by a quoted key',
-    source: `import { TestScreen } from '@/components/testIds/TestScreen';
+    source: `import { TestScreen } from '@/kit/testIds/TestScreen';
 type More = (typeof TestScreen)['MORE'];
 export const id: More = TestScreen['MORE'];`,
     texts: ['"ScreenWiecej"'],
@@ -34,7 +34,7 @@ export const id: More = TestScreen['MORE'];`,
   },
   {
     name: 'a read by a key known only when it runs keeps the table',
-    source: `import { TestElement } from '@/components/testIds';
+    source: `import { TestElement } from '@/kit/testIds';
 export const idOf = (key: keyof typeof TestElement) => TestElement[key];
 export const back = TestElement.Wstecz;`,
     texts: ['"Wstecz"'],
@@ -47,7 +47,7 @@ describe('test identifiers inlined in the bundles', () => {
     it(name, () => {
       const code = compiled(source);
       for (const text of texts) assert.ok(code.includes(text), `no ${text} in:\n${code}`);
-      assert.equal(code.includes('@/components/testIds'), keepsImport, code);
+      assert.equal(code.includes('@/kit/testIds'), keepsImport, code);
     });
   }
 });

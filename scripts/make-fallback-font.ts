@@ -12,7 +12,7 @@ import { codePointsOf, fontFilesLoadedBy, shownCharacters } from '../src/testing
 const ROOT = join(__dirname, '..');
 const SOURCE_PACKAGE = join(ROOT, 'node_modules', '@fontsource', 'noto-sans-jp');
 const FACES_FOLDER = join('assets', 'fonts', 'fallback');
-const THEME = join(ROOT, 'src', 'components', 'theme');
+const THEME = join(ROOT, 'src', 'kit', 'theme');
 
 /** Whether a CSS unicode range ("U+20,U+3041-307f") holds the code point. */
 const rangeIncludes = (range: string, codePoint: number) =>

@@ -40,7 +40,7 @@ describe('sizeGroup', () => {
       ['/node_modules/@gorhom/bottom-sheet/src/index.ts', '@gorhom/bottom-sheet'],
       ['/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
       ['\0shim:react-native-web/dist/exports/AppRegistry/AppContainer.js', 'react-native-web'],
-      ['/src/i18n/pl/home.ts', 'src/i18n/pl'],
+      ['/src/core/i18n/pl/home.ts', 'src/core/i18n'],
       ['/src/features/search/screens/home/StronaGlownaScreen.tsx', 'src/features/search'],
       ['/src/App.tsx', 'src'],
       ['/assets/icomoon/selection.json', 'assets'],

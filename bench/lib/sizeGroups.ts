@@ -1,4 +1,4 @@
-/** How deep the breakdown follows the app's own folders: `src/features/search`, `src/i18n/pl`. */
+/** How deep the breakdown follows the app's own folders: `src/features/search`, `src/core/i18n`. */
 const SRC_DEPTH = 2;
 const PACKAGE_PATH = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(?!.*node_modules\/)/;
 /** Modules the bundler makes up in place of a package file: `\0shim:react-native-web/…`. */

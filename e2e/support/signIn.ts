@@ -4,7 +4,7 @@ import type { Session } from './browser';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { SCOPE } from '../../server/lib/tokens';
 
-/** The storage keys of the token record and the signed-in flag (src/config/asyncStorageKeys.ts). */
+/** The storage keys of the token record and the signed-in flag (src/core/config/asyncStorageKeys.ts). */
 const TOKEN_KEY = 'user_token';
 const SIGNED_IN_KEY = '@user/is_signed_in';
 

@@ -1,12 +1,12 @@
-// The test identifier tables (`src/components/testIds`) are constants every screen reads while it
+// The test identifier tables (`src/kit/testIds`) are constants every screen reads while it
 // draws: the bundles get each identifier read as its text, so the tables load with no script.
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const TABLES_FOLDER = join(__dirname, '..', '..', 'src', 'components', 'testIds');
+const TABLES_FOLDER = join(__dirname, '..', '..', 'src', 'kit', 'testIds');
 const TABLE_NAMES = ['TestElement', 'TestScreen', 'TestSection', 'TypElementId'];
 const TABLES_MODULE =
-  /^@\/components\/testIds(\/(TestElement|TestScreen|TestSection|TypElementId))?$/;
+  /^@\/kit\/testIds(\/(TestElement|TestScreen|TestSection|TypElementId))?$/;
 
 const tableFiles = TABLE_NAMES.map((name) => join(TABLES_FOLDER, `${name}.ts`));
 

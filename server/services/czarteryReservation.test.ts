@@ -3,7 +3,7 @@ import { after, before, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { summarySectionTexts } from '../../src/i18n/pl/bookingSummary';
+import { summarySectionTexts } from '../../src/core/i18n/pl/bookingSummary';
 import { buildStandin } from '../app';
 import { DEPARTURE_AIRPORTS, DESTINATIONS } from '../fixtures/czartery';
 import {

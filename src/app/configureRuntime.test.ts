@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { ENV } from '@/config';
+import { ENV } from '@/core/config';
 
 import { configureRuntime } from './configureRuntime';
 

@@ -1,4 +1,4 @@
-import '@/i18n';
+import '@/core/i18n';
 import './urlPolyfill';
 import './atobPolyfill';
 
@@ -6,11 +6,11 @@ import { LogBox } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { enableFreeze } from 'react-native-screens';
 
-import { ENV, isDevelopmentHost, isProduction } from '@/config';
+import { ENV, isDevelopmentHost, isProduction } from '@/core/config';
+import { showSystemAlertAsAppAlert } from '@/core/store/alert';
+import { sentryIntegrations } from '@/core/utils/sentry';
 import { crashReporter } from '@/platform/crashReporter';
 import { drawSystemAlertsWith } from '@/platform/systemAlert';
-import { showSystemAlertAsAppAlert } from '@/store/alert';
-import { sentryIntegrations } from '@/utils/sentry';
 
 import { crashReportingOptions } from './crashReportingOptions';
 import { deferSharedScript } from './sharedScript';

@@ -1,4 +1,4 @@
-import { isProductionEnvironment } from '@/config/flagRules';
+import { isProductionEnvironment } from '@/core/config/flagRules';
 
 import { crashReportingOptions, isReportableEvent } from './crashReportingOptions';
 

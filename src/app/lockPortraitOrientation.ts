@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { wait } from '@/utils/wait';
+import { wait } from '@/core/utils/wait';
 
 const RETRY_DELAY_MS = 2000;
 

@@ -1,4 +1,4 @@
-import { whenStartSettled } from '@/navigation/lazy/afterStart';
+import { whenStartSettled } from '@/app/lazy/afterStart';
 
 import type { deferSharedScript as DeferSharedScript } from './sharedScript';
 

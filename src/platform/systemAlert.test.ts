@@ -1,13 +1,13 @@
-import '@/i18n';
+import '@/core/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { createElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertLogic } from '@/navigation/logic/AlertLogic';
-import { isVisibleAtom, showSystemAlertAsAppAlert } from '@/store/alert';
-import { store } from '@/store/store';
+import { AlertLogic } from '@/app/logic/AlertLogic';
+import { isVisibleAtom, showSystemAlertAsAppAlert } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 
 import type { SystemAlertButton } from './systemAlert';
 import { drawSystemAlertsWith, showSystemAlert } from './systemAlert.web';

@@ -1,4 +1,4 @@
-import { consentInitData, type ConsentData } from '@/store/consent';
+import { consentInitData, type ConsentData } from '@/core/store/consent';
 
 /** The default consent record with the statistical switch and the named marketing suppliers on. */
 export function consentRecordWith(statistical: boolean, marketing: string[]): ConsentData {

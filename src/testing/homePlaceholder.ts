@@ -1,2 +1,2 @@
 /** The offers tab's home, which the app opens first, as a placeholder for tests of other screens. */
-export { PlaceholderScreen as StronaGlownaScreen } from '@/navigation/PlaceholderScreen';
+export { PlaceholderScreen as StronaGlownaScreen } from '@/app/PlaceholderScreen';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/kit/Text';
 
 let consoleError: jest.SpyInstance;
 /** React's notices of an update made outside `act`, as the console guard receives them. */

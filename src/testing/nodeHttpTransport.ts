@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import type { Transport } from '@/services/api/generateApiService';
+import type { Transport } from '@/core/services/api/generateApiService';
 
 /**
  * A transport over Node's own HTTP for tests against the stand-in (the test runner's fetch is the

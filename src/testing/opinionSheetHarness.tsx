@@ -4,17 +4,17 @@ import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import { recentlyJudgedAtom } from '@/core/domain/card';
 import type { Opinia, ZdjecieOpinii } from '@/core/domain/opinions/types';
+import { InneAPI, LikesAPI, OffersOpinionsAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { OfferOpiniaBottomSheet } from '@/features/opinions/sheets/opinion/OfferOpiniaBottomSheet';
 import {
   handlePresentOfferOpiniaBottomSheet,
   selectedOpiniaAtom,
 } from '@/features/opinions/sheets/opinion/offerOpiniaBottomSheetLogic';
-import { InneAPI, LikesAPI, OffersOpinionsAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
 import { renderWithInsets } from './renderWithInsets';

@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Navigation } from '@/navigation/Navigation';
-import { RootBottomSheetProvider } from '@/navigation/RootBottomSheetProvider';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { Navigation } from '@/app/Navigation';
+import { RootBottomSheetProvider } from '@/app/RootBottomSheetProvider';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 
 import { testWindowMetrics } from './windowMetrics';
 

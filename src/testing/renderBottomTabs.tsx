@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomTabNavigator } from '@/navigation/tabs/BottomTabNavigator';
-import { queryClient } from '@/services/query/queryClient';
+import { BottomTabNavigator } from '@/app/tabs/BottomTabNavigator';
+import { queryClient } from '@/core/services/query/queryClient';
 
 import { testWindowMetrics } from './windowMetrics';
 

@@ -5,16 +5,16 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppAlert } from '@/app/logic/AppAlert';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { CzarteryReservationStack } from '@/app/stacks/CzarteryReservationStack';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type {
   CzarteryReservationStackParamList,
   RootStackParamList,
 } from '@/core/navigation/types';
-import { AppAlert } from '@/navigation/logic/AppAlert';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { CzarteryReservationStack } from '@/navigation/stacks/CzarteryReservationStack';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -9,6 +9,8 @@ import type { ComponentType } from 'react';
 
 import type { OnBiuroSelect } from '@/core/domain/offices/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { BiuraHeaderTitle } from '@/features/more/components/offices/BiuraHeaderTitle';
 import {
   biuroDetailsAtom,
@@ -22,8 +24,6 @@ import {
   isSearchingBiuraHeaderAtom,
   queryParamsBiuraAtom,
 } from '@/features/more/state/officesAtoms';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 type ScreenProps = NativeStackScreenProps<MoreStackParamList, 'Biura'>;

@@ -6,11 +6,11 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList, ZamowienieStackParamList } from '@/core/navigation/types';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Order = createNativeStackNavigator<ZamowienieStackParamList>();

@@ -6,6 +6,8 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { ZamowienieStack } from '@/app/stacks/ZamowienieStack';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type {
   BottomTabParamList,
@@ -13,10 +15,8 @@ import type {
   ZamowieniaStackParamList,
   ZamowienieStackParamList,
 } from '@/core/navigation/types';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { ZamowienieStack } from '@/navigation/stacks/ZamowienieStack';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

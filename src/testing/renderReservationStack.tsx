@@ -5,6 +5,9 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppAlert } from '@/app/logic/AppAlert';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { ReservationStack } from '@/app/stacks/ReservationStack';
 import type { ReservationParams } from '@/core/domain/booking/service/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type {
@@ -12,11 +15,8 @@ import type {
   ReservationStackParamList,
   RootStackParamList,
 } from '@/core/navigation/types';
-import { AppAlert } from '@/navigation/logic/AppAlert';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { ReservationStack } from '@/navigation/stacks/ReservationStack';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import type MockAdapter from '@/testing/serviceMock';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -14,16 +14,16 @@ import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Header } from '@/app/header/Header';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type {
   MoreStackParamList,
   RootRouteName,
   RootStackParamList,
 } from '@/core/navigation/types';
-import { Header } from '@/navigation/header/Header';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

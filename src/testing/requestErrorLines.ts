@@ -1,4 +1,4 @@
-import { setRequestErrorWriter } from '@/services/api/requestErrorWriter';
+import { setRequestErrorWriter } from '@/core/services/api/requestErrorWriter';
 
 type Expectation = { pattern: RegExp; seen: boolean };
 

@@ -1,10 +1,10 @@
-import { REQUEST_TIMEOUT_MS, serializeParams } from '@/services/api/generateApiService';
+import { REQUEST_TIMEOUT_MS, serializeParams } from '@/core/services/api/generateApiService';
 import {
   RequestError,
   type RequestAnswer,
   type RequestConfig,
   type RequestErrorCode,
-} from '@/utils/requestError';
+} from '@/core/utils/requestError';
 
 /** A request as a client sends it, with the given parts. */
 export const requestConfig = (config: Partial<RequestConfig> = {}): RequestConfig => ({

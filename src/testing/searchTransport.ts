@@ -1,7 +1,7 @@
 import type { WynikOferta, WynikWyszukiwania } from '@/core/domain/search/offers/types';
-import { BloczkiAPI, InneAPI, RoutingAPI, SeoAPI, WyszukiwarkaAPI } from '@/services/api/clients';
-import type { ApiClient } from '@/services/api/generateApiService';
-import type { RequestConfig } from '@/utils/requestError';
+import { BloczkiAPI, InneAPI, RoutingAPI, SeoAPI, WyszukiwarkaAPI } from '@/core/services/api/clients';
+import type { ApiClient } from '@/core/services/api/generateApiService';
+import type { RequestConfig } from '@/core/utils/requestError';
 
 import ServiceMock from './serviceMock';
 

@@ -1,8 +1,8 @@
 import { equals } from '@jest/expect-utils';
 import { TimeoutError } from 'ky';
 
-import type { ApiClient, Transport } from '@/services/api/generateApiService';
-import type { RequestConfig } from '@/utils/requestError';
+import type { ApiClient, Transport } from '@/core/services/api/generateApiService';
+import type { RequestConfig } from '@/core/utils/requestError';
 
 export type MockReply = [status: number, data?: unknown, headers?: Record<string, string>];
 

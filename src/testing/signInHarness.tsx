@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { MAIN_TAB_ROUTE } from '@/app/rootRoutes';
+import { BOTTOM_TABS } from '@/app/tabs/bottomTabs';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { BottomTabParamList, RootRouteName } from '@/core/navigation/types';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { MAIN_TAB_ROUTE } from '@/navigation/rootRoutes';
-import { BOTTOM_TABS } from '@/navigation/tabs/bottomTabs';
 
 import { renderAppNavigation } from './renderAppNavigation';
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { ProfilKlienta } from '@/core/services/api/clients';
+import { AuthAPI } from '@/core/services/auth/authApi';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom, viretaContextAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { shouldShowSignInThankYouPageAtom } from '@/core/store/vireta';
 import { recaptchaStandIn } from '@/platform/recaptcha.web';
-import { ProfilKlienta } from '@/services/api/clients';
-import { AuthAPI } from '@/services/auth/authApi';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
-import { shouldShowSignInThankYouPageAtom } from '@/store/vireta';
 import MockAdapter from '@/testing/serviceMock';
 
 /** The identity and profile services of the sign-in tests, answered by mock adapters. */

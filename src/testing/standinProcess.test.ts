@@ -1,4 +1,4 @@
-import { generateApiService } from '@/services/api/generateApiService';
+import { generateApiService } from '@/core/services/api/generateApiService';
 
 import { nodeHttpTransport } from './nodeHttpTransport';
 import { standinProcess } from './standinProcess';

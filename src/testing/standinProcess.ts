@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { generateApiService, type ApiClient } from '@/services/api/generateApiService';
+import { generateApiService, type ApiClient } from '@/core/services/api/generateApiService';
 
 import { nodeHttpTransport } from './nodeHttpTransport';
 

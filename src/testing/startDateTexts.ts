@@ -3,10 +3,10 @@ import { addYears as addYearsByDateFns } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
 import { pl } from 'date-fns/locale/pl';
 
-import { CONSENT_DATE_PATTERN, formatConsentDate } from '@/store/consent/consentDate';
-import { addDays, addYears } from '@/utils/dates/dayArithmetic';
-import { compactDayText, dottedDayText, isoDayText } from '@/utils/dates/dayTexts';
-import * as browserMonthTexts from '@/utils/dates/monthTexts.web';
+import { CONSENT_DATE_PATTERN, formatConsentDate } from '@/core/store/consent/consentDate';
+import { addDays, addYears } from '@/core/utils/dates/dayArithmetic';
+import { compactDayText, dottedDayText, isoDayText } from '@/core/utils/dates/dayTexts';
+import * as browserMonthTexts from '@/core/utils/dates/monthTexts.web';
 
 export type DateTextCase = { name: string; ours: string; dateFns: string };
 

@@ -1,4 +1,4 @@
-import { addressOf, clientDefaults, type Transport } from '@/services/api/generateApiService';
+import { addressOf, clientDefaults, type Transport } from '@/core/services/api/generateApiService';
 
 const unanswered: string[] = [];
 

@@ -1,9 +1,9 @@
-import { appInfo, isDevelopment, isDevelopmentHost, isProduction } from '@/config';
-import { resetToUpdateScreen } from '@/navigation/rootResets';
-import { isForceUpdateNeededAtom } from '@/store/global';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
-import { wait } from '@/utils/wait';
+import { resetToUpdateScreen } from '@/app/rootResets';
+import { appInfo, isDevelopment, isDevelopmentHost, isProduction } from '@/core/config';
+import { isForceUpdateNeededAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { wait } from '@/core/utils/wait';
 
 import { getLatestUpdateVersion, getUpdatePriority } from './latestVersion';
 import { checkForOTAUpdates } from './otaUpdates';

@@ -1,6 +1,6 @@
-import { isHuawei } from '@/config';
-import { getUpdateVersionRequest } from '@/services/inne/inneRequests';
-import { sentryLoggerError } from '@/utils/sentry';
+import { isHuawei } from '@/core/config';
+import { getUpdateVersionRequest } from '@/core/services/inne/inneRequests';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { checkIfUserIgnoredThisUpdate } from './updateStorage';
 import { getVersionDifference, type UpdatePriority } from './versionDifference';

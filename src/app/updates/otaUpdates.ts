@@ -1,8 +1,8 @@
-import { isDevelopment } from '@/config';
-import i18n from '@/i18n';
+import { isDevelopment } from '@/core/config';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { otaUpdates } from '@/platform/otaUpdates';
-import { alert } from '@/store/alert';
-import { sentryLoggerError } from '@/utils/sentry';
 
 /** Kept for the run: an open or closed-without-cancel alert allows no second one. */
 let isOtaAlertShown = false;

@@ -1,4 +1,4 @@
-import { appInfo } from '@/config';
+import { appInfo } from '@/core/config';
 
 import { getLatestUpdateVersion } from './latestVersion';
 import { checkIfUpdateIsAvailableInStore } from './storeUpdates';

@@ -1,8 +1,8 @@
-import { isHuawei, KALVERO_APPGALLERY } from '@/config';
-import i18n from '@/i18n';
-import { openLink } from '@/navigation/openLink';
+import { openLink } from '@/app/openLink';
+import { isHuawei, KALVERO_APPGALLERY } from '@/core/config';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
 import { inAppUpdates } from '@/platform/inAppUpdates';
-import { alert } from '@/store/alert';
 
 import { ignoreUpdate, saveLastRemindTime } from './updateStorage';
 

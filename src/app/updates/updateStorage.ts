@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { oneDayMillis, timers } from '@/config';
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { oneDayMillis, timers } from '@/core/config';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 
 const { LAST_UPDATE_REMIND_TIME, LAST_IGNORED_UPDATE } = ASYNC_STORAGE_KEYS;
 

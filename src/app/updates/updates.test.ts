@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { getUpdateVersionRequest } from '@/core/services/inne/inneRequests';
+import { alertStateAtom } from '@/core/store/alert';
+import { isForceUpdateNeededAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { inAppUpdates } from '@/platform/inAppUpdates';
 import { otaUpdates } from '@/platform/otaUpdates';
-import { getUpdateVersionRequest } from '@/services/inne/inneRequests';
-import { alertStateAtom } from '@/store/alert';
-import { isForceUpdateNeededAtom } from '@/store/global';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { checkForUpdates } from './checkForUpdates';
 import { getLatestUpdateVersion } from './latestVersion';
@@ -17,8 +17,8 @@ import { getVersionDifference } from './versionDifference';
 type Build = { isHuawei: boolean; isProduction: boolean; appInfo: { version: string | null } };
 
 // The build flags that a test changes; every other value is the real configuration.
-jest.mock('@/config', () => {
-  const actual = jest.requireActual('@/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   const build: Build & { isDevelopment: boolean } = {
     isHuawei: false,
     isProduction: true,
@@ -30,12 +30,12 @@ jest.mock('@/config', () => {
       key === 'mockBuild' ? build : key in build ? build[key as keyof Build] : target[key],
   });
 });
-const mockBuild = (jest.requireMock('@/config') as { mockBuild: Build }).mockBuild;
-jest.mock('@/utils/sentry', () => ({
-  ...jest.requireActual('@/utils/sentry'),
+const mockBuild = (jest.requireMock('@/core/config') as { mockBuild: Build }).mockBuild;
+jest.mock('@/core/utils/sentry', () => ({
+  ...jest.requireActual('@/core/utils/sentry'),
   sentryLoggerError: jest.fn(),
 }));
-jest.mock('@/services/inne/inneRequests', () => ({ getUpdateVersionRequest: jest.fn() }));
+jest.mock('@/core/services/inne/inneRequests', () => ({ getUpdateVersionRequest: jest.fn() }));
 jest.mock('@/platform/inAppUpdates', () => ({
   inAppUpdates: { isUpdateAvailable: jest.fn(), checkUpdate: jest.fn(async () => 'IGNORED') },
 }));

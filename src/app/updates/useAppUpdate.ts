@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { timers } from '@/config';
-import { useAppStateActive } from '@/hooks/useAppStateActive';
+import { timers } from '@/core/config';
+import { useAppStateActive } from '@/core/hooks/useAppStateActive';
 
 import { checkForUpdates } from './checkForUpdates';
 

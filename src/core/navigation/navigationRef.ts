@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { isDevelopment } from '@/config';
+import { isDevelopment } from '@/core/config';
 
 import type { RootStackParamList } from './types';
 

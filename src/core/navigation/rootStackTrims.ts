@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';

@@ -10,7 +10,7 @@ import type { KlasaZKierunkiem } from '@/core/domain/seats/orderSeatsAtoms';
 import type { PlanePart } from '@/core/domain/seats/planeModel';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
-import type { SignUpEmailData } from '@/store/signUp';
+import type { SignUpEmailData } from '@/core/store/signUp';
 
 export type { CenaInfo } from '@/core/domain/card/cardAtoms';
 export type { KartaHoteluParams, ReservationParams };

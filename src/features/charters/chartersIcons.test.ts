@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { glyphMap } from '@/components/icons/glyphMap';
+import { glyphMap } from '@/kit/icons/glyphMap';
 
 const ROOT = __dirname;
 const CHARTER_FOLDERS = ['components', 'screens', 'sheets'];

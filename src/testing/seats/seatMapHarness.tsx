@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
+import { Button } from '@/kit/buttons';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 
 const Stack = createNativeStackNavigator();

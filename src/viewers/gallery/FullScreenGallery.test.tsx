@@ -3,11 +3,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import { recentlyJudgedAtom } from '@/core/domain/card';
-import { LikesAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { LikesAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import {
   galleryImagesAtom,
   hideGallery,
@@ -16,15 +16,15 @@ import {
   pressedImageIndexAtom,
   shouldFreezeAppWhenGalleryShownAtom,
   type GalleryImage,
-} from '@/store/galleryViewer';
-import { store } from '@/store/store';
+} from '@/core/store/galleryViewer';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
 import { FullScreenGallery } from './FullScreenGallery';
 
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -12,13 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PressableIcon } from '@/components/icons';
-import { Absolute, Box, Center, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { lightColors } from '@/components/theme';
-import { ZoomableImage } from '@/components/zoomableImage/ZoomableImage';
-import { systemAppearance } from '@/platform/systemAppearance';
 import {
   bottomBarAdditionalElementAtom,
   galleryImagesAtom,
@@ -26,7 +19,14 @@ import {
   hideGallery,
   pressedImageIndexAtom,
   type GalleryImage,
-} from '@/store/galleryViewer';
+} from '@/core/store/galleryViewer';
+import { PressableIcon } from '@/kit/icons';
+import { Absolute, Box, Center, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { lightColors } from '@/kit/theme';
+import { ZoomableImage } from '@/kit/zoomableImage/ZoomableImage';
+import { systemAppearance } from '@/platform/systemAppearance';
 
 import { FullScreenGalleryBottomBar } from './FullScreenGalleryBottomBar';
 import { FullScreenGalleryHeader } from './FullScreenGalleryHeader';

@@ -4,10 +4,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getImageUrl, RemoteImage } from '@/components/images';
-import { Box, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { GalleryImage } from '@/store/galleryViewer';
+import type { GalleryImage } from '@/core/store/galleryViewer';
+import { getImageUrl, RemoteImage } from '@/kit/images';
+import { Box, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 const FIRST_SCROLL_DELAY_MS = 500;
 const NEXT_SCROLL_DELAY_MS = 10;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PressableIcon } from '@/components/icons';
-import { TopBar } from '@/components/screen/TopBar';
-import { Text } from '@/components/Text';
+import { PressableIcon } from '@/kit/icons';
+import { TopBar } from '@/kit/screen/TopBar';
+import { Text } from '@/kit/Text';
 
 type FullScreenGalleryHeaderProps = { onClosePress: () => void; title?: string };
 

@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
-import { AbsoluteFullFill } from '@/components/layout/boxes';
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
-import { isGalleryShownAtom, shouldFreezeAppWhenGalleryShownAtom } from '@/store/galleryViewer';
+import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { isGalleryShownAtom, shouldFreezeAppWhenGalleryShownAtom } from '@/core/store/galleryViewer';
+import { AbsoluteFullFill } from '@/kit/layout/boxes';
 
 // The viewer and its recycling list load on the first opening.
 const FullScreenGallery = lazyScreen(() => import('./FullScreenGallery'), 'FullScreenGallery');

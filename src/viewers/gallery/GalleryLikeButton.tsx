@@ -1,16 +1,16 @@
 import { useAtom } from 'jotai';
 
-import { Icon } from '@/components/icons';
-import { Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { recentlyJudgedAtom } from '@/core/domain/card';
+import type { GalleryImage } from '@/core/store/galleryViewer';
 import {
   useGetUserLikesQuery,
   postPictureLikeRequest,
   toggledJudgements,
 } from '@/features/opinions';
-import type { GalleryImage } from '@/store/galleryViewer';
+import { Icon } from '@/kit/icons';
+import { Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { canBeLiked, photoLikeState } from './galleryLikes';
 

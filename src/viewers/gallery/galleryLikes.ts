@@ -1,6 +1,6 @@
 import type { RecentlyJudgedItem } from '@/core/domain/card';
 import type { OcenyUsera } from '@/core/domain/opinions/likesTypes';
-import type { GalleryImage } from '@/store/galleryViewer';
+import type { GalleryImage } from '@/core/store/galleryViewer';
 
 /** Only photos with an id and a like count can be liked. */
 export const canBeLiked = (

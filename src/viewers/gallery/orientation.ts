@@ -1,5 +1,5 @@
+import { wait } from '@/core/utils/wait';
 import { systemAppearance } from '@/platform/systemAppearance';
-import { wait } from '@/utils/wait';
 
 const RETRY_DELAY_MS = 2000;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Text } from '@/components/Text';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
+import { Text } from '@/kit/Text';
 import { locationCalls, locationStandIn } from '@/platform/location.web';
 import type { MapRegion, MapViewHandle } from '@/platform/maps';
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
 import { mapMoves } from '@/testing/mapViewMock';
 
 import { ClusteredMap } from './ClusteredMap';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import '@/i18n';
+import '@/core/i18n';
 
 import type { MapViewHandle } from '@/platform/maps';
 import { mapStart } from '@/testing/mapViewMock';
@@ -13,9 +13,9 @@ const mockFlags: { isDevelopmentHost: boolean; isTestRunner: boolean } | undefin
   isDevelopmentHost: false,
   isTestRunner: false,
 };
-jest.mock('@/config/flags', () =>
+jest.mock('@/core/config/flags', () =>
   Object.defineProperties(
-    { ...jest.requireActual('@/config/flags') },
+    { ...jest.requireActual('@/core/config/flags') },
     {
       isDevelopmentHost: { get: () => mockFlags?.isDevelopmentHost ?? false },
       isTestRunner: { get: () => mockFlags?.isTestRunner ?? false },

@@ -1,4 +1,4 @@
-import { isDevelopmentHost, isTestRunner } from '@/config/flags';
+import { isDevelopmentHost, isTestRunner } from '@/core/config/flags';
 import { MapView } from '@/platform/maps';
 
 import { ClusteredMap, type ClusteredMapProps } from './ClusteredMap';

@@ -1,4 +1,4 @@
-import { Touchable } from '@/components/layout';
+import { Touchable } from '@/kit/layout';
 import type { LatLng } from '@/platform/maps';
 import { MapMarker } from '@/platform/maps';
 

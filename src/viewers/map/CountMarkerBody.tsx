@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { lightColors } from '@/components/theme';
-import { formatPrice } from '@/utils/price';
+import { formatPrice } from '@/core/utils/price';
+import { Text } from '@/kit/Text';
+import { lightColors } from '@/kit/theme';
 
 import { markerBorderWidth, returnMarkerStyle } from './markerStyles';
 import { MarkerTriangle } from './MarkerTriangle';

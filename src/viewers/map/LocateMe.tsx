@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/components/icons/Icon';
-import { Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { lightColors, lightTheme } from '@/components/theme';
+import { Icon } from '@/kit/icons/Icon';
+import { Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { lightColors, lightTheme } from '@/kit/theme';
 
 type LocateMeProps = {
   locateMe: () => void | Promise<void>;

@@ -2,11 +2,11 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Row, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testLabel } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { lightColors, lightTheme } from '@/components/theme';
+import { Row, Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testLabel } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
+import { lightColors, lightTheme } from '@/kit/theme';
 import type { MapType } from '@/platform/maps';
 
 type MapTypeSelectorProps = {

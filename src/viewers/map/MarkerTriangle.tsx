@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { lightColors, resolveColor, type ColorValue } from '@/components/theme';
+import { lightColors, resolveColor, type ColorValue } from '@/kit/theme';
 
 import { tickPicture } from './markerImages';
 import { markerBorderWidth } from './markerStyles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { lightColors } from '@/components/theme';
+import { Text } from '@/kit/Text';
+import { lightColors } from '@/kit/theme';
 
 import { markerBorderWidth, markerHeight, markerWidth } from './markerStyles';
 

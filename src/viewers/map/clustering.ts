@@ -1,8 +1,8 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import type Supercluster from 'supercluster';
 
+import { sentryLoggerError } from '@/core/utils/sentry';
 import type { LatLng, MapMarkerProps, MapRegion } from '@/platform/maps';
-import { sentryLoggerError } from '@/utils/sentry';
 
 /** Marker properties that only the clustering reads. */
 export type ClusterMarkerProps = MapMarkerProps & { type?: string; price?: number };

@@ -1,4 +1,4 @@
-import '@/i18n';
+import '@/core/i18n';
 
 import { getMarkerImageSearch } from './markerImages';
 

@@ -1,7 +1,7 @@
 import type { ParseKeys } from 'i18next';
 import type { ImageRequireSource } from 'react-native';
 
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 import { MarkerTypes } from './markerStyles';
 

@@ -1,9 +1,9 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
 import { locationService } from '@/platform/location';
 import type { MapRegion, MapViewHandle } from '@/platform/maps';
-import { alert } from '@/store/alert';
 
 const USER_LOCATION_DELTA = 0.02;
 const MOVE_DURATION_MS = 100;

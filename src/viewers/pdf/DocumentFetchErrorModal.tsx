@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons/Button';
-import { NoticeModal } from '@/components/screen/NoticeModal';
-import { kalveroXImage } from '@/components/states/stateImages';
-import { TestElement } from '@/components/testIds/TestElement';
-import { TestScreen } from '@/components/testIds/TestScreen';
-import { TypElementId } from '@/components/testIds/TypElementId';
-import { sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { Button } from '@/kit/buttons/Button';
+import { NoticeModal } from '@/kit/screen/NoticeModal';
+import { kalveroXImage } from '@/kit/states/stateImages';
+import { TestElement } from '@/kit/testIds/TestElement';
+import { TestScreen } from '@/kit/testIds/TestScreen';
+import { TypElementId } from '@/kit/testIds/TypElementId';
 
 type DocumentFetchErrorModalProps = {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { Modal } from '@/components/screen/Modal';
+import { Modal } from '@/kit/screen/Modal';
 
 import { RenderPDF } from './RenderPDF';
 

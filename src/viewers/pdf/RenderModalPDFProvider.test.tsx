@@ -2,12 +2,12 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { documentFilesStandIn } from '@/platform/documentFiles.web';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { FilesAPI } from '@/services/files/getFilePdfRequest';
+} from '@/core/services/connection/connectionContext';
+import { FilesAPI } from '@/core/services/files/getFilePdfRequest';
+import { documentFilesStandIn } from '@/platform/documentFiles.web';
 import MockAdapter from '@/testing/serviceMock';
 
 import { useRenderModalPDF, type OpenPdf } from './renderModalPdfContext';

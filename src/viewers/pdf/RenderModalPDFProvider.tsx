@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { AbsoluteFullFill } from '@/components/layout/boxes';
 import { maskOneTimeValues } from '@/core/navigation/maskOneTimeValues';
-import { useConnection } from '@/services/connection/connectionContext';
-import { sentryLoggerError } from '@/utils/sentry';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { AbsoluteFullFill } from '@/kit/layout/boxes';
 
 import { DocumentFetchErrorModal, PdfViewerModal } from './lazyPdfDialogs';
 import { isBase64Text, toPdfDataAddress } from './pdfDataAddress';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PressableIcon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { AbsoluteLoader, CenterLoader } from '@/components/loaders';
+import { PressableIcon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { AbsoluteLoader, CenterLoader } from '@/kit/loaders';
 import { WebView } from '@/platform/webView';
 
 import { useFetchPDF } from './useFetchPDF';

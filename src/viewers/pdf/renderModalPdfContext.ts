@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { usePreloadAhead } from '@/navigation/lazy/usePreloadAhead';
+import { usePreloadAhead } from '@/app/lazy/usePreloadAhead';
 
 import { DocumentFetchErrorModal } from './lazyPdfDialogs';
 

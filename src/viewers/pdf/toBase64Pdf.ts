@@ -1,4 +1,4 @@
-import { encodeBase64Bytes } from '@/utils/base64';
+import { encodeBase64Bytes } from '@/core/utils/base64';
 
 /** The answer's bytes in plain base64; anything that is not a document's bytes is refused. */
 export function toBase64Pdf(answer: unknown): string {

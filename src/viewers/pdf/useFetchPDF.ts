@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { documentFiles } from '@/platform/documentFiles';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { PDF_DATA_PREFIX } from './pdfDataAddress';
 import { VIEWER_PAGE_URI, removeFilesAsync, writeWebViewReaderFileAsync } from './viewerFiles';

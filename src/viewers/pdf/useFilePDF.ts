@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getFilePdfRequest } from '@/services/files/getFilePdfRequest';
-import { encodeBase64Bytes } from '@/utils/base64';
+import { getFilePdfRequest } from '@/core/services/files/getFilePdfRequest';
+import { encodeBase64Bytes } from '@/core/utils/base64';
 
 type DownloadedPdf = { url: string; base64: string };
 type HeldDownload = { url: string; done: Promise<void> };

@@ -1,5 +1,5 @@
+import { escapeHtml } from '@/core/utils/htmlText';
 import { documentFiles } from '@/platform/documentFiles';
-import { escapeHtml } from '@/utils/htmlText';
 
 import { VIEWER_LIBRARY_FILES, VIEWER_SCRIPT_FILE, VIEWER_SETUP_SCRIPT } from './viewerLibrary';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/kit/layout';
 
 import { MapTripPlanCarouselCard } from './MapTripPlanCarouselCard';
 

@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { PressableIcon } from '@/components/icons';
-import { Card } from '@/components/layout/Card';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { PressableIcon } from '@/kit/icons';
+import { Card } from '@/kit/layout/Card';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type MapTripPlanCarouselCardProps = {
   title?: string;

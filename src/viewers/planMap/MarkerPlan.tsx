@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { lightColors } from '@/components/theme';
+import { Text } from '@/kit/Text';
+import { lightColors } from '@/kit/theme';
 
 import { markerBorderWidth } from '../map/markerStyles';
 import { MarkerTriangle } from '../map/MarkerTriangle';

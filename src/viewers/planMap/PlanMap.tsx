@@ -2,9 +2,9 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { getImageUrl } from '@/components/images/imageUrl';
-import { Box } from '@/components/layout';
+import { RemoteImage } from '@/kit/images';
+import { getImageUrl } from '@/kit/images/imageUrl';
+import { Box } from '@/kit/layout';
 import type { MapRegion, MapViewHandle } from '@/platform/maps';
 
 import { MarkerPlan } from './MarkerPlan';

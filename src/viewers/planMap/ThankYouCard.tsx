@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Absolute, Box } from '@/components/layout';
-import { Card } from '@/components/layout/Card';
-import { Text } from '@/components/Text';
+import { Absolute, Box } from '@/kit/layout';
+import { Card } from '@/kit/layout/Card';
+import { Text } from '@/kit/Text';
 
 import { DayOnePicture, ThankYouSunPicture } from './planMapPictures';
 

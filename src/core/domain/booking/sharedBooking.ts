@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { store } from '@/store/store';
-import { RESERVATION_STEPS } from '@/utils/enums';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
 
 import type { WybraneKlasy, WybraneMiejsce } from '../seats/bookingSeatsAtoms';
 

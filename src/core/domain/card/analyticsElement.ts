@@ -3,8 +3,8 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { atom } from 'jotai';
 
-import type { AnalyticsElement } from '@/services/salesmanago/contactEvent';
-import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
+import type { AnalyticsElement } from '@/core/services/salesmanago/contactEvent';
+import { birthDatesAtom, toBirthDateText } from '@/core/store/birthDates';
 
 import { kalkulatorAtom, produktoHotelAtom } from './cardAtoms';
 import { wybranaTrasaAtom, wybraneWyzywienieAtom, wybranyTerminAtom } from './cardDerived';

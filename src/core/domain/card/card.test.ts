@@ -2,8 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 
-import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
-import { store } from '@/store/store';
+import { birthDatesAtom, toBirthDateText } from '@/core/store/birthDates';
+import { store } from '@/core/store/store';
 
 import {
   analyticsElementAtom,

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { isPricedChoice } from '@/utils/roomMasks';
+import { isPricedChoice } from '@/core/utils/roomMasks';
 
 import {
   informacjeOLotachAtom,

@@ -15,8 +15,8 @@ import type {
   OmnibusInput,
   ProduktoHotelInput,
 } from '@/core/domain/tripDetails/types';
-import type { KomunikatyInput } from '@/services/notices/types';
-import { prepareFiltryBoczneToRequest } from '@/utils/filtryBoczne/request';
+import type { KomunikatyInput } from '@/core/services/notices/types';
+import { prepareFiltryBoczneToRequest } from '@/core/utils/filtryBoczne/request';
 
 import {
   activeMapElementIdAtom,

@@ -1,4 +1,4 @@
-import type { ParsedQuery } from '@/utils/queryString';
+import type { ParsedQuery } from '@/core/utils/queryString';
 
 import type { CenaInfo } from './cardAtoms';
 

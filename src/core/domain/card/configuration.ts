@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates/defaults';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates/defaults';
+import { wait } from '@/core/utils/wait';
 
 /** Setters write this long after their call, in call order. */
 export const SETTER_DELAY_MS = 10;

@@ -4,7 +4,7 @@ import type { Koszyk, KoszykElement, KoszykGrupa } from '@/core/domain/cart/type
 import type { StatusyPlatnosciZamowien } from '@/core/domain/orders/editing/types';
 import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '@/core/domain/orders/orderAtoms';
 import { isSzczegolyOf } from '@/core/domain/orders/types';
-import { named } from '@/store/namedAtom';
+import { named } from '@/core/store/namedAtom';
 
 /** How long the added-to-cart strip stays after the last addition. */
 export const ADDED_TO_CART_STRIP_MS = 5000;

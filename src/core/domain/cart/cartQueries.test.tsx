@@ -3,21 +3,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { isAddKoszykLoadingAtom, koszykAtom } from '@/core/domain/cart/cartAtoms';
-import { KoszykAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { displaySignOutAlert } from '@/services/session/displaySignOutAlert';
-import { isSignedInAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { KoszykAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { displaySignOutAlert } from '@/core/services/session/displaySignOutAlert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
 import { useDodajDoKoszykaQuery, useKoszykQuery, useUsunZKoszykaQuery } from './cartQueries';
 import { toKoszyk } from './cartRequests';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

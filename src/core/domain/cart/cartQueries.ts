@@ -4,14 +4,14 @@ import { useEffect } from 'react';
 
 import { isAddedToCartTooltipVisibleDispatchAtom, koszykAtom } from '@/core/domain/cart/cartAtoms';
 import type { Koszyk } from '@/core/domain/cart/types';
-import i18n from '@/i18n';
-import { queryClient } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
-import { isSignedInAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import i18n from '@/core/i18n';
+import { queryClient } from '@/core/services/query/queryClient';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
+import { isSignedInAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 
 import {
   dodajDoKoszykaRequest,

@@ -1,4 +1,4 @@
-import { KoszykAPI } from '@/services/api/clients';
+import { KoszykAPI } from '@/core/services/api/clients';
 
 import type { Koszyk, KoszykGrupa } from './types';
 

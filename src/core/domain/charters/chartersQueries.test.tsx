@@ -9,10 +9,10 @@ import {
   czarteryOfferSelectedBiletWylotAtom,
   czarteryOfferSelectedDayWylotAtom,
 } from '@/core/domain/charters/offerAtoms';
+import { CzarteryAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { clearCzarteryOfferFilters } from '@/features/charters/state/offerActions';
-import { CzarteryAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -27,7 +27,7 @@ import {
 } from './chartersQueries';
 import type { CzarteryBilet, CzarteryDzien } from './types';
 
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

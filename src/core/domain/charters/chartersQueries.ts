@@ -2,7 +2,7 @@ import { useMutation, useQuery, type UseQueryResult } from '@tanstack/react-quer
 import { type Atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { timers } from '@/config';
+import { timers } from '@/core/config';
 import {
   czarteryDokadLocationFilterInputAtomm,
   czarteryInputAtom,
@@ -16,10 +16,10 @@ import {
   czarteryKartaLotuDestynacjaWyszukajWylotInputAtom,
   czarteryRezerwacjaPobierzBiletyInputAtom,
 } from '@/core/domain/charters/searchInputs';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
-import { store } from '@/store/store';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
+import { store } from '@/core/store/store';
 
 import {
   getCzarteryDestynacjaFiltersRequest,

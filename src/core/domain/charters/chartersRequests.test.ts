@@ -1,15 +1,15 @@
-import { SETTINGS } from '@/config';
+import { SETTINGS } from '@/core/config';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
-import { UnexpectedAnswerError } from '@/services/api/answerShape';
-import { CzarteryAPI } from '@/services/api/clients';
+import { UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { CzarteryAPI } from '@/core/services/api/clients';
 import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
+import { store } from '@/core/store/store';
+import type { RequestConfig } from '@/core/utils/requestError';
 import MockAdapter from '@/testing/serviceMock';
-import type { RequestConfig } from '@/utils/requestError';
 
 import {
   getCzarteryDestynacjaWykresRequest,
@@ -22,13 +22,13 @@ import {
 } from './chartersRequests';
 
 let mockIsDevelopment = false;
-jest.mock('@/config', () => {
-  const actual = jest.requireActual('@/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return new Proxy(actual, {
     get: (target, name) => (name === 'isDevelopment' ? mockIsDevelopment : target[name]),
   });
 });
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const charters = new MockAdapter(CzarteryAPI);
 const probe = new MockAdapter(WorkInProgressApi);

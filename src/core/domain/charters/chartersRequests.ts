@@ -1,5 +1,5 @@
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
-import { CzarteryAPI } from '@/services/api/clients';
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { CzarteryAPI } from '@/core/services/api/clients';
 
 import { withDevelopmentPlaceholders } from './developmentPlaceholders';
 import type {

@@ -1,4 +1,4 @@
-import { isDevelopment, SETTINGS } from '@/config';
+import { isDevelopment, SETTINGS } from '@/core/config';
 
 import type { CzarteryWynik, CzarteryWynikiWyszukiwania } from './types';
 

@@ -6,7 +6,7 @@ import type {
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { defaultBirthDates } from '@/utils/dates/defaults';
+import { defaultBirthDates } from '@/core/utils/dates/defaults';
 
 import { CzarterySelectedFlightType } from './flightType';
 

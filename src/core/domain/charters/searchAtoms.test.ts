@@ -1,6 +1,6 @@
 import type { Lokalizacja, Sortowanie } from '@/core/domain/search/filters/types';
-import { store } from '@/store/store';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
+import { store } from '@/core/store/store';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 
 import { CzarterySelectedFlightType } from './flightType';
 import {

@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import type { CzarteryInput, CzarteryLocationFiltersInput } from '@/core/domain/charters/types';
 import type { Lokalizacja, Sortowanie } from '@/core/domain/search/filters/types';
 import type { SearchDates } from '@/core/domain/search/mainFilters/types';
-import { defaultBirthDates } from '@/utils/dates/defaults';
+import { defaultBirthDates } from '@/core/utils/dates/defaults';
 
 import { CzarterySelectedFlightType } from './flightType';
 import { airportCodesOf, airportNamesOf } from './locations';

@@ -1,8 +1,8 @@
 import type { SearchDates } from '@/core/domain/search/mainFilters/types';
-import { addDays } from '@/utils/dates/dayArithmetic';
-import { isoDayText } from '@/utils/dates/dayTexts';
-import { monthNameText } from '@/utils/dates/monthTexts';
-import { toLocalDate } from '@/utils/dates/searchDates';
+import { addDays } from '@/core/utils/dates/dayArithmetic';
+import { isoDayText } from '@/core/utils/dates/dayTexts';
+import { monthNameText } from '@/core/utils/dates/monthTexts';
+import { toLocalDate } from '@/core/utils/dates/searchDates';
 
 import { CzarterySelectedFlightType } from './flightType';
 

@@ -4,8 +4,8 @@ import type {
   CzarteryDzien,
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
+import { store } from '@/core/store/store';
 import { clearCzarteryOfferFilters } from '@/features/charters/state/offerActions';
-import { store } from '@/store/store';
 
 import { CzarterySelectedFlightType } from './flightType';
 import {

@@ -9,7 +9,7 @@ import type {
   CzarteryDestynacjaWyszukajWylotInput,
   CzarteryPobierzBiletyInput,
 } from '@/core/domain/charters/types';
-import { mapDeepLinkCzarteryOfferToOffer } from '@/utils/destinations/czartery';
+import { mapDeepLinkCzarteryOfferToOffer } from '@/core/utils/destinations/czartery';
 
 import { CzarterySelectedFlightType } from './flightType';
 import {

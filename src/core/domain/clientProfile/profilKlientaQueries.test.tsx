@@ -4,18 +4,18 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { produktoHotelAtom } from '@/core/domain/card';
-import { ProfilKlienta } from '@/services/api/clients';
-import { connectionContextRef } from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { displaySignOutAlert } from '@/services/session/displaySignOutAlert';
-import { isSignedInAtom } from '@/store/auth';
-import { logoutMessageShownAtom } from '@/store/global';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
-import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/store/vireta';
+import { ProfilKlienta } from '@/core/services/api/clients';
+import { connectionContextRef } from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { displaySignOutAlert } from '@/core/services/session/displaySignOutAlert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { logoutMessageShownAtom } from '@/core/store/global';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/core/store/vireta';
+import { isRequestError } from '@/core/utils/requestError';
 import MockAdapter from '@/testing/serviceMock';
-import { isRequestError } from '@/utils/requestError';
 
 import {
   useDaneUczestnikowPodrozyQuery,
@@ -31,9 +31,9 @@ import {
 } from './profilKlientaRequests';
 import type { CashbackInput } from './types';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
-jest.mock('@/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
+jest.mock('@/core/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -3,14 +3,14 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
 import { produktoHotelAtom } from '@/core/domain/card/cardAtoms';
-import { saveInStorage } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
-import { isSignedInAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
-import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/store/vireta';
+import { saveInStorage } from '@/core/services/query/queryClient';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
+import { isSignedInAtom } from '@/core/store/auth';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { policzonyCashbackBottomSheetAtom, viretaAtom } from '@/core/store/vireta';
 
 import { cashbackBody } from './cashbackBody';
 import { applyProfileToAnalytics } from './profileAnalytics';

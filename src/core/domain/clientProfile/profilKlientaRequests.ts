@@ -1,6 +1,6 @@
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
-import { ProfilKlienta } from '@/services/api/clients';
-import { pickedDayText } from '@/utils/dates/pickedDay';
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { ProfilKlienta } from '@/core/services/api/clients';
+import { pickedDayText } from '@/core/utils/dates/pickedDay';
 
 import type {
   AddKlientViretaData,

@@ -1,5 +1,5 @@
-import { yesNo } from '@/analytics/analyticsValues';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { yesNo } from '@/core/analytics/analyticsValues';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { OneSignal } from '@/platform/oneSignal';
 
 import type { DaneKlienta, Preferencja } from './types';

@@ -1,7 +1,7 @@
-import { MAXIMUM_PHONE_NUMBER_LEN_WITH_DIAL } from '@/config/constants';
-import i18n from '@/i18n';
-import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
-import { REGEX } from '@/utils/regex';
+import { MAXIMUM_PHONE_NUMBER_LEN_WITH_DIAL } from '@/core/config/constants';
+import i18n from '@/core/i18n';
+import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
+import { REGEX } from '@/core/utils/regex';
 
 export const POLISH_PHONE_MASK = '999 999 999';
 const POLISH_PHONE_LENGTH = 9;

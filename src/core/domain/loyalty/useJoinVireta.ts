@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { isSignedInAtom } from '@/store/auth';
-import { viretaAtom } from '@/store/vireta';
+import { isSignedInAtom } from '@/core/store/auth';
+import { viretaAtom } from '@/core/store/vireta';
 
 /**
  * The way into the loyalty programme: signed in, its screen at the join form; signed out, the

@@ -1,5 +1,5 @@
 import { asKluczZamowienia } from '@/core/domain/orders/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import {
   changeZamowienie,

@@ -9,8 +9,8 @@ import type {
   UpsellZamowienia,
   UslugaZamowienia,
 } from '@/core/domain/orders/types';
-import { named } from '@/store/namedAtom';
-import { store } from '@/store/store';
+import { named } from '@/core/store/namedAtom';
+import { store } from '@/core/store/store';
 
 import { resetZamowieniePlaneSeats } from '../seats/orderSeatsAtoms';
 

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import { queryClient, saveInStorage } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
-import { isSignedInAtom } from '@/store/auth';
+import { queryClient, saveInStorage } from '@/core/services/query/queryClient';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
+import { isSignedInAtom } from '@/core/store/auth';
 
 import {
   getZamowieniaAnulowaneRequest,

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { zamowienieDaneUczestnikowAtom } from '@/core/domain/orders/orderAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { refetchZamowieniaLists, useZamowieniaNiedokonczoneListQuery } from './orderListQueries';
 import {

@@ -11,10 +11,10 @@ import {
   szczegolyZamowieniaAtom,
   uslugiJoinedZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
-import { PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
 import { useZamowieniaNajblizszeListQuery } from './orderListQueries';
@@ -22,8 +22,8 @@ import { useAddZamowienieToListQuery } from './ordersMutations';
 import { useSzczegolyZamowieniaQuery, useUpselleQuery } from './ordersQueries';
 import { asKluczZamowienia } from './types';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -14,12 +14,12 @@ import {
 } from '@/core/domain/orders/orderAtoms';
 import { getUslugiJoined } from '@/core/domain/orders/orderData';
 import { seatingsAtom, selectedClassesAtom } from '@/core/domain/seats/orderSeatsAtoms';
-import { saveInStorage } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled, useGetQueryState } from '@/services/query/queryState';
-import { store } from '@/store/store';
-import { isRequestError } from '@/utils/requestError';
+import { saveInStorage } from '@/core/services/query/queryClient';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled, useGetQueryState } from '@/core/services/query/queryState';
+import { store } from '@/core/store/store';
+import { isRequestError } from '@/core/utils/requestError';
 
 import { requireKlucz } from './currentOrderKey';
 import {

@@ -1,13 +1,13 @@
-import { ENV } from '@/config';
+import { ENV } from '@/core/config';
 import { pobierzStatusyPlatnosciZamowienRequest } from '@/core/domain/orders/editing/orderEditingRequests';
-import { BlogAPI, EdycjaZamowienAPI, PanelKlientaApi, ProfilKlienta } from '@/services/api/clients';
-import { displaySignOutAlert } from '@/services/session/displaySignOutAlert';
-import { isSignedInAtom } from '@/store/auth';
-import { logoutMessageShownAtom } from '@/store/global';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
+import { BlogAPI, EdycjaZamowienAPI, PanelKlientaApi, ProfilKlienta } from '@/core/services/api/clients';
+import { displaySignOutAlert } from '@/core/services/session/displaySignOutAlert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { logoutMessageShownAtom } from '@/core/store/global';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { UnsafePathError } from '@/core/utils/pathSegments';
 import MockAdapter from '@/testing/serviceMock';
-import { UnsafePathError } from '@/utils/pathSegments';
 
 import {
   deleteZamowienieRequest,
@@ -18,9 +18,9 @@ import {
 } from './ordersRequests';
 import { asKluczZamowienia } from './types';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

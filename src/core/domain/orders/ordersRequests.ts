@@ -1,9 +1,9 @@
 import { getDaneKontoKlientaRequest } from '@/core/domain/clientProfile/profilKlientaRequests';
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
-import { BlogAPI, PanelKlientaApi } from '@/services/api/clients';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
-import { encodePathSegments } from '@/utils/pathSegments';
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { BlogAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { encodePathSegments } from '@/core/utils/pathSegments';
 
 import type {
   AnulujZamowienieInput,

@@ -1,4 +1,4 @@
-import { toBirthDateText } from '@/store/birthDates';
+import { toBirthDateText } from '@/core/store/birthDates';
 
 /** Whether a traveller is under 18: born on or after the first day of an under-18 birth date. */
 export const hasChildren = (birthDates: string[], minChildBirthDate: Date): boolean => {

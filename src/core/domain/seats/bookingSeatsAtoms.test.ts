@@ -11,7 +11,7 @@ import {
   setClassForSelectedTrasa,
   type WybraneMiejsce,
 } from './bookingSeatsAtoms';
-import { store } from '../../../store/store';
+import { store } from '../../store/store';
 
 const klasa = (typUslugiId: number): KlasaSamolotu => ({
   typUslugiId,

@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 
 import type { Seatings } from '@/core/domain/orders/types';
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
-import { named } from '@/store/namedAtom';
-import { store } from '@/store/store';
+import { named } from '@/core/store/namedAtom';
+import { store } from '@/core/store/store';
 
 import { createSeatSelection, type KlasyTras, type MiejsceTrasy } from './seatSelection';
 

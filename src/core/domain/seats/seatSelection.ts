@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 
 import type { TrasaTyp } from '@/core/domain/seats/types';
 
-import { named } from '../../../store/namedAtom';
-import { store } from '../../../store/store';
+import { named } from '../../store/namedAtom';
+import { store } from '../../store/store';
 
 /** What every chosen seat carries; seats are matched by `id` together with `trasa`. */
 export type MiejsceTrasy = { id: string; trasa: TrasaTyp; doplata: number };

@@ -12,7 +12,7 @@ import {
   listaHoteliInputAtom,
   przedluzeniaListaHoteliInputAtom,
 } from '@/core/domain/card';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
 
 import {
   useInformacjeOPokojachQuery,

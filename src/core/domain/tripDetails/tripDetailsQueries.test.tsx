@@ -3,12 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { API_OMNIBUS } from '@/config';
+import { API_OMNIBUS } from '@/core/config';
 import { kalkulatorAtom, kluczeOfertyAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
-import { SzczegolyWycieczkiAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { SzczegolyWycieczkiAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
 import {
@@ -28,8 +28,8 @@ import {
   getProduktoHotelRequest,
 } from './tripDetailsRequests';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

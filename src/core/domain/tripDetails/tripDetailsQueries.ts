@@ -7,10 +7,10 @@ import {
   kartaHoteluOmnibusInputAtom,
   offerFakultetsInputAtom,
 } from '@/core/domain/card';
-import { queryClient } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
+import { queryClient } from '@/core/services/query/queryClient';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
 
 import {
   getFlightsInfoRequest,

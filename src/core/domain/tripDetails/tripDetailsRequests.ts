@@ -1,8 +1,8 @@
-import { API_OMNIBUS } from '@/config';
+import { API_OMNIBUS } from '@/core/config';
+import { expectList, expectRecord } from '@/core/services/api/answerShape';
+import { SzczegolyWycieczkiAPI } from '@/core/services/api/clients';
+import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
 import { crashReporter } from '@/platform/crashReporter';
-import { expectList, expectRecord } from '@/services/api/answerShape';
-import { SzczegolyWycieczkiAPI } from '@/services/api/clients';
-import { serializeRepeatedParams } from '@/services/api/generateApiService';
 
 import type {
   CenaOmnibus,

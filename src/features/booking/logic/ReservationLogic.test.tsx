@@ -11,17 +11,17 @@ import {
   resetReservation,
   stepToNavigateOnApiErrorAtom,
 } from '@/core/domain/booking/state';
-import { ReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
-import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { isInsuranceOffered } from './bookingChecks';
 import { ReservationLogic } from './ReservationLogic';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 
 const service = new MockAdapter(ReservationAPI, { delayResponse: 0 });
 

@@ -21,10 +21,10 @@ import {
   stepToNavigateOnApiErrorAtom,
 } from '@/core/domain/booking/state';
 import { useDaneUczestnikowPodrozyQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { store } from '@/store';
-import { isSignedInAtom } from '@/store/auth';
-import { RESERVATION_STEPS } from '@/utils/enums';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store';
+import { isSignedInAtom } from '@/core/store/auth';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { wait } from '@/core/utils/wait';
 
 import { hasPriceChanged, isInsuranceOffered } from './bookingChecks';
 import { handle424ErrorRedirect } from './stepRedirect';

@@ -1,5 +1,5 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
-import { convertPriceFromStringToNumber } from '@/utils/price';
+import { convertPriceFromStringToNumber } from '@/core/utils/price';
 
 /** Prices within this many złoty of each other count as the same. */
 const PRICE_TOLERANCE = 1;

@@ -8,17 +8,17 @@ import {
   resetReservation,
   scheduleReservationReset,
 } from '@/core/domain/booking/state';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { TypOsoby } from '@/core/utils/enums';
 import { renderReservationStack } from '@/testing/renderReservationStack';
-import { TypOsoby } from '@/utils/enums';
 
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 // The booking's requests by their functions: the offer's booking is the one these tests count.

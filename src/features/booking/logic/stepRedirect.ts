@@ -1,10 +1,10 @@
 import { completedStepsAtom, currentStepAtom } from '@/core/domain/booking/sharedBooking';
 import { stepToNavigateOnApiErrorAtom } from '@/core/domain/booking/state';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { store } from '@/store';
-import { RESERVATION_STEPS } from '@/utils/enums';
-import { getStepsUntil } from '@/utils/reservation/bookingSteps';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { getStepsUntil } from '@/core/utils/reservation/bookingSteps';
+import { wait } from '@/core/utils/wait';
 
 const REDIRECT_DELAY_MS = 200;
 

@@ -4,7 +4,7 @@ import {
   isReservationResetPendingAtom,
   runScheduledReservationReset,
 } from '@/core/domain/booking/state/resetReservation';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 const subscribe = (onChange: () => void) => store.sub(isReservationResetPendingAtom, onChange);
 const isResetPending = () => store.get(isReservationResetPendingAtom);

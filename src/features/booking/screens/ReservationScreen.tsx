@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 
-import { LaterBatch } from '@/components/layout';
-import { AbsoluteLoader } from '@/components/loaders';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { ConnectionStates } from '@/app/ConnectionStates';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import {
   reservationAtom,
   reservationLoadingAtom,
   showLoaderOnReservationAtom,
 } from '@/core/domain/booking/state';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { LaterBatch } from '@/kit/layout';
+import { AbsoluteLoader } from '@/kit/loaders';
 
 import { useRequestedStartStep } from './useRequestedStartStep';
 import { useReservationSetParams } from './useReservationSetParams';

@@ -14,20 +14,20 @@ import {
   resetReservation,
 } from '@/core/domain/booking/state';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertOff } from '@/core/store/alert';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
 import {
   recaptchaCalls,
   recaptchaStandIn,
   STAND_IN_RECAPTCHA_TOKEN,
 } from '@/platform/recaptcha.web';
-import { ReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { alertOff } from '@/store/alert';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
 import { answerNoFlightTimetables, renderReservationStack } from '@/testing/renderReservationStack';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { RECAPTCHA_TIMEOUT_MS } from '../logic/submit/recaptchaCheck';
 
@@ -35,8 +35,8 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

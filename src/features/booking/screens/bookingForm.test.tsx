@@ -7,14 +7,14 @@ import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import { isWstepnaSelectedAtom, reservationAtom } from '@/core/domain/booking/state';
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { acceptAllConsents, consentDataAtom, consentInitData } from '@/core/store/consent';
+import { store } from '@/core/store/store';
+import { TypOsoby } from '@/core/utils/enums';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { ReservationAPI } from '@/services/api/clients';
-import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
-import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { TypOsoby } from '@/utils/enums';
 
 import { ReservationProvider, useReservationForm } from '../components/form/ReservationProvider';
 import { ReservationNavigationHeader } from '../components/header/ReservationNavigationHeader';
@@ -26,8 +26,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
   BottomSheetFooter: jest.requireActual('react-native').View,
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -19,14 +19,14 @@ import {
   selectedServicesAtom,
 } from '@/core/domain/booking/state';
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { acceptAllConsents, consentDataAtom, consentInitData } from '@/core/store/consent';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { ReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
-import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
-import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { ReservationProvider } from '../components/form/ReservationProvider';
 import { InsurancePickerComponent } from '../components/insurance/InsurancePickerComponent';
@@ -38,8 +38,8 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { completedStepsAtom, currentStepAtom } from '@/core/domain/booking/sharedBooking';
 import type { ReservationStackParamList } from '@/core/navigation/types';
-import { store } from '@/store';
-import { RESERVATION_STEPS } from '@/utils/enums';
-import { getStepsUntil } from '@/utils/reservation/bookingSteps';
+import { store } from '@/core/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { getStepsUntil } from '@/core/utils/reservation/bookingSteps';
 
 const FORM_STEPS: readonly string[] = [
   RESERVATION_STEPS.ADDITIONAL_SERVICES,

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Column, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { selectedBiuraIndexAtom } from '@/core/domain/booking/state';
+import { store } from '@/core/store';
 import { BiuroContactDetails, biuroSheetTitle, useBiuraReservationQuery } from '@/features/more';
-import { store } from '@/store';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { Button } from '@/kit/buttons';
+import { Column, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import {
   chooseRezerwacjaBiuro,

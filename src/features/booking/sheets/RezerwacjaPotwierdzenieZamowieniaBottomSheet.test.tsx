@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { reservationAtom } from '@/core/domain/booking/state';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { handlePresentRezerwacjaPotwierdzenieZamowieniaBottomSheet } from './reservationInfoSheets';

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { TestElement, TestSection } from '@/components/testIds';
 import { reservationAtom } from '@/core/domain/booking/state';
 import { ReservationSummaryInfoComponent } from '@/features/booking/components/summary/details/ReservationSummaryInfoComponent';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { TestElement, TestSection } from '@/kit/testIds';
 
 import { rezerwacjaPotwierdzenieZamowieniaBottomSheetRef } from './reservationInfoSheets';
 

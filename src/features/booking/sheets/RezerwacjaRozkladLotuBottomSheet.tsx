@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { TestElement, TestSection } from '@/components/testIds';
 import { useReservationFlightDataQuery } from '@/core/domain/booking/service/reservationQueries';
 import { RozkladLotu, mapTrasaRezerwacjaToTrasaOffer } from '@/features/card';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { TestElement, TestSection } from '@/kit/testIds';
 
 import { rezerwacjaRozkladLotuBottomSheetRef } from './reservationInfoSheets';
 

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Column } from '@/components/layout';
-import { TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { reservationPriceAtom } from '@/core/domain/booking/state';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { Column } from '@/kit/layout';
+import { TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { skladkiBottomSheetRef } from './reservationPriceSheets';
 

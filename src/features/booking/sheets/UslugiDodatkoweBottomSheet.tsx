@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { RenderHTML } from '@/components/RenderHTML';
-import { HTML_BODY_TEXT_STYLES } from '@/components/RenderHTML/htmlTagStyles';
-import { TestScreen, TestSection } from '@/components/testIds';
 import {
   shownUslugaDodatkowaInfoAtom,
   shownUslugaDodatkowaTitleAtom,
 } from '@/core/domain/booking/state';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { HTML_BODY_TEXT_STYLES } from '@/kit/RenderHTML/htmlTagStyles';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { uslugDodatkoweBottomSheetRef } from './uslugiDodatkoweBottomSheetLogic';
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 export const rezerwacjaRozkladLotuBottomSheetRef: BottomSheetModalRef = createRef();
 

@@ -1,11 +1,11 @@
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
 import { selectedAffiliateAtom } from '@/core/domain/booking/state';
 import type { Biuro } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { store } from '@/store';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store';
+import { wait } from '@/core/utils/wait';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 /** Lets the sheet finish closing before the map screen is left. */
 const LEAVE_DELAY_MS = 100;

@@ -1,11 +1,11 @@
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
 import {
   shownUslugaDodatkowaInfoAtom,
   shownUslugaDodatkowaTitleAtom,
 } from '@/core/domain/booking/state';
-import { store } from '@/store';
+import { store } from '@/core/store';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 export const uslugDodatkoweBottomSheetRef: BottomSheetModalRef = createRef();
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { cenaOmnibusAtom, kalkulatorAtom } from '@/core/domain/card';
 import type { Wybrana } from '@/core/domain/search/offers/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { usePrice } from './usePrice';
 

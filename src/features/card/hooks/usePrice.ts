@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { cenaOmnibusAtom, kalkulatorAtom } from '@/core/domain/card';
-import { getPricePersonInRooms } from '@/utils/filterTexts/offerTexts';
+import { getPricePersonInRooms } from '@/core/utils/filterTexts/offerTexts';
 
 /** The chosen offer's prices: the one reader of them for every place on the card. */
 export function usePrice() {

@@ -20,24 +20,24 @@ import {
   ReservationAPI,
   SzczegolyWycieczkiAPI,
   WyszukiwarkaAPI,
-} from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+} from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { defaultAdultBirthDate } from '@/core/utils/dates/defaults';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { defaultAdultBirthDate } from '@/utils/dates/defaults';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { runKartaHoteluStartup } from './initialRun';
 import { KartaHoteluLogic } from './KartaHoteluLogic';
 import { resetKartaHoteluAtoms } from './kartaHoteluReset';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const search = new MockAdapter(WyszukiwarkaAPI);
 const details = new MockAdapter(SzczegolyWycieczkiAPI);

@@ -10,10 +10,10 @@ import {
   unikalnyKluczOfertyAtom,
 } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
-import { defaultAdultBirthDate, defaultChildBirthDate } from '@/utils/dates/defaults';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import { defaultAdultBirthDate, defaultChildBirthDate } from '@/core/utils/dates/defaults';
 
 import {
   restoreCorrectKartaHoteluConfiguration,

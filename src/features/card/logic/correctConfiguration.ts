@@ -6,7 +6,7 @@ import {
   unikalnyKluczOfertyAtom,
 } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 /** Keeps the configuration the calculator has just found a trip for. */
 export function saveCorrectKartaHoteluConfiguration(): void {

@@ -31,11 +31,11 @@ import {
   getOfferInformationsRequest,
   getProduktoHotelRequest,
 } from '@/core/domain/tripDetails/tripDetailsRequests';
-import { postKonwertujParametryKalkulatoraRequest } from '@/services/inne/inneRequests';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
+import { postKonwertujParametryKalkulatoraRequest } from '@/core/services/inne/inneRequests';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import {
   getDefaultLiczbaPokoiAndDatyUrodzenia,

@@ -31,8 +31,8 @@ import {
   wybraneMaskiPokoiNPAtom,
   wycieczkaFakultatywnaIdAtom,
 } from '@/core/domain/card';
-import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates/defaults';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates/defaults';
 
 /**
  * The card's state back to its defaults when its stack closes; the omnibus price, the opening

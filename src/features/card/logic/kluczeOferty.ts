@@ -1,6 +1,6 @@
 import { kluczeOfertyAtom } from '@/core/domain/card';
 import type { Kalkulator } from '@/core/domain/search/offers/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 /** The answer's value, else the one already held when the answer's is absent, 0 or empty. */
 const orHeld = <T>(value: T | undefined, held: T | undefined) => value || held;

@@ -1,5 +1,5 @@
 import { produktoHotelAtom } from '@/core/domain/card';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 const PUSH_IMAGE_SIZE = 'width=1440&height=720&aspect_ratio=2:1';
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import { OFFER_HEADER_HEIGHT } from '@/config/constants';
+import { OFFER_HEADER_HEIGHT } from '@/core/config/constants';
 
 const SECTION_GAP = 16;
 

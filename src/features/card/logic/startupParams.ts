@@ -1,12 +1,12 @@
 import type { KartaHoteluRoute } from '@/core/domain/card';
 import type { FiltryDefaults } from '@/core/domain/search/filters/types';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import {
   defaultAdultBirthDate,
   defaultBirthDates,
   defaultChildBirthDate,
-} from '@/utils/dates/defaults';
+} from '@/core/utils/dates/defaults';
 
 /** Travellers of the search defaults; one room and two adults without them. */
 export function getDefaultLiczbaPokoiAndDatyUrodzenia(): {

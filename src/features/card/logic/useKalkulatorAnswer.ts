@@ -8,7 +8,7 @@ import {
   wybraneMaskiPokoiNPAtom,
 } from '@/core/domain/card';
 import type { Kalkulator } from '@/core/domain/search/offers/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { saveCorrectKartaHoteluConfiguration } from './correctConfiguration';
 import { setKluczeOfertyFromKalkulator } from './kluczeOferty';

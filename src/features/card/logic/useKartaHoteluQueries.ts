@@ -41,10 +41,10 @@ import {
   useOfferFlightsInfoQuery,
   useOfferPriceOmnibusQuery,
 } from '@/core/domain/tripDetails/tripDetailsQueries';
+import { useKomunikatyQuery } from '@/core/services/notices/noticesQueries';
+import { store } from '@/core/store/store';
+import { prepareFilters } from '@/core/utils/filtryBoczne/prepare';
 import { useOpinieOgolneQuery, useGetUserLikesQuery } from '@/features/opinions';
-import { useKomunikatyQuery } from '@/services/notices/noticesQueries';
-import { store } from '@/store/store';
-import { prepareFilters } from '@/utils/filtryBoczne/prepare';
 
 import { useCopyToAtom } from './useCopyToAtom';
 import { useKalkulatorAnswer } from './useKalkulatorAnswer';

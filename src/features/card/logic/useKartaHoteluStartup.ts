@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { correctKartaHoteluConfigurationAtom, kartaHoteluRouteAtom } from '@/core/domain/card';
-import { store } from '@/store/store';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store/store';
+import { wait } from '@/core/utils/wait';
 
 import { runKartaHoteluStartup } from './initialRun';
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef, BottomSheetRef } from '@/components/bottomSheet/types';
+import type { BottomSheetModalRef, BottomSheetRef } from '@/kit/bottomSheet/types';
 
 /** Each configurator sheet binds to its reference while it is mounted. */
 export const konfiguratorOsobyBottomSheetRef: BottomSheetModalRef = createRef();

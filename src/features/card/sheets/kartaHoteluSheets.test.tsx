@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
-import { showToast } from '@/components/toast/showToast';
 import { drawerInfoAtom, kalkulatorAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { isSignedInAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
+import { isSignedInAtom } from '@/core/store/auth';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { showToast } from '@/kit/toast/showToast';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { handlePresentCashbackViretaBottomSheet } from './cashbackVireta/cashbackViretaLogic';
@@ -21,7 +21,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').openableSheetLibraryMock,
 );
-jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/kit/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/domain/card', () => ({
   ...jest.requireActual('@/core/domain/card'),
   setUnikalnyKluczOferty: jest.fn(),

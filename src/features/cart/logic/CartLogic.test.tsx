@@ -3,16 +3,16 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { koszykAtom } from '@/core/domain/cart/cartAtoms';
-import { KoszykAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { KoszykAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
 import { CartLogic } from './CartLogic';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'token' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'token' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
 import { useKoszykQuery } from '@/core/domain/cart/cartQueries';
-import { isSignedInAtom, klientIdAtom } from '@/store/auth';
+import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
 
 /** Fetches the cart on sign-in and whenever the customer id changes. */
 export function CartLogic() {

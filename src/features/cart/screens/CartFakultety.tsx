@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { generateAltText, getImageUrl, RemoteImage } from '@/components/images';
-import { InfoBox } from '@/components/InfoBox';
-import { Column, Touchable } from '@/components/layout';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { KALVERO_FAKULTET_URL_PREFIX, KALVERO_URL } from '@/config';
+import { openInSystem } from '@/app/openLink';
+import { KALVERO_FAKULTET_URL_PREFIX, KALVERO_URL } from '@/core/config';
 import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
-import { openInSystem } from '@/navigation/openLink';
-import { formatDateToCustomPattern } from '@/utils/dates/formatters';
-import { escapeHtml } from '@/utils/htmlText';
+import { formatDateToCustomPattern } from '@/core/utils/dates/formatters';
+import { escapeHtml } from '@/core/utils/htmlText';
+import { generateAltText, getImageUrl, RemoteImage } from '@/kit/images';
+import { InfoBox } from '@/kit/InfoBox';
+import { Column, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const PHOTO = { width: 138, height: 92, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 };
 

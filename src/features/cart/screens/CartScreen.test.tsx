@@ -7,29 +7,29 @@ import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { KALVERO_FAKULTET_URL_PREFIX } from '@/config';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { KALVERO_FAKULTET_URL_PREFIX } from '@/core/config';
 import { statusyPlatnosciAtom } from '@/core/domain/cart/cartAtoms';
 import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { EdycjaZamowienAPI, KoszykAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { EdycjaZamowienAPI, KoszykAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
 import { CartScreen } from './CartScreen';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/navigation/linking', () => ({
-  ...jest.requireActual('@/navigation/linking'),
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/app/linking', () => ({
+  ...jest.requireActual('@/app/linking'),
   universalLinks: ['https://www.kalvero.pl/'],
 }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

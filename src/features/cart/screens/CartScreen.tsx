@@ -4,19 +4,19 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Center, Column, Separator } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
-import { showsDeveloperAids } from '@/config';
+import { showsDeveloperAids } from '@/core/config';
 import { useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 import type { Koszyk } from '@/core/domain/cart/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { LoadFailure } from '@/features/orders';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Center, Column, Separator } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { useTheme } from '@/kit/theme';
 
 import { CartFakultety } from './CartFakultety';
 import { CartUpsell } from './CartUpsell';

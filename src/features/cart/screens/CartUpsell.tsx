@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { statusyPlatnosciAtom } from '@/core/domain/cart/cartAtoms';
 import type { KoszykGrupa } from '@/core/domain/cart/types';
 import type { StatusPlatnosciZamowienia } from '@/core/domain/orders/editing/types';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
 import { StatusPayment, hasProcessingPayment } from '@/features/orders';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { Button } from '@/kit/buttons';
+import { Column, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { cartGroupTitle } from './cartTexts';
 import { CartUpsellItem } from './CartUpsellItem';

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { AbsoluteFullFill, Box, Column, Row, Separator, Touchable } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 import type { KoszykElement } from '@/core/domain/cart/types';
 import { InfoComponent } from '@/features/card';
+import { Icon } from '@/kit/icons';
+import { AbsoluteFullFill, Box, Column, Row, Separator, Touchable } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { cartEditTarget } from './cartEditTarget';
 import { cartLineCaption, cartLineParticipants } from './cartTexts';

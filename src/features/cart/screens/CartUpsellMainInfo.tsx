@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { generateAltText, getImageUrl, hotelZaslepka, RemoteImage } from '@/components/images';
-import { Column, Touchable } from '@/components/layout';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { KoszykGrupa } from '@/core/domain/cart/types';
+import { generateAltText, getImageUrl, hotelZaslepka, RemoteImage } from '@/kit/images';
+import { Column, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { cartOfferDates, cartOfferPlace, firstOfferOf } from './cartTexts';
 

@@ -1,8 +1,8 @@
 import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
 import type { OfertaBloczka } from '@/core/domain/orders/types';
-import i18n from '@/i18n';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
-import { capitalizeFirstLetter } from '@/utils/text';
+import i18n from '@/core/i18n';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
+import { capitalizeFirstLetter } from '@/core/utils/text';
 
 type DaneDodatkowe = NonNullable<KoszykGrupa['daneDodatkowe']>;
 

@@ -2,11 +2,11 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { cartEvents, displayCart } from '@/analytics/firebaseAnalytics/cart';
+import { cartEvents, displayCart } from '@/core/analytics/firebaseAnalytics/cart';
 import { useKoszykQuery } from '@/core/domain/cart/cartQueries';
 import type { Koszyk } from '@/core/domain/cart/types';
 import { usePobierzStatusyPlatnosciZamowienMutation } from '@/core/domain/orders/editing/orderEditingQueries';
-import { isSignedInAtom } from '@/store/auth';
+import { isSignedInAtom } from '@/core/store/auth';
 
 const orderNumbersOf = (koszyk: Koszyk) =>
   koszyk

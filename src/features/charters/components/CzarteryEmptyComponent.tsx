@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Center, RemoteImage, Text } from '@/components';
+import { Center, RemoteImage, Text } from '@/kit';
 
 const binoculars: number = require('../../../../assets/maskotka/mn_binoculars.png');
 

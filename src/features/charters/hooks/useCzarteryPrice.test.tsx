@@ -9,7 +9,7 @@ import {
   czarteryOfferSelectedFlightTypeAtom,
 } from '@/core/domain/charters/offerAtoms';
 import type { CzarteryBilet } from '@/core/domain/charters/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { czarteryPrice, useCzarteryPrice } from './useCzarteryPrice';
 

@@ -1,7 +1,7 @@
-import { CzarteryReservationAPI } from '@/services/api/clients';
-import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
+import { CzarteryReservationAPI } from '@/core/services/api/clients';
+import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import {
   czarteryPotwierdzanieZamowieniaRequest,
@@ -13,8 +13,8 @@ import {
 import type { CzarteryZamowienieInput } from './types';
 
 let mockToken: string | undefined;
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const service = new MockAdapter(CzarteryReservationAPI);
 const probe = new MockAdapter(WorkInProgressApi);

@@ -1,8 +1,8 @@
-import { timers } from '@/config/constants';
-import { expectRecord, expectText, UnexpectedAnswerError } from '@/services/api/answerShape';
-import { CzarteryReservationAPI } from '@/services/api/clients';
-import { sentryLoggerError } from '@/utils/sentry';
-import { wait } from '@/utils/wait';
+import { timers } from '@/core/config/constants';
+import { expectRecord, expectText, UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { CzarteryReservationAPI } from '@/core/services/api/clients';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { wait } from '@/core/utils/wait';
 
 import type {
   CzarteryLiczenieCenyInput,

@@ -3,7 +3,7 @@ import type {
   PAYMENT_OPTIONS,
   StatusPlatnosciDotpay,
   StatusZamowienia,
-} from '@/utils/enums';
+} from '@/core/utils/enums';
 
 export type CzarteryMiejsceWSamolocie = { nazwaMiejsca: string; trasaWCId: number };
 

@@ -4,8 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { Button } from '@/components';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
   czarteryOfferSelectedBiletPrzylotAtom,
@@ -14,11 +13,12 @@ import {
   czarteryOfferSelectedFlightTypeAtom,
 } from '@/core/domain/charters/offerAtoms';
 import type { CzarteryBilet, CzarteryDzien } from '@/core/domain/charters/types';
+import { FiltryAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
 import { SearchHeaderInputOsobyCzartery } from '@/features/charters/components/search/CharterSearchFields';
-import { FiltryAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { Button } from '@/kit';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
@@ -32,7 +32,7 @@ import { CzarteryBottomSheetProvider } from './CzarteryBottomSheetProvider';
 import { handlePresentCzarteryLuggageBottomSheet } from './luggage/czarteryLuggageBottomSheetLogic';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

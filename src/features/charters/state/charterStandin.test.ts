@@ -26,6 +26,9 @@ import {
   czarteryKartaLotuDestynacjaWyszukajWylotInputAtom,
   czarteryRezerwacjaPobierzBiletyInputAtom,
 } from '@/core/domain/charters/searchInputs';
+import { CzarteryAPI } from '@/core/services/api/clients';
+import { store } from '@/core/store/store';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 import { czarteryPrice } from '@/features/charters/hooks/useCzarteryPrice';
 import {
   changeSkadDayItem,
@@ -33,12 +36,9 @@ import {
   clearCzarteryOfferFilters,
   czarterySearchOfferOnStart,
 } from '@/features/charters/state/offerActions';
-import { CzarteryAPI } from '@/services/api/clients';
-import { store } from '@/store/store';
 import { standinProcess } from '@/testing/standinProcess';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -3,7 +3,7 @@ import {
   czarteryLocationFilterAtom,
   czarteryMiastaFilterAtom,
 } from '@/core/domain/charters/searchAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 export const clearCzarteryLocationFilter = (): void => store.set(czarteryLocationFilterAtom, []);
 export const clearCzarteryMiastaFilter = (): void => store.set(czarteryMiastaFilterAtom, []);

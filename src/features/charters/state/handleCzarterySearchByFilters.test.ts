@@ -7,9 +7,9 @@ import {
   czarterySelectedFlightTypeAtom,
 } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
-import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 
 import { handleCzarterySearchByFilters } from './handleCzarterySearchByFilters';
 

@@ -8,14 +8,14 @@ import {
 } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates';
 import {
   czarteryPrepareCountriesWithRegions,
   generateSelectedCountriesFromDeeplink,
-} from '@/utils/destinations';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
-import { transformStringToArray } from '@/utils/filtryBoczne';
+} from '@/core/utils/destinations';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
+import { transformStringToArray } from '@/core/utils/filtryBoczne';
 
 export type CzarterySearchLink = {
   dokad?: string | string[];

@@ -22,8 +22,8 @@ import type {
   CzarteryPanstwoFiltra,
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
-import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates';
 
 import {
   changeSkadDayItem,

@@ -21,8 +21,8 @@ import type {
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates';
 
 export type CzarteryLeg = 'wylot' | 'przylot';
 

@@ -4,7 +4,7 @@ import {
   czarteryReservationParamsAtom,
 } from '@/core/domain/charters/bookingAtoms';
 import { selectedClassesAtom, selectedSeatsAtom } from '@/core/domain/seats/bookingSeatsAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 /** Ends a charter booking's state; going back from its summary keeps the booking parameters. */
 export function resetCzarteryReservationAtoms({ shouldResetReservationParams = true } = {}): void {

@@ -1,9 +1,9 @@
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import type { AnalyticsItem } from '@/analytics/items/analyticsItem';
-import { getAnalyticsItemForBloczek } from '@/analytics/items/bloczekItem';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import type { AnalyticsItem } from '@/core/analytics/items/analyticsItem';
+import { getAnalyticsItemForBloczek } from '@/core/analytics/items/bloczekItem';
 import { createFilterForRequest } from '@/core/domain/search/mainFilters/filterRequest';
+import { determineTransportType } from '@/core/utils/filterTexts/offerTexts';
 import type { FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
-import { determineTransportType } from '@/utils/filterTexts/offerTexts';
 
 /** The event's item: the ready one, else one built from an offer; an excursion has none. */
 function analyticsItemOf(info: FavoritesAnalyticsInfo): AnalyticsItem | undefined {

@@ -1,25 +1,25 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AnalyticsService } from '@/analytics/AnalyticsService';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { FavoritesAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { deviceIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import type { RequestConfig } from '@/core/utils/requestError';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
 import {
   addedToFavoritesTooltipInfoAtom,
   HIDDEN_FAVORITES_TOOLTIP,
 } from '@/features/favourites/state/favoritesAtoms';
 import { OneSignal } from '@/platform/oneSignal';
-import { FavoritesAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { deviceIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
-import type { RequestConfig } from '@/utils/requestError';
 
 import { useFavorites } from './useFavorites';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

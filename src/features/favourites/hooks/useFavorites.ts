@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { store } from '@/core/store/store';
 import {
   useAddToFavoriteList,
   useDeleteFavoriteElement,
@@ -9,7 +10,6 @@ import { useAllFavoriteElements } from '@/features/favourites/services/favorites
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
 import { addedToFavoritesTooltipInfoAtom } from '@/features/favourites/state/favoritesAtoms';
 import { OneSignal } from '@/platform/oneSignal';
-import { store } from '@/store/store';
 
 import { isKeyInFavorites, listsHolding, planAssignment } from './favoriteMembership';
 import { sendFavoritesAnalytics } from './sendFavoritesAnalytics';

@@ -1,23 +1,23 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { FavoritesAPI } from '@/core/services/api/clients';
+import { deviceIdAtom, isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import {
   favoriteListsAtom,
   selectedFavoriteListAtom,
 } from '@/features/favourites/state/favoritesAtoms';
-import { FavoritesAPI } from '@/services/api/clients';
-import { deviceIdAtom, isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
 
 import { FavoritesLogic } from './FavoritesLogic';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
   areFavoritesListsVisible: true,
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

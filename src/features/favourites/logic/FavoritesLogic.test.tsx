@@ -1,28 +1,28 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { FavoritesAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { signOut } from '@/core/services/session/signOut';
+import { deviceIdAtom, isSignedInAtom, wasFavoritesMergedAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import type { RequestConfig } from '@/core/utils/requestError';
 import {
   DEFAULT_FAVORITE_LIST,
   favoriteListsAtom,
   selectedFavoriteListAtom,
 } from '@/features/favourites/state/favoritesAtoms';
-import { FavoritesAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { signOut } from '@/services/session/signOut';
-import { deviceIdAtom, isSignedInAtom, wasFavoritesMergedAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
-import type { RequestConfig } from '@/utils/requestError';
 
 import { FavoritesLogic } from './FavoritesLogic';
 
 let mockToken: string | null = null;
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,8 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
-import { areFavoritesListsVisible } from '@/config';
+import { areFavoritesListsVisible } from '@/core/config';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { deviceIdAtom, isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import {
   useAllFavoriteElements,
   useAllFavoriteLists,
@@ -11,10 +15,6 @@ import {
   favoriteListsAtom,
   selectedFavoriteListAtom,
 } from '@/features/favourites/state/favoritesAtoms';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { deviceIdAtom, isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
 
 const RELOADED_QUERIES = [QUERY_KEYS.FAVORITE_LISTS, QUERY_KEYS.FAVORITE_ELEMENTS];
 

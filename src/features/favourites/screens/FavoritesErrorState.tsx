@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Box, Center, Row, Spacer } from '@/components/layout';
-import { CustomHeaderWrapper } from '@/components/screen/CustomHeaderWrapper';
-import { Logo } from '@/components/screen/Logo';
-import { workInProgressImage } from '@/components/states/stateImages';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Box, Center, Row, Spacer } from '@/kit/layout';
+import { CustomHeaderWrapper } from '@/kit/screen/CustomHeaderWrapper';
+import { Logo } from '@/kit/screen/Logo';
+import { workInProgressImage } from '@/kit/states/stateImages';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** The tab when its keys or its list failed: the picture, the apology and a retry. */
 export function FavoritesErrorState({ onRetry }: { onRetry: () => void }) {

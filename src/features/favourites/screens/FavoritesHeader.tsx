@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon, PressableIcon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import { Logo } from '@/components/screen/Logo';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { areFavoritesListsVisible } from '@/config';
+import { areFavoritesListsVisible } from '@/core/config';
+import { Icon, PressableIcon } from '@/kit/icons';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { Logo } from '@/kit/screen/Logo';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type FavoritesHeaderProps = {
   selectedListTitle: string;

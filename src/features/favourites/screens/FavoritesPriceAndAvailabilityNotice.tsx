@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, PressableIcon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
-import { isFavoritesFomoVisibleAtom } from '@/store/global';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
+import { isFavoritesFomoVisibleAtom } from '@/core/store/global';
+import { Icon, PressableIcon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const CLOSE_HIT_SLOP = 10;
 const ignoreFailure = () => undefined;

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '@/i18n';
-import { KALVERO_FAKULTET_URL_PREFIX } from '@/config/links';
+import '@/core/i18n';
+import { KALVERO_FAKULTET_URL_PREFIX } from '@/core/config/links';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { FavoritesAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { deviceIdAtom, isSignedInAtom } from '@/core/store/auth';
+import { isFavoritesFomoVisibleAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
 import type { FavoriteElement } from '@/features/favourites/services/types';
-import { FavoritesAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { deviceIdAtom, isSignedInAtom } from '@/store/auth';
-import { isFavoritesFomoVisibleAtom } from '@/store/global';
-import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
@@ -22,9 +22,9 @@ jest.mock(
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
 const mockLinkTo = jest.fn();
-jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

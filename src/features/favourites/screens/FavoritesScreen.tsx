@@ -1,21 +1,21 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { PressableIcon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { CustomHeaderWrapper } from '@/components/screen/CustomHeaderWrapper';
-import { BottomTabScrollViewWrapper } from '@/components/screen/tabWrappers';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { areFavoritesListsVisible } from '@/config';
+import { ConnectionStates } from '@/app/ConnectionStates';
+import { areFavoritesListsVisible } from '@/core/config';
 import {
   useAllFavoriteElements,
   useFavoriteList,
 } from '@/features/favourites/services/favoritesQueries';
 import { useSelectFavoriteListBottomSheet } from '@/features/favourites/sheets/selectList/useSelectFavoriteListBottomSheet';
 import { selectedFavoriteListAtom } from '@/features/favourites/state/favoritesAtoms';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { PressableIcon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { CustomHeaderWrapper } from '@/kit/screen/CustomHeaderWrapper';
+import { BottomTabScrollViewWrapper } from '@/kit/screen/tabWrappers';
+import { TestElement, TestScreen } from '@/kit/testIds';
 
 import { FavoritesErrorState } from './FavoritesErrorState';
 import { FavoritesHeader } from './FavoritesHeader';

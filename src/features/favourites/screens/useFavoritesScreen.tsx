@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { areFavoritesListsVisible } from '@/config';
+import { areFavoritesListsVisible } from '@/core/config';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { store } from '@/core/store/store';
 import { keysOfList } from '@/features/favourites/hooks/favoriteMembership';
 import { useFavorites } from '@/features/favourites/hooks/useFavorites';
 import { useAllFavoriteElements } from '@/features/favourites/services/favoritesQueries';
@@ -12,7 +13,6 @@ import {
   favoriteListsAtom,
   selectedFavoriteListAtom,
 } from '@/features/favourites/state/favoritesAtoms';
-import { store } from '@/store/store';
 
 import { FavoritesCreateListModal } from '../components/lists/FavoritesCreateListModal';
 import { FavoritesEditListNameModal } from '../components/lists/FavoritesEditListNameModal';

@@ -1,6 +1,6 @@
-import { REQUEST_TIMEOUT_MS } from '@/services/api/generateApiService';
-import { deviceIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { REQUEST_TIMEOUT_MS } from '@/core/services/api/generateApiService';
+import { deviceIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 
 export class DeviceIdUnknownError extends Error {
   constructor() {

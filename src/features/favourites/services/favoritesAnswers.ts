@@ -1,5 +1,5 @@
 import { type FavoriteKeys } from '@/core/domain/favoriteKeys';
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

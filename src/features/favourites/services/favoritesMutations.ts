@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { isRequestError } from '@/utils/requestError';
+import { isRequestError } from '@/core/utils/requestError';
 
 import { useAllFavoriteElements, useAllFavoriteLists } from './favoritesQueries';
 import {

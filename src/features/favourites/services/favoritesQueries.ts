@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import type { PrimitiveAtom } from 'jotai';
 
 import { favoriteElementsAtom, type FavoriteKeys } from '@/core/domain/favoriteKeys';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
+import { store } from '@/core/store/store';
 import { favoriteListsAtom } from '@/features/favourites/state/favoritesAtoms';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
-import { store } from '@/store/store';
 
 import {
   compareFavoriteListsRequest,

@@ -1,10 +1,10 @@
+import { UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { FavoritesAPI } from '@/core/services/api/clients';
+import { deviceIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import type { RequestConfig } from '@/core/utils/requestError';
 import { crashReporterCalls } from '@/platform/crashReporter.web';
-import { UnexpectedAnswerError } from '@/services/api/answerShape';
-import { FavoritesAPI } from '@/services/api/clients';
-import { deviceIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
-import type { RequestConfig } from '@/utils/requestError';
 
 import { DeviceIdUnknownError } from './deviceUserId';
 import {
@@ -22,8 +22,8 @@ import {
 } from './favoritesRequests';
 
 let mockToken: string | undefined;
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter.web'));

@@ -1,9 +1,9 @@
 import { type FavoriteKeys } from '@/core/domain/favoriteKeys';
+import { expectList, expectRecord } from '@/core/services/api/answerShape';
+import { FavoritesAPI } from '@/core/services/api/clients';
+import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
+import { stringifyQuery } from '@/core/utils/queryString';
 import { crashReporter } from '@/platform/crashReporter';
-import { expectList, expectRecord } from '@/services/api/answerShape';
-import { FavoritesAPI } from '@/services/api/clients';
-import { serializeRepeatedParams } from '@/services/api/generateApiService';
-import { stringifyQuery } from '@/utils/queryString';
 
 import { currentDeviceId, whenDeviceIdKnown } from './deviceUserId';
 import { expectFavoriteKeys, expectListNames } from './favoritesAnswers';

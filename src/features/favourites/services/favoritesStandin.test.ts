@@ -1,11 +1,11 @@
+import { FavoritesAPI, UserAPI } from '@/core/services/api/clients';
+import { AuthAPI } from '@/core/services/auth/authApi';
+import { signInWithEmailAndPasswordRequest } from '@/core/services/auth/authRequests';
+import { setToken } from '@/core/services/token/tokenStorage';
+import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
+import { deviceIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { DEFAULT_FAVORITE_LIST } from '@/features/favourites/state/favoritesAtoms';
-import { FavoritesAPI, UserAPI } from '@/services/api/clients';
-import { AuthAPI } from '@/services/auth/authApi';
-import { signInWithEmailAndPasswordRequest } from '@/services/auth/authRequests';
-import { setToken } from '@/services/token/tokenStorage';
-import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
-import { deviceIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import { standinProcess } from '@/testing/standinProcess';
 
 import {
@@ -21,7 +21,7 @@ import { readStandinEnv } from '../../../../scripts/lib/standinEnv';
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const standin = standinProcess();
 const EXCURSION = 'FAK-ANTALYA-KEKOVA';

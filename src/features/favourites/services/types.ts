@@ -1,4 +1,4 @@
-import type { AnalyticsItem } from '@/analytics/items/analyticsItem';
+import type { AnalyticsItem } from '@/core/analytics/items/analyticsItem';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 
 /** An element as it is sent to be added: an offer with its party, or an excursion by key alone. */

@@ -1,38 +1,38 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useRef, type ReactElement } from 'react';
 
-import '@/i18n';
-import { AnalyticsService } from '@/analytics/AnalyticsService';
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import '@/core/i18n';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { FavoritesAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { deviceIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import type { RequestConfig } from '@/core/utils/requestError';
 import { FavoritesButton } from '@/features/favourites/components/heart/FavoritesButton';
 import type { FavoriteItem } from '@/features/favourites/services/types';
 import {
   favoriteListsAtom,
   selectedFavoriteListAtom,
 } from '@/features/favourites/state/favoritesAtoms';
-import { FavoritesAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { deviceIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
-import type { RequestConfig } from '@/utils/requestError';
 
 import { FavoritesAddToListsBottomSheet } from './addToLists/FavoritesAddToListsBottomSheet';
 import { useSelectFavoriteListBottomSheet } from './selectList/useSelectFavoriteListBottomSheet';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
   areFavoritesListsVisible: true,
 }));
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').openableSheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { areFavoritesListsVisible } from '@/config';
+import { areFavoritesListsVisible } from '@/core/config';
 
 /** The one list of this build while list management is hidden. */
 export const DEFAULT_FAVORITE_LIST = 'Twoje ulubione';

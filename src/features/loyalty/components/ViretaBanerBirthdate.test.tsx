@@ -1,12 +1,12 @@
-import '@/i18n';
+import '@/core/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import type { DaneKlienta, ViretaDane } from '@/core/domain/clientProfile/types';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { viretaAtom } from '@/store/vireta';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { viretaAtom } from '@/core/store/vireta';
 
 import { ViretaBanerBirthdate } from './ViretaBanerBirthdate';
 

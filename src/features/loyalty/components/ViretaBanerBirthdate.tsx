@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { Box, Column, Row, Spacer } from '@/components/layout';
-import type { SpacingValue } from '@/components/styledSystem';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { viretaAtom } from '@/store/vireta';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { viretaAtom } from '@/core/store/vireta';
+import { Button } from '@/kit/buttons';
+import { Icon } from '@/kit/icons';
+import { Box, Column, Row, Spacer } from '@/kit/layout';
+import type { SpacingValue } from '@/kit/styledSystem';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type Margins = { mt?: SpacingValue; mx?: SpacingValue; mb?: SpacingValue };
 

@@ -2,10 +2,10 @@ import type { ParseKeys } from 'i18next';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Icon } from '@/components/icons';
-import { Box, Column } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Icon } from '@/kit/icons';
+import { Box, Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { DottedArrowDown } from '../screens/DottedArrowDown';
 

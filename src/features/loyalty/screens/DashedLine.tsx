@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/kit/layout';
 
 /**
  * A vertical dashed line that takes the free height of its column, at least 28. The drawing fills

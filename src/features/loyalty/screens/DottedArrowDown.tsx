@@ -1,6 +1,6 @@
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { extendedColors } from '@/components/theme';
+import { extendedColors } from '@/kit/theme';
 
 /** The dotted arrow that leads from one how-it-works tile down to the next. */
 export function DottedArrowDown({ accessibilityLabel }: { accessibilityLabel: string }) {

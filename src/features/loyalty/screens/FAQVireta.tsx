@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Column, Spacer } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { FIREBASE_PATH } from '@/config/firebasePath';
-import { useFAQViretaQuery } from '@/services/faq/faqQueries';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
+import { useFAQViretaQuery } from '@/core/services/faq/faqQueries';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Column, Spacer } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
 
 import { FaqQuestionItem } from './FaqQuestionItem';
 import { ViretaFaqButtons } from './ViretaFaqButtons';

@@ -1,13 +1,13 @@
 import { useContext, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { ExternallyControlledAccordion } from '@/components/Accordion';
-import { Separator } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { Text } from '@/components/Text';
-import type { FirebasePath } from '@/config/firebasePath';
+import type { FirebasePath } from '@/core/config/firebasePath';
+import type { FaqQuestion } from '@/core/services/faq/types';
 import { faqAnswerTagStyles } from '@/features/loyalty/sheets/faqHtmlStyles';
-import type { FaqQuestion } from '@/services/faq/types';
+import { ExternallyControlledAccordion } from '@/kit/Accordion';
+import { Separator } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { Text } from '@/kit/Text';
 
 import { ScrollIntoViewContext } from './scrollIntoView';
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column, Row } from '@/components/layout';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { viretaAtom } from '@/store/vireta';
+import { viretaAtom } from '@/core/store/vireta';
+import { Button } from '@/kit/buttons';
+import { Column, Row } from '@/kit/layout';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { TOP_LEVEL } from './viretaLevels';
 import { ViretaLevelsCircle } from './ViretaLevelsCircle';

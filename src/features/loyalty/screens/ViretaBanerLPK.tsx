@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Absolute, Box, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { SETTINGS } from '@/config/settings';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { SETTINGS } from '@/core/config/settings';
+import { Button } from '@/kit/buttons';
+import { Absolute, Box, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { usePromotionFilters } from './usePromotionFilters';
 import { ClockPicture } from './viretaPictures';

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { Icon } from '@/components/icons';
-import { Box, Column, Row } from '@/components/layout';
-import { Text, type TextVariant } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import { Box, Column, Row } from '@/kit/layout';
+import { Text, type TextVariant } from '@/kit/Text';
 
 type ViretaBanerSingleItemProps = {
   title: string;

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { Column, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { Icon } from '@/kit/icons';
+import { Column, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ViretaBanerSingleItem } from './ViretaBanerSingleItem';
 import { MascotWithVoucher } from './viretaPictures';

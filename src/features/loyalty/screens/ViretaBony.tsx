@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Button } from '@/components/buttons';
-import { Box, Column, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { viretaAtom } from '@/core/store/vireta';
 import { handlePresentArchiveBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
-import { viretaAtom } from '@/store/vireta';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Button } from '@/kit/buttons';
+import { Box, Column, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { bonTileEntries } from './bonEntries';
 import { ViretaSingleBonItem } from './ViretaSingleBonItem';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import i18n from '@/i18n';
-import { useRegulaminyQuery } from '@/services/documents/documentsQueries';
-import { alert } from '@/store/alert';
+import i18n from '@/core/i18n';
+import { useRegulaminyQuery } from '@/core/services/documents/documentsQueries';
+import { alert } from '@/core/store/alert';
+import { Button } from '@/kit/buttons';
+import { Column, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 type ViretaFaqButtonsProps = {

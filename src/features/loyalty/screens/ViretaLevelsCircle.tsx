@@ -2,10 +2,10 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { Icon } from '@/components/icons';
-import { Center } from '@/components/layout';
-import { extendedColors } from '@/components/theme';
-import { VIRETA_LEVEL_CIRCLE_DIAMETER } from '@/config/constants';
+import { VIRETA_LEVEL_CIRCLE_DIAMETER } from '@/core/config/constants';
+import { Icon } from '@/kit/icons';
+import { Center } from '@/kit/layout';
+import { extendedColors } from '@/kit/theme';
 
 const LEVEL_LABELS: readonly ParseKeys[] = [
   'aria.images.vireta_level.level_1',

@@ -1,16 +1,16 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Checkbox } from '@/components/Checkbox';
-import { Icon } from '@/components/icons';
-import { Box, Center, Column, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { VIRETA_LEVEL_CIRCLE_DIAMETER } from '@/config/constants';
+import { VIRETA_LEVEL_CIRCLE_DIAMETER } from '@/core/config/constants';
 import { useRefreshViretaClientDataQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { sentryLoggerError } from '@/utils/sentry';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { Button } from '@/kit/buttons';
+import { Checkbox } from '@/kit/Checkbox';
+import { Icon } from '@/kit/icons';
+import { Box, Center, Column, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { DashedLine } from './DashedLine';
 import { useNewsletterLevelSave } from './useNewsletterLevelSave';

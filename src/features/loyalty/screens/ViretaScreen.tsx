@@ -10,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Box, Column } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { Error } from '@/components/states';
+import { ConnectionStates } from '@/app/ConnectionStates';
 import type { MoreStackParamList } from '@/core/navigation/types';
 import { handlePresentFaqBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { Box, Column } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { Error } from '@/kit/states';
 
 import { FAQVireta } from './FAQVireta';
 import { ViretaRegister } from './register/ViretaRegister';

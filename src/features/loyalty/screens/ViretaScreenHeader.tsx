@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { IconVireta } from '@/components/icons';
-import { Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { FIREBASE_PATH } from '@/config/firebasePath';
-import { MoreHeader } from '@/navigation/header/MoreHeader';
+import { MoreHeader } from '@/app/header/MoreHeader';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
+import { IconVireta } from '@/kit/icons';
+import { Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 /** The programme screen's header: back chevron, the programme's name and icon. */
 export function ViretaScreenHeader({ onGoBack }: { onGoBack: () => void }) {

@@ -2,14 +2,14 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { CopyText } from '@/components/CopyText';
-import { Icon } from '@/components/icons';
-import { Absolute, Box, Column, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import type { ColorName } from '@/components/theme';
-import { formatDateWithShortMonth } from '@/utils/dates';
-import { formatPrice } from '@/utils/price';
+import { formatDateWithShortMonth } from '@/core/utils/dates';
+import { formatPrice } from '@/core/utils/price';
+import { CopyText } from '@/kit/CopyText';
+import { Icon } from '@/kit/icons';
+import { Absolute, Box, Column, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import type { ColorName } from '@/kit/theme';
 
 import { bonIdentity, type BonType } from './bonEntries';
 import { VoucherBackground } from './viretaPictures';

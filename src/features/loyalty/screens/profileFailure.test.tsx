@@ -5,16 +5,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 
-import '@/i18n';
+import '@/core/i18n';
+import { KontoKlientaLogic } from '@/app/logic/KontoKlientaLogic';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
+import { InneAPI, ProfilKlienta } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom } from '@/core/store/auth';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { viretaAtom } from '@/core/store/vireta';
 import { MoreScreenAuthorized } from '@/features/more/screens/menu/MoreScreenAuthorized';
-import { KontoKlientaLogic } from '@/navigation/logic/KontoKlientaLogic';
-import { InneAPI, ProfilKlienta } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
-import { viretaAtom } from '@/store/vireta';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
@@ -27,7 +27,7 @@ import { ViretaScreen } from './ViretaScreen';
 jest.mock('@/platform/inAppUpdates', () => ({
   inAppUpdates: { isUpdateAvailable: jest.fn(async () => false), checkUpdate: jest.fn() },
 }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -5,8 +5,8 @@ import {
   useUpdateDaneKlientaQuery,
   useViretaQuery,
 } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { sentryLoggerError } from '@/utils/sentry';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 /**
  * The newsletter tick box of the level panel and its save: the held profile with the e-mail

@@ -4,9 +4,9 @@ import {
   useDaneKlientaQuery,
   useViretaQuery,
 } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { isSignedInAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { viretaAtom } from '@/store/vireta';
+import { isSignedInAtom } from '@/core/store/auth';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { viretaAtom } from '@/core/store/vireta';
 
 export type ViretaView = 'loading' | 'error' | 'guest' | 'member' | 'join';
 

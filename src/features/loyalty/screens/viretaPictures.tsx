@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { extendedColors } from '@/components/theme';
+import { extendedColors } from '@/kit/theme';
 
 const { blue600, yellow300, yellow400, grey100, grey300 } = extendedColors;
 const WHITE = '#FFFFFF';

@@ -7,21 +7,21 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import '@/i18n';
+import '@/core/i18n';
 import type { DaneKlienta, ViretaDane } from '@/core/domain/clientProfile/types';
+import { FiltryAPI, InneAPI, ProfilKlienta } from '@/core/services/api/clients';
+import { serializeParams } from '@/core/services/api/generateApiService';
+import type { FaqGroup } from '@/core/services/faq/types';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertStateAtom } from '@/core/store/alert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { viretaAtom } from '@/core/store/vireta';
 import { archiveEntryTexts } from '@/features/loyalty/sheets/archiveEntry';
 import { BonyArchiveBottomSheet } from '@/features/loyalty/sheets/BonyArchiveBottomSheet';
 import { handlePresentArchiveBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
 import { clipboardCalls } from '@/platform/clipboard.web';
-import { FiltryAPI, InneAPI, ProfilKlienta } from '@/services/api/clients';
-import { serializeParams } from '@/services/api/generateApiService';
-import type { FaqGroup } from '@/services/faq/types';
-import { queryClient } from '@/services/query/queryClient';
-import { alertStateAtom } from '@/store/alert';
-import { isSignedInAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
-import { viretaAtom } from '@/store/vireta';
 import { installBrowserClipboard } from '@/testing/browserClipboard';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
@@ -34,12 +34,12 @@ import { ViretaLevelsComponent } from './ViretaLevelsComponent';
 import { ViretaSingleBonItem } from './ViretaSingleBonItem';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
 const mockLinkTo = jest.fn();
-jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,

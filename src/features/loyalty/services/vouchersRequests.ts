@@ -1,5 +1,5 @@
-import { expectList, expectRecord, expectText } from '@/services/api/answerShape';
-import { BonyApi } from '@/services/api/clients';
+import { expectList, expectRecord, expectText } from '@/core/services/api/answerShape';
+import { BonyApi } from '@/core/services/api/clients';
 
 import type {
   BonPdfParams,

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Box, Center, Column, Row, Separator } from '@/components/layout';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { ArchiwalnyVoucher } from '@/core/domain/clientProfile/types';
-import { viretaAtom } from '@/store/vireta';
+import { viretaAtom } from '@/core/store/vireta';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { Box, Center, Column, Row, Separator } from '@/kit/layout';
+import { TestScreen, TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { archiveEntryTexts } from './archiveEntry';
 import { bonyArchiveBottomSheetRef } from './viretaSheetsLogic';

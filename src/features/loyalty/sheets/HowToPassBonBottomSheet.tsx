@@ -1,10 +1,10 @@
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Box, Column, Row, Spacer } from '@/components/layout';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { Box, Column, Row, Spacer } from '@/kit/layout';
+import { TestScreen, TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { RenderIndex } from './RenderIndex';
 import { howToPassBonBottomSheetRef } from './viretaSheetsLogic';

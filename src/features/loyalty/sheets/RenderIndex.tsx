@@ -1,4 +1,4 @@
-import { Text, type TextVariant } from '@/components/Text';
+import { Text, type TextVariant } from '@/kit/Text';
 
 /** A list number with its full stop, at a size that does not follow the system font scale. */
 export function RenderIndex({

@@ -2,15 +2,15 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Center } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { RenderHTML } from '@/components/RenderHTML';
-import { kalveroXImage } from '@/components/states';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { useFAQViretaQuery } from '@/services/faq/faqQueries';
-import { viretaFaqAtom } from '@/store/vireta';
+import { useFAQViretaQuery } from '@/core/services/faq/faqQueries';
+import { viretaFaqAtom } from '@/core/store/vireta';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { Center } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { kalveroXImage } from '@/kit/states';
+import { TestScreen, TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { faqAnswerTagStyles } from './faqHtmlStyles';
 import { findFaqQuestion } from './faqLookup';

@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Column, Spacer, Touchable } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { fontFamilies } from '@/components/theme';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { policzonyCashbackBottomSheetAtom } from '@/store/vireta';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { policzonyCashbackBottomSheetAtom } from '@/core/store/vireta';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { Column, Spacer, Touchable } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { fontFamilies } from '@/kit/theme';
 
 import { cashbackInfoTexts } from './cashbackInfoTexts';
 import { viretaPodsumowanieInfoBottomSheetRef } from './viretaSheetsLogic';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { RenderHTML } from '@/components/RenderHTML';
-import { TestScreen, TestSection } from '@/components/testIds';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { viretaRegisterInfoBottomSheetRef } from './viretaSheetsLogic';
 

@@ -1,9 +1,9 @@
 import type { ParseKeys } from 'i18next';
 
 import type { ArchiwalnyVoucher } from '@/core/domain/clientProfile/types';
-import i18n from '@/i18n';
-import { formatDateWithShortMonth } from '@/utils/dates';
-import { formatPrice } from '@/utils/price';
+import i18n from '@/core/i18n';
+import { formatDateWithShortMonth } from '@/core/utils/dates';
+import { formatPrice } from '@/core/utils/price';
 
 const STATUS_TEXTS: Record<number, ParseKeys> = {
   3: 'bony_screen.status_bon_archived',

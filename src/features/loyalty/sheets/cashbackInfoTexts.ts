@@ -1,5 +1,5 @@
 import type { PoliczonyCashback } from '@/core/domain/clientProfile/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 export type CashbackInfoTexts = {
   title: string;

@@ -1,4 +1,4 @@
-import type { FaqGroup, FaqQuestion } from '@/services/faq/types';
+import type { FaqGroup, FaqQuestion } from '@/core/services/faq/types';
 
 /** The question of the first FAQ group whose tag equals `tag`; later groups are never searched. */
 export const findFaqQuestion = (

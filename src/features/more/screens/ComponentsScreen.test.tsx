@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import '@/i18n';
-import { BloczkiAPI } from '@/services/api/clients';
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
+import '@/core/i18n';
+import { BloczkiAPI } from '@/core/services/api/clients';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
@@ -12,8 +12,8 @@ import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { ComponentsScreen } from './ComponentsScreen';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock(

@@ -1,4 +1,4 @@
-import { BottomTabKeyAwareScrollViewWrapper, Box } from '@/components';
+import { BottomTabKeyAwareScrollViewWrapper, Box } from '@/kit';
 
 import { BrandChipsSection } from './showcase/BrandChipsSection';
 import { ButtonsSection } from './showcase/ButtonsSection';

@@ -1,28 +1,28 @@
-import '@/i18n';
+import '@/core/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import type { Koszyk } from '@/core/domain/cart/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { FiltryAPI, InneAPI, KoszykAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import { getUpdateVersionRequest } from '@/core/services/inne/inneRequests';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isSignedInAtom, isSigningOutAtom } from '@/core/store/auth';
+import { isFakultetySzukajReadyAtom } from '@/core/store/fakultety/fakultetyAtoms';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
 import { inAppUpdates } from '@/platform/inAppUpdates';
-import { FiltryAPI, InneAPI, KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
-import { getUpdateVersionRequest } from '@/services/inne/inneRequests';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isSignedInAtom, isSigningOutAtom } from '@/store/auth';
-import { isFakultetySzukajReadyAtom } from '@/store/fakultety/fakultetyAtoms';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
 import { renderAppNavigation } from '@/testing/renderAppNavigation';
 import MockAdapter from '@/testing/serviceMock';
 
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
-jest.mock('@/services/inne/inneRequests', () => ({
-  ...jest.requireActual('@/services/inne/inneRequests'),
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/core/services/inne/inneRequests', () => ({
+  ...jest.requireActual('@/core/services/inne/inneRequests'),
   getUpdateVersionRequest: jest.fn(),
 }));
 // The offers tab's home, which the app opens first, stands in as a placeholder.
@@ -33,8 +33,8 @@ jest.mock('@/platform/inAppUpdates', () => ({
   inAppUpdates: { isUpdateAvailable: jest.fn(), checkUpdate: jest.fn() },
 }));
 let mockInstalledVersion = '3.2.0';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'appInfo', {
+jest.mock('@/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'appInfo', {
     get: () => ({ appName: 'Kalvero', version: mockInstalledVersion, buildNumber: '456' }),
   }),
 );

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { isSignedInAtom } from '@/store/auth';
+import { isSignedInAtom } from '@/core/store/auth';
 
 import { menuRows } from './menu/menuEntry';
 import { MoreScreenAuthorized } from './menu/MoreScreenAuthorized';

@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BiuraAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { BiuraAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import MockAdapter from '@/testing/serviceMock';
 
 import {
@@ -13,8 +13,8 @@ import {
   useBiuraReservationQuery,
 } from './officesQueries';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -2,9 +2,9 @@ import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/reac
 import { useCallback } from 'react';
 
 import type { Biuro, BiuroPunkt, Koordynaty } from '@/core/domain/offices/types';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { useGetQueryState } from '@/services/query/queryState';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { useGetQueryState } from '@/core/services/query/queryState';
 
 import {
   getBiuraRequest,

@@ -1,13 +1,13 @@
-import { API_OFFICE_WEB } from '@/config';
-import { UnexpectedAnswerError } from '@/services/api/answerShape';
-import { BiuraAPI } from '@/services/api/clients';
+import { API_OFFICE_WEB } from '@/core/config';
+import { UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { BiuraAPI } from '@/core/services/api/clients';
 import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { isSignedInAtom } from '@/store/auth';
-import { logoutMessageShownAtom } from '@/store/global';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { isSignedInAtom } from '@/core/store/auth';
+import { logoutMessageShownAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
 import {
@@ -19,8 +19,8 @@ import {
 } from './officesRequests';
 
 let mockToken: string | undefined = 'T';
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,8 +1,8 @@
-import { API_OFFICE_WEB } from '@/config';
+import { API_OFFICE_WEB } from '@/core/config';
 import type { Biuro, BiuroPunkt, Koordynaty } from '@/core/domain/offices/types';
-import { expectList, expectRecord } from '@/services/api/answerShape';
-import { BiuraAPI } from '@/services/api/clients';
-import { serializeRepeatedParams } from '@/services/api/generateApiService';
+import { expectList, expectRecord } from '@/core/services/api/answerShape';
+import { BiuraAPI } from '@/core/services/api/clients';
+import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
 
 /** An answer whose `Koordynaty` is a list. */
 const koordynatyOf =

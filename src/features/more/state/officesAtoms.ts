@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import type { Biuro } from '@/core/domain/offices/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 /** Whether the offices header shows its search field. */
 export const isSearchingBiuraHeaderAtom = atom(false);

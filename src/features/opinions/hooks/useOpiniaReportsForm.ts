@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useReportOpinionsQuery } from '@/services/opinionReports/opinionReportsQueries';
-import type { ZgloszenieNaduzycia } from '@/services/opinionReports/types';
+import { useReportOpinionsQuery } from '@/core/services/opinionReports/opinionReportsQueries';
+import type { ZgloszenieNaduzycia } from '@/core/services/opinionReports/types';
 
 /** The report form; the kind is held as the picker holds it, one value or a list. */
 export type OpiniaReportValues = {

@@ -3,16 +3,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import '@/i18n';
+import '@/core/i18n';
 
 import { selectedGalleryTypeAtom, TGalleryType } from '@/core/domain/card/galleryTabs';
 import type { Opinia, OpinieOgolne } from '@/core/domain/opinions/types';
+import { LikesAPI, OffersOpinionsAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { galleryImagesAtom, pressedImageIndexAtom } from '@/core/store/galleryViewer';
+import { store } from '@/core/store/store';
 import { KartaHoteluBottomSheetProvider } from '@/features/card/sheets/KartaHoteluBottomSheetProvider';
 import { selectedSortAtom, selectedTouristTypeAtom } from '@/features/opinions/state/opinionsAtoms';
-import { LikesAPI, OffersOpinionsAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/galleryViewer';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
@@ -24,8 +24,8 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').openableSheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -12,9 +12,9 @@ import {
 import { useAddZamowienieToListQuery } from '@/core/domain/orders/ordersMutations';
 import { useSzczegolyZamowieniaQuery, useUpselleQuery } from '@/core/domain/orders/ordersQueries';
 import { asKluczZamowienia } from '@/core/domain/orders/types';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { useBonyListQuery, prepareBony } from '@/features/loyalty';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { checkIfHasBon, checkIfHasBonFakultet } from './bonChecks';
 import { orderStackInput } from './orderStackRoute';

@@ -1,6 +1,6 @@
-import i18n from '@/i18n';
-import { alert } from '@/store/alert';
-import { isRequestError } from '@/utils/requestError';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
+import { isRequestError } from '@/core/utils/requestError';
 
 const CONFLICT = 409;
 

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
+import { resetToOrdersList } from '@/app/rootResets';
 import { changeZamowienie, isZamowienieUnauthorizedAtom } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia } from '@/core/domain/orders/types';
-import { resetToOrdersList } from '@/navigation/rootResets';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 /**
  * Makes a given order key the current order, and when the service refuses that order's details

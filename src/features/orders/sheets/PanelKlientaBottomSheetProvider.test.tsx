@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { pokojZaslepka } from '@/components/images';
 import { uslugiJoinedZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { store } from '@/core/store/store';
 import { ZamowienieUslugiDodatkoweScreen } from '@/features/orders/screens/order/uslugi/ZamowienieUslugiDodatkoweScreen';
-import { store } from '@/store/store';
+import { pokojZaslepka } from '@/kit/images';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import {

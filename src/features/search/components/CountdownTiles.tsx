@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Row } from '@/components';
-import type { Countdown } from '@/hooks/useCountdown';
+import type { Countdown } from '@/core/hooks/useCountdown';
+import { Row } from '@/kit';
 
 import { CounterTile } from './CounterTile';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Box, Center, Text } from '@/components';
+import { Box, Center, Text } from '@/kit';
 
 type CounterTileProps = { value: number; description: string; isLast?: boolean };
 

@@ -10,8 +10,8 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
+import { store } from '@/core/store/store';
 import { trasyWCIdOf } from '@/features/seats/state/orderSeatCartKeys';
-import { store } from '@/store/store';
 
 import { useLeaveSeatMapGuard } from '../components/seatMap/useLeaveSeatMapGuard';
 import { firstEditedLeg, offeredLegs, seatChoiceFromCart } from '../screens/order/cartSeatChoice';

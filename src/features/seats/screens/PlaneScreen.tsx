@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Input } from '@/components/Input';
-import { BottomTabScreenWrapper } from '@/components/screen';
-import { Text } from '@/components/Text';
 import type { SamolotTrasy } from '@/core/domain/seats/types';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import { getReservationPlaneRequest } from '@/features/seats/services/planeSeatsRequests';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { Button } from '@/kit/buttons';
+import { Input } from '@/kit/Input';
+import { BottomTabScreenWrapper } from '@/kit/screen';
+import { Text } from '@/kit/Text';
 
 import { ReservationPlane } from '../components/parts/ReservationPlane';
 import { PlaneError } from '../components/seat/PlaneError';

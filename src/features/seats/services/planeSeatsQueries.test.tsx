@@ -2,15 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { PlaneSeatsAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
+import { PlaneSeatsAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
 import MockAdapter from '@/testing/serviceMock';
 
 import { reservationPlaneQueryKey, useReservationPlaneQuery } from './planeSeatsQueries';
 import type { ReservationPlaneParams, SamolotTrasy } from '../../../core/domain/seats/types';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,5 +1,5 @@
-import { expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
-import { PlaneSeatsAPI } from '@/services/api/clients';
+import { expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { PlaneSeatsAPI } from '@/core/services/api/clients';
 
 import type {
   ReservationPlaneParams,

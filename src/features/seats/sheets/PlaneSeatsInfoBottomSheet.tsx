@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { extendedColors } from '@/components/theme';
-import { bottomSheetContentHeight } from '@/config/constants';
+import { bottomSheetContentHeight } from '@/core/config/constants';
 import { MiejsceStatus, type GridCell, type SeatModel } from '@/core/domain/seats/planeModel';
 import { Seat } from '@/features/seats/components/seat/Seat';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { extendedColors } from '@/kit/theme';
 
 import { planeSeatsInfoBottomSheetRef } from './planeSeatsInfoBottomSheetLogic';
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 /** The one mounted seat-legend sheet; empty while none is mounted. */
 export const planeSeatsInfoBottomSheetRef: BottomSheetModalRef = createRef();

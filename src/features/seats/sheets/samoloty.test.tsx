@@ -1,9 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 import { PlaneError } from '@/features/seats/components/seat/PlaneError';
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import {
@@ -17,7 +17,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/navigation/contact', () => ({ callToCallCenter: jest.fn() }));
+jest.mock('@/app/contact', () => ({ callToCallCenter: jest.fn() }));
 
 describe('seat legend sheet', () => {
   it('does nothing while no legend is mounted', () => {
@@ -72,7 +72,7 @@ describe('limitations alert', () => {
 
 describe('plane error view', () => {
   it('tells that seats cannot be bought and calls the agency from the number', () => {
-    const { callToCallCenter } = jest.requireMock('@/navigation/contact');
+    const { callToCallCenter } = jest.requireMock('@/app/contact');
     render(<PlaneError />);
     expect(screen.getByText('Brak możliwości zakupu biletów na ten przelot')).toBeTruthy();
     expect(screen.getByText(/W celu zakupu miejsc skontaktuj się z Call Center/)).toBeTruthy();

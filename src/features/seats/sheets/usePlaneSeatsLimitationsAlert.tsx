@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { alert } from '@/store/alert';
+import { alert } from '@/core/store/alert';
+import { Text } from '@/kit/Text';
 
 function Remarks({ uwagi }: { uwagi: string[] }) {
   return (

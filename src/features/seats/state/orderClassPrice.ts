@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { selectedTrasaClassAtom, selectedTrasaTypeAtom } from '@/core/domain/seats/orderSeatsAtoms';
-import { named } from '@/store/namedAtom';
+import { named } from '@/core/store/namedAtom';
 
 import { chosenClassPriceLines, trasaWCIdOf, trasyWCIdOf } from './orderSeatCartKeys';
 

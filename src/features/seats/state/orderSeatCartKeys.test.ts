@@ -23,7 +23,7 @@ import {
   type WybraneKlasy,
   type WybraneMiejsceZamowienia,
 } from '@/core/domain/seats/orderSeatsAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import {
   getCartKeysForClassToRemove,

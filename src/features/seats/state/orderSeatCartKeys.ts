@@ -14,7 +14,7 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 export type TrasyWCId = { trasaWCIdWylot?: number; trasaWCIdPowrot?: number };
 

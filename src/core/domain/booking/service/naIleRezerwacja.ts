@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import { API_RESERVATION_HOLD } from '@/config';
+import { API_RESERVATION_HOLD } from '@/core/config';
 import { naIleGodzinRezerwacjaWstepnaInputAtom } from '@/core/domain/card';
-import { ReservationAPI } from '@/services/api/clients';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
+import { ReservationAPI } from '@/core/services/api/clients';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
 
 export type NaIleRezerwacjaInput = {
   dataWyjazdu?: string;

@@ -1,20 +1,20 @@
 import * as Sentry from '@sentry/react-native';
 
 import { reservationAtom } from '@/core/domain/booking/state/reservationAtoms';
-import { currentUserEmailAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { currentUserEmailAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import { requestFailure } from '@/testing/requestFailure';
 
 import { handleReservationError, reportReservationFailure } from './reservationErrors';
 import type { Rezerwacja } from './types';
 
 const TESTER = 'tester@kalvero.pl';
-jest.mock('@/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
+jest.mock('@/core/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
 
 let mockIsProduction = false;
-jest.mock('@/config', () => {
-  const actual = jest.requireActual('@/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return new Proxy(actual, {
     get: (target, name) => (name === 'showsDeveloperAids' ? !mockIsProduction : target[name]),
   });

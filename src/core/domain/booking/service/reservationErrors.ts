@@ -1,4 +1,4 @@
-import { showsDeveloperAids } from '@/config';
+import { showsDeveloperAids } from '@/core/config';
 import {
   keepTypedFormValuesAtom,
   reservationAtom,
@@ -7,14 +7,14 @@ import {
   shouldReloadReservationAtom,
   stepToNavigateOnApiErrorAtom,
 } from '@/core/domain/booking/state/reservationAtoms';
-import i18n from '@/i18n';
-import { UnexpectedAnswerError } from '@/services/api/answerShape';
-import { isCurrentUserTesterAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
-import { isRequestError } from '@/utils/requestError';
-import { mapBackendStepToAppStep } from '@/utils/reservation/bookingSteps';
-import { sentryLoggerError } from '@/utils/sentry';
+import i18n from '@/core/i18n';
+import { UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { isCurrentUserTesterAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { isRequestError } from '@/core/utils/requestError';
+import { mapBackendStepToAppStep } from '@/core/utils/reservation/bookingSteps';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 const NOT_FOUND = 404;
 const CONFLICT = 409;

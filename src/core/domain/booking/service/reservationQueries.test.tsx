@@ -18,16 +18,16 @@ import {
   shouldReloadReservationAtom,
 } from '@/core/domain/booking/state';
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
-import { ReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
-import MockAdapter from '@/testing/serviceMock';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import {
   PAYMENT_OPTIONS,
   RESERVATION_POTWIERDZENIE_COMPONENT as C,
   StatusPlatnosciDotpay,
   StatusZamowienia,
-} from '@/utils/enums';
+} from '@/core/utils/enums';
+import MockAdapter from '@/testing/serviceMock';
 
 import {
   loadReservation,
@@ -37,8 +37,8 @@ import {
 } from './reservationQueries';
 import { potwierdzenieComponentOf } from './thankYouComponent';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { timers } from '@/config/constants';
+import { timers } from '@/core/config/constants';
 import { keepReservationParams } from '@/core/domain/booking/state/keptReservationParams';
 import {
   reservationErrorAtom,
@@ -15,11 +15,11 @@ import {
 } from '@/core/domain/booking/state/reservationAtoms';
 import { runScheduledReservationReset } from '@/core/domain/booking/state/resetReservation';
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
-import { queryClient } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
+import { store } from '@/core/store/store';
 
 import {
   getRezerwacjaPlecRequest,

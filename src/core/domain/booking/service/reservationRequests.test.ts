@@ -1,15 +1,15 @@
-import { SETTINGS } from '@/config';
+import { SETTINGS } from '@/core/config';
 import {
   reservationRecaptchaTokenAtom,
   shouldReloadReservationAtom,
   stepToNavigateOnApiErrorAtom,
 } from '@/core/domain/booking/state/reservationAtoms';
-import { UnexpectedAnswerError } from '@/services/api/answerShape';
-import { ReservationAPI } from '@/services/api/clients';
-import { analyticsHeadersAtom } from '@/store/global';
-import { store } from '@/store/store';
+import { UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { analyticsHeadersAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
 import MockAdapter from '@/testing/serviceMock';
-import { RESERVATION_STEPS } from '@/utils/enums';
 
 import {
   getIpAddress,
@@ -22,8 +22,8 @@ import {
 import type { PlatnikUpdateInput, ZamowienieZrobInput } from './types';
 
 let mockToken: string | undefined;
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => mockToken }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 const mockDeviceAddress = jest.fn<Promise<string>, []>();

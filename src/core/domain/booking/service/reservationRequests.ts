@@ -1,9 +1,9 @@
 import { reservationRecaptchaTokenAtom } from '@/core/domain/booking/state/reservationAtoms';
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { store } from '@/core/store/store';
+import { wait } from '@/core/utils/wait';
 import { getDeviceIpAddress } from '@/platform/networkAddress';
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
-import { ReservationAPI } from '@/services/api/clients';
-import { store } from '@/store/store';
-import { wait } from '@/utils/wait';
 
 import { rezerwujBodyOf } from './reservationUrlBody';
 import type {

@@ -8,11 +8,11 @@ import {
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
 import { postKalkulatorRequest } from '@/core/domain/search/offers/kalkulatorQueries';
 import { getWyszukajKalkulatorNajtanszyRequest } from '@/core/domain/search/offers/wyszukiwarkaRequests';
+import { ReservationAPI, WyszukiwarkaAPI } from '@/core/services/api/clients';
+import { store } from '@/core/store/store';
+import { defaultAdultBirthDate, defaultChildBirthDate } from '@/core/utils/dates';
 import { buildReservationParams } from '@/features/card/components/reservation/reservationParams';
-import { ReservationAPI, WyszukiwarkaAPI } from '@/services/api/clients';
-import { store } from '@/store/store';
 import { standinProcess } from '@/testing/standinProcess';
-import { defaultAdultBirthDate, defaultChildBirthDate } from '@/utils/dates';
 
 import { loadReservation } from './reservationQueries';
 import {
@@ -24,8 +24,8 @@ import {
 } from './reservationRequests';
 import type { Rezerwacja } from './types';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

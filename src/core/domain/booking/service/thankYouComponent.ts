@@ -3,7 +3,7 @@ import {
   RESERVATION_POTWIERDZENIE_COMPONENT,
   StatusPlatnosciDotpay,
   StatusZamowienia,
-} from '@/utils/enums';
+} from '@/core/utils/enums';
 
 import type { UpsellThankYouSummary } from './types';
 

@@ -5,7 +5,7 @@ import type {
   StatusZamowienia,
   StepBackend,
   TypOsoby,
-} from '@/utils/enums';
+} from '@/core/utils/enums';
 
 /** A price as the reservation service formats it: text with grouped digits, and the number. */
 export type Kwota = {

@@ -1,5 +1,5 @@
 import type { RezerwacjaRef } from '@/core/domain/booking/service/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { reservationAtom, reservationLoadingAtom, reservationWersjaAtom } from './reservationAtoms';
 

@@ -1,5 +1,5 @@
 import type { ReservationParams } from '@/core/domain/booking/service/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { isWstepnaSelectedAtom, reservationParamsAtom } from './reservationAtoms';
 

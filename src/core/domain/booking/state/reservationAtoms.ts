@@ -13,7 +13,7 @@ import type {
   RESERVATION_POTWIERDZENIE_COMPONENT,
   RESERVATION_STEPS,
   StatusZamowienia,
-} from '@/utils/enums';
+} from '@/core/utils/enums';
 
 /** The reservation as the service last answered it. */
 export const reservationAtom = atom<Rezerwacja | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { mapStepToEventName } from '@/analytics/items/mappers';
+import { mapStepToEventName } from '@/core/analytics/items/mappers';
 import type {
   MiejscaTrasy,
   ReservationUslugiInput,
@@ -13,11 +13,11 @@ import {
   selectedReservationSeatsAtom,
 } from '@/core/domain/booking/sharedBooking';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
-import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
+import { RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
 import {
   mapUslugiHoteloweToBlokUpdate,
   mergeWyzywienieAndUslugiForHotels,
-} from '@/utils/reservation/hotelServices';
+} from '@/core/utils/reservation/hotelServices';
 
 import {
   reservationAtom,

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { setBonyRequest } from '@/core/domain/booking/service/reservationRequests';
 import type { KodBonu, Rezerwacja } from '@/core/domain/booking/service/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { heldReservationRef } from './heldReservationRef';
 import { reservationAtom } from './reservationAtoms';

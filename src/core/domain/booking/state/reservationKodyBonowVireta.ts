@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { heldReservationRef } from './heldReservationRef';
 import { reservationAtom } from './reservationAtoms';

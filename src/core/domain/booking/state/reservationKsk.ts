@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
 import { setKskRequest } from '@/core/domain/booking/service/reservationRequests';
-import i18n from '@/i18n';
-import { store } from '@/store/store';
+import i18n from '@/core/i18n';
+import { store } from '@/core/store/store';
 
 import { heldReservationRef } from './heldReservationRef';
 import { reservationAtom } from './reservationAtoms';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { handleReservationError } from '@/core/domain/booking/service/reservationErrors';
 import { setProsbyKlientaRequest } from '@/core/domain/booking/service/reservationRequests';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { heldReservationRef } from './heldReservationRef';
 import { storeReservation } from './storeReservation';

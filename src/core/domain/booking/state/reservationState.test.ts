@@ -7,10 +7,10 @@ import {
   selectedReservationSeatsAtom,
 } from '@/core/domain/booking/sharedBooking';
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
-import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
 
 import {
   areHotelsAvailableAtom,

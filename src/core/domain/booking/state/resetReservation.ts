@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
 import { resetWakacjeCzarteryReservationSharedAtoms } from '@/core/domain/booking/sharedBooking';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
 
 import * as atoms from './reservationAtoms';
 import { selectedAffiliateAtom, selectedBiuraIndexAtom } from './reservationBiura';

@@ -1,11 +1,11 @@
 import { atom, type WritableAtom } from 'jotai';
 
 import type { Rezerwacja, UbezpieczenieRezerwacji } from '@/core/domain/booking/service/types';
-import { store } from '@/store/store';
-import { BASIC_INSURANCE_ID } from '@/utils/reservation/bookingSteps';
-import { mapUslugiHoteloweToBlokUpdate } from '@/utils/reservation/hotelServices';
-import { offeredInsurances } from '@/utils/reservation/offeredInsurances';
-import { selectedServicesOf } from '@/utils/reservation/serviceSelections';
+import { store } from '@/core/store/store';
+import { BASIC_INSURANCE_ID } from '@/core/utils/reservation/bookingSteps';
+import { mapUslugiHoteloweToBlokUpdate } from '@/core/utils/reservation/hotelServices';
+import { offeredInsurances } from '@/core/utils/reservation/offeredInsurances';
+import { selectedServicesOf } from '@/core/utils/reservation/serviceSelections';
 
 import {
   areInsuranceAvailableAtom,

@@ -1,6 +1,6 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { applySelectionsFromRecord } from '@/core/domain/booking/state/serviceSelections';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import {
   isWstepnaSelectedAtom,

@@ -1,5 +1,5 @@
 import { handleReservationError } from '@/core/domain/booking/service/reservationErrors';
-import { isRequestError } from '@/utils/requestError';
+import { isRequestError } from '@/core/utils/requestError';
 
 /**
  * What a summary save answers: `isSuccess` false stops the order confirmation, `showAlert` true

@@ -1,7 +1,7 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
-import { ReservationAPI } from '@/services/api/clients';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -29,8 +29,8 @@ import {
 } from './index';
 import { storeReservation } from './storeReservation';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -8,10 +8,10 @@ import {
   zamowienieKluczAtom,
 } from '@/core/domain/orders/orderAtoms';
 import type { KluczZamowienia } from '@/core/domain/orders/types';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
-import { store } from '@/store/store';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
+import { store } from '@/core/store/store';
 
 import {
   dodajDoZamowieniaRequest,

@@ -1,7 +1,7 @@
 import type { KluczZamowienia } from '@/core/domain/orders/types';
-import { expectList, expectRecord } from '@/services/api/answerShape';
-import { EdycjaZamowienAPI } from '@/services/api/clients';
-import { serializeRepeatedParams } from '@/services/api/generateApiService';
+import { expectList, expectRecord } from '@/core/services/api/answerShape';
+import { EdycjaZamowienAPI } from '@/core/services/api/clients';
+import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
 
 import type {
   DanePlatnosci,

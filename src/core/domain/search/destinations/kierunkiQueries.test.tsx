@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { KierunkiAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { KierunkiAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import MockAdapter from '@/testing/serviceMock';
 
 import { useCzarteryKierunkiQuery, useKierunkiQuery } from './kierunkiQueries';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 
 const kierunki = new MockAdapter(KierunkiAPI);
 const asked: string[] = [];

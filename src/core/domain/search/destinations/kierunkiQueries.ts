@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { timers } from '@/config';
+import { timers } from '@/core/config';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 
 import {
   getCzarteryKierunkiRequest,

@@ -1,6 +1,6 @@
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import { expectList } from '@/services/api/answerShape';
-import { KierunkiAPI } from '@/services/api/clients';
+import { expectList } from '@/core/services/api/answerShape';
+import { KierunkiAPI } from '@/core/services/api/clients';
 
 import type { CzarteryKierunkiParams, Kierunek, KierunkiParams } from './types';
 

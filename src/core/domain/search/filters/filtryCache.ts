@@ -1,5 +1,5 @@
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 
 import type { FiltrBoczny, FiltryDefaults, FiltryGlowne } from './types';
 

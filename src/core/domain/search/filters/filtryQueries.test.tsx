@@ -8,11 +8,11 @@ import {
   locationFilterAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { FiltryAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { FiltryAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -23,8 +23,8 @@ import {
 } from './filtryQueries';
 import { getCzyInstiejeFiltr, getKonwertujLokalizacjeRequest } from './filtryRequests';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -3,12 +3,12 @@ import { useAtomValue } from 'jotai';
 
 import { kalkulatorAtom } from '@/core/domain/card/cardAtoms';
 import { filterInputAtom } from '@/core/domain/search/mainFilters/filterRequest';
-import { saveInStorage } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
-import { klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { saveInStorage } from '@/core/services/query/queryClient';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
+import { klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 
 import {
   getAutoCompleteRequest,

@@ -1,6 +1,6 @@
-import { expectBoolean, expectList, expectRecord } from '@/services/api/answerShape';
-import { FiltryAPI } from '@/services/api/clients';
-import { serializeRepeatedParams } from '@/services/api/generateApiService';
+import { expectBoolean, expectList, expectRecord } from '@/core/services/api/answerShape';
+import { FiltryAPI } from '@/core/services/api/clients';
+import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
 
 import type {
   AutoCompleteParams,

@@ -12,7 +12,7 @@ import {
   miastaAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import { setOsobyAmountFilter } from '@/core/domain/search/mainFilters/people';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import type { SearchHistoryEntry } from './searchHistoryEntry';
 

@@ -14,10 +14,10 @@ import {
   roomsCountAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { loadPersistedAtom, type AsyncStorageAtom } from '@/store/createAsyncStorageAtom';
-import { store } from '@/store/store';
-import { generateID } from '@/utils/generateID';
-import { wait } from '@/utils/wait';
+import { loadPersistedAtom, type AsyncStorageAtom } from '@/core/store/createAsyncStorageAtom';
+import { store } from '@/core/store/store';
+import { generateID } from '@/core/utils/generateID';
+import { wait } from '@/core/utils/wait';
 
 import { czarterySearchHistoryAtom, searchHistoryAtom } from './searchHistoryAtoms';
 import {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
 type Modules = {
-  store: typeof import('@/store/store').store;
+  store: typeof import('@/core/store/store').store;
   filters: typeof import('@/core/domain/search/mainFilters/filtryGlowneAtoms');
   charter: typeof import('@/core/domain/charters/searchAtoms');
   history: typeof import('./index');
@@ -18,7 +18,7 @@ function startRun(): Modules {
   let modules = {} as Modules;
   jest.isolateModules(() => {
     modules = {
-      store: require('@/store/store').store,
+      store: require('@/core/store/store').store,
       filters: require('@/core/domain/search/mainFilters/filtryGlowneAtoms'),
       charter: require('@/core/domain/charters/searchAtoms'),
       history: require('./index'),

@@ -1,5 +1,5 @@
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
-import { createAsyncStorageAtom, loadPersistedAtom } from '@/store/createAsyncStorageAtom';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
+import { createAsyncStorageAtom, loadPersistedAtom } from '@/core/store/createAsyncStorageAtom';
 
 import { reviveSearchHistory, type SearchHistoryEntry } from './searchHistoryEntry';
 

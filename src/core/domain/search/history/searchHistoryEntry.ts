@@ -2,7 +2,7 @@ import type { CzarterySelectedFlightType } from '@/core/domain/charters/flightTy
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { getOfferLocationValues } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import type { SearchDates } from '@/core/domain/search/mainFilters/types';
-import { toLocalDate } from '@/utils/dates/searchDates';
+import { toLocalDate } from '@/core/utils/dates/searchDates';
 
 /** One remembered search, holiday or charter; stored as JSON in this key order. */
 export type SearchHistoryEntry = {

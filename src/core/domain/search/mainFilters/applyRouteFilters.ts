@@ -1,4 +1,4 @@
-import { getRouteInformationsRequest } from '@/services/routing/routingRequests';
+import { getRouteInformationsRequest } from '@/core/services/routing/routingRequests';
 
 import { setFiltersFromRouteFilters } from './routeFilters';
 

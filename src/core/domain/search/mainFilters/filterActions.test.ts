@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import type { FiltrBoczny, FiltryGlowne } from '@/core/domain/search/filters/types';
-import { FiltryAPI, RoutingAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
-import { store } from '@/store/store';
+import { FiltryAPI, RoutingAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { birthDatesAtom, toBirthDateText } from '@/core/store/birthDates';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
+import { prepareFilters } from '@/core/utils/filtryBoczne';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { defaultBirthDates } from '@/utils/dates';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
-import { prepareFilters } from '@/utils/filtryBoczne';
 
 import {
   clearFilters,
@@ -37,8 +37,8 @@ import {
 import { setLocationFilter } from './setLocationFilter';
 import { sortFromKey } from './sortRecord';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
 import type { FilterInput, Lokalizacja } from '@/core/domain/search/filters/types';
-import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates/defaults';
-import { toSearchDay } from '@/utils/dates/searchDates';
-import { prepareFiltryBoczneToRequest } from '@/utils/filtryBoczne/request';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates/defaults';
+import { toSearchDay } from '@/core/utils/dates/searchDates';
+import { prepareFiltryBoczneToRequest } from '@/core/utils/filtryBoczne/request';
 
 import {
   ANY_TRANSPORT,

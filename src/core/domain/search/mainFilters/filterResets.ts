@@ -1,6 +1,6 @@
 import { getCachedFiltryBoczne } from '@/core/domain/search/filters/filtryCache';
-import { store } from '@/store/store';
-import { prepareFilters } from '@/utils/filtryBoczne/prepare';
+import { store } from '@/core/store/store';
+import { prepareFilters } from '@/core/utils/filtryBoczne/prepare';
 
 import {
   ANY_TRANSPORT,

@@ -1,8 +1,8 @@
 import type { FiltrBoczny } from '@/core/domain/search/filters/types';
-import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
-import { prepareFiltrBoczny } from '@/utils/filtryBoczne';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
+import { prepareFiltrBoczny } from '@/core/utils/filtryBoczne';
 
 import { createFilterForRequest, filterInputAtom } from './filtryGlowneActions';
 import {

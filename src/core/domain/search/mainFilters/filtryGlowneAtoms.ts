@@ -5,12 +5,12 @@ import type {
   PreparedFiltrBoczny,
   Sortowanie,
 } from '@/core/domain/search/filters/types';
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { defaultBirthDates } from '@/utils/dates/defaults';
-import { formatSearchDay } from '@/utils/dates/searchDates';
-import { getSelectedFiltryBoczne } from '@/utils/filtryBoczne/chips';
-import { getTransportTitle } from '@/utils/transport';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { defaultBirthDates } from '@/core/utils/dates/defaults';
+import { formatSearchDay } from '@/core/utils/dates/searchDates';
+import { getSelectedFiltryBoczne } from '@/core/utils/filtryBoczne/chips';
+import { getTransportTitle } from '@/core/utils/transport';
 
 import type { SearchDates, SearchFilter, SelectedFilter, ShownResults } from './types';
 

@@ -4,12 +4,12 @@ import {
   getKonwertujLokalizacjeRequest,
 } from '@/core/domain/search/filters/filtryRequests';
 import type { FiltryGlowne, Lokalizacja } from '@/core/domain/search/filters/types';
-import { store } from '@/store/store';
-import { toLocalDate } from '@/utils/dates/searchDates';
-import { generateSelectedCountriesFromDeeplinkWakacje } from '@/utils/destinations/deeplink';
-import { ALL_CONTINENTS, prepareCountriesWithRegions } from '@/utils/destinations/tree';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
-import { transformStringToArray } from '@/utils/filtryBoczne/params';
+import { store } from '@/core/store/store';
+import { toLocalDate } from '@/core/utils/dates/searchDates';
+import { generateSelectedCountriesFromDeeplinkWakacje } from '@/core/utils/destinations/deeplink';
+import { ALL_CONTINENTS, prepareCountriesWithRegions } from '@/core/utils/destinations/tree';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
+import { transformStringToArray } from '@/core/utils/filtryBoczne/params';
 
 import { filtryBoczneAtom } from './filtryGlowneAtoms';
 import { NAMED_LINK_PARAMS, type LinkParams, type NamedLinkParam } from './linkParams';

@@ -1,9 +1,9 @@
 import { getCachedFiltryBoczne } from '@/core/domain/search/filters/filtryCache';
 import type { PreparedFiltrBoczny } from '@/core/domain/search/filters/types';
-import { transformStringToArray } from '@/utils/filtryBoczne/params';
-import { prepareFilters } from '@/utils/filtryBoczne/prepare';
-import { selectFiltrBocznyPole } from '@/utils/filtryBoczne/select';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { transformStringToArray } from '@/core/utils/filtryBoczne/params';
+import { prepareFilters } from '@/core/utils/filtryBoczne/prepare';
+import { selectFiltrBocznyPole } from '@/core/utils/filtryBoczne/select';
+import { capitalizeFirstLetter } from '@/core/utils/text';
 
 import type { LinkParamValue } from './linkParams';
 

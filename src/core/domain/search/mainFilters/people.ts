@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import { getCachedFilterDefaults } from '@/core/domain/search/filters/filtryCache';
-import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
+import { birthDatesAtom, toBirthDateText } from '@/core/store/birthDates';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { datyUrodzeniaAtom, roomsCountAtom } from './filtryGlowneAtoms';
 

@@ -1,7 +1,7 @@
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { store } from '@/store/store';
-import { defaultBirthDates } from '@/utils/dates/defaults';
-import { removeFiltrBoczny } from '@/utils/filtryBoczne/remove';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates/defaults';
+import { removeFiltrBoczny } from '@/core/utils/filtryBoczne/remove';
 
 import {
   ANY_TRANSPORT,

@@ -3,10 +3,10 @@ import {
   getCachedFiltryGlowne,
 } from '@/core/domain/search/filters/filtryCache';
 import type { PreparedFiltrBoczny, PreparedPole } from '@/core/domain/search/filters/types';
-import type { RouteFilter } from '@/services/routing/types';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
-import { prepareFilters } from '@/utils/filtryBoczne/prepare';
-import { wait } from '@/utils/wait';
+import type { RouteFilter } from '@/core/services/routing/types';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
+import { prepareFilters } from '@/core/utils/filtryBoczne/prepare';
+import { wait } from '@/core/utils/wait';
 
 import { clearFilters } from './filterResets';
 import { getFilters } from './locationRecords';

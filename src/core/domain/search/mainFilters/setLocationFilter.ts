@@ -2,9 +2,9 @@ import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import {
   getRouteFromFilterRequest,
   getRouteInformationsRequest,
-} from '@/services/routing/routingRequests';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
+} from '@/core/services/routing/routingRequests';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { createFilterForRequest } from './filtryGlowneActions';
 import { locationFilterAtom, previousRouteAtom } from './filtryGlowneAtoms';

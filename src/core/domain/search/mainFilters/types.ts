@@ -3,7 +3,7 @@ import type {
   PreparedFiltrBoczny,
   Sortowanie,
 } from '@/core/domain/search/filters/types';
-import type { ESelectedDateMode } from '@/utils/ESelectedDateMode';
+import type { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 
 /** Chosen holiday dates; a start is a date value or a "yyyy-MM-dd" text. */
 export type SearchDates = {

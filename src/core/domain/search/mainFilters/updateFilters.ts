@@ -1,5 +1,5 @@
 import type { PreparedFiltrBoczny } from '@/core/domain/search/filters/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import {
   datesAtom,

@@ -2,9 +2,9 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ofertaUrlsAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
-import { WyszukiwarkaAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { WyszukiwarkaAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { appDataWrapper as wrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
 

@@ -6,11 +6,11 @@ import {
   kalkulatorInputAtom,
   kalkulatorPrzedluzeniaInputAtom,
 } from '@/core/domain/card';
-import { expectRecord } from '@/services/api/answerShape';
-import { queryClient } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isQueryEnabled } from '@/services/query/queryState';
+import { expectRecord } from '@/core/services/api/answerShape';
+import { queryClient } from '@/core/services/query/queryClient';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isQueryEnabled } from '@/core/services/query/queryState';
 
 import type {
   HotelNaPrzedluzeniu,

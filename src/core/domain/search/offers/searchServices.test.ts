@@ -1,9 +1,9 @@
 import { getBloczkiRequest } from '@/core/domain/search/tiles/bloczkiRequests';
 import { isBloczekDiscounted } from '@/core/domain/search/tiles/isBloczekDiscounted';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { BloczkiAPI, SeoAPI, WyszukiwarkaAPI } from '@/core/services/api/clients';
+import { getPobierzGorne, shouldShowCustomBaner } from '@/core/services/seo/seoRequests';
 import { crashReporterCalls } from '@/platform/crashReporter.web';
-import { BloczkiAPI, SeoAPI, WyszukiwarkaAPI } from '@/services/api/clients';
-import { getPobierzGorne, shouldShowCustomBaner } from '@/services/seo/seoRequests';
 import MockAdapter from '@/testing/serviceMock';
 
 import {
@@ -14,8 +14,8 @@ import {
 } from './wyszukiwarkaRequests';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter.web'));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

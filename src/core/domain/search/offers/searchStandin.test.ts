@@ -8,20 +8,20 @@ import {
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import { getBloczkiRequest } from '@/core/domain/search/tiles/bloczkiRequests';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import { BloczkiAPI, FiltryAPI, RoutingAPI, WyszukiwarkaAPI } from '@/services/api/clients';
+import { BloczkiAPI, FiltryAPI, RoutingAPI, WyszukiwarkaAPI } from '@/core/services/api/clients';
 import {
   getRouteFromFilterRequest,
   getRouteInformationsRequest,
-} from '@/services/routing/routingRequests';
-import { store } from '@/store/store';
+} from '@/core/services/routing/routingRequests';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates';
+import { prepareFilters, selectFiltrBocznyPole } from '@/core/utils/filtryBoczne';
 import { standinProcess } from '@/testing/standinProcess';
-import { defaultBirthDates } from '@/utils/dates';
-import { prepareFilters, selectFiltrBocznyPole } from '@/utils/filtryBoczne';
 
 import { postWyszukajRequest } from './wyszukiwarkaRequests';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,7 +1,7 @@
+import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
+import { WyszukiwarkaAPI } from '@/core/services/api/clients';
+import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
 import { crashReporter } from '@/platform/crashReporter';
-import { expectList, expectRecord, UnexpectedAnswerError } from '@/services/api/answerShape';
-import { WyszukiwarkaAPI } from '@/services/api/clients';
-import { serializeRepeatedParams } from '@/services/api/generateApiService';
 
 import type {
   CenaTermin,

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { BloczkiAPI } from '@/services/api/clients';
-import { clearQueryCacheAfterSignOut } from '@/services/query/clearQueryCacheAfterSignOut';
-import { queryClient } from '@/services/query/queryClient';
+import { BloczkiAPI } from '@/core/services/api/clients';
+import { clearQueryCacheAfterSignOut } from '@/core/services/query/clearQueryCacheAfterSignOut';
+import { queryClient } from '@/core/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
@@ -10,8 +10,8 @@ import MockAdapter from '@/testing/serviceMock';
 import { bloczkiQueryKey, useBloczkiQuery, useRekomendowaneQuery } from './bloczkiQueries';
 import type { Bloczek } from './types';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

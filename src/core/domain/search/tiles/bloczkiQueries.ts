@@ -10,8 +10,8 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import type { WynikOferta } from '@/core/domain/search/offers/types';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 
 import {
   getBloczekRequest,

@@ -1,7 +1,7 @@
 import type { FilterForRequest } from '@/core/domain/search/mainFilters/types';
 import type { WynikOferta } from '@/core/domain/search/offers/types';
-import { expectList } from '@/services/api/answerShape';
-import { BloczkiAPI } from '@/services/api/clients';
+import { expectList } from '@/core/services/api/answerShape';
+import { BloczkiAPI } from '@/core/services/api/clients';
 
 import type { Bloczek, HotelNaPrzedluzenie, InnyTermin } from './types';
 

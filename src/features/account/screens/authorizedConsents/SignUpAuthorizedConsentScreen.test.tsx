@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { Routes } from '@/app/routes';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
-import { KoszykAPI, UserAPI } from '@/services/api/clients';
-import { isSignedInAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { KoszykAPI, UserAPI } from '@/core/services/api/clients';
+import { isSignedInAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 import {
@@ -22,7 +22,7 @@ import {
 } from '@/testing/signInHarness';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
@@ -33,7 +33,7 @@ jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 // A waiting path is replayed after sign-in only outside development.
-jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isDevelopment: false }));
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isDevelopment: false }));
 jest.mock('@/core/domain/orders/clientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));

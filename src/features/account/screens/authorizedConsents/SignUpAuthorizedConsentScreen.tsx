@@ -4,18 +4,18 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { PressableIcon } from '@/components/icons';
-import { Box, Column, Row, Spacer } from '@/components/layout';
-import { CustomHeaderWrapper, ScreenScrollViewWrapper } from '@/components/screen';
-import { TypElementId, TestElement } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useAuthorizedConsentsForm } from '@/core/hooks/forms';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { signOut } from '@/core/services/session/signOut';
+import { isSignedInAtom, shouldDisplayFormOnLogoutAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { SignUpAuthorizedConsents } from '@/features/account/screens/signUp/consents/SignUpAuthorizedConsents';
-import { useAuthorizedConsentsForm } from '@/hooks/forms';
-import { signOut } from '@/services/session/signOut';
-import { isSignedInAtom, shouldDisplayFormOnLogoutAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { Button } from '@/kit/buttons';
+import { PressableIcon } from '@/kit/icons';
+import { Box, Column, Row, Spacer } from '@/kit/layout';
+import { CustomHeaderWrapper, ScreenScrollViewWrapper } from '@/kit/screen';
+import { TypElementId, TestElement } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const SIDE_BOX = { width: 24 } as const;
 

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { TickSuccessView } from '@/components/states';
-import { timers } from '@/config/constants';
+import { useGoBackAfter } from '@/app/hooks/useGoBackAfter';
+import { timers } from '@/core/config/constants';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { useGoBackAfter } from '@/navigation/hooks/useGoBackAfter';
+import { TickSuccessView } from '@/kit/states';
 
 const BACK_AFTER_MS = 4 * timers.ONE_SECOND;
 

@@ -7,7 +7,7 @@ import { resetSignInState, rootRouteNames } from '@/testing/signInState';
 import { SignInActivatePhoneScreen, SignInPhoneSettingsScreen } from './PhoneSignInSuccessPages';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

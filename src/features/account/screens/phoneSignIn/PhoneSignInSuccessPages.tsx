@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Column, Separator, Spacer } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { kalveroTickImage } from '@/components/states';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { resetRootRoutes, resetToMoreTabWith } from '@/core/navigation/rootStackTrims';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Column, Separator, Spacer } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { kalveroTickImage } from '@/kit/states';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type NextStepPageProps = {
   firstText: ParseKeys;

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { DropdownPicker } from '@/components/DropdownPicker';
-import { ControlledInput } from '@/components/Input';
-import { Box, Column, Row } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { useSetSignWithPhoneForm } from '@/hooks/forms';
-import { numeryKierunkowe } from '@/utils/dialCodes';
-import { REGEX } from '@/utils/regex';
+import { useSetSignWithPhoneForm } from '@/core/hooks/forms';
+import { numeryKierunkowe } from '@/core/utils/dialCodes';
+import { REGEX } from '@/core/utils/regex';
+import { Button } from '@/kit/buttons';
+import { DropdownPicker } from '@/kit/DropdownPicker';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Column, Row } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const POLISH_DIAL_CODE = '+48';
 const POLISH_NUMBER_LENGTH = 9;

@@ -2,17 +2,17 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { SendAgain } from '@/components/OtpInput';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { fullPhoneNumber, useVerifyPhoneForm } from '@/core/hooks/forms';
+import { useSendAgainOTPCodePhoneMutations } from '@/core/services/auth/authMutations';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
 import { StepPage } from '@/features/account/screens/signIn/parts/StepPage';
 import { CodeCells } from '@/features/account/screens/signUp/parts/CodeCells';
-import { fullPhoneNumber, useVerifyPhoneForm } from '@/hooks/forms';
-import { useSendAgainOTPCodePhoneMutations } from '@/services/auth/authMutations';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { Button } from '@/kit/buttons';
+import { Column } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { SendAgain } from '@/kit/OtpInput';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** Verifies the profile's phone by an SMS code sent as the screen opens, then enables phone sign-in. */
 export function VerifyPhoneScreen() {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { ResultView } from '@/features/account/screens/signUp/parts/ResultView';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 /** The password was changed; back to the sign-in. */
 export function PasswordChangedScreen() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
-import { isTextFieldFocused } from '@/components/Input/textFieldFocus';
-import { showToast } from '@/components/toast/showToast';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { isTextFieldFocused } from '@/kit/Input/textFieldFocus';
+import { showToast } from '@/kit/toast/showToast';
 import { hapticsCalls } from '@/platform/haptics.web';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
 import {
   currentRoute,
   identityService,
@@ -15,7 +15,7 @@ import {
 } from '@/testing/signInHarness';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
@@ -23,8 +23,8 @@ jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.web'));
-jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/components/Input/textFieldFocus', () => ({
+jest.mock('@/kit/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/kit/Input/textFieldFocus', () => ({
   isTextFieldFocused: jest.fn(() => false),
 }));
 

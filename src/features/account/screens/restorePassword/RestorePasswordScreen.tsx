@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { SendAgain } from '@/components/OtpInput';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useRestorePasswordForm } from '@/core/hooks/forms';
 import { EmailField } from '@/features/account/screens/signIn/parts/EmailField';
-import { useRestorePasswordForm } from '@/hooks/forms';
+import { Button } from '@/kit/buttons';
+import { Column } from '@/kit/layout';
+import { SendAgain } from '@/kit/OtpInput';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** Asks for the reset link of the account's e-mail address. */
 export function RestorePasswordScreen() {

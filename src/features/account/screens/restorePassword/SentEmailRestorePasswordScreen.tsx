@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { SendAgain } from '@/components/OtpInput';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useRestorePassword } from '@/core/services/auth/authMutations';
 import { ResultView } from '@/features/account/screens/signUp/parts/ResultView';
-import { useRestorePassword } from '@/services/auth/authMutations';
+import { SendAgain } from '@/kit/OtpInput';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 /** The reset link is on its way; it can be sent again. */
 export function SentEmailRestorePasswordScreen() {

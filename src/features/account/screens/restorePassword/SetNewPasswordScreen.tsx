@@ -2,16 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { isTextFieldFocused } from '@/components/Input/textFieldFocus';
-import { Column } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useSetNewPasswordForm } from '@/core/hooks/forms';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { addressOfLinkHash } from '@/core/utils/linkHash';
 import { NewPasswordFields } from '@/features/account/screens/signUp/parts/NewPasswordFields';
-import { useSetNewPasswordForm } from '@/hooks/forms';
-import { addressOfLinkHash } from '@/utils/linkHash';
+import { Button } from '@/kit/buttons';
+import { isTextFieldFocused } from '@/kit/Input/textFieldFocus';
+import { Column } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const FOCUS_DELAY_MS = 150;
 

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Column, Spacer } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Column, Spacer } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const mascotWithBinoculars: number = require('../../../../../assets/maskotka/mn_binoculars.png');
 const MASCOT = { width: 160, height: 160, borderRadius: 80 } as const;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { useSignInEmailConnectWithPhoneForm } from '@/hooks/forms';
+import { useSignInEmailConnectWithPhoneForm } from '@/core/hooks/forms';
+import { Button } from '@/kit/buttons';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { IdentifierField } from './parts/IdentifierField';
 import { SecurityNote } from './parts/SecurityNote';

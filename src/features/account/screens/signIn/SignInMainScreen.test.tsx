@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/components/toast/showToast';
+import type { SignInVerifyResult } from '@/core/services/auth/types';
+import { viretaContextAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { showToast } from '@/kit/toast/showToast';
 import { recaptchaCalls, recaptchaStandIn } from '@/platform/recaptcha.web';
-import type { SignInVerifyResult } from '@/services/auth/types';
-import { viretaContextAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
 import { renderScreenAlone } from '@/testing/renderScreenAlone';
 import { currentRoute, identityService, resetSignInState } from '@/testing/signInState';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { SignInMainScreen } from './SignInMainScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/utils/sentry', () => ({
-  ...jest.requireActual('@/utils/sentry'),
+jest.mock('@/kit/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({
+  ...jest.requireActual('@/core/utils/sentry'),
   sentryLoggerError: jest.fn(),
 }));
 

@@ -3,16 +3,16 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Touchable } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { useSignInFastForm } from '@/core/hooks/forms';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useSignInFastForm } from '@/hooks/forms';
-import { useResendSignUpEmail } from '@/services/auth/authMutations';
-import { viretaContextAtom } from '@/store/auth';
+import { useResendSignUpEmail } from '@/core/services/auth/authMutations';
+import { viretaContextAtom } from '@/core/store/auth';
+import { Button } from '@/kit/buttons';
+import { Touchable } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { showToast } from '@/kit/toast';
 
 import { EntryLayout } from './parts/EntryLayout';
 import { IdentifierField } from './parts/IdentifierField';

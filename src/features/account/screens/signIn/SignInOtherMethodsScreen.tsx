@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Column, Separator, Spacer } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Column, Separator, Spacer } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { Text } from '@/kit/Text';
 
 import { SignUpLine } from './parts/SignUpLine';
 import { SocialLoginBar } from './social/SocialLoginBar';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { useSignInPhoneConnectWithEmailForm } from '@/hooks/forms';
+import { useSignInPhoneConnectWithEmailForm } from '@/core/hooks/forms';
+import { Column } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { EmailField } from './parts/EmailField';
 import { PasswordSignIn } from './parts/PasswordSignIn';

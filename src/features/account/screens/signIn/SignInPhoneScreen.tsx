@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { SendAgain } from '@/components/OtpInput';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useSignInForm } from '@/core/hooks/forms';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useSignInVerify } from '@/core/services/auth/authMutations';
 import { CodeCells } from '@/features/account/screens/signUp/parts/CodeCells';
-import { useSignInForm } from '@/hooks/forms';
-import { useSignInVerify } from '@/services/auth/authMutations';
+import { Button } from '@/kit/buttons';
+import { SendAgain } from '@/kit/OtpInput';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { StepPage } from './parts/StepPage';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
-import { FiltryAPI, InneAPI } from '@/services/api/clients';
-import { viretaContextAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { FiltryAPI, InneAPI } from '@/core/services/api/clients';
+import { viretaContextAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import { requestsAnswered } from '@/testing/requestsAnswered';
 import MockAdapter from '@/testing/serviceMock';
 import {
@@ -17,7 +17,7 @@ import {
 } from '@/testing/signInHarness';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

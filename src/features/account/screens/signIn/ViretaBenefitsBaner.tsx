@@ -1,10 +1,10 @@
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { InfoBox } from '@/components/InfoBox';
-import { Column, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Column, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 const BENEFITS: readonly { icon: string; text: ParseKeys }[] = [
   { icon: 'vireta', text: 'vireta_benefits_baner.cheaper' },

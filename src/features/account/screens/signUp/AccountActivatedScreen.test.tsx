@@ -7,7 +7,7 @@ import { currentRoute, identityService, resetSignInState } from '@/testing/signI
 import { AccountActivatedScreen } from './AccountActivatedScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { isEmailConfirmedRequest } from '@/services/auth/accountRequests';
-import { useConfirmEmail } from '@/services/auth/authMutations';
-import { addressOfLinkHash } from '@/utils/linkHash';
+import { isEmailConfirmedRequest } from '@/core/services/auth/accountRequests';
+import { useConfirmEmail } from '@/core/services/auth/authMutations';
+import { addressOfLinkHash } from '@/core/utils/linkHash';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { ResultView } from './parts/ResultView';
 

@@ -2,17 +2,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Separator } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { useSignUpEmailOtpForm } from '@/core/hooks/forms';
+import { useSingleSignIn } from '@/core/hooks/forms/useSingleSignIn';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { openSuccessPage, resetRootRoutes, rootRoutes } from '@/core/navigation/rootStackTrims';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useSignUpEmailOtpForm } from '@/hooks/forms';
-import { useSingleSignIn } from '@/hooks/forms/useSingleSignIn';
-import { useSignInWithEmailAndPassword } from '@/services/auth/authMutations';
-import { viretaContextAtom } from '@/store/auth';
-import { pendingSignUpAtom } from '@/store/signUp';
-import { store } from '@/store/store';
+import { useSignInWithEmailAndPassword } from '@/core/services/auth/authMutations';
+import { viretaContextAtom } from '@/core/store/auth';
+import { pendingSignUpAtom } from '@/core/store/signUp';
+import { store } from '@/core/store/store';
+import { Separator } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { EmailCodeStep } from './parts/EmailCodeStep';
 import { useEmailConfirmationCheck } from './useEmailConfirmationCheck';

@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useSignUpEmailSetPasswordForm } from '@/core/hooks/forms';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { StepPage } from '@/features/account/screens/signIn/parts/StepPage';
 import { useFormRecaptcha } from '@/features/account/screens/signIn/parts/useFormRecaptcha';
-import { useSignUpEmailSetPasswordForm } from '@/hooks/forms';
+import { Button } from '@/kit/buttons';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { NewPasswordFields } from './parts/NewPasswordFields';
 

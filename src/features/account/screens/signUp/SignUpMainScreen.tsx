@@ -4,16 +4,16 @@ import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { ControlledInput } from '@/components/Input';
-import { Row, Touchable } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useSignUpFastForm } from '@/core/hooks/forms';
+import { viretaContextAtom } from '@/core/store/auth';
 import { EntryLayout } from '@/features/account/screens/signIn/parts/EntryLayout';
 import { useFormRecaptcha } from '@/features/account/screens/signIn/parts/useFormRecaptcha';
-import { useSignUpFastForm } from '@/hooks/forms';
-import { viretaContextAtom } from '@/store/auth';
+import { Button } from '@/kit/buttons';
+import { ControlledInput } from '@/kit/Input';
+import { Row, Touchable } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { SignUpConsents } from './consents/SignUpConsents';
 import {

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useSignUpConfirmPhoneForm } from '@/core/hooks/forms';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useSignUpConfirmPhoneForm } from '@/hooks/forms';
-import { useSendAgainOTPCodePhoneMutations } from '@/services/auth/authMutations';
+import { useSendAgainOTPCodePhoneMutations } from '@/core/services/auth/authMutations';
 
 import { CodeStep } from './parts/CodeStep';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
-import { SalesmanagoAPI } from '@/services/api/clients';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { pendingSignUpAtom } from '@/store/signUp';
-import { store } from '@/store/store';
+import { SalesmanagoAPI } from '@/core/services/api/clients';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { pendingSignUpAtom } from '@/core/store/signUp';
+import { store } from '@/core/store/store';
 import { settleRefusedForm } from '@/testing/libraryUpdatesInAct';
 import MockAdapter from '@/testing/serviceMock';
 import {
@@ -18,7 +18,7 @@ import {
 } from '@/testing/signInHarness';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isEmailConfirmedRequest } from '@/services/auth/accountRequests';
-import { addSingUpTagRequest } from '@/services/salesmanago/salesmanagoRequests';
+import { isEmailConfirmedRequest } from '@/core/services/auth/accountRequests';
+import { addSingUpTagRequest } from '@/core/services/salesmanago/salesmanagoRequests';
 
 import { useEmailConfirmationCheck } from './useEmailConfirmationCheck';
 
-jest.mock('@/services/auth/accountRequests', () => ({ isEmailConfirmedRequest: jest.fn() }));
-jest.mock('@/services/salesmanago/salesmanagoRequests', () => ({
+jest.mock('@/core/services/auth/accountRequests', () => ({ isEmailConfirmedRequest: jest.fn() }));
+jest.mock('@/core/services/salesmanago/salesmanagoRequests', () => ({
   addSingUpTagRequest: jest.fn(),
 }));
 

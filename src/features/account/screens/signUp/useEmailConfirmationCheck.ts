@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { timers } from '@/config/constants';
-import type { SignUpSignIn } from '@/hooks/forms/useSignUpEmailOtpForm';
-import { isEmailConfirmedRequest } from '@/services/auth/accountRequests';
-import { addSingUpTagRequest } from '@/services/salesmanago/salesmanagoRequests';
-import { isRequestError } from '@/utils/requestError';
-import { sentryLoggerError } from '@/utils/sentry';
+import { timers } from '@/core/config/constants';
+import type { SignUpSignIn } from '@/core/hooks/forms/useSignUpEmailOtpForm';
+import { isEmailConfirmedRequest } from '@/core/services/auth/accountRequests';
+import { addSingUpTagRequest } from '@/core/services/salesmanago/salesmanagoRequests';
+import { isRequestError } from '@/core/utils/requestError';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 type ConfirmationCheck = {
   email: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/components/layout';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
+import { Box } from '@/kit/layout';
 
 import { ReservationNavigationHeader } from '../header/ReservationNavigationHeader';
 

@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { ControlledCheckbox, type ControlledCheckboxProps } from '@/components/Checkbox';
-import { Box } from '@/components/layout';
+import { ControlledCheckbox, type ControlledCheckboxProps } from '@/kit/Checkbox';
+import { Box } from '@/kit/layout';
 
 type ConsentRowProps<Values extends FieldValues> = Pick<
   ControlledCheckboxProps<Values>,

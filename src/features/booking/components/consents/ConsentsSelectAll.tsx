@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox } from '@/components/Checkbox';
-import { Box } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
+import { Checkbox } from '@/kit/Checkbox';
+import { Box } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
 
 type ConsentsSelectAllProps = {
   allChecked: boolean;

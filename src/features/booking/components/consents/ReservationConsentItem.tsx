@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Row } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
+import type { Zgoda } from '@/core/domain/booking/service/types';
+import { Button } from '@/kit/buttons';
+import { Box, Row } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
 import {
   CONSENT_PARAGRAPH,
   getHtmlErrorStylesFromBoolean,
-} from '@/components/RenderHTML/htmlCheckboxErrorStyles';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { fontSizes } from '@/components/theme';
-import type { Zgoda } from '@/core/domain/booking/service/types';
+} from '@/kit/RenderHTML/htmlCheckboxErrorStyles';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
+import { fontSizes } from '@/kit/theme';
 
 type ReservationConsentItemProps = { zgoda: Zgoda; testId: TestId; isError: boolean };
 

@@ -1,12 +1,12 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { fieldError } from '@/components/Input/fieldError';
-import { Column } from '@/components/layout';
-import { RecaptchaInfo } from '@/components/recaptcha';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { removeHtmlTagsFromString } from '@/utils/htmlText';
+import { removeHtmlTagsFromString } from '@/core/utils/htmlText';
+import { fieldError } from '@/kit/Input/fieldError';
+import { Column } from '@/kit/layout';
+import { RecaptchaInfo } from '@/kit/recaptcha';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { ConsentRow } from './ConsentRow';
 import { ConsentsSelectAll } from './ConsentsSelectAll';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { fontFamilies, fontSizes, lightColors } from '@/components/theme';
+import { Box } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { fontFamilies, fontSizes, lightColors } from '@/kit/theme';
 
 const TAG_STYLES = {
   body: { color: lightColors.black, fontSize: fontSizes.xs, fontFamily: fontFamilies.latoRegular },

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { Button } from '@/components/buttons';
-import { showsDeveloperAids } from '@/config';
+import { showsDeveloperAids } from '@/core/config';
 import { reservationAtom, rezerwacjaGuidAtom } from '@/core/domain/booking/state';
+import { Button } from '@/kit/buttons';
 import { copyToClipboard } from '@/platform/clipboard';
 
 // A developer aid of non-production builds: its title is not translated.

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { Button } from '@/components/buttons';
 import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
 import { reservationAtom } from '@/core/domain/booking/state';
+import { Button } from '@/kit/buttons';
 
 import { fillStepValues } from './fillStepValues';
 import { useReservationForm } from '../form/ReservationProvider';

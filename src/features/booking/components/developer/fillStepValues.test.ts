@@ -1,5 +1,5 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
-import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
+import { RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
 
 import { fillStepValues } from './fillStepValues';
 import type { KlientForm, ReservationFormValues } from '../form/reservationFormValues';

@@ -1,6 +1,6 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
-import { KlientGender, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
-import { checkIfDateWithinRange } from '@/utils/reservation/bookingFormat';
+import { KlientGender, RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
+import { checkIfDateWithinRange } from '@/core/utils/reservation/bookingFormat';
 
 import type { ReservationFormValues } from '../form/reservationFormValues';
 

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import { keepTypedFormValuesAtom, reservationAtom } from '@/core/domain/booking/state';
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
-import { store } from '@/store';
+import { store } from '@/core/store';
 
 import { bookingFormContext, type BookingFormContext } from './bookingFormContext';
 import {

@@ -1,6 +1,6 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
-import { TypOsoby } from '@/utils/enums';
+import { TypOsoby } from '@/core/utils/enums';
 
 import { fillFromTraveller, formValuesFromRecord, type KlientForm } from './reservationFormValues';
 

@@ -6,9 +6,9 @@ import type {
   Zgoda,
 } from '@/core/domain/booking/service/types';
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
-import type { KlientGender } from '@/utils/enums';
-import { checkIfDateWithinRange } from '@/utils/reservation/bookingFormat';
-import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/utils/reservation/obywatelstwa';
+import type { KlientGender } from '@/core/utils/enums';
+import { checkIfDateWithinRange } from '@/core/utils/reservation/bookingFormat';
+import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 
 const DEFAULT_DIAL_CODE = '+48';
 const DEFAULT_COUNTRY = 'Polska';

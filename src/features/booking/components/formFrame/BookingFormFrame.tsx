@@ -2,13 +2,13 @@ import { useState, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Column } from '@/components/layout';
-import { KeyboardAwareScrollView } from '@/components/screen/KeyboardAwareScrollView';
-import type { FirebasePath } from '@/config/firebasePath';
+import type { FirebasePath } from '@/core/config/firebasePath';
 import {
   reservationFormHeaderHeightRef,
   reservationScrollViewRef,
 } from '@/core/domain/booking/state';
+import { Box, Column } from '@/kit/layout';
+import { KeyboardAwareScrollView } from '@/kit/screen/KeyboardAwareScrollView';
 
 import { ReservationNavigation } from './ReservationNavigation';
 import { reservationBottomSheetContainerHeight } from '../priceBar/barLayout';

@@ -1,8 +1,5 @@
 import { useAtomValue } from 'jotai';
 
-import { CenterLoader } from '@/components/loaders';
-import { Error as ErrorView } from '@/components/states';
-import { TestScreen } from '@/components/testIds';
 import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import {
   isReservationReloadingAtom,
@@ -13,8 +10,11 @@ import {
   reservationLoadingAtom,
   showLoaderOnReservationAtom,
 } from '@/core/domain/booking/state';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { CenterLoader } from '@/kit/loaders';
+import { Error as ErrorView } from '@/kit/states';
+import { TestScreen } from '@/kit/testIds';
 
 import { isOfferRefusal, ReservationError } from './ReservationError';
 import { RESERVATION_LOADER } from './reservationLoader';

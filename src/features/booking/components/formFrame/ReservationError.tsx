@@ -4,16 +4,16 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Column } from '@/components/layout';
-import { kalveroXImage } from '@/components/states/stateImages';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { reservationErrorDataAtom } from '@/core/domain/booking/state';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { isRequestError } from '@/utils/requestError';
+import { isRequestError } from '@/core/utils/requestError';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Column } from '@/kit/layout';
+import { kalveroXImage } from '@/kit/states/stateImages';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 const GONE = 410;
 const IMAGE_SIZE = 162;

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Box } from '@/components/layout';
-import type { FirebasePath } from '@/config/firebasePath';
+import type { FirebasePath } from '@/core/config/firebasePath';
 import { isReservationSubmittingAtom } from '@/core/domain/booking/sharedBooking';
 import { isReservationReloadingAtom } from '@/core/domain/booking/state';
+import { Box } from '@/kit/layout';
 
 import { ReservationNavigationHeader } from '../header/ReservationNavigationHeader';
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { ENV } from '@/config/env';
-import { KALVERO_URL } from '@/config/links';
+import { ENV } from '@/core/config/env';
+import { KALVERO_URL } from '@/core/config/links';
 import { isReservationSubmittingAtom } from '@/core/domain/booking/sharedBooking';
 import { recaptchaRef, reservationRecaptchaTokenAtom } from '@/core/domain/booking/state';
+import { store } from '@/core/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { InvisibleRecaptcha } from '@/platform/recaptcha';
-import { store } from '@/store';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { failRecaptchaCheck, settleRecaptchaCheck } from '../../logic/submit/recaptchaCheck';
 import { useReservationSubmit } from '../../logic/submit/useReservationSubmit';

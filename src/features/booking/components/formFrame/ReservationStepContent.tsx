@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { showsDeveloperAids } from '@/config';
+import { showsDeveloperAids } from '@/core/config';
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
 import { areServicesAvailableAtom } from '@/core/domain/booking/state';
-import { RESERVATION_STEPS } from '@/utils/enums';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { WycieczkiReservationFillDataButton } from '../developer/WycieczkiReservationFillDataButton';
 import { WycieczkiReservationUczestnicy } from '../participants/WycieczkiReservationUczestnicy';

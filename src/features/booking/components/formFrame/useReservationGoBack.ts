@@ -20,9 +20,9 @@ import {
   reservationErrorAtom,
   reservationLoadingAtom,
 } from '@/core/domain/booking/state';
-import i18n from '@/i18n';
-import { alert } from '@/store/alert';
-import { stepperNavigation } from '@/utils/reservation/bookingSteps';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
+import { stepperNavigation } from '@/core/utils/reservation/bookingSteps';
 
 import { useReservationSubmit } from '../../logic/submit/useReservationSubmit';
 

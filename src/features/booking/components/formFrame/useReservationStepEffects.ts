@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { reservationEvents } from '@/analytics/firebaseAnalytics/holidayFunnel';
-import { getAnalyticsItemForReservation } from '@/analytics/items/reservationItem';
+import { reservationEvents } from '@/core/analytics/firebaseAnalytics/holidayFunnel';
+import { getAnalyticsItemForReservation } from '@/core/analytics/items/reservationItem';
 import {
   currentStepAtom,
   isMissingStepsErrorVisibleAtom,
@@ -15,8 +15,8 @@ import {
   reservationScrollViewRef,
   stepsInfoAtom,
 } from '@/core/domain/booking/state';
-import { store } from '@/store';
-import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/core/store';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
 
 const scrollToTop = () => reservationScrollViewRef.current?.scrollTo({ y: 0, animated: true });
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { PressableIcon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { CustomHeaderWrapper, Logo } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { FirebasePath } from '@/config/firebasePath';
+import type { FirebasePath } from '@/core/config/firebasePath';
+import { PressableIcon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { CustomHeaderWrapper, Logo } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 type ReservationNavigationHeaderProps = {
   handleGoBack?: () => void;

@@ -1,22 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { getImageUrl, RemoteImage } from '@/components/images';
-import { zdjecieZaslepka } from '@/components/images/placeholders';
-import { Column, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { BlokOferty, TypTransportu } from '@/core/domain/booking/service/types';
-import { handlePresentRezerwacjaRozkladLotuBottomSheet } from '@/features/booking/sheets/reservationInfoSheets';
-import { getTranslationByQuantityWithoutNumber } from '@/i18n/plurals';
-import { formatDayMonthYear } from '@/utils/dates';
+import { getTranslationByQuantityWithoutNumber } from '@/core/i18n/plurals';
+import { formatDayMonthYear } from '@/core/utils/dates';
 import {
   getIconNameByTypTransportu,
   getTranslationKeyForArrival,
   getTranslationKeyForDeparture,
   prepareMealsToBePrinted,
-} from '@/utils/reservation/bookingFormat';
+} from '@/core/utils/reservation/bookingFormat';
+import { handlePresentRezerwacjaRozkladLotuBottomSheet } from '@/features/booking/sheets/reservationInfoSheets';
+import { Icon } from '@/kit/icons';
+import { getImageUrl, RemoteImage } from '@/kit/images';
+import { zdjecieZaslepka } from '@/kit/images/placeholders';
+import { Column, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import type { ReservationMainInfo } from './useReservationMainInfo';
 

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { reservationAtom } from '@/core/domain/booking/state';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 
 import { ReservationInfo } from './ReservationInfo';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 
 const trip = (typTransportu: 'BUS' | 'SELF') =>
   ({

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 
-import { Accordion } from '@/components/Accordion';
-import { Box, Column } from '@/components/layout';
-import { SunRating } from '@/components/ratings';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import { reservationAtom } from '@/core/domain/booking/state';
+import { Accordion } from '@/kit/Accordion';
+import { Box, Column } from '@/kit/layout';
+import { SunRating } from '@/kit/ratings';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ReservationAccordionContent } from './ReservationAccordionContent';
 import { useReservationMainInfo } from './useReservationMainInfo';

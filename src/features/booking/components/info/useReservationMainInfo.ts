@@ -1,6 +1,6 @@
 import type { BlokOferty, Rezerwacja } from '@/core/domain/booking/service/types';
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
 
 const REST = 'wypoczynek';
 const SKIING = 'narty';

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Spacer } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { Text } from '@/components/Text';
-import { fontFamilies, fontSizes } from '@/components/theme';
 import { reservationKomunikatyAtom } from '@/core/domain/booking/state';
 import { upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { Box, Spacer } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { Text } from '@/kit/Text';
+import { fontFamilies, fontSizes } from '@/kit/theme';
 
 const SMALL_TEXT = {
   body: { fontSize: fontSizes.xs, lineHeight: 16, fontFamily: fontFamilies.latoRegular },

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Column, Row } from '@/components/layout';
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Column, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { isPriceSet, type WariantUbezpieczenia } from './wariantUbezpieczenia';
 

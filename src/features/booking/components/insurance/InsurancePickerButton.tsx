@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Column, Row, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import type { ColorName } from '@/components/theme';
+import { Icon } from '@/kit/icons';
+import { Box, Column, Row, Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
+import type { ColorName } from '@/kit/theme';
 
 import {
   shortInsuranceTitle,

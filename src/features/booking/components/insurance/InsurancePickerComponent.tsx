@@ -1,7 +1,7 @@
-import { reservationInsuranceSelectEvent } from '@/analytics/firebaseAnalytics/bookingForm';
-import { Box, Column, Row } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import type { ColorName } from '@/components/theme';
+import { reservationInsuranceSelectEvent } from '@/core/analytics/firebaseAnalytics/bookingForm';
+import { Box, Column, Row } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import type { ColorName } from '@/kit/theme';
 
 import {
   ReservationUbezpieczenieInfoText,

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox } from '@/components/Checkbox';
-import { Box, Column } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { reservationKomunikatyAtom } from '@/core/domain/booking/state';
+import { Checkbox } from '@/kit/Checkbox';
+import { Box, Column } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 type NeedNoInsuranceProps = { isSelected: boolean; onPress: () => void; disabled: boolean };
 

@@ -1,7 +1,7 @@
-import { Box, Row } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { Text } from '@/components/Text';
-import { htmlToString } from '@/utils/htmlText';
+import { htmlToString } from '@/core/utils/htmlText';
+import { Box, Row } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { Text } from '@/kit/Text';
 
 type OpisElementComponentProps = {
   opisElement: { nazwa?: string | null; wartosc?: string | null };

@@ -3,10 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { reservationInsuranceSelectEvent } from '@/analytics/firebaseAnalytics/bookingForm';
-import { Column } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { reservationInsuranceSelectEvent } from '@/core/analytics/firebaseAnalytics/bookingForm';
 import { isReservationSubmittingAtom } from '@/core/domain/booking/sharedBooking';
 import {
   chooseInsurance,
@@ -16,9 +13,12 @@ import {
   selectedInsuranceUslugiAtom,
   ubezpieczenieRef,
 } from '@/core/domain/booking/state';
-import { store } from '@/store';
-import { BASIC_INSURANCE_ID } from '@/utils/reservation/bookingSteps';
-import { offeredInsurances } from '@/utils/reservation/offeredInsurances';
+import { store } from '@/core/store';
+import { BASIC_INSURANCE_ID } from '@/core/utils/reservation/bookingSteps';
+import { offeredInsurances } from '@/core/utils/reservation/offeredInsurances';
+import { Column } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { InsurancePickerComponent } from './InsurancePickerComponent';
 import { NeedNoInsurance } from './NeedNoInsurance';

@@ -1,6 +1,6 @@
 import type { UbezpieczenieRezerwacji } from '@/core/domain/booking/service/types';
-import i18n from '@/i18n';
-import { offeredInsurances } from '@/utils/reservation/offeredInsurances';
+import i18n from '@/core/i18n';
+import { offeredInsurances } from '@/core/utils/reservation/offeredInsurances';
 
 type PriceValue = string | number;
 

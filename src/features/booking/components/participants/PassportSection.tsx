@@ -2,13 +2,6 @@ import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDatePicker } from '@/components/datePicker';
-import { Icon } from '@/components/icons';
-import { ControlledInput } from '@/components/Input';
-import { Box, Center, Row, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import {
   defaultPassportDatePicker,
   maxExpirationDocumentDate,
@@ -16,7 +9,14 @@ import {
   minExpirationDocumentDate,
   minIssueDocumentDate,
   type DateValue,
-} from '@/utils/dates';
+} from '@/core/utils/dates';
+import { ControlledDatePicker } from '@/kit/datePicker';
+import { Icon } from '@/kit/icons';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Center, Row, Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { checkExpiryLongEnough, checkIssueBeforeExpiry } from './participantRules';
 import type { ReservationFormValues } from '../form/reservationFormValues';

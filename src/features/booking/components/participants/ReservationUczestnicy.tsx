@@ -2,11 +2,11 @@ import { useFieldArray, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Box, Column } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import type { Rezerwacja, Uczestnik } from '@/core/domain/booking/service/types';
+import { Box, Column } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { UczestnikForm } from './UczestnikForm';
 import { useFaultyParticipantFocus } from './useFaultyParticipantFocus';

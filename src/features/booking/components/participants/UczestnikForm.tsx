@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Spacer } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import type { Uczestnik } from '@/core/domain/booking/service/types';
-import { isSignedInAtom } from '@/store/auth';
-import { generateDate } from '@/utils/dates';
-import { TypOsoby } from '@/utils/enums';
-import { getParticipantSuffix } from '@/utils/reservation/bookingFormat';
+import { isSignedInAtom } from '@/core/store/auth';
+import { generateDate } from '@/core/utils/dates';
+import { TypOsoby } from '@/core/utils/enums';
+import { getParticipantSuffix } from '@/core/utils/reservation/bookingFormat';
+import { Box, Spacer } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { birthDateRules } from './participantRules';
 import { PassportSection } from './PassportSection';

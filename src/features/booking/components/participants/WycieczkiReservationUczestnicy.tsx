@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { TestScreen } from '@/components/testIds';
 import { reservationAtom } from '@/core/domain/booking/state';
+import { TestScreen } from '@/kit/testIds';
 
 import { ReservationUczestnicy } from './ReservationUczestnicy';
 import { useReservationForm } from '../form/ReservationProvider';

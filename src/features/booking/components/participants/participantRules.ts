@@ -2,12 +2,12 @@ import { addMonths } from 'date-fns/addMonths';
 
 import type { ZakresDat } from '@/core/domain/booking/service/types';
 import { requiredRule } from '@/core/domain/contact/payerRules';
-import i18n from '@/i18n';
-import type { DateValue } from '@/utils/dates';
+import i18n from '@/core/i18n';
+import type { DateValue } from '@/core/utils/dates';
 import {
   checkIfDateWithinRange,
   formatDateForPickerComparison,
-} from '@/utils/reservation/bookingFormat';
+} from '@/core/utils/reservation/bookingFormat';
 
 const GENDER_NAME_MIN = 3;
 const GENDER_NAME_MAX = 99;

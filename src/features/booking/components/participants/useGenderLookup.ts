@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useRezerwacjaPlecQuery } from '@/core/domain/booking/service/reservationQueries';
-import type { KlientGender } from '@/utils/enums';
+import type { KlientGender } from '@/core/utils/enums';
 
 import { isNameForGenderLookup } from './participantRules';
 

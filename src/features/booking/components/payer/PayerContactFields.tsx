@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDialCodePicker } from '@/components/DropdownPicker/ControlledDialCodePicker';
-import { ControlledInput } from '@/components/Input';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import { phoneMaxLength, phoneRules, POLISH_PHONE_MASK } from '@/core/domain/contact/payerRules';
-import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
+import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
+import { ControlledDialCodePicker } from '@/kit/DropdownPicker/ControlledDialCodePicker';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import type { ReservationFormValues } from '../form/reservationFormValues';
 import { EmailField } from '../shared/personFields/EmailField';

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { Box } from '@/components/layout';
-import type { ColorName } from '@/components/theme';
-import { isSignedInAtom } from '@/store/auth';
+import { isSignedInAtom } from '@/core/store/auth';
+import { Box } from '@/kit/layout';
+import type { ColorName } from '@/kit/theme';
 
 import { RezerwacjePlatnicySelector } from './RezerwacjePlatnicySelector';
 

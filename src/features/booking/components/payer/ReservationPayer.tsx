@@ -1,10 +1,10 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { fieldError } from '@/components/Input/fieldError';
-import { Box, Column } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { fieldError } from '@/kit/Input/fieldError';
+import { Box, Column } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { PayerContactFields } from './PayerContactFields';
 import { PayerSource } from './PayerSource';

@@ -3,9 +3,9 @@ import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Box, Column } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Box, Column } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { PayerContactFields } from './PayerContactFields';
 import { PayerSource } from './PayerSource';

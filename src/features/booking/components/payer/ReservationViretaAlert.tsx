@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { InfoBox, type InfoBoxProps } from '@/components/InfoBox';
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import { InfoBox, type InfoBoxProps } from '@/kit/InfoBox';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 type ReservationViretaAlertProps = Omit<InfoBoxProps, 'text'> & { shouldPresent: boolean };
 

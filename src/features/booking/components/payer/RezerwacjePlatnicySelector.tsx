@@ -3,15 +3,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { isSignedInAtom } from '@/store/auth';
-import { wait } from '@/utils/wait';
+import { isSignedInAtom } from '@/core/store/auth';
+import { wait } from '@/core/utils/wait';
+import { Button } from '@/kit/buttons';
+import { Icon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const SIGN_IN_DELAY_MS = 10;
 

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { LaterBatch } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
 import { reservationAtom } from '@/core/domain/booking/state';
+import { LaterBatch } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
 
 import { ReservationPayer } from './ReservationPayer';
 import { usePayerSubmitFocus } from './usePayerSection';

@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { fullFormEvent } from '@/analytics/firebaseAnalytics/bookingForm';
-import { fieldError } from '@/components/Input/fieldError';
+import { fullFormEvent } from '@/core/analytics/firebaseAnalytics/bookingForm';
 import { reservationAtom, stepsInfoAtom } from '@/core/domain/booking/state';
+import { fieldError } from '@/kit/Input/fieldError';
 
 import { scrollIntoRegion } from '../../logic/scrollIntoRegion';
 import { useReservationForm } from '../form/ReservationProvider';

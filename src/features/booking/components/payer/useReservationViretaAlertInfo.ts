@@ -1,5 +1,5 @@
 import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { formatDateForPickerComparison } from '@/utils/reservation/bookingFormat';
+import { formatDateForPickerComparison } from '@/core/utils/reservation/bookingFormat';
 
 type ViretaAlertInput = {
   email: string;

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 
-import { Box } from '@/components/layout';
-import { Error as ErrorView } from '@/components/states';
-import { Text } from '@/components/Text';
-import { showsDeveloperAids } from '@/config';
+import { showsDeveloperAids } from '@/core/config';
 import type { PaymentFormData } from '@/core/navigation/types';
+import { isCurrentUserTesterAtom } from '@/core/store/auth';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { Box } from '@/kit/layout';
+import { Error as ErrorView } from '@/kit/states';
+import { Text } from '@/kit/Text';
 import { WebView } from '@/platform/webView';
-import { isCurrentUserTesterAtom } from '@/store/auth';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { isSafeFormAddress, reportedOrigin } from './paymentAddresses';
 import { buildPaymentPage } from '../../screens/payment/paymentPage';

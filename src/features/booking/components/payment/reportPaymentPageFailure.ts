@@ -1,5 +1,5 @@
 import type { PaymentFormData } from '@/core/navigation/types';
-import { sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { withoutQuery } from './paymentAddresses';
 import type { PaymentPageFailure } from './PaymentFormWebView';

@@ -1,5 +1,5 @@
-import { Row } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 type PriceRowProps = { nazwa?: string | null; amount?: string };
 

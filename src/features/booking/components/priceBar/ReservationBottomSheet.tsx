@@ -8,13 +8,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetWrapper } from '@/components/bottomSheet';
-import type { BottomSheetRef } from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Absolute, Box, Column } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { bottomSheetContentHeight } from '@/config/constants';
+import { bottomSheetContentHeight } from '@/core/config/constants';
+import { BottomSheetWrapper } from '@/kit/bottomSheet';
+import type { BottomSheetRef } from '@/kit/bottomSheet';
+import { Button } from '@/kit/buttons';
+import { Absolute, Box, Column } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { additionalSpace, reservationBottomSheetContainerHeight } from './barLayout';
 import { ReservationPriceCard, type ReservationPriceCardProps } from './ReservationPriceCard';

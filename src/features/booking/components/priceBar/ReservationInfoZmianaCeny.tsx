@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { InfoBox } from '@/components/InfoBox';
-import { Row, Touchable } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { shouldDisplayZmianaCenyInfoAtom } from '@/core/domain/booking/state';
 import { handlePresentRezerwacjaInfoZmianaCenyBottomSheet } from '@/features/booking/sheets/reservationPriceSheets';
+import { Icon } from '@/kit/icons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Row, Touchable } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** "Cena uległa zmianie" with the sheet that says why, while the price differs from the offer's. */
 export function ReservationInfoZmianaCeny() {

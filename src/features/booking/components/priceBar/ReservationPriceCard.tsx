@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Column, Row, Touchable } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { handlePresentSkladkiBottomSheet } from '@/features/booking/sheets/reservationPriceSheets';
+import { Icon } from '@/kit/icons';
+import { Box, Column, Row, Touchable } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { barPriceText } from './priceBarTexts';
 import { TotalPrice } from './TotalPrice';

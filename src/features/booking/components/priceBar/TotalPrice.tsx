@@ -1,8 +1,8 @@
-import { Row } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Row } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { barPriceText } from './priceBarTexts';
 

@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
 import {
   isReservationReloadingAtom,
   isWstepnaSelectedAtom,
@@ -11,8 +10,9 @@ import {
   reservationPriceAtom,
   showLoaderOnReservationAtom,
 } from '@/core/domain/booking/state';
-import { store } from '@/store';
-import { formatDayMonthShortYear } from '@/utils/dates';
+import { store } from '@/core/store';
+import { formatDayMonthShortYear } from '@/core/utils/dates';
+import { Column } from '@/kit/layout';
 
 import { bookingDeadlineText } from './priceBarTexts';
 import { PriceRow } from './PriceRow';

@@ -1,6 +1,6 @@
-import i18n from '@/i18n';
-import { formatDayMonthYear, formatHourMinutes } from '@/utils/dates';
-import { formatPriceOnType } from '@/utils/price';
+import i18n from '@/core/i18n';
+import { formatDayMonthYear, formatHourMinutes } from '@/core/utils/dates';
+import { formatPriceOnType } from '@/core/utils/price';
 
 /** A total, deposit or amount left: "-" for nothing or 0, whole złoty for a number. */
 export const barPriceText = (price?: number | string | null) => formatPriceOnType(price, '-');

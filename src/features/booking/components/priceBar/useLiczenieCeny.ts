@@ -10,8 +10,8 @@ import {
   reservationPriceAtom,
   reservationUslugiInputAtom,
 } from '@/core/domain/booking/state';
-import { store } from '@/store';
-import { RESERVATION_STEPS } from '@/utils/enums';
+import { store } from '@/core/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
 
 /** The answer joins the held record; the record keeps its own plane service. */
 function mergeLiczenieCeny(answer: LiczenieCeny): void {

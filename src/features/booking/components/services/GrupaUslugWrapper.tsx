@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Column } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { handlePresentUslugiDodatkoweBottomSheet } from '@/features/booking/sheets/uslugiDodatkoweBottomSheetLogic';
+import { Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { UslugaListItem } from './UslugaListItem';
 import { nextSelectedIds, type SelectionMode, type UslugaProps } from './uslugaProps';

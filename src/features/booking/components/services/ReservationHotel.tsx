@@ -1,11 +1,11 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { BlokUpdate } from '@/core/domain/booking/service/types';
 import { isReservationSubmittingAtom } from '@/core/domain/booking/sharedBooking';
 import { reservationAtom, selectedHotelServicesIdsAtom } from '@/core/domain/booking/state';
+import { Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { GrupaUslugWrapper } from './GrupaUslugWrapper';
 import { hotelBlocksOf, mapUslugaHotelowaToUslugaProps, selectionModeOf } from './uslugaProps';

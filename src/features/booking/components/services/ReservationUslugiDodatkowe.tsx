@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Column, Spacer } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
 import { areHotelsAvailableAtom, existUslugiHoteloweAtom } from '@/core/domain/booking/state';
 import { WycieczkiReservationPlaneSeats } from '@/features/seats';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Column, Spacer } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
 
 import { ReservationHotel } from './ReservationHotel';
 import { ReservationUslugi } from './ReservationUslugi';

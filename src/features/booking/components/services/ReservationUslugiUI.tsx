@@ -1,5 +1,5 @@
-import { Column } from '@/components/layout';
 import type { GrupaUslug, UslugiIdsEntry } from '@/core/domain/booking/service/types';
+import { Column } from '@/kit/layout';
 
 import { GrupaUslugWrapper } from './GrupaUslugWrapper';
 import {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox } from '@/components/Checkbox';
-import { RadioButtonTouchableOpacity } from '@/components/RadioButton';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Checkbox } from '@/kit/Checkbox';
+import { RadioButtonTouchableOpacity } from '@/kit/RadioButton';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import type { SelectionMode } from './uslugaProps';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Touchable } from '@/components/layout';
+import { Icon } from '@/kit/icons';
+import { Touchable } from '@/kit/layout';
 
 type UslugaInfoButtonProps = { onPress: () => void; testID: string };
 

@@ -1,4 +1,4 @@
-import { Box, Row, Touchable } from '@/components/layout';
+import { Box, Row, Touchable } from '@/kit/layout';
 
 import { UslugaControl } from './UslugaControl';
 import { UslugaInfoButton } from './UslugaInfoButton';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import type { TestId } from '@/components/testProperties';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import type { TestId } from '@/kit/testProperties';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 type UslugaNameProps = { title: string; required: boolean; center?: boolean; testId: TestId };
 

@@ -1,7 +1,7 @@
-import { Row } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Row } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { hasPriceBeforePromotion, uslugaPriceText } from './uslugaProps';
 

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icons';
-import { Box, Column, Row, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import { Box, Column, Row, Touchable } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { UslugaControl } from './UslugaControl';
 import { UslugaInfoButton } from './UslugaInfoButton';

@@ -1,4 +1,4 @@
-import type { ColorName } from '@/components/theme';
+import type { ColorName } from '@/kit/theme';
 
 import type { SelectionMode, UslugaProps } from './uslugaProps';
 

@@ -5,9 +5,9 @@ import type {
   UslugiBloku,
   UslugiIdsEntry,
 } from '@/core/domain/booking/service/types';
-import i18n from '@/i18n';
-import { formatPriceOnType } from '@/utils/price';
-import { blockOrder } from '@/utils/reservation/hotelServices';
+import i18n from '@/core/i18n';
+import { formatPriceOnType } from '@/core/utils/price';
+import { blockOrder } from '@/core/utils/reservation/hotelServices';
 
 /** One service as a group shows it. */
 export type UslugaProps = {

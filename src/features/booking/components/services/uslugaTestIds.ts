@@ -1,4 +1,4 @@
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 /** The identifiers of one service item, its name and its price. */
 export function uslugaTestIds(groupTitle: string, position: number, title: string) {

@@ -10,11 +10,11 @@ import {
   type UseFormTrigger,
 } from 'react-hook-form';
 
-import { fieldErrorMessage } from '@/components/Input/fieldError';
-import { Box, Row, type BoxProps } from '@/components/layout';
-import { RadioButtonTouchableOpacity } from '@/components/RadioButton';
-import type { TestId } from '@/components/testProperties';
-import { Text, type TextVariant } from '@/components/Text';
+import { fieldErrorMessage } from '@/kit/Input/fieldError';
+import { Box, Row, type BoxProps } from '@/kit/layout';
+import { RadioButtonTouchableOpacity } from '@/kit/RadioButton';
+import type { TestId } from '@/kit/testProperties';
+import { Text, type TextVariant } from '@/kit/Text';
 
 export type RadioPickerOption = { value: string | number; label: string };
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Center, Column, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
+import { Box, Center, Column, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type ParticipantItemProps = {
   index: number;

@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 
-import { Box } from '@/components/layout';
 import { useDaneUczestnikowPodrozyQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
+import { Box } from '@/kit/layout';
 
 import { areUczestnikPropsSame, type ComparedPerson } from './areUczestnikPropsSame';
 import { ParticipantItem } from './ParticipantItem';

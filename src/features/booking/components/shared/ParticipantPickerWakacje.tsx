@@ -1,8 +1,8 @@
 import { useWatch } from 'react-hook-form';
 
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
-import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
-import { POLAND_CODE } from '@/utils/reservation/obywatelstwa';
+import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
+import { POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 
 import { areUczestnikPropsSame } from './areUczestnikPropsSame';
 import { ParticipantPicker } from './ParticipantPicker';

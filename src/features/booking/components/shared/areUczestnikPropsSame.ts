@@ -1,5 +1,5 @@
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
-import { formatDateForPickerComparison } from '@/utils/reservation/bookingFormat';
+import { formatDateForPickerComparison } from '@/core/utils/reservation/bookingFormat';
 
 export type ComparedPerson = {
   imie?: string | null;

@@ -3,11 +3,7 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
 
-import { stepperClickEvent } from '@/analytics/firebaseAnalytics/bookingForm';
-import { Icon } from '@/components/icons';
-import { Center, Column, Touchable } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { stepperClickEvent } from '@/core/analytics/firebaseAnalytics/bookingForm';
 import {
   completedStepsAtom,
   currentStepAtom,
@@ -15,7 +11,11 @@ import {
   isReservationSubmittingAtom,
 } from '@/core/domain/booking/sharedBooking';
 import { reservationParamsAtom } from '@/core/domain/booking/state';
-import { RESERVATION_STEPS } from '@/utils/enums';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { Icon } from '@/kit/icons';
+import { Center, Column, Touchable } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { getCurrentStepNumbers, stepLabelKey, stepLook } from './stepLook';
 

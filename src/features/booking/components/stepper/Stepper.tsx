@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Row } from '@/components/layout';
-import { useTheme } from '@/components/theme';
-import type { RESERVATION_STEPS } from '@/utils/enums';
+import type { RESERVATION_STEPS } from '@/core/utils/enums';
+import { Row } from '@/kit/layout';
+import { useTheme } from '@/kit/theme';
 
 import { Step, STEP_CIRCLE_SIZE, type OnStepPress } from './Step';
 import { stepsToRender as bookingSteps } from './stepLook';

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 
-import { InfoBox } from '@/components/InfoBox';
-import { Column } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { showsDeveloperAids } from '@/config';
-import { ENV } from '@/config/env';
-import { isCurrentUserTesterAtom } from '@/store/auth';
+import { showsDeveloperAids } from '@/core/config';
+import { ENV } from '@/core/config/env';
+import { isCurrentUserTesterAtom } from '@/core/store/auth';
+import { InfoBox } from '@/kit/InfoBox';
+import { Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { Stepper } from './Stepper';
 import { useReservationSubmit } from '../../logic/submit/useReservationSubmit';

@@ -1,8 +1,8 @@
 import type { ParseKeys } from 'i18next';
 
-import type { ColorName } from '@/components/theme';
-import { RESERVATION_STEPS } from '@/utils/enums';
-import { reservationSteps } from '@/utils/reservation/bookingSteps';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { reservationSteps } from '@/core/utils/reservation/bookingSteps';
+import type { ColorName } from '@/kit/theme';
 
 /** The markers of the stepper, numbered from 1. */
 export const stepsToRender = reservationSteps;

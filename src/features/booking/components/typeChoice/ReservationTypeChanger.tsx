@@ -2,12 +2,12 @@ import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { reservationTypeEvent } from '@/analytics/firebaseAnalytics/bookingForm';
-import { Column, Row, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { reservationTypeEvent } from '@/core/analytics/firebaseAnalytics/bookingForm';
 import { isWstepnaSelectedAtom } from '@/core/domain/booking/state';
+import { Column, Row, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { ReservationTypeOption } from './ReservationTypeOption';
 import { advanceText, holdDeadlineText } from './reservationTypeTexts';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { Spacer, Touchable } from '@/components/layout';
-import { RadioButtonTouchableOpacity } from '@/components/RadioButton';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Spacer, Touchable } from '@/kit/layout';
+import { RadioButtonTouchableOpacity } from '@/kit/RadioButton';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 type ReservationTypeOptionProps = {
   title: string;

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 
-import { InfoBoxExpandable } from '@/components/InfoBox';
-import { Box, Column } from '@/components/layout';
-import { TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
 import { reservationAtom } from '@/core/domain/booking/state';
+import { InfoBoxExpandable } from '@/kit/InfoBox';
+import { Box, Column } from '@/kit/layout';
+import { TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
 
 /** The agency's remarks on the trip, each in a box that starts collapsed. */
 export function ReservationUwagiDoWycieczki({ testId }: { testId: TestId }) {

@@ -1,5 +1,5 @@
-import i18n from '@/i18n';
-import { formatDayMonthYear, formatHourMinutes } from '@/utils/dates';
+import i18n from '@/core/i18n';
+import { formatDayMonthYear, formatHourMinutes } from '@/core/utils/dates';
 
 const asGiven = { shouldTransform: false };
 

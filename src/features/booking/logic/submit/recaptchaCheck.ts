@@ -1,8 +1,8 @@
 import { handleReservationError } from '@/core/domain/booking/service/reservationErrors';
 import { isReservationSubmittingAtom } from '@/core/domain/booking/sharedBooking';
+import { store } from '@/core/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import type { RecaptchaHandle } from '@/platform/recaptcha';
-import { store } from '@/store';
-import { sentryLoggerError } from '@/utils/sentry';
 
 /** An opened check that has not answered after this long ends the submission as a failed one. */
 export const RECAPTCHA_TIMEOUT_MS = 30_000;

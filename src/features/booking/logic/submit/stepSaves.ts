@@ -10,7 +10,7 @@ import {
   reservationUslugiInputAtom,
 } from '@/core/domain/booking/state';
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
-import { store } from '@/store';
+import { store } from '@/core/store';
 
 import { platnikUpdateBody, uczestnicyUpdateBody, zamowienieZrobBody } from './submitBodies';
 import type { ReservationFormValues } from '../../components/form/reservationFormValues';

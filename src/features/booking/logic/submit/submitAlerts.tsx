@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Center } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { reservationFormHeaderHeightRef, ubezpieczenieRef } from '@/core/domain/booking/state';
-import i18n from '@/i18n';
-import { alert } from '@/store/alert';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
+import { RemoteImage } from '@/kit/images';
+import { Center } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { scrollIntoRegion } from '../scrollIntoRegion';
 

@@ -7,8 +7,8 @@ import type {
   ZgodaValue,
 } from '@/core/domain/booking/service/types';
 import type { ReservationPlaneParams } from '@/core/navigation/types';
-import { formatCalendarDay } from '@/utils/dates';
-import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/utils/reservation/obywatelstwa';
+import { formatCalendarDay } from '@/core/utils/dates';
+import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 
 import type { ReservationFormValues } from '../../components/form/reservationFormValues';
 

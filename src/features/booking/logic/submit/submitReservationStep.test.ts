@@ -15,20 +15,20 @@ import {
   shouldReloadReservationAtom,
 } from '@/core/domain/booking/state';
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
-import { ReservationAPI } from '@/services/api/clients';
-import { alertStateAtom } from '@/store/alert';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { alertStateAtom } from '@/core/store/alert';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 import { uczestnicyUpdateBody } from './submitBodies';
 import { submitReservationStep, type SubmitNavigation } from './submitReservationStep';
 import type { ReservationFormValues } from '../../components/form/reservationFormValues';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,4 +1,4 @@
-import { isProduction } from '@/config';
+import { isProduction } from '@/core/config';
 import {
   handleReservationError,
   isReservationGone,
@@ -20,9 +20,9 @@ import {
   stepsToPassAtom,
 } from '@/core/domain/booking/state';
 import type { ReservationPlaneParams } from '@/core/navigation/types';
-import { store } from '@/store';
-import { RESERVATION_STEPS } from '@/utils/enums';
-import { getNextStep } from '@/utils/reservation/bookingSteps';
+import { store } from '@/core/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { getNextStep } from '@/core/utils/reservation/bookingSteps';
 
 import { openRecaptchaCheck } from './recaptchaCheck';
 import { onPayerSubmit, onUczestnicySubmit, onUslugiSubmit } from './stepSaves';

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 
 import { isReservationSubmittingAtom } from '@/core/domain/booking/sharedBooking';
 import type { ReservationStackParamList } from '@/core/navigation/types';
-import type { RESERVATION_STEPS } from '@/utils/enums';
+import type { RESERVATION_STEPS } from '@/core/utils/enums';
 
 import { submitReservationStep, type SubmitNavigation } from './submitReservationStep';
 import { useReservationForm } from '../../components/form/ReservationProvider';

@@ -12,19 +12,19 @@ import {
   selectedKskAtom,
 } from '@/core/domain/booking/state';
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { PAYMENT_OPTIONS, TypOsoby } from '@/core/utils/enums';
 import { getDeviceIpAddress } from '@/platform/networkAddress';
-import { ReservationAPI } from '@/services/api/clients';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { PAYMENT_OPTIONS, TypOsoby } from '@/utils/enums';
 
 import { confirmOrder, type ConfirmationNavigation } from './confirmOrder';
 import { SUMMARY_FORM_DEFAULTS, type SummaryFormValues } from './summaryFormValues';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/networkAddress', () => ({ getDeviceIpAddress: jest.fn() }));

@@ -1,5 +1,5 @@
-import { getUslugiFromReservation } from '@/analytics/items/mappers';
-import { getAnalyticsItemForReservation } from '@/analytics/items/reservationItem';
+import { getUslugiFromReservation } from '@/core/analytics/items/mappers';
+import { getAnalyticsItemForReservation } from '@/core/analytics/items/reservationItem';
 import {
   handleReservationError,
   reportReservationFailure,
@@ -24,11 +24,11 @@ import {
   saveProsbyKlienta,
   selectedAffiliateAtom,
 } from '@/core/domain/booking/state';
+import i18n from '@/core/i18n';
 import type { ReservationPaymentParams } from '@/core/navigation/types';
-import i18n from '@/i18n';
-import { store } from '@/store';
-import { PAYMENT_OPTIONS } from '@/utils/enums';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store';
+import { PAYMENT_OPTIONS } from '@/core/utils/enums';
+import { wait } from '@/core/utils/wait';
 
 import { officeIdOf, potwierdzZamowienieBody } from './potwierdzZamowienieBody';
 import type { SummaryFormValues } from './summaryFormValues';

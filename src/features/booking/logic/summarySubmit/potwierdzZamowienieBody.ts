@@ -5,7 +5,7 @@ import type {
   Umowa,
 } from '@/core/domain/booking/service/types';
 import type { Biuro } from '@/core/domain/offices/types';
-import { PAYMENT_OPTIONS } from '@/utils/enums';
+import { PAYMENT_OPTIONS } from '@/core/utils/enums';
 
 import type { SummaryFormValues } from './summaryFormValues';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { reservationAtom, shouldReloadReservationAtom } from '@/core/domain/booking/state';
-import { store } from '@/store';
+import { store } from '@/core/store';
 
 /** Applied vouchers and cards: when their count changes, so did the price. */
 const discountsOf = (reservation: Rezerwacja | undefined) =>

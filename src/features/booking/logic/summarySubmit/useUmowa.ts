@@ -7,8 +7,8 @@ import {
 import { usePobierzUmoweQuery } from '@/core/domain/booking/service/reservationQueries';
 import type { Umowa } from '@/core/domain/booking/service/types';
 import { reservationWersjaAtom, settledReservationRef } from '@/core/domain/booking/state';
-import i18n from '@/i18n';
-import { store } from '@/store';
+import i18n from '@/core/i18n';
+import { store } from '@/core/store';
 
 /** The travel contract of the chosen option, downloaded once until it is dropped. */
 export function useUmowa() {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { RESERVATION_POTWIERDZENIE_COMPONENT } from '@/utils/enums';
+import { RESERVATION_POTWIERDZENIE_COMPONENT } from '@/core/utils/enums';
 
 import { RezerwacjaPotwierdzeniePlatnoscDoPotwierdzenia } from './awaiting/RezerwacjaPotwierdzeniePlatnoscDoPotwierdzenia';
 import type { ConfirmationBodyProps } from '../../components/confirmation/bodies/bodyProps';

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/toast/showToast';
 import type { Rezerwacja, UpsellThankYouSummary } from '@/core/domain/booking/service/types';
 import {
   reservationAtom,
@@ -9,16 +8,17 @@ import {
   resetReservation,
 } from '@/core/domain/booking/state';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { PanelKlientaApi, ProfilKlienta, ReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertOff } from '@/core/store/alert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/core/utils/enums';
+import { showToast } from '@/kit/toast/showToast';
 import { openEventStream, type EventStreamMessage } from '@/platform/eventStream';
-import { PanelKlientaApi, ProfilKlienta, ReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { alertOff } from '@/store/alert';
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import { answerNoFlightTimetables, renderReservationRoute } from '@/testing/renderReservationStack';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
 
 import { trackReservationPurchaseEvent } from '../summary/purchase/trackReservationPurchaseEvent';
 
@@ -27,9 +27,9 @@ jest.mock(
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
-jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/kit/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,8 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { FullScreenLoader } from '@/components/loaders';
-import { Error as ErrorView, Offline, WorkInProgress } from '@/components/states';
 import { useUpsellThankYouPageQuery } from '@/core/domain/booking/service/reservationQueries';
 import {
   reservationAtom,
@@ -11,9 +9,11 @@ import {
   reservationPotwierdzenieComponentAtom,
 } from '@/core/domain/booking/state';
 import { useViretaCashbackQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import { useAskUserForReview } from '@/core/hooks/useAskUserForReview';
 import type { ReservationStackParamList } from '@/core/navigation/types';
-import { useAskUserForReview } from '@/hooks/useAskUserForReview';
-import { useConnection } from '@/services/connection/connectionContext';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { FullScreenLoader } from '@/kit/loaders';
+import { Error as ErrorView, Offline, WorkInProgress } from '@/kit/states';
 
 import { cashbackInputOf } from './cashbackInput';
 import { ConfirmationBody } from './ConfirmationBody';

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { getUslugiFromReservation } from '@/analytics/items/mappers';
-import { getAnalyticsItemForReservation } from '@/analytics/items/reservationItem';
+import { getUslugiFromReservation } from '@/core/analytics/items/mappers';
+import { getAnalyticsItemForReservation } from '@/core/analytics/items/reservationItem';
 import type { UpsellThankYouSummary } from '@/core/domain/booking/service/types';
 import { reservationAtom, reservationStatusAtom } from '@/core/domain/booking/state';
-import { StatusZamowienia } from '@/utils/enums';
+import { StatusZamowienia } from '@/core/utils/enums';
 
 import { trackReservationPurchaseEvent } from '../summary/purchase/trackReservationPurchaseEvent';
 

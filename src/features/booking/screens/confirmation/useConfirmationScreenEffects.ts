@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { reservationPotwierdzenieComponentAtom } from '@/core/domain/booking/state';
-import { store } from '@/store';
+import { store } from '@/core/store';
 
 /** A back button that does nothing, and an empty state choice once the screen closes. */
 export function useConfirmationScreenEffects() {

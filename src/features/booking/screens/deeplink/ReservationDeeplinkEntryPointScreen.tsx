@@ -1,6 +1,6 @@
-import { Box, Center } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
+import { Box, Center } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
 
 import { useReservationDeeplinking } from './useReservationDeeplinking';
 import { RESERVATION_LOADER } from '../../components/formFrame/reservationLoader';

@@ -1,5 +1,5 @@
 import type { ReservationParams, Rezerwacja } from '@/core/domain/booking/service/types';
-import { PAYMENT_OPTIONS, RESERVATION_STEPS, StatusZamowienia } from '@/utils/enums';
+import { PAYMENT_OPTIONS, RESERVATION_STEPS, StatusZamowienia } from '@/core/utils/enums';
 
 import { handleDeeplinkRedirect, reservationParamsOfLink } from './deeplinkRedirect';
 import type { ReservationNavigate } from './useReservationNavigate';

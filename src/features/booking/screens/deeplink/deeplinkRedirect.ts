@@ -1,8 +1,8 @@
-import { isProduction } from '@/config';
+import { isProduction } from '@/core/config';
 import type { ReservationParams, Rezerwacja } from '@/core/domain/booking/service/types';
 import type { LinkParamValue } from '@/core/navigation/types';
-import { RESERVATION_STEPS } from '@/utils/enums';
-import { getReservationDeeplinkingData } from '@/utils/reservation/deeplinkingData';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { getReservationDeeplinkingData } from '@/core/utils/reservation/deeplinkingData';
 
 import type { ReservationNavigate } from './useReservationNavigate';
 

@@ -8,10 +8,11 @@ import {
   resetReservation,
 } from '@/core/domain/booking/state';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { ProfilKlienta, ReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { alertOff } from '@/store/alert';
-import { store } from '@/store/store';
+import { ProfilKlienta, ReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertOff } from '@/core/store/alert';
+import { store } from '@/core/store/store';
+import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
 import {
   answerNoFlightTimetables,
   answerOrderFollowUps,
@@ -21,15 +22,14 @@ import {
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { requestsAnswered } from '@/testing/requestsAnswered';
 import MockAdapter from '@/testing/serviceMock';
-import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

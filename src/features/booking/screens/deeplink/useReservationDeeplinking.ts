@@ -10,8 +10,8 @@ import {
   resetReservation,
 } from '@/core/domain/booking/state';
 import type { ReservationStackParamList } from '@/core/navigation/types';
-import { store } from '@/store';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store';
+import { wait } from '@/core/utils/wait';
 
 import { handleDeeplinkRedirect, reservationParamsOfLink } from './deeplinkRedirect';
 import { useReservationNavigate } from './useReservationNavigate';

@@ -10,10 +10,10 @@ import {
   reservationParamsAtom,
 } from '@/core/domain/booking/state';
 import type { ReservationStackParamList } from '@/core/navigation/types';
-import { store } from '@/store';
-import { RESERVATION_STEPS } from '@/utils/enums';
-import { getStepsUntil } from '@/utils/reservation/bookingSteps';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { getStepsUntil } from '@/core/utils/reservation/bookingSteps';
+import { wait } from '@/core/utils/wait';
 
 const RESET_DELAY_MS = 200;
 const ERROR_RESET_DELAY_MS = 1000;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { reservationAtom, resetReservation } from '@/core/domain/booking/state';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { TypOsoby } from '@/core/utils/enums';
 import { renderReservationRoute } from '@/testing/renderReservationStack';
-import { TypOsoby } from '@/utils/enums';
 
 import { ReservationCountdown } from '../confirmation/countdown/ReservationCountdown';
 
@@ -13,8 +13,8 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

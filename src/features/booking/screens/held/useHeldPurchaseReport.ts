@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { getAnalyticsItemForReservation } from '@/analytics/items/reservationItem';
+import { getAnalyticsItemForReservation } from '@/core/analytics/items/reservationItem';
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 
 import { trackReservationPurchaseEvent } from '../summary/purchase/trackReservationPurchaseEvent';

@@ -8,26 +8,26 @@ import {
 } from '@/core/domain/booking/state';
 import type { Biuro } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { alertOff } from '@/core/store/alert';
+import { store } from '@/core/store/store';
+import { PAYMENT_OPTIONS, TypOsoby } from '@/core/utils/enums';
 import { handleCloseRezerwacjaBiuraDetailsBottomSheet } from '@/features/booking/sheets/rezerwacjaBiuraSheet';
 import { biuraMarker, biuraMarkerSelected } from '@/features/more/components/offices/biuraPictures';
 import { isSearchingBiuraHeaderAtom } from '@/features/more/state/officesAtoms';
-import { ReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { alertOff } from '@/store/alert';
-import { store } from '@/store/store';
 import { drawnMarkers, mapFits, mapMoves } from '@/testing/mapViewMock';
 import { renderReservationStack } from '@/testing/renderReservationStack';
 import MockAdapter from '@/testing/serviceMock';
-import { PAYMENT_OPTIONS, TypOsoby } from '@/utils/enums';
 
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').presentedSheetLibraryMock,
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

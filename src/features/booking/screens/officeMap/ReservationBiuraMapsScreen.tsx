@@ -1,5 +1,5 @@
-import { Box } from '@/components/layout';
 import { BiuraMap, BiuraResultsList } from '@/features/more';
+import { Box } from '@/kit/layout';
 
 import { ReservationBiuroRow } from './ReservationBiuroRow';
 import { useReservationBiuraMap } from './useReservationBiuraMap';

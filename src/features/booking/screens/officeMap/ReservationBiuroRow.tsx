@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
 import { addressLineOf, type BiuroWithId } from '@/core/domain/offices/biuroPunkt';
 import { OpeningHours, BiuroRow } from '@/features/more';
+import { Text } from '@/kit/Text';
 
 type ReservationBiuroRowProps = { biuro: BiuroWithId; onMorePress: (biuro: BiuroWithId) => void };
 

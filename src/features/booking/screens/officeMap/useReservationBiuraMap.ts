@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { selectedBiuraIndexAtom } from '@/core/domain/booking/state';
 import type { BiuroWithId } from '@/core/domain/offices/biuroPunkt';
 import type { Biuro } from '@/core/domain/offices/types';
+import { store } from '@/core/store';
 import { handlePresentRezerwacjaBiuraDetailsBottomSheet } from '@/features/booking/sheets/rezerwacjaBiuraSheet';
 import {
   officeRegion,
@@ -16,7 +17,6 @@ import {
   toggleSearchBiuraHeader,
 } from '@/features/more';
 import type { MapViewHandle } from '@/platform/maps';
-import { store } from '@/store';
 
 import { listedOffices, placedReservationOffices, positionOfBiuro } from './reservationOffices';
 

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { KALVERO_URL } from '@/config';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { KALVERO_URL } from '@/core/config';
 import type { ReservationStackParamList } from '@/core/navigation/types';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
 
 import {
   isOnSite,

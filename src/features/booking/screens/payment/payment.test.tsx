@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { KALVERO_URL } from '@/config/links';
+import { KALVERO_URL } from '@/core/config/links';
 import type { ReservationPaymentParams } from '@/core/navigation/types';
+import { currentUserEmailAtom } from '@/core/store/auth';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import type { WebViewProps } from '@/platform/webView';
-import { currentUserEmailAtom } from '@/store/auth';
 import { keepPaymentClosingLines } from '@/testing/paymentClosingLine';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { buildPaymentPage } from './paymentPage';
 import { ReservationPaymentScreen } from './ReservationPaymentScreen';
@@ -33,20 +33,20 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockLinkTo = jest.fn();
-jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 let mockIsProduction = false;
-jest.mock('@/config', () =>
+jest.mock('@/core/config', () =>
   Object.defineProperties(
-    { ...jest.requireActual('@/config') },
+    { ...jest.requireActual('@/core/config') },
     {
       isProduction: { get: () => mockIsProduction },
       showsDeveloperAids: { get: () => !mockIsProduction },
     },
   ),
 );
-jest.mock('@/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
+jest.mock('@/core/config/testingUsers', () => ({ testingUsers: ['tester@kalvero.pl'] }));
 
 keepPaymentClosingLines();
 

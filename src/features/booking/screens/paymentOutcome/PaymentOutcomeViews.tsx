@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Center, Column } from '@/components/layout';
-import { kalveroLockImage, kalveroTickImage, kalveroXImage } from '@/components/states/stateImages';
-import { Text } from '@/components/Text';
-import { contactNumbers } from '@/config';
+import { contactNumbers } from '@/core/config';
 import type { StatusPlatnosci } from '@/core/domain/orders/editing/types';
 import { InformationsPhoneNumbers } from '@/features/booking/components/confirmation/blocks/InformationsPhoneNumbers';
+import { RemoteImage } from '@/kit/images';
+import { Center, Column } from '@/kit/layout';
+import { kalveroLockImage, kalveroTickImage, kalveroXImage } from '@/kit/states/stateImages';
+import { Text } from '@/kit/Text';
 
 const PICTURES = {
   lock: { source: kalveroLockImage, label: 'aria.images.kalvero_lock' },

@@ -2,31 +2,31 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { AnalyticsService } from '@/analytics/AnalyticsService';
-import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
-import { SETTINGS } from '@/config';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { logFacebookEvent } from '@/core/analytics/facebook/logFacebookEvent';
+import { SETTINGS } from '@/core/config';
 import { koszykAtom } from '@/core/domain/cart/cartAtoms';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { EdycjaZamowienAPI, KoszykAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { getToken } from '@/core/services/token/tokenRefresh';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { openEventStream, type EventStreamMessage } from '@/platform/eventStream';
-import { EdycjaZamowienAPI, KoszykAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { getToken } from '@/services/token/tokenRefresh';
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { PodsumowaniePlatnosciScreen } from './PodsumowaniePlatnosciScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: jest.fn() }));
-jest.mock('@/analytics/facebook/logFacebookEvent', () => ({ logFacebookEvent: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: jest.fn() }));
+jest.mock('@/core/analytics/facebook/logFacebookEvent', () => ({ logFacebookEvent: jest.fn() }));
 
 type FakeStream = {
   url: string;

@@ -4,14 +4,14 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Column, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { commonColors } from '@/components/theme';
 import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
 import { useKoszykQuery } from '@/core/domain/cart/cartQueries';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Button } from '@/kit/buttons';
+import { Column, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { commonColors } from '@/kit/theme';
 
 import { choosePaymentOutcome, type PaymentOutcomeParams } from './paymentOutcomeChoice';
 import {

@@ -1,4 +1,4 @@
-import { ENV, SETTINGS } from '@/config';
+import { ENV, SETTINGS } from '@/core/config';
 
 /** The order-editing service's payment-status stream of a payment. */
 export const orderPaymentStreamAddress = (kluczPlatnosci: string) =>

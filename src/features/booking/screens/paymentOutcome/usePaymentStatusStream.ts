@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import type { StatusPlatnosci } from '@/core/domain/orders/editing/types';
+import { getToken } from '@/core/services/token/tokenRefresh';
+import { parseEventRecord } from '@/core/utils/eventRecord';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { openEventStream, type EventStream } from '@/platform/eventStream';
-import { getToken } from '@/services/token/tokenRefresh';
-import { parseEventRecord } from '@/utils/eventRecord';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { orderPaymentStreamAddress, orderPaymentStreamAuthorization } from './orderPaymentStream';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { usePlatnoscAnalitykaMutation } from '@/core/domain/orders/editing/orderEditingQueries';
 import type { StatusPlatnosci } from '@/core/domain/orders/editing/types';
-import { sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 /** Reports the purchase once each time the payment's status becomes accepted. */
 export function useSendPlatnoscAnaliticData(

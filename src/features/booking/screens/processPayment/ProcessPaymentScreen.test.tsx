@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import type { PaymentFormData, RootStackParamList } from '@/core/navigation/types';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import type { WebViewProps } from '@/platform/webView';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { ProcessPaymentScreen } from './ProcessPaymentScreen';
 
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const RETURN = 'https://operator.example/wynik?k=P1';
 const FORM = { kwota: '99.5', URL: RETURN };

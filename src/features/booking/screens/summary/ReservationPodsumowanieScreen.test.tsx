@@ -10,13 +10,14 @@ import {
   shouldReloadReservationAtom,
 } from '@/core/domain/booking/state';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { ProfilKlienta, ReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { alertOff } from '@/store/alert';
-import { isSignedInAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { ProfilKlienta, ReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { alertOff } from '@/core/store/alert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/core/utils/enums';
 import {
   answerNoFlightTimetables,
   answerOrderFollowUps,
@@ -24,15 +25,14 @@ import {
 } from '@/testing/renderReservationStack';
 import { requestsAnswered } from '@/testing/requestsAnswered';
 import MockAdapter from '@/testing/serviceMock';
-import { PAYMENT_OPTIONS, RESERVATION_STEPS, TypOsoby } from '@/utils/enums';
 
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/networkAddress', () => ({ getDeviceIpAddress: jest.fn(async () => null) }));

@@ -5,19 +5,19 @@ import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Column, LaterBatch } from '@/components/layout';
-import { AbsoluteLoader } from '@/components/loaders';
-import { KeyboardAwareScrollView } from '@/components/screen/KeyboardAwareScrollView';
-import { Text } from '@/components/Text';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { ConnectionStates } from '@/app/ConnectionStates';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import {
   isReservationReloadingAtom,
   reservationAtom,
   reservationPodsumowanieScrollViewRef,
 } from '@/core/domain/booking/state';
 import type { ReservationStackParamList } from '@/core/navigation/types';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
-import { isLinkFlagSet } from '@/utils/reservation/deeplinkingData';
+import { isLinkFlagSet } from '@/core/utils/reservation/deeplinkingData';
+import { Box, Column, LaterBatch } from '@/kit/layout';
+import { AbsoluteLoader } from '@/kit/loaders';
+import { KeyboardAwareScrollView } from '@/kit/screen/KeyboardAwareScrollView';
+import { Text } from '@/kit/Text';
 
 import { ReservationPodsumowanieSections } from './ReservationPodsumowanieSections';
 import { useSummaryBack } from './useSummaryBack';

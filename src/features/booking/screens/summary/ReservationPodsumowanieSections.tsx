@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { InfoBox } from '@/components/InfoBox';
-import { Box, Column } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { selectedAffiliateAtom } from '@/core/domain/booking/state';
-import { PAYMENT_OPTIONS } from '@/utils/enums';
+import { PAYMENT_OPTIONS } from '@/core/utils/enums';
+import { Button } from '@/kit/buttons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Box, Column } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
 
 import { AddBonVoucher } from './additions/AddBonVoucher';
 import { AddProsbyAndNip } from './additions/AddProsbyAndNip';

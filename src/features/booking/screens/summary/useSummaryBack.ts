@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { currentStepAtom, isReservationSubmittingAtom } from '@/core/domain/booking/sharedBooking';
-import { RESERVATION_STEPS } from '@/utils/enums';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
 
 import { useSummaryLeave } from './useSummaryLeave';
 

@@ -5,7 +5,7 @@ import {
   didNavigateToPlatnoscAtom,
   shouldReloadReservationAtom,
 } from '@/core/domain/booking/state';
-import { store } from '@/store';
+import { store } from '@/core/store';
 
 /**
  * Back from the payment page the reservation is reloaded once; leaving for any screen but the

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { resetToMainTab } from '@/app/rootResets';
 import { reservationAtom } from '@/core/domain/booking/state';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { resetToMainTab } from '@/navigation/rootResets';
-import { isSignedInAtom } from '@/store/auth';
+import { isSignedInAtom } from '@/core/store/auth';
 
 /** How long after the root reset the hotel card's address is opened. */
 const OPEN_CARD_DELAY_MS = 100;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Row } from '@/components/layout';
+import { Row } from '@/kit/layout';
 
 type CarouselCardFrameProps = { itemHeight: number; children: ReactNode };
 

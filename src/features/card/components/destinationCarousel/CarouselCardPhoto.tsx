@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getImageUrl } from '@/components/images/imageUrl';
-import { zdjecieZaslepka } from '@/components/images/placeholders';
-import { RemoteImage } from '@/components/images/RemoteImage';
+import { getImageUrl } from '@/kit/images/imageUrl';
+import { zdjecieZaslepka } from '@/kit/images/placeholders';
+import { RemoteImage } from '@/kit/images/RemoteImage';
 
 type CarouselCardPhotoProps = {
   url?: string;

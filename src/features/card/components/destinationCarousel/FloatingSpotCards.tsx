@@ -1,5 +1,5 @@
-import { Absolute, Box } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
+import { Absolute, Box } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
 
 import { OfferDestinationCarousel } from './OfferDestinationCarousel';
 import { CAROUSEL_CARD_HEIGHT, OfferDestinationCarouselCard } from './OfferDestinationCarouselCard';

@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { generateAltText } from '@/components/images/altText';
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { produktoHotelAtom } from '@/core/domain/card';
+import { Icon } from '@/kit/icons';
+import { generateAltText } from '@/kit/images/altText';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { CarouselCardFrame } from './CarouselCardFrame';
 import { CarouselCardPhoto, sidePhotoStyle } from './CarouselCardPhoto';

@@ -2,8 +2,8 @@ import { memo, useMemo, useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Box } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
+import { Box } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
 import { groupByCoordinates } from '@/viewers/map/mapRegions';
 
 import { CAROUSEL_CARD_HEIGHT, OfferDestinationCarouselCard } from './OfferDestinationCarouselCard';

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 
-import type { TestId } from '@/components/testProperties';
 import { BloczkiWrapper } from '@/features/search';
+import type { TestId } from '@/kit/testProperties';
 import { MarkerTypes } from '@/viewers/map/markerStyles';
 
 import { OfferDestinationAtrakcjeCarouselCard } from './OfferDestinationAtrakcjeCarouselCard';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { generateAltText } from '@/components/images/altText';
-import { RatingAbsolute } from '@/components/ratings';
-import { TypElementId } from '@/components/testIds';
 import { useInneHoteleQuery } from '@/core/domain/tripDetails/tripDetailsQueries';
 import { handleCloseOfferDraweryBottomSheet } from '@/features/card/sheets/offerDrawery/offerDraweryLogic';
+import { generateAltText } from '@/kit/images/altText';
+import { RatingAbsolute } from '@/kit/ratings';
+import { TypElementId } from '@/kit/testIds';
 
 import { OfferDestinationHotelCarouselCardBase } from './OfferDestinationHotelCarouselCardBase';
 import type { TypeCardProps } from './OfferDestinationThanFakultetCarouselCard';

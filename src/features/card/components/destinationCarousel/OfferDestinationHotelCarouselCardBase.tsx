@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Box, Touchable } from '@/components/layout';
-import { SunRating } from '@/components/ratings';
-import { TypElementId, TestElement } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Box, Touchable } from '@/kit/layout';
+import { SunRating } from '@/kit/ratings';
+import { TypElementId, TestElement } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { CarouselCardFrame } from './CarouselCardFrame';
 import { CarouselCardPhoto, sidePhotoStyle } from './CarouselCardPhoto';

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 
-import { generateAltText } from '@/components/images/altText';
-import { RatingAbsolute } from '@/components/ratings';
-import { TypElementId } from '@/components/testIds';
 import { kalkulatorNPAtom } from '@/core/domain/card';
 import { usePrzedluzeniaListaHoteliQuery } from '@/core/domain/tripDetails/boundQueries';
+import { generateAltText } from '@/kit/images/altText';
+import { RatingAbsolute } from '@/kit/ratings';
+import { TypElementId } from '@/kit/testIds';
 
 import { OfferDestinationHotelCarouselCardBase } from './OfferDestinationHotelCarouselCardBase';
 import type { TypeCardProps } from './OfferDestinationThanFakultetCarouselCard';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { generateAltText } from '@/components/images/altText';
-import { Box } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import { useOfferFakultetsQuery } from '@/core/domain/tripDetails/tripDetailsQueries';
+import { Button } from '@/kit/buttons';
+import { generateAltText } from '@/kit/images/altText';
+import { Box } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { CarouselCardFrame } from './CarouselCardFrame';
 import { CarouselCardPhoto, sidePhotoStyle } from './CarouselCardPhoto';

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { produktoHotelAtom } from '@/core/domain/card';
-import { htmlToString } from '@/utils/htmlText';
+import { htmlToString } from '@/core/utils/htmlText';
+import { Box } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { CarouselCardPhoto } from './CarouselCardPhoto';
 import type { TypeCardProps } from './OfferDestinationThanFakultetCarouselCard';

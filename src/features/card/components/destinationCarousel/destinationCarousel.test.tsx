@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { InteractionManager } from 'react-native';
-import '@/i18n';
+import '@/core/i18n';
 
 import { produktoHotelAtom } from '@/core/domain/card';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 
 import { fakultetCarouselPrice } from './fakultetCarouselPrice';
 import { OfferDestinationCarouselCard } from './OfferDestinationCarouselCard';

@@ -1,7 +1,7 @@
 import type { FakultetOferty } from '@/core/domain/tripDetails/types';
-import i18n from '@/i18n';
-import { getWycieczkaFakultatywnaOfertaCenaWaluta } from '@/utils/fakultetPrice';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import i18n from '@/core/i18n';
+import { getWycieczkaFakultatywnaOfertaCenaWaluta } from '@/core/utils/fakultetPrice';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
 
 /** "ok. 180 zł/os." in złoty, "od 40 EUR/os." in another currency; nothing without a price. */
 export function fakultetCarouselPrice(fakultet: FakultetOferty): string | undefined {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/kit/layout';
 import type { MapViewHandle } from '@/platform/maps';
 import { MarkerTypes } from '@/viewers/map/markerStyles';
 

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 
-import { Box } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
 import { activeMapElementIdAtom } from '@/core/domain/card';
 import type { HotelListy } from '@/core/domain/tripDetails/types';
+import { Box } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
 import type { MapViewHandle } from '@/platform/maps';
 import { MarkerTypes } from '@/viewers/map/markerStyles';
 

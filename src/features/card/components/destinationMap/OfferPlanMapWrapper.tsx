@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 
-import { Absolute, Box } from '@/components/layout';
 import { activeMapElementIdAtom, produktoHotelAtom } from '@/core/domain/card';
+import { Absolute, Box } from '@/kit/layout';
 import type { MapViewHandle } from '@/platform/maps';
 import { MapTripPlanCarousel, PlanMap, withoutRepeatedPoints } from '@/viewers/planMap';
 

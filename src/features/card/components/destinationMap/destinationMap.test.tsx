@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import '@/i18n';
+import '@/core/i18n';
 
 import type { MapViewHandle } from '@/platform/maps';
 import { drawnMarkers, mapStart } from '@/testing/mapViewMock';

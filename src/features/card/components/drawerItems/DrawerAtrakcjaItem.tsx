@@ -8,6 +8,9 @@ import {
 } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { isHuawei } from '@/core/config';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
+import type { AtrakcjaHotelu } from '@/core/domain/tripDetails/types';
 import {
   Box,
   Button,
@@ -19,13 +22,10 @@ import {
   Row,
   Text,
   Touchable,
-} from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { fontSizes } from '@/components/theme';
-import { isHuawei } from '@/config';
-import { FIREBASE_PATH } from '@/config/firebasePath';
-import type { AtrakcjaHotelu } from '@/core/domain/tripDetails/types';
+} from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { fontSizes } from '@/kit/theme';
 
 const SIDE_SPACE = 32;
 const INNER_PADDING = 16;

@@ -1,5 +1,5 @@
-import type { TestId } from '@/components/testProperties';
 import type { AtrakcjaHotelu } from '@/core/domain/tripDetails/types';
+import type { TestId } from '@/kit/testProperties';
 
 import { DrawerAtrakcjaItem } from './DrawerAtrakcjaItem';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Row, Text } from '@/components';
 import type { FakultetOferty } from '@/core/domain/tripDetails/types';
-import { getWycieczkaFakultatywnaOfertaCenaWaluta } from '@/utils/fakultetPrice';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { getWycieczkaFakultatywnaOfertaCenaWaluta } from '@/core/utils/fakultetPrice';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Row, Text } from '@/kit';
 
 /** "ok. 180 zł/os." for a price in złoty, "od 40 EUR/os." for one in the local currency. */
 export function FakultetItemPrice({ fakultet }: { fakultet: FakultetOferty }) {

@@ -2,6 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { isHuawei } from '@/core/config';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
+import { wycieczkaFakultatywnaIdAtom } from '@/core/domain/card';
+import type { FakultetOferty } from '@/core/domain/tripDetails/types';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
+import { htmlToString } from '@/core/utils/htmlText';
 import {
   Box,
   Button,
@@ -14,18 +21,11 @@ import {
   Text,
   Touchable,
   zdjecieZaslepka,
-} from '@/components';
-import { RatingAbsolute } from '@/components/ratings';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import type { NumericSpacingKey } from '@/components/theme/spacing';
-import { isHuawei } from '@/config';
-import { FIREBASE_PATH } from '@/config/firebasePath';
-import { wycieczkaFakultatywnaIdAtom } from '@/core/domain/card';
-import type { FakultetOferty } from '@/core/domain/tripDetails/types';
-import type { RootStackParamList } from '@/core/navigation/types';
-import { store } from '@/store/store';
-import { htmlToString } from '@/utils/htmlText';
+} from '@/kit';
+import { RatingAbsolute } from '@/kit/ratings';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import type { NumericSpacingKey } from '@/kit/theme/spacing';
 
 import { FakultetItemPrice } from './FakultetItemPrice';
 import { fakultetCardPhoto, fakultetDescription, hasPlace } from './fakultetTexts';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, getImageUrl, RemoteImage, Text, Touchable } from '@/components';
-import { TypElementId } from '@/components/testIds';
 import type { DzienPlanuWycieczki } from '@/core/domain/tripDetails/types';
-import { useExpandableText } from '@/hooks/useExpandableText';
-import { htmlToString } from '@/utils/htmlText';
+import { useExpandableText } from '@/core/hooks/useExpandableText';
+import { htmlToString } from '@/core/utils/htmlText';
+import { Box, getImageUrl, RemoteImage, Text, Touchable } from '@/kit';
+import { TypElementId } from '@/kit/testIds';
 
 import { isParagraph } from './isParagraph';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import '@/i18n';
+import '@/core/i18n';
 
 import { wycieczkaFakultatywnaIdAtom } from '@/core/domain/card';
 import type { AtrakcjaHotelu, FakultetOferty } from '@/core/domain/tripDetails/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { DrawerAtrakcje } from './DrawerAtrakcje';

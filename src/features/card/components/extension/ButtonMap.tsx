@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { Box, Button, RemoteImage, Touchable } from '@/components';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import { informacjeOOfercieAtom } from '@/core/domain/card';
 import {
   openOfferDrawer,
   REGION_HOTELS_SLUG,
 } from '@/features/card/sheets/offerDrawery/offerDraweryLogic';
+import { Box, Button, RemoteImage, Touchable } from '@/kit';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 const picture: number = require('../../../../../assets/images/mobile-map-placeholder.png');
 const SIDE_SPACE = 32;

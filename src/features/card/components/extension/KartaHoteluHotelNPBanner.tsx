@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { kalkulatorAtom } from '@/core/domain/card';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 const PALM_SIZE = 180;
 const PALM_OVERHANG = -20;

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Text } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { hotelNPAtom, kalkulatorAtom } from '@/core/domain/card';
 import { useKartaHoteluListaHoteliQuery } from '@/core/domain/tripDetails/boundQueries';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
+import { Box, Button, Text } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { extensionHotelItems } from './extensionHotelItems';
 import { OfferHotelsCarousel } from './OfferHotelsCarousel';

@@ -5,6 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
+  hotelNPAtom,
+  kalkulatorAtom,
+  liczbaPokoiAtom,
+  wybraneMaskiPokoiNPAtom,
+} from '@/core/domain/card';
+import type { HotelNaPrzedluzeniu } from '@/core/domain/search/offers/types';
+import { useHotelNPInformacjeOPokojach } from '@/core/domain/tripDetails/boundQueries';
+import type { HotelListy } from '@/core/domain/tripDetails/types';
+import type { KartaHoteluStackParamList } from '@/core/navigation/types';
+import {
   Absolute,
   Box,
   Button,
@@ -16,20 +26,10 @@ import {
   Row,
   Text,
   Touchable,
-} from '@/components';
-import { RatingAbsolute, SunRating } from '@/components/ratings';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import {
-  hotelNPAtom,
-  kalkulatorAtom,
-  liczbaPokoiAtom,
-  wybraneMaskiPokoiNPAtom,
-} from '@/core/domain/card';
-import type { HotelNaPrzedluzeniu } from '@/core/domain/search/offers/types';
-import { useHotelNPInformacjeOPokojach } from '@/core/domain/tripDetails/boundQueries';
-import type { HotelListy } from '@/core/domain/tripDetails/types';
-import type { KartaHoteluStackParamList } from '@/core/navigation/types';
+} from '@/kit';
+import { RatingAbsolute, SunRating } from '@/kit/ratings';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { chooseOfferKey } from './chooseOfferKey';
 import { hotelListItemView } from './hotelListItemView';

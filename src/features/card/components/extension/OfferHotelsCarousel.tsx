@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box, Center, Text } from '@/components';
-import type { TestId } from '@/components/testProperties';
 import { hoteleNPShownResultsAtom } from '@/core/domain/card';
+import { Box, Center, Text } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 
 import { carouselItems, type ExtensionHotelItem } from './extensionHotelItems';
 import { OfferHotelListItem } from './OfferHotelListItem';

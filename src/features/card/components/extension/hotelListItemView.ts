@@ -1,6 +1,6 @@
 import type { BlokKalkulatora, HotelNaPrzedluzeniu } from '@/core/domain/search/offers/types';
 import type { HotelListy, InformacjeOPokojach } from '@/core/domain/tripDetails/types';
-import { getNazwyILiczbeWybranychPokoi } from '@/utils/roomMasks';
+import { getNazwyILiczbeWybranychPokoi } from '@/core/utils/roomMasks';
 
 type ListItemState = {
   hotel: HotelNaPrzedluzeniu;

@@ -1,4 +1,4 @@
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
 
 /** An extension surcharge in whole złoty: "+ 1 250" when positive, else the amount alone. */
 export const extensionSurchargeAmount = (doplata = 0): string =>

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, PressableIcon, Row, Text } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { useTheme } from '@/components/theme';
-import { headerBorderRadius } from '@/config/constants';
+import { headerBorderRadius } from '@/core/config/constants';
 import { offerTitleAtom } from '@/core/domain/card';
 import { AddedToFavoritesTooltip } from '@/features/favourites';
 import type { FavoritesAnalyticsInfo } from '@/features/favourites';
+import { Box, PressableIcon, Row, Text } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { useTheme } from '@/kit/theme';
 
 import { OfferHeaderHeart } from './OfferHeaderHeart';
 import { DEFAULT_TITLE_RANGE, getOfferHeaderHeight, titleAnimationAt } from './offerHeaderLayout';

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import {
   analyticsElementAtom,
   datyUrodzeniaAtom,
@@ -11,9 +10,10 @@ import {
   unikalnyKluczOfertyAtom,
 } from '@/core/domain/card';
 import { hasChildren } from '@/core/domain/search/hasChildren';
+import { birthDatesAtom } from '@/core/store/birthDates';
 import { FavoritesButton } from '@/features/favourites';
 import type { FavoritesAnalyticsInfo } from '@/features/favourites';
-import { birthDatesAtom } from '@/store/birthDates';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 /** The card's heart: shown once the offer is priced and described and has its key. */
 export function OfferHeaderHeart({ type }: { type: FavoritesAnalyticsInfo['type'] }) {

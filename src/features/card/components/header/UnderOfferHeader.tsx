@@ -3,7 +3,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, FullScreenLoader } from '@/components';
+import { Box, FullScreenLoader } from '@/kit';
 
 import { OfferHeader } from './OfferHeader';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { lightColors } from '@/components/theme';
+import { Text } from '@/kit/Text';
+import { lightColors } from '@/kit/theme';
 
 /** The diagonal yellow "Wybrany" band over a photo's top-left corner. */
 export function ChosenRibbon() {

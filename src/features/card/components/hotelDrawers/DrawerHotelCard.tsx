@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { getImageUrl } from '@/components/images/imageUrl';
-import { RemoteImage } from '@/components/images/RemoteImage';
-import { Box, Row, Touchable } from '@/components/layout';
-import { SunRating } from '@/components/ratings';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import { Button } from '@/kit/buttons';
+import { getImageUrl } from '@/kit/images/imageUrl';
+import { RemoteImage } from '@/kit/images/RemoteImage';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { SunRating } from '@/kit/ratings';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { ChosenRibbon } from './ChosenRibbon';
 

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Row, Touchable } from '@/components/layout';
-import { RatingAbsolute } from '@/components/ratings';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import type { InnyHotel } from '@/core/domain/tripDetails/types';
-import { htmlToString } from '@/utils/htmlText';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { htmlToString } from '@/core/utils/htmlText';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Icon } from '@/kit/icons';
+import { Row, Touchable } from '@/kit/layout';
+import { RatingAbsolute } from '@/kit/ratings';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { DrawerHotelCard } from './DrawerHotelCard';
 import { perPersonDays } from './hotelPriceLine';

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 
-import { PressableIcon } from '@/components/icons';
-import { generateAltText } from '@/components/images/altText';
-import { Center } from '@/components/layout';
-import { RatingAbsolute } from '@/components/ratings';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import { kalkulatorNPAtom } from '@/core/domain/card';
 import type { HotelListy } from '@/core/domain/tripDetails/types';
+import { PressableIcon } from '@/kit/icons';
+import { generateAltText } from '@/kit/images/altText';
+import { Center } from '@/kit/layout';
+import { RatingAbsolute } from '@/kit/ratings';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { DrawerHotelCard } from './DrawerHotelCard';
 import { hotelPriceLine } from './hotelPriceLine';

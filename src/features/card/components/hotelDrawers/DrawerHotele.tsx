@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '@/components/layout';
-import { TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import type { InnyHotel } from '@/core/domain/tripDetails/types';
+import { Box } from '@/kit/layout';
+import { TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { DrawerHotelItem } from './DrawerHotelItem';
 import { hotelListState } from './hotelListState';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TestElement } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import type { HotelListy } from '@/core/domain/tripDetails/types';
+import { TestElement } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { DrawerHotelPrzedluzenieItem } from './DrawerHotelPrzedluzenieItem';
 import { hotelListState } from './hotelListState';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Center } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { EmptyContainer } from '@/components/states/EmptyContainer';
-import type { TestId } from '@/components/testProperties';
+import { Center } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { EmptyContainer } from '@/kit/states/EmptyContainer';
+import type { TestId } from '@/kit/testProperties';
 
 const LOADER_MIN_HEIGHT = 150;
 

@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
 import { kalkulatorAtom, kalkulatorNPAtom, kluczeOfertyAtom } from '@/core/domain/card';
 import type { HotelListy, InnyHotel } from '@/core/domain/tripDetails/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { kalkulatorAnswer } from '@/testing/card/kartaHoteluFixtures';
 
 import { DrawerHotele } from './DrawerHotele';

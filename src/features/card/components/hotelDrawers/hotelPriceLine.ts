@@ -1,5 +1,5 @@
-import i18n from '@/i18n';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import i18n from '@/core/i18n';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
 
 /** "/os. 7 dni": the per-person mark and the number of days. */
 export const perPersonDays = (liczbaDni?: number) =>

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { wybranyTerminAtom, type KartaHoteluParams } from '@/core/domain/card';
 import type { InnyHotel } from '@/core/domain/tripDetails/types';
-import { store } from '@/store/store';
-import { parseQuery } from '@/utils/queryString';
+import { store } from '@/core/store/store';
+import { parseQuery } from '@/core/utils/queryString';
 
 /** What reopens the card on another hotel of the region. */
 export type RegionHotelTarget = Required<

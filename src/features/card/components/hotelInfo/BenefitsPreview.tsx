@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
-import { Box, ButtonInline, RenderHTML, smallParagraphStyles, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import { escapeHtml, htmlToString } from '@/core/utils/htmlText';
 import { handlePresentSwiadczenieToBottomSheet } from '@/features/card/sheets/swiadczenie/swiadczenieLogic';
-import { escapeHtml, htmlToString } from '@/utils/htmlText';
+import { Box, ButtonInline, RenderHTML, smallParagraphStyles, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 const PREVIEW_LINES = 3;
 const HTML_STYLES = smallParagraphStyles(6, 6);

@@ -1,7 +1,7 @@
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import type { Drawer } from '@/core/domain/tripDetails/types';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 type DrawerRowsProps = { drawers: Drawer[]; onPress: (drawer: Drawer) => void; testId: TestId };
 

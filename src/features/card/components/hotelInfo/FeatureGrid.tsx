@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import type { Feature } from './featureList';
 

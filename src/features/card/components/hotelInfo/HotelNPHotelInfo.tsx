@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { TestScreen } from '@/components/testIds';
 import { activeMapElementIdAtom } from '@/core/domain/card';
 import {
   useHotelNPInformacjeOOfercieQuery,
   useHotelNPProduktoHotelQuery,
 } from '@/core/domain/tripDetails/boundQueries';
 import type { InformacjeOOfercie } from '@/core/domain/tripDetails/types';
+import { TestScreen } from '@/kit/testIds';
 
 import { OfferHotelInfo } from './OfferHotelInfo';
 

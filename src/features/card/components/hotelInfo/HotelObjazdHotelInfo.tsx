@@ -1,8 +1,8 @@
-import { TestScreen } from '@/components/testIds';
 import {
   useObjazdInformacjeOOfercieQuery,
   useObjazdProduktoHotelQuery,
 } from '@/core/domain/tripDetails/boundQueries';
+import { TestScreen } from '@/kit/testIds';
 
 import { OfferHotelInfo } from './OfferHotelInfo';
 

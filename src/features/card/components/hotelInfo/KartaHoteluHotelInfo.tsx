@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { TestScreen } from '@/components/testIds';
 import { informacjeOOfercieAtom, produktoHotelAtom } from '@/core/domain/card';
+import { TestScreen } from '@/kit/testIds';
 
 import { OfferHotelInfo } from './OfferHotelInfo';
 

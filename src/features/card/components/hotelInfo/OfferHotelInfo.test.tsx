@@ -1,13 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
 import { drawerInfoAtom, showMapDrawerAtom } from '@/core/domain/card';
 import type { InformacjeOOfercie, ProduktoHotel } from '@/core/domain/tripDetails/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { OfferHotelInfo } from './OfferHotelInfo';

@@ -2,18 +2,18 @@ import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, RenderHTML, SectionTitleWithUnderline, smallParagraphStyles } from '@/components';
-import type { TestId } from '@/components/testProperties';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import { activeInormacjeOLocieAtom, hotelNPAtom, wybranaTrasaAtom } from '@/core/domain/card';
 import { useOfferFakultetsQuery } from '@/core/domain/tripDetails/tripDetailsQueries';
 import type { Drawer, ProduktoHotel } from '@/core/domain/tripDetails/types';
+import i18n from '@/core/i18n';
 import {
   handlePresentOfferDraweryBottomSheet,
   openOfferDrawer,
   REGION_HOTELS_SLUG,
 } from '@/features/card/sheets/offerDrawery/offerDraweryLogic';
-import i18n from '@/i18n';
+import { Box, RenderHTML, SectionTitleWithUnderline, smallParagraphStyles } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 
 import { areEqual, type OfferHotelInfoInputs } from './areEqual';
 import { BenefitsPreview } from './BenefitsPreview';

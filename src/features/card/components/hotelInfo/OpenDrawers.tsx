@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Icon, RenderHTML, Row, smallParagraphStyles, Text, Touchable } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import type { Drawer } from '@/core/domain/tripDetails/types';
+import { Box, Icon, RenderHTML, Row, smallParagraphStyles, Text, Touchable } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 const HTML_STYLES = smallParagraphStyles(8, 0);
 const LOCATION = 'polozenie';

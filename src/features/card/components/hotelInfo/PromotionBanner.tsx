@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, MemoizedImage } from '@/components';
-import { policzonyCashbackBottomSheetAtom } from '@/store/vireta';
+import { policzonyCashbackBottomSheetAtom } from '@/core/store/vireta';
+import { Box, MemoizedImage } from '@/kit';
 
 const HEIGHT = 384;
 const STYLE = { width: '100%', height: HEIGHT } as const;

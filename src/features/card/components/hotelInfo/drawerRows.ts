@@ -1,5 +1,5 @@
 import type { Drawer } from '@/core/domain/tripDetails/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 export type DrawerRowContext = {
   /** The hotel's attractions, the cached excursions: an empty list hides its row, none does not. */

@@ -1,6 +1,6 @@
 import type { Polaczenie } from '@/core/domain/search/offers/types';
 import type { InformacjeOLocie, InformacjeOOfercie } from '@/core/domain/tripDetails/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 type Atut = NonNullable<InformacjeOOfercie['Atuty']>[number];
 

@@ -1,4 +1,4 @@
-import '@/i18n';
+import '@/core/i18n';
 import type { Polaczenie } from '@/core/domain/search/offers/types';
 import type { Drawer, InformacjeOLocie } from '@/core/domain/tripDetails/types';
 

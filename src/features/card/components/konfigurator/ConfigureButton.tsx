@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRemoteConfig, type ValueAndSource } from '@/analytics/remoteConfig/remoteConfig';
-import { REMOTE_CONFIGS } from '@/analytics/remoteConfig/remoteConfigs';
-import { Button, Text, Touchable } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import { useRemoteConfig, type ValueAndSource } from '@/core/analytics/remoteConfig/remoteConfig';
+import { REMOTE_CONFIGS } from '@/core/analytics/remoteConfig/remoteConfigs';
+import { Button, Text, Touchable } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 const INLINE = REMOTE_CONFIGS.konfiguratorButton.variablesTestAB.inlineButton;
 

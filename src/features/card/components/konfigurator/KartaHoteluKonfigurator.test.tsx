@@ -11,10 +11,10 @@ import {
   wybraneMaskiPokoiAtom,
 } from '@/core/domain/card';
 import type { Kalkulator } from '@/core/domain/search/offers/types';
+import { FiltryAPI, ProfilKlienta } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { konfiguratorBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
-import { FiltryAPI, ProfilKlienta } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -22,7 +22,7 @@ import { KartaHoteluKonfigurator, konfiguratorSnapPoints } from './KartaHoteluKo
 import { PriceInfo } from './price/PriceInfo';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
@@ -33,7 +33,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 const mockNavigateToRooms = jest.fn();
 jest.mock('../reservation/navigateToRooms', () => ({
   navigateToRooms: (...args: unknown[]) => mockNavigateToRooms(...args),

@@ -10,17 +10,6 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  BottomSheetHeader,
-  BottomSheetWrapper,
-  Box,
-  CenterLoader,
-  Row,
-  Separator,
-  Text,
-} from '@/components';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import {
   isInnyTerminAtom,
   isInSaleAtom,
   isKalkulatorLoadingAtom,
@@ -29,8 +18,19 @@ import {
   wrongSelectRoomsAtom,
   wrongSelectRoomsHotelNPAtom,
 } from '@/core/domain/card';
+import { wholeZlotyWithCurrency } from '@/core/utils/wholeZloty';
 import { konfiguratorBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
-import { wholeZlotyWithCurrency } from '@/utils/wholeZloty';
+import {
+  BottomSheetHeader,
+  BottomSheetWrapper,
+  Box,
+  CenterLoader,
+  Row,
+  Separator,
+  Text,
+} from '@/kit';
+import { TestScreen, TestSection } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 import { KartaHoteluKonfiguratorFooter } from './KartaHoteluKonfiguratorFooter';
 import { KonfiguratorBottomBar } from './KonfiguratorBottomBar';

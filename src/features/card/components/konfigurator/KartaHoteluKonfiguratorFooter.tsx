@@ -1,9 +1,9 @@
 import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
 
-import { SlidingSheetFooter } from '@/components/bottomSheet/SlidingSheetFooter';
-import type { TestId } from '@/components/testProperties';
 import { naIleRezerwacjaAtom } from '@/core/domain/card';
+import { SlidingSheetFooter } from '@/kit/bottomSheet/SlidingSheetFooter';
+import type { TestId } from '@/kit/testProperties';
 
 import { getContainerHeight } from './konfiguratorBottomSheet';
 import { KonfiguratorPrice } from './price/KonfiguratorPrice';

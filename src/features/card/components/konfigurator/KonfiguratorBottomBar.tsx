@@ -2,9 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, CenterLoader, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import {
   disabledKonfiguratorAtom,
   isKalkulatorLoadingAtom,
@@ -13,6 +10,9 @@ import {
   wrongSelectRoomsAtom,
   wrongSelectRoomsHotelNPAtom,
 } from '@/core/domain/card';
+import { Box, Button, CenterLoader, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { OfferNotAvailable } from './price/OfferNotAvailable';
 import { useChooseRooms } from './price/useChooseRooms';

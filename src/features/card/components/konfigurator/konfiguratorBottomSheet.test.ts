@@ -1,5 +1,5 @@
-import type { BottomSheetRef } from '@/components/bottomSheet/types';
 import { konfiguratorBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
+import type { BottomSheetRef } from '@/kit/bottomSheet/types';
 
 import {
   closeKartaHoteluKonfiguratorBottomSheet,

@@ -1,5 +1,5 @@
+import { wait } from '@/core/utils/wait';
 import { konfiguratorBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
-import { wait } from '@/utils/wait';
 
 /** The configurator opens this long after its call. */
 export const OPEN_DELAY_MS = 50;

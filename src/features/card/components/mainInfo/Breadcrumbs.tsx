@@ -1,6 +1,6 @@
-import { Text } from '@/components';
 import type { Breadcrumb } from '@/core/domain/tripDetails/types';
-import { generateBreadcrumbsText } from '@/utils/breadcrumbs/generateBreadcrumbsText';
+import { generateBreadcrumbsText } from '@/core/utils/breadcrumbs/generateBreadcrumbsText';
+import { Text } from '@/kit';
 
 /** The offer's location path on one caption line; nothing without places. */
 export function Breadcrumbs({ breadcrumbs }: { breadcrumbs?: Breadcrumb[][] }) {

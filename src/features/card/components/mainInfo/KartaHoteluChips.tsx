@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentCustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/customBottomSheetLogic';
-import { Chip, Row } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import type { Komunikat } from '@/services/notices/types';
+import { handlePresentCustomBottomSheet } from '@/app/sheets/customBottomSheet/customBottomSheetLogic';
+import type { Komunikat } from '@/core/services/notices/types';
+import { Chip, Row } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import type { ConfigurationChip } from './configurationChips';
 import { openKartaHoteluKonfiguratorBottomSheet } from '../konfigurator/konfiguratorBottomSheet';

@@ -3,18 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import {
-  Box,
-  Chip,
-  Icon,
-  ImageCarouselOfferLight,
-  RemoteImage,
-  Separator,
-  Text,
-  Touchable,
-} from '@/components';
-import { hotelZaslepka } from '@/components/images/placeholders';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import {
   informacjeOOfercieAtom,
   isInnyTerminAtom,
   isInSaleAtom,
@@ -23,6 +11,18 @@ import {
   produktoHotelAtom,
 } from '@/core/domain/card';
 import type { RootStackParamList } from '@/core/navigation/types';
+import {
+  Box,
+  Chip,
+  Icon,
+  ImageCarouselOfferLight,
+  RemoteImage,
+  Separator,
+  Text,
+  Touchable,
+} from '@/kit';
+import { hotelZaslepka } from '@/kit/images/placeholders';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { KartaHoteluChips } from './KartaHoteluChips';
 import { OfferMainInfo } from './OfferMainInfo';

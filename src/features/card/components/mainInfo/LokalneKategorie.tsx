@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Row, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
+import { Icon, Row, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
 
 type LokalneKategorieProps = { kategoriaLokalnaLiczbaGwiazdek?: string; testId: TestId };
 

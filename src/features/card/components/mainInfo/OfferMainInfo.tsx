@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import { Box, Row, Separator } from '@/components';
-import { Rating, SunRating } from '@/components/ratings';
-import type { TestId } from '@/components/testProperties';
 import type { InformacjeOOfercie, ProduktoHotel } from '@/core/domain/tripDetails/types';
+import { Box, Row, Separator } from '@/kit';
+import { Rating, SunRating } from '@/kit/ratings';
+import type { TestId } from '@/kit/testProperties';
 
 import { Breadcrumbs } from './Breadcrumbs';
 import { LokalneKategorie } from './LokalneKategorie';

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import { Icon, Row, Text } from '@/components';
 import { datyUrodzeniaAtom } from '@/core/domain/card';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
+import { Icon, Row, Text } from '@/kit';
 
 type PeopleDateRowProps = { startDate?: string; endDate?: string };
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { Text, Touchable } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
-import type { TextVariant } from '@/components/Text/variants';
+import { Text, Touchable } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
+import type { TextVariant } from '@/kit/Text/variants';
 
 type ShortenedNameToggleProps = {
   name?: string;

@@ -1,11 +1,11 @@
-import { TestElement } from '@/components/testIds';
 import type { CenaInfo } from '@/core/domain/card/cardAtoms';
 import type { Kalkulator } from '@/core/domain/search/offers/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatDateOffer } from '@/utils/dates/ranges';
-import { getOfferDates } from '@/utils/filterTexts/offerTexts';
-import { capitalizeFirstLetter } from '@/utils/text';
-import { getTransportIcon } from '@/utils/transport';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { formatDateOffer } from '@/core/utils/dates/ranges';
+import { getOfferDates } from '@/core/utils/filterTexts/offerTexts';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { getTransportIcon } from '@/core/utils/transport';
+import { TestElement } from '@/kit/testIds';
 
 /** One chip of the card's configuration summary. */
 export type ConfigurationChip = { title: string; iconName: string; testId: string };

@@ -1,6 +1,6 @@
 import type { InformacjeOOfercie, ProduktoHotel } from '@/core/domain/tripDetails/types';
-import { htmlToString } from '@/utils/htmlText';
-import { showSunRating } from '@/utils/sunRating';
+import { htmlToString } from '@/core/utils/htmlText';
+import { showSunRating } from '@/core/utils/sunRating';
 
 /** "3+" from "***+", the count of stars alone without a plus, the text itself without stars. */
 export function localCategoryOf(kategoriaLokalna?: string): string | undefined {

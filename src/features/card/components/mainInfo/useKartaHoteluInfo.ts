@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 
-import { getImageUrl } from '@/components/images/imageUrl';
 import { datyUrodzeniaAtom, kalkulatorAtom, paramsChangePriceInfoAtom } from '@/core/domain/card';
 import type { InformacjeOOfercie, ProduktoHotel } from '@/core/domain/tripDetails/types';
-import { useKomunikatyQuery } from '@/services/notices/noticesQueries';
-import { openGallery } from '@/store/galleryViewer';
+import { useKomunikatyQuery } from '@/core/services/notices/noticesQueries';
+import { openGallery } from '@/core/store/galleryViewer';
+import { getImageUrl } from '@/kit/images/imageUrl';
 
 import { configurationChips, isPriceChanged } from './configurationChips';
 

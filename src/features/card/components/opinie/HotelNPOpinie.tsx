@@ -1,6 +1,6 @@
-import { TestScreen } from '@/components/testIds';
 import { useHotelNPProduktoHotelQuery } from '@/core/domain/tripDetails/boundQueries';
 import { useHotelNPOpinieOgolneQuery } from '@/features/opinions';
+import { TestScreen } from '@/kit/testIds';
 
 import { OfferOpinions } from './OfferOpinions';
 import { kartaHoteluOpinionHotelNPRef } from '../../logic/kartaHoteluViewRefs';

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { TestScreen } from '@/components/testIds';
 import { produktoHotelAtom } from '@/core/domain/card';
 import { useObjazdOpinieOgolneQuery } from '@/features/opinions';
+import { TestScreen } from '@/kit/testIds';
 
 import { OfferOpinions } from './OfferOpinions';
 import { kartaHoteluOpinionHotelObjazdRef } from '../../logic/kartaHoteluViewRefs';

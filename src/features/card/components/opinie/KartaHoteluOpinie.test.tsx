@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
 import { ofertaUrlsAtom, produktoHotelAtom } from '@/core/domain/card';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
+import { store } from '@/core/store/store';
 import { useOpinieOgolneQuery } from '@/features/opinions/services/hotelOpinions/opinionsQueries';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { KartaHoteluOpinie } from './KartaHoteluOpinie';

@@ -7,10 +7,10 @@ import {
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { TestScreen } from '@/components/testIds';
 import { ofertaUrlsAtom, produktoHotelAtom } from '@/core/domain/card';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useOpinieOgolneQuery, getOpinieOgolneRequestInput } from '@/features/opinions';
+import { TestScreen } from '@/kit/testIds';
 
 import { OfferOpinions } from './OfferOpinions';
 import { kartaHoteluOpinionsRef } from '../../logic/kartaHoteluViewRefs';

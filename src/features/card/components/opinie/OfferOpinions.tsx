@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { Box } from '@/components';
-import type { TestId } from '@/components/testProperties';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { OpinieOgolneComponent } from '@/features/opinions';
+import { Box } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 
 type OfferOpinionsProps = {
   opinieOgolne?: OpinieOgolne;

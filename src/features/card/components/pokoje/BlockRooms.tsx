@@ -2,11 +2,11 @@ import { useAtom, useAtomValue, type PrimitiveAtom } from 'jotai';
 import type { RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import { TestScreen } from '@/components/testIds';
 import { liczbaPokoiAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
 import type { BlokKalkulatora } from '@/core/domain/search/offers/types';
 import type { InformacjeOPokojach } from '@/core/domain/tripDetails/types';
-import { combinationOf } from '@/utils/roomMasks';
+import { combinationOf } from '@/core/utils/roomMasks';
+import { TestScreen } from '@/kit/testIds';
 
 import { OfferRooms } from './OfferRooms';
 

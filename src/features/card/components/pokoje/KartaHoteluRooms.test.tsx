@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
 import {
   kalkulatorAtom,
@@ -8,7 +8,7 @@ import {
   setUnikalnyKluczOferty,
   wybraneMaskiPokoiAtom,
 } from '@/core/domain/card';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { KartaHoteluRooms } from './KartaHoteluRooms';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { KonfiguratorPokoje } from './KonfiguratorPokoje';

@@ -3,9 +3,6 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView, View } from 'react-native';
 
-import { Box, Button, Row, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
 import { czyPokazywacPokojeAtom, kalkulatorAtom } from '@/core/domain/card';
 import type { TypPokoju } from '@/core/domain/search/offers/types';
 import {
@@ -13,9 +10,12 @@ import {
   useKartaHoteluInformacjeOPokojach,
 } from '@/core/domain/tripDetails/boundQueries';
 import type { InformacjeOPokojach } from '@/core/domain/tripDetails/types';
-import { getTranslationByQuantityWithoutNumber } from '@/i18n/plurals';
-import { countMasks } from '@/utils/roomMasks';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { getTranslationByQuantityWithoutNumber } from '@/core/i18n/plurals';
+import { countMasks } from '@/core/utils/roomMasks';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { Box, Button, Row, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 import { displayRoomName, roomNameOf, roomRecordOf } from './roomNames';
 import {

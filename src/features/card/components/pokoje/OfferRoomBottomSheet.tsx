@@ -3,6 +3,8 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
+import { useScrollToIndex } from '@/core/hooks/useScrollToIndex';
+import { getMaskiPokoiDoWyswietlenia } from '@/core/utils/roomMasks';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalContainer,
@@ -10,10 +12,8 @@ import {
   Row,
   Text,
   type BottomSheetModalRef,
-} from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { useScrollToIndex } from '@/hooks/useScrollToIndex';
-import { getMaskiPokoiDoWyswietlenia } from '@/utils/roomMasks';
+} from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import type { RoomInputs } from './roomInputs';
 import { displayRoomName, roomNameOf } from './roomNames';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Provider } from 'jotai';
 import { createRef } from 'react';
 import type { ScrollView, View } from 'react-native';
-import '@/i18n';
+import '@/core/i18n';
 
 import { czyPokazywacWszystkiePokojeAtom } from '@/core/domain/card';
+import { store } from '@/core/store/store';
 import {
   cenyZakwaterowanAtom,
   onZakwaterowanieChangeAtom,
   wybraneZakwaterowanieAtom,
 } from '@/features/card/sheets/zakwaterowanie/zakwaterowanieLogic';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { OfferRooms } from './OfferRooms';

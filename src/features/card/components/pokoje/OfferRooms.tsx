@@ -3,8 +3,6 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView, View } from 'react-native';
 
-import { Box, Button, SectionTitleWithUnderline, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
 import { czyPokazywacWszystkiePokojeAtom } from '@/core/domain/card';
 import {
   addableMasks,
@@ -13,7 +11,9 @@ import {
   getMaskiPokoiDoWyswietlenia,
   getNazwyILiczbeWybranychPokoi,
   opisPokojuOf,
-} from '@/utils/roomMasks';
+} from '@/core/utils/roomMasks';
+import { Box, Button, SectionTitleWithUnderline, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 import { Room } from './Room';
 import type { RoomInputs } from './roomInputs';

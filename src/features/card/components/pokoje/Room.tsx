@@ -1,17 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Icon, PressableIcon, Row, Separator, Text, Touchable } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import type { TypPokoju } from '@/core/domain/search/offers/types';
 import type { OpisPokoju } from '@/core/domain/tripDetails/types';
-import {
-  handlePresentChangeZakwaterowanieBottomSheet,
-  handlePresentDokwaterowanieInfoBottomSheet,
-} from '@/features/card/sheets/zakwaterowanie/zakwaterowanieLogic';
-import { alert } from '@/store/alert';
-import { pomieszczenieText } from '@/utils/roomFeatures';
+import { alert } from '@/core/store/alert';
+import { pomieszczenieText } from '@/core/utils/roomFeatures';
 import {
   effectiveMask,
   occurrences,
@@ -19,7 +13,13 @@ import {
   switchPlacement,
   WHOLE_ROOM,
   withoutFirst,
-} from '@/utils/roomMasks';
+} from '@/core/utils/roomMasks';
+import {
+  handlePresentChangeZakwaterowanieBottomSheet,
+  handlePresentDokwaterowanieInfoBottomSheet,
+} from '@/features/card/sheets/zakwaterowanie/zakwaterowanieLogic';
+import { Box, Button, Icon, PressableIcon, Row, Separator, Text, Touchable } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 import { RoomAmountPicker } from './RoomAmountPicker';
 import type { RoomInputs } from './roomInputs';

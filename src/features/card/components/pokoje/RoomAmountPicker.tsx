@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PressableIcon, Row, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
+import { PressableIcon, Row, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
 
 type RoomAmountPickerProps = {
   value: number;

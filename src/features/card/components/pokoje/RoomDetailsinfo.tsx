@@ -1,8 +1,8 @@
-import { Box, Text } from '@/components';
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
 import type { OpisPokoju } from '@/core/domain/tripDetails/types';
-import { removeWhitespace } from '@/utils/text';
+import { removeWhitespace } from '@/core/utils/text';
+import { Box, Text } from '@/kit';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 /** The attribute groups of a room description, heading over its texts. */
 export function RoomDetailsinfo({

@@ -4,23 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import {
-  Box,
-  Button,
-  Icon,
-  ImageCarouselOffer,
-  PressableIcon,
-  Row,
-  Separator,
-  Text,
-  Touchable,
-  pokojZaslepka,
-} from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import {
-  handlePresentChangeZakwaterowanieBottomSheet,
-  handlePresentDokwaterowanieInfoBottomSheet,
-} from '@/features/card/sheets/zakwaterowanie/zakwaterowanieLogic';
-import {
   addableMasks,
   czyMozliweDokwaterowanie,
   getMaskaPokojuNaDokwaterowanie,
@@ -33,7 +16,24 @@ import {
   WHOLE_ROOM,
   withoutFirst,
   type Zakwaterowanie,
-} from '@/utils/roomMasks';
+} from '@/core/utils/roomMasks';
+import {
+  handlePresentChangeZakwaterowanieBottomSheet,
+  handlePresentDokwaterowanieInfoBottomSheet,
+} from '@/features/card/sheets/zakwaterowanie/zakwaterowanieLogic';
+import {
+  Box,
+  Button,
+  Icon,
+  ImageCarouselOffer,
+  PressableIcon,
+  Row,
+  Separator,
+  Text,
+  Touchable,
+  pokojZaslepka,
+} from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { RoomAmountPicker } from './RoomAmountPicker';
 import { RoomDetailsinfo } from './RoomDetailsinfo';

@@ -1,7 +1,7 @@
 import type { TypPokoju } from '@/core/domain/search/offers/types';
 import type { InformacjeOPokojach } from '@/core/domain/tripDetails/types';
-import { opisPokojuOf } from '@/utils/roomMasks';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { opisPokojuOf } from '@/core/utils/roomMasks';
+import { capitalizeFirstLetter } from '@/core/utils/text';
 
 /** A room type's name as shown: trimmed, first letter upper-case. */
 export const displayRoomName = (name?: string): string => capitalizeFirstLetter(name?.trim() ?? '');

@@ -1,7 +1,7 @@
 import type { TypPokoju } from '@/core/domain/search/offers/types';
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatSurcharge } from '@/utils/price';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { formatSurcharge } from '@/core/utils/price';
 
 /** "2 dorosłych + 1 dziecko"; none without an occupancy. */
 export function occupancyText(record?: TypPokoju): string | undefined {

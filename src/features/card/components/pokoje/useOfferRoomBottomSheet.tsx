@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { BottomSheetModalRef } from '@/components';
+import type { BottomSheetModalRef } from '@/kit';
 
 import { OfferRoomBottomSheet } from './OfferRoomBottomSheet';
 import type { RoomInputs } from './roomInputs';

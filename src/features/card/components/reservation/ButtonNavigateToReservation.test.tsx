@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { naIleRezerwacjaAtom } from '@/core/domain/card';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { ButtonNavigateToReservation } from './ButtonNavigateToReservation';

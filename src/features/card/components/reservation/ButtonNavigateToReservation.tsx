@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { naIleRezerwacjaAtom } from '@/core/domain/card';
-import { obliczNaJakiCzasRezerwacja } from '@/utils/filterTexts/offerTexts';
+import { obliczNaJakiCzasRezerwacja } from '@/core/utils/filterTexts/offerTexts';
+import { Button } from '@/kit/buttons';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { useKartaHoteluNavigateToReservation } from './useKartaHoteluNavigateToReservation';
 

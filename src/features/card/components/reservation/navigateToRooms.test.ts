@@ -2,7 +2,7 @@ import type { ScrollView, View } from 'react-native';
 
 import { kalkulatorAtom, wybraneMaskiPokoiAtom, wybraneMaskiPokoiNPAtom } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { navigateToRooms } from './navigateToRooms';
 import {

@@ -1,6 +1,6 @@
 import { hotelNPAtom, wrongSelectRoomsAtom, wrongSelectRoomsHotelNPAtom } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import {
   kartaHoteluPokojeViewRef,

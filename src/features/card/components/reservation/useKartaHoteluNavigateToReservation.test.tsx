@@ -11,10 +11,10 @@ import {
 } from '@/core/domain/booking/state';
 import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { oneSignalCalls } from '@/platform/oneSignal';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 
 import { cenaNaWww } from './reservationParams';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { reservationClick } from '@/analytics/firebaseAnalytics/holidayFunnel';
+import { reservationClick } from '@/core/analytics/firebaseAnalytics/holidayFunnel';
 import { startReservationLoad } from '@/core/domain/booking/service/reservationQueries';
 import {
   analyticsElementAtom,
@@ -9,12 +9,12 @@ import {
   produktoHotelAtom,
 } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { addContactExtEventRequest } from '@/core/services/salesmanago/salesmanagoRequests';
+import { store } from '@/core/store/store';
+import { getAdultsFromBirthDates, getChildrenFromBirthDates } from '@/core/utils/dates/ages';
+import { getOfferDates } from '@/core/utils/filterTexts/offerTexts';
+import { wait } from '@/core/utils/wait';
 import { OneSignal } from '@/platform/oneSignal';
-import { addContactExtEventRequest } from '@/services/salesmanago/salesmanagoRequests';
-import { store } from '@/store/store';
-import { getAdultsFromBirthDates, getChildrenFromBirthDates } from '@/utils/dates/ages';
-import { getOfferDates } from '@/utils/filterTexts/offerTexts';
-import { wait } from '@/utils/wait';
 
 import { buildReservationParams } from './reservationParams';
 import { usePrice } from '../../hooks/usePrice';

@@ -1,5 +1,5 @@
-import { hostOf, KALVERO_URL } from '@/config';
-import { stringifyQuery } from '@/utils/queryString';
+import { hostOf, KALVERO_URL } from '@/core/config';
+import { stringifyQuery } from '@/core/utils/queryString';
 
 const SCHEME = 'https://';
 

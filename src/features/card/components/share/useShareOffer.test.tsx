@@ -9,10 +9,10 @@ import {
   setKonfiguracjaOsobowa,
   setUnikalnyKluczOferty,
 } from '@/core/domain/card';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { shareText } from '@/platform/shareSheet';
-import { store } from '@/store/store';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { createShareUrl, textWithNewLine } from './shareUrl';
 import { useShareOffer } from './useShareOffer';
@@ -21,7 +21,7 @@ jest.mock('@/platform/shareSheet', () => ({
   shareText: jest.fn(async () => undefined),
   hasShareSheet: () => true,
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>

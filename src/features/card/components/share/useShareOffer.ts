@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { showToast } from '@/components/toast/showToast';
 import {
   datyUrodzeniaAtom,
   liczbaPokoiAtom,
@@ -11,14 +10,15 @@ import {
   wybranaTrasaAtom,
   wybranyTerminAtom,
 } from '@/core/domain/card';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
+import { store } from '@/core/store/store';
+import { generateBreadcrumbsText } from '@/core/utils/breadcrumbs/generateBreadcrumbsText';
+import { formatDateOffer } from '@/core/utils/dates/ranges';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { showToast } from '@/kit/toast/showToast';
 import { copyToClipboard } from '@/platform/clipboard';
 import { hasShareSheet, shareText } from '@/platform/shareSheet';
-import { store } from '@/store/store';
-import { generateBreadcrumbsText } from '@/utils/breadcrumbs/generateBreadcrumbsText';
-import { formatDateOffer } from '@/utils/dates/ranges';
-import { formatPriceWithoutCurrency } from '@/utils/price';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { createShareUrl, textWithNewLine } from './shareUrl';
 import { usePrice } from '../../hooks/usePrice';

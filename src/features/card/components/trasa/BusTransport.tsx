@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Separator } from '@/components';
 import type { TrasaOffer } from '@/core/domain/tripDetails/types';
-import { formatDayNameAndDayMonthAndYear, formatHourMinutes } from '@/utils/dates/formatters';
+import { formatDayNameAndDayMonthAndYear, formatHourMinutes } from '@/core/utils/dates/formatters';
+import { Separator } from '@/kit';
 
 import { FlightGraphicalColumn } from './FlightGraphicalColumn';
 import { FlightLuggage, HeaderBus, InfoComponent } from './routeHeadings';

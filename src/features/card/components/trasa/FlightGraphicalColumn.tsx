@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { Absolute, Box, Row, Text } from '@/components';
-import { TestElement, TestSection } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { extendedColors } from '@/components/theme';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { Absolute, Box, Row, Text } from '@/kit';
+import { TestElement, TestSection } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { extendedColors } from '@/kit/theme';
 
 const BIG_DOT = 12;
 const SMALL_DOT = 8;

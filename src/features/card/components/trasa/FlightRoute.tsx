@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Text } from '@/components';
 import type { TrasaOffer } from '@/core/domain/tripDetails/types';
-import { formatDayNameAndDayMonthAndYear, formatHourMinutes } from '@/utils/dates/formatters';
+import { formatDayNameAndDayMonthAndYear, formatHourMinutes } from '@/core/utils/dates/formatters';
+import { Box, Text } from '@/kit';
 
 import { FlightGraphicalColumn } from './FlightGraphicalColumn';
 import { legsOf } from './trasa';

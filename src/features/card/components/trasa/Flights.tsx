@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Separator } from '@/components';
 import type { TrasaOffer } from '@/core/domain/tripDetails/types';
+import { Separator } from '@/kit';
 
 import { FlightRoute } from './FlightRoute';
 import { FlightLuggage, HeaderFlight, InfoComponent } from './routeHeadings';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import type { TrasaOffer } from '@/core/domain/tripDetails/types';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 

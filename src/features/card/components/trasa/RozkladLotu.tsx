@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Spacer, Text } from '@/components';
 import type { TrasaOffer } from '@/core/domain/tripDetails/types';
+import { Box, Spacer, Text } from '@/kit';
 
 import { BusTransport } from './BusTransport';
 import { Flights } from './Flights';

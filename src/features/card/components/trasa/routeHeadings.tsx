@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Icon, Row, Text } from '@/components';
-import { TestElement, TestSection } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { extendedColors, type SpacingKey } from '@/components/theme';
+import { Box, Icon, Row, Text } from '@/kit';
+import { TestElement, TestSection } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { extendedColors, type SpacingKey } from '@/kit/theme';
 
 import { DEFAULT_CHECKED_LUGGAGE_KG, DEFAULT_HAND_LUGGAGE_KG } from './trasa';
 

@@ -74,7 +74,7 @@ describe('route times', () => {
     (timeZone) => {
       expect(
         runInTimeZone(timeZone, [
-          "import { formatHourMinutes } from '@/utils/dates/formatters';",
+          "import { formatHourMinutes } from '@/core/utils/dates/formatters';",
           "console.log(JSON.stringify(formatHourMinutes('2025-03-01T06:30:00Z')));",
         ]),
       ).toBe('06:30');

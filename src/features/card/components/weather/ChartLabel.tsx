@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Box, Text } from '@/components';
-import { useTheme, type ColorName } from '@/components/theme';
+import { Box, Text } from '@/kit';
+import { useTheme, type ColorName } from '@/kit/theme';
 
 import { getLinePositions, valueToPoints } from './chartGeometry';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { PogodaMiesiac } from '@/core/domain/tripDetails/types';
+import { Box, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { monthColumns, monthPhrase, wholeValue } from './pogodaTexts';
 import { DayNightPicture, SeaPicture, SunshinePicture } from './weatherPictures';

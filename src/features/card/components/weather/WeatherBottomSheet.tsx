@@ -2,12 +2,12 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { Box, Row, Text } from '@/components';
-import { BottomSheetModalWrapper, type BottomSheetModalRef } from '@/components/bottomSheet';
-import { TestElement } from '@/components/testIds';
-import type { ColorName } from '@/components/theme';
 import type { PogodaMiesiac } from '@/core/domain/tripDetails/types';
-import { wait } from '@/utils/wait';
+import { wait } from '@/core/utils/wait';
+import { Box, Row, Text } from '@/kit';
+import { BottomSheetModalWrapper, type BottomSheetModalRef } from '@/kit/bottomSheet';
+import { TestElement } from '@/kit/testIds';
+import type { ColorName } from '@/kit/theme';
 
 import { ChartLabel } from './ChartLabel';
 import { monthSummary, SHORT_MONTHS, weatherSeries, type WeatherSeries } from './pogodaTexts';

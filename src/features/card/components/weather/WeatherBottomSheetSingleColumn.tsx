@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Row, Text } from '@/components';
+import { Box, Row, Text } from '@/kit';
 
 export const CAPTION_CELL = 120;
 export const CELL_GAP = 8;

@@ -1,4 +1,4 @@
-import '@/i18n';
+import '@/core/i18n';
 import { getLinePositions, valueToPoints } from './chartGeometry';
 import { monthColumns, monthPhrase, monthSummary, weatherSeries, wholeValue } from './pogodaTexts';
 

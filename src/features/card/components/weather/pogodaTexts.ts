@@ -1,5 +1,5 @@
 import type { PogodaMiesiac } from '@/core/domain/tripDetails/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 export const SHORT_MONTHS = [
   'Sty',

@@ -2,18 +2,18 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { kalkulatorAtom, ofertaUrlsAtom, produktoHotelAtom } from '@/core/domain/card';
+import { CloudFunctionsAPI } from '@/core/services/api/clients';
+import { addContactExtEventRequest } from '@/core/services/salesmanago/salesmanagoRequests';
+import { klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { oneSignalCalls } from '@/platform/oneSignal';
-import { CloudFunctionsAPI } from '@/services/api/clients';
-import { addContactExtEventRequest } from '@/services/salesmanago/salesmanagoRequests';
-import { klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 import MockAdapter from '@/testing/serviceMock';
 
 import { KartaHoteluAnalitykaLogic } from './KartaHoteluAnalitykaLogic';
 
-jest.mock('@/services/salesmanago/salesmanagoRequests', () => ({
+jest.mock('@/core/services/salesmanago/salesmanagoRequests', () => ({
   addContactExtEventRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { selectOffer } from '@/analytics/firebaseAnalytics/holidayFunnel';
+import { selectOffer } from '@/core/analytics/firebaseAnalytics/holidayFunnel';
 import {
   analyticsElementAtom,
   datyUrodzeniaAtom,
@@ -10,12 +10,12 @@ import {
   produktoHotelAtom,
   wybranyTerminAtom,
 } from '@/core/domain/card';
+import { aktualizujOfertaBeingViewedRequest } from '@/core/services/cloudFunctions/cloudFunctionsRequests';
+import { addContactExtEventRequest } from '@/core/services/salesmanago/salesmanagoRequests';
+import { klientIdAtom } from '@/core/store/auth';
+import { getAdultsFromBirthDates, getChildrenFromBirthDates } from '@/core/utils/dates/ages';
+import { toLocalDate } from '@/core/utils/dates/searchDates';
 import { OneSignal } from '@/platform/oneSignal';
-import { aktualizujOfertaBeingViewedRequest } from '@/services/cloudFunctions/cloudFunctionsRequests';
-import { addContactExtEventRequest } from '@/services/salesmanago/salesmanagoRequests';
-import { klientIdAtom } from '@/store/auth';
-import { getAdultsFromBirthDates, getChildrenFromBirthDates } from '@/utils/dates/ages';
-import { toLocalDate } from '@/utils/dates/searchDates';
 
 import { shouldSendAnalytics } from './shouldSendAnalytics';
 import { withoutScheme } from '../../components/share/shareUrl';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { kalkulatorAtom, produktoHotelAtom } from '@/core/domain/card';
+import { store } from '@/core/store/store';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { store } from '@/store/store';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 
 import { useObserveConfigElementAnalytics } from './useObserveConfigElementAnalytics';

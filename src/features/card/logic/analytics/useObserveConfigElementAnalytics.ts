@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { configureOfferEvent } from '@/analytics/firebaseAnalytics/engagement';
+import { configureOfferEvent } from '@/core/analytics/firebaseAnalytics/engagement';
 import { analyticsElementAtom } from '@/core/domain/card';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 /**
  * Reports each change of a part of the card's configuration under its name, while the card has

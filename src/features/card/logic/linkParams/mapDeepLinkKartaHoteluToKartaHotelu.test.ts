@@ -1,15 +1,15 @@
-import { BloczkiAPI } from '@/services/api/clients';
+import { BloczkiAPI } from '@/core/services/api/clients';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { mapDeepLinkKartaHoteluToKartaHotelu } from './mapDeepLinkKartaHoteluToKartaHotelu';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const tiles = new MockAdapter(BloczkiAPI);
 

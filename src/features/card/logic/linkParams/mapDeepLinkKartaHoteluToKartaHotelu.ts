@@ -1,6 +1,6 @@
 import { getInputKonwerterRequest } from '@/core/domain/search/tiles/bloczkiRequests';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { crashReporter } from '@/platform/crashReporter';
-import { sentryLoggerError } from '@/utils/sentry';
 
 /** The older hotel-card link's query, as the link carries it. */
 export type KartaHoteluLinkParams = {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
 import {
   informacjeOOfercieAtom,
@@ -10,9 +10,9 @@ import {
   produktoHotelAtom,
 } from '@/core/domain/card';
 import type { InformacjeOOfercie } from '@/core/domain/tripDetails/types';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
 import { produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Box, ScreenScrollViewWrapper } from '@/components';
-import { TestScreen } from '@/components/testIds';
 import { informacjeOOfercieAtom, naIleRezerwacjaAtom, produktoHotelAtom } from '@/core/domain/card';
 import { OfferBanerBenefits } from '@/features/search';
+import { Box, ScreenScrollViewWrapper } from '@/kit';
+import { TestScreen } from '@/kit/testIds';
 
 import { ButtonMap } from '../../components/extension/ButtonMap';
 import { KartaHoteluHoteleNP } from '../../components/extension/KartaHoteluHoteleNP';

@@ -2,8 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { FullScreenLoader } from '@/components';
-import { Offline, WorkInProgress } from '@/components/states';
+import { useReservationStackAhead } from '@/app/stacks/lazyReservationStack';
 import {
   isKalkulatorErrorAtom,
   isKartaHoteluErrorAtom,
@@ -12,9 +11,10 @@ import {
   produktoHotelAtom,
 } from '@/core/domain/card';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
-import { useReservationStackAhead } from '@/navigation/stacks/lazyReservationStack';
-import { useConnection } from '@/services/connection/connectionContext';
-import { store } from '@/store/store';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { store } from '@/core/store/store';
+import { FullScreenLoader } from '@/kit';
+import { Offline, WorkInProgress } from '@/kit/states';
 
 import { KartaHoteluContent } from './KartaHoteluContent';
 import { kartaHoteluState } from './kartaHoteluState';

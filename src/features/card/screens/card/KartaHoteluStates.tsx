@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Box, Button, Center, FullScreenLoader, RemoteImage, Text } from '@/components';
-import { kalveroXImage } from '@/components/states/stateImages';
-import { TestElement, TestScreen } from '@/components/testIds';
 import { kartaHoteluRouteAtom, produktoHotelAtom } from '@/core/domain/card';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { Box, Button, Center, FullScreenLoader, RemoteImage, Text } from '@/kit';
+import { kalveroXImage } from '@/kit/states/stateImages';
+import { TestElement, TestScreen } from '@/kit/testIds';
 
 import { OfferHeader } from '../../components/header/OfferHeader';
 import { runKartaHoteluStartup } from '../../logic/initialRun';

@@ -1,7 +1,7 @@
 import type { Kalkulator } from '@/core/domain/search/offers/types';
 import type { InformacjeOOfercie, ProduktoHotel } from '@/core/domain/tripDetails/types';
+import { isRequestError } from '@/core/utils/requestError';
 import type { CrashReportContext } from '@/platform/crashReporter';
-import { isRequestError } from '@/utils/requestError';
 
 /** What the card held when a no-offer report was armed. */
 export type NoOfferSnapshot = {

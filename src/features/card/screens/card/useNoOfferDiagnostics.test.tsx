@@ -10,8 +10,8 @@ import {
   kalkulatorAtom,
   produktoHotelAtom,
 } from '@/core/domain/card';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 
 import { NO_OFFER_REPORT_DELAY_MS, useNoOfferDiagnostics } from './useNoOfferDiagnostics';

@@ -13,8 +13,8 @@ import {
 } from '@/core/domain/card';
 import { useKalkulatorQuery } from '@/core/domain/search/offers/kalkulatorQueries';
 import { useKartaHoteluProduktoHotelQuery } from '@/core/domain/tripDetails/boundQueries';
+import { useConnection } from '@/core/services/connection/connectionContext';
 import { crashReporter } from '@/platform/crashReporter';
-import { useConnection } from '@/services/connection/connectionContext';
 
 import {
   isNothingAtAll,

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { PressableIcon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { openOrdersListOrSignIn } from '@/app/openOrdersListOrSignIn';
 import { handleFalultetyInfoBottomSheet } from '@/features/card/sheets/fakultetyInfo/fakultetyInfoLogic';
-import { openOrdersListOrSignIn } from '@/navigation/openOrdersListOrSignIn';
+import { PressableIcon } from '@/kit/icons';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const CTA_ID = [TestScreen.KartaHoteluDrawer, TypElementId.Touchable, 'konto'];
 

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { Spacer } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
-import { fontFamilies, fontSizes } from '@/components/theme';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import type { Drawer } from '@/core/domain/tripDetails/types';
 import type { DrawerWithMapParams } from '@/core/navigation/types';
 import { DrawerOpisy } from '@/features/card/sheets/offerDrawery/DrawerOpisy';
 import { handleCloseOfferDraweryBottomSheet } from '@/features/card/sheets/offerDrawery/offerDraweryLogic';
+import { Spacer } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
+import { fontFamilies, fontSizes } from '@/kit/theme';
 
 import { DrawerFakultetyCopy } from './DrawerFakultetyCopy';
 import { DRAWER } from './drawerSlugs';

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PressableIcon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { TabBar } from '@/components/TabBar';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
-import { headerBorderRadius } from '@/config/constants';
+import { headerBorderRadius } from '@/core/config/constants';
+import { PressableIcon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { TabBar } from '@/kit/TabBar';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
+import { useTheme } from '@/kit/theme';
 
 type DrawerWithMapHeaderProps = {
   title?: string;

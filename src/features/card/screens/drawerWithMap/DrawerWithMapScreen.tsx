@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { Box } from '@/components/layout';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import { activeMapElementIdAtom, drawerInfoAtom, showMapDrawerAtom } from '@/core/domain/card';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
+import { Box } from '@/kit/layout';
 
 import { DRAWER } from './drawerSlugs';
 import { DrawerWithMapBody } from './DrawerWithMapBody';

@@ -1,9 +1,9 @@
 import { useAtom } from 'jotai';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { Box } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
 import { activeMapElementIdAtom } from '@/core/domain/card';
+import { Box } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
 import type { MapViewHandle } from '@/platform/maps';
 
 import { destinationPoints } from './destinationPoints';

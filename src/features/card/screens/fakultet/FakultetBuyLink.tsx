@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
+import { openOrdersListOrSignIn } from '@/app/openOrdersListOrSignIn';
 import { handleFalultetyInfoBottomSheet } from '@/features/card/sheets/fakultetyInfo/fakultetyInfoLogic';
-import { openOrdersListOrSignIn } from '@/navigation/openOrdersListOrSignIn';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 /** "Możliwość zakupu wycieczki w koncie klienta Zudi Kalvero": the brand opens the orders. */
 export function FakultetBuyLink() {

@@ -3,18 +3,18 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, ScreenScrollViewWrapper, Text } from '@/components';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { isHuawei } from '@/config';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { isHuawei } from '@/core/config';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import {
   activeMapElementIdAtom,
   showMapDrawerAtom,
   wycieczkaFakultatywnaIdAtom,
 } from '@/core/domain/card';
 import { useOfferFakultetsQuery } from '@/core/domain/tripDetails/tripDetailsQueries';
+import { store } from '@/core/store/store';
 import { OpinieFakultet } from '@/features/opinions';
-import { store } from '@/store/store';
+import { Box, Button, ScreenScrollViewWrapper, Text } from '@/kit';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
 
 import { FakultetBuyLink } from './FakultetBuyLink';
 import { FakultetOfertaOpisy } from './FakultetOfertaOpisy';

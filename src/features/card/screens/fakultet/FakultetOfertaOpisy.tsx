@@ -1,9 +1,9 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { Box, RenderHTML, Text } from '@/components';
-import { fontFamilies, fontSizes } from '@/components/theme';
 import type { FakultetOferty } from '@/core/domain/tripDetails/types';
-import { capitalizeEveryFirstLetter } from '@/utils/text';
+import { capitalizeEveryFirstLetter } from '@/core/utils/text';
+import { Box, RenderHTML, Text } from '@/kit';
+import { fontFamilies, fontSizes } from '@/kit/theme';
 
 import { fakultetOpisHtml } from './fakultetOpisHtml';
 

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { ImageCarouselOffer, RemoteImage, zdjecieZaslepka } from '@/components';
 import type { FakultetOferty } from '@/core/domain/tripDetails/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { ImageCarouselOffer, RemoteImage, zdjecieZaslepka } from '@/kit';
 
 import { fakultetCarouselPhotos, fakultetPhotos } from './fakultetPhotos';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Row, Spacer, Text } from '@/components';
 import type { FakultetOferty } from '@/core/domain/tripDetails/types';
-import { getWycieczkaFakultatywnaOfertaCenaWaluta } from '@/utils/fakultetPrice';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { getWycieczkaFakultatywnaOfertaCenaWaluta } from '@/core/utils/fakultetPrice';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Row, Spacer, Text } from '@/kit';
 
 /** "180 zł/os." or "40 EUR/os."; nothing for a missing or 0 price. */
 export function FakultetOfertaPrice({ fakultet }: { fakultet?: FakultetOferty }) {

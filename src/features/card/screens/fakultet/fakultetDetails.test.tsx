@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import {
   activeMapElementIdAtom,
   offerFakultetsInputAtom,
@@ -13,11 +13,11 @@ import {
 } from '@/core/domain/card';
 import type { FakultetOferty } from '@/core/domain/tripDetails/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { OffersOpinionsAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { OffersOpinionsAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 new MockAdapter(OffersOpinionsAPI).onAny().reply(200, {});

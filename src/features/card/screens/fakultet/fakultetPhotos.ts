@@ -1,5 +1,5 @@
-import { getImageUrl } from '@/components/images/imageUrl';
 import type { FakultetOferty } from '@/core/domain/tripDetails/types';
+import { getImageUrl } from '@/kit/images/imageUrl';
 
 const photosOfSize = (fakultet: FakultetOferty | undefined, size: string): string[] =>
   (fakultet?.Zdjecia ?? []).flatMap(({ UrlZdjecia }) => getImageUrl(UrlZdjecia?.[size]) ?? []);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { PressableIcon } from '@/components/icons';
-import { TopBar } from '@/components/screen/TopBar';
-import { Text } from '@/components/Text';
+import { PressableIcon } from '@/kit/icons';
+import { TopBar } from '@/kit/screen/TopBar';
+import { Text } from '@/kit/Text';
 
 /** The gallery screen's header: close on the left, the title in bold. */
 export function GaleriaHeader({ title }: { title: string }) {

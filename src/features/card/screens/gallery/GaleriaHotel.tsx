@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { RemoteImage } from '@/components/images';
-import { Center, Row, Touchable } from '@/components/layout';
 import type { GalleryParams } from '@/core/navigation/types';
+import { openGallery, type GalleryImage } from '@/core/store/galleryViewer';
+import { Icon } from '@/kit/icons';
+import { RemoteImage } from '@/kit/images';
+import { Center, Row, Touchable } from '@/kit/layout';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
-import { openGallery, type GalleryImage } from '@/store/galleryViewer';
 
 import { offerGridItems, offerGridRows, offerPhotos, type GridRow } from './galleryContent';
 

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Touchable } from '@/components/layout';
-import { openGallery, type GalleryImage } from '@/store/galleryViewer';
+import { openGallery, type GalleryImage } from '@/core/store/galleryViewer';
+import { RemoteImage } from '@/kit/images';
+import { Touchable } from '@/kit/layout';
 
 import { masonryLayout } from './galleryContent';
 

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { resolveColor, useTheme } from '@/components/theme';
 import { gallerySelectedFilterAtom } from '@/core/domain/card/galleryTabs';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { Icon } from '@/kit/icons';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { resolveColor, useTheme } from '@/kit/theme';
 
 const labelOf = (text: string, count: number) => capitalizeFirstLetter(`${text} (${count})`);
 

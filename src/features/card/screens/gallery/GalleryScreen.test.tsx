@@ -4,12 +4,12 @@ import { Provider } from 'jotai';
 
 import { selectedGalleryTypeAtom, TGalleryType } from '@/core/domain/card/galleryTabs';
 import type { GalleryParams } from '@/core/navigation/types';
+import { OffersOpinionsAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { galleryImagesAtom, hideGallery } from '@/core/store/galleryViewer';
+import { store } from '@/core/store/store';
 import { getOpinieOgolneRequestInput } from '@/features/opinions/services/hotelOpinions/opinionsSubject';
-import { OffersOpinionsAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { galleryImagesAtom, hideGallery } from '@/store/galleryViewer';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
 

@@ -3,21 +3,21 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { Error } from '@/components/states';
 import {
   gallerySelectedFilterAtom,
   selectedGalleryTypeAtom,
   TGalleryType,
 } from '@/core/domain/card/galleryTabs';
 import type { GalleryParams, RootStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
 import {
   useOpinieOgolneQuery,
   useZdjeciaKlientowQuery,
   getOpinieOgolneRequestInput,
 } from '@/features/opinions';
-import { store } from '@/store/store';
+import { Box } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { Error } from '@/kit/states';
 
 import { GaleriaHeader } from './GaleriaHeader';
 import { GaleriaHotel } from './GaleriaHotel';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { selectedGalleryTypeAtom, TGalleryType } from '@/core/domain/card/galleryTabs';
-import { hideGallery } from '@/store/galleryViewer';
-import { store } from '@/store/store';
+import { hideGallery } from '@/core/store/galleryViewer';
+import { store } from '@/core/store/store';
+import { Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** Switches the gallery screen to its other tab and closes the full-screen viewer. */
 export function GallerySwitchTile({ text }: { text: string }) {

@@ -1,8 +1,8 @@
 import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { TabBar } from '@/components/TabBar/TabBar';
 import { selectedGalleryTypeAtom, type TGalleryType } from '@/core/domain/card/galleryTabs';
+import { TabBar } from '@/kit/TabBar/TabBar';
 
 const BAR_SIDE_PADDING = 32;
 const TAB_TOP_REDUCTION = -16;

@@ -1,7 +1,7 @@
-import { getImageUrl } from '@/components/images';
 import type { ZdjecieKlienta } from '@/core/domain/opinions/types';
 import type { GalleryParams } from '@/core/navigation/types';
-import type { GalleryImage } from '@/store/galleryViewer';
+import type { GalleryImage } from '@/core/store/galleryViewer';
+import { getImageUrl } from '@/kit/images';
 
 /** The title when the opener gives none: a tour's product name, else the hotel's name. */
 export function fallbackTitle({ produktoHotel }: GalleryParams): string {

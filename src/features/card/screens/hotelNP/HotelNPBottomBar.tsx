@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomTabWrapper, Button, Row, Text } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { kalkulatorAtom } from '@/core/domain/card';
-import { getTranslationByQuantity } from '@/i18n/plurals';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { BottomTabWrapper, Button, Row, Text } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { chooseOfferKey } from '../../components/extension/chooseOfferKey';
 import { extensionSurchargeAmount } from '../../components/extension/surchargeText';

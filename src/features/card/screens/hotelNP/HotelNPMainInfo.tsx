@@ -8,9 +8,6 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, ImageCarouselOfferLight, Row, Text } from '@/components';
-import { hotelZaslepka } from '@/components/images/placeholders';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { kalkulatorAtom, kalkulatorNPAtom } from '@/core/domain/card';
 import {
   useHotelNPInformacjeOOfercieQuery,
@@ -18,6 +15,9 @@ import {
 } from '@/core/domain/tripDetails/boundQueries';
 import type { KartaHoteluStackParamList, RootStackParamList } from '@/core/navigation/types';
 import { handlePresentHoteleNPWyzywienieBottomSheet } from '@/features/card/sheets/hotelNPWyzywienia/hotelNPWyzywieniaLogic';
+import { Box, Button, ImageCarouselOfferLight, Row, Text } from '@/kit';
+import { hotelZaslepka } from '@/kit/images/placeholders';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { useChosenFlag } from './useChosenFlag';
 import { OfferMainInfo } from '../../components/mainInfo/OfferMainInfo';

@@ -2,8 +2,6 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
-import { Box } from '@/components';
-import { Error as ErrorView } from '@/components/states';
 import { activeMapElementIdAtom, kalkulatorNPAtom } from '@/core/domain/card';
 import {
   useHotelNPInformacjeOOfercieQuery,
@@ -11,8 +9,10 @@ import {
   useHotelNPProduktoHotelQuery,
 } from '@/core/domain/tripDetails/boundQueries';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
 import { KartaHoteluBottomSheetProvider } from '@/features/card/sheets/KartaHoteluBottomSheetProvider';
-import { store } from '@/store/store';
+import { Box } from '@/kit';
+import { Error as ErrorView } from '@/kit/states';
 
 import { HotelNPBottomBar } from './HotelNPBottomBar';
 import { HotelNPMainInfo } from './HotelNPMainInfo';

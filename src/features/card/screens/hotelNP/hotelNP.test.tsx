@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import '@/i18n';
+import '@/core/i18n';
 
 import {
   kalkulatorAtom,
@@ -10,7 +10,7 @@ import {
   unikalnyKluczOfertyAtom,
 } from '@/core/domain/card';
 import type { Kalkulator } from '@/core/domain/search/offers/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { HotelNPBottomBar } from './HotelNPBottomBar';

@@ -1,9 +1,9 @@
-import { Box } from '@/components';
-import { Error as ErrorView } from '@/components/states';
 import {
   useObjazdInformacjeOOfercieQuery,
   useObjazdProduktoHotelQuery,
 } from '@/core/domain/tripDetails/boundQueries';
+import { Box } from '@/kit';
+import { Error as ErrorView } from '@/kit/states';
 
 import { HotelObjazdMainInfo } from './HotelObjazdMainInfo';
 import { UnderOfferHeader } from '../../components/header/UnderOfferHeader';

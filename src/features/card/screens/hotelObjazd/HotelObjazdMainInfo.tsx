@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { Box, ImageCarouselOfferLight, Separator } from '@/components';
-import { hotelZaslepka } from '@/components/images/placeholders';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { wybranyTerminAtom } from '@/core/domain/card';
 import {
   useObjazdInformacjeOOfercieQuery,
   useObjazdProduktoHotelQuery,
 } from '@/core/domain/tripDetails/boundQueries';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Box, ImageCarouselOfferLight, Separator } from '@/kit';
+import { hotelZaslepka } from '@/kit/images/placeholders';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { OfferMainInfo } from '../../components/mainInfo/OfferMainInfo';
 import { PeopleDateRow } from '../../components/mainInfo/PeopleDateRow';

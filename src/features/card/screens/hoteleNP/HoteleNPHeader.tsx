@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, CustomHeaderWrapper, Row, Text } from '@/components';
-import { PressableIcon } from '@/components/icons';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useDostepneSortowaniaQuery } from '@/core/domain/search/filters/filtryQueries';
 import { HoteleNPSearchHeaderOptionsButton } from '@/features/search';
+import { Box, CustomHeaderWrapper, Row, Text } from '@/kit';
+import { PressableIcon } from '@/kit/icons';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 type HoteleNPHeaderProps = { handleMapListPress: () => void; isMapVisible: boolean };
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomTabWrapper, Box, Button, Row, Text } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { dlugoscPobytuAtom, kalkulatorAtom } from '@/core/domain/card';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { BottomTabWrapper, Box, Button, Row, Text } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 /** The offer's price per person for the stay and in total, and "Zapisz", which only closes. */
 export function HoteleNPSaveBar() {

@@ -2,9 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { Box, FullScreenLoader } from '@/components';
-import { Error as ErrorView, RetryFetch } from '@/components/states';
-import { TestScreen } from '@/components/testIds';
 import {
   filtryBocznePrzedluzenAtom,
   hoteleNPShownResultsAtom,
@@ -16,8 +13,11 @@ import {
 } from '@/core/domain/search/filters/filtryQueries';
 import { useKalkulatorPrzedluzeniaQuery } from '@/core/domain/search/offers/kalkulatorQueries';
 import { usePrzedluzeniaListaHoteliQuery } from '@/core/domain/tripDetails/boundQueries';
+import { store } from '@/core/store/store';
 import { resetFiltryBocznePrzedluzen } from '@/features/card/logic/kartaHoteluReset';
-import { store } from '@/store/store';
+import { Box, FullScreenLoader } from '@/kit';
+import { Error as ErrorView, RetryFetch } from '@/kit/states';
+import { TestScreen } from '@/kit/testIds';
 
 import { HoteleNPHeader } from './HoteleNPHeader';
 import { HoteleNPSaveBar } from './HoteleNPSaveBar';

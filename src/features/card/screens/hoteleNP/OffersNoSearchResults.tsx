@@ -2,13 +2,13 @@ import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box, Center, RemoteImage, Row, Text } from '@/components';
-import { kalveroWithMapImage } from '@/components/states/stateImages';
-import { TestScreen, TestSection } from '@/components/testIds';
 import { filtryBocznePrzedluzenAtom } from '@/core/domain/card';
 import type { SelectedFilter } from '@/core/domain/search/mainFilters/types';
+import { getSelectedFiltryBoczne, removeFiltrBoczny } from '@/core/utils/filtryBoczne';
 import { FilterChip } from '@/features/search';
-import { getSelectedFiltryBoczne, removeFiltrBoczny } from '@/utils/filtryBoczne';
+import { Box, Center, RemoteImage, Row, Text } from '@/kit';
+import { kalveroWithMapImage } from '@/kit/states/stateImages';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 const CHIP_ID = [TestScreen.KartaHoteluHotelNp, TestSection.BrakWynikow];
 

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
 import {
   filtryBocznePrzedluzenAtom,
@@ -18,15 +18,15 @@ import {
   ReservationAPI,
   SzczegolyWycieczkiAPI,
   WyszukiwarkaAPI,
-} from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+} from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import { prepareFilters } from '@/core/utils/filtryBoczne/prepare';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { prepareFilters } from '@/utils/filtryBoczne/prepare';
 
 import { HoteleNaPrzedluzenieScreen } from './HoteleNaPrzedluzenieScreen';
 import { KartaHoteluLogic } from '../../logic/KartaHoteluLogic';
@@ -37,8 +37,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

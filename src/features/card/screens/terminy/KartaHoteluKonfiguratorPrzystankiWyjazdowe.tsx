@@ -4,6 +4,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
+  isCrucialOfferInformationLoadingAtom,
+  isKalkulatorLoadingAtom,
+  kalkulatorAtom,
+  setUnikalnyKluczOferty,
+} from '@/core/domain/card';
+import type { PrzystanekWyjazdowy } from '@/core/domain/search/offers/types';
+import { getWybranyPrzystanek } from '@/core/utils/filterTexts/offerTexts';
+import { formatStringPriceKonfigurator } from '@/core/utils/price';
+import { getTransportIcon } from '@/core/utils/transport';
+import { wait } from '@/core/utils/wait';
+import { konfiguratorPrzystankiWyjazdoweBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
+import {
   BottomSheetFooterWrapper,
   BottomSheetModalWrapperScrollable,
   Box,
@@ -14,21 +26,9 @@ import {
   Row,
   Text,
   Touchable,
-} from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import {
-  isCrucialOfferInformationLoadingAtom,
-  isKalkulatorLoadingAtom,
-  kalkulatorAtom,
-  setUnikalnyKluczOferty,
-} from '@/core/domain/card';
-import type { PrzystanekWyjazdowy } from '@/core/domain/search/offers/types';
-import { konfiguratorPrzystankiWyjazdoweBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
-import { getWybranyPrzystanek } from '@/utils/filterTexts/offerTexts';
-import { formatStringPriceKonfigurator } from '@/utils/price';
-import { getTransportIcon } from '@/utils/transport';
-import { wait } from '@/utils/wait';
+} from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 const TEST_ID = [TestScreen.KARTA_HOTELU, TestSection.KONFIGURATOR];
 const WRITE_DELAY_MS = 10;

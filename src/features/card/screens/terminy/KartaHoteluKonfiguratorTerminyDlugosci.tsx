@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { ScrollView } from 'react-native';
 
-import { Chip } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { kalkulatorAtom } from '@/core/domain/card';
 import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
+import { Chip } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { firstBlockDate } from './shownTermin';
 import { chipLabel } from './terminyTexts';

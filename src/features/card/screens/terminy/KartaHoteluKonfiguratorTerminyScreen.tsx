@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, CenterLoader, Row, TabBar, Text } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import {
   isKalkulatorLoadingAtom,
   kalkulatorAtom,
@@ -14,8 +12,10 @@ import {
   setUnikalnyKluczOferty,
   wybranyTerminAtom,
 } from '@/core/domain/card';
-import { formatStartEndDate } from '@/utils/dates/ranges';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatStartEndDate } from '@/core/utils/dates/ranges';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Box, Button, CenterLoader, Row, TabBar, Text } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { KartaHoteluKonfiguratorPrzystankiWyjazdowe } from './KartaHoteluKonfiguratorPrzystankiWyjazdowe';
 import { KartaHoteluKonfiguratorTerminyDlugosci } from './KartaHoteluKonfiguratorTerminyDlugosci';

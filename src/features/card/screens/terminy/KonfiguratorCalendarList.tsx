@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { CalendarList } from '@/components';
 import { kalkulatorAtom } from '@/core/domain/card';
 import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
-import { formatCalendarDay } from '@/utils/dates/formatters';
+import { formatCalendarDay } from '@/core/utils/dates/formatters';
+import { CalendarList } from '@/kit';
 
 import { firstBlockDate } from './shownTermin';
 import { buildTerminMarks, calendarFutureMonths } from './terminyMarks';

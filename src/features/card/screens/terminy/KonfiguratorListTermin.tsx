@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
-import { useScrollToIndex } from '@/hooks/useScrollToIndex';
-import { formatDayName } from '@/utils/dates/dayNameFormatters';
-import { formatDayMonth, formatFullMonthYear } from '@/utils/dates/formatters';
-import { formatPriceWithoutCurrency } from '@/utils/price';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { useScrollToIndex } from '@/core/hooks/useScrollToIndex';
+import { formatDayName } from '@/core/utils/dates/dayNameFormatters';
+import { formatDayMonth, formatFullMonthYear } from '@/core/utils/dates/formatters';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { firstBlockDate } from './shownTermin';
 import { daysAndNightsCaption } from './terminyTexts';

@@ -1,5 +1,5 @@
 import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
-import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
+import { transformToDateInCurrentTimezone } from '@/core/utils/dates/normalize';
 
 export const firstBlockDate = (termin?: TerminKalkulatora): string | undefined =>
   termin?.DatyBlokow?.[0];

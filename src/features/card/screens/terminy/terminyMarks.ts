@@ -2,11 +2,11 @@ import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { format } from 'date-fns/format';
 
-import type { DayMarking, MarkedDates } from '@/components/calendar';
-import type { ColorValue } from '@/components/theme';
 import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
-import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { transformToDateInCurrentTimezone } from '@/core/utils/dates/normalize';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import type { DayMarking, MarkedDates } from '@/kit/calendar';
+import type { ColorValue } from '@/kit/theme';
 
 import { firstBlockDate } from './shownTermin';
 

@@ -1,7 +1,7 @@
 import type { AlternatywaKalkulatora, TerminKalkulatora } from '@/core/domain/search/offers/types';
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatPrice } from '@/utils/price';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { formatPrice } from '@/core/utils/price';
 
 import { firstBlockDate } from './shownTermin';
 

@@ -2,7 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/bottomsheets/root/bottomsheets/shared/RootInfoSheet';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
+import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { isSignedInAtom } from '@/core/store/auth';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { policzonyCashbackBottomSheetAtom } from '@/core/store/vireta';
+import { ViretaHowItWorks } from '@/features/loyalty';
 import {
   Box,
   Button,
@@ -13,15 +20,8 @@ import {
   Separator,
   smallParagraphStyles,
   Text,
-} from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
-import type { RootStackParamList } from '@/core/navigation/types';
-import { ViretaHowItWorks } from '@/features/loyalty';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { isSignedInAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { policzonyCashbackBottomSheetAtom } from '@/store/vireta';
+} from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import {
   cashbackViretaBottomSheetRef,

@@ -1,4 +1,4 @@
-import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
+import { createStackedSheetHandle } from '@/kit/bottomSheet/stackedSheetHandle';
 
 export const cashbackViretaBottomSheetRef = createStackedSheetHandle();
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/bottomsheets/root/bottomsheets/shared/RootInfoSheet';
-import { Text } from '@/components';
-import { TestScreen, TestSection } from '@/components/testIds';
+import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
+import { Text } from '@/kit';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { fakultetyInfoBottomSheetRef } from './fakultetyInfoLogic';
 

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/bottomsheets/root/bottomsheets/shared/RootInfoSheet';
-import { Box, RadioButton, showToast, Text } from '@/components';
-import { TestSection, TypElementId } from '@/components/testIds';
+import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { kalkulatorAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
 import type { Wyzywienie } from '@/core/domain/search/offers/types';
-import i18n from '@/i18n';
-import { addPlusSignToNumber } from '@/utils/price';
+import i18n from '@/core/i18n';
+import { addPlusSignToNumber } from '@/core/utils/price';
+import { Box, RadioButton, showToast, Text } from '@/kit';
+import { TestSection, TypElementId } from '@/kit/testIds';
 
 import {
   handleCloseHoteleNPWyzywienieBottomSheet,

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { Box, RenderHTML, smallParagraphStyles, Text } from '@/components';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
 import { drawerInfoAtom } from '@/core/domain/card';
+import { Box, RenderHTML, smallParagraphStyles, Text } from '@/kit';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 const HTML_STYLES = smallParagraphStyles();
 

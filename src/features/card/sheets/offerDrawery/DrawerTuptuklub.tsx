@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { Box, Icon, MemoizedImage, Row, Text, type IconName } from '@/components';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
+import { Box, Icon, MemoizedImage, Row, Text, type IconName } from '@/kit';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 const picture = require('../../../../../assets/tuptuklub.png') as number;
 

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import { RootInfoSheet } from '@/bottomsheets/root/bottomsheets/shared/RootInfoSheet';
-import { TestElement, TestSection } from '@/components/testIds';
+import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { drawerInfoAtom } from '@/core/domain/card';
 import { DrawerRozkladLotu } from '@/features/card/components/konfigurator/loty/DrawerRozkladLotu';
+import { TestElement, TestSection } from '@/kit/testIds';
 
 import { DrawerOpisy } from './DrawerOpisy';
 import { DrawerTuptuklub } from './DrawerTuptuklub';

@@ -1,9 +1,9 @@
-import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
 import { drawerInfoAtom, showMapDrawerAtom } from '@/core/domain/card';
 import type { Drawer } from '@/core/domain/tripDetails/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerWithMapParams } from '@/core/navigation/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { createStackedSheetHandle } from '@/kit/bottomSheet/stackedSheetHandle';
 
 export const offerDraweryBottomSheetRef = createStackedSheetHandle();
 

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/bottomsheets/root/bottomsheets/shared/RootInfoSheet';
-import { RenderHTML, smallParagraphStyles } from '@/components';
-import { TestScreen, TestSection } from '@/components/testIds';
+import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { informacjeOOfercieAtom } from '@/core/domain/card';
+import { RenderHTML, smallParagraphStyles } from '@/kit';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { swiadczenieBottomSheetRef } from './swiadczenieLogic';
 

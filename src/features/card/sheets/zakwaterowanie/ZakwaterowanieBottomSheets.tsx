@@ -1,11 +1,11 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/bottomsheets/root/bottomsheets/shared/RootInfoSheet';
-import { Box, RadioButton, Row, Separator, Text } from '@/components';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { addPlusSignToNumber } from '@/utils/price';
-import { SHARED_ROOM, WHOLE_ROOM, type Zakwaterowanie } from '@/utils/roomMasks';
+import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
+import { addPlusSignToNumber } from '@/core/utils/price';
+import { SHARED_ROOM, WHOLE_ROOM, type Zakwaterowanie } from '@/core/utils/roomMasks';
+import { Box, RadioButton, Row, Separator, Text } from '@/kit';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
 
 import {
   cenyZakwaterowanAtom,

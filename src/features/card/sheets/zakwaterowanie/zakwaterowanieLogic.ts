@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
-import { store } from '@/store/store';
-import type { Zakwaterowanie } from '@/utils/roomMasks';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store/store';
+import type { Zakwaterowanie } from '@/core/utils/roomMasks';
+import { wait } from '@/core/utils/wait';
+import { createStackedSheetHandle } from '@/kit/bottomSheet/stackedSheetHandle';
 
 type ZakwaterowanieChange = { fn: (placement: Zakwaterowanie) => void };
 

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox } from '@/components/Checkbox/Checkbox';
-import { Column } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { KALVERO_RULS_FAKULTETY } from '@/config/links';
+import { KALVERO_RULS_FAKULTETY } from '@/core/config/links';
 import type { PodsumowanieKoszyka } from '@/core/domain/orders/editing/types';
+import { Checkbox } from '@/kit/Checkbox/Checkbox';
+import { Column } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 import { hasExcursion } from './summaryOrder';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { PressableIcon } from '@/components/icons/PressableIcon';
-import { Column, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { KoszykElement } from '@/core/domain/cart/types';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
 import { handlePresentUKRBottomSheet } from '@/features/cart/sheets/ukr/ukrBottomSheetLogic';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { PressableIcon } from '@/kit/icons/PressableIcon';
+import { Column, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { cartLineCaption, cartLineParticipants } from '../cartTexts';
 

@@ -5,24 +5,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { KoszykElement } from '@/core/domain/cart/types';
 import type { PodsumowanieKoszyka } from '@/core/domain/orders/editing/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { EdycjaZamowienAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import {
   pressAlertButton,
   shownAlert,
 } from '@/features/account/screens/account/testing/accountHarness';
 import { handleCloseUKRBottomSheet } from '@/features/cart/sheets/ukr/ukrBottomSheetLogic';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { EdycjaZamowienAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 import { RenderModalPDFContext } from '@/viewers/pdf/renderModalPdfContext';
 
 import { CartSummaryScreen } from './CartSummaryScreen';
@@ -30,13 +30,13 @@ import { CartSummaryScreen } from './CartSummaryScreen';
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@/testing/bottomSheetMock').presentedSheetLibraryMock,
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/utils/sentry', () => ({
-  ...jest.requireActual('@/utils/sentry'),
+jest.mock('@/core/utils/sentry', () => ({
+  ...jest.requireActual('@/core/utils/sentry'),
   sentryLoggerError: jest.fn(() => ({ type: 'other_error' })),
 }));
 

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { URL_POWROTNY_PLATNOSCI } from '@/config';
+import { URL_POWROTNY_PLATNOSCI } from '@/core/config';
 import { useDodajDoZamowieniaMutation } from '@/core/domain/orders/editing/orderEditingQueries';
 import type {
   DanePlatnosci,
   MetodaPlatnosci,
   PodsumowanieKoszyka,
 } from '@/core/domain/orders/editing/types';
+import i18n from '@/core/i18n';
+import { isRequestError } from '@/core/utils/requestError';
 import { alertPriceChanged } from '@/features/orders';
-import i18n from '@/i18n';
-import { isRequestError } from '@/utils/requestError';
 
 import { summaryOrderKey } from './summaryOrder';
 

@@ -1,8 +1,8 @@
 import { usePodsumowanieKoszykaUmowaQuery } from '@/core/domain/orders/editing/orderEditingQueries';
 import type { PodsumowanieKoszyka } from '@/core/domain/orders/editing/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { sentryLoggerError } from '@/utils/sentry';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 import { toBase64Pdf } from '@/viewers/pdf/toBase64Pdf';
 

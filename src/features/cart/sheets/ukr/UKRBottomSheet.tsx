@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ukrBottomSheetRef, ukrValueAtom } from './ukrBottomSheetLogic';
 

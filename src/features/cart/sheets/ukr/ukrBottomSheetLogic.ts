@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 export const ukrBottomSheetRef: BottomSheetModalRef = createRef();
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
-import { KChip } from '@/components/brand';
-import { Icon } from '@/components/icons';
-import { Absolute, Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import type { SpacingKey } from '@/components/theme';
+import { KChip } from '@/kit/brand';
+import { Icon } from '@/kit/icons';
+import { Absolute, Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
+import type { SpacingKey } from '@/kit/theme';
 
 import { CzarteryBenefitsMascot } from './CzarteryBenefitsMascot';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { extendedColors } from '@/components/theme';
+import { extendedColors } from '@/kit/theme';
 
 const { blue600, blue300, yellow300, yellow400 } = extendedColors;
 const SKIN = '#F2C6A0';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { selectCzarteryItemEvent } from '@/analytics/firebaseAnalytics/charterFunnel';
+import { selectCzarteryItemEvent } from '@/core/analytics/firebaseAnalytics/charterFunnel';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
   czarteryDatyUrodzeniaAtom,
@@ -8,7 +8,7 @@ import {
   czarterySelectedFlightTypeAtom,
 } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryWynik } from '@/core/domain/charters/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 
 import { CzarteryBloczekTile } from './CzarteryBloczekTile';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/analytics/firebaseAnalytics/charterFunnel', () => ({
+jest.mock('@/core/analytics/firebaseAnalytics/charterFunnel', () => ({
   selectCzarteryItemEvent: jest.fn(),
 }));
 

@@ -3,21 +3,21 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { selectCzarteryItemEvent } from '@/analytics/firebaseAnalytics/charterFunnel';
-import { getAnalyticsItemCzarteryTile } from '@/analytics/items/charterItems';
-import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
-import { AbsoluteFullFill, Box, Center, RemoteImage, Row, Text, Touchable } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import type { SpacingKey } from '@/components/theme';
+import { selectCzarteryItemEvent } from '@/core/analytics/firebaseAnalytics/charterFunnel';
+import { getAnalyticsItemCzarteryTile } from '@/core/analytics/items/charterItems';
+import { getAnalyticsCzarterySelectedFilters } from '@/core/analytics/searchAnalyticsFilters';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
   czarteryInputAtom,
   czarterySelectedFlightTypeAtom,
 } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryWynik } from '@/core/domain/charters/types';
-import { store } from '@/store/store';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { store } from '@/core/store/store';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { AbsoluteFullFill, Box, Center, RemoteImage, Row, Text, Touchable } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import type { SpacingKey } from '@/kit/theme';
 
 import {
   czarteryPhotoSource,

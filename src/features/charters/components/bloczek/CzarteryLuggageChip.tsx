@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Chip } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { Chip } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 type CzarteryLuggageChipProps = {
   luggage: number;

@@ -1,6 +1,6 @@
-import { czarteryZaslepka, getImageUrl } from '@/components/images';
 import type { CzarteryWynik } from '@/core/domain/charters/types';
 import type { CzarteryOfferRouteParams } from '@/core/navigation/types';
+import { czarteryZaslepka, getImageUrl } from '@/kit/images';
 
 /** A search result carries its departure day; a promoted best offer has none. */
 export const isOfTypeCzarterItem = (bloczek: Pick<CzarteryWynik, 'TerminWyjazdu'>) =>

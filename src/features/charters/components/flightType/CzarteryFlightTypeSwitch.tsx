@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, RadioButtonTouchableOpacity, Row } from '@/components';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
+import { Box, RadioButtonTouchableOpacity, Row } from '@/kit';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 /** The options with their text keys, read at render: the texts may arrive after this module. */
 const FLIGHT_TYPE_OPTIONS = [

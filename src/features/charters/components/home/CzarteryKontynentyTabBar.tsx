@@ -1,6 +1,6 @@
-import { ScrollingTabRow } from '@/components/TabBar';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { CzarteryKontynent } from '@/core/domain/charters/types';
+import { ScrollingTabRow } from '@/kit/TabBar';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 type CzarteryKontynentyTabBarProps = {
   kontynenty: CzarteryKontynent[];

@@ -2,15 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Button } from '@/components/buttons';
-import { Box } from '@/components/layout';
-import { RetryFetch } from '@/components/states';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useCzarteryDostepneKierunkiQuery } from '@/core/domain/charters/chartersQueries';
 import { kontynentCities } from '@/core/domain/charters/kontynentCities';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ShimmerBlock, StronaGlownaSpacer } from '@/features/search';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Button } from '@/kit/buttons';
+import { Box } from '@/kit/layout';
+import { RetryFetch } from '@/kit/states';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { CzarteryKontynentyTabBar } from './CzarteryKontynentyTabBar';
 import { DostepnyKierunekBaner } from './DostepnyKierunekBaner';

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { CzarteryDostepneMiasto } from '@/core/domain/charters/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Icon } from '@/kit/icons';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** One destination city with its price from; a press opens its flight card. */
 function DostepnyKierunekBanerView({ miasto }: { miasto: CzarteryDostepneMiasto }) {

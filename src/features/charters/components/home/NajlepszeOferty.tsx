@@ -1,9 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Box, Row } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
 import { useNajlepszeOfertyQuery } from '@/core/domain/charters/chartersQueries';
 import type { CzarteryWynik } from '@/core/domain/charters/types';
 import {
@@ -13,6 +10,9 @@ import {
 import { CzarteryBottomSheetProvider } from '@/features/charters/sheets/CzarteryBottomSheetProvider';
 import { handlePresentCzarteryLuggageBottomSheet } from '@/features/charters/sheets/luggage/czarteryLuggageBottomSheetLogic';
 import { ShimmerBlock, StronaGlownaSpacer } from '@/features/search';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Box, Row } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
 
 const TILE_WIDTH = 323;
 const PLACEHOLDER_WIDTHS = [307, 323] as const;

@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, RemoteImage, Row, Text, Touchable } from '@/components';
-import { TestScreen, TypElementId } from '@/components/testIds';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import { czarterySelectedFlightTypeAtom } from '@/core/domain/charters/searchAtoms';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Box, RemoteImage, Row, Text, Touchable } from '@/kit';
+import { TestScreen, TypElementId } from '@/kit/testIds';
 
 import type { CzarteryMapOffer } from './czarteryMapOffer';
 import { czarteryPhotoSource } from '../bloczek/czarteryBloczek';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
 import type { MapMarkerProps } from '@/platform/maps';
-import { formatPriceWithoutCurrency } from '@/utils/price';
 import { Marker } from '@/viewers/map/Marker';
 import { getMarkerImageSearch } from '@/viewers/map/markerImages';
 import { MarkerWithPrice } from '@/viewers/map/MarkerWithPrice';

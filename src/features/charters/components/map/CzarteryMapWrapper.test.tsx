@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import { czarterySelectedFlightTypeAtom } from '@/core/domain/charters/searchAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { mapFits, mapMoves } from '@/testing/mapViewMock';
 

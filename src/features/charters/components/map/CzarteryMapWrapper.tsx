@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Absolute, Box, Center, Loader } from '@/components';
+import { Absolute, Box, Center, Loader } from '@/kit';
 import type { LatLng, MapViewHandle } from '@/platform/maps';
 import { ClusteredMapView } from '@/viewers/map/ClusteredMapView';
 import { getCenterCoordinateWithDeltas } from '@/viewers/map/mapRegions';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
   czarteryDatesAtom,
@@ -12,22 +11,23 @@ import {
   czarterySelectedFlightTypeAtom,
 } from '@/core/domain/charters/searchAtoms';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { FiltryAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import { defaultBirthDates } from '@/core/utils/dates';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 import { CzarteryCalendarBottomSheet } from '@/features/charters/sheets/calendar/CzarteryCalendarBottomSheet';
-import { FiltryAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { latestSheetFooter } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
-import { defaultBirthDates } from '@/utils/dates';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import { CharterSearchFields } from './CharterSearchFields';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

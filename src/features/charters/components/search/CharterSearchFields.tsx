@@ -1,12 +1,17 @@
 import { useAtomValue } from 'jotai';
 
-import { TestElement } from '@/components/testIds';
 import {
   czarteryDatesAtom,
   czarteryDatyUrodzeniaAtom,
   czarteryLocationFilterAtom,
   czarteryMiastaFilterAtom,
 } from '@/core/domain/charters/searchAtoms';
+import {
+  generateDatesFilterTextType,
+  generateDepartureFilterTextType,
+  generateLocationFilterTextType,
+  generateOsobyFilterTextType,
+} from '@/core/utils/filterTexts';
 import { CzarterySzukajFlightTypeSwitch } from '@/features/charters/components/flightType/CzarterySzukajFlightTypeSwitch';
 import { useCzarteryCalendarBottomSheet } from '@/features/charters/sheets/calendar/useCzarteryCalendarBottomSheet';
 import { CzarteryBottomSheetProvider } from '@/features/charters/sheets/CzarteryBottomSheetProvider';
@@ -21,12 +26,7 @@ import {
   clearCzarteryMiastaFilter,
 } from '@/features/charters/state/filterResets';
 import { type SearchFieldProps, SearchSheetField } from '@/features/search';
-import {
-  generateDatesFilterTextType,
-  generateDepartureFilterTextType,
-  generateLocationFilterTextType,
-  generateOsobyFilterTextType,
-} from '@/utils/filterTexts';
+import { TestElement } from '@/kit/testIds';
 
 export function SearchHeaderInputDepartureCzartery({ strona }: SearchFieldProps) {
   const departures = useAtomValue(czarteryMiastaFilterAtom);

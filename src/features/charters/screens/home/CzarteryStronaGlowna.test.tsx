@@ -2,15 +2,15 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import '@/i18n';
-import { Text } from '@/components/Text';
+import '@/core/i18n';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import { czarterySelectedFlightTypeAtom } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryDostepneMiasto, CzarteryWynik } from '@/core/domain/charters/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { CzarteryAPI, FiltryAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { Text } from '@/kit/Text';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
@@ -19,14 +19,14 @@ import MockAdapter from '@/testing/serviceMock';
 import { CzarteryStronaGlowna } from './CzarteryStronaGlowna';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
 // The default travellers and rooms are asked for on opening.
 new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { Box } from '@/components/layout';
-import { FullScreenLoader } from '@/components/loaders';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import { czarterySelectedFlightTypeAtom } from '@/core/domain/charters/searchAtoms';
 import { CzarteryBanerBenefits } from '@/features/charters/components/benefits/CzarteryBanerBenefits';
 import { useReadyAfter } from '@/features/search';
+import { Box } from '@/kit/layout';
+import { FullScreenLoader } from '@/kit/loaders';
 
 import { DostepneKierunki } from '../../components/home/DostepneKierunki';
 import { NajlepszeOferty } from '../../components/home/NajlepszeOferty';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import type { CzarteryKontynent } from '@/core/domain/charters/types';
-import { CzarteryAPI } from '@/services/api/clients';
+import { CzarteryAPI } from '@/core/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { mapFits, mapStart } from '@/testing/mapViewMock';
 import { expectRequestError } from '@/testing/requestErrorLines';
@@ -16,7 +16,7 @@ import MockAdapter from '@/testing/serviceMock';
 import { CzarteryMapScreen } from './CzarteryMapScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
@@ -27,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 
 const service = new MockAdapter(CzarteryAPI);
 

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { Box } from '@/components/layout';
-import { RetryFetch } from '@/components/states';
+import { ConnectionStates } from '@/app/ConnectionStates';
 import { useCzarteryDostepneKierunkiQuery } from '@/core/domain/charters/chartersQueries';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { Box } from '@/kit/layout';
+import { RetryFetch } from '@/kit/states';
 
 import {
   czarteryContinentCoordinates,

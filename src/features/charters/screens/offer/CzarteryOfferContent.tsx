@@ -1,12 +1,12 @@
-import { Center } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { RetryFetch } from '@/components/states';
 import {
   useCzarteryDestynacjaFiltersQuery,
   useCzarteryDestynacjaInformacjeQuery,
   useCzarteryDestynacjaWykresQuery,
   useCzarteryDestynacjaWyszukajWylotQuery,
 } from '@/core/domain/charters/chartersQueries';
+import { Center } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { RetryFetch } from '@/kit/states';
 
 import { CzarteryOfferMainInfo } from './CzarteryOfferMainInfo';
 import { CzarteryOfferNoFlights } from './CzarteryOfferNoFlights';

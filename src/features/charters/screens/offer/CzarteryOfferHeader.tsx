@@ -8,13 +8,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PressableIcon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
-import { headerBorderRadius } from '@/config';
+import { headerBorderRadius } from '@/core/config';
 import { useCzarteryDestynacjaInformacjeQuery } from '@/core/domain/charters/chartersQueries';
+import { PressableIcon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { useTheme } from '@/kit/theme';
 
 const SIDE_SLOT = 24;
 const FADE = [40, 80];

@@ -1,13 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Chip } from '@/components/Chip';
-import { Icon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import { useCzarteryDestynacjaInformacjeQuery } from '@/core/domain/charters/chartersQueries';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
@@ -15,8 +8,15 @@ import {
   czarteryOfferSelectedBiletWylotAtom,
   czarteryOfferSelectedFlightTypeAtom,
 } from '@/core/domain/charters/offerAtoms';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { Button } from '@/kit/buttons';
+import { Chip } from '@/kit/Chip';
+import { Icon } from '@/kit/icons';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { expandCzarteryKonfigurator } from './czarteryOfferRefs';
 

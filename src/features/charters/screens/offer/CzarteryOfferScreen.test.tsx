@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
   czarteryOfferDatyUrodzeniaAtom,
@@ -18,14 +18,14 @@ import type {
   CzarteryDzien,
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
-import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
+import { CzarteryAPI, FiltryAPI } from '@/core/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
@@ -36,14 +36,14 @@ import { czarteryVisaText } from './czarteryVisaText';
 import { CzarteryKonfiguratorPrice } from './konfigurator/CzarteryKonfiguratorPrice';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
 // The default travellers and rooms are asked for on opening.
 new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 const mockNavigate = jest.fn();
 let mockRouteParams: Record<string, string> = { dokad: 'AYT' };
 jest.mock('@react-navigation/native', () => ({

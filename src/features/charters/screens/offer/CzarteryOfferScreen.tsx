@@ -3,12 +3,12 @@ import { useState } from 'react';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Absolute, Box } from '@/components/layout';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { headerBorderRadius } from '@/config';
+import { ConnectionStates } from '@/app/ConnectionStates';
+import { headerBorderRadius } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { CzarteryBottomSheetProvider } from '@/features/charters/sheets/CzarteryBottomSheetProvider';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { Absolute, Box } from '@/kit/layout';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { CzarteryOfferContent } from './CzarteryOfferContent';
 import { CzarteryOfferHeader } from './CzarteryOfferHeader';

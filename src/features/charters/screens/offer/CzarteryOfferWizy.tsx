@@ -1,6 +1,6 @@
-import { InfoBoxExpandable } from '@/components/InfoBox';
-import { Box } from '@/components/layout';
 import { useCzarteryDestynacjaInformacjeQuery } from '@/core/domain/charters/chartersQueries';
+import { InfoBoxExpandable } from '@/kit/InfoBox';
+import { Box } from '@/kit/layout';
 
 import { czarteryVisaText } from './czarteryVisaText';
 

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
   czarteryDatesAtom,
   czarterySelectedFlightTypeAtom,
 } from '@/core/domain/charters/searchAtoms';
 import { searchDayBounds, CalendarBottomSheet } from '@/features/search';
+import type { BottomSheetModalRef } from '@/kit';
 
 type CzarteryCalendarBottomSheetProps = {
   calendarRef: BottomSheetModalRef;

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { BottomSheetModalWrapperScrollable } from '@/components';
-import { TestElement, TestScreen } from '@/components/testIds';
+import { BottomSheetModalWrapperScrollable } from '@/kit';
+import { TestElement, TestScreen } from '@/kit/testIds';
 
 import {
   czarteryKonfiguratorBottomSheetRef,

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { TestElement, TestScreen } from '@/components/testIds';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { czarteryOfferDatyUrodzeniaAtom } from '@/core/domain/charters/offerAtoms';
+import { store } from '@/core/store/store';
 import { OsobyAmountPickers } from '@/features/search';
-import { store } from '@/store/store';
+import { TestElement, TestScreen } from '@/kit/testIds';
 
 const setOfferDatyUrodzenia = (datyUrodzenia: string[]) =>
   store.set(czarteryOfferDatyUrodzeniaAtom, datyUrodzenia);

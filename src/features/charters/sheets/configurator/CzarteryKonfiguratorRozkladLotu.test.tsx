@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { CzarteryKonfiguratorRozkladLotu } from './CzarteryKonfiguratorRozkladLotu';

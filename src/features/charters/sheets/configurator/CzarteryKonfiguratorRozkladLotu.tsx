@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Spacer, Text } from '@/components';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import {
   czarteryOfferSelectedBiletPrzylotAtom,
@@ -12,6 +11,7 @@ import {
   czarteryOfferSelectedFlightTypeAtom,
 } from '@/core/domain/charters/offerAtoms';
 import { Flights } from '@/features/card';
+import { Box, Spacer, Text } from '@/kit';
 
 import { prepareTrasa } from './prepareTrasa';
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { createStackedSheetHandle } from '@/kit/bottomSheet/stackedSheetHandle';
 
 export type CzarteryKonfiguratorStep = 'osoby' | 'rozkladLotu';
 

@@ -4,7 +4,7 @@ import { parse } from 'date-fns/parse';
 
 import type { CzarteryBilet } from '@/core/domain/charters/types';
 import type { TrasaOffer } from '@/core/domain/tripDetails/types';
-import { isValidDate } from '@/utils/dates/normalize';
+import { isValidDate } from '@/core/utils/dates/normalize';
 
 const DAY = 'yyyy-MM-dd';
 const DAY_AND_TIME = 'yyyy-MM-dd H:mm';

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent } from 'react-native';
 
-import { Box, DebouncedInput, Text, Touchable, type DebouncedInputHandle } from '@/components';
-import { SuggestionsPanel } from '@/components/bottomSheet/SuggestionsPanel';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { Box, DebouncedInput, Text, Touchable, type DebouncedInputHandle } from '@/kit';
+import { SuggestionsPanel } from '@/kit/bottomSheet/SuggestionsPanel';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { czarteryMatches } from './czarteryMatches';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { czarteryLocationFilterAtom } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { latestSheetFooter, latestSheetProps } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
@@ -21,7 +21,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/analytics/broker/trackers', () => ({ trackSearchParamSelected: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackSearchParamSelected: jest.fn() }));
 
 const country = (
   Klucz: string,

@@ -3,9 +3,13 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import { EBigQueryFilterKlucz, type EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQuerySearchParamType } from '@/analytics/stats/statsModule';
+import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
+import { EBigQueryFilterKlucz, type EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQuerySearchParamType } from '@/core/analytics/stats/statsModule';
+import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { generateCountryToSelect } from '@/core/utils/destinations';
+import { FilterCountriesList, withoutChip, SelectedLocations } from '@/features/search';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalWrapperScrollable,
@@ -14,15 +18,11 @@ import {
   Spacer,
   Text,
   type BottomSheetModalRef,
-} from '@/components';
-import { SheetChoiceButtons } from '@/components/bottomSheet/SheetChoiceButtons';
-import { useWorkingCopy } from '@/components/bottomSheet/useWorkingCopy';
-import { TestScreen, TestSection } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
-import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { FilterCountriesList, withoutChip, SelectedLocations } from '@/features/search';
-import { generateCountryToSelect } from '@/utils/destinations';
+} from '@/kit';
+import { SheetChoiceButtons } from '@/kit/bottomSheet/SheetChoiceButtons';
+import { useWorkingCopy } from '@/kit/bottomSheet/useWorkingCopy';
+import { TestScreen, TestSection } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { CzarteryFilterSearchInput } from './CzarteryFilterSearchInput';
 import { czarteryLocationLists } from './czarteryLocationLists';

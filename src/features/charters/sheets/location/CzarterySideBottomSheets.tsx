@@ -1,9 +1,7 @@
 import { useAtomValue, type PrimitiveAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components';
-import { TestScreen, TestSection } from '@/components/testIds';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import {
   useCzarteryDokadLocationFiltersQuery,
   useCzarterySkadLocationFiltersQuery,
@@ -14,7 +12,9 @@ import {
 } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import type { BottomSheetModalRef } from '@/kit';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { CzarteryLocationBottomSheet } from './CzarteryLocationBottomSheet';
 

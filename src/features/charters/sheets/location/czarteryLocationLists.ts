@@ -1,5 +1,5 @@
 import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
-import { czarteryPrepareCountriesWithRegions, type CzarteryNode } from '@/utils/destinations';
+import { czarteryPrepareCountriesWithRegions, type CzarteryNode } from '@/core/utils/destinations';
 
 export type CzarteryLocationLists = {
   /** Every country, for the search box. */

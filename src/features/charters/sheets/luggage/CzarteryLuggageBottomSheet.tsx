@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable, Text } from '@/components';
-import { TestScreen, TestSection } from '@/components/testIds';
+import { BottomSheetModalWrapperScrollable, Text } from '@/kit';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { czarteryLuggageBottomSheetRef } from './czarteryLuggageBottomSheetLogic';
 

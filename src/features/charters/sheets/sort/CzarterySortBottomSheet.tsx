@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import type { BottomSheetModalRef } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { Sortowanie } from '@/core/domain/search/filters/types';
 import { SortOrdersSheet, trackSortChosen } from '@/features/search';
+import type { BottomSheetModalRef } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { czarterySortOrders } from './czarterySortOrders';
 

@@ -1,5 +1,5 @@
 import type { Sortowanie } from '@/core/domain/search/filters/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 const order = (
   Klucz: string,

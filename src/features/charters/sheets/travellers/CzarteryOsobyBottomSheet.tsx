@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components';
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
 import { czarteryDatyUrodzeniaAtom } from '@/core/domain/charters/searchAtoms';
+import { store } from '@/core/store/store';
 import { OsobyAmountPickers } from '@/features/search';
-import { store } from '@/store/store';
+import { BottomSheetModalWrapperScrollable } from '@/kit';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
 
 import {
   czarteryOsobyBottomSheetRef,

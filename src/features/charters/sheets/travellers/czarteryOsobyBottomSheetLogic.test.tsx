@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { render } from '@testing-library/react-native';
 import type { ComponentRef } from 'react';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { store } from '@/store/store';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { store } from '@/core/store/store';
 
 import {
   czarteryOsobyBottomSheetRef,

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
-import { store } from '@/store/store';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { store } from '@/core/store/store';
+import { createStackedSheetHandle } from '@/kit/bottomSheet/stackedSheetHandle';
 
 export const czarteryOsobyBottomSheetRef = createStackedSheetHandle();
 

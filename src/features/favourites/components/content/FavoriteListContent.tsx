@@ -2,16 +2,16 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { capitalizeFirstLetter } from '@/core/utils/text';
 import { keysOfList } from '@/features/favourites/hooks/favoriteMembership';
 import { useFavoriteList } from '@/features/favourites/services/favoritesQueries';
 import { selectedFavoriteListAtom } from '@/features/favourites/state/favoritesAtoms';
 import { BloczekTile } from '@/features/search';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { Box } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { BloczekFakultet } from './BloczekFakultet';
 import { elementStatus } from './elementStatus';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Center, Spacer } from '@/components/layout';
-import { kalveroWithMapImage } from '@/components/states/stateImages';
-import { Text } from '@/components/Text';
+import { RemoteImage } from '@/kit/images';
+import { Center, Spacer } from '@/kit/layout';
+import { kalveroWithMapImage } from '@/kit/states/stateImages';
+import { Text } from '@/kit/Text';
 
 /** Nothing kept on the list yet: how to keep an offer. */
 export function FavoritesEmptyState() {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons/Icon';
-import { Box } from '@/components/layout/Box';
-import { Absolute } from '@/components/layout/boxes';
-import { Touchable, type TouchableProps } from '@/components/layout/Touchable';
-import { areFavoritesListsVisible } from '@/config';
+import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { areFavoritesListsVisible } from '@/core/config';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { useFavorites } from '@/features/favourites/hooks/useFavorites';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
 import { useFavoritesAddToListsBottomSheet } from '@/features/favourites/sheets/addToLists/useFavoritesAddToListsBottomSheet';
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
-import { sentryLoggerError } from '@/utils/sentry';
+import { Icon } from '@/kit/icons/Icon';
+import { Box } from '@/kit/layout/Box';
+import { Absolute } from '@/kit/layout/boxes';
+import { Touchable, type TouchableProps } from '@/kit/layout/Touchable';
 
 import { FavoritesModalOfferUnavailable } from './FavoritesModalOfferUnavailable';
 import { heartLook } from './heartLook';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons/Button';
-import { NoticeModal } from '@/components/screen/NoticeModal';
-import { kalveroXImage } from '@/components/states/stateImages';
-import { TestElement } from '@/components/testIds/TestElement';
-import { TestScreen } from '@/components/testIds/TestScreen';
-import { TypElementId } from '@/components/testIds/TypElementId';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
+import { Button } from '@/kit/buttons/Button';
+import { NoticeModal } from '@/kit/screen/NoticeModal';
+import { kalveroXImage } from '@/kit/states/stateImages';
+import { TestElement } from '@/kit/testIds/TestElement';
+import { TestScreen } from '@/kit/testIds/TestScreen';
+import { TypElementId } from '@/kit/testIds/TypElementId';
 
 type FavoritesModalOfferUnavailableProps = {
   visible: boolean;

@@ -1,14 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { generateAltText, getImageUrl, RemoteImage } from '@/components/images';
-import { Box, Row, Spacer } from '@/components/layout';
-import { Modal } from '@/components/screen/Modal';
-import { ModalHeader } from '@/components/screen/ModalHeader';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { useDeleteFavoriteElement } from '@/features/favourites/services/favoritesMutations';
 import {
   useAllFavoriteElements,
@@ -16,7 +10,13 @@ import {
 } from '@/features/favourites/services/favoritesQueries';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
 import { useFavoritesAddToListsBottomSheet } from '@/features/favourites/sheets/addToLists/useFavoritesAddToListsBottomSheet';
-import { sentryLoggerError } from '@/utils/sentry';
+import { Button } from '@/kit/buttons';
+import { generateAltText, getImageUrl, RemoteImage } from '@/kit/images';
+import { Box, Row, Spacer } from '@/kit/layout';
+import { Modal } from '@/kit/screen/Modal';
+import { ModalHeader } from '@/kit/screen/ModalHeader';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 export type RemoveFavoriteElementModalProps = {
   photoUrl?: string;

@@ -1,4 +1,4 @@
-import type { ColorName } from '@/components/theme/colors';
+import type { ColorName } from '@/kit/theme/colors';
 
 type Glyph = { color: ColorName; opacity: number };
 export type HeartLook = { fill: Glyph; outline: Glyph };

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { store } from '@/core/store/store';
 import { sendFavoritesAnalytics } from '@/features/favourites/hooks/sendFavoritesAnalytics';
 import {
   useAddToFavoriteList,
@@ -15,7 +16,6 @@ import {
   addedToFavoritesTooltipInfoAtom,
   DEFAULT_FAVORITE_LIST,
 } from '@/features/favourites/state/favoritesAtoms';
-import { store } from '@/store/store';
 
 import { withKey, withoutKey } from './favoriteKeysPatch';
 

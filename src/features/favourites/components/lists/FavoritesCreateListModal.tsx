@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { useAddFavoriteList } from '@/features/favourites/services/favoritesMutations';
-import { sentryLoggerError } from '@/utils/sentry';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { ListNameModal } from './ListNameModal';
 import { checkNewListName } from './listNameRules';

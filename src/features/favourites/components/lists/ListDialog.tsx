@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Spacer } from '@/components/layout';
-import { Modal } from '@/components/screen/Modal';
-import { ModalHeader } from '@/components/screen/ModalHeader';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import { Button } from '@/kit/buttons';
+import { Box, Spacer } from '@/kit/layout';
+import { Modal } from '@/kit/screen/Modal';
+import { ModalHeader } from '@/kit/screen/ModalHeader';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 const CANCEL_TEST_ID = [
   TestScreen.FAVORITES,

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Input } from '@/components/Input/Input';
-import { Box, Spacer } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Input } from '@/kit/Input/Input';
+import { Box, Spacer } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { ListDialog } from './ListDialog';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { useDeleteFavoriteList } from '@/features/favourites/services/favoritesMutations';
-import { sentryLoggerError } from '@/utils/sentry';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ListDialog } from './ListDialog';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
-import { FavoritesAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { deviceIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { FavoritesAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { deviceIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -13,12 +13,12 @@ import { FavoritesCreateListModal } from './FavoritesCreateListModal';
 import { FavoritesEditListNameModal } from './FavoritesEditListNameModal';
 import { RemoveFavoriteListModal } from './RemoveFavoriteListModal';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
   areFavoritesListsVisible: true,
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n';
-import { FavoritesAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { deviceIdAtom, isSignedInAtom, wasFavoritesMergedAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import '@/core/i18n';
+import { FavoritesAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { deviceIdAtom, isSignedInAtom, wasFavoritesMergedAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
 
 import { MERGED_NOTICE_MS, MergeFavoritesInfo } from './MergeFavoritesInfo';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'token' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'token' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

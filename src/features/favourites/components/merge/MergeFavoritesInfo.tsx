@@ -2,20 +2,20 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button, ButtonInline } from '@/components/buttons';
-import { Icon, PressableIcon } from '@/components/icons';
-import { Box, Row, Spacer } from '@/components/layout';
-import { Modal } from '@/components/screen/Modal';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast/showToast';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantityWithProps } from '@/core/i18n/plurals';
+import { deviceIdAtom, isSignedInAtom, wasFavoritesMergedAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { useMergeFavoriteLists } from '@/features/favourites/services/favoritesMutations';
 import { useCompareFavoriteLists } from '@/features/favourites/services/favoritesQueries';
-import i18n from '@/i18n';
-import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
-import { deviceIdAtom, isSignedInAtom, wasFavoritesMergedAtom } from '@/store/auth';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
+import { Button, ButtonInline } from '@/kit/buttons';
+import { Icon, PressableIcon } from '@/kit/icons';
+import { Box, Row, Spacer } from '@/kit/layout';
+import { Modal } from '@/kit/screen/Modal';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { showToast } from '@/kit/toast/showToast';
 
 export const MERGED_NOTICE_MS = 4000;
 

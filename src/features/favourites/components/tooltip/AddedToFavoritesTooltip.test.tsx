@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import '@/i18n';
+import '@/core/i18n';
+import { store } from '@/core/store/store';
 import {
   addedToFavoritesTooltipInfoAtom,
   HIDDEN_FAVORITES_TOOLTIP,
 } from '@/features/favourites/state/favoritesAtoms';
-import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 
 import { AddedToFavoritesTooltip, FAVORITES_TOOLTIP_MS } from './AddedToFavoritesTooltip';

@@ -3,14 +3,14 @@ import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
-import { Box } from '@/components/layout/Box';
-import { Center } from '@/components/layout/boxes';
-import { Text } from '@/components/Text/Text';
-import type { NumericSpacingKey } from '@/components/theme/spacing';
 import {
   addedToFavoritesTooltipInfoAtom,
   HIDDEN_FAVORITES_TOOLTIP,
 } from '@/features/favourites/state/favoritesAtoms';
+import { Box } from '@/kit/layout/Box';
+import { Center } from '@/kit/layout/boxes';
+import { Text } from '@/kit/Text/Text';
+import type { NumericSpacingKey } from '@/kit/theme/spacing';
 
 import { tooltipTextKey } from './tooltipText';
 

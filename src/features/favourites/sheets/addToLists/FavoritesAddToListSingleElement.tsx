@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox } from '@/components/Checkbox/Checkbox';
-import { Box } from '@/components/layout';
-import { TestElement } from '@/components/testIds';
+import { Checkbox } from '@/kit/Checkbox/Checkbox';
+import { Box } from '@/kit/layout';
+import { TestElement } from '@/kit/testIds';
 
 import { listLabel } from '../listLabel';
 

@@ -3,14 +3,9 @@ import { useAtomValue } from 'jotai';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapper, type BottomSheetModalRef } from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Box, Row, Separator } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { TestElement } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { bottomSheetContentHeight } from '@/config/constants';
+import { bottomSheetContentHeight } from '@/core/config/constants';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { FavoritesCreateListModal } from '@/features/favourites/components/lists/FavoritesCreateListModal';
 import { keysOfList } from '@/features/favourites/hooks/favoriteMembership';
 import { useFavorites } from '@/features/favourites/hooks/useFavorites';
@@ -20,7 +15,12 @@ import {
 } from '@/features/favourites/services/favoritesQueries';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
 import { favoriteListsAtom } from '@/features/favourites/state/favoritesAtoms';
-import { sentryLoggerError } from '@/utils/sentry';
+import { BottomSheetModalWrapper, type BottomSheetModalRef } from '@/kit/bottomSheet';
+import { Button } from '@/kit/buttons';
+import { Box, Row, Separator } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { TestElement } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { FavoritesAddToListSingleElement } from './FavoritesAddToListSingleElement';
 import { useTickedLists } from './useTickedLists';

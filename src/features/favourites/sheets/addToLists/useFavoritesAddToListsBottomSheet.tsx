@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
-import { TestScreen } from '@/components/testIds/TestScreen';
-import { TestSection } from '@/components/testIds/TestSection';
+import { lazyScreen } from '@/app/lazy/lazyScreen';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { useSheetHandle } from '@/kit/bottomSheet/useSheetHandle';
+import { TestScreen } from '@/kit/testIds/TestScreen';
+import { TestSection } from '@/kit/testIds/TestSection';
 
 // The sheet, its list dialogs and text field load when an owner first draws it.
 const FavoritesAddToListsBottomSheet = lazyScreen(

@@ -3,16 +3,6 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  BottomSheetFooterWrapper,
-  BottomSheetModalContainer,
-  type BottomSheetModalRef,
-} from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Separator } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { TestElement } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
 import { FavoritesCreateListModal } from '@/features/favourites/components/lists/FavoritesCreateListModal';
 import { keysOfList } from '@/features/favourites/hooks/favoriteMembership';
@@ -21,6 +11,16 @@ import {
   favoriteListsAtom,
   selectedFavoriteListAtom,
 } from '@/features/favourites/state/favoritesAtoms';
+import {
+  BottomSheetFooterWrapper,
+  BottomSheetModalContainer,
+  type BottomSheetModalRef,
+} from '@/kit/bottomSheet';
+import { Button } from '@/kit/buttons';
+import { Separator } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { TestElement } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { SelectFavoriteListSingleElement } from './SelectFavoriteListSingleElement';
 

@@ -1,6 +1,6 @@
-import { RadioButtonTouchableOpacity } from '@/components/RadioButton';
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { RadioButtonTouchableOpacity } from '@/kit/RadioButton';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { listLabel } from '../listLabel';
 

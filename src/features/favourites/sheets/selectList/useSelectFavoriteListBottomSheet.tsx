@@ -1,5 +1,5 @@
-import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
-import { TestScreen, TestSection } from '@/components/testIds';
+import { useSheetHandle } from '@/kit/bottomSheet/useSheetHandle';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { SelectFavoriteListBottomSheet } from './SelectFavoriteListBottomSheet';
 

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { ControlledDatePicker } from '@/components/datePicker';
-import { Column } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { defaultBirthdateDatePicker } from '@/core/utils/dates';
 import { birthDateRules } from '@/features/loyalty/screens/register/registerValues';
-import { defaultBirthdateDatePicker } from '@/utils/dates';
+import { Button } from '@/kit/buttons';
+import { ControlledDatePicker } from '@/kit/datePicker';
+import { Column } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { useEdycjaDanychViretaBirthdateForm } from './useEdycjaDanychViretaBirthdateForm';
 

@@ -2,24 +2,24 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import '@/i18n';
+import '@/core/i18n';
 import type { DaneKlienta, ViretaDane } from '@/core/domain/clientProfile/types';
+import { ProfilKlienta } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom, viretaContextAtom } from '@/core/store/auth';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { viretaAtom } from '@/core/store/vireta';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
-import { ProfilKlienta } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
-import { viretaAtom } from '@/store/vireta';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { ViretaModalBirthdate } from './ViretaModalBirthdate';
 
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn(() => ({ type: 'error' })) }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn(() => ({ type: 'error' })) }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/systemDatePicker', () => {

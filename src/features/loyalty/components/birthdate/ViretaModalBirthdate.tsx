@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { Column } from '@/components/layout/boxes';
-import { Modal } from '@/components/screen/Modal';
-import { ModalHeader } from '@/components/screen/ModalHeader';
-import { Text } from '@/components/Text/Text';
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
-import { isSignedInAtom, viretaContextAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { viretaAtom } from '@/store/vireta';
-import { sentryLoggerError } from '@/utils/sentry';
+import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { isSignedInAtom, viretaContextAtom } from '@/core/store/auth';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { viretaAtom } from '@/core/store/vireta';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { Column } from '@/kit/layout/boxes';
+import { Modal } from '@/kit/screen/Modal';
+import { ModalHeader } from '@/kit/screen/ModalHeader';
+import { Text } from '@/kit/Text/Text';
 
 import { isTermsGateShown, shouldOpenBirthdateModal } from './birthdateModalRule';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useUpdateDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { serviceMessageOrGeneralText } from '@/hooks/forms/submitFailure';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import { serviceMessageOrGeneralText } from '@/core/hooks/forms/submitFailure';
+import { useExclusiveRun } from '@/core/hooks/useExclusiveRun';
+import { pickedDayText } from '@/core/utils/dates/pickedDay';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { haptics } from '@/platform/haptics';
-import { pickedDayText } from '@/utils/dates/pickedDay';
-import { sentryLoggerError } from '@/utils/sentry';
 
 export type BirthdateValues = { dataUrodzenia: string | Date };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 /** A details row: the bold label in a third of the width, the value in the rest. */
 export function BonDetailsRow({ label, children }: { label: string; children: ReactNode }) {

@@ -4,20 +4,20 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Column, Touchable } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { TypElementId, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
+import { viretaAtom } from '@/core/store/vireta';
+import { formatDateWithShortMonth } from '@/core/utils/dates';
+import { formatPrice } from '@/core/utils/price';
 import {
   bonMaxValueAtom,
   bonPassedValueAtom,
 } from '@/features/loyalty/sheets/bottomsheets/passViretaBonBottomSheet/passViretaBonBottomSheetLogic';
 import { handlePresentFaqBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
-import { store } from '@/store/store';
-import { viretaAtom } from '@/store/vireta';
-import { formatDateWithShortMonth } from '@/utils/dates';
-import { formatPrice } from '@/utils/price';
+import { Column, Touchable } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { TypElementId, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ViretaSingleBonItem } from '../ViretaSingleBonItem';
 import { bonCountdown } from './bonCountdown';

@@ -2,14 +2,10 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { RemoteImage } from '@/components/images';
-import { Box, Column, Row, Touchable } from '@/components/layout';
-import { kalveroTickImage } from '@/components/states/stateImages';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useViretaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import type { ViretaVoucher } from '@/core/domain/clientProfile/types';
+import { store } from '@/core/store/store';
+import { formatPrice } from '@/core/utils/price';
 import {
   bonMaxValueAtom,
   bonPassedValueAtom,
@@ -18,8 +14,12 @@ import {
   userNameToPassBonAtom,
 } from '@/features/loyalty/sheets/bottomsheets/passViretaBonBottomSheet/passViretaBonBottomSheetLogic';
 import { handlePresentHowToPassBonBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
-import { store } from '@/store/store';
-import { formatPrice } from '@/utils/price';
+import { Icon } from '@/kit/icons';
+import { RemoteImage } from '@/kit/images';
+import { Box, Column, Row, Touchable } from '@/kit/layout';
+import { kalveroTickImage } from '@/kit/states/stateImages';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type ViretaPassBonProps = { bonId: string; uczestnicy: ViretaVoucher['uczestnicy'] };
 

@@ -1,7 +1,7 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { differenceInMonths } from 'date-fns/differenceInMonths';
 
-import { getTranslationByQuantity } from '@/i18n/plurals';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
 
 const HOUR_MS = 3_600_000;
 const MONTHS_FROM = 2;

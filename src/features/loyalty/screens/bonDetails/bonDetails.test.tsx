@@ -2,8 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import type { ViretaDane } from '@/core/domain/clientProfile/types';
+import { PanelKlientaApi, ProfilKlienta } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { viretaAtom } from '@/core/store/vireta';
 import { PassViretaBonBottomSheet } from '@/features/loyalty/sheets/bottomsheets/passViretaBonBottomSheet/PassViretaBonBottomSheet';
 import {
   bonMaxValueAtom,
@@ -12,12 +18,6 @@ import {
   passViretaCurrentStepAtom,
   passViretaUserEmailAtom,
 } from '@/features/loyalty/sheets/bottomsheets/passViretaBonBottomSheet/passViretaBonBottomSheetLogic';
-import { PanelKlientaApi, ProfilKlienta } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
-import { viretaAtom } from '@/store/vireta';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
@@ -26,7 +26,7 @@ import MockAdapter from '@/testing/serviceMock';
 import { BonDetailsScreen } from './BonDetailsScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

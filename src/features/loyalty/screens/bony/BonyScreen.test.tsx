@@ -7,18 +7,18 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import '@/i18n';
-import type { BonKlienta, BonyZamowienia } from '@/features/loyalty/services/types';
-import { documentFilesStandIn } from '@/platform/documentFiles.web';
-import { freeStorageStandIn } from '@/platform/freeStorage.web';
-import { BonyApi } from '@/services/api/clients';
+import '@/core/i18n';
+import { BonyApi } from '@/core/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import type { BonKlienta, BonyZamowienia } from '@/features/loyalty/services/types';
+import { documentFilesStandIn } from '@/platform/documentFiles.web';
+import { freeStorageStandIn } from '@/platform/freeStorage.web';
 import { installBrowserClipboard } from '@/testing/browserClipboard';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
@@ -27,7 +27,7 @@ import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 import { BonyScreen } from './BonyScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -3,11 +3,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { Box, Separator } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { EmptyContainer, RetryFetch } from '@/components/states';
-import { TestScreen } from '@/components/testIds';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { ConnectionStates } from '@/app/ConnectionStates';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
+import i18n from '@/core/i18n';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import type { BonPdfParams, CouponTileData } from '@/features/loyalty/services/types';
 import {
   useBonyListQuery,
@@ -15,9 +14,10 @@ import {
 } from '@/features/loyalty/services/vouchersQueries';
 import { BonyBottomSheetProvider } from '@/features/loyalty/sheets/coupons/BonyBottomSheetProvider';
 import { handlePresentCouponsHowToBottomSheet } from '@/features/loyalty/sheets/coupons/bonyHowToBottomSheetLogic';
-import i18n from '@/i18n';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
-import { sentryLoggerError } from '@/utils/sentry';
+import { Box, Separator } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { EmptyContainer, RetryFetch } from '@/kit/states';
+import { TestScreen } from '@/kit/testIds';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 import { CouponTile } from './CouponTile';

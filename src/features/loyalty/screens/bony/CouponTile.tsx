@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { AbsoluteFullFill, Box, Row, Spacer } from '@/components/layout';
-import { TestScreen, TypElementId, TestElement } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
 import { BonType, type CouponTileData } from '@/features/loyalty/services/types';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { AbsoluteFullFill, Box, Row, Spacer } from '@/kit/layout';
+import { TestScreen, TypElementId, TestElement } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 import { DocumentFetchErrorModal } from '@/viewers/pdf/DocumentFetchErrorModal';
 
 import { COUPON_CARD_IMAGES } from './couponImages';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { showToast } from '@/components/toast';
-import { minSizeDiskStorage } from '@/config/constants';
+import { minSizeDiskStorage } from '@/core/config/constants';
+import i18n from '@/core/i18n';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { BonType, type CouponTileData } from '@/features/loyalty/services/types';
 import { useWykorzystajBonMutation } from '@/features/loyalty/services/vouchersQueries';
-import i18n from '@/i18n';
+import { showToast } from '@/kit/toast';
 import { copyToClipboard } from '@/platform/clipboard';
 import { getFreeStorageBytes } from '@/platform/freeStorage';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { sentryLoggerError } from '@/utils/sentry';
 
 /** The tile's own state and actions: activation, copying, the how-to sheet and the PDF. */
 export function useCouponTileActions({

@@ -1,13 +1,13 @@
 import { useFormContext, useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledInput } from '@/components/Input';
-import { Column } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { newPasswordRules, passwordConfirmRules } from '@/hooks/forms/newPasswordRules';
-import { signInOnlyPhoneAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
+import { newPasswordRules, passwordConfirmRules } from '@/core/hooks/forms/newPasswordRules';
+import { signInOnlyPhoneAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { ControlledInput } from '@/kit/Input';
+import { Column } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import type { ConfirmRegisterValues } from './confirmRegisterValues';
 import { BirthDateField, NameFields, PhoneFields } from '../register/memberFields';

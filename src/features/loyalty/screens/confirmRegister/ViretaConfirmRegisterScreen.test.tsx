@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
-import { UserAPI } from '@/services/api/clients';
-import { isSignedInAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { UserAPI } from '@/core/services/api/clients';
+import { isSignedInAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import {
   joinViretaDataBottomSheetAtom,
   shouldNavigateToConfirmRegisterInViretaAtom,
-} from '@/store/vireta';
+} from '@/core/store/vireta';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 import {
@@ -19,7 +19,7 @@ import {
 } from '@/testing/signInHarness';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

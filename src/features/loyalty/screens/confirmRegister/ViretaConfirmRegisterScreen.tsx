@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { joinViretaDataBottomSheetAtom } from '@/core/store/vireta';
 import { SignUpConsents, ViretaConsentBox } from '@/features/account';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
-import { joinViretaDataBottomSheetAtom } from '@/store/vireta';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Button } from '@/kit/buttons';
+import { Column } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { confirmRegisterDefaults } from './confirmRegisterValues';
 import { useConfirmLoyaltyProgramForm } from './useConfirmLoyaltyProgramForm';

@@ -1,6 +1,6 @@
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
-import type { LoyaltyInvitation, LoyaltyProgramConfirmation } from '@/services/user/types';
-import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
+import type { LoyaltyInvitation, LoyaltyProgramConfirmation } from '@/core/services/user/types';
+import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
 
 import { DEFAULT_BIRTH_DATE } from '../register/registerValues';
 

@@ -1,12 +1,12 @@
 import { useForm } from 'react-hook-form';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
-import i18n from '@/i18n';
-import { useSignInWithEmailAndPassword } from '@/services/auth/authMutations';
-import { confirmLoyaltyProgramLogin } from '@/services/user/userRequests';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { useExclusiveRun } from '@/core/hooks/useExclusiveRun';
+import i18n from '@/core/i18n';
+import { useSignInWithEmailAndPassword } from '@/core/services/auth/authMutations';
+import { confirmLoyaltyProgramLogin } from '@/core/services/user/userRequests';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 
 import type { ConfirmRegisterValues } from './confirmRegisterValues';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Center, Column } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML/RenderHTML';
-import { Text } from '@/components/Text';
-import { extendedColors, fontFamilies, fontSizes } from '@/components/theme';
+import { Center, Column } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML/RenderHTML';
+import { Text } from '@/kit/Text';
+import { extendedColors, fontFamilies, fontSizes } from '@/kit/theme';
 
 import { CardExchangePicture } from '../viretaPictures';
 

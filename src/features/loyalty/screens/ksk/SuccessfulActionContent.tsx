@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Box, Column } from '@/components/layout';
-import { kalveroTickImage } from '@/components/states/stateImages';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Box, Column } from '@/kit/layout';
+import { kalveroTickImage } from '@/kit/states/stateImages';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type SuccessfulActionContentProps = {
   title: string;

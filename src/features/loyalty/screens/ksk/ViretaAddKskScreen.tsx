@@ -4,16 +4,16 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { ControlledInput } from '@/components/Input/ControlledInput';
-import { Column, Row, Touchable } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { ErrorMessageWithImage } from '@/components/states/ErrorMessageWithImage';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
 import { useEdycjaDanychForm } from '@/features/account';
-import { headerErrorMessageAtom } from '@/store/headerError';
+import { Button } from '@/kit/buttons';
+import { ControlledInput } from '@/kit/Input/ControlledInput';
+import { Column, Row, Touchable } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { ErrorMessageWithImage } from '@/kit/states/ErrorMessageWithImage';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { KskIntro } from './KskIntro';
 import { SuccessfulActionContent } from './SuccessfulActionContent';

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Input } from '@/components/Input/Input';
-import { Column } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast';
 import {
   useDaneKlientaQuery,
   useZglosKskQuery,
 } from '@/core/domain/clientProfile/profilKlientaQueries';
+import { useRefilledMessage } from '@/core/hooks/useRefilledMessage';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { useRefilledMessage } from '@/hooks/useRefilledMessage';
-import { sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { Button } from '@/kit/buttons';
+import { Input } from '@/kit/Input/Input';
+import { Column } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { showToast } from '@/kit/toast';
 
 import { forgotKskMessage } from './forgotKskMessage';
 import { KskIntro } from './KskIntro';

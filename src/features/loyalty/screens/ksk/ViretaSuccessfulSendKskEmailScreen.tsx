@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Box, Column } from '@/components/layout';
-import { kalveroTickImage } from '@/components/states/stateImages';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Box, Column } from '@/kit/layout';
+import { kalveroTickImage } from '@/kit/states/stateImages';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** Confirms that the request for a forgotten card number went out. */
 export function ViretaSuccessfulSendKskEmailScreen() {

@@ -1,6 +1,6 @@
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
-import i18n from '@/i18n';
-import { formatDayMonthYear } from '@/utils/dates';
+import i18n from '@/core/i18n';
+import { formatDayMonthYear } from '@/core/utils/dates';
 
 /** The prefilled request for a forgotten card number; a part the profile lacks stays empty. */
 export const forgotKskMessage = (profile: DaneKlienta | undefined): string =>

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import '@/i18n';
+import '@/core/i18n';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
-import { ProfilKlienta } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
+import { ProfilKlienta } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
@@ -19,7 +19,7 @@ import MockAdapter from '@/testing/serviceMock';
 import { ViretaAddKskScreen, ViretaForgotKskScreen, ViretaSuccessfulSendKskEmailScreen } from './';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

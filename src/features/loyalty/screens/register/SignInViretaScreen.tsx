@@ -1,6 +1,6 @@
-import { Column } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import { landOnVireta } from '@/core/navigation/rootStackTrims';
+import { Column } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
 
 import { ViretaRegister } from './ViretaRegister';
 

@@ -3,18 +3,18 @@ import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { InfoBox } from '@/components/InfoBox';
-import { Box, Column, Row, Touchable } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
+import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/core/store/kontoKlienta';
 import { SignUpConsents } from '@/features/account';
 import { handlePresentRegisterInfoBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
-import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/store/kontoKlienta';
+import { Button } from '@/kit/buttons';
+import { Icon } from '@/kit/icons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Box, Column, Row, Touchable } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { registerDefaults } from './registerValues';
 import { useRegisterViretaForm } from './useRegisterViretaForm';

@@ -2,13 +2,13 @@ import { useAtomValue } from 'jotai';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledInput } from '@/components/Input';
-import { Column } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import { emailRules } from '@/core/domain/contact/payerRules';
-import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/store/kontoKlienta';
+import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/core/store/kontoKlienta';
+import { ControlledInput } from '@/kit/Input';
+import { Column } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { BirthDateField, NameFields, PhoneFields } from './memberFields';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { TickSuccessView } from '@/components/states';
-import { timers } from '@/config/constants';
-import { useGoBackAfter } from '@/navigation/hooks/useGoBackAfter';
+import { useGoBackAfter } from '@/app/hooks/useGoBackAfter';
+import { timers } from '@/core/config/constants';
+import { TickSuccessView } from '@/kit/states';
 
 const BACK_AFTER_MS = 4 * timers.ONE_SECOND;
 

@@ -1,9 +1,9 @@
-import { failureAnswerText } from '@/hooks/forms/profileFailure';
-import i18n from '@/i18n';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
-import { isRequestError } from '@/utils/requestError';
-import { sentryLoggerError } from '@/utils/sentry';
+import { failureAnswerText } from '@/core/hooks/forms/profileFailure';
+import i18n from '@/core/i18n';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { isRequestError } from '@/core/utils/requestError';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 const SOURCE = 'useRegisterViretaForm';
 

@@ -5,20 +5,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/i18n';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import '@/core/i18n';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { InneAPI, ProfilKlienta } from '@/core/services/api/clients';
+import { AuthAPI } from '@/core/services/auth/authApi';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isSignedInAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
 import { KontoKlientaVerifyEmailScreen } from '@/features/account/screens/account/email/KontoKlientaVerifyEmailScreen';
 import { ViretaBottomSheetProvider } from '@/features/loyalty/sheets/ViretaBottomSheetProvider';
-import { InneAPI, ProfilKlienta } from '@/services/api/clients';
-import { AuthAPI } from '@/services/auth/authApi';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isSignedInAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
 import { expectConsoleWarn } from '@/testing/consoleGuard';
 import { settleRefusedForm } from '@/testing/libraryUpdatesInAct';
 import { SEND_AGAIN_COUNTDOWN } from '@/testing/sendAgainCountdown';
@@ -31,11 +31,11 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/analytics/userProperties/clientStatusHandlers', () => ({
+jest.mock('@/core/analytics/userProperties/clientStatusHandlers', () => ({
   handleAnalyticsJoinVireta: jest.fn(async () => undefined),
   handleAnalyticsViretaStatus: jest.fn(async () => undefined),
 }));

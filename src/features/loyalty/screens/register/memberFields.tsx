@@ -1,15 +1,15 @@
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDatePicker } from '@/components/datePicker';
-import { ControlledDialCodePicker } from '@/components/DropdownPicker/ControlledDialCodePicker';
-import { ControlledInput } from '@/components/Input';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import { phoneMaxLength, phoneRules, POLISH_PHONE_MASK } from '@/core/domain/contact/payerRules';
-import { defaultBirthdateDatePicker } from '@/utils/dates';
-import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
+import { defaultBirthdateDatePicker } from '@/core/utils/dates';
+import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
+import { ControlledDatePicker } from '@/kit/datePicker';
+import { ControlledDialCodePicker } from '@/kit/DropdownPicker/ControlledDialCodePicker';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { ADULT_LIMIT, birthDateRules, nameRules } from './registerValues';
 

@@ -1,4 +1,4 @@
-import '@/i18n';
+import '@/core/i18n';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';

@@ -5,11 +5,11 @@ import { subYears } from 'date-fns/subYears';
 
 import type { AddKlientViretaData, DaneKlienta } from '@/core/domain/clientProfile/types';
 import { requiredRule } from '@/core/domain/contact/payerRules';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { pickedDayText } from '@/core/utils/dates/pickedDay';
+import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
 import type { ConsentValues } from '@/features/account';
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { pickedDayText } from '@/utils/dates/pickedDay';
-import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
 
 /** The join form; `birthDate` is ISO text until a day is picked. */
 export type ViretaRegisterValues = ConsentValues & {

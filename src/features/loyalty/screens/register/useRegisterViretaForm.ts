@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { handleAnalyticsJoinVireta } from '@/analytics/userProperties/clientStatusHandlers';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { handleAnalyticsJoinVireta } from '@/core/analytics/userProperties/clientStatusHandlers';
 import {
   useAddKlientViretaQuery,
   useDaneKlientaQuery,
   useUpdateDaneKlientaQuery,
   useViretaQuery,
 } from '@/core/domain/clientProfile/profilKlientaQueries';
+import { useExclusiveRun } from '@/core/hooks/useExclusiveRun';
 import { resetToMoreTabWith } from '@/core/navigation/rootStackTrims';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
 
 import { reportJoinFailure } from './joinFailure';
 import { contactUpdate, joinBody, type ViretaRegisterValues } from './registerValues';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
+import { viretaContextAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { recaptchaCalls, recaptchaStandIn } from '@/platform/recaptcha.web';
 import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
-import { viretaContextAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import { expectConsoleWarn } from '@/testing/consoleGuard';
 import { renderScreenAlone } from '@/testing/renderScreenAlone';
 import { currentRoute, identityService, resetSignInState } from '@/testing/signInState';
@@ -12,7 +12,7 @@ import { currentRoute, identityService, resetSignInState } from '@/testing/signI
 import { SignUpWithViretaScreen } from './SignUpWithViretaScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -4,13 +4,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { InfoBox } from '@/components/InfoBox';
-import { Column, Row, Separator, Touchable } from '@/components/layout';
-import { RecaptchaCheck, RecaptchaInfo } from '@/components/recaptcha';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useSignUpForm } from '@/core/hooks/forms/useSignUpForm';
+import { viretaContextAtom } from '@/core/store/auth';
 import {
   useFormRecaptcha,
   SocialLoginBar,
@@ -21,8 +16,13 @@ import {
   useScrollToTopOnErrors,
 } from '@/features/account';
 import { ViretaRegisterForm } from '@/features/loyalty/screens/register/ViretaRegisterForm';
-import { useSignUpForm } from '@/hooks/forms/useSignUpForm';
-import { viretaContextAtom } from '@/store/auth';
+import { Button } from '@/kit/buttons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Column, Row, Separator, Touchable } from '@/kit/layout';
+import { RecaptchaCheck, RecaptchaInfo } from '@/kit/recaptcha';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ViretaSignUpBaner } from './ViretaSignUpBaner';
 

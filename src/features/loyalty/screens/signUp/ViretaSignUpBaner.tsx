@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { PressableIcon } from '@/components/icons';
-import { Absolute, Box, Center, Column } from '@/components/layout';
-import { Modal } from '@/components/screen/Modal';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { fontFamilies } from '@/components/theme';
+import { Button } from '@/kit/buttons';
+import { PressableIcon } from '@/kit/icons';
+import { Absolute, Box, Center, Column } from '@/kit/layout';
+import { Modal } from '@/kit/screen/Modal';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { fontFamilies } from '@/kit/theme';
 
 const viretaMascot = require('../../../../../assets/vireta/modified_vireta.png') as number;
 

@@ -2,19 +2,19 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { PressableIcon } from '@/components/icons';
-import { DebouncedInput } from '@/components/Input/DebouncedInput';
-import { Box, Row, Touchable } from '@/components/layout';
-import { CustomHeaderWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import {
   handleQueryParamsBiura,
   isPendingBiuraAtom,
   isSearchingBiuraHeaderAtom,
   toggleSearchBiuraHeader,
 } from '@/features/more/state/officesAtoms';
+import { PressableIcon } from '@/kit/icons';
+import { DebouncedInput } from '@/kit/Input/DebouncedInput';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { CustomHeaderWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const TOP_ROOM = 22;
 const BOTTOM_ROOM = 11;

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { RemoteImage } from '@/components/images';
-import { Center, Spacer } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { RetryFetch } from '@/components/states';
-import { Text } from '@/components/Text';
 import type { BiuraSearchFailure } from '@/features/more/state/officesAtoms';
+import { RemoteImage } from '@/kit/images';
+import { Center, Spacer } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { RetryFetch } from '@/kit/states';
+import { Text } from '@/kit/Text';
 
 import { kalveroWithMap } from './biuraPictures';
 

@@ -2,8 +2,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { Separator } from '@/components/layout';
 import { biuraSearchFailureAtom, isPendingBiuraAtom } from '@/features/more/state/officesAtoms';
+import { Separator } from '@/kit/layout';
 
 import { BiuraListEmpty } from './BiuraListEmpty';
 

@@ -1,6 +1,6 @@
-import { Text } from '@/components/Text';
 import { addressLineOf, type BiuroWithId } from '@/core/domain/offices/biuroPunkt';
 import { OpeningHours } from '@/features/more/sheets/offices/OpeningHours';
+import { Text } from '@/kit/Text';
 
 import { BiuroRow } from './BiuroRow';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RemoteImage } from '@/components/images';
-import { Column, Row, Spacer, Touchable } from '@/components/layout';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { RemoteImage } from '@/kit/images';
+import { Column, Row, Spacer, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { biuraMarker } from './biuraPictures';
 

@@ -1,14 +1,14 @@
-import '@/i18n';
+import '@/core/i18n';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackElementPress } from '@/analytics/broker/trackers';
-import type { AppInfo } from '@/config';
-import { openLink, openSite } from '@/navigation/openLink';
+import { openLink, openSite } from '@/app/openLink';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import type { AppInfo } from '@/core/config';
+import { shortVersionText, versionLineText } from '@/core/utils/appVersion';
 import { clipboardCalls } from '@/platform/clipboard.web';
 import { installBrowserClipboard } from '@/testing/browserClipboard';
 import { renderWithInsets } from '@/testing/renderWithInsets';
-import { shortVersionText, versionLineText } from '@/utils/appVersion';
 
 import { AppInfoScreen } from './AppInfoScreen';
 import { versionLine } from './versionTexts';
@@ -18,14 +18,14 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/navigation/openLink', () => ({ openLink: jest.fn(), openSite: jest.fn() }));
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/app/openLink', () => ({ openLink: jest.fn(), openSite: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
 installBrowserClipboard();
 let mockProduction = false;
-jest.mock('@/config', () =>
+jest.mock('@/core/config', () =>
   Object.defineProperties(
-    { ...jest.requireActual('@/config') },
+    { ...jest.requireActual('@/core/config') },
     {
       isProduction: { get: () => mockProduction },
       showsDeveloperAids: { get: () => !mockProduction },

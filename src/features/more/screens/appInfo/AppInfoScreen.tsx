@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button, ButtonWithInlineIcon } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Box, Column, Spacer } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button, ButtonWithInlineIcon } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Box, Column, Spacer } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { useAppInfoScreen } from './useAppInfoScreen';
 import { Version } from './Version';

@@ -1,7 +1,7 @@
-import { Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { showsDeveloperAids } from '@/config';
+import { showsDeveloperAids } from '@/core/config';
+import { Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 import { copyToClipboard } from '@/platform/clipboard';
 
 import { versionLine } from './versionTexts';

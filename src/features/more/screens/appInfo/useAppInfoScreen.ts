@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { openLink, openSite } from '@/app/openLink';
 import {
   ANALYTICS_BROKER_KEYS,
   ANALYTICS_BROKER_SECTION,
-} from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { KALVERO_PLAYSTORE, KALVERO_PRIVACY_POLICY_URL, KALVERO_REGULATIONS_URL } from '@/config';
-import { openLink, openSite } from '@/navigation/openLink';
+} from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
+import { KALVERO_PLAYSTORE, KALVERO_PRIVACY_POLICY_URL, KALVERO_REGULATIONS_URL } from '@/core/config';
 
 import { shortVersion } from './versionTexts';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { consentManagerRef } from '@/bottomsheets/root/bottomsheets/consentManager/consentManagerRef';
-import { deviceIdAtom } from '@/store/auth';
+import { consentManagerRef } from '@/app/sheets/consentManager/consentManagerRef';
+import { deviceIdAtom } from '@/core/store/auth';
 import {
   acceptAllConsents,
   consentDataAtom,
@@ -9,9 +9,9 @@ import {
   consentInitData,
   versionConsentAtom,
   type ConsentData,
-} from '@/store/consent';
-import { areConsentsHandledAtom } from '@/store/global';
-import { store } from '@/store/store';
+} from '@/core/store/consent';
+import { areConsentsHandledAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { ConsentManagerScreen } from './ConsentManagerScreen';

@@ -3,16 +3,10 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { presentConsentSheet } from '@/bottomsheets/root/bottomsheets/consentManager/consentManagerRef';
-import { BottomTabWrapper } from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Box, Separator, Spacer } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useOnGoBack } from '@/app/hooks/useOnGoBack';
+import { presentConsentSheet } from '@/app/sheets/consentManager/consentManagerRef';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { useOnGoBack } from '@/navigation/hooks/useOnGoBack';
-import { deviceIdAtom } from '@/store/auth';
+import { deviceIdAtom } from '@/core/store/auth';
 import {
   acceptAllConsents,
   consentDataAtom,
@@ -20,11 +14,17 @@ import {
   showConsentAtom,
   stateCopyConsentAtom,
   type ConsentData,
-} from '@/store/consent';
-import { displayConsentDate } from '@/store/consent/consentDateDisplay';
-import { areConsentsHandledAtom } from '@/store/global';
-import { store } from '@/store/store';
-import { wait } from '@/utils/wait';
+} from '@/core/store/consent';
+import { displayConsentDate } from '@/core/store/consent/consentDateDisplay';
+import { areConsentsHandledAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import { wait } from '@/core/utils/wait';
+import { BottomTabWrapper } from '@/kit/bottomSheet';
+import { Button } from '@/kit/buttons';
+import { Box, Separator, Spacer } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { SingleCategoryConsent } from './SingleCategoryConsent';
 

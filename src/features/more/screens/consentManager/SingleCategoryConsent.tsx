@@ -1,13 +1,13 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox } from '@/components/Checkbox';
-import { PressableIcon } from '@/components/icons';
-import { Box, Column, Row, Separator } from '@/components/layout';
-import { TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { useBoolean } from '@/hooks/useBoolean';
-import type { ConsentData, ConsentGroupKey } from '@/store/consent';
+import { useBoolean } from '@/core/hooks/useBoolean';
+import type { ConsentData, ConsentGroupKey } from '@/core/store/consent';
+import { Checkbox } from '@/kit/Checkbox';
+import { PressableIcon } from '@/kit/icons';
+import { Box, Column, Row, Separator } from '@/kit/layout';
+import { TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { setGroupConsent, setSupplierConsent } from './consentEditing';
 import { SupplierConsent } from './SupplierConsent';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { ButtonInline } from '@/components/buttons';
-import { Column, Row } from '@/components/layout';
-import { Switch } from '@/components/Switch';
-import { TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { openSite } from '@/navigation/openLink';
-import type { ConsentGroupKey, ConsentSupplier } from '@/store/consent';
+import { openSite } from '@/app/openLink';
+import type { ConsentGroupKey, ConsentSupplier } from '@/core/store/consent';
+import { ButtonInline } from '@/kit/buttons';
+import { Column, Row } from '@/kit/layout';
+import { Switch } from '@/kit/Switch';
+import { TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type SupplierConsentProps = {
   supplier: ConsentSupplier;

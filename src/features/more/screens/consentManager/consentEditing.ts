@@ -1,4 +1,4 @@
-import type { ConsentData, ConsentGroup, ConsentGroupKey } from '@/store/consent';
+import type { ConsentData, ConsentGroup, ConsentGroupKey } from '@/core/store/consent';
 
 const updateGroup = (
   record: ConsentData,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { callToCallCenter, sendEmailToCallCenter } from '@/navigation/contact';
+import { callToCallCenter, sendEmailToCallCenter } from '@/app/contact';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { HelpCenterScreen } from './HelpCenterScreen';
@@ -11,15 +11,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/navigation/contact', () => ({
+jest.mock('@/app/contact', () => ({
   callToCallCenter: jest.fn(),
   sendEmailToCallCenter: jest.fn(),
 }));
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
 
 let mockHuawei = false;
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'isHuawei', {
+jest.mock('@/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'isHuawei', {
     get: () => mockHuawei,
   }),
 );

@@ -2,21 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { callToCallCenter, sendEmailToCallCenter } from '@/app/contact';
 import {
   ANALYTICS_BROKER_KEYS,
   ANALYTICS_BROKER_SECTION,
-} from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { Button, ButtonWithInlineIcon } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Column, Spacer } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { CALL_CENTER_EMAIL, CALL_CENTER_PHONE_NUMBER, isHuawei } from '@/config';
-import { callToCallCenter, sendEmailToCallCenter } from '@/navigation/contact';
+} from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
+import { CALL_CENTER_EMAIL, CALL_CENTER_PHONE_NUMBER, isHuawei } from '@/core/config';
+import { Button, ButtonWithInlineIcon } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Column, Spacer } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const illustration: number = require('../../../../../assets/help-center.png');
 const ILLUSTRATION_WIDTH = 240;

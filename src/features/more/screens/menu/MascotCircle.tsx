@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { RemoteImage } from '@/components/images';
-import { Center } from '@/components/layout';
+import { RemoteImage } from '@/kit/images';
+import { Center } from '@/kit/layout';
 
 const mascot: number = require('../../../../../assets/maskotka/mn_kalvero.png');
 const SIZE = 128;

@@ -2,13 +2,13 @@ import { useAtomValue } from 'jotai';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Center, Column, Spacer } from '@/components/layout';
-import { BottomTabScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { signOut } from '@/services/session/signOut';
-import { isSigningOutAtom } from '@/store/auth';
+import { signOut } from '@/core/services/session/signOut';
+import { isSigningOutAtom } from '@/core/store/auth';
+import { Button } from '@/kit/buttons';
+import { Center, Column, Spacer } from '@/kit/layout';
+import { BottomTabScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { MascotCircle } from './MascotCircle';
 import { menuRows } from './menuEntry';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { findStoreUpdate } from '@/app/updates/storeUpdateNotice';
 import { redirectToStore } from '@/app/updates/storeUpdates';
-import { Icon } from '@/components/icons';
-import { Column, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import { Column, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type UpdateAlertProps = {
   /** Told the notice's visibility after the first render and after each change. */

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { IconVireta } from '@/components/icons';
-import { Column, Row, Spacer } from '@/components/layout';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useViretaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { viretaAtom } from '@/store/vireta';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { viretaAtom } from '@/core/store/vireta';
+import { Button } from '@/kit/buttons';
+import { IconVireta } from '@/kit/icons';
+import { Column, Row, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** Invites a customer who is not a loyalty member to join; never fetches by itself. */
 export function ViretaPromoBanner() {

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { ButtonWithInlineIcon } from '@/components/buttons';
-import type { IconName } from '@/components/icons';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { ButtonWithInlineIcon } from '@/kit/buttons';
+import type { IconName } from '@/kit/icons';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 export type MenuEntry = {
   title: string;

@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { IconVireta } from '@/components/icons';
-import { TestElement } from '@/components/testIds';
-import { hasDeveloperScreens, showsDeveloperAids } from '@/config';
-import { isSigningOutAtom } from '@/store/auth';
-import { isFakultetySzukajReadyAtom } from '@/store/fakultety/fakultetyAtoms';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
+import { hasDeveloperScreens, showsDeveloperAids } from '@/core/config';
+import { isSigningOutAtom } from '@/core/store/auth';
+import { isFakultetySzukajReadyAtom } from '@/core/store/fakultety/fakultetyAtoms';
+import { IconVireta } from '@/kit/icons';
+import { TestElement } from '@/kit/testIds';
 
 import type { MenuEntry } from './menuEntry';
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { TestElement } from '@/components/testIds';
 import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
 import { useProfileReadFailure } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { isSigningOutAtom } from '@/store/auth';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { badgeText } from '@/utils/badgeText';
+import { isSigningOutAtom } from '@/core/store/auth';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { badgeText } from '@/core/utils/badgeText';
+import { TestElement } from '@/kit/testIds';
 
 import type { MenuEntry } from './menuEntry';
 import { profileGreeting } from './profileGreeting';

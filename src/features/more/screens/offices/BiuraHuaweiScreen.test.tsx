@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { BiuroPunkt } from '@/core/domain/offices/types';
+import { BiuraAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { officeAtom } from '@/features/more/sheets/offices/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import { isSearchingBiuraHeaderAtom } from '@/features/more/state/officesAtoms';
-import { BiuraAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import { advance, renderOfficesScreen, resetOffices } from '@/testing/renderOfficesScreen';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -19,13 +19,13 @@ jest.mock(
   '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
   () => jest.requireActual('@/testing/flashListLayout').flashListLayoutMock,
 );
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'isHuawei', { get: () => true }),
+jest.mock('@/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'isHuawei', { get: () => true }),
 );
 
 const point = (BiuroId: number, Miasto: string, Ulica: string, lat: number): BiuroPunkt => ({

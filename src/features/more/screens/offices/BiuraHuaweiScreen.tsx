@@ -3,14 +3,14 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RetryFetch } from '@/components/states';
-import { Text } from '@/components/Text';
 import { addressLineOf, biuroPunktOf, hasBiuroId } from '@/core/domain/offices/biuroPunkt';
 import type { BiuroPunkt } from '@/core/domain/offices/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
 import { officeAtom } from '@/features/more/sheets/offices/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import { biuraDetailsSimpleAtom } from '@/features/more/state/officesAtoms';
-import { store } from '@/store/store';
+import { RetryFetch } from '@/kit/states';
+import { Text } from '@/kit/Text';
 
 import { BiuraScreenFrame } from './BiuraScreenFrame';
 import { useBiuraScreen } from './useBiuraScreen';

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { store } from '@/core/store/store';
 import {
   useBiuraDetailsSimpleQuery,
   useBiuraIdsQuery,
@@ -12,7 +13,6 @@ import {
   isSearchingBiuraHeaderAtom,
   queryParamsBiuraAtom,
 } from '@/features/more/state/officesAtoms';
-import { store } from '@/store/store';
 
 /** The office search: the typed text to office ids, the ids to office records. */
 export function BiuraLogic() {

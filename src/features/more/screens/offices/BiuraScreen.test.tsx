@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackElementPress } from '@/analytics/broker/trackers';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
 import type { Biuro, BiuroPunkt } from '@/core/domain/offices/types';
+import { BiuraAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
 import { officeAtom } from '@/features/more/sheets/offices/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import { isSearchingBiuraHeaderAtom } from '@/features/more/state/officesAtoms';
-import { BiuraAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
 import { latestSheetProps } from '@/testing/bottomSheetMock';
 import { drawnMarkers, mapFits, mapMoves } from '@/testing/mapViewMock';
 import { advance, renderOfficesScreen, resetOffices } from '@/testing/renderOfficesScreen';
@@ -25,9 +25,9 @@ jest.mock(
   () => jest.requireActual('@/testing/flashListLayout').flashListLayoutMock,
 );
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location.web'));
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { RetryFetch } from '@/components/states';
 import {
   biuroPunktOf,
   hasBiuroId,
@@ -11,13 +10,14 @@ import {
 } from '@/core/domain/offices/biuroPunkt';
 import type { BiuroPunkt } from '@/core/domain/offices/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
 import { officeAtom } from '@/features/more/sheets/offices/bottomsheets/biuroDetailsBottomSheet/biuroDetailsBottomSheetLogic';
 import {
   biuraDetailsSimpleAtom,
   toggleSearchBiuraHeader,
 } from '@/features/more/state/officesAtoms';
+import { RetryFetch } from '@/kit/states';
 import type { MapViewHandle } from '@/platform/maps';
-import { store } from '@/store/store';
 
 import { BiuraScreenFrame } from './BiuraScreenFrame';
 import { useBiuraScreen } from './useBiuraScreen';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/components/layout';
+import { ConnectionStates } from '@/app/ConnectionStates';
 import { BiuraBottomSheetProvider } from '@/features/more/sheets/offices/BiuraBottomSheetProvider';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { Box } from '@/kit/layout';
 
 import { BiuraLogic } from './BiuraLogic';
 

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { ANALYTICS_BROKER_KEYS } from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { ANALYTICS_BROKER_KEYS } from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import type { Biuro, OnBiuroSelect } from '@/core/domain/offices/types';
 import { useBiuraDetailsQuery, useBiuraQuery } from '@/features/more/services/officesQueries';
 import {

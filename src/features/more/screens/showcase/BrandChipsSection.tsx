@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, KChip, RemoteImage, Row, Text, type KChipProps } from '@/components';
-import type { ColorName } from '@/components/theme';
+import { Box, KChip, RemoteImage, Row, Text, type KChipProps } from '@/kit';
+import type { ColorName } from '@/kit/theme';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

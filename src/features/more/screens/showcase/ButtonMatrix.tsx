@@ -9,8 +9,8 @@ import {
   Text,
   type ButtonColorScheme,
   type ButtonVariant,
-} from '@/components';
-import type { ColorName } from '@/components/theme';
+} from '@/kit';
+import type { ColorName } from '@/kit/theme';
 
 const STATES = ['default', 'pressed', 'disabled'] as const;
 

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonNavigationWithIcon, ButtonWithInlineIcon, Row } from '@/components';
+import { Box, Button, ButtonNavigationWithIcon, ButtonWithInlineIcon, Row } from '@/kit';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ButtonMatrix } from './ButtonMatrix';

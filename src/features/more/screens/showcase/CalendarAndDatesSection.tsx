@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { defaultBirthdateDatePicker } from '@/core/utils/dates';
 import {
   Box,
   Calendar,
@@ -7,8 +8,7 @@ import {
   DatePickerInline,
   type DayKey,
   type MarkedDates,
-} from '@/components';
-import { defaultBirthdateDatePicker } from '@/utils/dates';
+} from '@/kit';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

@@ -1,4 +1,4 @@
-import { Box, Chip, InfoBox, InfoBoxExpandable, KAlert, RenderHTML, Row } from '@/components';
+import { Box, Chip, InfoBox, InfoBoxExpandable, KAlert, RenderHTML, Row } from '@/kit';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';

@@ -13,7 +13,7 @@ import {
   TabBar,
   Text,
   type DropdownValue,
-} from '@/components';
+} from '@/kit';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Box, Button, ControlledInput, Input, type InputHandle } from '@/components';
+import { Box, Button, ControlledInput, Input, type InputHandle } from '@/kit';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';

@@ -1,5 +1,5 @@
-import { Box, Button } from '@/components';
-import { alert } from '@/store/alert';
+import { alert } from '@/core/store/alert';
+import { Box, Button } from '@/kit';
 
 const showCustomAlert = () =>
   alert('Alert', 'This is custom alert', [

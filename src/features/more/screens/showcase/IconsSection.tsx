@@ -9,7 +9,7 @@ import {
   PressableIcon,
   Row,
   Text,
-} from '@/components';
+} from '@/kit';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';

@@ -10,7 +10,7 @@ import {
   DropdownPickerInput,
   Input,
   Text,
-} from '@/components';
+} from '@/kit';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';

@@ -1,4 +1,4 @@
-import { Box, Card, Column, Icon, Row, Separator, Text } from '@/components';
+import { Box, Card, Column, Icon, Row, Separator, Text } from '@/kit';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

@@ -6,7 +6,7 @@ import {
   Loader,
   Row,
   Text,
-} from '@/components';
+} from '@/kit';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

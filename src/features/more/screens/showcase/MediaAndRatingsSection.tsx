@@ -12,8 +12,8 @@ import {
   SectionTitleWithUnderline,
   Text,
   ZoomableImage,
-} from '@/components';
-import { Rating, StarRating, SunRating } from '@/components/ratings';
+} from '@/kit';
+import { Rating, StarRating, SunRating } from '@/kit/ratings';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';

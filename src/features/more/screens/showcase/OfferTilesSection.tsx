@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
-import { Box, CenterLoader, RetryFetch } from '@/components';
 import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryGlowneActions';
 import { useBloczkiQuery } from '@/core/domain/search/tiles/bloczkiQueries';
 import { BloczekTile } from '@/features/search';
+import { Box, CenterLoader, RetryFetch } from '@/kit';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { useRef, useState } from 'react';
 
-import { handlePresentCustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/customBottomSheetLogic';
+import { handlePresentCustomBottomSheet } from '@/app/sheets/customBottomSheet/customBottomSheetLogic';
 import {
   BottomSheetModalWrapperScrollable,
   BottomSheetWrapper,
@@ -17,7 +17,7 @@ import {
   toMarkingFormat,
   type BottomSheetModalRef,
   type BottomSheetRef,
-} from '@/components';
+} from '@/kit';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 import { ShowcaseHeading } from './ShowcaseHeading';

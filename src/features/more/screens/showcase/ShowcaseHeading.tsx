@@ -1,4 +1,4 @@
-import { Text } from '@/components';
+import { Text } from '@/kit';
 
 export function ShowcaseHeading({ children }: { children: string }) {
   return (

@@ -6,8 +6,8 @@ import {
   Offline,
   RetryFetch,
   WorkInProgress,
-} from '@/components';
-import { TestScreen } from '@/components/testIds';
+} from '@/kit';
+import { TestScreen } from '@/kit/testIds';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { ShowcaseHeading } from './ShowcaseHeading';

@@ -1,4 +1,4 @@
-import { Box, Text } from '@/components';
+import { Box, Text } from '@/kit';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

@@ -1,13 +1,13 @@
 import type { TFunction } from 'i18next';
 
-import { Icon, type IconName } from '@/components/icons';
-import { Column, Separator, Spacer, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { makePhoneCall, sendEmailToBiuro } from '@/app/contact';
 import { addressLineOf } from '@/core/domain/offices/biuroPunkt';
 import type { Biuro } from '@/core/domain/offices/types';
-import { makePhoneCall, sendEmailToBiuro } from '@/navigation/contact';
+import { Icon, type IconName } from '@/kit/icons';
+import { Column, Separator, Spacer, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { OpeningHours } from './OpeningHours';
 

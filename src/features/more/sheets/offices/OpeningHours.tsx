@@ -1,7 +1,7 @@
-import { Column, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
 import type { GodzinyOtwarcia } from '@/core/domain/offices/types';
+import { Column, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
+import { useTheme } from '@/kit/theme';
 
 /** One line per opening-hours entry: the day label in its column, then "from-to". */
 export function OpeningHours({ hours }: { hours: GodzinyOtwarcia[] }) {

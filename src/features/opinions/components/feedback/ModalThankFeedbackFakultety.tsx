@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useBackToOrdersList } from '@/core/navigation/useBackToOrdersList';
+import { Button } from '@/kit/buttons';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ThankFeedbackFrame } from './ThankFeedbackFrame';
 

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Column, Spacer } from '@/components/layout';
-import { Modal } from '@/components/screen';
-import { Text } from '@/components/Text';
+import { RemoteImage } from '@/kit/images';
+import { Column, Spacer } from '@/kit/layout';
+import { Modal } from '@/kit/screen';
+import { Text } from '@/kit/Text';
 
 import { pullStringPicture } from './pictures';
 

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { RemoteImage } from '@/components/images';
-import { Center, Column, Row, Spacer, Touchable } from '@/components/layout';
-import { Modal, ModalHeader } from '@/components/screen';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { OpiniaZamowienia } from '@/core/domain/orders/types';
+import { Icon } from '@/kit/icons';
+import { RemoteImage } from '@/kit/images';
+import { Center, Column, Row, Spacer, Touchable } from '@/kit/layout';
+import { Modal, ModalHeader } from '@/kit/screen';
+import { TestScreen, TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { opinionFormOf } from './opinionForms';
 import { pullStringPicture } from './pictures';

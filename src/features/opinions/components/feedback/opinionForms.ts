@@ -1,6 +1,6 @@
-import type { IconName } from '@/components/icons';
-import { TestElement } from '@/components/testIds';
 import type { OpiniaZamowienia } from '@/core/domain/orders/types';
+import type { IconName } from '@/kit/icons';
+import { TestElement } from '@/kit/testIds';
 
 type OpinionForm = {
   labelKey:

@@ -1,4 +1,4 @@
-import { useBoolean } from '@/hooks/useBoolean';
+import { useBoolean } from '@/core/hooks/useBoolean';
 
 import { ModalThankFeedback } from './ModalThankFeedback';
 import { ModalThankFeedbackFakultety } from './ModalThankFeedbackFakultety';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { OpiniaZamowienia } from '@/core/domain/orders/types';
-import { useBoolean } from '@/hooks/useBoolean';
+import { useBoolean } from '@/core/hooks/useBoolean';
 
 import { ZamowienieAddFeedbackModal } from './ZamowienieAddFeedbackModal';
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { TestId } from '@/components/testProperties';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useFakultetOpinieOgolneQuery } from '@/features/opinions/services/hotelOpinions/opinionsQueries';
+import type { TestId } from '@/kit/testProperties';
 
 import { OpinieOgolneComponent } from './OpinieOgolneComponent';
 

@@ -5,17 +5,17 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
-import { OffersOpinionsAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { OffersOpinionsAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
 
 import { OpinieFakultet } from './OpinieFakultet';
 import { OpinieOgolneComponent } from './OpinieOgolneComponent';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 const navigate = jest.fn();

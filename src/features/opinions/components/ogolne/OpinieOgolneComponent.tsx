@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand/SectionTitleWithUnderline';
-import { Button } from '@/components/buttons';
-import { Chip } from '@/components/Chip';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import type { FirebasePath } from '@/config/firebasePath';
+import type { FirebasePath } from '@/core/config/firebasePath';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatOneDecimal } from '@/utils/oneDecimal';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { formatOneDecimal } from '@/core/utils/oneDecimal';
+import { SectionTitleWithUnderline } from '@/kit/brand/SectionTitleWithUnderline';
+import { Button } from '@/kit/buttons';
+import { Chip } from '@/kit/Chip';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { categoryValues, OpinionsCount } from './OpinionsCount';
 

@@ -1,11 +1,11 @@
-import { Box, Column, Row } from '@/components/layout';
-import { ProgressBar } from '@/components/ProgressBar';
-import { RATING_SCALE } from '@/components/ratings/ratingTexts';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
-import { formatOneDecimal, roundToOneDecimal } from '@/utils/oneDecimal';
+import { formatOneDecimal, roundToOneDecimal } from '@/core/utils/oneDecimal';
+import { Box, Column, Row } from '@/kit/layout';
+import { ProgressBar } from '@/kit/ProgressBar';
+import { RATING_SCALE } from '@/kit/ratings/ratingTexts';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 export type OpinionsCountValue = { name: string; value: number };
 

@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
-import { Spinner } from '@/components/loaders/Spinner';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import {
   handlePresentOpinieAIBottomSheet,
   handlePresentOpinieInputAIBottomSheet,
 } from '@/features/opinions/sheets/ai/opinieAIBottomSheetLogic';
 import { OpinieAIBottomSheetProvider } from '@/features/opinions/sheets/ai/OpinieAIBottomSheetProvider';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { Spinner } from '@/kit/loaders/Spinner';
 import { opinionsApi, resetOpinionServices, sheetOpinion } from '@/testing/opinionSheetHarness';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
@@ -22,8 +22,8 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').openableSheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@react-navigation/native', () => ({

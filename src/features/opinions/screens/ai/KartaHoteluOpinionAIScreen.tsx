@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Center } from '@/components';
 import type { Opinia } from '@/core/domain/opinions/types';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useOfferOpinionsByGuidsQuery } from '@/features/opinions/services/hotelOpinions/opinionsQueries';
+import { Center } from '@/kit';
 
 import { OpinionItem } from '../list/OpinionItem';
 import { OpinionsListState } from '../list/OpinionsListState';

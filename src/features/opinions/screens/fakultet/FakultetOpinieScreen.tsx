@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Center } from '@/components';
 import { recentlyJudgedAtom } from '@/core/domain/card';
 import type { Opinia } from '@/core/domain/opinions/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useFakultetOpinieOgolneQuery } from '@/features/opinions/services/hotelOpinions/opinionsQueries';
+import { Center } from '@/kit';
 
 import { OpinionItem } from '../list/OpinionItem';
 import { OpinionsListHeader } from '../list/OpinionsListHeader';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, PressableIcon, Row, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { Box, PressableIcon, Row, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 const headerBorderRadius = 10;
 const ROW_HEIGHT = 24;

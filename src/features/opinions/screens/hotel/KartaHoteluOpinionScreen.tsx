@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Center, Separator } from '@/components';
 import { recentlyJudgedAtom } from '@/core/domain/card';
 import type { Opinia, OpinieOgolne, PodmiotOpinii } from '@/core/domain/opinions/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useOpinieOgolneQuery } from '@/features/opinions/services/hotelOpinions/opinionsQueries';
 import { useGetUserLikesQuery } from '@/features/opinions/services/likes/likesQueries';
+import { Box, Center, Separator } from '@/kit';
 
 import { SortTypeBar } from './SortTypeBar';
 import { OpinionItem } from '../list/OpinionItem';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
 import {
   handlePresentSortOpinionBottomSheet,
   handlePresentTypeTouristBottomSheet,
 } from '@/features/opinions/sheets/choice/opinionChoiceLogic';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 const TOURIST_TYPE_FILTER = 'typ-turysty';
 const BAR_ID = [TestScreen.KartaHoteluOpinie, TestSection.Opinie, TypElementId.Touchable];

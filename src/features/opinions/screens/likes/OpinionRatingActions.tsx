@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { PressableIcon } from '@/components/icons';
-import { Row } from '@/components/layout';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import type { Opinia } from '@/core/domain/opinions/types';
+import { PressableIcon } from '@/kit/icons';
+import { Row } from '@/kit/layout';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { useLikesLogic } from './useLikesLogic';
 

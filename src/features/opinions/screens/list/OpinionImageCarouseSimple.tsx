@@ -2,15 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MemoizedImage, Touchable } from '@/components';
-import { getImageUrl } from '@/components/images/imageUrl';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { produktoHotelAtom } from '@/core/domain/card';
 import { selectedGalleryTypeAtom, TGalleryType } from '@/core/domain/card/galleryTabs';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
 import type { GalleryParams, RootStackParamList } from '@/core/navigation/types';
-import { openGallery } from '@/store/galleryViewer';
-import { store } from '@/store/store';
+import { openGallery } from '@/core/store/galleryViewer';
+import { store } from '@/core/store/store';
+import { MemoizedImage, Touchable } from '@/kit';
+import { getImageUrl } from '@/kit/images/imageUrl';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { previewImage } from './opinionPhotos';
 import { PhotoCountBadge } from './PhotoCountBadge';

@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MemoizedImage, Touchable } from '@/components';
-import { getImageUrl } from '@/components/images/imageUrl';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { produktoHotelAtom } from '@/core/domain/card';
 import type { ZdjecieOpinii } from '@/core/domain/opinions/types';
-import { openGallery } from '@/store/galleryViewer';
+import { openGallery } from '@/core/store/galleryViewer';
+import { MemoizedImage, Touchable } from '@/kit';
+import { getImageUrl } from '@/kit/images/imageUrl';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { galleryNameOf, opinionPhotoImage } from './opinionPhotos';
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { Opinia } from '@/core/domain/opinions/types';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
+import { htmlToString } from '@/core/utils/htmlText';
+import { formatOneDecimal } from '@/core/utils/oneDecimal';
 import { handlePresentOfferOpiniaBottomSheet } from '@/features/opinions/sheets/opinion/offerOpiniaBottomSheetLogic';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
-import { htmlToString } from '@/utils/htmlText';
-import { formatOneDecimal } from '@/utils/oneDecimal';
+import { Box, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { OpinionImageCarousel } from './OpinionImageCarousel';
 import { OpinionRatingActions } from '../likes/OpinionRatingActions';

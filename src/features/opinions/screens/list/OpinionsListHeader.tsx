@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Text } from '@/components';
 import type { OpinieOgolne } from '@/core/domain/opinions/types';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
 import type { GalleryParams } from '@/core/navigation/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatOneDecimal } from '@/utils/oneDecimal';
+import { formatOneDecimal } from '@/core/utils/oneDecimal';
+import { Box, Row, Text } from '@/kit';
 
 import { OpinionImageCarouseSimple } from './OpinionImageCarouseSimple';
 import { categoryValues, OpinionsCount } from '../../components/ogolne/OpinionsCount';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Center, Loader, Text } from '@/components';
-import { TestElement, TestScreen } from '@/components/testIds';
+import { Box, Button, Center, Loader, Text } from '@/kit';
+import { TestElement, TestScreen } from '@/kit/testIds';
 
 type OpinionsListStateProps = {
   isLoading: boolean;

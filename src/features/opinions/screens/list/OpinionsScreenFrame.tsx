@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { Box, CenterLoader } from '@/components';
+import { Box, CenterLoader } from '@/kit';
 
 import { OpinionsListState } from './OpinionsListState';
 import { OpinieHeader } from '../header/OpinieHeader';

@@ -1,4 +1,4 @@
-import { Box, Center, Icon, Row, Text } from '@/components';
+import { Box, Center, Icon, Row, Text } from '@/kit';
 
 /** The count of all photos, centred over the blurred tile that stands for the rest. */
 export function PhotoCountBadge({ count }: { count: number }) {

@@ -1,7 +1,7 @@
-import { getImageUrl } from '@/components/images/imageUrl';
 import type { OpinieOgolne, ZdjecieOpinii } from '@/core/domain/opinions/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
-import type { GalleryImage } from '@/store/galleryViewer';
+import type { GalleryImage } from '@/core/store/galleryViewer';
+import { getImageUrl } from '@/kit/images/imageUrl';
 
 /** An opinion's photo for the gallery, with its caption and likes. */
 export const opinionPhotoImage = (photo: ZdjecieOpinii): GalleryImage => ({

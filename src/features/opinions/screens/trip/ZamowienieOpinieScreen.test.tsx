@@ -2,24 +2,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
+import { OpinieAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import type { OpiniaPodstawowa } from '@/features/opinions/services/tripOpinions/types';
-import { OpinieAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
 import { RenderModalPDFContext } from '@/viewers/pdf/renderModalPdfContext';
 
 import { ZamowienieOpinieScreen } from './ZamowienieOpinieScreen';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),

@@ -8,13 +8,6 @@ import { useAtomValue } from 'jotai';
 import { FormProvider, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Center, Loader, Row, Separator, Text, Touchable } from '@/components';
-import { ControlledInput } from '@/components/Input/ControlledInput';
-import { fieldErrorMessage } from '@/components/Input/fieldError';
-import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
-import { RadioRing } from '@/components/RadioButton/RadioRing';
-import { RetryFetch } from '@/components/states/RetryFetch';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import {
   isLoadingSzczegolyZamowieniaAtom,
   szczegolyZamowieniaAtom,
@@ -24,6 +17,13 @@ import { useModalThankFeedback } from '@/features/opinions/components/feedback/u
 import { getOpinieRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
 import type { OpcjaZKim, OpiniaPodstawowa } from '@/features/opinions/services/tripOpinions/types';
 import { ZamowienieMainInfo, useChangeZamowienieIdFromDeepLink } from '@/features/orders';
+import { Box, Center, Loader, Row, Separator, Text, Touchable } from '@/kit';
+import { ControlledInput } from '@/kit/Input/ControlledInput';
+import { fieldErrorMessage } from '@/kit/Input/fieldError';
+import { FieldErrorRow } from '@/kit/Input/FieldErrorRow';
+import { RadioRing } from '@/kit/RadioButton/RadioRing';
+import { RetryFetch } from '@/kit/states/RetryFetch';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { OpiniaPodpis } from './form/OpiniaPodpis';
 import { OpiniaSendBox } from './form/OpiniaSendBox';

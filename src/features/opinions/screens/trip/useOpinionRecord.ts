@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 /**
  * Fetches an opinion record once per visit and hands it to the form; a failure is reported,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 
-import i18n from '@/i18n';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
+import i18n from '@/core/i18n';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 type SendOptions<Values extends FieldValues> = {
   /** Saves (and publishes) the values. */

@@ -4,12 +4,12 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { Opinia, PodmiotOpinii } from '@/core/domain/opinions/types';
+import { OffersOpinionsAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import type { RequestConfig } from '@/core/utils/requestError';
 import { selectedSortAtom, selectedTouristTypeAtom } from '@/features/opinions/state/opinionsAtoms';
-import { OffersOpinionsAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
-import type { RequestConfig } from '@/utils/requestError';
 
 import {
   useFakultetOpinionsQuery,
@@ -19,8 +19,8 @@ import {
   useOpinieQuery,
 } from './opinionsQueries';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -18,10 +18,10 @@ import type {
   ZdjecieKlienta,
 } from '@/core/domain/opinions/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
+import { saveInStorage } from '@/core/services/query/queryClient';
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { selectedSortAtom, selectedTouristTypeAtom } from '@/features/opinions/state/opinionsAtoms';
-import { saveInStorage } from '@/services/query/queryClient';
-import type { QueryHookOptions } from '@/services/query/queryHookOptions';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
 
 import {
   getFakultetOpinionsRequest,

@@ -7,9 +7,9 @@ import type {
   PodmiotOpinii,
   ZdjecieKlienta,
 } from '@/core/domain/opinions/types';
-import { expectList, expectRecord } from '@/services/api/answerShape';
-import { OffersOpinionsAPI } from '@/services/api/clients';
-import { serializeRepeatedParams } from '@/services/api/generateApiService';
+import { expectList, expectRecord } from '@/core/services/api/answerShape';
+import { OffersOpinionsAPI } from '@/core/services/api/clients';
+import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
 
 /** Opinions come in pages of this many. */
 export const OPINIE_PAGE_SIZE = 6;

@@ -1,7 +1,7 @@
 import type { JudgedKind, OcenyUsera } from '@/core/domain/opinions/likesTypes';
-import { expectRecord } from '@/services/api/answerShape';
-import { LikesAPI } from '@/services/api/clients';
-import { getDeviceId } from '@/utils/getDeviceId';
+import { expectRecord } from '@/core/services/api/answerShape';
+import { LikesAPI } from '@/core/services/api/clients';
+import { getDeviceId } from '@/core/utils/getDeviceId';
 
 export type LikeInput = { id: number | string; like?: boolean };
 

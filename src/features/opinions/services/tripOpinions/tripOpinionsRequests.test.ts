@@ -1,4 +1,4 @@
-import { OpinieAPI } from '@/services/api/clients';
+import { OpinieAPI } from '@/core/services/api/clients';
 import MockAdapter from '@/testing/serviceMock';
 
 import {
@@ -14,8 +14,8 @@ import {
   wystawOpinieRequest,
 } from './tripOpinionsRequests';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,5 +1,5 @@
-import { expectRecord } from '@/services/api/answerShape';
-import { OpinieAPI } from '@/services/api/clients';
+import { expectRecord } from '@/core/services/api/answerShape';
+import { OpinieAPI } from '@/core/services/api/clients';
 
 import type {
   OpiniaFakultetu,

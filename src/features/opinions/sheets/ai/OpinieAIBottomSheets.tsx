@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/bottomsheets/root/bottomsheets/shared/RootInfoSheet';
-import { RenderHTML, Separator, Text } from '@/components';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { extendedColors, fontSizes } from '@/components/theme';
-import { KALVERO_REGULATIONS_URL } from '@/config/links';
+import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
+import { KALVERO_REGULATIONS_URL } from '@/core/config/links';
+import { RenderHTML, Separator, Text } from '@/kit';
+import { TestScreen, TestSection } from '@/kit/testIds';
+import { extendedColors, fontSizes } from '@/kit/theme';
 
 import { opinieAIBottomSheetRef, opinieInputAIBottomSheetRef } from './opinieAIBottomSheetLogic';
 

@@ -3,17 +3,17 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/bottomsheets/root/bottomsheets/shared/RootInfoSheet';
+import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
+import type { OpcjaFiltra } from '@/core/domain/opinions/types';
 import {
   Box,
   Button,
   RadioButtonTouchableOpacity,
   Separator,
   type BottomSheetModalRef,
-} from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import type { OpcjaFiltra } from '@/core/domain/opinions/types';
+} from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { sortOpinionChoice, touristTypeChoice, type OpinionChoice } from './opinionChoiceLogic';
 

@@ -1,10 +1,10 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
-import { presentWhenAttached } from '@/bottomsheets/presentWhenAttached';
-import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
 import type { OpcjaFiltra } from '@/core/domain/opinions/types';
+import { store } from '@/core/store/store';
 import { selectedSortAtom, selectedTouristTypeAtom } from '@/features/opinions/state/opinionsAtoms';
-import { store } from '@/store/store';
+import { presentWhenAttached } from '@/kit/bottomSheet/presentWhenAttached';
+import { createStackedSheetHandle } from '@/kit/bottomSheet/stackedSheetHandle';
 
 /** One choice sheet of the opinion lists: its options, handle and the shared key it sets. */
 function createOpinionChoice(keyAtom: PrimitiveAtom<string>) {

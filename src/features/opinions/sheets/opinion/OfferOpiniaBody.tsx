@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Card, Center, Chip, Row, Spacer, Text, Touchable } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
 import type { Opinia, OpiniaSzczegoly } from '@/core/domain/opinions/types';
+import { removeHtmlTagsFromString } from '@/core/utils/htmlText';
 import { OpinionsCount } from '@/features/opinions/components/ogolne/OpinionsCount';
 import { OpinionRatingActions } from '@/features/opinions/screens/likes/OpinionRatingActions';
-import { removeHtmlTagsFromString } from '@/utils/htmlText';
+import { Box, Card, Center, Chip, Row, Spacer, Text, Touchable } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 import { OpinionAnswers } from './OpinionAnswers';
 import { OpinionImages } from './OpinionImages';

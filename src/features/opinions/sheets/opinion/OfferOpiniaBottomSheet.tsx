@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { lazyScreen } from '@/app/lazy/lazyScreen';
 
 import { shouldRenderOfferOpiniaBottomSheetAtom } from './offerOpiniaBottomSheetLogic';
 

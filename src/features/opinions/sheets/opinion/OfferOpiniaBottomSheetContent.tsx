@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Center } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useOfferOpinionDetailsQuery } from '@/features/opinions/services/hotelOpinions/opinionsQueries';
 import { useOpiniaReportsBottomSheet } from '@/features/opinions/sheets/reports/useOpiniaReportsBottomSheet';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { Center } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { OfferOpiniaBody } from './OfferOpiniaBody';
 import { offerOpiniaBottomSheetRef, selectedOpiniaAtom } from './offerOpiniaBottomSheetLogic';

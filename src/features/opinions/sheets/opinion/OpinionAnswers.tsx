@@ -1,4 +1,4 @@
-import { Box, Spacer, Text } from '@/components';
+import { Box, Spacer, Text } from '@/kit';
 
 /** The detailed answers, a heading over each text; answers without text are skipped. */
 export function OpinionAnswers({ szczegoly }: { szczegoly?: Record<string, string> }) {

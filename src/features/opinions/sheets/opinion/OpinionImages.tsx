@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 
-import { Box, Row } from '@/components';
 import { produktoHotelAtom } from '@/core/domain/card';
 import type { ZdjecieOpinii } from '@/core/domain/opinions/types';
+import { openGallery } from '@/core/store/galleryViewer';
 import { galleryNameOf, opinionPhotoImage } from '@/features/opinions/screens/list/opinionPhotos';
-import { openGallery } from '@/store/galleryViewer';
+import { Box, Row } from '@/kit';
 
 import { LAST_TILE, OpinionSingleImage } from './OpinionSingleImage';
 

@@ -1,5 +1,5 @@
-import { Box, Icon, Row, Separator, Spacer, Text } from '@/components';
-import { removeHtmlTagsFromString } from '@/utils/htmlText';
+import { removeHtmlTagsFromString } from '@/core/utils/htmlText';
+import { Box, Icon, Row, Separator, Spacer, Text } from '@/kit';
 
 function Side({
   icon,

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column, Icon, Row, Text, Touchable } from '@/components';
 import type { Opinia } from '@/core/domain/opinions/types';
-import { formatDayMonthYear, formatFullMonthYear } from '@/utils/dates/formatters';
-import { formatOneDecimal } from '@/utils/oneDecimal';
+import { formatDayMonthYear, formatFullMonthYear } from '@/core/utils/dates/formatters';
+import { formatOneDecimal } from '@/core/utils/oneDecimal';
+import { Box, Column, Icon, Row, Text, Touchable } from '@/kit';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { MemoizedImage, Touchable } from '@/components';
-import { getImageUrl } from '@/components/images/imageUrl';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { ZdjecieOpinii } from '@/core/domain/opinions/types';
 import { PhotoCountBadge } from '@/features/opinions/screens/list/PhotoCountBadge';
+import { MemoizedImage, Touchable } from '@/kit';
+import { getImageUrl } from '@/kit/images/imageUrl';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { opinionTileCorners } from './opinionTileCorners';
 

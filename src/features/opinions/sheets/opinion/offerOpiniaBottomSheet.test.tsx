@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import '@/i18n';
+import '@/core/i18n';
 
+import { galleryImagesAtom, pressedImageIndexAtom } from '@/core/store/galleryViewer';
+import { store } from '@/core/store/store';
 import { OpinionItem } from '@/features/opinions/screens/list/OpinionItem';
-import { galleryImagesAtom, pressedImageIndexAtom } from '@/store/galleryViewer';
-import { store } from '@/store/store';
 import {
   opinionPhoto,
   opinionsApi,
@@ -20,8 +20,8 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').openableSheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

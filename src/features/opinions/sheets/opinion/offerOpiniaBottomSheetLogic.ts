@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet/types';
 import type { Opinia } from '@/core/domain/opinions/types';
-import { store } from '@/store/store';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store/store';
+import { wait } from '@/core/utils/wait';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet/types';
 
 const MOUNT_DELAY_MS = 1;
 

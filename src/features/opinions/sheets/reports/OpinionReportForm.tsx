@@ -1,19 +1,19 @@
 import { useWatch, type UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, RenderHTML, RetryFetch } from '@/components';
-import { ControlledCheckbox } from '@/components/Checkbox/ControlledCheckbox';
-import { ControlledNationalityPicker } from '@/components/DropdownPicker/ControlledNationalityPicker';
-import { ControlledInput } from '@/components/Input/ControlledInput';
-import { fieldError } from '@/components/Input/fieldError';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { Opinia } from '@/core/domain/opinions/types';
+import { useTypeReportsOpinionQuery } from '@/core/services/opinionReports/opinionReportsQueries';
+import { REGEX } from '@/core/utils/regex';
 import type {
   OpiniaReportsForm,
   OpiniaReportValues,
 } from '@/features/opinions/hooks/useOpiniaReportsForm';
-import { useTypeReportsOpinionQuery } from '@/services/opinionReports/opinionReportsQueries';
-import { REGEX } from '@/utils/regex';
+import { Box, RenderHTML, RetryFetch } from '@/kit';
+import { ControlledCheckbox } from '@/kit/Checkbox/ControlledCheckbox';
+import { ControlledNationalityPicker } from '@/kit/DropdownPicker/ControlledNationalityPicker';
+import { ControlledInput } from '@/kit/Input/ControlledInput';
+import { fieldError } from '@/kit/Input/fieldError';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { OpinionReportHeading } from './OpinionReportHeading';
 

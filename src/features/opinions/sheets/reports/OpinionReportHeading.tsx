@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Text } from '@/components';
 import type { Opinia } from '@/core/domain/opinions/types';
-import { formatDayMonthYear, formatFullMonthYear } from '@/utils/dates/formatters';
+import { formatDayMonthYear, formatFullMonthYear } from '@/core/utils/dates/formatters';
+import { Box, Text } from '@/kit';
 
 /** Which opinion the report is about: its title when it has one, the author and the dates. */
 export function OpinionReportHeading({ opinia }: { opinia?: Opinia }) {

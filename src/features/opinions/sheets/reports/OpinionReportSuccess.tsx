@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Column, RemoteImage, Text } from '@/components';
-import { kalveroTickImage } from '@/components/states/stateImages';
+import { Column, RemoteImage, Text } from '@/kit';
+import { kalveroTickImage } from '@/kit/states/stateImages';
 
 /** The registered report: the tick, a heading and what happens next. */
 export function OpinionReportSuccess() {

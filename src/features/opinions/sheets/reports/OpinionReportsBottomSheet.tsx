@@ -4,19 +4,19 @@ import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import type { Opinia } from '@/core/domain/opinions/types';
+import { useTypeReportsOpinionQuery } from '@/core/services/opinionReports/opinionReportsQueries';
+import { wait } from '@/core/utils/wait';
+import type { OpiniaReportsForm } from '@/features/opinions/hooks/useOpiniaReportsForm';
+import { handlePresentOfferOpiniaBottomSheet } from '@/features/opinions/sheets/opinion/offerOpiniaBottomSheetLogic';
 import {
   BottomSheetModalWrapperScrollable,
   type BottomSheetModalRef,
-} from '@/components/bottomSheet';
-import { BottomSheetFooterWrapper } from '@/components/bottomSheet/BottomSheetFooterWrapper';
-import { Button } from '@/components/buttons/Button';
-import { ErrorMessageWithImage } from '@/components/states/ErrorMessageWithImage';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { Opinia } from '@/core/domain/opinions/types';
-import type { OpiniaReportsForm } from '@/features/opinions/hooks/useOpiniaReportsForm';
-import { handlePresentOfferOpiniaBottomSheet } from '@/features/opinions/sheets/opinion/offerOpiniaBottomSheetLogic';
-import { useTypeReportsOpinionQuery } from '@/services/opinionReports/opinionReportsQueries';
-import { wait } from '@/utils/wait';
+} from '@/kit/bottomSheet';
+import { BottomSheetFooterWrapper } from '@/kit/bottomSheet/BottomSheetFooterWrapper';
+import { Button } from '@/kit/buttons/Button';
+import { ErrorMessageWithImage } from '@/kit/states/ErrorMessageWithImage';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { OpinionReportForm } from './OpinionReportForm';
 import { OpinionReportSuccess } from './OpinionReportSuccess';

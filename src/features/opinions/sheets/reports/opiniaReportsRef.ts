@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 /** The one report sheet of an opinion. */
 export const opiniaReportsRef: BottomSheetModalRef = createRef();

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import type { Opinia } from '@/core/domain/opinions/types';
+import { wait } from '@/core/utils/wait';
 import { useOpiniaReportsForm } from '@/features/opinions/hooks/useOpiniaReportsForm';
 import { handleCloseOfferOpiniaToBottomSheet } from '@/features/opinions/sheets/opinion/offerOpiniaBottomSheetLogic';
-import { wait } from '@/utils/wait';
 
 import { opiniaReportsRef } from './opiniaReportsRef';
 import { OpinionReportsBottomSheet } from './OpinionReportsBottomSheet';

@@ -7,7 +7,7 @@ import {
   additionalCartButtonPaddingAtom,
   additionalCartButtonPaddingWithSpacingAtom,
 } from '@/core/domain/orders/orderAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { CartButton } from './CartButton';

@@ -1,13 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { Absolute, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { useTheme } from '@/components/theme';
+import { BottomTabNavigatorIcon } from '@/app/tabs/BottomTabNavigatorIcon';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
 import {
   additionalCartButtonPaddingAtom,
@@ -15,7 +13,9 @@ import {
   cartButtonBottomOf,
 } from '@/core/domain/orders/orderAtoms';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { BottomTabNavigatorIcon } from '@/navigation/tabs/BottomTabNavigatorIcon';
+import { Absolute, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { useTheme } from '@/kit/theme';
 
 const rootRouteName = () => {
   const state = navigationRef.getRootState();

@@ -7,7 +7,7 @@ import {
   additionalCartButtonPaddingAtom,
   szczegolyZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 /**
  * Lifts the floating cart button over a screen's own bottom bar of that height: set on mount, at

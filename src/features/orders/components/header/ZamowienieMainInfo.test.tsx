@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia, type SzczegolyZamowienia } from '@/core/domain/orders/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { orderDateLine } from './orderHeaderTexts';
 import { ZamowienieMainInfo } from './ZamowienieMainInfo';

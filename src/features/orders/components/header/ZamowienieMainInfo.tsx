@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
+import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import type { OfertaZamowienia, SzczegolyZamowienia } from '@/core/domain/orders/types';
+import { Icon } from '@/kit/icons';
 import {
   czarteryZaslepka,
   generateAltText,
   getImageUrl,
   hotelZaslepka,
   RemoteImage,
-} from '@/components/images';
-import { InfoBox } from '@/components/InfoBox';
-import { Column, Row, Spacer, Touchable } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
-import type { OfertaZamowienia, SzczegolyZamowienia } from '@/core/domain/orders/types';
+} from '@/kit/images';
+import { InfoBox } from '@/kit/InfoBox';
+import { Column, Row, Spacer, Touchable } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { offerInfoLine, orderDateLine } from './orderHeaderTexts';
 import { tripDateOf } from '../../screens/list/tile/tripDetails';

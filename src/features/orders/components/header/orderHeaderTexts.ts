@@ -1,8 +1,8 @@
 import type { OfertaZamowienia, SzczegolyZamowienia } from '@/core/domain/orders/types';
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
-import { capitalizeFirstLetter } from '@/utils/text';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
+import { capitalizeFirstLetter } from '@/core/utils/text';
 
 import { tripInfoOf } from '../../screens/list/tile/tripDetails';
 

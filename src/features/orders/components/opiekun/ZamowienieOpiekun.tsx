@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon, PressableIcon } from '@/components/icons';
-import { Column, Row, Spacer, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { makePhoneCall } from '@/app/contact';
 import type { OpiekunZamowienia } from '@/core/domain/orders/types';
-import { makePhoneCall } from '@/navigation/contact';
+import { Icon, PressableIcon } from '@/kit/icons';
+import { Column, Row, Spacer, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { getPhoneNumber } from './opiekunText';
 import { useMakeWhatsAppMessage } from '../../screens/list/whatsapp/useMakeWhatsAppMessage';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Error, WorkInProgress } from '@/components/states';
-import { useConnection } from '@/services/connection/connectionContext';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { Error, WorkInProgress } from '@/kit/states';
 
 /**
  * A load that failed with nothing to show: the maintenance view while it lasts, else the error

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import {
   statusyPlatnosciZamowieniaAtom,
   szczegolyZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
+import { Button } from '@/kit/buttons';
+import { Column } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { hasProcessingPayment } from './statusPaymentText';
 

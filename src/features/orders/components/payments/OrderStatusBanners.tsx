@@ -1,8 +1,8 @@
 import { useAtom } from 'jotai';
 
-import { Column } from '@/components/layout';
-import type { TestScreen } from '@/components/testIds';
 import { statusyPlatnosciZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { Column } from '@/kit/layout';
+import type { TestScreen } from '@/kit/testIds';
 
 import { StatusPayment } from './StatusPayment';
 

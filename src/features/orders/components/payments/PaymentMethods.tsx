@@ -1,7 +1,7 @@
-import { Column } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
 import type { MetodaPlatnosci } from '@/core/domain/orders/editing/types';
 import { PaymentOptionRadio, PaymentOptionsTitle } from '@/features/booking';
+import { Column } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
 
 import { shownPaymentMethods } from './paymentMethodChoice';
 

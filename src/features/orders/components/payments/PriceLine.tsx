@@ -1,5 +1,5 @@
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 export type PriceLineProps = { label?: string; amount?: string; bold?: boolean };
 

@@ -1,12 +1,12 @@
-import { Icon } from '@/components/icons';
-import { InfoBox } from '@/components/InfoBox';
-import { Box, Row, Touchable } from '@/components/layout';
-import { HTML_BODY_TEXT_STYLES } from '@/components/RenderHTML/htmlTagStyles';
-import { RenderHTML } from '@/components/RenderHTML/RenderHTML';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import { useUpdateStatusPlatnosciZamowieniaMutation } from '@/core/domain/orders/editing/orderEditingQueries';
 import type { StatusPlatnosciZamowienia } from '@/core/domain/orders/editing/types';
+import { Icon } from '@/kit/icons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { HTML_BODY_TEXT_STYLES } from '@/kit/RenderHTML/htmlTagStyles';
+import { RenderHTML } from '@/kit/RenderHTML/RenderHTML';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { PROCESSING, REJECTED, statusPaymentText } from './statusPaymentText';
 

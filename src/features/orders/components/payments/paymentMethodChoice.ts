@@ -1,5 +1,5 @@
 import type { MetodaPlatnosci } from '@/core/domain/orders/editing/types';
-import { PAYMENT_OPTIONS } from '@/utils/enums';
+import { PAYMENT_OPTIONS } from '@/core/utils/enums';
 
 /** The methods shown, in list order; Apple Pay never is. */
 export const shownPaymentMethods = (metody: readonly MetodaPlatnosci[]) =>

@@ -1,7 +1,7 @@
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
+import i18n from '@/core/i18n';
+import { formatPrice } from '@/core/utils/price';
 import { komunikatPlatnoscText } from '@/features/orders/screens/list/tile/orderTexts';
-import i18n from '@/i18n';
-import { formatPrice } from '@/utils/price';
 
 import type { PriceLineProps } from './PriceLine';
 

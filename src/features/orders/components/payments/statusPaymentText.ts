@@ -1,8 +1,8 @@
-import { KALVERO_CONTACT_URL } from '@/config';
+import { KALVERO_CONTACT_URL } from '@/core/config';
 import type { StatusPlatnosciZamowienia } from '@/core/domain/orders/editing/types';
-import i18n from '@/i18n';
-import { formatDateToCustomPattern } from '@/utils/dates/formatters';
-import { escapeHtml } from '@/utils/htmlText';
+import i18n from '@/core/i18n';
+import { formatDateToCustomPattern } from '@/core/utils/dates/formatters';
+import { escapeHtml } from '@/core/utils/htmlText';
 
 export const PROCESSING = 'przetwarzana';
 export const REJECTED = 'odrzucona';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { Text } from '@/kit/Text';
 
 import { ZamowienieDetailRow } from './ZamowienieDetailRow';
 import { roomNamesText, roomsOfOrder } from '../../screens/order/pokoje/orderRooms';

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INSURER_CALLBACK_URL, INSURER_PHONE_NUMBER } from '@/config';
+import { makePhoneCall } from '@/app/contact';
+import { openLink } from '@/app/openLink';
+import { INSURER_CALLBACK_URL, INSURER_PHONE_NUMBER } from '@/core/config';
 import {
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
@@ -12,15 +14,13 @@ import {
   type UbezpieczenieZamowienia,
   type UpsellZamowienia,
 } from '@/core/domain/orders/types';
-import { makePhoneCall } from '@/navigation/contact';
-import { openLink } from '@/navigation/openLink';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { currentRoute, renderOrderSection } from '@/testing/renderOrderSection';
 
 import { Ubezpieczenie } from './Ubezpieczenie';
 
-jest.mock('@/navigation/contact', () => ({ makePhoneCall: jest.fn(async () => undefined) }));
-jest.mock('@/navigation/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/app/contact', () => ({ makePhoneCall: jest.fn(async () => undefined) }));
+jest.mock('@/app/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
 const K1 = asKluczZamowienia('K1');
 const PHONE = '+48 22 57 52 575';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Column } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { INSURANCE_POLICY_NUMBER, INSURER_CALLBACK_URL } from '@/config';
+import { openLink } from '@/app/openLink';
+import { INSURANCE_POLICY_NUMBER, INSURER_CALLBACK_URL } from '@/core/config';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
-import { openLink } from '@/navigation/openLink';
+import { Button } from '@/kit/buttons';
+import { Box, Column } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ZamowienieDetailRow } from './ZamowienieDetailRow';
 import {

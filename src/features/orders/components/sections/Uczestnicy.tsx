@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { InfoBox } from '@/components/InfoBox';
-import { Text } from '@/components/Text';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { UczestnikZamowienia } from '@/core/domain/orders/types';
+import { InfoBox } from '@/kit/InfoBox';
+import { Text } from '@/kit/Text';
 
 import { ZamowienieDetailRow } from './ZamowienieDetailRow';
 import { missingDocumentText } from '../../screens/list/tile/orderTexts';

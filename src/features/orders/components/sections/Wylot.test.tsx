@@ -13,7 +13,7 @@ import {
   type TrasaZamowienia,
   type UpsellZamowienia,
 } from '@/core/domain/orders/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { currentRoute, renderOrderSection } from '@/testing/renderOrderSection';
 
 import { Wylot } from './Wylot';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Column, Row, Separator, Touchable } from '@/components/layout';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { TrasaZamowienia, UpsellZamowienia } from '@/core/domain/orders/types';
+import { Icon } from '@/kit/icons';
+import { Box, Column, Row, Separator, Touchable } from '@/kit/layout';
 
 import { SittingsClassesAlertButton } from '../transport/seats/SittingsClassesAlertButton';
 import { WylotElement } from '../transport/WylotElement';

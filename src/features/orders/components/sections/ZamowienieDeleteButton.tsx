@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button, type ButtonVariant } from '@/components/buttons';
-import { Box, type BoxProps } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { refetchZamowieniaLists } from '@/core/domain/orders/orderListQueries';
 import { useDeleteZamowienieQuery } from '@/core/domain/orders/ordersMutations';
 import type { KluczZamowienia, NumerZamowienia } from '@/core/domain/orders/types';
 import { useBackToOrdersList } from '@/core/navigation/useBackToOrdersList';
+import { Button, type ButtonVariant } from '@/kit/buttons';
+import { Box, type BoxProps } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { RemoveFromListDialog } from '../../screens/list/sheet/RemoveFromListDialog';
 import { ZamowienieMainInfo } from '../header/ZamowienieMainInfo';

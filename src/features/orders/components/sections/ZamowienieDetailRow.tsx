@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Icon, IconWithBackground, type IconName } from '@/components/icons';
-import { Column, Row, Separator, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon, IconWithBackground, type IconName } from '@/kit/icons';
+import { Column, Row, Separator, Touchable } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 type Props = {
   icon: IconName;

@@ -6,16 +6,16 @@ import {
   szczegolyZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia, type SzczegolyZamowienia } from '@/core/domain/orders/types';
-import { EdycjaZamowienAPI } from '@/services/api/clients';
-import { store } from '@/store/store';
+import { EdycjaZamowienAPI } from '@/core/services/api/clients';
+import { store } from '@/core/store/store';
 import { currentRoute, renderOrderSection } from '@/testing/renderOrderSection';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
 import { ZamowienieDetailsPlatnosc } from './ZamowienieDetailsPlatnosc';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

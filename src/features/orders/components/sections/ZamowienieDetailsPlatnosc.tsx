@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { InfoBox } from '@/components/InfoBox';
-import { Box, Column } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { OrderPayButton } from '@/features/orders/components/payments/OrderPayButton';
 import { OrderStatusBanners } from '@/features/orders/components/payments/OrderStatusBanners';
 import { paymentSummaryLines } from '@/features/orders/components/payments/paymentSummaryLines';
 import { PriceLine } from '@/features/orders/components/payments/PriceLine';
+import { InfoBox } from '@/kit/InfoBox';
+import { Box, Column } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
 
 import { ZamowienieDetailRow } from './ZamowienieDetailRow';
 

@@ -3,10 +3,10 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ZamowienieDetailRow } from './ZamowienieDetailRow';
 

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonNavigationWithIcon } from '@/components/buttons';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import {
   hasBonAtom,
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyZamowienia, UpsellZamowienia } from '@/core/domain/orders/types';
+import { ButtonNavigationWithIcon } from '@/kit/buttons';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 const PLAN_KINDS = ['objazd', 'wypoczynek', 'objazd i wypoczynek'];
 

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { IconWithBackground } from '@/components/icons';
-import { Column, Row } from '@/components/layout';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { IconWithBackground } from '@/kit/icons';
+import { Column, Row } from '@/kit/layout';
 
 import { generateOpiekunId } from '../opiekun/opiekunText';
 import { ZamowienieOpiekun } from '../opiekun/ZamowienieOpiekun';

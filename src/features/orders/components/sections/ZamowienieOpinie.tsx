@@ -3,14 +3,14 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Center, Row, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { KALVERO_OPINIA_REGULAMIN_URL } from '@/config/links';
+import { KALVERO_OPINIA_REGULAMIN_URL } from '@/core/config/links';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { pullStringPicture, useZamowienieAddFeedbackModal } from '@/features/opinions';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Center, Row, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 const BENEFITS = [

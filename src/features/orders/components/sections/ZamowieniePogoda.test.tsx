@@ -6,8 +6,8 @@ import { Path } from 'react-native-svg';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia } from '@/core/domain/orders/types';
 import type { PogodaMiesiac } from '@/core/domain/tripDetails/types';
+import { store } from '@/core/store/store';
 import { ChartLabel } from '@/features/card/components/weather/ChartLabel';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { ZamowieniePogoda } from './ZamowieniePogoda';

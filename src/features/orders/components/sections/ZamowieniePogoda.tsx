@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { generateDate } from '@/core/utils/dates/normalize';
 import { Pogoda, useWeatherBottomSheet } from '@/features/card';
-import { generateDate } from '@/utils/dates/normalize';
 
 /**
  * The destination's weather in the trip's month (January without a start date); the order

@@ -7,8 +7,8 @@ import {
 } from '@/core/domain/orders/orderAtoms';
 import { getUslugiJoined } from '@/core/domain/orders/orderData';
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
+import { store } from '@/core/store/store';
 import { addressOpener } from '@/platform/addressOpener';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { Pokoje } from './Pokoje';
@@ -22,15 +22,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockFlags = { isHuawei: false };
-jest.mock('@/config/flags', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/flags') }, 'isHuawei', {
+jest.mock('@/core/config/flags', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config/flags') }, 'isHuawei', {
     get: () => mockFlags.isHuawei,
   }),
 );
 jest.mock('@/platform/addressOpener', () => ({
   addressOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
 }));
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
 
 const order = (fields: Partial<SzczegolyZamowienia>) => {
   const szczegoly = { klucz: 'K1', zamowienieId: 7319002, ...fields } as SzczegolyZamowienia;

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon, IconWithBackground } from '@/components/icons';
-import { Box, Column, Row, Separator } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { TrasaZamowienia } from '@/core/domain/orders/types';
+import { formatDayMonthYear, formatHourMinutes } from '@/core/utils/dates/formatters';
+import { getTransportInformations } from '@/core/utils/transport';
 import { FlightLuggage } from '@/features/card';
-import { formatDayMonthYear, formatHourMinutes } from '@/utils/dates/formatters';
-import { getTransportInformations } from '@/utils/transport';
+import { Icon, IconWithBackground } from '@/kit/icons';
+import { Box, Column, Row, Separator } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { airRouteLine, flightNumberText, luggageLimitsOf, routeRecordOf } from './legTexts';
 import { ZamowienieInfoSeats } from './seats/ZamowienieInfoSeats';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { InfoBox } from '@/components/InfoBox';
-import type { SpacingKey } from '@/components/theme';
+import { InfoBox } from '@/kit/InfoBox';
+import type { SpacingKey } from '@/kit/theme';
 
 type Props = { contentText?: string; marginTop?: SpacingKey };
 

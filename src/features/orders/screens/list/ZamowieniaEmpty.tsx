@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Center, Column, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Center, Column, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const picture: number = require('../../../../../assets/maskotka/maskotka-lornetka.png');
 const CIRCLE = 96;

@@ -6,26 +6,26 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { ZamowieniaBottomStack } from '@/app/stacks/ZamowieniaBottomStack';
 import { isZamowienieUnauthorizedAtom } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia, type ZamowienieBloczek } from '@/core/domain/orders/types';
 import type { BottomTabParamList, RootStackParamList } from '@/core/navigation/types';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { ZamowieniaBottomStack } from '@/navigation/stacks/ZamowieniaBottomStack';
-import { EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
+import { EdycjaZamowienAPI, PanelKlientaApi } from '@/core/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

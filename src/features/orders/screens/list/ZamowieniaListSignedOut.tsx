@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Icon, type IconName } from '@/components/icons';
-import { RemoteImage } from '@/components/images';
-import { Column, Row, Spacer } from '@/components/layout';
-import { BottomTabScreenWrapper } from '@/components/screen';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { Icon, type IconName } from '@/kit/icons';
+import { RemoteImage } from '@/kit/images';
+import { Column, Row, Spacer } from '@/kit/layout';
+import { BottomTabScreenWrapper } from '@/kit/screen';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const picture: number = require('../../../../../assets/maskotka/maskotka_lornetka_logo.png');
 const PICTURE = { width: 101, height: 115 } as const;

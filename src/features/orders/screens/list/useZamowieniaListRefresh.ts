@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
-import { isSignedInAtom } from '@/store/auth';
+import { isSignedInAtom } from '@/core/store/auth';
 
 type Inputs = {
   fetchData: () => void;

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
+import { Box, Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { ZamowienieFakultetList } from './fakultety/list/ZamowienieFakultetList';
 import { Pokoje } from '../../components/sections/Pokoje';

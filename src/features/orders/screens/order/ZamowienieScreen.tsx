@@ -3,11 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
-import { Box, LaterBatch } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { RetryFetch, WorkInProgress } from '@/components/states';
-import { useTheme } from '@/components/theme';
 import {
   isLoadingUpsellZamowieniaAtom,
   szczegolyZamowieniaAtom,
@@ -15,7 +10,12 @@ import {
   zamowienieKluczAtom,
 } from '@/core/domain/orders/orderAtoms';
 import { useSzczegolyZamowieniaQuery, useUpselleQuery } from '@/core/domain/orders/ordersQueries';
-import { useConnection } from '@/services/connection/connectionContext';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { Box, LaterBatch } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { RetryFetch, WorkInProgress } from '@/kit/states';
+import { useTheme } from '@/kit/theme';
 
 import { useMissingOrderReport } from './useMissingOrderReport';
 import { ZamowienieDetailSections } from './ZamowienieDetailSections';

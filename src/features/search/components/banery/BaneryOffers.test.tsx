@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n';
-import { trackElementPress } from '@/analytics/broker/trackers';
+import '@/core/i18n';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { BaneryAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import type { Baner } from '@/features/search/services/banners/types';
-import { BaneryAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { BaneryOffers } from './BaneryOffers';
 
 const mockLinkTo = jest.fn(async (_address: string) => undefined);
-jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('react-native-svg', () => ({
   ...jest.requireActual('react-native-svg'),
   SvgUri: () => null,
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const service = new MockAdapter(BaneryAPI);
 

@@ -1,16 +1,16 @@
 import { FlatList } from 'react-native';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { Box } from '@/components/layout/Box';
-import { Center, Row } from '@/components/layout/boxes';
-import { Loader } from '@/components/loaders/Loader';
-import { TestScreen } from '@/components/testIds/TestScreen';
-import { TestSection } from '@/components/testIds/TestSection';
-import { banerImageRatio } from '@/config/constants';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { banerImageRatio } from '@/core/config/constants';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { useAppStateActive } from '@/core/hooks/useAppStateActive';
 import { useBaneryQuery } from '@/features/search/services/banners/baneryQueries';
 import type { Baner } from '@/features/search/services/banners/types';
-import { useAppStateActive } from '@/hooks/useAppStateActive';
+import { Box } from '@/kit/layout/Box';
+import { Center, Row } from '@/kit/layout/boxes';
+import { Loader } from '@/kit/loaders/Loader';
+import { TestScreen } from '@/kit/testIds/TestScreen';
+import { TestSection } from '@/kit/testIds/TestSection';
 
 import { HORIZONTAL_LIST_PROPS } from '../horizontalListProps';
 import { BaneryTabBar } from './BaneryTabBar';

@@ -1,8 +1,8 @@
-import { ScrollingTabRow } from '@/components/TabBar/ScrollingTabRow';
-import { TestScreen } from '@/components/testIds/TestScreen';
-import { TestSection } from '@/components/testIds/TestSection';
-import { TypElementId } from '@/components/testIds/TypElementId';
 import type { Baner } from '@/features/search/services/banners/types';
+import { ScrollingTabRow } from '@/kit/TabBar/ScrollingTabRow';
+import { TestScreen } from '@/kit/testIds/TestScreen';
+import { TestSection } from '@/kit/testIds/TestSection';
+import { TypElementId } from '@/kit/testIds/TypElementId';
 
 type BaneryTabBarProps = {
   banery: Baner[];

@@ -1,21 +1,21 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { zdjecieZaslepka } from '@/components/images/placeholders';
-import { RemoteImage } from '@/components/images/RemoteImage';
-import { RemoteSvg } from '@/components/images/RemoteSvg';
-import { AbsoluteFullFill } from '@/components/layout/boxes';
-import { Touchable } from '@/components/layout/Touchable';
-import { TestElement } from '@/components/testIds/TestElement';
-import { TestScreen } from '@/components/testIds/TestScreen';
-import { TypElementId } from '@/components/testIds/TypElementId';
-import { banerImageRatio } from '@/config/constants';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { sentryLoggerError } from '@/utils/sentry';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
+import { banerImageRatio } from '@/core/config/constants';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { zdjecieZaslepka } from '@/kit/images/placeholders';
+import { RemoteImage } from '@/kit/images/RemoteImage';
+import { RemoteSvg } from '@/kit/images/RemoteSvg';
+import { AbsoluteFullFill } from '@/kit/layout/boxes';
+import { Touchable } from '@/kit/layout/Touchable';
+import { TestElement } from '@/kit/testIds/TestElement';
+import { TestScreen } from '@/kit/testIds/TestScreen';
+import { TypElementId } from '@/kit/testIds/TypElementId';
 
 export type FirstBanerItemProps = {
   banerUrl?: string;

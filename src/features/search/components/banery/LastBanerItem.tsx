@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { Icon } from '@/components/icons/Icon';
-import { Center } from '@/components/layout/boxes';
-import { Touchable } from '@/components/layout/Touchable';
-import { TestElement } from '@/components/testIds/TestElement';
-import { TestScreen } from '@/components/testIds/TestScreen';
-import { TypElementId } from '@/components/testIds/TypElementId';
-import { Text } from '@/components/Text/Text';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
+import { Icon } from '@/kit/icons/Icon';
+import { Center } from '@/kit/layout/boxes';
+import { Touchable } from '@/kit/layout/Touchable';
+import { TestElement } from '@/kit/testIds/TestElement';
+import { TestScreen } from '@/kit/testIds/TestScreen';
+import { TypElementId } from '@/kit/testIds/TypElementId';
+import { Text } from '@/kit/Text/Text';
 
 import { trackBanerPress } from './FirstBanerItem';
 

@@ -1,5 +1,5 @@
-import { SkeletonImage } from '@/components/images/SkeletonImage';
-import { Box } from '@/components/layout/Box';
+import { SkeletonImage } from '@/kit/images/SkeletonImage';
+import { Box } from '@/kit/layout/Box';
 
 /** A light shimmering block standing for content still loading. */
 export function ShimmerBlock({ width, height }: { width: number; height: number }) {

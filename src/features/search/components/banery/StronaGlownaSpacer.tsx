@@ -1,4 +1,4 @@
-import { Spacer } from '@/components/layout/Spacer';
+import { Spacer } from '@/kit/layout/Spacer';
 
 /** The room that closes a section of the home screen. */
 export function StronaGlownaSpacer() {

@@ -1,6 +1,6 @@
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 
 import { navigateToBloczekCard } from '../bloczekTile/openBloczekCard';

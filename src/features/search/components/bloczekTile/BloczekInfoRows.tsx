@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { Row, Spacer, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { formatDayMonthYear } from '@/utils/dates';
+import { formatDayMonthYear } from '@/core/utils/dates';
+import { Icon } from '@/kit/icons';
+import { Row, Spacer, Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { SMALL_CONTROL_HIT_SLOP } from './bloczekTestId';
 

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/icons';
-import { Column, Row, Spacer } from '@/components/layout';
-import { Text } from '@/components/Text';
-import type { Komunikat } from '@/services/notices/types';
+import type { Komunikat } from '@/core/services/notices/types';
+import { Icon } from '@/kit/icons';
+import { Column, Row, Spacer } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 const ICON_SIZE = 16;
 

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons/Icon';
-import { Column, Row } from '@/components/layout/boxes';
-import { Spacer } from '@/components/layout/Spacer';
-import { Touchable } from '@/components/layout/Touchable';
-import { TestElement } from '@/components/testIds/TestElement';
-import { TypElementId } from '@/components/testIds/TypElementId';
-import { testProperties, type TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text/Text';
 import type { CenaBloczka } from '@/core/domain/search/tiles/types';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Icon } from '@/kit/icons/Icon';
+import { Column, Row } from '@/kit/layout/boxes';
+import { Spacer } from '@/kit/layout/Spacer';
+import { Touchable } from '@/kit/layout/Touchable';
+import { TestElement } from '@/kit/testIds/TestElement';
+import { TypElementId } from '@/kit/testIds/TypElementId';
+import { testProperties, type TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text/Text';
 
 import { SMALL_CONTROL_HIT_SLOP } from './bloczekTestId';
 

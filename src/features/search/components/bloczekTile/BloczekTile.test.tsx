@@ -1,30 +1,30 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import '@/i18n';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { shortTextAtom } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/cenyBottomSheetLogic';
-import { selectedFiszkaAtom } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
-import { selectedOtherDatesAtom } from '@/bottomsheets/root/bottomsheets/otherDatesBottomSheet/otherDatesBottomSheetLogic';
-import { wylotyAtom } from '@/bottomsheets/root/bottomsheets/wylotyBottomSheet/wylotyBottomSheetLogic';
+import '@/core/i18n';
+import { shortTextAtom } from '@/app/sheets/cenyBottomSheet/cenyBottomSheetLogic';
+import { selectedFiszkaAtom } from '@/app/sheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
+import { selectedOtherDatesAtom } from '@/app/sheets/otherDatesBottomSheet/otherDatesBottomSheetLogic';
+import { wylotyAtom } from '@/app/sheets/wylotyBottomSheet/wylotyBottomSheetLogic';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { BloczkiAPI } from '@/core/services/api/clients';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { BloczkiAPI } from '@/services/api/clients';
-import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { BloczekTile, type BloczekTileProps } from './BloczekTile';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const service = new MockAdapter(BloczkiAPI);
 

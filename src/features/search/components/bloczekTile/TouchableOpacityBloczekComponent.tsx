@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { handlePresentFiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
-import { Chip } from '@/components/Chip/Chip';
-import { TypElementId } from '@/components/testIds/TypElementId';
-import type { TestId } from '@/components/testProperties';
+import { handlePresentFiszkiBottomSheet } from '@/app/sheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import type { Bloczek, Fiszka } from '@/core/domain/search/tiles/types';
+import { Chip } from '@/kit/Chip/Chip';
+import { TypElementId } from '@/kit/testIds/TypElementId';
+import type { TestId } from '@/kit/testProperties';
 
 import { trackBloczekTooltip } from './bloczekAnalytics';
 

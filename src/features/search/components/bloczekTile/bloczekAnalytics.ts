@@ -1,14 +1,14 @@
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { getAnalyticsItemForBloczek } from '@/analytics/items/bloczekItem';
-import type { FirebaseAnalyticsFilters } from '@/analytics/searchAnalyticsFilters';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { getAnalyticsItemForBloczek } from '@/core/analytics/items/bloczekItem';
+import type { FirebaseAnalyticsFilters } from '@/core/analytics/searchAnalyticsFilters';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import { createFilterForRequest } from '@/core/domain/search/mainFilters/filterRequest';
 import type { ShownResults } from '@/core/domain/search/mainFilters/types';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import { determineTransportType } from '@/utils/filterTexts/offerTexts';
+import { determineTransportType } from '@/core/utils/filterTexts/offerTexts';
 
 /** Where a tile sits in its list and which search level found it. */
 export type BloczekPlacement = {

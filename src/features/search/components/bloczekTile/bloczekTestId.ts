@@ -1,5 +1,5 @@
-import { TypElementId } from '@/components/testIds/TypElementId';
-import type { TestId } from '@/components/testProperties';
+import { TypElementId } from '@/kit/testIds/TypElementId';
+import type { TestId } from '@/kit/testProperties';
 
 /** Every test identifier of a tile starts with its screen, "Bloczek" and its index. */
 export const bloczekTestId = (testScreen: string | undefined, index: number): TestId => [

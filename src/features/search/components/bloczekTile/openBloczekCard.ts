@@ -1,10 +1,10 @@
+import { kartaHoteluParams, navigateToKartaHotelu } from '@/app/kartaHotelu';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { getBloczekTytul } from '@/core/utils/filterTexts/offerTexts';
 import { DEFAULT_FAVORITE_LIST } from '@/features/favourites';
-import { kartaHoteluParams, navigateToKartaHotelu } from '@/navigation/kartaHotelu';
 import { crashReporter } from '@/platform/crashReporter';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { getBloczekTytul } from '@/utils/filterTexts/offerTexts';
 
 import { cardSections, trackBloczekOpened, type BloczekPlacement } from './bloczekAnalytics';
 

@@ -1,6 +1,6 @@
-import type { ColorName, ColorValue } from '@/components/theme/colors';
 import type { BazoweInformacje, CenaBloczka, Fiszka } from '@/core/domain/search/tiles/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import type { ColorName, ColorValue } from '@/kit/theme/colors';
 
 /** Any offer record a tile draws: a result tile, a map tile or a promotion tile. */
 export type SharedBloczekSource = {

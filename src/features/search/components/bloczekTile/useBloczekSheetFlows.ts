@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { handlePresentExtendedStayBottomSheet } from '@/bottomsheets/root/bottomsheets/extendedStayBottomSheet/extendedStayBottomSheetLogic';
-import { handlePresentOtherDatesBottomSheet } from '@/bottomsheets/root/bottomsheets/otherDatesBottomSheet/otherDatesBottomSheetLogic';
+import { handlePresentExtendedStayBottomSheet } from '@/app/sheets/extendedStayBottomSheet/extendedStayBottomSheetLogic';
+import { handlePresentOtherDatesBottomSheet } from '@/app/sheets/otherDatesBottomSheet/otherDatesBottomSheetLogic';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryGlowneActions';
 import {
   getHoteleNaPrzedluzeniuRequest,
@@ -10,8 +10,8 @@ import {
   type TileSheetRequest,
 } from '@/core/domain/search/tiles/bloczkiRequests';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import i18n from '@/i18n';
-import { sentryLoggerError } from '@/utils/sentry';
+import i18n from '@/core/i18n';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { useBusyAction } from './useBusyAction';
 

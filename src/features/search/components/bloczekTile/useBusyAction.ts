@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { wait } from '@/utils/wait';
+import { wait } from '@/core/utils/wait';
 
 /** How long a control stays busy after its request ended. */
 export const BUSY_RELEASE_MS = 150;

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Absolute, Box, Center, Spacer } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { isSignedInAtom } from '@/store/auth';
+import { isSignedInAtom } from '@/core/store/auth';
+import { Button } from '@/kit/buttons';
+import { Absolute, Box, Center, Spacer } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { SignInIllustration } from './homePictures';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { Absolute, Box, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import type { Kierunek } from '@/core/domain/search/destinations/types';
+import { Absolute, Box, Touchable } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { trackKierunekPress, useKierunekAction } from './kierunekAction';
 import { KierunekPhoto } from './KierunekPhoto';

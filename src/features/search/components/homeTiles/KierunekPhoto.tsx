@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { czarteryZaslepka, RemoteImage } from '@/components/images';
 import type { Kierunek } from '@/core/domain/search/destinations/types';
+import { czarteryZaslepka, RemoteImage } from '@/kit/images';
 
 import { kierunekPhotoUrl } from './kierunekTexts';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
-import { Box } from '@/components/layout';
-import type { SpacingValue } from '@/components/styledSystem';
+import { Box } from '@/kit/layout';
+import type { SpacingValue } from '@/kit/styledSystem';
 
 import { BenefitsPicture } from './homePictures';
 

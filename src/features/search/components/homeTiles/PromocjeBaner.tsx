@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SvgUri } from 'react-native-svg';
 
-import { Box, Center, Touchable } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import type { PromocjaSg } from '@/services/seo/types';
+import type { PromocjaSg } from '@/core/services/seo/types';
+import { Box, Center, Touchable } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const ICON = 80;
 

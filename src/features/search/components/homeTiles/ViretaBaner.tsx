@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList } from 'react-native';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Icon, IconVireta } from '@/components/icons';
-import { Box, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Icon, IconVireta } from '@/kit/icons';
+import { Box, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ViretaBanerSingleItemStronaGlowna } from './ViretaBanerSingleItemStronaGlowna';
 import { StronaGlownaSpacer } from '../banery/StronaGlownaSpacer';

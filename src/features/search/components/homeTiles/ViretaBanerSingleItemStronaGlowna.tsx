@@ -1,9 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 
-import { Icon } from '@/components/icons';
-import type { IconName } from '@/components/icons/glyphMap';
-import { Absolute, Box, Column, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import type { IconName } from '@/kit/icons/glyphMap';
+import { Absolute, Box, Column, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { ViretaBackground } from './homePictures';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { extendedColors, fontFamilies } from '@/components/theme';
+import { extendedColors, fontFamilies } from '@/kit/theme';
 
 const { blue600, blue100, yellow300, yellow400 } = extendedColors;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import '@/i18n';
-import { trackElementPress } from '@/analytics/broker/trackers';
+import '@/core/i18n';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
 import type { Kierunek } from '@/core/domain/search/destinations/types';
+import { RoutingAPI } from '@/core/services/api/clients';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { RoutingAPI } from '@/services/api/clients';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
@@ -15,12 +15,12 @@ import { LastMinuteBaner } from './LastMinuteBaner';
 import { promocjaIconLabelKey } from './PromocjeBaner';
 
 const mockLinkTo = jest.fn(async (_address: string) => undefined);
-jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
 
 const routing = new MockAdapter(RoutingAPI);
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import type { Kierunek } from '@/core/domain/search/destinations/types';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { getRouteFromFilterRequest } from '@/services/routing/routingRequests';
+import { getRouteFromFilterRequest } from '@/core/services/routing/routingRequests';
 
 /** The broker click of a destination tile, under its section and "5". */
 export function trackKierunekPress(

@@ -1,7 +1,7 @@
-import { getImageUrl } from '@/components/images';
 import type { Kierunek } from '@/core/domain/search/destinations/types';
-import i18n from '@/i18n';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import i18n from '@/core/i18n';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { getImageUrl } from '@/kit/images';
 
 /** "od 1 299 zł"; a missing price reads 0. */
 export const kierunekPriceText = (kierunek: Kierunek): string =>

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { Box, Text } from '@/components';
+import { Box, Text } from '@/kit';
 
 type BloczkiWrapperProps<Item> = {
   items: Item[];

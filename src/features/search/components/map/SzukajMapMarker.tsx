@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import { formatPrice } from '@/core/utils/price';
 import type { MapMarkerProps } from '@/platform/maps';
-import { formatPrice } from '@/utils/price';
 import { CountMarkerBody } from '@/viewers/map/CountMarkerBody';
 import { Marker } from '@/viewers/map/Marker';
 import { getMarkerImageSearch } from '@/viewers/map/markerImages';

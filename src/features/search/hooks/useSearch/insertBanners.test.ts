@@ -1,5 +1,5 @@
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import type { BanerPromocyjny } from '@/services/seo/types';
+import type { BanerPromocyjny } from '@/core/services/seo/types';
 
 import { insertBanners, isPromocjaEntry } from './insertBanners';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { CenaTermin, SearchRequest } from '@/core/domain/search/offers/types';
 import { postWyszukajCenyTerminRequest } from '@/core/domain/search/offers/wyszukiwarkaRequests';
-import { sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { CALENDAR_WINDOW_DAYS } from './constants';
 import { createLocalState, type LocalState } from './localState';

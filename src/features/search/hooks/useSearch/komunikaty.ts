@@ -1,8 +1,8 @@
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import { messegesKodPorduktowRequest } from '@/services/notices/noticesRequests';
-import type { KomunikatyInput, KomunikatyOfert } from '@/services/notices/types';
-import { isRequestError } from '@/utils/requestError';
-import { sentryLoggerError } from '@/utils/sentry';
+import { messegesKodPorduktowRequest } from '@/core/services/notices/noticesRequests';
+import type { KomunikatyInput, KomunikatyOfert } from '@/core/services/notices/types';
+import { isRequestError } from '@/core/utils/requestError';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 const komunikatyInput = (tile: Bloczek): KomunikatyInput => ({
   klucz: tile.Klucz ?? '',

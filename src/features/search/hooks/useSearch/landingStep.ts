@@ -1,5 +1,5 @@
-import { getPobierzGorne, shouldShowCustomBaner } from '@/services/seo/seoRequests';
-import { sentryLoggerError } from '@/utils/sentry';
+import { getPobierzGorne, shouldShowCustomBaner } from '@/core/services/seo/seoRequests';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { SEARCH_PATH, SPARVIA_PATH } from './constants';
 import type { LocalState } from './localState';

@@ -1,5 +1,5 @@
-import { getRouteInformationsRequest } from '@/services/routing/routingRequests';
-import { sentryLoggerError } from '@/utils/sentry';
+import { getRouteInformationsRequest } from '@/core/services/routing/routingRequests';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 /** What the results path's page information adds to a search; empty without one. */
 export type PageInformation = {

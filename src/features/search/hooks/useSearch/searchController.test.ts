@@ -5,21 +5,21 @@ import {
   shownResultsAtom,
   shownResultsCountAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { reloadFailedLoads } from '@/services/connection/afterMaintenance';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { reloadFailedLoads } from '@/core/services/connection/afterMaintenance';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { mockSearchServices, pagedAnswer, tileFor, offers } from '@/testing/searchTransport';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { isPromocjaEntry } from './insertBanners';
 import { createSearchController, type SearchController } from './searchController';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({
+jest.mock('@/core/utils/sentry', () => ({
   sentryLoggerError: jest.fn(() => ({ type: 'other_error' })),
 }));
 

@@ -1,4 +1,4 @@
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryGlowneActions';
 import {
   isWyszukiwarkaLoadingAtom,
@@ -13,14 +13,14 @@ import type {
 import { postWyszukajRequest } from '@/core/domain/search/offers/wyszukiwarkaRequests';
 import { getBloczkiRequest } from '@/core/domain/search/tiles/bloczkiRequests';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import i18n from '@/i18n';
-import { reloadAfterMaintenance } from '@/services/connection/afterMaintenance';
-import { sprawdzMapaRequest } from '@/services/inne/inneRequests';
-import { getBaneryPromocyjne } from '@/services/seo/seoRequests';
-import type { BanerPromocyjny } from '@/services/seo/types';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
+import i18n from '@/core/i18n';
+import { reloadAfterMaintenance } from '@/core/services/connection/afterMaintenance';
+import { sprawdzMapaRequest } from '@/core/services/inne/inneRequests';
+import { getBaneryPromocyjne } from '@/core/services/seo/seoRequests';
+import type { BanerPromocyjny } from '@/core/services/seo/types';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { PAGE_SIZE, SEARCH_DEBOUNCE_MS } from './constants';
 import { insertBanners } from './insertBanners';

@@ -1,12 +1,12 @@
-import { hostOf, KALVERO_URL } from '@/config';
+import { hostOf, KALVERO_URL } from '@/core/config';
 import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryGlowneActions';
 import { sortAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import type { FilterForRequest, ShownResults } from '@/core/domain/search/mainFilters/types';
 import type { SearchRequest, WynikWyszukiwania } from '@/core/domain/search/offers/types';
 import { postWyszukajRequest } from '@/core/domain/search/offers/wyszukiwarkaRequests';
+import { getRouteFromFilterRequest } from '@/core/services/routing/routingRequests';
+import { store } from '@/core/store/store';
 import { OneSignal } from '@/platform/oneSignal';
-import { getRouteFromFilterRequest } from '@/services/routing/routingRequests';
-import { store } from '@/store/store';
 
 import { PAGE_SIZE } from './constants';
 import type { Kalendarzyk } from './kalendarzyk';

@@ -1,6 +1,6 @@
 import type { WynikOferta } from '@/core/domain/search/offers/types';
-import type { KomunikatyOfert } from '@/services/notices/types';
-import type { Gorne } from '@/services/seo/types';
+import type { KomunikatyOfert } from '@/core/services/notices/types';
+import type { Gorne } from '@/core/services/seo/types';
 
 import type { SearchListEntry } from './insertBanners';
 

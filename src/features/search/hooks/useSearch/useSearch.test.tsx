@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { hostOf, KALVERO_URL } from '@/config';
+import { hostOf, KALVERO_URL } from '@/core/config';
 import { hasChildren } from '@/core/domain/search/hasChildren';
 import {
   datyUrodzeniaAtom,
@@ -12,17 +12,17 @@ import {
   roomsCountAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { queryClient } from '@/core/services/query/queryClient';
+import { birthDatesAtom, toBirthDateText } from '@/core/store/birthDates';
+import { store } from '@/core/store/store';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { oneSignalCalls } from '@/platform/oneSignal';
-import { queryClient } from '@/services/query/queryClient';
-import { birthDatesAtom, toBirthDateText } from '@/store/birthDates';
-import { store } from '@/store/store';
 import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
 
 import { useSearch } from './useSearch';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@react-navigation/native', () => ({

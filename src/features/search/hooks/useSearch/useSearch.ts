@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 
-import { getAnalyticsSelectedFilters } from '@/analytics/searchAnalyticsFilters';
+import { getAnalyticsSelectedFilters } from '@/core/analytics/searchAnalyticsFilters';
 import { hasChildren as anyChild } from '@/core/domain/search/hasChildren';
 import {
   filterAtom,
@@ -9,7 +9,7 @@ import {
   shownResultsAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { birthDatesAtom } from '@/store/birthDates';
+import { birthDatesAtom } from '@/core/store/birthDates';
 
 import { useLocalState } from './localState';
 import { createSearchController } from './searchController';

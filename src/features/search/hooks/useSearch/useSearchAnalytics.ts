@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { getAnalyticsItemForBloczek } from '@/analytics/items/bloczekItem';
-import type { FirebaseAnalyticsFilters } from '@/analytics/searchAnalyticsFilters';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { getAnalyticsItemForBloczek } from '@/core/analytics/items/bloczekItem';
+import type { FirebaseAnalyticsFilters } from '@/core/analytics/searchAnalyticsFilters';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 
 import { isPromocjaEntry, type SearchListEntry } from './insertBanners';

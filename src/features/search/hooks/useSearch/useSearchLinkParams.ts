@@ -7,7 +7,7 @@ import {
 } from '@/core/domain/search/filters/filtryQueries';
 import { handleSearchByFilters } from '@/core/domain/search/mainFilters/handleSearchByFilters';
 import type { LinkParams } from '@/core/domain/search/mainFilters/linkParams';
-import { parseQuery, stringifyQuery } from '@/utils/queryString';
+import { parseQuery, stringifyQuery } from '@/core/utils/queryString';
 
 import { FILTRY_BOCZNE_STALE_TIME_MS } from './constants';
 import type { SearchController } from './searchController';

@@ -2,13 +2,13 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Text } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { TAB_BAR_HEIGHT_WITH_INSET, TAB_BAR_HEIGHT_WITHOUT_INSET } from '@/config';
+import { TAB_BAR_HEIGHT_WITH_INSET, TAB_BAR_HEIGHT_WITHOUT_INSET } from '@/core/config';
 import type { CzarteryWynik } from '@/core/domain/charters/types';
+import { getTranslationByQuantityWithProps } from '@/core/i18n/plurals';
 import { handlePresentCzarteryLuggageBottomSheet, CzarteryBloczekTile } from '@/features/charters';
-import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
+import { Box, Text } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 const TILE_TEST_ID = [TestScreen.SEARCH_CZARTERY];
 const CONTENT_END_GAP = 16;

@@ -1,5 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
+import type { CzarteryWynik } from '@/core/domain/charters/types';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import {
+  CzarteryBottomSheetProvider,
+  CzarteryEmptyComponent,
+  CzarterySearchMap,
+} from '@/features/charters';
+import { CzarterySearchHistory } from '@/features/search/components/search/history/SearchHistory';
 import {
   BottomTabScrollViewWrapper,
   Box,
@@ -8,15 +16,7 @@ import {
   Offline,
   RetryFetch,
   WorkInProgress,
-} from '@/components';
-import type { CzarteryWynik } from '@/core/domain/charters/types';
-import {
-  CzarteryBottomSheetProvider,
-  CzarteryEmptyComponent,
-  CzarterySearchMap,
-} from '@/features/charters';
-import { CzarterySearchHistory } from '@/features/search/components/search/history/SearchHistory';
-import { useConnection } from '@/services/connection/connectionContext';
+} from '@/kit';
 
 import { CzarteryResultsList } from './CzarteryResultsList';
 

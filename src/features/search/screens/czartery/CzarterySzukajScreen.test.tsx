@@ -1,35 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
+import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
 import { czarterySortAtom } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryPanstwoFiltra, CzarteryWynik } from '@/core/domain/charters/types';
 import type { LinkParamValue } from '@/core/navigation/types';
-import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
+import { CzarteryAPI, FiltryAPI } from '@/core/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import { TSzukaj } from '@/core/utils/enums';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { TSzukaj } from '@/utils/enums';
 
 import { CzarterySzukajScreen } from './CzarterySzukajScreen';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
 // The default travellers and rooms are asked for on opening.
 new MockAdapter(FiltryAPI).onGet('/default').reply(200, {});
-jest.mock('@/analytics/broker/trackers', () => ({
-  ...jest.requireActual('@/analytics/broker/trackers'),
+jest.mock('@/core/analytics/broker/trackers', () => ({
+  ...jest.requireActual('@/core/analytics/broker/trackers'),
   trackSearchParamSelected: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -2,16 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useMemo, useState } from 'react';
 
-import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
-import { Box, CustomHeaderWrapper } from '@/components';
-import { TestScreen } from '@/components/testIds';
+import { useTabBarVisibility } from '@/app/tabs/useTabBarVisibility';
+import { getAnalyticsCzarterySelectedFilters } from '@/core/analytics/searchAnalyticsFilters';
 import { useCzarteryQuery } from '@/core/domain/charters/chartersQueries';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
 import type { OffersStackParamList } from '@/core/navigation/types';
+import { TSzukaj } from '@/core/utils/enums';
 import { SearchScreenHeader } from '@/features/search/components/search/header/SearchScreenHeader';
 import { useSearchTypeWhileFocused } from '@/features/search/components/search/header/useSearchTypeWhileFocused';
-import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
-import { TSzukaj } from '@/utils/enums';
+import { Box, CustomHeaderWrapper } from '@/kit';
+import { TestScreen } from '@/kit/testIds';
 
 import { CzarterySzukajBody, type CzarterySearchState } from './CzarterySzukajBody';
 import { useCzarteryLinkFilters } from './useCzarteryLinkFilters';

@@ -4,9 +4,9 @@ import {
   useCzarteryDokadLocationFiltersQuery,
   useCzarterySkadLocationFiltersQuery,
 } from '@/core/domain/charters/chartersQueries';
+import { useStableContent } from '@/core/hooks/useStableContent';
 import type { LinkParamValue } from '@/core/navigation/types';
 import { handleCzarterySearchByFilters } from '@/features/charters';
-import { useStableContent } from '@/hooks/useStableContent';
 
 import { czarterySearchLinkFields, flattenLinkParams } from './czarteryLinkParams';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { searchCzarteryResultsEvent } from '@/analytics/firebaseAnalytics/charterFunnel';
-import { getAnalyticsItemsCzarteryResults } from '@/analytics/items/charterItems';
-import type { CharterAnalyticsFilters } from '@/analytics/searchAnalyticsFilters';
+import { searchCzarteryResultsEvent } from '@/core/analytics/firebaseAnalytics/charterFunnel';
+import { getAnalyticsItemsCzarteryResults } from '@/core/analytics/items/charterItems';
+import type { CharterAnalyticsFilters } from '@/core/analytics/searchAnalyticsFilters';
 import type { CzarteryWynikiWyszukiwania } from '@/core/domain/charters/types';
 
 /** Reports the shown destinations on the first answer and each time the answer changes. */

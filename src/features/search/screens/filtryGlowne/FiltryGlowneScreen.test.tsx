@@ -1,9 +1,9 @@
-import '@/i18n';
+import '@/core/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackElementPress } from '@/analytics/broker/trackers';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
 import {
   saveCzarterySearchHistory,
   saveWycieczkiSearchHistory,
@@ -13,17 +13,17 @@ import {
   filtryBoczneAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { CzarteryAPI, FiltryAPI } from '@/services/api/clients';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { store } from '@/store/store';
+import { CzarteryAPI, FiltryAPI } from '@/core/services/api/clients';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import { TSzukaj } from '@/core/utils/enums';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 import { requestsAnswered } from '@/testing/requestsAnswered';
 import { mockSearchServices } from '@/testing/searchTransport';
 import MockAdapter from '@/testing/serviceMock';
-import { TSzukaj } from '@/utils/enums';
 
-jest.mock('@/analytics/broker/trackers', () => ({
-  ...jest.requireActual('@/analytics/broker/trackers'),
+jest.mock('@/core/analytics/broker/trackers', () => ({
+  ...jest.requireActual('@/core/analytics/broker/trackers'),
   trackElementPress: jest.fn(),
 }));
 jest.mock('@/core/domain/search/history', () => ({
@@ -35,7 +35,7 @@ jest.mock('@/core/domain/search/history', () => ({
 jest.mock('@/features/search/screens/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { BottomTabScrollViewWrapper, CustomHeaderWrapper } from '@/components';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import type { OffersStackParamList } from '@/core/navigation/types';
+import { BottomTabScrollViewWrapper, CustomHeaderWrapper } from '@/kit';
 
 import { runFiltryGlowneSearch } from './filtryGlowneSearch';
 import { SearchHeader } from '../../components/search/header/SearchHeader';

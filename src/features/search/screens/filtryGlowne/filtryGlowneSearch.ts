@@ -1,18 +1,18 @@
 import {
   ANALYTICS_BROKER_KEYS,
   ANALYTICS_BROKER_SECTION,
-} from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+} from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import {
   saveCzarterySearchHistory,
   saveWycieczkiSearchHistory,
 } from '@/core/domain/search/history';
 import { clearFiltryBoczne } from '@/core/domain/search/mainFilters/filterResets';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { store } from '@/store/store';
-import { TSzukaj } from '@/utils/enums';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import { TSzukaj } from '@/core/utils/enums';
 
 type ResultsScreen = 'Szukaj' | 'CzarterySzukaj';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { Box, Text } from '@/components';
 import { useBaneryQuery } from '@/features/search/services/banners/baneryQueries';
+import { Box, Text } from '@/kit';
 
 import { HappyHoursTimer } from './HappyHoursTimer';
 import { BaneryOffers } from '../../components/banery/BaneryOffers';

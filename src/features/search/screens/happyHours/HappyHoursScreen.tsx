@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Box, BottomTabScrollViewWrapper } from '@/components';
-import { TestScreen } from '@/components/testIds';
+import { ConnectionStates } from '@/app/ConnectionStates';
+import { useBoolean } from '@/core/hooks/useBoolean';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useBoolean } from '@/hooks/useBoolean';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { Box, BottomTabScrollViewWrapper } from '@/kit';
+import { TestScreen } from '@/kit/testIds';
 
 import { HappyHoursBaner } from './HappyHoursBaner';
 import { PromotionOffersList } from '../promotions/PromotionOffersList';

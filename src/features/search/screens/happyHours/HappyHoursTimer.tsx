@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Text } from '@/components';
-import { useCountdown } from '@/hooks/useCountdown';
+import { useCountdown } from '@/core/hooks/useCountdown';
 import {
   getSecondsToNextHappyHours,
   isBetweenThirteenAndFifteenHours,
-} from '@/utils/promotionTimers';
+} from '@/core/utils/promotionTimers';
+import { Box, Text } from '@/kit';
 
 import { CountdownTiles } from '../../components/CountdownTiles';
 

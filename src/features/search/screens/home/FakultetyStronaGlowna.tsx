@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Center } from '@/components/layout/boxes';
-import { Text } from '@/components/Text/Text';
+import { Center } from '@/kit/layout/boxes';
+import { Text } from '@/kit/Text/Text';
 
 /** The excursions home, still to come. */
 export function FakultetyStronaGlowna() {

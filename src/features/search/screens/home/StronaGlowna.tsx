@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { WorkInProgress } from '@/components/states/WorkInProgress';
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { TSzukaj } from '@/utils/enums';
+import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { TSzukaj } from '@/core/utils/enums';
+import { WorkInProgress } from '@/kit/states/WorkInProgress';
 
 import { FakultetyStronaGlowna } from './FakultetyStronaGlowna';
 import { invalidateSGQueries } from './invalidateSGQueries';

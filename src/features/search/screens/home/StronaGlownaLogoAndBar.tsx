@@ -1,6 +1,6 @@
-import { Box } from '@/components/layout/Box';
-import { Center } from '@/components/layout/boxes';
-import { Logo } from '@/components/screen/Logo';
+import { Box } from '@/kit/layout/Box';
+import { Center } from '@/kit/layout/boxes';
+import { Logo } from '@/kit/screen/Logo';
 
 import { SzukajTypeBarComponent } from '../../components/search/header/SzukajTypeBarComponent';
 

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/i18n';
-import { trackElementPress } from '@/analytics/broker/trackers';
+import '@/core/i18n';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { locationFilterAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { analyticsCalls } from '@/platform/analyticsStandIn';
 import {
   BaneryAPI,
   BloczkiAPI,
@@ -13,20 +12,21 @@ import {
   KierunkiAPI,
   RoutingAPI,
   SeoAPI,
-} from '@/services/api/clients';
+} from '@/core/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
   type ConnectionState,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom } from '@/store/auth';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom } from '@/core/store/auth';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import { TSzukaj } from '@/core/utils/enums';
+import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { TSzukaj } from '@/utils/enums';
 
 import { StronaGlownaScreen } from './StronaGlownaScreen';
 
@@ -39,11 +39,11 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
 jest.mock('@/core/domain/search/mainFilters/routeFilters', () => ({
   setFiltersFromRouteFilters: jest.fn(async () => undefined),
 }));

@@ -1,13 +1,13 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/components/layout/Box';
-import { CustomHeaderWrapper } from '@/components/screen/CustomHeaderWrapper';
-import { BottomTabScrollViewWrapper } from '@/components/screen/tabWrappers';
-import { Offline } from '@/components/states/Offline';
-import { WorkInProgress } from '@/components/states/WorkInProgress';
-import { homeScript } from '@/navigation/lazy/homeScriptModule';
-import { lazyLogic } from '@/navigation/lazy/lazyLogic';
-import { useConnection } from '@/services/connection/connectionContext';
+import { homeScript } from '@/app/lazy/homeScriptModule';
+import { lazyLogic } from '@/app/lazy/lazyLogic';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { Box } from '@/kit/layout/Box';
+import { CustomHeaderWrapper } from '@/kit/screen/CustomHeaderWrapper';
+import { BottomTabScrollViewWrapper } from '@/kit/screen/tabWrappers';
+import { Offline } from '@/kit/states/Offline';
+import { WorkInProgress } from '@/kit/states/WorkInProgress';
 
 import { StronaGlowna } from './StronaGlowna';
 import { StronaGlownaLogoAndBar } from './StronaGlownaLogoAndBar';

@@ -2,26 +2,26 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RODZAJ_STRONY, type RodzajStrony } from '@/analytics/analyticsValues';
+import { RODZAJ_STRONY, type RodzajStrony } from '@/core/analytics/analyticsValues';
 import {
   ANALYTICS_BROKER_KEYS,
   ANALYTICS_BROKER_SECTION,
-} from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { Button } from '@/components/buttons/Button';
-import { Icon } from '@/components/icons/Icon';
-import { Box } from '@/components/layout/Box';
-import { Row } from '@/components/layout/boxes';
-import { Touchable } from '@/components/layout/Touchable';
-import { TestElement } from '@/components/testIds/TestElement';
-import { TestScreen } from '@/components/testIds/TestScreen';
-import { TestSection } from '@/components/testIds/TestSection';
-import { TypElementId } from '@/components/testIds/TypElementId';
+} from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import type { OffersStackParamList } from '@/core/navigation/types';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { TSzukaj } from '@/utils/enums';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { TSzukaj } from '@/core/utils/enums';
+import { Button } from '@/kit/buttons/Button';
+import { Icon } from '@/kit/icons/Icon';
+import { Box } from '@/kit/layout/Box';
+import { Row } from '@/kit/layout/boxes';
+import { Touchable } from '@/kit/layout/Touchable';
+import { TestElement } from '@/kit/testIds/TestElement';
+import { TestScreen } from '@/kit/testIds/TestScreen';
+import { TestSection } from '@/kit/testIds/TestSection';
+import { TypElementId } from '@/kit/testIds/TypElementId';
 
 import { StronaGlownaSearchHeaderTitle } from './StronaGlownaSearchHeaderTitle';
 

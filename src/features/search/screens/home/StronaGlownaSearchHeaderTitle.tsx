@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 
-import { Text } from '@/components/Text/Text';
 import {
   czarteryDatesAtom,
   czarterySelectedLocationAtom,
 } from '@/core/domain/charters/searchAtoms';
 import { datesAtom, locationFilterAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { TSzukaj } from '@/utils/enums';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { TSzukaj } from '@/core/utils/enums';
+import { Text } from '@/kit/Text/Text';
 
 import { searchSummaryText } from './searchSummaryText';
 

@@ -1,8 +1,8 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import { timers } from '@/config';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { timers } from '@/core/config';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 
 import { invalidateSGQueries } from './invalidateSGQueries';
 

@@ -1,5 +1,5 @@
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 
 /** The home's cached sections, marked in this order when the home gains focus. */
 export const HOME_QUERY_KEYS = [

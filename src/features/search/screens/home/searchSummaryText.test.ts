@@ -1,4 +1,4 @@
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 
 import { searchSummaryText } from './searchSummaryText';
 

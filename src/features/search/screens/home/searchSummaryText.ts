@@ -1,8 +1,8 @@
 import type { SearchDates } from '@/core/domain/search/mainFilters/types';
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { dayShortMonthText, dayShortMonthYearText } from '@/utils/dates/monthTexts';
-import { toLocalDate } from '@/utils/dates/searchDates';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { dayShortMonthText, dayShortMonthYearText } from '@/core/utils/dates/monthTexts';
+import { toLocalDate } from '@/core/utils/dates/searchDates';
 
 /** A chosen day as stored, in Polish, without any time-zone shift. */
 const dayText = (

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Absolute, Box, Center, Icon, RemoteImage, Row, Text, Touchable } from '@/components';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { Absolute, Box, Center, Icon, RemoteImage, Row, Text, Touchable } from '@/kit';
 
 import type { KierunekPromocyjny } from './KierunekPromocyjny';
 

@@ -1,4 +1,4 @@
-import { Box, SectionTitleWithUnderline, Text } from '@/components';
+import { Box, SectionTitleWithUnderline, Text } from '@/kit';
 
 import { BloczekKierunekPromocyjny } from './BloczekKierunekPromocyjny';
 import type { KierunekPromocyjny } from './KierunekPromocyjny';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text, Touchable } from '@/components';
-import type { TestId } from '@/components/testProperties';
 import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
+import { Text, Touchable } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 
 /** The underlined "join for free" link; members of the programme do not see it. */
 export function JoinViretaLink({ testId }: { testId: TestId }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Box, Icon, PressableIcon, Row, Text, type IconName } from '@/components';
-import type { TestId } from '@/components/testProperties';
+import { Box, Icon, PressableIcon, Row, Text, type IconName } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 
 type LandingBenefitRowProps = {
   icon: IconName;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Absolute, Box, Button, RemoteImage } from '@/components';
-import type { TestId } from '@/components/testProperties';
+import { Absolute, Box, Button, RemoteImage } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 
 import { LANDING_HEADER_SIZE } from './landingPictures';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Box, CenterLoader, RetryFetch } from '@/components';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { ConnectionStates } from '@/app/ConnectionStates';
+import { Box, CenterLoader, RetryFetch } from '@/kit';
 
 import type { PromotionCheckState } from './usePromotionCheck';
 

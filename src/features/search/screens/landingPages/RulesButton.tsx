@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button } from '@/components';
-import type { TestId } from '@/components/testProperties';
-import { useRegulaminyQuery } from '@/services/documents/documentsQueries';
+import { useRegulaminyQuery } from '@/core/services/documents/documentsQueries';
+import { Box, Button } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 /** Opens the first rules document of a campaign's section; nothing while none is known. */

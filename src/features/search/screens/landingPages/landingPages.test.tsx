@@ -4,18 +4,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import '@/i18n';
+import '@/core/i18n';
 import { setFiltersFromRouteFilters } from '@/core/domain/search/mainFilters/routeFilters';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import { BaneryAPI, FiltryAPI, InneAPI } from '@/services/api/clients';
+import { BaneryAPI, FiltryAPI, InneAPI } from '@/core/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
-import { viretaAtom } from '@/store/vireta';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import { viretaAtom } from '@/core/store/vireta';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
@@ -32,15 +32,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/navigation/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('@/core/domain/search/mainFilters/routeFilters', () => ({
   setFiltersFromRouteFilters: jest.fn(async () => undefined),
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn(() => ({ type: 'error' })) }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn(() => ({ type: 'error' })) }));
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { KALVERO_IMAGES_URL, KALVERO_STATIC_URL } from '@/config';
+import { KALVERO_IMAGES_URL, KALVERO_STATIC_URL } from '@/core/config';
 
 const LANDING_FOLDER = '/klv-cdn/images/LPs';
 

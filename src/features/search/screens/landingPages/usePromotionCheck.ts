@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { getCzyInstiejeFiltr } from '@/core/domain/search/filters/filtryRequests';
 import { setFiltersFromRouteFilters } from '@/core/domain/search/mainFilters/routeFilters';
-import type { RouteFilter } from '@/services/routing/types';
-import { sentryLoggerError } from '@/utils/sentry';
+import type { RouteFilter } from '@/core/services/routing/types';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 export type PromotionCheckState = 'checking' | 'active' | 'failed';
 

@@ -1,11 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box } from '@/components/layout';
-import { RetryFetch } from '@/components/states';
-import { TestElement, TypElementId } from '@/components/testIds';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { Button } from '@/kit/buttons';
+import { Box } from '@/kit/layout';
+import { RetryFetch } from '@/kit/states';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 import type { PromotionOffers } from './usePromotionOffers';
 import { BloczekTile } from '../../components/bloczekTile/BloczekTile';

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import '@/i18n';
+import '@/core/i18n';
 import {
   datesAtom,
   datyUrodzeniaAtom,
@@ -10,19 +10,19 @@ import {
   roomsCountAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { BaneryAPI } from '@/services/api/clients';
+import { BaneryAPI } from '@/core/services/api/clients';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
 import MockAdapter from '@/testing/serviceMock';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { HappyHoursScreen } from '../happyHours/HappyHoursScreen';
 import { ZorvinkaScreen } from '../zorvinka/ZorvinkaScreen';
@@ -32,11 +32,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn(() => ({ type: 'error' })) }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn(() => ({ type: 'error' })) }));
 jest.mock(
   '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
   () => jest.requireActual('@/testing/flashListLayout').flashListLayoutMock,

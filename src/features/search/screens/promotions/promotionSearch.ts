@@ -3,8 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { setFiltersFromRouteFilters } from '@/core/domain/search/mainFilters/routeFilters';
 import type { FilterForRequest } from '@/core/domain/search/mainFilters/types';
 import type { RootStackParamList } from '@/core/navigation/types';
-import type { RouteFilter } from '@/services/routing/types';
-import { defaultBirthDates } from '@/utils/dates/defaults';
+import type { RouteFilter } from '@/core/services/routing/types';
+import { defaultBirthDates } from '@/core/utils/dates/defaults';
 
 /** The cheapest flying offers of one promotion for two adults in one room. */
 export const promotionSearchRequest = (promocja: string): FilterForRequest => ({

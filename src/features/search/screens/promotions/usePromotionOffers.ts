@@ -6,8 +6,8 @@ import type { WynikWyszukiwania } from '@/core/domain/search/offers/types';
 import { postWyszukajRequest } from '@/core/domain/search/offers/wyszukiwarkaRequests';
 import { useBloczkiQuery } from '@/core/domain/search/tiles/bloczkiQueries';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import { birthDatesAtom } from '@/store/birthDates';
-import { sentryLoggerError } from '@/utils/sentry';
+import { birthDatesAtom } from '@/core/store/birthDates';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { promotionSearchRequest } from './promotionSearch';
 

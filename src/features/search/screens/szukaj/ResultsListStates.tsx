@@ -1,5 +1,5 @@
-import { Box, Center, Loader, Offline, RetryFetch, WorkInProgress } from '@/components';
-import { useConnection } from '@/services/connection/connectionContext';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { Box, Center, Loader, Offline, RetryFetch, WorkInProgress } from '@/kit';
 
 import { OffersNoSearchResults } from './noResults/OffersNoSearchResults';
 

@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Text } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
 import { shownResultsCountAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { Box, Row, Text } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 import { countLineText } from './countLine';
 

@@ -4,14 +4,14 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/components';
-import { TestScreen } from '@/components/testIds';
-import { isTablet } from '@/config/deviceType';
+import { isTablet } from '@/core/config/deviceType';
 import {
   czyKalendarzykAtom,
   shownResultsAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import { isPromocjaEntry, type SearchListEntry } from '@/features/search/hooks/useSearch';
+import { Box } from '@/kit';
+import { TestScreen } from '@/kit/testIds';
 
 import { BanerPromocyjnyTile } from './banners/BanerPromocyjnyTile';
 import { CustomBaner } from './banners/CustomBaner';

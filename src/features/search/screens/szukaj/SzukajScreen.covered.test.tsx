@@ -4,22 +4,22 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { Text } from '@/components/Text';
 import { shownResultsAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import {
   ConnectionContext,
   DEFAULT_CONNECTION_STATE,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { Text } from '@/kit/Text';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
 
 import { SzukajScreen } from './SzukajScreen';
 import { BloczekTile } from '../../components/bloczekTile/BloczekTile';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock(

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { ConnectionProvider } from '@/app/providers/ConnectionProvider';
+import { KitProvider } from '@/app/providers/KitProvider';
 import type { FiltrBoczny, PreparedFiltrBoczny } from '@/core/domain/search/filters/types';
 import {
   czyKalendarzykAtom,
@@ -13,21 +15,19 @@ import {
   shownResultsAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { useFilterOffersBottomSheet } from '@/features/search/sheets/filter/useFilterOffersBottomSheet';
-import { ConnectionProvider } from '@/navigation/providers/ConnectionProvider';
-import { KitProvider } from '@/navigation/providers/KitProvider';
-import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { FiltryAPI } from '@/services/api/clients';
+import { FiltryAPI } from '@/core/services/api/clients';
 import {
   ConnectionContext,
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
   type ConnectionState,
-} from '@/services/connection/connectionContext';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { getWorkInProgressRequest } from '@/services/workInProgress/getWorkInProgressRequest';
-import { store } from '@/store/store';
+} from '@/core/services/connection/connectionContext';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { getWorkInProgressRequest } from '@/core/services/workInProgress/getWorkInProgressRequest';
+import { store } from '@/core/store/store';
+import { useFilterOffersBottomSheet } from '@/features/search/sheets/filter/useFilterOffersBottomSheet';
+import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { mockSearchServices, pagedAnswer } from '@/testing/searchTransport';
@@ -35,8 +35,8 @@ import MockAdapter from '@/testing/serviceMock';
 
 import { SzukajScreen } from './SzukajScreen';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -4,25 +4,25 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Freeze } from 'react-freeze';
 
+import { useTabBarVisibility } from '@/app/tabs/useTabBarVisibility';
+import type { Bloczek } from '@/core/domain/search/tiles/types';
+import type { OffersStackParamList } from '@/core/navigation/types';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { TSzukaj } from '@/core/utils/enums';
+import { isWednesdayToday } from '@/core/utils/promotionTimers';
+import {
+  isPromocjaEntry,
+  useSearch,
+  type SearchListEntry,
+} from '@/features/search/hooks/useSearch';
 import {
   BottomTabScrollViewWrapper,
   Box,
   CustomHeaderWrapper,
   Offline,
   WorkInProgress,
-} from '@/components';
-import { TestScreen } from '@/components/testIds';
-import type { Bloczek } from '@/core/domain/search/tiles/types';
-import type { OffersStackParamList } from '@/core/navigation/types';
-import {
-  isPromocjaEntry,
-  useSearch,
-  type SearchListEntry,
-} from '@/features/search/hooks/useSearch';
-import { useTabBarVisibility } from '@/navigation/tabs/useTabBarVisibility';
-import { useConnection } from '@/services/connection/connectionContext';
-import { TSzukaj } from '@/utils/enums';
-import { isWednesdayToday } from '@/utils/promotionTimers';
+} from '@/kit';
+import { TestScreen } from '@/kit/testIds';
 
 import { SparviaBaner } from './banners/SparviaBaner';
 import { resyncListOffset } from './listOffsetResync';

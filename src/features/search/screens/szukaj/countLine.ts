@@ -1,5 +1,5 @@
-import i18n from '@/i18n';
-import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantityWithProps } from '@/core/i18n/plurals';
 
 type CountLineInput = { isLoading: boolean; count: number; hasEntries: boolean };
 

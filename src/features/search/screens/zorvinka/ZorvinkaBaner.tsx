@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { Box } from '@/components';
+import { Box } from '@/kit';
 
 const PICTURE = require('../../../../../assets/banners/zorvinka.png');
 const PICTURE_WIDTH = Dimensions.get('window').width - 32;

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { AbsoluteFullFill, Box, BottomTabScrollViewWrapper, Center, Loader } from '@/components';
-import { TestScreen } from '@/components/testIds';
+import { ConnectionStates } from '@/app/ConnectionStates';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { AbsoluteFullFill, Box, BottomTabScrollViewWrapper, Center, Loader } from '@/kit';
+import { TestScreen } from '@/kit/testIds';
 
 import { ZorvinkaBaner } from './ZorvinkaBaner';
 import { PromotionOffersList } from '../promotions/PromotionOffersList';

@@ -3,10 +3,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BaneryAPI } from '@/services/api/clients';
-import { storageKeyOf } from '@/services/query/persistedQueryStorage';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { BaneryAPI } from '@/core/services/api/clients';
+import { storageKeyOf } from '@/core/services/query/persistedQueryStorage';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -14,11 +14,11 @@ import { useBaneryQuery, useBaneryWidgetLPQuery } from './baneryQueries';
 import { getBaneryWidgetLPRequest } from './baneryRequests';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 
 const banery = new MockAdapter(BaneryAPI);
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { timers } from '@/config';
-import { saveInStorage } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { timers } from '@/core/config';
+import { saveInStorage } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 
 import { getBaneryRequest, getBaneryWidgetLPRequest } from './baneryRequests';
 

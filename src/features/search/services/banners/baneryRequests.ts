@@ -1,5 +1,5 @@
-import { expectList, expectRecord } from '@/services/api/answerShape';
-import { BaneryAPI } from '@/services/api/clients';
+import { expectList, expectRecord } from '@/core/services/api/answerShape';
+import { BaneryAPI } from '@/core/services/api/clients';
 
 import type { Baner, BaneryWidgetLP } from './types';
 

@@ -4,9 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { trackDateSelected } from '@/analytics/broker/trackers';
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { EBigQueryDateSelectDataMode } from '@/analytics/stats/statsModule';
+import { trackDateSelected } from '@/core/analytics/broker/trackers';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import type { EBigQueryDateSelectDataMode } from '@/core/analytics/stats/statsModule';
+import type { SearchDates } from '@/core/domain/search/mainFilters/types';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalWrapperStatic,
@@ -15,10 +17,8 @@ import {
   CalendarMonths,
   TabBar,
   type BottomSheetModalRef,
-} from '@/components';
-import { TestScreen, TestSection } from '@/components/testIds';
-import type { SearchDates } from '@/core/domain/search/mainFilters/types';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
+} from '@/kit';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { CalendarFooter } from './CalendarFooter';
 import {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Text } from '@/components';
-import { SheetChoiceButtons } from '@/components/bottomSheet/SheetChoiceButtons';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
+import { Box, Row, Text } from '@/kit';
+import { SheetChoiceButtons } from '@/kit/bottomSheet/SheetChoiceButtons';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 import type { PendingDates } from './calendarSelection';
 

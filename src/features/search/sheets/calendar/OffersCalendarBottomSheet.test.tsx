@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { trackDateSelected } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { trackDateSelected } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { datesAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { latestSheetFooter, latestSheetProps } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import { OffersCalendarBottomSheet } from './OffersCalendarBottomSheet';
 
@@ -19,7 +19,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/analytics/broker/trackers', () => ({ trackDateSelected: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackDateSelected: jest.fn() }));
 
 function renderSheet() {
   queryClient.setQueryData([QUERY_KEYS.OFFERS_FILTERS], {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { useFiltryGlowneQuery } from '@/core/domain/search/filters/filtryQueries';
 import { datesAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { toSearchDay } from '@/utils/dates/searchDates';
+import { toSearchDay } from '@/core/utils/dates/searchDates';
+import type { BottomSheetModalRef } from '@/kit';
 
 import { CalendarBottomSheet } from './CalendarBottomSheet';
 import { searchDayBounds } from './calendarBounds';

@@ -1,5 +1,5 @@
-import { calendarPages, scrollOffsetOf } from '@/components/calendar/calendarListPages';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
+import { calendarPages, scrollOffsetOf } from '@/kit/calendar/calendarListPages';
 
 import {
   chooseMonth,

@@ -3,11 +3,11 @@ import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths'
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
 
-import type { DayKey, MarkedDates } from '@/components/calendar';
 import type { SearchDates } from '@/core/domain/search/mainFilters/types';
-import { transformToDateInCurrentTimezone } from '@/utils/dates';
-import { toSearchDay } from '@/utils/dates/searchDates';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
+import { transformToDateInCurrentTimezone } from '@/core/utils/dates';
+import { toSearchDay } from '@/core/utils/dates/searchDates';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
+import type { DayKey, MarkedDates } from '@/kit/calendar';
 
 /** Zero, one or two day texts, in ascending order. */
 export type PendingDates = DayKey[];

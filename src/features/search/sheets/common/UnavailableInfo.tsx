@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Box, PressableIcon, Row, Separator, Spacer, Text, Touchable } from '@/components';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
+import { Box, PressableIcon, Row, Separator, Spacer, Text, Touchable } from '@/kit';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
 
 import { showUnavailableAlert } from './showUnavailableAlert';
 

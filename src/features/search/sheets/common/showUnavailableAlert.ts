@@ -1,5 +1,5 @@
-import i18n from '@/i18n';
-import { alert } from '@/store/alert';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
 
 /** Explains why an option cannot be chosen; its one button only closes the alert. */
 export function showUnavailableAlert(): void {

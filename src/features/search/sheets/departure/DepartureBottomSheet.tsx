@@ -3,10 +3,15 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryFilterKlucz } from '@/analytics/stats/bigQuery';
-import { EBigQuerySearchParamType } from '@/analytics/stats/statsModule';
+import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryFilterKlucz } from '@/core/analytics/stats/bigQuery';
+import { EBigQuerySearchParamType } from '@/core/analytics/stats/statsModule';
+import { useFiltryGlowneQuery } from '@/core/domain/search/filters/filtryQueries';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { miastaAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { useBoolean } from '@/core/hooks/useBoolean';
+import { store } from '@/core/store/store';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalWrapperStatic,
@@ -14,15 +19,10 @@ import {
   DebouncedInput,
   Text,
   type BottomSheetModalRef,
-} from '@/components';
-import { SheetChoiceButtons } from '@/components/bottomSheet/SheetChoiceButtons';
-import { useWorkingCopy } from '@/components/bottomSheet/useWorkingCopy';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { useFiltryGlowneQuery } from '@/core/domain/search/filters/filtryQueries';
-import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { miastaAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { useBoolean } from '@/hooks/useBoolean';
-import { store } from '@/store/store';
+} from '@/kit';
+import { SheetChoiceButtons } from '@/kit/bottomSheet/SheetChoiceButtons';
+import { useWorkingCopy } from '@/kit/bottomSheet/useWorkingCopy';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { filterDeparturePlaces, isPlaceSelected, toggleDeparturePlace } from './departurePlaces';
 import { MiastoItem } from './MiastoItem';

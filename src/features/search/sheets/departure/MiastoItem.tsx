@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Checkbox } from '@/components';
-import type { TestId } from '@/components/testProperties';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { Box, Checkbox } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 
 type MiastoItemProps = {
   miasto: Lokalizacja;

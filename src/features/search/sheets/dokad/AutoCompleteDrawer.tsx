@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { SuggestionsPanel } from '@/components/bottomSheet/SuggestionsPanel';
-import type { TestId } from '@/components/testProperties';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { SuggestionsPanel } from '@/kit/bottomSheet/SuggestionsPanel';
+import type { TestId } from '@/kit/testProperties';
 
 import type { SuggestionGroup } from './destinationLists';
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { Box, Row } from '@/components';
-import { TabBarItem } from '@/components/TabBar/TabBarItem';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { Box, Row } from '@/kit';
+import { TabBarItem } from '@/kit/TabBar/TabBarItem';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { tabCount } from './destinationLists';
 

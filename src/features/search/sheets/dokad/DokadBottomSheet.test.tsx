@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { locationFilterAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import { setLocationFilter } from '@/core/domain/search/mainFilters/setLocationFilter';
-import { FiltryAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { FiltryAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { latestSheetFooter, latestSheetProps } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
@@ -22,7 +22,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/analytics/broker/trackers', () => ({ trackSearchParamSelected: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackSearchParamSelected: jest.fn() }));
 jest.mock('@/core/domain/search/mainFilters/setLocationFilter', () => ({
   setLocationFilter: jest.fn(),
 }));

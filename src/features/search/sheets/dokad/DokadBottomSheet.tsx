@@ -4,29 +4,29 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import { EBigQueryFilterKlucz, type EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQuerySearchParamType } from '@/analytics/stats/statsModule';
+import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
+import { EBigQueryFilterKlucz, type EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQuerySearchParamType } from '@/core/analytics/stats/statsModule';
+import { useFiltryGlowneQuery } from '@/core/domain/search/filters/filtryQueries';
+import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { locationFilterAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { setLocationFilter } from '@/core/domain/search/mainFilters/setLocationFilter';
+import { useBoolean } from '@/core/hooks/useBoolean';
+import {
+  ALL_CONTINENTS,
+  generateCountryToSelect,
+  prepareCountriesWithRegions,
+} from '@/core/utils/destinations';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalWrapperScrollable,
   Box,
   Spacer,
   type BottomSheetModalRef,
-} from '@/components';
-import { SheetChoiceButtons } from '@/components/bottomSheet/SheetChoiceButtons';
-import { useWorkingCopy } from '@/components/bottomSheet/useWorkingCopy';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { useFiltryGlowneQuery } from '@/core/domain/search/filters/filtryQueries';
-import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { locationFilterAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { setLocationFilter } from '@/core/domain/search/mainFilters/setLocationFilter';
-import { useBoolean } from '@/hooks/useBoolean';
-import {
-  ALL_CONTINENTS,
-  generateCountryToSelect,
-  prepareCountriesWithRegions,
-} from '@/utils/destinations';
+} from '@/kit';
+import { SheetChoiceButtons } from '@/kit/bottomSheet/SheetChoiceButtons';
+import { useWorkingCopy } from '@/kit/bottomSheet/useWorkingCopy';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { ContinentsList } from './ContinentsList';
 import {

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Box, DebouncedInput, type DebouncedInputHandle } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { useAutoCompleteQuery } from '@/core/domain/search/filters/filtryQueries';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { Box, DebouncedInput, type DebouncedInputHandle } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { AutoCompleteDrawer } from './AutoCompleteDrawer';
 import { asksForSuggestions, groupSuggestions, SUGGESTIONS_COUNT } from './destinationLists';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Text } from '@/components';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { useBoolean } from '@/hooks/useBoolean';
+import { useBoolean } from '@/core/hooks/useBoolean';
+import { Box, Text } from '@/kit';
 
 import { splitByAvailability } from './destinationLists';
 import { shownUnavailable, UnavailableInfo, UNAVAILABLE_SHOWN } from '../common/UnavailableInfo';

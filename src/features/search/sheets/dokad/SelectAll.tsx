@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Checkbox } from '@/components';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import { Box, Checkbox } from '@/kit';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 type SelectAllProps = {
   showAllContinent: boolean;

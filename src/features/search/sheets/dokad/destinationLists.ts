@@ -1,5 +1,5 @@
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { ALL_CONTINENTS } from '@/utils/destinations';
+import { ALL_CONTINENTS } from '@/core/utils/destinations';
 
 import { listedRegions } from '../locations/locationRelations';
 

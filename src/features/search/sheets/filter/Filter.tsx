@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentCustomBottomSheet } from '@/bottomsheets/root/bottomsheets/customBottomSheet/customBottomSheetLogic';
-import { Accordion, Box, Chip, PressableIcon, Row, Text, Touchable } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
+import { handlePresentCustomBottomSheet } from '@/app/sheets/customBottomSheet/customBottomSheetLogic';
 import type { PreparedFiltrBoczny, PreparedPole } from '@/core/domain/search/filters/types';
+import { Accordion, Box, Chip, PressableIcon, Row, Text, Touchable } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 import { orderRange, setRangeText, type RangeEnd } from './filterEdits';
 import { MultiFilter } from './MultiFilter';

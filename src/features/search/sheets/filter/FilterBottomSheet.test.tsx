@@ -4,7 +4,7 @@ import { Provider, useAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import { filtryBocznePrzedluzenAtom } from '@/core/domain/card';
 import type { FiltrBoczny } from '@/core/domain/search/filters/types';
 import {
@@ -13,9 +13,9 @@ import {
   shownResultsAtom,
   shownResultsCountAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
 import { latestSheetFooter } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
@@ -26,7 +26,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/analytics/broker/trackers', () => ({
+jest.mock('@/core/analytics/broker/trackers', () => ({
   trackSearchParamSelected: jest.fn(),
   trackSearchParamRemoved: jest.fn(),
 }));

@@ -2,16 +2,16 @@ import { BottomSheetFlatList, type BottomSheetFooterProps } from '@gorhom/bottom
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { PreparedFiltrBoczny, PreparedPole } from '@/core/domain/search/filters/types';
+import type { SelectedFilter } from '@/core/domain/search/mainFilters/types';
+import { getSelectedFiltryBoczne, removeFiltrBoczny } from '@/core/utils/filtryBoczne';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalWrapperStatic,
   Row,
   type BottomSheetModalRef,
-} from '@/components';
-import { TypElementId } from '@/components/testIds';
-import type { PreparedFiltrBoczny, PreparedPole } from '@/core/domain/search/filters/types';
-import type { SelectedFilter } from '@/core/domain/search/mainFilters/types';
-import { getSelectedFiltryBoczne, removeFiltrBoczny } from '@/utils/filtryBoczne';
+} from '@/kit';
+import { TypElementId } from '@/kit/testIds';
 
 import { MemoizedFilter } from './Filter';
 import { FilterBottomSheetFooter, type FilterSheetType } from './FilterBottomSheetFooter';

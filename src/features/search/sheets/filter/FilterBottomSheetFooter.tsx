@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Row, type BottomSheetModalRef } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
 import type { PreparedFiltrBoczny } from '@/core/domain/search/filters/types';
 import {
   shownResultsAtom,
   shownResultsCountAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { getTranslationByQuantityWithProps } from '@/i18n/plurals';
+import { getTranslationByQuantityWithProps } from '@/core/i18n/plurals';
+import { Box, Button, Row, type BottomSheetModalRef } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 import { isBaseline } from './filterEdits';
 

@@ -1,8 +1,8 @@
-import { Chip } from '@/components';
-import { SunRating } from '@/components/ratings';
-import type { TestId } from '@/components/testProperties';
 import type { SelectedFilter } from '@/core/domain/search/mainFilters/types';
-import { starLabelSuns } from '@/utils/filterTexts';
+import { starLabelSuns } from '@/core/utils/filterTexts';
+import { Chip } from '@/kit';
+import { SunRating } from '@/kit/ratings';
+import type { TestId } from '@/kit/testProperties';
 
 type FilterChipProps = {
   filter: SelectedFilter;

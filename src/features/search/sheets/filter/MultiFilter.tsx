@@ -1,7 +1,7 @@
-import { Box, Checkbox } from '@/components';
 import type { PreparedPole } from '@/core/domain/search/filters/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { starLabelSuns } from '@/utils/filterTexts';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { starLabelSuns } from '@/core/utils/filterTexts';
+import { Box, Checkbox } from '@/kit';
 
 import { OptionLabel } from './OptionLabel';
 

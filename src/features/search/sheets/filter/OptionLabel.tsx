@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage, Row, Text } from '@/components';
-import { SunRating } from '@/components/ratings';
-import type { ColorName } from '@/components/theme';
 import type { PreparedPole } from '@/core/domain/search/filters/types';
-import { starLabelSuns } from '@/utils/filterTexts';
+import { starLabelSuns } from '@/core/utils/filterTexts';
+import { RemoteImage, Row, Text } from '@/kit';
+import { SunRating } from '@/kit/ratings';
+import type { ColorName } from '@/kit/theme';
 
 /** An option's name, or suns for a star label, with its icon when it has one. */
 export function OptionLabel({ pole, color = 'black' }: { pole: PreparedPole; color?: ColorName }) {

@@ -1,5 +1,5 @@
-import { Box, Center, Row, Touchable } from '@/components';
 import type { PreparedPole } from '@/core/domain/search/filters/types';
+import { Box, Center, Row, Touchable } from '@/kit';
 
 import { OptionLabel } from './OptionLabel';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Input, Row } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { Box, Input, Row } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 import { digitsOnly, type RangeEnd } from './filterEdits';
 

@@ -1,13 +1,13 @@
-import { trackSearchParamRemoved, trackSearchParamSelected } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { trackSearchParamRemoved, trackSearchParamSelected } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import {
   EBigQuerySearchParamType,
   ESearchParamRemovedLocation,
-} from '@/analytics/stats/statsModule';
+} from '@/core/analytics/stats/statsModule';
 import type { PreparedFiltrBoczny, PreparedPole } from '@/core/domain/search/filters/types';
 import { shownResultsAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { store } from '@/store/store';
-import { getSelectedFiltryBoczne } from '@/utils/filtryBoczne';
+import { store } from '@/core/store/store';
+import { getSelectedFiltryBoczne } from '@/core/utils/filtryBoczne';
 
 import { optionKeyValue } from './sectionView';
 

@@ -1,4 +1,4 @@
-import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
+import { useSheetHandle } from '@/kit/bottomSheet/useSheetHandle';
 
 import { FilterBottomSheet, type FilterBottomSheetProps } from './FilterBottomSheet';
 

@@ -1,11 +1,11 @@
 import { useAtom, useAtomValue } from 'jotai';
 
-import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
 import { clearFiltryBoczne } from '@/core/domain/search/mainFilters/filterResets';
 import {
   defaultFiltryBoczneAtom,
   filtryBoczneAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { useSheetHandle } from '@/kit/bottomSheet/useSheetHandle';
 
 import { FilterBottomSheet } from './FilterBottomSheet';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { Box } from '@/components';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { Box } from '@/kit';
 
 import { isLocationSelected, listedRegions, relatedEntries } from './locationRelations';
 import { ContinentItem, CountryRow, RegionRow } from './LocationRows';

@@ -1,5 +1,5 @@
-import { PressableIcon } from '@/components';
-import type { TestId } from '@/components/testProperties';
+import { PressableIcon } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 
 import { showUnavailableAlert } from '../common/showUnavailableAlert';
 

@@ -2,11 +2,11 @@ import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Checkbox, Icon, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { capitalizeEveryFirstLetter } from '@/utils/text';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { capitalizeEveryFirstLetter } from '@/core/utils/text';
+import { Box, Checkbox, Icon, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { LocationInfoIcon } from './LocationInfoIcon';
 

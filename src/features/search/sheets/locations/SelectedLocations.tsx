@@ -2,9 +2,9 @@ import { memo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
-import { Chip, Row } from '@/components';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
+import { Chip, Row } from '@/kit';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 type SelectedLocationsProps = {
   selectedLocations: Lokalizacja[];

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, DatePickerInline, Icon, Row, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { formatCalendarDay } from '@/utils/dates';
-import { formatSearchDay } from '@/utils/dates/searchDates';
+import { formatCalendarDay } from '@/core/utils/dates';
+import { formatSearchDay } from '@/core/utils/dates/searchDates';
+import { Box, DatePickerInline, Icon, Row, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { childBirthDateRange } from './travellerLists';
 

@@ -1,5 +1,5 @@
-import { Icon, Touchable } from '@/components';
-import type { TestId } from '@/components/testProperties';
+import { Icon, Touchable } from '@/kit';
+import type { TestId } from '@/kit/testProperties';
 
 type CounterButtonProps = {
   icon: 'minus' | 'plus';

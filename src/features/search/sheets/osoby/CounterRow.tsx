@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Box, Row, Text } from '@/components';
-import type { ColorName } from '@/components/theme';
+import { Box, Row, Text } from '@/kit';
+import type { ColorName } from '@/kit/theme';
 
 type CounterRowProps = {
   title: string;

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { trackKonfiguracjaSelected } from '@/analytics/broker/trackers';
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { trackKonfiguracjaSelected } from '@/core/analytics/broker/trackers';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import type { FirebasePath } from '@/core/config/firebasePath';
+import { useFiltryGlowneDefaultsQuery } from '@/core/domain/search/filters/filtryQueries';
+import { getAdultsFromBirthDates, getChildrenFromBirthDates } from '@/core/utils/dates';
 import {
   Absolute,
   BottomTabWrapper,
@@ -13,12 +16,9 @@ import {
   Switch,
   Text,
   useBottomBarLift,
-} from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import type { FirebasePath } from '@/config/firebasePath';
-import { useFiltryGlowneDefaultsQuery } from '@/core/domain/search/filters/filtryQueries';
-import { getAdultsFromBirthDates, getChildrenFromBirthDates } from '@/utils/dates';
+} from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { ChildBirthDateRow } from './ChildBirthDateRow';
 import { OsobyAmountPicker } from './OsobyAmountPicker';

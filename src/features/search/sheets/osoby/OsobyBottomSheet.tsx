@@ -1,15 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { BottomSheetModalWrapperScrollable, type BottomSheetModalRef } from '@/components';
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import {
   datyUrodzeniaAtom,
   roomsCountAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import { setOsobyAmountFilter } from '@/core/domain/search/mainFilters/people';
+import { BottomSheetModalWrapperScrollable, type BottomSheetModalRef } from '@/kit';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { OsobyAmountPickers } from './OsobyAmountPickers';
 

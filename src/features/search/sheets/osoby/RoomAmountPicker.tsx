@@ -1,8 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
 
 import { CounterButton } from './CounterButton';
 import { CounterRow } from './CounterRow';

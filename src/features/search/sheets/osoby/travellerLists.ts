@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { subDays } from 'date-fns/subDays';
 import { subYears } from 'date-fns/subYears';
 
-import { getReferenceBirthDates, toBirthDateText } from '@/store/birthDates';
+import { getReferenceBirthDates, toBirthDateText } from '@/core/store/birthDates';
 
 export type TravellerType = 'adult' | 'children';
 

@@ -1,6 +1,6 @@
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
-import type { TestId } from '@/components/testProperties';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { useSheetHandle } from '@/kit/bottomSheet/useSheetHandle';
+import type { TestId } from '@/kit/testProperties';
 
 import { OsobyBottomSheet } from './OsobyBottomSheet';
 

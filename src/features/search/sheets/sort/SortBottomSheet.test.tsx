@@ -2,13 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider, useAtom } from 'jotai';
 
-import '@/i18n';
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
+import '@/core/i18n';
+import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
 import type { Sortowanie } from '@/core/domain/search/filters/types';
 import { sortAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { shownSortOrders } from './sortOrders';
@@ -18,7 +18,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/analytics/broker/trackers', () => ({ trackSearchParamSelected: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackSearchParamSelected: jest.fn() }));
 jest.mock('@/core/domain/search/filters/filtryRequests', () => ({
   ...jest.requireActual('@/core/domain/search/filters/filtryRequests'),
   postDostepneSortowaniaRequest: jest.fn(async () => mockOrders),

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { BottomSheetModalRef } from '@/components';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
 import { useDostepneSortowaniaQuery } from '@/core/domain/search/filters/filtryQueries';
 import type { Sortowanie } from '@/core/domain/search/filters/types';
+import type { BottomSheetModalRef } from '@/kit';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
 
 import { defaultSortOrder, shownSortOrders } from './sortOrders';
 import { SortOrdersSheet, trackSortChosen } from './SortOrdersSheet';

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQuerySearchParamType } from '@/analytics/stats/statsModule';
+import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQuerySearchParamType } from '@/core/analytics/stats/statsModule';
+import type { Sortowanie } from '@/core/domain/search/filters/types';
 import {
   BottomSheetModalWrapper,
   BottomTabWrapper,
@@ -11,10 +12,9 @@ import {
   CenterLoader,
   RadioButton,
   type BottomSheetModalRef,
-} from '@/components';
-import { TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import type { Sortowanie } from '@/core/domain/search/filters/types';
+} from '@/kit';
+import { TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 /** Reports the sort order chosen on the search page. */
 export function trackSortChosen(order: Sortowanie | null | undefined) {

@@ -1,4 +1,4 @@
-import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
+import { useSheetHandle } from '@/kit/bottomSheet/useSheetHandle';
 
 import { SortBottomSheet, type SortBottomSheetProps } from './SortBottomSheet';
 

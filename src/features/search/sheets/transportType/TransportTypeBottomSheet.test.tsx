@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { miastaAtom, transportTypeAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { store } from '@/store/store';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { store } from '@/core/store/store';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { latestSheetProps } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
@@ -17,7 +17,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/analytics/broker/trackers', () => ({ trackSearchParamSelected: jest.fn() }));
+jest.mock('@/core/analytics/broker/trackers', () => ({ trackSearchParamSelected: jest.fn() }));
 
 const TYPY = [
   { Wartosc: 'AIR', Nazwa: 'Samolot', CzyAktywny: true },

@@ -2,26 +2,26 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { trackSearchParamSelected } from '@/analytics/broker/trackers';
-import { EBigQueryFilterKlucz, type EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQuerySearchParamType } from '@/analytics/stats/statsModule';
-import {
-  BottomSheetModalWrapper,
-  BottomTabWrapper,
-  Box,
-  Spacer,
-  type BottomSheetModalRef,
-} from '@/components';
-import { SheetChoiceButtons } from '@/components/bottomSheet/SheetChoiceButtons';
-import { useWorkingCopy } from '@/components/bottomSheet/useWorkingCopy';
-import { TestScreen, TestSection } from '@/components/testIds';
+import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
+import { EBigQueryFilterKlucz, type EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQuerySearchParamType } from '@/core/analytics/stats/statsModule';
 import { useFiltryGlowneQuery } from '@/core/domain/search/filters/filtryQueries';
 import {
   ANY_TRANSPORT,
   miastaAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import {
+  BottomSheetModalWrapper,
+  BottomTabWrapper,
+  Box,
+  Spacer,
+  type BottomSheetModalRef,
+} from '@/kit';
+import { SheetChoiceButtons } from '@/kit/bottomSheet/SheetChoiceButtons';
+import { useWorkingCopy } from '@/kit/bottomSheet/useWorkingCopy';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { TransportTypeItem } from './TransportTypeItem';
 import { UnavailableInfo } from '../common/UnavailableInfo';

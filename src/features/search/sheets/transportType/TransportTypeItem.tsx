@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Text, Touchable } from '@/components';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { TypTransportuFiltr } from '@/core/domain/search/filters/types';
+import { Box, Row, Text, Touchable } from '@/kit';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 type TransportTypeItemProps = {
   item: TypTransportuFiltr;

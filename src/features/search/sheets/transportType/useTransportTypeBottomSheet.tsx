@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { useSheetHandle } from '@/components/bottomSheet/useSheetHandle';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { useSheetHandle } from '@/kit/bottomSheet/useSheetHandle';
 
 import { TransportTypeBottomSheet } from './TransportTypeBottomSheet';
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '@/components/layout';
-import { RadioButtonTouchableOpacity } from '@/components/RadioButton/RadioButtonTouchableOpacity';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { extendedColors, lightColors } from '@/components/theme';
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
+import { Touchable } from '@/kit/layout';
+import { RadioButtonTouchableOpacity } from '@/kit/RadioButton/RadioButtonTouchableOpacity';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { extendedColors, lightColors } from '@/kit/theme';
 
 /** A class of the strip, flagged by the seat map. */
 export type ClassItem = KlasaSamolotu & { isSelected: boolean; isDisabled?: boolean };

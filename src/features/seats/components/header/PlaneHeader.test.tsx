@@ -1,4 +1,4 @@
-import '@/i18n';
+import '@/core/i18n';
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 

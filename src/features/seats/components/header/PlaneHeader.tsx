@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
-import { PressableIcon } from '@/components/icons';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { headerBorderRadius } from '@/config/constants';
+import { HeaderStatusStrips, useHeaderStatus } from '@/app/header/HeaderStatusStrips';
+import { headerBorderRadius } from '@/core/config/constants';
 import { handlePresentPlaneSeatsInfoBottomSheet } from '@/features/seats/sheets/planeSeatsInfoBottomSheetLogic';
-import { HeaderStatusStrips, useHeaderStatus } from '@/navigation/header/HeaderStatusStrips';
+import { Button } from '@/kit/buttons';
+import { PressableIcon } from '@/kit/icons';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import type { ClassItem } from './ClassToSelect';
 import { PlaneHeaderClasses } from './PlaneHeaderClasses';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useScrollToIndex } from '@/hooks/useScrollToIndex';
+import { useScrollToIndex } from '@/core/hooks/useScrollToIndex';
 
 import { ClassToSelect, type ClassItem } from './ClassToSelect';
 

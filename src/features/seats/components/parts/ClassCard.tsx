@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Button } from '@/kit/buttons';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import type { PremiumTeaser } from '../../../../core/domain/seats/planeModel';
 

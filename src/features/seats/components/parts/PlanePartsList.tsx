@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
-import { useScrollToIndex } from '@/hooks/useScrollToIndex';
+import { useScrollToIndex } from '@/core/hooks/useScrollToIndex';
 
 import { chosenPartIndex } from './sameClass';
 import type { PlanePart } from '../../../../core/domain/seats/planeModel';

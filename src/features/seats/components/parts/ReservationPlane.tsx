@@ -1,5 +1,5 @@
-import { TestScreen } from '@/components/testIds';
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
+import { TestScreen } from '@/kit/testIds';
 
 import { PlanePartsList } from './PlanePartsList';
 import { ReservationPlanePartComponent } from './ReservationPlanePartComponent';

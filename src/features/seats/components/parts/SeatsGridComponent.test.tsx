@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 
 import { SeatsGridComponent } from './SeatsGridComponent';
 import { MiejsceStatus, type SeatsGrid } from '../../../../core/domain/seats/planeModel';

@@ -1,5 +1,5 @@
-import { TestScreen } from '@/components/testIds';
 import type { KlasaZKierunkiem } from '@/core/domain/seats/orderSeatsAtoms';
+import { TestScreen } from '@/kit/testIds';
 
 import { PlanePartComponent } from './PlanePartComponent';
 import { PlanePartsList } from './PlanePartsList';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { CALL_CENTER_PHONE_NUMBER } from '@/config/callCenter';
-import { callToCallCenter } from '@/navigation/contact';
+import { callToCallCenter } from '@/app/contact';
+import { CALL_CENTER_PHONE_NUMBER } from '@/core/config/callCenter';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 /** What a seat map shows when the leg has no seat map to offer. */
 export function PlaneError() {

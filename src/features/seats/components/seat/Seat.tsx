@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { Touchable } from '@/components/layout';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import { Touchable } from '@/kit/layout';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { legroomColorOf, seatLookOf, type SeatLook } from './seatLook';
 import { pressSeat } from './seatPress';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 
 import { CellGridComponent } from './CellGridComponent';
 import { PlanePartImage, WingModel } from './PlanePartImage';

@@ -1,5 +1,5 @@
-import { hex2rgba } from '@/components/styledSystem';
-import { extendedColors } from '@/components/theme';
+import { hex2rgba } from '@/kit/styledSystem';
+import { extendedColors } from '@/kit/theme';
 
 import { MiejsceStatus } from '../../../../core/domain/seats/planeModel';
 

@@ -1,5 +1,5 @@
-import i18n from '@/i18n';
-import { alert } from '@/store/alert';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
 
 import { MiejsceStatus, type SeatModel } from '../../../../core/domain/seats/planeModel';
 

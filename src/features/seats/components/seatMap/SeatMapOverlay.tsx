@@ -1,6 +1,6 @@
-import { AbsoluteFullFill, Center } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { useTheme } from '@/components/theme';
+import { AbsoluteFullFill, Center } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { useTheme } from '@/kit/theme';
 
 /** Covers a seat map while it reloads or a seat or cart operation runs. */
 export function SeatMapOverlay() {

@@ -1,9 +1,9 @@
 import { useAtomValue, type Atom } from 'jotai';
 import { useCallback } from 'react';
 
-import i18n from '@/i18n';
-import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
-import { alert } from '@/store/alert';
+import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
 
 function askBeforeLeaving(leave: () => void): void {
   alert(

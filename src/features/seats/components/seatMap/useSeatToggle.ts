@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import type { WybraneMiejsce } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { MiejsceTrasy } from '@/core/domain/seats/seatSelection';
 import type { SamolotTrasy, TrasaTyp } from '@/core/domain/seats/types';
+import { alert } from '@/core/store/alert';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { useReservationPlaneValidationQuery } from '@/features/seats/services/planeSeatsQueries';
 import { usePlaneSeatsLimitationsAlert } from '@/features/seats/sheets/usePlaneSeatsLimitationsAlert';
-import { alert } from '@/store/alert';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { toChosenSeat, validationSeatIds } from './seatMapRules';
 import { MiejsceStatus, type SeatModel } from '../../../../core/domain/seats/planeModel';

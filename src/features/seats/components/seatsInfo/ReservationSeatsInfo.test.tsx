@@ -14,8 +14,8 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 import { openOnSeatMap } from '@/testing/seats/seatMapHarness';
 
 import { ReservationSeatsInfo } from './ReservationSeatsInfo';

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 
-import type { TestId } from '@/components/testProperties';
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { reservationAtom } from '@/core/domain/booking/state/reservationAtoms';
 import {
@@ -10,6 +9,7 @@ import {
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import { ReservationSeatsInfoBottomSheet } from '@/features/seats/sheets/seatsInfo/ReservationSeatsInfoBottomSheet';
+import type { TestId } from '@/kit/testProperties';
 
 import { SeatsInfoNext } from './SeatsInfoNext';
 import { SeatsInfoPanel } from './SeatsInfoPanel';

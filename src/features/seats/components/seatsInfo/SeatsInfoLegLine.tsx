@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
 import type { TrasaTyp } from '@/core/domain/seats/types';
+import { Text } from '@/kit/Text';
 
 import type { LegRoute } from './seatsInfoValues';
 

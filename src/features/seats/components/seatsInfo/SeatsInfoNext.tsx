@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import type { MiejsceTrasy, SeatSelection } from '@/core/domain/seats/seatSelection';
-import { alert } from '@/store/alert';
+import { alert } from '@/core/store/alert';
+import { Button } from '@/kit/buttons';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { savesWithoutQuestion } from './seatsInfoValues';
 

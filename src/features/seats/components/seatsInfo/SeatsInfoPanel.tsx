@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
 import type { MiejsceTrasy, SeatSelection } from '@/core/domain/seats/seatSelection';
-import { formatPrice } from '@/utils/price';
+import { formatPrice } from '@/core/utils/price';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
+import { useTheme } from '@/kit/theme';
 
 import { SeatsInfoLegLine } from './SeatsInfoLegLine';
 import { SeatsInfoSlots } from './SeatsInfoSlots';

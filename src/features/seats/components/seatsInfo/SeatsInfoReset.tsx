@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { ButtonInline } from '@/components/buttons';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import { ButtonInline } from '@/kit/buttons';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 /** "Resetuj": the shown leg's seats and class go; the saved flag stays as it was. */
 export function SeatsInfoReset({ testId, reset }: { testId: TestId; reset: () => void }) {

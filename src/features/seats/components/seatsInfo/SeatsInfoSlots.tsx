@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { extendedColors } from '@/components/theme';
+import { Icon } from '@/kit/icons';
+import { Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
+import { extendedColors } from '@/kit/theme';
 
 const ICON_SIZE = 20;
 const COMPACT_ICONS = 3;

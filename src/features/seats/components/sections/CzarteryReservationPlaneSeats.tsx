@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Separator } from '@/components/layout';
-import { FullScreenLoader } from '@/components/loaders';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
 import type { CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import type { ReservationStackParamList } from '@/core/navigation/types';
 import { useReservationPlaneQuery } from '@/features/seats/services/planeSeatsQueries';
+import { Button } from '@/kit/buttons';
+import { Separator } from '@/kit/layout';
+import { FullScreenLoader } from '@/kit/loaders';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import {
   charterLegPlane,

@@ -2,16 +2,16 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { Box, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import {
   selectedReservationClassesAtom,
   selectedReservationSeatsAtom,
 } from '@/core/domain/booking/sharedBooking';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
-import type { DateValue } from '@/utils/dates/normalize';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
+import type { DateValue } from '@/core/utils/dates/normalize';
+import { Icon } from '@/kit/icons';
+import { Box, Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { seatPlanSummary } from './seatPlanSummary';
 

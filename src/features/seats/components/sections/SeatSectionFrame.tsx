@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Box } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Box } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 type SeatSectionFrameProps = {
   /** The line under the heading. */

@@ -3,14 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Separator } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import { reservationAtom, showPlaneSeatsComponentAtom } from '@/core/domain/booking/state';
 import type { ReservationStackParamList } from '@/core/navigation/types';
 import { handlePresentPlaneSeatsInfoBottomSheet } from '@/features/seats/sheets/planeSeatsInfoBottomSheetLogic';
+import { Button } from '@/kit/buttons';
+import { Separator } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { holidaySeatMapParams } from './holidaySeatMapParams';
 import { ReservationSeatPlan } from './ReservationSeatPlan';

@@ -1,6 +1,6 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import type { ReservationPlaneParams } from '@/core/navigation/types';
-import { TypOsoby } from '@/utils/enums';
+import { TypOsoby } from '@/core/utils/enums';
 
 /** The seat map of a holiday booking on one leg: a seat for every traveller but infants. */
 export function holidaySeatMapParams(

@@ -1,6 +1,6 @@
 import type { WybraneKlasy, WybraneMiejsce } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 /** What a leg row says of the saved choice: the class, then the seat labels. */
 export function seatPlanSummary(

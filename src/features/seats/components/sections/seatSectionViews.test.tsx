@@ -6,7 +6,7 @@ import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { reservationAtom } from '@/core/domain/booking/state';
 import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 import type { SamolotTrasy } from '@/core/domain/seats/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { CzarteryReservationPlaneSeats } from './CzarteryReservationPlaneSeats';
 import { WycieczkiReservationPlaneSeats } from './WycieczkiReservationPlaneSeats';

@@ -1,7 +1,7 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import type { WybraneMiejsce } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { KlasaSamolotu, SamolotTrasy } from '@/core/domain/seats/types';
-import { TypOsoby } from '@/utils/enums';
+import { TypOsoby } from '@/core/utils/enums';
 
 import { charterLegPlane, flightTime } from './charterSeatMapParams';
 import { holidaySeatMapParams } from './holidaySeatMapParams';

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
 import {
   addSeatsToReservation,
   selectedReservationSeatsAtom,
@@ -13,10 +12,11 @@ import {
   selectedSeatsAtom,
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/bookingSeatsAtoms';
-import { PlaneSeatsAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
+import { PlaneSeatsAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
+import { Button } from '@/kit/buttons';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { planeFor } from '@/testing/seats/planeFixtures';
 import MockAdapter from '@/testing/serviceMock';

@@ -3,8 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '@/components/loaders';
-import { TestScreen } from '@/components/testIds';
 import {
   areSeatsSavedAtom,
   selectClassForSelectedTrasa,
@@ -13,6 +11,8 @@ import {
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { ReservationPlaneParams, ReservationStackParamList } from '@/core/navigation/types';
 import { ReservationSeatsInfoBottomSheet } from '@/features/seats/sheets/seatsInfo/ReservationSeatsInfoBottomSheet';
+import { FullScreenLoader } from '@/kit/loaders';
+import { TestScreen } from '@/kit/testIds';
 
 import { loadSavedSeatChoice } from './bookingSeatChoice';
 import { entryTrasa } from './bookingSeatRules';

@@ -10,8 +10,8 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
+import { store } from '@/core/store/store';
 import { reservationSeatsInfoRef } from '@/features/seats/sheets/seatsInfo/seatsInfoRefs';
-import { store } from '@/store/store';
 
 /** The seat map starts from the booking's saved choice, on the given leg. */
 export function loadSavedSeatChoice(trasa: TrasaTyp): void {

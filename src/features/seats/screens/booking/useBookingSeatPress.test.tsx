@@ -9,9 +9,9 @@ import {
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import { MiejsceStatus, type SeatModel } from '@/core/domain/seats/planeModel';
 import type { SamolotTrasy } from '@/core/domain/seats/types';
-import { PlaneSeatsAPI } from '@/services/api/clients';
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
+import { PlaneSeatsAPI } from '@/core/services/api/clients';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
@@ -19,7 +19,7 @@ import MockAdapter from '@/testing/serviceMock';
 import { useBookingSeatPress } from './useBookingSeatPress';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

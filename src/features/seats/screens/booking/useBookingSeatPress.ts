@@ -8,9 +8,9 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { SamolotTrasy } from '@/core/domain/seats/types';
-import { useStableCallback } from '@/hooks/useStableCallback';
-import { alert } from '@/store/alert';
-import { sentryLoggerError } from '@/utils/sentry';
+import { useStableCallback } from '@/core/hooks/useStableCallback';
+import { alert } from '@/core/store/alert';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { saveSeatChoice } from './bookingSeatChoice';
 import { isSeatLimitReached } from './bookingSeatRules';

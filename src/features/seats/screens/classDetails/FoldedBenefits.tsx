@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { Row, Touchable } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text, TEXT_VARIANTS } from '@/components/Text';
-import { useExpandableText } from '@/hooks/useExpandableText';
+import { useExpandableText } from '@/core/hooks/useExpandableText';
+import { Icon } from '@/kit/icons';
+import { Row, Touchable } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text, TEXT_VARIANTS } from '@/kit/Text';
 
 import { foldedBenefitsHtml } from './classDetailsTexts';
 import { BENEFITS_TAG_STYLES } from './PlaneClassDetailsView';

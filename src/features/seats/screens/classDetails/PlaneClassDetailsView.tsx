@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
-import { getImageUrl, RemoteImage } from '@/components/images';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { fontFamilies } from '@/components/theme';
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Button } from '@/kit/buttons';
+import { getImageUrl, RemoteImage } from '@/kit/images';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { fontFamilies } from '@/kit/theme';
 
 const PICTURE_HEIGHT = 200;
 const BAR_GAP = 16;

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { reservationAtom } from '@/core/domain/booking/state';
 import {
@@ -12,7 +11,8 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { Button } from '@/kit/buttons';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 
 import { ReservationPlaneClassDetailsScreen } from './ReservationPlaneClassDetailsScreen';

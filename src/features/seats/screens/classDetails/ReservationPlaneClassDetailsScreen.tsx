@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RenderHTML } from '@/components/RenderHTML';
-import { TestScreen } from '@/components/testIds';
 import { reservationAtom } from '@/core/domain/booking/state';
 import {
   selectClassForSelectedTrasa,
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { ReservationStackParamList } from '@/core/navigation/types';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { TestScreen } from '@/kit/testIds';
 
 import { benefitsHtml, bookingRouteLine } from './classDetailsTexts';
 import { BENEFITS_TAG_STYLES, PlaneClassDetailsView } from './PlaneClassDetailsView';

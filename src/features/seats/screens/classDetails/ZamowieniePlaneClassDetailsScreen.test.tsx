@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
 import {
@@ -12,7 +11,8 @@ import {
   selectedTrasaTypeAtom,
   type KlasaZKierunkiem,
 } from '@/core/domain/seats/orderSeatsAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { Button } from '@/kit/buttons';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 
 import { ZamowieniePlaneClassDetailsScreen } from './ZamowieniePlaneClassDetailsScreen';

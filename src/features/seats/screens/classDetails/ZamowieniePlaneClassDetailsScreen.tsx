@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { TestScreen } from '@/components/testIds';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import {
   selectClassForSelectedTrasa,
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { TestScreen } from '@/kit/testIds';
 
 import { benefitsHtml, orderRouteLine } from './classDetailsTexts';
 import { FoldedBenefits } from './FoldedBenefits';

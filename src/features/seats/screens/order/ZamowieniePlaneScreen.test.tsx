@@ -16,11 +16,11 @@ import {
   KoszykAPI,
   PanelKlientaApi,
   PlaneSeatsAPI,
-} from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { alertStateAtom, isVisibleAtom } from '@/store/alert';
-import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+} from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertStateAtom, isVisibleAtom } from '@/core/store/alert';
+import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import { planeFor } from '@/testing/seats/planeFixtures';
 import MockAdapter from '@/testing/serviceMock';
@@ -35,8 +35,8 @@ jest.mock('../../components/seat/Seat', () => {
   );
   return { ...actual, Seat: jest.fn(actual.Seat) };
 });
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -3,8 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '@/components/loaders';
-import { TestScreen } from '@/components/testIds';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import {
   areSeatsSavedAtom,
@@ -14,10 +12,12 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
 import { useCartButtonLift } from '@/features/orders';
 import { SamolotyBottomSheetProvider } from '@/features/seats/sheets/SamolotyBottomSheetProvider';
 import { trasaWCIdOf, trasyWCIdOf } from '@/features/seats/state/orderSeatCartKeys';
-import { store } from '@/store/store';
+import { FullScreenLoader } from '@/kit/loaders';
+import { TestScreen } from '@/kit/testIds';
 
 import {
   boughtOnLeg,

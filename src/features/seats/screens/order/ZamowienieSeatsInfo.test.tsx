@@ -23,11 +23,11 @@ import {
   type WybraneMiejsceZamowienia,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
+import { KoszykAPI } from '@/core/services/api/clients';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 import { zamowienieSeatsInfoRef } from '@/features/seats/sheets/seatsInfo/seatsInfoRefs';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { KoszykAPI } from '@/services/api/clients';
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { openOnSeatMap } from '@/testing/seats/seatMapHarness';
 import MockAdapter from '@/testing/serviceMock';
@@ -35,9 +35,9 @@ import MockAdapter from '@/testing/serviceMock';
 import { useKoszyk } from './useKoszyk';
 import { ZamowienieSeatsInfo } from './ZamowienieSeatsInfo';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock(

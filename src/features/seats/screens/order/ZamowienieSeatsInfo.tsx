@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { addToCart } from '@/analytics/firebaseAnalytics/cart';
-import type { TestId } from '@/components/testProperties';
+import { addToCart } from '@/core/analytics/firebaseAnalytics/cart';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
 import {
@@ -10,6 +9,7 @@ import {
   zamowienieSeatSelection,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
+import { store } from '@/core/store/store';
 import { SeatsInfoNext } from '@/features/seats/components/seatsInfo/SeatsInfoNext';
 import { SeatsInfoPanel } from '@/features/seats/components/seatsInfo/SeatsInfoPanel';
 import { SeatsInfoReset } from '@/features/seats/components/seatsInfo/SeatsInfoReset';
@@ -18,7 +18,7 @@ import { zamowienieSeatsInfoRef } from '@/features/seats/sheets/seatsInfo/seatsI
 import { ZamowienieSeatsInfoBottomSheet } from '@/features/seats/sheets/seatsInfo/ZamowienieSeatsInfoBottomSheet';
 import { doplataDoKlasyDlaZamowieniaAtom } from '@/features/seats/state/orderClassPrice';
 import { firstOrderLeg } from '@/features/seats/state/orderSeatCartKeys';
-import { store } from '@/store/store';
+import type { TestId } from '@/kit/testProperties';
 
 type ZamowienieSeatsInfoProps = {
   numberOfClients?: number;

@@ -6,13 +6,13 @@ import {
   useUsunZKoszykaQuery,
 } from '@/core/domain/cart/cartQueries';
 import { dodajDoKoszykaRequest } from '@/core/domain/cart/cartRequests';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import {
   getCartKeysForClassToRemove,
   getCartKeysForSeatsToRemove,
   getCartKeysForSelectedClass,
   getCartKeysForSelectedSeats,
 } from '@/features/seats/state/orderSeatCartKeys';
-import { sentryLoggerError } from '@/utils/sentry';
 
 const texts = (...lists: ((string | undefined)[] | undefined)[]) =>
   lists.flatMap((list) => list ?? []).filter((klucz): klucz is string => typeof klucz === 'string');

@@ -8,9 +8,9 @@ import {
   selectedTrasaTypeAtom,
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { SamolotTrasy } from '@/core/domain/seats/types';
-import { useStableCallback } from '@/hooks/useStableCallback';
-import { alert } from '@/store/alert';
-import { sentryLoggerError } from '@/utils/sentry';
+import { useStableCallback } from '@/core/hooks/useStableCallback';
+import { alert } from '@/core/store/alert';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import type { SeatModel } from '../../../../core/domain/seats/planeModel';
 import { useSeatToggle } from '../../components/seatMap/useSeatToggle';

@@ -9,7 +9,7 @@ import {
   type WybraneMiejsce,
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { openOnSeatMap } from '@/testing/seats/seatMapHarness';
 
 import { ReservationSeatsInfoBottomSheet } from './ReservationSeatsInfoBottomSheet';

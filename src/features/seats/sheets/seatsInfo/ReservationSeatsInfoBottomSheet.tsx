@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import type { TestId } from '@/components/testProperties';
 import {
   selectedClassesAtom,
   selectedSeatsAtom,
@@ -11,11 +10,12 @@ import {
 } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
 import type { ReservationStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
 import {
   bookingClassSurcharge,
   seatsTotal,
 } from '@/features/seats/components/seatsInfo/seatsInfoValues';
-import { store } from '@/store/store';
+import type { TestId } from '@/kit/testProperties';
 
 import { reservationSeatsInfoRef } from './seatsInfoRefs';
 import { SeatsInfoSheet } from './SeatsInfoSheet';

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalWrapper, type BottomSheetModalRef } from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Box } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import type { TrasaTyp } from '@/core/domain/seats/types';
+import { BottomSheetModalWrapper, type BottomSheetModalRef } from '@/kit/bottomSheet';
+import { Button } from '@/kit/buttons';
+import { Box } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import {
   legLineText,

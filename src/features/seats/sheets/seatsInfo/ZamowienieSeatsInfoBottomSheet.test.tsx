@@ -16,7 +16,7 @@ import {
 } from '@/core/domain/orders/types';
 import { selectedTrasaTypeAtom } from '@/core/domain/seats/orderSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { openOnSeatMap, SEAT_MAP } from '@/testing/seats/seatMapHarness';
 
 import { zamowienieSeatsInfoRef } from './seatsInfoRefs';

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import type { TestId } from '@/components/testProperties';
 import { getKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { selectedTrasaTypeAtom } from '@/core/domain/seats/orderSeatsAtoms';
 import type { TrasaTyp } from '@/core/domain/seats/types';
+import { store } from '@/core/store/store';
 import { isLegInUpsell } from '@/features/seats/screens/order/orderSeatRules';
 import { trasaWCIdOf, trasyWCIdOf } from '@/features/seats/state/orderSeatCartKeys';
-import { store } from '@/store/store';
+import type { TestId } from '@/kit/testProperties';
 
 import { cartLegSummary } from './cartLegSummary';
 import { zamowienieSeatsInfoRef } from './seatsInfoRefs';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 /** The booking seat map's confirmation sheet; empty while none is mounted. */
 export const reservationSeatsInfoRef: BottomSheetModalRef = createRef();

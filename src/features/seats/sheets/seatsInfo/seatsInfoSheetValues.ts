@@ -1,5 +1,5 @@
 import type { TrasaTyp } from '@/core/domain/seats/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 /** One leg's line of the sheet: its class name, the seat labels and what the line costs. */
 export type SheetLegLine = { trasa: TrasaTyp; className: string; labels: string[]; price: number };

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { formatPrice } from '@/utils/price';
+import { formatPrice } from '@/core/utils/price';
+import { Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 /** A text on the left and its price in whole złoty, blue and bold, on the right. */
 export function SheetPriceRow({ text, price }: { text: string; price: number }) {

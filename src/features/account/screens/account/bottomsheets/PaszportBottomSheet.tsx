@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { TestScreen, TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { paszportBottomSheetRef } from './kontoKlientaSheetsLogic';
 

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 
-import { createStackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
-import type { BottomSheetRef } from '@/components/bottomSheet';
-import { wait } from '@/utils/wait';
+import { wait } from '@/core/utils/wait';
+import type { BottomSheetRef } from '@/kit/bottomSheet';
+import { createStackedSheetHandle } from '@/kit/bottomSheet/stackedSheetHandle';
 
 export const preferencjeRodzajWyjazduBottomSheetRef = createStackedSheetHandle();
 export const preferencjeCitiesBottomSheetRef = createStackedSheetHandle();

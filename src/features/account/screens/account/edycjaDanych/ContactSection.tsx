@@ -4,12 +4,6 @@ import { useEffect, useRef } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDialCodePicker } from '@/components/DropdownPicker/ControlledDialCodePicker';
-import { ControlledInput } from '@/components/Input';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import {
   emailPatternRule,
@@ -18,7 +12,13 @@ import {
   optionalPhoneCheck,
 } from '@/core/domain/contact/payerRules';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { POLISH_DIAL_CODE } from '@/utils/dialCodes';
+import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
+import { ControlledDialCodePicker } from '@/kit/DropdownPicker/ControlledDialCodePicker';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import type { EditDataAccess } from './editDataAccess';
 import { InfoRow } from './InfoRow';

@@ -1,12 +1,6 @@
 import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDatePicker } from '@/components/datePicker';
-import { ControlledNationalityPicker } from '@/components/DropdownPicker/ControlledNationalityPicker';
-import { ControlledInput } from '@/components/Input';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import {
   defaultPassportDatePicker,
   maxExpirationDocumentDate,
@@ -14,8 +8,14 @@ import {
   minExpirationDocumentDate,
   minIssueDocumentDate,
   type DateValue,
-} from '@/utils/dates';
-import { obywatelstwa } from '@/utils/reservation/obywatelstwa';
+} from '@/core/utils/dates';
+import { obywatelstwa } from '@/core/utils/reservation/obywatelstwa';
+import { ControlledDatePicker } from '@/kit/datePicker';
+import { ControlledNationalityPicker } from '@/kit/DropdownPicker/ControlledNationalityPicker';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { pickedValueWriter } from './editDataForm';
 import { expiryAfterIssue } from './editDataRules';

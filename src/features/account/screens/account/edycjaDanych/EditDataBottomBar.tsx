@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
-import { Absolute } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Button } from '@/kit/buttons';
+import { Absolute } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 const LIFT = 16;
 

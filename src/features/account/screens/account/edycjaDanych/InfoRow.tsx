@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Icon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 /** An information line with the info icon before it. */
 export function InfoRow({ children }: { children: ReactNode }) {

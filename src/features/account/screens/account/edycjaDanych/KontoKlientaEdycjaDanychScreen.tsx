@@ -4,10 +4,10 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useFormState } from 'react-hook-form';
 
-import { Box } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/store/kontoKlienta';
+import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/core/store/kontoKlienta';
+import { Box } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
 
 import { ContactSection } from './ContactSection';
 import { DocumentSection } from './DocumentSection';

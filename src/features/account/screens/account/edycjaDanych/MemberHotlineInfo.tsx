@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { RemoteImage } from '@/components/images';
-import { InfoBox } from '@/components/InfoBox';
-import { Box, Center, Row, Touchable } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { CALL_CENTER_PHONE_NUMBER } from '@/config/callCenter';
-import { callToCallCenter } from '@/navigation/contact';
+import { callToCallCenter } from '@/app/contact';
+import { CALL_CENTER_PHONE_NUMBER } from '@/core/config/callCenter';
+import { RemoteImage } from '@/kit/images';
+import { InfoBox } from '@/kit/InfoBox';
+import { Box, Center, Row, Touchable } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const appIcon: number = require('../../../../../../assets/images/icon.png');
 const CIRCLE = 44;

@@ -1,13 +1,13 @@
 import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDatePicker } from '@/components/datePicker';
-import { todayAsPickerDay, toPickerDay } from '@/components/datePicker/pickerDay';
-import { ControlledNationalityPicker } from '@/components/DropdownPicker/ControlledNationalityPicker';
-import { ControlledInput } from '@/components/Input';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { defaultBirthdateDatePicker, get18YearsBackDate } from '@/utils/dates';
+import { defaultBirthdateDatePicker, get18YearsBackDate } from '@/core/utils/dates';
+import { ControlledDatePicker } from '@/kit/datePicker';
+import { todayAsPickerDay, toPickerDay } from '@/kit/datePicker/pickerDay';
+import { ControlledNationalityPicker } from '@/kit/DropdownPicker/ControlledNationalityPicker';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import type { EditDataAccess } from './editDataAccess';
 import { pickedValueWriter } from './editDataForm';

@@ -1,5 +1,5 @@
-import { Box } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Box } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 /** The bold heading above one group of fields. */
 export function SectionHeading({ title }: { title: string }) {

@@ -1,6 +1,6 @@
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatCalendarDay, type DateValue } from '@/utils/dates';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { formatCalendarDay, type DateValue } from '@/core/utils/dates';
 
 const NAME_MAX = 50;
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
-import { alert } from '@/store/alert';
+import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
+import { alert } from '@/core/store/alert';
 
 type EditDataDialogs = {
   hasChanges: boolean;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/kit/layout';
 
 const ADDITIONAL_GAP = 4;
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/layout';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Box } from '@/kit/layout';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import type { EmailInfo } from './emailInfo';
 import { ReasonInput } from './ReasonInput';

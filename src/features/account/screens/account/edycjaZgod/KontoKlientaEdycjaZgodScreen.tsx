@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/layout';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { Box } from '@/kit/layout';
 
 import { PowiadomieniaContent } from './PowiadomieniaContent';
 import { useConsentSaveOutcome } from './useConsentSaveOutcome';

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomTabWrapper } from '@/components/bottomSheet/BottomTabWrapper';
-import { Button } from '@/components/buttons';
-import { Box } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { KALVERO_PRIVACY_POLICY_URL } from '@/config/links';
+import { openSite } from '@/app/openLink';
+import { KALVERO_PRIVACY_POLICY_URL } from '@/core/config/links';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
-import { openSite } from '@/navigation/openLink';
+import { BottomTabWrapper } from '@/kit/bottomSheet/BottomTabWrapper';
+import { Button } from '@/kit/buttons';
+import { Box } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { consentToSave } from './consentForm';
 import { emailInfoOf } from './emailInfo';

@@ -1,5 +1,5 @@
-import { Input } from '@/components/Input/Input';
-import type { TestId } from '@/components/testProperties';
+import { Input } from '@/kit/Input/Input';
+import type { TestId } from '@/kit/testProperties';
 
 const REASON_HEIGHT = 150;
 /** As long a reason as the profile service keeps. */

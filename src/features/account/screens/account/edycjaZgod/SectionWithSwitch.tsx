@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row } from '@/components/layout';
-import { Switch, type SwitchProps } from '@/components/Switch';
-import { Text } from '@/components/Text';
+import { Box, Row } from '@/kit/layout';
+import { Switch, type SwitchProps } from '@/kit/Switch';
+import { Text } from '@/kit/Text';
 
 import { ConsentTile } from './ConsentTile';
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ConsentTile } from './ConsentTile';
 

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Row } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML/RenderHTML';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { fontFamilies, fontSizes } from '@/components/theme';
-import { KALVERO_PROMOTION_REGULATIONS_URL } from '@/config/links';
+import { KALVERO_PROMOTION_REGULATIONS_URL } from '@/core/config/links';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
-import { escapeHtml } from '@/utils/htmlText';
+import { escapeHtml } from '@/core/utils/htmlText';
+import { Button } from '@/kit/buttons';
+import { Box, Row } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML/RenderHTML';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { fontFamilies, fontSizes } from '@/kit/theme';
 
 import { ReasonInput } from './ReasonInput';
 import { SectionWithText } from './SectionWithText';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
-import { alert } from '@/store/alert';
+import { alert } from '@/core/store/alert';
 
 import type { NewsletterSwitches } from './useNewsletterSwitches';
 import type { EdycjaDanychForm } from '../forms/useEdycjaDanychForm';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { ControlledInput } from '@/components/Input';
-import { Column } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { requiredRule } from '@/core/domain/contact/payerRules';
+import { Button } from '@/kit/buttons';
+import { ControlledInput } from '@/kit/Input';
+import { Column } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { useEdycjaDanychForm } from '../forms/useEdycjaDanychForm';
 

@@ -7,7 +7,7 @@ import { runInTimeZone } from '@/testing/runInTimeZone';
 const pickedDocumentDays = (timeZone: string) =>
   runInTimeZone(timeZone, [
     "import { profileSaveBody } from '@/features/account/screens/account/forms/profileSaveBody';",
-    "import { formatCalendarDay } from '@/utils/dates/formatters';",
+    "import { formatCalendarDay } from '@/core/utils/dates/formatters';",
     "import { documentDay } from './server/lib/documentDays';",
     'const picked = new Date(Date.UTC(2030, 4, 10));',
     'const values = { dokument: { dataWaznosci: picked }, towarzyszePodrozy: [{ imie: "Ola", dokument: { dataWydania: picked } }] };',

@@ -1,8 +1,8 @@
-import { showProfileFailure } from '@/hooks/forms/profileFailure';
-import { showFailureOrGeneralText } from '@/hooks/forms/submitFailure';
+import { showProfileFailure } from '@/core/hooks/forms/profileFailure';
+import { showFailureOrGeneralText } from '@/core/hooks/forms/submitFailure';
+import { isRequestError } from '@/core/utils/requestError';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { haptics } from '@/platform/haptics';
-import { isRequestError } from '@/utils/requestError';
-import { sentryLoggerError } from '@/utils/sentry';
 
 export const PROFILE_FORM_SOURCE = 'useKontoKlientakDaneForm - onSubmit';
 

@@ -3,7 +3,7 @@ import type {
   DaneKlientaUpdate,
   TowarzyszPodrozy,
 } from '@/core/domain/clientProfile/types';
-import { formatCalendarDay } from '@/utils/dates/formatters';
+import { formatCalendarDay } from '@/core/utils/dates/formatters';
 
 /** A list control may hold its one choice as a one-element list. */
 type Picked<T> = T | T[];

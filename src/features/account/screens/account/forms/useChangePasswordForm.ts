@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { failureMessageOrGeneralText } from '@/hooks/forms/submitFailure';
-import { useChangePasswordMutation } from '@/services/user/userQueries';
+import { failureMessageOrGeneralText } from '@/core/hooks/forms/submitFailure';
+import { useChangePasswordMutation } from '@/core/services/user/userQueries';
 
 import { EMPTY_PASSWORD_CHANGE, type ChangePasswordValues } from './passwordValues';
 

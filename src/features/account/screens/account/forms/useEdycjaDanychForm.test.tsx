@@ -4,15 +4,15 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
-import { ProfilKlienta } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isSignedInAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
+import { ProfilKlienta } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isSignedInAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { daneKlientaAtom, signInOnlyPhoneAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { profileSaveBody } from './profileSaveBody';
 import { useEdycjaDanychForm } from './useEdycjaDanychForm';
@@ -22,12 +22,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
-jest.mock('@/analytics/userProperties/clientStatusHandlers', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/analytics/userProperties/clientStatusHandlers', () => ({
   handleAnalyticsViretaStatus: jest.fn(async () => undefined),
 }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -5,16 +5,16 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { handleAnalyticsViretaStatus } from '@/analytics/userProperties/clientStatusHandlers';
+import { handleAnalyticsViretaStatus } from '@/core/analytics/userProperties/clientStatusHandlers';
 import { useUpdateDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import type { UserInfo } from '@/services/user/types';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
-import { wait } from '@/utils/wait';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import type { UserInfo } from '@/core/services/user/types';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
+import { wait } from '@/core/utils/wait';
 
 import { hasChangedField } from './changedFields';
 import { reportFailedRemoval, reportFailedSave } from './profileFailureReport';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { showFailureOrGeneralText } from '@/hooks/forms/submitFailure';
-import { useSetPasswordMutation } from '@/services/user/userQueries';
-import { sentryLoggerError } from '@/utils/sentry';
+import { showFailureOrGeneralText } from '@/core/hooks/forms/submitFailure';
+import { useSetPasswordMutation } from '@/core/services/user/userQueries';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { EMPTY_NEW_PASSWORD, type NewPasswordPair } from './passwordValues';
 

@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
-import { formHandles } from '@/hooks/forms/formHandles';
-import type { CodeFormValues } from '@/hooks/forms/useSignUpConfirmPhoneForm';
-import { useConfirmEmailCodeRegisterMutations } from '@/services/auth/authMutations';
-import { sentryLoggerError } from '@/utils/sentry';
+import { formHandles } from '@/core/hooks/forms/formHandles';
+import type { CodeFormValues } from '@/core/hooks/forms/useSignUpConfirmPhoneForm';
+import { useConfirmEmailCodeRegisterMutations } from '@/core/services/auth/authMutations';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 type VerifyEmailInput = CodeFormValues & {
   email: string;

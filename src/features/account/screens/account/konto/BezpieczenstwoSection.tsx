@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Row } from '@/components/layout';
-import { Switch } from '@/components/Switch';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { useDeleteUserQuery } from '@/services/user/userQueries';
+import { useDeleteUserQuery } from '@/core/services/user/userQueries';
+import { Button } from '@/kit/buttons';
+import { Box, Row } from '@/kit/layout';
+import { Switch } from '@/kit/Switch';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { KontoSection } from './KontoSection';
 import { hasChangeablePassword, isPhoneOnlySignIn, passwordActionOf } from './passwordAction';

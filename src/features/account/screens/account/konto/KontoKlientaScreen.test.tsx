@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showToast } from '@/components/toast/showToast';
 import type { DaneKlienta, TowarzyszPodrozy } from '@/core/domain/clientProfile/types';
+import { showToast } from '@/kit/toast/showToast';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import { SEND_AGAIN_COUNTDOWN } from '@/testing/sendAgainCountdown';
 import { identityService, rootRouteNames } from '@/testing/signInHarness';
@@ -28,11 +28,11 @@ jest.mock(
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/services/user/deleteUserCheck', () => ({
+jest.mock('@/kit/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/services/user/deleteUserCheck', () => ({
   isDeleteUserPossibleNow: async () => true,
 }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

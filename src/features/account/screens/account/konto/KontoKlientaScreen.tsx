@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Separator } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { WorkInProgress } from '@/components/states';
 import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
 import { ViretaBanerBirthdate } from '@/features/loyalty';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { Separator } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { WorkInProgress } from '@/kit/states';
 
 import { BezpieczenstwoSection } from './BezpieczenstwoSection';
 import { MojeDaneSection } from './MojeDaneSection';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Button } from '@/components/buttons';
-import { Column, Row } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { Column, Row } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 /** One section of the account screen: its heading, then its rows. */
 export function KontoSection({ title, children }: { title: string; children: ReactNode }) {

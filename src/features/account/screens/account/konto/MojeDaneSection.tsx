@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
+import { Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { useEdycjaDanychNavigation } from './kontoNavigation';
 import { EditRow, KontoSection, Lines } from './KontoSection';

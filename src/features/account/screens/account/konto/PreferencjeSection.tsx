@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column, Row } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
+import { Button } from '@/kit/buttons';
+import { Column, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { EditRow, KontoSection } from './KontoSection';
 import { preferenceSummary } from './personLines';

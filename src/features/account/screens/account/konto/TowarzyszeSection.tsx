@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { TowarzyszPodrozy } from '@/core/domain/clientProfile/types';
+import { Icon } from '@/kit/icons';
+import { Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { useEdycjaDanychNavigation } from './kontoNavigation';
 import { EditRow, KontoSection, Lines } from './KontoSection';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { Text } from '@/kit/Text';
 
 import { EditRow, KontoSection } from './KontoSection';
 import { newsletterSummary } from './personLines';

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
 import type { DaneKlienta, Dokument, TowarzyszPodrozy } from '@/core/domain/clientProfile/types';
-import { formatDateWithLongMonth } from '@/utils/dates/formatters';
-import { getObywatelstwoByValue } from '@/utils/reservation/obywatelstwa';
+import { formatDateWithLongMonth } from '@/core/utils/dates/formatters';
+import { getObywatelstwoByValue } from '@/core/utils/reservation/obywatelstwa';
 
 type Person = Pick<
   TowarzyszPodrozy,

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast } from '@/components/toast';
 import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import type { MoreStackParamList } from '@/core/navigation/types';
-import { useTogglePhoneLoginMutations } from '@/services/user/userQueries';
-import { sentryLoggerError } from '@/utils/sentry';
+import { useTogglePhoneLoginMutations } from '@/core/services/user/userQueries';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { showToast } from '@/kit/toast';
 
 /**
  * The phone sign-in switch: flips at once, asks the service only for a confirmed phone, and

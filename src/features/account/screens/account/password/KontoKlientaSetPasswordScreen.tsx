@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { resetToMoreTabWith } from '@/core/navigation/rootStackTrims';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { Button } from '@/kit/buttons';
+import { Column } from '@/kit/layout';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { NewPasswordInputs } from './NewPasswordInputs';
 import { useSetPasswordForm } from '../forms/useSetPasswordForm';

@@ -1,8 +1,8 @@
 import type { Control, FieldErrors, Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { newPasswordRules, passwordConfirmRules } from '@/hooks/forms/newPasswordRules';
+import { newPasswordRules, passwordConfirmRules } from '@/core/hooks/forms/newPasswordRules';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { PasswordInput } from './PasswordInput';
 import type { NewPasswordPair } from '../forms/passwordValues';

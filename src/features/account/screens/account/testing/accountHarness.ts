@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { MojeKAPI, UserAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { alertOff, alertStateAtom, isVisibleAtom } from '@/store/alert';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
+import { MojeKAPI, UserAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { alertOff, alertStateAtom, isVisibleAtom } from '@/core/store/alert';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
 import MockAdapter from '@/testing/serviceMock';
 import { profileService, resetSignInState } from '@/testing/signInState';
 

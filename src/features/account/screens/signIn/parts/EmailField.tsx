@@ -1,8 +1,8 @@
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledInput, type ControlledInputProps } from '@/components/Input';
-import { REGEX } from '@/utils/regex';
+import { REGEX } from '@/core/utils/regex';
+import { ControlledInput, type ControlledInputProps } from '@/kit/Input';
 
 type EmailFieldProps<Values extends FieldValues> = Pick<
   ControlledInputProps<Values>,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Column, Separator, Spacer } from '@/components/layout';
-import { RecaptchaCheck, RecaptchaInfo } from '@/components/recaptcha';
-import { Text } from '@/components/Text';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Column, Separator, Spacer } from '@/kit/layout';
+import { RecaptchaCheck, RecaptchaInfo } from '@/kit/recaptcha';
+import { Text } from '@/kit/Text';
 
 import { SocialLoginBar } from '../social/SocialLoginBar';
 import { ViretaBenefitsBaner } from '../ViretaBenefitsBaner';

@@ -2,9 +2,9 @@ import type { ParseKeys } from 'i18next';
 import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledInput } from '@/components/Input';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { IdentifierFormValues } from '@/hooks/forms/useIdentifierCheckForm';
+import type { IdentifierFormValues } from '@/core/hooks/forms/useIdentifierCheckForm';
+import { ControlledInput } from '@/kit/Input';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 type IdentifierFieldProps = {
   control: Control<IdentifierFormValues>;

@@ -1,9 +1,9 @@
 import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledInput } from '@/components/Input';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { SignInFormValues } from '@/hooks/forms/useSignInForm';
+import type { SignInFormValues } from '@/core/hooks/forms/useSignInForm';
+import { ControlledInput } from '@/kit/Input';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 type PasswordFieldProps = {
   control: Control<SignInFormValues>;

@@ -1,9 +1,9 @@
 import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import type { TestId } from '@/components/testProperties';
-import type { SignInFormValues } from '@/hooks/forms/useSignInForm';
+import type { SignInFormValues } from '@/core/hooks/forms/useSignInForm';
+import { Button } from '@/kit/buttons';
+import type { TestId } from '@/kit/testProperties';
 
 import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { PasswordField } from './PasswordField';

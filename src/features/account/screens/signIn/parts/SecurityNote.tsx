@@ -1,9 +1,9 @@
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Row } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import { Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 /** The lock and "Dbamy o Twoje bezpieczeństwo!" before why a linking step asks for more. */
 export function SecurityNote({ reason }: { reason: ParseKeys }) {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** "Nie masz jeszcze konta? Zarejestruj się", the link leading to a sign-up screen. */
 export function SignUpLine({ onSignUp }: { onSignUp: () => void }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Column } from '@/components/layout';
-import { RecaptchaCheck, RecaptchaInfo, type RecaptchaCheckProps } from '@/components/recaptcha';
-import { ScreenKeyboardAwareScrollViewWrapper } from '@/components/screen';
-import type { SpacingValue } from '@/components/styledSystem';
+import { Column } from '@/kit/layout';
+import { RecaptchaCheck, RecaptchaInfo, type RecaptchaCheckProps } from '@/kit/recaptcha';
+import { ScreenKeyboardAwareScrollViewWrapper } from '@/kit/screen';
+import type { SpacingValue } from '@/kit/styledSystem';
 
 const SPREAD = { justifyContent: 'space-between' } as const;
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import type { RecaptchaAction } from '@/components/recaptcha';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import type { RecaptchaAction } from '@/kit/recaptcha';
 import type { RecaptchaHandle } from '@/platform/recaptcha';
-import { sentryLoggerError } from '@/utils/sentry';
 
 type SubmitFor = (tokenRecaptcha?: string) => () => Promise<void>;
 

@@ -1,7 +1,7 @@
-import { isDevelopmentHost, isTestRunner } from '@/config';
+import { isDevelopmentHost, isTestRunner } from '@/core/config';
+import { createLoginNonce } from '@/core/utils/loginNonce';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { createLoginNonce } from '@/utils/loginNonce';
 
 import type { ProviderButtonProps } from './providerButtonProps';
 import { SocialButton } from './SocialButton';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isDevelopmentHost } from '@/config';
+import { isDevelopmentHost } from '@/core/config';
 import { loadGoogleSignIn, type GoogleSignInKit } from '@/platform/googleSignIn';
 
 import { NativeGoogleSignIn } from './NativeGoogleSignIn';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Touchable, type TouchableProps } from '@/components/layout';
+import { Touchable, type TouchableProps } from '@/kit/layout';
 
 import { FacebookMark, GoogleMark } from './SocialIcons';
 

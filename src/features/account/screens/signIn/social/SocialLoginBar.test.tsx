@@ -1,22 +1,22 @@
-import '@/i18n';
+import '@/core/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { AuthAPI } from '@/core/services/auth/authApi';
+import { queryClient } from '@/core/services/query/queryClient';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { providerSignInCalls, providerStandIn } from '@/platform/providerSignInStandIn';
-import { AuthAPI } from '@/services/auth/authApi';
-import { queryClient } from '@/services/query/queryClient';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { useAppleSignIn } from './SignInWithApple';
 import { SocialLoginBar } from './SocialLoginBar';
 
 const mockBuild = { isTestRunner: false, isHuawei: false };
-jest.mock('@/config', () => {
-  const config = { ...jest.requireActual('@/config') };
+jest.mock('@/core/config', () => {
+  const config = { ...jest.requireActual('@/core/config') };
   for (const flag of ['isTestRunner', 'isHuawei'] as const)
     Object.defineProperty(config, flag, { get: () => mockBuild[flag] });
   return config;
@@ -29,11 +29,11 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
-jest.mock('@/services/auth/afterSignIn', () => ({
+jest.mock('@/core/services/auth/afterSignIn', () => ({
   saveDataAfterAuthSuccess: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({
-  ...jest.requireActual('@/utils/sentry'),
+jest.mock('@/core/utils/sentry', () => ({
+  ...jest.requireActual('@/core/utils/sentry'),
   sentryLoggerError: jest.fn(),
 }));
 

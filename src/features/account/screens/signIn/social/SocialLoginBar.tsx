@@ -1,8 +1,8 @@
-import { AbsoluteFullFill, Box, Row, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { isDevelopmentHost, isHuawei, isTestRunner } from '@/config';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { isDevelopmentHost, isHuawei, isTestRunner } from '@/core/config';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { AbsoluteFullFill, Box, Row, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import type { ProviderButtonProps } from './providerButtonProps';
 import { SignInWithApple } from './SignInWithApple';

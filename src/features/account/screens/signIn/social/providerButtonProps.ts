@@ -1,4 +1,4 @@
-import type { TestId } from '@/components/testProperties';
+import type { TestId } from '@/kit/testProperties';
 
 /** What every provider button reports to the screen that holds it. */
 export type ProviderButtonProps = {

@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
+import { useSignInWithExternalService } from '@/core/services/auth/authMutations';
+import type { ExternalProvider } from '@/core/services/auth/types';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { ProviderStatusError, type ProviderAnswer } from '@/platform/providerSignIn';
-import { useSignInWithExternalService } from '@/services/auth/authMutations';
-import type { ExternalProvider } from '@/services/auth/types';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import type { ProviderButtonProps } from './providerButtonProps';
 

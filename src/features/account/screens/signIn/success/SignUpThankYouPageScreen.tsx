@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { withoutSignUpRoutesBelow } from '@/core/navigation/rootStackTrims';
 
 import { ThankYouPageContent } from './ThankYouPageContent';

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Button } from '@/components/buttons';
-import { InfoBox } from '@/components/InfoBox';
-import { Column, Separator, Spacer, Touchable } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { landOnVireta } from '@/core/navigation/rootStackTrims';
 import { ViretaHowItWorks } from '@/features/loyalty';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Button } from '@/kit/buttons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Column, Separator, Spacer, Touchable } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const CENTRED = { flexGrow: 1, justifyContent: 'center' } as const;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { renderScreenAlone } from '@/testing/renderScreenAlone';
 import { resetSignInState, rootRouteNames } from '@/testing/signInState';
@@ -9,7 +9,7 @@ import { SignInThankYouPageScreen } from './SignInThankYouPageScreen';
 import { SignUpThankYouPageScreen } from './SignUpThankYouPageScreen';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { IconVireta } from '@/components/icons';
-import { Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { MoreHeader } from '@/app/header/MoreHeader';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import { resetRootRoutes, rootRoutes } from '@/core/navigation/rootStackTrims';
-import { MoreHeader } from '@/navigation/header/MoreHeader';
+import { IconVireta } from '@/kit/icons';
+import { Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 type StackTrim = <R extends { name: string; key?: string }>(
   routes: readonly R[],

@@ -2,16 +2,16 @@ import type { ParseKeys } from 'i18next';
 import type { Control, FieldErrors, FieldValues, Path, UseFormTrigger } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox, ControlledCheckbox } from '@/components/Checkbox';
-import { Box } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
+import { Checkbox, ControlledCheckbox } from '@/kit/Checkbox';
+import { Box } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
 import {
   CONSENT_PARAGRAPH,
   getHtmlCheckboxErrorStyles,
-} from '@/components/RenderHTML/htmlCheckboxErrorStyles';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { fontSizes } from '@/components/theme';
+} from '@/kit/RenderHTML/htmlCheckboxErrorStyles';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { fontSizes } from '@/kit/theme';
 
 /** The consents' test identifiers: "Regulamin" and the box's number. */
 export const consentTestId = (index: string) =>

@@ -7,8 +7,8 @@ import type {
 } from 'react-hook-form';
 import { useWatch } from 'react-hook-form';
 
-import { Column } from '@/components/layout';
-import type { AuthorizedConsentsValues } from '@/hooks/forms/useAuthorizedConsentsForm';
+import type { AuthorizedConsentsValues } from '@/core/hooks/forms/useAuthorizedConsentsForm';
+import { Column } from '@/kit/layout';
 
 import {
   consentTestId,

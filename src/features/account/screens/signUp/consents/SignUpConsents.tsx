@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { Column } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { Column } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { NewsletterConsentBox, SelectAllConsentsBox, TermsConsentBox } from './ConsentBoxes';
 import { openConsentFields, type ConsentValues } from './openConsents';

@@ -1,6 +1,6 @@
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
-import type { TestId } from '@/components/testProperties';
+import type { TestId } from '@/kit/testProperties';
 
 import { RequiredHtmlConsentBox } from './ConsentBoxes';
 

@@ -1,8 +1,8 @@
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import type { ControlledFieldProps } from '@/components/Input/controlledField';
-import { ControlledOtpInput } from '@/components/OtpInput';
+import type { ControlledFieldProps } from '@/kit/Input/controlledField';
+import { ControlledOtpInput } from '@/kit/OtpInput';
 
 const CODE_LENGTH = 4;
 

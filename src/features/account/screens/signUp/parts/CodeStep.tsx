@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { SendAgain, type SendAgainProps } from '@/components/OtpInput';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import type { CodeFormValues } from '@/core/hooks/forms/useSignUpConfirmPhoneForm';
 import { StepPage } from '@/features/account/screens/signIn/parts/StepPage';
-import type { CodeFormValues } from '@/hooks/forms/useSignUpConfirmPhoneForm';
+import { Button } from '@/kit/buttons';
+import { SendAgain, type SendAgainProps } from '@/kit/OtpInput';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { CodeCells } from './CodeCells';
 

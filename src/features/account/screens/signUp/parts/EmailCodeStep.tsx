@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useSendAgainOTPCodeEmailMutations } from '@/services/auth/authMutations';
+import { useSendAgainOTPCodeEmailMutations } from '@/core/services/auth/authMutations';
 
 import { CodeStep, type CodeStepProps } from './CodeStep';
 

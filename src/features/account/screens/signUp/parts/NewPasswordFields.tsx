@@ -1,13 +1,13 @@
 import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledInput } from '@/components/Input';
-import type { TestId } from '@/components/testProperties';
 import {
   newPasswordRules,
   passwordConfirmRules,
   type NewPasswordValues,
-} from '@/hooks/forms/newPasswordRules';
+} from '@/core/hooks/forms/newPasswordRules';
+import { ControlledInput } from '@/kit/Input';
+import type { TestId } from '@/kit/testProperties';
 
 type NewPasswordFieldsProps = {
   control: Control<NewPasswordValues>;

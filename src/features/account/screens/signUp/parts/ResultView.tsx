@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Column, Separator } from '@/components/layout';
-import { ScreenScrollViewWrapper } from '@/components/screen';
-import { kalveroTickImage, kalveroXImage } from '@/components/states';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Column, Separator } from '@/kit/layout';
+import { ScreenScrollViewWrapper } from '@/kit/screen';
+import { kalveroTickImage, kalveroXImage } from '@/kit/states';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 type ResultViewProps = {
   failed?: boolean;

@@ -1,5 +1,5 @@
-import { Row } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
+import { Row } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
 
 import { CONFIRMATION_HTML_STYLES } from './confirmationHtmlStyles';
 import { phoneNumbersHtml } from './phoneNumbersHtml';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Box, Spacer } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { extendedColors } from '@/components/theme';
+import { RemoteImage } from '@/kit/images';
+import { Box, Spacer } from '@/kit/layout';
+import { Text } from '@/kit/Text';
+import { extendedColors } from '@/kit/theme';
 
 /** The status pictures of the confirmation screens, by the name their label goes by. */
 export type ConfirmationImageName = 'kalveroLockImg' | 'kalveroTickImg' | 'kalveroXImg';

@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { fontFamilies, fontSizes } from '@/components/theme';
+import { fontFamilies, fontSizes } from '@/kit/theme';
 
 /** Paragraphs of the confirmation blocks drawn from HTML: small, black, 8 below; bold in bold. */
 export const CONFIRMATION_HTML_STYLES: MixedStyleRecord = {

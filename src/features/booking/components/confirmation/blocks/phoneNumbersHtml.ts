@@ -1,5 +1,5 @@
-import i18n from '@/i18n';
-import { escapeHtml } from '@/utils/htmlText';
+import i18n from '@/core/i18n';
+import { escapeHtml } from '@/core/utils/htmlText';
 
 /** One number as a bold phone link. */
 export const phoneLinkHtml = (number: string) =>

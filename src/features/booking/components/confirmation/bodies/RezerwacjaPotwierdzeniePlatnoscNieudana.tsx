@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { getZaliczkiIKwoty } from '@/utils/reservation/bookingFormat';
+import { getZaliczkiIKwoty } from '@/core/utils/reservation/bookingFormat';
+import { Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import type { ConfirmationBodyProps } from './bodyProps';
 import { ConfirmationCard } from './confirmationCards';

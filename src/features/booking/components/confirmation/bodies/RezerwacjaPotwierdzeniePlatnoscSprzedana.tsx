@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/kit/Text';
 
 import type { ConfirmationBodyProps } from './bodyProps';
 import { ConfirmationCard } from './confirmationCards';

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
 import { reservationAtom } from '@/core/domain/booking/state';
-import { getSecondsLeftToDate } from '@/utils/dates/compare';
-import { getZaliczkiIKwoty } from '@/utils/reservation/bookingFormat';
+import { getSecondsLeftToDate } from '@/core/utils/dates/compare';
+import { getZaliczkiIKwoty } from '@/core/utils/reservation/bookingFormat';
+import { Text } from '@/kit/Text';
 
 import type { ConfirmationBodyProps } from './bodyProps';
 import { ConfirmationCard } from './confirmationCards';

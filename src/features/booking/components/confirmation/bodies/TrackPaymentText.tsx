@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/kit/Text';
 
 /** "Status wpłaty możesz śledzić również na swoim koncie klienta." */
 export function TrackPaymentText() {

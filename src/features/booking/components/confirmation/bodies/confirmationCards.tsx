@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Column } from '@/components/layout';
-import { kalveroLockImage, kalveroTickImage, kalveroXImage } from '@/components/states/stateImages';
+import { Column } from '@/kit/layout';
+import { kalveroLockImage, kalveroTickImage, kalveroXImage } from '@/kit/states/stateImages';
 
 import {
   RezerwacjaPotwierdzenieWrapper,

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { UpsellThankYouSummary } from '@/core/domain/booking/service/types';
 import { reservationPotwierdzenieComponentAtom } from '@/core/domain/booking/state';
+import { RESERVATION_POTWIERDZENIE_COMPONENT } from '@/core/utils/enums';
 import { handlePresentRezerwacjaPotwierdzenieZamowieniaBottomSheet } from '@/features/booking/sheets/reservationInfoSheets';
-import { RESERVATION_POTWIERDZENIE_COMPONENT } from '@/utils/enums';
+import { Button } from '@/kit/buttons';
+import { Column } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { useConfirmationActions } from './useConfirmationActions';
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
-import { wait } from '@/utils/wait';
+import { wait } from '@/core/utils/wait';
 
 const GUARD_OFF_MS = 100;
 

@@ -1,6 +1,6 @@
+import { Routes } from '@/app/routes';
 import type { UpsellThankYouSummary } from '@/core/domain/booking/service/types';
-import { Routes } from '@/navigation/routes';
-import { PAYMENT_OPTIONS, StatusZamowienia } from '@/utils/enums';
+import { PAYMENT_OPTIONS, StatusZamowienia } from '@/core/utils/enums';
 
 export const ORDER_SOURCE = 'RezerwacjaPotwierdzenieZamowieniaScreen';
 

@@ -4,19 +4,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { handleAnalyticsUserTripState } from '@/analytics/userProperties/clientStatusHandlers';
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
+import { resetToMainTab } from '@/app/rootResets';
+import { handleAnalyticsUserTripState } from '@/core/analytics/userProperties/clientStatusHandlers';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import type { UpsellThankYouSummary } from '@/core/domain/booking/service/types';
 import { reservationAtom, reservationStatusAtom } from '@/core/domain/booking/state';
+import i18n from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ReservationStackParamList, RootStackParamList } from '@/core/navigation/types';
+import { alert } from '@/core/store/alert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { wait } from '@/core/utils/wait';
 import { useReservationNavigate } from '@/features/booking/screens/deeplink/useReservationNavigate';
-import i18n from '@/i18n';
-import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
-import { resetToMainTab } from '@/navigation/rootResets';
-import { alert } from '@/store/alert';
-import { isSignedInAtom } from '@/store/auth';
-import { wait } from '@/utils/wait';
 
 import { useLeaveGuard, useLeaveGuardRelease } from './leaveGuard';
 import {

@@ -1,10 +1,10 @@
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDatePicker, type ControlledDatePickerProps } from '@/components/datePicker';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { defaultBirthdateDatePicker } from '@/utils/dates';
+import { defaultBirthdateDatePicker } from '@/core/utils/dates';
+import { ControlledDatePicker, type ControlledDatePickerProps } from '@/kit/datePicker';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 type BirthDateFieldProps<Values extends FieldValues> = Pick<
   ControlledDatePickerProps<Values>,

@@ -8,9 +8,9 @@ import type {
 } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { genderPickerOptions } from '@/utils/reservation/bookingSteps';
+import { genderPickerOptions } from '@/core/utils/reservation/bookingSteps';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { GrouppedRadioButtonPicker } from '../GrouppedRadioButtonPicker';
 

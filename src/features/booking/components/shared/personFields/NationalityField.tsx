@@ -1,12 +1,12 @@
 import type { Control, FieldErrors, FieldValues, Path, UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledNationalityPicker } from '@/components/DropdownPicker/ControlledNationalityPicker';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import type { SpacingKey } from '@/components/theme';
 import { requiredRule } from '@/core/domain/contact/payerRules';
-import { obywatelstwa } from '@/utils/reservation/obywatelstwa';
+import { obywatelstwa } from '@/core/utils/reservation/obywatelstwa';
+import { ControlledNationalityPicker } from '@/kit/DropdownPicker/ControlledNationalityPicker';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import type { SpacingKey } from '@/kit/theme';
 
 const NATIONALITY_ITEMS = obywatelstwa.map((item) => ({ ...item }));
 

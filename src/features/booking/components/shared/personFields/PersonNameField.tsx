@@ -1,10 +1,10 @@
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledInput, type ControlledInputProps } from '@/components/Input';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import { requiredRule } from '@/core/domain/contact/payerRules';
+import { ControlledInput, type ControlledInputProps } from '@/kit/Input';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 const PARTS = {
   imie: { label: 'common.personal_information.name', element: TestElement.Imie },

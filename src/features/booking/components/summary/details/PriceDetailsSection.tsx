@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { Kwota } from '@/core/domain/booking/service/types';
+import { Box, Column, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { SectionWrapper } from '../SectionWrapper';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Column, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { formatDayMonthYear } from '@/utils/dates';
-import { formatPriceOnType, type Price } from '@/utils/price';
+import { formatDayMonthYear } from '@/core/utils/dates';
+import { formatPriceOnType, type Price } from '@/core/utils/price';
+import { Column, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { SectionWrapper } from '../SectionWrapper';
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { Platnik, Rezerwacja, Uczestnik } from '@/core/domain/booking/service/types';
-import { formatDayMonthYear } from '@/utils/dates';
-import { KlientGender } from '@/utils/enums';
-import { formatPhoneNumber } from '@/utils/phone';
+import { formatDayMonthYear } from '@/core/utils/dates';
+import { KlientGender } from '@/core/utils/enums';
+import { formatPhoneNumber } from '@/core/utils/phone';
+import { Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { SectionWrapper } from '../SectionWrapper';
 

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import type { DanePodrozujacego } from '@/core/domain/charters/types';
+import { KlientGender, TypOsoby } from '@/core/utils/enums';
 import { CzarteryPriceDetailsSection } from '@/features/charters/screens/reservation/summary/CzarteryPriceDetailsSection';
 import { CzarteryReservationUczestnicyInfo } from '@/features/charters/screens/reservation/summary/CzarteryReservationUczestnicyInfo';
-import { KlientGender, TypOsoby } from '@/utils/enums';
 
 import { PriceSummary } from './PriceSummary';
 import { ReservationSummaryInfoComponent } from './ReservationSummaryInfoComponent';

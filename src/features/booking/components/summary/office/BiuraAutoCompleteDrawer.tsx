@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Touchable } from '@/components/layout';
-import { TestElement, TestSection } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import type { Biuro } from '@/core/domain/offices/types';
+import { Box, Touchable } from '@/kit/layout';
+import { TestElement, TestSection } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { biuroAddressOf } from './officeSearch';
 

@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { DebouncedInput, type DebouncedInputHandle } from '@/components/Input/DebouncedInput';
-import { Box } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import type { Biuro } from '@/core/domain/offices/types';
+import { DebouncedInput, type DebouncedInputHandle } from '@/kit/Input/DebouncedInput';
+import { Box } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { BiuraAutoCompleteDrawer } from './BiuraAutoCompleteDrawer';
 import { matchingBiura } from './officeSearch';

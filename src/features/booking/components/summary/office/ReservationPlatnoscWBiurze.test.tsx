@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Biuro } from '@/core/domain/offices/types';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
@@ -41,8 +41,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'isHuawei', {
+jest.mock('@/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'isHuawei', {
     get: () => mockIsHuawei,
   }),
 );

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Center, Column } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import type { Biuro } from '@/core/domain/offices/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useBiuraReservationQuery } from '@/features/more';
+import { Button } from '@/kit/buttons';
+import { Center, Column } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { BiuraSearchInput } from './BiuraSearchInput';
 import { biuroAddressOf } from './officeSearch';

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { useWatch, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledCheckbox } from '@/components/Checkbox';
-import { fieldError } from '@/components/Input/fieldError';
-import { Column } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { ControlledCheckbox } from '@/kit/Checkbox';
+import { fieldError } from '@/kit/Input/fieldError';
+import { Column } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 import { SectionWrapper } from '../SectionWrapper';

@@ -1,16 +1,16 @@
 import { useWatch, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledCheckbox } from '@/components/Checkbox';
-import { Column } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
+import { ControlledCheckbox } from '@/kit/Checkbox';
+import { Column } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
 import {
   CONSENT_PARAGRAPH,
   getHtmlCheckboxErrorStyles,
-} from '@/components/RenderHTML/htmlCheckboxErrorStyles';
-import type { StyledSystemProps } from '@/components/styledSystem';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+} from '@/kit/RenderHTML/htmlCheckboxErrorStyles';
+import type { StyledSystemProps } from '@/kit/styledSystem';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { SectionWrapper } from '../SectionWrapper';
 import {

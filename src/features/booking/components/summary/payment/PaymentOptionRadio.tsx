@@ -1,8 +1,8 @@
-import { Row } from '@/components/layout';
-import { RadioButton } from '@/components/RadioButton';
-import { TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Row } from '@/kit/layout';
+import { RadioButton } from '@/kit/RadioButton';
+import { TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { getPaymentIcon, getPaymentName } from './paymentTypes';
 

@@ -1,7 +1,7 @@
-import { reservationPaymentTypeEvent } from '@/analytics/firebaseAnalytics/bookingForm';
-import { TestScreen } from '@/components/testIds';
+import { reservationPaymentTypeEvent } from '@/core/analytics/firebaseAnalytics/bookingForm';
 import type { DostepnyTypPlatnosci } from '@/core/domain/booking/service/types';
-import { PAYMENT_OPTIONS } from '@/utils/enums';
+import { PAYMENT_OPTIONS } from '@/core/utils/enums';
+import { TestScreen } from '@/kit/testIds';
 
 import { SectionWrapper } from '../SectionWrapper';
 import { PaymentOptionRadio } from './PaymentOptionRadio';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/kit/Text';
 
 export function PaymentOptionsTitle() {
   const { t } = useTranslation();

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { CopyText } from '@/components/CopyText';
-import { Column } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { CopyText } from '@/kit/CopyText';
+import { Column } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { SectionWrapper } from '../SectionWrapper';
 import { transferRequestLine } from './transferRequestLine';

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import type { DostepnyTypPlatnosci } from '@/core/domain/booking/service/types';
 import type { CzarteryMetodaPlatnosci } from '@/core/domain/charters/types';
+import { PAYMENT_OPTIONS } from '@/core/utils/enums';
 import { CzarteryPaymentOptions } from '@/features/charters/screens/reservation/summary/CzarteryPaymentOptions';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { appDataWrapper } from '@/testing/appDataWrapper';
-import { PAYMENT_OPTIONS } from '@/utils/enums';
 
 import { PaymentOptions } from './PaymentOptions';
 import { getPaymentIcon, getPaymentName } from './paymentTypes';

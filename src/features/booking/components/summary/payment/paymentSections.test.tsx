@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { Button } from '@/components/buttons';
-import { TestScreen } from '@/components/testIds';
+import { Button } from '@/kit/buttons';
+import { TestScreen } from '@/kit/testIds';
 import { clipboardCalls } from '@/platform/clipboard.web';
 import { installBrowserClipboard } from '@/testing/browserClipboard';
 import { RenderModalPDFContext } from '@/viewers/pdf/renderModalPdfContext';

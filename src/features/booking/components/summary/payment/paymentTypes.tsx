@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { MemoizedImage } from '@/components/images/RemoteImage';
-import { Box } from '@/components/layout';
-import i18n from '@/i18n';
-import { PAYMENT_OPTIONS } from '@/utils/enums';
+import i18n from '@/core/i18n';
+import { PAYMENT_OPTIONS } from '@/core/utils/enums';
+import { Icon } from '@/kit/icons';
+import { MemoizedImage } from '@/kit/images/RemoteImage';
+import { Box } from '@/kit/layout';
 
 type PaymentNameKey = `payment_methods.${
   | 'card'

@@ -1,4 +1,4 @@
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 /** The line that asks for the transfer, with the amount only when a date is given too. */
 export function transferRequestLine(kwotaPrzelewu?: string, formattedDataPrzelewDo?: string) {

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { ReservationStackParamList } from '@/core/navigation/types';
+import { Button } from '@/kit/buttons';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { usePaymentStatusStream } from './usePaymentStatusStream';
 import { AwaitingPaymentCard } from '../../../components/confirmation/bodies/AwaitingPaymentCard';

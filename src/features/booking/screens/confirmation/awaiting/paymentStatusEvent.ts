@@ -2,8 +2,8 @@ import {
   RESERVATION_POTWIERDZENIE_COMPONENT,
   StatusPlatnosciDotpay,
   StatusZamowienia,
-} from '@/utils/enums';
-import { parseEventRecord } from '@/utils/eventRecord';
+} from '@/core/utils/enums';
+import { parseEventRecord } from '@/core/utils/eventRecord';
 
 /** The data of a "paymentStatus" event of the reservation service's stream. */
 export type PaymentStatusEvent = { StatusPlatnosci?: number; StatusZamowienia?: number };

@@ -2,9 +2,9 @@ import {
   reservationPotwierdzenieComponentAtom,
   reservationStatusAtom,
 } from '@/core/domain/booking/state';
+import { store } from '@/core/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { openEventStream, type EventStream } from '@/platform/eventStream';
-import { store } from '@/store';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { confirmationWritesOf, parsePaymentStatusEvent } from './paymentStatusEvent';
 import {

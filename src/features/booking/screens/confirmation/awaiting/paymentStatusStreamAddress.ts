@@ -1,4 +1,4 @@
-import { ENV, SETTINGS } from '@/config';
+import { ENV, SETTINGS } from '@/core/config';
 
 /** The reservation service's payment-status stream of an order. */
 export const paymentStatusStreamAddress = (zamowienieGuid: string) =>

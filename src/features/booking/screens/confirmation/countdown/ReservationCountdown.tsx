@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { useCountdown } from '@/hooks/useCountdown';
+import { useCountdown } from '@/core/hooks/useCountdown';
+import { Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { countdownLine } from './countdownLine';
 

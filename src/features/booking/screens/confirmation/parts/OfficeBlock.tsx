@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { UpsellThankYouSummary } from '@/core/domain/booking/service/types';
-import { getZaliczkiIKwoty } from '@/utils/reservation/bookingFormat';
+import { getZaliczkiIKwoty } from '@/core/utils/reservation/bookingFormat';
+import { Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { RezerwacajaPotwierdzenieKontaktOddzial } from './RezerwacajaPotwierdzenieKontaktOddzial';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/kit/Text';
 
 /** "Rezerwacja numer:" with the order number in bold. */
 export function ReservationNumberLine({ zamowienieId }: { zamowienieId?: number | string | null }) {

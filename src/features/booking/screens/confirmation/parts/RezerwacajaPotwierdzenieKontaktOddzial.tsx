@@ -1,7 +1,7 @@
-import { Row } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import i18n from '@/i18n';
-import { escapeHtml } from '@/utils/htmlText';
+import i18n from '@/core/i18n';
+import { escapeHtml } from '@/core/utils/htmlText';
+import { Row } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
 
 import { CONFIRMATION_HTML_STYLES } from '../../../components/confirmation/blocks/confirmationHtmlStyles';
 

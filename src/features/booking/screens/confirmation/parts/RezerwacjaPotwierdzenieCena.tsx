@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
 import type { UpsellThankYouSummary } from '@/core/domain/booking/service/types';
-import { getZaliczkiIKwoty } from '@/utils/reservation/bookingFormat';
+import { getZaliczkiIKwoty } from '@/core/utils/reservation/bookingFormat';
+import { Text } from '@/kit/Text';
 
 /** "Wartość rezerwacji to:" with the full value, and the down payment in brackets when there is one. */
 export function RezerwacjaPotwierdzenieCena({

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
 import { reservationStatusAtom } from '@/core/domain/booking/state';
-import { getReservationStatus } from '@/utils/reservationStatus';
+import { getReservationStatus } from '@/core/utils/reservationStatus';
+import { Text } from '@/kit/Text';
 
 /** "Status rezerwacji:" with the order's status as it changes. */
 export function RezerwacjaPotwierdzenieStatusZamowienia() {

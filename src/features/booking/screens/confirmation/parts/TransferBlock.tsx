@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { CopyText } from '@/components/CopyText';
-import { Column } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { UpsellThankYouSummary } from '@/core/domain/booking/service/types';
-import { getZaliczkiIKwoty } from '@/utils/reservation/bookingFormat';
+import { getZaliczkiIKwoty } from '@/core/utils/reservation/bookingFormat';
+import { CopyText } from '@/kit/CopyText';
+import { Column } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const PREFIX = 'reservation_podsumowanie_platnosci.status_platnosci_zarezerwowane';
 const copyTestId = (what: string) => [

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Column } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { PoliczonyCashback } from '@/core/domain/clientProfile/types';
+import { formatPrice } from '@/core/utils/price';
 import { ViretaBottomSheetProvider } from '@/features/loyalty';
-import { formatPrice } from '@/utils/price';
+import { RemoteImage } from '@/kit/images';
+import { Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { ViretaThankYouPageWrapper } from './ViretaThankYouPageWrapper';
 

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { PressableIcon } from '@/components/icons';
-import { RemoteImage } from '@/components/images';
-import { Absolute, Box, Center, Column, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { PoliczonyCashback } from '@/core/domain/clientProfile/types';
+import { formatPrice, formatPriceWithoutCurrency } from '@/core/utils/price';
 import { handlePresentPodsumowanieInfoBottomSheet } from '@/features/loyalty';
-import { formatPrice, formatPriceWithoutCurrency } from '@/utils/price';
+import { PressableIcon } from '@/kit/icons';
+import { RemoteImage } from '@/kit/images';
+import { Absolute, Box, Center, Column, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { boldMarkupPieces } from './boldMarkup';
 

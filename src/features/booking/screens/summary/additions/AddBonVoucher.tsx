@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons/Icon';
-import { Box, Row } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { bonyKskRef } from '@/core/domain/booking/state';
+import { Icon } from '@/kit/icons/Icon';
+import { Box, Row } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { PodsumowanieKsk } from './ksk/PodsumowanieKsk';
 import { PodsumowanieBony } from './vouchers/PodsumowanieBony';

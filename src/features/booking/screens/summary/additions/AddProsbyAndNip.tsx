@@ -1,6 +1,6 @@
 import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
 
-import { Box, Separator } from '@/components/layout';
+import { Box, Separator } from '@/kit/layout';
 
 import { PodsumowanieNip } from './requests/PodsumowanieNip';
 import { PodsumowanieProsbyKlienta } from './requests/PodsumowanieProsbyKlienta';

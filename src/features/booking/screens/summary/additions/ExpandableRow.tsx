@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 
-import { Icon } from '@/components/icons/Icon';
-import { Box, Row, Touchable, type BoxProps } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons/Icon';
+import { Box, Row, Touchable, type BoxProps } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 /** What an owner can do with its row from outside. */
 export type OpenableHandle = { open: () => void; close: () => void };

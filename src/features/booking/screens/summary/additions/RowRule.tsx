@@ -1,4 +1,4 @@
-import { Box } from '@/components/layout';
+import { Box } from '@/kit/layout';
 
 /** The thin grey rule between two entries of a section. */
 export function RowRule() {

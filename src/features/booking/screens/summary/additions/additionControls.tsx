@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons/Icon';
-import { Row, Touchable } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import i18n from '@/i18n';
-import { alert } from '@/store/alert';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
+import { Icon } from '@/kit/icons/Icon';
+import { Row, Touchable } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 /** The red "Usuń" beside an entry's field. */
 export function RemoveAction({ onPress, testId }: { onPress: () => void; testId: TestId }) {

@@ -10,20 +10,20 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { kodyBonowAtom, resetReservation, saveKsk } from '@/core/domain/booking/state';
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
 import type { ViretaVoucher } from '@/core/domain/clientProfile/types';
-import { ReservationAPI } from '@/services/api/clients';
-import { alertOff, alertStateAtom } from '@/store/alert';
-import { isSignedInAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { alertOff, alertStateAtom } from '@/core/store/alert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { TypOsoby } from '@/core/utils/enums';
+import { Text } from '@/kit/Text';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { TypOsoby } from '@/utils/enums';
 
 import { AddBonVoucher } from './AddBonVoucher';
 import { ExpandableRow, type OpenableHandle } from './ExpandableRow';
@@ -38,8 +38,8 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,18 +1,18 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
+import { ReservationAPI } from '@/core/services/api/clients';
+import { acceptAllConsents, consentDataAtom, consentInitData } from '@/core/store/consent';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { facebookCalls } from '@/platform/facebookStandIn';
-import { ReservationAPI } from '@/services/api/clients';
-import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
-import { store } from '@/store/store';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { trackReservationPurchaseEvent } from './trackReservationPurchaseEvent';
 
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,17 +1,17 @@
-import { RODZAJ_STRONY } from '@/analytics/analyticsValues';
-import { countOrEmpty, facebookContentParams } from '@/analytics/facebook/facebookParams';
-import { FacebookService } from '@/analytics/facebook/FacebookService';
-import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
-import { reservationPurchaseEvent } from '@/analytics/firebaseAnalytics/holidayFunnel';
-import type { ReservationEcommerce } from '@/analytics/items/analyticsItem';
-import { lowerCaseOrEmpty } from '@/analytics/items/itemTexts';
+import { RODZAJ_STRONY } from '@/core/analytics/analyticsValues';
+import { countOrEmpty, facebookContentParams } from '@/core/analytics/facebook/facebookParams';
+import { FacebookService } from '@/core/analytics/facebook/FacebookService';
+import { logFacebookEvent } from '@/core/analytics/facebook/logFacebookEvent';
+import { reservationPurchaseEvent } from '@/core/analytics/firebaseAnalytics/holidayFunnel';
+import type { ReservationEcommerce } from '@/core/analytics/items/analyticsItem';
+import { lowerCaseOrEmpty } from '@/core/analytics/items/itemTexts';
 import {
   getInfoPurchaseAnalyticsRequest,
   infoPurchaseAnalyticsRequest,
 } from '@/core/domain/booking/service/reservationRequests';
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
-import { formatDateToISO } from '@/utils/dates';
-import { sentryLoggerError } from '@/utils/sentry';
+import { formatDateToISO } from '@/core/utils/dates';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 const PURCHASE = 'purchase';
 

@@ -3,6 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { kalkulatorAtom } from '@/core/domain/card';
+import { useOfferFlightsInfoQuery } from '@/core/domain/tripDetails/tripDetailsQueries';
+import { konfiguratorLotyBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalWrapperScrollable,
@@ -11,11 +14,8 @@ import {
   CenterLoader,
   ErrorMessageWithImage,
   Text,
-} from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { kalkulatorAtom } from '@/core/domain/card';
-import { useOfferFlightsInfoQuery } from '@/core/domain/tripDetails/tripDetailsQueries';
-import { konfiguratorLotyBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
+} from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import type { ConnectionGroup } from './connectionGroups';
 import { KonfiguratorSzczegolyLotu } from './KonfiguratorSzczegolyLotu';

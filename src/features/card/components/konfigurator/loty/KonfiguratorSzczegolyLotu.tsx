@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Icon, Row, Separator, Text, Touchable } from '@/components';
-import { RadioRing } from '@/components/RadioButton/RadioRing';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { Polaczenie } from '@/core/domain/search/offers/types';
+import { Box, Icon, Row, Separator, Text, Touchable } from '@/kit';
+import { RadioRing } from '@/kit/RadioButton/RadioRing';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import type { NumberedLot } from './connectionGroups';
 import { connectionPriceText } from './connectionPrice';

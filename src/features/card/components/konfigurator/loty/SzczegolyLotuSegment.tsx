@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Row, Text } from '@/components';
-import { extendedColors } from '@/components/theme';
 import type { TrasaOffer } from '@/core/domain/tripDetails/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { formatHourMinutes } from '@/utils/dates/formatters';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { formatHourMinutes } from '@/core/utils/dates/formatters';
+import { Box, Row, Text } from '@/kit';
+import { extendedColors } from '@/kit/theme';
 
 /** A dashed line across the free width with the element centred on it. */
 export function HorizontalDashedLine({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import type { Polaczenie } from '@/core/domain/search/offers/types';
 import type { InformacjeOLocie } from '@/core/domain/tripDetails/types';
-import { transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
-import { getKonfiguratorDate } from '@/utils/dates/ranges';
+import { transformToDateInCurrentTimezone } from '@/core/utils/dates/normalize';
+import { getKonfiguratorDate } from '@/core/utils/dates/ranges';
 
 export type NumberedLot = InformacjeOLocie & { index: number };
 

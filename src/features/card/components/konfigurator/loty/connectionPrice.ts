@@ -1,4 +1,4 @@
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 /** A connection's difference for all travellers, unrounded: "+ 150 zł razem", "- 150 zł razem". */
 export function connectionPriceText(doplata?: number): string {

@@ -1,9 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Loader, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
 import {
   disabledKonfiguratorAtom,
   isKalkulatorLoadingAtom,
@@ -13,7 +10,10 @@ import {
   wrongSelectRoomsAtom,
   wrongSelectRoomsHotelNPAtom,
 } from '@/core/domain/card';
-import { perPersonFigure } from '@/utils/wholeZloty';
+import { perPersonFigure } from '@/core/utils/wholeZloty';
+import { Box, Button, Loader, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
 
 import { usePrice } from '../../../hooks/usePrice';
 import { ButtonNavigateToReservation } from '../../reservation/ButtonNavigateToReservation';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import { Box, Button, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { restoreCorrectKartaHoteluConfiguration } from '../../../logic/correctConfiguration';
 

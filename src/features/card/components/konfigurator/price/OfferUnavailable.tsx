@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, RemoteImage, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
+import { Box, Button, RemoteImage, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { openSimilarOffers } from './openSimilarOffers';
 

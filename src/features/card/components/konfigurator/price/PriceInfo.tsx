@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentCenyBottomSheet } from '@/bottomsheets/root/bottomsheets/cenyBottomSheet/cenyBottomSheetLogic';
-import { Box, PressableIcon, Row, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
-import { perPersonFigure, wholeZlotyWithCurrency } from '@/utils/wholeZloty';
+import { handlePresentCenyBottomSheet } from '@/app/sheets/cenyBottomSheet/cenyBottomSheetLogic';
+import { perPersonFigure, wholeZlotyWithCurrency } from '@/core/utils/wholeZloty';
+import { Box, PressableIcon, Row, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
 
 import { usePrice } from '../../../hooks/usePrice';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon, IconVireta, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { useViretaCashbackQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import { wholeZloty } from '@/core/utils/wholeZloty';
 import { handlePresentCashbackViretaBottomSheet } from '@/features/card/sheets/cashbackVireta/cashbackViretaLogic';
-import { wholeZloty } from '@/utils/wholeZloty';
+import { Icon, IconVireta, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { usePrice } from '../../../hooks/usePrice';
 

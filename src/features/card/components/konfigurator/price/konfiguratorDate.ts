@@ -1,7 +1,7 @@
 import type { Kalkulator } from '@/core/domain/search/offers/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { getKonfiguratorDate } from '@/utils/dates/ranges';
-import { getOfferDates } from '@/utils/filterTexts/offerTexts';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { getKonfiguratorDate } from '@/core/utils/dates/ranges';
+import { getOfferDates } from '@/core/utils/filterTexts/offerTexts';
 
 /** "5 lip - 12 lip 2025 (8 dni)": the chosen term's dates and length. */
 export function konfiguratorDateCaption(kalkulator?: Kalkulator): string {

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { hotelNPAtom, kalkulatorAtom } from '@/core/domain/card';
 import { useKartaHoteluListaHoteliQuery } from '@/core/domain/tripDetails/boundQueries';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { SearchHeaderInput } from '@/features/search';
+import { Box, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 const openHoteleNaPrzedluzenie = () =>
   navigationRef.navigate('KartaHoteluStack', { screen: 'HoteleNaPrzedluzenie' });

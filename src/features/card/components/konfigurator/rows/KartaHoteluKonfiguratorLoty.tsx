@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TestElement, TestScreen } from '@/components/testIds';
 import {
   informacjeOLotachAtom,
   kalkulatorAtom,
@@ -10,9 +9,10 @@ import {
   wybranaTrasaAtom,
   wybranaTrasaIndexAtom,
 } from '@/core/domain/card';
+import { getTransportIcon } from '@/core/utils/transport';
 import { konfiguratorLotyBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
 import { SearchHeaderInput } from '@/features/search';
-import { getTransportIcon } from '@/utils/transport';
+import { TestElement, TestScreen } from '@/kit/testIds';
 
 import { groupConnections } from '../loty/connectionGroups';
 import { FlightsBottomSheet } from '../loty/FlightsBottomSheet';

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { BottomSheetModalWrapperScrollable } from '@/components';
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { datyUrodzeniaAtom, liczbaPokoiAtom, setKonfiguracjaOsobowa } from '@/core/domain/card';
+import { generateOsobyFilterTextType } from '@/core/utils/filterTexts/searchFieldTexts';
 import { konfiguratorOsobyBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
 import { OsobyAmountPickers, SearchHeaderInput } from '@/features/search';
-import { generateOsobyFilterTextType } from '@/utils/filterTexts/searchFieldTexts';
+import { BottomSheetModalWrapperScrollable } from '@/kit';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
 
 import { useObserveConfigElementAnalytics } from '../../../logic/analytics/useObserveConfigElementAnalytics';
 

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable, Box, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import { wybranaTrasaAtom } from '@/core/domain/card';
 import { konfiguratorRozkladLotowBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
+import { BottomSheetModalWrapperScrollable, Box, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { DrawerRozkladLotu } from '../loty/DrawerRozkladLotu';
 import { transportKinds } from '../loty/transportKinds';

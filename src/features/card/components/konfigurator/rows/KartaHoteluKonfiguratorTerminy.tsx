@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 
-import { TestElement, TestScreen } from '@/components/testIds';
 import { kalkulatorAtom } from '@/core/domain/card';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { generateDatesFilterForKartaHoteluTextType } from '@/core/utils/filterTexts/dateFieldTexts';
+import { getOfferDates } from '@/core/utils/filterTexts/offerTexts';
 import { SearchHeaderInput } from '@/features/search';
-import { generateDatesFilterForKartaHoteluTextType } from '@/utils/filterTexts/dateFieldTexts';
-import { getOfferDates } from '@/utils/filterTexts/offerTexts';
+import { TestElement, TestScreen } from '@/kit/testIds';
 
 import { useObserveConfigElementAnalytics } from '../../../logic/analytics/useObserveConfigElementAnalytics';
 import { useShownTermin } from '../../../screens/terminy/useShownTermin';

@@ -1,17 +1,17 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components';
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
 import {
   hotelNPAtom,
   kalkulatorAtom,
   produktoHotelAtom,
   wybraneWyzywienieAtom,
 } from '@/core/domain/card';
+import { generateWyzywienieFilterText } from '@/core/utils/filterTexts/searchFieldTexts';
 import { konfiguratorWyzywienieBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
 import { SearchHeaderInput } from '@/features/search';
-import { generateWyzywienieFilterText } from '@/utils/filterTexts/searchFieldTexts';
+import { BottomSheetModalWrapperScrollable } from '@/kit';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
 
 import { KonfiguratorWyzywienie } from './KonfiguratorWyzywienie';
 

@@ -2,9 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, CenterLoader, RadioButton, Row, Text } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import {
   isKalkulatorLoadingAtom,
   kalkulatorAtom,
@@ -12,7 +9,10 @@ import {
   wybraneWyzywienieAtom,
 } from '@/core/domain/card';
 import type { Wyzywienie } from '@/core/domain/search/offers/types';
-import { formatStringPriceKonfigurator } from '@/utils/price';
+import { formatStringPriceKonfigurator } from '@/core/utils/price';
+import { Box, Button, CenterLoader, RadioButton, Row, Text } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { useObserveConfigElementAnalytics } from '../../../logic/analytics/useObserveConfigElementAnalytics';
 

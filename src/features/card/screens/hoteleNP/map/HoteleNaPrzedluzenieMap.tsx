@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Absolute, Box } from '@/components/layout';
+import { Absolute, Box } from '@/kit/layout';
 import type { MapViewHandle } from '@/platform/maps';
 import { ClusteredMapView } from '@/viewers/map/ClusteredMapView';
 import { getCenterCoordinateWithDeltas } from '@/viewers/map/mapRegions';

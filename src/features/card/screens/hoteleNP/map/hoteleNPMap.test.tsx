@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import '@/i18n';
+import '@/core/i18n';
 
 import { kalkulatorAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
 import type { HotelNaPrzedluzeniu } from '@/core/domain/search/offers/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { kalkulatorAnswer } from '@/testing/card/kartaHoteluFixtures';
 import { drawnMarkers, mapMoves } from '@/testing/mapViewMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';

@@ -1,8 +1,8 @@
 import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 
-import { SlidingSheetFooter } from '@/components/bottomSheet/SlidingSheetFooter';
-import { Box } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
+import { SlidingSheetFooter } from '@/kit/bottomSheet/SlidingSheetFooter';
+import { Box } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
 
 import { CzarteryKonfiguratorPrice } from './CzarteryKonfiguratorPrice';
 import { czarteryKonfiguratorContainerHeight } from '../czarteryOfferRefs';

@@ -1,20 +1,20 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Center, Row, Touchable } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import {
   czarteryOfferSelectedBiletWylotAtom,
   czarteryOfferSelectedDayPrzylotAtom,
   czarteryOfferSelectedDayWylotAtom,
 } from '@/core/domain/charters/offerAtoms';
+import { getKonfiguratorDate } from '@/core/utils/dates/ranges';
+import { perPersonFigure } from '@/core/utils/wholeZloty';
 import { useCzarteryPrice } from '@/features/charters/hooks/useCzarteryPrice';
-import { getKonfiguratorDate } from '@/utils/dates/ranges';
-import { perPersonFigure } from '@/utils/wholeZloty';
+import { Box, Center, Row, Touchable } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { CzarteryOfferNotAvailable } from './CzarteryOfferNotAvailable';
 import { CzarteryReservationButton } from './CzarteryReservationButton';

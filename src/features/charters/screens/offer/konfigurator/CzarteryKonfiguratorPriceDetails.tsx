@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Column, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { formatPrice, formatPriceWithoutCurrency } from '@/core/utils/price';
+import { perPersonFigure } from '@/core/utils/wholeZloty';
 import { useCzarteryPrice } from '@/features/charters/hooks/useCzarteryPrice';
-import { formatPrice, formatPriceWithoutCurrency } from '@/utils/price';
-import { perPersonFigure } from '@/utils/wholeZloty';
+import { Icon } from '@/kit/icons';
+import { Column, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 /** One leg's price together: "Wylot: 1 200 zł". */
 export function CzarteryKonfiguratorPriceDetailsCol({

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
-import type { TestId } from '@/components/testProperties';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { useCzarteryDestynacjaFiltersQuery } from '@/core/domain/charters/chartersQueries';
 import { czarteryOfferSelectedMiastaAtom } from '@/core/domain/charters/offerAtoms';
+import { store } from '@/core/store/store';
 import { CzarteryLocationBottomSheet } from '@/features/charters/sheets/location/CzarteryLocationBottomSheet';
-import { store } from '@/store/store';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
+import type { TestId } from '@/kit/testProperties';
 
 type CzarteryKonfiguratorPrzystankiProps = {
   czarteryLocationSheetRef: BottomSheetModalRef;

@@ -10,27 +10,27 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { BottomSheetHeader, BottomSheetWrapper } from '@/components/bottomSheet';
-import { Icon } from '@/components/icons';
-import { Box, Center, Column, Row, Separator, Touchable } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { lightColors } from '@/components/theme';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import {
   czarteryOfferDatyUrodzeniaAtom,
   czarteryOfferLoadingAtom,
   czarteryOfferSelectedBiletWylotAtom,
   czarteryOfferSelectedMiastaAtom,
 } from '@/core/domain/charters/offerAtoms';
+import { generateDepartureFilterTextType, generateOsobyFilterTextType } from '@/core/utils/filterTexts';
 import { FlightLuggage } from '@/features/card';
 import { CzarteryOfferFlightTypeSwitch } from '@/features/charters/components/flightType/CzarteryOfferFlightTypeSwitch';
 import { handlePresentCzarteryKonfiguratorBottomSheet } from '@/features/charters/sheets/configurator/czarteryKonfiguratorBottomSheetLogic';
 import { clearCzarteryOfferMiastaFilter } from '@/features/charters/state/offerActions';
 import { SearchHeaderInput } from '@/features/search';
-import { generateDepartureFilterTextType, generateOsobyFilterTextType } from '@/utils/filterTexts';
+import { BottomSheetHeader, BottomSheetWrapper } from '@/kit/bottomSheet';
+import { Icon } from '@/kit/icons';
+import { Box, Center, Column, Row, Separator, Touchable } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
+import { lightColors } from '@/kit/theme';
 
 import { CustomFooter } from './CustomFooter';
 import { CzarteryKonfiguratorPriceDetails } from './CzarteryKonfiguratorPriceDetails';

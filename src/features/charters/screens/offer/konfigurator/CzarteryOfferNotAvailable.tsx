@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import { restoreCorrectCzarteryOfferSearch } from '@/features/charters/state/offerActions';
+import { Button } from '@/kit/buttons';
+import { Column } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 /** No bookable ticket in this configuration: the way back to the card's default search. */
 export function CzarteryOfferNotAvailable({ testId }: { testId: TestId }) {

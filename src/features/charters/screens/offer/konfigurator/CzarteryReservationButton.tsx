@@ -2,12 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { reservationClickCzartery } from '@/analytics/firebaseAnalytics/charterFunnel';
-import { getAnalyticsItemCzarteryBilet } from '@/analytics/items/charterItems';
-import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
-import { Button } from '@/components/buttons';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
+import { reservationClickCzartery } from '@/core/analytics/firebaseAnalytics/charterFunnel';
+import { getAnalyticsItemCzarteryBilet } from '@/core/analytics/items/charterItems';
+import { getAnalyticsCzarterySelectedFilters } from '@/core/analytics/searchAnalyticsFilters';
 import {
   czarteryOfferDatyUrodzeniaAtom,
   czarteryOfferSelectedBiletPrzylotAtom,
@@ -17,9 +14,12 @@ import {
 } from '@/core/domain/charters/offerAtoms';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
+import { formatDayMonthYear } from '@/core/utils/dates';
 import { useCzarteryPrice } from '@/features/charters/hooks/useCzarteryPrice';
-import { store } from '@/store/store';
-import { formatDayMonthYear } from '@/utils/dates';
+import { Button } from '@/kit/buttons';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { czarteryReservationParams, isBookable } from './czarteryReservationParams';
 

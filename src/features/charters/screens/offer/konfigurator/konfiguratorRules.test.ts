@@ -1,6 +1,6 @@
-import { footerSlideOffset } from '@/components/bottomSheet/SlidingSheetFooter';
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import type { CzarteryBilet, CzarteryDzien } from '@/core/domain/charters/types';
+import { footerSlideOffset } from '@/kit/bottomSheet/SlidingSheetFooter';
 
 import { headerTitleMotion } from '../CzarteryOfferHeader';
 import { czarteryKonfiguratorSnapPoints } from './CzarteryOfferKonfigurator';

@@ -14,17 +14,17 @@ import type {
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
 import type { CzarteryOfferRouteParams } from '@/core/navigation/types';
+import { CzarteryAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { changeWykresItem } from '@/features/charters/state/offerActions';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { CzarteryAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import MockAdapter from '@/testing/serviceMock';
 
 import { CzarteryLogic } from './CzarteryLogic';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
 
 const service = new MockAdapter(CzarteryAPI);
 

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { selectCzarteryOffer } from '@/analytics/firebaseAnalytics/charterFunnel';
-import { getAnalyticsItemsCzarteryKartaLotu } from '@/analytics/items/charterItems';
-import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
+import { selectCzarteryOffer } from '@/core/analytics/firebaseAnalytics/charterFunnel';
+import { getAnalyticsItemsCzarteryKartaLotu } from '@/core/analytics/items/charterItems';
+import { getAnalyticsCzarterySelectedFilters } from '@/core/analytics/searchAnalyticsFilters';
 import {
   useCzarteryDestynacjaFiltersQuery,
   useCzarteryDestynacjaInformacjeQuery,
@@ -26,13 +26,13 @@ import {
   czarteryKartaLotuDestynacjaWyszukajWylotInputAtom,
 } from '@/core/domain/charters/searchInputs';
 import type { CzarteryOfferRouteParams } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
+import { mapDeepLinkCzarteryOfferToOffer } from '@/core/utils/destinations/czartery';
 import { useCzarteryPrice } from '@/features/charters/hooks/useCzarteryPrice';
 import {
   clearCzarteryOfferFilters,
   czarterySearchOfferOnStart,
 } from '@/features/charters/state/offerActions';
-import { store } from '@/store/store';
-import { mapDeepLinkCzarteryOfferToOffer } from '@/utils/destinations/czartery';
 
 import { chooseMonth, chooseOutbound, chooseReturn, monthOfDate } from './czarteryOfferChoices';
 import { useCardWithoutDestination } from './useCardWithoutDestination';

@@ -3,7 +3,7 @@ import type {
   CzarteryDzien,
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
-import { areDatesInSameDay, areDatesInSameMonth, areDatesInSameYear } from '@/utils/dates';
+import { areDatesInSameDay, areDatesInSameMonth, areDatesInSameYear } from '@/core/utils/dates';
 
 import { isSameMonth } from '../pickers/czarteryChart';
 

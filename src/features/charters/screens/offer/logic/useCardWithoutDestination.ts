@@ -5,7 +5,7 @@ import {
   useCzarteryDestynacjaWykresQuery,
 } from '@/core/domain/charters/chartersQueries';
 import { czarteryOfferScreenParamsAtom } from '@/core/domain/charters/offerAtoms';
-import { isRequestError } from '@/utils/requestError';
+import { isRequestError } from '@/core/utils/requestError';
 
 const OBSERVE = { enabled: false } as const;
 const BAD_REQUEST = 400;

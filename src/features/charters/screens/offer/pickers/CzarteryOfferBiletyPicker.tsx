@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList } from 'react-native';
 
-import { Box, Row, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import type { SpacingKey } from '@/components/theme';
 import type { CzarteryBilet, CzarteryDzien } from '@/core/domain/charters/types';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
+import type { SpacingKey } from '@/kit/theme';
 
 import { useChosenScroll } from './useChosenScroll';
 

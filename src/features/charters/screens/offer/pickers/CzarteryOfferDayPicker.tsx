@@ -1,9 +1,6 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Center } from '@/components/layout';
-import { Loader } from '@/components/loaders';
-import { TestScreen, TestSection } from '@/components/testIds';
 import {
   useCzarteryDestynacjaWyszukajPrzylotQuery,
   useCzarteryDestynacjaWyszukajWylotQuery,
@@ -15,6 +12,9 @@ import {
   czarteryOfferSelectedDayWylotAtom,
 } from '@/core/domain/charters/offerAtoms';
 import { changeSkadDayItem } from '@/features/charters/state/offerActions';
+import { Box, Center } from '@/kit/layout';
+import { Loader } from '@/kit/loaders';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { CzarteryOfferBiletyPicker } from './CzarteryOfferBiletyPicker';
 import { CzarteryOfferDaysPicker } from './CzarteryOfferDaysPicker';

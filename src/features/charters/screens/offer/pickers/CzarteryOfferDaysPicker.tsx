@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { Box, Touchable } from '@/components/layout';
-import { TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { CzarteryDzien } from '@/core/domain/charters/types';
-import { formatDayNameAndDayMonth } from '@/utils/dates';
+import { formatDayNameAndDayMonth } from '@/core/utils/dates';
+import { Box, Touchable } from '@/kit/layout';
+import { TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { useChosenScroll } from './useChosenScroll';
 

@@ -2,13 +2,13 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Box, Center, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useCzarteryDestynacjaWykresQuery } from '@/core/domain/charters/chartersQueries';
 import { czarteryOfferSelectedMonthAtom } from '@/core/domain/charters/offerAtoms';
 import type { CzarteryWykresMiesiac } from '@/core/domain/charters/types';
 import { changeWykresItem } from '@/features/charters/state/offerActions';
+import { Box, Center, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { barPercent, isSameMonth } from './czarteryChart';
 import { useChosenScroll } from './useChosenScroll';

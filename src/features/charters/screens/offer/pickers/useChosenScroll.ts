@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useScrollToIndex } from '@/hooks/useScrollToIndex';
+import { useScrollToIndex } from '@/core/hooks/useScrollToIndex';
 
 const CHOSEN_VIEW_OFFSET = 32;
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackElementPress } from '@/analytics/broker/trackers';
+import { navigateToKartaHotelu } from '@/app/kartaHotelu';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
-import { navigateToKartaHotelu } from '@/navigation/kartaHotelu';
-import { KierunkiAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
+import { KierunkiAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
@@ -17,12 +17,12 @@ jest.mock('@/core/domain/charters/chartersQueries', () => ({
     czarteryDestynacjaInformacje: mockRegion && { OfertyBody: mockRegion },
   }),
 }));
-jest.mock('@/navigation/kartaHotelu', () => ({
-  ...jest.requireActual('@/navigation/kartaHotelu'),
+jest.mock('@/app/kartaHotelu', () => ({
+  ...jest.requireActual('@/app/kartaHotelu'),
   navigateToKartaHotelu: jest.fn(),
 }));
-jest.mock('@/analytics/broker/trackers', () => ({
-  ...jest.requireActual('@/analytics/broker/trackers'),
+jest.mock('@/core/analytics/broker/trackers', () => ({
+  ...jest.requireActual('@/core/analytics/broker/trackers'),
   trackElementPress: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { handlePresentFiszkiBottomSheet } from '@/bottomsheets/root/bottomsheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
-import { Box, Spacer } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { spacing } from '@/components/theme/spacing';
+import { handlePresentFiszkiBottomSheet } from '@/app/sheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
 import { useCzarteryDestynacjaInformacjeQuery } from '@/core/domain/charters/chartersQueries';
 import { useCzarteryKierunkiQuery } from '@/core/domain/search/destinations/kierunkiQueries';
 import type { Fiszka } from '@/core/domain/search/tiles/types';
+import { Box, Spacer } from '@/kit/layout';
+import { Text } from '@/kit/Text';
+import { spacing } from '@/kit/theme/spacing';
 
 import { CzarteryPolecanyBloczek } from './CzarteryPolecanyBloczek';
 

@@ -1,6 +1,6 @@
-import { Chip } from '@/components/Chip';
-import { TestScreen, TypElementId } from '@/components/testIds';
 import type { Fiszka as FiszkaRecord } from '@/core/domain/search/tiles/types';
+import { Chip } from '@/kit/Chip';
+import { TestScreen, TypElementId } from '@/kit/testIds';
 
 type FiszkaProps = { fiszka: FiszkaRecord; onSelectFiszki: (fiszka: FiszkaRecord) => void };
 

@@ -1,5 +1,5 @@
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 import { navigateToBloczekCard } from '@/features/search';
 

@@ -1,32 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/toast/showToast';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { CzarteryReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertOff } from '@/core/store/alert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { acceptAllConsents, consentDataAtom, consentInitData } from '@/core/store/consent';
+import { store } from '@/core/store/store';
+import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/core/utils/enums';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
+import { showToast } from '@/kit/toast/showToast';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { facebookCalls } from '@/platform/facebookStandIn';
-import { CzarteryReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { alertOff } from '@/store/alert';
-import { isSignedInAtom } from '@/store/auth';
-import { acceptAllConsents, consentDataAtom, consentInitData } from '@/store/consent';
-import { store } from '@/store/store';
 import { renderCharterBookingRoute } from '@/testing/renderCharterBooking';
 import MockAdapter from '@/testing/serviceMock';
-import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
 
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
-jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/kit/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const service = new MockAdapter(CzarteryReservationAPI);
 const DETAILS_PATH = '/rezerwacja/Podsumowanie/zgloszenie/h-1';

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { FullScreenLoader } from '@/components/loaders';
-import { Error as ErrorView, Offline, WorkInProgress } from '@/components/states';
+import { useAskUserForReview } from '@/core/hooks/useAskUserForReview';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
+import { useConnection } from '@/core/services/connection/connectionContext';
 import { LeaveGuardProvider, ConfirmationFrame } from '@/features/booking';
 import { useGetCzarterySzczegolyZamowieniaQuery } from '@/features/charters/services/czarteryReservationQueries';
-import { useAskUserForReview } from '@/hooks/useAskUserForReview';
-import { useConnection } from '@/services/connection/connectionContext';
+import { FullScreenLoader } from '@/kit/loaders';
+import { Error as ErrorView, Offline, WorkInProgress } from '@/kit/states';
 
 import { CzarteryThankYouCard } from './CzarteryThankYouCard';
 import { useCzarteryConfirmationActions } from './useCzarteryConfirmationActions';

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { contactNumbers } from '@/config';
+import { contactNumbers } from '@/core/config';
+import { PAYMENT_OPTIONS } from '@/core/utils/enums';
 import { InformationsPhoneNumbers, ConfirmationCard } from '@/features/booking';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import { PAYMENT_OPTIONS } from '@/utils/enums';
+import { Button } from '@/kit/buttons';
+import { Column } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { isCzarteryOrderFailed } from './czarteryOrderOutcome';
 import { CzarteryTransferBlock } from './CzarteryTransferBlock';

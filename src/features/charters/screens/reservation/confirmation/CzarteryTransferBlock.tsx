@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { CopyText } from '@/components/CopyText';
-import { Column, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { formatDayMonthYear, formatHourMinutes } from '@/utils/dates/formatters';
+import { formatDayMonthYear, formatHourMinutes } from '@/core/utils/dates/formatters';
+import { CopyText } from '@/kit/CopyText';
+import { Column, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const TEXTS = 'reservation_podsumowanie_platnosci';
 const COPIED = `${TEXTS}.status_platnosci_zarezerwowane`;

@@ -1,5 +1,5 @@
+import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/core/utils/enums';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import { PAYMENT_OPTIONS, StatusPlatnosciDotpay, StatusZamowienia } from '@/utils/enums';
 
 type OrderStatus = Partial<CzarterySzczegolyZamowienia['Status']> | null | undefined;
 

@@ -1,6 +1,6 @@
-import { lowerCaseOrEmpty } from '@/analytics/items/itemTexts';
+import { lowerCaseOrEmpty } from '@/core/analytics/items/itemTexts';
+import { formatCalendarDay } from '@/core/utils/dates/formatters';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import { formatCalendarDay } from '@/utils/dates/formatters';
 
 /** The charter order's own parameters of the Facebook purchase event, all as texts. */
 export function czarteryFacebookPurchaseParams({

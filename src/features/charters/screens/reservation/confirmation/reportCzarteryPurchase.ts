@@ -1,8 +1,8 @@
-import { facebookContentParams } from '@/analytics/facebook/facebookParams';
-import { FacebookService } from '@/analytics/facebook/FacebookService';
-import { logFacebookEvent } from '@/analytics/facebook/logFacebookEvent';
-import { makeReservationCzartery } from '@/analytics/firebaseAnalytics/charterFunnel';
-import type { CharterAnalyticsFilters } from '@/analytics/searchAnalyticsFilters';
+import { facebookContentParams } from '@/core/analytics/facebook/facebookParams';
+import { FacebookService } from '@/core/analytics/facebook/FacebookService';
+import { logFacebookEvent } from '@/core/analytics/facebook/logFacebookEvent';
+import { makeReservationCzartery } from '@/core/analytics/firebaseAnalytics/charterFunnel';
+import type { CharterAnalyticsFilters } from '@/core/analytics/searchAnalyticsFilters';
 import { getPaymentName } from '@/features/booking';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
 

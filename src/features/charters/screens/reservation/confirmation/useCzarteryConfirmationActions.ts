@@ -4,17 +4,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { ASYNC_STORAGE_KEYS } from '@/config/asyncStorageKeys';
+import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
+import { resetToMainTab } from '@/app/rootResets';
+import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
+import i18n from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { alert } from '@/core/store/alert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { wait } from '@/core/utils/wait';
 import { useLeaveGuard, useLeaveGuardRelease, AFTER_HOME_MS, HOME } from '@/features/booking';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import i18n from '@/i18n';
-import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
-import { resetToMainTab } from '@/navigation/rootResets';
-import { alert } from '@/store/alert';
-import { isSignedInAtom } from '@/store/auth';
-import { wait } from '@/utils/wait';
 
 import { czarteryOrderPath, isCzarteryOnlinePayment } from './czarteryOrderOutcome';
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
+import { getAnalyticsCzarterySelectedFilters } from '@/core/analytics/searchAnalyticsFilters';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
 

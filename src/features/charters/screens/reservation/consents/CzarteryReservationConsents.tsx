@@ -9,21 +9,21 @@ import type {
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { fieldError } from '@/components/Input/fieldError';
-import { Box, Column } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import {
-  CONSENT_PARAGRAPH,
-  getHtmlErrorStylesFromBoolean,
-} from '@/components/RenderHTML/htmlCheckboxErrorStyles';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { fontFamilies, fontSizes, lightColors } from '@/components/theme';
 import {
   ConsentRow,
   ConsentsSelectAll,
   ReservationDatabaseAdministrator,
 } from '@/features/booking';
+import { fieldError } from '@/kit/Input/fieldError';
+import { Box, Column } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import {
+  CONSENT_PARAGRAPH,
+  getHtmlErrorStylesFromBoolean,
+} from '@/kit/RenderHTML/htmlCheckboxErrorStyles';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { fontFamilies, fontSizes, lightColors } from '@/kit/theme';
 
 import type { CzarteryReservationForm } from '../form/czarteryKlienci';
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { Button } from '@/components/buttons';
 import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
+import { Button } from '@/kit/buttons';
 
 import { czarteryFillStepValues } from './czarteryFillStepValues';
 import { useCzarteryReservation } from '../form/CzarteryReservationProvider';

@@ -1,5 +1,5 @@
-import { KlientGender, RESERVATION_STEPS } from '@/utils/enums';
-import { POLAND_CODE } from '@/utils/reservation/obywatelstwa';
+import { KlientGender, RESERVATION_STEPS } from '@/core/utils/enums';
+import { POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 
 import { czarteryFillStepValues } from './czarteryFillStepValues';
 import type { CzarteryKlient, CzarteryReservationForm } from '../form/czarteryKlienci';

@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 
 import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
+import { store } from '@/core/store/store';
 import { bookingFormContext, type BookingFormContext, SetParticipants } from '@/features/booking';
-import { store } from '@/store/store';
 
 import { buildKlienci, type CzarteryReservationForm, klientFromAccount } from './czarteryKlienci';
 import { CzarteryReservataionLogic } from '../logic/CzarteryReservataionLogic';

@@ -4,8 +4,8 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { CzarteryReservationParams } from '@/core/domain/charters/bookingAtoms';
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
-import type { KlientGender } from '@/utils/enums';
-import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/utils/reservation/obywatelstwa';
+import type { KlientGender } from '@/core/utils/enums';
+import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 
 export type NumerKierunkowy = 'pl' | 'other';
 

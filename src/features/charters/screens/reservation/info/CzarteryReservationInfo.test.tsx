@@ -3,9 +3,9 @@ import { subYears } from 'date-fns/subYears';
 
 import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
 import type { CzarteryBiletyRezerwacji, CzarteryLotRezerwacji } from '@/core/domain/charters/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { formatCalendarDay } from '@/core/utils/dates';
 import { appDataWrapper } from '@/testing/appDataWrapper';
-import { formatCalendarDay } from '@/utils/dates';
 
 import { charterTravellersText } from './charterTravellers';
 import { CzarteryReservationInfo } from './CzarteryReservationInfo';

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, PressableIcon } from '@/components/icons';
-import { Column, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
 import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
 import type { CzarteryLotRezerwacji } from '@/core/domain/charters/types';
-import { useBoolean } from '@/hooks/useBoolean';
-import { formatDateWithShortMonth } from '@/utils/dates';
+import { useBoolean } from '@/core/hooks/useBoolean';
+import { formatDateWithShortMonth } from '@/core/utils/dates';
+import { Icon, PressableIcon } from '@/kit/icons';
+import { Column, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { charterTravellersText } from './charterTravellers';
 

@@ -1,5 +1,5 @@
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { checkIfIsAdult } from '@/utils/dates/ages';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { checkIfIsAdult } from '@/core/utils/dates/ages';
 
 /** The charter travellers' line: adults, then "+ " and the children; a missing date is a child. */
 export function charterTravellersText(wiek: readonly (string | null | undefined)[] = []) {

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { FormProvider } from 'react-hook-form';
 
-import { TestScreen } from '@/components/testIds';
 import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
+import { TestScreen } from '@/kit/testIds';
 
 import { adultLimitOf } from './czarteryBirthDates';
 import { ReservationUczestnicy } from './ReservationUczestnicy';

@@ -2,12 +2,12 @@ import { useFieldArray, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Box, Column } from '@/components/layout';
-import { TestElement } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import type { SetParticipants } from '@/features/booking';
 import { ReservationDatabaseAdministrator, useFaultyParticipantFocus } from '@/features/booking';
+import { Box, Column } from '@/kit/layout';
+import { TestElement } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { UczestnikForm } from './UczestnikForm';
 import type { CzarteryReservationForm } from '../form/czarteryKlienci';

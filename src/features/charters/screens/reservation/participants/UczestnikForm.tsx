@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Spacer } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import { isSignedInAtom } from '@/core/store/auth';
+import { POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 import type { SetParticipants } from '@/features/booking';
 import {
   useGenderLookup,
@@ -14,8 +13,9 @@ import {
   NationalityField,
   PersonNameField,
 } from '@/features/booking';
-import { isSignedInAtom } from '@/store/auth';
-import { POLAND_CODE } from '@/utils/reservation/obywatelstwa';
+import { Box, Spacer } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { birthDateBounds, birthDateFormOf, birthDateRulesFor } from './czarteryBirthDates';
 import type { CzarteryKlient, CzarteryReservationForm } from '../form/czarteryKlienci';

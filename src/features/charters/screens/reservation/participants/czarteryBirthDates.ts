@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 
 import { requiredRule } from '@/core/domain/contact/payerRules';
-import i18n from '@/i18n';
-import { get18YearsBackDate } from '@/utils/dates/ages';
-import type { DateValue } from '@/utils/dates/normalize';
-import { generateDate } from '@/utils/dates/normalize';
-import { formatDateForPickerComparison } from '@/utils/reservation/bookingFormat';
+import i18n from '@/core/i18n';
+import { get18YearsBackDate } from '@/core/utils/dates/ages';
+import type { DateValue } from '@/core/utils/dates/normalize';
+import { generateDate } from '@/core/utils/dates/normalize';
+import { formatDateForPickerComparison } from '@/core/utils/reservation/bookingFormat';
 
 export type BirthDateForm = 'adult' | 'minor' | 'infant';
 

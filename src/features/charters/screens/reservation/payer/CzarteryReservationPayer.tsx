@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 
-import { beginCheckoutCzarteryEvent } from '@/analytics/firebaseAnalytics/charterFunnel';
-import { TestScreen } from '@/components/testIds';
+import { beginCheckoutCzarteryEvent } from '@/core/analytics/firebaseAnalytics/charterFunnel';
 import {
   czarteryOfferDatyUrodzeniaAtom,
   czarteryOfferSelectedBiletWylotAtom,
 } from '@/core/domain/charters/offerAtoms';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
+import { store } from '@/core/store';
 import { useCzarteryPrice } from '@/features/charters/hooks/useCzarteryPrice';
-import { store } from '@/store';
+import { TestScreen } from '@/kit/testIds';
 
 import { ReservationPayer } from './ReservationPayer';
 import { useCzarteryReservationAutocompletePayer } from './useCzarteryReservationAutocompletePayer';

@@ -1,12 +1,12 @@
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { DropdownPicker } from '@/components/DropdownPicker';
-import { ControlledInput } from '@/components/Input';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import { phoneRulesFor, POLISH_PHONE_MASK } from '@/core/domain/contact/payerRules';
+import { DropdownPicker } from '@/kit/DropdownPicker';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { dialCodeDropdownItems } from './dialCodeDropdownItems';
 import type { CzarteryReservationForm, NumerKierunkowy } from '../form/czarteryKlienci';

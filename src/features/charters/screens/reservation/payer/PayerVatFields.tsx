@@ -1,12 +1,12 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledCheckbox } from '@/components/Checkbox';
-import { ControlledInput } from '@/components/Input';
-import { Box } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import { nipRules } from '@/core/domain/contact/payerRules';
+import { ControlledCheckbox } from '@/kit/Checkbox';
+import { ControlledInput } from '@/kit/Input';
+import { Box } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import type { CzarteryReservationForm } from '../form/czarteryKlienci';
 

@@ -1,12 +1,12 @@
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
+import type { RESERVATION_STEPS } from '@/core/utils/enums';
 import type { SetParticipants } from '@/features/booking';
 import { PayerSource, EmailField, PersonNameField } from '@/features/booking';
-import type { RESERVATION_STEPS } from '@/utils/enums';
+import { Box, Column } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { PayerPhoneRow } from './PayerPhoneRow';
 import { PayerVatFields } from './PayerVatFields';

@@ -3,8 +3,8 @@ import { createStore, Provider } from 'jotai';
 import type { ComponentProps } from 'react';
 
 import type { PaymentFormData } from '@/core/navigation/types';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import type { WebViewProps } from '@/platform/webView';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { CzarteryReservationPaymentScreen } from './CzarteryReservationPaymentScreen';
 
@@ -15,7 +15,7 @@ jest.mock('@/platform/webView', () => ({
     return null;
   },
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 type ScreenProps = ComponentProps<typeof CzarteryReservationPaymentScreen>;
 

@@ -6,30 +6,30 @@ import {
   currentStepAtom,
   errorReservationAtom,
 } from '@/core/domain/booking/sharedBooking';
-import { resetCzarteryReservationAtoms } from '@/features/charters/state/resetCzarteryReservationAtoms';
 import {
   CzarteryAPI,
   CzarteryReservationAPI,
   PlaneSeatsAPI,
   ReservationAPI,
-} from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+} from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { resetCzarteryReservationAtoms } from '@/features/charters/state/resetCzarteryReservationAtoms';
 import { charterLeg } from '@/testing/charterLeg';
 import { renderCharterBooking } from '@/testing/renderCharterBooking';
 import MockAdapter from '@/testing/serviceMock';
-import { RESERVATION_STEPS } from '@/utils/enums';
 
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 // The form marks itself filled a moment after each record and a step moves on after a short wait:
 // on a fake clock those timers run inside the test's `act`, where a wait or a step moves the clock.

@@ -1,15 +1,15 @@
 import { useAtomValue } from 'jotai';
 
-import { Center } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { Error } from '@/components/states';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { ConnectionStates } from '@/app/ConnectionStates';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import { czarteryParamsTranslationAtom } from '@/core/domain/charters/bookingAtoms';
 import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
 import { BookingFormFrame } from '@/features/booking';
 import { CzarteryReservationInfo } from '@/features/charters/screens/reservation/info/CzarteryReservationInfo';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { Center } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { Error } from '@/kit/states';
 
 import { CzarteryReservationStepContent } from './CzarteryReservationStepContent';
 import { useCzarteryReservationGoBack } from './useCzarteryReservationGoBack';

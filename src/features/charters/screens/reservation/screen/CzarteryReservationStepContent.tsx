@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 
-import { TestScreen } from '@/components/testIds';
-import { showsDeveloperAids } from '@/config';
+import { showsDeveloperAids } from '@/core/config';
 import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
 import { CzarteryReservationPlaneSeats } from '@/features/seats';
-import { RESERVATION_STEPS } from '@/utils/enums';
+import { TestScreen } from '@/kit/testIds';
 
 import { CzarteryReservationFillDataButton } from '../developer/CzarteryReservationFillDataButton';
 import { CzarteryReservationUczestnicy } from '../participants/CzarteryReservationUczestnicy';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
-import { stepperNavigation } from '@/utils/reservation/bookingSteps';
+import { stepperNavigation } from '@/core/utils/reservation/bookingSteps';
 
 /** Back on the charter form: the previous step, or closing the booking from the payer. */
 export function useCzarteryReservationGoBack(): () => void {

@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showToast } from '@/components/toast/showToast';
 import { errorReservationAtom } from '@/core/domain/booking/sharedBooking';
 import { useDaneUczestnikowPodrozyQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import { isSignedInAtom } from '@/core/store/auth';
 import { reservationBottomSheetContainerHeight, useReservationScrolling } from '@/features/booking';
-import { isSignedInAtom } from '@/store/auth';
+import { showToast } from '@/kit/toast/showToast';
 
 const TOAST_GAP = 40;
 

@@ -1,9 +1,9 @@
 import { useWatch } from 'react-hook-form';
 
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
+import { POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 import type { SetParticipants } from '@/features/booking';
 import { areUczestnikPropsSame, ParticipantPicker } from '@/features/booking';
-import { POLAND_CODE } from '@/utils/reservation/obywatelstwa';
 
 import type { CzarteryKlient, CzarteryReservationForm } from '../form/czarteryKlienci';
 import { useCzarteryReservation } from '../form/CzarteryReservationProvider';

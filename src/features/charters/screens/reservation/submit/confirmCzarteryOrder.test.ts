@@ -2,7 +2,7 @@ import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/t
 
 import { type ConfirmDeps, confirmCzarteryOrder } from './confirmCzarteryOrder';
 
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const details = { ZamowienieGuid: 'g', ZamowienieId: 7 } as CzarterySzczegolyZamowienia;
 

@@ -1,3 +1,6 @@
+import i18n from '@/core/i18n';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { wait } from '@/core/utils/wait';
 import type {
   CzarteryMetodaPlatnosci,
   CzarteryPotwierdzenieInput,
@@ -5,10 +8,7 @@ import type {
   CzarterySzczegolyZamowienia,
   CzarteryUmowa,
 } from '@/features/charters/services/types';
-import i18n from '@/i18n';
 import { haptics } from '@/platform/haptics';
-import { sentryLoggerError } from '@/utils/sentry';
-import { wait } from '@/utils/wait';
 
 import { failureText } from './submitCzarteryStep';
 

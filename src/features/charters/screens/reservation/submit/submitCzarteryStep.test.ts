@@ -6,15 +6,15 @@ import {
   isReservationSubmittingAtom,
   resetWakacjeCzarteryReservationSharedAtoms,
 } from '@/core/domain/booking/sharedBooking';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { requestFailure } from '@/testing/requestFailure';
-import { RESERVATION_STEPS } from '@/utils/enums';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { type CzarteryStepDeps, submitCzarteryStep } from './submitCzarteryStep';
 import { buildKlienci } from '../form/czarteryKlienci';
 
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const { PAYER, ADDITIONAL_SERVICES, PARTICIPANTS, SUMMARY } = RESERVATION_STEPS;
 const PARAMS = { data: '2025-07-01', wiek: ['1990-05-05'] };

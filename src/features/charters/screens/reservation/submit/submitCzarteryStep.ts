@@ -9,15 +9,15 @@ import {
 } from '@/core/domain/booking/sharedBooking';
 import type { CzarteryReservationParams } from '@/core/domain/charters/bookingAtoms';
 import type { CzarteryBiletyRezerwacji } from '@/core/domain/charters/types';
+import i18n from '@/core/i18n';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
+import { isRequestError } from '@/core/utils/requestError';
+import { getNextStep } from '@/core/utils/reservation/bookingSteps';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { wait } from '@/core/utils/wait';
 import type { CzarteryZamowienieInput } from '@/features/charters/services/types';
-import i18n from '@/i18n';
 import { haptics } from '@/platform/haptics';
-import { store } from '@/store/store';
-import { RESERVATION_STEPS } from '@/utils/enums';
-import { isRequestError } from '@/utils/requestError';
-import { getNextStep } from '@/utils/reservation/bookingSteps';
-import { sentryLoggerError } from '@/utils/sentry';
-import { wait } from '@/utils/wait';
 
 import { buildZamowienie } from './czarteryZamowienie';
 import type { CzarteryReservationForm } from '../form/czarteryKlienci';

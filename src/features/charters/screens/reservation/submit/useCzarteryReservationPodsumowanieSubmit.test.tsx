@@ -2,13 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { CzarteryReservationAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 import { czarterySzczegolyZamowieniaKey } from '@/features/charters/services/czarteryReservationQueries';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import { CzarteryReservationAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { WorkInProgressApi } from '@/services/workInProgress/workInProgressApi';
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
 
 import { useCzarteryReservationPodsumowanieSubmit } from './useCzarteryReservationPodsumowanieSubmit';
@@ -19,8 +19,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ params: { hash: 'h-1' } }),
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const service = new MockAdapter(CzarteryReservationAPI);
 const probe = new MockAdapter(WorkInProgressApi);

@@ -11,11 +11,11 @@ import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAto
 import { useCzarteryPobierzBiletyQuery } from '@/core/domain/charters/chartersQueries';
 import type { CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
 import { showSelectPlaneSeatsAlert } from '@/features/booking';
 import { useCzarteryZakladanieZamowieniaMutation } from '@/features/charters/services/czarteryReservationQueries';
 import { useReservationPlaneQuery } from '@/features/seats';
-import { store } from '@/store/store';
-import { RESERVATION_STEPS } from '@/utils/enums';
 
 import { submitCzarteryStep } from './submitCzarteryStep';
 import { useCzarteryReservation } from '../form/CzarteryReservationProvider';

@@ -1,5 +1,10 @@
 import { useRef, useState } from 'react';
 
+import i18n from '@/core/i18n';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alert } from '@/core/store/alert';
+import { isRequestError } from '@/core/utils/requestError';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import {
   czarterySzczegolyZamowieniaKey,
   useCzarteryReservationUmowaRequestMutation,
@@ -8,11 +13,6 @@ import type {
   CzarterySzczegolyZamowienia,
   CzarteryUmowa,
 } from '@/features/charters/services/types';
-import i18n from '@/i18n';
-import { queryClient } from '@/services/query/queryClient';
-import { alert } from '@/store/alert';
-import { isRequestError } from '@/utils/requestError';
-import { sentryLoggerError } from '@/utils/sentry';
 
 /** Raises the alert of a failed contract download: its own text, or "try again" for a service failure. */
 export function generateError(failure: unknown): void {

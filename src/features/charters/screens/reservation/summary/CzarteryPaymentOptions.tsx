@@ -3,12 +3,12 @@ import { useAtomValue } from 'jotai';
 import {
   paymentInfoCzartery,
   type AnalyticsCzarteryOrderTicket,
-} from '@/analytics/firebaseAnalytics/charterFunnel';
-import { getAnalyticsCzarterySelectedFilters } from '@/analytics/searchAnalyticsFilters';
-import { TestScreen } from '@/components/testIds';
+} from '@/core/analytics/firebaseAnalytics/charterFunnel';
+import { getAnalyticsCzarterySelectedFilters } from '@/core/analytics/searchAnalyticsFilters';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryMetodaPlatnosci } from '@/core/domain/charters/types';
 import { SectionWrapper, PaymentOptionRadio, PaymentOptionsTitle } from '@/features/booking';
+import { TestScreen } from '@/kit/testIds';
 
 type CzarteryPaymentOptionsProps<Option extends CzarteryMetodaPlatnosci> = {
   paymentOptions?: Option[] | null;

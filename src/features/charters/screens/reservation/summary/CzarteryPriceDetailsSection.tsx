@@ -1,6 +1,6 @@
 import type { DanePodrozujacego } from '@/core/domain/charters/types';
+import i18n from '@/core/i18n';
 import { PriceDetailsSection, type PriceDetailsRow } from '@/features/booking';
-import i18n from '@/i18n';
 
 const CHARTER_CURRENCY = 'zł';
 

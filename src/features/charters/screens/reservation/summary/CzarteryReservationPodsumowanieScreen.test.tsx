@@ -6,41 +6,41 @@ import { selectedAffiliateAtom } from '@/core/domain/booking/state';
 import { czarteryReservationParamsAtom } from '@/core/domain/charters/bookingAtoms';
 import type { Biuro } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { CzarteryAPI, CzarteryReservationAPI, PlaneSeatsAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { alertStateAtom, isVisibleAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
 import { resetCzarteryReservationAtoms } from '@/features/charters/state/resetCzarteryReservationAtoms';
-import { CzarteryAPI, CzarteryReservationAPI, PlaneSeatsAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { alertStateAtom, isVisibleAtom } from '@/store/alert';
-import { store } from '@/store/store';
 import { charterLeg } from '@/testing/charterLeg';
 import { renderCharterSummary } from '@/testing/renderCharterBooking';
 import MockAdapter from '@/testing/serviceMock';
-import { RESERVATION_STEPS } from '@/utils/enums';
 
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
 // The order details are read at once here; the service's registration pauses belong elsewhere.
-jest.mock('@/config/constants', () => {
-  const actual = jest.requireActual('@/config/constants');
+jest.mock('@/core/config/constants', () => {
+  const actual = jest.requireActual('@/core/config/constants');
   return { ...actual, timers: { ...actual.timers, TWO_SECONDS: 0, TEN_SECONDS: 0 } };
 });
 let mockIsProduction = false;
-jest.mock('@/config', () =>
+jest.mock('@/core/config', () =>
   Object.defineProperties(
-    { ...jest.requireActual('@/config') },
+    { ...jest.requireActual('@/core/config') },
     {
       isProduction: { get: () => mockIsProduction },
       showsDeveloperAids: { get: () => !mockIsProduction },
     },
   ),
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 // The form under the summary marks itself filled a moment after each record: on a fake clock
 // that timer runs inside the test's `act`, where a wait or a press moves the clock.

@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/components/layout';
-import { FullScreenLoader } from '@/components/loaders';
-import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast/showToast';
-import { FIREBASE_PATH } from '@/config/firebasePath';
+import { ConnectionStates } from '@/app/ConnectionStates';
+import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
 import { ReservationNavigationHeader } from '@/features/booking';
 import { useGetCzarterySzczegolyZamowieniaQuery } from '@/features/charters/services/czarteryReservationQueries';
-import { ConnectionStates } from '@/navigation/ConnectionStates';
+import { Box } from '@/kit/layout';
+import { FullScreenLoader } from '@/kit/loaders';
+import { Text } from '@/kit/Text';
+import { showToast } from '@/kit/toast/showToast';
 
 import { CzarterySummaryBody } from './CzarterySummaryBody';
 import { CzarterySummaryCard } from './CzarterySummaryCard';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Column } from '@/components/layout';
-import { KeyboardAwareScrollView } from '@/components/screen/KeyboardAwareScrollView';
-import { extendedColors } from '@/components/theme';
+import { Column } from '@/kit/layout';
+import { KeyboardAwareScrollView } from '@/kit/screen/KeyboardAwareScrollView';
+import { extendedColors } from '@/kit/theme';
 
 const CONTENT = { alignItems: 'stretch', paddingTop: 24, paddingBottom: 40 } as const;
 const SCREEN = { flex: 1, backgroundColor: extendedColors.grey50 };

@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Column } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { PAYMENT_OPTIONS } from '@/core/utils/enums';
 import {
   PriceSummary,
   ReservationPlatnoscWBiurze,
@@ -14,7 +12,9 @@ import { CzarteryPaymentOptions } from '@/features/charters/screens/reservation/
 import { CzarteryPriceDetailsSection } from '@/features/charters/screens/reservation/summary/CzarteryPriceDetailsSection';
 import { CzarteryReservationUczestnicyInfo } from '@/features/charters/screens/reservation/summary/CzarteryReservationUczestnicyInfo';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import { PAYMENT_OPTIONS } from '@/utils/enums';
+import { Button } from '@/kit/buttons';
+import { Box, Column } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { czarteryTransferDetails } from './czarteryTransferDetails';
 import type { useCzarteryReservationPodsumowanieSubmit } from '../submit/useCzarteryReservationPodsumowanieSubmit';

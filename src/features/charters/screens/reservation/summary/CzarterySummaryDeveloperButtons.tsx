@@ -1,6 +1,6 @@
-import { Button } from '@/components/buttons';
-import { Column } from '@/components/layout';
-import { showsDeveloperAids } from '@/config';
+import { showsDeveloperAids } from '@/core/config';
+import { Button } from '@/kit/buttons';
+import { Column } from '@/kit/layout';
 import { copyToClipboard } from '@/platform/clipboard';
 
 // Developer aids of non-production builds: their titles are not translated.

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Box } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { kalveroXImage } from '@/components/states';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { CALL_CENTER_EMAIL, contactNumbers } from '@/config';
+import { CALL_CENTER_EMAIL, contactNumbers } from '@/core/config';
+import { escapeHtml } from '@/core/utils/htmlText';
 import { CONFIRMATION_HTML_STYLES, phoneLinkHtml } from '@/features/booking';
-import { escapeHtml } from '@/utils/htmlText';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Box } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { kalveroXImage } from '@/kit/states';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { CzarterySummaryBody } from './CzarterySummaryBody';
 import { CzarteryReservationStepper } from '../stepper/CzarteryReservationStepper';

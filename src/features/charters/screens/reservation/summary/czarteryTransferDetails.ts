@@ -1,5 +1,5 @@
+import { formatDayMonthYear } from '@/core/utils/dates';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
-import { formatDayMonthYear } from '@/utils/dates';
 
 export type CzarteryTransferDetails = {
   tytulPrzelewu: string;

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
+import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
 import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
+import { store } from '@/core/store/store';
+import { RESERVATION_STEPS } from '@/core/utils/enums';
 import { resetCzarteryReservationAtoms } from '@/features/charters/state/resetCzarteryReservationAtoms';
-import i18n from '@/i18n';
-import { usePreventGoBack } from '@/navigation/hooks/usePreventGoBack';
-import { alert } from '@/store/alert';
-import { store } from '@/store/store';
-import { RESERVATION_STEPS } from '@/utils/enums';
 
 import { useCzarteryReservation } from '../form/CzarteryReservationProvider';
 

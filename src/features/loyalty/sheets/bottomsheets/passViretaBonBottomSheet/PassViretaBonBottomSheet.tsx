@@ -2,15 +2,15 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapper } from '@/components/bottomSheet';
-import { CLOSED_INDEX } from '@/components/bottomSheet/types';
-import { TestScreen } from '@/components/testIds';
 import { usePrzekazBonMutation } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { useSendMailMutation } from '@/core/domain/orders/ordersMutations';
 import type { WiadomoscEmail } from '@/core/domain/orders/types';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
+import { useExclusiveRun } from '@/core/hooks/useExclusiveRun';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { BottomSheetModalWrapper } from '@/kit/bottomSheet';
+import { CLOSED_INDEX } from '@/kit/bottomSheet/types';
+import { TestScreen } from '@/kit/testIds';
 
 import { isWrongEmailOrBonNumber } from './passRefusal';
 import {

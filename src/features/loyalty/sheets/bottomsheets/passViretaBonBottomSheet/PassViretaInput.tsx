@@ -3,16 +3,16 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
-import { Input } from '@/components/Input/Input';
-import { Box, Center, Column, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { formatPrice } from '@/core/utils/price';
+import { REGEX } from '@/core/utils/regex';
 import { DashedLinePicture } from '@/features/loyalty/screens/viretaPictures';
-import { formatPrice } from '@/utils/price';
-import { REGEX } from '@/utils/regex';
+import { Button } from '@/kit/buttons';
+import { Icon } from '@/kit/icons';
+import { FieldErrorRow } from '@/kit/Input/FieldErrorRow';
+import { Input } from '@/kit/Input/Input';
+import { Box, Center, Column, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { passAmountError, passedAmount } from './passAmount';
 import {

@@ -1,15 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Input } from '@/components/Input/Input';
-import { Column } from '@/components/layout';
-import { TestElement, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { VIRETA_SERVICE_MAILBOX } from '@/config/callCenter';
+import { VIRETA_SERVICE_MAILBOX } from '@/core/config/callCenter';
 import type { WiadomoscEmail } from '@/core/domain/orders/types';
-import { useRefilledMessage } from '@/hooks/useRefilledMessage';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
+import { useRefilledMessage } from '@/core/hooks/useRefilledMessage';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { Button } from '@/kit/buttons';
+import { Input } from '@/kit/Input/Input';
+import { Column } from '@/kit/layout';
+import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import {
   bonIdToPassAtom,

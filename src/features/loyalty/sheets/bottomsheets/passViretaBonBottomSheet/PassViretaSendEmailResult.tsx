@@ -1,12 +1,12 @@
 import { useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images/RemoteImage';
-import { Box, Column, Row } from '@/components/layout';
-import { kalveroTickImage, kalveroXImage } from '@/components/states/stateImages';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images/RemoteImage';
+import { Box, Column, Row } from '@/kit/layout';
+import { kalveroTickImage, kalveroXImage } from '@/kit/states/stateImages';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { PASS_VIRETA_BON_STEPS, passViretaCurrentStepAtom } from './passViretaBonBottomSheetLogic';
 

@@ -1,4 +1,4 @@
-import { isRequestError } from '@/utils/requestError';
+import { isRequestError } from '@/core/utils/requestError';
 
 /** Error codes by answer status that mean the recipient or the voucher number is wrong. */
 const WRONG_RECIPIENT_CODES: Record<number, readonly string[]> = {

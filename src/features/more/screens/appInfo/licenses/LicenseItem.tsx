@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
-import i18n from '@/i18n';
-import { alert } from '@/store/alert';
+import i18n from '@/core/i18n';
+import { alert } from '@/core/store/alert';
+import { Box, Touchable } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { LICENSES_TEXTS } from './licenseTexts';
 

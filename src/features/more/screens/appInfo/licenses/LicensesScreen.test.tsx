@@ -1,10 +1,10 @@
-import '@/i18n';
+import '@/core/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 
 import { LicenseItem } from './LicenseItem';
 import { licenses } from './licenses';

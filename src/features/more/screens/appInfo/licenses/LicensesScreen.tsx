@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/kit/layout';
 
 import { LicenseItem } from './LicenseItem';
 import type { LicenseRecord } from './licenseRecord';

@@ -1,13 +1,13 @@
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Separator, Text } from '@/components';
-import { ControlledInput } from '@/components/Input/ControlledInput';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type {
   OpiniaFakultetu,
   OpinieFakultatywne,
 } from '@/features/opinions/services/tripOpinions/types';
+import { Box, Separator, Text } from '@/kit';
+import { ControlledInput } from '@/kit/Input/ControlledInput';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { OtherRatingsHeading, RatedSubjectHeading } from '../form/OpinionHeadings';
 import { MIN_OPINION_LENGTH } from '../form/opinionRules';

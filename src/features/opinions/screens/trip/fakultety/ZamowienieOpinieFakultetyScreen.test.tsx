@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BonyApi, EdycjaZamowienAPI, OpinieAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import type {
   OpiniaFakultetu,
   OpinieFakultatywne,
 } from '@/features/opinions/services/tripOpinions/types';
-import { BonyApi, EdycjaZamowienAPI, OpinieAPI, PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 jest.mock('@/platform/photoLibrary', () => ({
   photoLibrary: {
     requestAccess: jest.fn(async () => true),

@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
 
-import { Box, Center, Loader, Separator } from '@/components';
-import { RetryFetch } from '@/components/states/RetryFetch';
+import i18n from '@/core/i18n';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import { useModalThankFeedbackFakultety } from '@/features/opinions/components/feedback/useModalThankFeedback';
 import { getOpinieFakultatywneRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
-import i18n from '@/i18n';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+import { Box, Center, Loader, Separator } from '@/kit';
+import { RetryFetch } from '@/kit/states/RetryFetch';
 
 import { FakultetOpinionBlock } from './FakultetOpinionBlock';
 import { OpiniaPodpis } from '../form/OpiniaPodpis';

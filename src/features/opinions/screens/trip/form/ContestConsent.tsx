@@ -1,10 +1,10 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Text, Touchable } from '@/components';
-import { ControlledCheckbox } from '@/components/Checkbox/ControlledCheckbox';
-import { fieldError } from '@/components/Input/fieldError';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Box, Row, Text, Touchable } from '@/kit';
+import { ControlledCheckbox } from '@/kit/Checkbox/ControlledCheckbox';
+import { fieldError } from '@/kit/Input/fieldError';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 const CONSENT = 'regulamin';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Text } from '@/components';
-import { ControlledInput } from '@/components/Input/ControlledInput';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { REGEX } from '@/utils/regex';
+import { REGEX } from '@/core/utils/regex';
+import { Box, Text } from '@/kit';
+import { ControlledInput } from '@/kit/Input/ControlledInput';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 /**
  * The signature: an e-mail (read-only when the record came with one) and the name shown. The

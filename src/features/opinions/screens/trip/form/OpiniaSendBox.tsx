@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Center, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import {
   KALVERO_OPINIA_KONKURSOWA_REGULAMIN_URL,
   KALVERO_OPINIA_REGULAMIN_URL,
-} from '@/config/links';
+} from '@/core/config/links';
 import { useBackToOrdersList } from '@/core/navigation/useBackToOrdersList';
+import { Box, Button, Center, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 
 import { ContestConsent } from './ContestConsent';

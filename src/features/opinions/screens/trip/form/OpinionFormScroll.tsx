@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ZamowienieFormScreenScrollWrapper } from '@/components/screen/screenWrappers';
 import { scrollEndDragAtom } from '@/core/domain/orders/orderAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { ZamowienieFormScreenScrollWrapper } from '@/kit/screen/screenWrappers';
 
 const beginDrag = () => store.set(scrollEndDragAtom, false);
 const endDrag = () => store.set(scrollEndDragAtom, true);

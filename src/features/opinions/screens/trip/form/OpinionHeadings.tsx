@@ -1,4 +1,4 @@
-import { Box, Center, Separator, Text } from '@/components';
+import { Box, Center, Separator, Text } from '@/kit';
 
 /** "Oceń" and what is rated, centred, closed by a separator. */
 export function RatedSubjectHeading({ title, subject }: { title: string; subject: string }) {

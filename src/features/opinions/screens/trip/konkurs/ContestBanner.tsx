@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Text } from '@/components';
+import { Box, Text } from '@/kit';
 
 import { ContestPicture } from './ContestPicture';
 

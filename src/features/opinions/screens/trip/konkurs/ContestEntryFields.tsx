@@ -1,10 +1,10 @@
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Separator, Text } from '@/components';
-import { ControlledInput } from '@/components/Input/ControlledInput';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { OpiniaKonkursowa } from '@/features/opinions/services/tripOpinions/types';
+import { Box, Separator, Text } from '@/kit';
+import { ControlledInput } from '@/kit/Input/ControlledInput';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 /** What the traveller liked and did not (both required) and the optional further information. */
 export function ContestEntryFields() {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { extendedColors } from '@/components/theme';
+import { extendedColors } from '@/kit/theme';
 
 const HEIGHT = 157;
 

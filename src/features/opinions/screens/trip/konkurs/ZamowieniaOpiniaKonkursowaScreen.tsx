@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Center, Loader, Separator, Text } from '@/components';
-import { ZamowienieFormScreenScrollWrapper } from '@/components/screen/screenWrappers';
-import { RetryFetch } from '@/components/states/RetryFetch';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useModalThankFeedback } from '@/features/opinions/components/feedback/useModalThankFeedback';
 import { getOpiniaKonkursowaRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
 import { ZamowienieMainInfo } from '@/features/orders';
+import { Box, Center, Loader, Separator, Text } from '@/kit';
+import { ZamowienieFormScreenScrollWrapper } from '@/kit/screen/screenWrappers';
+import { RetryFetch } from '@/kit/states/RetryFetch';
 
 import { ContestBanner } from './ContestBanner';
 import { ContestEntryFields } from './ContestEntryFields';

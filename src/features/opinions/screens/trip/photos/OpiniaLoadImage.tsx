@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { Box, Button, Text } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Box, Button, Text } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { OpinionPhotoCard } from './OpinionPhotoCard';
 import { useOpinionPhotos } from './useOpinionPhotos';

@@ -2,9 +2,9 @@ import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, Icon, MemoizedImage, Row, Text, Touchable } from '@/components';
-import { ControlledInput } from '@/components/Input/ControlledInput';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Box, Icon, MemoizedImage, Row, Text, Touchable } from '@/kit';
+import { ControlledInput } from '@/kit/Input/ControlledInput';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 type OpinionPhotoCardProps = {
   uri: string;

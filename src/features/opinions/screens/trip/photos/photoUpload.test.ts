@@ -1,4 +1,4 @@
-import '@/i18n';
+import '@/core/i18n';
 import { requestFailure } from '@/testing/requestFailure';
 
 import { isUploadable, photoFilePart, uploadFailureText } from './photoUpload';

@@ -1,6 +1,6 @@
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
+import { isRequestError } from '@/core/utils/requestError';
 import type { LocalFilePart } from '@/platform/photoLibrary';
-import { isRequestError } from '@/utils/requestError';
 
 /** At most this many photos per section and visit. */
 export const MAX_PHOTOS = 25;

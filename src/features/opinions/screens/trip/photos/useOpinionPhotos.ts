@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
+import i18n from '@/core/i18n';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import {
   addZdjecieRequest,
   deleteZdjecieRequest,
 } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
 import type { ZdjecieOpinii } from '@/features/opinions/services/tripOpinions/types';
-import i18n from '@/i18n';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import {
   isUploadable,

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { Checkbox } from '@/components/Checkbox/Checkbox';
-import { ControlledInput } from '@/components/Input/ControlledInput';
-import { fieldErrorMessage } from '@/components/Input/fieldError';
-import { FieldErrorRow } from '@/components/Input/FieldErrorRow';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { OcenaSzczegolowa } from '@/features/opinions/services/tripOpinions/types';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { Checkbox } from '@/kit/Checkbox/Checkbox';
+import { ControlledInput } from '@/kit/Input/ControlledInput';
+import { fieldErrorMessage } from '@/kit/Input/fieldError';
+import { FieldErrorRow } from '@/kit/Input/FieldErrorRow';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { OpiniaRateSmile } from './OpiniaRateSmile';
 

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
 import { PanResponder, View, type GestureResponderEvent } from 'react-native';
 
-import { Row, Text, Touchable } from '@/components';
-import { RatingFace } from '@/components/ratings/RatingFace';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import { scrollEndDragAtom } from '@/core/domain/orders/orderAtoms';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { Row, Text, Touchable } from '@/kit';
+import { RatingFace } from '@/kit/ratings/RatingFace';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { FACES, faceLook, ratingText, slideRating } from './ratingValue';
 

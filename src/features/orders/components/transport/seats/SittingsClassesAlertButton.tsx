@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { Box, Column, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { TrasaZamowienia } from '@/core/domain/orders/types';
+import { Button } from '@/kit/buttons';
+import { Icon } from '@/kit/icons';
+import { Box, Column, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { useOpenSeatMap } from './openSeatMap';
 import { isSeatPromptShown, seatPromptOf } from './seatPrompt';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Column, Row, Separator, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { TrasaZamowienia } from '@/core/domain/orders/types';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { Icon } from '@/kit/icons';
+import { Box, Column, Row, Separator, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { directionOf, useOpenSeatMap } from './openSeatMap';
 import { type BoughtClass, legSeatsOf, type LegSeats } from './seatValues';

@@ -1,5 +1,5 @@
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
 
 import type { SeatTotals } from './seatValues';
 

@@ -2,26 +2,26 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { haptics } from '@/platform/haptics';
 import type { SystemDatePickerProps } from '@/platform/systemDatePicker';
-import { PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { ZamowienieAdd } from './ZamowienieAdd';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
-jest.mock('@/analytics/userProperties/clientStatusHandlers', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
+jest.mock('@/core/analytics/userProperties/clientStatusHandlers', () => ({
   handleAnalyticsUserTripState: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/systemDatePicker', () => {

@@ -2,15 +2,15 @@ import { addYears } from 'date-fns/addYears';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { ControlledDatePicker } from '@/components/datePicker';
-import { ControlledInput } from '@/components/Input';
-import { Column, Spacer } from '@/components/layout';
-import { Modal, ModalHeader } from '@/components/screen';
-import { ErrorMessageModal } from '@/components/states';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { timers } from '@/config/constants';
-import { defaultBirthdateDatePicker } from '@/utils/dates';
+import { timers } from '@/core/config/constants';
+import { defaultBirthdateDatePicker } from '@/core/utils/dates';
+import { Button } from '@/kit/buttons';
+import { ControlledDatePicker } from '@/kit/datePicker';
+import { ControlledInput } from '@/kit/Input';
+import { Column, Spacer } from '@/kit/layout';
+import { Modal, ModalHeader } from '@/kit/screen';
+import { ErrorMessageModal } from '@/kit/states';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { useAddZamowienieForm } from './useAddZamowienieForm';
 import { useZamowienieIdRules } from './zamowienieIdRules';

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { handleAnalyticsUserTripState } from '@/analytics/userProperties/clientStatusHandlers';
-import { timers } from '@/config/constants';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { handleAnalyticsUserTripState } from '@/core/analytics/userProperties/clientStatusHandlers';
+import { timers } from '@/core/config/constants';
 import { useAddZamowienieToListQuery } from '@/core/domain/orders/ordersMutations';
+import { formatCalendarDay } from '@/core/utils/dates';
+import { isRequestError } from '@/core/utils/requestError';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { haptics } from '@/platform/haptics';
-import { formatCalendarDay } from '@/utils/dates';
-import { isRequestError } from '@/utils/requestError';
-import { sentryLoggerError } from '@/utils/sentry';
 
 export type AddZamowienieFormValues = {
   zamowienieId: string;

@@ -1,4 +1,4 @@
-import { useBoolean } from '@/hooks/useBoolean';
+import { useBoolean } from '@/core/hooks/useBoolean';
 
 import { ZamowienieAdd } from './ZamowienieAdd';
 

@@ -1,9 +1,9 @@
 import { RefreshControl } from 'react-native';
 
-import { BottomTabScreenWrapper } from '@/components/screen';
-import { RetryFetch } from '@/components/states';
 import { useZamowieniaAnulowaneQuery } from '@/core/domain/orders/orderListQueries';
-import { useConnection } from '@/services/connection/connectionContext';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { BottomTabScreenWrapper } from '@/kit/screen';
+import { RetryFetch } from '@/kit/states';
 
 import { ZamowieniaSimpleList } from './ZamowieniaSimpleList';
 import { usePanelKlientaZamowienia } from '../sheet/usePanelKlientaZamowienia';

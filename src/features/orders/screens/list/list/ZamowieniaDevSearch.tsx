@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Input } from '@/components/Input';
-import { Box } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { timers } from '@/config/constants';
+import { timers } from '@/core/config/constants';
+import { Input } from '@/kit/Input';
+import { Box } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 type Props = { value: string; onChange: (text: string) => void };
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import type { ZamowieniaListSection } from '@/hooks/useZamowieniaList';
+import type { ZamowieniaListSection } from '@/core/hooks/useZamowieniaList';
+import { Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** A section's title (while it holds orders) and its link to the cancelled orders. */
 export function ZamowieniaSectionHeader({ section }: { section: ZamowieniaListSection }) {

@@ -1,4 +1,4 @@
-import type { ZamowieniaListSection } from '@/hooks/useZamowieniaList';
+import type { ZamowieniaListSection } from '@/core/hooks/useZamowieniaList';
 
 /** Keeps in every section only the orders whose number contains the text; all of them for "". */
 export function filterSectionsByNumber(

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { timers } from '@/config/constants';
+import { timers } from '@/core/config/constants';
 import { useAddZamowienieToListQuery } from '@/core/domain/orders/ordersMutations';
 import { asKluczZamowienia } from '@/core/domain/orders/types';
 

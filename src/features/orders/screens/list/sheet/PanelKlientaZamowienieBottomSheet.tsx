@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import type { ZamowienieBloczek } from '@/core/domain/orders/types';
+import { useBoolean } from '@/core/hooks/useBoolean';
 import {
   BottomSheetModalWrapperScrollable,
   type BottomSheetModalRef,
-} from '@/components/bottomSheet';
-import { Icon, type IconName } from '@/components/icons';
-import { Row, Spacer, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import type { ZamowienieBloczek } from '@/core/domain/orders/types';
-import { useBoolean } from '@/hooks/useBoolean';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
+} from '@/kit/bottomSheet';
+import { Icon, type IconName } from '@/kit/icons';
+import { Row, Spacer, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { ModalDeleteZamowienie } from './ModalDeleteZamowienie';
 

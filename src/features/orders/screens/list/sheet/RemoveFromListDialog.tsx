@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column, Spacer } from '@/components/layout';
-import { Modal, ModalHeader } from '@/components/screen';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { Column, Spacer } from '@/kit/layout';
+import { Modal, ModalHeader } from '@/kit/screen';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type Props = {
   visible: boolean;

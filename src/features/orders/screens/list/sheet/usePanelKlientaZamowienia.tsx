@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 import { PanelKlientaZamowienieBottomSheet } from './PanelKlientaZamowienieBottomSheet';
 import type { PresentZamowienieBottomSheet } from '../tile/ZamowienieTileUI';

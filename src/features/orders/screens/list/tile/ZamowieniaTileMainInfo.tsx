@@ -1,22 +1,22 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentSloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
-import { Chip } from '@/components/Chip';
-import { Icon } from '@/components/icons';
+import { handlePresentSloneczkaBottomSheet } from '@/app/sheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
+import type { ZamowienieBloczek } from '@/core/domain/orders/types';
+import { showSunRating } from '@/core/utils/sunRating';
+import { Chip } from '@/kit/Chip';
+import { Icon } from '@/kit/icons';
 import {
   czarteryZaslepka,
   generateAltText,
   getImageUrl,
   hotelZaslepka,
   RemoteImage,
-} from '@/components/images';
-import { Box, Column, Row, Touchable } from '@/components/layout';
-import { SunRating } from '@/components/ratings/SunRating';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import type { ZamowienieBloczek } from '@/core/domain/orders/types';
-import { showSunRating } from '@/utils/sunRating';
+} from '@/kit/images';
+import { Box, Column, Row, Touchable } from '@/kit/layout';
+import { SunRating } from '@/kit/ratings/SunRating';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { placeLineOf } from './placeLine';
 import { useTripDetails } from './useTripDetails';

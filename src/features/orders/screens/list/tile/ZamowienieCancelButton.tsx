@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { showToast } from '@/components/toast';
 import { refetchZamowieniaLists } from '@/core/domain/orders/orderListQueries';
 import { useCancelZamowienieMutation } from '@/core/domain/orders/ordersMutations';
 import type { KluczZamowienia } from '@/core/domain/orders/types';
-import { alert } from '@/store/alert';
-import { isRequestError } from '@/utils/requestError';
+import { alert } from '@/core/store/alert';
+import { isRequestError } from '@/core/utils/requestError';
+import { Button } from '@/kit/buttons';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { showToast } from '@/kit/toast';
 
 type Props = { klucz: KluczZamowienia; guidZamowienia?: string };
 

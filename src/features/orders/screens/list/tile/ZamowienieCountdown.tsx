@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Center, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { useCountdown } from '@/hooks/useCountdown';
+import { useCountdown } from '@/core/hooks/useCountdown';
+import { Center, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 const BOX = { width: 40, height: 40 } as const;
 

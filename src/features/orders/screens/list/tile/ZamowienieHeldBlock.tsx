@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { InfoBox } from '@/components/InfoBox';
-import { Column, Row, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { getSecondsLeftToDate } from '@/utils/dates/compare';
+import { getSecondsLeftToDate } from '@/core/utils/dates/compare';
 import {
   formatDateToCustomPattern,
   formatDayMonthYear,
   formatHourMinutes,
-} from '@/utils/dates/formatters';
-import { formatPrice } from '@/utils/price';
+} from '@/core/utils/dates/formatters';
+import { formatPrice } from '@/core/utils/price';
+import { Button } from '@/kit/buttons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Column, Row, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { continueBookingAddress, heldAmountOf } from './heldReservation';
 import { ZamowienieCountdown } from './ZamowienieCountdown';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
 import { useOpenOpinion, useZamowienieAddFeedbackModal } from '@/features/opinions';
+import { Button } from '@/kit/buttons';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 type Props = {
   klucz?: ZamowienieBloczek['klucz'];

@@ -4,23 +4,23 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { showToast } from '@/components/toast';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { asKluczZamowienia, type ZamowienieBloczek } from '@/core/domain/orders/types';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { alertStateAtom } from '@/store/alert';
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertStateAtom } from '@/core/store/alert';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
+import { showToast } from '@/kit/toast';
 import MockAdapter from '@/testing/serviceMock';
 
 import { ZamowienieTileUI, type ZamowienieTileProps } from './ZamowienieTileUI';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 const mockOpenOrder = jest.fn();
 jest.mock('./useZamowienieBloczekAction', () => ({
   useZamowienieBloczekAction: () => ({ navigateToZamowienie: mockOpenOrder }),

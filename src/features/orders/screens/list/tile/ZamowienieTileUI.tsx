@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { InfoBox } from '@/components/InfoBox';
-import { Box, Column, Spacer, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
-import { Text } from '@/components/Text';
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
+import { Button } from '@/kit/buttons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Box, Column, Spacer, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 import { missingDocumentText } from './orderTexts';
 import { useKomunikatPlatnoscText } from './useKomunikatPlatnoscText';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components/Text';
-import { getTranslationByQuantity } from '@/i18n/plurals';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { Text } from '@/kit/Text';
 
 import type { TripDate } from './tripDetails';
 

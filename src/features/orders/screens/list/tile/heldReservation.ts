@@ -1,4 +1,4 @@
-import { KALVERO_URL } from '@/config/links';
+import { KALVERO_URL } from '@/core/config/links';
 import type { CenaZamowienia } from '@/core/domain/orders/types';
 
 /** The amount a held reservation asks for: the deposit, else what is left to pay. */

@@ -1,6 +1,6 @@
 import type { WymaganyDokumentId } from '@/core/domain/orders/types';
-import i18n from '@/i18n';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
+import i18n from '@/core/i18n';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
 
 const DOCUMENT_KEYS = {
   1: 'zamowienie_screen.id_card',

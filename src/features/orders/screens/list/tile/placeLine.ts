@@ -1,6 +1,6 @@
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
-import i18n from '@/i18n';
-import { capitalizeFirstLetter } from '@/utils/text';
+import i18n from '@/core/i18n';
+import { capitalizeFirstLetter } from '@/core/utils/text';
 
 import type { TripInfo } from './tripDetails';
 

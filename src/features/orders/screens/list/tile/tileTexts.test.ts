@@ -1,5 +1,5 @@
-import { getSecondsLeftToDate } from '@/utils/dates/compare';
-import { formatPrice } from '@/utils/price';
+import { getSecondsLeftToDate } from '@/core/utils/dates/compare';
+import { formatPrice } from '@/core/utils/price';
 
 import { continueBookingAddress, heldAmountOf } from './heldReservation';
 import { komunikatPlatnoscText, missingDocumentText } from './orderTexts';

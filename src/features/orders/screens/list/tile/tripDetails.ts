@@ -1,6 +1,6 @@
 import type { OfertaBloczka } from '@/core/domain/orders/types';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
-import { isCorrectDate, rawDate } from '@/utils/dates/normalize';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
+import { isCorrectDate, rawDate } from '@/core/utils/dates/normalize';
 
 export type TripDate = {
   startTrip: string;

@@ -5,7 +5,7 @@ import { createElement, type ReactNode } from 'react';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyZamowienia, UpsellZamowienia } from '@/core/domain/orders/types';
 import { asKluczZamowienia } from '@/core/domain/orders/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { useDostepnosci } from './useDostepnosci';
 

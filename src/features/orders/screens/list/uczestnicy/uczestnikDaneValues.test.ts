@@ -3,7 +3,7 @@ import { runInTimeZone } from '@/testing/runInTimeZone';
 // Jest keeps one time zone per run, so each zone runs in a child process of its own.
 const documentDaysIn = (timeZone: string): unknown =>
   runInTimeZone(timeZone, [
-    "import { toPickedDay } from '@/components/datePicker/pickerDay';",
+    "import { toPickedDay } from '@/kit/datePicker/pickerDay';",
     "import { edycjaUczestnikaOf, uczestnikDaneValuesOf } from '@/features/orders/screens/list/uczestnicy/uczestnikDaneValues';",
     'const pole = (wartosc: string) => ({ wartosc, czyEdytowalne: true });',
     'const [loaded] = uczestnikDaneValuesOf({ daneUczestnikow: [{ id: "u1", dokument: {',

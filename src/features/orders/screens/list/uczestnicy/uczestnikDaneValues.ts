@@ -1,10 +1,10 @@
-import { toPickerDay } from '@/components/datePicker/pickerDay';
 import type {
   EdycjaUczestnika,
   UczestnicyZamowienia,
   UczestnikZamowienia,
 } from '@/core/domain/orders/types';
-import { formatCalendarDay } from '@/utils/dates/formatters';
+import { formatCalendarDay } from '@/core/utils/dates/formatters';
+import { toPickerDay } from '@/kit/datePicker/pickerDay';
 
 /** One participant's editable data in the form. */
 export type UczestnikDaneEntry = {

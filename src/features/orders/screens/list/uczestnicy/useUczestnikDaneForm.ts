@@ -7,12 +7,12 @@ import {
   zamowienieDaneUczestnikowAtom,
 } from '@/core/domain/orders/orderAtoms';
 import { useEdycjaDaneUczestnikowQuery } from '@/core/domain/orders/ordersMutations';
-import { serviceMessageOrGeneralText } from '@/hooks/forms/submitFailure';
-import { useBoolean } from '@/hooks/useBoolean';
+import { serviceMessageOrGeneralText } from '@/core/hooks/forms/submitFailure';
+import { useBoolean } from '@/core/hooks/useBoolean';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { haptics } from '@/platform/haptics';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import {
   edycjaUczestnikaOf,

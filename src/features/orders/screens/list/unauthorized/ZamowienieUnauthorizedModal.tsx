@@ -3,14 +3,14 @@ import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { PressableIcon } from '@/components/icons';
-import { RemoteImage } from '@/components/images';
-import { Box, Column, Row, Spacer } from '@/components/layout';
-import { Modal } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { isZamowienieUnauthorizedAtom } from '@/core/domain/orders/orderAtoms';
+import { Button } from '@/kit/buttons';
+import { PressableIcon } from '@/kit/icons';
+import { RemoteImage } from '@/kit/images';
+import { Box, Column, Row, Spacer } from '@/kit/layout';
+import { Modal } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const kalveroX: number = require('../../../../../../assets/kalvero-x.png');
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;

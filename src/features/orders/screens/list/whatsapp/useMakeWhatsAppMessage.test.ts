@@ -1,7 +1,7 @@
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia, type SzczegolyZamowienia } from '@/core/domain/orders/types';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
 
 import { whatsappMessage } from './useMakeWhatsAppMessage';
 

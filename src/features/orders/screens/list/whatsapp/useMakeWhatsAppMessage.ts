@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import { makeMessageWhatsapp } from '@/app/whatsapp';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
-import i18n from '@/i18n';
-import { makeMessageWhatsapp } from '@/navigation/whatsapp';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { store } from '@/store/store';
+import i18n from '@/core/i18n';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { store } from '@/core/store/store';
 
 export type KontaktOpiekuna = { telefonWhatsApp?: string; nazwa?: string };
 

@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
-import { Box } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { RenderHTML } from '@/components/RenderHTML';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { RetryFetch } from '@/components/states';
-import { Text } from '@/components/Text';
 import { useBlogArtykulQuery } from '@/core/domain/orders/ordersQueries';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import { formatDateWithLongMonth } from '@/utils/dates/formatters';
+import { formatDateWithLongMonth } from '@/core/utils/dates/formatters';
+import { Box } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { RetryFetch } from '@/kit/states';
+import { Text } from '@/kit/Text';
 
 import { withPictureAddresses } from './articleContent';
 import { articleTagStyles } from './articleTagStyles';

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useBlogQuery } from '@/core/domain/orders/ordersQueries';
+import { Button } from '@/kit/buttons';
+import { Box } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { articlesToList } from './articleContent';
 import { ZamowienieArtykulyListItem } from './ZamowienieArtykulyListItem';

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { generateAltText, getImageUrl, RemoteImage, zdjecieZaslepka } from '@/components/images';
-import { Column, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { generateAltText, getImageUrl, RemoteImage, zdjecieZaslepka } from '@/kit/images';
+import { Column, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import type { ArtykulBlogaWpis } from './articleContent';
 

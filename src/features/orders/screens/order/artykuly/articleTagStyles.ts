@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { extendedColors, fontSizes } from '@/components/theme';
+import { extendedColors, fontSizes } from '@/kit/theme';
 
 const PICTURE_HEIGHT = 162;
 

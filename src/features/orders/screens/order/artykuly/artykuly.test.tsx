@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { API_BLOG_WEB } from '@/config/links';
+import { API_BLOG_WEB } from '@/core/config/links';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import {
   BlogAPI,
@@ -9,15 +9,15 @@ import {
   EdycjaZamowienAPI,
   KoszykAPI,
   PanelKlientaApi,
-} from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
+} from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
 
 import { articlesToList, withPictureAddresses } from './articleContent';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -17,16 +17,16 @@ import {
   OffersOpinionsAPI,
   PanelKlientaApi,
   SzczegolyWycieczkiAPI,
-} from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { galleryImagesAtom } from '@/store/galleryViewer';
-import { store } from '@/store/store';
+} from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { galleryImagesAtom } from '@/core/store/galleryViewer';
+import { store } from '@/core/store/store';
 import { drawnMarkers, mapMoves, mapStart } from '@/testing/mapViewMock';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -8,19 +8,19 @@ import {
 import type { CenaKlienta, FakultetZamowienia } from '@/core/domain/orders/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { AnalyticsBrokerApi } from '@/services/analyticsBroker/analyticsBrokerApi';
+import { AnalyticsBrokerApi } from '@/core/services/analyticsBroker/analyticsBrokerApi';
 import {
   BonyApi,
   EdycjaZamowienAPI,
   KoszykAPI,
   OffersOpinionsAPI,
   PanelKlientaApi,
-} from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { headerErrorMessageAtom } from '@/store/headerError';
-import { store } from '@/store/store';
+} from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
+import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -29,8 +29,8 @@ jest.mock('@/viewers/pdf/renderModalPdfContext', () => ({
   ...jest.requireActual('@/viewers/pdf/renderModalPdfContext'),
   useRenderModalPDF: () => ({ openPdf: mockOpenPdf }),
 }));
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,5 +1,5 @@
-import { Box, Separator } from '@/components/layout';
 import type { TrasaZamowienia } from '@/core/domain/orders/types';
+import { formatDayNameAndDayMonthAndYear, formatHourMinutes } from '@/core/utils/dates/formatters';
 import {
   FlightGraphicalColumn,
   FlightRoute,
@@ -7,7 +7,7 @@ import {
   HeaderBus,
   HeaderFlight,
 } from '@/features/card';
-import { formatDayNameAndDayMonthAndYear, formatHourMinutes } from '@/utils/dates/formatters';
+import { Box, Separator } from '@/kit/layout';
 
 import {
   flightNumberText,

@@ -12,7 +12,7 @@ import {
   type TrasaZamowienia,
   type UpsellZamowienia,
 } from '@/core/domain/orders/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { currentRoute, renderOrderSection } from '@/testing/renderOrderSection';
 
 import { ZamowienieInformacjeOLotachScreen } from './ZamowienieInformacjeOLotachScreen';

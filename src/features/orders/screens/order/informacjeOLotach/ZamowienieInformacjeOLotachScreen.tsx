@@ -1,15 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/layout';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { Text } from '@/components/Text';
 import {
   niestandardowaKlasaAtom,
   niestandardoweKlasyAtom,
   szczegolyZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
 import type { TrasaZamowienia } from '@/core/domain/orders/types';
+import { Box } from '@/kit/layout';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { Text } from '@/kit/Text';
 
 import { TransportGraph } from './TransportGraph';
 import { footnoteKeyOf } from '../../../components/transport/legTexts';

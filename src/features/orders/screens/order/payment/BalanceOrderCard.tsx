@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { generateAltText, getImageUrl, hotelZaslepka, RemoteImage } from '@/components/images';
-import { Column, Row } from '@/components/layout';
-import { SunRating } from '@/components/ratings/SunRating';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { Saldo } from '@/core/domain/orders/editing/types';
 import { useTripDetails } from '@/features/orders/screens/list/tile/useTripDetails';
 import { ZamowienieTripDates } from '@/features/orders/screens/list/tile/ZamowienieTripDates';
+import { generateAltText, getImageUrl, hotelZaslepka, RemoteImage } from '@/kit/images';
+import { Column, Row } from '@/kit/layout';
+import { SunRating } from '@/kit/ratings/SunRating';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const PHOTO = { width: 119, height: 79, borderRadius: 8 } as const;
 const NO_OFFERS: NonNullable<NonNullable<Saldo['daneDodatkowe']>['oferty']> = [];

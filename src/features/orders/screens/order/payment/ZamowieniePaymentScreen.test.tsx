@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { URL_POWROTNY_PLATNOSCI } from '@/config';
+import { URL_POWROTNY_PLATNOSCI } from '@/core/config';
 import type { Saldo } from '@/core/domain/orders/editing/types';
 import { clearsAtomZamowienie } from '@/core/domain/orders/orderAtoms';
-import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { alertStateAtom } from '@/store/alert';
-import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertStateAtom } from '@/core/store/alert';
+import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
 
 import { balanceHeading } from './balanceHeading';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -2,19 +2,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Column, Row } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useSaldoQuery } from '@/core/domain/orders/editing/orderEditingQueries';
 import type { MetodaPlatnosci } from '@/core/domain/orders/editing/types';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { wholeZlotyWithCurrency } from '@/core/utils/wholeZloty';
 import { LoadFailure } from '@/features/orders/components/payments/LoadFailure';
 import { initialPaymentMethod } from '@/features/orders/components/payments/paymentMethodChoice';
 import { PaymentMethods } from '@/features/orders/components/payments/PaymentMethods';
-import { wholeZlotyWithCurrency } from '@/utils/wholeZloty';
+import { Button } from '@/kit/buttons';
+import { Column, Row } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { balanceHeading } from './balanceHeading';
 import { BalanceOrderCard } from './BalanceOrderCard';

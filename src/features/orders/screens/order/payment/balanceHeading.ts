@@ -1,5 +1,5 @@
 import type { OfertaBloczka } from '@/core/domain/orders/types';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { capitalizeFirstLetter } from '@/core/utils/text';
 
 /** "Wypoczynek: Grecja - Kreta": the offer's kind and its first place, or the kind alone. */
 export function balanceHeading(oferta: OfertaBloczka | undefined): string {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { URL_POWROTNY_PLATNOSCI } from '@/config';
+import { URL_POWROTNY_PLATNOSCI } from '@/core/config';
 import { useZaplacSaldoMutation } from '@/core/domain/orders/editing/orderEditingQueries';
 import type { MetodaPlatnosci, Saldo } from '@/core/domain/orders/editing/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 import { alertPriceChanged } from '../../../logic/alertPriceChanged';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { formatDayName } from '@/utils/dates/dayNameFormatters';
-import { formatDayShortMonthName } from '@/utils/dates/formatters';
+import { formatDayName } from '@/core/utils/dates/dayNameFormatters';
+import { formatDayShortMonthName } from '@/core/utils/dates/formatters';
+import { Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { planDayChips, type PlanDayChip, type PreparedDzienPlanu } from './preparePlan';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { PressableIcon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { PressableIcon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type Props = { goBack: () => void; canGoBack: boolean };
 

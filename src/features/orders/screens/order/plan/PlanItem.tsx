@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { arePlanDaysExpandedAtom } from '@/core/domain/orders/orderAtoms';
 import type { BlokPlanu } from '@/core/domain/orders/types';
-import { formatDayName } from '@/utils/dates/dayNameFormatters';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
+import { formatDayName } from '@/core/utils/dates/dayNameFormatters';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { FakultetsBlock } from './blocks/FakultetsBlock';
 import { KupioneFakultetyBlock } from './blocks/KupioneFakultetyBlock';

@@ -1,10 +1,10 @@
 import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Row, Touchable } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { arePlanDaysExpandedAtom } from '@/core/domain/orders/orderAtoms';
+import { Row, Touchable } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** "Co zobaczysz?" with the switch that opens or closes every tour description. */
 export function PlanListHeader({ isDisabledButton }: { isDisabledButton: boolean }) {

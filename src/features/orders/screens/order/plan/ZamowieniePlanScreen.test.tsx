@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BlokPlanu, DzienPlanu } from '@/core/domain/orders/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { keepLazyScreensUnloaded } from '@/testing/lazyScreenPreload';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
@@ -14,12 +14,12 @@ jest.mock(
   '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
   () => jest.requireActual('@/testing/flashListLayout').flashListLayoutMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/config', () => {
-  const actual = jest.requireActual<object>('@/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<object>('@/core/config');
   return Object.defineProperty({ ...actual }, 'isHuawei', { get: () => mockBuild.isHuawei });
 });
 // The first test draws the screen while its module loads.

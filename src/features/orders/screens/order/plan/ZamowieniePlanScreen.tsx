@@ -3,16 +3,16 @@ import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect } from 'react';
 
-import { CenterLoader } from '@/components/loaders';
-import { CustomHeaderWrapper } from '@/components/screen';
-import { RetryFetch, WorkInProgress } from '@/components/states';
 import {
   additionalCartButtonPaddingWithSpacingAtom,
   arePlanDaysExpandedAtom,
   szczegolyZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
-import { useConnection } from '@/services/connection/connectionContext';
-import { store } from '@/store/store';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { store } from '@/core/store/store';
+import { CenterLoader } from '@/kit/loaders';
+import { CustomHeaderWrapper } from '@/kit/screen';
+import { RetryFetch, WorkInProgress } from '@/kit/states';
 
 import { PlanDaysSwiper } from './PlanDaysSwiper';
 import { PlanHeader } from './PlanHeader';

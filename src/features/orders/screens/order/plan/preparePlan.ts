@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 
 import type { DzienPlanu } from '@/core/domain/orders/types';
-import { isValidDate, transformToDateInCurrentTimezone } from '@/utils/dates/normalize';
+import { isValidDate, transformToDateInCurrentTimezone } from '@/core/utils/dates/normalize';
 
 /** A plan day with its position in the plan and whether it holds a tour description. */
 export type PreparedDzienPlanu = DzienPlanu & { id: number; isExpanded: boolean };

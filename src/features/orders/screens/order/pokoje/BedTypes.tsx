@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
-import { RadioButtonTouchableOpacity } from '@/components/RadioButton';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { PokojZamowienia } from '@/core/domain/orders/types';
+import { Column } from '@/kit/layout';
+import { RadioButtonTouchableOpacity } from '@/kit/RadioButton';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 const BED_TEST_ID = [
   TestScreen.KARTA_HOTELU,

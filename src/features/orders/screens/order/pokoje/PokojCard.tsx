@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { handlePresentPokojeBottomSheet } from '@/features/orders/sheets/bottomsheets/pokojeBottomSheet/pokojeBottomSheetLogic';
+import { Icon } from '@/kit/icons';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { BedTypes } from './BedTypes';
 import type { PokojHotelu } from './orderRooms';

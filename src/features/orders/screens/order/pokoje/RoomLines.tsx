@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Icon, type IconName } from '@/components/icons';
-import { Row, Spacer } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { PokojZamowienia } from '@/core/domain/orders/types';
-import { pomieszczenieText } from '@/utils/roomFeatures';
+import { pomieszczenieText } from '@/core/utils/roomFeatures';
+import { Icon, type IconName } from '@/kit/icons';
+import { Row, Spacer } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { getPeopleText } from './orderRooms';
 

@@ -4,22 +4,22 @@ import { Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { szczegolyZamowieniaAtom, zamowienieKluczAtom } from '@/core/domain/orders/orderAtoms';
+import { PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
+import { sentryLoggerError } from '@/core/utils/sentry';
 import { pokojBottomSheetAtom } from '@/features/orders/sheets/bottomsheets/pokojeBottomSheet/pokojeBottomSheetLogic';
-import { PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
-import { sentryLoggerError } from '@/utils/sentry';
 
 import { ZamowieniePokojeScreen } from './ZamowieniePokojeScreen';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
-jest.mock('@/utils/sentry', () => ({
-  ...jest.requireActual('@/utils/sentry'),
+jest.mock('@/core/utils/sentry', () => ({
+  ...jest.requireActual('@/core/utils/sentry'),
   sentryLoggerError: jest.fn(),
 }));
 

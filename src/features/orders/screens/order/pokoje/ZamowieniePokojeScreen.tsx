@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { Box } from '@/components/layout';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { Box } from '@/kit/layout';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
 
 import { roomsOfOrder } from './orderRooms';
 import { PokojCard } from './PokojCard';

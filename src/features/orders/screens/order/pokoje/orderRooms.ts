@@ -1,5 +1,5 @@
 import type { OfertaZamowienia, PokojZamowienia } from '@/core/domain/orders/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
 
 /** A booked room with the numeric id of the hotel it belongs to (0 when that is no number). */
 export type PokojHotelu = PokojZamowienia & { hotelId: number };

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { useChangeBedMutation } from '@/core/domain/orders/ordersMutations';
 import { useSzczegolyZamowieniaQuery } from '@/core/domain/orders/ordersQueries';
-import { sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import type { PokojHotelu } from './orderRooms';
 

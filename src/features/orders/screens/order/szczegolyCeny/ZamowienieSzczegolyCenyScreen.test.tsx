@@ -3,17 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StatusPlatnosciZamowienia } from '@/core/domain/orders/editing/types';
 import { clearsAtomZamowienie } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyCen } from '@/core/domain/orders/types';
-import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -1,21 +1,21 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Column, Separator } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { useStatusPlatnosciZamowieniaRequestQuery } from '@/core/domain/orders/editing/orderEditingQueries';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { useSzczegolyCenyQuery } from '@/core/domain/orders/ordersQueries';
 import type { SzczegolyCen, WierszeCen } from '@/core/domain/orders/types';
+import { formatPrice } from '@/core/utils/price';
 import { LoadFailure } from '@/features/orders/components/payments/LoadFailure';
 import { OrderPayButton } from '@/features/orders/components/payments/OrderPayButton';
 import { OrderStatusBanners } from '@/features/orders/components/payments/OrderStatusBanners';
 import { PriceLine } from '@/features/orders/components/payments/PriceLine';
 import { komunikatPlatnoscText } from '@/features/orders/screens/list/tile/orderTexts';
-import { formatPrice } from '@/utils/price';
+import { Column, Separator } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { depositLines } from './depositLines';
 

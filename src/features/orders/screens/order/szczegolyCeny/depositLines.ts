@@ -1,7 +1,7 @@
 import type { SzczegolyCen } from '@/core/domain/orders/types';
-import i18n from '@/i18n';
-import { formatDateWithShortMonth } from '@/utils/dates/formatters';
-import { formatPrice, formatPriceWithoutCurrency } from '@/utils/price';
+import i18n from '@/core/i18n';
+import { formatDateWithShortMonth } from '@/core/utils/dates/formatters';
+import { formatPrice, formatPriceWithoutCurrency } from '@/core/utils/price';
 
 import type { PriceLineProps } from '../../../components/payments/PriceLine';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { UbezpieczenieZamowienia } from '@/core/domain/orders/types';
 import { OpisElementComponent } from '@/features/booking';
+import { Box, Column } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 /** Each bought variant with its travellers and description rows. */
 export function BoughtInsuranceList({ bought }: { bought: UbezpieczenieZamowienia[] }) {

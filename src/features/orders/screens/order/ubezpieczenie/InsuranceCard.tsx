@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { INSURANCE_POLICY_NUMBER } from '@/config';
+import { INSURANCE_POLICY_NUMBER } from '@/core/config';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { UbezpieczenieZamowienia } from '@/core/domain/orders/types';
+import { Box, Column } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { isTripStarted, variantsHeadingOf } from './insuranceValues';
 import { InsurerPhone } from './InsurerPhone';

@@ -1,10 +1,10 @@
-import { Icon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { INSURER_PHONE_NUMBER } from '@/config';
-import { makePhoneCall } from '@/navigation/contact';
-import { formatPhoneNumber } from '@/utils/phone';
+import { makePhoneCall } from '@/app/contact';
+import { INSURER_PHONE_NUMBER } from '@/core/config';
+import { formatPhoneNumber } from '@/core/utils/phone';
+import { Icon } from '@/kit/icons';
+import { Box, Row, Touchable } from '@/kit/layout';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 type Props = { testId?: TestId; label?: string };
 

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import { TestScreen } from '@/components/testIds';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { UbezpieczenieUpsell, UpsellZamowienia } from '@/core/domain/orders/types';
 import { InsurancePickerComponent } from '@/features/booking';
+import { TestScreen } from '@/kit/testIds';
 
 import { pickerVariantsOf } from './insuranceValues';
 import { useInsuranceCart } from './useInsuranceCart';

@@ -12,19 +12,19 @@ import {
   type UbezpieczenieUpsell,
   type UpsellZamowienia,
 } from '@/core/domain/orders/types';
+import { KoszykAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isSignedInAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
-import { KoszykAPI, PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isSignedInAtom } from '@/store/auth';
-import { store } from '@/store/store';
 import { renderOrderSection } from '@/testing/renderOrderSection';
 import MockAdapter from '@/testing/serviceMock';
 
 import { ZamowienieUbezpieczenieListScreen } from './ZamowienieUbezpieczenieListScreen';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

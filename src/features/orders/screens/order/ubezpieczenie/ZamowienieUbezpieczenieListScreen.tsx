@@ -1,21 +1,21 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Column } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { RetryFetch } from '@/components/states';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { KALVERO_INSURANCE_URL } from '@/config';
+import { openSite } from '@/app/openLink';
+import { KALVERO_INSURANCE_URL } from '@/core/config';
 import {
   isLoadingUpsellZamowieniaAtom,
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
 import { useUpselleQuery } from '@/core/domain/orders/ordersQueries';
-import { openSite } from '@/navigation/openLink';
+import { Button } from '@/kit/buttons';
+import { Box, Column } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { RetryFetch } from '@/kit/states';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { BoughtInsuranceList } from './BoughtInsuranceList';
 import { InsuranceCard } from './InsuranceCard';

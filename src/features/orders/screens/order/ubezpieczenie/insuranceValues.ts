@@ -4,10 +4,10 @@ import type {
   UbezpieczenieZamowienia,
   UpsellZamowienia,
 } from '@/core/domain/orders/types';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { dateDiffIndays } from '@/core/utils/dates/compare';
 import type { WariantUbezpieczenia } from '@/features/booking';
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { dateDiffIndays } from '@/utils/dates/compare';
 
 /** The trip has begun (its first day is today or past); an order without a first day has. */
 export function isTripStarted(szczegoly: SzczegolyZamowienia | undefined, today = new Date()) {

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { addToCart } from '@/analytics/firebaseAnalytics/cart';
+import { addToCart } from '@/core/analytics/firebaseAnalytics/cart';
 import { getKluczeKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import { useDodajDoKoszykaQuery, useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 import type { UbezpieczenieUpsell } from '@/core/domain/orders/types';

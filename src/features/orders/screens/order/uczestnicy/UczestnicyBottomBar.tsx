@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
-import { Absolute } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
+import { Button } from '@/kit/buttons';
+import { Absolute } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 export const UCZESTNICY_BAR_HEIGHT = 60;
 const CORNER_RADIUS = 20;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { UczestnikZamowienia } from '@/core/domain/orders/types';
-import { formatPhoneNumber } from '@/utils/phone';
+import { formatPhoneNumber } from '@/core/utils/phone';
+import { Box } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { generatePlatnik } from './participantTexts';
 import { UczestnicyDokumenty } from './UczestnicyDokumenty';

@@ -8,15 +8,15 @@ import {
 } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { DropdownPicker } from '@/components/DropdownPicker';
-import { ControlledInput } from '@/components/Input';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { emailRules, phoneRules, POLISH_PHONE_MASK } from '@/core/domain/contact/payerRules';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { POLISH_DIAL_CODE, numeryKierunkowe } from '@/core/utils/dialCodes';
 import type { UczestnikDaneFormValues } from '@/features/orders/screens/list/uczestnicy/uczestnikDaneValues';
-import { POLISH_DIAL_CODE, numeryKierunkowe } from '@/utils/dialCodes';
+import { DropdownPicker } from '@/kit/DropdownPicker';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type Props = {
   control: Control<UczestnikDaneFormValues>;

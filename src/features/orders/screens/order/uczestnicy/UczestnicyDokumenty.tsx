@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { InfoBox } from '@/components/InfoBox';
-import { Box, Separator } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
-import { formatDayMonthYear } from '@/utils/dates';
+import { formatDayMonthYear } from '@/core/utils/dates';
+import { InfoBox } from '@/kit/InfoBox';
+import { Box, Separator } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 type Props = { numerDokumentu: string; dataWystawienia: string; dataWaznosci: string };
 

@@ -2,21 +2,21 @@ import { useEffect, useRef } from 'react';
 import { useWatch, type Control, type FieldErrors, type UseFormTrigger } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ControlledDatePicker } from '@/components/datePicker';
-import { toPickerDay } from '@/components/datePicker/pickerDay';
-import { ControlledInput } from '@/components/Input';
-import { Box, Separator } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { UczestnikZamowienia } from '@/core/domain/orders/types';
-import { checkIssueBeforeExpiry } from '@/features/booking';
-import type { UczestnikDaneFormValues } from '@/features/orders/screens/list/uczestnicy/uczestnikDaneValues';
 import {
   defaultPassportDatePicker,
   maxExpirationDocumentDate,
   maxIssueDocumentDate,
   minExpirationDocumentDate,
   minIssueDocumentDate,
-} from '@/utils/dates';
+} from '@/core/utils/dates';
+import { checkIssueBeforeExpiry } from '@/features/booking';
+import type { UczestnikDaneFormValues } from '@/features/orders/screens/list/uczestnicy/uczestnikDaneValues';
+import { ControlledDatePicker } from '@/kit/datePicker';
+import { toPickerDay } from '@/kit/datePicker/pickerDay';
+import { ControlledInput } from '@/kit/Input';
+import { Box, Separator } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { documentRequired, expiryDateCheck } from './documentRules';
 import { ZamowienieInformacjeOKliencie } from './ZamowienieInformacjeOKliencie';

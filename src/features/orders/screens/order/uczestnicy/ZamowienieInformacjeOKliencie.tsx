@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { IconWithBackground } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
-import { formatDayMonthYear } from '@/utils/dates';
+import { formatDayMonthYear } from '@/core/utils/dates';
+import { IconWithBackground } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 type Props = { imie: string; nazwisko: string; dataUrodzenia: string; czyDziecko?: boolean };
 

@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { Box } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import {
-  ZamowienieFormScreenScrollWrapper,
-  ZamowienieScreenScrollWrapper,
-} from '@/components/screen';
-import { Text } from '@/components/Text';
 import {
   szczegolyZamowieniaAtom,
   zamowienieDaneUczestnikowAtom,
@@ -15,6 +8,13 @@ import {
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useUczestnikDaneForm } from '@/features/orders/screens/list/uczestnicy/useUczestnikDaneForm';
+import { Box } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import {
+  ZamowienieFormScreenScrollWrapper,
+  ZamowienieScreenScrollWrapper,
+} from '@/kit/screen';
+import { Text } from '@/kit/Text';
 
 import { participantsHeaderText } from './participantTexts';
 import { UCZESTNICY_BAR_HEIGHT, UczestnicyBottomBar } from './UczestnicyBottomBar';

@@ -1,6 +1,6 @@
 import { requiredRule } from '@/core/domain/contact/payerRules';
-import i18n from '@/i18n';
-import { formatCalendarDay, minExpirationDocumentDate, type DateValue } from '@/utils/dates';
+import i18n from '@/core/i18n';
+import { formatCalendarDay, minExpirationDocumentDate, type DateValue } from '@/core/utils/dates';
 
 type DocumentValues = {
   numerDokumentu?: string;

@@ -1,5 +1,5 @@
 import type { UczestnikZamowienia } from '@/core/domain/orders/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 export const adultsText = (count: number) =>
   `${count} ${i18n.t(count === 1 ? 'zamowienie_screen.adult' : 'zamowienie_screen.adults')}`;

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { KALVERO_PARKING_URL } from '@/config/links';
+import { openSite } from '@/app/openLink';
+import { KALVERO_PARKING_URL } from '@/core/config/links';
 import {
   hasBonFakultetAtom,
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
 import type { UbezpieczenieUpsell } from '@/core/domain/orders/types';
-import { openSite } from '@/navigation/openLink';
 
 import { insuranceContent, planeSeatContent } from './upsellContent';
 import { ZamowienieUpsell } from './ZamowienieUpsell';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon, type IconName } from '@/components/icons';
-import { Box, Column, Row, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon, type IconName } from '@/kit/icons';
+import { Box, Column, Row, Touchable } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 type ZamowienieUpsellProps = {
   title: string;

@@ -12,21 +12,21 @@ import {
   EdycjaZamowienAPI,
   OffersOpinionsAPI,
   PanelKlientaApi,
-} from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { QUERY_KEYS } from '@/services/query/queryKeys';
-import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+} from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 const mockOpenSite = jest.fn(async (_url: string) => undefined);
-jest.mock('@/navigation/openLink', () => ({
-  ...jest.requireActual('@/navigation/openLink'),
+jest.mock('@/app/openLink', () => ({
+  ...jest.requireActual('@/app/openLink'),
   openSite: (url: string) => mockOpenSite(url),
 }));
 

@@ -2,11 +2,6 @@ import { useAtomValue } from 'jotai';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Column } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { EmptyContainer, RetryFetch } from '@/components/states';
-import { TestScreen } from '@/components/testIds';
 import {
   isLoadingUpsellZamowieniaAtom,
   szczegolyZamowieniaAtom,
@@ -14,6 +9,11 @@ import {
 } from '@/core/domain/orders/orderAtoms';
 import { useSzczegolyZamowieniaQuery, useUpselleQuery } from '@/core/domain/orders/ordersQueries';
 import { useDostepnosci } from '@/features/orders/screens/list/tile/useDostepnosci';
+import { Column } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { EmptyContainer, RetryFetch } from '@/kit/states';
+import { TestScreen } from '@/kit/testIds';
 
 import { shownUpsellTiles, type UpsellTile } from './upsellContent';
 import { upsellScreenState } from './upsellScreenState';

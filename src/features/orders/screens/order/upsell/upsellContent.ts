@@ -5,7 +5,7 @@ import type {
   UbezpieczenieUpsell,
   UpsellZamowienia,
 } from '@/core/domain/orders/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 export type UpsellTile = 'ubezpieczenie' | 'samolot' | 'fakultety' | 'parking';
 

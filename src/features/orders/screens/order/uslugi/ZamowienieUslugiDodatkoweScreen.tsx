@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Column, Separator, Touchable } from '@/components/layout';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { uslugiJoinedZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { handlePresentYourAdditionalServicesBottomSheet } from '@/features/orders/sheets/bottomsheets/yourAdditionalServicesBottomSheet/yourAdditionalServicesBottomSheetLogic';
+import { Icon } from '@/kit/icons';
+import { Box, Column, Separator, Touchable } from '@/kit/layout';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** The bought extra services with their prices; one with a description opens it in the sheet. */
 export function ZamowienieUslugiDodatkoweScreen() {

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia, type SzczegolyZamowienia } from '@/core/domain/orders/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { ZamowienieZewnetrznyFakultetDetailsScreen } from './ZamowienieZewnetrznyFakultetDetailsScreen';
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockFlags = { isHuawei: false };
-jest.mock('@/config/flags', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/flags') }, 'isHuawei', {
+jest.mock('@/core/config/flags', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config/flags') }, 'isHuawei', {
     get: () => mockFlags.isHuawei,
   }),
 );

@@ -3,20 +3,20 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Icon, type IconName } from '@/components/icons';
-import { Box, Column, Row } from '@/components/layout';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { isHuawei } from '@/config/flags';
+import { isHuawei } from '@/core/config/flags';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { formatDayName } from '@/core/utils/dates/dayNameFormatters';
+import { formatDateWithLongMonth } from '@/core/utils/dates/formatters';
 import { FakultetDescriptions } from '@/features/orders/screens/order/fakultety/details/FakultetDescriptions';
 import { FakultetPhotos } from '@/features/orders/screens/order/fakultety/details/FakultetPhotos';
 import { FakultetSeparator } from '@/features/orders/screens/order/fakultety/details/FakultetSeparator';
 import { numericHotelId } from '@/features/orders/screens/order/pokoje/orderRooms';
-import { formatDayName } from '@/utils/dates/dayNameFormatters';
-import { formatDateWithLongMonth } from '@/utils/dates/formatters';
+import { Button } from '@/kit/buttons';
+import { Icon, type IconName } from '@/kit/icons';
+import { Box, Column, Row } from '@/kit/layout';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { orderedSections, participantNames } from './excursionOrderTexts';
 

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useWindowDimensions } from 'react-native';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { ImageCarouselOffer, pokojZaslepka } from '@/components/images';
-import { Box, Separator } from '@/components/layout';
-import { TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { featuresText, otherFeatureGroups } from '@/core/utils/roomFeatures';
 import { roomPhotos } from '@/features/orders/screens/order/pokoje/orderRooms';
 import { PeopleLine, RoomText } from '@/features/orders/screens/order/pokoje/RoomLines';
-import { featuresText, otherFeatureGroups } from '@/utils/roomFeatures';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { ImageCarouselOffer, pokojZaslepka } from '@/kit/images';
+import { Box, Separator } from '@/kit/layout';
+import { TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { pokojBottomSheetAtom, pokojeBottomSheetRef } from './pokojeBottomSheetLogic';
 

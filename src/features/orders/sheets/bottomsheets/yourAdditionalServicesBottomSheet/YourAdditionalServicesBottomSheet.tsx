@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { RenderHTML } from '@/components/RenderHTML';
-import { HTML_BODY_TEXT_STYLES } from '@/components/RenderHTML/htmlTagStyles';
-import { TestSection } from '@/components/testIds';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { HTML_BODY_TEXT_STYLES } from '@/kit/RenderHTML/htmlTagStyles';
+import { TestSection } from '@/kit/testIds';
 
 import {
   wybraneUslugiDodatkoweAtom,

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
 import type { UslugaZamowienia } from '@/core/domain/orders/types';
-import { named } from '@/store/namedAtom';
-import { store } from '@/store/store';
+import { named } from '@/core/store/namedAtom';
+import { store } from '@/core/store/store';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 const STORE_KEY =
   'src/features/orders/sheets/bottomsheets/yourAdditionalServicesBottomSheet/yourAdditionalServicesBottomSheetLogic';

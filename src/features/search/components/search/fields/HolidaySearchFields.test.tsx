@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import {
   datesAtom,
   datyUrodzeniaAtom,
@@ -9,17 +9,17 @@ import {
   roomsCountAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { FiltryAPI } from '@/services/api/clients';
-import { store } from '@/store/store';
+import { FiltryAPI } from '@/core/services/api/clients';
+import { store } from '@/core/store/store';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
 
 import { HolidaySearchFields } from './HolidaySearchFields';
 
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

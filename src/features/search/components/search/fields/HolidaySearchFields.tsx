@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 
-import { TestElement, TestScreen, TestSection } from '@/components/testIds';
 import {
   clearDatesFilter,
   clearDepartureFilter,
@@ -15,18 +14,19 @@ import {
   roomsCountAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { useOfferCalendarBottomSheet } from '@/features/search/sheets/calendar/useOfferCalendarBottomSheet';
-import { useDepartureBottomSheet } from '@/features/search/sheets/departure/useDepartureBottomSheet';
-import { useSearchPlacesBottomSheet } from '@/features/search/sheets/dokad/useSearchPlacesBottomSheet';
-import { useOsobyBottomSheet } from '@/features/search/sheets/osoby/useOsobyBottomSheet';
-import { useTransportTypeBottomSheet } from '@/features/search/sheets/transportType/useTransportTypeBottomSheet';
 import {
   generateDatesFilterTextType,
   generateDepartureFilterTextType,
   generateLocationFilterTextType,
   generateOsobyFilterTextType,
   generateTransportTypeFilterTextType,
-} from '@/utils/filterTexts';
+} from '@/core/utils/filterTexts';
+import { useOfferCalendarBottomSheet } from '@/features/search/sheets/calendar/useOfferCalendarBottomSheet';
+import { useDepartureBottomSheet } from '@/features/search/sheets/departure/useDepartureBottomSheet';
+import { useSearchPlacesBottomSheet } from '@/features/search/sheets/dokad/useSearchPlacesBottomSheet';
+import { useOsobyBottomSheet } from '@/features/search/sheets/osoby/useOsobyBottomSheet';
+import { useTransportTypeBottomSheet } from '@/features/search/sheets/transportType/useTransportTypeBottomSheet';
+import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
 
 import { type SearchFieldProps, SearchSheetField } from './SearchSheetField';
 

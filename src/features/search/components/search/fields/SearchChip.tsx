@@ -1,7 +1,7 @@
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { TypElementId } from '@/components/testIds';
-import { testProperties, type TestId } from '@/components/testProperties';
-import type { ColorName } from '@/components/theme';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { TypElementId } from '@/kit/testIds';
+import { testProperties, type TestId } from '@/kit/testProperties';
+import type { ColorName } from '@/kit/theme';
 
 export type SearchChipProps = {
   title: string;

@@ -1,6 +1,6 @@
-import { Box, Icon, Row, Text, Touchable, type TextVariant } from '@/components';
-import { TypElementId } from '@/components/testIds';
-import type { ColorName } from '@/components/theme';
+import { Box, Icon, Row, Text, Touchable, type TextVariant } from '@/kit';
+import { TypElementId } from '@/kit/testIds';
+import type { ColorName } from '@/kit/theme';
 
 import { SearchChip } from './SearchChip';
 

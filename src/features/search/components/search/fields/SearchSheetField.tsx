@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { TestSection } from '@/components/testIds';
+import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { TestSection } from '@/kit/testIds';
 
 import { SearchHeaderInput, type SearchHeaderInputProps } from './SearchHeaderInput';
 

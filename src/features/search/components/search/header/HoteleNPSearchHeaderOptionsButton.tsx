@@ -1,17 +1,17 @@
 import { useAtom, useAtomValue } from 'jotai';
 
-import { TestScreen, TestSection } from '@/components/testIds';
 import {
   defaultFiltryBocznePrzedluzenAtom,
   filtryBocznePrzedluzenAtom,
   sortowanieHoteliNPAtom,
 } from '@/core/domain/card';
 import { useFiltryPrzedluzenQuery } from '@/core/domain/search/filters/filtryQueries';
+import { store } from '@/core/store/store';
+import { getSelectedFiltryBoczne } from '@/core/utils/filtryBoczne';
+import { prepareFilters } from '@/core/utils/filtryBoczne/prepare';
 import { useFilterHoteleNPBottomSheet } from '@/features/search/sheets/filter/useFilterHoteleNPBottomSheet';
 import { useSortOffersBottomSheet } from '@/features/search/sheets/sort/useSortOffersBottomSheet';
-import { store } from '@/store/store';
-import { getSelectedFiltryBoczne } from '@/utils/filtryBoczne';
-import { prepareFilters } from '@/utils/filtryBoczne/prepare';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { SearchHeaderOptionsButton } from './SearchHeaderOptionsButton';
 

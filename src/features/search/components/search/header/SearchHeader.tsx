@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { Box, Button, PressableIcon, Row, Text } from '@/components';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { useFiltryGlowneQuery } from '@/core/domain/search/filters/filtryQueries';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { TSzukaj } from '@/core/utils/enums';
 import { CharterSearchFields } from '@/features/charters';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { TSzukaj } from '@/utils/enums';
+import { Box, Button, PressableIcon, Row, Text } from '@/kit';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { SzukajTypeBarComponent } from './SzukajTypeBarComponent';
 import { HolidaySearchFields } from '../fields/HolidaySearchFields';

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { TSzukaj } from '@/core/utils/enums';
 import { CzarterySearchHeaderOptionsButton } from '@/features/charters';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { TSzukaj } from '@/utils/enums';
 
 import {
   WycieczkiSearchHeaderOptionsButton,

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Box, PressableIcon, Row, Touchable } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { testProperties } from '@/components/testProperties';
+import { Box, PressableIcon, Row, Touchable } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { testProperties } from '@/kit/testProperties';
 
 import type { EditModeSwitch } from './SearchHeader';
 import { useSearchSummary } from './searchSummary';

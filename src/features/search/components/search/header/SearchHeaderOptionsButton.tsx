@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Center, Icon, Row, Text, Touchable } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { ColorName } from '@/components/theme';
+import { Box, Center, Icon, Row, Text, Touchable } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { ColorName } from '@/kit/theme';
 
 export type SearchHeaderOptionsButtonProps = {
   handlePresentSortBottomSheet?: () => void;

@@ -3,17 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { BackHandler } from 'react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import { saveWycieczkiSearchHistory } from '@/core/domain/search/history';
 import {
   datyUrodzeniaAtom,
   locationFilterAtom,
   roomsCountAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { FiltryAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { alertStateAtom } from '@/store/alert';
-import { store } from '@/store/store';
+import { FiltryAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { alertStateAtom } from '@/core/store/alert';
+import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import MockAdapter from '@/testing/serviceMock';
 
@@ -21,7 +21,7 @@ import { SearchScreenHeader, type SearchScreenHeaderProps } from './SearchScreen
 
 const mockFlags = { isHuawei: false };
 // A failed request makes the app probe for maintenance; the probe finds none.
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 
@@ -32,8 +32,8 @@ new MockAdapter(FiltryAPI)
   .onPost('/pobierz-dostepne-sortowania')
   .reply(200, []);
 
-jest.mock('@/config/flags', () => {
-  const actual = jest.requireActual<Record<string, unknown>>('@/config/flags');
+jest.mock('@/core/config/flags', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@/core/config/flags');
   const flags = { ...actual };
   Object.defineProperty(flags, 'isHuawei', { get: () => mockFlags.isHuawei });
   return flags;

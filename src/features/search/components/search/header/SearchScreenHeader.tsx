@@ -1,17 +1,17 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { Box } from '@/components';
-import { isHuawei } from '@/config/flags';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { isHuawei } from '@/core/config/flags';
 import {
   saveCzarterySearchHistory,
   saveWycieczkiSearchHistory,
 } from '@/core/domain/search/history';
+import { alert } from '@/core/store/alert';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { TSzukaj } from '@/core/utils/enums';
 import { AddedToFavoritesTooltip } from '@/features/favourites';
-import { alert } from '@/store/alert';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { TSzukaj } from '@/utils/enums';
+import { Box } from '@/kit';
 
 import { SearchHeader, type EditModeSwitch } from './SearchHeader';
 import { SearchHeaderControls } from './SearchHeaderControls';

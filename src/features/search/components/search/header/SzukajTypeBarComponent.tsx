@@ -1,9 +1,9 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { TabBar } from '@/components/TabBar/TabBar';
-import { isFakultetySzukajReadyAtom, selectedSzukajTypeAtom } from '@/store/global';
-import type { TSzukaj } from '@/utils/enums';
+import { isFakultetySzukajReadyAtom, selectedSzukajTypeAtom } from '@/core/store/global';
+import type { TSzukaj } from '@/core/utils/enums';
+import { TabBar } from '@/kit/TabBar/TabBar';
 
 /** Tabs of the search types; the tab index is the type written to the store. */
 export function SzukajTypeBarComponent() {

@@ -1,9 +1,9 @@
 import { useAtom, useAtomValue } from 'jotai';
 
-import { TestScreen, TestSection } from '@/components/testIds';
 import { selectedFiltersAtom, sortAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import { useFilterOffersBottomSheet } from '@/features/search/sheets/filter/useFilterOffersBottomSheet';
 import { useSortOffersBottomSheet } from '@/features/search/sheets/sort/useSortOffersBottomSheet';
+import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { SearchHeaderOptionsButton } from './SearchHeaderOptionsButton';
 

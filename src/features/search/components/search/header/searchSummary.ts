@@ -12,13 +12,13 @@ import {
   locationFilterAtom,
   roomsCountAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { TSzukaj } from '@/utils/enums';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { TSzukaj } from '@/core/utils/enums';
 import {
   generateDatesFilterTextType,
   generateLocationFilterTextType,
   generateOsobyFilterTextType,
-} from '@/utils/filterTexts';
+} from '@/core/utils/filterTexts';
 
 import { flightTypeText, shown } from '../history/historyRowTexts';
 

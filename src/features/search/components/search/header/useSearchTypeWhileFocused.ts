@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { store } from '@/store/store';
-import type { TSzukaj } from '@/utils/enums';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import type { TSzukaj } from '@/core/utils/enums';
 
 type FocusEvents = Pick<NavigationProp<ParamListBase>, 'addListener'>;
 

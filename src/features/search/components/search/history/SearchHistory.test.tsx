@@ -9,10 +9,10 @@ import {
   type SearchHistoryEntry,
 } from '@/core/domain/search/history';
 import { locationFilterAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { store } from '@/store/store';
-import { TSzukaj } from '@/utils/enums';
-import { ESelectedDateMode } from '@/utils/ESelectedDateMode';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { store } from '@/core/store/store';
+import { TSzukaj } from '@/core/utils/enums';
+import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 
 import { SearchHistory } from './SearchHistory';
 

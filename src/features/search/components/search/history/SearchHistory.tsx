@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Text } from '@/components';
 import {
   czarterySearchHistoryAtom,
   restoreCzarterySearch,
@@ -12,9 +11,10 @@ import {
   type SearchHistoryEntry,
 } from '@/core/domain/search/history';
 import type { OffersStackParamList } from '@/core/navigation/types';
-import type { AsyncStorageAtom } from '@/store/createAsyncStorageAtom';
-import { selectedSzukajTypeAtom } from '@/store/global';
-import { TSzukaj } from '@/utils/enums';
+import type { AsyncStorageAtom } from '@/core/store/createAsyncStorageAtom';
+import { selectedSzukajTypeAtom } from '@/core/store/global';
+import { TSzukaj } from '@/core/utils/enums';
+import { Box, Text } from '@/kit';
 
 import { SearchHistoryItem } from './SearchHistoryItem';
 

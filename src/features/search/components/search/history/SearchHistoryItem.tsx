@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { Box, Icon, Row, Text, Touchable } from '@/components';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { SearchHistoryEntry } from '@/core/domain/search/history';
+import { Box, Icon, Row, Text, Touchable } from '@/kit';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { historyRowTexts } from './historyRowTexts';
 

@@ -1,13 +1,13 @@
 import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import type { SearchHistoryEntry } from '@/core/domain/search/history';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 import {
   generateDatesFilterTextType,
   generateDepartureFilterTextType,
   generateLocationFilterTextType,
   generateOsobyFilterTextType,
   type FieldText,
-} from '@/utils/filterTexts';
+} from '@/core/utils/filterTexts';
 
 export const shown = ({ title, placeholder }: FieldText) => title || placeholder;
 

@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Button } from '@/components/buttons';
-import { Box, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { useKierunkiQuery } from '@/core/domain/search/destinations/kierunkiQueries';
 import { applyRouteFilters } from '@/core/domain/search/mainFilters/applyRouteFilters';
+import { useAppStateActive } from '@/core/hooks/useAppStateActive';
 import type { OffersStackParamList } from '@/core/navigation/types';
-import { useAppStateActive } from '@/hooks/useAppStateActive';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Button } from '@/kit/buttons';
+import { Box, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { trackStronaGlownaElementPress } from './homeSectionActions';
 import { StronaGlownaSpacer } from '../../../components/banery/StronaGlownaSpacer';

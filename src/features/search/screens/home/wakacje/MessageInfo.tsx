@@ -1,12 +1,12 @@
-import { Icon } from '@/components/icons/Icon';
-import { RemoteSvg } from '@/components/images/RemoteSvg';
-import { Box } from '@/components/layout/Box';
-import { Row } from '@/components/layout/boxes';
-import { Touchable } from '@/components/layout/Touchable';
-import { Text } from '@/components/Text/Text';
-import { useAppStateActive } from '@/hooks/useAppStateActive';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { useKomunikatSgQuery } from '@/services/notices/komunikatSgQuery';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { useAppStateActive } from '@/core/hooks/useAppStateActive';
+import { useKomunikatSgQuery } from '@/core/services/notices/komunikatSgQuery';
+import { Icon } from '@/kit/icons/Icon';
+import { RemoteSvg } from '@/kit/images/RemoteSvg';
+import { Box } from '@/kit/layout/Box';
+import { Row } from '@/kit/layout/boxes';
+import { Touchable } from '@/kit/layout/Touchable';
+import { Text } from '@/kit/Text/Text';
 
 import { StronaGlownaSpacer } from '../../../components/banery/StronaGlownaSpacer';
 

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { SectionTitleWithUnderline } from '@/components/brand/SectionTitleWithUnderline';
-import { Box } from '@/components/layout/Box';
-import { TestScreen } from '@/components/testIds/TestScreen';
-import { TestSection } from '@/components/testIds/TestSection';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import { useRekomendowaneQuery } from '@/core/domain/search/tiles/bloczkiQueries';
-import { useAppStateActive } from '@/hooks/useAppStateActive';
+import { useAppStateActive } from '@/core/hooks/useAppStateActive';
+import { SectionTitleWithUnderline } from '@/kit/brand/SectionTitleWithUnderline';
+import { Box } from '@/kit/layout/Box';
+import { TestScreen } from '@/kit/testIds/TestScreen';
+import { TestSection } from '@/kit/testIds/TestSection';
 
 import { BloczekPromocyjny } from '../../../components/banery/BloczekPromocyjny';
 import { StronaGlownaSpacer } from '../../../components/banery/StronaGlownaSpacer';

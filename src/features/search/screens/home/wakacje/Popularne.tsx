@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Box } from '@/components/layout';
 import { usePolecaneQuery } from '@/core/domain/search/destinations/kierunkiQueries';
-import { useAppStateActive } from '@/hooks/useAppStateActive';
+import { useAppStateActive } from '@/core/hooks/useAppStateActive';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Box } from '@/kit/layout';
 
 import { StronaGlownaSpacer } from '../../../components/banery/StronaGlownaSpacer';
 import { BloczekKierunekMini } from '../../../components/homeTiles/BloczekKierunekMini';

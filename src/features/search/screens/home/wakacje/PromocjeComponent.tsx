@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { SectionTitleWithUnderline } from '@/components/brand';
-import { Box } from '@/components/layout';
-import { useAppStateActive } from '@/hooks/useAppStateActive';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import { usePromocjeQuery } from '@/services/seo/seoQueries';
-import type { PromocjaSg } from '@/services/seo/types';
-import { wait } from '@/utils/wait';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { useAppStateActive } from '@/core/hooks/useAppStateActive';
+import { usePromocjeQuery } from '@/core/services/seo/seoQueries';
+import type { PromocjaSg } from '@/core/services/seo/types';
+import { wait } from '@/core/utils/wait';
+import { SectionTitleWithUnderline } from '@/kit/brand';
+import { Box } from '@/kit/layout';
 
 import { trackStronaGlownaElementPress } from './homeSectionActions';
 import { StronaGlownaSpacer } from '../../../components/banery/StronaGlownaSpacer';

@@ -1,4 +1,4 @@
-import { TestScreen } from '@/components/testIds';
+import { TestScreen } from '@/kit/testIds';
 
 import { AllInclusive } from './AllInclusive';
 import { LastMinute } from './LastMinute';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Box } from '@/components/layout/Box';
+import { Box } from '@/kit/layout/Box';
 
 import { MessageInfo } from './MessageInfo';
 import { Polecane } from './Polecane';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 
-import { FullScreenLoader } from '@/components/loaders/placements';
-import { holdStart } from '@/navigation/lazy/afterStart';
-import { homeScript } from '@/navigation/lazy/homeScriptModule';
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { holdStart } from '@/app/lazy/afterStart';
+import { homeScript } from '@/app/lazy/homeScriptModule';
+import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { FullScreenLoader } from '@/kit/loaders/placements';
 
 import { useReadyAfter } from '../../../hooks/useReadyAfter';
 

@@ -1,6 +1,6 @@
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 
 /** The broker click of a home button; its name is the last section. */
 export function trackStronaGlownaElementPress(sekcje: readonly (string | undefined)[]) {

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, type LayoutChangeEvent } from 'react-native';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { Box, RemoteImage, SectionTitleWithUnderline, Touchable } from '@/components';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import { KALVERO_URL } from '@/config';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { KALVERO_URL } from '@/core/config';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 import { BloczekPromocyjny } from '@/features/search/components/banery/BloczekPromocyjny';
 import { HORIZONTAL_LIST_PROPS } from '@/features/search/components/horizontalListProps';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
+import { Box, RemoteImage, SectionTitleWithUnderline, Touchable } from '@/kit';
+import { TestScreen, TypElementId } from '@/kit/testIds';
 
 import { EGZOTYKA_2025_CAMPAIGN, type EgzotykaCarouselRecord } from './egzotyka2025Tiles';
 import { staticLandingPicture } from '../landingPictures';

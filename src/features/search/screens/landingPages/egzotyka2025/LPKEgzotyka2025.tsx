@@ -3,21 +3,21 @@ import type { TFunction } from 'i18next';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Egzotyka2025BottomSheet } from '@/bottomsheets/root/bottomsheets/egzotyka2025BottomSheet/Egzotyka2025BottomSheet';
+import { Egzotyka2025BottomSheet } from '@/app/sheets/egzotyka2025BottomSheet/Egzotyka2025BottomSheet';
 import {
   EGZOTYKA_2025_SHEET,
   handlePresentEgzotyka2025BottomSheet,
-} from '@/bottomsheets/root/bottomsheets/egzotyka2025BottomSheet/egzotyka2025BottomSheetLogic';
+} from '@/app/sheets/egzotyka2025BottomSheet/egzotyka2025BottomSheetLogic';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useBaneryWidgetLPQuery } from '@/features/search/services/banners/baneryQueries';
 import {
   Box,
   Icon,
   BottomTabScrollViewWrapper,
   SectionTitleWithUnderline,
   Text,
-} from '@/components';
-import { TestElement, TestScreen } from '@/components/testIds';
-import type { RootStackParamList } from '@/core/navigation/types';
-import { useBaneryWidgetLPQuery } from '@/features/search/services/banners/baneryQueries';
+} from '@/kit';
+import { TestElement, TestScreen } from '@/kit/testIds';
 
 import {
   EGZOTYKA_2025_CAMPAIGN,

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Lato2025BottomSheet } from '@/bottomsheets/root/bottomsheets/lato2025BottomSheet/Lato2025BottomSheet';
-import { handlePresentLato2025BottomSheet } from '@/bottomsheets/root/bottomsheets/lato2025BottomSheet/lato2025BottomSheetLogic';
-import { Box, BottomTabScrollViewWrapper, SectionTitleWithUnderline } from '@/components';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { Lato2025BottomSheet } from '@/app/sheets/lato2025BottomSheet/Lato2025BottomSheet';
+import { handlePresentLato2025BottomSheet } from '@/app/sheets/lato2025BottomSheet/lato2025BottomSheetLogic';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Box, BottomTabScrollViewWrapper, SectionTitleWithUnderline } from '@/kit';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 import { LATO_2025_NEW, LATO_2025_POPULAR } from './lato2025Tiles';
 import { openFilteredSearch } from '../../promotions/promotionSearch';

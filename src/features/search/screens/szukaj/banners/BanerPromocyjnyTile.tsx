@@ -1,16 +1,16 @@
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ANALYTICS_BROKER_SECTION } from '@/analytics/broker/analyticsBrokerTables';
-import { trackElementPress } from '@/analytics/broker/trackers';
-import { EBigQueryStrona } from '@/analytics/stats/bigQuery';
-import { EBigQueryElementType } from '@/analytics/stats/statsModule';
-import { generateAltText, RemoteImage, Touchable } from '@/components';
-import { TypElementId } from '@/components/testIds';
-import { isTablet } from '@/config/deviceType';
-import { useLinkTo } from '@/navigation/hooks/useLinkTo';
-import type { BanerPromocyjny } from '@/services/seo/types';
-import { sentryLoggerError } from '@/utils/sentry';
+import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
+import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
+import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
+import { isTablet } from '@/core/config/deviceType';
+import type { BanerPromocyjny } from '@/core/services/seo/types';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { generateAltText, RemoteImage, Touchable } from '@/kit';
+import { TypElementId } from '@/kit/testIds';
 
 type BanerPromocyjnyTileProps = {
   banerPromocyjny: BanerPromocyjny;

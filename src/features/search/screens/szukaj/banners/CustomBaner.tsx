@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Center, RemoteImage } from '@/components';
-import type { Gorne } from '@/services/seo/types';
+import type { Gorne } from '@/core/services/seo/types';
+import { Center, RemoteImage } from '@/kit';
 
 const SIDE_MARGINS = 32;
 const HEIGHT_RATIO = 367 / 550;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, RenderHTML, Row, Text } from '@/components';
-import { extendedColors } from '@/components/theme';
-import { useCountdown } from '@/hooks/useCountdown';
-import type { Gorne } from '@/services/seo/types';
-import { getSecondsToNextWednesday, isWednesdayToday } from '@/utils/promotionTimers';
+import { useCountdown } from '@/core/hooks/useCountdown';
+import type { Gorne } from '@/core/services/seo/types';
+import { getSecondsToNextWednesday, isWednesdayToday } from '@/core/utils/promotionTimers';
+import { Box, RenderHTML, Row, Text } from '@/kit';
+import { extendedColors } from '@/kit/theme';
 
 import { getHtmlWrappedString } from './htmlWrapped';
 import { sparviaTitleParts } from './sparviaTitle';

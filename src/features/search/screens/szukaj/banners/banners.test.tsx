@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 
 import { getHtmlWrappedString } from './htmlWrapped';
 import { SparviaBaner } from './SparviaBaner';

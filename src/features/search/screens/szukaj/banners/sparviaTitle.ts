@@ -1,4 +1,4 @@
-import { htmlToString } from '@/utils/htmlText';
+import { htmlToString } from '@/core/utils/htmlText';
 
 /** The pill's first piece and the headline's rest of a title whose highlight is span markup. */
 export function sparviaTitleParts(tytul: string | undefined): { pill: string; rest: string } {

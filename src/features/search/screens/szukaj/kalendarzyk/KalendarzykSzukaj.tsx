@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Box } from '@/components';
 import type { CenaTermin } from '@/core/domain/search/offers/types';
+import { Box } from '@/kit';
 
 import { KalendarzykSzukajItem } from './KalendarzykSzukajItem';
 import { isSameStripDay } from './stripDays';

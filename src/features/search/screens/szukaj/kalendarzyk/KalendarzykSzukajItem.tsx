@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Row, Text, Touchable } from '@/components';
 import type { CenaTermin } from '@/core/domain/search/offers/types';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Row, Text, Touchable } from '@/kit';
 
 import { stripDayLabel } from './stripDays';
 

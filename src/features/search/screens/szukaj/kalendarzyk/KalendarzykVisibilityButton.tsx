@@ -1,9 +1,9 @@
 import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Row, Text, Touchable } from '@/components';
-import { TestScreen, TypElementId } from '@/components/testIds';
 import { czyKalendarzykAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { Icon, Row, Text, Touchable } from '@/kit';
+import { TestScreen, TypElementId } from '@/kit/testIds';
 
 /** Shows or hides the day strip; the choice lasts until the app closes. */
 export function KalendarzykVisibilityButton() {

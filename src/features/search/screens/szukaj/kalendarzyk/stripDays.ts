@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import i18n from '@/i18n';
-import { dayNames } from '@/utils/dates';
+import i18n from '@/core/i18n';
+import { dayNames } from '@/core/utils/dates';
 
 const dayText = (termin: string) => termin.slice(0, 10);
 

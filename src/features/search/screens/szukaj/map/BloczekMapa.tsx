@@ -1,6 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { kartaHoteluParams, navigateToKartaHotelu } from '@/app/kartaHotelu';
+import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryGlowneActions';
+import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { getBloczekTytul } from '@/core/utils/filterTexts';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { FavoritesButton } from '@/features/favourites';
 import {
   Box,
   generateAltText,
@@ -9,18 +16,11 @@ import {
   Row,
   Text,
   Touchable,
-} from '@/components';
-import { getPhotoUrl, isPhotoPresent } from '@/components/images/photoItem';
-import { RatingAbsolute, SunRating } from '@/components/ratings';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { resolveColor, useTheme } from '@/components/theme';
-import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryGlowneActions';
-import type { Bloczek } from '@/core/domain/search/tiles/types';
-import { FavoritesButton } from '@/features/favourites';
-import { kartaHoteluParams, navigateToKartaHotelu } from '@/navigation/kartaHotelu';
-import { getBloczekTytul } from '@/utils/filterTexts';
-import { formatPriceWithoutCurrency } from '@/utils/price';
-import { capitalizeFirstLetter } from '@/utils/text';
+} from '@/kit';
+import { getPhotoUrl, isPhotoPresent } from '@/kit/images/photoItem';
+import { RatingAbsolute, SunRating } from '@/kit/ratings';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { resolveColor, useTheme } from '@/kit/theme';
 
 import { useSharedBloczekInfo } from '../../../components/bloczekTile/useSharedBloczekInfo';
 

@@ -2,12 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import '@/i18n';
+import '@/core/i18n';
 import { shownResultsAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
 import type { WynikOferta } from '@/core/domain/search/offers/types';
-import { BloczkiAPI } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { store } from '@/store/store';
+import { BloczkiAPI } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { store } from '@/core/store/store';
 import { drawnMarkers, mapMoves } from '@/testing/mapViewMock';
 import { tileFor } from '@/testing/searchTransport';
 import MockAdapter from '@/testing/serviceMock';
@@ -15,8 +15,8 @@ import MockAdapter from '@/testing/serviceMock';
 import { leadOf, placeGroups, regionNames } from './placeGroups';
 import { SearchMap } from './SearchMap';
 
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => null }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => null }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

@@ -2,8 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { handlePresentSloneczkaBottomSheet } from '@/bottomsheets/root/bottomsheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
-import { Absolute, AbsoluteLoader, Box } from '@/components';
+import { handlePresentSloneczkaBottomSheet } from '@/app/sheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
 import {
   datyUrodzeniaAtom,
   roomsCountAtom,
@@ -12,6 +11,7 @@ import {
 import type { WynikOferta } from '@/core/domain/search/offers/types';
 import { useBloczkiQuery } from '@/core/domain/search/tiles/bloczkiQueries';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { Absolute, AbsoluteLoader, Box } from '@/kit';
 import type { MapViewHandle } from '@/platform/maps';
 import { ClusteredMapView } from '@/viewers/map/ClusteredMapView';
 import { getCenterCoordinateWithDeltas } from '@/viewers/map/mapRegions';

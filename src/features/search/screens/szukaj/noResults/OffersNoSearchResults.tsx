@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, Center, RemoteImage, Text } from '@/components';
-import { kalveroWithMapImage } from '@/components/states/stateImages';
 import {
   datyUrodzeniaAtom,
   selectedFiltersAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { Box, Center, RemoteImage, Text } from '@/kit';
+import { kalveroWithMapImage } from '@/kit/states/stateImages';
 
 import { removeChip } from './removeChip';
 import { SzukajSelectedLocations } from './SzukajSelectedLocations';

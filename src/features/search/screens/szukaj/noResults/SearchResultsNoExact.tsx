@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Text } from '@/components';
 import { selectedFiltersAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { Box, Text } from '@/kit';
 
 import { removeChip } from './removeChip';
 import { SzukajSelectedLocations } from './SzukajSelectedLocations';

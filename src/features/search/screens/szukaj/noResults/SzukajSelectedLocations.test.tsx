@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n';
+import '@/core/i18n';
 import type { SelectedFilter } from '@/core/domain/search/mainFilters/types';
 
 import { destinationsLast, SzukajSelectedLocations } from './SzukajSelectedLocations';

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Chip, Row } from '@/components';
-import { SunRating } from '@/components/ratings';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
 import type { SelectedFilter } from '@/core/domain/search/mainFilters/types';
-import { starLabelSuns } from '@/utils/filterTexts';
+import { starLabelSuns } from '@/core/utils/filterTexts';
+import { Chip, Row } from '@/kit';
+import { SunRating } from '@/kit/ratings';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 const SHOWN_COLLAPSED = 15;
 

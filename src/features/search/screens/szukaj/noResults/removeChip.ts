@@ -1,4 +1,4 @@
-import { removeFilterIfNoOfferWasFound } from '@/analytics/firebaseAnalytics/engagement';
+import { removeFilterIfNoOfferWasFound } from '@/core/analytics/firebaseAnalytics/engagement';
 import { handleRemoveFilter } from '@/core/domain/search/mainFilters/removeFilter';
 import type { SelectedFilter } from '@/core/domain/search/mainFilters/types';
 

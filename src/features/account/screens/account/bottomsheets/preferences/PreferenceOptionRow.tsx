@@ -1,7 +1,7 @@
-import { Checkbox } from '@/components/Checkbox';
-import { Touchable } from '@/components/layout';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { capitalizeEveryFirstLetter } from '@/utils/text';
+import { capitalizeEveryFirstLetter } from '@/core/utils/text';
+import { Checkbox } from '@/kit/Checkbox';
+import { Touchable } from '@/kit/layout';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 type PreferenceOptionRowProps = {
   label: string;

@@ -2,18 +2,18 @@ import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bott
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
+import type { OpcjaPreferencji } from '@/core/services/kontoKlienta/types';
 import {
   BottomSheetFooterWrapper,
   BottomSheetModalContainer,
   BottomSheetModalWrapperStatic,
   type BottomSheetModalContainerProps,
-} from '@/components/bottomSheet';
-import { SheetChoiceButtons } from '@/components/bottomSheet/SheetChoiceButtons';
-import { Box, Center } from '@/components/layout';
-import { TestScreen, TestSection } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
-import type { OpcjaPreferencji } from '@/services/kontoKlienta/types';
+} from '@/kit/bottomSheet';
+import { SheetChoiceButtons } from '@/kit/bottomSheet/SheetChoiceButtons';
+import { Box, Center } from '@/kit/layout';
+import { TestScreen, TestSection } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { isCatalogueReady, type PreferenceKind } from './preferenceKinds';
 import { PreferenceOptionRow } from './PreferenceOptionRow';

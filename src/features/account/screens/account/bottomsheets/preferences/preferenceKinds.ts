@@ -1,13 +1,13 @@
 import type { TFunction } from 'i18next';
 
-import type { StackedSheetHandle } from '@/bottomsheets/stackedSheetHandle';
-import { TestElement } from '@/components/testIds';
 import {
   useMiejscaWylotuKlientaQuery,
   useRodzajeWyjazduKlientaQuery,
   useTypyHoteluKlientaQuery,
-} from '@/services/kontoKlienta/kontoKlientaQueries';
-import type { OpcjePreferencji, TypPreferencji } from '@/services/kontoKlienta/types';
+} from '@/core/services/kontoKlienta/kontoKlientaQueries';
+import type { OpcjePreferencji, TypPreferencji } from '@/core/services/kontoKlienta/types';
+import type { StackedSheetHandle } from '@/kit/bottomSheet/stackedSheetHandle';
+import { TestElement } from '@/kit/testIds';
 
 import {
   handleClosePreferencjeCitiesBottomSheet,

@@ -1,4 +1,4 @@
-import type { OpcjaPreferencji } from '@/services/kontoKlienta/types';
+import type { OpcjaPreferencji } from '@/core/services/kontoKlienta/types';
 
 /** An option counts as chosen when an entry of the selection has its `value`. */
 export const isOptionSelected = (selection: OpcjaPreferencji[], option: OpcjaPreferencji) =>

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Checkbox } from '@/components/Checkbox';
-import { Box, Column, Row, Separator } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { Button } from '@/kit/buttons';
+import { Checkbox } from '@/kit/Checkbox';
+import { Box, Column, Row, Separator } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { usunKontaBottomSheetRef } from '../kontoKlientaSheetsLogic';
 import { useUsunKonto } from './useUsunKonto';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Column, Row, Separator } from '@/components/layout';
-import { kalveroXImage } from '@/components/states';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Column, Row, Separator } from '@/kit/layout';
+import { kalveroXImage } from '@/kit/states';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** The failed deletion: the X picture, a fixed apology and the retry. */
 export function UsunKontoError({ onRetry }: { onRetry: () => void }) {

@@ -1,5 +1,5 @@
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
-import type { DeleteUserParams } from '@/services/user/types';
+import type { DeleteUserParams } from '@/core/services/user/types';
 
 export type OptOuts = { email: boolean; sms: boolean };
 

@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import { resetRootRoutes } from '@/core/navigation/rootStackTrims';
-import { useDeleteUserQuery } from '@/services/user/userQueries';
-import { daneKlientaAtom } from '@/store/kontoKlienta';
-import { sentryLoggerError } from '@/utils/sentry';
+import { useDeleteUserQuery } from '@/core/services/user/userQueries';
+import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { deleteAccountParams, type OptOuts } from './deleteAccountParams';
 import { handleCloseUsunKontoKlientaBottomSheet } from '../kontoKlientaSheetsLogic';

@@ -6,8 +6,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetHeader, BottomSheetWrapper } from '@/components/bottomSheet';
-import { Separator } from '@/components/layout';
+import { BottomSheetHeader, BottomSheetWrapper } from '@/kit/bottomSheet';
+import { Separator } from '@/kit/layout';
 
 import { useChangePasswordForm } from '../../forms/useChangePasswordForm';
 import {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { InfoBox } from '@/components/InfoBox';
-import { Column } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { InfoBox } from '@/kit/InfoBox';
+import { Column } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import type { useChangePasswordForm } from '../../forms/useChangePasswordForm';
 import { NewPasswordInputs } from '../../password/NewPasswordInputs';

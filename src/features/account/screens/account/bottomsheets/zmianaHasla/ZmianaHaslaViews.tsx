@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { RemoteImage } from '@/components/images';
-import { Column, Row, Separator } from '@/components/layout';
-import { ErrorMessageModal, kalveroTickImage } from '@/components/states';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { Button } from '@/kit/buttons';
+import { RemoteImage } from '@/kit/images';
+import { Column, Row, Separator } from '@/kit/layout';
+import { ErrorMessageModal, kalveroTickImage } from '@/kit/states';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** The refused change: fixed texts, never the service's message, and a fresh start. */
 export function ZmianaHaslaError({ onTryAgain }: { onTryAgain: () => void }) {

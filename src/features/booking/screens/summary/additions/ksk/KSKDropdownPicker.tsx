@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { DropdownPicker } from '@/components/DropdownPicker/DropdownPicker';
-import type { DropdownPickerItem } from '@/components/DropdownPicker/dropdownSelection';
-import { TestElement, TypElementId } from '@/components/testIds';
 import { toggleKskParticipants, type KskInstance } from '@/core/domain/booking/state';
+import { DropdownPicker } from '@/kit/DropdownPicker/DropdownPicker';
+import type { DropdownPickerItem } from '@/kit/DropdownPicker/dropdownSelection';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 /** One card covers at most this many participants. */
 const MAX_CARD_PARTICIPANTS = 2;

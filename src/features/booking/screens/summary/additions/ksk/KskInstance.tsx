@@ -2,18 +2,18 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { DropdownPickerItem } from '@/components/DropdownPicker/dropdownSelection';
-import { Input } from '@/components/Input/Input';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
 import {
   editKskNumber,
   removeKskInstance,
   reservationAtom,
   type KskInstance as KskCard,
 } from '@/core/domain/booking/state';
-import { store } from '@/store';
-import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/core/store';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import type { DropdownPickerItem } from '@/kit/DropdownPicker/dropdownSelection';
+import { Input } from '@/kit/Input/Input';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 import { KSKDropdownPicker } from './KSKDropdownPicker';
 import { RemoveAction } from '../additionControls';

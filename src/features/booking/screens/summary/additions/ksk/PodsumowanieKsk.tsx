@@ -2,10 +2,6 @@ import { useAtomValue } from 'jotai';
 import { Fragment, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons/Button';
-import { Box } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import {
   addEmptyKsk,
   addFilledKsk,
@@ -15,7 +11,11 @@ import {
   saveKsk,
   selectedKskAtom,
 } from '@/core/domain/booking/state';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
+import { Button } from '@/kit/buttons/Button';
+import { Box } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { kskDropdownItems } from './kskDropdownItems';
 import { KskInstance } from './KskInstance';

@@ -1,6 +1,6 @@
-import type { DropdownPickerItem } from '@/components/DropdownPicker/dropdownSelection';
 import type { Uczestnik } from '@/core/domain/booking/service/types';
 import type { KskInstance } from '@/core/domain/booking/state';
+import type { DropdownPickerItem } from '@/kit/DropdownPicker/dropdownSelection';
 
 /**
  * The participants a card may cover, in the booking's order: those on no card, or whose first

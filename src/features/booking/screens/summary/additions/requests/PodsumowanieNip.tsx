@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import { useWatch, type Control, type FieldErrors, type UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { fullFormEvent } from '@/analytics/firebaseAnalytics/bookingForm';
-import { ControlledInput } from '@/components/Input/ControlledInput';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
+import { fullFormEvent } from '@/core/analytics/firebaseAnalytics/bookingForm';
 import { reservationAtom, stepsInfoAtom } from '@/core/domain/booking/state';
 import { nipRules } from '@/core/domain/contact/payerRules';
-import { REGEX } from '@/utils/regex';
+import { REGEX } from '@/core/utils/regex';
+import { ControlledInput } from '@/kit/Input/ControlledInput';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
 
 import type { SummaryFormValues } from '../../../../logic/summarySubmit/summaryFormValues';
 import { RemoveAction } from '../additionControls';

@@ -2,16 +2,16 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Input } from '@/components/Input/Input';
-import { Box, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import {
   isProsbyKlientaLoadingAtom,
   prosbyKlientaAtom,
   reservationAtom,
   saveProsbyKlienta,
 } from '@/core/domain/booking/state';
+import { Input } from '@/kit/Input/Input';
+import { Box, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ExpandableRow, type OpenableHandle } from '../ExpandableRow';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PressableIcon } from '@/components/icons/PressableIcon';
-import { Absolute, Box } from '@/components/layout';
-import { TestElement, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { PressableIcon } from '@/kit/icons/PressableIcon';
+import { Absolute, Box } from '@/kit/layout';
+import { TestElement, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 type ErrorComponentProps = { children: string; style?: StyleProp<ViewStyle> };
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons/Icon';
-import { Column, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons/Icon';
+import { Column, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { useViretaSugerowaneBonyLogic } from './useViretaSugerowaneBonyLogic';
 import { ViretaSugerowanyBon } from './ViretaSugerowanyBon';

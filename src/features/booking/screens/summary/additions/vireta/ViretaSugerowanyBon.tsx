@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox/Checkbox';
-import { Icon } from '@/components/icons/Icon';
-import { Absolute, Box, Row } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { RejectionDetail } from '@/core/domain/booking/state';
 import type { ViretaVoucher } from '@/core/domain/clientProfile/types';
-import { formatPrice } from '@/utils/price';
+import { formatPrice } from '@/core/utils/price';
+import { Checkbox } from '@/kit/Checkbox/Checkbox';
+import { Icon } from '@/kit/icons/Icon';
+import { Absolute, Box, Row } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { ErrorComponent } from './ErrorComponent';
 import { voucherExpiryText } from './voucherExpiry';

@@ -11,8 +11,8 @@ import {
   type ViretaSaveResult,
 } from '@/core/domain/booking/state';
 import { useSugerowaneBonyQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
-import i18n from '@/i18n';
-import { isSignedInAtom } from '@/store/auth';
+import i18n from '@/core/i18n';
+import { isSignedInAtom } from '@/core/store/auth';
 
 import { showSavedAlert } from '../additionControls';
 

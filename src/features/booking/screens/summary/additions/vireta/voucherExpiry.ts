@@ -1,5 +1,5 @@
-import i18n from '@/i18n';
-import { getTranslationByQuantity } from '@/i18n/plurals';
+import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
 
 const SECONDS_PER_DAY = 86400;
 const SECONDS_PER_HOUR = 3600;

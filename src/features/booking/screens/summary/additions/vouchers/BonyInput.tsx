@@ -2,10 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Input } from '@/components/Input/Input';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
 import {
   kodyBonowErrorsAtom,
   removeKodBonow,
@@ -14,8 +10,12 @@ import {
   voucherCodesOf,
   type RejectionDetail,
 } from '@/core/domain/booking/state';
-import { store } from '@/store';
-import { headerErrorMessageAtom } from '@/store/headerError';
+import { store } from '@/core/store';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { Input } from '@/kit/Input/Input';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
 
 import { RemoveAction } from '../additionControls';
 import { rejectionText } from '../rejectionText';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import '@/i18n';
+import '@/core/i18n';
 
+import { makePhoneCall, sendEmailToBiuro } from '@/app/contact';
 import type { Biuro, BiuroPunkt } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makePhoneCall, sendEmailToBiuro } from '@/navigation/contact';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 import { latestSheetProps } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
@@ -22,7 +22,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/navigation/contact', () => ({
+jest.mock('@/app/contact', () => ({
   makePhoneCall: jest.fn(),
   sendEmailToBiuro: jest.fn(),
 }));

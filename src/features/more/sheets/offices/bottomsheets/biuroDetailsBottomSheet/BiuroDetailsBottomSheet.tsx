@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetModalWrapperScrollable } from '@/components/bottomSheet';
-import { Button } from '@/components/buttons';
-import { Column, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { Biuro } from '@/core/domain/offices/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
+import { Button } from '@/kit/buttons';
+import { Column, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import {
   biuroDetailsAtom,

@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/components/bottomSheet';
 import type { Biuro, BiuroPunkt, OnBiuroSelect } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { store } from '@/store/store';
-import { wait } from '@/utils/wait';
+import { store } from '@/core/store/store';
+import { wait } from '@/core/utils/wait';
+import type { BottomSheetModalRef } from '@/kit/bottomSheet';
 
 /** Lets the sheet finish closing before the caller takes the office over. */
 const SELECT_DELAY_MS = 100;

@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { Box, Touchable } from '@/components/layout';
-import { RenderHTML, smallParagraphStyles } from '@/components/RenderHTML';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import type { OfertaZamowienia } from '@/core/domain/orders/types';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { Button } from '@/kit/buttons';
+import { Icon } from '@/kit/icons';
+import { Box, Touchable } from '@/kit/layout';
+import { RenderHTML, smallParagraphStyles } from '@/kit/RenderHTML';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { isLocated, type OpisOferty } from './destinationContent';
 

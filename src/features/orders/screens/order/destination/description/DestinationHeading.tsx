@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row } from '@/components/layout';
-import { SunRating } from '@/components/ratings';
-import { Text } from '@/components/Text';
 import type { OfertaZamowienia } from '@/core/domain/orders/types';
+import { Box, Row } from '@/kit/layout';
+import { SunRating } from '@/kit/ratings';
+import { Text } from '@/kit/Text';
 
 import { offerDatesText, tripLineOf } from './destinationContent';
 

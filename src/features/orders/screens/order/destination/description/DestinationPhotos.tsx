@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Chip } from '@/components/Chip';
-import { ImageCarouselOffer } from '@/components/images';
-import { Absolute, Box } from '@/components/layout';
 import type { OfertaZamowienia } from '@/core/domain/orders/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Chip } from '@/kit/Chip';
+import { ImageCarouselOffer } from '@/kit/images';
+import { Absolute, Box } from '@/kit/layout';
 
 import { captionProductType } from './destinationContent';
 

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { PokojZamowienia } from '@/core/domain/orders/types';
+import { Icon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { roomBoardOf, roomGuestsText } from './destinationContent';
 

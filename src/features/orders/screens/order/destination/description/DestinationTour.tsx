@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { RemoteImage } from '@/components/images';
-import { Box, Center, Touchable } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import { openGallery } from '@/store/galleryViewer';
+import { openGallery } from '@/core/store/galleryViewer';
+import { Button } from '@/kit/buttons';
+import { Icon } from '@/kit/icons';
+import { RemoteImage } from '@/kit/images';
+import { Box, Center, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 const MAP_HEIGHT = 172;
 const BADGE = 48;

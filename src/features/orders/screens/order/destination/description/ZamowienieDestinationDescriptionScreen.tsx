@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Box } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { Error as ErrorView } from '@/components/states';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { OfferHeader } from '@/features/card';
+import { Box } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { Error as ErrorView } from '@/kit/states';
 
 import { blogPathOf } from './destinationContent';
 import { DestinationDescriptions } from './DestinationDescriptions';

@@ -1,13 +1,13 @@
-import { getImageUrl } from '@/components/images';
 import type {
   OfertaZamowienia,
   PokojZamowienia,
   UczestnikZamowienia,
 } from '@/core/domain/orders/types';
 import type { InformacjeOOfercie, ProduktoHotel } from '@/core/domain/tripDetails/types';
-import { getTranslationByQuantity } from '@/i18n/plurals';
-import { getKonfiguratorDate } from '@/utils/dates/ranges';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { getKonfiguratorDate } from '@/core/utils/dates/ranges';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { getImageUrl } from '@/kit/images';
 
 import { tripInfoOf } from '../../../list/tile/tripDetails';
 

@@ -5,7 +5,7 @@ import {
   useOfferInformationsQuery,
   useOfferProduktoHotelQuery,
 } from '@/core/domain/tripDetails/tripDetailsQueries';
-import { saveInStorage } from '@/services/query/queryClient';
+import { saveInStorage } from '@/core/services/query/queryClient';
 
 import { descriptionsOf, photosOf, tourMapOf } from './destinationContent';
 import { offerInformationsInputOf, produktoHotelInputOf } from './destinationInputs';

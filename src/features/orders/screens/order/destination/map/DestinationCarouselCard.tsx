@@ -3,14 +3,14 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage } from '@/components/images';
-import { Box, Column, Row, Touchable } from '@/components/layout';
-import { SunRating } from '@/components/ratings';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { RemoteImage } from '@/kit/images';
+import { Box, Column, Row, Touchable } from '@/kit/layout';
+import { SunRating } from '@/kit/ratings';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
+import { useTheme } from '@/kit/theme';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { MarkerTypes } from '@/viewers/map/markerStyles';
 

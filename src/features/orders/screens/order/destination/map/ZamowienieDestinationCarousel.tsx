@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { InteractionManager, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/kit/layout';
 import type { MapViewHandle } from '@/platform/maps';
 
 import { DestinationCarouselCard } from './DestinationCarouselCard';

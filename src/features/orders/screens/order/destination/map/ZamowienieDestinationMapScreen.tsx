@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 
-import { Box } from '@/components/layout';
-import { CenterLoader } from '@/components/loaders';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { Box } from '@/kit/layout';
+import { CenterLoader } from '@/kit/loaders';
 import type { MapViewHandle } from '@/platform/maps';
 
 import { DestinationCarouselCard } from './DestinationCarouselCard';

@@ -1,11 +1,11 @@
-import { getImageUrl } from '@/components/images';
 import type {
   FakultetZamowienia,
   OfertaZamowienia,
   SzczegolyOferty,
 } from '@/core/domain/orders/types';
+import { getWycieczkaFakultatywnaCenaWaluta } from '@/core/utils/fakultetPrice';
+import { getImageUrl } from '@/kit/images';
 import type { LatLng, PlaceName } from '@/platform/maps';
-import { getWycieczkaFakultatywnaCenaWaluta } from '@/utils/fakultetPrice';
 import { getCenterCoordinateWithDeltas } from '@/viewers/map/mapRegions';
 import { MarkerTypes } from '@/viewers/map/markerStyles';
 import { placeNamesOf } from '@/viewers/map/placeNames';

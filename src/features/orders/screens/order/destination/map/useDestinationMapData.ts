@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { fakultetyListAtom } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
-import { useStableContent } from '@/hooks/useStableContent';
+import { useStableContent } from '@/core/hooks/useStableContent';
 
 import {
   getDestinationMapData,

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
-import { Absolute, Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { formatDayName } from '@/utils/dates/dayNameFormatters';
-import { formatDayMonthYear } from '@/utils/dates/formatters';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatDayName } from '@/core/utils/dates/dayNameFormatters';
+import { formatDayMonthYear } from '@/core/utils/dates/formatters';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Button } from '@/kit/buttons';
+import { Absolute, Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { cartButtonState, type FakultetChoice } from './fakultetChoice';
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { Icon } from '@/components/icons';
-import { Box, Touchable } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { Text } from '@/components/Text';
-import { fontFamilies, fontSizes } from '@/components/theme';
 import type { OpisSekcji } from '@/core/domain/orders/types';
-import { capitalizeFirstLetter } from '@/utils/text';
+import { capitalizeFirstLetter } from '@/core/utils/text';
+import { Icon } from '@/kit/icons';
+import { Box, Touchable } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { Text } from '@/kit/Text';
+import { fontFamilies, fontSizes } from '@/kit/theme';
 
 const OPIS_STYLES: MixedStyleRecord = {
   body: { color: 'black', fontSize: fontSizes.sm, fontFamily: fontFamilies.latoRegular },

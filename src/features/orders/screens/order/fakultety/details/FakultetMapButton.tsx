@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Button } from '@/kit/buttons';
+import { Box } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 /** Opens the excursion's places on the destination map; none on Huawei builds or without places. */
 export function FakultetMapButton({ fakultet }: { fakultet: FakultetZamowienia }) {

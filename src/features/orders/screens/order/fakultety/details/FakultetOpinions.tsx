@@ -1,6 +1,6 @@
-import { TestScreen } from '@/components/testIds';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
 import { OpinieFakultet, useFakultetOpinieOgolneQuery } from '@/features/opinions';
+import { TestScreen } from '@/kit/testIds';
 
 import { FakultetSeparator } from './FakultetSeparator';
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { getImageUrl, ImageCarouselOffer } from '@/components/images';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { FakultetPhoto } from '@/features/orders/screens/order/fakultety/list/FakultetPhoto';
+import { getImageUrl, ImageCarouselOffer } from '@/kit/images';
 
 const CAROUSEL_HEIGHT = 239;
 

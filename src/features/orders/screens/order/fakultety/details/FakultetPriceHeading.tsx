@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 /** The excursion's name, and "od 250 zł/os." when it has a lowest price. */
 export function FakultetPriceHeading({ fakultet }: { fakultet: FakultetZamowienia }) {

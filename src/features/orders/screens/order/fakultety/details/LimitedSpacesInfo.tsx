@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { Icon } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 /** The reminder that places may sell out, while the trip is under way. */
 export function LimitedSpacesInfo() {

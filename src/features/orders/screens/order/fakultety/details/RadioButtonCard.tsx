@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Touchable } from '@/components/layout';
-import { TestScreen, TypElementId } from '@/components/testIds';
-import type { TestId } from '@/components/testProperties';
-import { Text } from '@/components/Text';
-import { formatDayName } from '@/utils/dates/dayNameFormatters';
+import { formatDayName } from '@/core/utils/dates/dayNameFormatters';
+import { Icon } from '@/kit/icons';
+import { Box, Touchable } from '@/kit/layout';
+import { TestScreen, TypElementId } from '@/kit/testIds';
+import type { TestId } from '@/kit/testProperties';
+import { Text } from '@/kit/Text';
 
 export type RadioOption = { value: string; label: string };
 

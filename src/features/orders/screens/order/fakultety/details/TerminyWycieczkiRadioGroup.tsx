@@ -1,5 +1,5 @@
-import type { TestId } from '@/components/testProperties';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
+import type { TestId } from '@/kit/testProperties';
 
 import { RadioGroup } from './RadioButtonCard';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { InfoBox } from '@/components/InfoBox';
-import { Box } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { CenaKlienta } from '@/core/domain/orders/types';
+import { InfoBox } from '@/kit/InfoBox';
+import { Box } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { toggleKlient } from './fakultetChoice';
 import { fakultetScreenScrollViewRef } from './fakultetScreenScrollViewRef';

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Checkbox } from '@/components/Checkbox';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TestSection, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { getKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import type { CenaKlienta } from '@/core/domain/orders/types';
+import { Checkbox } from '@/kit/Checkbox';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { groupedCartElement } from './groupedCartElement';
 

@@ -1,11 +1,11 @@
 import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/layout';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { selectedKlienciAtom, selectedTerminFakultetAtom } from '@/core/domain/orders/orderAtoms';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
+import { Box } from '@/kit/layout';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { dateLinesOf } from './fakultetChoice';
 import { FakultetDescriptions } from './FakultetDescriptions';

@@ -3,8 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Spacer } from '@/components/layout';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
 import { getKluczeKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import {
   isLoadingUpsellZamowieniaAtom,
@@ -15,6 +13,8 @@ import {
 } from '@/core/domain/orders/orderAtoms';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useCartButtonLift } from '@/features/orders/components/cartButton/useCartButtonLift';
+import { Box, Spacer } from '@/kit/layout';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
 
 import { FakultetBottomBar } from './FakultetBottomBar';
 import { deriveFakultetChoice } from './fakultetChoice';

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { formatPrice } from '@/core/utils/price';
 import { BoughtFakultetInfo } from '@/features/orders/screens/order/fakultety/list/BoughtFakultetInfo';
 import { openFakultet } from '@/features/orders/screens/order/fakultety/list/openFakultet';
-import { formatPrice } from '@/utils/price';
+import { Button } from '@/kit/buttons';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { FakultetDescriptions } from './FakultetDescriptions';
 import { FakultetMapButton } from './FakultetMapButton';

@@ -1,4 +1,4 @@
-import { addToCart } from '@/analytics/firebaseAnalytics/cart';
+import { addToCart } from '@/core/analytics/firebaseAnalytics/cart';
 import { useDodajDoKoszykaQuery, useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 
 import type { FakultetChoice } from './fakultetChoice';

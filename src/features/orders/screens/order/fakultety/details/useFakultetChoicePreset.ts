@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { getKluczeKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import { selectedKlienciAtom, selectedTerminFakultetAtom } from '@/core/domain/orders/orderAtoms';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
-import { store } from '@/store/store';
+import { store } from '@/core/store/store';
 
 import { dateLinesOf } from './fakultetChoice';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
+import { Icon } from '@/kit/icons';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 type Props = { title: string; onDownload: () => void; testID: string };
 

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Separator } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { KALVERO_RULS_FAKULTETY } from '@/config/links';
+import { KALVERO_RULS_FAKULTETY } from '@/core/config/links';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import { postPotwierdzenieFakultetRequest } from '@/core/domain/orders/ordersRequests';
 import { asKluczZamowienia } from '@/core/domain/orders/types';
-import { sentryLoggerError } from '@/utils/sentry';
+import { sentryLoggerError } from '@/core/utils/sentry';
+import { Box, Separator } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 import { toBase64Pdf } from '@/viewers/pdf/toBase64Pdf';
 

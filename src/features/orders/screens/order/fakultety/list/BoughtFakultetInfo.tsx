@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon, type IconName } from '@/components/icons';
-import { Box, Row } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
-import { formatDayName } from '@/utils/dates/dayNameFormatters';
-import { formatDateWithLongMonth } from '@/utils/dates/formatters';
+import { formatDayName } from '@/core/utils/dates/dayNameFormatters';
+import { formatDateWithLongMonth } from '@/core/utils/dates/formatters';
+import { Icon, type IconName } from '@/kit/icons';
+import { Box, Row } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 function InfoRow({ icon, text, lines }: { icon: IconName; text: string; lines?: number }) {
   return (

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { generateAltText, getImageUrl, RemoteImage, zdjecieZaslepka } from '@/components/images';
-import { Box } from '@/components/layout';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
+import { generateAltText, getImageUrl, RemoteImage, zdjecieZaslepka } from '@/kit/images';
+import { Box } from '@/kit/layout';
 
 const CARD_PHOTO_HEIGHT = 200;
 

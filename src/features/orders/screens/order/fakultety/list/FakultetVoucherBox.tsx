@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import { hasBonFakultetAtom } from '@/core/domain/orders/orderAtoms';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Button } from '@/kit/buttons';
+import { Box } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 /** The excursion-voucher reminder leading to the coupons, while the order holds such a voucher. */
 export function FakultetVoucherBox() {

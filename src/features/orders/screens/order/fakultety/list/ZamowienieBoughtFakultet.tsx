@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Column, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Column, Touchable } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { BoughtFakultetInfo } from './BoughtFakultetInfo';
 import { FakultetPhoto } from './FakultetPhoto';

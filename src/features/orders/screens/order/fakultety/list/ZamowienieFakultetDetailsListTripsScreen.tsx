@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box } from '@/components/layout';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { Box } from '@/kit/layout';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
 
 import { ZamowienieBoughtFakultet } from './ZamowienieBoughtFakultet';
 import { ZamowienieFakultetList } from './ZamowienieFakultetList';

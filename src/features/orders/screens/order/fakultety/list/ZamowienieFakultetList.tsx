@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Box, Spacer } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Button } from '@/kit/buttons';
+import { Box, Spacer } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { FakultetVoucherBox } from './FakultetVoucherBox';
 import { ZamowienieBoughtFakultet } from './ZamowienieBoughtFakultet';

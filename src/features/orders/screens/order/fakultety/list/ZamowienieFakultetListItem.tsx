@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column, Row, Spacer, Touchable } from '@/components/layout';
-import { RatingAbsolute } from '@/components/ratings';
-import { TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { getWycieczkaFakultatywnaCenaWaluta } from '@/core/utils/fakultetPrice';
+import { removeHtmlTagsFromString } from '@/core/utils/htmlText';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
 import { useFakultetOpinionsQuery } from '@/features/opinions';
-import { getWycieczkaFakultatywnaCenaWaluta } from '@/utils/fakultetPrice';
-import { removeHtmlTagsFromString } from '@/utils/htmlText';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { Box, Column, Row, Spacer, Touchable } from '@/kit/layout';
+import { RatingAbsolute } from '@/kit/ratings';
+import { TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { FakultetPhoto } from './FakultetPhoto';
 import { fakultetRating } from './fakultetRating';

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 
-import { CenterLoader } from '@/components/loaders';
-import { ZamowienieScreenScrollWrapper } from '@/components/screen';
-import { RetryFetch, WorkInProgress } from '@/components/states';
 import {
   isLoadingUpsellZamowieniaAtom,
   upsellZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
 import { useUpselleQuery } from '@/core/domain/orders/ordersQueries';
-import { useConnection } from '@/services/connection/connectionContext';
+import { useConnection } from '@/core/services/connection/connectionContext';
+import { CenterLoader } from '@/kit/loaders';
+import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
+import { RetryFetch, WorkInProgress } from '@/kit/states';
 
 import { fakultetListScreenState } from './fakultetListScreenState';
 import { ZamowienieFakultetList } from './ZamowienieFakultetList';

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { FakultetZamowienia } from '@/core/domain/orders/types';
+import i18n from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation/types';
-import i18n from '@/i18n';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 /** Opens an excursion's details; a record without an id only shows the error alert. */

@@ -3,14 +3,14 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { generateAltText, getImageUrl, RemoteImage, zdjecieZaslepka } from '@/components/images';
-import { Box, Row, Touchable } from '@/components/layout';
-import { Text } from '@/components/Text';
 import { upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { BlokPlanu, FakultetZamowienia } from '@/core/domain/orders/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { formatPriceWithoutCurrency } from '@/core/utils/price';
 import { openFakultet } from '@/features/orders/screens/order/fakultety/list/openFakultet';
-import { formatPriceWithoutCurrency } from '@/utils/price';
+import { generateAltText, getImageUrl, RemoteImage, zdjecieZaslepka } from '@/kit/images';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 const CARD_HEIGHT = 90;
 const PHOTO_WIDTH = 180;

@@ -1,5 +1,5 @@
-import { Icon, type IconName } from '@/components/icons';
-import { Center } from '@/components/layout';
+import { Icon, type IconName } from '@/kit/icons';
+import { Center } from '@/kit/layout';
 
 /** The round badge with a block's icon; nothing without one. */
 export function IconBadge({ ikona }: { ikona?: string }) {

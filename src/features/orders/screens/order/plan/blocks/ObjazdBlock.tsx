@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icons';
-import { Box, Row, Touchable } from '@/components/layout';
-import { TestElement, TestScreen } from '@/components/testIds';
-import { Text } from '@/components/Text';
-import { isHuawei } from '@/config';
+import { isHuawei } from '@/core/config';
 import type { BlokPlanu } from '@/core/domain/orders/types';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { htmlToString } from '@/utils/htmlText';
+import { htmlToString } from '@/core/utils/htmlText';
+import { Button } from '@/kit/buttons';
+import { Icon } from '@/kit/icons';
+import { Box, Row, Touchable } from '@/kit/layout';
+import { TestElement, TestScreen } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 const SHORT_LINES = 3;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/components/layout';
+import { Box } from '@/kit/layout';
 
 /** The bordered card a plan block stands in. */
 export const PlanBlockCard = ({ children }: { children: ReactNode }) => (

@@ -1,6 +1,6 @@
-import { Center } from '@/components/layout';
-import { Text } from '@/components/Text';
 import type { BlokPlanu } from '@/core/domain/orders/types';
+import { Center } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 
 import { SunbedPicture } from './SunbedPicture';
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/buttons';
-import { Box, Row } from '@/components/layout';
-import { TestElement, TestScreen, TypElementId } from '@/components/testIds';
-import { Text } from '@/components/Text';
+import { makePhoneCall } from '@/app/contact';
 import type { BlokPlanu } from '@/core/domain/orders/types';
 import { useMakeWhatsAppMessage } from '@/features/orders/screens/list/whatsapp/useMakeWhatsAppMessage';
-import { makePhoneCall } from '@/navigation/contact';
+import { Button } from '@/kit/buttons';
+import { Box, Row } from '@/kit/layout';
+import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
+import { Text } from '@/kit/Text';
 
 import { IconBadge } from './IconBadge';
 import { residentParagraph } from './residentParagraph';

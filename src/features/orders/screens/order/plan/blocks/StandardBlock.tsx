@@ -1,7 +1,7 @@
-import { Box, Row } from '@/components/layout';
-import { RenderHTML } from '@/components/RenderHTML';
-import { Text } from '@/components/Text';
 import type { BlokPlanu } from '@/core/domain/orders/types';
+import { Box, Row } from '@/kit/layout';
+import { RenderHTML } from '@/kit/RenderHTML';
+import { Text } from '@/kit/Text';
 
 import { IconBadge } from './IconBadge';
 

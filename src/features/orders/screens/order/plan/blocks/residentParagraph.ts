@@ -1,5 +1,5 @@
 import type { BlokPlanu } from '@/core/domain/orders/types';
-import i18n from '@/i18n';
+import i18n from '@/core/i18n';
 
 /** One part of the resident block's paragraph. */
 export type ParagraphPart = { text: string; bold?: boolean };

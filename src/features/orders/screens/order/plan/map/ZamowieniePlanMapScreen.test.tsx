@@ -4,10 +4,10 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { additionalCartButtonPaddingAtom } from '@/core/domain/orders/orderAtoms';
 import type { BlokPlanu, DzienPlanu } from '@/core/domain/orders/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/services/api/clients';
-import { queryClient } from '@/services/query/queryClient';
-import { isSignedInAtom, klientIdAtom } from '@/store/auth';
-import { store } from '@/store/store';
+import { BonyApi, EdycjaZamowienAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import { queryClient } from '@/core/services/query/queryClient';
+import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import { store } from '@/core/store/store';
 import { mapMoves, mapStart } from '@/testing/mapViewMock';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
@@ -16,8 +16,8 @@ jest.mock(
   '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
   () => jest.requireActual('@/testing/flashListLayout').flashListLayoutMock,
 );
-jest.mock('@/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/services/workInProgress/getWorkInProgressRequest', () => ({
+jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
+jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 

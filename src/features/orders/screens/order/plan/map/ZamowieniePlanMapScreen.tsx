@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Absolute, Box, Center } from '@/components/layout';
-import { FullScreenLoader } from '@/components/loaders';
-import { Text } from '@/components/Text';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
+import { Absolute, Box, Center } from '@/kit/layout';
+import { FullScreenLoader } from '@/kit/loaders';
+import { Text } from '@/kit/Text';
 import type { MapViewHandle } from '@/platform/maps';
 import { MapTripPlanCarousel } from '@/viewers/planMap/MapTripPlanCarousel';
 import { PlanMap } from '@/viewers/planMap/PlanMap';

@@ -1,0 +1,68 @@
+import { b64DecodeUnicode } from '@/core/services/token/accessToken';
+import {
+  getDecodedLoyaltyProgramHash,
+  getDecodedLoyaltyProgramLoginHash,
+} from '@/core/services/user/loyaltyHashRequests';
+import { invitationFrom } from '@/core/services/user/loyaltyInvitation';
+import { store } from '@/core/store/store';
+import {
+  joinViretaDataBottomSheetAtom,
+  shouldNavigateToConfirmRegisterInViretaAtom,
+} from '@/core/store/vireta';
+import { getQueryParams } from '@/core/utils/queryParams';
+import { sentryLoggerError } from '@/core/utils/sentry';
+
+import { siteHost } from './deeplinkAddress';
+
+type LoyaltyLink = {
+  path: string;
+  failureSource: string;
+  handle: (address: string) => Promise<void>;
+};
+
+const hashParam = (address: string) => {
+  const { hash } = getQueryParams(address);
+  return typeof hash === 'string' ? hash : '';
+};
+
+const LOYALTY_LINKS: readonly LoyaltyLink[] = [
+  {
+    path: '/moje-kalvero/konto/potwierdzenie-vireta',
+    failureSource: 'Error while processing the vireta confirmation:',
+    handle: async (address) => {
+      const hash = address.split('hash=')[1] ?? '';
+      const email = invitationFrom(b64DecodeUnicode(hash))?.email;
+      if (email) store.set(joinViretaDataBottomSheetAtom, { email });
+    },
+  },
+  {
+    path: '/konto/potwierdzenie-email-i-programu-lojalnosciowego',
+    failureSource: 'Error while downloading loyalty program data:',
+    handle: async (address) => {
+      const invitation = await getDecodedLoyaltyProgramHash(hashParam(address));
+      if (!invitation) return;
+      store.set(shouldNavigateToConfirmRegisterInViretaAtom, true);
+      store.set(joinViretaDataBottomSheetAtom, invitation);
+    },
+  },
+  {
+    path: '/konto/potwierdzenie-programu-lojalnosciowego',
+    failureSource: 'Failed to fetch loyalty program details:',
+    handle: async (address) => {
+      const email = (await getDecodedLoyaltyProgramLoginHash(hashParam(address)))?.email;
+      if (email) store.set(joinViretaDataBottomSheetAtom, { email });
+    },
+  },
+];
+
+/** Handles a loyalty confirmation link; true when the address was one (nothing is opened). */
+export async function handleLoyaltyLink(address: string): Promise<boolean> {
+  const link = LOYALTY_LINKS.find(({ path }) => address.includes(`${siteHost}${path}`));
+  if (!link) return false;
+  try {
+    await link.handle(address);
+  } catch (error) {
+    sentryLoggerError(link.failureSource, error);
+  }
+  return true;
+}

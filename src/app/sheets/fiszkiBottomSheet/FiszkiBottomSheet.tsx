@@ -1,0 +1,21 @@
+import { useAtomValue } from 'jotai';
+
+import { TypElementId } from '@/kit/testIds/TypElementId';
+import { Text } from '@/kit/Text/Text';
+
+import { fiszkiBottomSheetRef, selectedFiszkaAtom } from './fiszkiBottomSheetLogic';
+import { RootInfoSheet } from '../shared/RootInfoSheet';
+
+/** The description of one information tag of a tile. */
+export function FiszkiBottomSheet() {
+  const fiszka = useAtomValue(selectedFiszkaAtom);
+  return (
+    <RootInfoSheet
+      sheetRef={fiszkiBottomSheetRef}
+      title={fiszka?.Nazwa}
+      testId={[TypElementId.FISZKA]}
+    >
+      {fiszka?.Opis ? <Text.Body2Regular color="black">{fiszka.Opis}</Text.Body2Regular> : null}
+    </RootInfoSheet>
+  );
+}

@@ -1,0 +1,14 @@
+import { createRef } from 'react';
+
+import type { BottomSheetModalRef } from '@/kit/bottomSheet/types';
+
+/** The one handle of the join-programme invitation sheet, which the root sheet host mounts. */
+export const joinViretaProgramBottomSheetRef: BottomSheetModalRef = createRef();
+
+export async function handlePresentJoinViretaProgramBottomSheet(): Promise<void> {
+  joinViretaProgramBottomSheetRef.current?.present();
+}
+
+export function handleCloseJoinViretaProgramBottomSheet(): void {
+  joinViretaProgramBottomSheetRef.current?.close();
+}

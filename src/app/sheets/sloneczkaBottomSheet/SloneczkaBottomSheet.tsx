@@ -1,0 +1,30 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { TestSection } from '@/kit/testIds/TestSection';
+import { Text } from '@/kit/Text/Text';
+
+import {
+  shouldRenderSloneczkaBottomSheetAtom,
+  sloneczkaBottomSheetRef,
+} from './sloneczkaBottomSheetLogic';
+import { RootInfoSheet } from '../shared/RootInfoSheet';
+
+export function SloneczkaBottomSheetContent() {
+  const { t } = useTranslation();
+  return (
+    <RootInfoSheet
+      sheetRef={sloneczkaBottomSheetRef}
+      title={t('sloczneka_bottom_sheet.title')}
+      testId={[TestSection.Slonczeka]}
+    >
+      <Text.Body2Regular color="black">{t('sloczneka_bottom_sheet.content')}</Text.Body2Regular>
+    </RootInfoSheet>
+  );
+}
+
+/** What the suns of a hotel mean; mounted from its first opening on. */
+export function SloneczkaBottomSheet() {
+  const shouldRender = useAtomValue(shouldRenderSloneczkaBottomSheetAtom);
+  return shouldRender ? <SloneczkaBottomSheetContent /> : null;
+}

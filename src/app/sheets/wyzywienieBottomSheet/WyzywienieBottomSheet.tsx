@@ -1,0 +1,28 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { TestElement } from '@/kit/testIds/TestElement';
+
+import { selectedWyzywieniaAtom, wyzywienieBottomSheetRef } from './wyzywienieBottomSheetLogic';
+import { NameRows } from '../shared/NameRows';
+import { RootInfoSheet } from '../shared/RootInfoSheet';
+
+/** The boards an offer can be booked with. */
+export function WyzywienieBottomSheet() {
+  const { t } = useTranslation();
+  const wyzywienia = useAtomValue(selectedWyzywieniaAtom) ?? [];
+  return (
+    <RootInfoSheet
+      sheetRef={wyzywienieBottomSheetRef}
+      title={t('common.additional_information.meals')}
+      testId={[TestElement.Wyzywienie]}
+    >
+      <NameRows
+        rows={wyzywienia.map(({ Url, Nazwa }, index) => ({
+          key: Url ?? String(index),
+          name: Nazwa,
+        }))}
+      />
+    </RootInfoSheet>
+  );
+}

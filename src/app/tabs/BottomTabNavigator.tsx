@@ -1,0 +1,84 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useNavigationTheme } from '@/app/hooks/useNavigationTheme';
+import { preloadWhenIdle } from '@/app/lazy/preloadWhenIdle';
+import {
+  FavoritesBottomStack,
+  preloadFavoritesTab,
+} from '@/app/stacks/FavoritesBottomStack';
+import { MoreBottomStack, preloadMoreTab } from '@/app/stacks/MoreBottomStack';
+import { OffersBottomStack, preloadSearchResults } from '@/app/stacks/OffersBottomStack';
+import { ZamowieniaBottomStack } from '@/app/stacks/ZamowieniaBottomStack';
+import type { BottomTabParamList, BottomTabRouteName } from '@/core/navigation/types';
+import { TestSection } from '@/kit/testIds/TestSection';
+import { TypElementId } from '@/kit/testIds/TypElementId';
+import { Text } from '@/kit/Text/Text';
+
+import { BottomTabNavigatorIcon } from './BottomTabNavigatorIcon';
+import { BOTTOM_TABS } from './bottomTabs';
+import { TabBarButton } from './TabBarButton';
+import { useOrdersTabAhead } from './useOrdersTabAhead';
+import { useTabBadgeCounts } from './useTabBadgeCounts';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const STACKS: Record<BottomTabRouteName, ComponentType> = {
+  OffersBottomStack,
+  ZamowieniaBottomStack,
+  FavoritesBottomStack,
+  MoreBottomStack,
+};
+
+/**
+ * What a press on the home or the tab bar opens next, fetched while the home settles; the orders
+ * tab's scripts come with its drawing ahead.
+ */
+const OPENED_NEXT = [preloadSearchResults, preloadFavoritesTab, preloadMoreTab];
+
+/** The four tabs of the root route "MainTab", each with a stack of its own. */
+export function BottomTabNavigator() {
+  const { t } = useTranslation();
+  const { tabBarTheme } = useNavigationTheme();
+  const counts = useTabBadgeCounts();
+  const ordersAhead = useOrdersTabAhead();
+  useEffect(() => preloadWhenIdle(OPENED_NEXT), []);
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, ...tabBarTheme }}>
+      {BOTTOM_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={STACKS[tab.name]}
+          options={{
+            lazy: !(tab.name === 'ZamowieniaBottomStack' && ordersAhead),
+            tabBarIcon: ({ focused, size }) => (
+              <BottomTabNavigatorIcon
+                iconName={focused ? tab.focusedIcon : tab.icon}
+                size={size}
+                color={focused ? 'yellow400' : 'blue600'}
+                count={counts[tab.name]}
+              />
+            ),
+            tabBarLabel: ({ focused }) => {
+              const Label = focused ? Text.OverlineBold : Text.OverlineRegular;
+              return <Label color="blue600">{t(tab.label)}</Label>;
+            },
+            tabBarButton: ({ onPress, accessibilityState, children }) => (
+              <TabBarButton
+                to={tab.name}
+                onPress={onPress}
+                accessibilityState={accessibilityState}
+                testId={[TestSection.BOTTOM_NAVIGATION, TypElementId.BUTTON, tab.testElement]}
+              >
+                {children}
+              </TabBarButton>
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

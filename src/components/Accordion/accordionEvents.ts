@@ -1,8 +1,0 @@
-import { createContext } from 'react';
-
-import type { FirebasePath } from '@/config/firebasePath';
-
-/** Told each time an accordion opens (the app logs it); does nothing by default. */
-export const AccordionOpenedContext = createContext<(name: string, path?: FirebasePath) => void>(
-  () => undefined,
-);

@@ -1,8 +1,0 @@
-import { DropdownPicker, type DropdownPickerProps } from '@/components/DropdownPicker';
-
-type NationalityPickerProps = DropdownPickerProps & { label: string };
-
-/** The citizenship list: a dropdown whose sheet is titled by its label. */
-export function NationalityPicker(props: NationalityPickerProps) {
-  return <DropdownPicker {...props} />;
-}

@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
+import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+
+import { getRegulaminyRequest } from './documentsRequests';
+import type { RuleDocument } from './types';
+
+export function useRegulaminyQuery(sekcja: string, options?: QueryHookOptions<RuleDocument[]>) {
+  const query = useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.REGULAMINY, { sekcja }],
+    queryFn: () => getRegulaminyRequest(sekcja),
+  });
+  return {
+    data: query.data,
+    regulaminyError: query.isError,
+    isLoading: query.isLoading,
+    getRegulaminy: query.refetch,
+  };
+}

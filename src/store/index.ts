@@ -1,7 +1,0 @@
-export * from './alert';
-export * from '@/config/asyncStorageKeys';
-export * from './auth';
-export * from './createAsyncStorageAtom';
-export * from './global';
-export * from './headerError';
-export * from './store';
