@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetToMainTab } from '@/core/navigation/rootResets';
+import { termsGateClosed } from '@/core/navigation/rootStackTrims';
 import { isSignedInAtom } from '@/core/store/auth';
 import { store } from '@/core/store/store';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { termsGateClosed } from '../../core/navigation/rootStackTrims';
 import { openAppPath } from '../openAppPath';
-import { resetToMainTab } from '../rootResets';
 import { Routes } from '../routes';
 
 const { NEXT_DEEP_LINK, NEXT_SCREEN } = ASYNC_STORAGE_KEYS;

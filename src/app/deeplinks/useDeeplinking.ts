@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { resetToUpdateScreen } from '@/core/navigation/rootResets';
 import { isForceUpdateNeededAtom } from '@/core/store/global';
 import { store } from '@/core/store/store';
 import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { isPathToOpen } from '../hooks/useLinkTo';
 import { openAppPath } from '../openAppPath';
-import { resetToUpdateScreen } from '../rootResets';
 import { Routes } from '../routes';
 import { isOpenedByContainer } from './isOpenedByContainer';
 import { resolveLink } from './resolveLink';

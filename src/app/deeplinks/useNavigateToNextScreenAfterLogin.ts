@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type MutableRefObject } from 'react';
 
 import { isDevelopment } from '@/core/config';
+import { resetToMainTab } from '@/core/navigation/rootResets';
 import {
   isSignedInAtom,
   shouldDisplayFormOnLogoutAtom,
@@ -10,8 +11,6 @@ import {
 import { store } from '@/core/store/store';
 import { lazyModule } from '@/core/utils/lazyModule';
 import { sentryLoggerError } from '@/core/utils/sentry';
-
-import { resetToMainTab } from '../rootResets';
 
 // What waited for sign-in opens from a script of its own, fetched with the first sign-in.
 const replay = lazyModule(() => import('./replayAfterSignIn'));

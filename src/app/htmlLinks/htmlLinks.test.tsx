@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { makePhoneCall } from '@/core/contact/contact';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { RenderHTML } from '@/kit/RenderHTML/RenderHTML';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { makePhoneCall } from '../contact';
 import { openLink, openSite } from '../openLink';
 import { KitProvider } from '../providers/KitProvider';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
-jest.mock('@/app/contact', () => ({ makePhoneCall: jest.fn(async () => undefined) }));
+jest.mock('@/core/contact/contact', () => ({ makePhoneCall: jest.fn(async () => undefined) }));
 jest.mock('@/app/openLink', () => ({
   openLink: jest.fn(async () => undefined),
   openSite: jest.fn(async () => undefined),

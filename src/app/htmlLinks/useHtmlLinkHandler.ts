@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import { makePhoneCall } from '@/core/contact/contact';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { HtmlLinkHandler } from '@/kit/RenderHTML/htmlLinkContext';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { makePhoneCall } from '../contact';
 import { useLinkTo } from '../hooks/useLinkTo';
 import { prefixes } from '../linking';
 import { openLink, openSite } from '../openLink';

@@ -1,5 +1,5 @@
-import { resetToUpdateScreen } from '@/app/rootResets';
 import { appInfo, isDevelopment, isDevelopmentHost, isProduction } from '@/core/config';
+import { resetToUpdateScreen } from '@/core/navigation/rootResets';
 import { isForceUpdateNeededAtom } from '@/core/store/global';
 import { store } from '@/core/store/store';
 import { sentryLoggerError } from '@/core/utils/sentry';

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { kartaHoteluParams, navigateToKartaHotelu } from '@/app/kartaHotelu';
 import type { HotelNaPrzedluzenie } from '@/core/domain/search/tiles/types';
+import { kartaHoteluParams, navigateToKartaHotelu } from '@/core/navigation/kartaHotelu';
 import { store } from '@/core/store/store';
 import { Text } from '@/kit/Text/Text';
 

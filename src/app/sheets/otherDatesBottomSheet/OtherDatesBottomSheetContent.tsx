@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kartaHoteluParams, navigateToKartaHotelu } from '@/app/kartaHotelu';
 import type { InnyTermin } from '@/core/domain/search/tiles/types';
+import { kartaHoteluParams, navigateToKartaHotelu } from '@/core/navigation/kartaHotelu';
 import { store } from '@/core/store/store';
 import { capitalizeEveryFirstLetter, capitalizeFirstLetter } from '@/core/utils/text';
 import { BottomSheetModalContainer } from '@/kit/bottomSheet';

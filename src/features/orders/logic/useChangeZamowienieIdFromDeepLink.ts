@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { resetToOrdersList } from '@/app/rootResets';
 import { changeZamowienie, isZamowienieUnauthorizedAtom } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia } from '@/core/domain/orders/types';
+import { resetToOrdersList } from '@/core/navigation/rootResets';
 import { store } from '@/core/store/store';
 
 /**

@@ -17,7 +17,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/app/contact', () => ({ callToCallCenter: jest.fn() }));
+jest.mock('@/core/contact/contact', () => ({ callToCallCenter: jest.fn() }));
 
 describe('seat legend sheet', () => {
   it('does nothing while no legend is mounted', () => {
@@ -72,7 +72,7 @@ describe('limitations alert', () => {
 
 describe('plane error view', () => {
   it('tells that seats cannot be bought and calls the agency from the number', () => {
-    const { callToCallCenter } = jest.requireMock('@/app/contact');
+    const { callToCallCenter } = jest.requireMock('@/core/contact/contact');
     render(<PlaneError />);
     expect(screen.getByText('Brak możliwości zakupu biletów na ten przelot')).toBeTruthy();
     expect(screen.getByText(/W celu zakupu miejsc skontaktuj się z Call Center/)).toBeTruthy();

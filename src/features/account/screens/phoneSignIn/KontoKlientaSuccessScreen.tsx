@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useGoBackAfter } from '@/app/hooks/useGoBackAfter';
 import { timers } from '@/core/config/constants';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { useGoBackAfter } from '@/core/navigation/useGoBackAfter';
 import { TickSuccessView } from '@/kit/states';
 
 const BACK_AFTER_MS = 4 * timers.ONE_SECOND;

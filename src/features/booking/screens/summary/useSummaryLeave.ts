@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
 import { useLinkTo } from '@/app/hooks/useLinkTo';
-import { resetToMainTab } from '@/app/rootResets';
 import { reservationAtom } from '@/core/domain/booking/state';
+import { resetToMainTab } from '@/core/navigation/rootResets';
 import { isSignedInAtom } from '@/core/store/auth';
 
 /** How long after the root reset the hotel card's address is opened. */

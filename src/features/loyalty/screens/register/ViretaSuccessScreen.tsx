@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useGoBackAfter } from '@/app/hooks/useGoBackAfter';
 import { timers } from '@/core/config/constants';
+import { useGoBackAfter } from '@/core/navigation/useGoBackAfter';
 import { TickSuccessView } from '@/kit/states';
 
 const BACK_AFTER_MS = 4 * timers.ONE_SECOND;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { callToCallCenter, sendEmailToCallCenter } from '@/app/contact';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
+import { callToCallCenter, sendEmailToCallCenter } from '@/core/contact/contact';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { HelpCenterScreen } from './HelpCenterScreen';
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/app/contact', () => ({
+jest.mock('@/core/contact/contact', () => ({
   callToCallCenter: jest.fn(),
   sendEmailToCallCenter: jest.fn(),
 }));

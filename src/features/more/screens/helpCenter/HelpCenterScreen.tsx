@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { callToCallCenter, sendEmailToCallCenter } from '@/app/contact';
 import {
   ANALYTICS_BROKER_KEYS,
   ANALYTICS_BROKER_SECTION,
@@ -11,6 +10,7 @@ import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import { CALL_CENTER_EMAIL, CALL_CENTER_PHONE_NUMBER, isHuawei } from '@/core/config';
+import { callToCallCenter, sendEmailToCallCenter } from '@/core/contact/contact';
 import { Button, ButtonWithInlineIcon } from '@/kit/buttons';
 import { RemoteImage } from '@/kit/images';
 import { Column, Spacer } from '@/kit/layout';

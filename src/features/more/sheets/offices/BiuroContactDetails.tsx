@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { makePhoneCall, sendEmailToBiuro } from '@/app/contact';
+import { makePhoneCall, sendEmailToBiuro } from '@/core/contact/contact';
 import { addressLineOf } from '@/core/domain/offices/biuroPunkt';
 import type { Biuro } from '@/core/domain/offices/types';
 import { Icon, type IconName } from '@/kit/icons';

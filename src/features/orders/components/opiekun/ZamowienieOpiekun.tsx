@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { makePhoneCall } from '@/app/contact';
+import { makePhoneCall } from '@/core/contact/contact';
 import type { OpiekunZamowienia } from '@/core/domain/orders/types';
 import { Icon, PressableIcon } from '@/kit/icons';
 import { Column, Row, Spacer, Touchable } from '@/kit/layout';

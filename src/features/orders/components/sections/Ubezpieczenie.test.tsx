@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makePhoneCall } from '@/app/contact';
 import { openLink } from '@/app/openLink';
 import { INSURER_CALLBACK_URL, INSURER_PHONE_NUMBER } from '@/core/config';
+import { makePhoneCall } from '@/core/contact/contact';
 import {
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
@@ -19,7 +19,7 @@ import { currentRoute, renderOrderSection } from '@/testing/renderOrderSection';
 
 import { Ubezpieczenie } from './Ubezpieczenie';
 
-jest.mock('@/app/contact', () => ({ makePhoneCall: jest.fn(async () => undefined) }));
+jest.mock('@/core/contact/contact', () => ({ makePhoneCall: jest.fn(async () => undefined) }));
 jest.mock('@/app/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
 const K1 = asKluczZamowienia('K1');

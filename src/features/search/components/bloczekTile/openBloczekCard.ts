@@ -1,5 +1,5 @@
-import { kartaHoteluParams, navigateToKartaHotelu } from '@/app/kartaHotelu';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { kartaHoteluParams, navigateToKartaHotelu } from '@/core/navigation/kartaHotelu';
 import { queryClient } from '@/core/services/query/queryClient';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { getBloczekTytul } from '@/core/utils/filterTexts/offerTexts';

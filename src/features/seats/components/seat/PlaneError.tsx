@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { callToCallCenter } from '@/app/contact';
 import { CALL_CENTER_PHONE_NUMBER } from '@/core/config/callCenter';
+import { callToCallCenter } from '@/core/contact/contact';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 import { testProperties } from '@/kit/testProperties';
 import { Text } from '@/kit/Text';

@@ -1,8 +1,8 @@
 import { useAtomValue, type Atom } from 'jotai';
 import { useCallback } from 'react';
 
-import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
 import i18n from '@/core/i18n';
+import { usePreventGoBack } from '@/core/navigation/usePreventGoBack';
 import { alert } from '@/core/store/alert';
 
 function askBeforeLeaving(leave: () => void): void {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { callToCallCenter } from '@/app/contact';
 import { CALL_CENTER_PHONE_NUMBER } from '@/core/config/callCenter';
+import { callToCallCenter } from '@/core/contact/contact';
 import { RemoteImage } from '@/kit/images';
 import { InfoBox } from '@/kit/InfoBox';
 import { Box, Center, Row, Touchable } from '@/kit/layout';

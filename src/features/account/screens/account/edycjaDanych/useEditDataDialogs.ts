@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
+import { usePreventGoBack } from '@/core/navigation/usePreventGoBack';
 import { alert } from '@/core/store/alert';
 
 type EditDataDialogs = {

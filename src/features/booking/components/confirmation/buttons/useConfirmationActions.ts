@@ -4,15 +4,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
-import { resetToMainTab } from '@/app/rootResets';
 import { handleAnalyticsUserTripState } from '@/core/analytics/userProperties/clientStatusHandlers';
 import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import type { UpsellThankYouSummary } from '@/core/domain/booking/service/types';
 import { reservationAtom, reservationStatusAtom } from '@/core/domain/booking/state';
 import i18n from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetToMainTab } from '@/core/navigation/rootResets';
 import type { ReservationStackParamList, RootStackParamList } from '@/core/navigation/types';
+import { usePreventGoBack } from '@/core/navigation/usePreventGoBack';
 import { alert } from '@/core/store/alert';
 import { isSignedInAtom } from '@/core/store/auth';
 import { wait } from '@/core/utils/wait';

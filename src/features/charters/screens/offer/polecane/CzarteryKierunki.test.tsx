@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateToKartaHotelu } from '@/app/kartaHotelu';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { navigateToKartaHotelu } from '@/core/navigation/kartaHotelu';
 import { KierunkiAPI } from '@/core/services/api/clients';
 import { queryClient } from '@/core/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
@@ -17,8 +17,8 @@ jest.mock('@/core/domain/charters/chartersQueries', () => ({
     czarteryDestynacjaInformacje: mockRegion && { OfertyBody: mockRegion },
   }),
 }));
-jest.mock('@/app/kartaHotelu', () => ({
-  ...jest.requireActual('@/app/kartaHotelu'),
+jest.mock('@/core/navigation/kartaHotelu', () => ({
+  ...jest.requireActual('@/core/navigation/kartaHotelu'),
   navigateToKartaHotelu: jest.fn(),
 }));
 jest.mock('@/core/analytics/broker/trackers', () => ({

@@ -4,12 +4,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
-import { resetToMainTab } from '@/app/rootResets';
 import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import i18n from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetToMainTab } from '@/core/navigation/rootResets';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { usePreventGoBack } from '@/core/navigation/usePreventGoBack';
 import { alert } from '@/core/store/alert';
 import { isSignedInAtom } from '@/core/store/auth';
 import { wait } from '@/core/utils/wait';

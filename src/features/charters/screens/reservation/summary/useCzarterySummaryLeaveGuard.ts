@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
 import { currentStepAtom } from '@/core/domain/booking/sharedBooking';
 import i18n from '@/core/i18n';
+import { usePreventGoBack } from '@/core/navigation/usePreventGoBack';
 import { alert } from '@/core/store/alert';
 import { store } from '@/core/store/store';
 import { RESERVATION_STEPS } from '@/core/utils/enums';

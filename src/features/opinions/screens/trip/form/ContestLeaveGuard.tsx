@@ -1,5 +1,5 @@
-import { usePreventGoBack } from '@/app/hooks/usePreventGoBack';
 import i18n from '@/core/i18n';
+import { usePreventGoBack } from '@/core/navigation/usePreventGoBack';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 /** Asks whether to give up the unsent contest entry; the first button leaves. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { makeMessageWhatsapp } from '@/app/whatsapp';
+import { makeMessageWhatsapp } from '@/core/contact/whatsapp';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import i18n from '@/core/i18n';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';

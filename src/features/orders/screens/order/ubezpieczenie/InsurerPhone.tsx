@@ -1,5 +1,5 @@
-import { makePhoneCall } from '@/app/contact';
 import { INSURER_PHONE_NUMBER } from '@/core/config';
+import { makePhoneCall } from '@/core/contact/contact';
 import { formatPhoneNumber } from '@/core/utils/phone';
 import { Icon } from '@/kit/icons';
 import { Box, Row, Touchable } from '@/kit/layout';

@@ -1,22 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { kartaHoteluParams, navigateToKartaHotelu } from '@/app/kartaHotelu';
 import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryGlowneActions';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { kartaHoteluParams, navigateToKartaHotelu } from '@/core/navigation/kartaHotelu';
 import { getBloczekTytul } from '@/core/utils/filterTexts';
 import { formatPriceWithoutCurrency } from '@/core/utils/price';
 import { capitalizeFirstLetter } from '@/core/utils/text';
 import { FavoritesButton } from '@/features/favourites';
-import {
-  Box,
-  generateAltText,
-  hotelZaslepka,
-  RemoteImage,
-  Row,
-  Text,
-  Touchable,
-} from '@/kit';
+import { Box, generateAltText, hotelZaslepka, RemoteImage, Row, Text, Touchable } from '@/kit';
 import { getPhotoUrl, isPhotoPresent } from '@/kit/images/photoItem';
 import { RatingAbsolute, SunRating } from '@/kit/ratings';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 
 import '@/core/i18n';
 
-import { makePhoneCall, sendEmailToBiuro } from '@/app/contact';
+import { makePhoneCall, sendEmailToBiuro } from '@/core/contact/contact';
 import type { Biuro, BiuroPunkt } from '@/core/domain/offices/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store/store';
@@ -22,7 +22,7 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
-jest.mock('@/app/contact', () => ({
+jest.mock('@/core/contact/contact', () => ({
   makePhoneCall: jest.fn(),
   sendEmailToBiuro: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { makePhoneCall } from '@/app/contact';
+import { makePhoneCall } from '@/core/contact/contact';
 import type { BlokPlanu } from '@/core/domain/orders/types';
 import { useMakeWhatsAppMessage } from '@/features/orders/screens/list/whatsapp/useMakeWhatsAppMessage';
 import { Button } from '@/kit/buttons';

@@ -1,7 +1,7 @@
 import { parseQuery, type ParsedQuery } from '@/core/utils/queryString';
 
-import { navigationRef } from '../core/navigation/navigationRef';
-import type { KartaHoteluParams } from '../core/navigation/types';
+import { navigationRef } from './navigationRef';
+import type { KartaHoteluParams } from './types';
 
 export type OfertaUrlParts = {
   /** First segment of the offer's path. */

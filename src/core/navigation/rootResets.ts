@@ -1,5 +1,5 @@
-import { navigationRef } from '../core/navigation/navigationRef';
-import type { RootRouteName } from '../core/navigation/types';
+import { navigationRef } from './navigationRef';
+import type { RootRouteName } from './types';
 
 function resetRoot(names: RootRouteName[]): void {
   if (!navigationRef.isReady()) return;
