@@ -92,9 +92,8 @@ configure({ asyncUtilTimeout: 10_000 });
 // A lazy screen's first opening requires its module graph, which takes seconds on a busy machine:
 // the screens the file's modules define load once before its tests, so no test waits for a load.
 jest.mock('@/app/lazy/lazyScreen', () => {
-  const actual = jest.requireActual<typeof import('@/app/lazy/lazyScreen')>(
-    '@/app/lazy/lazyScreen',
-  );
+  const actual =
+    jest.requireActual<typeof import('@/app/lazy/lazyScreen')>('@/app/lazy/lazyScreen');
   const { recordingLazyScreen } = jest.requireActual<typeof import('@/testing/lazyScreenPreload')>(
     '@/testing/lazyScreenPreload',
   );
@@ -112,7 +111,9 @@ beforeAll(
 
 // Screens that tests draw alone, outside a lazy opening, need the texts that opening would add.
 beforeAll(() =>
-  jest.requireActual<typeof import('@/core/i18n/laterTexts')>('@/core/i18n/laterTexts').loadLaterTexts(),
+  jest
+    .requireActual<typeof import('@/core/i18n/laterTexts')>('@/core/i18n/laterTexts')
+    .loadLaterTexts(),
 );
 
 // The query cache arms collection timers (a finished mutation's five minutes) that would outlive

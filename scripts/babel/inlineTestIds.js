@@ -5,8 +5,7 @@ const { join } = require('node:path');
 
 const TABLES_FOLDER = join(__dirname, '..', '..', 'src', 'kit', 'testIds');
 const TABLE_NAMES = ['TestElement', 'TestScreen', 'TestSection', 'TypElementId'];
-const TABLES_MODULE =
-  /^@\/kit\/testIds(\/(TestElement|TestScreen|TestSection|TypElementId))?$/;
+const TABLES_MODULE = /^@\/kit\/testIds(\/(TestElement|TestScreen|TestSection|TypElementId))?$/;
 
 const tableFiles = TABLE_NAMES.map((name) => join(TABLES_FOLDER, `${name}.ts`));
 

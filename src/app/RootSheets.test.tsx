@@ -27,12 +27,9 @@ jest.mock('@/app/sheets/sloneczkaBottomSheet/SloneczkaBottomSheet', () => ({
 jest.mock('@/app/sheets/otherDatesBottomSheet/OtherDatesBottomSheet', () => ({
   OtherDatesBottomSheet: () => null,
 }));
-jest.mock(
-  '@/app/sheets/extendedStayBottomSheet/ExtendedStayBottomSheet',
-  () => ({
-    ExtendedStayBottomSheet: () => null,
-  }),
-);
+jest.mock('@/app/sheets/extendedStayBottomSheet/ExtendedStayBottomSheet', () => ({
+  ExtendedStayBottomSheet: () => null,
+}));
 jest.mock('@/app/sheets/wylotyBottomSheet/WylotyBottomSheet', () => ({
   WylotyBottomSheet: () => null,
 }));
@@ -56,12 +53,9 @@ jest.mock('./lazy/afterStart', () => ({
 jest.mock('@/app/sheets/customBottomSheet/CustomBottomSheet', () => ({
   CustomBottomSheet: () => null,
 }));
-jest.mock(
-  '@/app/sheets/joinViretaProgram/JoinViretaProgramBottomSheet',
-  () => ({
-    JoinViretaProgramBottomSheet: () => null,
-  }),
-);
+jest.mock('@/app/sheets/joinViretaProgram/JoinViretaProgramBottomSheet', () => ({
+  JoinViretaProgramBottomSheet: () => null,
+}));
 
 const SHEETS = new Map<unknown, string>([
   [ConsentManagerBottomSheet, 'Consent'],

@@ -278,7 +278,10 @@ const DEVELOPER_MODAL_ROUTES: RootRoute[] = hasDeveloperScreens
         'DeveloperInfo',
         'default',
         undefined,
-        lazyScreen(() => import('@/app/screens/developer/DeveloperInfoScreen'), 'DeveloperInfoScreen'),
+        lazyScreen(
+          () => import('@/app/screens/developer/DeveloperInfoScreen'),
+          'DeveloperInfoScreen',
+        ),
       ),
     ]
   : [];

@@ -1,5 +1,11 @@
 import type { WynikOferta, WynikWyszukiwania } from '@/core/domain/search/offers/types';
-import { BloczkiAPI, InneAPI, RoutingAPI, SeoAPI, WyszukiwarkaAPI } from '@/core/services/api/clients';
+import {
+  BloczkiAPI,
+  InneAPI,
+  RoutingAPI,
+  SeoAPI,
+  WyszukiwarkaAPI,
+} from '@/core/services/api/clients';
 import type { ApiClient } from '@/core/services/api/generateApiService';
 import type { RequestConfig } from '@/core/utils/requestError';
 

@@ -16,7 +16,10 @@ import { useDeeplinking } from './useDeeplinking';
 import { useNavigateToNextScreenAfterLogin } from './useNavigateToNextScreenAfterLogin';
 import { useLinkTo } from '../hooks/useLinkTo';
 
-jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isDevelopment: false }));
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  isDevelopment: false,
+}));
 jest.mock('@/core/analytics/broker/trackers', () => ({ trackDeeplinkPress: jest.fn() }));
 jest.mock('../openLink', () => ({ openSite: jest.fn(async () => undefined) }));
 

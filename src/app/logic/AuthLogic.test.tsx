@@ -4,7 +4,12 @@ import { Provider } from 'jotai';
 
 import { SalesmanagoAPI, UserAPI } from '@/core/services/api/clients';
 import { queryClient } from '@/core/services/query/queryClient';
-import { currentUserEmailAtom, deviceIdAtom, isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import {
+  currentUserEmailAtom,
+  deviceIdAtom,
+  isSignedInAtom,
+  klientIdAtom,
+} from '@/core/store/auth';
 import { store } from '@/core/store/store';
 import { analyticsCalls } from '@/platform/analyticsStandIn';
 import { oneSignalCalls } from '@/platform/oneSignal';

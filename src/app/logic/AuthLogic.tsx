@@ -6,7 +6,12 @@ import { getActiveTestVariants } from '@/core/analytics/remoteConfig/remoteConfi
 import { addSingInTagRequest } from '@/core/services/salesmanago/salesmanagoRequests';
 import type { UserInfo } from '@/core/services/user/types';
 import { useGetUserQuery } from '@/core/services/user/userQuery';
-import { currentUserEmailAtom, deviceIdAtom, isSignedInAtom, klientIdAtom } from '@/core/store/auth';
+import {
+  currentUserEmailAtom,
+  deviceIdAtom,
+  isSignedInAtom,
+  klientIdAtom,
+} from '@/core/store/auth';
 import { store } from '@/core/store/store';
 import { getDeviceId } from '@/core/utils/getDeviceId';
 import { sentryLoggerError } from '@/core/utils/sentry';

@@ -5,7 +5,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { TimeInAppLogic } from './TimeInAppLogic';
 
-jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isDevelopment: false }));
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  isDevelopment: false,
+}));
 jest.mock('@/core/services/auth/useGoogleOneTapSignIn', () => ({
   useGoogleOneTapSignIn: () => ({ requestOneTapSignIn: async () => undefined }),
 }));

@@ -1,6 +1,9 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { ConnectionContext, connectionContextRef } from '@/core/services/connection/connectionContext';
+import {
+  ConnectionContext,
+  connectionContextRef,
+} from '@/core/services/connection/connectionContext';
 
 import { useConnectionStateOwner } from './useConnectionStateOwner';
 

@@ -8,10 +8,7 @@ import { useConnection } from '@/core/services/connection/connectionContext';
 import { AccordionOpenedContext } from '@/kit/Accordion/accordionEvents';
 import { HtmlLinkContext } from '@/kit/RenderHTML/htmlLinkContext';
 import { CartPaddingContext, HeaderBannerContext } from '@/kit/screen/screenContexts';
-import {
-  StateScreenContext,
-  type StateScreenActions,
-} from '@/kit/states/stateScreenContext';
+import { StateScreenContext, type StateScreenActions } from '@/kit/states/stateScreenContext';
 
 import { ErrorHeader } from '../header/ErrorHeader';
 import { useHtmlLinkHandler } from '../htmlLinks/useHtmlLinkHandler';

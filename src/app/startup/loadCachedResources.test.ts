@@ -32,7 +32,9 @@ jest.mock('@/core/analytics/push/generatePushNotificationsModule', () => ({
   generatePushNotificationsModule: jest.fn(),
 }));
 jest.mock('@/app/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
-jest.mock('@/core/analytics/facebook/FacebookService', () => ({ generateAnalyticsModule: jest.fn() }));
+jest.mock('@/core/analytics/facebook/FacebookService', () => ({
+  generateAnalyticsModule: jest.fn(),
+}));
 jest.mock('@/platform/trackingPermission', () => ({
   trackingPermission: { request: jest.fn() },
 }));

@@ -4,10 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useNavigationTheme } from '@/app/hooks/useNavigationTheme';
 import { preloadWhenIdle } from '@/app/lazy/preloadWhenIdle';
-import {
-  FavoritesBottomStack,
-  preloadFavoritesTab,
-} from '@/app/stacks/FavoritesBottomStack';
+import { FavoritesBottomStack, preloadFavoritesTab } from '@/app/stacks/FavoritesBottomStack';
 import { MoreBottomStack, preloadMoreTab } from '@/app/stacks/MoreBottomStack';
 import { OffersBottomStack, preloadSearchResults } from '@/app/stacks/OffersBottomStack';
 import { ZamowieniaBottomStack } from '@/app/stacks/ZamowieniaBottomStack';

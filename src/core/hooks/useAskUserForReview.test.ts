@@ -4,7 +4,9 @@ import { askUserForReviewWithDelay } from '@/core/utils/askUserForReviewWithDela
 
 import { useAskUserForReview } from './useAskUserForReview';
 
-jest.mock('@/core/utils/askUserForReviewWithDelay', () => ({ askUserForReviewWithDelay: jest.fn() }));
+jest.mock('@/core/utils/askUserForReviewWithDelay', () => ({
+  askUserForReviewWithDelay: jest.fn(),
+}));
 
 describe('useAskUserForReview', () => {
   it('asks once, the first time its condition holds, however often it changes', () => {

@@ -3,7 +3,9 @@ import { storeReview } from '@/platform/storeReview';
 import { askUserForReviewWithDelay } from './askUserForReviewWithDelay';
 
 jest.mock('@/core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'isDevelopment', { value: false }),
+  Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'isDevelopment', {
+    value: false,
+  }),
 );
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { hasAction: jest.fn(), requestReview: jest.fn(async () => undefined) },

@@ -3,12 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import '@/core/i18n';
-import {
-  AlertButton,
-  Button,
-  ButtonNavigationWithIcon,
-  ButtonWithInlineIcon,
-} from '@/kit/buttons';
+import { AlertButton, Button, ButtonNavigationWithIcon, ButtonWithInlineIcon } from '@/kit/buttons';
 
 const containerStyle = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style);

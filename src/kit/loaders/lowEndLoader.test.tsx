@@ -3,7 +3,10 @@ import { ActivityIndicator } from 'react-native';
 
 import { CenterLoader } from './index';
 
-jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isAndroidLowerThan10: true }));
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  isAndroidLowerThan10: true,
+}));
 
 describe('Loader on a low-end device', () => {
   it('draws the platform indicator in the resolved colour, without the style', () => {

@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
 import { lazyScreen } from '@/app/lazy/lazyScreen';
-import { isGalleryShownAtom, shouldFreezeAppWhenGalleryShownAtom } from '@/core/store/galleryViewer';
+import {
+  isGalleryShownAtom,
+  shouldFreezeAppWhenGalleryShownAtom,
+} from '@/core/store/galleryViewer';
 import { AbsoluteFullFill } from '@/kit/layout/boxes';
 
 // The viewer and its recycling list load on the first opening.

@@ -1,8 +1,15 @@
 import { addDays } from 'date-fns/addDays';
 
 import type { InnyTermin } from '@/core/domain/search/tiles/types';
-import { getTranslationByQuantity, getTranslationByQuantityWithoutNumber } from '@/core/i18n/plurals';
-import { formatDayMonth, formatDayName, transformToDateInCurrentTimezone } from '@/core/utils/dates';
+import {
+  getTranslationByQuantity,
+  getTranslationByQuantityWithoutNumber,
+} from '@/core/i18n/plurals';
+import {
+  formatDayMonth,
+  formatDayName,
+  transformToDateInCurrentTimezone,
+} from '@/core/utils/dates';
 import { capitalizeFirstLetter } from '@/core/utils/text';
 
 const AS_IS = { shouldTransform: false };

@@ -1,5 +1,8 @@
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
-import { EBigQueryDateSelectDataMode, EBigQueryElementType } from '@/core/analytics/stats/statsModule';
+import {
+  EBigQueryDateSelectDataMode,
+  EBigQueryElementType,
+} from '@/core/analytics/stats/statsModule';
 import { AnalyticsBrokerApi } from '@/core/services/analyticsBroker/analyticsBrokerApi';
 import { connectionContextRef } from '@/core/services/connection/connectionContext';
 import { getWorkInProgressRequest } from '@/core/services/workInProgress/getWorkInProgressRequest';

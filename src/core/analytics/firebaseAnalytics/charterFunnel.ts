@@ -1,6 +1,13 @@
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { ANALYTICS_CURRENCY, RODZAJ_STRONY, type RodzajStrony } from '@/core/analytics/analyticsValues';
-import type { AnalyticsItem, AnalyticsItemsWithFilters } from '@/core/analytics/items/analyticsItem';
+import {
+  ANALYTICS_CURRENCY,
+  RODZAJ_STRONY,
+  type RodzajStrony,
+} from '@/core/analytics/analyticsValues';
+import type {
+  AnalyticsItem,
+  AnalyticsItemsWithFilters,
+} from '@/core/analytics/items/analyticsItem';
 import {
   CHARTER_TRANSPORT,
   getAnalyticsItemCzarteryBilet,

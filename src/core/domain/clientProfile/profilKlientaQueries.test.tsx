@@ -32,7 +32,9 @@ import {
 import type { CashbackInput } from './types';
 
 jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'A' }));
-jest.mock('@/core/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/core/services/session/displaySignOutAlert', () => ({
+  displaySignOutAlert: jest.fn(),
+}));
 jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));

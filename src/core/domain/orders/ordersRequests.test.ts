@@ -1,6 +1,11 @@
 import { ENV } from '@/core/config';
 import { pobierzStatusyPlatnosciZamowienRequest } from '@/core/domain/orders/editing/orderEditingRequests';
-import { BlogAPI, EdycjaZamowienAPI, PanelKlientaApi, ProfilKlienta } from '@/core/services/api/clients';
+import {
+  BlogAPI,
+  EdycjaZamowienAPI,
+  PanelKlientaApi,
+  ProfilKlienta,
+} from '@/core/services/api/clients';
 import { displaySignOutAlert } from '@/core/services/session/displaySignOutAlert';
 import { isSignedInAtom } from '@/core/store/auth';
 import { logoutMessageShownAtom } from '@/core/store/global';
@@ -19,7 +24,9 @@ import {
 import { asKluczZamowienia } from './types';
 
 jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/core/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/core/services/session/displaySignOutAlert', () => ({
+  displaySignOutAlert: jest.fn(),
+}));
 jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));

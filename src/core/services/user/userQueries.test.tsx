@@ -32,7 +32,9 @@ jest.mock('@/core/services/token/tokenRefresh', () => ({
   getToken: async () => 'A',
   getTokenInfo: jest.fn(),
 }));
-jest.mock('@/core/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/core/services/session/displaySignOutAlert', () => ({
+  displaySignOutAlert: jest.fn(),
+}));
 jest.mock('@/core/services/session/signOut', () => ({ signOut: jest.fn(async () => true) }));
 jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),

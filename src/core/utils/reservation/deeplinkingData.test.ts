@@ -1,5 +1,10 @@
 import type { ReservationParams, Rezerwacja } from '@/core/domain/booking/service/types';
-import { PAYMENT_OPTIONS, RESERVATION_STEPS, StatusZamowienia, StepBackend } from '@/core/utils/enums';
+import {
+  PAYMENT_OPTIONS,
+  RESERVATION_STEPS,
+  StatusZamowienia,
+  StepBackend,
+} from '@/core/utils/enums';
 
 import { getReservationDeeplinkingData } from './deeplinkingData';
 

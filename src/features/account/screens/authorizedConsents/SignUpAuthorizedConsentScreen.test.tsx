@@ -33,7 +33,10 @@ jest.mock('@/platform/secureStorage', () =>
   jest.requireActual('@/testing/secureStorageMock').createSecureStorageMock(),
 );
 // A waiting path is replayed after sign-in only outside development.
-jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isDevelopment: false }));
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  isDevelopment: false,
+}));
 jest.mock('@/core/domain/orders/clientStatusRequest', () => ({
   getClientStatusRequest: jest.fn(),
 }));

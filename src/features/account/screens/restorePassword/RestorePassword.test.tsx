@@ -126,10 +126,10 @@ describe('new password from the link', () => {
     jest.mocked(isTextFieldFocused).mockReturnValueOnce(focusedBefore);
     await openLink(Base64.encode('a@b.pl^x'));
     await waitFor(() => expect(isTextFieldFocused).toHaveBeenCalled());
-    // A closed field keeps its text input at no height.
+    // A closed field keeps its text input at no height; the form moves the focus on a timer.
     const password = screen.getByLabelText('NewPasswordScreen:Input:Haslo');
     const input = within(password).getByLabelText(EMPTY_FIELD);
-    if (passwordOpened) expect(input).not.toHaveStyle({ height: 0 });
+    if (passwordOpened) await waitFor(() => expect(input).not.toHaveStyle({ height: 0 }));
     else expect(input).toHaveStyle({ height: 0 });
   });
 

@@ -1,5 +1,8 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
-import { RESERVATION_POTWIERDZENIE_COMPONENT as C, StatusZamowienia as S } from '@/core/utils/enums';
+import {
+  RESERVATION_POTWIERDZENIE_COMPONENT as C,
+  StatusZamowienia as S,
+} from '@/core/utils/enums';
 
 import { confirmationWritesOf, parsePaymentStatusEvent } from './awaiting/paymentStatusEvent';
 import { cashbackInputOf } from './cashbackInput';

@@ -8,7 +8,11 @@ import {
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
-import { KALVERO_PLAYSTORE, KALVERO_PRIVACY_POLICY_URL, KALVERO_REGULATIONS_URL } from '@/core/config';
+import {
+  KALVERO_PLAYSTORE,
+  KALVERO_PRIVACY_POLICY_URL,
+  KALVERO_REGULATIONS_URL,
+} from '@/core/config';
 
 import { shortVersion } from './versionTexts';
 

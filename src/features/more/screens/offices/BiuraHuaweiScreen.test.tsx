@@ -25,7 +25,9 @@ jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 jest.mock('@/core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'isHuawei', { get: () => true }),
+  Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'isHuawei', {
+    get: () => true,
+  }),
 );
 
 const point = (BiuroId: number, Miasto: string, Ulica: string, lat: number): BiuroPunkt => ({

@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
-import {
-  Box,
-  Button,
-  Center,
-  Row,
-  Text,
-  type ButtonColorScheme,
-  type ButtonVariant,
-} from '@/kit';
+import { Box, Button, Center, Row, Text, type ButtonColorScheme, type ButtonVariant } from '@/kit';
 import type { ColorName } from '@/kit/theme';
 
 const STATES = ['default', 'pressed', 'disabled'] as const;

@@ -1,14 +1,7 @@
 import { useState } from 'react';
 
 import { defaultBirthdateDatePicker } from '@/core/utils/dates';
-import {
-  Box,
-  Calendar,
-  DatePicker,
-  DatePickerInline,
-  type DayKey,
-  type MarkedDates,
-} from '@/kit';
+import { Box, Calendar, DatePicker, DatePickerInline, type DayKey, type MarkedDates } from '@/kit';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

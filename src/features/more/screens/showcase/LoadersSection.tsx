@@ -1,12 +1,4 @@
-import {
-  AbsoluteLoader,
-  Box,
-  CenterLoader,
-  FullScreenLoader,
-  Loader,
-  Row,
-  Text,
-} from '@/kit';
+import { AbsoluteLoader, Box, CenterLoader, FullScreenLoader, Loader, Row, Text } from '@/kit';
 
 import { ShowcaseHeading } from './ShowcaseHeading';
 

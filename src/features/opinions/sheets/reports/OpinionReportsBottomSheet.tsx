@@ -9,10 +9,7 @@ import { useTypeReportsOpinionQuery } from '@/core/services/opinionReports/opini
 import { wait } from '@/core/utils/wait';
 import type { OpiniaReportsForm } from '@/features/opinions/hooks/useOpiniaReportsForm';
 import { handlePresentOfferOpiniaBottomSheet } from '@/features/opinions/sheets/opinion/offerOpiniaBottomSheetLogic';
-import {
-  BottomSheetModalWrapperScrollable,
-  type BottomSheetModalRef,
-} from '@/kit/bottomSheet';
+import { BottomSheetModalWrapperScrollable, type BottomSheetModalRef } from '@/kit/bottomSheet';
 import { BottomSheetFooterWrapper } from '@/kit/bottomSheet/BottomSheetFooterWrapper';
 import { Button } from '@/kit/buttons/Button';
 import { ErrorMessageWithImage } from '@/kit/states/ErrorMessageWithImage';

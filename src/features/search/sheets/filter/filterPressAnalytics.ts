@@ -1,4 +1,7 @@
-import { trackSearchParamRemoved, trackSearchParamSelected } from '@/core/analytics/broker/trackers';
+import {
+  trackSearchParamRemoved,
+  trackSearchParamSelected,
+} from '@/core/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import {
   EBigQuerySearchParamType,

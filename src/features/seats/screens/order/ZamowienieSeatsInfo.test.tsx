@@ -36,7 +36,9 @@ import { useKoszyk } from './useKoszyk';
 import { ZamowienieSeatsInfo } from './ZamowienieSeatsInfo';
 
 jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/core/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/core/services/session/displaySignOutAlert', () => ({
+  displaySignOutAlert: jest.fn(),
+}));
 jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));

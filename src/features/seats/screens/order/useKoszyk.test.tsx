@@ -28,7 +28,9 @@ import MockAdapter from '@/testing/serviceMock';
 import { useKoszyk } from './useKoszyk';
 
 jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/core/services/session/displaySignOutAlert', () => ({ displaySignOutAlert: jest.fn() }));
+jest.mock('@/core/services/session/displaySignOutAlert', () => ({
+  displaySignOutAlert: jest.fn(),
+}));
 jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));

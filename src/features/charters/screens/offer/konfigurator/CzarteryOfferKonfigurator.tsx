@@ -17,7 +17,10 @@ import {
   czarteryOfferSelectedBiletWylotAtom,
   czarteryOfferSelectedMiastaAtom,
 } from '@/core/domain/charters/offerAtoms';
-import { generateDepartureFilterTextType, generateOsobyFilterTextType } from '@/core/utils/filterTexts';
+import {
+  generateDepartureFilterTextType,
+  generateOsobyFilterTextType,
+} from '@/core/utils/filterTexts';
 import { FlightLuggage } from '@/features/card';
 import { CzarteryOfferFlightTypeSwitch } from '@/features/charters/components/flightType/CzarteryOfferFlightTypeSwitch';
 import { handlePresentCzarteryKonfiguratorBottomSheet } from '@/features/charters/sheets/configurator/czarteryKonfiguratorBottomSheetLogic';

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BonyApi, EdycjaZamowienAPI, OpinieAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import {
+  BonyApi,
+  EdycjaZamowienAPI,
+  OpinieAPI,
+  PanelKlientaApi,
+} from '@/core/services/api/clients';
 import { queryClient } from '@/core/services/query/queryClient';
 import { headerErrorMessageAtom } from '@/core/store/headerError';
 import { store } from '@/core/store/store';

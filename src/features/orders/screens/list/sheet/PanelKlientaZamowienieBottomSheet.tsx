@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLinkTo } from '@/app/hooks/useLinkTo';
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
 import { useBoolean } from '@/core/hooks/useBoolean';
-import {
-  BottomSheetModalWrapperScrollable,
-  type BottomSheetModalRef,
-} from '@/kit/bottomSheet';
+import { BottomSheetModalWrapperScrollable, type BottomSheetModalRef } from '@/kit/bottomSheet';
 import { Icon, type IconName } from '@/kit/icons';
 import { Row, Spacer, Touchable } from '@/kit/layout';
 import { TestElement, TestScreen, TestSection } from '@/kit/testIds';

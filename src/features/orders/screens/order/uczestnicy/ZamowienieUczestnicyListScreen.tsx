@@ -10,10 +10,7 @@ import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useUczestnikDaneForm } from '@/features/orders/screens/list/uczestnicy/useUczestnikDaneForm';
 import { Box } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
-import {
-  ZamowienieFormScreenScrollWrapper,
-  ZamowienieScreenScrollWrapper,
-} from '@/kit/screen';
+import { ZamowienieFormScreenScrollWrapper, ZamowienieScreenScrollWrapper } from '@/kit/screen';
 import { Text } from '@/kit/Text';
 
 import { participantsHeaderText } from './participantTexts';

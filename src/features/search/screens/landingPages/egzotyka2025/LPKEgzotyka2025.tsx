@@ -10,13 +10,7 @@ import {
 } from '@/app/sheets/egzotyka2025BottomSheet/egzotyka2025BottomSheetLogic';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useBaneryWidgetLPQuery } from '@/features/search/services/banners/baneryQueries';
-import {
-  Box,
-  Icon,
-  BottomTabScrollViewWrapper,
-  SectionTitleWithUnderline,
-  Text,
-} from '@/kit';
+import { Box, Icon, BottomTabScrollViewWrapper, SectionTitleWithUnderline, Text } from '@/kit';
 import { TestElement, TestScreen } from '@/kit/testIds';
 
 import {
