@@ -42,8 +42,6 @@ const ROUTE_PATHS = {
 /** The same table, where a path parameter its screen does not take fails the type-check. */
 export const Routes: CheckedRouteTable<typeof ROUTE_PATHS> = ROUTE_PATHS;
 
-export type RouteName = keyof typeof Routes;
-
 export const deeplinks: readonly string[] = Object.values(Routes);
 
 /**
