@@ -9,5 +9,4 @@ export { ZamowienieLogic } from './logic/ZamowienieLogic';
 export { ZamowienieMainInfo } from './components/header/ZamowienieMainInfo';
 export { alertPriceChanged } from './logic/alertPriceChanged';
 export { hasProcessingPayment } from './components/payments/statusPaymentText';
-export { useCartButtonLift } from './components/cartButton/useCartButtonLift';
 export { useChangeZamowienieIdFromDeepLink } from './logic/useChangeZamowienieIdFromDeepLink';

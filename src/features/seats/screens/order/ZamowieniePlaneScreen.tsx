@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { useCartButtonLift } from '@/core/domain/orders/useCartButtonLift';
 import {
   areSeatsSavedAtom,
   selectClassForSelectedTrasa,
@@ -13,7 +14,6 @@ import {
 } from '@/core/domain/seats/orderSeatsAtoms';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { store } from '@/core/store/store';
-import { useCartButtonLift } from '@/features/orders';
 import { SamolotyBottomSheetProvider } from '@/features/seats/sheets/SamolotyBottomSheetProvider';
 import { trasaWCIdOf, trasyWCIdOf } from '@/features/seats/state/orderSeatCartKeys';
 import { FullScreenLoader } from '@/kit/loaders';

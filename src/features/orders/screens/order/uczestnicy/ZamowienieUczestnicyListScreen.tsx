@@ -6,6 +6,7 @@ import {
   zamowienieDaneUczestnikowAtom,
 } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
+import { useCartButtonLift } from '@/core/domain/orders/useCartButtonLift';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useUczestnikDaneForm } from '@/features/orders/screens/list/uczestnicy/useUczestnikDaneForm';
 import { Box } from '@/kit/layout';
@@ -18,7 +19,6 @@ import { UCZESTNICY_BAR_HEIGHT, UczestnicyBottomBar } from './UczestnicyBottomBa
 import { UczestnicyDane } from './UczestnicyDane';
 import { UczestnicyDaneKontaktoweForm } from './UczestnicyDaneKontaktoweForm';
 import { UczestnikDaneForm } from './UczestnikDaneForm';
-import { useCartButtonLift } from '../../../components/cartButton/useCartButtonLift';
 
 /** Who travels on the order, with their documents and the payer's contacts, viewed or edited. */
 export function ZamowienieUczestnicyListScreen() {

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { SzczegolyZamowienia } from '@/core/domain/orders/types';
+import { useCartButtonLift } from '@/core/domain/orders/useCartButtonLift';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { Box } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
@@ -14,7 +15,6 @@ import { DestinationMap } from './DestinationMap';
 import { hotelRegionNames } from './destinationMapData';
 import { useDestinationMapData } from './useDestinationMapData';
 import { CAROUSEL_HEIGHT, ZamowienieDestinationCarousel } from './ZamowienieDestinationCarousel';
-import { useCartButtonLift } from '../../../../components/cartButton/useCartButtonLift';
 
 const BOTTOM_GAP = 20;
 const CARDS_LIFT = 70;

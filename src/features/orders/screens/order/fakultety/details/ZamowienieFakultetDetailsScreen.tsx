@@ -11,8 +11,8 @@ import {
   szczegolyZamowieniaAtom,
   upsellZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
+import { useCartButtonLift } from '@/core/domain/orders/useCartButtonLift';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import { useCartButtonLift } from '@/features/orders/components/cartButton/useCartButtonLift';
 import { Box, Spacer } from '@/kit/layout';
 import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
 

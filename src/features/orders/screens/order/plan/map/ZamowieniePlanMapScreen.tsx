@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCartButtonLift } from '@/core/domain/orders/useCartButtonLift';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { Absolute, Box, Center } from '@/kit/layout';
 import { FullScreenLoader } from '@/kit/loaders';
@@ -11,7 +12,6 @@ import type { MapViewHandle } from '@/platform/maps';
 import { MapTripPlanCarousel } from '@/viewers/planMap/MapTripPlanCarousel';
 import { PlanMap } from '@/viewers/planMap/PlanMap';
 
-import { useCartButtonLift } from '../../../../components/cartButton/useCartButtonLift';
 import { useZamowieniePlanScreen } from '../useZamowieniePlanScreen';
 import { attractionsOfDay, dayTitles, startPosition, tourDays } from './planMapDays';
 
