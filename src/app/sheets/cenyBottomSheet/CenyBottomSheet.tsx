@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { RenderHTML } from '@/kit/RenderHTML/RenderHTML';
 import { TestSection } from '@/kit/testIds/TestSection';
 
 import { cenyBottomSheetRef, czyCenaZaOsobeAtom, shortTextAtom } from './cenyBottomSheetLogic';
-import { RootInfoSheet } from '../shared/RootInfoSheet';
 
 type PriceExplanationKey =
   | 'offers.price_details_info_short'

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { HotelNaPrzedluzenie } from '@/core/domain/search/tiles/types';
 import { kartaHoteluParams, navigateToKartaHotelu } from '@/core/navigation/kartaHotelu';
 import { store } from '@/core/store/store';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { Text } from '@/kit/Text/Text';
 
 import {
@@ -13,7 +14,6 @@ import {
   selectedExtendedStayAtom,
 } from './extendedStayBottomSheetLogic';
 import { ExtendedStayHotel } from './ExtendedStayHotel';
-import { RootInfoSheet } from '../shared/RootInfoSheet';
 
 const SECTIONS = ['Ofera', 'Hotele na przedluzenie', 'Bottom sheet'];
 

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TypElementId } from '@/kit/testIds/TypElementId';
 import { Text } from '@/kit/Text/Text';
 
 import { fiszkiBottomSheetRef, selectedFiszkaAtom } from './fiszkiBottomSheetLogic';
-import { RootInfoSheet } from '../shared/RootInfoSheet';
 
 /** The description of one information tag of a tile. */
 export function FiszkiBottomSheet() {

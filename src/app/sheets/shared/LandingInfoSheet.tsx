@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 
 import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { RenderHTML } from '@/kit/RenderHTML';
 import { TestSection } from '@/kit/testIds';
 
 import type { LandingSheetLogic } from './landingSheetLogic';
-import { RootInfoSheet } from './RootInfoSheet';
 
 /** One entry of a landing page's information sheet: its title and HTML body, translated. */
 export type LandingSheetEntry = { title: string; body: string };

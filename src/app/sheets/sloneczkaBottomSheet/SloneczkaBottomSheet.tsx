@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestSection } from '@/kit/testIds/TestSection';
 import { Text } from '@/kit/Text/Text';
 
@@ -8,7 +9,6 @@ import {
   shouldRenderSloneczkaBottomSheetAtom,
   sloneczkaBottomSheetRef,
 } from './sloneczkaBottomSheetLogic';
-import { RootInfoSheet } from '../shared/RootInfoSheet';
 
 export function SloneczkaBottomSheetContent() {
   const { t } = useTranslation();

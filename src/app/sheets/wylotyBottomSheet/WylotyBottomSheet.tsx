@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestElement } from '@/kit/testIds/TestElement';
 
 import {
@@ -9,7 +10,6 @@ import {
   wylotyBottomSheetRef,
 } from './wylotyBottomSheetLogic';
 import { NameRows } from '../shared/NameRows';
-import { RootInfoSheet } from '../shared/RootInfoSheet';
 
 /** The departure places an offer can start from. */
 export function WylotyBottomSheet() {

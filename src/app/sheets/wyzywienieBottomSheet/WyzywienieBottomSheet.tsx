@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestElement } from '@/kit/testIds/TestElement';
 
 import { selectedWyzywieniaAtom, wyzywienieBottomSheetRef } from './wyzywienieBottomSheetLogic';
 import { NameRows } from '../shared/NameRows';
-import { RootInfoSheet } from '../shared/RootInfoSheet';
 
 /** The boards an offer can be booked with. */
 export function WyzywienieBottomSheet() {

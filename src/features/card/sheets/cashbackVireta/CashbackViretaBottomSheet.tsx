@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { useLinkTo } from '@/app/hooks/useLinkTo';
-import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { isSignedInAtom } from '@/core/store/auth';
@@ -21,6 +20,7 @@ import {
   smallParagraphStyles,
   Text,
 } from '@/kit';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import {

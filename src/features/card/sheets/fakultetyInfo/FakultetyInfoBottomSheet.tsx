@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { Text } from '@/kit';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { fakultetyInfoBottomSheetRef } from './fakultetyInfoLogic';

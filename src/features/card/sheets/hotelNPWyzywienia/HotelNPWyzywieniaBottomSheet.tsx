@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { kalkulatorAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
 import type { Wyzywienie } from '@/core/domain/search/offers/types';
 import i18n from '@/core/i18n';
 import { addPlusSignToNumber } from '@/core/utils/price';
 import { Box, RadioButton, showToast, Text } from '@/kit';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestSection, TypElementId } from '@/kit/testIds';
 
 import {

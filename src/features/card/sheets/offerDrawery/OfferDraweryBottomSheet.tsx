@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { drawerInfoAtom } from '@/core/domain/card';
 import { DrawerRozkladLotu } from '@/features/card/components/konfigurator/loty/DrawerRozkladLotu';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestElement, TestSection } from '@/kit/testIds';
 
 import { DrawerOpisy } from './DrawerOpisy';

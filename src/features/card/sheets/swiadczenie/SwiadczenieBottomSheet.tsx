@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { informacjeOOfercieAtom } from '@/core/domain/card';
 import { RenderHTML, smallParagraphStyles } from '@/kit';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { swiadczenieBottomSheetRef } from './swiadczenieLogic';

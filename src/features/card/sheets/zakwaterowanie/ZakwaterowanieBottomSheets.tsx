@@ -1,10 +1,10 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { addPlusSignToNumber } from '@/core/utils/price';
 import { SHARED_ROOM, WHOLE_ROOM, type Zakwaterowanie } from '@/core/utils/roomMasks';
 import { Box, RadioButton, Row, Separator, Text } from '@/kit';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestElement, TestSection, TypElementId } from '@/kit/testIds';
 
 import {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import { KALVERO_REGULATIONS_URL } from '@/core/config/links';
 import { RenderHTML, Separator, Text } from '@/kit';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestScreen, TestSection } from '@/kit/testIds';
 import { extendedColors, fontSizes } from '@/kit/theme';
 

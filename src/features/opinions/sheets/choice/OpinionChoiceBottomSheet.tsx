@@ -3,7 +3,6 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/app/sheets/shared/RootInfoSheet';
 import type { OpcjaFiltra } from '@/core/domain/opinions/types';
 import {
   Box,
@@ -12,6 +11,7 @@ import {
   Separator,
   type BottomSheetModalRef,
 } from '@/kit';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 import type { TestId } from '@/kit/testProperties';
 
