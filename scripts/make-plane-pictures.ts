@@ -2,7 +2,7 @@
 // writes their registry with each picture's layout size: `tsx scripts/make-plane-pictures.ts`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -143,10 +143,23 @@ function picturesOf(planeId: number): Picture[] {
   return pictures;
 }
 
+const ROOT = join(__dirname, '..');
+const REGISTRY = join(
+  ROOT,
+  'src',
+  'features',
+  'seats',
+  'components',
+  'pictures',
+  'planePictureFiles.ts',
+);
+/** The pictures' folder as the registry's `require` names it. */
+const PICTURES_FROM_REGISTRY = relative(dirname(REGISTRY), join(ROOT, 'assets', 'plane-models'));
+
 const registryEntry = (planeId: number, pictures: Picture[]) => {
   const entries = pictures.map(
     ({ name, width, height }) =>
-      `'${name}': { source: require('../../../../assets/plane-models/${planeId}/${name}.png'), width: ${width}, height: ${height} },`,
+      `'${name}': { source: require('${PICTURES_FROM_REGISTRY}/${planeId}/${name}.png'), width: ${width}, height: ${height} },`,
   );
   return `  ${planeId}: {\n${entries.join('\n')}\n  },`;
 };
@@ -154,10 +167,9 @@ const registryEntry = (planeId: number, pictures: Picture[]) => {
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
-  const root = join(__dirname, '..');
   const registry: string[] = [];
   for (const planeId of KNOWN_PLANE_IDS) {
-    const folder = join(root, 'assets', 'plane-models', String(planeId));
+    const folder = join(ROOT, 'assets', 'plane-models', String(planeId));
     mkdirSync(folder, { recursive: true });
     const pictures = picturesOf(planeId);
     for (const { name, width, height, svg } of pictures) {
@@ -171,22 +183,13 @@ async function main() {
     registry.push(registryEntry(planeId, pictures));
   }
   await browser.close();
-  const file = join(
-    root,
-    'src',
-    'features',
-    'seats',
-    'components',
-    'pictures',
-    'planePictureFiles.ts',
-  );
   writeFileSync(
-    file,
+    REGISTRY,
     `// Written by scripts/make-plane-pictures.ts; each size is the picture's layout size.\n` +
       `import type { PlanePictureSet } from './types';\n\n` +
       `export const PLANE_PICTURE_FILES: Record<number, PlanePictureSet> = {\n${registry.join('\n')}\n};\n`,
   );
-  execFileSync('npx', ['prettier', '--write', file], { stdio: 'inherit' });
+  execFileSync('npx', ['prettier', '--write', REGISTRY], { stdio: 'inherit' });
 }
 
 main().catch((error: unknown) => {
