@@ -80,7 +80,9 @@ const featureZones = (feature) => {
       message,
     },
     {
-      target: ROUTE_TABLES.map((path) => `./${path}`),
+      target: ROUTE_TABLES.filter((path) => !path.startsWith(`src/features/${feature}/`)).map(
+        (path) => `./${path}`,
+      ),
       from,
       except: ['./index.ts', './screens'],
       message: `${message} Its screens load through lazyScreen.`,

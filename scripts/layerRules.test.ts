@@ -65,6 +65,12 @@ const CASES: [string, string, string, boolean][] = [
     true,
   ],
   [
+    "the home's type switch, a part of its own feature",
+    'src/features/search/screens/home/StronaGlowna.tsx',
+    '@/features/search/components/banery/StronaGlownaSpacer',
+    false,
+  ],
+  [
     "the home's other parts, a screen",
     'src/features/search/screens/home/probe.ts',
     CHARTER_HOME,
