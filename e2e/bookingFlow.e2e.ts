@@ -349,8 +349,18 @@ describe('booking flow', () => {
     await retry.waitFor();
     await screenshot(page, 'booking-flow-payment-failed');
     const start = posts.length;
+    // Back from the operator's page the summary reads the reservation, then reads it once more;
+    // that reload may clear a payment choice made before it, as it should, so the choice follows.
+    let reads = 0;
+    const reloaded = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'GET' &&
+        new URL(answer.url()).pathname.endsWith('/Rezerwacja') &&
+        ++reads === 2,
+    );
     await retry.click();
     await page.locator('text=/Ponów/ >> visible=true').first().waitFor();
+    await reloaded;
     await label('Rezerwacja:Radio:1').click();
     await acceptTermsAndContract(page);
     await screenshot(page, 'booking-flow-retry-summary');
