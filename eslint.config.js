@@ -114,6 +114,16 @@ const LAYER_ZONES = [
     'The core reaches the navigator through core/navigation, and gets the rest from its callers.',
   ),
   layerZone(
+    inSrc(['features', 'viewers']),
+    inSrc(['app']),
+    'Features and viewers reach the navigator through core/navigation, never through the shell.',
+  ),
+  layerZone(
+    './src/viewers',
+    inSrc(['features']),
+    'The shared viewers get what a feature knows through their props.',
+  ),
+  layerZone(
     inCore(['store', 'services', 'utils']),
     WHOLE_APP_INDEXES,
     'Lower layers import single modules, never an index that loads the whole app.',

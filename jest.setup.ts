@@ -91,9 +91,9 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // A lazy screen's first opening requires its module graph, which takes seconds on a busy machine:
 // the screens the file's modules define load once before its tests, so no test waits for a load.
-jest.mock('@/app/lazy/lazyScreen', () => {
+jest.mock('@/kit/lazy/lazyScreen', () => {
   const actual =
-    jest.requireActual<typeof import('@/app/lazy/lazyScreen')>('@/app/lazy/lazyScreen');
+    jest.requireActual<typeof import('@/kit/lazy/lazyScreen')>('@/kit/lazy/lazyScreen');
   const { recordingLazyScreen } = jest.requireActual<typeof import('@/testing/lazyScreenPreload')>(
     '@/testing/lazyScreenPreload',
   );

@@ -2,19 +2,19 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useCallback, useState } from 'react';
 
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { linking } from '@/core/navigation/links/linking';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { headerErrorMessageAtom } from '@/core/store/headerError';
 import { store } from '@/core/store/store';
 import type { ViretaModalBirthdateProps } from '@/features/loyalty';
+import { useNavigationTheme } from '@/kit/theme/useNavigationTheme';
 
 import { getActiveRoute } from './activeRoute';
-import { useNavigationTheme } from './hooks/useNavigationTheme';
 import { useScreenTracker } from './hooks/useScreenTracker';
-import { idleLogic } from './lazy/lazyLogic';
-import { linking } from './linking';
+import { idleLogic } from './lazy/idleLogic';
 import { RootNavigator } from './RootNavigator';
 import { StatusBar } from './StatusBar';
 import { useNavigationStatePersistence } from './useNavigationStatePersistence';
-import { navigationRef } from '../core/navigation/navigationRef';
 
 // Asks only a signed-in member, once per run: it mounts, and reads the state, once the start has
 // settled.

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
 import { Center } from '@/kit/layout/boxes';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 import { Text } from '@/kit/Text/Text';
-
-import { ConnectionStates } from './ConnectionStates';
 
 /**
  * Stands for a screen that its own area has not delivered yet: shows the route's name, or the

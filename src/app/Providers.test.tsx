@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { useConnection } from '@/core/hooks/useConnection';
 import { CzarteryAPI, FiltryAPI } from '@/core/services/api/clients';
-import { useConnection } from '@/core/services/connection/connectionContext';
 import type { PendingStartUpLoader } from '@/testing/pendingStartUpLoader';
 import MockAdapter from '@/testing/serviceMock';
 

@@ -6,12 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/services/query/queryClient';
 import { store } from '@/core/store/store';
+import { lazyLogic } from '@/kit/lazy/lazyLogic';
 import { ToastHost } from '@/kit/toast/ToastHost';
 import { Gallery } from '@/viewers/gallery/Gallery';
 import { RenderModalPDFProvider } from '@/viewers/pdf/RenderModalPDFProvider';
 
 import { homeScript } from './lazy/homeScriptModule';
-import { idleLogic, lazyLogic } from './lazy/lazyLogic';
+import { idleLogic } from './lazy/idleLogic';
 import { ColorSchemeProvider } from './providers/ColorSchemeProvider';
 import { ConnectionProvider } from './providers/ConnectionProvider';
 import { KitProvider } from './providers/KitProvider';

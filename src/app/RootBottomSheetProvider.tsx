@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { lazyLogic } from '@/kit/lazy/lazyLogic';
+
 import { homeScript } from './lazy/homeScriptModule';
-import { lazyLogic } from './lazy/lazyLogic';
 import { BottomSheetModalProvider } from './providers/libraryRoots';
 
 const RootSheets = lazyLogic(homeScript, 'RootSheets');

@@ -46,8 +46,10 @@ jest.mock('@/features/opinions', () => ({
   OfferOpiniaBottomSheet: () => null,
 }));
 // The opinion sheet loads once the start has settled; here it has.
-jest.mock('./lazy/afterStart', () => ({
-  ...jest.requireActual<typeof import('./lazy/afterStart')>('./lazy/afterStart'),
+jest.mock('@/core/navigation/afterStart', () => ({
+  ...jest.requireActual<typeof import('@/core/navigation/afterStart')>(
+    '@/core/navigation/afterStart',
+  ),
   whenStartSettled: (run: () => void) => run(),
 }));
 jest.mock('@/app/sheets/customBottomSheet/CustomBottomSheet', () => ({

@@ -9,7 +9,7 @@ import { SloneczkaBottomSheet } from '@/app/sheets/sloneczkaBottomSheet/Sloneczk
 import { WylotyBottomSheet } from '@/app/sheets/wylotyBottomSheet/WylotyBottomSheet';
 import { WyzywienieBottomSheet } from '@/app/sheets/wyzywienieBottomSheet/WyzywienieBottomSheet';
 
-import { idleLogic } from './lazy/lazyLogic';
+import { idleLogic } from './lazy/idleLogic';
 
 // Opened only from an opinions list; a press before it has loaded opens it once it is in.
 const OfferOpiniaBottomSheet = idleLogic(

@@ -5,13 +5,12 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { linking } from '@/core/navigation/links/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { InneAPI } from '@/core/services/api/clients';
 import { settleTabRelease } from '@/testing/libraryUpdatesInAct';
 import { renderAppNavigation, settleCardTransitions } from '@/testing/renderAppNavigation';
 import MockAdapter from '@/testing/serviceMock';
-
-import { linking } from './linking';
 
 // A production build; the development host decides whether the developer screens exist.
 let mockDevelopmentHost = false;

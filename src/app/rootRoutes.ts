@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { hasDeveloperScreens } from '@/core/config';
 import type { RootRouteName } from '@/core/navigation/types';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
-import { lazyScreen } from './lazy/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ZamowienieStackScreen } from './stacks/lazyOrderStack';
 import { ReservationStackScreen } from './stacks/lazyReservationStack';

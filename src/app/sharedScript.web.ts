@@ -1,4 +1,4 @@
-import { whenStartSettled } from '@/app/lazy/afterStart';
+import { whenStartSettled } from '@/core/navigation/afterStart';
 
 import type { deferSharedScript as DeferSharedScript } from './sharedScript';
 

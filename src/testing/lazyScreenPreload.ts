@@ -1,4 +1,4 @@
-import type { LazyScreenComponent } from '@/app/lazy/lazyScreen';
+import type { LazyScreenComponent } from '@/kit/lazy/lazyScreen';
 
 /** Every lazy screen the test file's modules define, in the order they were made. */
 const defined: LazyScreenComponent<object>[] = [];
@@ -6,7 +6,7 @@ let preloadingOn = true;
 
 /** Wraps the app's `lazyScreen` so that the screens it makes are known to the preload. */
 export function recordingLazyScreen(
-  actual: typeof import('@/app/lazy/lazyScreen').lazyScreen,
+  actual: typeof import('@/kit/lazy/lazyScreen').lazyScreen,
 ): typeof actual {
   return (...args) => {
     const screen = actual(...args);

@@ -5,23 +5,23 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
+import { getLinkFromDeeplink } from '@/core/navigation/deeplinks/getLinkFromDeeplink';
+import { openSite } from '@/core/navigation/links/openLink';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { isSignedInAtom, shouldResetNavigationAtom } from '@/core/store/auth';
 import { isForceUpdateNeededAtom } from '@/core/store/global';
 import { store } from '@/core/store/store';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openSite } from '../openLink';
-import { getLinkFromDeeplink } from './getLinkFromDeeplink';
 import { useDeeplinking } from './useDeeplinking';
 import { useNavigateToNextScreenAfterLogin } from './useNavigateToNextScreenAfterLogin';
-import { useLinkTo } from '../hooks/useLinkTo';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   isDevelopment: false,
 }));
 jest.mock('@/core/analytics/broker/trackers', () => ({ trackDeeplinkPress: jest.fn() }));
-jest.mock('../openLink', () => ({ openSite: jest.fn(async () => undefined) }));
+jest.mock('@/core/navigation/links/openLink', () => ({ openSite: jest.fn(async () => undefined) }));
 
 jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
 // No navigator is mounted: the root stack reads as empty.

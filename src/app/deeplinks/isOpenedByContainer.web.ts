@@ -1,8 +1,7 @@
+import { isAuthorizedLink } from '@/core/navigation/deeplinks/authorizedLinks';
+import { appStateFromPath } from '@/core/navigation/links/linking';
 import { isSignedInAtom } from '@/core/store/auth';
 import { store } from '@/core/store/store';
-
-import { appStateFromPath } from '../linking';
-import { isAuthorizedLink } from './authorizedLinks';
 
 /**
  * In the browser the container opens the page's own address from the linking configuration, so

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
+import { openAppPath } from '@/core/navigation/links/openAppPath';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetToMainTab } from '@/core/navigation/rootResets';
 import { termsGateClosed } from '@/core/navigation/rootStackTrims';
+import { Routes } from '@/core/navigation/routes';
 import { isSignedInAtom } from '@/core/store/auth';
 import { store } from '@/core/store/store';
-
-import { openAppPath } from '../openAppPath';
-import { Routes } from '../routes';
 
 const { NEXT_DEEP_LINK, NEXT_SCREEN } = ASYNC_STORAGE_KEYS;
 

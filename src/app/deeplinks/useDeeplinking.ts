@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { openAppPath } from '@/core/navigation/links/openAppPath';
+import { resolveLink } from '@/core/navigation/links/resolveLink';
+import { isPathToOpen } from '@/core/navigation/links/useLinkTo';
 import { resetToUpdateScreen } from '@/core/navigation/rootResets';
+import { Routes } from '@/core/navigation/routes';
 import { isForceUpdateNeededAtom } from '@/core/store/global';
 import { store } from '@/core/store/store';
 import { sentryLoggerError } from '@/core/utils/sentry';
 
-import { isPathToOpen } from '../hooks/useLinkTo';
-import { openAppPath } from '../openAppPath';
-import { Routes } from '../routes';
 import { isOpenedByContainer } from './isOpenedByContainer';
-import { resolveLink } from './resolveLink';
 
 async function openLaunchAddress() {
   try {

@@ -8,13 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { isAddKoszykLoadingAtom } from '@/core/domain/cart/cartAtoms';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { headerErrorMessageAtom } from '@/core/store/headerError';
 
 import { Header, type HeaderProps } from './Header';
+import { KitProvider } from '../providers/KitProvider';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -39,7 +37,9 @@ function renderHeader({
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <ConnectionContext.Provider value={{ ...DEFAULT_CONNECTION_STATE, isConnected }}>
-          <Header {...props} />
+          <KitProvider>
+            <Header {...props} />
+          </KitProvider>
         </ConnectionContext.Provider>
       </Provider>
     </SafeAreaProvider>,

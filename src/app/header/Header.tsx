@@ -5,13 +5,12 @@ import { headerBorderRadius } from '@/core/config/constants';
 import { PressableIcon } from '@/kit/icons/PressableIcon';
 import { Box } from '@/kit/layout/Box';
 import { Row } from '@/kit/layout/boxes';
+import { HeaderStatusStrips, useHeaderStatus } from '@/kit/screen/HeaderStatusStrips';
 import { Logo } from '@/kit/screen/Logo';
 import { TestElement } from '@/kit/testIds/TestElement';
 import { TypElementId } from '@/kit/testIds/TypElementId';
 import { Text } from '@/kit/Text/Text';
 import { useTheme } from '@/kit/theme/theme';
-
-import { HeaderStatusStrips, useHeaderStatus } from './HeaderStatusStrips';
 
 const BAR_PADDING = 11;
 const SIDE_SLOT = 24;

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { koszykAtom } from '@/core/domain/cart/cartAtoms';
+import { useNavigationTheme } from '@/kit/theme/useNavigationTheme';
 
-import { useNavigationTheme } from './useNavigationTheme';
 import { useNavigationZamowienieTheme } from './useNavigationZamowienieTheme';
 
 function wrapperWith(bottomInset: number, store = createStore()) {

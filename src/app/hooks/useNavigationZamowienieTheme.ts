@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getKoszykCounterAtom } from '@/core/domain/cart/cartAtoms';
 import { LightNavigationTheme, useTheme } from '@/kit/theme';
-
-import type { TabBarTheme } from './useNavigationTheme';
+import type { TabBarTheme } from '@/kit/theme/useNavigationTheme';
 
 const BUTTON_SIZE = 56;
 const EDGE_GAP = 16;

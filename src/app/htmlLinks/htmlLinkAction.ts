@@ -1,4 +1,4 @@
-import { matchesAnyLinkPrefix } from '../linkAddress';
+import { matchesAnyLinkPrefix } from '@/core/navigation/links/linkAddress';
 
 /** The agency's web site and the online viewer that shows PDF documents. */
 export const AGENCY_SITE_URL = 'https://www.kalvero.pl';

@@ -2,23 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { makePhoneCall } from '@/core/contact/contact';
+import { openLink, openSite } from '@/core/navigation/links/openLink';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RenderHTML } from '@/kit/RenderHTML/RenderHTML';
 
-import { openLink, openSite } from '../openLink';
 import { KitProvider } from '../providers/KitProvider';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 jest.mock('@/core/contact/contact', () => ({ makePhoneCall: jest.fn(async () => undefined) }));
-jest.mock('@/app/openLink', () => ({
+jest.mock('@/core/navigation/links/openLink', () => ({
   openLink: jest.fn(async () => undefined),
   openSite: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/linking', () => ({
-  ...jest.requireActual('@/app/linking'),
+jest.mock('@/core/navigation/links/linking', () => ({
+  ...jest.requireActual('@/core/navigation/links/linking'),
   prefixes: ['kalvero:///', 'https://www.kalvero.pl'],
 }));
-jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => jest.fn() }));
+jest.mock('@/core/navigation/links/useLinkTo', () => ({ useLinkTo: () => jest.fn() }));
 
 const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { makePhoneCall } from '@/core/contact/contact';
+import { prefixes } from '@/core/navigation/links/linking';
+import { openLink, openSite } from '@/core/navigation/links/openLink';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { HtmlLinkHandler } from '@/kit/RenderHTML/htmlLinkContext';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
-import { useLinkTo } from '../hooks/useLinkTo';
-import { prefixes } from '../linking';
-import { openLink, openSite } from '../openLink';
 import { htmlLinkAction } from './htmlLinkAction';
 
 /** Follows a link pressed in server HTML by the application's link rules. */

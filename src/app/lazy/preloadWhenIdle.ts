@@ -1,4 +1,4 @@
-import { whenStartSettled } from './afterStart';
+import { whenStartSettled } from '@/core/navigation/afterStart';
 
 /**
  * Fetches the scripts of screens a traveller will likely open soon, at the first idle moment

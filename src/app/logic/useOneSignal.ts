@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { sentLogToSentryForTesters } from '@/core/analytics/testerLog';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { maskOneTimeValues } from '@/core/navigation/maskOneTimeValues';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { OneSignal, type NotificationClickListener } from '@/platform/oneSignal';

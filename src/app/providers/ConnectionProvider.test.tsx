@@ -2,13 +2,13 @@ import { QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import {
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
   useConnection,
-} from '@/core/services/connection/connectionContext';
+} from '@/core/hooks/useConnection';
 import { queryClient } from '@/core/services/query/queryClient';
+import { checkForUpdates } from '@/core/services/updates/checkForUpdates';
 import { getWorkInProgressRequest } from '@/core/services/workInProgress/getWorkInProgressRequest';
 import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
 import { expectRequestError } from '@/testing/requestErrorLines';
@@ -16,7 +16,7 @@ import MockAdapter from '@/testing/serviceMock';
 
 import { ConnectionProvider } from './ConnectionProvider';
 
-jest.mock('@/app/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
+jest.mock('@/core/services/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
 
 const probe = new MockAdapter(WorkInProgressApi);
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();

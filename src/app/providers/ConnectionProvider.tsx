@@ -1,9 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import {
-  ConnectionContext,
-  connectionContextRef,
-} from '@/core/services/connection/connectionContext';
+import { ConnectionContext, connectionContextRef } from '@/core/hooks/useConnection';
 
 import { useConnectionStateOwner } from './useConnectionStateOwner';
 

@@ -2,17 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { Accordion } from '@/kit/Accordion/Accordion';
 import { Error } from '@/kit/states/ErrorScreen';
 import { Offline } from '@/kit/states/Offline';
 import { Text } from '@/kit/Text';
 
 import { KitProvider } from './KitProvider';
-import { navigationRef } from '../../core/navigation/navigationRef';
 
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 const tryToReconnect = jest.fn(async () => undefined);

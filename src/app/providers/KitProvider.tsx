@@ -2,12 +2,19 @@ import { useAtomValue } from 'jotai';
 import { useMemo, type ReactNode } from 'react';
 
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
+import { isAddKoszykLoadingAtom } from '@/core/domain/cart/cartAtoms';
 import { additionalCartButtonPaddingWithSpacingAtom } from '@/core/domain/orders/orderAtoms';
+import { useConnection } from '@/core/hooks/useConnection';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
 import { AccordionOpenedContext } from '@/kit/Accordion/accordionEvents';
 import { HtmlLinkContext } from '@/kit/RenderHTML/htmlLinkContext';
-import { CartPaddingContext, HeaderBannerContext } from '@/kit/screen/screenContexts';
+import {
+  CartPaddingContext,
+  HeaderBannerContext,
+  HeaderStatusContext,
+  type HeaderStatus,
+} from '@/kit/screen/screenContexts';
 import { StateScreenContext, type StateScreenActions } from '@/kit/states/stateScreenContext';
 
 import { ErrorHeader } from '../header/ErrorHeader';
@@ -20,11 +27,26 @@ const canGoBack = () => navigationRef.isReady() && navigationRef.canGoBack();
 const goBack = () => navigationRef.goBack();
 const errorBanner = <ErrorHeader />;
 
-/** What the UI kit needs from the app: link rules, cart room, connection, back and analytics. */
+/** Which status strips hang under the screens' headers. */
+function useHeaderStatusOfApp(isConnected: boolean | null): HeaderStatus {
+  const isAddedToCart = useAtomValue(isAddKoszykLoadingAtom);
+  const hasErrorText = Boolean(useAtomValue(headerErrorMessageAtom));
+  const isOffline = isConnected === false;
+  return useMemo(
+    () => ({ isOffline, isAddedToCart, hasErrorText }),
+    [isOffline, isAddedToCart, hasErrorText],
+  );
+}
+
+/**
+ * What the UI kit needs from the app: link rules, cart room, connection, header strips, back and
+ * analytics.
+ */
 export function KitProvider({ children }: { children: ReactNode }) {
   const handleHtmlLink = useHtmlLinkHandler();
   const cartPadding = useAtomValue(additionalCartButtonPaddingWithSpacingAtom);
   const connection = useConnection();
+  const headerStatus = useHeaderStatusOfApp(connection.isConnected);
   const stateScreenActions = useMemo<StateScreenActions>(
     () => ({
       isReconnecting: connection.isReconnecting,
@@ -41,11 +63,13 @@ export function KitProvider({ children }: { children: ReactNode }) {
     <HtmlLinkContext.Provider value={handleHtmlLink}>
       <CartPaddingContext.Provider value={cartPadding}>
         <HeaderBannerContext.Provider value={errorBanner}>
-          <StateScreenContext.Provider value={stateScreenActions}>
-            <AccordionOpenedContext.Provider value={logAccordionOpened}>
-              {children}
-            </AccordionOpenedContext.Provider>
-          </StateScreenContext.Provider>
+          <HeaderStatusContext.Provider value={headerStatus}>
+            <StateScreenContext.Provider value={stateScreenActions}>
+              <AccordionOpenedContext.Provider value={logAccordionOpened}>
+                {children}
+              </AccordionOpenedContext.Provider>
+            </StateScreenContext.Provider>
+          </HeaderStatusContext.Provider>
         </HeaderBannerContext.Provider>
       </CartPaddingContext.Provider>
     </HtmlLinkContext.Provider>

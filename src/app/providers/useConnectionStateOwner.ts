@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { checkForUpdates } from '@/app/updates/checkForUpdates';
+import type { ConnectionState } from '@/core/hooks/useConnection';
 import { reloadFailedLoads } from '@/core/services/connection/afterMaintenance';
-import type { ConnectionState } from '@/core/services/connection/connectionContext';
 import { isNetworkReachable } from '@/core/services/connection/connectivityProbe';
+import { checkForUpdates } from '@/core/services/updates/checkForUpdates';
 import { getWorkInProgressRequest } from '@/core/services/workInProgress/getWorkInProgressRequest';
 import { wait } from '@/core/utils/wait';
 

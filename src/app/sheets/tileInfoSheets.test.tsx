@@ -6,24 +6,24 @@ import type { ComponentRef, ReactElement } from 'react';
 import '@/core/i18n';
 import type { HotelNaPrzedluzenie } from '@/core/domain/search/tiles/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { handlePresentCenyBottomSheet } from '@/core/sheets/cenyBottomSheetLogic';
+import { handlePresentExtendedStayBottomSheet } from '@/core/sheets/extendedStayBottomSheetLogic';
+import { handlePresentFiszkiBottomSheet } from '@/core/sheets/fiszkiBottomSheetLogic';
+import {
+  handlePresentSloneczkaBottomSheet,
+  sloneczkaBottomSheetRef,
+} from '@/core/sheets/sloneczkaBottomSheetLogic';
+import { handlePresentWylotyBottomSheet } from '@/core/sheets/wylotyBottomSheetLogic';
+import { handlePresentWyzywienieBottomSheet } from '@/core/sheets/wyzywienieBottomSheetLogic';
 import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { CenyBottomSheet } from './cenyBottomSheet/CenyBottomSheet';
-import { handlePresentCenyBottomSheet } from './cenyBottomSheet/cenyBottomSheetLogic';
 import { ExtendedStayBottomSheet } from './extendedStayBottomSheet/ExtendedStayBottomSheet';
-import { handlePresentExtendedStayBottomSheet } from './extendedStayBottomSheet/extendedStayBottomSheetLogic';
 import { FiszkiBottomSheet } from './fiszkiBottomSheet/FiszkiBottomSheet';
-import { handlePresentFiszkiBottomSheet } from './fiszkiBottomSheet/fiszkiBottomSheetLogic';
 import { SloneczkaBottomSheet } from './sloneczkaBottomSheet/SloneczkaBottomSheet';
-import {
-  handlePresentSloneczkaBottomSheet,
-  sloneczkaBottomSheetRef,
-} from './sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
 import { WylotyBottomSheet } from './wylotyBottomSheet/WylotyBottomSheet';
-import { handlePresentWylotyBottomSheet } from './wylotyBottomSheet/wylotyBottomSheetLogic';
 import { WyzywienieBottomSheet } from './wyzywienieBottomSheet/WyzywienieBottomSheet';
-import { handlePresentWyzywienieBottomSheet } from './wyzywienieBottomSheet/wyzywienieBottomSheetLogic';
 
 jest.mock(
   '@gorhom/bottom-sheet',

@@ -5,10 +5,10 @@ import { isAndroidLowerThan10 } from '@/core/config';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
 import { CzarteryReservationProvider } from '@/features/charters/screens/reservation/form/CzarteryReservationProvider';
 import { SamolotyBottomSheetProvider } from '@/features/seats';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import { Header } from '../header/Header';
-import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createNativeStackNavigator<CzarteryReservationStackParamList>();
 

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { FavoritesStackParamList } from '@/core/navigation/types';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
+
 import { tabStackScreenOptions } from './tabStackScreenOptions';
-import type { FavoritesStackParamList } from '../../core/navigation/types';
-import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<FavoritesStackParamList>();
 

@@ -10,9 +10,9 @@ import {
 } from '@/features/card';
 import { KartaHoteluScreen } from '@/features/card/screens/card/KartaHoteluScreen';
 import { OpinieAIBottomSheetProvider } from '@/features/opinions';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 import { Header } from '../header/Header';
-import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createNativeStackNavigator<KartaHoteluStackParamList>();
 

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { hasDeveloperScreens } from '@/core/config';
+import type { MoreBottomStackParamList } from '@/core/navigation/types';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 import { tabStackScreenOptions } from './tabStackScreenOptions';
-import type { MoreBottomStackParamList } from '../../core/navigation/types';
-import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<MoreBottomStackParamList>();
 

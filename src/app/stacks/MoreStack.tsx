@@ -6,12 +6,12 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { hasDeveloperScreens, isAndroidLowerThan10, isHuawei } from '@/core/config';
+import type { MoreStackParamList } from '@/core/navigation/types';
 import { ViretaBottomSheetProvider } from '@/features/loyalty';
 import { BiuraHeaderTitle } from '@/features/more';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
-import type { MoreStackParamList } from '../../core/navigation/types';
 import { Header } from '../header/Header';
-import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

@@ -2,10 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 // The start screen loads with the start-up script.
 import type { OffersStackParamList } from '@/core/navigation/types';
+import { homeScriptParts } from '@/features/search/screens/home/homeScript';
 import { StronaGlownaScreen } from '@/features/search/screens/home/StronaGlownaScreen';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 import { tabStackScreenOptions } from './tabStackScreenOptions';
-import { lazyScreen } from '../lazy/lazyScreen';
+import { homeScript } from '../lazy/homeScriptModule';
 
 const Stack = createStackNavigator<OffersStackParamList>();
 
@@ -41,13 +43,19 @@ const LPKEgzotyka2025 = lazyScreen(
 /** The results' script, fetched ahead: the home's search button leads to them. */
 export const preloadSearchResults = SzukajScreen.preload;
 
+/** The home reads its sections from the first screen's script, which the shell shares. */
+const homeParts = homeScriptParts(homeScript);
+function StronaGlownaRoute() {
+  return <StronaGlownaScreen homeParts={homeParts} />;
+}
+
 /** The offers tab: home screen, search, promotions and landing pages. */
 export function OffersBottomStack() {
   return (
     <Stack.Navigator initialRouteName="StronaGlowna" screenOptions={tabStackScreenOptions}>
       <Stack.Screen
         name="StronaGlowna"
-        component={StronaGlownaScreen}
+        component={StronaGlownaRoute}
         options={{ headerShown: false }}
       />
       <Stack.Screen name="HappyHours" component={HappyHoursScreen} />

@@ -15,10 +15,10 @@ import {
 import { ReservationScreen } from '@/features/booking/screens/ReservationScreen';
 import { BiuraHeaderTitle } from '@/features/more';
 import { SamolotyBottomSheetProvider } from '@/features/seats';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 import { ReservationPlaneClassDetailsScreen, ReservationPlaneScreen } from './seatScreens';
 import { Header } from '../header/Header';
-import { lazyScreen } from '../lazy/lazyScreen';
 import { preloadWhenIdle } from '../lazy/preloadWhenIdle';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import type { ZamowieniaStackParamList } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { isSignedInAtom } from '@/core/store/auth';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 import { ZamowienieStackScreen } from './lazyOrderStack';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
-import { lazyScreen } from '../lazy/lazyScreen';
 
 const Stack = createStackNavigator<ZamowieniaStackParamList>();
 

@@ -10,9 +10,9 @@ import { isAndroidLowerThan10 } from '@/core/config';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { PanelKlientaBottomSheetProvider, CartButton, ZamowienieLogic } from '@/features/orders';
 import { ZamowienieScreen } from '@/features/orders/screens/order/ZamowienieScreen';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 import { Header } from '../header/Header';
-import { lazyScreen } from '../lazy/lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<ZamowienieStackParamList>();

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazy/lazyScreen';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 /** The seat map and class details screens, shared by the holiday and the charter booking stacks. */
 export const ReservationPlaneScreen = lazyScreen(

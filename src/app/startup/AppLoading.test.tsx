@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { View } from 'react-native';
 
-import { useAppUpdate } from '@/app/updates/useAppUpdate';
+import { useAppUpdate } from '@/core/services/updates/useAppUpdate';
 import { useGetUserQuery } from '@/core/services/user/userQuery';
 import { isSignedInAtom } from '@/core/store/auth';
 import { isForceUpdateNeededAtom } from '@/core/store/global';
@@ -21,7 +21,7 @@ jest.mock('./loadCachedResources', () =>
     .pendingStartUpLoader(),
 );
 jest.mock('./runStartUpSequence', () => ({ runStartUpSequence: jest.fn() }));
-jest.mock('@/app/updates/useAppUpdate', () => ({ useAppUpdate: jest.fn() }));
+jest.mock('@/core/services/updates/useAppUpdate', () => ({ useAppUpdate: jest.fn() }));
 jest.mock('@/core/analytics/userProperties/useUpdateAnalyticsHeaders', () => ({
   useUpdateAnalyticsHeaders: jest.fn(),
 }));

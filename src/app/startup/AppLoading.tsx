@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppUpdate } from '@/app/updates/useAppUpdate';
 import { useConsentManager } from '@/core/analytics/consent/useConsentManager';
 import { useUpdateAnalyticsHeaders } from '@/core/analytics/userProperties/useUpdateAnalyticsHeaders';
+import { useAppUpdate } from '@/core/services/updates/useAppUpdate';
 import { useGetUserQuery } from '@/core/services/user/userQuery';
 import { isSignedInAtom } from '@/core/store/auth';
 import { isForceUpdateNeededAtom } from '@/core/store/global';

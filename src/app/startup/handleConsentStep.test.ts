@@ -1,5 +1,5 @@
-import { consentManagerRef } from '@/app/sheets/consentManager/consentManagerRef';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { consentManagerRef } from '@/core/sheets/consentManagerRef';
 import { versionConsentAtom } from '@/core/store/consent';
 import { versionConsentGlobal } from '@/core/store/consent/consentData';
 import { areConsentsHandledAtom } from '@/core/store/global';

@@ -1,5 +1,5 @@
-import { presentConsentSheet } from '@/app/sheets/consentManager/consentManagerRef';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { presentConsentSheet } from '@/core/sheets/consentManagerRef';
 import { showConsentAtom } from '@/core/store/consent/consentAtoms';
 import { areConsentsHandledAtom } from '@/core/store/global';
 import { store } from '@/core/store/store';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
-import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { generateAnalyticsModule } from '@/core/analytics/facebook/FacebookService';
 import { generatePushNotificationsModule } from '@/core/analytics/push/generatePushNotificationsModule';
 import { clearNotUsedStorage } from '@/core/services/query/clearNotUsedStorage';
 import { readFromStorageCacheQuery } from '@/core/services/query/readFromStorageCacheQuery';
+import { checkForUpdates } from '@/core/services/updates/checkForUpdates';
 import { loadPersistedAtoms } from '@/core/store/createAsyncStorageAtom';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { trackingPermission } from '@/platform/trackingPermission';
@@ -31,7 +31,7 @@ jest.mock('@/core/services/query/clearNotUsedStorage', () => ({ clearNotUsedStor
 jest.mock('@/core/analytics/push/generatePushNotificationsModule', () => ({
   generatePushNotificationsModule: jest.fn(),
 }));
-jest.mock('@/app/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
+jest.mock('@/core/services/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
 jest.mock('@/core/analytics/facebook/FacebookService', () => ({
   generateAnalyticsModule: jest.fn(),
 }));

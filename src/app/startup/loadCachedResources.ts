@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
-import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { generateAnalyticsModule } from '@/core/analytics/facebook/FacebookService';
 import { generatePushNotificationsModule } from '@/core/analytics/push/generatePushNotificationsModule';
 import { isDevelopment } from '@/core/config';
 import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import { clearNotUsedStorage } from '@/core/services/query/clearNotUsedStorage';
 import { readFromStorageCacheQuery } from '@/core/services/query/readFromStorageCacheQuery';
+import { checkForUpdates } from '@/core/services/updates/checkForUpdates';
 import { facebookConsentValueAtom } from '@/core/store/consent/consentAtoms';
 import { loadPersistedAtoms } from '@/core/store/createAsyncStorageAtom';
 import { store } from '@/core/store/store';

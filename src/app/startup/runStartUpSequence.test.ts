@@ -1,19 +1,19 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { handleAnalyticsClientStatus } from '@/core/analytics/userProperties/clientStatusHandlers';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { checkForUpdates } from '@/core/services/updates/checkForUpdates';
 import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { handleConsentStep } from './handleConsentStep';
 import { runStartUpSequence, type StartUpContext } from './runStartUpSequence';
-import { navigationRef } from '../../core/navigation/navigationRef';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(),
   preventAutoHideAsync: jest.fn(),
 }));
-jest.mock('@/app/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
+jest.mock('@/core/services/updates/checkForUpdates', () => ({ checkForUpdates: jest.fn() }));
 jest.mock('@/core/analytics/userProperties/clientStatusHandlers', () => ({
   handleAnalyticsClientStatus: jest.fn(),
   handleAnalyticsViretaStatus: jest.fn(),

@@ -1,17 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { checkForUpdates } from '@/app/updates/checkForUpdates';
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import {
   handleAnalyticsClientStatus,
   handleAnalyticsUserTripState,
   handleAnalyticsViretaStatus,
 } from '@/core/analytics/userProperties/clientStatusHandlers';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { checkForUpdates } from '@/core/services/updates/checkForUpdates';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { wait } from '@/core/utils/wait';
 
 import { handleConsentStep } from './handleConsentStep';
-import { navigationRef } from '../../core/navigation/navigationRef';
 
 /** What the sequence knows of the start: values as they stood when loading finished. */
 export type StartUpContext = {

@@ -2,18 +2,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useNavigationTheme } from '@/app/hooks/useNavigationTheme';
 import { preloadWhenIdle } from '@/app/lazy/preloadWhenIdle';
 import { FavoritesBottomStack, preloadFavoritesTab } from '@/app/stacks/FavoritesBottomStack';
 import { MoreBottomStack, preloadMoreTab } from '@/app/stacks/MoreBottomStack';
 import { OffersBottomStack, preloadSearchResults } from '@/app/stacks/OffersBottomStack';
 import { ZamowieniaBottomStack } from '@/app/stacks/ZamowieniaBottomStack';
 import type { BottomTabParamList, BottomTabRouteName } from '@/core/navigation/types';
+import { BottomTabNavigatorIcon } from '@/kit/icons/BottomTabNavigatorIcon';
 import { TestSection } from '@/kit/testIds/TestSection';
 import { TypElementId } from '@/kit/testIds/TypElementId';
 import { Text } from '@/kit/Text/Text';
+import { useNavigationTheme } from '@/kit/theme/useNavigationTheme';
 
-import { BottomTabNavigatorIcon } from './BottomTabNavigatorIcon';
 import { BOTTOM_TABS } from './bottomTabs';
 import { TabBarButton } from './TabBarButton';
 import { useOrdersTabAhead } from './useOrdersTabAhead';

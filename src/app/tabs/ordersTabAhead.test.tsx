@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { whenStartSettled } from '@/app/lazy/afterStart';
 import { preloadZamowieniaTab } from '@/app/stacks/ZamowieniaBottomStack';
+import { whenStartSettled } from '@/core/navigation/afterStart';
 import { FavoritesAPI, InneAPI } from '@/core/services/api/clients';
 import { isSignedInAtom } from '@/core/store/auth';
 import { renderBottomTabs } from '@/testing/renderBottomTabs';
 import MockAdapter from '@/testing/serviceMock';
 
-jest.mock('@/app/lazy/afterStart', () => ({ whenStartSettled: jest.fn() }));
+jest.mock('@/core/navigation/afterStart', () => ({ whenStartSettled: jest.fn() }));
 jest.mock('@/features/search/screens/home/StronaGlownaScreen', () =>
   jest.requireActual('@/testing/homePlaceholder'),
 );

@@ -1,8 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { whenStartSettled } from '@/app/lazy/afterStart';
 import { preloadZamowieniaTab } from '@/app/stacks/ZamowieniaBottomStack';
+import { whenStartSettled } from '@/core/navigation/afterStart';
 import { isSignedInAtom } from '@/core/store/auth';
 
 /**

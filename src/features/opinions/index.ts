@@ -1,5 +1,5 @@
 // What other features and the shell use of the opinions: the summaries a card or an order shows,
-// the hotel's and excursions' opinion queries, the photos' likes and the opinion sheets.
+// the hotel's and excursions' opinion queries and the opinion sheets.
 export { OpinieFakultet } from './components/ogolne/OpinieFakultet';
 export { OpinieOgolneComponent } from './components/ogolne/OpinieOgolneComponent';
 export {
@@ -11,9 +11,6 @@ export {
   useZdjeciaKlientowQuery,
 } from './services/hotelOpinions/opinionsQueries';
 export { getOpinieOgolneRequestInput } from './services/hotelOpinions/opinionsSubject';
-export { useGetUserLikesQuery } from './services/likes/likesQueries';
-export { postPictureLikeRequest } from './services/likes/likesRequests';
-export { toggledJudgements } from './services/likes/recentlyJudged';
 export { OpinieAIBottomSheetProvider } from './sheets/ai/OpinieAIBottomSheetProvider';
 export {
   SortOpinionBottomSheet,

@@ -7,9 +7,9 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { CLOSED_INDEX, type BottomSheetModalRef } from '@/core/utils/bottomSheetTypes';
 import { BottomSheetFooterWrapper } from '@/kit/bottomSheet/BottomSheetFooterWrapper';
 import { BottomSheetModalContainer } from '@/kit/bottomSheet/BottomSheetModalContainer';
-import { CLOSED_INDEX, type BottomSheetModalRef } from '@/kit/bottomSheet/types';
 import { Button } from '@/kit/buttons/Button';
 import type { IconName } from '@/kit/icons/glyphMap';
 import { DropdownPickerInput } from '@/kit/Input/DropdownPickerInput';

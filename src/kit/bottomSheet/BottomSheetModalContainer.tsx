@@ -6,7 +6,8 @@ import {
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BottomSheetModalRef } from './types';
+import type { BottomSheetModalRef } from '@/core/utils/bottomSheetTypes';
+
 import { useModalSheetChrome, type ModalSheetChromeProps } from './useModalSheetChrome';
 
 const PAN_ACTIVE_OFFSET_X: [number, number] = [-20, 20];

@@ -2,7 +2,8 @@ import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BottomSheetRef, SheetChangeHandler } from './types';
+import type { BottomSheetRef, SheetChangeHandler } from '@/core/utils/bottomSheetTypes';
+
 import { useBackKeySubscription } from './useBackKeySubscription';
 
 const FIRST_RAISED_INDEX = 1;

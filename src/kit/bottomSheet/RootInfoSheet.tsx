@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type BottomSheetModalRef } from '@/core/utils/bottomSheetTypes';
 import {
   BottomSheetModalWrapperScrollable,
   type BottomSheetModalWrapperScrollableProps,
 } from '@/kit/bottomSheet/BottomSheetModalWrapperScrollable';
-import { type BottomSheetModalRef } from '@/kit/bottomSheet/types';
 import type { TestId } from '@/kit/testProperties';
 
 const BODY_PADDING = 16;

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
+import type {
+  BottomSheetModalRef,
+  BottomSheetRef,
+  SheetChangeHandler,
+} from '@/core/utils/bottomSheetTypes';
 import { latestSheetProps } from '@/testing/bottomSheetMock';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { BottomSheetModalContainer } from './BottomSheetModalContainer';
 import { BottomSheetModalWrapper } from './BottomSheetModalWrapper';
 import { BottomSheetWrapper } from './BottomSheetWrapper';
-import type { BottomSheetModalRef, BottomSheetRef, SheetChangeHandler } from './types';
 
 jest.mock(
   '@gorhom/bottom-sheet',

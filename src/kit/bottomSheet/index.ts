@@ -19,4 +19,8 @@ export {
 export { BottomSheetWrapper, type BottomSheetWrapperProps } from './BottomSheetWrapper';
 export { BottomTabWrapper, useBottomBarLift } from './BottomTabWrapper';
 export { CustomBackdrop } from './CustomBackdrop';
-export type { BottomSheetModalRef, BottomSheetRef, SheetChangeHandler } from './types';
+export type {
+  BottomSheetModalRef,
+  BottomSheetRef,
+  SheetChangeHandler,
+} from '@/core/utils/bottomSheetTypes';

@@ -2,11 +2,11 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BottomSheetModalRef, SheetChangeHandler } from '@/core/utils/bottomSheetTypes';
 import type { TestId } from '@/kit/testProperties';
 
 import { CustomBackdrop } from './CustomBackdrop';
 import { SheetHandle } from './SheetHandle';
-import type { BottomSheetModalRef, SheetChangeHandler } from './types';
 import { useModalSheetState } from './useModalSheetState';
 
 export type ModalSheetChromeProps = {

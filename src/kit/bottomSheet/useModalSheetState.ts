@@ -1,6 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { CLOSED_INDEX, type BottomSheetModalRef, type SheetChangeHandler } from './types';
+import {
+  CLOSED_INDEX,
+  type BottomSheetModalRef,
+  type SheetChangeHandler,
+} from '@/core/utils/bottomSheetTypes';
+
 import { useBackKeySubscription } from './useBackKeySubscription';
 
 type ModalSheetStateOptions = {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/kit/bottomSheet/types';
+import type { BottomSheetModalRef } from '@/core/utils/bottomSheetTypes';
 
 /** The reference of a field's own sheet and the action that opens it (nothing before it mounts). */
 export function useSheetHandle() {

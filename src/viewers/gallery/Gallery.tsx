@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
-import { lazyScreen } from '@/app/lazy/lazyScreen';
 import {
   isGalleryShownAtom,
   shouldFreezeAppWhenGalleryShownAtom,
 } from '@/core/store/galleryViewer';
 import { AbsoluteFullFill } from '@/kit/layout/boxes';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 // The viewer and its recycling list load on the first opening.
 const FullScreenGallery = lazyScreen(() => import('./FullScreenGallery'), 'FullScreenGallery');

@@ -2,11 +2,9 @@ import { useAtom } from 'jotai';
 
 import { recentlyJudgedAtom } from '@/core/domain/card';
 import type { GalleryImage } from '@/core/store/galleryViewer';
-import {
-  useGetUserLikesQuery,
-  postPictureLikeRequest,
-  toggledJudgements,
-} from '@/features/opinions';
+import { useGetUserLikesQuery } from '@/core/domain/opinions/likes/likesQueries';
+import { postPictureLikeRequest } from '@/core/domain/opinions/likes/likesRequests';
+import { toggledJudgements } from '@/core/domain/opinions/likes/recentlyJudged';
 import { Icon } from '@/kit/icons';
 import { Row, Touchable } from '@/kit/layout';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';

@@ -2,10 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { FilesAPI } from '@/core/services/files/getFilePdfRequest';
 import { documentFilesStandIn } from '@/platform/documentFiles.web';
 import MockAdapter from '@/testing/serviceMock';

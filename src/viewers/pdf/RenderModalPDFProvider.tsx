@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { useConnection } from '@/core/hooks/useConnection';
 import { maskOneTimeValues } from '@/core/navigation/maskOneTimeValues';
-import { useConnection } from '@/core/services/connection/connectionContext';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { AbsoluteFullFill } from '@/kit/layout/boxes';
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 // The viewer (with its page and document fetching) and the error dialog share one script, which
 // loads with the first of them to show; nothing shows while it arrives.

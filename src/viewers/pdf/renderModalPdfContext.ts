@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { usePreloadAhead } from '@/app/lazy/usePreloadAhead';
+import { usePreloadAhead } from '@/core/hooks/usePreloadAhead';
 
 import { DocumentFetchErrorModal } from './lazyPdfDialogs';
 

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 
+import { usePreventGoBack } from '@/core/navigation/usePreventGoBack';
 import {
   remindUpdateInOneMinute,
   resetIgnoredUpdate,
   resetLastRemindTime,
-} from '@/app/updates/updateStorage';
-import { usePreventGoBack } from '@/core/navigation/usePreventGoBack';
+} from '@/core/services/updates/updateStorage';
 import { deviceIdAtom } from '@/core/store/auth';
 import { Box, ScreenScrollViewWrapper, Text } from '@/kit';
 

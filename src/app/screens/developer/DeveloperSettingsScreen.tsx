@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { checkForOTAUpdates } from '@/app/updates/otaUpdates';
 import { resetRootRoutes } from '@/core/navigation/rootStackTrims';
 import type { MoreBottomStackParamList } from '@/core/navigation/types';
+import { checkForOTAUpdates } from '@/core/services/updates/otaUpdates';
 import { Box, BottomTabScrollViewWrapper, Text } from '@/kit';
 import { otaUpdates } from '@/platform/otaUpdates';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { Box, Button, Input, Text } from '@/kit';
 import { readClipboardText } from '@/platform/clipboard';
 

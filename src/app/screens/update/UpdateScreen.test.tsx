@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openLink } from '@/app/openLink';
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { KALVERO_PLAYSTORE } from '@/core/config';
+import { openLink } from '@/core/navigation/links/openLink';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { UpdateScreen } from './UpdateScreen';
 
-jest.mock('@/app/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/navigation/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 const updateEvent = jest.spyOn(firebaseAnalytics, 'updateEvent').mockResolvedValue();
 
 beforeEach(() => jest.clearAllMocks());

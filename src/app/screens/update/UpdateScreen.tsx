@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openLink } from '@/app/openLink';
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { isHuawei, KALVERO_APPGALLERY, KALVERO_PLAYSTORE } from '@/core/config';
+import { openLink } from '@/core/navigation/links/openLink';
 import { Button } from '@/kit/buttons/Button';
 import { RemoteImage } from '@/kit/images/RemoteImage';
 import { Box } from '@/kit/layout/Box';

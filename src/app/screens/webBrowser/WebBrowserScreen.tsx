@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { isWebAddress } from '@/app/linkAddress';
+import { isWebAddress } from '@/core/navigation/links/linkAddress';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Box } from '@/kit/layout';
 import { AbsoluteLoader } from '@/kit/loaders';

@@ -1,11 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import {
+  cenyBottomSheetRef,
+  czyCenaZaOsobeAtom,
+  shortTextAtom,
+} from '@/core/sheets/cenyBottomSheetLogic';
 import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { RenderHTML } from '@/kit/RenderHTML/RenderHTML';
 import { TestSection } from '@/kit/testIds/TestSection';
-
-import { cenyBottomSheetRef, czyCenaZaOsobeAtom, shortTextAtom } from './cenyBottomSheetLogic';
 
 type PriceExplanationKey =
   | 'offers.price_details_info_short'

@@ -3,11 +3,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { consentManagerRef } from '@/app/sheets/consentManager/consentManagerRef';
 import { handleConsentStep } from '@/app/startup/handleConsentStep';
 import { useConsentManager } from '@/core/analytics/consent/useConsentManager';
 import { ConsentAPI } from '@/core/services/api/clients';
 import { queryClient } from '@/core/services/query/queryClient';
+import { consentManagerRef } from '@/core/sheets/consentManagerRef';
 import { deviceIdAtom } from '@/core/store/auth';
 import {
   consentDataAtom,

@@ -5,7 +5,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import {
   consentManagerRef,
   presentConsentSheetAskedBeforeMount,
-} from '@/app/sheets/consentManager/consentManagerRef';
+} from '@/core/sheets/consentManagerRef';
 import { BottomSheetModalWrapper } from '@/kit/bottomSheet/BottomSheetModalWrapper';
 import { BottomTabWrapper } from '@/kit/bottomSheet/BottomTabWrapper';
 import { Button } from '@/kit/buttons/Button';

@@ -1,6 +1,6 @@
-import { consentManagerRef } from '@/app/sheets/consentManager/consentManagerRef';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { consentManagerRef } from '@/core/sheets/consentManagerRef';
 import { consentDataAtom } from '@/core/store/consent/consentAtoms';
 import { acceptAllConsents } from '@/core/store/consent/consentData';
 import { areConsentsHandledAtom } from '@/core/store/global';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
+import { handlePresentCustomBottomSheet } from '@/core/sheets/customBottomSheetLogic';
 import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { CustomBottomSheet } from './CustomBottomSheet';
-import { handlePresentCustomBottomSheet } from './customBottomSheetLogic';
 
 jest.mock(
   '@gorhom/bottom-sheet',

@@ -1,18 +1,17 @@
 import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet/BottomSheetModalWrapperScrollable';
-import { RenderHTML } from '@/kit/RenderHTML/RenderHTML';
-import { TestSection } from '@/kit/testIds/TestSection';
-import { Text } from '@/kit/Text/Text';
-
 import {
   contentAtom,
   customBottomSheetRef,
   isHtmlAtom,
   shouldRenderCustomBottomSheetAtom,
   titleAtom,
-} from './customBottomSheetLogic';
+} from '@/core/sheets/customBottomSheetLogic';
+import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet/BottomSheetModalWrapperScrollable';
+import { RenderHTML } from '@/kit/RenderHTML/RenderHTML';
+import { TestSection } from '@/kit/testIds/TestSection';
+import { Text } from '@/kit/Text/Text';
 
 const BODY_PADDING = 16;
 

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 
 import type { HotelNaPrzedluzenie } from '@/core/domain/search/tiles/types';
 import { kartaHoteluParams, navigateToKartaHotelu } from '@/core/navigation/kartaHotelu';
-import { store } from '@/core/store/store';
-import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
-import { Text } from '@/kit/Text/Text';
-
 import {
   czyCenaZaOsobeExtendedStayAtom,
   extendedStayBottomSheetRef,
   handleCloseExtendedStayBottomSheet,
   selectedExtendedStayAtom,
-} from './extendedStayBottomSheetLogic';
+} from '@/core/sheets/extendedStayBottomSheetLogic';
+import { store } from '@/core/store/store';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
+import { Text } from '@/kit/Text/Text';
+
 import { ExtendedStayHotel } from './ExtendedStayHotel';
 
 const SECTIONS = ['Ofera', 'Hotele na przedluzenie', 'Bottom sheet'];

@@ -1,10 +1,9 @@
 import { useAtomValue } from 'jotai';
 
+import { fiszkiBottomSheetRef, selectedFiszkaAtom } from '@/core/sheets/fiszkiBottomSheetLogic';
 import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TypElementId } from '@/kit/testIds/TypElementId';
 import { Text } from '@/kit/Text/Text';
-
-import { fiszkiBottomSheetRef, selectedFiszkaAtom } from './fiszkiBottomSheetLogic';
 
 /** The description of one information tag of a tile. */
 export function FiszkiBottomSheet() {

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef } from '@/kit/bottomSheet/types';
+import type { BottomSheetModalRef } from '@/core/utils/bottomSheetTypes';
 
 /** The one handle of the join-programme invitation sheet, which the root sheet host mounts. */
 export const joinViretaProgramBottomSheetRef: BottomSheetModalRef = createRef();

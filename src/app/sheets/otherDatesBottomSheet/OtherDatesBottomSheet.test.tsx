@@ -4,12 +4,12 @@ import { Provider } from 'jotai';
 import '@/core/i18n';
 import type { InnyTermin } from '@/core/domain/search/tiles/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { handlePresentOtherDatesBottomSheet } from '@/core/sheets/otherDatesBottomSheetLogic';
 import { store } from '@/core/store/store';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { InnyTerminItem } from './InnyTerminItem';
 import { OtherDatesBottomSheet } from './OtherDatesBottomSheet';
-import { handlePresentOtherDatesBottomSheet } from './otherDatesBottomSheetLogic';
 import { groupOtherDatesByMonth } from './otherDatesGroups';
 
 jest.mock(

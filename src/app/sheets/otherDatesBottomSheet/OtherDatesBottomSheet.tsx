@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { lazyScreen } from '@/app/lazy/lazyScreen';
-
-import { shouldRenderOtherDatesBottomSheetAtom } from './otherDatesBottomSheetLogic';
+import { shouldRenderOtherDatesBottomSheetAtom } from '@/core/sheets/otherDatesBottomSheetLogic';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 // The sheet and its date rows load at the first opening.
 const OtherDatesBottomSheetContent = lazyScreen(

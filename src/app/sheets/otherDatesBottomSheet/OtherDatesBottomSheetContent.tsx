@@ -7,6 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { InnyTermin } from '@/core/domain/search/tiles/types';
 import { kartaHoteluParams, navigateToKartaHotelu } from '@/core/navigation/kartaHotelu';
+import {
+  czyCenaZaOsobeOtherDateAtom,
+  handleCloseOtherDatesBottomSheet,
+  otherDatesBottomSheetRef,
+  selectedOtherDatesAtom,
+  titleSelectedOtherDatesAtom,
+} from '@/core/sheets/otherDatesBottomSheetLogic';
 import { store } from '@/core/store/store';
 import { capitalizeEveryFirstLetter, capitalizeFirstLetter } from '@/core/utils/text';
 import { BottomSheetModalContainer } from '@/kit/bottomSheet';
@@ -15,13 +22,6 @@ import { TestSection } from '@/kit/testIds';
 import { Text } from '@/kit/Text';
 
 import { InnyTerminItem } from './InnyTerminItem';
-import {
-  czyCenaZaOsobeOtherDateAtom,
-  handleCloseOtherDatesBottomSheet,
-  otherDatesBottomSheetRef,
-  selectedOtherDatesAtom,
-  titleSelectedOtherDatesAtom,
-} from './otherDatesBottomSheetLogic';
 import { groupOtherDatesByMonth, type OtherDatesGroup } from './otherDatesGroups';
 
 const SECTIONS = ['Inne miejsca', 'Bottom sheet'];

@@ -1,14 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
-import { TestSection } from '@/kit/testIds/TestSection';
-import { Text } from '@/kit/Text/Text';
-
 import {
   shouldRenderSloneczkaBottomSheetAtom,
   sloneczkaBottomSheetRef,
-} from './sloneczkaBottomSheetLogic';
+} from '@/core/sheets/sloneczkaBottomSheetLogic';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
+import { TestSection } from '@/kit/testIds/TestSection';
+import { Text } from '@/kit/Text/Text';
 
 export function SloneczkaBottomSheetContent() {
   const { t } = useTranslation();

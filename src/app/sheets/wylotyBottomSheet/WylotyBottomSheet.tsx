@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
-import { TestElement } from '@/kit/testIds/TestElement';
-
 import {
   selectedTransportTypeAtom,
   wylotyAtom,
   wylotyBottomSheetRef,
-} from './wylotyBottomSheetLogic';
+} from '@/core/sheets/wylotyBottomSheetLogic';
+import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
+import { TestElement } from '@/kit/testIds/TestElement';
+
 import { NameRows } from '../shared/NameRows';
 
 /** The departure places an offer can start from. */

@@ -1,10 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import {
+  selectedWyzywieniaAtom,
+  wyzywienieBottomSheetRef,
+} from '@/core/sheets/wyzywienieBottomSheetLogic';
 import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestElement } from '@/kit/testIds/TestElement';
 
-import { selectedWyzywieniaAtom, wyzywienieBottomSheetRef } from './wyzywienieBottomSheetLogic';
 import { NameRows } from '../shared/NameRows';
 
 /** The boards an offer can be booked with. */

@@ -3,8 +3,8 @@ import {
   EBigQueryDateSelectDataMode,
   EBigQueryElementType,
 } from '@/core/analytics/stats/statsModule';
+import { connectionContextRef } from '@/core/hooks/useConnection';
 import { AnalyticsBrokerApi } from '@/core/services/analyticsBroker/analyticsBrokerApi';
-import { connectionContextRef } from '@/core/services/connection/connectionContext';
 import { getWorkInProgressRequest } from '@/core/services/workInProgress/getWorkInProgressRequest';
 import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
 import { store } from '@/core/store/store';

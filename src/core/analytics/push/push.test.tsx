@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { renderHook } from '@testing-library/react-native';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { useOneSignal } from '@/app/logic/useOneSignal';
 import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { consentDataAtom, consentInitData } from '@/core/store/consent';
 import { store } from '@/core/store/store';
 import { OneSignal, type NotificationClickListener, type OneSignalSdk } from '@/platform/oneSignal';
 import { loadPushSdk } from '@/platform/pushSdk';
-
-import { useOneSignal } from '../../../app/logic/useOneSignal';
 
 type Modules = {
   handle: typeof import('@/platform/oneSignal');
@@ -17,7 +16,7 @@ type Modules = {
 };
 
 const mockLinkTo = jest.fn(async () => undefined);
-jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/navigation/links/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('@/platform/pushSdk', () => ({ loadPushSdk: jest.fn() }));
 
 /** A fresh handle for each start-up: it is swapped at most once per run. */

@@ -1,11 +1,8 @@
 import { SETTINGS } from '@/core/config';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
+import { connectionContextRef, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { CzarteryAPI } from '@/core/services/api/clients';
-import {
-  connectionContextRef,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
 import { store } from '@/core/store/store';
 import type { RequestConfig } from '@/core/utils/requestError';

@@ -4,8 +4,8 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { produktoHotelAtom } from '@/core/domain/card';
+import { connectionContextRef } from '@/core/hooks/useConnection';
 import { ProfilKlienta } from '@/core/services/api/clients';
-import { connectionContextRef } from '@/core/services/connection/connectionContext';
 import { queryClient } from '@/core/services/query/queryClient';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { displaySignOutAlert } from '@/core/services/session/displaySignOutAlert';

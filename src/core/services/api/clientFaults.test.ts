@@ -1,8 +1,5 @@
+import { connectionContextRef, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { InneAPI, MojeKAPI } from '@/core/services/api/clients';
-import {
-  connectionContextRef,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { alertStateAtom } from '@/core/store/alert';
 import { isSignedInAtom } from '@/core/store/auth';
 import { logoutMessageShownAtom } from '@/core/store/global';

@@ -1,8 +1,5 @@
 import { SETTINGS } from '@/core/config';
-import {
-  connectionContextRef,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
+import { connectionContextRef, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
 import MockAdapter from '@/testing/serviceMock';
 

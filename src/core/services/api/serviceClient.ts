@@ -1,4 +1,4 @@
-import { connectionContextRef } from '@/core/services/connection/connectionContext';
+import { connectionContextRef } from '@/core/hooks/useConnection';
 import { getWorkInProgressRequest } from '@/core/services/workInProgress/getWorkInProgressRequest';
 
 import { generateApiService, type ApiClient } from './generateApiService';

@@ -1,10 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { connectionContextRef, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { InneAPI, MojeKAPI } from '@/core/services/api/clients';
-import {
-  connectionContextRef,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { getKomunikatyRequest } from '@/core/services/notices/noticesRequests';
 import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
 import { alertStateAtom } from '@/core/store/alert';

@@ -1,5 +1,5 @@
+import { connectionContextRef } from '@/core/hooks/useConnection';
 import { isNetworkError } from '@/core/services/api/networkError';
-import { connectionContextRef } from '@/core/services/connection/connectionContext';
 import { isNetworkReachable } from '@/core/services/connection/connectivityProbe';
 import { sentryLoggerError } from '@/core/utils/sentry';
 

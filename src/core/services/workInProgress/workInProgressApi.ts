@@ -1,10 +1,10 @@
 import { ENV } from '@/core/config';
+import { connectionContextRef } from '@/core/hooks/useConnection';
 import { setBasicHeader, setDeviceHeaders } from '@/core/services/api/deviceHeaders';
 import { generateApiService } from '@/core/services/api/generateApiService';
 import { logRequestError } from '@/core/services/api/logRequestError';
 import { isNetworkError } from '@/core/services/api/networkError';
 import { reportingRequestFailures } from '@/core/services/api/requestStep';
-import { connectionContextRef } from '@/core/services/connection/connectionContext';
 
 /** Failures the probe's failure step has judged: each is the probe's outcome, not its error. */
 const outcomes = new WeakSet<object>();

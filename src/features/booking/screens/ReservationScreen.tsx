@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import {
   reservationAtom,
@@ -9,6 +8,7 @@ import {
 } from '@/core/domain/booking/state';
 import { LaterBatch } from '@/kit/layout';
 import { AbsoluteLoader } from '@/kit/loaders';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 
 import { useRequestedStartStep } from './useRequestedStartStep';
 import { useReservationSetParams } from './useReservationSetParams';

@@ -44,7 +44,8 @@ import {
 import { useKomunikatyQuery } from '@/core/services/notices/noticesQueries';
 import { store } from '@/core/store/store';
 import { prepareFilters } from '@/core/utils/filtryBoczne/prepare';
-import { useOpinieOgolneQuery, useGetUserLikesQuery } from '@/features/opinions';
+import { useOpinieOgolneQuery } from '@/features/opinions';
+import { useGetUserLikesQuery } from '@/core/domain/opinions/likes/likesQueries';
 
 import { useCopyToAtom } from './useCopyToAtom';
 import { useKalkulatorAnswer } from './useKalkulatorAnswer';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { BottomSheetModalRef, BottomSheetRef } from '@/kit/bottomSheet/types';
+import type { BottomSheetModalRef, BottomSheetRef } from '@/core/utils/bottomSheetTypes';
 
 /** Each configurator sheet binds to its reference while it is mounted. */
 export const konfiguratorOsobyBottomSheetRef: BottomSheetModalRef = createRef();

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { openInSystem } from '@/app/openLink';
 import { KALVERO_FAKULTET_URL_PREFIX, KALVERO_URL } from '@/core/config';
 import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
+import { openInSystem } from '@/core/navigation/links/openLink';
 import { formatDateToCustomPattern } from '@/core/utils/dates/formatters';
 import { escapeHtml } from '@/core/utils/htmlText';
 import { generateAltText, getImageUrl, RemoteImage } from '@/kit/images';

@@ -25,8 +25,8 @@ import MockAdapter from '@/testing/serviceMock';
 import { CartScreen } from './CartScreen';
 
 jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => 'TOKEN' }));
-jest.mock('@/app/linking', () => ({
-  ...jest.requireActual('@/app/linking'),
+jest.mock('@/core/navigation/links/linking', () => ({
+  ...jest.requireActual('@/core/navigation/links/linking'),
   universalLinks: ['https://www.kalvero.pl/'],
 }));
 jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({

@@ -22,7 +22,7 @@ jest.mock(
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,
 );
 const mockLinkTo = jest.fn();
-jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/navigation/links/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),

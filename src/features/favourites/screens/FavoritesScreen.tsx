@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { areFavoritesListsVisible } from '@/core/config';
 import {
   useAllFavoriteElements,
@@ -15,6 +14,7 @@ import { Box, Row } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
 import { CustomHeaderWrapper } from '@/kit/screen/CustomHeaderWrapper';
 import { BottomTabScrollViewWrapper } from '@/kit/screen/tabWrappers';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 import { TestElement, TestScreen } from '@/kit/testIds';
 
 import { FavoritesErrorState } from './FavoritesErrorState';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { SETTINGS } from '@/core/config/settings';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { Button } from '@/kit/buttons';
 import { Absolute, Box, Row, Touchable } from '@/kit/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';

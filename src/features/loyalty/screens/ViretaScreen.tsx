@@ -10,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import type { MoreStackParamList } from '@/core/navigation/types';
 import { handlePresentFaqBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
 import { Box, Column } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
 import { Error } from '@/kit/states';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 
 import { FAQVireta } from './FAQVireta';
 import { ViretaRegister } from './register/ViretaRegister';

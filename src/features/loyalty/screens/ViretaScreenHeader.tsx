@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { MoreHeader } from '@/app/header/MoreHeader';
 import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import { IconVireta } from '@/kit/icons';
 import { Row } from '@/kit/layout';
+import { MoreHeader } from '@/kit/screen/MoreHeader';
 import { Text } from '@/kit/Text';
 
 /** The programme screen's header: back chevron, the programme's name and icon. */

@@ -39,7 +39,7 @@ jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
 }));
 
 const mockLinkTo = jest.fn();
-jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/navigation/links/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/testing/bottomSheetMock').sheetLibraryMock,

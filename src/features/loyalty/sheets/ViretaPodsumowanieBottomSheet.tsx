@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { policzonyCashbackBottomSheetAtom } from '@/core/store/vireta';
 import { BottomSheetModalWrapperScrollable } from '@/kit/bottomSheet';
 import { Column, Spacer, Touchable } from '@/kit/layout';

@@ -1,10 +1,7 @@
 import { API_OFFICE_WEB } from '@/core/config';
+import { connectionContextRef, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { BiuraAPI } from '@/core/services/api/clients';
-import {
-  connectionContextRef,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { isSignedInAtom } from '@/core/store/auth';
 import { logoutMessageShownAtom } from '@/core/store/global';
 import { store } from '@/core/store/store';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/app/routes';
 import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { Routes } from '@/core/navigation/routes';
 import { KoszykAPI, UserAPI } from '@/core/services/api/clients';
 import { isSignedInAtom } from '@/core/store/auth';
 import { headerErrorMessageAtom } from '@/core/store/headerError';

@@ -4,8 +4,8 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { reservationErrorDataAtom } from '@/core/domain/booking/state';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { isRequestError } from '@/core/utils/requestError';
 import { Button } from '@/kit/buttons';

@@ -10,8 +10,8 @@ import {
 } from '@/core/domain/booking/state';
 import { useViretaCashbackQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { useAskUserForReview } from '@/core/hooks/useAskUserForReview';
+import { useConnection } from '@/core/hooks/useConnection';
 import type { ReservationStackParamList } from '@/core/navigation/types';
-import { useConnection } from '@/core/services/connection/connectionContext';
 import { FullScreenLoader } from '@/kit/loaders';
 import { Error as ErrorView, Offline, WorkInProgress } from '@/kit/states';
 

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { reservationAtom, reservationLoadingAtom } from '@/core/domain/booking/state';
 import { useAskUserForReview } from '@/core/hooks/useAskUserForReview';
+import { useConnection } from '@/core/hooks/useConnection';
 import type { ReservationStackParamList, RootStackParamList } from '@/core/navigation/types';
-import { useConnection } from '@/core/services/connection/connectionContext';
 import { formatDayMonthYear, formatHourMinutes } from '@/core/utils/dates';
 import { getSecondsLeftToDate } from '@/core/utils/dates/compare';
 import { useReservationNavigate } from '@/features/booking/screens/deeplink/useReservationNavigate';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { KALVERO_URL } from '@/core/config';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import type { ReservationStackParamList } from '@/core/navigation/types';
 
 import {

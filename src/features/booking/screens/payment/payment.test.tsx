@@ -33,7 +33,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockLinkTo = jest.fn();
-jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/navigation/links/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 let mockIsProduction = false;

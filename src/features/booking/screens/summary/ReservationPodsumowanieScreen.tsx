@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import {
   isReservationReloadingAtom,
@@ -17,6 +16,7 @@ import { isLinkFlagSet } from '@/core/utils/reservation/deeplinkingData';
 import { Box, Column, LaterBatch } from '@/kit/layout';
 import { AbsoluteLoader } from '@/kit/loaders';
 import { KeyboardAwareScrollView } from '@/kit/screen/KeyboardAwareScrollView';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 import { Text } from '@/kit/Text';
 
 import { ReservationPodsumowanieSections } from './ReservationPodsumowanieSections';

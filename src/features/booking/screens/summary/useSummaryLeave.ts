@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { reservationAtom } from '@/core/domain/booking/state';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { resetToMainTab } from '@/core/navigation/rootResets';
 import { isSignedInAtom } from '@/core/store/auth';
 

@@ -1,5 +1,5 @@
+import type { BottomSheetRef } from '@/core/utils/bottomSheetTypes';
 import { konfiguratorBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
-import type { BottomSheetRef } from '@/kit/bottomSheet/types';
 
 import {
   closeKartaHoteluKonfiguratorBottomSheet,

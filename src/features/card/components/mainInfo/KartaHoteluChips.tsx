@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentCustomBottomSheet } from '@/app/sheets/customBottomSheet/customBottomSheetLogic';
 import type { Komunikat } from '@/core/services/notices/types';
+import { handlePresentCustomBottomSheet } from '@/core/sheets/customBottomSheetLogic';
 import { Chip, Row } from '@/kit';
 import { TestElement, TypElementId } from '@/kit/testIds';
 import type { TestId } from '@/kit/testProperties';

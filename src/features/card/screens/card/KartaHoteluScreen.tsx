@@ -2,7 +2,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { useReservationStackAhead } from '@/app/stacks/lazyReservationStack';
 import {
   isKalkulatorErrorAtom,
   isKartaHoteluErrorAtom,
@@ -10,8 +9,9 @@ import {
   kartaHoteluRouteAtom,
   produktoHotelAtom,
 } from '@/core/domain/card';
+import { useConnection } from '@/core/hooks/useConnection';
+import { useReservationStackAhead } from '@/core/navigation/stackScripts';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
-import { useConnection } from '@/core/services/connection/connectionContext';
 import { store } from '@/core/store/store';
 import { FullScreenLoader } from '@/kit';
 import { Offline, WorkInProgress } from '@/kit/states';

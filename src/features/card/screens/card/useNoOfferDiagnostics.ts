@@ -13,7 +13,7 @@ import {
 } from '@/core/domain/card';
 import { useKalkulatorQuery } from '@/core/domain/search/offers/kalkulatorQueries';
 import { useKartaHoteluProduktoHotelQuery } from '@/core/domain/tripDetails/boundQueries';
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { useConnection } from '@/core/hooks/useConnection';
 import { crashReporter } from '@/platform/crashReporter';
 
 import {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { openOrdersListOrSignIn } from '@/app/openOrdersListOrSignIn';
+import { openOrdersListOrSignIn } from '@/core/navigation/openOrdersListOrSignIn';
 import { handleFalultetyInfoBottomSheet } from '@/features/card/sheets/fakultetyInfo/fakultetyInfoLogic';
 import { PressableIcon } from '@/kit/icons';
 import { Box, Row, Touchable } from '@/kit/layout';

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { isSignedInAtom } from '@/core/store/auth';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';

@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/core/i18n';
 import type { CzarteryKontynent } from '@/core/domain/charters/types';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { CzarteryAPI } from '@/core/services/api/clients';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { queryClient } from '@/core/services/query/queryClient';
 import { appDataWrapper } from '@/testing/appDataWrapper';
 import { mapFits, mapStart } from '@/testing/mapViewMock';

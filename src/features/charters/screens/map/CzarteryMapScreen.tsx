@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { useCzarteryDostepneKierunkiQuery } from '@/core/domain/charters/chartersQueries';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Box } from '@/kit/layout';
 import { RetryFetch } from '@/kit/states';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 
 import {
   czarteryContinentCoordinates,

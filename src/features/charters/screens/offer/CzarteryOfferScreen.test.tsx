@@ -18,11 +18,8 @@ import type {
   CzarteryDzien,
   CzarteryWykresMiesiac,
 } from '@/core/domain/charters/types';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { CzarteryAPI, FiltryAPI } from '@/core/services/api/clients';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { queryClient } from '@/core/services/query/queryClient';
 import { store } from '@/core/store/store';
 import { analyticsCalls } from '@/platform/analyticsStandIn';

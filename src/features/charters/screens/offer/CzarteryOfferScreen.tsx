@@ -3,11 +3,11 @@ import { useState } from 'react';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { headerBorderRadius } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { CzarteryBottomSheetProvider } from '@/features/charters/sheets/CzarteryBottomSheetProvider';
 import { Absolute, Box } from '@/kit/layout';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 import { TestScreen, TestSection } from '@/kit/testIds';
 
 import { CzarteryOfferContent } from './CzarteryOfferContent';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { KALVERO_FAKULTET_URL_PREFIX } from '@/core/config/links';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { formatDayMonthYear } from '@/core/utils/dates/formatters';
 import { formatPriceWithoutCurrency } from '@/core/utils/price';
 import { sentryLoggerError } from '@/core/utils/sentry';

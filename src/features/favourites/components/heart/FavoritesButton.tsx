@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { areFavoritesListsVisible } from '@/core/config';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { useFavorites } from '@/features/favourites/hooks/useFavorites';
@@ -11,6 +10,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { Box } from '@/kit/layout/Box';
 import { Absolute } from '@/kit/layout/boxes';
 import { Touchable, type TouchableProps } from '@/kit/layout/Touchable';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 import { FavoritesModalOfferUnavailable } from './FavoritesModalOfferUnavailable';
 import { heartLook } from './heartLook';

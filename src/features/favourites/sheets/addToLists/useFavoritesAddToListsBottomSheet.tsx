@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { lazyScreen } from '@/app/lazy/lazyScreen';
 import type { FavoriteItem, FavoritesAnalyticsInfo } from '@/features/favourites/services/types';
 import { useSheetHandle } from '@/kit/bottomSheet/useSheetHandle';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 import { TestScreen } from '@/kit/testIds/TestScreen';
 import { TestSection } from '@/kit/testIds/TestSection';
 

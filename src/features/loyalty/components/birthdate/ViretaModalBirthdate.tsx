@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { isSignedInAtom, viretaContextAtom } from '@/core/store/auth';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';
 import { viretaAtom } from '@/core/store/vireta';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { Column } from '@/kit/layout/boxes';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 import { Modal } from '@/kit/screen/Modal';
 import { ModalHeader } from '@/kit/screen/ModalHeader';
 import { Text } from '@/kit/Text/Text';

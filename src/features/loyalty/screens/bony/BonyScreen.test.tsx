@@ -8,11 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import '@/core/i18n';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { BonyApi } from '@/core/services/api/clients';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { queryClient } from '@/core/services/query/queryClient';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { store } from '@/core/store/store';

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import i18n from '@/core/i18n';
 import { sentryLoggerError } from '@/core/utils/sentry';
@@ -17,6 +16,7 @@ import { handlePresentCouponsHowToBottomSheet } from '@/features/loyalty/sheets/
 import { Box, Separator } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
 import { EmptyContainer, RetryFetch } from '@/kit/states';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 import { TestScreen } from '@/kit/testIds';
 import { useRenderModalPDF } from '@/viewers/pdf/renderModalPdfContext';
 

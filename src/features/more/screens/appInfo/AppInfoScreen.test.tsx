@@ -2,9 +2,9 @@ import '@/core/i18n';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openLink, openSite } from '@/app/openLink';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import type { AppInfo } from '@/core/config';
+import { openLink, openSite } from '@/core/navigation/links/openLink';
 import { shortVersionText, versionLineText } from '@/core/utils/appVersion';
 import { clipboardCalls } from '@/platform/clipboard.web';
 import { installBrowserClipboard } from '@/testing/browserClipboard';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/app/openLink', () => ({ openLink: jest.fn(), openSite: jest.fn() }));
+jest.mock('@/core/navigation/links/openLink', () => ({ openLink: jest.fn(), openSite: jest.fn() }));
 jest.mock('@/core/analytics/broker/trackers', () => ({ trackElementPress: jest.fn() }));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
 installBrowserClipboard();

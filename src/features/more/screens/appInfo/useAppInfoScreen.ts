@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { openLink, openSite } from '@/app/openLink';
 import {
   ANALYTICS_BROKER_KEYS,
   ANALYTICS_BROKER_SECTION,
@@ -13,6 +12,7 @@ import {
   KALVERO_PRIVACY_POLICY_URL,
   KALVERO_REGULATIONS_URL,
 } from '@/core/config';
+import { openLink, openSite } from '@/core/navigation/links/openLink';
 
 import { shortVersion } from './versionTexts';
 

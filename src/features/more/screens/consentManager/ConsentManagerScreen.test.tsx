@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { consentManagerRef } from '@/app/sheets/consentManager/consentManagerRef';
+import { consentManagerRef } from '@/core/sheets/consentManagerRef';
 import { deviceIdAtom } from '@/core/store/auth';
 import {
   acceptAllConsents,

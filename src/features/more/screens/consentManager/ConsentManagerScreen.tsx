@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { presentConsentSheet } from '@/app/sheets/consentManager/consentManagerRef';
 import type { MoreStackParamList } from '@/core/navigation/types';
 import { useOnGoBack } from '@/core/navigation/useOnGoBack';
+import { presentConsentSheet } from '@/core/sheets/consentManagerRef';
 import { deviceIdAtom } from '@/core/store/auth';
 import {
   acceptAllConsents,

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { openSite } from '@/app/openLink';
+import { openSite } from '@/core/navigation/links/openLink';
 import type { ConsentGroupKey, ConsentSupplier } from '@/core/store/consent';
 import { ButtonInline } from '@/kit/buttons';
 import { Column, Row } from '@/kit/layout';

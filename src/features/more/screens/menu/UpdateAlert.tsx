@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { findStoreUpdate } from '@/app/updates/storeUpdateNotice';
-import { redirectToStore } from '@/app/updates/storeUpdates';
+import { findStoreUpdate } from '@/core/services/updates/storeUpdateNotice';
+import { redirectToStore } from '@/core/services/updates/storeUpdates';
 import { Icon } from '@/kit/icons';
 import { Column, Row, Touchable } from '@/kit/layout';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';

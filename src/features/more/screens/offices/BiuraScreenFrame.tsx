@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { BiuraBottomSheetProvider } from '@/features/more/sheets/offices/BiuraBottomSheetProvider';
 import { Box } from '@/kit/layout';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 
 import { BiuraLogic } from './BiuraLogic';
 

@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { useRef, useState } from 'react';
 
-import { handlePresentCustomBottomSheet } from '@/app/sheets/customBottomSheet/customBottomSheetLogic';
+import { handlePresentCustomBottomSheet } from '@/core/sheets/customBottomSheetLogic';
 import {
   BottomSheetModalWrapperScrollable,
   BottomSheetWrapper,

@@ -10,7 +10,7 @@ import type { Opinia, OpinieOgolne, PodmiotOpinii } from '@/core/domain/opinions
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useOpinieOgolneQuery } from '@/features/opinions/services/hotelOpinions/opinionsQueries';
-import { useGetUserLikesQuery } from '@/features/opinions/services/likes/likesQueries';
+import { useGetUserLikesQuery } from '@/core/domain/opinions/likes/likesQueries';
 import { Box, Center, Separator } from '@/kit';
 
 import { SortTypeBar } from './SortTypeBar';

@@ -10,7 +10,7 @@ import { LikesAPI } from '@/core/services/api/clients';
 import { queryClient } from '@/core/services/query/queryClient';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { store } from '@/core/store/store';
-import { postLikeRequest } from '@/features/opinions/services/likes/likesRequests';
+import { postLikeRequest } from '@/core/domain/opinions/likes/likesRequests';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';

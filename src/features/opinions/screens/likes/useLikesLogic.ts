@@ -5,12 +5,9 @@ import type { Opinia } from '@/core/domain/opinions/types';
 import {
   useAddLikeOpinionMutation,
   useGetUserLikesQuery,
-} from '@/features/opinions/services/likes/likesQueries';
-import type { LikeInput } from '@/features/opinions/services/likes/likesRequests';
-import {
-  revertedJudgement,
-  toggledJudgements,
-} from '@/features/opinions/services/likes/recentlyJudged';
+} from '@/core/domain/opinions/likes/likesQueries';
+import type { LikeInput } from '@/core/domain/opinions/likes/likesRequests';
+import { revertedJudgement, toggledJudgements } from '@/core/domain/opinions/likes/recentlyJudged';
 
 /** What an opinion's like control shows: the server's likes as fetched, with this visit's toggles. */
 export function useLikesLogic(opinia?: Opinia) {

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 import { shouldRenderOfferOpiniaBottomSheetAtom } from './offerOpiniaBottomSheetLogic';
 

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import type { Opinia } from '@/core/domain/opinions/types';
 import { store } from '@/core/store/store';
+import type { BottomSheetModalRef } from '@/core/utils/bottomSheetTypes';
 import { wait } from '@/core/utils/wait';
-import type { BottomSheetModalRef } from '@/kit/bottomSheet/types';
 
 const MOUNT_DELAY_MS = 1;
 

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomTabNavigatorIcon } from '@/app/tabs/BottomTabNavigatorIcon';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
@@ -13,6 +12,7 @@ import {
   cartButtonBottomOf,
 } from '@/core/domain/orders/orderAtoms';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { BottomTabNavigatorIcon } from '@/kit/icons/BottomTabNavigatorIcon';
 import { Absolute, Touchable } from '@/kit/layout';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 import { useTheme } from '@/kit/theme';

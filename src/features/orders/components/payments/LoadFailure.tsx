@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { useConnection } from '@/core/hooks/useConnection';
 import { Error, WorkInProgress } from '@/kit/states';
 
 /**

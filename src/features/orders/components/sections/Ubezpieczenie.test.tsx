@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openLink } from '@/app/openLink';
 import { INSURER_CALLBACK_URL, INSURER_PHONE_NUMBER } from '@/core/config';
 import { makePhoneCall } from '@/core/contact/contact';
 import {
@@ -14,13 +13,14 @@ import {
   type UbezpieczenieZamowienia,
   type UpsellZamowienia,
 } from '@/core/domain/orders/types';
+import { openLink } from '@/core/navigation/links/openLink';
 import { store } from '@/core/store/store';
 import { currentRoute, renderOrderSection } from '@/testing/renderOrderSection';
 
 import { Ubezpieczenie } from './Ubezpieczenie';
 
 jest.mock('@/core/contact/contact', () => ({ makePhoneCall: jest.fn(async () => undefined) }));
-jest.mock('@/app/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/navigation/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
 const K1 = asKluczZamowienia('K1');
 const PHONE = '+48 22 57 52 575';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { openLink } from '@/app/openLink';
 import { INSURANCE_POLICY_NUMBER, INSURER_CALLBACK_URL } from '@/core/config';
 import { szczegolyZamowieniaAtom, upsellZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { openLink } from '@/core/navigation/links/openLink';
 import { Button } from '@/kit/buttons';
 import { Box, Column } from '@/kit/layout';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';

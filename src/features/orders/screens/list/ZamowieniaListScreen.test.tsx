@@ -10,12 +10,9 @@ import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { ZamowieniaBottomStack } from '@/app/stacks/ZamowieniaBottomStack';
 import { isZamowienieUnauthorizedAtom } from '@/core/domain/orders/orderAtoms';
 import { asKluczZamowienia, type ZamowienieBloczek } from '@/core/domain/orders/types';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import type { BottomTabParamList, RootStackParamList } from '@/core/navigation/types';
 import { EdycjaZamowienAPI, PanelKlientaApi } from '@/core/services/api/clients';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { queryClient } from '@/core/services/query/queryClient';
 import { isSignedInAtom } from '@/core/store/auth';
 import { store } from '@/core/store/store';

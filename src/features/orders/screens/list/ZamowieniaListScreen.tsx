@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList } from 'react-native';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
-import { useOrderStackAhead } from '@/app/stacks/lazyOrderStack';
 import { showsDeveloperAids } from '@/core/config/flags';
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
 import { useGenerateWrapperStyles } from '@/core/hooks/useGenerateWrapperStyles';
 import { useZamowieniaList, type ZamowieniaListSection } from '@/core/hooks/useZamowieniaList';
+import { useOrderStackAhead } from '@/core/navigation/stackScripts';
 import type { ZamowieniaStackParamList } from '@/core/navigation/types';
 import { isSignedInAtom } from '@/core/store/auth';
 import { ViretaBanerBirthdate } from '@/features/loyalty';
@@ -18,6 +17,7 @@ import { Box, Spacer } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
 import { BottomTabScreenWrapper } from '@/kit/screen';
 import { Error as ErrorView } from '@/kit/states';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 
 import { useZamowienieAddModal } from './add/useZamowienieAddModal';

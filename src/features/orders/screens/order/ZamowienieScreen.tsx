@@ -10,7 +10,7 @@ import {
   zamowienieKluczAtom,
 } from '@/core/domain/orders/orderAtoms';
 import { useSzczegolyZamowieniaQuery, useUpselleQuery } from '@/core/domain/orders/ordersQueries';
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { useConnection } from '@/core/hooks/useConnection';
 import { Box, LaterBatch } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
 import { ZamowienieScreenScrollWrapper } from '@/kit/screen';

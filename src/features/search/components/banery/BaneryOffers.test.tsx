@@ -15,7 +15,7 @@ import MockAdapter from '@/testing/serviceMock';
 import { BaneryOffers } from './BaneryOffers';
 
 const mockLinkTo = jest.fn(async (_address: string) => undefined);
-jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/navigation/links/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('react-native-svg', () => ({
   ...jest.requireActual('react-native-svg'),
   SvgUri: () => null,

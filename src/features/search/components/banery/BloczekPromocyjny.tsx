@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentCenyBottomSheet } from '@/app/sheets/cenyBottomSheet/cenyBottomSheetLogic';
-import { handlePresentSloneczkaBottomSheet } from '@/app/sheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { createFilterForRequest } from '@/core/domain/search/mainFilters/filterRequest';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { handlePresentCenyBottomSheet } from '@/core/sheets/cenyBottomSheetLogic';
+import { handlePresentSloneczkaBottomSheet } from '@/core/sheets/sloneczkaBottomSheetLogic';
 import { getBloczekTytul } from '@/core/utils/filterTexts/offerTexts';
 import { showSunRating } from '@/core/utils/sunRating';
 import { capitalizeEveryFirstLetter } from '@/core/utils/text';

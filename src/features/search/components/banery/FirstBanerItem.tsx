@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import { banerImageRatio } from '@/core/config/constants';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { zdjecieZaslepka } from '@/kit/images/placeholders';
 import { RemoteImage } from '@/kit/images/RemoteImage';

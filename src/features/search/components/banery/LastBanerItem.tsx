@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { Icon } from '@/kit/icons/Icon';
 import { Center } from '@/kit/layout/boxes';
 import { Touchable } from '@/kit/layout/Touchable';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import type { ReactNode } from 'react';
 
 import '@/core/i18n';
-import { shortTextAtom } from '@/app/sheets/cenyBottomSheet/cenyBottomSheetLogic';
-import { selectedFiszkaAtom } from '@/app/sheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
-import { selectedOtherDatesAtom } from '@/app/sheets/otherDatesBottomSheet/otherDatesBottomSheetLogic';
-import { wylotyAtom } from '@/app/sheets/wylotyBottomSheet/wylotyBottomSheetLogic';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { BloczkiAPI } from '@/core/services/api/clients';
+import { shortTextAtom } from '@/core/sheets/cenyBottomSheetLogic';
+import { selectedFiszkaAtom } from '@/core/sheets/fiszkiBottomSheetLogic';
+import { selectedOtherDatesAtom } from '@/core/sheets/otherDatesBottomSheetLogic';
+import { wylotyAtom } from '@/core/sheets/wylotyBottomSheetLogic';
 import { store } from '@/core/store/store';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { analyticsCalls } from '@/platform/analyticsStandIn';

@@ -2,10 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { handlePresentCenyBottomSheet } from '@/app/sheets/cenyBottomSheet/cenyBottomSheetLogic';
-import { handlePresentSloneczkaBottomSheet } from '@/app/sheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
-import { handlePresentWylotyBottomSheet } from '@/app/sheets/wylotyBottomSheet/wylotyBottomSheetLogic';
-import { handlePresentWyzywienieBottomSheet } from '@/app/sheets/wyzywienieBottomSheet/wyzywienieBottomSheetLogic';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import type { FirebaseAnalyticsFilters } from '@/core/analytics/searchAnalyticsFilters';
 import { isTablet } from '@/core/config/deviceType';
@@ -13,6 +9,10 @@ import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryG
 import type { ShownResults } from '@/core/domain/search/mainFilters/types';
 import type { Bloczek, Przystanek, WyzywienieBloczka } from '@/core/domain/search/tiles/types';
 import type { Komunikat } from '@/core/services/notices/types';
+import { handlePresentCenyBottomSheet } from '@/core/sheets/cenyBottomSheetLogic';
+import { handlePresentSloneczkaBottomSheet } from '@/core/sheets/sloneczkaBottomSheetLogic';
+import { handlePresentWylotyBottomSheet } from '@/core/sheets/wylotyBottomSheetLogic';
+import { handlePresentWyzywienieBottomSheet } from '@/core/sheets/wyzywienieBottomSheetLogic';
 import { determineTransportType, getBloczekTytul } from '@/core/utils/filterTexts/offerTexts';
 import { showSunRating } from '@/core/utils/sunRating';
 import { capitalizeEveryFirstLetter } from '@/core/utils/text';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { handlePresentFiszkiBottomSheet } from '@/app/sheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import type { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import type { Bloczek, Fiszka } from '@/core/domain/search/tiles/types';
+import { handlePresentFiszkiBottomSheet } from '@/core/sheets/fiszkiBottomSheetLogic';
 import { Chip } from '@/kit/Chip/Chip';
 import { TypElementId } from '@/kit/testIds/TypElementId';
 import type { TestId } from '@/kit/testProperties';

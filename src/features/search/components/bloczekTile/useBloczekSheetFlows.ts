@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 
-import { handlePresentExtendedStayBottomSheet } from '@/app/sheets/extendedStayBottomSheet/extendedStayBottomSheetLogic';
-import { handlePresentOtherDatesBottomSheet } from '@/app/sheets/otherDatesBottomSheet/otherDatesBottomSheetLogic';
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { createFilterForRequest } from '@/core/domain/search/mainFilters/filtryGlowneActions';
 import {
@@ -11,6 +9,8 @@ import {
 } from '@/core/domain/search/tiles/bloczkiRequests';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 import i18n from '@/core/i18n';
+import { handlePresentExtendedStayBottomSheet } from '@/core/sheets/extendedStayBottomSheetLogic';
+import { handlePresentOtherDatesBottomSheet } from '@/core/sheets/otherDatesBottomSheetLogic';
 import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { useBusyAction } from './useBusyAction';

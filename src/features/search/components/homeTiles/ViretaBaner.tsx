@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList } from 'react-native';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { useJoinVireta } from '@/core/domain/loyalty/useJoinVireta';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { SectionTitleWithUnderline } from '@/kit/brand';
 import { Icon, IconVireta } from '@/kit/icons';
 import { Box, Touchable } from '@/kit/layout';

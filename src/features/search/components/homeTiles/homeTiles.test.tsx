@@ -15,7 +15,7 @@ import { LastMinuteBaner } from './LastMinuteBaner';
 import { promocjaIconLabelKey } from './PromocjeBaner';
 
 const mockLinkTo = jest.fn(async (_address: string) => undefined);
-jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/navigation/links/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
 jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import type { Kierunek } from '@/core/domain/search/destinations/types';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { getRouteFromFilterRequest } from '@/core/services/routing/routingRequests';
 
 /** The broker click of a destination tile, under its section and "5". */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { CzarteryWynik } from '@/core/domain/charters/types';
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { useConnection } from '@/core/hooks/useConnection';
 import {
   CzarteryBottomSheetProvider,
   CzarteryEmptyComponent,

@@ -4,12 +4,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { trackSearchParamSelected } from '@/core/analytics/broker/trackers';
 import { czarterySortAtom } from '@/core/domain/charters/searchAtoms';
 import type { CzarteryPanstwoFiltra, CzarteryWynik } from '@/core/domain/charters/types';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import type { LinkParamValue } from '@/core/navigation/types';
 import { CzarteryAPI, FiltryAPI } from '@/core/services/api/clients';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { queryClient } from '@/core/services/query/queryClient';
 import { selectedSzukajTypeAtom } from '@/core/store/global';
 import { store } from '@/core/store/store';

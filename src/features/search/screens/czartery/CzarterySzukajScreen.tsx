@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useMemo, useState } from 'react';
 
-import { useTabBarVisibility } from '@/app/tabs/useTabBarVisibility';
 import { getAnalyticsCzarterySelectedFilters } from '@/core/analytics/searchAnalyticsFilters';
 import { useCzarteryQuery } from '@/core/domain/charters/chartersQueries';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
@@ -11,6 +10,7 @@ import { TSzukaj } from '@/core/utils/enums';
 import { SearchScreenHeader } from '@/features/search/components/search/header/SearchScreenHeader';
 import { useSearchTypeWhileFocused } from '@/features/search/components/search/header/useSearchTypeWhileFocused';
 import { Box, CustomHeaderWrapper } from '@/kit';
+import { useTabBarVisibility } from '@/kit/screen/useTabBarVisibility';
 import { TestScreen } from '@/kit/testIds';
 
 import { CzarterySzukajBody, type CzarterySearchState } from './CzarterySzukajBody';

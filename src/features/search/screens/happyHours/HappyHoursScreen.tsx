@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { useBoolean } from '@/core/hooks/useBoolean';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Box, BottomTabScrollViewWrapper } from '@/kit';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 import { TestScreen } from '@/kit/testIds';
 
 import { HappyHoursBaner } from './HappyHoursBaner';

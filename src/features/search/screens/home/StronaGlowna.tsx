@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { selectedSzukajTypeAtom } from '@/core/store/global';
 import { TSzukaj } from '@/core/utils/enums';
+import { lazyScreen } from '@/kit/lazy/lazyScreen';
 import { WorkInProgress } from '@/kit/states/WorkInProgress';
 
 import { FakultetyStronaGlowna } from './FakultetyStronaGlowna';
+import type { HomeScriptParts } from './homeScript';
 import { invalidateSGQueries } from './invalidateSGQueries';
 import { WakacjeStronaGlowna } from './wakacje/WakacjeStronaGlowna';
 
@@ -16,12 +17,12 @@ const CzarteryStronaGlowna = lazyScreen(
 );
 
 /** The home of the chosen search type; each focus marks the home's data for refresh. */
-export function StronaGlowna() {
+export function StronaGlowna({ homeParts }: { homeParts: HomeScriptParts }) {
   const szukajType = useAtomValue(selectedSzukajTypeAtom);
   useFocusEffect(invalidateSGQueries);
   switch (szukajType) {
     case TSzukaj.wakacje:
-      return <WakacjeStronaGlowna />;
+      return <WakacjeStronaGlowna homeParts={homeParts} />;
     case TSzukaj.czartery:
       return <CzarteryStronaGlowna />;
     case TSzukaj.fakultety:

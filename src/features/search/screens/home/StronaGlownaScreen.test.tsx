@@ -3,8 +3,14 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n';
+import { homeScript } from '@/app/lazy/homeScriptModule';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { locationFilterAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import {
+  ConnectionContext,
+  DEFAULT_CONNECTION_STATE,
+  type ConnectionState,
+} from '@/core/hooks/useConnection';
 import {
   BaneryAPI,
   BloczkiAPI,
@@ -13,11 +19,6 @@ import {
   RoutingAPI,
   SeoAPI,
 } from '@/core/services/api/clients';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-  type ConnectionState,
-} from '@/core/services/connection/connectionContext';
 import { queryClient } from '@/core/services/query/queryClient';
 import { isSignedInAtom } from '@/core/store/auth';
 import { selectedSzukajTypeAtom } from '@/core/store/global';
@@ -28,8 +29,10 @@ import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
+import { homeScriptParts } from './homeScript';
 import { StronaGlownaScreen } from './StronaGlownaScreen';
 
+const homeParts = homeScriptParts(homeScript);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -80,7 +83,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 const homeWith = (connection: Partial<ConnectionState>) => (
   <ConnectionContext.Provider value={{ ...DEFAULT_CONNECTION_STATE, ...connection }}>
-    <StronaGlownaScreen />
+    <StronaGlownaScreen homeParts={homeParts} />
   </ConnectionContext.Provider>
 );
 

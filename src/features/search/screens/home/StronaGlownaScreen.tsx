@@ -1,22 +1,18 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { homeScript } from '@/app/lazy/homeScriptModule';
-import { lazyLogic } from '@/app/lazy/lazyLogic';
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { useConnection } from '@/core/hooks/useConnection';
 import { Box } from '@/kit/layout/Box';
 import { CustomHeaderWrapper } from '@/kit/screen/CustomHeaderWrapper';
 import { BottomTabScrollViewWrapper } from '@/kit/screen/tabWrappers';
 import { Offline } from '@/kit/states/Offline';
 import { WorkInProgress } from '@/kit/states/WorkInProgress';
 
+import type { HomeScriptParts } from './homeScript';
 import { StronaGlowna } from './StronaGlowna';
 import { StronaGlownaLogoAndBar } from './StronaGlownaLogoAndBar';
 import { StronaGlownaSearchHeader } from './StronaGlownaSearchHeader';
 
 const STICKY_HEADER = [1];
-
-// The strip tells of a heart's press, and the hearts come with the home's script.
-const AddedToFavoritesTooltip = lazyLogic(homeScript, 'AddedToFavoritesTooltip');
 
 function ConnectionStateBody() {
   const { isConnected, isWorkInProgress } = useConnection();
@@ -30,7 +26,7 @@ function ConnectionStateBody() {
  * to the top, and the home of the search type. Offline or in maintenance the home stays mounted
  * but hidden, so its sections keep their data, and the state's own body shows instead.
  */
-export function StronaGlownaScreen() {
+export function StronaGlownaScreen({ homeParts }: { homeParts: HomeScriptParts }) {
   const { top } = useSafeAreaInsets();
   const { isConnected, isWorkInProgress } = useConnection();
   const homeShown = isConnected !== false && !isWorkInProgress;
@@ -48,11 +44,11 @@ export function StronaGlownaScreen() {
           <CustomHeaderWrapper ignoreSafeAreaInsets>
             <StronaGlownaSearchHeader />
           </CustomHeaderWrapper>
-          <AddedToFavoritesTooltip />
+          <homeParts.AddedToFavoritesTooltip />
         </Box>
         <Box height={24} />
         <Box style={{ display: homeShown ? 'flex' : 'none' }}>
-          <StronaGlowna />
+          <StronaGlowna homeParts={homeParts} />
         </Box>
         <ConnectionStateBody />
       </BottomTabScrollViewWrapper>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { Absolute, Box, Center, Icon, RemoteImage, Row, Text, Touchable } from '@/kit';
 
 import type { KierunekPromocyjny } from './KierunekPromocyjny';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { Box, CenterLoader, RetryFetch } from '@/kit';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 
 import type { PromotionCheckState } from './usePromotionCheck';
 

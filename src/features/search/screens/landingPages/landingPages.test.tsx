@@ -7,11 +7,8 @@ import type { ReactNode } from 'react';
 import '@/core/i18n';
 import { setFiltersFromRouteFilters } from '@/core/domain/search/mainFilters/routeFilters';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { BaneryAPI, FiltryAPI, InneAPI } from '@/core/services/api/clients';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { queryClient } from '@/core/services/query/queryClient';
 import { isSignedInAtom } from '@/core/store/auth';
 import { store } from '@/core/store/store';
@@ -32,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/app/hooks/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
+jest.mock('@/core/navigation/links/useLinkTo', () => ({ useLinkTo: () => mockLinkTo }));
 jest.mock('@/core/domain/search/mainFilters/routeFilters', () => ({
   setFiltersFromRouteFilters: jest.fn(async () => undefined),
 }));

@@ -10,11 +10,8 @@ import {
   roomsCountAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { BaneryAPI } from '@/core/services/api/clients';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
 import { queryClient } from '@/core/services/query/queryClient';
 import { store } from '@/core/store/store';
 import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';

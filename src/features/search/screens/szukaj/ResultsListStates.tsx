@@ -1,4 +1,4 @@
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { useConnection } from '@/core/hooks/useConnection';
 import { Box, Center, Loader, Offline, RetryFetch, WorkInProgress } from '@/kit';
 
 import { OffersNoSearchResults } from './noResults/OffersNoSearchResults';

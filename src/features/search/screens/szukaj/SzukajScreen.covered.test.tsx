@@ -5,10 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { shownResultsAtom } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import {
-  ConnectionContext,
-  DEFAULT_CONNECTION_STATE,
-} from '@/core/services/connection/connectionContext';
+import { ConnectionContext, DEFAULT_CONNECTION_STATE } from '@/core/hooks/useConnection';
 import { queryClient } from '@/core/services/query/queryClient';
 import { store } from '@/core/store/store';
 import { Text } from '@/kit/Text';

@@ -15,13 +15,13 @@ import {
   shownResultsAtom,
   transportTypeAtom,
 } from '@/core/domain/search/mainFilters/filtryGlowneAtoms';
-import { FiltryAPI } from '@/core/services/api/clients';
 import {
   ConnectionContext,
   connectionContextRef,
   DEFAULT_CONNECTION_STATE,
   type ConnectionState,
-} from '@/core/services/connection/connectionContext';
+} from '@/core/hooks/useConnection';
+import { FiltryAPI } from '@/core/services/api/clients';
 import { queryClient } from '@/core/services/query/queryClient';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { getWorkInProgressRequest } from '@/core/services/workInProgress/getWorkInProgressRequest';

@@ -4,10 +4,9 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Freeze } from 'react-freeze';
 
-import { useTabBarVisibility } from '@/app/tabs/useTabBarVisibility';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { useConnection } from '@/core/hooks/useConnection';
 import type { OffersStackParamList } from '@/core/navigation/types';
-import { useConnection } from '@/core/services/connection/connectionContext';
 import { TSzukaj } from '@/core/utils/enums';
 import { isWednesdayToday } from '@/core/utils/promotionTimers';
 import {
@@ -22,6 +21,7 @@ import {
   Offline,
   WorkInProgress,
 } from '@/kit';
+import { useTabBarVisibility } from '@/kit/screen/useTabBarVisibility';
 import { TestScreen } from '@/kit/testIds';
 
 import { SparviaBaner } from './banners/SparviaBaner';

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AbsoluteFullFill, Box, BottomTabScrollViewWrapper, Center, Loader } from '@/kit';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 import { TestScreen } from '@/kit/testIds';
 
 import { ZorvinkaBaner } from './ZorvinkaBaner';

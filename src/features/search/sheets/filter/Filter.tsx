@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentCustomBottomSheet } from '@/app/sheets/customBottomSheet/customBottomSheetLogic';
 import type { PreparedFiltrBoczny, PreparedPole } from '@/core/domain/search/filters/types';
+import { handlePresentCustomBottomSheet } from '@/core/sheets/customBottomSheetLogic';
 import { Accordion, Box, Chip, PressableIcon, Row, Text, Touchable } from '@/kit';
 import { TestElement, TypElementId } from '@/kit/testIds';
 import { testProperties } from '@/kit/testProperties';

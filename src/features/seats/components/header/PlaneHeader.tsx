@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderStatusStrips, useHeaderStatus } from '@/app/header/HeaderStatusStrips';
 import { headerBorderRadius } from '@/core/config/constants';
 import { handlePresentPlaneSeatsInfoBottomSheet } from '@/features/seats/sheets/planeSeatsInfoBottomSheetLogic';
 import { Button } from '@/kit/buttons';
 import { PressableIcon } from '@/kit/icons';
+import { HeaderStatusStrips, useHeaderStatus } from '@/kit/screen/HeaderStatusStrips';
 import { TestElement, TypElementId } from '@/kit/testIds';
 import { Text } from '@/kit/Text';
 

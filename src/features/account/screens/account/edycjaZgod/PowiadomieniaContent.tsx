@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { openSite } from '@/app/openLink';
 import { KALVERO_PRIVACY_POLICY_URL } from '@/core/config/links';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
+import { openSite } from '@/core/navigation/links/openLink';
 import { BottomTabWrapper } from '@/kit/bottomSheet/BottomTabWrapper';
 import { Button } from '@/kit/buttons';
 import { Box } from '@/kit/layout';

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MoreHeader } from '@/app/header/MoreHeader';
 import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import { resetRootRoutes, rootRoutes } from '@/core/navigation/rootStackTrims';
 import { IconVireta } from '@/kit/icons';
 import { Row } from '@/kit/layout';
+import { MoreHeader } from '@/kit/screen/MoreHeader';
 import { Text } from '@/kit/Text';
 
 type StackTrim = <R extends { name: string; key?: string }>(

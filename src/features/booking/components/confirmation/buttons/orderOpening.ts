@@ -1,5 +1,5 @@
-import { Routes } from '@/app/routes';
 import type { UpsellThankYouSummary } from '@/core/domain/booking/service/types';
+import { Routes } from '@/core/navigation/routes';
 import { PAYMENT_OPTIONS, StatusZamowienia } from '@/core/utils/enums';
 
 export const ORDER_SOURCE = 'RezerwacjaPotwierdzenieZamowieniaScreen';

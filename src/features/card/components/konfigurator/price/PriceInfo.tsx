@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentCenyBottomSheet } from '@/app/sheets/cenyBottomSheet/cenyBottomSheetLogic';
+import { handlePresentCenyBottomSheet } from '@/core/sheets/cenyBottomSheetLogic';
 import { perPersonFigure, wholeZlotyWithCurrency } from '@/core/utils/wholeZloty';
 import { Box, PressableIcon, Row, Text } from '@/kit';
 import { TestElement, TypElementId } from '@/kit/testIds';

@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { handlePresentSloneczkaBottomSheet } from '@/app/sheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
 import { kalkulatorAtom } from '@/core/domain/card';
 import { getTranslationByQuantity } from '@/core/i18n/plurals';
+import { handlePresentSloneczkaBottomSheet } from '@/core/sheets/sloneczkaBottomSheetLogic';
 import { formatPriceWithoutCurrency } from '@/core/utils/price';
 import { Button } from '@/kit/buttons';
 import { generateAltText } from '@/kit/images/altText';

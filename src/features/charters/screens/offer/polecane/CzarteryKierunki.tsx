@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { handlePresentFiszkiBottomSheet } from '@/app/sheets/fiszkiBottomSheet/fiszkiBottomSheetLogic';
 import { useCzarteryDestynacjaInformacjeQuery } from '@/core/domain/charters/chartersQueries';
 import { useCzarteryKierunkiQuery } from '@/core/domain/search/destinations/kierunkiQueries';
 import type { Fiszka } from '@/core/domain/search/tiles/types';
+import { handlePresentFiszkiBottomSheet } from '@/core/sheets/fiszkiBottomSheetLogic';
 import { Box, Spacer } from '@/kit/layout';
 import { Text } from '@/kit/Text';
 import { spacing } from '@/kit/theme/spacing';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { handlePresentSloneczkaBottomSheet } from '@/app/sheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import type { Bloczek, Fiszka as FiszkaRecord } from '@/core/domain/search/tiles/types';
+import { handlePresentSloneczkaBottomSheet } from '@/core/sheets/sloneczkaBottomSheetLogic';
 import { formatDayMonthYear } from '@/core/utils/dates';
 import { formatPriceWithoutCurrency } from '@/core/utils/price';
 import { showSunRating } from '@/core/utils/sunRating';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useAskUserForReview } from '@/core/hooks/useAskUserForReview';
+import { useConnection } from '@/core/hooks/useConnection';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
-import { useConnection } from '@/core/services/connection/connectionContext';
 import { LeaveGuardProvider, ConfirmationFrame } from '@/features/booking';
 import { useGetCzarterySzczegolyZamowieniaQuery } from '@/features/charters/services/czarteryReservationQueries';
 import { FullScreenLoader } from '@/kit/loaders';

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import { czarteryParamsTranslationAtom } from '@/core/domain/charters/bookingAtoms';
@@ -10,6 +9,7 @@ import { CzarteryReservationInfo } from '@/features/charters/screens/reservation
 import { Center } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
 import { Error } from '@/kit/states';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 
 import { CzarteryReservationStepContent } from './CzarteryReservationStepContent';
 import { useCzarteryReservationGoBack } from './useCzarteryReservationGoBack';

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConnectionStates } from '@/app/ConnectionStates';
 import { FIREBASE_PATH } from '@/core/config/firebasePath';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
 import { ReservationNavigationHeader } from '@/features/booking';
 import { useGetCzarterySzczegolyZamowieniaQuery } from '@/features/charters/services/czarteryReservationQueries';
 import { Box } from '@/kit/layout';
 import { FullScreenLoader } from '@/kit/loaders';
+import { ConnectionStates } from '@/kit/states/ConnectionStates';
 import { Text } from '@/kit/Text';
 import { showToast } from '@/kit/toast/showToast';
 

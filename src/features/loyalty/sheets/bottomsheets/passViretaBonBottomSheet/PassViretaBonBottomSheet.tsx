@@ -7,9 +7,9 @@ import { useSendMailMutation } from '@/core/domain/orders/ordersMutations';
 import type { WiadomoscEmail } from '@/core/domain/orders/types';
 import { useExclusiveRun } from '@/core/hooks/useExclusiveRun';
 import { store } from '@/core/store/store';
+import { CLOSED_INDEX } from '@/core/utils/bottomSheetTypes';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { BottomSheetModalWrapper } from '@/kit/bottomSheet';
-import { CLOSED_INDEX } from '@/kit/bottomSheet/types';
 import { TestScreen } from '@/kit/testIds';
 
 import { isWrongEmailOrBonNumber } from './passRefusal';

@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
 import { useZamowieniaAnulowaneQuery } from '@/core/domain/orders/orderListQueries';
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { useConnection } from '@/core/hooks/useConnection';
 import { BottomTabScreenWrapper } from '@/kit/screen';
 import { RetryFetch } from '@/kit/states';
 

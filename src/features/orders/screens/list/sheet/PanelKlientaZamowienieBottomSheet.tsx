@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
 import { useBoolean } from '@/core/hooks/useBoolean';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { BottomSheetModalWrapperScrollable, type BottomSheetModalRef } from '@/kit/bottomSheet';
 import { Icon, type IconName } from '@/kit/icons';
 import { Row, Spacer, Touchable } from '@/kit/layout';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handlePresentSloneczkaBottomSheet } from '@/app/sheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
+import { handlePresentSloneczkaBottomSheet } from '@/core/sheets/sloneczkaBottomSheetLogic';
 import { showSunRating } from '@/core/utils/sunRating';
 import { Chip } from '@/kit/Chip';
 import { Icon } from '@/kit/icons';

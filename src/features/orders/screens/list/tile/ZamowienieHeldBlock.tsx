@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import type { ZamowienieBloczek } from '@/core/domain/orders/types';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { getSecondsLeftToDate } from '@/core/utils/dates/compare';
 import {
   formatDateToCustomPattern,

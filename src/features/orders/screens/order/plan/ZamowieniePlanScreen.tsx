@@ -8,7 +8,7 @@ import {
   arePlanDaysExpandedAtom,
   szczegolyZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { useConnection } from '@/core/hooks/useConnection';
 import { store } from '@/core/store/store';
 import { CenterLoader } from '@/kit/loaders';
 import { CustomHeaderWrapper } from '@/kit/screen';

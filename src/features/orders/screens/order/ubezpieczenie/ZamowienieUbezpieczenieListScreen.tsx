@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { openSite } from '@/app/openLink';
 import { KALVERO_INSURANCE_URL } from '@/core/config';
 import {
   isLoadingUpsellZamowieniaAtom,
@@ -9,6 +8,7 @@ import {
   upsellZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
 import { useUpselleQuery } from '@/core/domain/orders/ordersQueries';
+import { openSite } from '@/core/navigation/links/openLink';
 import { Button } from '@/kit/buttons';
 import { Box, Column } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';

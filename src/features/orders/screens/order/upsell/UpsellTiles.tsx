@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { openSite } from '@/app/openLink';
 import { KALVERO_PARKING_URL } from '@/core/config/links';
 import {
   hasBonFakultetAtom,
@@ -10,6 +9,7 @@ import {
   upsellZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
 import type { UbezpieczenieUpsell } from '@/core/domain/orders/types';
+import { openSite } from '@/core/navigation/links/openLink';
 
 import { insuranceContent, planeSeatContent } from './upsellContent';
 import { ZamowienieUpsell } from './ZamowienieUpsell';

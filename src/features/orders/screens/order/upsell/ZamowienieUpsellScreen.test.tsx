@@ -25,8 +25,8 @@ jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
 }));
 const mockOpenSite = jest.fn(async (_url: string) => undefined);
-jest.mock('@/app/openLink', () => ({
-  ...jest.requireActual('@/app/openLink'),
+jest.mock('@/core/navigation/links/openLink', () => ({
+  ...jest.requireActual('@/core/navigation/links/openLink'),
   openSite: (url: string) => mockOpenSite(url),
 }));
 

@@ -1,5 +1,5 @@
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { useAppStateActive } from '@/core/hooks/useAppStateActive';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { useKomunikatSgQuery } from '@/core/services/notices/komunikatSgQuery';
 import { Icon } from '@/kit/icons/Icon';
 import { RemoteSvg } from '@/kit/images/RemoteSvg';

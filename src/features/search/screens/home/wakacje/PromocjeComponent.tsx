@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
 import { useAppStateActive } from '@/core/hooks/useAppStateActive';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { usePromocjeQuery } from '@/core/services/seo/seoQueries';
 import type { PromocjaSg } from '@/core/services/seo/types';
 import { wait } from '@/core/utils/wait';

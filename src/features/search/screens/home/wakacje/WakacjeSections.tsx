@@ -7,7 +7,7 @@ import { Polecane } from './Polecane';
 import { WakacjeLowerSections } from './WakacjeLowerSections';
 import { BaneryOffers } from '../../../components/banery/BaneryOffers';
 
-type WakacjeSectionsProps = {
+export type WakacjeSectionsProps = {
   /** Called once the sections have mounted. */
   onShown: () => void;
 };

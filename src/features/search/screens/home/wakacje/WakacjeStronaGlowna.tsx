@@ -1,26 +1,11 @@
-import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { holdStart } from '@/app/lazy/afterStart';
-import { homeScript } from '@/app/lazy/homeScriptModule';
-import { lazyScreen } from '@/app/lazy/lazyScreen';
-import { FullScreenLoader } from '@/kit/loaders/placements';
+import { holdStart } from '@/core/navigation/afterStart';
 
 import { useReadyAfter } from '../../../hooks/useReadyAfter';
+import { wakacjeHomeLoader as loader, type HomeScriptParts } from '../homeScript';
 
 const FIRST_LOADER_MS = 200;
-
-const loader = <FullScreenLoader minHeight={300} testID="WakacjeStronaGlowna:Loader" />;
-
-type HomeScript = Awaited<ReturnType<typeof homeScript.load>>;
-
-// The home's script names more than the sections: the props are those of its sections.
-const WakacjeSections = lazyScreen<
-  'WakacjeSections',
-  ComponentProps<HomeScript['WakacjeSections']>
->(homeScript.load, 'WakacjeSections', {
-  fallback: loader,
-  laterTexts: false,
-});
 
 /** Holds the start from mount until the answered release (or the unmount). */
 function useStartHold() {
@@ -37,11 +22,12 @@ function useStartHold() {
  * Their script is fetched as the home mounts and runs during the loader; a late one keeps the
  * loader up, a failed one shows the retry. The start settles once the sections are in.
  */
-export function WakacjeStronaGlowna() {
+export function WakacjeStronaGlowna({ homeParts }: { homeParts: HomeScriptParts }) {
+  const { load, WakacjeSections } = homeParts;
   const releaseStart = useStartHold();
   useEffect(() => {
-    void homeScript.load().catch(releaseStart);
-  }, [releaseStart]);
+    void load().catch(releaseStart);
+  }, [load, releaseStart]);
   const ready = useReadyAfter(FIRST_LOADER_MS);
   if (!ready) return loader;
   return <WakacjeSections onShown={releaseStart} />;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, type LayoutChangeEvent } from 'react-native';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import { KALVERO_URL } from '@/core/config';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import { BloczekPromocyjny } from '@/features/search/components/banery/BloczekPromocyjny';
 import { HORIZONTAL_LIST_PROPS } from '@/features/search/components/horizontalListProps';
 import { Box, RemoteImage, SectionTitleWithUnderline, Touchable } from '@/kit';

@@ -3,13 +3,13 @@ import type { TFunction } from 'i18next';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Egzotyka2025BottomSheet } from '@/app/sheets/egzotyka2025BottomSheet/Egzotyka2025BottomSheet';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useBaneryWidgetLPQuery } from '@/features/search/services/banners/baneryQueries';
+import { Egzotyka2025BottomSheet } from '@/features/search/sheets/landing/egzotyka2025/Egzotyka2025BottomSheet';
 import {
   EGZOTYKA_2025_SHEET,
   handlePresentEgzotyka2025BottomSheet,
-} from '@/app/sheets/egzotyka2025BottomSheet/egzotyka2025BottomSheetLogic';
-import type { RootStackParamList } from '@/core/navigation/types';
-import { useBaneryWidgetLPQuery } from '@/features/search/services/banners/baneryQueries';
+} from '@/features/search/sheets/landing/egzotyka2025/egzotyka2025BottomSheetLogic';
 import { Box, Icon, BottomTabScrollViewWrapper, SectionTitleWithUnderline, Text } from '@/kit';
 import { TestElement, TestScreen } from '@/kit/testIds';
 

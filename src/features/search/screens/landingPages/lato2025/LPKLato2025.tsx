@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Lato2025BottomSheet } from '@/app/sheets/lato2025BottomSheet/Lato2025BottomSheet';
-import { handlePresentLato2025BottomSheet } from '@/app/sheets/lato2025BottomSheet/lato2025BottomSheetLogic';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Lato2025BottomSheet } from '@/features/search/sheets/landing/lato2025/Lato2025BottomSheet';
+import { handlePresentLato2025BottomSheet } from '@/features/search/sheets/landing/lato2025/lato2025BottomSheetLogic';
 import { Box, BottomTabScrollViewWrapper, SectionTitleWithUnderline } from '@/kit';
 import { TestElement, TypElementId } from '@/kit/testIds';
 

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useLinkTo } from '@/app/hooks/useLinkTo';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { EBigQueryElementType } from '@/core/analytics/stats/statsModule';
 import { isTablet } from '@/core/config/deviceType';
+import { useLinkTo } from '@/core/navigation/links/useLinkTo';
 import type { BanerPromocyjny } from '@/core/services/seo/types';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { generateAltText, RemoteImage, Touchable } from '@/kit';

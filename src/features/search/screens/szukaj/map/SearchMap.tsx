@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { handlePresentSloneczkaBottomSheet } from '@/app/sheets/sloneczkaBottomSheet/sloneczkaBottomSheetLogic';
 import {
   datyUrodzeniaAtom,
   roomsCountAtom,
@@ -11,6 +10,7 @@ import {
 import type { WynikOferta } from '@/core/domain/search/offers/types';
 import { useBloczkiQuery } from '@/core/domain/search/tiles/bloczkiQueries';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { handlePresentSloneczkaBottomSheet } from '@/core/sheets/sloneczkaBottomSheetLogic';
 import { Absolute, AbsoluteLoader, Box } from '@/kit';
 import type { MapViewHandle } from '@/platform/maps';
 import { ClusteredMapView } from '@/viewers/map/ClusteredMapView';

@@ -5,7 +5,7 @@ import {
   upsellZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
 import { useUpselleQuery } from '@/core/domain/orders/ordersQueries';
-import { useConnection } from '@/core/services/connection/connectionContext';
+import { useConnection } from '@/core/hooks/useConnection';
 import { CenterLoader } from '@/kit/loaders';
 import { ZamowienieScreenScrollWrapper } from '@/kit/screen';
 import { RetryFetch, WorkInProgress } from '@/kit/states';

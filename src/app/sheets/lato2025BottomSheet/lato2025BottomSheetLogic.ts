@@ -1,4 +1,0 @@
-import { createLandingSheetLogic } from '../shared/landingSheetLogic';
-
-export const lato2025SheetLogic = createLandingSheetLogic();
-export const handlePresentLato2025BottomSheet = lato2025SheetLogic.present;
