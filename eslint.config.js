@@ -29,16 +29,10 @@ const inCore = (names) => names.map((name) => `./src/core/${name}`);
 const layerZone = (target, from, message) => ({ target, from, message });
 
 /**
- * The tables that reach a feature's screens through `lazyScreen`: the shell's routes, the home's
- * script (its holiday sections), and the home's switch of search types, whose charter home is a
- * screen of the charters.
+ * The tables that reach a feature's screens through `lazyScreen`: the shell's routes and the home's
+ * script (its holiday sections).
  */
-const ROUTE_TABLES = [
-  'src/app/stacks',
-  'src/app/rootRoutes.ts',
-  'src/app/lazy/homeScript.ts',
-  'src/features/search/screens/home/StronaGlowna.tsx',
-];
+const ROUTE_TABLES = ['src/app/stacks', 'src/app/rootRoutes.ts', 'src/app/lazy/homeScript.ts'];
 const FEATURES = readdirSync(join(__dirname, 'src/features'));
 /**
  * The paths less the route tables: a path that holds a table gives way to globs of its other

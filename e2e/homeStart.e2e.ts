@@ -14,7 +14,7 @@ const AFTER_THE_SECTIONS = [
   ['the later texts', /\/later-[0-9a-f]+\.js$/],
   ['the results preload', /\/SzukajScreen-[0-9a-f]+\.js$/],
   ['the orders tab preload', /\/ZamowieniaListScreen-[0-9a-f]+\.js$/],
-  ['the favourites tab preload', /\/FavoritesScreen-[0-9a-f]+\.js$/],
+  ['the favourites tab preload', /\/FavoritesTab-[0-9a-f]+\.js$/],
   ['the More tab preload', /\/MoreScreen-[0-9a-f]+\.js$/],
   ['the charter filters logic', /\/CzarteryFiltersLogic-[0-9a-f]+\.js$/],
   ['the time-in-app logic', /\/TimeInAppLogic-[0-9a-f]+\.js$/],

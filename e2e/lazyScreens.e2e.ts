@@ -21,7 +21,7 @@ const BOOKING_SUMMARY_SCRIPT = /\/ReservationPodsumowanieScreen-[0-9a-f]+\.js$/;
 const OPENED_NEXT_SCRIPTS = [
   /\/SzukajScreen-[0-9a-f]+\.js$/,
   /\/ZamowieniaListScreen-[0-9a-f]+\.js$/,
-  /\/FavoritesScreen-[0-9a-f]+\.js$/,
+  /\/FavoritesTab-[0-9a-f]+\.js$/,
   /\/MoreScreen-[0-9a-f]+\.js$/,
 ];
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { findCycles } from './lib/importCycles';
+import { findCycles, findFolderCycles } from './lib/importCycles';
 
 const graphOf = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
 
@@ -41,5 +41,40 @@ describe('import cycles', () => {
       Array.from({ length: depth }, (_, i) => [`m${i}`, [`m${(i + 1) % depth}`]]),
     );
     assert.equal(findCycles(graphOf(edges))[0].length, depth + 1);
+  });
+});
+
+describe('folder cycles', () => {
+  it('finds features that import each other, with a module link for each step', () => {
+    const edges = {
+      'src/features/cart/index.ts': ['src/features/cart/screens/Cart.tsx'],
+      'src/features/cart/screens/Cart.tsx': ['src/features/orders/index.ts', 'src/kit/Box.tsx'],
+      'src/features/orders/index.ts': ['src/features/orders/list/List.tsx'],
+      'src/features/orders/list/List.tsx': ['src/features/cart/index.ts'],
+      'src/kit/Box.tsx': [],
+    };
+    assert.deepEqual(findFolderCycles(graphOf(edges)), [
+      {
+        folders: ['features/cart', 'features/orders', 'features/cart'],
+        links: [
+          'src/features/cart/screens/Cart.tsx -> src/features/orders/index.ts',
+          'src/features/orders/list/List.tsx -> src/features/cart/index.ts',
+        ],
+      },
+    ]);
+  });
+
+  it('leaves out tests, test helpers and links inside one folder', () => {
+    const edges = {
+      'src/features/cart/Cart.test.tsx': ['src/features/orders/index.ts'],
+      'src/testing/renderCart.tsx': ['src/features/cart/index.ts', 'src/features/orders/index.ts'],
+      'src/features/orders/index.ts': [
+        'src/features/orders/List.tsx',
+        'src/testing/renderCart.tsx',
+      ],
+      'src/features/orders/List.tsx': ['src/features/orders/index.ts'],
+      'src/features/cart/index.ts': ['src/features/orders/index.ts'],
+    };
+    assert.deepEqual(findFolderCycles(graphOf(edges)), []);
   });
 });

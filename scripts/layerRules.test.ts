@@ -17,7 +17,6 @@ async function isReported(path: string, specifier: string) {
 const FAVOURITES_STATE = '@/features/favourites/state/favoritesAtoms';
 const FAVOURITES_SCREEN = '@/features/favourites/screens/FavoritesScreen';
 const CHARTER_HOME = '@/features/charters/screens/home/CzarteryStronaGlowna';
-const CHARTER_STATE = '@/features/charters/state/filterResets';
 
 const CASES: [string, string, string, boolean][] = [
   ['the core, a feature', 'src/core/services/probe.ts', '@/features/more/screens/MoreScreen', true],
@@ -52,23 +51,14 @@ const CASES: [string, string, string, boolean][] = [
   ],
   ["the root routes, a feature's screen", 'src/app/rootRoutes.ts', FAVOURITES_SCREEN, false],
   ["the root routes, a feature's state", 'src/app/rootRoutes.ts', FAVOURITES_STATE, true],
+  ['a feature, the shell', 'src/features/cart/probe.ts', '@/app/RootNavigator', true],
+  ['a viewer, the shell', 'src/viewers/map/probe.ts', '@/app/RootNavigator', true],
+  ["a viewer, a feature's face", 'src/viewers/map/probe.ts', '@/features/favourites', true],
   [
-    "the home's type switch, a screen",
+    "the home's type switch, another feature's screen",
     'src/features/search/screens/home/StronaGlowna.tsx',
     CHARTER_HOME,
-    false,
-  ],
-  [
-    "the home's type switch, a state",
-    'src/features/search/screens/home/StronaGlowna.tsx',
-    CHARTER_STATE,
     true,
-  ],
-  [
-    "the home's type switch, a part of its own feature",
-    'src/features/search/screens/home/StronaGlowna.tsx',
-    '@/features/search/components/banery/StronaGlownaSpacer',
-    false,
   ],
   [
     "the home's other parts, a screen",

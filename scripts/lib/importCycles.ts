@@ -90,3 +90,43 @@ function shortestCycle(
   }
   return [start, start];
 }
+
+/**
+ * The folder of `src/` an app module is in, a feature's own folder for a feature's module; none
+ * for tests and their helpers.
+ */
+export function folderOf(module: string): string | null {
+  const [top, first, second, ...rest] = module.split('/');
+  if (top !== 'src' || second === undefined || first === 'testing') return null;
+  if (/\.test\.tsx?$/.test(module)) return null;
+  return first === 'features' && rest.length > 0 ? `features/${second}` : first;
+}
+
+/** A circle of folders, with one module link for each of its steps. */
+export type FolderCycle = { folders: string[]; links: string[] };
+
+/**
+ * The cycles between the folders of `src/` (each feature on its own): one path per group of
+ * folders that import each other, each step shown by a module link that makes it.
+ */
+export function findFolderCycles(graph: ReadonlyMap<string, readonly string[]>): FolderCycle[] {
+  const folderLinks = new Map<string, Map<string, string>>();
+  for (const [module, imports] of graph) {
+    const folder = folderOf(module);
+    if (folder === null) continue;
+    const links = folderLinks.get(folder) ?? new Map<string, string>();
+    folderLinks.set(folder, links);
+    for (const target of imports) {
+      const targetFolder = folderOf(target);
+      if (targetFolder !== null && targetFolder !== folder && !links.has(targetFolder))
+        links.set(targetFolder, `${module} -> ${target}`);
+    }
+  }
+  const folderGraph = new Map(
+    [...folderLinks].map(([folder, links]) => [folder, [...links.keys()]]),
+  );
+  return findCycles(folderGraph).map((folders) => ({
+    folders,
+    links: folders.slice(1).map((to, step) => folderLinks.get(folders[step])!.get(to)!),
+  }));
+}

@@ -7,10 +7,7 @@ import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createStackNavigator<FavoritesStackParamList>();
 
-const FavoritesTabScreen = lazyScreen(
-  () => import('@/features/favourites/screens/FavoritesScreen'),
-  'FavoritesTabScreen',
-);
+const FavoritesTabScreen = lazyScreen(() => import('./FavoritesTab'), 'FavoritesTab');
 
 /** Fetches the tab's first screen ahead of its first opening. */
 export const preloadFavoritesTab = FavoritesTabScreen.preload;

@@ -2,10 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 // The start screen loads with the start-up script.
 import type { OffersStackParamList } from '@/core/navigation/types';
-import { homeScriptParts } from '@/features/search/screens/home/homeScript';
+import { CharterSearchPartsContext } from '@/features/search/screens/charterSearchParts';
+import { homeParts } from '@/features/search/screens/home/homeParts';
 import { StronaGlownaScreen } from '@/features/search/screens/home/StronaGlownaScreen';
 import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
+import { charterSearchParts } from './charterSearchParts';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 import { homeScript } from '../lazy/homeScriptModule';
 
@@ -16,7 +18,7 @@ const FiltryGlowneScreen = lazyScreen(
   'FiltryGlowneScreen',
 );
 const CzarterySzukajScreen = lazyScreen(
-  () => import('@/features/search/screens/czartery/CzarterySzukajScreen'),
+  () => import('@/features/charters/screens/results/CzarterySzukajScreen'),
   'CzarterySzukajScreen',
 );
 const SzukajScreen = lazyScreen(
@@ -43,30 +45,39 @@ const LPKEgzotyka2025 = lazyScreen(
 /** The results' script, fetched ahead: the home's search button leads to them. */
 export const preloadSearchResults = SzukajScreen.preload;
 
-/** The home reads its sections from the first screen's script, which the shell shares. */
-const homeParts = homeScriptParts(homeScript);
+const CzarteryStronaGlowna = lazyScreen(
+  () => import('@/features/charters/screens/home/CzarteryStronaGlowna'),
+  'CzarteryStronaGlowna',
+);
+const parts = homeParts(homeScript, CzarteryStronaGlowna);
+/**
+ * The home reads its sections from the first screen's script, which the shell shares, and has
+ * the charter home for the charter search type.
+ */
 function StronaGlownaRoute() {
-  return <StronaGlownaScreen homeParts={homeParts} />;
+  return <StronaGlownaScreen homeParts={parts} />;
 }
 
 /** The offers tab: home screen, search, promotions and landing pages. */
 export function OffersBottomStack() {
   return (
-    <Stack.Navigator initialRouteName="StronaGlowna" screenOptions={tabStackScreenOptions}>
-      <Stack.Screen
-        name="StronaGlowna"
-        component={StronaGlownaRoute}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name="HappyHours" component={HappyHoursScreen} />
-      <Stack.Screen name="Zorvinka" component={ZorvinkaScreen} />
-      <Stack.Screen name="FiltryGlowne" component={FiltryGlowneScreen} />
-      <Stack.Screen name="Szukaj" component={SzukajScreen} />
-      <Stack.Screen name="CzarterySzukaj" component={CzarterySzukajScreen} />
-      <Stack.Group key="lpk">
-        <Stack.Screen name="LPKLato2025" component={LPKLato2025} />
-        <Stack.Screen name="LPKEgzotyka2025" component={LPKEgzotyka2025} />
-      </Stack.Group>
-    </Stack.Navigator>
+    <CharterSearchPartsContext.Provider value={charterSearchParts}>
+      <Stack.Navigator initialRouteName="StronaGlowna" screenOptions={tabStackScreenOptions}>
+        <Stack.Screen
+          name="StronaGlowna"
+          component={StronaGlownaRoute}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen name="HappyHours" component={HappyHoursScreen} />
+        <Stack.Screen name="Zorvinka" component={ZorvinkaScreen} />
+        <Stack.Screen name="FiltryGlowne" component={FiltryGlowneScreen} />
+        <Stack.Screen name="Szukaj" component={SzukajScreen} />
+        <Stack.Screen name="CzarterySzukaj" component={CzarterySzukajScreen} />
+        <Stack.Group key="lpk">
+          <Stack.Screen name="LPKLato2025" component={LPKLato2025} />
+          <Stack.Screen name="LPKEgzotyka2025" component={LPKEgzotyka2025} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </CharterSearchPartsContext.Provider>
   );
 }

@@ -8,7 +8,12 @@ import { useTranslation } from 'react-i18next';
 
 import { isAndroidLowerThan10 } from '@/core/config';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
-import { PanelKlientaBottomSheetProvider, CartButton, ZamowienieLogic } from '@/features/orders';
+import {
+  PanelKlientaBottomSheetProvider,
+  CartButton,
+  ZamowienieLogic,
+  ZamowienieMainInfo,
+} from '@/features/orders';
 import { ZamowienieScreen } from '@/features/orders/screens/order/ZamowienieScreen';
 import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
@@ -35,6 +40,12 @@ const BLANK = { title: ' ' } as const;
 const ZamowienieOpinieScreen = lazyScreen(
   () => import('@/features/opinions/screens/trip/ZamowienieOpinieScreen'),
   'ZamowienieOpinieScreen',
+);
+/** The order's header above a trip's opinion forms, without its chips. */
+const orderHeader = <ZamowienieMainInfo hideChips />;
+const ZamowienieOpinieRoute = () => <ZamowienieOpinieScreen orderHeader={orderHeader} />;
+const ZamowieniaOpiniaKonkursowaRoute = () => (
+  <ZamowieniaOpiniaKonkursowaScreen orderHeader={orderHeader} />
 );
 const ZamowienieOpinieFakultetyScreen = lazyScreen(
   () => import('@/features/opinions/screens/trip/fakultety/ZamowienieOpinieFakultetyScreen'),
@@ -195,7 +206,7 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
     header: { title: 'common.additional_information.insurance' },
     component: ZamowienieUbezpieczenieListScreen,
   },
-  { name: 'ZamowienieOpinie', header: 'shared', component: ZamowienieOpinieScreen },
+  { name: 'ZamowienieOpinie', header: 'shared', component: ZamowienieOpinieRoute },
   {
     name: 'ZamowienieOpinieFakultety',
     header: 'shared',
@@ -209,7 +220,7 @@ const ORDER_ROUTES: readonly OrderRoute[] = [
   {
     name: 'ZamowienieOpinieKonkursowe',
     header: 'shared',
-    component: ZamowieniaOpiniaKonkursowaScreen,
+    component: ZamowieniaOpiniaKonkursowaRoute,
   },
   {
     name: 'ZamowienieFakultetDetailsListTrips',

@@ -5,7 +5,7 @@ import { glyphMap } from '@/kit/icons/glyphMap';
 
 const ROOT = __dirname;
 /** The charters' own folders, and the charter results, which the search holds. */
-const CHARTER_FOLDERS = ['components', 'screens', 'sheets', '../search/screens/czartery'];
+const CHARTER_FOLDERS = ['components', 'screens', 'sheets'];
 const ICON_NAME = /<(?:Icon|PressableIcon|IconWithBackground)\b[^>]*?\bname="([^"]+)"/g;
 
 /** Every glyph a charter component names literally, with the file that names it. */

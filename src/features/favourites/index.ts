@@ -1,6 +1,11 @@
 // What other features and the shell use of the favourites: the heart and its tooltip, the hook
-// that keeps an element in the lists, and the logic that reloads the lists for each identity.
+// that keeps an element in the lists, the logic that reloads the lists for each identity, and the
+// slot for the tile the list draws its offers with.
 export { FavoritesButton } from './components/heart/FavoritesButton';
+export {
+  FavoriteOfferTileContext,
+  type FavoriteOfferTileProps,
+} from './components/content/favoriteOfferTile';
 export { AddedToFavoritesTooltip } from './components/tooltip/AddedToFavoritesTooltip';
 export { useFavorites } from './hooks/useFavorites';
 export { FavoritesLogic } from './logic/FavoritesLogic';

@@ -1,11 +1,9 @@
-// What other features and the shell use of the loyalty programme: its banners and explainer, the
-// birth-date dialog, the programme's sheets, and the coupons an order's vouchers are checked against.
+// What other features and the shell use of the loyalty programme: the birth-date dialog, the
+// programme's sheets, and the coupons an order's vouchers are checked against.
 export {
   ViretaModalBirthdate,
   type ViretaModalBirthdateProps,
 } from './components/birthdate/ViretaModalBirthdate';
-export { ViretaBanerBirthdate } from './components/ViretaBanerBirthdate';
-export { ViretaHowItWorks } from './components/ViretaHowItWorks';
 export { prepareBony } from './services/prepareBony';
 export type { CouponTileData } from './services/types';
 export { useBonyListQuery } from './services/vouchersQueries';

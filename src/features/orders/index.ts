@@ -9,4 +9,3 @@ export { ZamowienieLogic } from './logic/ZamowienieLogic';
 export { ZamowienieMainInfo } from './components/header/ZamowienieMainInfo';
 export { alertPriceChanged } from './logic/alertPriceChanged';
 export { hasProcessingPayment } from './components/payments/statusPaymentText';
-export { useChangeZamowienieIdFromDeepLink } from './logic/useChangeZamowienieIdFromDeepLink';

@@ -1,10 +1,10 @@
 // What the other features use of the search: the home's tiles, banners and spacing, the search
-// header's fields and buttons, the map's tiles and markers, and the search sheets' building blocks
-// (the calendar, the lists of places, the people pickers, the sort list and the sheet handle).
+// header, its fields and buttons and the slot for the charters' parts, the charter search history,
+// the map's tiles and markers, and the search sheets' building blocks (the calendar, the lists of
+// places, the people pickers and the sort list).
 export { ShimmerBlock } from './components/banery/ShimmerBlock';
 export { StronaGlownaSpacer } from './components/banery/StronaGlownaSpacer';
 export { BloczekTile } from './components/bloczekTile/BloczekTile';
-export { NotOnSaleOverlay } from './components/bloczekTile/NotOnSaleOverlay';
 export { navigateToBloczekCard } from './components/bloczekTile/openBloczekCard';
 export { OfferBanerBenefits } from './components/homeTiles/OfferBanerBenefits';
 export { SearchHeaderInput } from './components/search/fields/SearchHeaderInput';
@@ -24,3 +24,6 @@ export { SelectedLocations } from './sheets/locations/SelectedLocations';
 export { withoutChip } from './sheets/locations/locationRelations';
 export { OsobyAmountPickers } from './sheets/osoby/OsobyAmountPickers';
 export { SortOrdersSheet, trackSortChosen } from './sheets/sort/SortOrdersSheet';
+export { SearchScreenHeader } from './components/search/header/SearchScreenHeader';
+export { CzarterySearchHistory } from './components/search/history/SearchHistory';
+export { CharterSearchPartsContext, type CharterSearchParts } from './screens/charterSearchParts';

@@ -1,10 +1,10 @@
 import { useAtom } from 'jotai';
 
 import { recentlyJudgedAtom } from '@/core/domain/card';
-import type { GalleryImage } from '@/core/store/galleryViewer';
 import { useGetUserLikesQuery } from '@/core/domain/opinions/likes/likesQueries';
 import { postPictureLikeRequest } from '@/core/domain/opinions/likes/likesRequests';
 import { toggledJudgements } from '@/core/domain/opinions/likes/recentlyJudged';
+import type { GalleryImage } from '@/core/store/galleryViewer';
 import { Icon } from '@/kit/icons';
 import { Row, Touchable } from '@/kit/layout';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';

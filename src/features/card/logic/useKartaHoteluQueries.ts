@@ -20,6 +20,7 @@ import {
   produktoHotelAtom,
   sortowanieHoteliNPAtom,
 } from '@/core/domain/card';
+import { useGetUserLikesQuery } from '@/core/domain/opinions/likes/likesQueries';
 import {
   useFiltryPrzedluzenQuery,
   useDostepneSortowaniaQuery,
@@ -45,7 +46,6 @@ import { useKomunikatyQuery } from '@/core/services/notices/noticesQueries';
 import { store } from '@/core/store/store';
 import { prepareFilters } from '@/core/utils/filtryBoczne/prepare';
 import { useOpinieOgolneQuery } from '@/features/opinions';
-import { useGetUserLikesQuery } from '@/core/domain/opinions/likes/likesQueries';
 
 import { useCopyToAtom } from './useCopyToAtom';
 import { useKalkulatorAnswer } from './useKalkulatorAnswer';

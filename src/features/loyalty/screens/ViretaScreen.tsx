@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { ViretaBanerBirthdate } from '@/features/account';
 import { handlePresentFaqBottomSheet } from '@/features/loyalty/sheets/viretaSheetsLogic';
+import { ViretaHowItWorks } from '@/kit/brand/ViretaHowItWorks';
 import { Box, Column } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
 import { Error } from '@/kit/states';
@@ -28,8 +30,6 @@ import { ViretaBony } from './ViretaBony';
 import { ViretaLevelsComponent } from './ViretaLevelsComponent';
 import { ViretaScreenHeader } from './ViretaScreenHeader';
 import { viretaRegisterViewRef, viretaScreenScrollViewRef } from './viretaScreenRefs';
-import { ViretaBanerBirthdate } from '../components/ViretaBanerBirthdate';
-import { ViretaHowItWorks } from '../components/ViretaHowItWorks';
 
 const JOIN_SCROLL_MARGIN = 32;
 const ARRIVAL_SCROLL_DELAY = 100;

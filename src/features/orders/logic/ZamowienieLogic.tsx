@@ -12,13 +12,13 @@ import {
 import { useAddZamowienieToListQuery } from '@/core/domain/orders/ordersMutations';
 import { useSzczegolyZamowieniaQuery, useUpselleQuery } from '@/core/domain/orders/ordersQueries';
 import { asKluczZamowienia } from '@/core/domain/orders/types';
+import { useChangeZamowienieIdFromDeepLink } from '@/core/domain/orders/useChangeZamowienieIdFromDeepLink';
 import { store } from '@/core/store/store';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { useBonyListQuery, prepareBony } from '@/features/loyalty';
 
 import { checkIfHasBon, checkIfHasBonFakultet } from './bonChecks';
 import { orderStackInput } from './orderStackRoute';
-import { useChangeZamowienieIdFromDeepLink } from './useChangeZamowienieIdFromDeepLink';
 
 const UPSELL_KEPT = { enabled: false, staleTime: Infinity, gcTime: Infinity } as const;
 

@@ -8,7 +8,6 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { isSignedInAtom } from '@/core/store/auth';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';
 import { policzonyCashbackBottomSheetAtom } from '@/core/store/vireta';
-import { ViretaHowItWorks } from '@/features/loyalty';
 import {
   Box,
   Button,
@@ -21,6 +20,7 @@ import {
   Text,
 } from '@/kit';
 import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
+import { ViretaHowItWorks } from '@/kit/brand/ViretaHowItWorks';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import {

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { favoriteElementsAtom } from '@/core/domain/favoriteKeys';
@@ -7,7 +7,6 @@ import { capitalizeFirstLetter } from '@/core/utils/text';
 import { keysOfList } from '@/features/favourites/hooks/favoriteMembership';
 import { useFavoriteList } from '@/features/favourites/services/favoritesQueries';
 import { selectedFavoriteListAtom } from '@/features/favourites/state/favoritesAtoms';
-import { BloczekTile } from '@/features/search';
 import { Box } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
 import { TestScreen } from '@/kit/testIds';
@@ -15,6 +14,7 @@ import { Text } from '@/kit/Text';
 
 import { BloczekFakultet } from './BloczekFakultet';
 import { elementStatus } from './elementStatus';
+import { FavoriteOfferTileContext } from './favoriteOfferTile';
 import { favoriteSections } from './favoriteSections';
 import { FavoritesEmptyState } from './FavoritesEmptyState';
 
@@ -34,6 +34,7 @@ function SectionTitle({ title }: { title: string }) {
  */
 export function FavoriteListContent() {
   const { t } = useTranslation();
+  const OfferTile = useContext(FavoriteOfferTileContext);
   const listName = useAtomValue(selectedFavoriteListAtom);
   const keys = useAtomValue(favoriteElementsAtom);
   const { favoriteList, favoriteListLoading, getFavoriteList } = useFavoriteList(
@@ -55,7 +56,7 @@ export function FavoriteListContent() {
       {offers.length ? <SectionTitle title={t('favorites_screen.bloczki')} /> : null}
       {offers.map((offer, index) => (
         <Box key={offer.Klucz} px={4} pb={4}>
-          <BloczekTile
+          <OfferTile
             bloczek={offer.Dane}
             index={index}
             testScreen={TestScreen.FAVORITES}

@@ -6,11 +6,11 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recentlyJudgedAtom } from '@/core/domain/card';
+import { useGetUserLikesQuery } from '@/core/domain/opinions/likes/likesQueries';
 import type { Opinia, OpinieOgolne, PodmiotOpinii } from '@/core/domain/opinions/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import type { KartaHoteluStackParamList } from '@/core/navigation/types';
 import { useOpinieOgolneQuery } from '@/features/opinions/services/hotelOpinions/opinionsQueries';
-import { useGetUserLikesQuery } from '@/core/domain/opinions/likes/likesQueries';
 import { Box, Center, Separator } from '@/kit';
 
 import { SortTypeBar } from './SortTypeBar';

@@ -5,12 +5,12 @@ import { Provider } from 'jotai';
 
 import { ASYNC_STORAGE_KEYS } from '@/core/config/asyncStorageKeys';
 import { recentlyJudgedAtom, type RecentlyJudgedItem } from '@/core/domain/card';
+import { postLikeRequest } from '@/core/domain/opinions/likes/likesRequests';
 import type { Opinia } from '@/core/domain/opinions/types';
 import { LikesAPI } from '@/core/services/api/clients';
 import { queryClient } from '@/core/services/query/queryClient';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { store } from '@/core/store/store';
-import { postLikeRequest } from '@/core/domain/opinions/likes/likesRequests';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';

@@ -1,13 +1,13 @@
 import { useAtom } from 'jotai';
 
 import { recentlyJudgedAtom } from '@/core/domain/card';
-import type { Opinia } from '@/core/domain/opinions/types';
 import {
   useAddLikeOpinionMutation,
   useGetUserLikesQuery,
 } from '@/core/domain/opinions/likes/likesQueries';
 import type { LikeInput } from '@/core/domain/opinions/likes/likesRequests';
 import { revertedJudgement, toggledJudgements } from '@/core/domain/opinions/likes/recentlyJudged';
+import type { Opinia } from '@/core/domain/opinions/types';
 
 /** What an opinion's like control shows: the server's likes as fetched, with this visit's toggles. */
 export function useLikesLogic(opinia?: Opinia) {

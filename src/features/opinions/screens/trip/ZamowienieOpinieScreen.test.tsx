@@ -52,7 +52,7 @@ function renderScreen() {
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <RenderModalPDFContext value={{ openPdf: jest.fn(async () => undefined) }}>
-          <ZamowienieOpinieScreen />
+          <ZamowienieOpinieScreen orderHeader={null} />
         </RenderModalPDFContext>
       </QueryClientProvider>
     </Provider>,

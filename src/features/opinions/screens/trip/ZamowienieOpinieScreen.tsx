@@ -12,11 +12,11 @@ import {
   isLoadingSzczegolyZamowieniaAtom,
   szczegolyZamowieniaAtom,
 } from '@/core/domain/orders/orderAtoms';
+import { useChangeZamowienieIdFromDeepLink } from '@/core/domain/orders/useChangeZamowienieIdFromDeepLink';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useModalThankFeedback } from '@/features/opinions/components/feedback/useModalThankFeedback';
 import { getOpinieRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
 import type { OpcjaZKim, OpiniaPodstawowa } from '@/features/opinions/services/tripOpinions/types';
-import { ZamowienieMainInfo, useChangeZamowienieIdFromDeepLink } from '@/features/orders';
 import { Box, Center, Loader, Row, Separator, Text, Touchable } from '@/kit';
 import { ControlledInput } from '@/kit/Input/ControlledInput';
 import { fieldErrorMessage } from '@/kit/Input/fieldError';
@@ -30,6 +30,7 @@ import { OpiniaSendBox } from './form/OpiniaSendBox';
 import { OpinionFormScroll } from './form/OpinionFormScroll';
 import { OtherRatingsHeading, RatedSubjectHeading } from './form/OpinionHeadings';
 import { MIN_OPINION_LENGTH } from './form/opinionRules';
+import type { OrderOpinionScreenProps } from './orderOpinionScreen';
 import { OpiniaRateBox } from './rating/OpiniaRateBox';
 import { OpiniaRateSmile } from './rating/OpiniaRateSmile';
 import { useOpiniaForm } from './useOpiniaForm';
@@ -61,7 +62,7 @@ function WithWhom({ options }: { options: OpcjaZKim[] }) {
 }
 
 /** The rating of the trip and its aspects, the text and the signature of a booked trip. */
-export function ZamowienieOpinieScreen() {
+export function ZamowienieOpinieScreen({ orderHeader }: OrderOpinionScreenProps) {
   const { t } = useTranslation();
   const { opiniaUrl, kluczZamowienia, typ } =
     useRoute<RouteProp<ZamowienieStackParamList, 'ZamowienieOpinie'>>().params;
@@ -83,7 +84,7 @@ export function ZamowienieOpinieScreen() {
   return (
     <FormProvider {...form.methods}>
       <OpinionFormScroll>
-        <ZamowienieMainInfo hideChips />
+        {orderHeader}
         {failed ? (
           <Box py={8}>
             <RetryFetch refetchFunc={() => void load()} />

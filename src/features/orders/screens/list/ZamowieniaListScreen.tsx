@@ -11,7 +11,7 @@ import { useZamowieniaList, type ZamowieniaListSection } from '@/core/hooks/useZ
 import { useOrderStackAhead } from '@/core/navigation/stackScripts';
 import type { ZamowieniaStackParamList } from '@/core/navigation/types';
 import { isSignedInAtom } from '@/core/store/auth';
-import { ViretaBanerBirthdate } from '@/features/loyalty';
+import { ViretaBanerBirthdate } from '@/features/account';
 import { ButtonWithInlineIcon } from '@/kit/buttons';
 import { Box, Spacer } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';

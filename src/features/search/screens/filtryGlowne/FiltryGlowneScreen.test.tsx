@@ -101,7 +101,7 @@ describe('FiltryGlowneScreen', () => {
     await openFiltryGlowne();
     act(() => store.set(selectedSzukajTypeAtom, TSzukaj.czartery));
     expect(screen.queryByLabelText('Wyszukiwarka:Input:TypTransportu')).toBeNull();
-    expect(screen.getByText('Skądkolwiek')).toBeTruthy();
+    expect(await screen.findByText('Skądkolwiek')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(SEARCH_BUTTON));
     await waitFor(() => expect(currentRoute()).toBe('CzarterySzukaj'));
     await settleCardTransitions();

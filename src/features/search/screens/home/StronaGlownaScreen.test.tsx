@@ -29,10 +29,10 @@ import { appDataWrapper } from '@/testing/appDataWrapper';
 import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
-import { homeScriptParts } from './homeScript';
+import { homeParts } from './homeParts';
 import { StronaGlownaScreen } from './StronaGlownaScreen';
 
-const homeParts = homeScriptParts(homeScript);
+const parts = homeParts(homeScript, () => null);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -83,7 +83,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 const homeWith = (connection: Partial<ConnectionState>) => (
   <ConnectionContext.Provider value={{ ...DEFAULT_CONNECTION_STATE, ...connection }}>
-    <StronaGlownaScreen homeParts={homeParts} />
+    <StronaGlownaScreen homeParts={parts} />
   </ConnectionContext.Provider>
 );
 

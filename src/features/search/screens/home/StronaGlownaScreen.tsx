@@ -7,7 +7,7 @@ import { BottomTabScrollViewWrapper } from '@/kit/screen/tabWrappers';
 import { Offline } from '@/kit/states/Offline';
 import { WorkInProgress } from '@/kit/states/WorkInProgress';
 
-import type { HomeScriptParts } from './homeScript';
+import type { HomeParts } from './homeParts';
 import { StronaGlowna } from './StronaGlowna';
 import { StronaGlownaLogoAndBar } from './StronaGlownaLogoAndBar';
 import { StronaGlownaSearchHeader } from './StronaGlownaSearchHeader';
@@ -26,7 +26,7 @@ function ConnectionStateBody() {
  * to the top, and the home of the search type. Offline or in maintenance the home stays mounted
  * but hidden, so its sections keep their data, and the state's own body shows instead.
  */
-export function StronaGlownaScreen({ homeParts }: { homeParts: HomeScriptParts }) {
+export function StronaGlownaScreen({ homeParts }: { homeParts: HomeParts }) {
   const { top } = useSafeAreaInsets();
   const { isConnected, isWorkInProgress } = useConnection();
   const homeShown = isConnected !== false && !isWorkInProgress;

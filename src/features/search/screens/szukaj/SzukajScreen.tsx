@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject }
 import { Freeze } from 'react-freeze';
 
 import type { Bloczek } from '@/core/domain/search/tiles/types';
+import { useSearchTypeWhileFocused } from '@/core/domain/search/useSearchTypeWhileFocused';
 import { useConnection } from '@/core/hooks/useConnection';
 import type { OffersStackParamList } from '@/core/navigation/types';
 import { TSzukaj } from '@/core/utils/enums';
@@ -31,7 +32,6 @@ import { ResultsListEmpty } from './ResultsListStates';
 import type { SearchRun } from './searchRun';
 import { SzukajResultsList } from './SzukajResultsList';
 import { SearchScreenHeader } from '../../components/search/header/SearchScreenHeader';
-import { useSearchTypeWhileFocused } from '../../components/search/header/useSearchTypeWhileFocused';
 import { SearchHistory } from '../../components/search/history/SearchHistory';
 
 type Props = StackScreenProps<OffersStackParamList, 'Szukaj'>;

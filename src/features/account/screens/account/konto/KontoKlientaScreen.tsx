@@ -5,7 +5,6 @@ import { RefreshControl } from 'react-native';
 import { useDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';
-import { ViretaBanerBirthdate } from '@/features/loyalty';
 import { Separator } from '@/kit/layout';
 import { CenterLoader } from '@/kit/loaders';
 import { ScreenScrollViewWrapper } from '@/kit/screen';
@@ -16,6 +15,7 @@ import { MojeDaneSection } from './MojeDaneSection';
 import { PreferencjeSection } from './PreferencjeSection';
 import { TowarzyszeSection } from './TowarzyszeSection';
 import { ZgodySection } from './ZgodySection';
+import { ViretaBanerBirthdate } from '../../../components/ViretaBanerBirthdate';
 import { KontoKlientaBottomSheetProvider } from '../bottomsheets/KontoKlientaBottomSheetProvider';
 
 const CONTENT_END = 16;

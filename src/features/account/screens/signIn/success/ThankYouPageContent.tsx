@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { landOnVireta } from '@/core/navigation/rootStackTrims';
-import { ViretaHowItWorks } from '@/features/loyalty';
 import { SectionTitleWithUnderline } from '@/kit/brand';
+import { ViretaHowItWorks } from '@/kit/brand/ViretaHowItWorks';
 import { Button } from '@/kit/buttons';
 import { InfoBox } from '@/kit/InfoBox';
 import { Column, Separator, Spacer, Touchable } from '@/kit/layout';

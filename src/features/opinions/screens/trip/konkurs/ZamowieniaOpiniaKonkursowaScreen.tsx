@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import type { ZamowienieStackParamList } from '@/core/navigation/types';
 import { useModalThankFeedback } from '@/features/opinions/components/feedback/useModalThankFeedback';
 import { getOpiniaKonkursowaRequest } from '@/features/opinions/services/tripOpinions/tripOpinionsRequests';
-import { ZamowienieMainInfo } from '@/features/orders';
 import { Box, Center, Loader, Separator, Text } from '@/kit';
 import { ZamowienieFormScreenScrollWrapper } from '@/kit/screen/screenWrappers';
 import { RetryFetch } from '@/kit/states/RetryFetch';
@@ -14,12 +13,13 @@ import { ContestBanner } from './ContestBanner';
 import { ContestEntryFields } from './ContestEntryFields';
 import { OpiniaPodpis } from '../form/OpiniaPodpis';
 import { OpiniaSendBox } from '../form/OpiniaSendBox';
+import type { OrderOpinionScreenProps } from '../orderOpinionScreen';
 import { OpiniaLoadImage } from '../photos/OpiniaLoadImage';
 import { useOpiniaKonkursowaForm } from '../useOpiniaKonkursowaForm';
 import { useOpinionRecord } from '../useOpinionRecord';
 
 /** The contest entry of a sent trip opinion: pros, cons, photos and a signature. */
-export function ZamowieniaOpiniaKonkursowaScreen() {
+export function ZamowieniaOpiniaKonkursowaScreen({ orderHeader }: OrderOpinionScreenProps) {
   const { t } = useTranslation();
   const { guid } =
     useRoute<RouteProp<ZamowienieStackParamList, 'ZamowienieOpinieKonkursowe'>>().params;
@@ -34,7 +34,7 @@ export function ZamowieniaOpiniaKonkursowaScreen() {
   return (
     <FormProvider {...form.methods}>
       <ZamowienieFormScreenScrollWrapper>
-        <ZamowienieMainInfo hideChips />
+        {orderHeader}
         <Text.H5Bold center style={{ marginTop: 16 }}>
           {t('zamowienie_competition_opinion.opinion_has_been_sent')}
         </Text.H5Bold>

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
 import { EBigQueryStrona } from '@/core/analytics/stats/bigQuery';
 import { useFiltryGlowneQuery } from '@/core/domain/search/filters/filtryQueries';
+import { usePreloadAhead } from '@/core/hooks/usePreloadAhead';
 import { selectedSzukajTypeAtom } from '@/core/store/global';
 import { TSzukaj } from '@/core/utils/enums';
-import { CharterSearchFields } from '@/features/charters';
 import { Box, Button, PressableIcon, Row, Text } from '@/kit';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
 import { SzukajTypeBarComponent } from './SzukajTypeBarComponent';
+import { CharterSearchPartsContext } from '../../../screens/charterSearchParts';
 import { HolidaySearchFields } from '../fields/HolidaySearchFields';
 
 export type EditModeSwitch = { on: () => void; off: () => void };
@@ -39,6 +40,7 @@ function useBackLeavesEditMode(setIsEditMode: EditModeSwitch | undefined) {
 
 function SearchTypeFields({ strona }: { strona: EBigQueryStrona }) {
   const searchType = useAtomValue(selectedSzukajTypeAtom);
+  const { SearchFields: CharterSearchFields } = useContext(CharterSearchPartsContext);
   if (searchType === TSzukaj.czartery) return <CharterSearchFields strona={strona} />;
   if (searchType !== TSzukaj.wakacje) return null;
   return <HolidaySearchFields strona={strona} />;
@@ -49,6 +51,7 @@ export function SearchHeader({ onSearchPress, setIsEditMode, strona }: SearchHea
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { filtryGlowneLoading } = useFiltryGlowneQuery({ enabled: false });
+  usePreloadAhead(useContext(CharterSearchPartsContext).preload);
   useBackLeavesEditMode(setIsEditMode);
   const onBack = () => (setIsEditMode ? setIsEditMode.off() : navigation.goBack());
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { holdStart } from '@/core/navigation/afterStart';
 
 import { useReadyAfter } from '../../../hooks/useReadyAfter';
-import { wakacjeHomeLoader as loader, type HomeScriptParts } from '../homeScript';
+import { wakacjeHomeLoader as loader, type HomeParts } from '../homeParts';
 
 const FIRST_LOADER_MS = 200;
 
@@ -22,7 +22,7 @@ function useStartHold() {
  * Their script is fetched as the home mounts and runs during the loader; a late one keeps the
  * loader up, a failed one shows the retry. The start settles once the sections are in.
  */
-export function WakacjeStronaGlowna({ homeParts }: { homeParts: HomeScriptParts }) {
+export function WakacjeStronaGlowna({ homeParts }: { homeParts: HomeParts }) {
   const { load, WakacjeSections } = homeParts;
   const releaseStart = useStartHold();
   useEffect(() => {

@@ -5,10 +5,14 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { getAnalyticsCzarterySelectedFilters } from '@/core/analytics/searchAnalyticsFilters';
 import { useCzarteryQuery } from '@/core/domain/charters/chartersQueries';
 import { czarteryInputAtom } from '@/core/domain/charters/searchAtoms';
+import { useSearchTypeWhileFocused } from '@/core/domain/search/useSearchTypeWhileFocused';
 import type { OffersStackParamList } from '@/core/navigation/types';
 import { TSzukaj } from '@/core/utils/enums';
-import { SearchScreenHeader } from '@/features/search/components/search/header/SearchScreenHeader';
-import { useSearchTypeWhileFocused } from '@/features/search/components/search/header/useSearchTypeWhileFocused';
+import {
+  CharterSearchPartsContext,
+  SearchScreenHeader,
+  type CharterSearchParts,
+} from '@/features/search';
 import { Box, CustomHeaderWrapper } from '@/kit';
 import { useTabBarVisibility } from '@/kit/screen/useTabBarVisibility';
 import { TestScreen } from '@/kit/testIds';
@@ -16,10 +20,19 @@ import { TestScreen } from '@/kit/testIds';
 import { CzarterySzukajBody, type CzarterySearchState } from './CzarterySzukajBody';
 import { useCzarteryLinkFilters } from './useCzarteryLinkFilters';
 import { useCzarteryResultsAnalytics } from './useCzarteryResultsAnalytics';
+import { CharterSearchFields } from '../../components/search/CharterSearchFields';
+import { CzarterySearchHeaderOptionsButton } from '../../components/search/CzarterySearchHeaderOptionsButton';
 
 type Props = StackScreenProps<OffersStackParamList, 'CzarterySzukaj'>;
 
 const HEADER_TEST_ID = [TestScreen.SEARCH_CZARTERY];
+
+/** The charter results' header draws the charters' own parts, which this screen's script holds. */
+const CHARTER_PARTS: CharterSearchParts = {
+  SearchFields: CharterSearchFields,
+  OptionsButton: CzarterySearchHeaderOptionsButton,
+  preload: async () => undefined,
+};
 
 /** The charter search's destinations as tiles or on a map; every filter change searches again. */
 export function CzarterySzukajScreen({ navigation, route }: Props) {
@@ -48,15 +61,17 @@ export function CzarterySzukajScreen({ navigation, route }: Props) {
       header: () => (
         <CustomHeaderWrapper>
           <Box onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-            <SearchScreenHeader
-              isEditMode={isEditMode}
-              setIsEditMode={editMode}
-              isShowMap={isShowMap}
-              mapEnabled={mapEnabled}
-              setIsShowMap={setShowMap}
-              isSortujDisabled={count === 0}
-              testId={HEADER_TEST_ID}
-            />
+            <CharterSearchPartsContext.Provider value={CHARTER_PARTS}>
+              <SearchScreenHeader
+                isEditMode={isEditMode}
+                setIsEditMode={editMode}
+                isShowMap={isShowMap}
+                mapEnabled={mapEnabled}
+                setIsShowMap={setShowMap}
+                isSortujDisabled={count === 0}
+                testId={HEADER_TEST_ID}
+              />
+            </CharterSearchPartsContext.Provider>
           </Box>
         </CustomHeaderWrapper>
       ),

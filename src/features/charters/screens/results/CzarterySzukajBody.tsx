@@ -2,12 +2,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { CzarteryWynik } from '@/core/domain/charters/types';
 import { useConnection } from '@/core/hooks/useConnection';
-import {
-  CzarteryBottomSheetProvider,
-  CzarteryEmptyComponent,
-  CzarterySearchMap,
-} from '@/features/charters';
-import { CzarterySearchHistory } from '@/features/search/components/search/history/SearchHistory';
+import { CzarteryEmptyComponent } from '@/features/charters/components/CzarteryEmptyComponent';
+import { CzarterySearchMap } from '@/features/charters/components/map/CzarterySearchMap';
+import { CzarteryBottomSheetProvider } from '@/features/charters/sheets/CzarteryBottomSheetProvider';
+import { CzarterySearchHistory } from '@/features/search';
 import {
   BottomTabScrollViewWrapper,
   Box,

@@ -2,12 +2,13 @@ import type { ParseKeys } from 'i18next';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SectionTitleWithUnderline } from '@/kit/brand';
-import { Icon } from '@/kit/icons';
-import { Box, Column } from '@/kit/layout';
-import { Text } from '@/kit/Text';
+import { Icon } from '@/kit/icons/Icon';
+import { Box } from '@/kit/layout/Box';
+import { Column } from '@/kit/layout/boxes';
+import { Text } from '@/kit/Text/Text';
 
-import { DottedArrowDown } from '../screens/DottedArrowDown';
+import { DottedArrowDown } from './DottedArrowDown';
+import { SectionTitleWithUnderline } from './SectionTitleWithUnderline';
 
 const TILES: readonly { icon: string; title: ParseKeys; description: ParseKeys }[] = [
   {

@@ -13,13 +13,17 @@ export type HomeScriptModule = {
   AddedToFavoritesTooltip: ComponentType;
 };
 
-/** The home's parts that come with the first screen's script, which the shell shares. */
-export type HomeScriptParts = {
+/**
+ * What the shell hands the home: the parts that come with the first screen's script, which the
+ * shell shares, and the charter search's home.
+ */
+export type HomeParts = {
   /** Fetches the script now; the parts draw once it is in. */
   load: () => Promise<unknown>;
   WakacjeSections: ComponentType<WakacjeSectionsProps>;
   /** The strip that tells of a heart's press: the hearts come with the script. */
   AddedToFavoritesTooltip: ComponentType;
+  CharterHome: ComponentType;
 };
 
 /** Drawn while the holiday home waits: for its first moments, then for its sections' script. */
@@ -27,9 +31,13 @@ export const wakacjeHomeLoader = (
   <FullScreenLoader minHeight={300} testID="WakacjeStronaGlowna:Loader" />
 );
 
-/** The home's parts from the first screen's script; made once, where the script is named. */
-export function homeScriptParts(script: LazyModule<HomeScriptModule>): HomeScriptParts {
+/** The home's parts; made once, where the first screen's script is named. */
+export function homeParts(
+  script: LazyModule<HomeScriptModule>,
+  CharterHome: ComponentType,
+): HomeParts {
   return {
+    CharterHome,
     load: script.load,
     WakacjeSections: lazyScreen<'WakacjeSections', WakacjeSectionsProps>(
       script.load,

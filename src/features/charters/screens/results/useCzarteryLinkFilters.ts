@@ -6,7 +6,7 @@ import {
 } from '@/core/domain/charters/chartersQueries';
 import { useStableContent } from '@/core/hooks/useStableContent';
 import type { LinkParamValue } from '@/core/navigation/types';
-import { handleCzarterySearchByFilters } from '@/features/charters';
+import { handleCzarterySearchByFilters } from '@/features/charters/state/handleCzarterySearchByFilters';
 
 import { czarterySearchLinkFields, flattenLinkParams } from './czarteryLinkParams';
 
