@@ -3,7 +3,7 @@ import type { NavigationState, PartialState, Route } from '@react-navigation/nat
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = Route<string> & { state?: AnyState };
 
-export type ActiveRoute = { name: string; params?: Readonly<Record<string, unknown>> };
+type ActiveRoute = { name: string; params?: Readonly<Record<string, unknown>> };
 
 /** The focused route of the deepest nested state, or nothing when an index is missing. */
 export function getActiveRoute(state: AnyState | undefined): ActiveRoute | undefined {

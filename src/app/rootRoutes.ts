@@ -14,7 +14,7 @@ import { BottomTabNavigator } from './tabs/BottomTabNavigator';
  * How a route's header is drawn: the app header, none, or the stack's default header, which
  * screens with a header of their own replace when they mount.
  */
-export type HeaderKind = 'app' | 'none' | 'default';
+type HeaderKind = 'app' | 'none' | 'default';
 
 export type RootRoute = {
   name: RootRouteName;

@@ -2,7 +2,7 @@ import { capitalizeFirstLetter } from '@/core/utils/text';
 
 export type TestId = readonly (string | undefined | null)[];
 
-export type TestProperties = { accessibilityLabel?: string; accessible?: false };
+type TestProperties = { accessibilityLabel?: string; accessible?: false };
 
 /** The handle automated tests find an element by: each segment capitalised, joined by ":". */
 export const testLabel = (testId: TestId): string => testId.map(capitalizeFirstLetter).join(':');

@@ -1,8 +1,7 @@
 /** One e-commerce item as the analytics SDK takes it. */
-export type AnalyticsItemParams = Readonly<Record<string, string | number | null | undefined>>;
+type AnalyticsItemParams = Readonly<Record<string, string | number | null | undefined>>;
 
-export type AnalyticsParamValue =
-  string | number | null | undefined | readonly AnalyticsItemParams[];
+type AnalyticsParamValue = string | number | null | undefined | readonly AnalyticsItemParams[];
 
 export type AnalyticsEventParams = Readonly<Record<string, AnalyticsParamValue>>;
 

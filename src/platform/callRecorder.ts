@@ -1,6 +1,6 @@
-export type RecordedCall = { name: string; args: unknown[] };
+type RecordedCall = { name: string; args: unknown[] };
 
-export type CallRecorder = {
+type CallRecorder = {
   readonly calls: readonly RecordedCall[];
   record: (name: string, ...args: unknown[]) => void;
   /** Records a call that overwrites the earlier one of the same name and key, as a setting does. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-export type CrashReportUser = { email?: string; id?: string };
+type CrashReportUser = { email?: string; id?: string };
 
 /** The fields of a failure that may leave the device; nothing else of the error object does. */
 export type ReportedError = { name: string; message: string; stack?: string };

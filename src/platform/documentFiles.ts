@@ -1,4 +1,4 @@
-export type DocumentFileInfo = { exists: boolean; md5?: string };
+type DocumentFileInfo = { exists: boolean; md5?: string };
 
 /** Text files of the app's document directory. */
 export type DocumentFiles = {

@@ -2,7 +2,7 @@ import { createParser } from 'eventsource-parser';
 
 /** One named event of a stream, with its data text. */
 export type EventStreamMessage = { type: string; data: string };
-export type EventStreamListener = (message: EventStreamMessage) => void;
+type EventStreamListener = (message: EventStreamMessage) => void;
 
 /** An open server-sent-events stream; after `close` no listener hears anything. */
 export type EventStream = {
@@ -11,7 +11,7 @@ export type EventStream = {
   close: () => void;
 };
 
-export type EventStreamOptions = {
+type EventStreamOptions = {
   headers?: Readonly<Record<string, string>>;
   /** Whether a dropped connection or a network failure is retried (the default) or ends the stream. */
   reconnect?: boolean;

@@ -1,7 +1,7 @@
 import type { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-export type FacebookAppEventsLogger = typeof AppEventsLogger;
-export type FacebookSettings = typeof Settings;
+type FacebookAppEventsLogger = typeof AppEventsLogger;
+type FacebookSettings = typeof Settings;
 
 /** The Facebook SDK surface: event logging and settings. */
 export type FacebookSdk = { AppEventsLogger: FacebookAppEventsLogger; Settings: FacebookSettings };

@@ -1,6 +1,6 @@
 import type { ProviderAnswer } from './providerSignIn';
 
-export type FacebookLoginRequest = {
+type FacebookLoginRequest = {
   permissions: string[];
   loginKind: 'limited' | 'enabled';
   nonce: string;

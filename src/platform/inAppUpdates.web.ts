@@ -2,10 +2,10 @@ import { createCallRecorder } from './callRecorder';
 import type { InAppUpdates } from './inAppUpdates';
 
 /** What the app asked of the store updates, for tests and the developer screens. */
-export const inAppUpdatesCalls = createCallRecorder();
+const inAppUpdatesCalls = createCallRecorder();
 
 /** The stand-in's answer to "is an update in the store"; tests set it. */
-export const inAppUpdatesStandIn = { updateAvailable: false, outcome: 'IGNORED' };
+const inAppUpdatesStandIn = { updateAvailable: false, outcome: 'IGNORED' };
 
 export const inAppUpdates: InAppUpdates = {
   isUpdateAvailable: async () => {

@@ -1,7 +1,7 @@
 import { createCallRecorder } from './callRecorder';
 
 /** What the app asked the installations stand-in. */
-export const installationsCalls = createCallRecorder();
+const installationsCalls = createCallRecorder();
 
 export const getInstallationToken = async (): Promise<string> => {
   installationsCalls.record('getToken');

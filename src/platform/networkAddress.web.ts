@@ -1,7 +1,7 @@
 import { createCallRecorder } from './callRecorder';
 
 /** What the app asked the network stand-in, for tests and the developer screens. */
-export const networkAddressCalls = createCallRecorder();
+const networkAddressCalls = createCallRecorder();
 
 /** Browsers give a page no address of its own: the stand-in answers the unspecified one. */
 export const getDeviceIpAddress = async () => {

@@ -2,10 +2,10 @@ import { createCallRecorder } from './callRecorder';
 import type { OtaUpdates } from './otaUpdates';
 
 /** What the app asked of the over-the-air updates, for tests and the developer screens. */
-export const otaUpdatesCalls = createCallRecorder();
+const otaUpdatesCalls = createCallRecorder();
 
 /** Whether the stand-in offers an update; tests set it. */
-export const otaUpdatesStandIn = { updateAvailable: false };
+const otaUpdatesStandIn = { updateAvailable: false };
 
 export const otaUpdates: OtaUpdates = {
   updateId: null,

@@ -1,5 +1,5 @@
 /** What is known of a local file: whether it exists and its size in bytes. */
-export type LocalFileInfo = { exists: boolean; size?: number };
+type LocalFileInfo = { exists: boolean; size?: number };
 
 /** A local file sent as one part of a multipart form. */
 export type LocalFilePart = { uri: string; name: string; type: string };

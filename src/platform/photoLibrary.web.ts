@@ -2,7 +2,7 @@ import { createCallRecorder } from './callRecorder';
 import type { PhotoLibrary } from './photoLibrary';
 
 /** What the app asked of the photo library stand-in, for tests and the developer screens. */
-export const photoLibraryCalls = createCallRecorder();
+const photoLibraryCalls = createCallRecorder();
 
 /** The files picked in this page, by the local address handed out for each. */
 const pickedFiles = new Map<string, File>();

@@ -4,10 +4,10 @@ import type { FacebookLogin } from './facebookLogin';
 import type { GoogleSignInKit } from './googleSignIn';
 import { ProviderStatusError, type ProviderAnswer, type ProviderStatus } from './providerSignIn';
 
-export type StandInProvider = 'google' | 'googleOneTap' | 'facebook' | 'apple';
+type StandInProvider = 'google' | 'googleOneTap' | 'facebook' | 'apple';
 
 /** What a stand-in provider answers its next sign-ins: a token, a cancel, a status or a failure. */
-export type StandInAnswer =
+type StandInAnswer =
   { token: string } | { cancelled: true } | { status: ProviderStatus } | { error: string };
 
 /** What the stand-in provider kits were asked, for tests and the developer screens. */

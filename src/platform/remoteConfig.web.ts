@@ -2,7 +2,7 @@ import { createCallRecorder } from './callRecorder';
 import type { RemoteConfigDefaults, RemoteConfigSdk } from './remoteConfig';
 
 /** What the remote config stand-in was asked. */
-export const remoteConfigCalls = createCallRecorder();
+const remoteConfigCalls = createCallRecorder();
 
 let defaults: RemoteConfigDefaults = {};
 

@@ -2,7 +2,7 @@ import { createCallRecorder } from './callRecorder';
 import type { StoreReview } from './storeReview';
 
 /** What the app asked of the review prompt, for tests and the developer screens. */
-export const storeReviewCalls = createCallRecorder();
+const storeReviewCalls = createCallRecorder();
 
 export const storeReview: StoreReview = {
   hasAction: async () => {

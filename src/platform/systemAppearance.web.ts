@@ -2,7 +2,7 @@ import { createCallRecorder } from './callRecorder';
 import type { SystemAppearance } from './systemAppearance';
 
 /** What the app asked of the system colours and orientation, for tests and the developer screens. */
-export const systemAppearanceCalls = createCallRecorder();
+const systemAppearanceCalls = createCallRecorder();
 
 export const systemAppearance: SystemAppearance = {
   setBackgroundColor: async (color) => systemAppearanceCalls.record('setBackgroundColor', color),

@@ -1,4 +1,4 @@
-export type TrackingPermissionStatus = 'granted' | 'denied' | 'undetermined';
+type TrackingPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** The system's app-tracking permission; answers the status after asking when it may. */
 export type TrackingPermission = {

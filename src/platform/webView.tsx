@@ -2,7 +2,7 @@ import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page the web view shows: a web address, or a local page with the folder it may read. */
-export type WebViewSource = { uri: string; readAccessFolder?: string } | { html: string };
+type WebViewSource = { uri: string; readAccessFolder?: string } | { html: string };
 
 export type WebViewNavigation = { url: string; title: string };
 

@@ -6,7 +6,7 @@ import { readDocumentFile } from './documentFiles.web';
 import type { WebViewNavigation, WebViewProps } from './webView';
 
 /** What the app asked of the web view stand-in, for tests and the developer screens. */
-export const webViewCalls = createCallRecorder();
+const webViewCalls = createCallRecorder();
 
 /** The page an iframe shows, with its title where the browser lets us read it. */
 function pageOf(frame: HTMLIFrameElement | null, fallbackUrl: string): WebViewNavigation {

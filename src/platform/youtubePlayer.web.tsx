@@ -4,7 +4,7 @@ import { createCallRecorder } from './callRecorder';
 import type { YoutubePlayerProps } from './youtubePlayer';
 
 /** Which films the app asked the player stand-in to play. */
-export const youtubePlayerCalls = createCallRecorder();
+const youtubePlayerCalls = createCallRecorder();
 
 /** The browser build has no video service: a dark frame names the film it would play. */
 export function YoutubePlayer({ videoId, width, height, play }: YoutubePlayerProps) {

@@ -7,7 +7,7 @@ import { headerErrorMessageAtom } from '@/core/store/headerError';
 import { Box } from '@/kit/layout/Box';
 import { Text } from '@/kit/Text/Text';
 
-export const HEADER_ERROR_TIMEOUT_MS = 5000;
+const HEADER_ERROR_TIMEOUT_MS = 5000;
 
 /** The pink banner under a header while an error text is set; it clears the text after 5 s. */
 export function ErrorHeader({ style }: { style?: StyleProp<ViewStyle> }) {

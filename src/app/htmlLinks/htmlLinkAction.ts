@@ -1,13 +1,13 @@
 import { matchesAnyLinkPrefix } from '@/core/navigation/links/linkAddress';
 
 /** The agency's web site and the online viewer that shows PDF documents. */
-export const AGENCY_SITE_URL = 'https://www.kalvero.pl';
-export const DOCUMENT_VIEWER_URL = 'https://docs.google.com/viewer';
+const AGENCY_SITE_URL = 'https://www.kalvero.pl';
+const DOCUMENT_VIEWER_URL = 'https://docs.google.com/viewer';
 export const LINK_FALLBACK_URL = `${AGENCY_SITE_URL}/wielblad`;
 
-export type HtmlLinkKind = 'fallback' | 'phone' | 'mail' | 'pdf' | 'appLink' | 'site';
+type HtmlLinkKind = 'fallback' | 'phone' | 'mail' | 'pdf' | 'appLink' | 'site';
 
-export type HtmlLinkAction = { kind: HtmlLinkKind; url: string };
+type HtmlLinkAction = { kind: HtmlLinkKind; url: string };
 
 const ABSOLUTE_ADDRESS = /^([a-z][a-z0-9+.-]*):(.*)$/i;
 const WEB_AUTHORITY = /^\/\/[^/?#\s]+/;
@@ -21,7 +21,7 @@ function schemeOf(href: string): string | undefined {
   return undefined;
 }
 
-export const documentViewerUrl = (pdfUrl: string) =>
+const documentViewerUrl = (pdfUrl: string) =>
   `${DOCUMENT_VIEWER_URL}?embedded=true&url=${encodeURIComponent(pdfUrl)}`;
 
 /** Where a link of server HTML leads; anything not plainly web, phone or mail goes to the fallback page. */

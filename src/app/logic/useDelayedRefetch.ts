@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 /** Wait after a change of a watched input before its data is fetched again. */
-export const REFETCH_DELAY_MS = 100;
+const REFETCH_DELAY_MS = 100;
 
 /**
  * Calls `refetch` 100 ms after mount and after every change of `trigger`; every change schedules

@@ -13,7 +13,7 @@ import { analyticsStandIn } from '@/platform/analyticsStandIn';
 let sdkLoad: Promise<AnalyticsSdk> | null = null;
 
 /** The analytics handle: the SDK, or the inert stand-in where there is none. */
-export function generateAnalyticsModule(): Promise<AnalyticsSdk> {
+function generateAnalyticsModule(): Promise<AnalyticsSdk> {
   if (isDevelopmentHost || isTestRunner) return Promise.resolve(analyticsStandIn);
   sdkLoad ??= loadAnalyticsSdk().catch((error: unknown) => {
     console.log('ERROR WHILE IMPORTING FIREBASE ANALYTICS', error);

@@ -1,7 +1,7 @@
 import { UNDEFINED_TEXT } from './analyticsValues';
 
 /** Analytics screen names of navigation routes (and booking steps as "reservation-<step>"). */
-export const analyticsScreens: Readonly<Record<string, string>> = Object.freeze({
+const analyticsScreens: Readonly<Record<string, string>> = Object.freeze({
   SetPassword: 'Ustawienie hasła',
   AccountActivated: 'Potwierdzenie maila',
   SignUpMain: 'Rejestracja',

@@ -10,8 +10,8 @@ export const RODZAJ_STRONY = Object.freeze({
 
 export type RodzajStrony = (typeof RODZAJ_STRONY)[keyof typeof RODZAJ_STRONY];
 
-export type YesNo = 'tak' | 'nie';
-export type LoginStatus = 'zalogowany' | 'niezalogowany';
+type YesNo = 'tak' | 'nie';
+type LoginStatus = 'zalogowany' | 'niezalogowany';
 
 export const yesNo = (flag: boolean | null | undefined): YesNo => (flag ? 'tak' : 'nie');
 

@@ -42,7 +42,7 @@ export type CharterAnalyticsFilters = {
   rodzaj_strony: RodzajStrony;
 };
 
-export type CharterSearchInput = {
+type CharterSearchInput = {
   iataDokadNazwa?: string[] | null;
   dataWylotuMinMonth?: string | null;
   dataUrodzenia?: string[] | null;

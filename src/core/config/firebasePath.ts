@@ -73,5 +73,5 @@ export const FIREBASE_PATH = {
   FAVORITES_USUN_ELEMENT: 'FAVORITES USUN ELEMENT',
 } as const;
 
-export type FirebasePathKey = keyof typeof FIREBASE_PATH;
+type FirebasePathKey = keyof typeof FIREBASE_PATH;
 export type FirebasePath = (typeof FIREBASE_PATH)[FirebasePathKey];

@@ -17,7 +17,7 @@ export const whatsappPhoneOf = (number: string): string =>
   (number !== '' && !number.includes('+') ? `+48${number}` : number).replace(/\s/g, '');
 
 /** WhatsApp's send link of a chat to the number with the message typed in. */
-export const whatsappSendAddress = (number: string, message: string): string =>
+const whatsappSendAddress = (number: string, message: string): string =>
   `whatsapp://send?text=${encodeURIComponent(message)}&phone=${encodeURIComponent(whatsappPhoneOf(number))}`;
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-export type BooleanActions = {
+type BooleanActions = {
   on: () => void;
   off: () => void;
   toggle: () => void;

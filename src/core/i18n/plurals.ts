@@ -8,7 +8,7 @@ const COUNT_MARKER = '{count}';
 type PluralGroup = { plural: string; plural_alternative: string };
 
 /** Key paths of the resource's plural groups, such as "common.people". */
-export type PluralGroupKey<T = PolishTexts, Prefix extends string = ''> = {
+type PluralGroupKey<T = PolishTexts, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends PluralGroup
     ? `${Prefix}${K}`
     : T[K] extends Record<string, unknown>
@@ -52,10 +52,10 @@ export const generateStringToBeTranslated = (key: PluralGroupKey): string =>
     .map((form) => `${COUNT_MARKER} ${form}`)
     .join(FORMS_SEPARATOR);
 
-export const generateStringToBeTranslatedWithoutNumber = (key: PluralGroupKey): string =>
+const generateStringToBeTranslatedWithoutNumber = (key: PluralGroupKey): string =>
   groupForms(key).join(FORMS_SEPARATOR);
 
-export const generateStringToBeTranslatedWithProps = (key: PluralGroupKey, props?: Props): string =>
+const generateStringToBeTranslatedWithProps = (key: PluralGroupKey, props?: Props): string =>
   groupForms(key, props).join(FORMS_SEPARATOR);
 
 export const getTranslationByQuantity = (key: PluralGroupKey, count?: number): string | null =>

@@ -1,7 +1,7 @@
 /** Query names whose values are one-time secrets of a link (confirmation hashes, tokens, codes). */
 const ONE_TIME_NAMES = ['hash', 'token', 'code', 'loyalityProgramHash'];
 
-export const MASK = '***';
+const MASK = '***';
 
 const names = ONE_TIME_NAMES.join('|');
 // "name=value" after "?" or "&", plain or percent-encoded once (as inside "_originalUrl").

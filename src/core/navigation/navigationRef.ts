@@ -7,7 +7,7 @@ import type { RootStackParamList } from './types';
 /** The one navigation container reference; code outside screens navigates through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export type Navigator = typeof navigationRef;
+type Navigator = typeof navigationRef;
 
 export const getNavigation = (): Navigator => navigationRef;
 

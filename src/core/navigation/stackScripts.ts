@@ -1,7 +1,7 @@
 import { usePreloadAhead } from '@/core/hooks/usePreloadAhead';
 
 /** The stacks whose script a screen fetches ahead of their first opening. */
-export type AheadStack = 'ZamowienieStack' | 'ReservationStack';
+type AheadStack = 'ZamowienieStack' | 'ReservationStack';
 
 const preloads: Partial<Record<AheadStack, () => Promise<void>>> = {};
 const nothingToFetch = async () => undefined;

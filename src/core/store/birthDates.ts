@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { addDays, addYears } from '@/core/utils/dates/dayArithmetic';
 import { isoDayText } from '@/core/utils/dates/dayTexts';
 
-export type ReferenceBirthDates = {
+type ReferenceBirthDates = {
   adultBirthDate: Date;
   childBirthDate: Date;
   currentDate: Date;

@@ -28,7 +28,7 @@ export const pressedImageIndexAtom = atom(0);
 export const galleryNameAtom = atom<string | undefined>('');
 export const bottomBarAdditionalElementAtom = atom<ReactElement | null>(null);
 
-export type OpenGalleryOptions = {
+type OpenGalleryOptions = {
   images: GalleryImage[];
   imageIndex?: number;
   galleryName?: string;

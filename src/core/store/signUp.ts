@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 /** The address and password of an e-mail sign-up waiting for its confirmation; memory only. */
-export type PendingSignUp = { email: string; password: string };
+type PendingSignUp = { email: string; password: string };
 
 export const pendingSignUpAtom = atom<PendingSignUp | null>(null);
 

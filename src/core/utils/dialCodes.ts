@@ -1,4 +1,4 @@
-export type DialCode = { value: string; label: string };
+type DialCode = { value: string; label: string };
 
 export const POLISH_DIAL_CODE = '+48';
 

@@ -3,7 +3,7 @@ import type { FakultetOferty } from '@/core/domain/tripDetails/types';
 import i18n from '@/core/i18n';
 
 /** An excursion's price per person and its currency; empty for a missing record. */
-export type CenaWaluta = { cena?: number; waluta?: string };
+type CenaWaluta = { cena?: number; waluta?: string };
 
 const zloty = () => i18n.t('common.copy_price.currency');
 

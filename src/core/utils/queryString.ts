@@ -1,8 +1,8 @@
 /** How a list goes into a query: `a[]=1&a[]=2` (brackets) or `a=1&a=2` (repeat). */
-export type ListFormat = 'brackets' | 'repeat';
+type ListFormat = 'brackets' | 'repeat';
 
 /** A value read from a query: text, a list (repeated or bracketed keys) or named parts (`a[b]`). */
-export type QueryValue = string | QueryValue[] | ParsedQuery;
+type QueryValue = string | QueryValue[] | ParsedQuery;
 export type ParsedQuery = { [key: string]: QueryValue | undefined };
 
 /** Characters `encodeURIComponent` leaves that percent-encoding after RFC 3986 does not. */

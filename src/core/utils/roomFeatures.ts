@@ -1,7 +1,7 @@
 type FeatureGroup = { Naglowek?: string; Atrybuty?: string[] };
 
 /** The heading of the feature group that names the room type. */
-export const ROOM_TYPE_HEADING = 'Pomieszczenie';
+const ROOM_TYPE_HEADING = 'Pomieszczenie';
 
 /** The features of a group as one line. */
 export const featuresText = (group: FeatureGroup): string => (group.Atrybuty ?? []).join(' | ');

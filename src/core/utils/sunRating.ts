@@ -1,6 +1,6 @@
 const TRIP_KINDS_WITH_SUNS = ['wypoczynek', 'narty'];
 
-export type SunRatingSubject = {
+type SunRatingSubject = {
   gwiazdki?: number | null;
   typWycieczki?: string | null;
   czyHotel?: boolean;

@@ -1,6 +1,6 @@
 import i18n from '@/core/i18n';
 
-export type TransportInformations = {
+type TransportInformations = {
   mainIcon: string;
   info: string;
   zbiorka: string;

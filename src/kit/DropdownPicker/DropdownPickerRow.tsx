@@ -8,7 +8,7 @@ import { Text } from '@/kit/Text';
 
 import type { DropdownPickerItem } from './dropdownSelection';
 
-export type DropdownPickerRowProps = {
+type DropdownPickerRowProps = {
   item: DropdownPickerItem;
   isChosen: boolean;
   isMultiple: boolean;

@@ -2,7 +2,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { Row, type BoxProps } from '@/kit/layout';
 import { Text } from '@/kit/Text';
 
-export type FieldErrorRowProps = Omit<BoxProps, 'children'> & { message: string };
+type FieldErrorRowProps = Omit<BoxProps, 'children'> & { message: string };
 
 /** The error under a form field: an info icon and the message, both in the error colour. */
 export function FieldErrorRow({ message, ...rowProps }: FieldErrorRowProps) {

@@ -1,7 +1,7 @@
 import { useCallback, useState, type RefObject } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
-export type OtpCellsOptions = {
+type OtpCellsOptions = {
   numberOfDigits: number;
   value?: string;
   onChange?: (code: string) => void;

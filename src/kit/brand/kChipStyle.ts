@@ -27,7 +27,7 @@ type ColorSet = {
   outlineOpacity: number;
 };
 
-export const K_CHIP_COLORS: Record<KChipColor, ColorSet> = {
+const K_CHIP_COLORS: Record<KChipColor, ColorSet> = {
   white: {
     background: 'white',
     border: 'blue100',
@@ -80,7 +80,7 @@ export const K_CHIP_COLORS: Record<KChipColor, ColorSet> = {
   },
 };
 
-export type KChipLook = {
+type KChipLook = {
   background: ColorName;
   backgroundOpacity: number;
   borderColor?: ColorName;

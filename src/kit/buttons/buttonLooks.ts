@@ -3,7 +3,7 @@ import type { ColorName } from '@/kit/theme/colors';
 export type ButtonVariant = 'Primary' | 'Secondary' | 'Tertiary' | 'White';
 export type ButtonColorScheme = 'accent' | 'primary' | 'white';
 
-export type ButtonLook = {
+type ButtonLook = {
   background: ColorName;
   pressedBackground: ColorName;
   border?: ColorName;
@@ -12,7 +12,7 @@ export type ButtonLook = {
   disabled: { background?: ColorName; border?: ColorName };
 };
 
-export const DEFAULT_COLOR_SCHEME: Record<ButtonVariant, ButtonColorScheme> = {
+const DEFAULT_COLOR_SCHEME: Record<ButtonVariant, ButtonColorScheme> = {
   Primary: 'accent',
   Secondary: 'primary',
   Tertiary: 'primary',
@@ -32,7 +32,7 @@ const WHITE_LOOK: ButtonLook = {
 };
 
 /** Looks of the main button by variant and colour scheme. */
-export const BUTTON_LOOKS: Record<ButtonVariant, Partial<Record<ButtonColorScheme, ButtonLook>>> = {
+const BUTTON_LOOKS: Record<ButtonVariant, Partial<Record<ButtonColorScheme, ButtonLook>>> = {
   Primary: {
     accent: {
       background: 'primaryLight',

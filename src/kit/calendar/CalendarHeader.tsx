@@ -9,7 +9,7 @@ import { Text } from '@/kit/Text';
 
 import { weekDayNames } from './calendarLocale';
 
-export const DEFAULT_MONTH_FORMAT = 'LLLL yyyy';
+const DEFAULT_MONTH_FORMAT = 'LLLL yyyy';
 const SUNDAY_SHORT_INDEX = 0;
 const ADJUST_ACTIONS = [
   { name: 'increment' as const, label: 'increment' },

@@ -1,6 +1,6 @@
 import { SvgUri } from 'react-native-svg';
 
-export type RemoteSvgProps = {
+type RemoteSvgProps = {
   uri: string;
   width: number | `${number}%`;
   height: number | `${number}%`;

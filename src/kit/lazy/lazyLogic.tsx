@@ -11,7 +11,7 @@ export type LogicModule<Name extends string, Props extends object> = Record<
 >;
 
 /** When a load is asked for: `run` asks for it. */
-export type LoadDue = (run: () => void) => void;
+type LoadDue = (run: () => void) => void;
 
 /** Asks for a load at once. */
 const now = (run: () => void) => run();

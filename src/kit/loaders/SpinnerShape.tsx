@@ -11,11 +11,7 @@ export type SpinnerProps = {
 };
 
 /** Draws one bar's slot with the opacity its platform animates. */
-export type BarSlot = (
-  bar: number,
-  slotStyle: StyleProp<ViewStyle>,
-  stroke: ReactNode,
-) => ReactNode;
+type BarSlot = (bar: number, slotStyle: StyleProp<ViewStyle>, stroke: ReactNode) => ReactNode;
 
 /** The spinner's figure: eight bars round a ring, each bar's slot drawn by `barSlot`. */
 export function SpinnerShape({

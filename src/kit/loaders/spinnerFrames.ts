@@ -1,4 +1,4 @@
-export const SPINNER_BARS = 8;
+const SPINNER_BARS = 8;
 /** The bars' places round the ring, clockwise from the top. */
 export const SPINNER_BAR_INDEXES = Array.from({ length: SPINNER_BARS }, (_, bar) => bar);
 export const SPINNER_PERIOD_MS = 1200;

@@ -3,7 +3,7 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { extendedColors } from '@/kit/theme';
 
-export type RatingFaceLook = 'face-on' | 'face-half' | 'face-off';
+type RatingFaceLook = 'face-on' | 'face-half' | 'face-off';
 
 const SIZE = 32;
 const FILL = extendedColors.yellow400;

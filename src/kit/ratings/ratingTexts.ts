@@ -5,7 +5,7 @@ import { formatOneDecimal } from '@/core/utils/oneDecimal';
 export const RATING_SCALE = 6;
 
 /** A mark with exactly one decimal and a point: 4.25 → "4.3". */
-export const formatRatingValue = formatOneDecimal;
+const formatRatingValue = formatOneDecimal;
 
 export const formatRating = (rating: number): string =>
   `${formatRatingValue(rating)}/${RATING_SCALE}`;

@@ -22,7 +22,7 @@ export const KALVERO_TOAST_TYPE = 'kalvero';
 const LIBRARY_EDGE_OFFSET = 40;
 const TOP_EXTRA_OFFSET = 40;
 const BOTTOM_EXTRA_OFFSET = 20;
-export const TOAST_DURATIONS = { short: 2000, long: 3500 } as const;
+const TOAST_DURATIONS = { short: 2000, long: 3500 } as const;
 
 const TOAST_COLORS: Record<ToastType, ToastColors> = {
   success: { backgroundColor: extendedColors.green500, textColor: commonColors.white },
@@ -41,7 +41,7 @@ export const getToastColors = (type: unknown): ToastColors =>
 export const getToastHaptic = (type: unknown): HapticNotification =>
   type === 'success' || type === 'info' ? 'success' : 'error';
 
-export const getToastDuration = (duration: ToastOptions['duration'] = 'short'): number =>
+const getToastDuration = (duration: ToastOptions['duration'] = 'short'): number =>
   typeof duration === 'number' ? duration : TOAST_DURATIONS[duration];
 
 /** What the toast library is asked to show. */

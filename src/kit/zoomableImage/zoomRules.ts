@@ -1,6 +1,6 @@
 export const MIN_SCALE = 1;
-export const MAX_SCALE = 2.5;
-export const DOUBLE_TAP_SCALE = 2;
+const MAX_SCALE = 2.5;
+const DOUBLE_TAP_SCALE = 2;
 export const DOUBLE_TAP_MAX_DELAY_MS = 250;
 
 type Point = { x: number; y: number };

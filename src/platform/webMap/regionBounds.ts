@@ -1,7 +1,7 @@
 import type { MapRegion } from '../maps';
 
 /** South-west and north-east corners as [latitude, longitude] pairs. */
-export type Corners = [[number, number], [number, number]];
+type Corners = [[number, number], [number, number]];
 
 /** The tile size of the web projection: the whole world is this many pixels wide at zoom 0. */
 const WORLD_PIXELS_AT_ZOOM_0 = 256;

@@ -3,7 +3,7 @@ import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 
 /** The bundled base layer: Natural Earth's countries at 1:50m, as drawn shapes and borders. */
-export type WorldLayers = { countries: FeatureCollection; borders: MultiLineString };
+type WorldLayers = { countries: FeatureCollection; borders: MultiLineString };
 
 type WorldAtlas = Topology<{ countries: GeometryCollection }>;
 

@@ -12,7 +12,7 @@ export const canBeLiked = (
   typeof photo.likes === 'number' &&
   photo.likes >= 0;
 
-export type PhotoLikeState = { liked: boolean; count: number };
+type PhotoLikeState = { liked: boolean; count: number };
 
 /** What the like button shows: this visit's mark wins over the server's. */
 export function photoLikeState(

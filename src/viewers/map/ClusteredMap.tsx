@@ -18,7 +18,7 @@ import { MapTypeSelector } from './MapTypeSelector';
 import { locateMeMarker } from './markerImages';
 import { useMap } from './useMap';
 
-export type ButtonsOffset = { top?: number; left?: number; right?: number; bottom?: number };
+type ButtonsOffset = { top?: number; left?: number; right?: number; bottom?: number };
 
 /** Settings of other map libraries that callers may pass; the clustering here is fixed. */
 type IgnoredClusterSettings = {

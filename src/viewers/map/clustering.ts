@@ -7,7 +7,7 @@ import type { LatLng, MapMarkerProps, MapRegion } from '@/platform/maps';
 /** Marker properties that only the clustering reads. */
 export type ClusterMarkerProps = MapMarkerProps & { type?: string; price?: number };
 
-export type MarkerProperties = Omit<ClusterMarkerProps, 'children'> & {
+type MarkerProperties = Omit<ClusterMarkerProps, 'children'> & {
   point_count: 0;
   index: number;
 };
@@ -17,7 +17,7 @@ export type MarkerClusterer = Supercluster<MarkerProperties, Supercluster.AnyPro
 export type ClusterItem =
   Supercluster.PointFeature<MarkerProperties> | Supercluster.ClusterFeature<Supercluster.AnyProps>;
 
-export type MarkerElement = ReactElement<ClusterMarkerProps>;
+type MarkerElement = ReactElement<ClusterMarkerProps>;
 
 export const CLUSTER_RADIUS = 25;
 const TILE_SIZE = 512;
@@ -25,11 +25,11 @@ const MAX_ZOOM = 17;
 const PRICE_LEAVES = 10;
 
 /** A child that carries a coordinate is a map marker. */
-export function isMarker(child: ReactNode): child is MarkerElement {
+function isMarker(child: ReactNode): child is MarkerElement {
   return isValidElement<Partial<ClusterMarkerProps>>(child) && Boolean(child.props.coordinate);
 }
 
-export function markerToGeoJSONFeature(child: MarkerElement, index: number): MarkerFeature {
+function markerToGeoJSONFeature(child: MarkerElement, index: number): MarkerFeature {
   const { children: _look, ...properties } = child.props;
   const { latitude, longitude } = properties.coordinate;
   return {
@@ -39,7 +39,7 @@ export function markerToGeoJSONFeature(child: MarkerElement, index: number): Mar
   };
 }
 
-export type MapChildren = {
+type MapChildren = {
   /** The flattened children, by their position. */
   items: ReactNode[];
   /** Marker features grouped by type, groups in the order their types first occur. */

@@ -41,7 +41,7 @@ const OFFER_PICTURES: Record<string, PicturePair> = {
   [MarkerTypes.hotelPrzedluzenieActive]: [PICTURES.activityHotel, PICTURES.activityHotelSelected],
 };
 
-export type PicturedMarker = { type?: string; id?: string | number };
+type PicturedMarker = { type?: string; id?: string | number };
 
 function pictureOf(
   table: Record<string, PicturePair>,

@@ -16,7 +16,7 @@ export const markerBorderWidth = 1.75;
 /** Span of a region around a single point, and the fallback span of map screens. */
 export const defaultDelta = 0.2;
 
-export type CountMarkerStyle = { width: number; height: number; size: number; fontSize: number };
+type CountMarkerStyle = { width: number; height: number; size: number; fontSize: number };
 
 const COUNT_MARKER_STYLES: [atLeast: number, style: CountMarkerStyle][] = [
   [1000, { width: 70, height: 70, size: 64, fontSize: 20 }],

@@ -3,7 +3,7 @@ import type { LatLng, PlaceName } from '@/platform/maps';
 import { mean } from './mapRegions';
 
 /** A place's name and one point of it. */
-export type NamedPoint = { name: string; position: LatLng };
+type NamedPoint = { name: string; position: LatLng };
 
 /**
  * Each name once, written at the middle of its points, the names with more points first; a blank

@@ -9,7 +9,7 @@ import { WebView } from '@/platform/webView';
 
 import { useFetchPDF } from './useFetchPDF';
 
-export type RenderPDFProps = {
+type RenderPDFProps = {
   onRequestClose: () => void;
   /** A document data address. */
   base64?: string;

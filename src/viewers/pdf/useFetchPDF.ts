@@ -8,7 +8,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { PDF_DATA_PREFIX } from './pdfDataAddress';
 import { VIEWER_PAGE_URI, removeFilesAsync, writeWebViewReaderFileAsync } from './viewerFiles';
 
-export type PdfPageSource = { uri: string; readAccessFolder: string };
+type PdfPageSource = { uri: string; readAccessFolder: string };
 
 type UseFetchPdfOptions = {
   base64?: string;

@@ -3,7 +3,7 @@ import { documentFiles } from '@/platform/documentFiles';
 
 import { VIEWER_LIBRARY_FILES, VIEWER_SCRIPT_FILE, VIEWER_SETUP_SCRIPT } from './viewerLibrary';
 
-export const DEFAULT_MAXIMUM_PINCH_ZOOM_SCALE = 5;
+const DEFAULT_MAXIMUM_PINCH_ZOOM_SCALE = 5;
 
 const viewportContent = (withPinchZoom: boolean, maximumPinchZoomScale: number) =>
   [

@@ -15,7 +15,7 @@ type PriceExplanationKey =
   | 'offers.price_details_info'
   | 'offers.price_details_info_for_all';
 
-export function priceExplanationKey(
+function priceExplanationKey(
   shortText: boolean,
   withoutRegularPrice: boolean,
 ): PriceExplanationKey {

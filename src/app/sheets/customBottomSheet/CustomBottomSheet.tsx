@@ -15,7 +15,7 @@ import { Text } from '@/kit/Text/Text';
 
 const BODY_PADDING = 16;
 
-export function CustomBottomSheetContent() {
+function CustomBottomSheetContent() {
   const { bottom } = useSafeAreaInsets();
   const title = useAtomValue(titleAtom);
   const content = useAtomValue(contentAtom);

@@ -14,7 +14,7 @@ import { capitalizeFirstLetter } from '@/core/utils/text';
 
 const AS_IS = { shouldTransform: false };
 
-export type InnyTerminTexts = {
+type InnyTerminTexts = {
   dates: string;
   weekdays: string;
   /** "8 dni / 7" and, on its own line, the nights' noun; none without a length. */

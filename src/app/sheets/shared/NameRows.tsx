@@ -1,7 +1,7 @@
 import { Box } from '@/kit/layout/Box';
 import { Text } from '@/kit/Text/Text';
 
-export type NameRow = { key: string; name: string };
+type NameRow = { key: string; name: string };
 
 /** Names in bold, one per row; rows after the first are set off by a thin rule. */
 export function NameRows({ rows }: { rows: NameRow[] }) {

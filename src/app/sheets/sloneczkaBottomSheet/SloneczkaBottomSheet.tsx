@@ -9,7 +9,7 @@ import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestSection } from '@/kit/testIds/TestSection';
 import { Text } from '@/kit/Text/Text';
 
-export function SloneczkaBottomSheetContent() {
+function SloneczkaBottomSheetContent() {
   const { t } = useTranslation();
   return (
     <RootInfoSheet

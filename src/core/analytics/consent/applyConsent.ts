@@ -13,7 +13,7 @@ import { formatConsentDate } from '@/core/store/consent/consentDate';
 import { store } from '@/core/store/store';
 import { OneSignal } from '@/platform/oneSignal';
 
-export type UpsertAgreements = (input: UpsertAgreementsInput) => Promise<unknown>;
+type UpsertAgreements = (input: UpsertAgreementsInput) => Promise<unknown>;
 
 const ignoreFailure = () => undefined;
 

@@ -26,7 +26,7 @@ export type AnalyticsItem = {
 };
 
 /** Search parameters spread into an event; their record is built by the search. */
-export type AnalyticsFilters = Readonly<Record<string, string | number | null | undefined>>;
+type AnalyticsFilters = Readonly<Record<string, string | number | null | undefined>>;
 
 /** Items with the search parameters they were found with. */
 export type AnalyticsItemsWithFilters<Items> = { filters: AnalyticsFilters; ecommerce: Items };

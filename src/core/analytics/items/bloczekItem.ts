@@ -6,9 +6,9 @@ import { getTransportTitleAnalytics } from '@/core/utils/transport';
 import type { AnalyticsItem } from './analyticsItem';
 import { lowerCase, lowerCaseOrUndefinedText } from './itemTexts';
 
-export type AnalyticsItemKind = 'listItem' | 'singleItem';
+type AnalyticsItemKind = 'listItem' | 'singleItem';
 
-export const SEARCH_RESULTS_LIST = { name: 'wyniki wyszukiwania', id: 'wyniki_wyszukiwania' };
+const SEARCH_RESULTS_LIST = { name: 'wyniki wyszukiwania', id: 'wyniki_wyszukiwania' };
 
 /** An offer tile as an analytics item; missing texts are "undefined", a missing price 0. */
 export function getAnalyticsItemForBloczek(

@@ -13,18 +13,18 @@ export type AnalyticsCzarteryBilet = {
   Przylot?: { Przystanek?: string | null; Panstwo?: string | null } | null;
 };
 
-export type AnalyticsCzarteryDzien = {
+type AnalyticsCzarteryDzien = {
   Data?: string | null;
   Bilety?: AnalyticsCzarteryBilet[] | null;
 };
 
-export type AnalyticsCzarteryDestination = {
+type AnalyticsCzarteryDestination = {
   Nazwa?: string | null;
   OfertyBody?: { PanstwoUrl?: string | null } | null;
 };
 
 /** The charter search parameters of the analytics filter record that these items read. */
-export type AnalyticsCzarteryFilters = {
+type AnalyticsCzarteryFilters = {
   search_osoby?: number | null;
   rodzaj_strony: RodzajStrony;
 };
@@ -80,7 +80,7 @@ export function getAnalyticsItemCzarteryBilet(
 }
 
 /** A charter destination as the results list and its tiles report it. */
-export type AnalyticsCzarteryWynik = {
+type AnalyticsCzarteryWynik = {
   Klucz?: string;
   Nazwa?: string;
   Panstwo?: string;

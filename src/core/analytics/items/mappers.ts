@@ -21,7 +21,7 @@ export function mapReservationStatusPlatnosciToString(
   return PAYMENT_TYPE_TEXTS[paymentType] ?? '';
 }
 
-export type ReservationStepEvent = { stepNumber: number; eventName: string };
+type ReservationStepEvent = { stepNumber: number; eventName: string };
 
 const STEP_EVENTS: Partial<Record<string, ReservationStepEvent>> = {
   [RESERVATION_STEPS.PAYER]: {
@@ -51,7 +51,7 @@ export type ReservationPriceComponent = {
   cena?: { wartoscLiczbowa?: number | null } | null;
 };
 
-export type ReservationServices = { uslugiNazwa?: string; uslugiCena?: number };
+type ReservationServices = { uslugiNazwa?: string; uslugiCena?: number };
 
 export function getUslugiFromReservation(
   components?: readonly ReservationPriceComponent[] | null,

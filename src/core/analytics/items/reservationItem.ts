@@ -42,7 +42,7 @@ export type AnalyticsRezerwacja = {
 };
 
 /** The thank-you summary's payment, read for the payment type. */
-export type AnalyticsThankYouSummary = { platnosc?: { typPlatnosci?: number | null } | null };
+type AnalyticsThankYouSummary = { platnosc?: { typPlatnosci?: number | null } | null };
 
 const priceOf = (price: PriceText | undefined) =>
   convertPriceFromStringToNumber(price?.wartosc) ?? undefined;

@@ -1,6 +1,6 @@
 import type { RemoteConfigDefaults } from '@/platform/remoteConfig';
 
-export type RemoteConfigVariablesType = 'string' | 'number' | 'boolean';
+type RemoteConfigVariablesType = 'string' | 'number' | 'boolean';
 
 export type RemoteConfigEntry = {
   parameterName: string;

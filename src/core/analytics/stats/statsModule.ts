@@ -49,7 +49,7 @@ export enum ESearchParamSelectedGorneFiltryKlucz {
   TYP_TRANSPORTU = 'TypTransportu',
 }
 
-export type StatsSettings = { userId: string; key: string; statsUrl: string };
+type StatsSettings = { userId: string; key: string; statsUrl: string };
 
 /** Posts one stats payload, signed with the SHA-256 of the user id followed by the key. */
 export async function sendStats(payload: unknown, { userId, key, statsUrl }: StatsSettings) {

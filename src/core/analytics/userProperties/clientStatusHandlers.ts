@@ -26,7 +26,7 @@ export const handleAnalyticsUserTripState = () =>
     OneSignal.User.addTags({ status_wyjazdu: statusWyjazdu ?? '', vireta: yesNo(vireta) });
   });
 
-export type LoginResult = 'success' | 'error';
+type LoginResult = 'success' | 'error';
 
 export const handleAnalyticsLogin = (method: string, result: LoginResult) =>
   reportingFailure('handleAnalyticsLogin', async () => {

@@ -6,8 +6,7 @@ export type KoszykElementZgrupowany = {
 };
 
 /** "klasa-seatingu" is a plane class (`opis` its name), "seating" the seats of one leg. */
-export type TypElementuKoszyka =
-  'fakultet' | 'ubezpieczenie' | 'klasa-seatingu' | 'seating' | 'ukr';
+type TypElementuKoszyka = 'fakultet' | 'ubezpieczenie' | 'klasa-seatingu' | 'seating' | 'ukr';
 
 /** One service of an order's group. */
 export type KoszykElement = {

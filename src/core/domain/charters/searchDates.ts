@@ -6,7 +6,7 @@ import { toLocalDate } from '@/core/utils/dates/searchDates';
 
 import { CzarterySelectedFlightType } from './flightType';
 
-export type CzarteryDateFields = {
+type CzarteryDateFields = {
   dataWylotuMinMonth?: string;
   dataWylotuMin?: string;
   dataWylotuMax?: string;

@@ -19,7 +19,7 @@ export type CzarteryInput = {
 };
 
 /** Analytics data of a destination; `price` not above 0 with no `Cena` means no longer on sale. */
-export type CzarteryDataLayer = { id?: string; category?: string; price?: number };
+type CzarteryDataLayer = { id?: string; category?: string; price?: number };
 
 /** One destination of the search (with `TerminWyjazdu`) or one best offer (without it). */
 export type CzarteryWynik = {
@@ -44,7 +44,7 @@ export type CzarteryWynik = {
 export type CzarteryWynikiWyszukiwania = { Destynacje: CzarteryWynik[]; Filtry?: unknown };
 
 /** An airport city of the charter location filters. */
-export type CzarteryMiastoFiltra = { Klucz: string; Nazwa: string; CzyWKonfiguracji?: boolean };
+type CzarteryMiastoFiltra = { Klucz: string; Nazwa: string; CzyWKonfiguracji?: boolean };
 
 /** A country of the charter location filters; `CzyWKonfiguracji`: available with the current choice. */
 export type CzarteryPanstwoFiltra = {

@@ -1,7 +1,7 @@
 /** One picked preference of the customer profile. */
 export type Preferencja = { label?: string; value?: string };
 
-export type Telefon = { kierunkowy?: string; numer?: string };
+type Telefon = { kierunkowy?: string; numer?: string };
 
 /** An identity document: number, issue and expiry dates. */
 export type Dokument = { numer?: string; dataWydania?: string; dataWaznosci?: string };

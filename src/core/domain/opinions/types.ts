@@ -55,7 +55,7 @@ export type ListaOpinii = {
 
 export type OpcjaFiltra = { Klucz: string; Nazwa: string; Domyslny?: boolean };
 
-export type GrupaFiltrow = { Klucz: string; Mozliwosci: OpcjaFiltra[] };
+type GrupaFiltrow = { Klucz: string; Mozliwosci: OpcjaFiltra[] };
 
 /** One clients' photo. */
 export type ZdjecieKlienta = {

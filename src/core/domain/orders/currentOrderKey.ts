@@ -1,7 +1,7 @@
 import type { KluczZamowienia } from './types';
 
 /** A request of the current order was asked for while no order is current. */
-export class NoCurrentOrderError extends Error {
+class NoCurrentOrderError extends Error {
   constructor() {
     super('No current order');
     this.name = 'NoCurrentOrderError';

@@ -14,7 +14,7 @@ export const asKluczZamowienia = (text: string) => text as KluczZamowienia;
 export type NumerZamowienia = number | string;
 
 /** One field of a participant: its value, whether it may be edited, and date bounds. */
-export type PoleUczestnika = {
+type PoleUczestnika = {
   wartosc?: string;
   czyEdytowalne?: boolean;
   min?: string;
@@ -61,7 +61,7 @@ export type CenaKlienta = {
 
 export type OpisSekcji = { nazwa?: string; opis?: string };
 
-export type LokalizacjaFakultetu = {
+type LokalizacjaFakultetu = {
   szerokoscGeo?: number;
   dlugoscGeo?: number;
   zoomGoogle?: number;
@@ -83,7 +83,7 @@ export type FakultetZamowienia = {
   klienci?: string[];
 };
 
-export type OpisyWiersze = { opisy?: { nazwa?: string; wartosc?: string }[] };
+type OpisyWiersze = { opisy?: { nazwa?: string; wartosc?: string }[] };
 
 export type UbezpieczenieZamowienia = {
   typUslugiId?: number;
@@ -114,7 +114,7 @@ export type KupioneZamowienia = {
   uslugiHotelowe?: UslugaZamowienia[];
 };
 
-export type PrzesiadkaTrasy = {
+type PrzesiadkaTrasy = {
   nazwaPrzewoznika?: string;
   czasLotu?: string;
   czyPrzesiadka?: boolean;
@@ -149,7 +149,7 @@ export type TrasaZamowienia = {
   zamowienieKlientIds?: (number | string)[];
 };
 
-export type LokalizacjaOferty = {
+type LokalizacjaOferty = {
   panstwo?: string;
   region?: string;
   szerokoscGeo?: number;
@@ -159,12 +159,12 @@ export type LokalizacjaOferty = {
 };
 
 /** One feature group of a room; the group headed "Pomieszczenie" holds the room type. */
-export type GrupaAtrybutowPokoju = { Naglowek?: string; Atrybuty?: string[]; Kolejnosc?: number };
+type GrupaAtrybutowPokoju = { Naglowek?: string; Atrybuty?: string[]; Kolejnosc?: number };
 
-export type TypLozka = { id: number; nazwa?: string };
+type TypLozka = { id: number; nazwa?: string };
 
 /** One occupant of a booked room, with the room's board. */
-export type KlientPokoju = {
+type KlientPokoju = {
   czyDorosly?: boolean;
   klientId?: string | number;
   nazwaTypuUslugi?: string;
@@ -199,7 +199,7 @@ export type OfertaZamowienia = {
 };
 
 /** 1 due by the date, 2 due date near, 3 due date passed; any other value shows nothing. */
-export type RodzajKomunikatu = number;
+type RodzajKomunikatu = number;
 
 export type SzczegolyOferty = {
   terminOd?: string;
@@ -230,7 +230,7 @@ export type OpiekunZamowienia = {
   telefonWhatsApp?: string;
 };
 
-export type TypOferty = 'wypoczynek' | 'objazd' | 'objazd i wypoczynek' | 'fakultet' | 'czarter';
+type TypOferty = 'wypoczynek' | 'objazd' | 'objazd i wypoczynek' | 'fakultet' | 'czarter';
 
 export type SzczegolyZamowienia = {
   klucz: KluczZamowienia;
@@ -270,7 +270,7 @@ export type UbezpieczenieUpsell = {
   szczegoly?: OpisyWiersze;
 };
 
-export type KlasyTrasyUpsell = {
+type KlasyTrasyUpsell = {
   trasaWCId: number;
   czyNiestandardowe?: boolean;
   powiadomienie?: string;
@@ -288,14 +288,14 @@ export type UpsellZamowienia = {
   trasy?: { trasaWCId: number }[];
 };
 
-export type SeatingsTrasa = {
+type SeatingsTrasa = {
   trasaWCId: number;
   miejsca?: { id: string; miejsceId?: number; cenyKlientow?: CenaKlienta[] }[];
 };
 
 export type Seatings = { trasy?: SeatingsTrasa[] };
 
-export type TypBlokuPlanu =
+type TypBlokuPlanu =
   'standard' | 'transfer' | 'objazd' | 'relaks' | 'rezydent' | 'zakupioneFakultety' | 'fakultety';
 
 export type BlokPlanu = {

@@ -35,7 +35,7 @@ export type SeatsGrid = {
   disableShowInfo: boolean;
 };
 
-export type Wing = { position: Cords };
+type Wing = { position: Cords };
 
 export type PremiumTeaser = {
   canBeSelected: boolean;

@@ -11,9 +11,9 @@ export type MiejsceSamolotu = {
   uwagi?: string[];
 };
 
-export type RzadSamolotu = { miejsca: MiejsceSamolotu[] };
+type RzadSamolotu = { miejsca: MiejsceSamolotu[] };
 
-export type KlasaInfo = {
+type KlasaInfo = {
   naglowek?: string;
   imageUrl?: string;
   opis?: string[];

@@ -55,7 +55,7 @@ function useDetailsQuery<T, Input>(
   });
 }
 
-export const produktoHotelQueryKey = (input: ProduktoHotelInput): QueryKey => [
+const produktoHotelQueryKey = (input: ProduktoHotelInput): QueryKey => [
   QUERY_KEYS.PRODUKTO_HOTEL,
   input,
 ];

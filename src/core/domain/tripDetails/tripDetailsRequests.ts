@@ -45,7 +45,7 @@ const getRepeatedList = <T>(path: string, params: object) =>
 
 const PRODUKTO_HOTEL_PATH = '/pobierz-informacje-o-produkto-hotelu';
 
-export const NO_PRODUKTO_HOTEL = 'informacje o produktohotelu error';
+const NO_PRODUKTO_HOTEL = 'informacje o produktohotelu error';
 
 /** The product-hotel record; an empty answer fails as a missing record. */
 export async function getProduktoHotelRequest(input: ProduktoHotelInput): Promise<ProduktoHotel> {

@@ -1,6 +1,6 @@
-export type Ocena = { Ocena?: number; IloscOcen?: number; CzyPokazywac?: boolean };
+type Ocena = { Ocena?: number; IloscOcen?: number; CzyPokazywac?: boolean };
 
-export type ZdjecieHotelu = { Url?: string; Opis?: string };
+type ZdjecieHotelu = { Url?: string; Opis?: string };
 
 /** The climate of one month: air by day and night and sea in °C, sunshine hours, rain in mm. */
 export type PogodaMiesiac = {
@@ -31,7 +31,7 @@ export type ProduktoHotelHotel = {
 };
 
 /** The product of an offer: its code, name and kind of trip. */
-export type ProduktoHotelProdukt = {
+type ProduktoHotelProdukt = {
   Id?: number;
   Kod?: string;
   Url?: string;

@@ -11,7 +11,7 @@ import { store } from '@/core/store/store';
 import { shouldShowSignInThankYouPageAtom } from '@/core/store/vireta';
 
 /** The profile refetch right after a sign-in, as the query answers it. */
-export type ProfileRefetch = () => Promise<{ data?: DaneKlienta; isError: boolean }>;
+type ProfileRefetch = () => Promise<{ data?: DaneKlienta; isError: boolean }>;
 
 /**
  * Where a password or code sign-in lands, decided once the profile refetch has answered: the

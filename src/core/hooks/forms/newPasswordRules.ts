@@ -2,12 +2,12 @@ import type { TFunction } from 'i18next';
 
 import { REGEX } from '@/core/utils/regex';
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 export type NewPasswordValues = { password: string; passwordConfirm: string };
 
 /** The section whose texts a form's password rules show: sign-up's or the account's. */
-export type PasswordRuleTexts = 'sign_up_screen' | 'account_settings_change_password';
+type PasswordRuleTexts = 'sign_up_screen' | 'account_settings_change_password';
 
 /** The rules of a new password, checked in order, the first failing one shown. */
 export const newPasswordRules = (t: TFunction, texts: PasswordRuleTexts) => ({

@@ -1,7 +1,7 @@
 import { Routes } from '../routes';
 
 /** Paths that only a signed-in user may open. */
-export const authorizedRoutes: readonly string[] = [
+const authorizedRoutes: readonly string[] = [
   Routes.Zamowienie,
   Routes.ZamowienieUpsell,
   Routes.ZamowieniePlane,

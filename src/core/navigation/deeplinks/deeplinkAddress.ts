@@ -1,7 +1,7 @@
 import { androidPackage, appScheme, hostOf, KALVERO_CHARTER_URL, KALVERO_URL } from '@/core/config';
 
 export const siteHost = hostOf(KALVERO_URL);
-export const charterHost = hostOf(KALVERO_CHARTER_URL);
+const charterHost = hostOf(KALVERO_CHARTER_URL);
 /** The charter host's first label, which marks charter addresses. */
 export const charterLabel = charterHost.split('.')[0];
 

@@ -3,7 +3,7 @@ import { DEEPLINK_REDIRECT, RESERVATION_STEPS } from '@/core/utils/enums';
 import { Routes } from '../routes';
 
 /** Web path segments of the online booking steps. */
-export enum ReservationStepsRoutes {
+enum ReservationStepsRoutes {
   PayerStep = 'dane-platnika',
   ParticipantsStep = 'dane-uczestnikow',
   AdditionalServicesStep = 'uslugi-dodatkowe',
@@ -19,7 +19,7 @@ export enum ReservationStepsRoutes {
 
 type ScreenParams = Readonly<Record<string, string | true>>;
 
-export type DynamicDeeplinkRoute = {
+type DynamicDeeplinkRoute = {
   /** Web path pattern; a segment ":name" captures one segment. */
   path: string;
   deeplink: string;

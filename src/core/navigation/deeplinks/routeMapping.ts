@@ -20,7 +20,7 @@ import { getPageInformation } from './pageInformation';
 import { isWebOnlyPath } from './webOnlyPaths';
 
 /** Wait before a page that only the web site has opens in a browser. */
-export const WEB_PAGE_DELAY_MS = 250;
+const WEB_PAGE_DELAY_MS = 250;
 
 const HOTEL_CARD_KEYS = new Set(['karta-hotelu', 'karta-hotelu-opinie']);
 const SEARCH_KEYS = new Set(['szukaj', 'lp-bloczki']);

@@ -1,5 +1,5 @@
 /** Web paths that only the web site can show; they open in a browser without a route lookup. */
-export const webOnlyPathPrefixes: readonly string[] = [
+const webOnlyPathPrefixes: readonly string[] = [
   '/do-pobrania',
   '/blog',
   '/dokumenty',

@@ -5,8 +5,8 @@ import { deviceUserAgent } from '@/platform/deviceProfile';
 
 import { basicCredentialFor, type BasicPrecedence } from './hostCredentials';
 
-export const SOURCE_HEADER = 'x-source';
-export const SOURCE = 'klv-mobile';
+const SOURCE_HEADER = 'x-source';
+const SOURCE = 'klv-mobile';
 
 const appVersion = shortVersionText(appInfo);
 

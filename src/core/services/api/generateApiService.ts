@@ -24,7 +24,7 @@ export const serializeRepeatedParams = (params: unknown): string =>
 /** Sends one prepared request and answers what came back. */
 export type Transport = (request: Request, config: RequestConfig) => Promise<Response>;
 
-export const sendWithFetch: Transport = (request) => fetch(request);
+const sendWithFetch: Transport = (request) => fetch(request);
 
 /** What every client uses unless it has its own. */
 export const clientDefaults: {
@@ -33,7 +33,7 @@ export const clientDefaults: {
   pageAddress: string | undefined;
 } = { transport: sendWithFetch, pageAddress: undefined };
 
-export type RequestOptions = {
+type RequestOptions = {
   params?: unknown;
   headers?: Partial<RequestHeaders>;
   /** A base address of the request's own instead of the service's. */
@@ -44,7 +44,7 @@ export type RequestOptions = {
 };
 
 /** The steps of one client: prepare each request, and see each answer and each failure. */
-export type ClientSteps = {
+type ClientSteps = {
   request?: (config: RequestConfig) => RequestConfig | Promise<RequestConfig>;
   success?: () => void;
   /** Answers what the request fails with. */

@@ -7,7 +7,7 @@ import { isNetworkError } from './networkError';
 import { writeRequestErrorLine } from './requestErrorWriter';
 import { reportingRequestFailures, type RequestStep } from './requestStep';
 
-export type NetworkErrorHandling = 'check' | 'offline' | 'none';
+type NetworkErrorHandling = 'check' | 'offline' | 'none';
 
 export type ServiceClientOptions = {
   baseURL: string;

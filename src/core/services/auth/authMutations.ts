@@ -24,7 +24,7 @@ import {
 import type { ExternalProvider, TokenAnswer } from './types';
 
 /** "haslo" for a password, "telefon" when the password carries a one-time SMS code. */
-export type PasswordSignInMethod = 'haslo' | 'telefon';
+type PasswordSignInMethod = 'haslo' | 'telefon';
 
 type PasswordSignIn = { username: string; password: string; type: PasswordSignInMethod };
 type ExternalSignIn = { type: ExternalProvider; token?: string };

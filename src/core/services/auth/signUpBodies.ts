@@ -17,7 +17,7 @@ export const signUpFastBody = ({
   newsletterByPhoneAccepted: newsletterSms,
 });
 
-export class MissingBirthDateError extends Error {
+class MissingBirthDateError extends Error {
   constructor() {
     super('The loyalty sign-up needs a valid birth date');
     this.name = 'MissingBirthDateError';

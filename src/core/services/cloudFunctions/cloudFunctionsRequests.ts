@@ -1,7 +1,7 @@
 import { CloudFunctionsAPI } from '@/core/services/api/clients';
 import { sentryLoggerError } from '@/core/utils/sentry';
 
-export type OfertaBeingViewed = { UserId: string; OfertaUrl: string };
+type OfertaBeingViewed = { UserId: string; OfertaUrl: string };
 
 /** Tells the cloud functions which offer the customer looks at; never rejects. */
 export async function aktualizujOfertaBeingViewedRequest(

@@ -5,7 +5,7 @@ import { store } from '@/core/store/store';
 
 export type UpsertAgreementsInput = { agreements: string[] };
 
-export type UpsertAgreementsBody = { id: string | null; agreements: string[] };
+type UpsertAgreementsBody = { id: string | null; agreements: string[] };
 
 /** Sends the agreed suppliers of this device to the agreements service. */
 export function upsertAgreementsRequest({ agreements }: UpsertAgreementsInput): Promise<unknown> {

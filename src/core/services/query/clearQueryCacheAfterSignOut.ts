@@ -4,7 +4,7 @@ import { queryClient } from './queryClient';
 import { QUERY_KEYS } from './queryKeys';
 
 /** Queries that stay cached after a sign-out: they hold nothing of the user. */
-export const QUERIES_KEPT_AFTER_SIGN_OUT: readonly string[] = [
+const QUERIES_KEPT_AFTER_SIGN_OUT: readonly string[] = [
   QUERY_KEYS.DOSTEPNE_SORTOWANIA,
   QUERY_KEYS.BANERY,
   QUERY_KEYS.FILTERS_HOTELS_FOR_EXTENSIONS,

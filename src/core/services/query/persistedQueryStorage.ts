@@ -15,7 +15,7 @@ export const isPersistedValueKey = (storageKey: string): boolean =>
   storageKey.startsWith(VALUE_PREFIX);
 
 /** The storage key text of a query key, without the value prefix. */
-export function persistedKeyText(queryKey: QueryKey): string {
+function persistedKeyText(queryKey: QueryKey): string {
   const [name = '', input = null] = queryKey;
   return isEmptyLike(input) ? String(name) : `${String(name)}${hashCode}${JSON.stringify(input)}`;
 }

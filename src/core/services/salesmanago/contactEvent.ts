@@ -5,7 +5,7 @@ export type AnalyticsElement = AnalyticsItem & { iataWyjazdowa?: string; index?:
 
 export type ContactExtEventType = 'OFFER' | 'OTHER' | 'CART';
 
-export type ContactEvent = {
+type ContactEvent = {
   date: number;
   contactExtEventType: ContactExtEventType;
   products: string;

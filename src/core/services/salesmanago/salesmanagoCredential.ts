@@ -12,7 +12,7 @@ type AccountCredential = {
 };
 
 /** The account's credential set and exactly one contact identifier. */
-export type SalesmanagoCredential = AccountCredential & ({ contactId: string } | { email: string });
+type SalesmanagoCredential = AccountCredential & ({ contactId: string } | { email: string });
 
 function accountCredential(): AccountCredential | undefined {
   const { SALESMANAGO_CLIENT_ID, SALESMANAGO_API_KEY, SALESMANAGO_SHA, SALESMANAGO_OWNER } =

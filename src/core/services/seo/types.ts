@@ -1,4 +1,4 @@
-export type ZdjecieMobile = { Png?: string };
+type ZdjecieMobile = { Png?: string };
 
 /** A promotion banner inserted among the tiles of a results path. */
 export type BanerPromocyjny = {

@@ -2,7 +2,7 @@ import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
 import { decodeBase64Text } from '@/core/utils/base64';
 
-export type AccessTokenClaims = JwtPayload & { scope?: string | string[] };
+type AccessTokenClaims = JwtPayload & { scope?: string | string[] };
 
 /** The access token's claims, signature unchecked; nothing for an empty or "NOT_FOUND" token. */
 export function decodeAccessToken(token: string | null | undefined): AccessTokenClaims | undefined {

@@ -28,7 +28,7 @@ function needsRenewal(exp: number): boolean {
 }
 
 /** Renews the token when it expires within a day; any failure answers the record unchanged. */
-export async function refreshTokenIfNeeded(record: TokenInfo): Promise<TokenInfo> {
+async function refreshTokenIfNeeded(record: TokenInfo): Promise<TokenInfo> {
   let exp: number;
   let iat: number;
   try {
@@ -65,12 +65,12 @@ export async function refreshTokenIfNeeded(record: TokenInfo): Promise<TokenInfo
 let pendingRenewal: Promise<TokenInfo> | null = null;
 
 /** The pending check or renewal, started with the given record when none is pending. */
-export function getInstance(record: TokenInfo): Promise<TokenInfo> {
+function getInstance(record: TokenInfo): Promise<TokenInfo> {
   pendingRenewal ??= refreshTokenIfNeeded(record);
   return pendingRenewal;
 }
 
-export function destroyInstance(): void {
+function destroyInstance(): void {
   pendingRenewal = null;
 }
 

@@ -11,9 +11,9 @@ import { checkIfUpdateIsAvailableInStore, redirectToStore } from './storeUpdates
 import { checkIfRemindTimePassed } from './updateStorage';
 
 /** Wait before the store offer and before the over-the-air check. */
-export const UPDATE_OFFER_DELAY_MS = 3000;
+const UPDATE_OFFER_DELAY_MS = 3000;
 
-export type UpdateCheckOptions = {
+type UpdateCheckOptions = {
   /** No notice and no store offer. */
   silent?: boolean;
   /** Show the update screen at once when an update is forced. */

@@ -12,7 +12,7 @@ export async function checkIfUpdateIsAvailableInStore(): Promise<boolean> {
   return checkPlayStoreUpdates();
 }
 
-export async function checkPlayStoreUpdates(): Promise<boolean> {
+async function checkPlayStoreUpdates(): Promise<boolean> {
   try {
     return await inAppUpdates.isUpdateAvailable();
   } catch (error) {
@@ -22,7 +22,7 @@ export async function checkPlayStoreUpdates(): Promise<boolean> {
 }
 
 /** Starts Google Play's update flow; its outcome is not used. */
-export async function performPlayStoreUpdate(version: string): Promise<void> {
+async function performPlayStoreUpdate(version: string): Promise<void> {
   try {
     await inAppUpdates.checkUpdate();
   } catch (error) {

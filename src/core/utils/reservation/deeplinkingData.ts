@@ -5,7 +5,7 @@ import { DEEPLINK_REDIRECT, RESERVATION_STEPS, StatusZamowienia } from '@/core/u
 import { mapBackendStepToAppStep } from './bookingSteps';
 
 /** What a booking link and the reservation it loaded decide about where the booking goes on. */
-export type ReservationDeeplinkingData = Pick<
+type ReservationDeeplinkingData = Pick<
   ReservationParams,
   'requestedDeeplinkRedirect' | 'retryPayment' | 'dokoncz' | 'step'
 > & {

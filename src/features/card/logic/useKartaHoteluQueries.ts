@@ -51,7 +51,7 @@ import { useCopyToAtom } from './useCopyToAtom';
 import { useKalkulatorAnswer } from './useKalkulatorAnswer';
 
 /** The card's queries answer from the cache for this long before they fetch again. */
-export const KARTA_HOTELU_STALE_MS = 20000;
+const KARTA_HOTELU_STALE_MS = 20000;
 
 /** Runs every query of the open card once its start-up run is over and copies the answers. */
 export function useKartaHoteluQueries(): void {

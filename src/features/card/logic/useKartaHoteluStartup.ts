@@ -9,7 +9,7 @@ import { wait } from '@/core/utils/wait';
 import { runKartaHoteluStartup } from './initialRun';
 
 /** The card reprices this long after the application returns to the foreground. */
-export const FOREGROUND_REPRICE_DELAY_MS = 100;
+const FOREGROUND_REPRICE_DELAY_MS = 100;
 
 const isAway = (state: AppStateStatus) => state === 'background' || state === 'inactive';
 

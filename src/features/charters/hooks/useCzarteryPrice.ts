@@ -11,7 +11,7 @@ import type { CzarteryBilet } from '@/core/domain/charters/types';
 
 type Ticket = Pick<CzarteryBilet, 'Cena' | 'CenaRazem'> | null | undefined;
 
-export type CzarteryPrice = {
+type CzarteryPrice = {
   pricePerPerson?: number;
   priceTogether?: number;
   priceSingleWylot?: number;

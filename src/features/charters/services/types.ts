@@ -7,7 +7,7 @@ import type {
 
 export type CzarteryMiejsceWSamolocie = { nazwaMiejsca: string; trasaWCId: number };
 
-export type CzarteryParametryInfanta = {
+type CzarteryParametryInfanta = {
   dataUrodzenia: string;
   imie?: string;
   nazwisko?: string;
@@ -67,7 +67,7 @@ export type CzarteryLiczenieCenyInput = {
   przylot?: CzarteryLiczenieCenyTrasa;
 };
 
-export type CzarteryPodrozujacy = {
+type CzarteryPodrozujacy = {
   Imie: string;
   Nazwisko: string;
   ImieNazwisko: string;
@@ -122,7 +122,7 @@ export type CzarteryPotwierdzenieInput = {
   umowaWersja?: number;
 };
 
-export type CzarteryFormularzPlatnosci = {
+type CzarteryFormularzPlatnosci = {
   PolaFormularza: Record<string, string>;
   UrlPlatnosci: string;
 };

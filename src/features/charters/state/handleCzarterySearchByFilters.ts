@@ -17,7 +17,7 @@ import {
 import { ESelectedDateMode } from '@/core/utils/ESelectedDateMode';
 import { transformStringToArray } from '@/core/utils/filtryBoczne';
 
-export type CzarterySearchLink = {
+type CzarterySearchLink = {
   dokad?: string | string[];
   skad?: string | string[];
   wiek?: string | string[];

@@ -24,7 +24,7 @@ import type { Lokalizacja } from '@/core/domain/search/filters/types';
 import { store } from '@/core/store/store';
 import { defaultBirthDates } from '@/core/utils/dates';
 
-export type CzarteryLeg = 'wylot' | 'przylot';
+type CzarteryLeg = 'wylot' | 'przylot';
 
 function clearLeg(leg: CzarteryLeg) {
   const [dayAtom, ticketAtom] =

@@ -8,7 +8,7 @@ export const listsHolding = (keys: FavoriteKeys | null, key: string): string[] =
 export const isKeyInFavorites = (keys: FavoriteKeys | null, key: string): boolean =>
   Boolean(key) && keys !== null && Object.values(keys).some((list) => list.includes(key));
 
-export type ListAssignment = { toAdd: string[]; toRemove: string[] };
+type ListAssignment = { toAdd: string[]; toRemove: string[] };
 
 /** What takes an element from the lists it is in to exactly the wanted lists. */
 export function planAssignment(current: string[], wanted: string[]): ListAssignment {

@@ -22,7 +22,7 @@ import type {
 } from './types';
 
 /** The action and this instance's own pending, failed and error values, named after the action. */
-export type NamedMutation<Name extends string, Input, Answer> = Record<
+type NamedMutation<Name extends string, Input, Answer> = Record<
   Name,
   (input: Input) => Promise<Answer>
 > &

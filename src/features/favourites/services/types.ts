@@ -12,10 +12,10 @@ export type FavoriteItem = {
   LiczbaPokoi?: number;
 };
 
-export type FavoriteElementType = 'bloczek' | 'fakultet' | 'czarter';
+type FavoriteElementType = 'bloczek' | 'fakultet' | 'czarter';
 
 /** "sprzedaz" (or none): on sale; "niedostepna": sold in another configuration; else withdrawn. */
-export type FavoriteElementStatus = 'sprzedaz' | 'niedostepna' | (string & {});
+type FavoriteElementStatus = 'sprzedaz' | 'niedostepna' | (string & {});
 
 /** An excursion as a favourites list holds it. */
 export type FakultetDane = {

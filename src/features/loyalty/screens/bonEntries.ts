@@ -4,7 +4,7 @@ export type BonType = 'voucher' | 'cashback';
 
 type Entry = Omit<ViretaVoucher, 'email'> & { email?: string };
 
-export type BonTileEntry = {
+type BonTileEntry = {
   key: string;
   bonId?: string;
   idZamowienia?: number;
@@ -14,7 +14,7 @@ export type BonTileEntry = {
 };
 
 /** An entry is a voucher when it carries an `email` field, whatever list it came from. */
-export const bonTypeOf = (entry: Entry): BonType => ('email' in entry ? 'voucher' : 'cashback');
+const bonTypeOf = (entry: Entry): BonType => ('email' in entry ? 'voucher' : 'cashback');
 
 /** What the details screen looks an entry up by: its id, else its order number as text. */
 export const bonIdentity = (bonId: string | undefined, idZamowienia: number | undefined) =>

@@ -1,11 +1,11 @@
 import { createContext, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-export const TOP_INSET = 120;
-export const BOTTOM_SPACE = 300;
+const TOP_INSET = 120;
+const BOTTOM_SPACE = 300;
 
 /** Brings a view of the scroll content into view; does nothing outside a scroll container. */
-export type ScrollIntoView = (view: View) => void;
+type ScrollIntoView = (view: View) => void;
 
 export const ScrollIntoViewContext = createContext<ScrollIntoView>(() => undefined);
 

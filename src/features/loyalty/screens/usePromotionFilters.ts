@@ -5,8 +5,8 @@ import { getCzyInstiejeFiltr } from '@/core/domain/search/filters/filtryRequests
 const LATE_BOOKING_FILTER = 'Promocja:quenteo';
 const EXOTIC_PRESALE_FILTER = 'Promocja:egzotyka-25-26-przedsprzedaz';
 
-export const EXOTIC_PRESALE_PATH = '/egzotyka-2025';
-export const LATE_BOOKING_PATH = '/lato-2025';
+const EXOTIC_PRESALE_PATH = '/egzotyka-2025';
+const LATE_BOOKING_PATH = '/lato-2025';
 
 type PromotionFilters = { lateBooking: boolean; exoticPresale: boolean };
 

@@ -8,7 +8,7 @@ import { isSignedInAtom } from '@/core/store/auth';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';
 import { viretaAtom } from '@/core/store/vireta';
 
-export type ViretaView = 'loading' | 'error' | 'guest' | 'member' | 'join';
+type ViretaView = 'loading' | 'error' | 'guest' | 'member' | 'join';
 
 /** The programme screen's queries and which of its views to show. */
 export function useViretaScreenData() {

@@ -13,7 +13,7 @@ const DISPLAY_CURRENCIES: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The coupon's kind from the first word of its title, or none. */
-export function findBonType(title?: string | null): BonType | undefined {
+function findBonType(title?: string | null): BonType | undefined {
   if (!title) return undefined;
   return KINDS_BY_FIRST_WORD.get(title.split(' ', 1)[0].toLowerCase());
 }

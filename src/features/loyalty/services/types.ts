@@ -15,7 +15,7 @@ export type BonKlienta = {
   CzyAktywujNaFakultety: boolean;
 };
 
-export type BonyKlienta = {
+type BonyKlienta = {
   zamowienieKlientId: number;
   imie: string;
   nazwisko: string;

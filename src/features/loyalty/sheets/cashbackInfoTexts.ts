@@ -1,7 +1,7 @@
 import type { PoliczonyCashback } from '@/core/domain/clientProfile/types';
 import i18n from '@/core/i18n';
 
-export type CashbackInfoTexts = {
+type CashbackInfoTexts = {
   title: string;
   body: string;
   /** The calculation's own link; without one the sheet shows the rules link. */

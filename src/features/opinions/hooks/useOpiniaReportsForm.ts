@@ -14,13 +14,13 @@ export type OpiniaReportValues = {
   Guid?: string;
 };
 
-export const OPINIA_REPORT_DEFAULTS: OpiniaReportValues = { ZgodaNaKontakt: false };
+const OPINIA_REPORT_DEFAULTS: OpiniaReportValues = { ZgodaNaKontakt: false };
 
 const firstChoice = (kind: OpiniaReportValues['TypZgloszeniaId']) =>
   Array.isArray(kind) ? kind[0] : kind;
 
 /** The request body: the chosen kind as one id; fields never filled stay out. */
-export const opiniaReportBody = (values: OpiniaReportValues): ZgloszenieNaduzycia => ({
+const opiniaReportBody = (values: OpiniaReportValues): ZgloszenieNaduzycia => ({
   ...values,
   TypZgloszeniaId: firstChoice(values.TypZgloszeniaId) ?? 0,
   Uwagi: values.Uwagi ?? '',

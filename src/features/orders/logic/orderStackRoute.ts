@@ -1,7 +1,7 @@
 const ORDER_SCREEN = 'Zamowienie';
 
 /** What the order shell reads from the parameters the order stack was opened with. */
-export type OrderStackInput = { kluczZamowienia?: string; hash?: string };
+type OrderStackInput = { kluczZamowienia?: string; hash?: string };
 
 type ScreenParams = { name?: string; params?: object };
 type StackRoute = {

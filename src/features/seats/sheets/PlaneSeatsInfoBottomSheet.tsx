@@ -27,7 +27,7 @@ const LEGEND = [
 ] as const;
 
 /** One legend row: an inert sample seat of the status and what it means. */
-export function SeatInfoComponent({
+function SeatInfoComponent({
   status,
   description,
 }: {

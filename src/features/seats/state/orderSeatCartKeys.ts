@@ -30,12 +30,12 @@ export function trasyWCIdOf(szczegoly: SzczegolyZamowienia | undefined): TrasyWC
   };
 }
 
-export const getTrasyWCId = (): TrasyWCId => trasyWCIdOf(store.get(szczegolyZamowieniaAtom));
+const getTrasyWCId = (): TrasyWCId => trasyWCIdOf(store.get(szczegolyZamowieniaAtom));
 
 export const trasaWCIdOf = (trasa: TrasaTyp, ids: TrasyWCId = getTrasyWCId()) =>
   trasa === 'wylot' ? ids.trasaWCIdWylot : ids.trasaWCIdPowrot;
 
-export const getSelectedTrasaWCId = () => trasaWCIdOf(store.get(selectedTrasaTypeAtom));
+const getSelectedTrasaWCId = () => trasaWCIdOf(store.get(selectedTrasaTypeAtom));
 
 /** What the order bought on a leg. */
 export const boughtOfLeg = (szczegoly: SzczegolyZamowienia | undefined, trasaWCId?: number) =>

@@ -8,7 +8,7 @@ import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { isQueryEnabled } from '@/core/services/query/queryState';
 
-export type NaIleRezerwacjaInput = {
+type NaIleRezerwacjaInput = {
   dataWyjazdu?: string;
   kodProduktu?: string;
   promocjeUrl?: string;
@@ -18,7 +18,7 @@ export type NaIleRezerwacjaInput = {
 const PATH = '/NaIleGodzinRezerwacjaWstepna';
 
 /** Hours a preliminary booking of the offer is held; always asked of the production service. */
-export const getNaIleRezerwacjaRequest = (body: NaIleRezerwacjaInput) =>
+const getNaIleRezerwacjaRequest = (body: NaIleRezerwacjaInput) =>
   ReservationAPI.post<unknown>(PATH, body, { baseURL: API_RESERVATION_HOLD }).then((answer) => {
     if (typeof answer !== 'number') throw new Error(`Unexpected answer of ${PATH}`);
     return answer;

@@ -21,7 +21,7 @@ const CONFLICT = 409;
 const FAILED_DEPENDENCY = 424;
 
 /** Records the step a 424 answer names; any other body changes nothing. */
-export function handleReservation424Error(body: unknown): void {
+function handleReservation424Error(body: unknown): void {
   if (body === 0) return;
   const mapping = mapBackendStepToAppStep(body);
   if (mapping) store.set(stepToNavigateOnApiErrorAtom, mapping.step);

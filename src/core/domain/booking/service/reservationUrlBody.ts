@@ -33,7 +33,7 @@ function decode(text: string): string | null {
  * The parameters of a query text: repeated keys and keys ending in "[]" become lists. Pieces
  * that do not decode and keys of the object built-ins are dropped.
  */
-export function parseQueryText(queryText: string): Map<string, ParamValue> {
+function parseQueryText(queryText: string): Map<string, ParamValue> {
   const params = new Map<string, ParamValue>();
   const text = queryText.startsWith('?') ? queryText.slice(1) : queryText;
   for (const piece of text.split('&')) {
@@ -61,7 +61,7 @@ function wholeNumberOf(text: string): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-export type RezerwujBody = Record<string, string | string[] | number | null>;
+type RezerwujBody = Record<string, string | string[] | number | null>;
 
 /** The body of a reservation's creation from the offer's booking parameters. */
 export function rezerwujBodyOf(reservationUrl: string): RezerwujBody {

@@ -19,13 +19,13 @@ export type ZakresDat = { dataMin?: string | null; dataMax?: string | null };
 /** The reservation's version stamp, sent back with every update. */
 export type Wersja = string | number;
 
-export type Kroki = {
+type Kroki = {
   ostatniKrok?: StepBackend | number | null;
   czyUslugiDodatkowe?: boolean;
   czyUslugiHotelowe?: boolean;
 };
 
-export type Zamowienie = {
+type Zamowienie = {
   guid: string;
   zamowienieId?: number | string | null;
   doKiedy?: string | null;
@@ -78,7 +78,7 @@ export type Zgoda = {
   wartosc: boolean;
 };
 
-export type Zaliczka = {
+type Zaliczka = {
   kwota?: Kwota | null;
   procent?: number | null;
   dataDoDoplaty?: string | null;
@@ -100,7 +100,7 @@ export type PodsumowanieCeny = {
 
 export type TypTransportu = 'AIR' | 'BUS' | 'SELF';
 
-export type TrasaOferty = {
+type TrasaOferty = {
   data?: string | null;
   przystanekPoczatkowy?: string | null;
   przystanekDocelowy?: string | null;
@@ -120,7 +120,7 @@ export type BlokOferty = {
   lokalizacja?: string[] | null;
 };
 
-export type PodsumowanieOferty = {
+type PodsumowanieOferty = {
   nazwa?: string | null;
   typ?: string | null;
   sloneczka?: number | null;
@@ -171,21 +171,21 @@ export type UbezpieczenieRezerwacji = {
   grupyUslug?: GrupaUslug[] | null;
 };
 
-export type KomunikatyFrontend = {
+type KomunikatyFrontend = {
   brakWybranegoUbezpieczenia?: string | null;
   rekomendacjaUbezpieczenia?: string | null;
   doborWyzszegoWariantu?: string | null;
 };
 
-export type MiejsceSamolotu = Record<string, unknown>;
+type MiejsceSamolotu = Record<string, unknown>;
 
-export type TrasaSamolotu = { trasaWCId?: number | null; miejsca?: MiejsceSamolotu[] | null };
+type TrasaSamolotu = { trasaWCId?: number | null; miejsca?: MiejsceSamolotu[] | null };
 
-export type UslugaSamolot = { wyjazd?: TrasaSamolotu | null; powrot?: TrasaSamolotu | null };
+type UslugaSamolot = { wyjazd?: TrasaSamolotu | null; powrot?: TrasaSamolotu | null };
 
 export type KodBonu = { kod?: string | null; wartosc?: number | string | null };
 
-export type KartaStalegoKlienta = { numerKSK: string; uczestnicyIds: number[] };
+type KartaStalegoKlienta = { numerKSK: string; uczestnicyIds: number[] };
 
 export type DostepnyTypPlatnosci = {
   typPlatnosci: PAYMENT_OPTIONS;
@@ -268,7 +268,7 @@ export type UpsellThankYouSummary = {
   } | null;
 };
 
-export type PrzesiadkaRezerwacja = {
+type PrzesiadkaRezerwacja = {
   wyjazdowaNazwaPrzystanku?: string | null;
   docelowaNazwaPrzystanku?: string | null;
   wyjazdowaIata?: string | null;
@@ -281,7 +281,7 @@ export type PrzesiadkaRezerwacja = {
   czyPrzesiadka?: boolean;
 };
 
-export type TrasaRezerwacja = {
+type TrasaRezerwacja = {
   czySamolotem?: boolean;
   czyWyswietlacGodzine?: boolean;
   typTransportu?: TypTransportu | null;

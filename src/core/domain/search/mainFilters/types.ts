@@ -23,7 +23,7 @@ export type SearchFilter = {
   sort: Sortowanie | null;
 };
 
-export type SelectedFilterType =
+type SelectedFilterType =
   'Lokalizacje' | 'Miasta' | 'dates' | 'transportType' | 'peopleAndRooms' | 'filtrBoczny';
 
 /** One chip of an active filter; side-filter chips carry the fields after `Wartosc`. */

@@ -24,7 +24,7 @@ import {
 } from './wyszukiwarkaRequests';
 
 /** How long a calculator answer counts as fresh unless the caller says otherwise. */
-export const KALKULATOR_STALE_MS = 400;
+const KALKULATOR_STALE_MS = 400;
 
 export const postKalkulatorRequest = (input: KalkulatorInput) =>
   postWyszukajKalkulatorRequest<KalkulatorInput, object>(input).then((answer) =>

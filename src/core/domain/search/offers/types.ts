@@ -88,7 +88,7 @@ export type PrzystanekWyjazdowy = {
 };
 
 /** One leg of a connection. */
-export type OdcinekPolaczenia = {
+type OdcinekPolaczenia = {
   Id?: number;
   Iata?: string;
   TrasaWCId?: number;

@@ -26,18 +26,18 @@ import type { Bloczek } from './types';
 const RECOMMENDED_STALE_MS = 60000;
 
 /** The tiles request without its slice: `Parametry` holds every offer of the list. */
-export type BloczkiVariables = Omit<BloczkiRequest, 'Parametry'> & { Parametry?: WynikOferta[] };
+type BloczkiVariables = Omit<BloczkiRequest, 'Parametry'> & { Parametry?: WynikOferta[] };
 
 type BloczkiPages = InfiniteData<Bloczek[], number>;
 
-export type BloczkiQueryOptions = Partial<
+type BloczkiQueryOptions = Partial<
   Omit<
     UseInfiniteQueryOptions<Bloczek[], Error, BloczkiPages, QueryKey, number>,
     'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
   >
 >;
 
-export type BloczkiQueryInput = {
+type BloczkiQueryInput = {
   /** The list the tiles belong to: two lists of one stack keep their own tiles. */
   scope: string;
   variables: BloczkiVariables;

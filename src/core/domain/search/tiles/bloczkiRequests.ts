@@ -20,9 +20,9 @@ export type TileSheetRequest = {
   Params: FilterForRequest | Pick<FilterForRequest, 'DatyUrodzenia' | 'LiczbaPokoi' | 'Atrybuty'>;
 };
 
-export type KonwerterInput = { DatyUrodzenia: string[]; UnikalnyKluczOferty: string };
+type KonwerterInput = { DatyUrodzenia: string[]; UnikalnyKluczOferty: string };
 
-export type KonwerterParametrow = {
+type KonwerterParametrow = {
   ProduktUrl: string;
   HotelUrl: string;
   TerminWyjazdu: string;

@@ -24,7 +24,7 @@ export type CenaBloczka = {
   CzyCenaZaOsobe?: boolean;
 };
 
-export type OcenaBloczka = { Ocena?: number; IloscOcen?: number; CzyPokazywac?: boolean };
+type OcenaBloczka = { Ocena?: number; IloscOcen?: number; CzyPokazywac?: boolean };
 
 export type Fiszka = {
   Nazwa?: string;

@@ -10,7 +10,7 @@ import { copyToClipboard } from '@/platform/clipboard';
 const TITLE = 'Copy reservation data';
 
 /** The route's parameters with the held reservation's and order's guids, as JSON. */
-export function reservationDataText(
+function reservationDataText(
   params: object | undefined,
   rezerwacjaGuid: string | undefined,
   zamowienieGuid: string | undefined,

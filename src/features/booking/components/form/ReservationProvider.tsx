@@ -22,7 +22,7 @@ export type SetParticipants = (
   isPayerScreen: boolean,
 ) => void;
 
-export type ReservationContextValue = BookingFormContext<ReservationFormValues> & {
+type ReservationContextValue = BookingFormContext<ReservationFormValues> & {
   setParticipants: SetParticipants;
   initFormData: () => void;
 };

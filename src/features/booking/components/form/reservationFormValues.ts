@@ -13,7 +13,7 @@ import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/core/utils/reserva
 const DEFAULT_DIAL_CODE = '+48';
 const DEFAULT_COUNTRY = 'Polska';
 
-export type PlatnikForm = Omit<
+type PlatnikForm = Omit<
   Platnik,
   'miasto' | 'ulica' | 'kodPocztowy' | 'numerKierunkowy' | 'numerNIP'
 > & {
@@ -106,7 +106,7 @@ export function formValuesFromRecord(
   };
 }
 
-export type TravellerFill = {
+type TravellerFill = {
   index: number;
   traveller: UczestnikPodrozy;
   isInfant: boolean;

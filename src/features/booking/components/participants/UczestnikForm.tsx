@@ -25,7 +25,7 @@ import { GenderField } from '../shared/personFields/GenderField';
 import { NationalityField } from '../shared/personFields/NationalityField';
 import { PersonNameField } from '../shared/personFields/PersonNameField';
 
-export type UczestnikFormProps = {
+type UczestnikFormProps = {
   index: number;
   uczestnik?: Uczestnik;
   czyWymaganyDokument?: boolean;

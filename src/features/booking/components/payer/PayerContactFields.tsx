@@ -13,7 +13,7 @@ import type { TestId } from '@/kit/testProperties';
 import type { ReservationFormValues } from '../form/reservationFormValues';
 import { EmailField } from '../shared/personFields/EmailField';
 
-export type ContactFieldName = 'platnik.email' | 'platnik.telefon';
+type ContactFieldName = 'platnik.email' | 'platnik.telefon';
 
 type PayerContactFieldsProps = {
   isEditable: boolean;

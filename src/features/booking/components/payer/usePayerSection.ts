@@ -9,8 +9,7 @@ import { fieldError } from '@/kit/Input/fieldError';
 import { scrollIntoRegion } from '../../logic/scrollIntoRegion';
 import { useReservationForm } from '../form/ReservationProvider';
 
-export type PayerFieldName =
-  'platnik.imie' | 'platnik.nazwisko' | 'platnik.email' | 'platnik.telefon';
+type PayerFieldName = 'platnik.imie' | 'platnik.nazwisko' | 'platnik.email' | 'platnik.telefon';
 
 const CONSENTS_TOP_MARGIN = 120;
 

@@ -20,7 +20,7 @@ import { additionalSpace, reservationBottomSheetContainerHeight } from './barLay
 import { ReservationPriceCard, type ReservationPriceCardProps } from './ReservationPriceCard';
 import { TotalPrice } from './TotalPrice';
 
-export type ReservationBottomSheetProps = Partial<
+type ReservationBottomSheetProps = Partial<
   Omit<ReservationPriceCardProps, 'isLiczenieCenyLoading'>
 > & {
   onSubmit: () => void;

@@ -82,7 +82,7 @@ export const withGroupSelection = (
 ): UslugiIdsEntry[] =>
   entries.map((entry) => (entry.nazwa === nazwa ? { ...entry, uslugiIds } : entry));
 
-export type HotelBlock = { blok: BlokOferty; entries: UslugiBloku[] };
+type HotelBlock = { blok: BlokOferty; entries: UslugiBloku[] };
 
 /** The offer's blocks once each (the last of a repeated id), with their hotel services. */
 export function hotelBlocksOf(

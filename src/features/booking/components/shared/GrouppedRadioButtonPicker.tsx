@@ -16,7 +16,7 @@ import { RadioButtonTouchableOpacity } from '@/kit/RadioButton';
 import type { TestId } from '@/kit/testProperties';
 import { Text, type TextVariant } from '@/kit/Text';
 
-export type RadioPickerOption = { value: string | number; label: string };
+type RadioPickerOption = { value: string | number; label: string };
 
 type GrouppedRadioButtonPickerProps<Values extends FieldValues> = Omit<BoxProps, 'children'> & {
   groupTitle: string;

@@ -39,7 +39,7 @@ export function getListOfErrrors<Fallback>(
   return found.length ? found : fallback;
 }
 
-export type KlientWithError = { indexOfKlientWithError: number; klientInputError: string };
+type KlientWithError = { indexOfKlientWithError: number; klientInputError: string };
 
 /** The first participant with an error in a text field (that field) or in one of the other checked fields. */
 export function getIndexOfKlientWithError(klienciErrors: unknown): KlientWithError {

@@ -22,7 +22,7 @@ import { getCurrentStepNumbers, stepLabelKey, stepLook } from './stepLook';
 /** Given a step, answers the press handler that moves there (the form's validated submit). */
 export type OnStepPress = (step: RESERVATION_STEPS) => (event?: GestureResponderEvent) => unknown;
 
-export type StepProps = {
+type StepProps = {
   item: RESERVATION_STEPS;
   stepNumber: number;
   onStepPress: OnStepPress;

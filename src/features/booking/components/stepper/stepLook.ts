@@ -41,7 +41,7 @@ export type StepState = {
   isRetryPayment: boolean;
 };
 
-export type StepLook = {
+type StepLook = {
   fill: ColorName;
   border: ColorName;
   /** A check mark in place of the number. */

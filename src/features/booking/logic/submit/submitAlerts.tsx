@@ -33,7 +33,7 @@ export function showInsuranceAlert(): void {
   );
 }
 
-export type SeatAlertAnswer = 'skip' | 'choose' | 'dismiss';
+type SeatAlertAnswer = 'skip' | 'choose' | 'dismiss';
 
 function SeatAlertContent() {
   return (

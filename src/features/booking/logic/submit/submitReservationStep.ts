@@ -37,7 +37,7 @@ export type SubmitNavigation = {
   openSeatMap: (params: ReservationPlaneParams) => void;
 };
 
-export type SubmitRequest = {
+type SubmitRequest = {
   /** The step to go to; the next one when absent. */
   target?: RESERVATION_STEPS;
   /** The reCAPTCHA has answered with a token. */
@@ -61,7 +61,7 @@ function startRecaptcha(): void {
 }
 
 /** Marks the current step completed and moves to the next one, or refuses a summary with gaps. */
-export function handleSetNextStep(
+function handleSetNextStep(
   next: RESERVATION_STEPS | undefined,
   navigation: SubmitNavigation,
 ): void {

@@ -36,7 +36,7 @@ import { trackReservationPurchaseEvent } from '../../screens/summary/purchase/tr
 import { scrollIntoRegion } from '../scrollIntoRegion';
 
 /** How long the order button waits before its checks. */
-export const CONFIRMATION_DELAY_MS = 300;
+const CONFIRMATION_DELAY_MS = 300;
 /** Where the vouchers block stands after a failed save of cards or vouchers. */
 const VOUCHERS_BLOCK_TOP = 150;
 
@@ -46,7 +46,7 @@ export type ConfirmationNavigation = {
   openConfirmation: (zamowienieGuid: string) => void;
 };
 
-export type OrderConfirmationRequest = {
+type OrderConfirmationRequest = {
   values: SummaryFormValues;
   option: DostepnyTypPlatnosci | undefined;
   umowa: Umowa | undefined;

@@ -18,7 +18,7 @@ export function officeIdOf(
   return affiliate?.IdDoPrzypisania ?? affiliate?.BiuroId ?? null;
 }
 
-export type ConfirmationParts = {
+type ConfirmationParts = {
   rezerwacja: RezerwacjaRef;
   option: DostepnyTypPlatnosci;
   oddzialId: number | null;

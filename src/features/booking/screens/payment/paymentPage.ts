@@ -9,7 +9,7 @@ const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = {
 };
 
 /** Escapes a value placed inside a double-quoted HTML attribute. */
-export const escapeHtmlAttribute = (value: string | number) =>
+const escapeHtmlAttribute = (value: string | number) =>
   String(value).replace(/[&<>"']/g, (char) => ATTRIBUTE_ESCAPES[char]);
 
 /** The payment page's one script; the web build's script policy allows it by its hash. */

@@ -3,9 +3,9 @@ import type { RootStackParamList } from '@/core/navigation/types';
 
 export type PaymentOutcomeParams = NonNullable<RootStackParamList['PodsumowaniePlatnosci']>;
 
-export type PaymentOutcomeView = 'dodane' | 'zaakceptowana' | 'odrzucona' | 'oczekiwanie';
+type PaymentOutcomeView = 'dodane' | 'zaakceptowana' | 'odrzucona' | 'oczekiwanie';
 
-export type PaymentOutcome = {
+type PaymentOutcome = {
   view: PaymentOutcomeView;
   showsBackButton: boolean;
   allowsCartHint: boolean;
@@ -15,7 +15,7 @@ const isGiven = (value: string | number | undefined) =>
   value !== undefined && value !== '' && Number(value) !== 0;
 
 /** Services added to the order without a payment: the cart summary's answer, and no key. */
-export const isAddedWithoutPayment = ({
+const isAddedWithoutPayment = ({
   email,
   kwota,
   zamowienieId,

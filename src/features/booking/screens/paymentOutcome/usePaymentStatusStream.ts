@@ -11,7 +11,7 @@ import { orderPaymentStreamAddress, orderPaymentStreamAuthorization } from './or
 const PAYMENT_EVENT = 'platnosc';
 const STREAM_FAILURE = 'Zamowienie PotwierdzeniePlatnoscDoPotwierdzenia - fetchStatusPlatnosci';
 
-export const isFinalStatus = (status: StatusPlatnosci['status']) =>
+const isFinalStatus = (status: StatusPlatnosci['status']) =>
   status === 'zakonczona' || status === 'odrzucona';
 
 type StreamState = {

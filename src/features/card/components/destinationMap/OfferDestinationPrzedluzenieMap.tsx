@@ -15,7 +15,7 @@ import { FloatingSpotCards } from '../destinationCarousel/FloatingSpotCards';
 type OfferDestinationPrzedluzenieMapProps = { listaHoteli?: HotelListy[]; testId: TestId };
 
 /** The shown extension hotel as one place of its own. */
-export function extensionHotelPoints(id: number | undefined, listaHoteli?: HotelListy[]) {
+function extensionHotelPoints(id: number | undefined, listaHoteli?: HotelListy[]) {
   if (id === undefined) return [];
   const hotel = listaHoteli?.find((entry) => entry.HotelId === id);
   const point: PunktMapy = {

@@ -15,7 +15,7 @@ const LINE_HEIGHT = 18;
 const PHOTO_ASPECT = 225 / 410;
 
 /** A tour day's description as one paragraph of HTML. */
-export const planDayHtml = (opis: string) => (isParagraph(opis) ? opis : `<p>${opis}</p>`);
+const planDayHtml = (opis: string) => (isParagraph(opis) ? opis : `<p>${opis}</p>`);
 
 /** One day of the tour plan: photo, title and subtitle, and a description cut to two lines. */
 export function OfferPlanItem({ Tytul, Podtytul, Opis, ZdjecieUrl }: DzienPlanuWycieczki) {

@@ -1,4 +1,4 @@
-export type HotelListState = 'loader' | 'list' | 'empty';
+type HotelListState = 'loader' | 'list' | 'empty';
 
 /** A loader while the first answer is on its way, the hotels once there are some, else empty. */
 export function hotelListState(

@@ -6,7 +6,7 @@ import { store } from '@/core/store/store';
 import { parseQuery } from '@/core/utils/queryString';
 
 /** What reopens the card on another hotel of the region. */
-export type RegionHotelTarget = Required<
+type RegionHotelTarget = Required<
   Pick<KartaHoteluParams, 'produktUrl' | 'hotelUrl' | 'unikalnyKluczOferty'>
 >;
 

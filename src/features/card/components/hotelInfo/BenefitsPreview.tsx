@@ -12,7 +12,7 @@ const PREVIEW_LINES = 3;
 const HTML_STYLES = smallParagraphStyles(6, 6);
 
 /** The text of the first laid-out lines as one paragraph. */
-export const previewOfLines = (lines: { text: string }[]) =>
+const previewOfLines = (lines: { text: string }[]) =>
   `<p>${escapeHtml(
     lines
       .slice(0, PREVIEW_LINES)

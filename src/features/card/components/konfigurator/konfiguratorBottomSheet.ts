@@ -2,7 +2,7 @@ import { wait } from '@/core/utils/wait';
 import { konfiguratorBottomSheetRef } from '@/features/card/sheets/kartaHoteluSheetRefs';
 
 /** The configurator opens this long after its call. */
-export const OPEN_DELAY_MS = 50;
+const OPEN_DELAY_MS = 50;
 
 const COLLAPSED = 0;
 const OPEN = 1;

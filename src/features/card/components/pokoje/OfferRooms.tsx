@@ -31,7 +31,7 @@ type OfferRoomsProps = Omit<RoomInputs, 'setMaskiPokoi'> & {
 };
 
 /** Whether the more-or-fewer switch shows: more than two room records and one left unchosen. */
-export const showsAllRoomsButton = (records: RoomInputs['informacjeTypyPokoi'], chosen: number[]) =>
+const showsAllRoomsButton = (records: RoomInputs['informacjeTypyPokoi'], chosen: number[]) =>
   records.length > MANY_TYPES &&
   records.some((record) => record.MaskaTypuPokoju && !chosen.includes(record.MaskaTypuPokoju));
 

@@ -3,7 +3,7 @@ import { stringifyQuery } from '@/core/utils/queryString';
 
 const SCHEME = 'https://';
 
-export type ShareQuery = {
+type ShareQuery = {
   unikalnyKluczOferty: string;
   liczbaPokoi?: number;
   wiek?: string[];

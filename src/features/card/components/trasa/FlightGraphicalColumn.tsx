@@ -17,7 +17,7 @@ const ARRIVAL_CARD_START = 62;
 const CARD_INSET = 50;
 const NO_ARRIVAL_MARGIN = 24;
 
-export function Point({ isFilled = false, top = 0 }: { isFilled?: boolean; top?: number }) {
+function Point({ isFilled = false, top = 0 }: { isFilled?: boolean; top?: number }) {
   const size = isFilled ? BIG_DOT : SMALL_DOT;
   return (
     <Box
@@ -32,7 +32,7 @@ export function Point({ isFilled = false, top = 0 }: { isFilled?: boolean; top?:
   );
 }
 
-export function VerticalDashedLine({ maxHeight = RAIL_MAX }: { maxHeight?: number }) {
+function VerticalDashedLine({ maxHeight = RAIL_MAX }: { maxHeight?: number }) {
   return (
     <Box style={[styles.dashedBox, { maxHeight }]}>
       <Box style={styles.dashed} />
@@ -135,7 +135,7 @@ function FlightInfo({
   );
 }
 
-export type FlightGraphicalColumnProps = {
+type FlightGraphicalColumnProps = {
   departureCity?: string;
   departureCityIata?: string;
   departureTime?: string;

@@ -1,7 +1,7 @@
 import type { PrzesiadkaOffer, TrasaOffer } from '@/core/domain/tripDetails/types';
 
 /** A booking service's leg, its fields the lower-case forms of `PrzesiadkaOffer`'s. */
-export type PrzesiadkaRezerwacja = {
+type PrzesiadkaRezerwacja = {
   nazwaPrzewoznika?: string | null;
   czasLotu?: string | null;
   czyPrzesiadka?: boolean;
@@ -15,7 +15,7 @@ export type PrzesiadkaRezerwacja = {
 };
 
 /** A booking service's route record. */
-export type TrasaRezerwacja = {
+type TrasaRezerwacja = {
   typTransportu?: string | null;
   czySamolotem?: boolean;
   czyWyswietlacGodzine?: boolean;

@@ -1,4 +1,4 @@
-export type Point = [number, number];
+type Point = [number, number];
 type Margin = { top: number; left: number; bottom: number; right: number };
 
 /** One point per value over the plot area, the largest value on top. */
@@ -28,7 +28,7 @@ export function valueToPoints({
 }
 
 /** The point that steers the curve at `current`, along the line between its neighbours. */
-export function controlPoint(
+function controlPoint(
   current: Point,
   previous: Point | undefined,
   next: Point | undefined,

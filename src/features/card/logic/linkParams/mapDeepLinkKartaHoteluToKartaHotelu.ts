@@ -3,7 +3,7 @@ import { sentryLoggerError } from '@/core/utils/sentry';
 import { crashReporter } from '@/platform/crashReporter';
 
 /** The older hotel-card link's query, as the link carries it. */
-export type KartaHoteluLinkParams = {
+type KartaHoteluLinkParams = {
   unikalnyKluczOferty?: string;
   wiek?: string | string[];
   datyUrodzenia?: string | string[];
@@ -22,7 +22,7 @@ export type KartaHoteluLinkParams = {
 };
 
 /** The older parameter set of the hotel card. */
-export type OldKartaHoteluParams = {
+type OldKartaHoteluParams = {
   produktUrl?: string;
   hotelUrl?: string;
   terminWyjazdu?: string;

@@ -1,5 +1,5 @@
 /** What the card screen shows; the first state whose condition holds wins. */
-export type KartaHoteluState =
+type KartaHoteluState =
   'initialLoading' | 'offline' | 'maintenance' | 'error' | 'noRecord' | 'content';
 
 type StateInputs = {

@@ -18,7 +18,7 @@ export type NoOfferSnapshot = {
   error: unknown;
 };
 
-export type NoOfferReport = { context: CrashReportContext; message: string };
+type NoOfferReport = { context: CrashReportContext; message: string };
 
 const CONTEXT = 'no_offer';
 

@@ -16,7 +16,7 @@ const labelOf = (text: string, count: number) => capitalizeFirstLetter(`${text} 
 
 type SingleChipProps = { text: string; value: number; selected: boolean; onPress: () => void };
 
-export function SingleChip({ text, value, selected, onPress }: SingleChipProps) {
+function SingleChip({ text, value, selected, onPress }: SingleChipProps) {
   return (
     <Touchable
       testId={[TestScreen.Galeria, TypElementId.CHIPS, text]}

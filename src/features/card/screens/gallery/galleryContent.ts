@@ -71,7 +71,7 @@ export function clientPhotos(
   }));
 }
 
-export type MasonryCell = { photo: GalleryImage; column: 0 | 1; top: number; height: number };
+type MasonryCell = { photo: GalleryImage; column: 0 | 1; top: number; height: number };
 
 /** Each photo goes to the shorter column (the left one on a tie). */
 export function masonryLayout(photos: GalleryImage[], columnWidth: number) {

@@ -33,7 +33,7 @@ import type { TestId } from '@/kit/testProperties';
 const TEST_ID = [TestScreen.KARTA_HOTELU, TestSection.KONFIGURATOR];
 const WRITE_DELAY_MS = 10;
 
-export function KonfiguratorPrzystanekWyjazdowyItem({
+function KonfiguratorPrzystanekWyjazdowyItem({
   przystanek,
   selectedPrzystanek,
   handlePrzystanekSelect,
@@ -64,7 +64,7 @@ export function KonfiguratorPrzystanekWyjazdowyItem({
 }
 
 /** The active stop first (else the locally selected one), then the rest as received, each once. */
-export function orderedStops(
+function orderedStops(
   stops: PrzystanekWyjazdowy[],
   local?: PrzystanekWyjazdowy,
 ): PrzystanekWyjazdowy[] {
@@ -72,7 +72,7 @@ export function orderedStops(
   return first ? [first, ...stops.filter((stop) => stop.Id !== first.Id)] : stops;
 }
 
-export function KonfiguratorPrzystankiWyjazdoweBottomSheet({
+function KonfiguratorPrzystankiWyjazdoweBottomSheet({
   title,
   przystanki,
   onPrzystanekSelect,

@@ -29,11 +29,11 @@ type Props = {
 const monthOf = (termin: TerminKalkulatora) => firstBlockDate(termin)?.slice(0, 7);
 
 /** Whether the row starts a month: the first row, or one in another month than the row above. */
-export const startsMonth = (terminy: readonly TerminKalkulatora[], index: number): boolean =>
+const startsMonth = (terminy: readonly TerminKalkulatora[], index: number): boolean =>
   index === 0 || monthOf(terminy[index]) !== monthOf(terminy[index - 1]);
 
 /** Where each row starts: 92 per row and 20 more for each month heading above it. */
-export function rowOffsets(terminy: readonly TerminKalkulatora[]): number[] {
+function rowOffsets(terminy: readonly TerminKalkulatora[]): number[] {
   let offset = 0;
   return terminy.map((_, index) => {
     const start = offset;

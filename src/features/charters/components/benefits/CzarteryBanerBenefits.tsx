@@ -9,7 +9,7 @@ import type { SpacingKey } from '@/kit/theme';
 
 import { CzarteryBenefitsMascot } from './CzarteryBenefitsMascot';
 
-export type CzarteryBanerKind = 'strona-glowna' | 'karta-lotu';
+type CzarteryBanerKind = 'strona-glowna' | 'karta-lotu';
 
 type CzarteryBanerBenefitsProps = {
   kind: CzarteryBanerKind;

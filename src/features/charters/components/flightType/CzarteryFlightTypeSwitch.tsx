@@ -16,7 +16,7 @@ const FLIGHT_TYPE_OPTIONS = [
   },
 ] as const;
 
-export type CzarteryFlightTypeSwitchProps = {
+type CzarteryFlightTypeSwitchProps = {
   selectedFlightType: CzarterySelectedFlightType;
   setSelectedFlightType: (flightType: CzarterySelectedFlightType) => void;
 };

@@ -4,7 +4,7 @@ import type { LatLng } from '@/platform/maps';
 
 import type { CzarteryMapOffer } from './czarteryMapOffer';
 
-export type CzarteryDestinationMapItem = CzarteryMapOffer & CzarteryDostepneMiasto;
+type CzarteryDestinationMapItem = CzarteryMapOffer & CzarteryDostepneMiasto;
 
 /** One map item per city (its price is the city's own `Cena`), in the service's order; a field of the city wins over the mapped ones. */
 export const czarteryDestinationMapItems = (

@@ -28,7 +28,7 @@ import {
 import { type SearchFieldProps, SearchSheetField } from '@/features/search';
 import { TestElement } from '@/kit/testIds';
 
-export function SearchHeaderInputDepartureCzartery({ strona }: SearchFieldProps) {
+function SearchHeaderInputDepartureCzartery({ strona }: SearchFieldProps) {
   const departures = useAtomValue(czarteryMiastaFilterAtom);
   const { czarterySkadBottomSheetComponent, presentCzarterySkadBottomSheet } =
     useCzarterySkadBottomSheet({ strona });
@@ -44,7 +44,7 @@ export function SearchHeaderInputDepartureCzartery({ strona }: SearchFieldProps)
   );
 }
 
-export function SearchHeaderInputLocationCzartery({ strona }: SearchFieldProps) {
+function SearchHeaderInputLocationCzartery({ strona }: SearchFieldProps) {
   const destinations = useAtomValue(czarteryLocationFilterAtom);
   const { czarteryDokadBottomSheetComponent, presentCzarteryDokadBottomSheet } =
     useCzarteryDokadBottomSheet({ strona });
@@ -61,7 +61,7 @@ export function SearchHeaderInputLocationCzartery({ strona }: SearchFieldProps) 
   );
 }
 
-export function SearchHeaderInputCalendarCzartery({ strona }: SearchFieldProps) {
+function SearchHeaderInputCalendarCzartery({ strona }: SearchFieldProps) {
   const dates = useAtomValue(czarteryDatesAtom);
   const { calendarBottomSheetComponent, presentCalendarBottomSheet } =
     useCzarteryCalendarBottomSheet({ strona });

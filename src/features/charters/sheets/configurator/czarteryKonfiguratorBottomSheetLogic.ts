@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { store } from '@/core/store/store';
 import { createStackedSheetHandle } from '@/kit/bottomSheet/stackedSheetHandle';
 
-export type CzarteryKonfiguratorStep = 'osoby' | 'rozkladLotu';
+type CzarteryKonfiguratorStep = 'osoby' | 'rozkladLotu';
 
 /** The charter screens' steps sheet; the flight card's own configurator sheet is another one. */
 export const czarteryKonfiguratorBottomSheetRef = createStackedSheetHandle();

@@ -19,7 +19,7 @@ export function prepareCzasLotu(czasLotu: string | undefined): string {
 }
 
 /** The arrival day: the departure day moved by the ticket's day offset. */
-export function prepareDataDojazduZPrzesunieciem(bilet: CzarteryBilet, dayDate: string): string {
+function prepareDataDojazduZPrzesunieciem(bilet: CzarteryBilet, dayDate: string): string {
   const offset = bilet.Przylot.Przesuniecie;
   if (!offset) return dayDate;
   const day = parse(dayDate, DAY, new Date());

@@ -27,7 +27,7 @@ import type { TestId } from '@/kit/testProperties';
 import { CzarteryFilterSearchInput } from './CzarteryFilterSearchInput';
 import { czarteryLocationLists } from './czarteryLocationLists';
 
-export type CzarteryLocationBottomSheetProps = {
+type CzarteryLocationBottomSheetProps = {
   czarteryLocationSheetRef: BottomSheetModalRef;
   strona: EBigQueryStrona;
   czarteryLocationFilters: CzarteryPanstwoFiltra[] | undefined;

@@ -1,7 +1,7 @@
 import type { CzarteryPanstwoFiltra } from '@/core/domain/charters/types';
 import { czarteryPrepareCountriesWithRegions, type CzarteryNode } from '@/core/utils/destinations';
 
-export type CzarteryLocationLists = {
+type CzarteryLocationLists = {
   /** Every country, for the search box. */
   all: CzarteryNode[];
   inConfiguration: CzarteryNode[];

@@ -1,6 +1,6 @@
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
 
-export const MIN_PHRASE_LENGTH = 2;
+const MIN_PHRASE_LENGTH = 2;
 
 const contains = (value: string | undefined, needle: string) =>
   (value ?? '').toLowerCase().includes(needle);

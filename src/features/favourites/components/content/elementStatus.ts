@@ -1,6 +1,6 @@
 import type { FavoriteElement } from '@/features/favourites/services/types';
 
-export type ElementStatus = { isSprzedaz: boolean; niedostepna: boolean };
+type ElementStatus = { isSprzedaz: boolean; niedostepna: boolean };
 
 /** On sale ("sprzedaz", none or empty), sold only in another configuration, or withdrawn. */
 export function elementStatus({ Status }: FavoriteElement): ElementStatus {

@@ -5,7 +5,7 @@ import type {
   FavoriteList,
 } from '@/features/favourites/services/types';
 
-export type OfferElement = FavoriteElement & { Typ: 'bloczek'; Dane: Bloczek };
+type OfferElement = FavoriteElement & { Typ: 'bloczek'; Dane: Bloczek };
 export type ExcursionElement = FavoriteElement & { Typ: 'fakultet'; Dane: FakultetDane };
 
 const isOffer = (element: FavoriteElement): element is OfferElement =>

@@ -1,7 +1,7 @@
 import type { ColorName } from '@/kit/theme/colors';
 
 type Glyph = { color: ColorName; opacity: number };
-export type HeartLook = { fill: Glyph; outline: Glyph };
+type HeartLook = { fill: Glyph; outline: Glyph };
 
 const SELECTED: HeartLook = {
   fill: { color: 'yellow300', opacity: 1 },

@@ -19,7 +19,7 @@ import {
 
 import { withKey, withoutKey } from './favoriteKeysPatch';
 
-export class NothingAddedError extends Error {
+class NothingAddedError extends Error {
   constructor() {
     super('The favourites service added no element');
     this.name = 'NothingAddedError';

@@ -1,6 +1,6 @@
 import { type FavoriteKeys } from '@/core/domain/favoriteKeys';
 
-export type ListNameCheck = { canSave: boolean; isTaken: boolean };
+type ListNameCheck = { canSave: boolean; isTaken: boolean };
 
 /** A new list name as typed: not empty and not, character for character, an existing list's. */
 export function checkNewListName(name: string, keys: FavoriteKeys | null): ListNameCheck {

@@ -8,7 +8,7 @@ import { pickedDayText } from '@/core/utils/dates/pickedDay';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { haptics } from '@/platform/haptics';
 
-export type BirthdateValues = { dataUrodzenia: string | Date };
+type BirthdateValues = { dataUrodzenia: string | Date };
 
 /**
  * The missing birth date: validated when first left and on every change after; `submit` checks

@@ -4,7 +4,7 @@ import type { BonType } from '../bonEntries';
 
 export type BonDetailsEntry = Omit<ViretaVoucher, 'email'>;
 
-export type ResolvedBon = { bon: BonDetailsEntry | undefined; type: BonType };
+type ResolvedBon = { bon: BonDetailsEntry | undefined; type: BonType };
 
 /** A voucher by its id first, else a cashback by its order number as text. */
 export function resolveBonEntry(vireta: ViretaDane | undefined, param: string): ResolvedBon {

@@ -29,7 +29,7 @@ type MemberFieldValues = {
 };
 
 /** The test identifier of a field: the form's prefix, the control's type and the element. */
-export type FieldTestId = (type: string, element: string) => TestId;
+type FieldTestId = (type: string, element: string) => TestId;
 
 type NameFieldsProps = {
   editable: boolean;

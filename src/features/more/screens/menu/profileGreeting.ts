@@ -1,6 +1,6 @@
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
-export type ProfileGreeting = { fullName: string; emailToShow: string; initials: string };
+type ProfileGreeting = { fullName: string; emailToShow: string; initials: string };
 
 /** The menu's greeting values from the customer profile; all empty without one. */
 export function profileGreeting(profile: DaneKlienta | undefined): ProfileGreeting {

@@ -13,7 +13,7 @@ type OpinionForm = {
 };
 
 /** The opinion forms an order can invite to, by the kind of opinion. */
-export const OPINION_FORMS: Readonly<Record<string, OpinionForm>> = {
+const OPINION_FORMS: Readonly<Record<string, OpinionForm>> = {
   hotel: {
     labelKey: 'zamowienie_add_feedback_modal.rate_hotel',
     icon: 'hotel',

@@ -6,7 +6,7 @@ import type { TestId } from '@/kit/testProperties';
 
 import { OpinieOgolneComponent } from './OpinieOgolneComponent';
 
-export type OpinieFakultetProps = {
+type OpinieFakultetProps = {
   testId: TestId;
   nazwaWycieczki: string;
   wycieczkaId?: number;

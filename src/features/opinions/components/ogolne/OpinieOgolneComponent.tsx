@@ -14,7 +14,7 @@ import { Text } from '@/kit/Text';
 
 import { categoryValues, OpinionsCount } from './OpinionsCount';
 
-export type OpinieOgolneComponentProps = {
+type OpinieOgolneComponentProps = {
   opinieOgolne?: OpinieOgolne;
   onButtonPress: () => void;
   buttonPath?: FirebasePath;

@@ -7,7 +7,7 @@ import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
 import { testProperties } from '@/kit/testProperties';
 import { Text } from '@/kit/Text';
 
-export type OpinionsCountValue = { name: string; value: number };
+type OpinionsCountValue = { name: string; value: number };
 
 /** The category ratings of general ratings, in their order. */
 export const categoryValues = (oceny: NonNullable<OpinieOgolne['OcenyOgolne']>) =>

@@ -40,7 +40,7 @@ const TOURIST_TYPE_PREFIX = 'typ-turysty-';
 const hasElement = ({ elementId, elementUrl }: PodmiotOpinii) => Boolean(elementId || elementUrl);
 
 /** A subject can be asked about only with its kind and an element id or address. */
-export const isAskableSubject = (subject: PodmiotOpinii) =>
+const isAskableSubject = (subject: PodmiotOpinii) =>
   Boolean(subject.podmiot) && hasElement(subject);
 
 const firstDefaultKey = (options: { Klucz: string; Domyslny?: boolean }[]) =>
@@ -126,7 +126,7 @@ type OpinieQueryOptions = Partial<
 type OpinieSubjectVariables = Omit<OpinieListInput, 'pomin' | 'ile'>;
 
 /** The list request of a subject under the chosen sort and tourist type. */
-export function opinieListInput(
+function opinieListInput(
   subject: OpinieSubjectVariables,
   sort: string,
   touristType: string,
@@ -139,11 +139,7 @@ export function opinieListInput(
 }
 
 /** The page after `pageIndex`, or none when the total is reached or a page came back empty. */
-export function nextOpiniePage(
-  page: OpiniePage,
-  pageIndex: number,
-  total?: number,
-): number | undefined {
+function nextOpiniePage(page: OpiniePage, pageIndex: number, total?: number): number | undefined {
   if (total && total <= OPINIE_PAGE_SIZE * pageIndex) return undefined;
   if (!page?.Opinie?.length) return undefined;
   return pageIndex + 1;

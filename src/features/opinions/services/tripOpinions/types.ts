@@ -1,5 +1,5 @@
 /** An overall or detailed rating: 0.5 to 6 in halves; null while not given or not applying. */
-export type OcenaOpinii = number | null;
+type OcenaOpinii = number | null;
 
 export type OcenaSzczegolowa = {
   szczegolId: number | string;
@@ -11,7 +11,7 @@ export type OcenaSzczegolowa = {
 
 export type OpcjaZKim = { id: number | string; name?: string };
 
-export type PodpisOpinii = { email?: string; username?: string };
+type PodpisOpinii = { email?: string; username?: string };
 
 /** A trip opinion; fields no screen shows travel back unchanged. */
 export type OpiniaPodstawowa = {

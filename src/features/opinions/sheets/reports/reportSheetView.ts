@@ -1,4 +1,4 @@
-export type ReportSheetView = 'form' | 'error' | 'success';
+type ReportSheetView = 'form' | 'error' | 'success';
 
 /** The error view wins over the success view; the form shows otherwise. */
 export const reportSheetView = (error: boolean, successSend: boolean): ReportSheetView =>

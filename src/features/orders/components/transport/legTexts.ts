@@ -30,7 +30,7 @@ export function luggageLimitsOf(leg: TrasaZamowienia) {
     : undefined;
 }
 
-export type FootnoteKey =
+type FootnoteKey =
   'offer_flight_info.copy' | 'offer_flight_info.noHours' | 'offer_flight_info.noHours_bus';
 
 /** A direction lacks hours when it has legs and none of them shows its times. */

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { crashReporter } from '@/platform/crashReporter';
 
-export const MISSING_ORDER_MESSAGE = 'Zamowienie not available - fetching error - NEW ';
+const MISSING_ORDER_MESSAGE = 'Zamowienie not available - fetching error - NEW ';
 const REPORT_DELAY_MS = 2000;
 
 /** The route as reported: an access hash among its parameters stays on the device. */

@@ -4,7 +4,7 @@ import {
   type UpsellZamowienia,
 } from '@/core/domain/orders/types';
 
-export type ZamowienieScreenState = 'loading' | 'maintenance' | 'retry' | 'content' | 'missing';
+type ZamowienieScreenState = 'loading' | 'maintenance' | 'retry' | 'content' | 'missing';
 
 export type ZamowienieScreenInput = {
   klucz: string | null;

@@ -33,7 +33,7 @@ import { BloczekPrice } from '../bloczekTile/BloczekPrice';
 import { TouchableOpacityBloczekComponent } from '../bloczekTile/TouchableOpacityBloczekComponent';
 import { useSharedBloczekInfo } from '../bloczekTile/useSharedBloczekInfo';
 
-export type BloczekPromocyjnyProps = {
+type BloczekPromocyjnyProps = {
   bloczek: Bloczek;
   height?: number;
   heightContent?: number;

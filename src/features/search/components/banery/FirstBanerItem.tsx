@@ -17,7 +17,7 @@ import { TestElement } from '@/kit/testIds/TestElement';
 import { TestScreen } from '@/kit/testIds/TestScreen';
 import { TypElementId } from '@/kit/testIds/TypElementId';
 
-export type FirstBanerItemProps = {
+type FirstBanerItemProps = {
   banerUrl?: string;
   zdjecieTlo?: string;
   svgNapisy?: string;

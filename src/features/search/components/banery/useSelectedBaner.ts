@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Baner } from '@/features/search/services/banners/types';
 
-export const TAB_SWITCH_DELAY_MS = 150;
+const TAB_SWITCH_DELAY_MS = 150;
 const HAPPY_HOURS = 'happy-hours';
 
 /** The banners a carousel shows: the happy-hours screen leaves out its own banner. */

@@ -27,7 +27,7 @@ type BloczekPriceProps = {
 const INFO_ICON_SIZE = 16;
 
 /** Whole złoty with spaced thousands; none for a missing or zero price. */
-export const bloczekPriceText = (price?: number | null): string =>
+const bloczekPriceText = (price?: number | null): string =>
   price ? formatPriceWithoutCurrency(price, 0) : '';
 
 function EarlierPrice({

@@ -18,7 +18,7 @@ export type BloczekPlacement = {
   firebaseAnalyticsFilters?: FirebaseAnalyticsFilters;
 };
 
-export const matchText = (shownResults: ShownResults): string =>
+const matchText = (shownResults: ShownResults): string =>
   shownResults === 'similar' ? 'zbliżone dopasowanie' : 'dokładne dopasowanie';
 
 /** The sections of a card visit from a tile: page, list, match level and 1-based position. */

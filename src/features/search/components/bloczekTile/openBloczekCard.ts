@@ -8,7 +8,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { cardSections, trackBloczekOpened, type BloczekPlacement } from './bloczekAnalytics';
 
-export type BloczekCardRequest = BloczekPlacement & {
+type BloczekCardRequest = BloczekPlacement & {
   bloczek: Bloczek;
   isSprzedaz: boolean;
   czyCenaZaOsobe: boolean;

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { wait } from '@/core/utils/wait';
 
 /** How long a control stays busy after its request ended. */
-export const BUSY_RELEASE_MS = 150;
+const BUSY_RELEASE_MS = 150;
 
 /**
  * Runs one action at a time: a start while one runs is ignored, and the flag goes off

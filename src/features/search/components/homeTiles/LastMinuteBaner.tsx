@@ -20,7 +20,7 @@ const afterOpenedFrom = (part: Part) => (kierunek: Kierunek) => {
 const AFTER_OPENED = { kraj: afterOpenedFrom('kraj'), opinie: afterOpenedFrom('opinie') };
 
 /** Only a destination whose filter lists its places leads anywhere. */
-export const hasLokalizacje = (kierunek: Kierunek): boolean =>
+const hasLokalizacje = (kierunek: Kierunek): boolean =>
   (kierunek.Filtr?.Atrybuty?.Lokalizacje?.length ?? 0) > 0;
 
 /** A last-minute destination: its name, and how many customers recommend it. */

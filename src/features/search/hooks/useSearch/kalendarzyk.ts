@@ -7,7 +7,7 @@ import { sentryLoggerError } from '@/core/utils/sentry';
 import { CALENDAR_WINDOW_DAYS } from './constants';
 import { createLocalState, type LocalState } from './localState';
 
-export type KalendarzykState = {
+type KalendarzykState = {
   /** Not fetched yet, null after a failure, else the lowest price of each departure day. */
   kalendarzykSzukajResults: CenaTermin[] | null | undefined;
   selectedKalendarzykSzukajTermin: string | null;

@@ -13,9 +13,9 @@ import type { Kalendarzyk } from './kalendarzyk';
 import { getSortowanieFromFilters, type PageInformation } from './pageInformation';
 import type { RunGuard } from './runGuard';
 
-export type SequenceInput = { day?: string | null; map: boolean; page?: number };
+type SequenceInput = { day?: string | null; map: boolean; page?: number };
 
-export type SequenceContext = {
+type SequenceContext = {
   guard: RunGuard;
   kalendarzyk: Kalendarzyk;
   /** The link's route when one waits, used once; else the path of these filters. */

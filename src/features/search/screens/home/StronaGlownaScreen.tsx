@@ -55,5 +55,3 @@ export function StronaGlownaScreen({ homeParts }: { homeParts: HomeParts }) {
     </Box>
   );
 }
-
-export default StronaGlownaScreen;

@@ -8,7 +8,7 @@ import { FullScreenLoader } from '@/kit/loaders/placements';
 import type { WakacjeSections, WakacjeSectionsProps } from './wakacje/WakacjeSections';
 
 /** The first screen's script as the home reads it: the holiday sections and the heart's strip. */
-export type HomeScriptModule = {
+type HomeScriptModule = {
   WakacjeSections: typeof WakacjeSections;
   AddedToFavoritesTooltip: ComponentType;
 };

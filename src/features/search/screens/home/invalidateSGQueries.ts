@@ -2,7 +2,7 @@ import { queryClient } from '@/core/services/query/queryClient';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 
 /** The home's cached sections, marked in this order when the home gains focus. */
-export const HOME_QUERY_KEYS = [
+const HOME_QUERY_KEYS = [
   QUERY_KEYS.BANERY,
   QUERY_KEYS.POLECANE,
   QUERY_KEYS.PROMOCJE,

@@ -12,7 +12,7 @@ import { sentryLoggerError } from '@/core/utils/sentry';
 import { promotionSearchRequest } from './promotionSearch';
 
 /** The list shows at most the first page of the promotion's offers. */
-export const PROMOTION_OFFERS_PER_PAGE = 10;
+const PROMOTION_OFFERS_PER_PAGE = 10;
 
 export type PromotionOffers = {
   /** The tiles to draw: none while the search runs or the tiles load. */

@@ -7,7 +7,7 @@ export const getBaneryRequest = () =>
   BaneryAPI.get<unknown>('/pobierz').then((answer) => expectList<Baner>('/pobierz', answer));
 
 /** One "podstrona[]" pair per name, in the caller's order. */
-export const widgetQueryString = (podstrona: readonly string[]): string =>
+const widgetQueryString = (podstrona: readonly string[]): string =>
   podstrona.map((name) => `podstrona%5B%5D=${encodeURIComponent(name)}`).join('&');
 
 export const getBaneryWidgetLPRequest = (podstrona: readonly string[]) =>

@@ -31,9 +31,9 @@ import {
   type PendingDates,
 } from './calendarSelection';
 
-export type DatesAtom = WritableAtom<SearchDates | null, [SearchDates | null], void>;
+type DatesAtom = WritableAtom<SearchDates | null, [SearchDates | null], void>;
 
-export type CalendarBottomSheetProps = {
+type CalendarBottomSheetProps = {
   calendarRef: BottomSheetModalRef;
   strona: EBigQueryStrona;
   datesAtom: DatesAtom;

@@ -1,7 +1,7 @@
 import type { Lokalizacja } from '@/core/domain/search/filters/types';
 
 /** Two places are one when their request values share one. */
-export const isSamePlace = (first: Lokalizacja, second: Lokalizacja): boolean =>
+const isSamePlace = (first: Lokalizacja, second: Lokalizacja): boolean =>
   (first.WartoscArr ?? []).some((value) => (second.WartoscArr ?? []).includes(value));
 
 export const isPlaceSelected = (selection: Lokalizacja[], place: Lokalizacja): boolean =>
@@ -13,7 +13,7 @@ export const toggleDeparturePlace = (selection: Lokalizacja[], place: Lokalizacj
     ? selection.filter((entry) => !isSamePlace(entry, place))
     : [...selection, place];
 
-export type DepartureLists = {
+type DepartureLists = {
   available: Lokalizacja[];
   unavailable: Lokalizacja[];
   /** A phrase was typed and no listed place contains it. */

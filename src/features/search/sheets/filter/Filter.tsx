@@ -24,7 +24,7 @@ type Edit = (filtry: PreparedFiltrBoczny[]) => PreparedFiltrBoczny[];
 
 const CHIP_RADIUS = 8;
 
-export type FilterProps = {
+type FilterProps = {
   filter: PreparedFiltrBoczny;
   setFiltersToRender: (edit: Edit) => void;
   showTopBar?: boolean;
@@ -60,7 +60,7 @@ function SectionHeader({ filter, count }: { filter: PreparedFiltrBoczny; count: 
 }
 
 /** One side filter: its range, its options drawn by its flags, and the show-more link. */
-export function Filter({
+function Filter({
   filter,
   setFiltersToRender,
   showTopBar = true,

@@ -8,7 +8,7 @@ import { TestSection } from '@/kit/testIds';
 import type { LandingSheetLogic } from './landingSheetLogic';
 
 /** One entry of a landing page's information sheet: its title and HTML body, translated. */
-export type LandingSheetEntry = { title: string; body: string };
+type LandingSheetEntry = { title: string; body: string };
 
 type LandingInfoSheetProps = { logic: LandingSheetLogic; entries: readonly LandingSheetEntry[] };
 

@@ -7,7 +7,7 @@ import { Box } from '@/kit';
 import { isLocationSelected, listedRegions, relatedEntries } from './locationRelations';
 import { ContinentItem, CountryRow, RegionRow } from './LocationRows';
 
-export type FilterCountriesListProps = {
+type FilterCountriesListProps = {
   selectedLocations: Lokalizacja[];
   countries: (Lokalizacja & { isExpanded?: boolean })[];
   onItemSelect: (record: Lokalizacja) => void;

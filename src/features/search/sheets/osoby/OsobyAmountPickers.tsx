@@ -24,7 +24,7 @@ import { ChildBirthDateRow } from './ChildBirthDateRow';
 import { OsobyAmountPicker } from './OsobyAmountPicker';
 import { RoomAmountPicker } from './RoomAmountPicker';
 
-export type OsobyAmountPickersProps = {
+type OsobyAmountPickersProps = {
   datyUrodzenia: string[];
   roomsCount: number | null;
   setOsobyAmountFilter: (datyUrodzenia: string[], roomsCount: number | null) => void;

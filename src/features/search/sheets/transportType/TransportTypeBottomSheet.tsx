@@ -34,7 +34,7 @@ type TransportTypeBottomSheetProps = {
 };
 
 /** Writes the chosen kind at every close; a change of kind empties the departure places. */
-export function commitTransportType(transportType: string, strona: EBigQueryStrona): void {
+function commitTransportType(transportType: string, strona: EBigQueryStrona): void {
   if (transportType !== store.get(transportTypeAtom)) store.set(miastaAtom, []);
   store.set(transportTypeAtom, transportType);
   trackSearchParamSelected({

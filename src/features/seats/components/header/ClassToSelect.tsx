@@ -19,7 +19,7 @@ const TEST_ID = [
 ];
 
 /** "350 zł/os.", "Bez dopłaty" for a free class one may choose, nothing for a disabled one. */
-export function useClassPriceText() {
+function useClassPriceText() {
   const { t } = useTranslation();
   return ({ doplataDoKlasyZaOsobe, isDisabled = true }: ClassItem) =>
     doplataDoKlasyZaOsobe && doplataDoKlasyZaOsobe > 0

@@ -22,7 +22,7 @@ type PlaneHeaderNavigation = {
   dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
 };
 
-export type PlaneHeaderProps = {
+type PlaneHeaderProps = {
   navigation: PlaneHeaderNavigation;
   options: { title?: string };
   classes: ClassItem[];

@@ -14,7 +14,7 @@ import type { PlanePartProps } from './ReservationPlanePartComponent';
 import { isSameClassId } from './sameClass';
 import { SeatsGridComponent } from './SeatsGridComponent';
 
-export type OrderPlanePartProps = PlanePartProps & {
+type OrderPlanePartProps = PlanePartProps & {
   isSomePremiumClassBought: boolean;
   wyzszeKlasy: KlasaZKierunkiem[];
 };

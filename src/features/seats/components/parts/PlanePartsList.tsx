@@ -10,7 +10,7 @@ import type { PlanePart } from '../../../../core/domain/seats/planeModel';
 const SCROLL_DELAY_MS = 300;
 const SCROLL_OFFSET = 48;
 
-export type PlanePartsListProps = {
+type PlanePartsListProps = {
   parts: PlanePart[];
   bodyWidth: number;
   topMargin?: number;

@@ -5,7 +5,7 @@ import { PlanePartComponent } from './PlanePartComponent';
 import { PlanePartsList } from './PlanePartsList';
 import type { ReservationPlaneProps } from './ReservationPlane';
 
-export type ZamowieniePlaneProps = ReservationPlaneProps & {
+type ZamowieniePlaneProps = ReservationPlaneProps & {
   isSomePremiumClassBought: boolean;
   wyzszeKlasy: KlasaZKierunkiem[];
 };

@@ -3,7 +3,7 @@ import { extendedColors } from '@/kit/theme';
 
 import { MiejsceStatus } from '../../../../core/domain/seats/planeModel';
 
-export type SeatMark = 'surcharge' | 'check' | 'bar' | 'user';
+type SeatMark = 'surcharge' | 'check' | 'bar' | 'user';
 
 export type SeatLook = {
   outline: string;

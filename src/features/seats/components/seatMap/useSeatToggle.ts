@@ -12,7 +12,7 @@ import { usePlaneSeatsLimitationsAlert } from '@/features/seats/sheets/usePlaneS
 import { toChosenSeat, validationSeatIds } from './seatMapRules';
 import { MiejsceStatus, type SeatModel } from '../../../../core/domain/seats/planeModel';
 
-export type SeatToggleOptions = {
+type SeatToggleOptions = {
   /** The screen named in failure reports. */
   source: string;
   plane: SamolotTrasy | undefined;

@@ -27,11 +27,11 @@ function bookingLegRoute(
   return leg ? { from: leg.przystanekPoczatkowy, to: leg.przystanekDocelowy } : undefined;
 }
 
-export function ReservationSeatsInfoReset({ testId }: { testId: TestId }) {
+function ReservationSeatsInfoReset({ testId }: { testId: TestId }) {
   return <SeatsInfoReset testId={testId} reset={reservationSeatSelection.resetSelectedTrasa} />;
 }
 
-export function ReservationSeatsInfoNext({ testId }: { testId: TestId }) {
+function ReservationSeatsInfoNext({ testId }: { testId: TestId }) {
   return (
     <SeatsInfoNext selection={reservationSeatSelection} testId={testId} save={saveSeatChoice} />
   );

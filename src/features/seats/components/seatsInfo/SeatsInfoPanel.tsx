@@ -16,7 +16,7 @@ import { panelSlots, seatsTotal, type LegRoute } from './seatsInfoValues';
 
 const CARD_SPACING = 16;
 
-export type SeatsInfoPanelProps<Klasa, Miejsce extends MiejsceTrasy> = {
+type SeatsInfoPanelProps<Klasa, Miejsce extends MiejsceTrasy> = {
   selection: SeatSelection<Klasa, Miejsce>;
   numberOfClients?: number;
   /** The shown leg's route; unknown routes show the leg's name alone. */

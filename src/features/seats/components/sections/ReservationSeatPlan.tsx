@@ -15,7 +15,7 @@ import { Text } from '@/kit/Text';
 
 import { seatPlanSummary } from './seatPlanSummary';
 
-export type ReservationSeatPlanProps = {
+type ReservationSeatPlanProps = {
   isAvailable: boolean;
   przystanekWyjazdowyNazwa?: string | null;
   przystanekWyjazdowyData?: DateValue;

@@ -1,7 +1,7 @@
 import type { PlaneGridConfig, PlanePartConfig, SeatsPositionShift } from './types';
 
 /** Height of one seat row on the part pictures. */
-export const ROW_HEIGHT = 32;
+const ROW_HEIGHT = 32;
 /** The wings reach this far outside the plane body. */
 const WING_OVERHANG = -163;
 

@@ -10,7 +10,7 @@ export type PlaneGridConfig = {
   WhenDisableShowInfo?: boolean;
 };
 
-export type PlaneWingConfig = { Position: string };
+type PlaneWingConfig = { Position: string };
 
 export type PlanePartConfig = {
   TypUslugiId?: number;

@@ -6,7 +6,7 @@ type ChosenSeat = { id?: string };
  * Marks the chosen seats of the shown leg, matched by label. A seat that is no longer chosen
  * goes back to what it was before the choice: free, or bought when the order holds it.
  */
-export function changeSeatsStatus(
+function changeSeatsStatus(
   model: PlaneModel | undefined,
   chosen: ChosenSeat[],
   boughtSeatIds: readonly string[] = [],

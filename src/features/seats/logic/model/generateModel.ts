@@ -49,7 +49,7 @@ function orderStatusOf(seat: MiejsceSamolotu | undefined, price: CenaMiejsca | u
 }
 
 /** One seat of the service as the map draws it; on a booked order only priced seats are free. */
-export function mapMiejscaResponseToSeatModel(
+function mapMiejscaResponseToSeatModel(
   seat: MiejsceSamolotu | undefined,
   special: SpecialSeats | undefined,
   seatPrices?: CenaMiejsca[],
@@ -65,7 +65,7 @@ export function mapMiejscaResponseToSeatModel(
   };
 }
 
-export function mapPremiumTeaser(
+function mapPremiumTeaser(
   klasa: KlasaSamolotu | undefined,
   classPrices?: CenaKlasy[],
 ): PremiumTeaser {
@@ -77,7 +77,7 @@ export function mapPremiumTeaser(
   };
 }
 
-export type RowInput = {
+type RowInput = {
   pattern: string;
   shifts: SeatsPositionShift[];
   special?: SpecialSeats;

@@ -38,12 +38,12 @@ function orderLegRoute(
   return leg && { from: leg.miastoWyjazdu, to: leg.miastoDojazdu };
 }
 
-export function ZamowienieSeatsInfoReset({ testId }: { testId: TestId }) {
+function ZamowienieSeatsInfoReset({ testId }: { testId: TestId }) {
   return <SeatsInfoReset testId={testId} reset={zamowienieSeatSelection.resetSelectedTrasa} />;
 }
 
 /** "Dalej" of an order: the flag and the cart sheet follow only a save that fully succeeded. */
-export function ZamowienieSeatsInfoNext({
+function ZamowienieSeatsInfoNext({
   testId,
   save,
 }: {

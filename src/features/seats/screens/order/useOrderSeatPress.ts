@@ -17,7 +17,7 @@ import { useSeatToggle } from '../../components/seatMap/useSeatToggle';
 
 const SOURCE = 'ZamowieniePlaneScreen';
 
-export type OrderSeatPressOptions = {
+type OrderSeatPressOptions = {
   plane: SamolotTrasy | undefined;
   boughtLabels: readonly string[];
   /** Seats still to choose on the edited leg. */

@@ -21,7 +21,7 @@ import { SheetHeading, SheetPriceRow } from './sheetRows';
 
 const SHEET_SPACING = 16;
 
-export type SeatsInfoSheetProps = {
+type SeatsInfoSheetProps = {
   sheetRef: BottomSheetModalRef;
   title: string;
   testId: TestId;

@@ -1,6 +1,6 @@
 import type { KoszykElement, KoszykGrupa } from '@/core/domain/cart/types';
 
-export type CartLegSummary = {
+type CartLegSummary = {
   className?: string;
   classPrice: number;
   labels: string[];

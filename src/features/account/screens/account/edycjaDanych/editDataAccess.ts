@@ -10,7 +10,7 @@ type AccessInput = {
 };
 
 /** A field a programme member changes through the hotline once the profile holds it. */
-export type MemberLockedField = 'imie' | 'nazwisko' | 'dataUrodzenia' | 'kierunkowy';
+type MemberLockedField = 'imie' | 'nazwisko' | 'dataUrodzenia' | 'kierunkowy';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 

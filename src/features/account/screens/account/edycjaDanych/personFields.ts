@@ -3,7 +3,7 @@ import type { Path } from 'react-hook-form';
 import type { EdycjaDanychValues } from '../forms/profileSaveBody';
 
 /** A field the holder and every companion have. */
-export type PersonField =
+type PersonField =
   | 'imie'
   | 'nazwisko'
   | 'dataUrodzenia'

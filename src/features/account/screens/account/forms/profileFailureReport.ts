@@ -4,7 +4,7 @@ import { isRequestError } from '@/core/utils/requestError';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { haptics } from '@/platform/haptics';
 
-export const PROFILE_FORM_SOURCE = 'useKontoKlientakDaneForm - onSubmit';
+const PROFILE_FORM_SOURCE = 'useKontoKlientakDaneForm - onSubmit';
 
 /** The sent body's field names only: the values are the customer's data. */
 const fieldNames = (body: object) => Object.keys(body);

@@ -9,10 +9,7 @@ import { formatCalendarDay } from '@/core/utils/dates/formatters';
 type Picked<T> = T | T[];
 type DayValue = string | Date;
 
-export type TowarzyszValues = Omit<
-  TowarzyszPodrozy,
-  'plec' | 'obywatelstwoId' | 'dataUrodzenia'
-> & {
+type TowarzyszValues = Omit<TowarzyszPodrozy, 'plec' | 'obywatelstwoId' | 'dataUrodzenia'> & {
   plec?: Picked<number>;
   obywatelstwoId?: Picked<string | number>;
   dataUrodzenia?: DayValue;

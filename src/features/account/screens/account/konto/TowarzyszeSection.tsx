@@ -13,7 +13,7 @@ import { EDIT_DATA_TEST_ID } from './MojeDaneSection';
 import { birthDateLines, citizenshipLines, documentLines, nameLine } from './personLines';
 
 /** Companions shown while the list is collapsed. */
-export const COLLAPSED_COMPANIONS = 5;
+const COLLAPSED_COMPANIONS = 5;
 
 const companionLines = (t: Parameters<typeof nameLine>[0], companion: TowarzyszPodrozy) => [
   ...(companion.imie && companion.nazwisko ? [nameLine(t, companion)] : []),

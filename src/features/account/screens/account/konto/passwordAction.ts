@@ -1,7 +1,7 @@
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 
 /** Where the security section's password button leads. */
-export type PasswordAction =
+type PasswordAction =
   { kind: 'setEmail' } | { kind: 'changePassword' } | { kind: 'setPassword'; email: string };
 
 /** An unconfirmed e-mail first, then a set password with an e-mail, else the first password. */

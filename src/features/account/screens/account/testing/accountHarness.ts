@@ -20,7 +20,7 @@ export const PROFILE = '/pobierz-profil-klienta';
 export const UPDATE = '/aktualizuj-profil-klienta';
 export const OPTIONS = '/pobierz-opcje-preferencji';
 
-export const CATALOGUE = {
+const CATALOGUE = {
   miastaWylotu: [
     { label: 'Warszawa', value: 'WAW' },
     { label: 'Katowice', value: 'KTW' },

@@ -4,7 +4,7 @@ import { Touchable, type TouchableProps } from '@/kit/layout';
 
 import { FacebookMark, GoogleMark } from './SocialIcons';
 
-export type SocialButtonProps = Omit<TouchableProps, 'children'> & {
+type SocialButtonProps = Omit<TouchableProps, 'children'> & {
   onPress: () => void;
   /** "facebook"; anything else gives the Google look. */
   type?: string;

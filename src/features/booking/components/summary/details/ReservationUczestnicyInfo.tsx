@@ -14,7 +14,7 @@ export type SummaryUczestnik = Pick<
   'imie' | 'nazwisko' | 'plec' | 'dataUrodzenia' | 'obywatelstwo' | 'paszport' | 'czyPlatnik'
 >;
 
-export type SummaryPlatnik = Pick<Platnik, 'numerKierunkowy' | 'telefon' | 'email'>;
+type SummaryPlatnik = Pick<Platnik, 'numerKierunkowy' | 'telefon' | 'email'>;
 
 type ReservationUczestnicyInfoProps = {
   uczestnicy?: SummaryUczestnik[] | null;

@@ -1,7 +1,7 @@
 import type { Biuro } from '@/core/domain/offices/types';
 
 /** Shortest text the office search looks for. */
-export const MIN_SEARCH_LENGTH = 2;
+const MIN_SEARCH_LENGTH = 2;
 
 /** An office's address as shown and searched: "Ulica, KodPocztowy Miasto". */
 export const biuroAddressOf = ({ Ulica, KodPocztowy, Miasto }: Biuro) =>

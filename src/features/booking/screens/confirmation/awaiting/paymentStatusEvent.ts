@@ -6,10 +6,10 @@ import {
 import { parseEventRecord } from '@/core/utils/eventRecord';
 
 /** The data of a "paymentStatus" event of the reservation service's stream. */
-export type PaymentStatusEvent = { StatusPlatnosci?: number; StatusZamowienia?: number };
+type PaymentStatusEvent = { StatusPlatnosci?: number; StatusZamowienia?: number };
 
 /** What one event writes into the confirmation's two atoms, in order; a later write wins. */
-export type ConfirmationWrite = {
+type ConfirmationWrite = {
   component: RESERVATION_POTWIERDZENIE_COMPONENT;
   status: StatusZamowienia;
 };

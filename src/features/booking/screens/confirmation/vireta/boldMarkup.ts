@@ -1,4 +1,4 @@
-export type MarkupPiece = { text: string; bold: boolean };
+type MarkupPiece = { text: string; bold: boolean };
 
 const OTHER_TAGS = /<(?!\/?b>)[^>]*>/g;
 const BOLD_SPAN = /(<b>.*?<\/b>)/;

@@ -15,7 +15,7 @@ import { sentryLoggerError } from '@/core/utils/sentry';
 
 const PURCHASE = 'purchase';
 
-export type ReservationPurchaseReport = {
+type ReservationPurchaseReport = {
   reservation: Rezerwacja;
   isWstepnaSelected: boolean;
   reservationStatus: 'nieoplacone' | 'oplacone';

@@ -8,7 +8,7 @@ import { Box, Row, Text } from '@/kit';
 import { extendedColors } from '@/kit/theme';
 
 /** A dashed line across the free width with the element centred on it. */
-export function HorizontalDashedLine({ children }: { children?: ReactNode }) {
+function HorizontalDashedLine({ children }: { children?: ReactNode }) {
   return (
     <Box flex={1} justifyContent="center" alignItems="center" mx={2}>
       <Box style={styles.dashed} />

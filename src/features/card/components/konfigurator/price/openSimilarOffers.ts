@@ -5,7 +5,7 @@ import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 /** The search path of an offer's country, else of its region. */
-export function similarOffersRoute(produktoHotel?: ProduktoHotel): string | undefined {
+function similarOffersRoute(produktoHotel?: ProduktoHotel): string | undefined {
   const seo = produktoHotel?.Hotel?.Seo;
   const path = seo?.PanstwoUrl || seo?.RegionUrl;
   return path ? `/${path}` : undefined;

@@ -3,7 +3,7 @@ import type { LatLng } from '@/platform/maps';
 import { CountMarkerBody } from '@/viewers/map/CountMarkerBody';
 import { Marker } from '@/viewers/map/Marker';
 
-export type HoteleNPMapMarkerProps = {
+type HoteleNPMapMarkerProps = {
   identifier: string;
   coordinate: LatLng;
   price: number;

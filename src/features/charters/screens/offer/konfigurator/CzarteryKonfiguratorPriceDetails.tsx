@@ -11,13 +11,7 @@ import { testProperties } from '@/kit/testProperties';
 import { Text } from '@/kit/Text';
 
 /** One leg's price together: "Wylot: 1 200 zł". */
-export function CzarteryKonfiguratorPriceDetailsCol({
-  title,
-  price,
-}: {
-  title: string;
-  price: number;
-}) {
+function CzarteryKonfiguratorPriceDetailsCol({ title, price }: { title: string; price: number }) {
   const { t } = useTranslation();
   return (
     <Text.Body2Regular color="black">

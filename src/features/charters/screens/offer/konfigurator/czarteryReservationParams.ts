@@ -2,7 +2,7 @@ import { CzarterySelectedFlightType } from '@/core/domain/charters/flightType';
 import type { CzarteryBilet, CzarteryDzien } from '@/core/domain/charters/types';
 import type { CzarteryReservationParams } from '@/core/navigation/types';
 
-export type ChosenCzarteryTickets = {
+type ChosenCzarteryTickets = {
   wylot: CzarteryBilet | null;
   przylot: CzarteryBilet | null;
   dayWylot: CzarteryDzien | null;

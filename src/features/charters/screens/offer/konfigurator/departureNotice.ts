@@ -1,5 +1,5 @@
 /** The departure notice as the chosen places change. */
-export type DepartureNotice = { placeCount: number | null; isOn: boolean };
+type DepartureNotice = { placeCount: number | null; isOn: boolean };
 
 export const DEPARTURE_NOTICE_START: DepartureNotice = { placeCount: null, isOn: false };
 

@@ -7,7 +7,7 @@ import { areDatesInSameDay, areDatesInSameMonth, areDatesInSameYear } from '@/co
 
 import { isSameMonth } from '../pickers/czarteryChart';
 
-export type CzarteryLegChoice = { day: CzarteryDzien; ticket: CzarteryBilet | null };
+type CzarteryLegChoice = { day: CzarteryDzien; ticket: CzarteryBilet | null };
 
 const sameId = (ticket: CzarteryBilet, id: string | number | undefined) =>
   id !== undefined && String(ticket.Id) === String(id);

@@ -18,7 +18,7 @@ const stopText = (stop: { Przystanek: string; Iata: string }) =>
   `${stop.Przystanek} (${stop.Iata})`;
 
 /** What a screen reader says of a ticket's radio button. */
-export const biletRadioTitle = (bilet: CzarteryBilet) =>
+const biletRadioTitle = (bilet: CzarteryBilet) =>
   `${stopText(bilet.Wylot)} ${bilet.Wylot.Godzina ?? ''}, ${stopText(bilet.Przylot)} ${bilet.Przylot.Godzina ?? ''} `;
 
 type TicketCardProps = {

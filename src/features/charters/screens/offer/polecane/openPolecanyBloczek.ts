@@ -4,7 +4,7 @@ import type { Bloczek } from '@/core/domain/search/tiles/types';
 import { navigateToBloczekCard } from '@/features/search';
 
 /** The sections a recommended trip's card reports: the flight card's search, by 1-based place. */
-export const polecanySections = (index: number) => [
+const polecanySections = (index: number) => [
   EBigQueryStrona.CZARTERY,
   ANALYTICS_BROKER_SECTION.SEARCH,
   String(index + 1),

@@ -10,7 +10,7 @@ import { bookingFormContext, type BookingFormContext, SetParticipants } from '@/
 import { buildKlienci, type CzarteryReservationForm, klientFromAccount } from './czarteryKlienci';
 import { CzarteryReservataionLogic } from '../logic/CzarteryReservataionLogic';
 
-export type CzarteryReservationContextValue = BookingFormContext<CzarteryReservationForm> & {
+type CzarteryReservationContextValue = BookingFormContext<CzarteryReservationForm> & {
   setParticipants: SetParticipants;
   initFormData: () => void;
 };

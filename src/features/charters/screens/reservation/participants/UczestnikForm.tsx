@@ -21,7 +21,7 @@ import { birthDateBounds, birthDateFormOf, birthDateRulesFor } from './czarteryB
 import type { CzarteryKlient, CzarteryReservationForm } from '../form/czarteryKlienci';
 import { ParticipantPickerCzartery } from '../shared/ParticipantPickerCzartery';
 
-export type UczestnikFormProps = {
+type UczestnikFormProps = {
   index: number;
   uczestnik: CzarteryKlient;
   czyInfant?: boolean;

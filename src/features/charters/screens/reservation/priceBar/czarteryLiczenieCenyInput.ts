@@ -3,7 +3,7 @@ import type { WybraneKlasy, WybraneMiejsce } from '@/core/domain/seats/bookingSe
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
 import type { CzarteryLiczenieCenyInput } from '@/features/charters/services/types';
 
-export type LiczenieCenyChoices = {
+type LiczenieCenyChoices = {
   legs?: CzarteryBiletyRezerwacji;
   birthDates: string[];
   classes: WybraneKlasy;
@@ -11,7 +11,7 @@ export type LiczenieCenyChoices = {
 };
 
 /** The package id before the first "_" of a ticket's id; 0 when there is none. */
-export function pakietIdOf(leg?: CzarteryLotRezerwacji): number {
+function pakietIdOf(leg?: CzarteryLotRezerwacji): number {
   const id = Number.parseInt(leg?.ID?.split('_')[0] ?? '', 10);
   return Number.isNaN(id) ? 0 : id;
 }

@@ -14,7 +14,7 @@ const ORDER_CHANNEL = 11;
 const POLISH_DIAL_PREFIX = '+48 ';
 const HOME_COUNTRY = 'Polska';
 
-export type ZamowienieChoices = {
+type ZamowienieChoices = {
   legs?: CzarteryBiletyRezerwacji;
   seats: WybraneMiejsce[];
   classes: WybraneKlasy;

@@ -15,7 +15,7 @@ import type {
 } from '@/features/charters/services/types';
 
 /** Raises the alert of a failed contract download: its own text, or "try again" for a service failure. */
-export function generateError(failure: unknown): void {
+function generateError(failure: unknown): void {
   const message =
     failure instanceof Error && !isRequestError(failure)
       ? failure.message

@@ -1,7 +1,7 @@
 import { formatDayMonthYear } from '@/core/utils/dates';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
 
-export type CzarteryTransferDetails = {
+type CzarteryTransferDetails = {
   tytulPrzelewu: string;
   kwotaPrzelewu: string;
   formattedDataPrzelewDo: string;

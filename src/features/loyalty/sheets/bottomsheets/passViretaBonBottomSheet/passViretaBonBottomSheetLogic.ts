@@ -10,7 +10,7 @@ export const PASS_VIRETA_BON_STEPS = {
   SEND_EMAIL_RESULT: 'email_result',
 } as const;
 
-export type PassViretaBonStep = (typeof PASS_VIRETA_BON_STEPS)[keyof typeof PASS_VIRETA_BON_STEPS];
+type PassViretaBonStep = (typeof PASS_VIRETA_BON_STEPS)[keyof typeof PASS_VIRETA_BON_STEPS];
 
 export const passViretaBonBottomSheetRef = createStackedSheetHandle();
 

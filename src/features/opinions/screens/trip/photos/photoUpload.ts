@@ -5,7 +5,7 @@ import type { LocalFilePart } from '@/platform/photoLibrary';
 /** At most this many photos per section and visit. */
 export const MAX_PHOTOS = 25;
 /** A photo must be strictly smaller than this many bytes (10 MB counted in decimal). */
-export const MAX_PHOTO_BYTES = 10_000_000;
+const MAX_PHOTO_BYTES = 10_000_000;
 /** The multipart part the service reads the photo from. */
 export const PHOTO_PART = 'formFile';
 

@@ -22,7 +22,7 @@ import {
 } from './photoUpload';
 
 /** A photo added in this visit: its local file and what its upload answered. */
-export type SectionPhoto = { uri: string; zdjecie: ZdjecieOpinii };
+type SectionPhoto = { uri: string; zdjecie: ZdjecieOpinii };
 
 const alertAttention = (messageKey: 'max_picture_quantity' | 'max_picture_size') =>
   showSystemAlert(

@@ -14,7 +14,7 @@ export function slideRating(pageX: number, rowX: number, width: number): number 
   return Math.round(value * 2) / 2;
 }
 
-export type FaceLook = 'face-on' | 'face-half' | 'face-off';
+type FaceLook = 'face-on' | 'face-half' | 'face-off';
 
 /** Face k (1 to 6) is full from k on, half at k − 0.5, empty below. */
 export const faceLook = (value: number, face: number): FaceLook =>

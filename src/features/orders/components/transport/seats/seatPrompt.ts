@@ -15,7 +15,7 @@ type ButtonKey =
   | 'choose_seat'
   | 'choose_seats';
 
-export type SeatPrompt = {
+type SeatPrompt = {
   bold?: string;
   regular?: string;
   button: string;

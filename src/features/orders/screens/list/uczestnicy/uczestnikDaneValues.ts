@@ -7,7 +7,7 @@ import { formatCalendarDay } from '@/core/utils/dates/formatters';
 import { toPickerDay } from '@/kit/datePicker/pickerDay';
 
 /** One participant's editable data in the form. */
-export type UczestnikDaneEntry = {
+type UczestnikDaneEntry = {
   id: UczestnikZamowienia['id'];
   numerDokumentu: string;
   dataWydania?: Date;

@@ -6,7 +6,7 @@ import i18n from '@/core/i18n';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';
 import { store } from '@/core/store/store';
 
-export type KontaktOpiekuna = { telefonWhatsApp?: string; nazwa?: string };
+type KontaktOpiekuna = { telefonWhatsApp?: string; nazwa?: string };
 
 /** The message to the carer, built from the current order and the customer's profile. */
 export function whatsappMessage(): string {

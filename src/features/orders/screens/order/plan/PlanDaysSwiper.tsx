@@ -19,7 +19,7 @@ type ItemProps = {
 };
 
 /** One day chip: "3 cze" over "Wt.". */
-export function PlanDaysSwiperItem({ item, index, onPress, lastItem }: ItemProps) {
+function PlanDaysSwiperItem({ item, index, onPress, lastItem }: ItemProps) {
   return (
     <Touchable
       minWidth={60}

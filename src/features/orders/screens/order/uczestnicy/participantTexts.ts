@@ -16,7 +16,7 @@ export function participantsHeaderText(uczestnicy: UczestnikZamowienia[]): strin
     .join(', ');
 }
 
-export type Platnik = {
+type Platnik = {
   imie: string;
   nazwisko: string;
   telefon: string;

@@ -1,4 +1,4 @@
-export type UpsellScreenState = 'loading' | 'retry' | 'empty' | 'tiles';
+type UpsellScreenState = 'loading' | 'retry' | 'empty' | 'tiles';
 
 /**
  * What the expand-reservation screen shows: the loader while the details (or, with nothing held,

@@ -32,7 +32,7 @@ import { type SearchFieldProps, SearchSheetField } from './SearchSheetField';
 
 const SHEET_TEST_ID = [TestScreen.StronaGlownaWakacje, TestSection.SEARCH];
 
-export function SearchHeaderInputLocationWakacje({ strona }: SearchFieldProps) {
+function SearchHeaderInputLocationWakacje({ strona }: SearchFieldProps) {
   const destinations = useAtomValue(locationFilterAtom);
   const { searchPlacesBottomSheetComponent, presentSearchPlacesBottomSheet } =
     useSearchPlacesBottomSheet({ strona });
@@ -49,7 +49,7 @@ export function SearchHeaderInputLocationWakacje({ strona }: SearchFieldProps) {
   );
 }
 
-export function SearchHeaderInputCalendarsWakacje({ strona }: SearchFieldProps) {
+function SearchHeaderInputCalendarsWakacje({ strona }: SearchFieldProps) {
   const dates = useAtomValue(datesAtom);
   const { calendarBottomSheetComponent, presentCalendarBottomSheet } = useOfferCalendarBottomSheet({
     strona,
@@ -67,7 +67,7 @@ export function SearchHeaderInputCalendarsWakacje({ strona }: SearchFieldProps) 
   );
 }
 
-export function SearchHeaderInputOsobyWakacje({ strona }: SearchFieldProps) {
+function SearchHeaderInputOsobyWakacje({ strona }: SearchFieldProps) {
   const birthDates = useAtomValue(datyUrodzeniaAtom);
   const roomsCount = useAtomValue(roomsCountAtom);
   const { osobyBottomSheetComponent, presentOsobyBottomSheet } = useOsobyBottomSheet({
@@ -86,7 +86,7 @@ export function SearchHeaderInputOsobyWakacje({ strona }: SearchFieldProps) {
   );
 }
 
-export function SearchHeaderInputDepartureWakacje({ strona }: SearchFieldProps) {
+function SearchHeaderInputDepartureWakacje({ strona }: SearchFieldProps) {
   const departures = useAtomValue(miastaAtom);
   const transportType = useAtomValue(transportTypeAtom);
   const { departureBottomSheetComponent, presentDepartureBottomSheet } = useDepartureBottomSheet({
@@ -105,7 +105,7 @@ export function SearchHeaderInputDepartureWakacje({ strona }: SearchFieldProps) 
   );
 }
 
-export function SearchHeaderInputTransportWakacje({ strona }: SearchFieldProps) {
+function SearchHeaderInputTransportWakacje({ strona }: SearchFieldProps) {
   const transportType = useAtomValue(transportTypeAtom);
   const { transportTypeBottomSheetComponent, presentTransportTypeBottomSheet } =
     useTransportTypeBottomSheet({ strona });

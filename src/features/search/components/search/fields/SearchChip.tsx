@@ -3,7 +3,7 @@ import { TypElementId } from '@/kit/testIds';
 import { testProperties, type TestId } from '@/kit/testProperties';
 import type { ColorName } from '@/kit/theme';
 
-export type SearchChipProps = {
+type SearchChipProps = {
   title: string;
   onPress?: () => void;
   type?: 'delete' | 'edit';

@@ -18,7 +18,7 @@ import { HolidaySearchFields } from '../fields/HolidaySearchFields';
 
 export type EditModeSwitch = { on: () => void; off: () => void };
 
-export type SearchHeaderProps = {
+type SearchHeaderProps = {
   onSearchPress: () => void;
   /** Given in a results screen's edit mode: back leaves the mode instead of the screen. */
   setIsEditMode?: EditModeSwitch;

@@ -5,7 +5,7 @@ import { Box, Center, Icon, Row, Text, Touchable } from '@/kit';
 import { TestElement, TypElementId } from '@/kit/testIds';
 import type { ColorName } from '@/kit/theme';
 
-export type SearchHeaderOptionsButtonProps = {
+type SearchHeaderOptionsButtonProps = {
   handlePresentSortBottomSheet?: () => void;
   isShowMap: boolean;
   /** Without it there is no filter button. */

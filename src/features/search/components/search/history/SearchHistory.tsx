@@ -56,7 +56,7 @@ function HistoryList({
   );
 }
 
-export const WycieczkiSearchHistory = (props: HistoryListProps) => (
+const WycieczkiSearchHistory = (props: HistoryListProps) => (
   <HistoryList
     {...props}
     historyAtom={searchHistoryAtom}

@@ -40,7 +40,7 @@ const MOVE_MS = 500;
 const FIT_PADDING = { left: 50, right: 50, bottom: 150 };
 const HEADER_ROOM = 32;
 
-export const offerId = (offer: WynikOferta) => String(offer.Id ?? offer.Klucz);
+const offerId = (offer: WynikOferta) => String(offer.Id ?? offer.Klucz);
 
 /** Fits every placed offer into view a second after the offers change. */
 function useFitOffers(

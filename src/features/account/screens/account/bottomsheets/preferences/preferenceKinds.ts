@@ -22,7 +22,7 @@ import {
 } from '../kontoKlientaSheetsLogic';
 
 /** One kind's option catalogue as the sheet and the account screen read it. */
-export type PreferenceCatalogue = {
+type PreferenceCatalogue = {
   catalogue: OpcjePreferencji | undefined;
   failure: Error | null;
   isLoading: boolean;

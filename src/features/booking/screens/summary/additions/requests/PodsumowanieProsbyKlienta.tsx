@@ -16,7 +16,7 @@ import { Text } from '@/kit/Text';
 import { ExpandableRow, type OpenableHandle } from '../ExpandableRow';
 
 /** The longest requests text the agency takes. */
-export const MAX_REQUESTS_LENGTH = 255;
+const MAX_REQUESTS_LENGTH = 255;
 
 const REQUESTS_HEIGHT = 150;
 

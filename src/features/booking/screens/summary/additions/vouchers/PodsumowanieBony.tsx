@@ -23,7 +23,7 @@ import { ExpandableRow, type OpenableHandle } from '../ExpandableRow';
 import { RowRule } from '../RowRule';
 
 /** The most voucher rows the section keeps; codes already applied do not count. */
-export const MAX_VOUCHER_ROWS = 20;
+const MAX_VOUCHER_ROWS = 20;
 
 function alertVouchersAdded(codes: string[]): void {
   const message = [

@@ -24,7 +24,7 @@ export function handlePresentBiuroDetailsBottomSheet(biuro: Biuro): void {
   biuroDetailsBottomSheetRef.current?.present();
 }
 
-export function handleCloseBiuroDetailsBottomSheet(): void {
+function handleCloseBiuroDetailsBottomSheet(): void {
   biuroDetailsBottomSheetRef.current?.close();
 }
 

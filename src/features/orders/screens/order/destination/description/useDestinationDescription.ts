@@ -10,7 +10,7 @@ import { saveInStorage } from '@/core/services/query/queryClient';
 import { descriptionsOf, photosOf, tourMapOf } from './destinationContent';
 import { offerInformationsInputOf, produktoHotelInputOf } from './destinationInputs';
 
-export type DescriptionBody = 'loading' | 'error' | 'content';
+type DescriptionBody = 'loading' | 'error' | 'content';
 
 /**
  * The described offer's photos, route map and descriptions, reached through the order's

@@ -10,9 +10,9 @@ import { getCenterCoordinateWithDeltas } from '@/viewers/map/mapRegions';
 import { MarkerTypes } from '@/viewers/map/markerStyles';
 import { placeNamesOf } from '@/viewers/map/placeNames';
 
-export type DestinationMapPoint = { lat: number; lng: number; delta?: number };
+type DestinationMapPoint = { lat: number; lng: number; delta?: number };
 
-export type DestinationMapItemType =
+type DestinationMapItemType =
   typeof MarkerTypes.hotel | typeof MarkerTypes.wycieczka | typeof MarkerTypes.fakultetPickup;
 
 /** One place of the order on the map: a hotel, an excursion or a pickup point. */
@@ -30,7 +30,7 @@ export type DestinationMapItem = {
 };
 
 /** A rest hotel of the order as a map source. */
-export type HotelMapRecord = {
+type HotelMapRecord = {
   SzerokoscGeo?: number;
   DlugoscGeo?: number;
   id?: OfertaZamowienia['hotelId'];

@@ -11,7 +11,7 @@ import { Text } from '@/kit/Text';
 
 import { cartButtonState, type FakultetChoice } from './fakultetChoice';
 
-export const BOTTOM_BAR_HEIGHT = 80;
+const BOTTOM_BAR_HEIGHT = 80;
 
 type Props = {
   choice: FakultetChoice;

@@ -7,7 +7,7 @@ import { TestScreen, TypElementId } from '@/kit/testIds';
 import type { TestId } from '@/kit/testProperties';
 import { Text } from '@/kit/Text';
 
-export type RadioOption = { value: string; label: string };
+type RadioOption = { value: string; label: string };
 
 type Props = {
   option: RadioOption;
@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** One selectable date: its radio mark, the date as given and its weekday. */
-export function RadioButtonCard({ option, selected, onChange, testId }: Props) {
+function RadioButtonCard({ option, selected, onChange, testId }: Props) {
   const { t } = useTranslation();
   const weekday = formatDayName(option.label);
   return (

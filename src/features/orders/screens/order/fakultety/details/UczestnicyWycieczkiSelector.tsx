@@ -11,7 +11,7 @@ import { fakultetScreenScrollViewRef } from './fakultetScreenScrollViewRef';
 import { UczestnikWycieczkiCard } from './UczestnikWycieczkiCard';
 
 /** Time after a change of the choice before the screen scrolls to the child alert. */
-export const CHILD_ALERT_SCROLL_MS = 100;
+const CHILD_ALERT_SCROLL_MS = 100;
 
 type Props = {
   klienci: CenaKlienta[];

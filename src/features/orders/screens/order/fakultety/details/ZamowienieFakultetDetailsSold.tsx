@@ -19,7 +19,7 @@ import { FakultetOpinions } from './FakultetOpinions';
 import { FakultetSeparator } from './FakultetSeparator';
 
 /** The buy-again title: other participants on the bought date when it is on offer, else another date. */
-export function buyAgainTitle(bought: FakultetZamowienia, offered?: FakultetZamowienia) {
+function buyAgainTitle(bought: FakultetZamowienia, offered?: FakultetZamowienia) {
   if (!offered) return undefined;
   return offered.ceny?.some(({ data }) => data === bought.data)
     ? 'wycieczki_fakultet.purchase_for_other_participants'

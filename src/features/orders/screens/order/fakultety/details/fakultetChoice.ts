@@ -1,6 +1,6 @@
 import type { CenaKlienta, FakultetZamowienia } from '@/core/domain/orders/types';
 
-export type FakultetChoiceInput = {
+type FakultetChoiceInput = {
   fakultet?: FakultetZamowienia;
   selectedTermin?: string;
   selectedKlienci: CenaKlienta[];
@@ -47,7 +47,7 @@ export function deriveFakultetChoice({
   };
 }
 
-export type CartButtonTitle = 'confirm' | 'add_to_cart' | 'in_cart';
+type CartButtonTitle = 'confirm' | 'add_to_cart' | 'in_cart';
 
 /** The cart button's title and whether it can be pressed. */
 export function cartButtonState({

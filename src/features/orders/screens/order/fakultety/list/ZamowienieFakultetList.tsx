@@ -28,7 +28,7 @@ type Props = {
 };
 
 /** Snap stops that bring each card of a horizontal strip whole into view. */
-export const snapOffsets = (count: number, windowWidth: number) =>
+const snapOffsets = (count: number, windowWidth: number) =>
   Array.from({ length: count }, (_, index) => index * (windowWidth - 32));
 
 /** Excursions as cards, with the "see also" heading, the voucher box and the "more" button. */

@@ -1,4 +1,4 @@
-export type FakultetListScreenState = 'loading' | 'maintenance' | 'retry' | 'content';
+type FakultetListScreenState = 'loading' | 'maintenance' | 'retry' | 'content';
 
 /**
  * What the offered-excursions screen shows: a held offer always; without one the loader while it

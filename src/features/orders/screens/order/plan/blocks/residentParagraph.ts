@@ -2,7 +2,7 @@ import type { BlokPlanu } from '@/core/domain/orders/types';
 import i18n from '@/core/i18n';
 
 /** One part of the resident block's paragraph. */
-export type ParagraphPart = { text: string; bold?: boolean };
+type ParagraphPart = { text: string; bold?: boolean };
 
 const waitingAt = (time: string, place: string) =>
   i18n.t('zamowienie_plan.resident_duty.part_2bold', { time, place });

@@ -8,7 +8,7 @@ import {
 import type { PreparedDzienPlanu } from '../preparePlan';
 
 /** A plan day with a tour, by its position in the whole plan, with its first tour block. */
-export type TourDay = { id: number; objazd: BlokPlanu };
+type TourDay = { id: number; objazd: BlokPlanu };
 
 /** The plan days that hold a tour block, in plan order. */
 export const tourDays = (plan: PreparedDzienPlanu[]): TourDay[] =>
