@@ -12,7 +12,6 @@ import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
 import type { ProduktoHotel } from '@/core/domain/tripDetails/types';
 import type { SignUpEmailData } from '@/core/store/signUp';
 
-export type { CenaInfo } from '@/core/domain/card/cardAtoms';
 export type { KartaHoteluParams, ReservationParams };
 
 /** Values of a link: a text given once, or a list of texts given repeatedly. */

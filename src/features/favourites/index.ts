@@ -2,10 +2,7 @@
 // that keeps an element in the lists, the logic that reloads the lists for each identity, and the
 // slot for the tile the list draws its offers with.
 export { FavoritesButton } from './components/heart/FavoritesButton';
-export {
-  FavoriteOfferTileContext,
-  type FavoriteOfferTileProps,
-} from './components/content/favoriteOfferTile';
+export { FavoriteOfferTileContext } from './components/content/favoriteOfferTile';
 export { AddedToFavoritesTooltip } from './components/tooltip/AddedToFavoritesTooltip';
 export { useFavorites } from './hooks/useFavorites';
 export { FavoritesLogic } from './logic/FavoritesLogic';

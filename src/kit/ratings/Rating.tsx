@@ -10,7 +10,7 @@ import { Text } from '@/kit/Text/Text';
 
 import { formatRating, getRatingAccessibilityLabel } from './ratingTexts';
 
-export type RatingProps = Omit<ChipProps, 'children' | 'onPress'> & {
+type RatingProps = Omit<ChipProps, 'children' | 'onPress'> & {
   rating?: number;
   numberOfRatings?: number;
   showRating?: boolean;

@@ -1,4 +1,4 @@
-export { Rating, RatingAbsolute, type RatingProps } from './Rating';
+export { Rating, RatingAbsolute } from './Rating';
 export { getRatingAccessibilityLabel } from './ratingTexts';
 export { StarRating } from './StarRating';
 export { SunRating } from './SunRating';

@@ -19,7 +19,7 @@ import {
 const PX_SUFFIX = /px$/;
 
 /** Points for a spacing prop, or undefined when it adds nothing. */
-export function spacingValue(value: SpacingValue | undefined): number | string | undefined {
+function spacingValue(value: SpacingValue | undefined): number | string | undefined {
   if (value === undefined || value === null || value === false || value === '') return undefined;
   if (isSpacingKey(value)) return spacing[value];
   if (typeof value === 'number') return undefined;

@@ -1,3 +1,3 @@
-export { generateStyledSystem, spacingValue, splitStyledSystemProps } from './generateStyledSystem';
+export { generateStyledSystem } from './generateStyledSystem';
 export { hex2rgba } from './hex2rgba';
-export { STYLED_SYSTEM_PROP_NAMES, type SpacingValue, type StyledSystemProps } from './types';
+export { type SpacingValue, type StyledSystemProps } from './types';

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 export type ColorSchemeSetting = 'light' | 'dark' | 'system';
 
-export type ColorSchemeContextValue = {
+type ColorSchemeContextValue = {
   /** The scheme the views are drawn in: always light. */
   colorScheme: 'light';
   /** The user's stored choice. */

@@ -3,7 +3,7 @@ import { createContext, type ComponentType } from 'react';
 import type { Bloczek } from '@/core/domain/search/tiles/types';
 
 /** What the favourites list hands the tile of a favourite offer. */
-export type FavoriteOfferTileProps = {
+type FavoriteOfferTileProps = {
   bloczek: Bloczek;
   index: number;
   testScreen: string;

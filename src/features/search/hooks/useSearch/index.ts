@@ -1,3 +1,3 @@
-export { isPromocjaEntry, type PromocjaEntry, type SearchListEntry } from './insertBanners';
+export { isPromocjaEntry, type SearchListEntry } from './insertBanners';
 export { useKalendarzykSzukaj } from './useKalendarzykSzukaj';
 export { useSearch } from './useSearch';

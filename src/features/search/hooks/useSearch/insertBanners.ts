@@ -3,7 +3,7 @@ import type { BanerPromocyjny } from '@/core/services/seo/types';
 
 import { PAGE_SIZE } from './constants';
 
-export type PromocjaEntry = { promocja: BanerPromocyjny };
+type PromocjaEntry = { promocja: BanerPromocyjny };
 
 /** One entry of the results list: an offer tile or an inserted promotion banner. */
 export type SearchListEntry = Bloczek | PromocjaEntry;
