@@ -61,6 +61,18 @@ const CASES: [string, string, string, boolean][] = [
     true,
   ],
   [
+    "the home's type switch, another feature's state",
+    'src/features/search/screens/home/StronaGlowna.tsx',
+    '@/features/charters/state/filterResets',
+    true,
+  ],
+  [
+    "the home's type switch, a part of its own feature",
+    'src/features/search/screens/home/StronaGlowna.tsx',
+    '@/features/search/components/banery/StronaGlownaSpacer',
+    false,
+  ],
+  [
     "the home's other parts, a screen",
     'src/features/search/screens/home/probe.ts',
     CHARTER_HOME,

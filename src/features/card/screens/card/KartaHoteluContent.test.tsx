@@ -37,7 +37,7 @@ jest.mock('../../components/extension/KartaHoteluHoteleNP', () =>
   mockSection('KartaHoteluHoteleNP'),
 );
 jest.mock('../../components/extension/ButtonMap', () => mockSection('ButtonMap'));
-jest.mock('../../components/opinie/KartaHoteluOpinie', () => mockSection('KartaHoteluOpinie'));
+jest.mock('../../components/opinions/KartaHoteluOpinie', () => mockSection('KartaHoteluOpinie'));
 jest.mock('@/features/search/components/homeTiles/OfferBanerBenefits', () =>
   mockSection('OfferBanerBenefits'),
 );

@@ -16,7 +16,7 @@ import { KartaHoteluHotelInfo } from '../../components/hotelInfo/KartaHoteluHote
 import { KartaHoteluKonfigurator } from '../../components/konfigurator/KartaHoteluKonfigurator';
 import { getContainerHeight } from '../../components/konfigurator/konfiguratorBottomSheet';
 import { KartaHoteluMainInfo } from '../../components/mainInfo/KartaHoteluMainInfo';
-import { KartaHoteluOpinie } from '../../components/opinie/KartaHoteluOpinie';
+import { KartaHoteluOpinie } from '../../components/opinions/KartaHoteluOpinie';
 import { KartaHoteluRooms } from '../../components/pokoje/KartaHoteluRooms';
 import { KartaHoteluWeather } from '../../components/weather/KartaHoteluWeather';
 import { kartaHoteluScreenScrollViewRef } from '../../logic/kartaHoteluViewRefs';

@@ -19,7 +19,7 @@ import { HotelNPMainInfo } from './HotelNPMainInfo';
 import { useChosenFlag } from './useChosenFlag';
 import { UnderOfferHeader } from '../../components/header/UnderOfferHeader';
 import { HotelNPHotelInfo } from '../../components/hotelInfo/HotelNPHotelInfo';
-import { HotelNPOpinie } from '../../components/opinie/HotelNPOpinie';
+import { HotelNPOpinie } from '../../components/opinions/HotelNPOpinie';
 import { HotelNPRooms } from '../../components/pokoje/HotelNPRooms';
 import { HotelNPWeather } from '../../components/weather/KartaHoteluWeather';
 import { hotelNPScrollViewRef } from '../../logic/kartaHoteluViewRefs';

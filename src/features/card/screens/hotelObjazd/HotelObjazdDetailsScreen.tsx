@@ -8,7 +8,7 @@ import { Error as ErrorView } from '@/kit/states';
 import { HotelObjazdMainInfo } from './HotelObjazdMainInfo';
 import { UnderOfferHeader } from '../../components/header/UnderOfferHeader';
 import { HotelObjazdHotelInfo } from '../../components/hotelInfo/HotelObjazdHotelInfo';
-import { HotelObjazdOpinie } from '../../components/opinie/HotelObjazdOpinie';
+import { HotelObjazdOpinie } from '../../components/opinions/HotelObjazdOpinie';
 import { KartaHoteluWeather } from '../../components/weather/KartaHoteluWeather';
 import { hotelObjazdScrollViewRef } from '../../logic/kartaHoteluViewRefs';
 
