@@ -68,7 +68,7 @@ export function MapMarker({
   const pane = use(MarkerPaneContext);
   // A removed map has no panes left to place a marker in.
   if (!pane?.map.getPane('mapPane')) return null;
-  const { x, y } = pane.map.latLngToLayerPoint([coordinate.latitude, coordinate.longitude]);
+  const { x, y } = pane.pointOf(coordinate);
   return createPortal(
     <View pointerEvents="box-none" style={[styles.anchor, { left: x, top: y, zIndex }]}>
       <Pressable

@@ -97,7 +97,12 @@ export default function LeafletMapView({
       maxZoom: maxZoomFor(minDelta, element.clientWidth),
     });
     const markerPane = created.getPanes().markerPane;
-    const showPane = () => setPane({ map: created, element: markerPane, zoom: created.getZoom() });
+    const showPane = () =>
+      setPane({
+        map: created,
+        element: markerPane,
+        pointOf: ({ latitude, longitude }) => created.latLngToLayerPoint([latitude, longitude]),
+      });
     created.on('zoom viewreset', showPane);
     created.on('moveend', () => {
       if (!fitted.current) return;
