@@ -4,7 +4,13 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import {
+  acceptConsent,
+  CONTEXT_OPTIONS,
+  screenshot,
+  startSession,
+  type Session,
+} from './support/browser';
 import { clipboardText } from './support/clipboard';
 import { reportIfFailed } from './support/failureReport';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
@@ -44,6 +50,27 @@ describe('web share and outside links', () => {
     await screenshot(page, 'share-link-copied');
     assert.match(await clipboardText(page), OFFER_LINK);
     await page.close();
+  });
+
+  it('shows the offer link to copy by hand where the browser refuses the clipboard', async () => {
+    // A browser of its own that was never allowed the clipboard: every write is refused.
+    const context = await session.browser.newContext({ ...CONTEXT_OPTIONS, permissions: [] });
+    await context.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+    });
+    const page = await context.newPage();
+    await page.goto(session.baseUrl);
+    await page.getByText('Akceptuję wszystkie').last().click();
+    await shareFirstOffer(page);
+    await page.getByText('Nie udało się skopiować linku').waitFor();
+    const notice = page.getByText(/^Przeglądarka nie pozwoliła skopiować linku do schowka/);
+    const link = (await notice.textContent())?.split('\n').at(-1) ?? '';
+    assert.match(link, OFFER_LINK);
+    assert.equal(await page.getByText('Link skopiowany do schowka').count(), 0);
+    await screenshot(page, 'share-link-refused');
+    await page.getByText('Ok', { exact: true }).click();
+    await notice.waitFor({ state: 'hidden' });
+    await context.close();
   });
 
   it("hands the offer's text to the browser's share sheet", async () => {

@@ -6,6 +6,9 @@ export const kartaHoteluOfferScreen = {
 export const hotel_page = {
   category_local: 'Kategoria lokalna:',
   link_copied: 'Link skopiowany do schowka',
+  link_not_copied: 'Nie udało się skopiować linku',
+  copy_link_by_hand:
+    'Przeglądarka nie pozwoliła skopiować linku do schowka. Skopiuj go stąd:\n{{url}}',
 } as const;
 
 export const hotels_page = {

@@ -11,7 +11,10 @@ import {
 } from '@/core/domain/card';
 import { store } from '@/core/store/store';
 import { sentryLoggerError } from '@/core/utils/sentry';
-import { shareText } from '@/platform/shareSheet';
+import { showToast } from '@/kit/toast/showToast';
+import { copyToClipboard } from '@/platform/clipboard';
+import { hasShareSheet, shareText } from '@/platform/shareSheet';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { kalkulatorAnswer, produktoHotelRecord } from '@/testing/card/kartaHoteluFixtures';
 
 import { createShareUrl, textWithNewLine } from './shareUrl';
@@ -19,8 +22,11 @@ import { useShareOffer } from './useShareOffer';
 
 jest.mock('@/platform/shareSheet', () => ({
   shareText: jest.fn(async () => undefined),
-  hasShareSheet: () => true,
+  hasShareSheet: jest.fn(() => true),
 }));
+jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/kit/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -104,5 +110,33 @@ describe('useShareOffer', () => {
     jest.mocked(shareText).mockRejectedValueOnce(new Error('closed'));
     await act(() => result.current.shareOffer());
     expect(sentryLoggerError).toHaveBeenCalledWith('useShareOffer - shareOffer', expect.any(Error));
+  });
+
+  describe('without a share sheet', () => {
+    beforeEach(() => {
+      jest.clearAllMocks();
+      jest.mocked(hasShareSheet).mockReturnValue(false);
+    });
+    afterEach(() => jest.mocked(hasShareSheet).mockReturnValue(true));
+
+    it('copies the link and says so', async () => {
+      jest.mocked(copyToClipboard).mockResolvedValueOnce(undefined);
+      const { result } = renderHook(useShareOffer, { wrapper });
+      await act(() => result.current.shareOffer());
+      expect(copyToClipboard).toHaveBeenCalledWith(result.current.url);
+      expect(showToast).toHaveBeenCalledWith({ text: 'Link skopiowany do schowka' });
+      expect(showSystemAlert).not.toHaveBeenCalled();
+    });
+
+    it('shows the link to copy by hand where the clipboard is refused', async () => {
+      jest.mocked(copyToClipboard).mockRejectedValueOnce(new Error('Write permission denied.'));
+      const { result } = renderHook(useShareOffer, { wrapper });
+      await act(() => result.current.shareOffer());
+      expect(showSystemAlert).toHaveBeenCalledWith(
+        'Nie udało się skopiować linku',
+        `Przeglądarka nie pozwoliła skopiować linku do schowka. Skopiuj go stąd:\n${result.current.url}`,
+      );
+      expect(showToast).not.toHaveBeenCalled();
+    });
   });
 });

@@ -19,6 +19,7 @@ import { sentryLoggerError } from '@/core/utils/sentry';
 import { showToast } from '@/kit/toast/showToast';
 import { copyToClipboard } from '@/platform/clipboard';
 import { hasShareSheet, shareText } from '@/platform/shareSheet';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import { createShareUrl, textWithNewLine } from './shareUrl';
 import { usePrice } from '../../hooks/usePrice';
@@ -38,9 +39,20 @@ function priceLine(pricePerPerson?: number): string | undefined {
   return `Cena: ${price} ${i18n.t('common.copy_price.pln_per_person')}`;
 }
 
-/** Where there is no share sheet, the offer's link goes on the clipboard and a toast says so. */
+/**
+ * Where there is no share sheet, the offer's link goes on the clipboard and a toast says so; where
+ * the browser refuses the clipboard, an alert shows the link to copy by hand.
+ */
 async function copyOfferLink(url: string) {
-  await copyToClipboard(url);
+  try {
+    await copyToClipboard(url);
+  } catch {
+    showSystemAlert(
+      i18n.t('hotel_page.link_not_copied'),
+      i18n.t('hotel_page.copy_link_by_hand', { url }),
+    );
+    return;
+  }
   showToast({ text: i18n.t('hotel_page.link_copied') });
 }
 
