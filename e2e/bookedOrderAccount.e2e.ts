@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
+import { operatorButton } from './support/orderPayment';
 import {
   acceptTermsAndContract,
   bookFromFlightCard,
@@ -75,7 +76,7 @@ describe('booked orders reaching the account', () => {
     await acceptTermsAndContract(page);
     await page.getByText('Zamawiam i płacę').click();
     const operator = page.frameLocator('iframe[title="reservation-payment"]');
-    await operator.locator('#platnosc-pay').click();
+    await operatorButton(operator, 'pay').click();
     await visibleText(page, 'Sprzedana').waitFor({ timeout: 15_000 });
     return numberOnConfirmation(page, THANKS);
   }
@@ -125,7 +126,7 @@ describe('booked orders reaching the account', () => {
     await acceptTermsAndContract(page);
     await visibleText(page, 'Zamawiam i płacę').click();
     const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
-    await operator.locator('#platnosc-pay').click();
+    await operatorButton(operator, 'pay').click();
     await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
     return numberOnConfirmation(page, THANKS);
   }

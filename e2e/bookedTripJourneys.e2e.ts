@@ -6,6 +6,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
+import { operatorButton } from './support/orderPayment';
 import { acceptTermsAndContract } from './support/reservation';
 import { pressAndSettle } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
@@ -161,7 +162,7 @@ async function payByCard(page: Page): Promise<string> {
   await page.getByText('Zamawiam i płacę').click();
   const operator = page.frameLocator('iframe[title="reservation-payment"]');
   const asked = (await operator.getByText(/kwota/).textContent()) ?? '';
-  await operator.locator('#platnosc-pay').click();
+  await operatorButton(operator, 'pay').click();
   await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
   return /kwota (.+)$/.exec(asked)?.[1] ?? '';
 }
@@ -380,7 +381,7 @@ describe('a booked trip in the account', () => {
     const operator = page.frameLocator('iframe');
     const asked = (await operator.getByText(/kwota/).textContent()) ?? '';
     const excursionPrice = Number(/kwota (\d+)/.exec(asked)?.[1]);
-    await operator.locator('#platnosc-pay').click();
+    await operatorButton(operator, 'pay').click();
     await page.getByTestId('PodsumowaniePlatnosciScreen').waitFor();
     await screenshot(page, 'booked-trip-cart-paid');
 

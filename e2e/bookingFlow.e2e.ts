@@ -10,6 +10,7 @@ import {
   screenshot,
   type Session,
 } from './support/browser';
+import { operatorButton } from './support/orderPayment';
 import { acceptTermsAndContract } from './support/reservation';
 import { pressAndSettle } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
@@ -313,7 +314,7 @@ describe('booking flow', () => {
     await acceptTermsAndContract(page);
     await page.getByText('Zamawiam i płacę').click();
     const operator = page.frameLocator('iframe[title="reservation-payment"]');
-    await operator.locator('#platnosc-pay').waitFor();
+    await operatorButton(operator, 'pay').waitFor();
     // The operator's page runs without the app's origin.
     assert.equal(
       await page.locator('iframe[title="reservation-payment"]').getAttribute('sandbox'),
@@ -344,7 +345,7 @@ describe('booking flow', () => {
   it('pays again on the same order after the operator failed the payment', async () => {
     const confirmed = bodies.get('/svc/reservation/Podsumowanie/potwierdzZamowienie');
     const operator = page.frameLocator('iframe[title="reservation-payment"]');
-    await operator.locator('#platnosc-fail').click();
+    await operatorButton(operator, 'fail').click();
     const retry = label('RezerwacjaThankYouPage:Button:PonowPlatnosc');
     await retry.waitFor();
     await screenshot(page, 'booking-flow-payment-failed');
@@ -365,7 +366,7 @@ describe('booking flow', () => {
     await acceptTermsAndContract(page);
     await screenshot(page, 'booking-flow-retry-summary');
     await page.getByText('Zamawiam i płacę').click();
-    await operator.locator('#platnosc-pay').waitFor();
+    await operatorButton(operator, 'pay').waitFor();
     assert.deepEqual(
       posts.slice(start).filter((path) => !path.includes('/platnosc/')),
       [
@@ -386,7 +387,7 @@ describe('booking flow', () => {
     page.getByText(text).locator('visible=true').first();
 
   it('follows a paid order live from awaiting the bank to sold', async () => {
-    await page.frameLocator('iframe[title="reservation-payment"]').locator('#platnosc-pay').click();
+    await operatorButton(page.frameLocator('iframe[title="reservation-payment"]'), 'pay').click();
     await visibleText(/^Oczekujemy na płatność za rezerwację numer: \d+$/).waitFor();
     const refresh = label('RezerwacjaThankYouPage:Button:SprobujPonownie');
     assert.equal(await refresh.isDisabled(), true);

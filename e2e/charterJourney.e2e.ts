@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
+import { operatorButton } from './support/orderPayment';
 import {
   acceptTermsAndContract,
   charterDetailsRead,
@@ -197,7 +198,7 @@ describe('a charter flight on a return day whose ticket reads as another package
     await acceptTermsAndContract(page);
     await visibleText(page, 'Zamawiam i płacę').click();
     const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
-    await operator.locator('#platnosc-pay').click();
+    await operatorButton(operator, 'pay').click();
     await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
     numer = THANKS.exec((await visibleText(page, THANKS).textContent()) ?? '')?.[1] ?? '';
     await screenshot(page, 'charter-journey-confirmation');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { clipboardText } from './support/clipboard';
+import { operatorButton } from './support/orderPayment';
 import {
   acceptTermsAndContract,
   bookFromFlightCard,
@@ -69,9 +70,9 @@ describe('charter payment in the web preview', () => {
     await screenshot(page, 'charter-payment-summary');
     await order(page, 1);
     const operator = operatorPage(page);
-    await operator.locator('#platnosc-pay').waitFor();
+    await operatorButton(operator, 'pay').waitFor();
     await screenshot(page, 'charter-payment-operator');
-    await operator.locator('#platnosc-pay').click();
+    await operatorButton(operator, 'pay').click();
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
     await visibleText(page, 'Sprzedana').waitFor();
     await label(page, 'RezerwacjaCzartery:Button:IdzDo').waitFor();
@@ -91,7 +92,7 @@ describe('charter payment in the web preview', () => {
   it('shows a failed payment with the cross and its status', async () => {
     await openSummary(page, session.baseUrl);
     await order(page, 1);
-    await operatorPage(page).locator('#platnosc-fail').click();
+    await operatorButton(operatorPage(page), 'fail').click();
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
     await visibleText(page, 'Płatność odrzucona').waitFor();
     await screenshot(page, 'charter-payment-confirmation-rejected');

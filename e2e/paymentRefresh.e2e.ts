@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { operatorButton } from './support/orderPayment';
 import {
   acceptTermsAndContract,
   createOrderUpToSummary,
@@ -34,7 +35,7 @@ describe('payment status after a refused stream', () => {
     await label('Rezerwacja:Radio:1').click();
     await acceptTermsAndContract(page);
     await page.getByText('Zamawiam i płacę').click();
-    await page.frameLocator('iframe[title="reservation-payment"]').locator('#platnosc-pay').click();
+    await operatorButton(page.frameLocator('iframe[title="reservation-payment"]'), 'pay').click();
     await visibleText(/^Oczekujemy na płatność za rezerwację numer: \d+$/).waitFor();
     assert.equal((await refused).status(), 503);
 

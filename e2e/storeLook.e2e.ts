@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
+import { operatorButton } from './support/orderPayment';
 import {
   acceptTermsAndContract,
   createOrderUpToSummary,
@@ -85,10 +86,7 @@ describe('the store look of the preview', () => {
     assert.equal(await banner.textContent(), 'Coś poszło nie tak. Spróbuj ponownie.');
 
     await page.getByText('Zamawiam i płacę').click();
-    await page
-      .frameLocator('iframe[title="reservation-payment"]')
-      .locator('#platnosc-pay')
-      .waitFor();
+    await operatorButton(page.frameLocator('iframe[title="reservation-payment"]'), 'pay').waitFor();
     await screenshot(page, 'store-look-payment');
     await assertNoDeveloperAids(page, 'the payment view');
     await page.close();

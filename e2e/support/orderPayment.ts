@@ -1,8 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 
 export type OperatorOutcome = 'pay' | 'fail' | 'cancel';
+
+/** The stand-in operator's buttons, labelled as the operator's own Polish page labels them. */
+const OPERATOR_BUTTONS: Record<OperatorOutcome, string> = {
+  pay: 'Zapłać',
+  fail: 'Płatność nieudana',
+  cancel: 'Anuluj płatność',
+};
+
+/** The button of `outcome` on the operator's page in the payment frame `operator`. */
+export const operatorButton = (operator: FrameLocator, outcome: OperatorOutcome) =>
+  operator.getByRole('button', { name: OPERATOR_BUTTONS[outcome], exact: true });
 
 /**
  * Pays the balance from the open balance payment screen: "Plac" there, then `outcome` on the
@@ -21,7 +32,7 @@ export async function payBalanceWith(
   const operator = page.frameLocator('iframe[title="process-payment"]');
   await operator.getByText(`Zamówienie ${orderNumber}`).waitFor();
   await screenshot(page, `${shot}-operator`);
-  await operator.locator(`#platnosc-${outcome}`).click();
+  await operatorButton(operator, outcome).click();
   await page.getByTestId('PodsumowaniePlatnosciScreen').waitFor();
 }
 

@@ -288,9 +288,19 @@ export const isPendingRegistration = (account: Account) =>
   !account.external &&
   (account.email ? !account.emailConfirmed && !account.password : !account.phoneConfirmed);
 
+/**
+ * An outbox address as a tester writes it: a phone in the national form, with "+48", or with "48"
+ * alone (a "+" the query string read as a blank), else the address itself.
+ */
+const outboxAddress = (to: string) =>
+  normalPhone(to.trim().replace(/^48(?=\d{9}$)/, '+48')) ?? to;
+
 /** The messages sent, newest last; to one address only when `to` is given. */
-export const outboxOf = (to?: string) =>
-  to === undefined ? [...outbox] : outbox.filter((message) => message.to === to);
+export function outboxOf(to?: string) {
+  if (to === undefined) return [...outbox];
+  const address = outboxAddress(to);
+  return outbox.filter((message) => message.to === address);
+}
 
 export const MAX_PASSWORD_LENGTH = 128;
 

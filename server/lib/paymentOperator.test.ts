@@ -51,8 +51,12 @@ describe('stand-in payment operator', () => {
       payload: new URLSearchParams(started.formData).toString(),
     });
     assert.equal(page.statusCode, 200);
-    for (const outcome of ['pay', 'fail', 'cancel'])
-      assert.match(page.body, new RegExp(`value="${outcome}"`));
+    for (const [outcome, label] of [
+      ['pay', 'Zapłać'],
+      ['fail', 'Płatność nieudana'],
+      ['cancel', 'Anuluj płatność'],
+    ])
+      assert.match(page.body, new RegExp(`value="${outcome}">${label}</button>`));
     assert.match(page.body, /Zamówienie 501, kwota 1 234,00/);
   });
 

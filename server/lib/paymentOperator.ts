@@ -11,6 +11,12 @@ export type PaymentOutcome = 'pay' | 'fail' | 'cancel';
 const OUTCOMES: readonly PaymentOutcome[] = ['pay', 'fail', 'cancel'];
 const isOutcome = (value: string): value is PaymentOutcome =>
   (OUTCOMES as readonly string[]).includes(value);
+/** The buttons of the operator's page, Polish as the operator's own page is. */
+const OUTCOME_LABELS: Readonly<Record<PaymentOutcome, string>> = {
+  pay: 'Zapłać',
+  fail: 'Płatność nieudana',
+  cancel: 'Anuluj płatność',
+};
 
 const MAX_PAYMENTS = 200;
 /** How long the bank takes to confirm an accepted payment of a booking. */
@@ -112,7 +118,7 @@ const fieldOf = (body: unknown, name: string): string => {
 };
 
 /**
- * The payment operator's pages: the posted form shows "pay", "fail" and "cancel"; each records
+ * The payment operator's pages: the posted form offers to pay, to fail and to cancel; each records
  * the order's payment status and sends the customer to the return address of the payment.
  */
 export function registerPaymentOperator(app: FastifyInstance) {
@@ -130,7 +136,7 @@ export function registerPaymentOperator(app: FastifyInstance) {
     const kwota = escape(fieldOf(request.body, 'kwota'));
     const buttons = OUTCOMES.map(
       (outcome) =>
-        `<button type="submit" name="wynik" value="${outcome}" id="platnosc-${outcome}">${outcome}</button>`,
+        `<button type="submit" name="wynik" value="${outcome}">${OUTCOME_LABELS[outcome]}</button>`,
     ).join('');
     return reply
       .type('text/html')

@@ -146,6 +146,14 @@ describe('stand-in identity service', () => {
     assert.equal((await grant(fields)).statusCode, 400);
   });
 
+  it('lists the messages to a phone under each form of its number', async () => {
+    await send('POST', '/ui/auth/verify', { userName: '530 111 222' });
+    const code = await lastSent('%2B48530111222', 'sms_code');
+    assert.match(code, /^\d{4}$/);
+    for (const to of ['530111222', '530%20111%20222', '+48530111222', '48530111222'])
+      assert.equal(await lastSent(to, 'sms_code'), code, to);
+  });
+
   it('refuses the check of an unconfirmed address and sends its activation link again', async () => {
     const verify = await send('POST', '/ui/auth/verify', { userName: 'zofia.mazur@example.pl' });
     assert.deepEqual(
