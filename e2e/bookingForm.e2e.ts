@@ -21,6 +21,7 @@ describe('booking form', () => {
     return label(name).locator('input').first();
   };
 
+  let guid: string;
   let formAddress: string;
   const openForm = async (step = '') => {
     await page.goto(`${formAddress}${step}`);
@@ -30,8 +31,8 @@ describe('booking form', () => {
   before(async () => {
     session = await startSession();
     await acceptConsent(session);
-    const guid = await createReservation(session.baseUrl);
-    formAddress = `${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`;
+    guid = await createReservation(session.baseUrl);
+    formAddress = `${session.baseUrl}/rezerwacja?rezerwacjaGuid=${guid}`;
     page = await session.newPage();
     await openForm();
     await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
@@ -43,6 +44,15 @@ describe('booking form', () => {
     // The consents come with an answer of their own.
     await page.getByText('Zaznacz wszystkie').first().waitFor();
     await screenshot(page, 'booking-form-payer');
+  });
+
+  it('opens a link to its former address and shows its own address', async () => {
+    const stored = await session.newPage();
+    await stored.goto(`${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`);
+    await stored.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+    await stored.waitForURL((url) => url.pathname === '/rezerwacja');
+    assert.equal(new URL(stored.url()).searchParams.get('rezerwacjaGuid'), guid);
+    await stored.close();
   });
 
   it('masks a Polish phone and checks its length on leaving the field', async () => {

@@ -53,7 +53,7 @@ describe('booking plane seats', () => {
       if (leg) planes.set(Number(leg), response.json());
     });
     await page.goto(
-      `${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}&step=additional_services`,
+      `${session.baseUrl}/rezerwacja?rezerwacjaGuid=${guid}&step=additional_services`,
     );
     await page.getByText('Wybierz miejsce w samolocie').first().waitFor();
   });

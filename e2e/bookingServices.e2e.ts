@@ -22,7 +22,7 @@ describe('booking services', () => {
       if (request.url().endsWith('/LiczenieCen/obliczCene')) priced.push(request.postData() ?? '');
     });
     await page.goto(
-      `${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}&step=additional_services`,
+      `${session.baseUrl}/rezerwacja?rezerwacjaGuid=${guid}&step=additional_services`,
     );
     await page.getByText('Usługi dodatkowe').first().waitFor();
   });

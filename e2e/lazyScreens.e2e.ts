@@ -90,7 +90,7 @@ describe('screens loaded on first opening', () => {
     const page = await session.newPage();
     const scripts = recordScripts(page);
     const summaryFetched = page.waitForResponse(BOOKING_SUMMARY_SCRIPT);
-    await page.goto(`${session.baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`);
+    await page.goto(`${session.baseUrl}/rezerwacja?rezerwacjaGuid=${guid}`);
     await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
     await summaryFetched;
     const otherBookingScripts = scripts.filter(

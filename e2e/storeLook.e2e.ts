@@ -58,6 +58,8 @@ describe('the store look of the preview', () => {
     await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
     await page.getByText('Podsumowanie', { exact: true }).first().waitFor();
     await screenshot(page, 'store-look-booking-form');
+    // The address bar names the booking as a traveller reads it.
+    await page.waitForURL((url) => url.pathname === '/rezerwacja');
     await assertNoDeveloperAids(page, 'the booking form');
     // A reload opens the same booking again, not the offer's "unavailable" page.
     await page.reload();

@@ -66,7 +66,7 @@ export async function fillPayerOfNewReservation(
     await own(name).locator('input').first().blur();
   };
   const guid = await createReservation(baseUrl);
-  await page.goto(`${baseUrl}/developer_reservation?rezerwacjaGuid=${guid}`);
+  await page.goto(`${baseUrl}/rezerwacja?rezerwacjaGuid=${guid}`);
   await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
   await type('Rezerwacja:Input:Imie', 'Anna');
   await type('Rezerwacja:Input:Nazwisko', 'Nowak');

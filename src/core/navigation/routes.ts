@@ -50,8 +50,11 @@ export const deeplinks: readonly string[] = Object.values(Routes);
  */
 const IN_APP_PATHS = {
   Plane: '/samolot_podglad',
-  ReservationForm: '/developer_reservation',
+  ReservationForm: '/rezerwacja',
   Gallery: '/galeria',
 } as const satisfies RouteTable;
 
 export const InAppPaths: CheckedRouteTable<typeof IN_APP_PATHS> = IN_APP_PATHS;
+
+/** The booking form's former address, which stored links and bookmarks still open. */
+export const FORMER_RESERVATION_FORM_PATH = '/developer_reservation';

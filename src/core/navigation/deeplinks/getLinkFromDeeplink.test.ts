@@ -192,7 +192,7 @@ describe('getLinkFromDeeplink', () => {
   });
 
   // Screens opened only from inside the app: their addresses are pages of the web site.
-  it.each(['/galeria', '/samolot_podglad', '/developer_reservation'])(
+  it.each(['/galeria', '/samolot_podglad', '/rezerwacja', '/developer_reservation'])(
     'looks up %s as a page of the web site, no screen of the app',
     async (path) => {
       pageInfo({ Cache: { Key: 'strona-glowna' } });

@@ -43,16 +43,6 @@ describe('linking', () => {
         { name: 'ZamowienieFakultetDetails', params: { wycieczkaId: 7, x: '1' } },
       ],
     ],
-    [
-      '/developer_reservation?rezerwacjaGuid=g1&step=participants&czyWstepna=false',
-      [
-        { name: 'ReservationStack' },
-        {
-          name: 'Reservation',
-          params: { rezerwacjaGuid: 'g1', step: 'participants', czyWstepna: false },
-        },
-      ],
-    ],
     ['/kontakt', [{ name: 'MoreStack' }, { name: 'HelpCenter', params: undefined }]],
     [
       '/zamowienie_list',
@@ -71,13 +61,40 @@ describe('linking', () => {
     expect(open(path)).toMatchObject(expected);
   });
 
-  it.each(['/reservation?zamowienieGuid=z1', '/developer_reservation?rezerwacjaGuid=g1'])(
-    '%s opens the booking stack with its one screen, no link entry beneath it',
-    (path) => {
-      const booking = getStateFromPath(path, linking.config)?.routes.at(-1)?.state;
-      expect(booking?.routes).toHaveLength(1);
-    },
-  );
+  describe('the booking form', () => {
+    const form = {
+      name: 'Reservation',
+      params: { rezerwacjaGuid: 'g1', step: 'participants', czyWstepna: false },
+    };
+
+    const query = '?rezerwacjaGuid=g1&step=participants&czyWstepna=false';
+
+    it.each(['/rezerwacja', '/developer_reservation'])(
+      'opens at %s, its route keeping its own address',
+      (path) => {
+        const opened = appStateFromPath(`${path}${query}`);
+        expect(branch(opened)).toMatchObject([{ name: 'ReservationStack' }, form]);
+        const booking = opened?.routes.at(-1)?.state?.routes.at(-1);
+        expect(booking?.path).toBe(`/rezerwacja${query}`);
+      },
+    );
+
+    it('writes its own address', () => {
+      const opened = appStateFromPath(`/rezerwacja${query}`);
+      expect(opened && linking.getPathFromState?.(opened, linking.config)).toBe(
+        `/rezerwacja${query}`,
+      );
+    });
+  });
+
+  it.each([
+    '/reservation?zamowienieGuid=z1',
+    '/rezerwacja?rezerwacjaGuid=g1',
+    '/developer_reservation?rezerwacjaGuid=g1',
+  ])('%s opens the booking stack with its one screen, no link entry beneath it', (path) => {
+    const booking = appStateFromPath(path)?.routes.at(-1)?.state;
+    expect(booking?.routes).toHaveLength(1);
+  });
 
   it('parses a text without leading digits as not-a-number', () => {
     expect(open('/koszyk?zamowienieId=x')[0].params).toEqual({ zamowienieId: NaN });

@@ -10,7 +10,7 @@ import { buildExtra, showsDeveloperAids } from '@/core/config';
 
 import { withoutRecordParams } from './addressParams';
 import { isWebAddress, matchesAnyLinkPrefix } from './linkAddress';
-import { InAppPaths, Routes } from '../routes';
+import { FORMER_RESERVATION_FORM_PATH, InAppPaths, Routes } from '../routes';
 import type { KartaHoteluStackParamList, RootStackParamList } from '../types';
 
 /** The universal-link prefixes of the build: addresses of the agency's own sites. */
@@ -148,11 +148,18 @@ const IN_MEMORY_PATHS: readonly string[] = [
   `/${'HotelExtentionDetails' satisfies keyof KartaHoteluStackParamList}`,
 ];
 
+/** Former addresses of screens, opened as the screens' present ones (stored links use them). */
+const PRESENT_PATHS = new Map([[FORMER_RESERVATION_FORM_PATH, InAppPaths.ReservationForm]]);
+
+/** Reads an application path with `URL`; the base never shows. */
+const APP_BASE = 'http://app.invalid/';
+
 /** The screens an application path opens; none for a path that is no screen of the app. */
 export function appStateFromPath(appPath: string) {
-  const [pathname = ''] = appPath.split(/[?#]/);
+  const { pathname, search, hash } = new URL(appPath, APP_BASE);
   if (IN_MEMORY_PATHS.includes(pathname)) return getStateFromPath(Routes.StronaGlowna, config);
-  const state = getStateFromPath(appPath, config);
+  const present = PRESENT_PATHS.get(pathname);
+  const state = getStateFromPath(present ? `${present}${search}${hash}` : appPath, config);
   return framesOtherSite(state) ? undefined : state;
 }
 
