@@ -1,4 +1,4 @@
-import { Controller, type FieldValues } from 'react-hook-form';
+import { Controller, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -11,12 +11,18 @@ import type { SpacingValue } from '@/kit/styledSystem';
 
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
+/** The form's fields that can hold the confirmed date. */
+type DateFieldPath<Values extends FieldValues> = {
+  [Key in Path<Values>]: Date extends PathValue<Values, Key> ? Key : never;
+}[Path<Values>];
+
 export type ControlledDatePickerProps<Values extends FieldValues> = Omit<
   DatePickerProps,
   'value' | 'onChangeDate' | 'onInputBlur' | 'error' | 'style' | 'inputContainerStyle'
 > &
-  Omit<ControlledFieldProps<Values>, 'errors'> &
+  Omit<ControlledFieldProps<Values>, 'errors' | 'name'> &
   Partial<Pick<ControlledFieldProps<Values>, 'errors'>> & {
+    name: DateFieldPath<Values>;
     value?: DateValue;
     inputStyles?: StyleProp<ViewStyle>;
     containerStyle?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { ProfilKlienta } from '@/core/services/api/clients';
-import { pickedDayText } from '@/core/utils/dates/pickedDay';
+import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 
 import type {
   AddKlientViretaData,
@@ -83,7 +83,7 @@ export const getViretaCashbackRequest = (input: CashbackInput) =>
 export const addKlientViretaRequest = (data: AddKlientViretaData) =>
   ProfilKlienta.post<unknown>(PATHS.joinVireta, {
     ...data,
-    DataUrodzenia: pickedDayText(data.DataUrodzenia),
+    DataUrodzenia: formatCalendarDay(data.DataUrodzenia),
   });
 
 export const zglosKskRequest = ({ Wiadomosc, Email }: ZglosKskData) =>

@@ -1,4 +1,4 @@
-import { formatCalendarDay } from '@/core/utils/dates/formatters';
+import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 import { removeSpacesAndDashes } from '@/core/utils/phone';
 
 import type { SignUpFastValues, SignUpValues } from './types';

@@ -10,6 +10,7 @@ import {
   formatDateOffer,
   formatDateToISO,
   formatDateWithLongMonth,
+  formatCalendarDay,
   formatDateWithLongMonthAndYear,
   formatDayMonthYear,
   formatDayName,
@@ -24,6 +25,20 @@ import {
   minExpirationDocumentDate,
   transformToDateInCurrentTimezone,
 } from '@/core/utils/dates';
+
+describe('the calendar day a date value is sent as', () => {
+  it.each([
+    ['a picked day, kept as its UTC midnight', new Date(Date.UTC(1980, 0, 1)), '1980-01-01'],
+    ['a day text of the account', '1979-11-02', '1979-11-02'],
+    ["a record's day and time", '1979-11-02T00:00:00', '1979-11-02'],
+    ['a picked day sent on as its instant', '2030-05-03T00:00:00.000Z', '2030-05-03'],
+    ['a day text that names no day', '2030-02-31', ''],
+    ['a text that is no date', 'wczoraj', ''],
+    ['nothing', undefined, ''],
+  ])('%s', (_case, value, day) => {
+    expect(formatCalendarDay(value)).toBe(day);
+  });
+});
 
 describe('normalisation', () => {
   it('shows the written day and time of a UTC text', () => {

@@ -72,7 +72,3 @@ export const formatDateToCustomPattern = (
   value: DateValue,
   pattern = "dd.MM.yyyy 'godz.' HH:mm",
 ): string => formatSafely(rawDate(value), pattern);
-
-/** "yyyy-MM-dd" of the calendar day a date field shows for the value; "" for no valid date. */
-export const formatCalendarDay = (value: DateValue): string =>
-  normalisedOrEmpty(value, 'yyyy-MM-dd');

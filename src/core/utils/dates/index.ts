@@ -5,5 +5,6 @@ export * from './defaults';
 export * from './formatters';
 export * from './names';
 export * from './normalize';
+export * from './pickedDay';
 export * from './ranges';
 export * from './serviceDayTexts';

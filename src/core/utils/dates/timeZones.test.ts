@@ -3,9 +3,9 @@ import { runInTimeZone as runScriptInTimeZone } from '@/testing/runInTimeZone';
 // Jest keeps one time zone per run, so these cases run in a child process of their own zone.
 const runInTimeZone = (timeZone: string, expression: string): unknown =>
   runScriptInTimeZone(timeZone, [
-    "import { formatCalendarDay, formatDayMonthYear } from '@/core/utils/dates/formatters';",
+    "import { formatDayMonthYear } from '@/core/utils/dates/formatters';",
     "import { dateDiffIndays } from '@/core/utils/dates/compare';",
-    "import { pickedDayText } from '@/core/utils/dates/pickedDay';",
+    "import { formatCalendarDay } from '@/core/utils/dates/pickedDay';",
     `console.log(JSON.stringify(${expression}));`,
   ]);
 
@@ -34,7 +34,7 @@ describe('dates in other time zones', () => {
       expect(
         runInTimeZone(
           timeZone,
-          "[pickedDayText(new Date(1990, 4, 10)), pickedDayText(new Date(Date.UTC(1990, 4, 10))), pickedDayText('1990-05-10'), pickedDayText(new Date(1990, 4, 10).toISOString())]",
+          "[formatCalendarDay(new Date(1990, 4, 10)), formatCalendarDay(new Date(Date.UTC(1990, 4, 10))), formatCalendarDay('1990-05-10'), formatCalendarDay(new Date(1990, 4, 10).toISOString())]",
         ),
       ).toEqual(['1990-05-10', '1990-05-10', '1990-05-10', '1990-05-10']);
     },

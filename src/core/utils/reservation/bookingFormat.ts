@@ -1,13 +1,12 @@
 import type { UpsellThankYouSummary, ZakresDat } from '@/core/domain/booking/service/types';
 import i18n from '@/core/i18n';
-import { formatCalendarDay, formatDayMonthYear, formatHourMinutes } from '@/core/utils/dates';
+import { calendarDayOrAbsent, formatDayMonthYear, formatHourMinutes } from '@/core/utils/dates';
 import type { DateValue } from '@/core/utils/dates';
 import { TypOsoby } from '@/core/utils/enums';
 import { capitalizeFirstLetter } from '@/core/utils/text';
 
 /** "yyyy-MM-dd" of a valid date or date text, to compare participants' birth dates. */
-export const formatDateForPickerComparison = (value: DateValue): string | undefined =>
-  formatCalendarDay(value) || undefined;
+export const formatDateForPickerComparison = calendarDayOrAbsent;
 
 /** Whether the date lies within the range, both bounds included; a missing bound does not limit. */
 export function checkIfDateWithinRange(date: DateValue, range?: ZakresDat | null): boolean {

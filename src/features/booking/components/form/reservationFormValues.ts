@@ -6,6 +6,7 @@ import type {
   Zgoda,
 } from '@/core/domain/booking/service/types';
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
+import { formatCalendarDay, type DayValue } from '@/core/utils/dates/pickedDay';
 import type { KlientGender } from '@/core/utils/enums';
 import { checkIfDateWithinRange } from '@/core/utils/reservation/bookingFormat';
 import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
@@ -25,15 +26,22 @@ type PlatnikForm = Omit<
   paszport?: Paszport;
 };
 
+/** A passport as the form holds it: each date a day text or the picked date, null when empty. */
+export type PaszportForm = Omit<Paszport, 'dataWystawienia' | 'dataWaznosci'> & {
+  dataWystawienia?: DayValue | null;
+  dataWaznosci?: DayValue | null;
+};
+
 export type KlientForm = {
   id: number;
   imie?: string | null;
   nazwisko?: string | null;
-  paszport?: Paszport | null;
+  paszport?: PaszportForm | null;
   obywatelstwo: string;
   obywatelstwoNazwa: string;
   plec?: KlientGender | null;
-  dataUrodzenia?: string | null;
+  /** The record's day text until a day is picked, then the picked date. */
+  dataUrodzenia?: DayValue | null;
 };
 
 export type ReservationFormValues = {
@@ -42,8 +50,6 @@ export type ReservationFormValues = {
   zgody: Zgoda[];
   typLozkaId?: number | null;
 };
-
-const dayPart = (date?: string | null) => (date ? date.split('T')[0] : undefined);
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -66,7 +72,8 @@ function buildKlient(uczestnik: Uczestnik, held: KlientForm | undefined): Klient
     paszport: recordOrHeld(uczestnik.paszport, held?.paszport),
     ...citizenshipOf(uczestnik, held),
     plec: uczestnik.plec ?? held?.plec,
-    dataUrodzenia: dayPart(uczestnik.dataUrodzenia) ?? dayPart(held?.dataUrodzenia) ?? '',
+    dataUrodzenia:
+      formatCalendarDay(uczestnik.dataUrodzenia) || formatCalendarDay(held?.dataUrodzenia),
   };
 }
 

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { Uczestnik } from '@/core/domain/booking/service/types';
 import { isSignedInAtom } from '@/core/store/auth';
-import { generateDate } from '@/core/utils/dates';
 import { TypOsoby } from '@/core/utils/enums';
 import { getParticipantSuffix } from '@/core/utils/reservation/bookingFormat';
+import { toPickerDay } from '@/kit/datePicker';
 import { Box, Spacer } from '@/kit/layout';
 import type { TestId } from '@/kit/testProperties';
 import { Text } from '@/kit/Text';
@@ -122,8 +122,8 @@ export function UczestnikForm({
         control={control}
         errors={formState.errors}
         rules={birthDateRules(range)}
-        minimumDate={generateDate(range?.dataMin)}
-        maximumDate={generateDate(range?.dataMax)}
+        minimumDate={toPickerDay(range?.dataMin)}
+        maximumDate={toPickerDay(range?.dataMax)}
         testId={testId}
         suffix={suffix}
       />

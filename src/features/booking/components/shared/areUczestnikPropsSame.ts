@@ -1,11 +1,12 @@
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
+import type { DayValue } from '@/core/utils/dates/pickedDay';
 import { formatDateForPickerComparison } from '@/core/utils/reservation/bookingFormat';
 
 export type ComparedPerson = {
   imie?: string | null;
   nazwisko?: string | null;
   email?: string | null;
-  dataUrodzenia?: string | null;
+  dataUrodzenia?: DayValue | null;
 };
 
 /** An empty companion value matches anything. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { kalkulatorAtom } from '@/core/domain/card';
 import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
-import { formatCalendarDay } from '@/core/utils/dates/formatters';
+import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 import { CalendarList } from '@/kit';
 
 import { firstBlockDate } from './shownTermin';

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useUpdateDaneKlientaQuery } from '@/core/domain/clientProfile/profilKlientaQueries';
 import { serviceMessageOrGeneralText } from '@/core/hooks/forms/submitFailure';
 import { useExclusiveRun } from '@/core/hooks/useExclusiveRun';
-import { pickedDayText } from '@/core/utils/dates/pickedDay';
+import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { haptics } from '@/platform/haptics';
 
@@ -25,7 +25,7 @@ export function useEdycjaDanychViretaBirthdateForm({ birthDate }: { birthDate: s
 
   const save = ({ dataUrodzenia }: BirthdateValues, onSaved: () => void) =>
     exclusively(async () => {
-      const day = pickedDayText(dataUrodzenia);
+      const day = formatCalendarDay(dataUrodzenia);
       setError('');
       try {
         await updateDaneKlienta({ dane: { dataUrodzenia: day } });

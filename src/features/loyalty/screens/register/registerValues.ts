@@ -7,7 +7,7 @@ import type { AddKlientViretaData, DaneKlienta } from '@/core/domain/clientProfi
 import { requiredRule } from '@/core/domain/contact/payerRules';
 import i18n from '@/core/i18n';
 import { getTranslationByQuantity } from '@/core/i18n/plurals';
-import { pickedDayText } from '@/core/utils/dates/pickedDay';
+import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
 import type { ConsentValues } from '@/features/account';
 
@@ -58,7 +58,7 @@ export const joinBody = (values: ViretaRegisterValues): AddKlientViretaData => (
   Email: values.email,
   Kierunkowy: values.dialCode,
   Telefon: values.phoneNumber,
-  DataUrodzenia: pickedDayText(values.birthDate),
+  DataUrodzenia: formatCalendarDay(values.birthDate),
   ZgodaNewsletterEmail: values.newsletter,
   ZgodaNewsletterTelefon: values.newsletterSms,
 });
@@ -82,7 +82,7 @@ export const nameRules = (minimum: number, maximum = 50) => ({
 export const birthDateRules = () => ({
   required: requiredRule(),
   validate: (value: unknown) => {
-    const day = pickedDayText(value as string | Date);
+    const day = formatCalendarDay(value as string | Date);
     if (day > ADULT_DAY) return i18n.t('form.participant_must_be_adult');
     if (day < OLDEST_DAY) return i18n.t('form.incorrect_date');
     return true;

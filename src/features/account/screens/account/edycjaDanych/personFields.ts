@@ -1,7 +1,3 @@
-import type { Path } from 'react-hook-form';
-
-import type { EdycjaDanychValues } from '../forms/profileSaveBody';
-
 /** A field the holder and every companion have. */
 type PersonField =
   | 'imie'
@@ -14,7 +10,9 @@ type PersonField =
   | 'dokument.dataWaznosci';
 
 /** The form path of a person field: the holder's own, or the companion's at `companion`. */
-export type PersonFieldPath = (field: PersonField) => Path<EdycjaDanychValues>;
+export type PersonFieldPath = <Field extends PersonField>(
+  field: Field,
+) => Field | `towarzyszePodrozy.${number}.${Field}`;
 
 export const personFieldPath =
   (companion: number | undefined): PersonFieldPath =>

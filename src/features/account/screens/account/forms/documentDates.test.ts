@@ -7,7 +7,7 @@ import { runInTimeZone } from '@/testing/runInTimeZone';
 const pickedDocumentDays = (timeZone: string) =>
   runInTimeZone(timeZone, [
     "import { profileSaveBody } from '@/features/account/screens/account/forms/profileSaveBody';",
-    "import { formatCalendarDay } from '@/core/utils/dates/formatters';",
+    "import { formatCalendarDay } from '@/core/utils/dates/pickedDay';",
     "import { documentDay } from './server/lib/documentDays';",
     'const picked = new Date(Date.UTC(2030, 4, 10));',
     'const values = { dokument: { dataWaznosci: picked }, towarzyszePodrozy: [{ imie: "Ola", dokument: { dataWydania: picked } }] };',
@@ -21,7 +21,7 @@ describe('picked document dates', () => {
     'reach the profile service as the picked day in %s',
     (timeZone) => {
       expect(pickedDocumentDays(timeZone)).toEqual({
-        sent: ['2030-05-10T00:00:00.000Z', '2030-05-10T00:00:00.000Z'],
+        sent: ['2030-05-10', '2030-05-10'],
         read: ['2030-05-10', '2030-05-10'],
         shown: '2030-05-10',
       });

@@ -1,31 +1,37 @@
 import type {
   DaneKlienta,
   DaneKlientaUpdate,
+  Dokument,
   TowarzyszPodrozy,
 } from '@/core/domain/clientProfile/types';
-import { formatCalendarDay } from '@/core/utils/dates/formatters';
+import { calendarDayOrAbsent, type DayValue } from '@/core/utils/dates/pickedDay';
 
 /** A list control may hold its one choice as a one-element list. */
 type Picked<T> = T | T[];
-type DayValue = string | Date;
 
-type TowarzyszValues = Omit<TowarzyszPodrozy, 'plec' | 'obywatelstwoId' | 'dataUrodzenia'> & {
+type DokumentValues = Omit<Dokument, 'dataWydania' | 'dataWaznosci'> & {
+  dataWydania?: DayValue;
+  dataWaznosci?: DayValue;
+};
+
+/** A person's fields as the form holds them: a date field holds a day text or the picked date. */
+type PersonValues = {
   plec?: Picked<number>;
   obywatelstwoId?: Picked<string | number>;
   dataUrodzenia?: DayValue;
+  dokument?: DokumentValues;
 };
+
+type PersonField = keyof PersonValues;
+
+type TowarzyszValues = Omit<TowarzyszPodrozy, PersonField> & PersonValues;
 
 /** The editable copy of the profile, with the reason for leaving the programme. */
-export type EdycjaDanychValues = Omit<
-  DaneKlienta,
-  'plec' | 'obywatelstwoId' | 'dataUrodzenia' | 'towarzyszePodrozy'
-> & {
-  plec?: Picked<number>;
-  obywatelstwoId?: Picked<string | number>;
-  dataUrodzenia?: DayValue;
-  towarzyszePodrozy?: TowarzyszValues[];
-  powodUsuwaniaVireta?: string;
-};
+export type EdycjaDanychValues = Omit<DaneKlienta, PersonField | 'towarzyszePodrozy'> &
+  PersonValues & {
+    towarzyszePodrozy?: TowarzyszValues[];
+    powodUsuwaniaVireta?: string;
+  };
 
 const DEFAULT_DIAL_CODE = '+48';
 
@@ -38,8 +44,6 @@ const unwrapPicked = <T>(value: Picked<T> | undefined): T | undefined =>
   Array.isArray(value) ? value[0] : value;
 
 const collapseSpaces = (text: string | undefined) => text?.trim().replace(/\s+/g, ' ');
-
-const dayOrAbsent = (value: DayValue | undefined) => formatCalendarDay(value) || undefined;
 
 const hasValue = (value: unknown) =>
   value !== undefined &&
@@ -55,14 +59,23 @@ const isBlankCompanion = (companion: TowarzyszValues) =>
     field === 'dokument' ? value === undefined || value === null : !hasValue(value),
   );
 
+/** The document with its dates as days. */
+const documentBody = (dokument: DokumentValues | undefined): Dokument | undefined =>
+  dokument && {
+    ...dokument,
+    dataWydania: calendarDayOrAbsent(dokument.dataWydania),
+    dataWaznosci: calendarDayOrAbsent(dokument.dataWaznosci),
+  };
+
 const normalisedCompanion = (companion: TowarzyszValues): TowarzyszPodrozy =>
   withoutAbsent({
     ...companion,
     imie: collapseSpaces(companion.imie),
     nazwisko: collapseSpaces(companion.nazwisko),
-    dataUrodzenia: dayOrAbsent(companion.dataUrodzenia),
+    dataUrodzenia: calendarDayOrAbsent(companion.dataUrodzenia),
     plec: unwrapPicked(companion.plec),
     obywatelstwoId: unwrapPicked(companion.obywatelstwoId),
+    dokument: documentBody(companion.dokument),
   });
 
 function withoutAbsent<T extends object>(record: T): T {
@@ -84,6 +97,7 @@ export function profileSaveBody(
 ): DaneKlientaUpdate {
   const {
     dataUrodzenia,
+    dokument,
     telefon,
     towarzyszePodrozy,
     plec,
@@ -98,7 +112,8 @@ export function profileSaveBody(
   return withoutAbsent({
     ...rest,
     powodUsuwania: powodUsuwania || undefined,
-    dataUrodzenia: dayOrAbsent(dataUrodzenia),
+    dataUrodzenia: calendarDayOrAbsent(dataUrodzenia),
+    dokument: documentBody(dokument),
     telefon: {
       kierunkowy: telefon?.kierunkowy || DEFAULT_DIAL_CODE,
       numer: telefon?.numer || '',

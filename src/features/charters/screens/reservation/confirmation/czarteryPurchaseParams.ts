@@ -1,5 +1,6 @@
 import { lowerCaseOrEmpty } from '@/core/analytics/items/itemTexts';
-import { formatCalendarDay } from '@/core/utils/dates/formatters';
+import { isoDayText } from '@/core/utils/dates/dayTexts';
+import { formatServiceDay } from '@/core/utils/dates/serviceDayTexts';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
 
 /** The charter order's own parameters of the Facebook purchase event, all as texts. */
@@ -14,7 +15,7 @@ export function czarteryFacebookPurchaseParams({
   return {
     fb_country: lowerCaseOrEmpty(BiletWylot?.Przylot?.Panstwo),
     // The day of departure as the service writes it, whatever the device's time zone.
-    fb_travel_start: formatCalendarDay(BiletWylot?.DataWylotu),
+    fb_travel_start: formatServiceDay(BiletWylot?.DataWylotu, isoDayText),
     fb_num_adults: String(adults),
     fb_num_children: String(travellers.length - adults),
     purchaseAmount: value,

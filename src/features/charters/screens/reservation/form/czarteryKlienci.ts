@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { CzarteryReservationParams } from '@/core/domain/charters/bookingAtoms';
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
+import type { DayValue } from '@/core/utils/dates/pickedDay';
 import type { KlientGender } from '@/core/utils/enums';
 import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 
@@ -20,17 +21,17 @@ export type CzarteryKlient = {
   nip?: string;
   obywatelstwa: string[];
   plec?: KlientGender;
-  dataUrodzenia?: string;
+  dataUrodzenia?: DayValue;
   isAdultAtEndOfTrip: boolean;
   paszportNumer?: string;
-  paszportDataWaznosci?: string;
+  paszportDataWaznosci?: DayValue;
   czyDataWaznosciPaszportuNieoznaczona?: boolean;
-  dataUrodzeniaInfant: string;
+  dataUrodzeniaInfant: DayValue;
   imieInfant?: string;
   nazwiskoInfant?: string;
   infantObywatelstwa?: string[];
   infantPaszportNumer?: string;
-  infantPaszportDataWaznosci?: string;
+  infantPaszportDataWaznosci?: DayValue;
   chceMaterialyMarketingowe?: boolean;
 };
 

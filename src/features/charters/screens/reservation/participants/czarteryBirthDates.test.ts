@@ -1,4 +1,9 @@
-import { adultLimitOf, birthDateRulesFor, type BirthDateForm } from './czarteryBirthDates';
+import {
+  adultLimitOf,
+  birthDateBounds,
+  birthDateRulesFor,
+  type BirthDateForm,
+} from './czarteryBirthDates';
 
 const LIMIT = adultLimitOf('2025-07-01');
 const ADULT = 'Uczestnik musi być pełnoletni';
@@ -23,6 +28,13 @@ describe('birth-date check against the day 18 years before departure', () => {
     ['infant', '2007-07-01', true],
   ])('%s born %s', (form, day, expected) => {
     expect(birthDateRulesFor(form, LIMIT).validate(`${day}T00:00:00`)).toBe(expected);
+  });
+
+  it.each<[BirthDateForm, 'minimumDate' | 'maximumDate']>([
+    ['adult', 'maximumDate'],
+    ['minor', 'minimumDate'],
+  ])("offers an %s the limit's own day as its %s", (form, bound) => {
+    expect(birthDateBounds(form, LIMIT)[bound]).toEqual(new Date(Date.UTC(2007, 6, 1)));
   });
 
   it.each<BirthDateForm>(['adult', 'minor'])('lets any %s date pass without a limit', (form) => {

@@ -4,8 +4,8 @@ import { requiredRule } from '@/core/domain/contact/payerRules';
 import i18n from '@/core/i18n';
 import { get18YearsBackDate } from '@/core/utils/dates/ages';
 import type { DateValue } from '@/core/utils/dates/normalize';
-import { generateDate } from '@/core/utils/dates/normalize';
 import { formatDateForPickerComparison } from '@/core/utils/reservation/bookingFormat';
+import { toPickerDay } from '@/kit/datePicker';
 
 export type BirthDateForm = 'adult' | 'minor' | 'infant';
 
@@ -21,11 +21,11 @@ export function adultLimitOf(data: unknown): string | undefined {
 export const birthDateFormOf = (isInfant: boolean, isAdultAtEndOfTrip?: boolean): BirthDateForm =>
   isInfant ? 'infant' : isAdultAtEndOfTrip === false ? 'minor' : 'adult';
 
-/** The days the picker offers. */
+/** The days the picker offers, each bound the picker's midnight of its day. */
 export function birthDateBounds(form: BirthDateForm, limit?: string, today = new Date()) {
   if (form === 'adult')
-    return { minimumDate: generateDate(EARLIEST_ADULT_BIRTH), maximumDate: generateDate(limit) };
-  return { minimumDate: form === 'minor' ? generateDate(limit) : undefined, maximumDate: today };
+    return { minimumDate: toPickerDay(EARLIEST_ADULT_BIRTH), maximumDate: toPickerDay(limit) };
+  return { minimumDate: form === 'minor' ? toPickerDay(limit) : undefined, maximumDate: today };
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { CzarteryBiletyRezerwacji } from '@/core/domain/charters/types';
 import type { WybraneKlasy, WybraneMiejsce } from '@/core/domain/seats/bookingSeatsAtoms';
 import type { KlasaSamolotu, TrasaTyp } from '@/core/domain/seats/types';
+import { calendarDayOrAbsent, formatCalendarDay } from '@/core/utils/dates/pickedDay';
 import type {
   CzarteryMiejsceWSamolocie,
   CzarteryParametryKlienta,
@@ -78,22 +79,22 @@ function parametryKlientaOf(
       telefon: phoneOf(klient),
       nip: withNip ? klient.nip : undefined,
     }),
-    dataUrodzenia: klient.dataUrodzenia,
+    dataUrodzenia: calendarDayOrAbsent(klient.dataUrodzenia),
     imie: klient.imie,
     nazwisko: klient.nazwisko,
     miejscaWSamolocie,
     obywatelstwa: klient.obywatelstwa ?? [],
     paszportNumer: klient.paszportNumer,
-    paszportDataWaznosci: klient.paszportDataWaznosci,
+    paszportDataWaznosci: calendarDayOrAbsent(klient.paszportDataWaznosci),
     plec: klient.plec,
     czyDataWaznosciPaszportuNieoznaczona: klient.czyDataWaznosciPaszportuNieoznaczona,
     ...(klient.dataUrodzeniaInfant
       ? {
           parametryInfanta: {
-            dataUrodzenia: klient.dataUrodzeniaInfant,
+            dataUrodzenia: formatCalendarDay(klient.dataUrodzeniaInfant),
             imie: klient.imieInfant,
             nazwisko: klient.nazwiskoInfant,
-            paszportDataWaznosci: klient.infantPaszportDataWaznosci,
+            paszportDataWaznosci: calendarDayOrAbsent(klient.infantPaszportDataWaznosci),
             obywatelstwa: klient.infantObywatelstwa ?? [],
             paszportNumer: klient.infantPaszportNumer,
             plec: klient.plec,

@@ -3,7 +3,7 @@ import type {
   UczestnicyZamowienia,
   UczestnikZamowienia,
 } from '@/core/domain/orders/types';
-import { formatCalendarDay } from '@/core/utils/dates/formatters';
+import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 import { toPickerDay } from '@/kit/datePicker/pickerDay';
 
 /** One participant's editable data in the form. */
