@@ -1,5 +1,6 @@
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import type { CashbackInput } from '@/core/domain/clientProfile/types';
+import { calendarDayOrAbsent } from '@/core/utils/dates/pickedDay';
 
 const orderNumber = (value?: number | string | null) =>
   value === null || value === undefined || value === '' ? undefined : Number(value);
@@ -16,7 +17,7 @@ export function cashbackInputOf(reservation?: Rezerwacja): CashbackInput {
     wartosc: reservation?.podsumowanieCeny?.cenaRazem?.wartoscLiczbowa ?? 0,
     idZamowienia: orderNumber(reservation?.zamowienie?.zamowienieId),
     email: reservation?.platnik.email ?? undefined,
-    dataUrodzenia: payer?.dataUrodzenia?.split('T')[0] ?? undefined,
+    dataUrodzenia: calendarDayOrAbsent(payer?.dataUrodzenia),
     kskKlienta,
     promocja: reservation?.podsumowanieOferty.sezonURL ?? undefined,
     zrodlo: 'rezerwacja',
