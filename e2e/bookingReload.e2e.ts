@@ -64,7 +64,7 @@ describe('a booking kept across a page reload and a step save', () => {
     assert.equal(booked.length, 1);
   });
 
-  it('keeps the names typed for a participant when a step save refills the form', async () => {
+  it('shows the payer typed signed out as participant 1', async () => {
     await shown(SERVICES_STEP).waitFor();
     await page
       .locator('[aria-label^="Rezerwacja:"][aria-label$=":Button:Wybierz"] >> visible=true')
@@ -72,6 +72,12 @@ describe('a booking kept across a page reload and a step save', () => {
       .click();
     await next();
     await skipSeats();
+    assert.equal(await typed('Rezerwacja:Input:Imie:0'), 'Ewa');
+    assert.equal(await typed('Rezerwacja:Input:Nazwisko:0'), 'Zielińska');
+    await screenshot(page, 'booking-payer-as-participant');
+  });
+
+  it('keeps the names typed for a participant when a step save refills the form', async () => {
     await type('Rezerwacja:Input:Imie:1', 'Janusz');
     await type('Rezerwacja:Input:Nazwisko:1', 'Kowalski');
 

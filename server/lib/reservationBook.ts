@@ -279,6 +279,27 @@ export function touch(stored: StoredReservation, step: number): void {
   stored.ostatniKrok = step;
 }
 
+/** The participant who is the payer. */
+const PAYER_ID = 1;
+
+/**
+ * Saves the payer; one who travels (`czyUczestnik`) is participant 1, who takes the payer's names
+ * and, when the payer has one, gender.
+ */
+export function savePayer(
+  stored: StoredReservation,
+  platnik: StoredReservation['platnik'],
+  travels: boolean,
+): void {
+  stored.platnik = platnik;
+  const participant = stored.uczestnicy.find(({ id }) => id === PAYER_ID);
+  if (!travels || !participant) return;
+  const { imie, nazwisko, plec } = platnik;
+  if (typeof imie === 'string' && imie.trim()) participant.imie = imie.trim();
+  if (typeof nazwisko === 'string' && nazwisko.trim()) participant.nazwisko = nazwisko.trim();
+  if (typeof plec === 'number') participant.plec = plec;
+}
+
 /** Step numbers of the service's record of progress. */
 export const STEP = { payer: 1, participants: 2, services: 3, summary: 4, paid: 7, preliminary: 8 };
 
@@ -564,7 +585,7 @@ export function recordOf(stored: StoredReservation) {
     uczestnicy: stored.uczestnicy.map((uczestnik) => ({
       ...uczestnik,
       dataUrodzenia: `${uczestnik.dataUrodzenia}T00:00:00`,
-      czyPlatnik: uczestnik.id === 1,
+      czyPlatnik: uczestnik.id === PAYER_ID,
       zakresDatUrodzenia: birthDateRange(uczestnik.typOsoby, offer.do),
     })),
     zgody: CONSENTS.map((zgoda) => ({

@@ -155,6 +155,12 @@ export function readPayer(value: unknown, withPhone: boolean, namesRequired = tr
   return read;
 }
 
+/** Whether the payer travels, as participant 1 (`czyUczestnik`); no flag means not. */
+export function travelsAsPayer(value: unknown): boolean {
+  const { czyUczestnik } = recordAt(value, 'platnik');
+  return czyUczestnik === undefined ? false : booleanAt(czyUczestnik, 'platnik.czyUczestnik');
+}
+
 /** The consents' values; every obligatory one must be ticked. */
 export function readConsents(value: unknown): Map<number, boolean> {
   const values = new Map<number, boolean>();

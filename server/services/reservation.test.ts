@@ -20,7 +20,13 @@ type Record = {
   wersja: number;
   zamowienie: { guid: string; statusTransakcji: number } | null;
   kroki: { ostatniKrok: number };
-  uczestnicy: { id: number; typOsoby: number }[];
+  uczestnicy: {
+    id: number;
+    typOsoby: number;
+    imie: string;
+    nazwisko: string;
+    czyPlatnik: boolean;
+  }[];
   podsumowanieCeny: { cenaRazem: Kwota; zaliczka: { kwota: Kwota } };
   uslugi: { uslugi: { uslugaId: number; czyWybrana: boolean }[] }[];
   uslugaSamolot: { wyjazd: PlaneLeg; powrot: PlaneLeg };
@@ -234,6 +240,45 @@ describe('stand-in reservation service', () => {
       url: `${BASE}/Podsumowanie/zamowienie?zamowienieGuid=${created.zamowienie?.guid}`,
     });
     assert.equal(byOrder.json().uczestnicy[1].imie, 'Jaś');
+  });
+
+  it('makes the payer who travels participant 1, on the order and on a later payer update', async () => {
+    const names = (record: Record) =>
+      record.uczestnicy.map(({ imie, nazwisko, czyPlatnik }) => [imie, nazwisko, czyPlatnik]);
+    const ordered = async (platnik: object, typZamowienia = 2) => {
+      const reply = await post(
+        '/ZamowienieZrob',
+        { ...order(await create()), typZamowienia, platnik },
+        { 'recaptcha-token': 't' },
+      );
+      assert.equal(reply.statusCode, 200, reply.body);
+      return reply.json() as Record;
+    };
+    const ewa = { ...order({} as Record).platnik, imie: 'Ewa', nazwisko: 'Zielińska' };
+    const travelling = await ordered({ ...ewa, czyUczestnik: true });
+    assert.deepEqual(names(travelling), [
+      ['Ewa', 'Zielińska', true],
+      ['', '', false],
+    ]);
+    const updated = await post('/ZamowienieUpdate/platnik', {
+      platnik: { ...ewa, nazwisko: 'Nowak', czyUczestnik: true },
+      rezerwacja: ref(travelling),
+      zgody: [{ zgodaId: 1, wartosc: true }],
+    });
+    assert.deepEqual(names(updated.json())[0], ['Ewa', 'Nowak', true]);
+    assert.deepEqual(names(await ordered(ewa))[0], ['', '', true]);
+    const { email, telefon } = ewa;
+    assert.deepEqual(names(await ordered({ email, telefon, czyUczestnik: true }, 1))[0], [
+      '',
+      '',
+      true,
+    ]);
+    const flag = await post(
+      '/ZamowienieZrob',
+      { ...order(await create()), platnik: { ...ewa, czyUczestnik: 'tak' } },
+      { 'recaptcha-token': 't' },
+    );
+    assert.deepEqual([flag.statusCode, flag.json().field], [400, 'platnik.czyUczestnik']);
   });
 
   it('expires a reservation an hour after its last use, never one with an order', async (t) => {

@@ -23,6 +23,7 @@ import {
   priceSummary,
   recordOf,
   reservationOf,
+  savePayer,
   reservationOfOrder,
   scheduleOf,
   STEP,
@@ -46,6 +47,7 @@ import {
   readRequests,
   recordAt,
   textAt,
+  travelsAsPayer,
   wholeNumberAt,
 } from '../lib/reservationChecks';
 import { bookedOfferOf } from '../lib/reservationOffer';
@@ -130,7 +132,7 @@ function registerSteps(app: FastifyInstance) {
       const platnik = readPayer(body.platnik, true, typ !== 1);
       const zgody = readConsents(body.zgody);
       if (body.kanalZamowieniaId !== 11) throw new InvalidField('kanalZamowieniaId');
-      stored.platnik = platnik;
+      savePayer(stored, platnik, travelsAsPayer(body.platnik));
       stored.zgody = zgody;
       stored.owner = bearerSubject(request.headers.authorization);
       const order = createOrder(stored, typ === 1);
@@ -149,7 +151,11 @@ function registerSteps(app: FastifyInstance) {
       withOrder(stored);
       const platnik = readPayer(body.platnik, false);
       stored.zgody = readConsents(body.zgody);
-      stored.platnik = { ...platnik, telefon: stored.platnik.telefon };
+      savePayer(
+        stored,
+        { ...platnik, telefon: stored.platnik.telefon },
+        travelsAsPayer(body.platnik),
+      );
       touch(stored, STEP.payer);
       return recordOf(stored);
     }),
