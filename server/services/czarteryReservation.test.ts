@@ -118,6 +118,54 @@ describe('stand-in charter booking service', () => {
     }
   });
 
+  it('lists an infant after its carrier with the day it was born, priced as the party was', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const infantDay = dayTextOf(OUTBOUND_FLIGHT.day - 200);
+    const births = ['1985-03-03', infantDay, '2015-01-01'];
+    const infant = { dataUrodzenia: infantDay, imie: 'Ola', nazwisko: 'Nowak', obywatelstwa: [] };
+    const hash = (
+      await post(
+        'ZamowienieZrob',
+        order({
+          parametryKlientow: [
+            traveller({ dataUrodzenia: births[0], parametryInfanta: infant }),
+            traveller({ imie: 'Jan', dataUrodzenia: births[2] }),
+          ],
+        }),
+      )
+    ).json();
+    mock.timers.tick(3000);
+    const details = (await get(`Podsumowanie/zgloszenie/${hash}`)).json();
+    assert.deepEqual(
+      details.DanePodrozujacych.map(
+        ({ ImieNazwisko, DataUrodzenia, CzyDorosly, Miejsca }: never) => [
+          ImieNazwisko,
+          DataUrodzenia,
+          CzyDorosly,
+          Miejsca,
+        ],
+      ),
+      [
+        ['Anna Nowak', births[0], true, { Wylot: '7A', Przylot: null }],
+        ['Ola Nowak', infantDay, false, { Wylot: null, Przylot: null }],
+        ['Jan Nowak', births[2], false, { Wylot: '7A', Przylot: null }],
+      ],
+    );
+    const leg = (flight: Flight) => ({
+      pakietId: packageOf(flight),
+      data: dayTextOf(flight.day),
+      uslugi: [],
+      cenyMiejsc: births.map(() => 0),
+      uczestnicy: births.map((dataUrodzenia) => ({ dataUrodzenia })),
+    });
+    const price = await post('cenyrezerwacji/cenypakietow', {
+      wylot: leg(OUTBOUND_FLIGHT),
+      przylot: leg({ ...OUTBOUND_FLIGHT, day: OUTBOUND_FLIGHT.day + 7, back: true }),
+    });
+    assert.equal(details.Cena.WartoscLiczbowa, price.json());
+  });
+
   const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
   /** A registered order confirmed for a card payment (under mocked dates): the operator's form to post. */

@@ -90,7 +90,27 @@ function codesAt(value: unknown, field: string): string[] {
   );
 }
 
-function readTraveller(value: unknown, field: string, knownRoutes: Set<number>): Traveller {
+/**
+ * The person of an entry: a traveller's names are required, an infant's birth day (an infant
+ * travels in its carrier's entry, as a traveller of its own without seats).
+ */
+function personOf(entry: Body, field: string, isInfant: boolean): Omit<Traveller, 'seats'> {
+  const name = (key: 'imie' | 'nazwisko') =>
+    isInfant
+      ? optionalText(entry[key], `${field}.${key}`, MAX_NAME)
+      : textAt(entry[key], `${field}.${key}`, MAX_NAME);
+  return {
+    imie: name('imie'),
+    nazwisko: name('nazwisko'),
+    dataUrodzenia: dayAt(entry.dataUrodzenia, `${field}.dataUrodzenia`, isInfant),
+    obywatelstwa: codesAt(entry.obywatelstwa, `${field}.obywatelstwa`),
+    paszportNumer: optionalText(entry.paszportNumer, `${field}.paszportNumer`, MAX_DOCUMENT),
+    paszportDataWaznosci: dayAt(entry.paszportDataWaznosci, `${field}.paszportDataWaznosci`, false),
+  };
+}
+
+/** A traveller of the order, then the infant the traveller carries, if any. */
+function readTraveller(value: unknown, field: string, knownRoutes: Set<number>): Traveller[] {
   const entry = recordAt(value, field);
   const email = optionalText(entry.email, `${field}.email`, 254);
   if (email && !isEmail(email)) throw new InvalidField(`${field}.email`);
@@ -109,24 +129,11 @@ function readTraveller(value: unknown, field: string, knownRoutes: Set<number>):
       };
     },
   );
-  if (entry.parametryInfanta !== undefined) {
-    const infant = recordAt(entry.parametryInfanta, `${field}.parametryInfanta`);
-    dayAt(infant.dataUrodzenia, `${field}.parametryInfanta.dataUrodzenia`, true);
-    optionalText(infant.imie, `${field}.parametryInfanta.imie`, MAX_NAME);
-    optionalText(infant.nazwisko, `${field}.parametryInfanta.nazwisko`, MAX_NAME);
-    optionalText(infant.paszportNumer, `${field}.parametryInfanta.paszportNumer`, MAX_DOCUMENT);
-    dayAt(infant.paszportDataWaznosci, `${field}.parametryInfanta.paszportDataWaznosci`, false);
-    codesAt(infant.obywatelstwa, `${field}.parametryInfanta.obywatelstwa`);
-  }
-  return {
-    imie: textAt(entry.imie, `${field}.imie`, MAX_NAME),
-    nazwisko: textAt(entry.nazwisko, `${field}.nazwisko`, MAX_NAME),
-    dataUrodzenia: dayAt(entry.dataUrodzenia, `${field}.dataUrodzenia`, false),
-    obywatelstwa: codesAt(entry.obywatelstwa, `${field}.obywatelstwa`),
-    paszportNumer: optionalText(entry.paszportNumer, `${field}.paszportNumer`, MAX_DOCUMENT),
-    paszportDataWaznosci: dayAt(entry.paszportDataWaznosci, `${field}.paszportDataWaznosci`, false),
-    seats,
-  };
+  const traveller = { ...personOf(entry, field, false), seats };
+  if (entry.parametryInfanta === undefined) return [traveller];
+  const infantField = `${field}.parametryInfanta`;
+  const infant = personOf(recordAt(entry.parametryInfanta, infantField), infantField, true);
+  return [traveller, { ...infant, seats: [] }];
 }
 
 /** The booked flights, outbound first, of a leg list that names the return leg first. */
@@ -164,7 +171,7 @@ function createOrder(request: { body: unknown }): string {
     if (typeof body[flag] !== 'boolean') throw new InvalidField(flag);
   const legs = readLegs(body.parametryTras);
   const routes = new Set(legs.map(legIdOf));
-  const travellers = listAt(body.parametryKlientow, 'parametryKlientow', MAX_TRAVELLERS).map(
+  const travellers = listAt(body.parametryKlientow, 'parametryKlientow', MAX_TRAVELLERS).flatMap(
     (entry, index) => readTraveller(entry, `parametryKlientow[${index}]`, routes),
   );
   if (travellers.length === 0) throw new InvalidField('parametryKlientow');
