@@ -28,11 +28,6 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "Martijn Swaagman <mswaagman@godaddy.com> (https://github.com/swaagie)"
   },
   {
-    "name": "@react-native-community/netinfo",
-    "licenseType": "MIT",
-    "author": "Matt Oakes <hello@mattoakes.net>"
-  },
-  {
     "name": "@react-native-firebase/analytics",
     "licenseType": "Apache-2.0",
     "author": "Invertase <oss@invertase.io> (http://invertase.io)"
@@ -203,11 +198,6 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "650 Industries, Inc."
   },
   {
-    "name": "expo-sharing",
-    "licenseType": "MIT",
-    "author": "650 Industries, Inc."
-  },
-  {
     "name": "expo-splash-screen",
     "licenseType": "MIT",
     "author": "650 Industries, Inc."
@@ -280,11 +270,6 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "pdfjs-dist",
     "licenseType": "Apache-2.0",
-    "author": "n/a"
-  },
-  {
-    "name": "qs",
-    "licenseType": "BSD-3-Clause",
     "author": "n/a"
   },
   {
@@ -571,6 +556,11 @@ export const licenses: readonly LicenseRecord[] = [
     "name": "prettier",
     "licenseType": "MIT",
     "author": "James Long"
+  },
+  {
+    "name": "qs",
+    "licenseType": "BSD-3-Clause",
+    "author": "n/a"
   },
   {
     "name": "react-test-renderer",
