@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { chooseChip } from './support/charterCard';
 import { reportIfFailed } from './support/failureReport';
 import { operatorButton } from './support/orderPayment';
 import {
@@ -73,40 +74,6 @@ const dayOf = (day: number) => dayTextOf(day).split('-').reverse().join('.');
 /** A whole number of złoty with its thousands apart, as the order screen writes prices. */
 const groupedPrice = (price: number) => String(price).replace(/\B(?=(\d{3})+$)/g, '\\s');
 
-/** Whether the last element of the label shows chosen. */
-const chosen = (name: string) =>
-  Array.from(document.querySelectorAll(`[aria-label="${name}"]`))
-    .at(-1)
-    ?.getAttribute('aria-selected') === 'true';
-
-/**
- * Presses a chip of the flight card once it names the text and the card has made its own choice
- * in the chip's row (it chooses a day of each answer as the answer arrives), unless the chip is
- * chosen already; waits for the answer the press asks for, if any, and until the chip shows chosen.
- */
-async function choose(page: Page, chip: string, text: string, asks?: RegExp): Promise<void> {
-  await page.waitForFunction(
-    ([name, wanted]) => {
-      const row = name.replace(/\d+$/, '');
-      const settled = Array.from(document.querySelectorAll(`[aria-label^="${row}"]`)).some(
-        (member) => member.getAttribute('aria-selected') === 'true',
-      );
-      return (
-        settled &&
-        Array.from(document.querySelectorAll(`[aria-label="${name}"]`))
-          .at(-1)
-          ?.textContent?.includes(wanted)
-      );
-    },
-    [chip, text],
-  );
-  if (await page.evaluate(chosen, chip)) return;
-  const answer = asks ? page.waitForResponse(asks) : undefined;
-  await label(page, chip).click();
-  assert.equal((await answer)?.status() ?? 200, 200);
-  await page.waitForFunction(chosen, chip);
-}
-
 /** The day of the month and a blank, as a day chip starts its date. */
 const dateOf = (day: number) => `${Number(dayTextOf(day).slice(8))} `;
 
@@ -138,7 +105,7 @@ describe('a charter flight on a return day whose ticket reads as another package
     const { first } = seasonWindow();
     const months = monthsFrom(first, 12);
     const numer = months.findIndex(({ last }) => outbound.day <= last);
-    await choose(
+    await chooseChip(
       page,
       `Czartery:Touchable:Wykres:${numer}`,
       '',
@@ -148,14 +115,14 @@ describe('a charter flight on a return day whose ticket reads as another package
     let dayAt = 0;
     for (let day = Math.max(months[numer].first, first); day < outbound.day; day += 1)
       if (fliesOn(destination, day)) dayAt += 1;
-    await choose(
+    await chooseChip(
       page,
       `KartaLotu:Wylot:Chips:${dayAt}`,
       dateOf(outbound.day),
       /\/wyszukaj-przylot\?/,
     );
     const stay = RETURN_OFFSETS.indexOf(back.day - outbound.day);
-    await choose(page, `KartaLotu:Powrot:Chips:${stay}`, dateOf(back.day));
+    await chooseChip(page, `KartaLotu:Powrot:Chips:${stay}`, dateOf(back.day));
     await screenshot(page, 'charter-journey-card');
   });
 
