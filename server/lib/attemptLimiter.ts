@@ -51,3 +51,88 @@ export function attemptLimiter({
 }
 
 export type AttemptLimiter = ReturnType<typeof attemptLimiter>;
+
+/** What an event counter keeps of a key: its events since the window began. */
+type Events = { count: number; since: number };
+
+/**
+ * Counts events per key (sends, bookings, failures) within a window that begins at a key's first
+ * event; past `maxKeys` the key counted longest ago goes first.
+ */
+export function eventCounter({
+  windowMs,
+  maxKeys = 10_000,
+}: {
+  windowMs: number;
+  maxKeys?: number;
+}) {
+  const events = new Map<string, Events>();
+  const current = (key: string, now: number) => {
+    const kept = events.get(key);
+    return kept && now - kept.since < windowMs ? kept : undefined;
+  };
+  return {
+    count: (key: string, now = Date.now()) => current(key, now)?.count ?? 0,
+    add(key: string, now = Date.now()) {
+      const counted = current(key, now) ?? { count: 0, since: now };
+      counted.count += 1;
+      events.delete(key);
+      events.set(key, counted);
+      if (events.size > maxKeys) events.delete(events.keys().next().value as string);
+    },
+  };
+}
+
+export type EventCounter = ReturnType<typeof eventCounter>;
+
+export type GrowingDelayOptions = {
+  /** Failures after which a try waits `firstDelayMs`; each further failure doubles the wait. */
+  freeFailures: number;
+  firstDelayMs: number;
+  maxDelayMs: number;
+  /** A key's failures are forgotten once it has failed no more for this long. */
+  forgetAfterMs: number;
+  maxKeys?: number;
+};
+
+/** What a growing delay keeps of a key: its failures and the last one's time. */
+type Failures = { count: number; last: number };
+
+/**
+ * Failures per key with a wait before the next try that grows with each failure past the free
+ * ones; a success forgets them. Past `maxKeys` the key that failed longest ago goes first.
+ */
+export function growingDelay({
+  freeFailures,
+  firstDelayMs,
+  maxDelayMs,
+  forgetAfterMs,
+  maxKeys = 50_000,
+}: GrowingDelayOptions) {
+  const failures = new Map<string, Failures>();
+  const current = (key: string, now: number) => {
+    const kept = failures.get(key);
+    return kept && now - kept.last < forgetAfterMs ? kept : undefined;
+  };
+  const delayAfter = (count: number) =>
+    count < freeFailures ? 0 : Math.min(maxDelayMs, firstDelayMs * 2 ** (count - freeFailures));
+  return {
+    hasFailures: (key: string, now = Date.now()) => current(key, now) !== undefined,
+    /** How long the key still has to wait before its next try, 0 when it may try now. */
+    waitLeft(key: string, now = Date.now()) {
+      const kept = current(key, now);
+      return kept ? Math.max(0, kept.last + delayAfter(kept.count) - now) : 0;
+    },
+    fail(key: string, now = Date.now()) {
+      const counted = current(key, now) ?? { count: 0, last: now };
+      counted.count += 1;
+      counted.last = now;
+      failures.delete(key);
+      failures.set(key, counted);
+      if (failures.size > maxKeys) failures.delete(failures.keys().next().value as string);
+    },
+    succeed: (key: string) => void failures.delete(key),
+  };
+}
+
+export type GrowingDelay = ReturnType<typeof growingDelay>;

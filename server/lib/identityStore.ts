@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { attemptLimiter } from './attemptLimiter';
+import { eventCounter } from './attemptLimiter';
 import { isEmail } from './checks';
 import { guardedAttempts } from './clientAttempts';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
@@ -33,17 +33,26 @@ export type OutboxMessage = {
 /** Registrations kept at most; the oldest registered account goes first. */
 const MAX_REGISTERED = 500;
 const MAX_OUTBOX = 50;
-const MAX_PENDING = 1000;
+/** Live codes kept at once; past it a new one is refused, never a live one dropped. */
+export const MAX_PENDING_CODES = 10_000;
+/** Links of one kind an account holds at most; a newer one retires its oldest. */
+const MAX_LINKS_PER_ACCOUNT = 10;
 
 const accountsBySub = new Map<string, Account>();
 const subsByLogin = new Map<string, string>();
 const registered: string[] = [];
-/** Codes by kind and address, each with the time after which it no longer counts. */
+/**
+ * Codes by kind and address, each with the time after which it no longer counts, the one sent
+ * first first (all live equally long, so the expired ones lead).
+ */
 const codes = new Map<string, { code: string; expiresAt: number; wrongTries: number }>();
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong tries after which a code is used up. */
 const MAX_CODE_TRIES = 5;
-const linkHashes = new Map<string, { kind: 'confirm' | 'reset'; sub: string }>();
+type LinkKind = 'confirm' | 'reset';
+const linkHashes = new Map<string, { kind: LinkKind; sub: string }>();
+/** The link hashes each account holds, by kind, the oldest first. */
+const linksBySub = new Map<string, Record<LinkKind, Set<string>>>();
 const outbox: OutboxMessage[] = [];
 
 const PHONE = /^\+?\d{9,15}$/;
@@ -129,6 +138,9 @@ export function removeAccount(account: Account) {
   accountsBySub.delete(account.sub);
   for (const login of [account.email?.toLowerCase(), account.phone])
     if (login !== undefined) subsByLogin.delete(login);
+  for (const held of Object.values(linksBySub.get(account.sub) ?? {}))
+    for (const hash of held) linkHashes.delete(hash);
+  linksBySub.delete(account.sub);
 }
 
 /** Moves the account to a new phone number, which must be confirmed again. */
@@ -167,38 +179,98 @@ export function addAccount(login: string, fields: Partial<Account>): Account {
   return account;
 }
 
-function bounded<K, V>(map: Map<K, V>, key: K, value: V) {
-  map.delete(key);
-  map.set(key, value);
-  if (map.size > MAX_PENDING) map.delete(map.keys().next().value as K);
-}
-
 function send(message: Omit<OutboxMessage, 'sentAt'>) {
   outbox.push({ ...message, sentAt: new Date().toISOString() });
   if (outbox.length > MAX_OUTBOX) outbox.shift();
 }
 
-/** Codes sent per address, each counted as a try: five within a quarter of an hour. */
-const codeSends = attemptLimiter({
-  maxFailures: 5,
-  windowMs: 15 * 60 * 1000,
-  lockMs: 15 * 60 * 1000,
-});
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+
+/**
+ * Messages (codes and links) sent within a quarter of an hour: to one recipient at one client's
+ * request, to one recipient in all, and at one client's request in all.
+ */
+const SEND_LIMITS = { fromClientTo: 5, to: 10, fromClient: 50 } as const;
+type SendLimit = keyof typeof SEND_LIMITS;
+const sendCounts: Record<SendLimit, ReturnType<typeof eventCounter>> = {
+  fromClientTo: eventCounter({ windowMs: QUARTER_HOUR_MS, maxKeys: 50_000 }),
+  to: eventCounter({ windowMs: QUARTER_HOUR_MS, maxKeys: 50_000 }),
+  fromClient: eventCounter({ windowMs: QUARTER_HOUR_MS, maxKeys: 50_000 }),
+};
+
+/**
+ * Counts one message to the recipient at the client's request against the given limits; false,
+ * counting nothing, once one of them is reached.
+ */
+function countSend(
+  client: string,
+  to: string,
+  limits: readonly SendLimit[] = ['fromClientTo', 'to', 'fromClient'],
+): boolean {
+  const keys: Record<SendLimit, string> = {
+    fromClientTo: JSON.stringify([client, to]),
+    to,
+    fromClient: client,
+  };
+  if (limits.some((limit) => sendCounts[limit].count(keys[limit]) >= SEND_LIMITS[limit]))
+    return false;
+  for (const limit of limits) sendCounts[limit].add(keys[limit]);
+  return true;
+}
 
 /** The refusal of a code asked for too often. */
 export const TOO_MANY_CODES_TEXT = 'Zbyt wiele wysłanych kodów. Spróbuj ponownie za 15 minut.';
+/** The refusal of a link asked for too often. */
+export const TOO_MANY_MESSAGES_TEXT =
+  'Zbyt wiele wysłanych wiadomości. Spróbuj ponownie za 15 minut.';
 
-/**
- * Sends a fresh four-digit code to the e-mail address or phone number; false, sending nothing and
- * keeping the last code, once the address had its sends.
- */
-export function sendCode(to: string, kind: 'email_code' | 'sms_code'): boolean {
-  if (codeSends.isLocked(to)) return false;
-  codeSends.fail(to);
+/** Forgets the expired codes, then tells whether the code of `key` may be kept. */
+function roomForCode(key: string): boolean {
+  const now = Date.now();
+  for (const [kept, { expiresAt }] of codes) {
+    if (expiresAt > now) break;
+    codes.delete(kept);
+  }
+  return codes.has(key) || codes.size < MAX_PENDING_CODES;
+}
+
+const keepCode = (key: string, code: string) => {
+  codes.delete(key);
+  codes.set(key, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 });
+};
+
+function sendFreshCode(to: string, kind: 'email_code' | 'sms_code') {
   const code = String(randomInt(0, 10000)).padStart(4, '0');
   keepCode(`${kind}:${to}`, code);
   send({ to, kind, value: code });
+}
+
+/**
+ * Sends a fresh four-digit code to the e-mail address or phone number at the client's request;
+ * false, sending nothing and keeping the last code, past a send limit or while the codes kept
+ * are all live.
+ */
+export function sendCode(to: string, kind: 'email_code' | 'sms_code', client: string): boolean {
+  if (!roomForCode(`${kind}:${to}`) || !countSend(client, to)) return false;
+  sendFreshCode(to, kind);
   return true;
+}
+
+/** How long a phone's sign-in code stands before an identifier check sends another. */
+const SIGN_IN_RESEND_MS = 60 * 1000;
+
+/**
+ * The code a phone sign-in's identifier check sends: none while one sent within the last minute
+ * is pending, and none past the client's own limits, so the checks of others use up none of the
+ * owner's sends.
+ */
+export function sendSignInCode(phone: string, client: string) {
+  const key = `sms_code:${phone}`;
+  const pending = codes.get(key);
+  const sentAt = pending ? pending.expiresAt - CODE_LIFETIME_MS : -Infinity;
+  if (Date.now() - sentAt < SIGN_IN_RESEND_MS) return;
+  if (roomForCode(key) && countSend(client, phone, ['fromClientTo', 'fromClient']))
+    sendFreshCode(phone, 'sms_code');
 }
 
 /**
@@ -219,18 +291,15 @@ export function takeCode(to: string, kind: 'email_code' | 'sms_code', code: unkn
 }
 
 /**
- * Failed sign-ins and code checks per identifier (an account, a phone, an e-mail address) and per
- * client: ten within a quarter of an hour lock the identifier for a quarter of an hour, and a
- * client is stopped sooner.
+ * Failed sign-ins, password and code checks per identifier (an account, a phone, an e-mail
+ * address), per client at it and per client (see `guardedAttempts`).
  */
-const credentialAttempts = guardedAttempts(
-  attemptLimiter({ maxFailures: 10, windowMs: 15 * 60 * 1000, lockMs: 15 * 60 * 1000 }),
-);
+const credentialAttempts = guardedAttempts();
 
 /** The refusal of an identifier locked by its failed tries. */
 export const LOCKED_IDENTIFIER_TEXT = 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.';
 
-/** Runs a password or code check of an identifier unless its or the client's failures locked it. */
+/** Runs a password or code check of an identifier unless the client is held back at it. */
 export const checkCredential = (client: string, identifier: string, check: () => boolean) =>
   credentialAttempts(client, identifier, check);
 
@@ -240,11 +309,9 @@ export const checkPhoneCode = (client: string, phone: string, code: unknown) =>
 
 /** A confirmed registration code stays good for the one sign-in that follows it. */
 export function holdCodeForSignIn(to: string, code: string) {
-  keepCode(`sms_code:${to}`, code);
+  const key = `sms_code:${to}`;
+  if (roomForCode(key)) keepCode(key, code);
 }
-
-const keepCode = (key: string, code: string) =>
-  bounded(codes, key, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 });
 
 /** Gives the account a new, unconfirmed e-mail address. */
 export function changeAccountEmail(account: Account, email: string) {
@@ -258,28 +325,43 @@ export function changeAccountEmail(account: Account, email: string) {
 
 const LINK_SEPARATORS = { confirm: '_', reset: '^' } as const;
 
+/** Keeps the account's new link hash, retiring its oldest of the kind past the bound. */
+function keepLink(sub: string, kind: LinkKind, hash: string) {
+  const held = linksBySub.get(sub) ?? { confirm: new Set(), reset: new Set() };
+  linksBySub.set(sub, held);
+  held[kind].add(hash);
+  linkHashes.set(hash, { kind, sub });
+  if (held[kind].size <= MAX_LINKS_PER_ACCOUNT) return;
+  const [oldest] = held[kind];
+  held[kind].delete(oldest);
+  linkHashes.delete(oldest);
+}
+
+/** Counts a message to an address at the client's request, whether or not it has an account. */
+export const countMailTo = (client: string, email: string) =>
+  countSend(client, email.trim().toLowerCase());
+
 /**
- * Sends a confirmation or password-reset link; its hash is base64 of the e-mail address, the
- * kind's separator ("_" confirm, "^" reset) and a nonce.
+ * Sends a confirmation or password-reset link at the client's request; its hash is base64 of the
+ * e-mail address, the kind's separator ("_" confirm, "^" reset) and a nonce. False, sending
+ * nothing, past a send limit.
  */
-export function sendLink(account: Account, kind: 'confirm' | 'reset') {
-  const hash = Buffer.from(
-    `${account.email ?? ''}${LINK_SEPARATORS[kind]}${randomUUID()}`,
-  ).toString('base64');
-  bounded(linkHashes, hash, { kind, sub: account.sub });
-  send({
-    to: account.email ?? '',
-    kind: kind === 'confirm' ? 'confirm_link' : 'reset_link',
-    value: hash,
-  });
+export function sendLink(account: Account, kind: LinkKind, client: string): boolean {
+  const email = account.email ?? '';
+  if (!countMailTo(client, email)) return false;
+  const hash = Buffer.from(`${email}${LINK_SEPARATORS[kind]}${randomUUID()}`).toString('base64');
+  keepLink(account.sub, kind, hash);
+  send({ to: email, kind: kind === 'confirm' ? 'confirm_link' : 'reset_link', value: hash });
+  return true;
 }
 
 /** The account a link hash was sent to, used up by this call. */
-export function takeLinkHash(hash: unknown, kind: 'confirm' | 'reset'): Account | undefined {
+export function takeLinkHash(hash: unknown, kind: LinkKind): Account | undefined {
   if (typeof hash !== 'string') return undefined;
   const entry = linkHashes.get(hash);
   if (!entry || entry.kind !== kind) return undefined;
   linkHashes.delete(hash);
+  linksBySub.get(entry.sub)?.[kind].delete(hash);
   return accountsBySub.get(entry.sub);
 }
 

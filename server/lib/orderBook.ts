@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { attemptLimiter, type AttemptLimiter } from './attemptLimiter';
 import { todaysCatalogue } from './catalogue';
-import { clientLimiter } from './clientAttempts';
+import { guardedAttempts, type GuardedAttempts } from './clientAttempts';
 import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
 
 /** Orders one account may hold at most. */
@@ -12,8 +12,8 @@ export const MAX_KEY_LENGTH = 64;
 /** Booked orders on no account kept at once; the oldest goes first. */
 export const MAX_BOOKED_ORDERS = 10_000;
 
-/** Failed links, by either door, per account, per order number and per client. */
-type LinkLimits = { byAccount: AttemptLimiter; byNumber: AttemptLimiter; byClient: AttemptLimiter };
+/** Failed links, by either door: per account, and per order number as guesses of its secret. */
+type LinkLimits = { byAccount: AttemptLimiter; byNumber: GuardedAttempts };
 
 type Book = {
   byKey: Map<string, StoredOrder>;
@@ -29,8 +29,8 @@ type Book = {
   failedLinks: LinkLimits;
 };
 
-/** Ten wrong tries within a quarter of an hour lock the account, or the number, as long. */
-const linkLimiter = () =>
+/** Ten wrong tries within a quarter of an hour lock the account's links as long. */
+const accountLinkLimiter = () =>
   attemptLimiter({ maxFailures: 10, windowMs: 15 * 60 * 1000, lockMs: 15 * 60 * 1000 });
 
 let book: Book | null = null;
@@ -47,7 +47,7 @@ function currentBook(): Book {
     holders: new Map(),
     seeded: new Set(orders.map(({ klucz }) => klucz)),
     unclaimed: new Set(),
-    failedLinks: { byAccount: linkLimiter(), byNumber: linkLimiter(), byClient: clientLimiter() },
+    failedLinks: { byAccount: accountLinkLimiter(), byNumber: guardedAttempts() },
   };
   for (const { owner, order } of seeded) if (owner) putOnAccount(owner, order.klucz);
   return book;
@@ -116,24 +116,28 @@ function link(sub: string, order: StoredOrder | undefined): LinkResult {
 export type LinkCaller = { sub: string; client: string };
 
 /**
- * Runs a link unless the account, the order number or the client is locked, and counts a miss on
- * all three: a client is stopped before it can lock a number or an account for everyone.
+ * Runs a link unless the account is locked or the client is held back at the order number, and
+ * counts a miss on both: a guesser cannot keep the order's owner from linking it.
  */
-function guardedLink({ sub, client }: LinkCaller, numer: string, tryLink: () => LinkResult) {
-  const { byAccount, byNumber, byClient } = currentBook().failedLinks;
-  const limits = [
-    [byAccount, sub],
-    [byNumber, numer],
-    [byClient, client],
-  ] as const;
-  if (limits.some(([limiter, key]) => limiter.isLocked(key))) return 'locked';
-  const result = tryLink();
-  if (result === 'not-found') for (const [limiter, key] of limits) limiter.fail(key);
+async function guardedLink(
+  { sub, client }: LinkCaller,
+  numer: string,
+  tryLink: () => LinkResult,
+): Promise<LinkResult> {
+  const { byAccount, byNumber } = currentBook().failedLinks;
+  if (byAccount.isLocked(sub)) return 'locked';
+  let result = 'not-found' as LinkResult;
+  const outcome = await byNumber(client, numer, () => {
+    result = tryLink();
+    return result !== 'not-found';
+  });
+  if (outcome === 'locked') return 'locked';
+  if (outcome === 'failed') byAccount.fail(sub);
   return result;
 }
 
 /** Links an order given its number and the payer's birth date. */
-export function linkByNumber(caller: LinkCaller, numer: string, birthDate: string): LinkResult {
+export function linkByNumber(caller: LinkCaller, numer: string, birthDate: string) {
   const order = currentBook().byNumber.get(numer);
   const payer = order?.travellers[0];
   return guardedLink(caller, numer, () =>
@@ -142,7 +146,7 @@ export function linkByNumber(caller: LinkCaller, numer: string, birthDate: strin
 }
 
 /** Links an order given its number (or key) and the access hash of its link. */
-export function linkByHash(caller: LinkCaller, numer: string, hash: string): LinkResult {
+export function linkByHash(caller: LinkCaller, numer: string, hash: string) {
   const { byNumber, byKey } = currentBook();
   const order = byNumber.get(numer) ?? byKey.get(numer);
   // Its number counts the misses whichever way the order is named.

@@ -36,39 +36,54 @@ describe('stand-in identity limits', () => {
         password,
       }).toString(),
     });
-  const confirmPhone = (phoneNumber: string, code: string) =>
+  const confirmPhone = (phoneNumber: string, code: string, from?: string) =>
     app.inject({
       method: 'PUT',
       url: `${BASE}/api/clients/confirmPhoneCode`,
-      remoteAddress: address(),
+      remoteAddress: address(from),
       payload: { phoneNumber, code },
     });
-  const sendPhoneCode = (phone: string) =>
+  const sendPhoneCode = (phone: string, from?: string) =>
     app.inject({
       url: `${BASE}/api/clients/confirmPhoneCode?userPhone=${encodeURIComponent(phone)}`,
+      remoteAddress: from ?? '127.0.0.1',
     });
-  const lastCode = async (to: string) =>
-    (await app.inject({ url: `/__standin/outbox?to=${encodeURIComponent(to)}` })).json().at(-1)
-      .value as string;
+  const verify = (userName: string, from: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${BASE}/ui/auth/verify`,
+      remoteAddress: from,
+      payload: { userName },
+    });
+  const sent = async (to: string) =>
+    (await app.inject({ url: `/__standin/outbox?to=${encodeURIComponent(to)}` })).json() as {
+      kind: string;
+      value: string;
+    }[];
+  const lastCode = async (to: string) => (await sent(to)).at(-1)?.value ?? '';
   const wrong = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
   it('counts the guesses of one phone code on every door and in every spelling', async () => {
     const phone = '+48601234567';
     const doors = [
-      (code: string) => signIn('+48601234567', code),
-      (code: string) => confirmPhone('601 234 567', code),
-      (code: string) => signIn('601-234-567', code),
-      (code: string) => confirmPhone('+48 601 234 567', code),
-      (code: string) => signIn('601234567', code),
+      (code: string, from: string) => signIn('+48601234567', code, from),
+      (code: string, from: string) => confirmPhone('601 234 567', code, from),
+      (code: string, from: string) => signIn('601-234-567', code, from),
+      (code: string, from: string) => confirmPhone('+48 601 234 567', code, from),
+      (code: string, from: string) => signIn('601234567', code, from),
     ];
+    const guessers = Array.from({ length: 10 }, (_, index) => `10.8.0.${index + 1}`);
     for (let round = 0; round < 2; round++) {
       assert.equal((await sendPhoneCode(phone)).statusCode, 200);
       const code = await lastCode(phone);
-      for (const door of doors) assert.equal((await door(wrong(code))).statusCode, 400);
+      for (const [index, door] of doors.entries())
+        assert.equal((await door(wrong(code), guessers[round * 5 + index])).statusCode, 400);
     }
     await sendPhoneCode(phone);
-    const locked = await signIn(phone, await lastCode(phone));
+    const code = await lastCode(phone);
+    const locked = await signIn(phone, code, guessers[0]);
     assert.equal(locked.json().error_description, 'account_locked');
+    assert.equal((await signIn(phone, code)).statusCode, 200, 'an address that never guessed');
   });
 
   it('sends five codes to a phone within a quarter of an hour, then refuses and keeps the last', async () => {
@@ -82,18 +97,95 @@ describe('stand-in identity limits', () => {
     assert.equal((await signIn(phone, kept)).statusCode, 200);
   });
 
-  it('stops a stranger before the account locks, so its owner still signs in', async () => {
-    const email = 'piotr.wisniewski@example.pl';
-    const answers = [];
-    for (let i = 0; i < 10; i++)
-      answers.push((await signIn(email, `Zgadywane${i}`, '10.9.9.9')).json().error_description);
-    assert.deepEqual(answers.slice(7), ['invalid_password', 'account_locked', 'account_locked']);
-    assert.equal((await signIn(email, env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI)).statusCode, 200);
-    const stranger = await signIn(
-      'karolina.wojcik@example.pl',
-      env.STANDIN_PASSWORD_KAROLINA_WOJCIK,
-      '10.9.9.9',
+  it("sends one code for a phone's identifier checks and leaves its owner the sends", async () => {
+    const phone = '+48530111222';
+    const before = (await sent(phone)).length;
+    for (let i = 0; i < 7; i++)
+      assert.equal((await verify('530111222', '10.9.1.1')).statusCode, 200);
+    assert.equal((await sent(phone)).length, before + 1);
+    const owners = await sendPhoneCode(phone, '10.9.1.2');
+    assert.equal(owners.statusCode, 200);
+    assert.equal((await signIn(phone, await lastCode(phone))).statusCode, 200);
+  });
+
+  it("keeps another customer's code through a flood of sends, which stops at the client's limit", async () => {
+    const anna = '+48601234567';
+    assert.equal((await sendPhoneCode(anna, '10.9.4.1')).statusCode, 200);
+    const code = await lastCode(anna);
+    const flood = [];
+    for (let i = 0; i < 1100; i++)
+      flood.push(
+        (await sendPhoneCode(`+4869${String(i).padStart(7, '0')}`, '10.9.4.2')).statusCode,
+      );
+    assert.deepEqual(
+      [flood.indexOf(400), flood.lastIndexOf(200)],
+      [50, 49],
+      'fifty sends, then refusals',
     );
-    assert.equal(stranger.json().error_description, 'account_locked');
+    assert.equal((await signIn(anna, code)).statusCode, 200);
+  });
+
+  it('limits the reset links one address asks for a customer, keeping those sent', async () => {
+    const resetLink = (userEmail: string, from: string) =>
+      app.inject({
+        method: 'POST',
+        url: `${BASE}/api/clients/SendResetPasswordLink`,
+        remoteAddress: from,
+        payload: { userEmail },
+      });
+    const email = 'marek.zielinski@example.pl';
+    const answers = [];
+    for (let i = 0; i < 60; i++) answers.push((await resetLink(email, '10.9.5.1')).statusCode);
+    assert.deepEqual(answers, [...Array(5).fill(200), ...Array(55).fill(400)]);
+    const refused = await resetLink(email, '10.9.5.1');
+    assert.match(refused.json().errors[0].description, /Zbyt wiele wysłanych wiadomości/);
+    const unknown = [];
+    for (let i = 0; i < 6; i++)
+      unknown.push((await resetLink('nikt@example.pl', '10.9.5.3')).statusCode);
+    assert.deepEqual(unknown, [...Array(5).fill(200), 400], 'an address with no account alike');
+    assert.equal((await resetLink(email, '10.9.5.2')).statusCode, 200, 'another address');
+    const [first] = (await sent(email)).filter(({ kind }) => kind === 'reset_link');
+    const reset = await app.inject({
+      method: 'POST',
+      url: `${BASE}/api/clients/resetPassword`,
+      payload: { hash: first.value, password: 'nowehaslo7' },
+    });
+    assert.equal(reset.statusCode, 200);
+  });
+
+  const PIOTR = ['piotr.wisniewski@example.pl', env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI] as const;
+  const JAN = ['jan.kowalczyk@example.pl', env.STANDIN_PASSWORD_JAN_KOWALCZYK] as const;
+  const failAll = async (emails: string[], from: string) => {
+    for (const [index, email] of emails.entries())
+      assert.equal(
+        (await signIn(email, `Zgadywane${index}`, from)).json().error_description,
+        'invalid_password',
+      );
+  };
+
+  it('holds a guesser back at an account, its right password too, not the owner elsewhere', async () => {
+    const guesser = '10.9.2.1';
+    await failAll(Array(5).fill(PIOTR[0]), guesser);
+    assert.equal((await signIn(...PIOTR, guesser)).json().error_description, 'account_locked');
+    assert.equal((await signIn(...JAN, guesser)).statusCode, 200, 'another customer behind it');
+    assert.equal((await signIn(...PIOTR)).statusCode, 200, 'the owner from his own address');
+  });
+
+  it('lets no failures of one address at some accounts lock another customer behind it', async () => {
+    const shared = '10.9.3.1';
+    await failAll(
+      [
+        'anna.nowak@example.pl',
+        'anna.nowak@example.pl',
+        'marek.zielinski@example.pl',
+        'marek.zielinski@example.pl',
+        'magdalena.krawczyk@example.pl',
+        'magdalena.krawczyk@example.pl',
+        'karolina.wojcik@example.pl',
+        'zofia.mazur@example.pl',
+      ],
+      shared,
+    );
+    assert.equal((await signIn(...JAN, shared)).statusCode, 200);
   });
 });

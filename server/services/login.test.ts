@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -78,13 +78,13 @@ describe('stand-in guessing limits', () => {
   });
   after(() => app.close());
 
-  /** Each try from a client of its own, so that only the identifier's count locks. */
+  /** Each try from a client of its own unless one is named, so that only the identifier's count locks. */
   let clients = 0;
-  const signIn = (username: string, password: string) =>
+  const signIn = (username: string, password: string, from = `10.0.0.${++clients}`) =>
     app.inject({
       method: 'POST',
       url: '/svc/login/connect/token',
-      remoteAddress: `10.0.0.${++clients}`,
+      remoteAddress: from,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: tokenForm({ grant_type: 'password', login_type: 'password', username, password }),
     });
@@ -124,17 +124,25 @@ describe('stand-in guessing limits', () => {
     assert.equal((await confirm(code)).statusCode, 400);
   });
 
-  it('locks an identifier after ten wrong passwords, the right one included, and says so', async () => {
+  it('locks an identifier after ten wrong passwords for the clients that tried, and says so', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
     const email = 'piotr.wisniewski@example.pl';
+    const guessers = ['10.1.0.1', '10.1.0.2', '10.1.0.3', '10.1.0.4', '10.1.0.5'];
     for (let i = 0; i < 10; i++)
       assert.equal(
-        (await signIn(email, `Zgadywane${i}`)).json().error_description,
+        (await signIn(email, `Zgadywane${i}`, guessers[i % 5])).json().error_description,
         'invalid_password',
       );
-    const locked = await signIn(email, env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI);
+    const locked = await signIn(email, env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI, guessers[0]);
     assert.equal(locked.statusCode, 400);
     assert.equal(locked.json().error_description, 'account_locked');
     assert.match(locked.json().errors[0].description, /Zbyt wiele nieudanych prób/);
+    const owner = await signIn(email, env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI);
+    assert.equal(owner.statusCode, 200, 'the owner, from an address that did not guess');
+    mock.timers.tick(15 * 60 * 1000 + 1);
+    const later = await signIn(email, env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI, guessers[0]);
+    assert.equal(later.statusCode, 200, 'a guessing address after the lock');
   });
 
   it('forgets failures after a good sign-in', async () => {

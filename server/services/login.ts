@@ -44,13 +44,17 @@ const LOCKED: GrantResult = {
 
 /**
  * The password grant: an e-mail with its password, or a phone with its one-time SMS code; repeated
- * failures lock the identifier for a while.
+ * failures hold the client back at the identifier for a while.
  */
-function passwordGrant(client: string, username: string, password: string): GrantResult {
+async function passwordGrant(
+  client: string,
+  username: string,
+  password: string,
+): Promise<GrantResult> {
   const account = accountByLogin(username);
   if (!account) return invalidGrant('invalid_username');
   const byPhone = !isEmail(username.trim());
-  const outcome =
+  const checking =
     byPhone && account.phoneLogin && account.phone
       ? checkPhoneCode(client, account.phone, password)
       : checkCredential(
@@ -58,6 +62,7 @@ function passwordGrant(client: string, username: string, password: string): Gran
           account.sub,
           () => !byPhone && account.password !== undefined && account.password === password,
         );
+  const outcome = await checking;
   if (outcome === 'locked') return LOCKED;
   if (outcome === 'failed') return invalidGrant('invalid_password');
   if (!byPhone && !account.emailConfirmed) return invalidGrant('email_not_confirmed');
@@ -110,7 +115,7 @@ export const loginService: StandinService = {
         form.login_type === 'external'
           ? externalGrant(form.username, form.password, env.STANDIN_PROVIDER_TOKEN ?? '')
           : form.login_type === 'password'
-            ? passwordGrant(clientKeyOf(request), form.username, form.password)
+            ? await passwordGrant(clientKeyOf(request), form.username, form.password)
             : { error: 'invalid_request', description: 'login_type' };
       if ('error' in result)
         return reply

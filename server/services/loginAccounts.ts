@@ -8,6 +8,7 @@ import {
   addAccount,
   checkCredential,
   checkPhoneCode,
+  countMailTo,
   formattedPhone,
   holdCodeForSignIn,
   identityError,
@@ -18,9 +19,11 @@ import {
   normalPhone,
   sendCode,
   sendLink,
+  sendSignInCode,
   takeCode,
   takeLinkHash,
   TOO_MANY_CODES_TEXT,
+  TOO_MANY_MESSAGES_TEXT,
 } from '../lib/identityStore';
 import { joinVireta } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
@@ -70,7 +73,8 @@ const refuse = (reply: FastifyReply, description: string) =>
 const boundedText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' && value.length <= MAX_LOGIN_LENGTH ? value : null;
 
-function verifyAnswer(userName: string) {
+/** The identifier check's answer; for a phone that signs in by code it sends the code too. */
+function verifyAnswer(userName: string, client: string) {
   const trimmed = userName.trim();
   if (isEmail(trimmed)) {
     const account = accountByLogin(trimmed);
@@ -95,7 +99,7 @@ function verifyAnswer(userName: string) {
     };
   const account = accountByLogin(phone);
   const canLoginByPhone = Boolean(account?.phoneLogin);
-  if (canLoginByPhone) sendCode(phone, 'sms_code');
+  if (canLoginByPhone) sendSignInCode(phone, client);
   return {
     type: 'Phone',
     exists: Boolean(account),
@@ -116,7 +120,7 @@ export const loginAccountsService: StandinService = {
       const account = isEmail(userName.trim()) ? accountByLogin(userName.trim()) : undefined;
       if (account && !account.emailConfirmed)
         return reply.code(400).send({ error_description: 'email_not_confirmed' });
-      return verifyAnswer(userName);
+      return verifyAnswer(userName, clientKeyOf(request));
     });
 
     app.post<{ Body: Body }>('/api/clients/register/fast', async (request, reply) => {
@@ -146,10 +150,11 @@ export const loginAccountsService: StandinService = {
       const account = existing
         ? Object.assign(existing, fields)
         : addAccount(phone ?? login, fields);
-      if (phone) sendCode(phone, 'sms_code');
+      const client = clientKeyOf(request);
+      if (phone) sendCode(phone, 'sms_code', client);
       else if (account.password) {
-        sendCode(account.email ?? '', 'email_code');
-        sendLink(account, 'confirm');
+        sendCode(account.email ?? '', 'email_code', client);
+        sendLink(account, 'confirm', client);
       }
       return {
         registerBy: phone ? 'Phone' : 'Email',
@@ -193,8 +198,9 @@ export const loginAccountsService: StandinService = {
       });
       if (body.loyalityProgramAccepted === true)
         joinVireta(account.sub, loyaltyJoinOf(body, email));
-      sendLink(account, 'confirm');
-      sendCode(account.email ?? '', 'email_code');
+      const client = clientKeyOf(request);
+      sendLink(account, 'confirm', client);
+      sendCode(account.email ?? '', 'email_code', client);
       return { userLogin: account.email };
     });
 
@@ -216,8 +222,13 @@ export const loginAccountsService: StandinService = {
       const email = boundedText(request.body?.userEmail);
       if (email === null) return badRequest(reply, 'userEmail');
       const account = accountByLogin(email);
-      if (account && !account.emailConfirmed) sendLink(account, 'confirm');
-      return {};
+      const client = clientKeyOf(request);
+      // Counted alike whether or not a link goes out, so the answer tells nothing of the account.
+      const sent =
+        account && !account.emailConfirmed
+          ? sendLink(account, 'confirm', client)
+          : countMailTo(client, email);
+      return sent ? {} : refuse(reply, TOO_MANY_MESSAGES_TEXT);
     });
 
     app.put<{ Body: Body }>('/api/clients/confirmEmailCode', async (request, reply) => {
@@ -227,7 +238,7 @@ export const loginAccountsService: StandinService = {
       const account = accountByLogin(email);
       const confirmed = account?.email;
       if (!account || !confirmed) return refuse(reply, MESSAGES.wrongCode);
-      const outcome = checkCredential(clientKeyOf(request), confirmed, () =>
+      const outcome = await checkCredential(clientKeyOf(request), confirmed, () =>
         takeCode(confirmed, 'email_code', request.body?.code),
       );
       if (outcome !== 'passed') return refuse(reply, codeRefusal(outcome));
@@ -239,7 +250,7 @@ export const loginAccountsService: StandinService = {
       const email = boundedText(request.query.userEmail);
       if (email === null) return badRequest(reply, 'userEmail');
       const account = accountByLogin(email);
-      if (account?.email && !sendCode(account.email, 'email_code'))
+      if (account?.email && !sendCode(account.email, 'email_code', clientKeyOf(request)))
         return refuse(reply, TOO_MANY_CODES_TEXT);
       return {};
     });
@@ -249,7 +260,7 @@ export const loginAccountsService: StandinService = {
       if (phone === null) return badRequest(reply, 'phoneNumber');
       if (!CODE.test(String(request.body?.code))) return badRequest(reply, 'code');
       const code = String(request.body?.code);
-      const outcome = checkPhoneCode(clientKeyOf(request), phone, code);
+      const outcome = await checkPhoneCode(clientKeyOf(request), phone, code);
       if (outcome !== 'passed') return refuse(reply, codeRefusal(outcome));
       const account = accountByLogin(phone);
       if (account) account.phoneConfirmed = true;
@@ -260,7 +271,8 @@ export const loginAccountsService: StandinService = {
     app.get<{ Querystring: Query }>('/api/clients/confirmPhoneCode', async (request, reply) => {
       const phone = normalPhone(boundedText(request.query.userPhone) ?? '');
       if (phone === null) return badRequest(reply, 'userPhone');
-      if (!sendCode(phone, 'sms_code')) return refuse(reply, TOO_MANY_CODES_TEXT);
+      if (!sendCode(phone, 'sms_code', clientKeyOf(request)))
+        return refuse(reply, TOO_MANY_CODES_TEXT);
       return {};
     });
 
@@ -268,9 +280,10 @@ export const loginAccountsService: StandinService = {
       const email = boundedText(request.body?.userEmail);
       if (email === null || !isEmail(email.trim())) return badRequest(reply, 'userEmail');
       const account = accountByLogin(email);
+      const client = clientKeyOf(request);
       // The same answer whether or not the address has an account.
-      if (account) sendLink(account, 'reset');
-      return {};
+      const sent = account ? sendLink(account, 'reset', client) : countMailTo(client, email);
+      return sent ? {} : refuse(reply, TOO_MANY_MESSAGES_TEXT);
     });
 
     app.post<{ Body: Body }>('/api/clients/resetPassword', async (request, reply) => {

@@ -223,7 +223,7 @@ describe('stand-in customer panel and order editing', () => {
     const answers = [];
     for (const [zamowienieId, hash] of tries)
       answers.push((await link(zamowienieId, hash)).statusCode);
-    assert.deepEqual(answers, [...Array(8).fill(404), ...Array(6).fill(429)]);
+    assert.deepEqual(answers, [...Array(6).fill(404), ...Array(8).fill(429)]);
     assert.equal((await link(anna.zamowienieId, anna.guidZamowienia)).statusCode, 429);
 
     assert.deepEqual(await list('najblizsze', KAROLINA), []);
@@ -264,43 +264,73 @@ describe('stand-in customer panel and order editing', () => {
       );
     const tries = Array.from({ length: 10 }, (_, index) => index);
 
-    it('stops one client trying many accounts before it locks the order for the others', async () => {
+    it('holds back one client trying many accounts at an order, not the order for the others', async () => {
       const stranger = '10.3.0.1';
       const answers = [];
       for (const index of tries)
         answers.push(
           (await add(`klient-obcy-${index}`, number, `1960-01-${10 + index}`, stranger)).statusCode,
         );
-      assert.deepEqual(answers, [...Array(8).fill(422), 429, 429]);
-      const owner = await add('klient-piotr-wisniewski', number, UNLINKED_PAYER_BIRTH_DATE);
-      assert.equal(owner.statusCode, 200);
+      assert.deepEqual(answers, [...Array(5).fill(422), ...Array(5).fill(429)]);
+      const owner = await add(
+        'klient-piotr-wisniewski',
+        number,
+        UNLINKED_PAYER_BIRTH_DATE,
+        stranger,
+      );
+      assert.equal(owner.statusCode, 429, 'the right answer too waits at a client that guessed');
+      assert.equal(
+        (await add('klient-piotr-wisniewski', number, UNLINKED_PAYER_BIRTH_DATE)).statusCode,
+        200,
+      );
     });
 
-    for (const [name, wrongTry, other] of [
-      [
-        'locks the order for every account',
-        (index: number) => add(`klient-zgadujacy-${index}`, number, `1960-01-${10 + index}`),
-        'klient-piotr-wisniewski',
-      ],
-      [
-        'locks the account for every order',
-        (index: number) => add('klient-zgadujacy', `${9_100_000 + index}`, '1960-01-01'),
-        'klient-zgadujacy',
-      ],
-    ] as const) {
-      it(`${name} for a quarter of an hour`, async (t) => {
-        mock.timers.enable({ apis: ['Date'], now: Date.now() });
-        t.after(() => mock.timers.reset());
-        for (const index of tries) assert.equal((await wrongTry(index)).statusCode, 422);
-        const locked = await add(other, number, UNLINKED_PAYER_BIRTH_DATE);
-        assert.deepEqual(
-          [locked.statusCode, locked.json().message],
-          [429, 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.'],
+    it('locks an order guessed from many clients for those clients only', async () => {
+      const guessers = ['10.3.1.1', '10.3.1.2'];
+      for (const index of tries) {
+        const guess = await add(
+          `klient-zgadujacy-${index}`,
+          number,
+          `1960-01-${10 + index}`,
+          guessers[index % 2],
         );
-        mock.timers.tick(15 * 60 * 1000 + 1);
-        assert.equal((await add(other, number, UNLINKED_PAYER_BIRTH_DATE)).statusCode, 200);
-      });
-    }
+        assert.equal(guess.statusCode, 422);
+      }
+      const locked = await add(
+        'klient-zgadujacy-0',
+        number,
+        UNLINKED_PAYER_BIRTH_DATE,
+        guessers[0],
+      );
+      assert.deepEqual(
+        [locked.statusCode, locked.json().message],
+        [429, 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.'],
+      );
+      assert.equal(
+        (await add('klient-piotr-wisniewski', number, UNLINKED_PAYER_BIRTH_DATE)).statusCode,
+        200,
+      );
+    });
+
+    it('locks the account for every order for a quarter of an hour', async (t) => {
+      mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      t.after(() => mock.timers.reset());
+      for (const index of tries)
+        assert.equal(
+          (await add('klient-zgadujacy', `${9_100_000 + index}`, '1960-01-01')).statusCode,
+          422,
+        );
+      const locked = await add('klient-zgadujacy', number, UNLINKED_PAYER_BIRTH_DATE);
+      assert.deepEqual(
+        [locked.statusCode, locked.json().message],
+        [429, 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.'],
+      );
+      mock.timers.tick(15 * 60 * 1000 + 1);
+      assert.equal(
+        (await add('klient-zgadujacy', number, UNLINKED_PAYER_BIRTH_DATE)).statusCode,
+        200,
+      );
+    });
 
     it('leaves other accounts and orders free', async () => {
       for (const index of tries)

@@ -72,17 +72,17 @@ const NUMBER_LINK_ANSWERS: typeof LINK_ANSWERS = {
   'not-found': [422, 'Podane dane są nieprawidłowe'],
 };
 
-function addOrder(caller: LinkCaller, body: Body, reply: FastifyReply) {
+async function addOrder(caller: LinkCaller, body: Body, reply: FastifyReply) {
   const { zamowienieId, dataUrodzeniaPlatnika, hash } = body;
   if (!isKey(zamowienieId)) return badRequest(reply, 'zamowienieId');
   let result: LinkResult;
   const answers = hash === undefined ? NUMBER_LINK_ANSWERS : LINK_ANSWERS;
   if (hash !== undefined) {
     if (!isKey(hash)) return badRequest(reply, 'hash');
-    result = linkByHash(caller, zamowienieId, hash);
+    result = await linkByHash(caller, zamowienieId, hash);
   } else {
     if (!isDay(dataUrodzeniaPlatnika)) return badRequest(reply, 'dataUrodzeniaPlatnika');
-    result = linkByNumber(caller, zamowienieId, dataUrodzeniaPlatnika);
+    result = await linkByNumber(caller, zamowienieId, dataUrodzeniaPlatnika);
   }
   if (result === 'linked') return { czyDodano: true };
   const [status, message] = answers[result];

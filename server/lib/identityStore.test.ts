@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { describe, it, mock } from 'node:test';
+
+import {
+  accountByLogin,
+  MAX_PENDING_CODES,
+  outboxOf,
+  sendCode,
+  sendLink,
+  takeCode,
+  takeLinkHash,
+} from './identityStore';
+
+const lastSent = (to: string) => outboxOf(to).at(-1)?.value ?? '';
+/** A client of its own for each send, so that no send limit stops a flood. */
+const clientOf = (index: number) =>
+  `address:10.${index >> 16}.${(index >> 8) & 255}.${index & 255}`;
+
+describe('the identity store under a flood of sends', () => {
+  it('keeps every live code once it is full, refusing new ones until codes expire', (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    assert.equal(sendCode('+48601234567', 'sms_code', 'address:10.255.0.1'), true);
+    const annasCode = lastSent('+48601234567');
+    for (let i = 0; i < MAX_PENDING_CODES; i++)
+      sendCode(`+4850${String(i).padStart(7, '0')}`, 'sms_code', clientOf(i));
+    assert.equal(sendCode('+48690000001', 'sms_code', 'address:10.255.0.2'), false);
+    assert.equal(takeCode('+48601234567', 'sms_code', annasCode), true);
+    mock.timers.tick(10 * 60 * 1000 + 1);
+    assert.equal(sendCode('+48690000001', 'sms_code', 'address:10.255.0.2'), true);
+  });
+
+  it("retires an account's own oldest links only, never another account's", (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const karolina = accountByLogin('karolina.wojcik@example.pl')!;
+    const anna = accountByLogin('anna.nowak@example.pl')!;
+    sendLink(karolina, 'reset', 'address:10.255.1.1');
+    const karolinasLink = lastSent('karolina.wojcik@example.pl');
+    const annasLinks = [];
+    for (let i = 0; i < 11; i++) {
+      mock.timers.tick(15 * 60 * 1000);
+      assert.equal(sendLink(anna, 'reset', clientOf(i)), true);
+      annasLinks.push(lastSent('anna.nowak@example.pl'));
+    }
+    assert.equal(takeLinkHash(annasLinks[0], 'reset'), undefined);
+    assert.equal(takeLinkHash(annasLinks[1], 'reset'), anna);
+    assert.equal(takeLinkHash(karolinasLink, 'reset'), karolina);
+  });
+});
