@@ -23,6 +23,11 @@ export type StandinOptions = {
   catalogueOffers?: number;
   /** An account given that many orders, for the orders tab of a frequent traveller. */
   filledAccount?: { username: string; orders: number };
+  /**
+   * Addresses (or ranges) of the reverse proxies in front of the stand-in, comma-separated: only
+   * their requests' forwarding headers name the client. None unless `STANDIN_TRUSTED_PROXIES` says.
+   */
+  trustedProxies?: string;
 };
 
 /** Builds the stand-in: every service under its configured path, and the web build at "/". */
@@ -31,6 +36,7 @@ export async function buildStandin({
   logger = false,
   catalogueOffers,
   filledAccount,
+  trustedProxies = process.env.STANDIN_TRUSTED_PROXIES,
 }: StandinOptions = {}): Promise<FastifyInstance> {
   if (catalogueOffers !== undefined) setCatalogueOfferCount(catalogueOffers);
   if (filledAccount) {
@@ -38,7 +44,7 @@ export async function buildStandin({
     if (!account) throw new Error(`No stand-in account ${filledAccount.username} to fill`);
     fillAccount(account.sub, filledAccount.orders);
   }
-  const app = Fastify({ logger });
+  const app = Fastify({ logger, trustProxy: trustedProxies || false });
   const env = readStandinEnv();
   // Answers and files go out compressed to every client that accepts it.
   await app.register(fastifyCompress);

@@ -189,3 +189,45 @@ describe('stand-in identity limits', () => {
     assert.equal((await signIn(...JAN, shared)).statusCode, 200);
   });
 });
+
+describe('the client of a request that came through a proxy', () => {
+  const PROXY = '10.7.0.1';
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildStandin({ trustedProxies: PROXY });
+  });
+  after(() => app.close());
+
+  const signIn = (password: string, from: string, forwardedFor: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${BASE}/connect/token`,
+      remoteAddress: from,
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        'x-forwarded-for': forwardedFor,
+      },
+      payload: new URLSearchParams({
+        client_id: env.CLIENT_ID,
+        client_secret: env.CLIENT_SECRET,
+        grant_type: 'password',
+        scope: SCOPE,
+        login_type: 'password',
+        username: 'jan.kowalczyk@example.pl',
+        password,
+      }).toString(),
+    });
+
+  it('is the address the configured proxy forwarded for, and the sender for anyone else', async () => {
+    for (let i = 0; i < 5; i++)
+      assert.equal((await signIn(`Zgadywane${i}`, PROXY, '203.0.113.5')).statusCode, 400);
+    const right = env.STANDIN_PASSWORD_JAN_KOWALCZYK;
+    const guesser = await signIn(right, PROXY, '203.0.113.5');
+    assert.equal(guesser.json().error_description, 'account_locked');
+    assert.equal((await signIn(right, PROXY, '203.0.113.6')).statusCode, 200);
+    for (let i = 0; i < 5; i++)
+      assert.equal((await signIn(`Zgadywane${i}`, '10.7.0.2', '203.0.113.7')).statusCode, 400);
+    const forged = await signIn(right, '10.7.0.2', '203.0.113.8');
+    assert.equal(forged.json().error_description, 'account_locked', 'its header is not read');
+  });
+});
