@@ -7,7 +7,7 @@ import { isCurrentSignIn } from './tokens';
  * The claims of an unexpired bearer access token in an "Authorization" header, of a sign-in not
  * ended since, else null.
  */
-function bearerClaims(authorization: string | undefined): JwtClaims | null {
+export function bearerClaims(authorization: string | undefined): JwtClaims | null {
   const match = /(?:^|,)Bearer (\S+)$/.exec(authorization ?? '');
   const claims = match ? verifyJwt(match[1]) : null;
   const isAccessToken =

@@ -1,3 +1,4 @@
+import { onAccountRemoved } from './identityStore';
 import { ordersOf } from './orderBook';
 import {
   type BookedInsurance,
@@ -110,6 +111,7 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
 
 /** Keys in each account's cart, in the order they were added. */
 const carts = new Map<string, Set<string>>();
+onAccountRemoved((sub) => carts.delete(sub));
 
 /**
  * One line of the element for each participant: the first variant's, or, for seat lines (which

@@ -134,6 +134,12 @@ export function deleteAccount(account: Account, optOuts: Omit<Deletion, 'sub'>) 
 /** The deletions so far, newest last. */
 export const deletionsOf = () => [...deletions];
 
+const removalListeners: ((sub: string) => void)[] = [];
+
+/** Has `forget` called with each account removed from now on, so the account's records go too. */
+export const onAccountRemoved = (forget: (sub: string) => void) =>
+  void removalListeners.push(forget);
+
 export function removeAccount(account: Account) {
   accountsBySub.delete(account.sub);
   for (const login of [account.email?.toLowerCase(), account.phone])
@@ -141,6 +147,7 @@ export function removeAccount(account: Account) {
   for (const held of Object.values(linksBySub.get(account.sub) ?? {}))
     for (const hash of held) linkHashes.delete(hash);
   linksBySub.delete(account.sub);
+  for (const forget of removalListeners) forget(account.sub);
 }
 
 /** Moves the account to a new phone number, which must be confirmed again. */

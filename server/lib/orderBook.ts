@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { attemptLimiter, type AttemptLimiter } from './attemptLimiter';
 import { todaysCatalogue } from './catalogue';
 import { guardedAttempts, type GuardedAttempts } from './clientAttempts';
+import { onAccountRemoved } from './identityStore';
 import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
 
 /** Orders one account may hold at most. */
@@ -205,6 +206,12 @@ export function unlink(sub: string, klucz: string): boolean {
   leaveUnclaimed(klucz);
   return true;
 }
+
+// A removed account's orders are on no account any more.
+onAccountRemoved((sub) => {
+  for (const klucz of linkedKeys(sub)) unlink(sub, klucz);
+  currentBook().linked.delete(sub);
+});
 
 /** Numbers of the orders `fillAccount` adds, apart from the seeded and the booked ones. */
 const FIRST_FILLED_NUMBER = 7_800_001;

@@ -4,6 +4,7 @@ import {
   changeAccountEmail,
   changeAccountPhone,
   normalPhone,
+  onAccountRemoved,
 } from './identityStore';
 import {
   ISSUED_CARD_NUMBERS,
@@ -26,6 +27,10 @@ const ADULT_YEARS = 18;
 
 const profiles = new Map<string, StoredProfile>();
 const loyalty = new Map<string, Vireta>();
+onAccountRemoved((sub) => {
+  profiles.delete(sub);
+  loyalty.delete(sub);
+});
 
 function keepBounded<V>(map: Map<string, V>, sub: string, value: V) {
   map.set(sub, value);

@@ -22,11 +22,14 @@ export type TokenAnswer = {
   HasTermsAccepted: '0' | '1';
 };
 
+/** One sign-in: the id its token pair carries (the refresh token's) and its generation. */
+type SignIn = { sid: string; generation: number };
+
 /**
- * An account's sign-ins: the generation its tokens carry (ending them all moves it on) and the
- * ids of its refresh tokens not used yet.
+ * An account's sign-ins: the generation its tokens carry (ending them all moves it on), the ids
+ * of its refresh tokens not used yet, and the sign-in kept when the others were last ended.
  */
-type SignIns = { generation: number; refreshIds: string[] };
+type SignIns = { generation: number; refreshIds: string[]; kept?: SignIn };
 
 const signIns = new WeakMap<Account, SignIns>();
 
@@ -38,24 +41,19 @@ function signInsOf(account: Account): SignIns {
   return fresh;
 }
 
-const generationOf = (sub: string) => {
-  const account = accountBySub(sub);
-  return (account && signIns.get(account)?.generation) ?? 0;
-};
-
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** A fresh access and refresh token pair for the subject. */
 export function issueTokenAnswer(sub: string, hasTermsAccepted: '0' | '1' = '1'): TokenAnswer {
   const iat = nowSeconds();
-  const generation = generationOf(sub);
   const jti = randomUUID();
   const account = accountBySub(sub);
-  if (account) {
-    const { refreshIds } = signInsOf(account);
-    refreshIds.push(jti);
-    if (refreshIds.length > MAX_REFRESH_TOKENS) refreshIds.shift();
+  const state = account && signInsOf(account);
+  if (state) {
+    state.refreshIds.push(jti);
+    if (state.refreshIds.length > MAX_REFRESH_TOKENS) state.refreshIds.shift();
   }
+  const generation = state?.generation ?? 0;
   return {
     access_token: signJwt({
       sub,
@@ -63,6 +61,7 @@ export function issueTokenAnswer(sub: string, hasTermsAccepted: '0' | '1' = '1')
       exp: iat + ACCESS_TOKEN_SECONDS,
       scope: SCOPE.split(' '),
       gen: generation,
+      sid: jti,
     }),
     expires_in: ACCESS_TOKEN_SECONDS,
     token_type: 'Bearer',
@@ -79,9 +78,22 @@ export function issueTokenAnswer(sub: string, hasTermsAccepted: '0' | '1' = '1')
   };
 }
 
-/** Whether a token belongs to its subject's sign-ins that have not been ended. */
-export const isCurrentSignIn = (claims: JwtClaims) =>
-  (claims.gen ?? 0) === generationOf(claims.sub);
+const generationClaim = ({ gen }: JwtClaims) => (typeof gen === 'number' ? gen : 0);
+
+/**
+ * Whether a token belongs to an account's sign-ins that have not been ended; a deleted account
+ * has none.
+ */
+export function isCurrentSignIn(claims: JwtClaims): boolean {
+  const account = accountBySub(claims.sub);
+  if (!account) return false;
+  const { generation, kept } = signInsOf(account);
+  const tokenGeneration = generationClaim(claims);
+  return (
+    tokenGeneration === generation ||
+    (kept !== undefined && tokenGeneration === kept.generation && claims.sid === kept.sid)
+  );
+}
 
 /**
  * The account of a refresh token this stand-in issued, unexpired and not used before; the token
@@ -98,9 +110,14 @@ export function takeRefreshToken(token: string): Account | undefined {
   return account;
 }
 
-/** Ends every sign-in of the account: its access tokens stop working, its refresh tokens too. */
-export function endSignIns(account: Account) {
+/**
+ * Ends every sign-in of the account, but the one of `keep` when given: their access tokens stop
+ * working, their refresh tokens too.
+ */
+export function endSignIns(account: Account, keep?: JwtClaims) {
   const state = signInsOf(account);
+  const sid = typeof keep?.sid === 'string' ? keep.sid : undefined;
+  state.kept = keep && sid !== undefined ? { sid, generation: generationClaim(keep) } : undefined;
   state.generation += 1;
-  state.refreshIds = [];
+  state.refreshIds = state.refreshIds.filter((id) => id === sid);
 }

@@ -3,10 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
-import { accountByLogin, addAccount } from '../lib/identityStore';
-import { issueTokenAnswer } from '../lib/tokens';
+import { UNLINKED_ORDER_NUMBER } from '../fixtures/zamowienia';
+import { accountByLogin, addAccount, LOCKED_IDENTIFIER_TEXT } from '../lib/identityStore';
+import { linkBookedOrder, ordersOf } from '../lib/orderBook';
+import { profileOf, updateProfile } from '../lib/profileStore';
+import { issueTokenAnswer, SCOPE, type TokenAnswer } from '../lib/tokens';
 
+const env = readStandinEnv();
 const LOGIN = '/svc/login/api/clients';
 const OPTIONS = '/svc/moje-k/pobierz-opcje-preferencji';
 
@@ -49,6 +54,91 @@ describe('stand-in account routes', () => {
     assert.equal(account.password, ' pass word1 ');
     const tooLong = await change(' pass word1 ', `a1${'x'.repeat(127)}`);
     assert.equal(tooLong.json().field, 'newPassword');
+  });
+
+  const bearer = ({ access_token }: TokenAnswer) => ({ authorization: `Bearer ${access_token}` });
+  const changePassword = (
+    tokens: TokenAnswer,
+    currentPassword: string,
+    newPassword: string,
+    remoteAddress = '127.0.0.1',
+  ) =>
+    app.inject({
+      method: 'POST',
+      url: `${LOGIN}/ChangePassword`,
+      remoteAddress,
+      headers: bearer(tokens),
+      payload: { currentPassword, newPassword },
+    });
+  const reads = (tokens: TokenAnswer) =>
+    Promise.all(
+      [
+        '/svc/profil-klienta/pobierz-profil-klienta',
+        '/svc/moje-k/pobierz-najblizsze-zamowienia',
+        '/svc/koszyk/pobierz-koszyk',
+      ].map(async (url) => (await app.inject({ url, headers: bearer(tokens) })).statusCode),
+    );
+  const refresh = ({ refresh_token }: TokenAnswer) =>
+    app.inject({
+      method: 'POST',
+      url: '/svc/login/connect/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        client_id: env.CLIENT_ID,
+        client_secret: env.CLIENT_SECRET,
+        grant_type: 'refresh_token',
+        scope: SCOPE,
+        refresh_token,
+      }).toString(),
+    });
+
+  it('ends the other sign-ins on a password change and keeps the one that changed it', async () => {
+    const account = spareAccount({ password: 'stare1haslo' });
+    const [other, changing] = [issueTokenAnswer(account.sub), issueTokenAnswer(account.sub)];
+    assert.equal((await changePassword(changing, 'stare1haslo', 'nowe1haslo')).statusCode, 200);
+    assert.deepEqual(await reads(other), [401, 401, 401]);
+    assert.equal((await refresh(other)).statusCode, 400);
+    assert.deepEqual(await reads(changing), [200, 200, 200]);
+    const renewed = await refresh(changing);
+    assert.equal(renewed.statusCode, 200);
+    assert.deepEqual(await reads(renewed.json()), [200, 200, 200]);
+  });
+
+  it('counts a wrong current password as a guess of the password', async () => {
+    const account = spareAccount({ password: 'stare1haslo' });
+    const session = issueTokenAnswer(account.sub);
+    const guesser = '10.6.0.1';
+    const answers = [];
+    for (let i = 0; i < 6; i++) {
+      const guess = await changePassword(session, `Zgadywane${i}`, 'nowe1haslo', guesser);
+      answers.push(guess.json().errors[0].description);
+    }
+    assert.deepEqual(answers, [
+      ...Array(5).fill('Obecne hasło jest nieprawidłowe'),
+      LOCKED_IDENTIFIER_TEXT,
+    ]);
+    const right = await changePassword(session, 'stare1haslo', 'nowe1haslo', guesser);
+    assert.equal(right.statusCode, 400, 'the right one waits too');
+    assert.equal(account.password, 'stare1haslo');
+  });
+
+  it("refuses a deleted account's tokens everywhere and forgets its records", async () => {
+    const account = spareAccount();
+    const tokens = issueTokenAnswer(account.sub);
+    updateProfile(account.sub, { imie: 'Alicja' });
+    assert.equal(linkBookedOrder(account.sub, UNLINKED_ORDER_NUMBER), 'linked');
+    assert.deepEqual(await reads(tokens), [200, 200, 200]);
+    const removed = await app.inject({
+      method: 'DELETE',
+      url: `${LOGIN}/DeleteAccount`,
+      headers: bearer(tokens),
+    });
+    assert.equal(removed.statusCode, 200);
+    assert.deepEqual(await reads(tokens), [401, 401, 401]);
+    assert.equal((await refresh(tokens)).statusCode, 400);
+    assert.deepEqual(ordersOf(account.sub), []);
+    assert.equal(linkBookedOrder('klient-piotr-wisniewski', UNLINKED_ORDER_NUMBER), 'linked');
+    assert.equal(profileOf(account.sub).imie, undefined);
   });
 
   it('sets a first password once', async () => {

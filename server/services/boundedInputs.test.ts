@@ -4,7 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildStandin } from '../app';
-import { issueTokenAnswer } from '../lib/tokens';
+import { clientStatusOf } from '../fixtures/panelKlienta';
+import { cartOf } from '../lib/cartStore';
+import { profileOf } from '../lib/profileStore';
 
 const adult = `${new Date().getFullYear() - 30}-01-01`;
 const travellers = (count: number) => Array.from({ length: count }, () => adult);
@@ -210,9 +212,6 @@ describe('stand-in inputs', () => {
     assert.deepEqual(accepted.json(), { Sukces: true });
   });
 
-  const bearer = (sub: string) => ({
-    authorization: `Bearer ${issueTokenAnswer(sub).access_token}`,
-  });
   // Each lookup by a built-in name answers what a key nobody has saved answers.
   const DEFAULT_RECORDS: [string, InjectOptions, InjectOptions][] = [
     ...['constructor', '__proto__'].map((key): [string, InjectOptions, InjectOptions] => [
@@ -225,21 +224,6 @@ describe('stand-in inputs', () => {
       { url: '/svc/inne/pobierz-regulaminy-po-kategorii?sekcja=constructor' },
       { url: '/svc/inne/pobierz-regulaminy-po-kategorii?sekcja=brak' },
     ],
-    [
-      'the profile of account "constructor"',
-      { url: '/svc/profil-klienta/pobierz-profil-klienta', headers: bearer('constructor') },
-      { url: '/svc/profil-klienta/pobierz-profil-klienta', headers: bearer('klient-nowy') },
-    ],
-    [
-      'the cart of account "constructor"',
-      { url: '/svc/koszyk/pobierz-koszyk', headers: bearer('constructor') },
-      { url: '/svc/koszyk/pobierz-koszyk', headers: bearer('klient-nowy') },
-    ],
-    [
-      'the status of account "toString"',
-      { url: '/svc/moje-k/pobierz-status-klienta', headers: bearer('toString') },
-      { url: '/svc/moje-k/pobierz-status-klienta', headers: bearer('klient-nowy') },
-    ],
   ];
   for (const [name, builtIn, unknown] of DEFAULT_RECORDS) {
     it(`answers the default record for ${name}`, async () => {
@@ -248,6 +232,17 @@ describe('stand-in inputs', () => {
       assert.deepEqual(response.json(), (await app.inject(unknown)).json());
     });
   }
+
+  // Only an account's token reaches these stores, so they are asked directly.
+  for (const [name, lookUp] of [
+    ['profile', profileOf],
+    ['cart', cartOf],
+    ['status', clientStatusOf],
+  ] as const)
+    it(`answers the default ${name} for an account named like a built-in`, () => {
+      for (const builtIn of ['constructor', 'toString', '__proto__'])
+        assert.deepEqual(lookUp(builtIn), lookUp('klient-nowy'), builtIn);
+    });
 
   it('ignores an attribute named like a built-in instead of failing', async () => {
     for (const url of ['/svc/routing/dla-filtrow', '/svc/wyszukiwarka/wyszukaj']) {

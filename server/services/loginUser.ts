@@ -1,22 +1,26 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
-import { bearerSubject } from '../lib/bearer';
+import { bearerClaims, bearerSubject } from '../lib/bearer';
 import { isEmail } from '../lib/checks';
+import { clientKeyOf } from '../lib/clientAttempts';
 import {
   type Account,
   accountByLogin,
   accountBySub,
   addAccount,
+  checkCredential,
   deleteAccount,
   identityError,
   isValidNewPassword,
+  LOCKED_IDENTIFIER_TEXT,
   MAX_PASSWORD_LENGTH,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
 import { joinVireta, updateProfile } from '../lib/profileStore';
 import { InvalidField, optionalFlagParam } from '../lib/queryParams';
 import { badRequest } from '../lib/requests';
+import { endSignIns } from '../lib/tokens';
 import { checkFields, tooLongField } from '../lib/validation';
 
 type Body = Record<string, unknown>;
@@ -28,6 +32,27 @@ function signedInAccount(request: FastifyRequest, reply: FastifyReply): Account 
   const account = sub === null ? undefined : accountBySub(sub);
   if (!account) void reply.code(401).send({ error: 'invalid_token' });
   return account;
+}
+
+/**
+ * Checks the current password as a sign-in would, counting a wrong one against the client; its
+ * refusal answered, false.
+ */
+async function checkCurrentPassword(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  account: Account,
+  currentPassword: unknown,
+) {
+  const outcome = await checkCredential(
+    clientKeyOf(request),
+    account.sub,
+    () => account.password !== undefined && account.password === currentPassword,
+  );
+  if (outcome === 'passed') return true;
+  const refusal = outcome === 'locked' ? LOCKED_IDENTIFIER_TEXT : 'Obecne hasło jest nieprawidłowe';
+  void reply.code(400).send(identityError(refusal));
+  return false;
 }
 
 /** The longest texts of the confirm-register form; the password's own rule bounds it. */
@@ -63,11 +88,13 @@ export const loginUserService: StandinService = {
       if (!account) return reply;
       const rules = { currentPassword: 'string', newPassword: 'string' } as const;
       if (!checkPasswordFields(reply, request.body, rules)) return reply;
-      if (account.password !== request.body.currentPassword)
-        return reply.code(400).send(identityError('Obecne hasło jest nieprawidłowe'));
+      if (!(await checkCurrentPassword(request, reply, account, request.body.currentPassword)))
+        return reply;
       if (!isValidNewPassword(request.body.newPassword))
         return reply.code(400).send(identityError('Hasło nie spełnia wymagań'));
       account.password = request.body.newPassword;
+      // The other sign-ins end as after a reset; the one that changed it stays.
+      endSignIns(account, bearerClaims(request.headers.authorization) ?? undefined);
       return {};
     });
 

@@ -7,6 +7,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildStandin } from '../app';
 import { outbox } from './panelKlienta';
 import { UNLINKED_ORDER_NUMBER, UNLINKED_PAYER_BIRTH_DATE } from '../fixtures/zamowienia';
+import { accountByLogin, addAccount } from '../lib/identityStore';
 import {
   linkBookedOrder,
   MAX_BOOKED_ORDERS,
@@ -263,13 +264,17 @@ describe('stand-in customer panel and order editing', () => {
         as(sub),
       );
     const tries = Array.from({ length: 10 }, (_, index) => index);
+    /** The account of a guesser of that name, registered at first use. */
+    const guesser = (name: string) =>
+      (accountByLogin(`${name}@example.pl`) ?? addAccount(`${name}@example.pl`, {})).sub;
 
     it('holds back one client trying many accounts at an order, not the order for the others', async () => {
       const stranger = '10.3.0.1';
       const answers = [];
       for (const index of tries)
         answers.push(
-          (await add(`klient-obcy-${index}`, number, `1960-01-${10 + index}`, stranger)).statusCode,
+          (await add(guesser(`obcy-${index}`), number, `1960-01-${10 + index}`, stranger))
+            .statusCode,
         );
       assert.deepEqual(answers, [...Array(5).fill(422), ...Array(5).fill(429)]);
       const owner = await add(
@@ -289,7 +294,7 @@ describe('stand-in customer panel and order editing', () => {
       const guessers = ['10.3.1.1', '10.3.1.2'];
       for (const index of tries) {
         const guess = await add(
-          `klient-zgadujacy-${index}`,
+          guesser(`zgadujacy-${index}`),
           number,
           `1960-01-${10 + index}`,
           guessers[index % 2],
@@ -297,7 +302,7 @@ describe('stand-in customer panel and order editing', () => {
         assert.equal(guess.statusCode, 422);
       }
       const locked = await add(
-        'klient-zgadujacy-0',
+        guesser('zgadujacy-0'),
         number,
         UNLINKED_PAYER_BIRTH_DATE,
         guessers[0],
@@ -317,24 +322,24 @@ describe('stand-in customer panel and order editing', () => {
       t.after(() => mock.timers.reset());
       for (const index of tries)
         assert.equal(
-          (await add('klient-zgadujacy', `${9_100_000 + index}`, '1960-01-01')).statusCode,
+          (await add(guesser('zgadujacy'), `${9_100_000 + index}`, '1960-01-01')).statusCode,
           422,
         );
-      const locked = await add('klient-zgadujacy', number, UNLINKED_PAYER_BIRTH_DATE);
+      const locked = await add(guesser('zgadujacy'), number, UNLINKED_PAYER_BIRTH_DATE);
       assert.deepEqual(
         [locked.statusCode, locked.json().message],
         [429, 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.'],
       );
       mock.timers.tick(15 * 60 * 1000 + 1);
       assert.equal(
-        (await add('klient-zgadujacy', number, UNLINKED_PAYER_BIRTH_DATE)).statusCode,
+        (await add(guesser('zgadujacy'), number, UNLINKED_PAYER_BIRTH_DATE)).statusCode,
         200,
       );
     });
 
     it('leaves other accounts and orders free', async () => {
       for (const index of tries)
-        await add('klient-zgadujacy', `${9_100_000 + index}`, '1960-01-01');
+        await add(guesser('zgadujacy'), `${9_100_000 + index}`, '1960-01-01');
       assert.equal(
         (await add('klient-piotr-wisniewski', number, UNLINKED_PAYER_BIRTH_DATE)).statusCode,
         200,
