@@ -138,7 +138,7 @@ describe('stand-in account routes', () => {
     assert.equal((await refresh(tokens)).statusCode, 400);
     assert.deepEqual(ordersOf(account.sub), []);
     assert.equal(linkBookedOrder('klient-piotr-wisniewski', UNLINKED_ORDER_NUMBER), 'linked');
-    assert.equal(profileOf(account.sub).imie, undefined);
+    assert.equal('imie' in profileOf(account.sub), false);
   });
 
   it('sets a first password once', async () => {
