@@ -6,7 +6,8 @@ import {
   createOrder,
   createReservation,
   liveReservationCount,
-  MAX_LIVE_RESERVATIONS,
+  MAX_OPEN_RESERVATIONS,
+  MAX_ORDERED_RESERVATIONS,
   reservationOf,
   reservationOfOrder,
 } from './reservationBook';
@@ -23,20 +24,20 @@ const offer = bookedOfferOf({
 const DAY_MS = 24 * 60 * 60_000;
 
 describe('the reservations kept at once', () => {
-  for (const [name, book] of [
-    ['without an order', () => createReservation(offer, '')],
-    ['with an order', () => createOrder(createReservation(offer, ''), true)],
+  for (const [name, book, orderedLeft] of [
+    ['without an order', () => createReservation(offer, ''), 'stays'],
+    ['with an order', () => createOrder(createReservation(offer, ''), true), 'goes'],
   ] as const)
-    it(`stay bounded past the cap of bookings ${name}, the least recently used going first`, () => {
+    it(`stay bounded past the cap of bookings ${name}, one with an order going only by its own`, () => {
       const inUse = createReservation(offer, '');
       const left = createOrder(createReservation(offer, ''), false);
-      for (let n = 0; n < MAX_LIVE_RESERVATIONS * 2; n++) {
+      for (let n = 0; n < (MAX_OPEN_RESERVATIONS + MAX_ORDERED_RESERVATIONS) * 2; n++) {
         book();
         if (n % 1000 === 0) reservationOf(inUse.guid);
       }
-      assert.ok(liveReservationCount() <= MAX_LIVE_RESERVATIONS);
+      assert.ok(liveReservationCount() <= MAX_OPEN_RESERVATIONS + MAX_ORDERED_RESERVATIONS);
       assert.equal(reservationOf(inUse.guid), inUse);
-      assert.equal(reservationOfOrder(left.guid), undefined);
+      assert.equal(reservationOfOrder(left.guid) !== undefined, orderedLeft === 'stays');
     });
 
   it('drops an idle reservation after an hour and one with an order after its lifetime', (t) => {

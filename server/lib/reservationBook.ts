@@ -5,6 +5,7 @@ import { endOfDay, formatISO, parseISO, startOfDay, subDays } from 'date-fns';
 import { heldUntil, holdHours } from './holdTime';
 import type { TripFlight } from './holidayFlights';
 import { termRidesOf, type TripRide } from './holidayRides';
+import { idleQueue } from './idleQueue';
 import { pdfDocument } from './pdfDocument';
 import {
   birthDateRange,
@@ -139,19 +140,17 @@ let ordersCreated = 0;
 /** A reservation without an order expires this long after its last use, as an abandoned booking would. */
 const IDLE_EXPIRY_MS = 60 * 60_000;
 /** One with an order outlives the longest hold of a booking, two days, by a day. */
-const ORDER_EXPIRY_MS = 3 * 24 * 60 * 60_000;
-/** Reservations kept at once; past it the least recently used go. */
-export const MAX_LIVE_RESERVATIONS = 5_000;
+export const ORDER_EXPIRY_MS = 3 * 24 * 60 * 60_000;
+/** Reservations without an order kept at once; past it the least recently used of them go. */
+export const MAX_OPEN_RESERVATIONS = 5_000;
+/** Reservations with an order kept at once, a bound of their own: no new booking pushes them out. */
+export const MAX_ORDERED_RESERVATIONS = 5_000;
 
 const reservations = new Map<string, StoredReservation>();
 const byOrder = new Map<string, string>();
-/** Last use of each reservation without an order, and of each with one, the longest idle first. */
-const openUse = new Map<string, number>();
-const orderedUse = new Map<string, number>();
-const EXPIRIES = [
-  [openUse, IDLE_EXPIRY_MS],
-  [orderedUse, ORDER_EXPIRY_MS],
-] as const;
+/** Last uses of the reservations without an order, and of those with one. */
+const openUse = idleQueue({ lifetimeMs: IDLE_EXPIRY_MS, maxKeys: MAX_OPEN_RESERVATIONS });
+const orderedUse = idleQueue({ lifetimeMs: ORDER_EXPIRY_MS, maxKeys: MAX_ORDERED_RESERVATIONS });
 
 /** How many reservations the service holds (tests). */
 export const liveReservationCount = () => reservations.size;
@@ -159,34 +158,18 @@ export const liveReservationCount = () => reservations.size;
 function markUsed({ guid, zamowienie }: StoredReservation): void {
   openUse.delete(guid);
   orderedUse.delete(guid);
-  (zamowienie ? orderedUse : openUse).set(guid, Date.now());
+  (zamowienie ? orderedUse : openUse).use(guid);
 }
+
+/** Forgets the reservations of a kind that are due, making room for `adding` more of it. */
+const forgetDue = (uses: typeof openUse, adding = 0) => {
+  for (const guid of uses.takeDue(adding)) forgetReservation(guid);
+};
 
 /** Drops the reservations idle past their expiry. */
 function dropExpired(): void {
-  const now = Date.now();
-  for (const [uses, expiry] of EXPIRIES)
-    for (const [guid, used] of uses) {
-      if (now - used < expiry) break;
-      forgetReservation(guid);
-    }
-}
-
-function longestIdle(uses: Map<string, number>): [string, number] | undefined {
-  for (const entry of uses) return entry;
-  return undefined;
-}
-
-/** Makes room for one more reservation: the expired go, then the least recently used. */
-function makeRoom(): void {
-  dropExpired();
-  while (reservations.size >= MAX_LIVE_RESERVATIONS) {
-    const open = longestIdle(openUse);
-    const ordered = longestIdle(orderedUse);
-    const oldest = open && (!ordered || open[1] <= ordered[1]) ? open : ordered;
-    if (!oldest) return;
-    forgetReservation(oldest[0]);
-  }
+  forgetDue(openUse);
+  forgetDue(orderedUse);
 }
 
 /** The flight legs of the booked offer, each with an id of its own; 0 without a flight. */
@@ -238,7 +221,8 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
     analityka: [],
     owner: null,
   };
-  makeRoom();
+  forgetDue(orderedUse);
+  forgetDue(openUse, 1);
   reservations.set(guid, stored);
   markUsed(stored);
   return stored;
@@ -267,6 +251,9 @@ export const reservationOfOrder = (orderGuid: string) => inUse(byOrder.get(order
 
 /** Keeps a reservation that carries an order made elsewhere, found by that order's guid. */
 function keepWithOrder(stored: StoredReservation, order: Order): void {
+  openUse.delete(stored.guid);
+  orderedUse.delete(stored.guid);
+  forgetDue(orderedUse, 1);
   stored.zamowienie = order;
   reservations.set(stored.guid, stored);
   byOrder.set(order.guid, stored.guid);

@@ -62,8 +62,13 @@ describe('stand-in charter booking service', () => {
   });
   after(() => app.close());
 
-  const post = (path: string, payload: unknown) =>
-    app.inject({ method: 'POST', url: `${BASE}/${path}`, payload: payload as object });
+  const post = (path: string, payload: unknown, remoteAddress?: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${BASE}/${path}`,
+      payload: payload as object,
+      remoteAddress,
+    });
   const get = (path: string) => app.inject({ url: `${BASE}/${path}` });
 
   it('creates an order whose details stay empty while it registers, then confirms it', async () => {
@@ -323,7 +328,7 @@ describe('stand-in charter booking service', () => {
       uczestnicy: travellers.map((dataUrodzenia) => ({ dataUrodzenia })),
     });
     const booked = await Promise.all(
-      (await cardPairs(app, query)).map(async ({ pakietIdWylot, pakietIdPrzylot }) => {
+      (await cardPairs(app, query)).map(async ({ pakietIdWylot, pakietIdPrzylot }, index) => {
         const legs = await app.inject({
           url: `/svc/czartery/zamowienie/pobierz-bilety?${query}&pakietIdWylot=${pakietIdWylot}&pakietIdPrzylot=${pakietIdPrzylot}`,
         });
@@ -353,6 +358,8 @@ describe('stand-in charter booking service', () => {
               traveller({ dataUrodzenia, miejscaWSamolocie: [] }),
             ),
           }),
+          // Each pair is booked by a traveller of its own.
+          `10.${index >> 8}.${index & 255}.1`,
         );
         assert.equal(created.statusCode, 200, created.body);
         return { Wylot, Przylot, price: price.json<number>(), hash: created.json<string>() };
@@ -381,6 +388,22 @@ describe('stand-in charter booking service', () => {
     }
     assert.ok(booked.length > 1000, `${booked.length} pairs`);
     assert.deepEqual(mismatches, []);
+  });
+
+  it("limits one client's orders and forgets an order three days after its last use", async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const hash = (await post('ZamowienieZrob', order(), '10.12.0.1')).json<string>();
+    const answers: { [status: number]: number } = {};
+    for (let i = 0; i < 501; i++) {
+      const { statusCode } = await post('ZamowienieZrob', order(), '10.12.0.2');
+      answers[statusCode] = (answers[statusCode] ?? 0) + 1;
+    }
+    assert.deepEqual(answers, { 200: 500, 429: 1 });
+    mock.timers.tick(2 * 24 * 60 * 60_000);
+    assert.equal((await get(`Podsumowanie/zgloszenie/${hash}`)).statusCode, 200);
+    mock.timers.tick(3 * 24 * 60 * 60_000);
+    assert.equal((await get(`Podsumowanie/zgloszenie/${hash}`)).statusCode, 404);
   });
 
   it('answers 404 for an unknown hash or GUID, looked up by key only', async () => {

@@ -7,6 +7,7 @@ import { DESTINATIONS } from '../fixtures/czartery';
 import { LEG_PLANES } from '../fixtures/planeSeats';
 import { answering, answeringJson, type AnsweringRequest, notFound } from '../lib/answering';
 import { enterCharterOrder, settleBookedOrder } from '../lib/bookedOrders';
+import { countBookingStart } from '../lib/bookingStarts';
 import {
   dayNumberOf,
   dayTextOf,
@@ -20,6 +21,7 @@ import {
   tripFlightOf,
 } from '../lib/charterSchedule';
 import { isDay, isEmail, MAX_TRAVELLERS } from '../lib/checks';
+import { idleQueue } from '../lib/idleQueue';
 import {
   originOf,
   paymentReturnPage,
@@ -28,6 +30,7 @@ import {
 } from '../lib/paymentOperator';
 import { pdfDocument } from '../lib/pdfDocument';
 import { InvalidField } from '../lib/queryParams';
+import { ORDER_EXPIRY_MS } from '../lib/reservationBook';
 import { type Body, listAt, recordAt, textAt, wholeNumberAt } from '../lib/reservationChecks';
 
 const ORDER_CHANNEL = 11;
@@ -73,6 +76,26 @@ type StoredOrder = {
 
 const ordersByHash = new Map<string, StoredOrder>();
 const ordersByGuid = new Map<string, StoredOrder>();
+/** Orders kept at once; past it, or idle past an order's lifetime, the least recently used go. */
+const MAX_CHARTER_ORDERS = 20_000;
+const orderUses = idleQueue({ lifetimeMs: ORDER_EXPIRY_MS, maxKeys: MAX_CHARTER_ORDERS });
+
+/** Forgets the orders that are due, making room for `adding` more. */
+function forgetDueOrders(adding = 0) {
+  for (const hash of orderUses.takeDue(adding)) {
+    const order = ordersByHash.get(hash);
+    ordersByHash.delete(hash);
+    if (order) ordersByGuid.delete(order.guid);
+  }
+}
+
+/** The order of that hash or guid, used now, unless it is gone. */
+function orderIn(index: Map<string, StoredOrder>, key: string): StoredOrder | undefined {
+  forgetDueOrders();
+  const order = index.get(key);
+  if (order) orderUses.use(order.hash);
+  return order;
+}
 let nextOrderId = 8_100_000;
 
 const optionalText = (value: unknown, field: string, max: number) =>
@@ -164,7 +187,7 @@ function readLegs(value: unknown): Flight[] {
   return back ? [outbound, back] : [outbound];
 }
 
-function createOrder(request: { body: unknown }): string {
+function createOrder(request: AnsweringRequest): string {
   const body = recordAt(request.body ?? {}, 'body');
   if (body.kanalZamowienia !== ORDER_CHANNEL) throw new InvalidField('kanalZamowienia');
   for (const flag of ['chceMaterialyMarketingowe', 'czyZgodaNaNewsletter', 'czyZgodaNaTelefon'])
@@ -175,6 +198,7 @@ function createOrder(request: { body: unknown }): string {
     (entry, index) => readTraveller(entry, `parametryKlientow[${index}]`, routes),
   );
   if (travellers.length === 0) throw new InvalidField('parametryKlientow');
+  countBookingStart(request);
   const payer = body.parametryKlientow as Body[];
   const order: StoredOrder = {
     hash: randomUUID().replaceAll('-', ''),
@@ -188,8 +212,10 @@ function createOrder(request: { body: unknown }): string {
     paymentType: 0,
     paymentStatus: PAYMENT_STATUS.new,
   };
+  forgetDueOrders(1);
   ordersByHash.set(order.hash, order);
   ordersByGuid.set(order.guid, order);
+  orderUses.use(order.hash);
   return order.hash;
 }
 
@@ -297,13 +323,13 @@ function panelEntryOf(order: StoredOrder, details: ReturnType<typeof detailsOf>)
 }
 
 function orderDetails(request: { params: Record<string, string> }) {
-  const order = ordersByHash.get(request.params.hash ?? '');
+  const order = orderIn(ordersByHash, request.params.hash ?? '');
   if (!order) throw notFound();
   return Date.now() - order.createdAt < REGISTRATION_MS ? null : detailsOf(order);
 }
 
 function contractOf(request: { params: Record<string, string> }) {
-  const order = ordersByGuid.get(request.params.guid ?? '');
+  const order = orderIn(ordersByGuid, request.params.guid ?? '');
   if (!order) throw notFound();
   const pdf = pdfDocument([`Umowa zamówienia ${order.id}`, 'Przelot czarterowy Kalvero']);
   return { Umowa: pdf.toString('base64'), UmowaDlaKlientId: order.id * 10 + 1, Wersja: 3 };
@@ -311,7 +337,7 @@ function contractOf(request: { params: Record<string, string> }) {
 
 function confirm(request: AnsweringRequest) {
   const body = recordAt(request.body ?? {}, 'body');
-  const order = ordersByGuid.get(textAt(body.zamowienieGuid, 'zamowienieGuid', 64));
+  const order = orderIn(ordersByGuid, textAt(body.zamowienieGuid, 'zamowienieGuid', 64));
   if (!order) throw notFound();
   if (body.zamowienieId !== order.id) throw new InvalidField('zamowienieId');
   const typ = wholeNumberAt(body.typPlatnosci, 'typPlatnosci', 1, 8);

@@ -300,6 +300,28 @@ describe('stand-in reservation service', () => {
     assert.deepEqual([await read(used), await read(ordered)], [404, 200]);
   });
 
+  it('keeps a booking with an order through 6,000 booking starts, stopping their client', async () => {
+    const traveller = await create();
+    await post('/ZamowienieZrob', order(traveller), { 'recaptcha-token': 't' });
+    const answers: { [status: number]: number } = {};
+    for (let i = 0; i < 6000; i++) {
+      const { statusCode } = await app.inject({
+        method: 'POST',
+        url: `${BASE}/Rezerwacja/rezerwuj`,
+        payload: bookingBody,
+        headers: HEADERS,
+        remoteAddress: '10.11.0.1',
+      });
+      answers[statusCode] = (answers[statusCode] ?? 0) + 1;
+    }
+    assert.deepEqual(answers, { 200: 500, 429: 5500 });
+    const kept = await app.inject({
+      url: `${BASE}/Rezerwacja?rezerwacjaGuid=${traveller.rezerwacjaGuid}`,
+    });
+    assert.equal(kept.statusCode, 200);
+    assert.equal((await create()).wersja, 1, 'another client still starts one');
+  });
+
   for (const [name, change, field] of [
     ['an unknown service', { uslugiIds: [999] }, 'uslugiIds[0]'],
     ['two choices of a one-choice group', { uslugiIds: [201, 202] }, 'uslugiIds'],

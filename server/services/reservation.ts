@@ -6,6 +6,7 @@ import { FAULT_HEADER } from '../faults';
 import { answering, notFound, ServiceAnswer } from '../lib/answering';
 import { bearerSubject } from '../lib/bearer';
 import { enterHolidayOrder, reservationToFinish } from '../lib/bookedOrders';
+import { countBookingStart } from '../lib/bookingStarts';
 import { registerPaymentOperator, startOperatorPayment } from '../lib/paymentOperator';
 import { paymentStatusStreamRoute } from '../lib/paymentStatusStream';
 import { InvalidField } from '../lib/queryParams';
@@ -92,6 +93,7 @@ function registerLoading(app: FastifyInstance) {
       const { khReferer } = readPriceHeaders(request.headers);
       const offer = bookedOfferOf(choice);
       if (!offer) throw new InvalidField('unikalnyKluczOferty');
+      countBookingStart(request);
       return recordOf(createReservation(offer, khReferer));
     }),
   );
