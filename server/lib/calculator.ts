@@ -1,3 +1,4 @@
+import { asksDeposit, DEPOSIT_PERCENT, depositAmount } from './deposit';
 import {
   EXTENSION_DAYS,
   extensionBlock,
@@ -31,7 +32,6 @@ import {
 
 /** Extra price of one traveller for leaving from a stop other than the term's own. */
 const STOP_SURCHARGE = 90;
-const DEPOSIT_PERCENT = 30;
 const STOP_ID_BASE = 500;
 const ROUTE_ID_BASE = 7000;
 
@@ -292,8 +292,10 @@ export function calculate(catalogue: readonly Offer[], hotel: Hotel, request: Ca
       CenaSum: priced.sum,
       CenaAvg: Math.round(priced.sum / travellers),
       CenaBezPromocjiAvg: Math.round(priced.regularSum / travellers),
-      CenaZaliczka: Math.round((priced.sum * DEPOSIT_PERCENT) / 100),
-      ProcentZaliczki: DEPOSIT_PERCENT,
+      ...(asksDeposit(chosen.term.termin) && {
+        CenaZaliczka: depositAmount(priced.sum),
+        ProcentZaliczki: DEPOSIT_PERCENT,
+      }),
       CenyZaOsoby: priced.perTraveller.map((Cena, index) => ({
         NrPokoju: index % Math.max(request.LiczbaPokoi, 1),
         Cena,

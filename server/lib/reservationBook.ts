@@ -1,7 +1,8 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import { endOfDay, formatISO, parseISO, startOfDay, subDays } from 'date-fns';
+import { endOfDay, formatISO } from 'date-fns';
 
+import { asksDeposit, DEPOSIT_PERCENT, depositAmount, fullPaymentDueDay } from './deposit';
 import { heldUntil, holdHours } from './holdTime';
 import type { TripFlight } from './holidayFlights';
 import { termRidesOf, type TripRide } from './holidayRides';
@@ -15,6 +16,7 @@ import {
   type ServiceOffer,
 } from './reservationOffer';
 import { OFFICES } from '../fixtures/biura';
+import { boardWordsOf } from '../fixtures/hotels';
 import { holidayReturnLegOf } from '../fixtures/planeSeats';
 import { roomTypeOfMask } from '../fixtures/rooms';
 
@@ -132,8 +134,6 @@ const VOUCHERS = new Map([
 ]);
 const CARD_NUMBER = /^KSK\d{6}$/;
 const CARD_DISCOUNT_PER_PARTICIPANT = 50;
-const DEPOSIT_PERCENT = 30;
-const DUE_DAYS_BEFORE_DEPARTURE = 30;
 const FIRST_ORDER_ID = 7_400_100;
 let ordersCreated = 0;
 
@@ -407,14 +407,13 @@ export function kwota(value: number) {
 const PERSON_NAMES = ['dorosły', 'dziecko', 'niemowlę'] as const;
 
 /** The deposit and the day the rest is due; none once that day is not after today. */
-function depositOf(total: number, departure: string, today = startOfDay(new Date())) {
-  const dueDay = subDays(parseISO(departure), DUE_DAYS_BEFORE_DEPARTURE);
-  if (dueDay <= today) return undefined;
-  const deposit = Math.round((total * DEPOSIT_PERCENT) / 100);
+function depositOf(total: number, departure: string) {
+  if (!asksDeposit(departure)) return undefined;
+  const deposit = depositAmount(total);
   return {
     kwota: kwota(deposit),
     procent: DEPOSIT_PERCENT,
-    dataDoDoplaty: formatISO(dueDay),
+    dataDoDoplaty: formatISO(fullPaymentDueDay(departure)),
     doDoplaty: { wartosc: kwota(total - deposit).wartosc },
   };
 }
@@ -596,7 +595,7 @@ export function recordOf(stored: StoredReservation) {
           do: offer.do,
           iloscNocy: offer.dni - 1,
           pokoje: offer.pokoje.map((mask) => roomTypeOfMask(mask)?.nazwa ?? ''),
-          wyzywienie: offer.wyzywienie,
+          wyzywienie: boardWordsOf(offer.wyzywienie),
           czyWirtualny: false,
           lokalizacja: [offer.region],
         },

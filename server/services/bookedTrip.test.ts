@@ -32,7 +32,7 @@ type Reservation = {
   zamowienie: { guid: string; zamowienieId: number; doKiedy: string | null } | null;
   podsumowanieCeny: { cenaRazem: Kwota; zaliczka?: Zaliczka };
   podsumowanieOferty: {
-    bloki: { pokoje: string[] }[];
+    bloki: { pokoje: string[]; wyzywienie: string }[];
     trasy: { wyjazd: { data: string }; powrot: { data: string } };
   };
   uproszczona: { czyDostepna: boolean; doKiedy: string };
@@ -80,6 +80,24 @@ describe('a booked trip in the account', () => {
   });
   const panel = async (url: string, headers = PIOTR) => {
     const reply = await app.inject({ url: `${PANEL}${url}`, headers });
+    assert.equal(reply.statusCode, 200, reply.body);
+    return reply.json();
+  };
+
+  /** The card's calculator for two adults in one room, as the hotel card asks it. */
+  const calculator = async (hotelUrl: string, key: string) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/svc/wyszukiwarka/wyszukaj-kalkulator',
+      payload: {
+        LiczbaPokoi: 1,
+        DatyUrodzenia: [ADULT, ADULT],
+        HotelUrl: hotelUrl,
+        ProduktUrl: '',
+        UnikalnyKluczOferty: key,
+        CzyZmienionaKonfiguracjaOsobowa: false,
+      },
+    });
     assert.equal(reply.statusCode, 200, reply.body);
     return reply.json();
   };
@@ -177,6 +195,25 @@ describe('a booked trip in the account', () => {
           else assert.equal(podsumowanieCeny.zaliczka?.dataDoDoplaty.slice(0, 10), dueDay);
         }),
       );
+    });
+
+    it('asks the deposit the card promised, and the whole price where the card promised none', async () => {
+      for (const [from, to] of [
+        [8, 29],
+        [31, 400],
+      ])
+        for (const offer of todaysCatalogue()
+          .offers.filter((one) => daysAhead(one) >= from && daysAhead(one) <= to)
+          .slice(0, 5)) {
+          const { Wybrana } = await calculator(hotelSegmentOf(offer.hotel), offer.unikalnyKlucz);
+          const { zaliczka } = (await reserve(offer)).podsumowanieCeny;
+          assert.deepEqual(
+            [Wybrana.CenaZaliczka, Wybrana.ProcentZaliczki],
+            [zaliczka?.kwota.wartoscLiczbowa, zaliczka?.procent],
+            offer.termin,
+          );
+          assert.equal(zaliczka !== undefined, from > 30, offer.termin);
+        }
     });
 
     it('names no due day before today on any seeded order', async () => {
@@ -293,6 +330,19 @@ describe('a booked trip in the account', () => {
     });
   });
 
+  it('names each board on the form as the card names it, once its words are printed', async () => {
+    const printed = (words: string) => {
+      const text = words.replaceAll('-', ' ');
+      return text.charAt(0).toUpperCase() + text.slice(1);
+    };
+    const byBoard = new Map(todaysCatalogue().offers.map((offer) => [offer.wyzywienie, offer]));
+    assert.ok(byBoard.size > 1);
+    for (const [board, offer] of byBoard) {
+      const [block] = (await reserve(offer)).podsumowanieOferty.bloki;
+      assert.equal(printed(block.wyzywienie), BOARD_NAMES[board]);
+    }
+  });
+
   describe('the booked order', () => {
     type FlightRecord = {
       TerminWyjazdu: string;
@@ -301,22 +351,6 @@ describe('a booked trip in the account', () => {
       IataDojazdu: string;
       MiastoWyjazdu: string;
       NumerLotu: string;
-    };
-    const calculator = async (hotelUrl: string, key: string) => {
-      const reply = await app.inject({
-        method: 'POST',
-        url: '/svc/wyszukiwarka/wyszukaj-kalkulator',
-        payload: {
-          LiczbaPokoi: 1,
-          DatyUrodzenia: [ADULT, ADULT],
-          HotelUrl: hotelUrl,
-          ProduktUrl: '',
-          UnikalnyKluczOferty: key,
-          CzyZmienionaKonfiguracjaOsobowa: false,
-        },
-      });
-      assert.equal(reply.statusCode, 200, reply.body);
-      return reply.json();
     };
 
     it('shows the rooms, board, flights, insurance and services booked, as the card and the form showed them', async (t) => {
