@@ -202,6 +202,7 @@ const DIFFERING: Readonly<Record<string, string>> = {
   reservation_podsumowanie:
     "two more: the charter contract error's message and the charter summary's retry button",
   czartery: "two more: the luggage banner's allowance line and the unpaired infants error",
+  konfigurator: "one more: the dates screen's per-person unit",
   account_settings: "one more: the preference options' load error",
   vireta_screen: 'one more: the voucher expiry line with days and hours',
   sign_in_new_process: '2 texts no screen asks for yet',

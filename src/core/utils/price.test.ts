@@ -1,11 +1,12 @@
 import '@/core/i18n';
 import {
-  addPlusSignToNumber,
   convertPriceFromStringToNumber,
   formatPrice,
   formatPriceOnType,
+  formatPricePerPerson,
   formatPriceWithoutCurrency,
   formatStringPriceKonfigurator,
+  GROSZE_IF_ANY,
   formatSurcharge,
 } from '@/core/utils/price';
 
@@ -24,7 +25,12 @@ describe('formatPriceWithoutCurrency', () => {
     [null, 2, ''],
     ['abc', 2, ''],
     ['', 0, ''],
-  ])('%p with %p decimals is %p', (price, decimals, text) => {
+    [1250, GROSZE_IF_ANY, '1 250'],
+    [1250.5, GROSZE_IF_ANY, '1 250,50'],
+    [1561.48, GROSZE_IF_ANY, '1 561,48'],
+    [45.004, GROSZE_IF_ANY, '45'],
+    ['1 200', GROSZE_IF_ANY, '1 200'],
+  ] as const)('%p with %p decimals is %p', (price, decimals, text) => {
     expect(formatPriceWithoutCurrency(price, decimals)).toBe(text);
   });
 });
@@ -34,6 +40,13 @@ describe('price texts', () => {
     expect(formatPrice(1000, 'zł', 0)).toBe('1 000 zł');
     expect(formatPrice(12.5)).toBe('12,50 zł');
     expect(formatPrice(undefined)).toBe('');
+    expect(formatPrice(1561.48)).toBe('1 561,48 zł');
+  });
+
+  it('formatPricePerPerson writes whole złoty a person', () => {
+    expect(formatPricePerPerson(1450)).toBe('1 450 zł/os.');
+    expect(formatPricePerPerson(190.5, GROSZE_IF_ANY)).toBe('190,50 zł/os.');
+    expect(formatPricePerPerson(null)).toBe('');
   });
 
   it.each([
@@ -49,6 +62,8 @@ describe('price texts', () => {
   it.each([
     [150, false, '+150 zł razem'],
     [-80, false, '-80 zł razem'],
+    [1250.5, false, '+1 250,50 zł razem'],
+    [-1500, false, '-1 500 zł razem'],
     [0, false, 'W cenie'],
     [150, true, 'inna konfiguracja'],
     [undefined, false, undefined],
@@ -64,12 +79,18 @@ describe('price texts', () => {
 
 describe('signed surcharges', () => {
   it.each([
-    [250, '+250', '+250'],
-    [0, '0', '0'],
-    [-150, '-150', '-150'],
-    [1250.5, '+1250.5', '+1 251'],
-  ])('%p reads %p in plain digits and %p spaced', (value, plain, spaced) => {
-    expect(addPlusSignToNumber(value)).toBe(plain);
-    expect(formatSurcharge(value)).toBe(spaced);
-  });
+    [250, 0, false, '+250'],
+    [0, 0, false, '0'],
+    [-150, 0, false, '-150'],
+    [1250.5, 0, false, '+1 251'],
+    [1250.5, GROSZE_IF_ANY, false, '+1 250,50'],
+    [-0.4, 0, false, '0'],
+    [1250, GROSZE_IF_ANY, true, '+ 1 250'],
+    [-150.25, GROSZE_IF_ANY, true, '- 150,25'],
+  ] as const)(
+    '%p with %p decimals (blank after the sign: %p) reads %p',
+    (value, decimals, spaced, text) => {
+      expect(formatSurcharge(value, decimals, spaced)).toBe(text);
+    },
+  );
 });

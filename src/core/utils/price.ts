@@ -17,11 +17,21 @@ function roundHalfAwayFromZero(value: number, decimals: number): number {
   return Math.sign(value) * magnitude;
 }
 
+/** Two decimals only where the amount has grosze: 1250 as "1 250", 1250.5 as "1 250,50". */
+export const GROSZE_IF_ANY = 'grosze-if-any';
+
+/** How many decimals a price text has: a count, or `GROSZE_IF_ANY`. */
+export type Decimals = number | typeof GROSZE_IF_ANY;
+
+const decimalsOf = (value: number, decimals: Decimals): number =>
+  decimals !== GROSZE_IF_ANY ? decimals : Number.isInteger(roundHalfAwayFromZero(value, 2)) ? 0 : 2;
+
 /** "1 234 567,89": thousands spaced, decimal comma; "" for a missing or non-numeric price. */
-export function formatPriceWithoutCurrency(price: Price, decimals = 2): string {
+export function formatPriceWithoutCurrency(price: Price, decimals: Decimals = 2): string {
   const value = readPrice(price);
   if (!Number.isFinite(value)) return '';
-  const fixed = roundHalfAwayFromZero(value, decimals).toFixed(decimals);
+  const places = decimalsOf(value, decimals);
+  const fixed = roundHalfAwayFromZero(value, places).toFixed(places);
   return fixed.replace(REGEX.PRICE_SPACE, ' ').replace('.', ',');
 }
 
@@ -29,17 +39,21 @@ export function formatPriceWithoutCurrency(price: Price, decimals = 2): string {
 export function formatPrice(
   price: Price,
   currency: string = i18n.t('common.copy_price.currency'),
-  decimals = 2,
+  decimals: Decimals = 2,
 ): string {
   const text = formatPriceWithoutCurrency(price, decimals);
   return text === '' ? '' : `${text} ${currency}`;
 }
 
-/** Whole złoty for a number, the fallback for nothing or 0, any other value unchanged. */
-export function formatPriceOnType<Value>(value: Value, fallback: string): string | Value {
-  if (value === undefined || value === null || value === 0 || value === '') return fallback;
-  if (typeof value === 'number') return formatPriceWithoutCurrency(value, 0);
-  return value;
+/** A price for one person: "350 zł/os."; "" for a missing or non-numeric price. */
+export const formatPricePerPerson = (price: Price, decimals: Decimals = 0): string =>
+  formatPrice(price, i18n.t('common.copy_price.pln_per_person'), decimals);
+
+/** Whole złoty (or the decimals given) for a number, the fallback for nothing or 0, a text unchanged. */
+export function formatPriceOnType(price: Price, fallback: string, decimals: Decimals = 0): string {
+  if (price === undefined || price === null || price === 0 || price === '') return fallback;
+  if (typeof price === 'number') return formatPriceWithoutCurrency(price, decimals);
+  return price;
 }
 
 /** The configurator's surcharge text: "+150 zł razem", "W cenie" or "inna konfiguracja". */
@@ -50,8 +64,7 @@ export function formatStringPriceKonfigurator(
   if (surcharge === undefined || surcharge === null) return undefined;
   if (isAnotherConfiguration) return i18n.t('offer_flight_info.another_configuration');
   if (surcharge === 0) return i18n.t('common.copy_price.in_price');
-  const sign = surcharge > 0 ? '+' : '';
-  return `${sign}${surcharge} ${i18n.t('common.copy_price.price_together')}`;
+  return `${formatSurcharge(surcharge, GROSZE_IF_ANY)} ${i18n.t('common.copy_price.price_together')}`;
 }
 
 /** "1 234,56" as 1234.56; null for a missing or empty text. */
@@ -60,12 +73,13 @@ export function convertPriceFromStringToNumber(text?: string | null): number | n
   return Number(text.replace(/\s/g, '').replace(/,/g, '.'));
 }
 
-/** A surcharge as plain digits: "+250" above zero, else the number alone ("0", "-150"). */
-export function addPlusSignToNumber(value: number): string {
-  return value > 0 ? `+${value}` : String(value);
-}
-
-/** A whole-zloty surcharge with its thousands spaced: "+1 250" above zero, else "0" or "-150". */
-export function formatSurcharge(value: number): string {
-  return `${value > 0 ? '+' : ''}${formatPriceWithoutCurrency(value, 0)}`;
+/**
+ * A surcharge with its sign, thousands spaced: "+1 250" above zero, "-150" below, "0"; whole
+ * złoty unless told otherwise. `spaced` puts a blank after the sign ("+ 1 250").
+ */
+export function formatSurcharge(value: number, decimals: Decimals = 0, spaced = false): string {
+  const amount = formatPriceWithoutCurrency(Math.abs(value), decimals);
+  if (/^[0,]*$/.test(amount)) return amount;
+  const sign = value > 0 ? '+' : '-';
+  return spaced ? `${sign} ${amount}` : `${sign}${amount}`;
 }

@@ -6,6 +6,7 @@ export const konfiguratorTexts = {
   check: 'Sprawdź!',
   dates_selector: 'Wybierz długość pobytu, aby zobaczyć dostępne terminy',
   other_date: 'inny termin',
+  pln_per_person: 'zł/os',
   '2_hotels': '2 hotele',
   wypoczynek: 'Wypoczynek',
   objazd: 'Objazd',

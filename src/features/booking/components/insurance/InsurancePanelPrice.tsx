@@ -5,7 +5,7 @@ import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
 import { testProperties } from '@/kit/testProperties';
 import { Text } from '@/kit/Text';
 
-import { isPriceSet, type WariantUbezpieczenia } from './wariantUbezpieczenia';
+import { insurancePriceText, isPriceSet, type WariantUbezpieczenia } from './wariantUbezpieczenia';
 
 type InsurancePanelPriceProps = { wariant: WariantUbezpieczenia; position: number };
 
@@ -22,7 +22,7 @@ export function InsurancePanelPrice({ wariant, position }: InsurancePanelPricePr
         {perDay !== undefined ? (
           <Row alignItems="baseline">
             <Text.H4Bold color="blue600">
-              {t('zamowienie_upsell.currency_plus', { currency: perDay })}
+              {t('zamowienie_upsell.currency_plus', { currency: insurancePriceText(perDay) })}
             </Text.H4Bold>
             <Text.CaptionRegular>
               {` ${t('zamowienie_upsell.currency_per_person_per_day_text')}`}
@@ -33,7 +33,9 @@ export function InsurancePanelPrice({ wariant, position }: InsurancePanelPricePr
             {isPriceSet(wariant.doplata) ? (
               <Text.CaptionRegular>{t('zamowienie_upsell.upcharge')}</Text.CaptionRegular>
             ) : null}
-            <Text.H4Bold color="blue600">{`${wariant.priceTotal} zł`}</Text.H4Bold>
+            <Text.H4Bold color="blue600">
+              {`${insurancePriceText(wariant.priceTotal)} ${t('common.copy_price.currency')}`}
+            </Text.H4Bold>
           </Column>
         )}
       </Row>
@@ -49,7 +51,9 @@ export function InsurancePanelPrice({ wariant, position }: InsurancePanelPricePr
             TestElement.CenaRazem,
           ])}
         >
-          {t('zamowienie_upsell.currency_together', { currency: wariant.priceTotal })}
+          {t('zamowienie_upsell.currency_together', {
+            currency: insurancePriceText(wariant.priceTotal),
+          })}
         </Text.Body2Regular>
       ) : null}
     </Column>

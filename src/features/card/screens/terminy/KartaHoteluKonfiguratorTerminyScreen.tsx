@@ -13,7 +13,7 @@ import {
   wybranyTerminAtom,
 } from '@/core/domain/card';
 import { formatStartEndDate } from '@/core/utils/dates/ranges';
-import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { formatPrice } from '@/core/utils/price';
 import { Box, Button, CenterLoader, Row, TabBar, Text } from '@/kit';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
 
@@ -116,11 +116,13 @@ export function KartaHoteluKonfiguratorTerminyScreen() {
       <Row px={4} pt={3} alignItems="center" justifyContent="space-between">
         <Box>
           {selectedTermin?.CenaAvg !== undefined ? (
-            <Text.H4Bold>{`${formatPriceWithoutCurrency(Math.round(selectedTermin.CenaAvg), 0)} zł/os`}</Text.H4Bold>
+            <Text.H4Bold>
+              {formatPrice(selectedTermin.CenaAvg, t('konfigurator.pln_per_person'), 0)}
+            </Text.H4Bold>
           ) : null}
           {selectedTermin?.CenaSum !== undefined ? (
             <Text.CaptionRegular color="grey600">
-              {`${formatPriceWithoutCurrency(Math.round(selectedTermin.CenaSum), 0)} ${t('common.copy_price.price_together')}`}
+              {formatPrice(selectedTermin.CenaSum, t('common.copy_price.price_together'), 0)}
             </Text.CaptionRegular>
           ) : null}
         </Box>

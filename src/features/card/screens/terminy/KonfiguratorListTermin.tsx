@@ -6,7 +6,7 @@ import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
 import { useScrollToIndex } from '@/core/hooks/useScrollToIndex';
 import { formatDayName } from '@/core/utils/dates/dayNameFormatters';
 import { formatDayMonth, formatFullMonthYear } from '@/core/utils/dates/formatters';
-import { formatPriceWithoutCurrency } from '@/core/utils/price';
+import { formatPrice } from '@/core/utils/price';
 import { capitalizeFirstLetter } from '@/core/utils/text';
 import { Box, Icon, Row, Text, Touchable } from '@/kit';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
@@ -119,7 +119,9 @@ export function KonfiguratorListTermin({
                     <Text.CaptionRegular color="grey600">{caption}</Text.CaptionRegular>
                   </Row>
                 </Box>
-                <Text.H6Bold color="blue600">{`${formatPriceWithoutCurrency(Math.round(item.CenaAvg ?? 0), 0)}zł/os`}</Text.H6Bold>
+                <Text.H6Bold color="blue600">
+                  {formatPrice(item.CenaAvg ?? 0, t('konfigurator.pln_per_person'), 0)}
+                </Text.H6Bold>
               </Row>
             </Touchable>
           </Box>

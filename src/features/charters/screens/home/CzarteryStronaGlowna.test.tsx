@@ -54,7 +54,8 @@ const KIERUNKI = {
     { Kontynent: 'Ameryka', KontynentUrl: 'ameryka' },
   ],
   Miasta: [
-    ...cities('europa', ['HER', 'RHO', 'CFU', 'TFS', 'BOJ']),
+    { ...city('HER', 'europa'), Cena: 1299 },
+    ...cities('europa', ['RHO', 'CFU', 'TFS', 'BOJ']),
     ...cities('afryka', ['HRG', 'SSH', 'NBE', 'AGA']),
     ...cities('azja', ['AYT', 'BJV', 'DXB']),
   ],
@@ -134,6 +135,7 @@ describe('charter home section', () => {
     const banner = screen.getByTestId('CzarteryBanerBenefits');
     expect(within(banner).getByText('Bagaż aż do')).toBeTruthy();
     expect(within(banner).getByText('23kg + 5kg')).toBeTruthy();
+    expect(screen.getByLabelText('Czartery:Baner:Kraj/her')).toHaveTextContent(/od 1 299 zł/);
   });
 
   it('sets the search back to return flights each time the home gains focus', async () => {

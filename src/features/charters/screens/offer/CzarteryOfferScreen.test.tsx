@@ -62,10 +62,10 @@ const month = (Numer: number, Cena: number): CzarteryWykresMiesiac => ({
   DataMax: `2027-0${Numer}-28`,
   Cena,
 });
-const bilet = (Id: number, Godzina?: string) =>
+const bilet = (Id: number, Godzina?: string, Cena = 480) =>
   ({
     Id,
-    Cena: 480,
+    Cena,
     CenaRazem: 960,
     Pakiety: [Id * 10],
     Wylot: { Przystanek: 'Katowice', Iata: 'KTW', Godzina },
@@ -103,11 +103,14 @@ beforeEach(() => {
     OfertyBody: {},
   });
   service.onGet('/destynacja/wykres').reply(200, [month(5, 100), month(6, 1000), month(7, 0)]);
-  service
-    .onGet('/destynacja/wyszukaj-wylot')
-    .reply(200, [
-      { Data: '2027-05-04', Wybrana: true, Cena: 480, Bilety: [bilet(1, '06:10'), bilet(2)] },
-    ]);
+  service.onGet('/destynacja/wyszukaj-wylot').reply(200, [
+    {
+      Data: '2027-05-04',
+      Wybrana: true,
+      Cena: 1480.5,
+      Bilety: [bilet(1, '06:10'), bilet(2, undefined, 1480.5)],
+    },
+  ]);
   service.onGet('/destynacja/wyszukaj-przylot').reply(200, []);
 });
 afterEach(() => jest.useRealTimers());
@@ -127,7 +130,12 @@ describe('flight card screen', () => {
     expect(column(7)).toHaveTextContent(/Brak lotów/);
     expect(column(7)).toBeDisabled();
     expect(column(5)).toBeDisabled();
-    expect(screen.getByLabelText('KartaLotu:Wylot:Chips:0')).toHaveTextContent(/ \/ 480 zł$/);
+    // Prices spaced, with a decimal comma, as the price formatter writes them.
+    expect(column(6)).toHaveTextContent(/^1 000 zł/);
+    expect(screen.getByLabelText('KartaLotu:Wylot:Chips:0')).toHaveTextContent(/ \/ 1 480,50 zł$/);
+    expect(screen.getByLabelText('KartaLotu:Wylot:Text:Cena:1')).toHaveTextContent(
+      '1 480,50 zł/os.',
+    );
     expect(screen.getByLabelText('KartaLotu:Wylot:Text:Przystanek:0')).toHaveTextContent(
       'Katowice (KTW)',
     );

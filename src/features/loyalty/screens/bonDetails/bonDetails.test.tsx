@@ -298,7 +298,7 @@ describe('passing a voucher', () => {
 
 describe('reporting a pass problem', () => {
   async function failPassOf(amount: string) {
-    const worthMore = { ...VIRETA, vouchery: [{ ...VOUCHER, wartosc: 400 }] };
+    const worthMore = { ...VIRETA, vouchery: [{ ...VOUCHER, wartosc: 1500 }] };
     queryClient.setQueryData([QUERY_KEYS.VIRETA], worthMore);
     store.set(viretaAtom, worthMore);
     profil.onPost('/przekaz-bon').reply(500, {});
@@ -312,7 +312,7 @@ describe('reporting a pass problem', () => {
   it('mails the service from the account with the failed amount', async () => {
     expectRequestError(/Profil_Klienta .*\/przekaz-bon[ ?]/);
     panel.onPost('/wyslij-mail').reply(200, {});
-    await failPassOf('350');
+    await failPassOf('1250');
     await press('ViretaPrzekazBonEmail:Button:Wyslij');
     expect(await screen.findByText('Mamy to!')).toBeTruthy();
     const [mail] = panel.history.post.map(({ data }) => JSON.parse(data as string));
@@ -324,7 +324,7 @@ describe('reporting a pass problem', () => {
     expect(mail.body).toMatch(
       /^Uprzejmie proszę o szybką pomoc w przekazaniu mojego bonu nr VR-58213/,
     );
-    expect(mail.body).toMatch(/\n350 zł$/);
+    expect(mail.body).toMatch(/\n1 250 zł$/);
     expect(screen.getByText('Mamy to!')).toBeTruthy();
   });
 

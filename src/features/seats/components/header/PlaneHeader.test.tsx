@@ -50,8 +50,14 @@ function renderHeader(classes: ClassItem[], canGoBack = true) {
 
 describe('plane header', () => {
   it('prices each class: per person, free when it may be chosen, nothing when disabled', () => {
-    renderHeader([item(108, 350), item(undefined, 0), item(143, 0, { isDisabled: true })]);
+    renderHeader([
+      item(108, 350),
+      item(109, 1450.5),
+      item(undefined, 0),
+      item(143, 0, { isDisabled: true }),
+    ]);
     expect(screen.getByText('350 zł/os.')).toBeTruthy();
+    expect(screen.getByText('1 450,50 zł/os.')).toBeTruthy();
     expect(screen.getAllByText('Bez dopłaty')).toHaveLength(1);
     expect(screen.getByText('Klasa 143')).toBeTruthy();
   });

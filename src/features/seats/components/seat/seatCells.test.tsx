@@ -75,6 +75,11 @@ describe('seat cell', () => {
     },
   );
 
+  it('writes a surcharge with grosze with a decimal comma', () => {
+    renderCell(seatOf(MiejsceStatus.Wolne, 49.5));
+    expect(screen.getByText('49,50')).toBeTruthy();
+  });
+
   it('shows no number for a free seat without a surcharge', () => {
     renderCell(seatOf(MiejsceStatus.Wolne, 0));
     expect(screen.queryByText('0')).toBeNull();

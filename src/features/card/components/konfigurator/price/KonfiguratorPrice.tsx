@@ -25,13 +25,14 @@ import { useChooseRooms } from './useChooseRooms';
 type KonfiguratorPriceProps = { height: number; testId: TestId };
 
 function PriceLine({ testId }: { testId: TestId }) {
+  const { t } = useTranslation();
   const { pricePerPerson } = usePrice();
   return (
     <Row alignItems="flex-end">
       <Text.H3Bold {...testProperties([...testId, TypElementId.TEXT, TestElement.Cena])}>
         {perPersonFigure(pricePerPerson)}
       </Text.H3Bold>
-      <Text.Body2Bold>{' zł/os.'}</Text.Body2Bold>
+      <Text.Body2Bold>{` ${t('common.copy_price.pln_per_person')}`}</Text.Body2Bold>
     </Row>
   );
 }

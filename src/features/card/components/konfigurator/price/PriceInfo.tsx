@@ -38,7 +38,7 @@ export function PriceInfo({ testId }: { testId: TestId }) {
               onPress={() => handlePresentCenyBottomSheet(true, true)}
               testId={[...testId, TypElementId.IkonaTouchable, TestElement.CenaSzczegoly]}
             />
-            <Text.Body2Bold>zł</Text.Body2Bold>
+            <Text.Body2Bold>{t('common.copy_price.currency')}</Text.Body2Bold>
           </Box>
         </Row>
       </Row>

@@ -1,8 +1,7 @@
 import type { DanePodrozujacego } from '@/core/domain/charters/types';
 import i18n from '@/core/i18n';
+import { formatPriceWithoutCurrency, GROSZE_IF_ANY } from '@/core/utils/price';
 import { PriceDetailsSection, type PriceDetailsRow } from '@/features/booking';
-
-const CHARTER_CURRENCY = 'zł';
 
 /** Each traveller's seats, the return seat before the outbound one. */
 const charterSeatRows = (uczestnicy: DanePodrozujacego[]): PriceDetailsRow[] =>
@@ -27,11 +26,8 @@ export function CzarteryPriceDetailsSection({
       uczestnicy={uczestnicy.map((podrozny) => ({
         nazwa: `${podrozny.Imie ?? ''} ${podrozny.Nazwisko ?? ''}`,
         cena: {
-          wartosc:
-            podrozny.CenaKlienta === null || podrozny.CenaKlienta === undefined
-              ? '-'
-              : String(podrozny.CenaKlienta),
-          waluta: CHARTER_CURRENCY,
+          wartosc: formatPriceWithoutCurrency(podrozny.CenaKlienta, GROSZE_IF_ANY) || '-',
+          waluta: i18n.t('common.copy_price.currency'),
         },
       }))}
       skladowe={charterSeatRows(uczestnicy)}

@@ -381,6 +381,18 @@ describe('the destination map', () => {
     expect(screen.queryByLabelText('PanelKlienta:Touchable:Fakultet')).toBeNull();
   });
 
+  it('prices an excursion card from its lowest price, spaced', async () => {
+    answer({
+      order: orderDetails({ oferty: [] }),
+      fakultety: [
+        { ...excursion(1, [{ szerokoscGeo: 35.42, dlugoscGeo: 24.12 }]), najnizszaCena: 1250 },
+      ],
+    });
+    openMap('1');
+    const card = await screen.findByLabelText('PanelKlienta:Touchable:Fakultet');
+    expect(card).toHaveTextContent(/od 1 250 zł\/os\./);
+  });
+
   it('alerts on the card of a place that opens nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     answer({

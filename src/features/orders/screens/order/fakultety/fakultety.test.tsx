@@ -43,7 +43,7 @@ const opinions = new MockAdapter(OffersOpinionsAPI);
 
 const line = (klucz: string, nazwaKlienta: string, czyDziecko = false): CenaKlienta => ({
   klucz,
-  cena: czyDziecko ? 125 : 250,
+  cena: czyDziecko ? 1125.5 : 250,
   klientId: klucz,
   nazwaKlienta,
   czyDziecko,
@@ -216,6 +216,8 @@ describe('buying an excursion', () => {
     await excursionView();
     expect(screen.getByText('od 250 ')).toBeTruthy();
     expect(screen.getByText('12 cze 2024 (Śr.)')).toBeTruthy();
+    expect(screen.getAllByText('250 zł/os.')).toHaveLength(2);
+    expect(screen.getByText('1 125,50 zł/os.')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('250 zł Razem')).toBeTruthy());
     expect(within(cartButton()).getByText('w koszyku')).toBeTruthy();
     expect(store.get(additionalCartButtonPaddingAtom)).toBe(40 + 34);
@@ -258,7 +260,7 @@ describe('buying an excursion', () => {
     await waitFor(() =>
       expect(analyticsCalls.calls.map(({ args }) => args)).toContainEqual([
         'dodanieDoKoszyka',
-        { eventAction: 'fakultet', eventDetails: 'fakultet', value: 375 },
+        { eventAction: 'fakultet', eventDetails: 'fakultet', value: 1375.5 },
       ]),
     );
   });

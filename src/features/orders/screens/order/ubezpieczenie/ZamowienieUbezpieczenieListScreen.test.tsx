@@ -116,6 +116,28 @@ describe('insurance picker of an order', () => {
     expect(JSON.parse(cart.history.post[1]?.data as string)).toEqual({ klucze: ['u3.1', 'u3.2'] });
   });
 
+  it('writes the daily price, the total and the surcharge through the price formatter', () => {
+    const priced = (czyWybrana: boolean): UpsellZamowienia => ({
+      ubezpieczenia: {
+        ubezpieczenia: [
+          wariant(1, { czyPodstawowe: true, czyWybrana }),
+          wariant(2, { czyPodstawowe: true }),
+          wariant(3, {
+            cenaRazem: 1245.5,
+            doplataRazem: 1090.96,
+            cenaKlienta: [{ klucz: 'u3.1', cena: 45.48 }],
+          }),
+        ],
+      },
+    });
+    openScreen({ kupione: { ubezpieczenie: [] } }, priced(true));
+    expect(screen.getAllByText('+45,48 zł').length).toBeGreaterThan(0);
+    expect(screen.getByText('(+1 245,50 zł razem)')).toBeTruthy();
+    screen.unmount();
+    openScreen({ kupione: { ubezpieczenie: [] } }, priced(false));
+    expect(screen.getAllByText('1 090,96 zł').length).toBeGreaterThan(0);
+  });
+
   it('swaps the variant in the cart for the picked one instead of adding a second', async () => {
     cart.onPost('/usun-z-koszyka').reply(200, cartWith([]));
     cart.onPost('/dodaj-do-koszyka').reply(200, cartWith(['u4.1', 'u4.2']));

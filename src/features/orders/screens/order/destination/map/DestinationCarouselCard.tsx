@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { formatPriceWithoutCurrency, GROSZE_IF_ANY } from '@/core/utils/price';
 import { RemoteImage } from '@/kit/images';
 import { Box, Column, Row, Touchable } from '@/kit/layout';
 import { SunRating } from '@/kit/ratings';
@@ -78,7 +79,7 @@ export function DestinationCarouselCard({ item, itemHeight, isSwiping }: Props) 
         {pricePerPerson ? (
           <Row justifyContent="flex-end" alignItems="baseline">
             <Text.CaptionRegular>{`${t('zamowienie_fakultet_list.payment_since')} `}</Text.CaptionRegular>
-            <Text.H4Bold color="blue600">{`${pricePerPerson} `}</Text.H4Bold>
+            <Text.H4Bold color="blue600">{`${formatPriceWithoutCurrency(pricePerPerson, GROSZE_IF_ANY)} `}</Text.H4Bold>
             <Text.CaptionRegular>
               {t('common.copy_price.currency_per_person', { currency: priceCurrency })}
             </Text.CaptionRegular>
