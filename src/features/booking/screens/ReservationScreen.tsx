@@ -14,6 +14,7 @@ import { useRequestedStartStep } from './useRequestedStartStep';
 import { useReservationSetParams } from './useReservationSetParams';
 import { BookingFormFrame } from '../components/formFrame/BookingFormFrame';
 import { ReservationContent } from '../components/formFrame/ReservationContent';
+import { useReservationFailureView } from '../components/formFrame/reservationFailureView';
 import { RESERVATION_LOADER } from '../components/formFrame/reservationLoader';
 import { ReservationRecaptcha } from '../components/formFrame/ReservationRecaptcha';
 import { useReservationGoBack } from '../components/formFrame/useReservationGoBack';
@@ -32,6 +33,8 @@ function ReservationPage() {
   const isOverlayShown = useAtomValue(showLoaderOnReservationAtom);
   const hasReservation = Boolean(useAtomValue(reservationAtom));
   const isLoading = useAtomValue(reservationLoadingAtom);
+  // A reservation the service no longer knows has no step left to send.
+  const isExpired = useReservationFailureView() === 'expired';
   const goBack = useReservationGoBack();
   useReservationScrolling();
   useReservationStepAnalytics();
@@ -45,7 +48,7 @@ function ReservationPage() {
       >
         <ReservationContent />
       </BookingFormFrame>
-      {hasReservation && !isLoading ? (
+      {hasReservation && !isLoading && !isExpired ? (
         <LaterBatch>
           <WakacjeReservationBottomSheet />
         </LaterBatch>

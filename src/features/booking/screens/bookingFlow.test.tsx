@@ -12,6 +12,7 @@ import {
   reservationAtom,
   reservationParamsAtom,
   resetReservation,
+  showLoaderOnReservationAtom,
 } from '@/core/domain/booking/state';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ReservationAPI } from '@/core/services/api/clients';
@@ -257,6 +258,27 @@ describe('leaving the form', () => {
     expect(screen.getByText('Kontynuuj rezerwację')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Wyjdź z rezerwacji')));
     await screen.findByTestId('Placeholder:MainTab');
+  });
+});
+
+describe('a reservation lost on a step after its order', () => {
+  it('shows the expired view with no price bar, and leaves it without a question', async () => {
+    expectRequestError(/RESERVATION .*\/ZamowienieUpdate\/platnik[ ?]/);
+    service.onGet('/Rezerwacja').reply(200, withOrder());
+    service.onPost('/ZamowienieUpdate/platnik').reply(404);
+    await openForm();
+    await fillAndSubmitPayer();
+
+    await screen.findByText('Przepraszamy');
+    expect(posted('/ZamowienieUpdate/platnik')).toHaveLength(1);
+    expect(screen.queryByText('Dalej')).toBeNull();
+    expect(screen.queryByText('12 346,50')).toBeNull();
+    // Nor does the loader of the refused save stay over the view.
+    expect(store.get(showLoaderOnReservationAtom)).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Pokaż dostępne opcje')));
+    await screen.findByTestId('Placeholder:MainTab');
+    expect(screen.queryByText('Kontynuuj rezerwację')).toBeNull();
+    expect(posted('/ZamowienieUpdate/platnik')).toHaveLength(1);
   });
 });
 

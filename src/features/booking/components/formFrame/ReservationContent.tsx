@@ -2,11 +2,8 @@ import { useAtomValue } from 'jotai';
 
 import { isFormInitializedAtom } from '@/core/domain/booking/sharedBooking';
 import {
-  isReservationReloadingAtom,
   isWstepnaSelectedAtom,
   reservationAtom,
-  reservationErrorAtom,
-  reservationErrorDataAtom,
   reservationLoadingAtom,
   showLoaderOnReservationAtom,
 } from '@/core/domain/booking/state';
@@ -16,7 +13,8 @@ import { CenterLoader } from '@/kit/loaders';
 import { Error as ErrorView } from '@/kit/states';
 import { TestScreen } from '@/kit/testIds';
 
-import { isOfferRefusal, ReservationError } from './ReservationError';
+import { ReservationError } from './ReservationError';
+import { useReservationFailureView } from './reservationFailureView';
 import { RESERVATION_LOADER } from './reservationLoader';
 import { ReservationStepContent, ReservationTypeSection } from './ReservationStepContent';
 import { ReservationCopyDataButton } from '../developer/ReservationCopyDataButton';
@@ -33,22 +31,16 @@ const retryReservation = () =>
 export function ReservationContent() {
   const reservation = useAtomValue(reservationAtom);
   const isLoading = useAtomValue(reservationLoadingAtom);
-  const hasFailed = useAtomValue(reservationErrorAtom);
-  const failure = useAtomValue(reservationErrorDataAtom);
-  const isReloading = useAtomValue(isReservationReloadingAtom);
+  const failureView = useReservationFailureView();
   const isFormInitialized = useAtomValue(isFormInitializedAtom);
   const isOverlayShown = useAtomValue(showLoaderOnReservationAtom);
   const isWstepnaSelected = useAtomValue(isWstepnaSelectedAtom);
 
   if ((isLoading || !isFormInitialized) && !reservation && !isOverlayShown)
     return <CenterLoader {...RESERVATION_LOADER} />;
-  if ((hasFailed || !reservation) && !isLoading && !isReloading)
-    // Only the service's own refusal (or a link that led nowhere) says the offer is gone.
-    return hasFailed && (failure === null || isOfferRefusal(failure)) ? (
-      <ReservationError testId={TEST_ID} />
-    ) : (
-      <ErrorView onRetry={retryReservation} />
-    );
+  // Only the service's own refusal (or a link that led nowhere) says the offer is gone.
+  if (failureView === 'expired') return <ReservationError testId={TEST_ID} />;
+  if (failureView === 'retry') return <ErrorView onRetry={retryReservation} />;
   if (!reservation) return null;
   if (isWstepnaSelected)
     return (

@@ -18,17 +18,6 @@ import { Text } from '@/kit/Text';
 const GONE = 410;
 const IMAGE_SIZE = 162;
 const MAX_WIDTH = 400;
-/** Answers of the 4xx range that say nothing of the offer: sign-in, time-out, too many requests. */
-const NOT_REFUSALS = new Set([401, 408, 429]);
-
-/**
- * Whether the booking service refused the offer itself (its 4xx answer, 410 with the newer
- * options); an error status, a broken answer or no answer at all is a failure to try again.
- */
-export function isOfferRefusal(failure: unknown): boolean {
-  const status = isRequestError(failure) ? failure.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500 && !NOT_REFUSALS.has(status);
-}
 
 /** The path a 410 answer gives to the offer's newer options. */
 function gonePathOf(failure: unknown): string | undefined {

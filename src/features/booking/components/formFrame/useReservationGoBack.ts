@@ -24,6 +24,7 @@ import i18n from '@/core/i18n';
 import { alert } from '@/core/store/alert';
 import { stepperNavigation } from '@/core/utils/reservation/bookingSteps';
 
+import { useReservationFailureView } from './reservationFailureView';
 import { useReservationSubmit } from '../../logic/submit/useReservationSubmit';
 
 function askBeforeLeaving(leave: () => void): void {
@@ -35,7 +36,7 @@ function askBeforeLeaving(leave: () => void): void {
 
 /**
  * Back on the booking form: the previous step (saving the current one when it was saved before),
- * or leaving the form, which a booking with an order confirms first.
+ * or leaving the form, which a booking with an order confirms first unless it has expired.
  */
 export function useReservationGoBack(): () => void {
   const navigation = useNavigation();
@@ -49,8 +50,10 @@ export function useReservationGoBack(): () => void {
   const hasOrder = Boolean(useAtomValue(reservationAtom)?.zamowienie?.guid);
   const isEnteringFromDeeplink = useAtomValue(isEnteringFromReservationDeeplinkAtom);
   const isFocused = useIsFocused();
+  // An expired reservation has nothing left to lose: leaving it asks nothing.
+  const isExpired = useReservationFailureView() === 'expired';
 
-  usePreventRemove(isFocused && hasOrder && !isEnteringFromDeeplink, ({ data }) =>
+  usePreventRemove(isFocused && hasOrder && !isEnteringFromDeeplink && !isExpired, ({ data }) =>
     askBeforeLeaving(() => navigation.dispatch(data.action)),
   );
 

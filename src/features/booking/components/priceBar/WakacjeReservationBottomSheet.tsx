@@ -34,8 +34,10 @@ export function WakacjeReservationBottomSheet() {
   const isBusy = useAtomValue(reservationLoadingAtom) || isSubmitting || isReloading;
   const { isLiczenieCenyLoading } = useLiczenieCeny();
 
+  // The form's overlay loader is the bar's own busy state: it goes with the bar.
   useEffect(() => {
     store.set(showLoaderOnReservationAtom, isBusy);
+    return () => store.set(showLoaderOnReservationAtom, false);
   }, [isBusy]);
 
   const zaliczka = price?.zaliczka;
