@@ -381,8 +381,7 @@ export const isPendingRegistration = (account: Account) =>
  * An outbox address as a tester writes it: a phone in the national form, with "+48", or with "48"
  * alone (a "+" the query string read as a blank), else the address itself.
  */
-const outboxAddress = (to: string) =>
-  normalPhone(to.trim().replace(/^48(?=\d{9}$)/, '+48')) ?? to;
+const outboxAddress = (to: string) => normalPhone(to.trim().replace(/^48(?=\d{9}$)/, '+48')) ?? to;
 
 /** The messages sent, newest last; to one address only when `to` is given. */
 export function outboxOf(to?: string) {
