@@ -10,6 +10,29 @@ import { SCOPE } from '../lib/tokens';
 const env = readStandinEnv();
 const BASE = '/svc/login';
 
+/** The app's password grant from an address, with the extra headers given. */
+const passwordGrant = (
+  app: FastifyInstance,
+  { username, password }: { username: string; password: string },
+  remoteAddress: string,
+  headers: Record<string, string> = {},
+) =>
+  app.inject({
+    method: 'POST',
+    url: `${BASE}/connect/token`,
+    remoteAddress,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+    payload: new URLSearchParams({
+      client_id: env.CLIENT_ID,
+      client_secret: env.CLIENT_SECRET,
+      grant_type: 'password',
+      scope: SCOPE,
+      login_type: 'password',
+      username,
+      password,
+    }).toString(),
+  });
+
 describe('stand-in identity limits', () => {
   let app: FastifyInstance;
   before(async () => {
@@ -21,21 +44,9 @@ describe('stand-in identity limits', () => {
   let clients = 0;
   const address = (from?: string) => from ?? `10.1.${Math.floor(++clients / 250)}.${clients % 250}`;
   const signIn = (username: string, password: string, from?: string) =>
-    app.inject({
-      method: 'POST',
-      url: `${BASE}/connect/token`,
-      remoteAddress: address(from),
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        client_id: env.CLIENT_ID,
-        client_secret: env.CLIENT_SECRET,
-        grant_type: 'password',
-        scope: SCOPE,
-        login_type: 'password',
-        username,
-        password,
-      }).toString(),
-    });
+    passwordGrant(app, { username, password }, address(from));
+  const postFrom = (path: string, payload: Record<string, string>, from: string) =>
+    app.inject({ method: 'POST', url: `${BASE}${path}`, remoteAddress: from, payload });
   const confirmPhone = (phoneNumber: string, code: string, from?: string) =>
     app.inject({
       method: 'PUT',
@@ -49,12 +60,7 @@ describe('stand-in identity limits', () => {
       remoteAddress: from ?? '127.0.0.1',
     });
   const verify = (userName: string, from: string) =>
-    app.inject({
-      method: 'POST',
-      url: `${BASE}/ui/auth/verify`,
-      remoteAddress: from,
-      payload: { userName },
-    });
+    postFrom('/ui/auth/verify', { userName }, from);
   const sent = async (to: string) =>
     (await app.inject({ url: `/__standin/outbox?to=${encodeURIComponent(to)}` })).json() as {
       kind: string;
@@ -127,12 +133,7 @@ describe('stand-in identity limits', () => {
 
   it('limits the reset links one address asks for a customer, keeping those sent', async () => {
     const resetLink = (userEmail: string, from: string) =>
-      app.inject({
-        method: 'POST',
-        url: `${BASE}/api/clients/SendResetPasswordLink`,
-        remoteAddress: from,
-        payload: { userEmail },
-      });
+      postFrom('/api/clients/SendResetPasswordLink', { userEmail }, from);
     const email = 'marek.zielinski@example.pl';
     const answers = [];
     for (let i = 0; i < 60; i++) answers.push((await resetLink(email, '10.9.5.1')).statusCode);
@@ -199,23 +200,8 @@ describe('the client of a request that came through a proxy', () => {
   after(() => app.close());
 
   const signIn = (password: string, from: string, forwardedFor: string) =>
-    app.inject({
-      method: 'POST',
-      url: `${BASE}/connect/token`,
-      remoteAddress: from,
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        'x-forwarded-for': forwardedFor,
-      },
-      payload: new URLSearchParams({
-        client_id: env.CLIENT_ID,
-        client_secret: env.CLIENT_SECRET,
-        grant_type: 'password',
-        scope: SCOPE,
-        login_type: 'password',
-        username: 'jan.kowalczyk@example.pl',
-        password,
-      }).toString(),
+    passwordGrant(app, { username: 'jan.kowalczyk@example.pl', password }, from, {
+      'x-forwarded-for': forwardedFor,
     });
 
   it('is the address the configured proxy forwarded for, and the sender for anyone else', async () => {
