@@ -10,6 +10,7 @@ import {
   screenshot,
   type Session,
 } from './support/browser';
+import { pickDay } from './support/datePicker';
 import { operatorButton } from './support/orderPayment';
 import { acceptTermsAndContract } from './support/reservation';
 import { pressAndSettle } from './support/sheets';
@@ -150,12 +151,21 @@ describe('booking flow', () => {
       await label(`Rezerwacja:Picker:Narodowosc:${index}`).click();
       await pressAndSettle(label(`Rezerwacja:Picker:Narodowosc:${index}:0`));
     }
+    // The account's passport fills participant 1; a new expiry day is picked for it.
+    const expiry = `${new Date().getFullYear() + 6}-05-03`;
+    await pickDay(label('Rezerwacja:Picker:DataWaznosci:0'), expiry);
     await screenshot(page, 'booking-flow-participants-filled');
     const saved = page.waitForResponse((answer) =>
       answer.url().endsWith('/ZamowienieUpdate/uczestnicy'),
     );
     await next();
     assert.equal((await saved).status(), 200, await (await saved).text());
+    const [first] = JSON.parse((await saved).request().postData() ?? '{}').uczestnicy;
+    assert.deepEqual(first.paszport, {
+      numer: 'ABC123456',
+      dataWystawienia: '2019-03-12',
+      dataWaznosci: expiry,
+    });
     await page.getByText('Potwierdź dane i zapłać').waitFor();
     await screenshot(page, 'booking-flow-summary');
   });

@@ -5,5 +5,6 @@ export async function pickDay(field: Locator, day: string) {
   const page = field.page();
   await field.click();
   await page.locator('input[type="date"]').fill(day);
-  await page.getByText('Wybierz', { exact: true }).click();
+  // The dialog's own button: screens kept under it may hold buttons of the same text.
+  await page.getByLabel('DataPicker:Wybierz', { exact: true }).last().click();
 }
