@@ -14,7 +14,8 @@ import ServiceMock from './serviceMock';
 export type SentCall = { call: string; body: Record<string, unknown> | undefined };
 
 type Reply = [number, unknown?];
-type Handler = (body: Record<string, unknown>) => Reply | Promise<Reply>;
+/** Answers a call from its body; the request carries the signal that aborts it. */
+type Handler = (body: Record<string, unknown>, request: Request) => Reply | Promise<Reply>;
 
 export const offers = (count: number, prefix = 'o'): WynikOferta[] =>
   Array.from({ length: count }, (_, index) => ({ Klucz: `${prefix}${index}` }));
@@ -32,8 +33,8 @@ export const tileFor = ({ Klucz }: WynikOferta) => ({
 
 /** Offers `Strona` by `Strona` out of `count`, ten a page. */
 export const pagedAnswer =
-  (count: number, prefix = 'o'): Handler =>
-  (body) => {
+  (count: number, prefix = 'o') =>
+  (body: Record<string, unknown>): Reply => {
     const page = Number(body.Strona ?? 1);
     const all = offers(count, prefix);
     const answer: WynikWyszukiwania = {
@@ -79,10 +80,10 @@ export function mockSearchServices() {
     for (const call of calls) {
       const [method, url] = call.split(' ');
       const route = method === 'GET' ? adapter.onGet(url) : adapter.onPost(url);
-      route.reply((config) => {
+      route.reply((config, request) => {
         const body = parsed(config);
         sent.push({ call, body });
-        return (handlers.get(call) ?? defaults[call])(body ?? {});
+        return (handlers.get(call) ?? defaults[call])(body ?? {}, request);
       });
     }
     return adapter;

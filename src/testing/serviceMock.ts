@@ -13,7 +13,8 @@ export type MockReply = [status: number, data?: unknown, headers?: Record<string
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SentRequest = RequestConfig & { data?: any; params?: any };
 
-type Respond = (config: SentRequest) => MockReply | Promise<MockReply>;
+/** Answers a request from its config; the request itself carries the signal that aborts it. */
+type Respond = (config: SentRequest, request: Request) => MockReply | Promise<MockReply>;
 type Matcher = string | RegExp;
 type Expected = { params?: unknown; data?: unknown; headers?: unknown };
 type Handler = Expected & { method?: string; url: Matcher; once: boolean; respond: Respond };
@@ -98,6 +99,13 @@ function responseOf([status, data, headers = {}]: MockReply): Response {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Fails once the request is aborted, as fetch does, however long its answer takes. */
+const abortOf = ({ signal }: Request) =>
+  new Promise<never>((_resolve, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+
 /**
  * Answers one client's requests from the handlers a test sets (`onGet('/x').reply(200, body)`),
  * keeping every request in `history` as the client's steps made it. A request no handler matches
@@ -121,7 +129,7 @@ export default class ServiceMock {
     if (handler?.once) this.handlers.splice(this.handlers.indexOf(handler), 1);
     if (this.delayResponse > 0) await wait(this.delayResponse);
     if (!handler) return responseOf([404]);
-    return responseOf(await handler.respond(config));
+    return responseOf(await Promise.race([handler.respond(config, request), abortOf(request)]));
   };
 
   onGet = (url?: Matcher, expected?: Expected) => this.route('get', url, expected);

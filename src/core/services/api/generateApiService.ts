@@ -33,7 +33,10 @@ export const clientDefaults: {
   pageAddress: string | undefined;
 } = { transport: sendWithFetch, pageAddress: undefined };
 
-type RequestOptions = {
+/** What a request takes beside its input: the signal of the query or run that asks for it. */
+export type Abortable = { signal?: AbortSignal };
+
+type RequestOptions = Abortable & {
   params?: unknown;
   headers?: Partial<RequestHeaders>;
   /** A base address of the request's own instead of the service's. */
@@ -63,8 +66,13 @@ export type ApiClient = {
   defaults: { baseURL: string; timeout: number; transport?: Transport };
 };
 
-/** One request on its way: its config after the steps, and the body of its answer. */
-type Exchange = { config: RequestConfig; prepared: boolean; answer?: unknown };
+/** One request on its way: its config after the steps, the caller's signal and the answer's body. */
+type Exchange = {
+  config: RequestConfig;
+  prepared: boolean;
+  signal: AbortSignal | undefined;
+  answer?: unknown;
+};
 
 const exchangeOf = (options: { context: Record<string, unknown> }) =>
   options.context.exchange as Exchange;
@@ -169,8 +177,9 @@ export function generateApiService(baseURL: string, steps: ClientSteps = {}): Ap
       beforeError: [
         async ({ error, options }) => {
           const exchange = exchangeOf(options);
-          // A failed request step sent nothing: it fails the request as it is.
-          if (!exchange.prepared) throw error;
+          // A failed request step sent nothing, and an aborted request is no failure of the
+          // service: either fails the request as it is, past the client's failure step.
+          if (!exchange.prepared || exchange.signal?.aborted) throw error;
           const failure = asRequestError(error, exchange.config);
           throw steps.failure ? await steps.failure(failure) : failure;
         },
@@ -191,7 +200,7 @@ export function generateApiService(baseURL: string, steps: ClientSteps = {}): Ap
       responseType: options.responseType ?? 'json',
       paramsSerializer: options.paramsSerializer?.serialize ?? serializeParams,
     };
-    const exchange: Exchange = { config, prepared: false };
+    const exchange: Exchange = { config, prepared: false, signal: options.signal };
     // An empty path is the base address itself, without the slash a prefix would add.
     const address: Pick<Options, 'prefix'> & { input: string } = url
       ? { input: pathWithQuery(config), prefix: config.baseURL }
@@ -202,6 +211,7 @@ export function generateApiService(baseURL: string, steps: ClientSteps = {}): Ap
       baseUrl: clientDefaults.pageAddress,
       body: config.data,
       timeout: config.timeout,
+      signal: options.signal,
       context: { exchange },
       fetch: (request) =>
         // ky hands its transport the Request it prepared.

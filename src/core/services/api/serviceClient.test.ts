@@ -80,6 +80,33 @@ describe('maintenance probe', () => {
   });
 });
 
+describe('an aborted request', () => {
+  it('fails as an abort with no console line, no probe and no connection check', async () => {
+    const sent: Request[] = [];
+    const unanswered = new Promise<never>(() => undefined);
+    let reached = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    mockOf(InneAPI)
+      .onGet('/x')
+      .reply((_config, request) => {
+        sent.push(request);
+        reached();
+        return unanswered;
+      });
+    const controller = new AbortController();
+    const request = InneAPI.get('/x', { signal: controller.signal });
+    await arrived;
+    const superseded = new Error('superseded');
+    controller.abort(superseded);
+    await expect(request).rejects.toBe(superseded);
+    expect(sent[0].signal.aborted).toBe(true);
+    await settle();
+    expect(console.log).not.toHaveBeenCalled();
+    expect(probe.history.get).toHaveLength(0);
+    expect(connection.handleNetworkError).not.toHaveBeenCalled();
+  });
+});
+
 describe('error answer bodies', () => {
   it.each([
     ['a JSON text typed as JSON stays a text', '"422"', 'application/json; charset=utf-8', '422'],

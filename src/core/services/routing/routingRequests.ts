@@ -1,7 +1,7 @@
 import type { FilterForRequest } from '@/core/domain/search/mainFilters/types';
 import { expectRecord, expectText } from '@/core/services/api/answerShape';
 import { RoutingAPI } from '@/core/services/api/clients';
-import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
+import { serializeRepeatedParams, type Abortable } from '@/core/services/api/generateApiService';
 
 import type { RouteInfo } from './types';
 
@@ -15,7 +15,7 @@ export const getRouteInformationsRequest = (params: { route: string }) =>
   }).then((answer) => expectRecord<RouteInfo>('/pobierz-info', answer));
 
 /** The web path of the results page for a search request. */
-export const getRouteFromFilterRequest = (request: FilterForRequest) =>
-  RoutingAPI.post<unknown>('/dla-filtrow', request).then((answer) =>
+export const getRouteFromFilterRequest = (request: FilterForRequest, { signal }: Abortable = {}) =>
+  RoutingAPI.post<unknown>('/dla-filtrow', request, { signal }).then((answer) =>
     expectText('/dla-filtrow', answer),
   );

@@ -1,6 +1,6 @@
 import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { WyszukiwarkaAPI } from '@/core/services/api/clients';
-import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
+import { serializeRepeatedParams, type Abortable } from '@/core/services/api/generateApiService';
 import { crashReporter } from '@/platform/crashReporter';
 
 import type {
@@ -23,8 +23,8 @@ function readSearchAnswer(answer: unknown): WynikWyszukiwania {
   return { ...NO_RESULTS, ...record };
 }
 
-export const postWyszukajRequest = (request: SearchRequest) =>
-  WyszukiwarkaAPI.post<unknown>('/wyszukaj', request).then(readSearchAnswer);
+export const postWyszukajRequest = (request: SearchRequest, { signal }: Abortable = {}) =>
+  WyszukiwarkaAPI.post<unknown>('/wyszukaj', request, { signal }).then(readSearchAnswer);
 
 const isCenaTermin = (entry: unknown): entry is CenaTermin =>
   typeof entry === 'object' &&
@@ -35,8 +35,8 @@ const isCenaTermin = (entry: unknown): entry is CenaTermin =>
  * Lowest price of each departure day; `DataWylotu` of the request holds [first day, "360"].
  * An entry without a day text is left out.
  */
-export const postWyszukajCenyTerminRequest = (request: SearchRequest) =>
-  WyszukiwarkaAPI.post<unknown>('/wyszukaj-ceny-termin', request).then((answer) =>
+export const postWyszukajCenyTerminRequest = (request: SearchRequest, { signal }: Abortable = {}) =>
+  WyszukiwarkaAPI.post<unknown>('/wyszukaj-ceny-termin', request, { signal }).then((answer) =>
     expectList<unknown>('/wyszukaj-ceny-termin', answer).filter(isCenaTermin),
   );
 

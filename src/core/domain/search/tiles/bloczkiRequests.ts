@@ -2,6 +2,7 @@ import type { FilterForRequest } from '@/core/domain/search/mainFilters/types';
 import type { WynikOferta } from '@/core/domain/search/offers/types';
 import { expectList } from '@/core/services/api/answerShape';
 import { BloczkiAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 
 import type { Bloczek, HotelNaPrzedluzenie, InnyTermin } from './types';
 
@@ -39,8 +40,8 @@ export const getBloczekRequest = (parametry: WynikOferta) =>
   BloczkiAPI.post<Bloczek>('/pobierz-bloczek', parametry);
 
 /** Tiles in the order of `Parametry`; a body-less answer gives an empty body. */
-export const getBloczkiRequest = (request: BloczkiRequest) =>
-  BloczkiAPI.post<Bloczek[] | ''>('/pobierz-bloczki', request);
+export const getBloczkiRequest = (request: BloczkiRequest, { signal }: Abortable = {}) =>
+  BloczkiAPI.post<Bloczek[] | ''>('/pobierz-bloczki', request, { signal });
 
 export const getInneTerminyRequest = (request: TileSheetRequest) =>
   BloczkiAPI.post<unknown>('/pobierz-inne-terminy', request).then((answer) =>

@@ -6,6 +6,7 @@ import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { CALENDAR_WINDOW_DAYS } from './constants';
 import { createLocalState, type LocalState } from './localState';
+import type { RunGuard } from './runGuard';
 
 type KalendarzykState = {
   /** Not fetched yet, null after a failure, else the lowest price of each departure day. */
@@ -13,17 +14,20 @@ type KalendarzykState = {
   selectedKalendarzykSzukajTermin: string | null;
 };
 
+/** The search run a strip search belongs to: it counts while the run does and is aborted with it. */
+type StripRun = Pick<RunGuard, 'isCurrent' | 'signal'>;
+
 export type Kalendarzyk = {
   state: LocalState<KalendarzykState>;
   searchForKalendarzykSzukaj: (
     request: SearchRequest,
-    isCurrent?: () => boolean,
+    run?: StripRun,
   ) => Promise<CenaTermin[] | undefined>;
   setResultsToNull: () => void;
   setSelectedKalendarzykSzukajTermin: (day: string | null) => void;
 };
 
-/** The calendar strip of one results screen; `isCurrent` drops an answer that came too late. */
+/** The calendar strip of one results screen; the run's end drops an answer that came too late. */
 export function createKalendarzyk(): Kalendarzyk {
   const state = createLocalState<KalendarzykState>({
     kalendarzykSzukajResults: undefined,
@@ -33,16 +37,18 @@ export function createKalendarzyk(): Kalendarzyk {
     if (isCurrent()) state.set({ kalendarzykSzukajResults });
   };
 
-  async function searchForKalendarzykSzukaj(request: SearchRequest, isCurrent?: () => boolean) {
+  async function searchForKalendarzykSzukaj(request: SearchRequest, run?: StripRun) {
+    const isCurrent = () => run?.isCurrent() ?? true;
     const copy = JSON.parse(JSON.stringify(request)) as SearchRequest;
     copy.Atrybuty.DataWylotu = [format(new Date(), 'yyyy-MM-dd'), CALENDAR_WINDOW_DAYS];
     try {
-      const results = await postWyszukajCenyTerminRequest(copy);
+      const results = await postWyszukajCenyTerminRequest(copy, { signal: run?.signal });
       setResults(results, isCurrent);
       return results;
     } catch (failure) {
       setResults(null, isCurrent);
-      sentryLoggerError('useKalendarzykSzukaj - searchForKalendarzykSzukaj', failure);
+      if (isCurrent())
+        sentryLoggerError('useKalendarzykSzukaj - searchForKalendarzykSzukaj', failure);
       return undefined;
     }
   }

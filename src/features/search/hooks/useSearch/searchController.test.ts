@@ -268,6 +268,48 @@ describe('superseded runs', () => {
     expect(services.bodiesOf('POST /pobierz-bloczki')).toHaveLength(1);
   });
 
+  it('aborts the requests of a run that a newer one replaced, and reports nothing of it', async () => {
+    const searches: Request[] = [];
+    const strips: Request[] = [];
+    const unanswered = new Promise<never>(() => undefined);
+    services.on('POST /wyszukaj-ceny-termin', (_body, request) => {
+      strips.push(request);
+      return strips.length === 1 ? unanswered : [200, []];
+    });
+    services.on('POST /wyszukaj', (body, request) => {
+      searches.push(request);
+      return searches.length === 1 ? unanswered : pagedAnswer(2, 'new')(body);
+    });
+    controller.search(null, false, false);
+    await waitFor(() => expect(searches).toHaveLength(1));
+    controller.search(null, false, false);
+    await settle();
+    expect([...searches, ...strips].map(({ signal }) => signal.aborted)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect(shownKeys()).toEqual(['new0', 'new1']);
+    expect(sentryLoggerError).not.toHaveBeenCalled();
+  });
+
+  it('aborts a next page in flight when the screen goes', async () => {
+    services.on('POST /wyszukaj', pagedAnswer(25));
+    await run();
+    const pages: Request[] = [];
+    services.on('POST /wyszukaj', (_body, request) => {
+      pages.push(request);
+      return new Promise<never>(() => undefined);
+    });
+    const page = controller.fetchNextPage();
+    await waitFor(() => expect(pages).toHaveLength(1));
+    controller.unmount();
+    await page;
+    expect(pages[0].signal.aborted).toBe(true);
+    expect(sentryLoggerError).not.toHaveBeenCalled();
+  });
+
   it('drops a next page that was in flight when a new run started', async () => {
     services.on('POST /wyszukaj', pagedAnswer(25));
     await run();

@@ -51,6 +51,8 @@ export function createSearchController() {
   const view = createLocalState<SearchViewState>({ ...initialResults(), route: undefined });
   const kalendarzyk = createKalendarzyk();
   let generation = 0;
+  /** Aborts the requests of the current generation's runs. */
+  let runs = new AbortController();
   let pendingRun: ReturnType<typeof setTimeout> | undefined;
   let pendingLinkRoute: string | undefined;
   let lastRequest: SearchRequest | undefined;
@@ -63,7 +65,15 @@ export function createSearchController() {
   /** The request the filters made at their last change. */
   let filtersRequest: string | undefined;
 
-  const guardFor = (token: number): RunGuard => createRunGuard(() => token === generation);
+  const guardFor = (token: number): RunGuard =>
+    createRunGuard(() => token === generation, runs.signal);
+
+  /** Starts a new generation: the runs of the older one are superseded, their requests aborted. */
+  function nextGeneration() {
+    runs.abort();
+    runs = new AbortController();
+    return ++generation;
+  }
   const setLoading = (value: boolean | null) => store.set(isWyszukiwarkaLoadingAtom, value);
 
   const sequence = (guard: RunGuard, day: string | null | undefined, map: boolean, at?: number) =>
@@ -103,10 +113,17 @@ export function createSearchController() {
     { DatyUrodzenia, LiczbaPokoi }: SearchRequest,
     Parametry: WynikOferta[],
     Route: string | undefined,
-  ) => getBloczkiRequest({ Parametry, CzyCenaZaOsobe, DatyUrodzenia, LiczbaPokoi, Route });
+    guard: RunGuard,
+  ) =>
+    getBloczkiRequest(
+      { Parametry, CzyCenaZaOsobe, DatyUrodzenia, LiczbaPokoi, Route },
+      { signal: guard.signal },
+    );
 
   const firstPageTiles = async ({ answer, request, path }: SequenceResult, guard: RunGuard) =>
-    guard.check(await fetchTiles(answer, request, (answer.Wynik ?? []).slice(0, PAGE_SIZE), path));
+    guard.check(
+      await fetchTiles(answer, request, (answer.Wynik ?? []).slice(0, PAGE_SIZE), path, guard),
+    );
 
   async function fetchBanners(route: string) {
     try {
@@ -195,7 +212,7 @@ export function createSearchController() {
   function search(day?: string | null, map = false, debounce = true) {
     setLoading(true);
     clearTimeout(pendingRun);
-    const guard = guardFor(++generation);
+    const guard = guardFor(nextGeneration());
     pendingRun = setTimeout(
       () => {
         pendingRun = undefined;
@@ -213,14 +230,16 @@ export function createSearchController() {
     const next = page + 1;
     view.set({ isFetchingNextPage: true });
     try {
-      const answer = guard.check(await postWyszukajRequest({ ...request, Strona: next }));
+      const answer = guard.check(
+        await postWyszukajRequest({ ...request, Strona: next }, { signal: guard.signal }),
+      );
       if (!answer.Wynik?.length) {
         page = next;
         endReached = true;
         return;
       }
       const tiles = tilesOf(
-        guard.check(await fetchTiles(answer, request, answer.Wynik, view.get().route)),
+        guard.check(await fetchTiles(answer, request, answer.Wynik, view.get().route, guard)),
       );
       // Counted only once its tiles are in, so a failed page can be fetched again.
       page = next;
@@ -238,7 +257,7 @@ export function createSearchController() {
           komunikatyBloczki: { ...komunikatyBloczki, ...komunikaty },
         }));
     } catch (failure) {
-      if (!(failure instanceof SupersededRunError))
+      if (!(failure instanceof SupersededRunError) && guard.isCurrent())
         sentryLoggerError('useSearch - fetchNextPage', failure);
     } finally {
       if (guard.isCurrent()) {
@@ -314,7 +333,7 @@ export function createSearchController() {
     unmount() {
       stopRetryAfterMaintenance?.();
       clearTimeout(pendingRun);
-      generation++;
+      nextGeneration();
       setLoading(null);
     },
   };

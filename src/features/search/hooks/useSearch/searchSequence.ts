@@ -68,17 +68,18 @@ async function exactSearch(
   { day, map, page }: SequenceInput,
   { kalendarzyk, guard }: SequenceContext,
 ) {
-  const strip = kalendarzyk.searchForKalendarzykSzukaj(exact, guard.isCurrent);
+  const strip = kalendarzyk.searchForKalendarzykSzukaj(exact, guard);
+  const run = { signal: guard.signal };
   let request = paged(day ? onDay(exact, day) : exact, map, page);
   const [offered, answer] = await Promise.all([
     strip.then((entries) => Boolean(day && entries?.some((entry) => sameDay(entry.Termin, day)))),
-    postWyszukajRequest(request),
+    postWyszukajRequest(request, run),
   ]);
   guard.check(answer);
   kalendarzyk.setSelectedKalendarzykSzukajTermin(offered && day ? day : null);
   if (!day || offered) return { request, answer };
   request = paged(exact, map, page);
-  return { request, answer: guard.check(await postWyszukajRequest(request)) };
+  return { request, answer: guard.check(await postWyszukajRequest(request, run)) };
 }
 
 /**
@@ -91,7 +92,7 @@ export async function runSearchSequence(
 ): Promise<SequenceResult> {
   const { guard } = context;
   const full = createFilterForRequest();
-  const path = guard.check(await getRouteFromFilterRequest(full));
+  const path = guard.check(await getRouteFromFilterRequest(full, { signal: guard.signal }));
   OneSignal.User.addTags({ listingOfert: `${hostOf(KALVERO_URL)}${path}` });
   const route = context.takeDisplayedRoute(path);
   const info = guard.check(await getSortowanieFromFilters(route));
@@ -109,7 +110,7 @@ export async function runSearchSequence(
   if (answer.Wynik.length) return { answer, kind: 'exact', path, request };
   for (const flags of LOOSER_FLAGS) {
     request = paged(withSort(createFilterForRequest(...flags), info), input.map);
-    answer = guard.check(await postWyszukajRequest(request));
+    answer = guard.check(await postWyszukajRequest(request, { signal: guard.signal }));
     if (answer.Wynik.length) return { answer, kind: 'similar', path, request };
   }
   return { answer, kind: 'none', path, request };
