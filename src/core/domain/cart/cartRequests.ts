@@ -1,4 +1,5 @@
 import { KoszykAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 
 import type { Koszyk, KoszykGrupa } from './types';
 
@@ -28,8 +29,8 @@ export function toKoszyk(answer: unknown): Koszyk | null {
   return isRecord(answer) ? [] : null;
 }
 
-export const pobierzKoszykRequest = async () =>
-  toKoszyk(await KoszykAPI.get<unknown>(PATHS.pobierz));
+export const pobierzKoszykRequest = async ({ signal }: Abortable = {}) =>
+  toKoszyk(await KoszykAPI.get<unknown>(PATHS.pobierz, { signal }));
 
 export const dodajDoKoszykaRequest = async ({ klucze }: KluczeKoszyka) =>
   toKoszyk(await KoszykAPI.post<unknown>(PATHS.dodaj, { klucze }));

@@ -16,6 +16,7 @@ import {
   czarteryKartaLotuDestynacjaWyszukajWylotInputAtom,
   czarteryRezerwacjaPobierzBiletyInputAtom,
 } from '@/core/domain/charters/searchInputs';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { isQueryEnabled } from '@/core/services/query/queryState';
@@ -56,7 +57,7 @@ const isBusy = (query: UseQueryResult<unknown>) => query.isFetching || query.dat
 function useInputQuery<Input, T>(
   name: QueryKeyName,
   inputAtom: Atom<Input>,
-  request: (input: Input) => Promise<T>,
+  request: (input: Input, context: Abortable) => Promise<T>,
   options: QueryHookOptions<T> | undefined,
   condition: (input: Input) => boolean = () => true,
 ) {
@@ -65,7 +66,7 @@ function useInputQuery<Input, T>(
   const query = useQuery({
     ...options,
     queryKey: [name, input],
-    queryFn: () => request(input),
+    queryFn: ({ signal }) => request(input, { signal }),
     enabled: holds && isQueryEnabled(options),
   });
   return { query, holds };
@@ -121,10 +122,10 @@ export function useNajlepszeOfertyQuery() {
 type LocationFiltersOptions = QueryHookOptions<CzarteryPanstwoFiltra[]>;
 
 // One cache entry per side: the key holds no input, each fetch sends the choice current then.
-const fetchDokadFilters = () =>
-  getCzarteryLocationFiltersRequest(store.get(czarteryDokadLocationFilterInputAtomm));
-const fetchSkadFilters = () =>
-  getCzarteryLocationFiltersRequest(store.get(czarterySkadLocationFiltersInputAtom));
+const fetchDokadFilters = (context: Abortable) =>
+  getCzarteryLocationFiltersRequest(store.get(czarteryDokadLocationFilterInputAtomm), context);
+const fetchSkadFilters = (context: Abortable) =>
+  getCzarteryLocationFiltersRequest(store.get(czarterySkadLocationFiltersInputAtom), context);
 
 /** Destination countries and airports reachable from the chosen departures. */
 export function useCzarteryDokadLocationFiltersQuery(options?: LocationFiltersOptions) {

@@ -1,5 +1,6 @@
 import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { CzarteryAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 
 import { withDevelopmentPlaceholders } from './developmentPlaceholders';
 import type {
@@ -37,7 +38,8 @@ const PATHS = {
   przetlumacz: '/zamowienie/przetlumacz',
 } as const;
 
-const get = (path: string, params?: object) => CzarteryAPI.get<unknown>(path, { params });
+const get = (path: string, params?: object, { signal }: Abortable = {}) =>
+  CzarteryAPI.get<unknown>(path, { params, signal });
 
 /** A record whose named fields are lists. */
 function expectRecordWithLists<T>(path: string, answer: unknown, fields: string[]): T {
@@ -60,56 +62,81 @@ function expectLegs(path: string, answer: unknown): CzarteryBiletyRezerwacji {
   return legs;
 }
 
-export const getCzarteryRequest = (params: CzarteryInput) =>
-  get(PATHS.search, params).then((answer) =>
+export const getCzarteryRequest = (params: CzarteryInput, context: Abortable = {}) =>
+  get(PATHS.search, params, context).then((answer) =>
     withDevelopmentPlaceholders(
       expectRecordWithLists<CzarteryWynikiWyszukiwania>(PATHS.search, answer, ['Destynacje']),
     ),
   );
 
-export const getCzarteryLocationFiltersRequest = (params: CzarteryLocationFiltersInput) =>
-  get(PATHS.locationFilters, params).then((answer) =>
+export const getCzarteryLocationFiltersRequest = (
+  params: CzarteryLocationFiltersInput,
+  context: Abortable = {},
+) =>
+  get(PATHS.locationFilters, params, context).then((answer) =>
     expectList<CzarteryPanstwoFiltra>(PATHS.locationFilters, answer),
   );
 
-export const getCzarteryDostepneKierunkiRequest = () =>
-  get(PATHS.dostepneKierunki).then((answer) =>
+export const getCzarteryDostepneKierunkiRequest = (context: Abortable = {}) =>
+  get(PATHS.dostepneKierunki, undefined, context).then((answer) =>
     expectRecordWithLists<CzarteryDostepneKierunki>(PATHS.dostepneKierunki, answer, [
       'Miasta',
       'Kontynenty',
     ]),
   );
 
-export const getCzarteryNajlepszeOfertyRequest = () =>
-  get(PATHS.najlepszeOferty).then((answer) =>
+export const getCzarteryNajlepszeOfertyRequest = (context: Abortable = {}) =>
+  get(PATHS.najlepszeOferty, undefined, context).then((answer) =>
     expectList<CzarteryWynik>(PATHS.najlepszeOferty, answer),
   );
 
-export const getCzarteryDestynacjaInformacjeRequest = (params: CzarteryDestynacjaInformacjeInput) =>
-  get(PATHS.informacje, params).then((answer) =>
+export const getCzarteryDestynacjaInformacjeRequest = (
+  params: CzarteryDestynacjaInformacjeInput,
+  context: Abortable = {},
+) =>
+  get(PATHS.informacje, params, context).then((answer) =>
     expectRecord<CzarteryInformacjeDestynacji>(PATHS.informacje, answer),
   );
 
-export const getCzarteryDestynacjaFiltersRequest = (params: CzarteryDestynacjaFiltersInput) =>
-  get(PATHS.destynacjaFilters, params).then((answer) =>
+export const getCzarteryDestynacjaFiltersRequest = (
+  params: CzarteryDestynacjaFiltersInput,
+  context: Abortable = {},
+) =>
+  get(PATHS.destynacjaFilters, params, context).then((answer) =>
     expectList<CzarteryPanstwoFiltra>(PATHS.destynacjaFilters, answer),
   );
 
 export const getCzarteryDestynacjaWyszukajWylotRequest = (
   params: CzarteryDestynacjaWyszukajWylotInput,
-) => get(PATHS.wyszukajWylot, params).then((answer) => expectDays(PATHS.wyszukajWylot, answer));
+  context: Abortable = {},
+) =>
+  get(PATHS.wyszukajWylot, params, context).then((answer) =>
+    expectDays(PATHS.wyszukajWylot, answer),
+  );
 
 export const getCzarteryDestynacjaWyszukajPrzylotRequest = (
   params: CzarteryDestynacjaWyszukajPrzylotInput,
-) => get(PATHS.wyszukajPrzylot, params).then((answer) => expectDays(PATHS.wyszukajPrzylot, answer));
+  context: Abortable = {},
+) =>
+  get(PATHS.wyszukajPrzylot, params, context).then((answer) =>
+    expectDays(PATHS.wyszukajPrzylot, answer),
+  );
 
-export const getCzarteryDestynacjaWykresRequest = (params: CzarteryDestynacjaWykresInput) =>
-  get(PATHS.wykres, params).then((answer) =>
+export const getCzarteryDestynacjaWykresRequest = (
+  params: CzarteryDestynacjaWykresInput,
+  context: Abortable = {},
+) =>
+  get(PATHS.wykres, params, context).then((answer) =>
     expectList<CzarteryWykresMiesiac>(PATHS.wykres, answer),
   );
 
-export const getCzarteryPobierzBiletyRequest = (params: CzarteryPobierzBiletyInput) =>
-  get(PATHS.pobierzBilety, params).then((answer) => expectLegs(PATHS.pobierzBilety, answer));
+export const getCzarteryPobierzBiletyRequest = (
+  params: CzarteryPobierzBiletyInput,
+  context: Abortable = {},
+) =>
+  get(PATHS.pobierzBilety, params, context).then((answer) =>
+    expectLegs(PATHS.pobierzBilety, answer),
+  );
 
 export const getCzarteryPrzetlumaczRequest = (params: CzarteryPrzetlumaczInput) =>
   get(PATHS.przetlumacz, params).then((answer) =>

@@ -187,7 +187,7 @@ export function useViretaCashbackQuery(
     staleTime: Infinity,
     ...options,
     queryKey: [[QUERY_KEYS.VIRETA_CASHBACK], body],
-    queryFn: () => getViretaCashbackRequest(body),
+    queryFn: ({ signal }) => getViretaCashbackRequest(body, { signal }),
   });
   const viretaCashback = query.data;
 

@@ -1,5 +1,6 @@
 import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { ProfilKlienta } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 
 import type {
@@ -50,8 +51,8 @@ const list =
   (answer: unknown) =>
     expectList<T>(path, answer);
 
-export const getDaneKontoKlientaRequest = () =>
-  ProfilKlienta.get<unknown>(PATHS.profile).then(profile(PATHS.profile));
+export const getDaneKontoKlientaRequest = ({ signal }: Abortable = {}) =>
+  ProfilKlienta.get<unknown>(PATHS.profile, { signal }).then(profile(PATHS.profile));
 
 /** Saves the record whole or in part; the service answers the full saved profile. */
 export const updateDaneKontoKlientaRequest = ({ dane }: { dane: DaneKlientaUpdate }) =>
@@ -59,23 +60,25 @@ export const updateDaneKontoKlientaRequest = ({ dane }: { dane: DaneKlientaUpdat
     record<DaneKlienta>(PATHS.updateProfile),
   );
 
-export const getParticipantsDataReservationRequest = () =>
-  ProfilKlienta.get<unknown>(PATHS.travellers).then(list<UczestnikPodrozy>(PATHS.travellers));
+export const getParticipantsDataReservationRequest = ({ signal }: Abortable = {}) =>
+  ProfilKlienta.get<unknown>(PATHS.travellers, { signal }).then(
+    list<UczestnikPodrozy>(PATHS.travellers),
+  );
 
-export const getViretaRequest = () =>
-  ProfilKlienta.get<unknown>(PATHS.vireta).then(vireta(PATHS.vireta));
+export const getViretaRequest = ({ signal }: Abortable = {}) =>
+  ProfilKlienta.get<unknown>(PATHS.vireta, { signal }).then(vireta(PATHS.vireta));
 
 /** Makes the service rebuild the loyalty data and answers the new record. */
 export const refreshViretaClientDataRequest = () =>
   ProfilKlienta.get<unknown>(PATHS.refreshVireta).then(vireta(PATHS.refreshVireta));
 
-export const getSugerowaneBonyRequest = () =>
-  ProfilKlienta.get<unknown>(PATHS.suggestedVouchers).then(
+export const getSugerowaneBonyRequest = ({ signal }: Abortable = {}) =>
+  ProfilKlienta.get<unknown>(PATHS.suggestedVouchers, { signal }).then(
     list<ViretaVoucher>(PATHS.suggestedVouchers),
   );
 
-export const getViretaCashbackRequest = (input: CashbackInput) =>
-  ProfilKlienta.post<unknown>(PATHS.cashback, input).then(
+export const getViretaCashbackRequest = (input: CashbackInput, { signal }: Abortable = {}) =>
+  ProfilKlienta.post<unknown>(PATHS.cashback, input, { signal }).then(
     record<PoliczonyCashback>(PATHS.cashback),
   );
 

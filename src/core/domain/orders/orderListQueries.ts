@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { queryClient, saveInStorage } from '@/core/services/query/queryClient';
 import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
@@ -45,7 +46,7 @@ export const refetchZamowieniaLists = () =>
  */
 function useOrderListQuery(
   name: (typeof ZAMOWIENIA_LIST_KEYS)[number],
-  request: () => Promise<ZamowienieBloczek[]>,
+  request: (context: Abortable) => Promise<ZamowienieBloczek[]>,
   options?: ListOptions,
 ) {
   const isSignedIn = useAtomValue(isSignedInAtom);

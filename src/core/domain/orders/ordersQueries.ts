@@ -83,7 +83,8 @@ export function useSzczegolyZamowieniaQuery(options?: QueryHookOptions<Szczegoly
     ...options,
     enabled: Boolean(klucz) && options?.enabled === true,
     queryKey,
-    queryFn: () => getSzczegolyZamowieniaRequest({ klucz: requireKlucz(klucz) }),
+    queryFn: ({ signal }) =>
+      getSzczegolyZamowieniaRequest({ klucz: requireKlucz(klucz) }, { signal }),
     ...saveInStorage,
   });
 
@@ -111,7 +112,8 @@ export function useSzczegolyCenyQuery(
     enabled: Boolean(klucz),
     ...options,
     queryKey: [QUERY_KEYS.SZCZEGOLY_CENY, { klucz }],
-    queryFn: () => getSzczegolyCenRequest({ klucz: requireKlucz(klucz || null) }),
+    queryFn: ({ signal }) =>
+      getSzczegolyCenRequest({ klucz: requireKlucz(klucz || null) }, { signal }),
     ...saveInStorage,
   });
   return {
@@ -130,7 +132,7 @@ export function usePlanWyjazduQuery(options?: QueryHookOptions<DzienPlanu[]>) {
     ...options,
     enabled: Boolean(klucz),
     queryKey,
-    queryFn: () => planWyjazduRequest({ klucz: requireKlucz(klucz) }),
+    queryFn: ({ signal }) => planWyjazduRequest({ klucz: requireKlucz(klucz) }, { signal }),
     ...saveInStorage,
   });
   return {
@@ -154,7 +156,7 @@ export function useSeatingsQuery(options?: QueryHookOptions<Seatings>) {
     ...options,
     enabled: Boolean(klucz) && isQueryEnabled(options),
     queryKey: [QUERY_KEYS.SETTINGS, input],
-    queryFn: () => seatingsRequest({ ...input, klucz: requireKlucz(klucz) }),
+    queryFn: ({ signal }) => seatingsRequest({ ...input, klucz: requireKlucz(klucz) }, { signal }),
   });
 
   useEffect(() => {
@@ -176,7 +178,7 @@ export function useKonwertujNaKalkulatorQuery(options?: QueryHookOptions<Kalkula
     enabled: Boolean(guid),
     ...options,
     queryKey: [QUERY_KEYS.KALKULATOR_ZAMOWIENIE, { guid }],
-    queryFn: () => konwertujNaKalkulatorRequest({ guid }),
+    queryFn: ({ signal }) => konwertujNaKalkulatorRequest({ guid }, { signal }),
     ...saveInStorage,
   });
   return {
@@ -197,7 +199,7 @@ export function useUpselleQuery(options?: QueryHookOptions<UpsellZamowienia>) {
     ...options,
     enabled: Boolean(klucz) && typOferty !== 'fakultet' && isQueryEnabled(options),
     queryKey,
-    queryFn: () => getUpselleRequest({ klucz: requireKlucz(klucz) }),
+    queryFn: ({ signal }) => getUpselleRequest({ klucz: requireKlucz(klucz) }, { signal }),
     ...saveInStorage,
   });
 
@@ -236,7 +238,7 @@ export function useBlogQuery(
     enabled: Boolean(panstwoUrl),
     ...options,
     queryKey: [QUERY_KEYS.BLOG_ZAMOWIENIE, { panstwoUrl }],
-    queryFn: () => getBlogRequest({ panstwoUrl }),
+    queryFn: ({ signal }) => getBlogRequest({ panstwoUrl }, { signal }),
     ...saveInStorage,
   });
   return {
@@ -255,7 +257,7 @@ export function useBlogArtykulQuery(
     enabled: Boolean(artykulUrl),
     ...options,
     queryKey: [QUERY_KEYS.ARTYKUL_ZAMOWIENIE, { artykulUrl }],
-    queryFn: () => getBlogArtykulRequest({ artykulUrl }),
+    queryFn: ({ signal }) => getBlogArtykulRequest({ artykulUrl }, { signal }),
     ...saveInStorage,
   });
   return {

@@ -1,6 +1,7 @@
 import { getDaneKontoKlientaRequest } from '@/core/domain/clientProfile/profilKlientaRequests';
 import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { BlogAPI, PanelKlientaApi } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';
 import { store } from '@/core/store/store';
 import { encodePathSegments } from '@/core/utils/pathSegments';
@@ -62,8 +63,10 @@ function orderList(path: string, answer: unknown): ZamowienieBloczek[] {
   return list as ZamowienieBloczek[];
 }
 
-const getOrderList = (path: string) => async () =>
-  orderList(path, await PanelKlientaApi.get<unknown>(path));
+const getOrderList =
+  (path: string) =>
+  async ({ signal }: Abortable = {}) =>
+    orderList(path, await PanelKlientaApi.get<unknown>(path, { signal }));
 
 export const getZamowieniaNajblizszeRequest = getOrderList(PATHS.najblizsze);
 export const getZamowieniaHistoryczneRequest = getOrderList(PATHS.historyczne);
@@ -73,20 +76,26 @@ export const getZamowieniaNiedokonczoneRequest = getOrderList(PATHS.niedokonczon
 export const addZamowienieToListRequest = (input: DodajZamowienieInput) =>
   PanelKlientaApi.put<unknown>(PATHS.dodaj, input);
 
-export async function getSzczegolyZamowieniaRequest({
-  klucz,
-}: {
-  klucz: KluczZamowienia;
-}): Promise<SzczegolyZamowienia> {
-  const answer = await PanelKlientaApi.get<unknown>(PATHS.szczegoly, { params: { klucz } });
+export async function getSzczegolyZamowieniaRequest(
+  {
+    klucz,
+  }: {
+    klucz: KluczZamowienia;
+  },
+  { signal }: Abortable = {},
+): Promise<SzczegolyZamowienia> {
+  const answer = await PanelKlientaApi.get<unknown>(PATHS.szczegoly, { params: { klucz }, signal });
   if (!hasKlucz(answer)) throw new UnexpectedAnswerError(PATHS.szczegoly);
   return answer as SzczegolyZamowienia;
 }
 
-export const getSzczegolyCenRequest = async ({ klucz }: { klucz: KluczZamowienia }) =>
+export const getSzczegolyCenRequest = async (
+  { klucz }: { klucz: KluczZamowienia },
+  { signal }: Abortable = {},
+) =>
   expectRecord<SzczegolyCen>(
     PATHS.szczegolyCen,
-    await PanelKlientaApi.get<unknown>(PATHS.szczegolyCen, { params: { klucz } }),
+    await PanelKlientaApi.get<unknown>(PATHS.szczegolyCen, { params: { klucz }, signal }),
   );
 
 export const edycjaDaneUczestnikowRequest = async (input: EdycjaDaneUczestnikowInput) =>
@@ -99,48 +108,66 @@ export const edycjaDaneUczestnikowRequest = async (input: EdycjaDaneUczestnikowI
 export const deleteZamowienieRequest = ({ zamowienieId }: { zamowienieId: KluczZamowienia }) =>
   PanelKlientaApi.delete<unknown>(PATHS.usun, { params: { klucz: zamowienieId } });
 
-export const planWyjazduRequest = async ({ klucz }: { klucz: KluczZamowienia }) =>
+export const planWyjazduRequest = async (
+  { klucz }: { klucz: KluczZamowienia },
+  { signal }: Abortable = {},
+) =>
   expectList<DzienPlanu>(
     PATHS.plan,
-    await PanelKlientaApi.get<unknown>(PATHS.plan, { params: { klucz } }),
+    await PanelKlientaApi.get<unknown>(PATHS.plan, { params: { klucz }, signal }),
   );
 
-export const seatingsRequest = async ({
-  klucz,
-  typUslugiIdWyjazd,
-  typUslugiIdPowrot,
-}: SeatingsInput) =>
+export const seatingsRequest = async (
+  { klucz, typUslugiIdWyjazd, typUslugiIdPowrot }: SeatingsInput,
+  { signal }: Abortable = {},
+) =>
   expectRecord<Seatings>(
     PATHS.seatingi,
     await PanelKlientaApi.get<unknown>(PATHS.seatingi, {
       params: { klucz, typUslugiIdWyjazd, typUslugiIdPowrot },
+      signal,
     }),
   );
 
-export const konwertujNaKalkulatorRequest = async ({ guid }: { guid: string }) =>
+export const konwertujNaKalkulatorRequest = async (
+  { guid }: { guid: string },
+  { signal }: Abortable = {},
+) =>
   expectRecord<KalkulatorZamowienia>(
     PATHS.kalkulator,
-    await PanelKlientaApi.get<unknown>(PATHS.kalkulator, { params: { guid } }),
+    await PanelKlientaApi.get<unknown>(PATHS.kalkulator, { params: { guid }, signal }),
   );
 
-export const getUpselleRequest = async ({ klucz }: { klucz: KluczZamowienia }) =>
+export const getUpselleRequest = async (
+  { klucz }: { klucz: KluczZamowienia },
+  { signal }: Abortable = {},
+) =>
   expectRecord<UpsellZamowienia>(
     PATHS.upselle,
-    await PanelKlientaApi.get<unknown>(PATHS.upselle, { params: { klucz } }),
+    await PanelKlientaApi.get<unknown>(PATHS.upselle, { params: { klucz }, signal }),
   );
 
 export const cancelZamowienieRequest = ({ zamowienieId, guidZamowienia }: AnulujZamowienieInput) =>
   PanelKlientaApi.post<unknown>(PATHS.anuluj, { zamowienieId, guidZamowienia });
 
 /** The blog's first page of a destination; the path comes from an order and is encoded. */
-export const getBlogRequest = async ({ panstwoUrl }: { panstwoUrl: string }) => {
+export const getBlogRequest = async (
+  { panstwoUrl }: { panstwoUrl: string },
+  { signal }: Abortable = {},
+) => {
   const path = `${PATHS.blogKraj}/${encodePathSegments(panstwoUrl)}`;
-  return expectRecord<ArtykulyBloga>(path, await BlogAPI.get<unknown>(path, { params: BLOG_PAGE }));
+  return expectRecord<ArtykulyBloga>(
+    path,
+    await BlogAPI.get<unknown>(path, { params: BLOG_PAGE, signal }),
+  );
 };
 
-export const getBlogArtykulRequest = async ({ artykulUrl }: { artykulUrl: string }) => {
+export const getBlogArtykulRequest = async (
+  { artykulUrl }: { artykulUrl: string },
+  { signal }: Abortable = {},
+) => {
   const path = `${PATHS.blogArtykul}/${encodePathSegments(artykulUrl)}`;
-  return expectRecord<ArtykulBloga>(path, await BlogAPI.get<unknown>(path));
+  return expectRecord<ArtykulBloga>(path, await BlogAPI.get<unknown>(path, { signal }));
 };
 
 /** The PDF confirmation of the order's bought excursions, as bytes. */

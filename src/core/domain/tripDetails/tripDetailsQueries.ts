@@ -7,6 +7,7 @@ import {
   kartaHoteluOmnibusInputAtom,
   offerFakultetsInputAtom,
 } from '@/core/domain/card';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { queryClient } from '@/core/services/query/queryClient';
 import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
@@ -43,14 +44,14 @@ import type {
 function useDetailsQuery<T, Input>(
   name: string,
   input: Input,
-  request: (input: Input) => Promise<T>,
+  request: (input: Input, context: Abortable) => Promise<T>,
   condition: boolean,
   options?: QueryHookOptions<T>,
 ): UseQueryResult<T> {
   return useQuery({
     ...options,
     queryKey: [name, input],
-    queryFn: () => request(input),
+    queryFn: ({ signal }) => request(input, { signal }),
     enabled: condition && isQueryEnabled(options),
   });
 }

@@ -1,7 +1,7 @@
 import { API_OMNIBUS } from '@/core/config';
 import { expectList, expectRecord } from '@/core/services/api/answerShape';
 import { SzczegolyWycieczkiAPI } from '@/core/services/api/clients';
-import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
+import { serializeRepeatedParams, type Abortable } from '@/core/services/api/generateApiService';
 import { crashReporter } from '@/platform/crashReporter';
 
 import type {
@@ -37,19 +37,25 @@ const list =
   (answer: unknown) =>
     expectList<T>(path, answer);
 
-const getRecord = <T>(path: string, params: object) =>
-  SzczegolyWycieczkiAPI.get<unknown>(path, { params }).then(record<T>(path));
+const getRecord = <T>(path: string, params: object, { signal }: Abortable) =>
+  SzczegolyWycieczkiAPI.get<unknown>(path, { params, signal }).then(record<T>(path));
 
-const getRepeatedList = <T>(path: string, params: object) =>
-  SzczegolyWycieczkiAPI.get<unknown>(path, { params, ...repeatedKeys }).then(list<T>(path));
+const getRepeatedList = <T>(path: string, params: object, { signal }: Abortable) =>
+  SzczegolyWycieczkiAPI.get<unknown>(path, { params, signal, ...repeatedKeys }).then(list<T>(path));
 
 const PRODUKTO_HOTEL_PATH = '/pobierz-informacje-o-produkto-hotelu';
 
 const NO_PRODUKTO_HOTEL = 'informacje o produktohotelu error';
 
 /** The product-hotel record; an empty answer fails as a missing record. */
-export async function getProduktoHotelRequest(input: ProduktoHotelInput): Promise<ProduktoHotel> {
-  const answer = await SzczegolyWycieczkiAPI.get<unknown>(PRODUKTO_HOTEL_PATH, { params: input });
+export async function getProduktoHotelRequest(
+  input: ProduktoHotelInput,
+  { signal }: Abortable = {},
+): Promise<ProduktoHotel> {
+  const answer = await SzczegolyWycieczkiAPI.get<unknown>(PRODUKTO_HOTEL_PATH, {
+    params: input,
+    signal,
+  });
   if (answer === '' || answer === null) throw new Error(NO_PRODUKTO_HOTEL);
   const record = expectRecord<ProduktoHotel>(PRODUKTO_HOTEL_PATH, answer);
   // The card draws its hotel from this part: a record without it is no product-hotel.
@@ -57,33 +63,48 @@ export async function getProduktoHotelRequest(input: ProduktoHotelInput): Promis
   return record;
 }
 
-export const getOfferInformationsRequest = (input: OfferInformationsInput) =>
-  getRecord<InformacjeOOfercie>('/pobierz-informacje-o-ofercie', input);
+export const getOfferInformationsRequest = (
+  input: OfferInformationsInput,
+  context: Abortable = {},
+) => getRecord<InformacjeOOfercie>('/pobierz-informacje-o-ofercie', input, context);
 
-export const getInformacjeOPokojachQuery = (input: InformacjeOPokojachInput) =>
-  getRecord<InformacjeOPokojach>('/pobierz-informacje-o-pokojach', input);
+export const getInformacjeOPokojachQuery = (
+  input: InformacjeOPokojachInput,
+  context: Abortable = {},
+) => getRecord<InformacjeOPokojach>('/pobierz-informacje-o-pokojach', input, context);
 
-export const getFlightsInfoRequest = (routes: InformacjeOLotachInputItem[]) =>
-  SzczegolyWycieczkiAPI.post<unknown>('/pobierz-informacje-o-lotach', routes).then(
+export const getFlightsInfoRequest = (
+  routes: InformacjeOLotachInputItem[],
+  { signal }: Abortable = {},
+) =>
+  SzczegolyWycieczkiAPI.post<unknown>('/pobierz-informacje-o-lotach', routes, { signal }).then(
     list<InformacjeOLocie>('/pobierz-informacje-o-lotach'),
   );
 
-export const getOfferFakultetsRequest = (input: OfferFakultetsInput) =>
-  getRepeatedList<FakultetOferty>('/pobierz-fakultety', input);
+export const getOfferFakultetsRequest = (input: OfferFakultetsInput, context: Abortable = {}) =>
+  getRepeatedList<FakultetOferty>('/pobierz-fakultety', input, context);
 
-export const getInneHoteleRequest = (input: InneHoteleInput) =>
-  getRepeatedList<InnyHotel>('/pobierz-inne-hotele', input);
+export const getInneHoteleRequest = (input: InneHoteleInput, context: Abortable = {}) =>
+  getRepeatedList<InnyHotel>('/pobierz-inne-hotele', input, context);
 
-export const getListaHoteliRequest = (input: ListaHoteliInput) =>
-  getRepeatedList<HotelListy>('/pobierz-liste-hoteli', input);
+export const getListaHoteliRequest = (input: ListaHoteliInput, context: Abortable = {}) =>
+  getRepeatedList<HotelListy>('/pobierz-liste-hoteli', input, context);
 
-export const getInformacjeOpiniiOProduktoHoteluRequest = (input: object) =>
-  getRecord<InformacjaOpiniiOProduktoHotel>('/pobierz-informacje-opinii-o-produkt-hotel', input);
+export const getInformacjeOpiniiOProduktoHoteluRequest = (input: object, context: Abortable = {}) =>
+  getRecord<InformacjaOpiniiOProduktoHotel>(
+    '/pobierz-informacje-opinii-o-produkt-hotel',
+    input,
+    context,
+  );
 
 /** The lowest price of the last 30 days, from the web site; its answer goes to the crash context. */
-export async function getOmnibusPriceRequest(input: OmnibusInput): Promise<CenaOmnibus> {
+export async function getOmnibusPriceRequest(
+  input: OmnibusInput,
+  { signal }: Abortable = {},
+): Promise<CenaOmnibus> {
   const answer = await SzczegolyWycieczkiAPI.post<unknown>('/pobierz/karta-hotelu', input, {
     baseURL: API_OMNIBUS,
+    signal,
   }).then(record<CenaOmnibus>('/pobierz/karta-hotelu'));
   crashReporter.setContext({
     name: 'omnibus-karta-hotelu',

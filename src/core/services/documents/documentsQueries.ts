@@ -10,7 +10,7 @@ export function useRegulaminyQuery(sekcja: string, options?: QueryHookOptions<Ru
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.REGULAMINY, { sekcja }],
-    queryFn: () => getRegulaminyRequest(sekcja),
+    queryFn: ({ signal }) => getRegulaminyRequest(sekcja, { signal }),
   });
   return {
     data: query.data,

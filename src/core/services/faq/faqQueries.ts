@@ -13,8 +13,8 @@ export function useFAQViretaQuery(options?: QueryHookOptions<FaqGroup[]>) {
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.FAQ_VIRETA],
-    queryFn: async () => {
-      const faq = await getFAQViretaRequest();
+    queryFn: async ({ signal }) => {
+      const faq = await getFAQViretaRequest({ signal });
       store.set(viretaFaqAtom, faq);
       return faq;
     },

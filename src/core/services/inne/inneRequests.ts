@@ -1,6 +1,7 @@
 import { SETTINGS } from '@/core/config';
 import { checked, expectBoolean, expectList, expectRecord } from '@/core/services/api/answerShape';
 import { InneAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 
 import type { KonwersjaParametrow, LatestVersions } from './types';
 
@@ -24,7 +25,8 @@ export const postKonwertujParametryKalkulatoraRequest = (body: { Url: string }) 
 export const reportChatbotExperienceToKalveroRequest = (body: object) =>
   InneAPI.post<unknown>('/odpowiedz-chatbot', body);
 
-export const getNumberOfOpinionsRequest = () => InneAPI.get<unknown>('/pobierz-ilosc-opinii-ai');
+export const getNumberOfOpinionsRequest = ({ signal }: Abortable = {}) =>
+  InneAPI.get<unknown>('/pobierz-ilosc-opinii-ai', { signal });
 
-export const getLPKKalendarzAdwenturystycznyRequest = () =>
-  InneAPI.get<unknown>('/pobierz-kalendarz-adwenturystyczny');
+export const getLPKKalendarzAdwenturystycznyRequest = ({ signal }: Abortable = {}) =>
+  InneAPI.get<unknown>('/pobierz-kalendarz-adwenturystyczny', { signal });

@@ -1,5 +1,6 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 
 import {
@@ -17,7 +18,7 @@ type OptionsQueryOptions = Partial<
 /** One option catalogue; the caller's options are laid over the key and the request. */
 function useOpcjePreferencjiQuery(
   key: string,
-  request: () => Promise<OpcjePreferencji>,
+  request: (context: Abortable) => Promise<OpcjePreferencji>,
   options?: OptionsQueryOptions,
 ) {
   return useQuery({ queryKey: [key], queryFn: request, ...options });

@@ -15,7 +15,7 @@ export function useKomunikatyQuery(options?: QueryHookOptions<Komunikat[]>) {
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.KOMUNIKATY, { klucz: input.klucz }],
-    queryFn: () => getKomunikatyRequest(input),
+    queryFn: ({ signal }) => getKomunikatyRequest(input, { signal }),
     enabled: Boolean(input.klucz) && Boolean(input.url) && isQueryEnabled(options),
   });
   return {

@@ -1,10 +1,11 @@
 import { checked, expectList } from '@/core/services/api/answerShape';
 import { InneAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 
 import type { TypNaduzycia, ZgloszenieNaduzycia } from './types';
 
-export const getTypeReportsOpinionRequest = () =>
-  InneAPI.get<unknown>('/pobierz-typy-naduzyc').then(
+export const getTypeReportsOpinionRequest = ({ signal }: Abortable = {}) =>
+  InneAPI.get<unknown>('/pobierz-typy-naduzyc', { signal }).then(
     checked('/pobierz-typy-naduzyc', expectList<TypNaduzycia>),
   );
 

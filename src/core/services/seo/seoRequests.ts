@@ -1,5 +1,6 @@
 import { expectList, expectRecord } from '@/core/services/api/answerShape';
 import { SeoAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 
 import type { BanerPromocyjny, Gorne, PromocjaSg } from './types';
 
@@ -15,8 +16,8 @@ export const getBaneryPromocyjne = (params: RouteParams) =>
     expectList<BanerPromocyjny>('/pobierz-bloczki-promocyjne', answer),
   );
 
-export const getPromocjeRequest = () =>
-  SeoAPI.get<unknown>('/pobierz-promocje').then((answer) =>
+export const getPromocjeRequest = ({ signal }: Abortable = {}) =>
+  SeoAPI.get<unknown>('/pobierz-promocje', { signal }).then((answer) =>
     expectList<PromocjaSg>('/pobierz-promocje', answer),
   );
 

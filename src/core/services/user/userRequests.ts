@@ -1,5 +1,6 @@
 import { expectRecord } from '@/core/services/api/answerShape';
 import { UserAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 
 import type {
   ClientConsents,
@@ -18,8 +19,8 @@ const PATHS = {
   confirmLoyaltyProgram: 'ui/user/confirmloyalityprogram',
 } as const;
 
-export const getUserRequest = () =>
-  UserAPI.post<unknown>(PATHS.userInfo).then((answer) =>
+export const getUserRequest = ({ signal }: Abortable = {}) =>
+  UserAPI.post<unknown>(PATHS.userInfo, undefined, { signal }).then((answer) =>
     expectRecord<UserInfo>(PATHS.userInfo, answer),
   );
 

@@ -82,13 +82,13 @@ function prefetchOfferDetails(): Promise<unknown> {
     offerInput.hotelId
       ? queryClient.fetchQuery({
           queryKey: [QUERY_KEYS.OMNIBUS_KARTA_HOTELU, offerInput],
-          queryFn: () => getOfferInformationsRequest(offerInput),
+          queryFn: ({ signal }) => getOfferInformationsRequest(offerInput, { signal }),
         })
       : undefined,
     roomsInput.hotelId && roomsInput.termin
       ? queryClient.fetchQuery({
           queryKey: [QUERY_KEYS.OFFER_ROOM_INFORMATIONS, roomsInput],
-          queryFn: () => getInformacjeOPokojachQuery(roomsInput),
+          queryFn: ({ signal }) => getInformacjeOPokojachQuery(roomsInput, { signal }),
         })
       : undefined,
   ]);

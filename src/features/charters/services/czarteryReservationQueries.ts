@@ -52,7 +52,7 @@ export function useGetCzarterySzczegolyZamowieniaQuery(
   const query = useQuery({
     ...options,
     queryKey: czarterySzczegolyZamowieniaKey(input.hash),
-    queryFn: () => getCzarterySzczegolyZamowieniaRequest(input),
+    queryFn: ({ signal }) => getCzarterySzczegolyZamowieniaRequest(input, { signal }),
   });
   return {
     czarterySzczegolyZamowienia: query.data,
@@ -70,7 +70,7 @@ export function useGetCzarteryLiczenieCenyQuery(
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.CZARTERY_LICZENIE_CENY, input],
-    queryFn: () => getCzarteryReservationLiczenieCenyRequest(input),
+    queryFn: ({ signal }) => getCzarteryReservationLiczenieCenyRequest(input, { signal }),
   });
   return {
     czarteryLiczenieCeny: query.data,

@@ -1,6 +1,7 @@
 import { timers } from '@/core/config/constants';
 import { expectRecord, expectText, UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { CzarteryReservationAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { wait } from '@/core/utils/wait';
 
@@ -47,8 +48,11 @@ export const getCzarteryReservationUmowaRequest = (zamowienieGuid: string) =>
     (answer) => expectRecord<Partial<CzarteryUmowa>>(PATHS.umowa, answer),
   );
 
-export const getCzarteryReservationLiczenieCenyRequest = (body: CzarteryLiczenieCenyInput) =>
-  CzarteryReservationAPI.post<unknown>(PATHS.liczenieCeny, body).then((answer) => {
+export const getCzarteryReservationLiczenieCenyRequest = (
+  body: CzarteryLiczenieCenyInput,
+  { signal }: Abortable = {},
+) =>
+  CzarteryReservationAPI.post<unknown>(PATHS.liczenieCeny, body, { signal }).then((answer) => {
     if (typeof answer !== 'number') throw new UnexpectedAnswerError(PATHS.liczenieCeny);
     return answer;
   });
@@ -64,15 +68,18 @@ const isEmptyAnswer = (answer: unknown) =>
  * The order's details: asked 2 s after the start and again every 10 s while the answer is
  * empty, four times at most; the last empty answer is the result. A failed request ends it.
  */
-export async function getCzarterySzczegolyZamowieniaRequest({
-  hash,
-}: {
-  hash: string;
-}): Promise<CzarterySzczegolyZamowienia | null> {
+export async function getCzarterySzczegolyZamowieniaRequest(
+  {
+    hash,
+  }: {
+    hash: string;
+  },
+  { signal }: Abortable = {},
+): Promise<CzarterySzczegolyZamowienia | null> {
   const path = PATHS.szczegoly + encodeURIComponent(hash);
   await wait(timers.TWO_SECONDS);
   for (const [attempt, report] of EMPTY_ANSWER_REPORTS.entries()) {
-    const answer = await CzarteryReservationAPI.get<unknown>(path);
+    const answer = await CzarteryReservationAPI.get<unknown>(path, { signal });
     if (!isEmptyAnswer(answer)) return expectRecord<CzarterySzczegolyZamowienia>(path, answer);
     sentryLoggerError(SZCZEGOLY_REPORT_SOURCE, report);
     if (attempt < EMPTY_ANSWER_REPORTS.length - 1) await wait(timers.TEN_SECONDS);

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { PrimitiveAtom } from 'jotai';
 
 import { favoriteElementsAtom, type FavoriteKeys } from '@/core/domain/favoriteKeys';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 import { isQueryEnabled } from '@/core/services/query/queryState';
@@ -21,11 +22,11 @@ import type { ComparedFavoriteLists, FavoriteList, FavoriteListInput } from './t
  * An answer overtaken by a later request is dropped, so a slow answer given for the identity
  * before a sign-in or sign-out never lands after the one given for the current identity.
  */
-function copiedInto<T>(request: () => Promise<T>, cell: PrimitiveAtom<T | null>) {
+function copiedInto<T>(request: (context: Abortable) => Promise<T>, cell: PrimitiveAtom<T | null>) {
   let latest = 0;
-  return async () => {
+  return async (context: Abortable) => {
     const ticket = ++latest;
-    const answer = await request();
+    const answer = await request(context);
     if (ticket === latest) store.set(cell, answer);
     return answer;
   };
@@ -42,7 +43,7 @@ export function useFavoriteList(
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.FAVORITE_LIST, { lista }],
-    queryFn: () => getFavoriteListRequest({ lista }),
+    queryFn: ({ signal }) => getFavoriteListRequest({ lista }, { signal }),
     enabled: Boolean(lista) && isQueryEnabled(options),
   });
   return {

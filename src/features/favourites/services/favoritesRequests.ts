@@ -1,7 +1,7 @@
 import { type FavoriteKeys } from '@/core/domain/favoriteKeys';
 import { expectList, expectRecord } from '@/core/services/api/answerShape';
 import { FavoritesAPI } from '@/core/services/api/clients';
-import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
+import { serializeRepeatedParams, type Abortable } from '@/core/services/api/generateApiService';
 import { stringifyQuery } from '@/core/utils/queryString';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -78,18 +78,21 @@ export const editFavoriteListNameRequest = async ({
     await deviceConfig({ staraLista, nowaLista }),
   );
 
-export const getFavoriteListRequest = ({ lista }: FavoriteListInput): Promise<FavoriteList> =>
-  FavoritesAPI.get<unknown>(LIST_PATH, readConfig({ lista })).then((answer) =>
+export const getFavoriteListRequest = (
+  { lista }: FavoriteListInput,
+  { signal }: Abortable = {},
+): Promise<FavoriteList> =>
+  FavoritesAPI.get<unknown>(LIST_PATH, { ...readConfig({ lista }), signal }).then((answer) =>
     expectRecord<FavoriteList>(LIST_PATH, answer),
   );
 
-export const getAllFavoriteListsRequest = (): Promise<string[]> =>
-  FavoritesAPI.get<unknown>(LISTS_PATH, readConfig()).then((answer) =>
+export const getAllFavoriteListsRequest = ({ signal }: Abortable = {}): Promise<string[]> =>
+  FavoritesAPI.get<unknown>(LISTS_PATH, { ...readConfig(), signal }).then((answer) =>
     expectListNames(LISTS_PATH, answer),
   );
 
-export const getAllFavoriteElementsRequest = (): Promise<FavoriteKeys> =>
-  FavoritesAPI.get<unknown>(KEYS_PATH, readConfig()).then((answer) =>
+export const getAllFavoriteElementsRequest = ({ signal }: Abortable = {}): Promise<FavoriteKeys> =>
+  FavoritesAPI.get<unknown>(KEYS_PATH, { ...readConfig(), signal }).then((answer) =>
     expectFavoriteKeys(KEYS_PATH, answer),
   );
 
@@ -104,10 +107,12 @@ export const clearFavoriteListRequest = async ({ lista }: FavoriteListInput) =>
   FavoritesAPI.delete<unknown>('/wyczysc-liste', await deviceConfig({ lista }));
 
 // Without the device id there is nothing to compare: the answer would be a failure.
-export const compareFavoriteListsRequest = async (): Promise<ComparedFavoriteLists> =>
+export const compareFavoriteListsRequest = async ({
+  signal,
+}: Abortable = {}): Promise<ComparedFavoriteLists> =>
   expectRecord<ComparedFavoriteLists>(
     COMPARE_PATH,
-    await FavoritesAPI.get<unknown>(COMPARE_PATH, await deviceConfig()),
+    await FavoritesAPI.get<unknown>(COMPARE_PATH, { ...(await deviceConfig()), signal }),
   );
 
 export const mergeFavoriteListsRequest = async () =>

@@ -1,5 +1,6 @@
 import { expectList, expectRecord, expectText } from '@/core/services/api/answerShape';
 import { BonyApi } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 
 import type {
   BonPdfParams,
@@ -14,8 +15,10 @@ const PATHS = {
   redeem: '/bony/realizuj-bon',
 } as const;
 
-export const getBonyRequest = () =>
-  BonyApi.get<unknown>(PATHS.list).then((answer) => expectList<BonyZamowienia>(PATHS.list, answer));
+export const getBonyRequest = ({ signal }: Abortable = {}) =>
+  BonyApi.get<unknown>(PATHS.list, { signal }).then((answer) =>
+    expectList<BonyZamowienia>(PATHS.list, answer),
+  );
 
 /** The coupon's PDF as base64 text. */
 export const getBonPdfRequest = ({ zamowienieKlientId, typBonuId }: BonPdfParams) =>

@@ -36,7 +36,8 @@ export function useBiuraDetailsQuery(
   const queryKey = [QUERY_KEYS.OFFICE_DETAILS, { id }];
   const query = useQuery({
     queryKey,
-    queryFn: id === undefined ? skipToken : () => getBiuroDetailsRequest({ id }),
+    queryFn:
+      id === undefined ? skipToken : ({ signal }) => getBiuroDetailsRequest({ id }, { signal }),
     ...options,
   });
   return {
@@ -56,7 +57,7 @@ export function useBiuraIdsQuery(
   const queryKey = [QUERY_KEYS.OFFICE_ID, { nazwa }];
   const query = useQuery({
     queryKey,
-    queryFn: () => getBiuroIdRequest({ nazwa: nazwa ?? '' }),
+    queryFn: ({ signal }) => getBiuroIdRequest({ nazwa: nazwa ?? '' }, { signal }),
     enabled: Boolean(nazwa),
     ...options,
   });

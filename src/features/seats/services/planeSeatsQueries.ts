@@ -32,7 +32,7 @@ export function useReservationPlaneQuery(
     enabled: false,
     ...options,
     queryKey: reservationPlaneQueryKey(params.trasaWCId),
-    queryFn: () => getReservationPlaneRequest(params),
+    queryFn: ({ signal }) => getReservationPlaneRequest(params, { signal }),
   });
   const { refetch } = query;
   const { trasaWCId, liczbaOsob, typyUslugIds, waluta } = params;

@@ -1,5 +1,6 @@
 import { expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { PlaneSeatsAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 
 import type {
   ReservationPlaneParams,
@@ -26,15 +27,13 @@ function expectValidation(answer: unknown): WynikWalidacjiMiejsc {
 }
 
 /** The plane of one leg for a number of travellers; the currency travels in the path. */
-export const getReservationPlaneRequest = ({
-  trasaWCId,
-  liczbaOsob,
-  waluta = DEFAULT_WALUTA,
-  typyUslugIds,
-}: ReservationPlaneParams) =>
+export const getReservationPlaneRequest = (
+  { trasaWCId, liczbaOsob, waluta = DEFAULT_WALUTA, typyUslugIds }: ReservationPlaneParams,
+  { signal }: Abortable = {},
+) =>
   PlaneSeatsAPI.get<unknown>(
     `${PLANE_PATH}/${trasaWCId ?? 0}/${liczbaOsob ?? 0}?waluta=${encodeURIComponent(waluta)}`,
-    { params: typyUslugIds === undefined ? undefined : { typyUslugIds } },
+    { params: typyUslugIds === undefined ? undefined : { typyUslugIds }, signal },
   ).then(expectPlane);
 
 export const postReservationPlaneValidationRequest = (body: WalidacjaMiejsc) =>

@@ -15,6 +15,7 @@ import {
 } from '@/core/domain/booking/state/reservationAtoms';
 import { runScheduledReservationReset } from '@/core/domain/booking/state/resetReservation';
 import { storeReservation } from '@/core/domain/booking/state/storeReservation';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { queryClient } from '@/core/services/query/queryClient';
 import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
@@ -43,21 +44,32 @@ import type {
 } from './types';
 
 /** A reload loads by the held guid and never creates a reservation. */
-function reloadRequest(variables?: ReservationParams): Promise<Rezerwacja> {
+function reloadRequest(
+  variables: ReservationParams | undefined,
+  context: Abortable,
+): Promise<Rezerwacja> {
   const guid = store.get(rezerwacjaGuidAtom) ?? variables?.rezerwacjaGuid ?? '';
-  if (guid || !variables?.zamowienieGuid) return getRezerwacjaRequest({ rezerwacjaGuid: guid });
-  return getRezerwacjaRequest({ zamowienieGuid: variables.zamowienieGuid });
+  if (guid || !variables?.zamowienieGuid)
+    return getRezerwacjaRequest({ rezerwacjaGuid: guid }, context);
+  return getRezerwacjaRequest({ zamowienieGuid: variables.zamowienieGuid }, context);
 }
 
-/** Loads the reservation the parameters name, or creates one from the offer's parameters. */
-export function loadReservation(variables?: ReservationParams): Promise<Rezerwacja> {
-  if (store.get(shouldReloadReservationAtom)) return reloadRequest(variables);
+/**
+ * Loads the reservation the parameters name, or creates one from the offer's parameters; a load
+ * is aborted with its query, a creation runs on, as the service makes the reservation anyway.
+ */
+export function loadReservation(
+  variables?: ReservationParams,
+  context: Abortable = {},
+): Promise<Rezerwacja> {
+  if (store.get(shouldReloadReservationAtom)) return reloadRequest(variables, context);
   if (variables?.rezerwacjaGuid)
-    return getRezerwacjaRequest({ rezerwacjaGuid: variables.rezerwacjaGuid });
+    return getRezerwacjaRequest({ rezerwacjaGuid: variables.rezerwacjaGuid }, context);
   if (variables?.zamowienieGuid)
-    return getZamowienieReservationPodsumowanieRequest({
-      zamowienieGuid: variables.zamowienieGuid,
-    });
+    return getZamowienieReservationPodsumowanieRequest(
+      { zamowienieGuid: variables.zamowienieGuid },
+      context,
+    );
   return rezerwujRequest({
     reservationUrl: variables?.reservationUrl ?? '',
     headers: variables?.headers,
@@ -67,7 +79,7 @@ export function loadReservation(variables?: ReservationParams): Promise<Rezerwac
 /** The reservation query of the parameters: its key and its request. */
 const reservationQuery = (variables?: ReservationParams) => ({
   queryKey: [QUERY_KEYS.RESERVATION, { variables }],
-  queryFn: () => loadReservation(variables).then(storeReservation),
+  queryFn: ({ signal }: Abortable) => loadReservation(variables, { signal }).then(storeReservation),
 });
 
 /** Runs the reservation query of the parameters now, whatever the cache holds. */
@@ -138,7 +150,7 @@ export function useUpsellThankYouPageQuery(
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.RESERVATION_UPSELL, input],
-    queryFn: () => getThankYouPageRequest(input).then(storeThankYouPage),
+    queryFn: ({ signal }) => getThankYouPageRequest(input, { signal }).then(storeThankYouPage),
   });
   return {
     upsellThankYouSummary: query.data,
@@ -155,7 +167,7 @@ export function useLiczenieCenyQuery(
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.LICZENIE_CENY, input ?? {}],
-    queryFn: () => obliczCeneRequest(input),
+    queryFn: ({ signal }) => obliczCeneRequest(input, { signal }),
     enabled: Boolean(input) && isQueryEnabled(options),
   });
   return {
@@ -170,7 +182,7 @@ export function useReservationFlightDataQuery() {
   const rezerwacjaGuid = useAtomValue(rezerwacjaGuidAtom);
   const query = useQuery<RozkladLotuRezerwacji>({
     queryKey: [QUERY_KEYS.RESERVATION_FLIGHT_DATA, { rezerwacjaGuid }],
-    queryFn: () => getRozkladLotu({ rezerwacjaGuid: rezerwacjaGuid ?? '' }),
+    queryFn: ({ signal }) => getRozkladLotu({ rezerwacjaGuid: rezerwacjaGuid ?? '' }, { signal }),
     enabled: Boolean(rezerwacjaGuid),
     staleTime: timers.ONE_MINUTE,
   });

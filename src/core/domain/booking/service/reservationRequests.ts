@@ -1,6 +1,7 @@
 import { reservationRecaptchaTokenAtom } from '@/core/domain/booking/state/reservationAtoms';
 import { expectList, expectRecord, UnexpectedAnswerError } from '@/core/services/api/answerShape';
 import { ReservationAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { store } from '@/core/store/store';
 import { wait } from '@/core/utils/wait';
 import { getDeviceIpAddress } from '@/platform/networkAddress';
@@ -58,19 +59,24 @@ export const rezerwujRequest = ({
 
 export const getRezerwacjaRequest = (
   params: { rezerwacjaGuid: string } | { zamowienieGuid: string },
+  { signal }: Abortable = {},
 ) =>
-  ReservationAPI.get<unknown>('/Rezerwacja', { params }).then((answer) =>
+  ReservationAPI.get<unknown>('/Rezerwacja', { params, signal }).then((answer) =>
     expectRezerwacja('/Rezerwacja', answer),
   );
 
-export const getZamowienieReservationPodsumowanieRequest = ({
-  zamowienieGuid,
-}: {
-  zamowienieGuid: string;
-}) =>
-  ReservationAPI.get<unknown>('/Podsumowanie/zamowienie', { params: { zamowienieGuid } }).then(
-    (answer) => expectRezerwacja('/Podsumowanie/zamowienie', answer),
-  );
+export const getZamowienieReservationPodsumowanieRequest = (
+  {
+    zamowienieGuid,
+  }: {
+    zamowienieGuid: string;
+  },
+  { signal }: Abortable = {},
+) =>
+  ReservationAPI.get<unknown>('/Podsumowanie/zamowienie', {
+    params: { zamowienieGuid },
+    signal,
+  }).then((answer) => expectRezerwacja('/Podsumowanie/zamowienie', answer));
 
 /** Creates the order; the reCAPTCHA token held when the call starts goes along. */
 export function zrobZamowienieRequest(body: ZamowienieZrobInput) {
@@ -94,8 +100,8 @@ export const updateZamowienieUpselleRequest = (body: ReservationUslugiInput) =>
 export const updateZamowienieUczestnicyRequest = (body: UczestnicyUpdateInput) =>
   postForRezerwacja('/ZamowienieUpdate/uczestnicy', body);
 
-export const obliczCeneRequest = (body?: ReservationUslugiInput) =>
-  ReservationAPI.post<unknown>('/LiczenieCen/obliczCene', body).then((answer) => {
+export const obliczCeneRequest = (body?: ReservationUslugiInput, { signal }: Abortable = {}) =>
+  ReservationAPI.post<unknown>('/LiczenieCen/obliczCene', body, { signal }).then((answer) => {
     const record = expectRecord<LiczenieCeny>('/LiczenieCen/obliczCene', answer);
     expectRecord('/LiczenieCen/obliczCene', record.podsumowanie);
     return record;
@@ -134,17 +140,24 @@ export const infoPurchaseAnalyticsRequest = (body: AnalitykaInput) =>
   ReservationAPI.post<unknown>('/Analityka', body);
 
 /** The thank-you page of an order, asked a second after the call. */
-export async function getThankYouPageRequest({ zamowienieGuid }: { zamowienieGuid: string }) {
+export async function getThankYouPageRequest(
+  { zamowienieGuid }: { zamowienieGuid: string },
+  { signal }: Abortable = {},
+) {
   await wait(THANK_YOU_PAGE_DELAY_MS);
   const answer = await ReservationAPI.get<unknown>('/ThankYouPage', {
     params: { zamowienieGuid },
+    signal,
   });
   return expectRecord<UpsellThankYouSummary>('/ThankYouPage', answer);
 }
 
-export const getRozkladLotu = ({ rezerwacjaGuid }: { rezerwacjaGuid: string }) =>
-  ReservationAPI.get<unknown>('/RozkladyLotu', { params: { rezerwacjaGuid } }).then((answer) =>
-    expectRecord<RozkladLotuRezerwacji>('/RozkladyLotu', answer),
+export const getRozkladLotu = (
+  { rezerwacjaGuid }: { rezerwacjaGuid: string },
+  { signal }: Abortable = {},
+) =>
+  ReservationAPI.get<unknown>('/RozkladyLotu', { params: { rezerwacjaGuid }, signal }).then(
+    (answer) => expectRecord<RozkladLotuRezerwacji>('/RozkladyLotu', answer),
   );
 
 /** The gender of a first name (`KlientGender`), 0 when the service cannot tell. */

@@ -1,6 +1,7 @@
 import type { JudgedKind, OcenyUsera } from '@/core/domain/opinions/likesTypes';
 import { expectRecord } from '@/core/services/api/answerShape';
 import { LikesAPI } from '@/core/services/api/clients';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { getDeviceId } from '@/core/utils/getDeviceId';
 
 export type LikeInput = { id: number | string; like?: boolean };
@@ -24,8 +25,8 @@ export async function postPictureLikeRequest(input: LikeInput): Promise<void> {
   await postLikeRequest({ ...input, type: 'zdjecie' });
 }
 
-export async function getOcenyUseraRequest(): Promise<OcenyUsera> {
+export async function getOcenyUseraRequest({ signal }: Abortable = {}): Promise<OcenyUsera> {
   const fingerprint = await getDeviceId();
-  const answer = await LikesAPI.get<unknown>(USER_LIKES_PATH, { params: { fingerprint } });
+  const answer = await LikesAPI.get<unknown>(USER_LIKES_PATH, { params: { fingerprint }, signal });
   return expectRecord<OcenyUsera>(USER_LIKES_PATH, answer);
 }

@@ -39,7 +39,7 @@ export function usePodsumowanieKoszykaQuery(
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.PODSUMOWANIE_KOSZYKA, { zamowienieId }],
-    queryFn: () => pobierzPodsumowanieKoszykaRequest({ zamowienieId }),
+    queryFn: ({ signal }) => pobierzPodsumowanieKoszykaRequest({ zamowienieId }, { signal }),
   });
   return {
     podsumowanieKoszyka: query.data,
@@ -57,7 +57,7 @@ export function useStatusPlatnosciRequestQuery(
     enabled: Boolean(kluczPlatnosci),
     ...options,
     queryKey: [QUERY_KEYS.STATUS_PLATNOSCI, { kluczPlatnosci }],
-    queryFn: () => pobierzStatusPlatnosciRequest({ kluczPlatnosci }),
+    queryFn: ({ signal }) => pobierzStatusPlatnosciRequest({ kluczPlatnosci }, { signal }),
   });
   return {
     statusPlatnosci: query.data,
@@ -76,7 +76,7 @@ export function useStatusPlatnosciZamowieniaRequestQuery(
     enabled: Boolean(zamowienieId),
     ...options,
     queryKey: [QUERY_KEYS.STATUS_PLATNOSCI_ZAMOWIENIA, { zamowienieId }],
-    queryFn: () => pobierzStatusyPlatnosciZamowieniaRequest({ zamowienieId }),
+    queryFn: ({ signal }) => pobierzStatusyPlatnosciZamowieniaRequest({ zamowienieId }, { signal }),
   });
 
   useEffect(() => {
@@ -100,7 +100,7 @@ export function useSaldoQuery(
     ...options,
     enabled: isQueryEnabled(options) && Boolean(zamowienieId),
     queryKey: [QUERY_KEYS.SALDO, { zamowienieId }],
-    queryFn: () => getSaldoRequest({ zamowienieId }),
+    queryFn: ({ signal }) => getSaldoRequest({ zamowienieId }, { signal }),
   });
   return {
     saldo: query.data,

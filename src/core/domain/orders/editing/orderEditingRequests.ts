@@ -1,7 +1,7 @@
 import type { KluczZamowienia } from '@/core/domain/orders/types';
 import { expectList, expectRecord } from '@/core/services/api/answerShape';
 import { EdycjaZamowienAPI } from '@/core/services/api/clients';
-import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
+import { serializeRepeatedParams, type Abortable } from '@/core/services/api/generateApiService';
 
 import type {
   DanePlatnosci,
@@ -30,14 +30,17 @@ const PATHS = {
   analityka: '/pobierz-platnosc-analityka',
 } as const;
 
-export const pobierzPodsumowanieKoszykaRequest = async ({
-  zamowienieId,
-}: {
-  zamowienieId: KluczZamowienia;
-}) =>
+export const pobierzPodsumowanieKoszykaRequest = async (
+  {
+    zamowienieId,
+  }: {
+    zamowienieId: KluczZamowienia;
+  },
+  { signal }: Abortable = {},
+) =>
   expectRecord<PodsumowanieKoszyka>(
     PATHS.koszyk,
-    await EdycjaZamowienAPI.get<unknown>(PATHS.koszyk, { params: { zamowienieId } }),
+    await EdycjaZamowienAPI.get<unknown>(PATHS.koszyk, { params: { zamowienieId }, signal }),
   );
 
 export const dodajDoZamowieniaRequest = async ({
@@ -69,24 +72,33 @@ export const pobierzPodsumowanieKoszykaUmowaRequest = ({
     { params: { zamowienieId }, responseType: 'arraybuffer' },
   );
 
-export const pobierzStatusPlatnosciRequest = async ({
-  kluczPlatnosci,
-}: {
-  kluczPlatnosci: string;
-}) =>
+export const pobierzStatusPlatnosciRequest = async (
+  {
+    kluczPlatnosci,
+  }: {
+    kluczPlatnosci: string;
+  },
+  { signal }: Abortable = {},
+) =>
   expectRecord<StatusPlatnosci>(
     PATHS.platnosc,
-    await EdycjaZamowienAPI.get<unknown>(PATHS.platnosc, { params: { kluczPlatnosci } }),
+    await EdycjaZamowienAPI.get<unknown>(PATHS.platnosc, { params: { kluczPlatnosci }, signal }),
   );
 
-export const pobierzStatusyPlatnosciZamowieniaRequest = async ({
-  zamowienieId,
-}: {
-  zamowienieId: KluczZamowienia | '';
-}) =>
+export const pobierzStatusyPlatnosciZamowieniaRequest = async (
+  {
+    zamowienieId,
+  }: {
+    zamowienieId: KluczZamowienia | '';
+  },
+  { signal }: Abortable = {},
+) =>
   expectList<StatusPlatnosciZamowienia>(
     PATHS.statusyZamowienia,
-    await EdycjaZamowienAPI.get<unknown>(PATHS.statusyZamowienia, { params: { zamowienieId } }),
+    await EdycjaZamowienAPI.get<unknown>(PATHS.statusyZamowienia, {
+      params: { zamowienieId },
+      signal,
+    }),
   );
 
 /**
@@ -116,10 +128,13 @@ export const updateStatusPlatnosciZamowieniaRequest = async ({
     await EdycjaZamowienAPI.put<unknown>(PATHS.wyswietlona, { kluczPlatnosci, zamowienieId }),
   );
 
-export const getSaldoRequest = async ({ zamowienieId }: { zamowienieId: string }) =>
+export const getSaldoRequest = async (
+  { zamowienieId }: { zamowienieId: string },
+  { signal }: Abortable = {},
+) =>
   expectRecord<Saldo>(
     PATHS.saldo,
-    await EdycjaZamowienAPI.get<unknown>(PATHS.saldo, { params: { zamowienieId } }),
+    await EdycjaZamowienAPI.get<unknown>(PATHS.saldo, { params: { zamowienieId }, signal }),
   );
 
 /** Starts paying the balance: the order number, percent-encoded, in the query; the rest as the body. */

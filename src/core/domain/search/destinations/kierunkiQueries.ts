@@ -18,7 +18,7 @@ export function useKierunkiQuery(params: KierunkiParams, options?: QueryHookOpti
     staleTime: timers.ONE_MINUTE,
     ...options,
     queryKey: [QUERY_KEYS.KIERUNKI, params],
-    queryFn: () => getKierunkiRequest(params),
+    queryFn: ({ signal }) => getKierunkiRequest(params, { signal }),
   });
   return {
     kierunki: query.data,
@@ -55,7 +55,7 @@ export function useCzarteryKierunkiQuery(
     enabled: isComplete(params),
     ...options,
     queryKey: [QUERY_KEYS.CZARTERY_KIERUNKI, params],
-    queryFn: () => getCzarteryKierunkiRequest(params),
+    queryFn: ({ signal }) => getCzarteryKierunkiRequest(params, { signal }),
   });
   return {
     czarteryKierunki: query.data,

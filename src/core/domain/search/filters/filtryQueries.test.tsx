@@ -17,6 +17,7 @@ import { expectRequestError } from '@/testing/requestErrorLines';
 import MockAdapter from '@/testing/serviceMock';
 
 import {
+  useAutoCompleteQuery,
   useFiltryBoczneQuery,
   useFiltryGlowneQuery,
   useFiltryPrzedluzenQuery,
@@ -63,6 +64,25 @@ describe('useFiltryBoczneQuery', () => {
     expect(address(0)).toContain('userId=device-1');
     const query = queryClient.getQueryCache().find({ queryKey: [QUERY_KEYS.FILTRY_BOCZNE] });
     expect(query?.meta).toEqual({ saveInStorage: true });
+  });
+});
+
+describe('useAutoCompleteQuery', () => {
+  it('aborts the request of a phrase that the next one replaced, and shows the next places', async () => {
+    const sent: Request[] = [];
+    filtry.onGet('/autocomplete').reply((config, request) => {
+      sent.push(request);
+      const { fraza } = config.params as { fraza: string };
+      return fraza === 'Kre' ? new Promise<never>(() => undefined) : [200, [{ Nazwa: 'Kreta' }]];
+    });
+    const { result, rerender } = renderHook(
+      ({ fraza }: { fraza: string }) => useAutoCompleteQuery({ fraza, liczbaElementow: 10 }),
+      { wrapper, initialProps: { fraza: 'Kre' } },
+    );
+    await waitFor(() => expect(sent).toHaveLength(1));
+    rerender({ fraza: 'Kreta' });
+    await waitFor(() => expect(result.current.autoCompleteResults).toEqual([{ Nazwa: 'Kreta' }]));
+    expect(sent.map(({ signal }) => signal.aborted)).toEqual([true, false]);
   });
 });
 

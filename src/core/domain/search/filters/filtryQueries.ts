@@ -54,7 +54,7 @@ export function useAutoCompleteQuery(
     useQuery({
       ...options,
       queryKey: [QUERY_KEYS.LOCATION_AUTOCOMPLETE, params],
-      queryFn: () => getAutoCompleteRequest(params),
+      queryFn: ({ signal }) => getAutoCompleteRequest(params, { signal }),
     }),
   );
   return {
@@ -70,7 +70,7 @@ export function useDostepneSortowaniaQuery(options?: QueryHookOptions<Sortowanie
     useQuery({
       ...options,
       queryKey: [QUERY_KEYS.DOSTEPNE_SORTOWANIA],
-      queryFn: () => postDostepneSortowaniaRequest(),
+      queryFn: ({ signal }) => postDostepneSortowaniaRequest({ signal }),
       ...saveInStorage,
     }),
   );
@@ -89,7 +89,8 @@ export function useFiltryBoczneQuery(options?: QueryHookOptions<FiltrBoczny[]>) 
     useQuery({
       ...options,
       queryKey: [QUERY_KEYS.FILTRY_BOCZNE],
-      queryFn: () => getFiltryBoczneRequest(klientId ? { userId: klientId } : {}),
+      queryFn: ({ signal }) =>
+        getFiltryBoczneRequest(klientId ? { userId: klientId } : {}, { signal }),
       enabled: Boolean(klientId) && isQueryEnabled(options),
       ...saveInStorage,
     }),
@@ -108,7 +109,7 @@ export function useFiltryGlowneQuery(options?: QueryHookOptions<FiltryGlowne>) {
     useQuery({
       ...options,
       queryKey: [QUERY_KEYS.OFFERS_FILTERS],
-      queryFn: () => getFiltryGlowneRequest(store.get(filterInputAtom)),
+      queryFn: ({ signal }) => getFiltryGlowneRequest(store.get(filterInputAtom), { signal }),
       ...saveInStorage,
     }),
   );
@@ -129,7 +130,7 @@ export function useFiltryPrzedluzenQuery(options?: QueryHookOptions<FiltrBoczny[
     useQuery({
       ...options,
       queryKey: [QUERY_KEYS.FILTERS_HOTELS_FOR_EXTENSIONS, atrybutyQuery],
-      queryFn: () => getFiltryPrzedluzenRequest(atrybutyQuery),
+      queryFn: ({ signal }) => getFiltryPrzedluzenRequest(atrybutyQuery, { signal }),
       enabled: options?.enabled === true && hasExtensionHotels,
     }),
   );

@@ -1,6 +1,6 @@
 import { expectBoolean, expectList, expectRecord } from '@/core/services/api/answerShape';
 import { FiltryAPI } from '@/core/services/api/clients';
-import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
+import { serializeRepeatedParams, type Abortable } from '@/core/services/api/generateApiService';
 
 import type {
   AutoCompleteParams,
@@ -14,28 +14,28 @@ import type {
 
 const repeatedKeys = { paramsSerializer: { serialize: serializeRepeatedParams } };
 
-export const getFiltryDefaultsRequest = () =>
-  FiltryAPI.get<unknown>('/default').then((answer) =>
+export const getFiltryDefaultsRequest = ({ signal }: Abortable = {}) =>
+  FiltryAPI.get<unknown>('/default', { signal }).then((answer) =>
     expectRecord<FiltryDefaults>('/default', answer),
   );
 
-export const getAutoCompleteRequest = (params: AutoCompleteParams) =>
-  FiltryAPI.get<unknown>('/autocomplete', { params }).then((answer) =>
+export const getAutoCompleteRequest = (params: AutoCompleteParams, { signal }: Abortable = {}) =>
+  FiltryAPI.get<unknown>('/autocomplete', { params, signal }).then((answer) =>
     expectList<Lokalizacja>('/autocomplete', answer),
   );
 
-export const postDostepneSortowaniaRequest = (body?: object) =>
-  FiltryAPI.post<unknown>('/pobierz-dostepne-sortowania', body).then((answer) =>
+export const postDostepneSortowaniaRequest = (body?: object, { signal }: Abortable = {}) =>
+  FiltryAPI.post<unknown>('/pobierz-dostepne-sortowania', body, { signal }).then((answer) =>
     expectList<Sortowanie>('/pobierz-dostepne-sortowania', answer),
   );
 
-export const getFiltryBoczneRequest = (params: { userId?: string }) =>
-  FiltryAPI.get<unknown>('/pobierz-filtry-boczne', { params }).then((answer) =>
+export const getFiltryBoczneRequest = (params: { userId?: string }, { signal }: Abortable = {}) =>
+  FiltryAPI.get<unknown>('/pobierz-filtry-boczne', { params, signal }).then((answer) =>
     expectList<FiltrBoczny>('/pobierz-filtry-boczne', answer),
   );
 
-export const getFiltryGlowneRequest = (input: FilterInput) =>
-  FiltryAPI.get<unknown>('/pobierz-filtry-glowne', { params: input, ...repeatedKeys }).then(
+export const getFiltryGlowneRequest = (input: FilterInput, { signal }: Abortable = {}) =>
+  FiltryAPI.get<unknown>('/pobierz-filtry-glowne', { params: input, ...repeatedKeys, signal }).then(
     (answer) => expectRecord<FiltryGlowne>('/pobierz-filtry-glowne', answer),
   );
 
@@ -45,9 +45,12 @@ export const getHoteloProduktyRequest = (params: { klucze: string[] }) =>
   );
 
 /** Side filters of extension hotels; the calculator's query text is appended as it comes. */
-export const getFiltryPrzedluzenRequest = (atrybutyQuery?: string | null) =>
-  FiltryAPI.get<unknown>(`/pobierz-filtry-przedluzen${atrybutyQuery ?? ''}`).then((answer) =>
-    expectList<FiltrBoczny>('/pobierz-filtry-przedluzen', answer),
+export const getFiltryPrzedluzenRequest = (
+  atrybutyQuery?: string | null,
+  { signal }: Abortable = {},
+) =>
+  FiltryAPI.get<unknown>(`/pobierz-filtry-przedluzen${atrybutyQuery ?? ''}`, { signal }).then(
+    (answer) => expectList<FiltrBoczny>('/pobierz-filtry-przedluzen', answer),
   );
 
 /** Converts a link's location values; on failure they are used as they came. */

@@ -7,6 +7,7 @@ import {
   kalkulatorPrzedluzeniaInputAtom,
 } from '@/core/domain/card';
 import { expectRecord } from '@/core/services/api/answerShape';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import { queryClient } from '@/core/services/query/queryClient';
 import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
@@ -26,8 +27,8 @@ import {
 /** How long a calculator answer counts as fresh unless the caller says otherwise. */
 const KALKULATOR_STALE_MS = 400;
 
-export const postKalkulatorRequest = (input: KalkulatorInput) =>
-  postWyszukajKalkulatorRequest<KalkulatorInput, object>(input).then((answer) =>
+export const postKalkulatorRequest = (input: KalkulatorInput, context: Abortable = {}) =>
+  postWyszukajKalkulatorRequest<KalkulatorInput, object>(input, context).then((answer) =>
     expectRecord<Kalkulator>('/wyszukaj-kalkulator', answer),
   );
 
@@ -43,7 +44,7 @@ export function useKalkulatorQuery(options?: QueryHookOptions<Kalkulator>) {
     staleTime: KALKULATOR_STALE_MS,
     ...options,
     queryKey: [QUERY_KEYS.WYSZUKAJ_KALKULATOR, input],
-    queryFn: () => postKalkulatorRequest(input),
+    queryFn: ({ signal }) => postKalkulatorRequest(input, { signal }),
     enabled: input.UnikalnyKluczOferty !== '' && isQueryEnabled(options),
   });
   return {
@@ -62,9 +63,10 @@ export function useKalkulatorPrzedluzeniaQuery(options?: QueryHookOptions<HotelN
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.WYSZUKAJ_KALKULATOR_PRZEDLUZENIA, input],
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       postWyszukajKalkulatorPrzedluzeniaRequest<KalkulatorPrzedluzeniaInput, HotelNaPrzedluzeniu>(
         input,
+        { signal },
       ),
     enabled:
       input.Sortowanie !== '' &&

@@ -43,8 +43,9 @@ export const postWyszukajCenyTerminRequest = (request: SearchRequest, { signal }
 /** The offer card's calculator; its input and answer are kept as the crash-report context. */
 export async function postWyszukajKalkulatorRequest<Input, Answer extends object>(
   input: Input,
+  { signal }: Abortable = {},
 ): Promise<Answer> {
-  const answer = await WyszukiwarkaAPI.post<Answer>('/wyszukaj-kalkulator', input);
+  const answer = await WyszukiwarkaAPI.post<Answer>('/wyszukaj-kalkulator', input, { signal });
   crashReporter.setContext({
     name: 'kalkulator',
     data: { _input: input ? JSON.stringify(input, null, 2) : 'no_input', ...answer },
@@ -52,12 +53,21 @@ export async function postWyszukajKalkulatorRequest<Input, Answer extends object
   return answer;
 }
 
-export const getWyszukajKalkulatorNajtanszyRequest = (query: KalkulatorNajtanszyQuery) =>
+export const getWyszukajKalkulatorNajtanszyRequest = (
+  query: KalkulatorNajtanszyQuery,
+  { signal }: Abortable = {},
+) =>
   WyszukiwarkaAPI.get<KalkulatorNajtanszy>('/wyszukaj-kalkulator-najtanszy', {
     params: query,
     paramsSerializer: { serialize: serializeRepeatedParams },
+    signal,
   });
 
 /** Extension hotels' calculator; an empty body is an empty list. */
-export const postWyszukajKalkulatorPrzedluzeniaRequest = async <Input, Answer>(input: Input) =>
-  (await WyszukiwarkaAPI.post<Answer[] | ''>('/wyszukaj-kalkulator-przedluzenia', input)) || [];
+export const postWyszukajKalkulatorPrzedluzeniaRequest = async <Input, Answer>(
+  input: Input,
+  { signal }: Abortable = {},
+) =>
+  (await WyszukiwarkaAPI.post<Answer[] | ''>('/wyszukaj-kalkulator-przedluzenia', input, {
+    signal,
+  })) || [];

@@ -10,6 +10,7 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import type { WynikOferta } from '@/core/domain/search/offers/types';
+import type { Abortable } from '@/core/services/api/generateApiService';
 import type { QueryHookOptions } from '@/core/services/query/queryHookOptions';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
 
@@ -54,9 +55,10 @@ async function fetchBloczkiPage(
   { Parametry = [], ...variables }: BloczkiVariables,
   resultsPerPage: number,
   page: number,
+  context: Abortable,
 ): Promise<Bloczek[]> {
   const slice = Parametry.slice(page * resultsPerPage, (page + 1) * resultsPerPage);
-  const answer = await getBloczkiRequest({ ...variables, Parametry: slice });
+  const answer = await getBloczkiRequest({ ...variables, Parametry: slice }, context);
   return answer === '' ? [] : answer;
 }
 
@@ -80,7 +82,8 @@ export function useBloczkiQuery({
     maxPages,
     ...options,
     queryKey,
-    queryFn: ({ pageParam }) => fetchBloczkiPage(variables, resultsPerPage, pageParam),
+    queryFn: ({ pageParam, signal }) =>
+      fetchBloczkiPage(variables, resultsPerPage, pageParam, { signal }),
     initialPageParam: 0,
     getNextPageParam: (_lastPage, _pages, lastPage) =>
       offerCount > (lastPage + 1) * resultsPerPage ? lastPage + 1 : undefined,
@@ -109,7 +112,7 @@ export function useBloczekQuery(body: WynikOferta, options?: QueryHookOptions<Bl
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.SEARCH_BLOCZEK, body],
-    queryFn: () => getBloczekRequest(body),
+    queryFn: ({ signal }) => getBloczekRequest(body, { signal }),
   });
   return {
     bloczek: query.data,

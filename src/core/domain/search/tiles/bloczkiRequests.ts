@@ -36,8 +36,8 @@ type KonwerterParametrow = {
   Wyzywienie: string;
 };
 
-export const getBloczekRequest = (parametry: WynikOferta) =>
-  BloczkiAPI.post<Bloczek>('/pobierz-bloczek', parametry);
+export const getBloczekRequest = (parametry: WynikOferta, { signal }: Abortable = {}) =>
+  BloczkiAPI.post<Bloczek>('/pobierz-bloczek', parametry, { signal });
 
 /** Tiles in the order of `Parametry`; a body-less answer gives an empty body. */
 export const getBloczkiRequest = (request: BloczkiRequest, { signal }: Abortable = {}) =>
@@ -56,7 +56,7 @@ export const getHoteleNaPrzedluzeniuRequest = (request: TileSheetRequest) =>
 export const getInputKonwerterRequest = (input: KonwerterInput) =>
   BloczkiAPI.post<KonwerterParametrow>('/konwertuj-na-stare-parametry', input);
 
-export const getRekomendowaneRequest = () =>
-  BloczkiAPI.get<unknown>('/pobierz-rekomendowane').then((answer) =>
+export const getRekomendowaneRequest = ({ signal }: Abortable = {}) =>
+  BloczkiAPI.get<unknown>('/pobierz-rekomendowane', { signal }).then((answer) =>
     expectList<Bloczek>('/pobierz-rekomendowane', answer),
   );

@@ -65,7 +65,7 @@ export function useOpinieOgolneQuery(
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.OPINIE_OGOLNE, subject],
-    queryFn: () => getOpinieOgolneRequest(subject),
+    queryFn: ({ signal }) => getOpinieOgolneRequest(subject, { signal }),
     enabled: (options?.enabled ?? true) && isAskableSubject(subject),
   });
   usePresetOpinieSelection(query.data);
@@ -102,7 +102,7 @@ export function useZdjeciaKlientowQuery(
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.ZDJECIA_KLIENTOW, subject],
-    queryFn: () => getZdjeciaKlientowRequest(subject),
+    queryFn: ({ signal }) => getZdjeciaKlientowRequest(subject, { signal }),
     enabled: (options?.enabled ?? true) && isAskableSubject(subject),
   });
   return {
@@ -164,9 +164,9 @@ export function useOpinieQuery({
     gcTime: 0,
     ...options,
     queryKey: [QUERY_KEYS.OFFER_OPINION_INFINITY, listInput],
-    queryFn: ({ pageParam }) =>
+    queryFn: ({ pageParam, signal }) =>
       hasElement(listInput)
-        ? getOfferOpinieRequest({ ...listInput, pomin: OPINIE_PAGE_SIZE * pageParam })
+        ? getOfferOpinieRequest({ ...listInput, pomin: OPINIE_PAGE_SIZE * pageParam }, { signal })
         : null,
     initialPageParam: 0,
     getNextPageParam: (page, _pages, pageIndex) =>
@@ -190,7 +190,7 @@ export function useOfferOpinionDetailsQuery(guid?: string) {
   const query = useQuery<OpiniaSzczegoly>({
     ...saveInStorage,
     queryKey: [QUERY_KEYS.OFFER_OPINION, { variables: guid }],
-    queryFn: () => getOpinionDetailsRequest(guid ?? ''),
+    queryFn: ({ signal }) => getOpinionDetailsRequest(guid ?? '', { signal }),
     enabled: Boolean(guid),
   });
   return {
@@ -205,7 +205,7 @@ export function useOfferOpinionByIdsQuery(guids?: readonly string[]) {
   const query = useQuery<OpiniaSzczegoly[]>({
     ...saveInStorage,
     queryKey: [QUERY_KEYS.OFFER_OPINION_BY_IDS, guids],
-    queryFn: () => getOpinionsByIDSRequest(guids ?? []),
+    queryFn: ({ signal }) => getOpinionsByIDSRequest(guids ?? [], { signal }),
     enabled: guids !== undefined,
   });
   return {
@@ -220,7 +220,7 @@ export function useOfferOpinionsByGuidsQuery(guids?: readonly string[]) {
   const query = useQuery<Opinia[]>({
     ...saveInStorage,
     queryKey: [QUERY_KEYS.OFFER_OPINION_BY_GUIDS, guids],
-    queryFn: () => getOpinionsByGuidRequest(guids ?? []),
+    queryFn: ({ signal }) => getOpinionsByGuidRequest(guids ?? [], { signal }),
     enabled: guids !== undefined,
   });
   return {
@@ -242,7 +242,7 @@ export function useFakultetOpinionsQuery(
   const query = useQuery({
     ...options,
     queryKey: [QUERY_KEYS.FAKULTET_OPINIONS, { fakultetId }],
-    queryFn: () => getFakultetOpinionsRequest(fakultetId ?? 0),
+    queryFn: ({ signal }) => getFakultetOpinionsRequest(fakultetId ?? 0, { signal }),
     enabled: (options?.enabled ?? true) && isExcursionId(fakultetId),
   });
   return {

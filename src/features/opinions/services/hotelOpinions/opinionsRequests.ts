@@ -9,7 +9,7 @@ import type {
 } from '@/core/domain/opinions/types';
 import { expectList, expectRecord } from '@/core/services/api/answerShape';
 import { OffersOpinionsAPI } from '@/core/services/api/clients';
-import { serializeRepeatedParams } from '@/core/services/api/generateApiService';
+import { serializeRepeatedParams, type Abortable } from '@/core/services/api/generateApiService';
 
 /** Opinions come in pages of this many. */
 export const OPINIE_PAGE_SIZE = 6;
@@ -21,48 +21,56 @@ const DETAILS_PATH = '/pobierzOpiniaSzczegoly';
 const BY_GUIDS_PATH = '/pobierzOpiniaWiele';
 const FAKULTET_PATH = 'pobierz-opinie';
 
-const getRecord = <T>(path: string, params: object) =>
-  OffersOpinionsAPI.get<unknown>(path, { params }).then((answer) => expectRecord<T>(path, answer));
+const getRecord = <T>(path: string, params: object, { signal }: Abortable) =>
+  OffersOpinionsAPI.get<unknown>(path, { params, signal }).then((answer) =>
+    expectRecord<T>(path, answer),
+  );
 
-export const getOfferOpinieRequest = ({
-  podmiot,
-  elementId,
-  elementUrl,
-  pomin = 0,
-  ile = OPINIE_PAGE_SIZE,
-  sort,
-  filtry,
-}: OpinieListInput) =>
-  getRecord<ListaOpinii>(OPINIE_PATH, {
+export const getOfferOpinieRequest = (
+  {
     podmiot,
     elementId,
     elementUrl,
-    pomin,
-    ile,
+    pomin = 0,
+    ile = OPINIE_PAGE_SIZE,
     sort,
     filtry,
-  });
+  }: OpinieListInput,
+  context: Abortable = {},
+) =>
+  getRecord<ListaOpinii>(
+    OPINIE_PATH,
+    { podmiot, elementId, elementUrl, pomin, ile, sort, filtry },
+    context,
+  );
 
-export const getOpinieOgolneRequest = ({ podmiot, elementId, elementUrl }: PodmiotOpinii) =>
-  getRecord<OpinieOgolne>(OPINIE_OGOLNE_PATH, { podmiot, elementId, elementUrl });
+export const getOpinieOgolneRequest = (
+  { podmiot, elementId, elementUrl }: PodmiotOpinii,
+  context: Abortable = {},
+) => getRecord<OpinieOgolne>(OPINIE_OGOLNE_PATH, { podmiot, elementId, elementUrl }, context);
 
-export const getZdjeciaKlientowRequest = ({ podmiot, elementId, elementUrl }: PodmiotOpinii) =>
+export const getZdjeciaKlientowRequest = (
+  { podmiot, elementId, elementUrl }: PodmiotOpinii,
+  { signal }: Abortable = {},
+) =>
   OffersOpinionsAPI.get<unknown>(ZDJECIA_PATH, {
     params: { podmiot, elementId, elementUrl },
+    signal,
   }).then((answer) => expectList<ZdjecieKlienta>(ZDJECIA_PATH, answer));
 
-export const getOpinionDetailsRequest = (guid: string) =>
-  getRecord<OpiniaSzczegoly>(DETAILS_PATH, { guid });
+export const getOpinionDetailsRequest = (guid: string, context: Abortable = {}) =>
+  getRecord<OpiniaSzczegoly>(DETAILS_PATH, { guid }, context);
 
 /** Every opinion's details asked at once, answered in the order of the guids. */
-export const getOpinionsByIDSRequest = (guids: readonly string[]) =>
-  Promise.all(guids.map(getOpinionDetailsRequest));
+export const getOpinionsByIDSRequest = (guids: readonly string[], context: Abortable = {}) =>
+  Promise.all(guids.map((guid) => getOpinionDetailsRequest(guid, context)));
 
-export const getOpinionsByGuidRequest = (guids: readonly string[]) =>
+export const getOpinionsByGuidRequest = (guids: readonly string[], { signal }: Abortable = {}) =>
   OffersOpinionsAPI.get<unknown>(BY_GUIDS_PATH, {
     params: { guid: guids },
     paramsSerializer: { serialize: serializeRepeatedParams },
+    signal,
   }).then((answer) => expectList<Opinia>(BY_GUIDS_PATH, answer));
 
-export const getFakultetOpinionsRequest = (fakultetId: number) =>
-  getRecord<ListaOpinii>(FAKULTET_PATH, { podmiot: 'fakultet', elementId: fakultetId });
+export const getFakultetOpinionsRequest = (fakultetId: number, context: Abortable = {}) =>
+  getRecord<ListaOpinii>(FAKULTET_PATH, { podmiot: 'fakultet', elementId: fakultetId }, context);

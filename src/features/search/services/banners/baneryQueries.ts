@@ -23,7 +23,7 @@ export function useBaneryQuery() {
 export function useBaneryWidgetLPQuery(podstrona: readonly string[]) {
   const query = useQuery({
     queryKey: [QUERY_KEYS.BANERY_WIDGET_LP, podstrona],
-    queryFn: () => getBaneryWidgetLPRequest(podstrona),
+    queryFn: ({ signal }) => getBaneryWidgetLPRequest(podstrona, { signal }),
     ...cached,
   });
   return {
