@@ -6,12 +6,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { chooseChip } from './support/charterCard';
 import { reportIfFailed } from './support/failureReport';
-import { operatorButton } from './support/orderPayment';
-import {
-  acceptTermsAndContract,
-  charterDetailsRead,
-  skipCharterSeats,
-} from './support/reservation';
+import { charterDetailsRead, payCharterOrderByCard, skipCharterSeats } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { DEPARTURE_AIRPORTS, DESTINATIONS, isRouteFlown } from '../server/fixtures/czartery';
 import {
@@ -160,12 +155,7 @@ describe('a charter flight on a return day whose ticket reads as another package
   it('pays the order by card on the operator page and confirms it sold at the price of the tickets', async () => {
     await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
     await screenshot(page, 'charter-journey-summary');
-    await label(page, 'Czartery:Radio:1').scrollIntoViewIfNeeded();
-    await label(page, 'Czartery:Radio:1').click();
-    await acceptTermsAndContract(page);
-    await visibleText(page, 'Zamawiam i płacę').click();
-    const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
-    await operatorButton(operator, 'pay').click();
+    await payCharterOrderByCard(page);
     await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
     numer = THANKS.exec((await visibleText(page, THANKS).textContent()) ?? '')?.[1] ?? '';
     await screenshot(page, 'charter-journey-confirmation');

@@ -4,19 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import { format, subDays, subYears } from 'date-fns';
 import type { Page, Response } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 import { chooseChip } from './support/charterCard';
 import { pickDay } from './support/datePicker';
 import { reportIfFailed } from './support/failureReport';
 import { pressKitField } from './support/kitField';
-import { operatorButton } from './support/orderPayment';
 import {
-  acceptTermsAndContract,
   bookFromFlightCard,
   charterDetailsRead,
+  payCharterOrderByCard,
 } from './support/reservation';
 import { pressAndSettle, sheetOpened } from './support/sheets';
-import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { signInAs, type StandinAccount, STANDIN_ACCOUNTS } from './support/signIn';
 
 const THANKS = /^Dziękujemy za złożenie rezerwacji numer: \d+$/;
 const PAYER_STEP = 'Wypełnij dane osoby rezerwującej';
@@ -85,18 +84,21 @@ const sentTravellers = (answer: Response) =>
       : {}),
   }));
 
+/** A page whose clock moves past the summary's wait for a new order; signed in when told. */
+async function openCharterPage(account?: StandinAccount) {
+  const { session, page } = await openSessionPage();
+  await page.clock.install();
+  if (account) await signInAs(session, page, account);
+  return { session, page };
+}
+
 describe('a charter for two adults, one born on a day picked in the date picker', () => {
   let session: Session;
   let page: Page;
   let legs: { Wylot: { DataWylotu: string }; Przylot: { DataWylotu: string } };
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
-    // Moved past the summary's wait for a new order's registration.
-    await page.clock.install();
-    await signInAs(session, page, STANDIN_ACCOUNTS.piotrWisniewski);
+    ({ session, page } = await openCharterPage(STANDIN_ACCOUNTS.piotrWisniewski));
   });
   after(async (test) => {
     await reportIfFailed(test);
@@ -171,12 +173,7 @@ describe('a charter for two adults, one born on a day picked in the date picker'
     await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
     await visibleText(page, 'Data urodzenia: 01.01.1980').waitFor();
     await screenshot(page, 'charter-party-summary');
-    await label(page, 'Czartery:Radio:1').scrollIntoViewIfNeeded();
-    await label(page, 'Czartery:Radio:1').click();
-    await acceptTermsAndContract(page);
-    await visibleText(page, 'Zamawiam i płacę').click();
-    const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
-    await operatorButton(operator, 'pay').click();
+    await payCharterOrderByCard(page);
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
     await visibleText(page, 'Sprzedana').waitFor();
     await screenshot(page, 'charter-party-confirmation');
@@ -219,10 +216,7 @@ describe('a charter for an adult, a child and an infant, booked signed out', () 
   const PICKED_INFANT = day(subDays(today, 150));
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
-    await page.clock.install();
+    ({ session, page } = await openCharterPage());
   });
   after(async (test) => {
     await reportIfFailed(test);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Response } from 'playwright-core';
 
 import { pressKitField } from './kitField';
+import { operatorButton } from './orderPayment';
 
 const year = new Date().getFullYear();
 const ADULT = `${year - 30}-01-01`;
@@ -96,6 +97,17 @@ export async function acceptTermsAndContract(page: Page): Promise<void> {
   for (const consent of await page.locator('[aria-label^="Zaznacz przyjmuję"]').all())
     await consent.click();
   await contract.click();
+}
+
+/** Pays the charter summary's order by card: the method, its consents and contract, then "pay" on the operator's page. */
+export async function payCharterOrderByCard(page: Page): Promise<void> {
+  const method = page.locator('[aria-label="Czartery:Radio:1"]').last();
+  await method.scrollIntoViewIfNeeded();
+  await method.click();
+  await acceptTermsAndContract(page);
+  await page.getByText('Zamawiam i płacę').locator('visible=true').first().click();
+  const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
+  await operatorButton(operator, 'pay').click();
 }
 
 /** The flight card of the stand-in's charters to Heraklion for two adults. */
