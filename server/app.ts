@@ -1,20 +1,33 @@
 import fastifyCompress from '@fastify/compress';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { CONTROL_ROUTE, registerFaultMode } from './faults';
 import { setCatalogueOfferCount } from './lib/catalogue';
-import { isEmail } from './lib/checks';
 import { accountByLogin, deletionsOf, outboxOf } from './lib/identityStore';
 import { INVITATION_TEXT_LIMITS, issueInvitation } from './lib/loyaltyInvitations';
 import { fillAccount } from './lib/orderBook';
 import { pdfDocument } from './lib/pdfDocument';
 import { programmeLeavingsOf } from './lib/profileStore';
-import { badRequest } from './lib/requests';
 import { forgetReservation } from './lib/reservationBook';
-import { tooLongField } from './lib/validation';
+import { schemaCheckedServer } from './lib/schemaChecks';
+import { EMAIL, inputs, record, text, TEXT } from './lib/schemas';
 import { SERVICES } from './services';
 import { registerWebBuild } from './webBuild';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
+
+const INVITATION = record(
+  {
+    email: EMAIL,
+    ...Object.fromEntries(
+      Object.entries(INVITATION_TEXT_LIMITS).map(([field, limit]) => [field, text(limit)]),
+    ),
+  },
+  { required: ['email'] },
+);
+
+type InvitationBody = { email: string } & Partial<
+  Record<keyof typeof INVITATION_TEXT_LIMITS, string>
+>;
 
 export type StandinOptions = {
   distDir?: string;
@@ -44,7 +57,7 @@ export async function buildStandin({
     if (!account) throw new Error(`No stand-in account ${filledAccount.username} to fill`);
     fillAccount(account.sub, filledAccount.orders);
   }
-  const app = Fastify({ logger, trustProxy: trustedProxies || false });
+  const app = schemaCheckedServer({ logger, trustProxy: trustedProxies || false });
   const env = readStandinEnv();
   // Answers and files go out compressed to every client that accepts it.
   await app.register(fastifyCompress);
@@ -54,32 +67,30 @@ export async function buildStandin({
       reply.header('cache-control', 'no-store');
   });
 
-  app.get('/__standin/health', async () => ({ status: 'ok' }));
+  app.get('/__standin/health', inputs(), async () => ({ status: 'ok' }));
   // The codes and link hashes the identity service "sent", for tests and the preview.
-  app.get<{ Querystring: { to?: string } }>('/__standin/outbox', async (request) =>
-    outboxOf(request.query.to),
+  app.get<{ Querystring: { to?: string } }>(
+    '/__standin/outbox',
+    inputs({ querystring: record({ to: TEXT }) }),
+    async (request) => outboxOf(request.query.to),
   );
   // The deleted accounts and the consents they withdrew, for tests.
-  app.get('/__standin/deletions', async () => deletionsOf());
+  app.get('/__standin/deletions', inputs(), async () => deletionsOf());
   // The members who left the loyalty programme and their reasons, for tests.
-  app.get('/__standin/programme-leavings', async () => programmeLeavingsOf());
+  app.get('/__standin/programme-leavings', inputs(), async () => programmeLeavingsOf());
   // A loyalty invitation link as the programme would mail it, for tests and the preview.
-  app.post<{ Body: Record<string, unknown> }>(
+  app.post<{ Body: InvitationBody }>(
     '/__standin/loyalty-invitation',
-    async (request, reply) => {
-      const body = request.body ?? {};
-      if (!isEmail(body.email)) return badRequest(reply, 'email');
-      const tooLong = tooLongField(body, INVITATION_TEXT_LIMITS);
-      if (tooLong !== null) return badRequest(reply, tooLong);
-      const texts = Object.keys(INVITATION_TEXT_LIMITS).flatMap((field) => {
-        const value = body[field];
-        return typeof value === 'string' ? [[field, value]] : [];
-      });
-      return { hash: issueInvitation({ ...Object.fromEntries(texts), email: body.email }) };
+    inputs({ body: INVITATION }),
+    async (request) => {
+      const { email, ...texts } = request.body;
+      const known = Object.keys(INVITATION_TEXT_LIMITS);
+      const given = Object.entries(texts).filter(([field]) => known.includes(field));
+      return { hash: issueInvitation({ ...Object.fromEntries(given), email }) };
     },
   );
   // A document for the PDF viewer of the developer screens.
-  app.get('/__standin/sample.pdf', async (_request, reply) =>
+  app.get('/__standin/sample.pdf', inputs(), async (_request, reply) =>
     reply
       .type('application/pdf')
       .send(pdfDocument(['Kalvero - dokument testowy', 'Podglad dokumentu PDF w aplikacji.'])),
@@ -88,7 +99,7 @@ export async function buildStandin({
   // Loses a reservation as its idle expiry or a restart would, for tests of a booking that outlives it.
   app.delete<{ Params: { guid: string } }>(
     '/__standin/reservations/:guid',
-    CONTROL_ROUTE,
+    { ...CONTROL_ROUTE, ...inputs() },
     async (request, reply) => reply.code(forgetReservation(request.params.guid) ? 204 : 404).send(),
   );
 

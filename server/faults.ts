@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { invalidFieldAnswer } from './lib/requests';
+import { inputs, orNull, record, TEXT, valueIn } from './lib/schemas';
+
 export const FAULT_MODES = ['401', '500', 'timeout', 'malformed', 'drop'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -20,6 +23,11 @@ declare module 'fastify' {
 /** Route options of a control route (fault mode, maintenance switch): outside every fault rule. */
 export const CONTROL_ROUTE = { config: { standinControl: true } };
 
+const MODE_ERROR = { error: `mode must be one of ${FAULT_MODES.join(', ')}` };
+
+/** A fault for every request under a path, or none. */
+const FAULT_RULE = record({ mode: orNull(valueIn(FAULT_MODES)), pathPrefix: TEXT });
+
 function isFaultMode(value: unknown): value is FaultMode {
   return typeof value === 'string' && (FAULT_MODES as readonly string[]).includes(value);
 }
@@ -31,17 +39,21 @@ function isFaultMode(value: unknown): value is FaultMode {
 export function registerFaultMode(app: FastifyInstance) {
   let rule: FaultRule | null = null;
 
-  app.post<{ Body: { mode?: string | null; pathPrefix?: string } }>(
+  app.post<{ Body: { mode?: FaultMode | null; pathPrefix?: string } | null }>(
     '/__standin/fault',
-    CONTROL_ROUTE,
-    async (request, reply) => {
+    {
+      ...inputs({ body: orNull(FAULT_RULE) }),
+      config: {
+        ...CONTROL_ROUTE.config,
+        invalidAnswer: (field) => (field === 'mode' ? MODE_ERROR : invalidFieldAnswer(field)),
+      },
+    },
+    async (request) => {
       const { mode, pathPrefix = '/svc/' } = request.body ?? {};
       if (mode === null || mode === undefined) {
         rule = null;
         return { fault: null };
       }
-      if (!isFaultMode(mode))
-        return reply.code(400).send({ error: `mode must be one of ${FAULT_MODES.join(', ')}` });
       rule = { mode, pathPrefix };
       return { fault: rule };
     },

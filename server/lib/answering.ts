@@ -1,7 +1,13 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify';
 
-import { InvalidField } from './queryParams';
 import { badRequest, type Query } from './requests';
+
+/** A field the request got wrong beyond its schema (a cross-field rule or a lookup): a 400. */
+export class InvalidField extends Error {
+  constructor(readonly field: string) {
+    super(`Invalid field: ${field}`);
+  }
+}
 
 /** An answer other than 200 that a handler ends with. */
 export class ServiceAnswer extends Error {
@@ -15,17 +21,23 @@ export class ServiceAnswer extends Error {
 
 export const notFound = () => new ServiceAnswer(404, { error: 'not_found' });
 
-export type AnsweringRequest = FastifyRequest<{
+type Route = {
   Body: unknown;
   Querystring: Query;
   Params: Record<string, string>;
-}>;
+};
 
-type Handler = (request: AnsweringRequest, reply: FastifyReply) => unknown;
+export type AnsweringRequest<R extends RouteGenericInterface = Route> = FastifyRequest<R>;
 
-/** Runs a handler; its checks end in a 400 naming the field, its own answers as they are. */
+type Handler<R extends RouteGenericInterface> = (
+  request: AnsweringRequest<R>,
+  reply: FastifyReply,
+) => unknown;
+
+/** Runs a handler; its `InvalidField` ends in a 400 naming the field, its own answers as they are. */
 export const answering =
-  (handler: Handler) => async (request: AnsweringRequest, reply: FastifyReply) => {
+  <R extends RouteGenericInterface = Route>(handler: Handler<R>) =>
+  async (request: AnsweringRequest<R>, reply: FastifyReply) => {
     try {
       return await handler(request, reply);
     } catch (error) {
@@ -36,8 +48,10 @@ export const answering =
   };
 
 /** Like `answering`, with the answer written as JSON whatever it is (a bare text or null too). */
-export const answeringJson = (handler: (request: AnsweringRequest) => unknown) =>
-  answering(async (request, reply) => {
+export const answeringJson = <R extends RouteGenericInterface = Route>(
+  handler: (request: AnsweringRequest<R>) => unknown,
+) =>
+  answering<R>(async (request, reply) => {
     const answer = await handler(request);
     return reply.type('application/json').send(JSON.stringify(answer));
   });

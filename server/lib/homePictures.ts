@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ownEntry } from './lookup';
+import { inputs } from './schemas';
 
 const svg = (body: string, size = 80) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 80 80">${body}</svg>`;
@@ -39,7 +40,7 @@ export function registerSvgRoute(
   app: FastifyInstance,
   pictures: (name: string) => string | undefined,
 ) {
-  app.get<{ Params: { name: string } }>('/ikony/:name', async (request, reply) => {
+  app.get<{ Params: { name: string } }>('/ikony/:name', inputs(), async (request, reply) => {
     const picture = pictures(request.params.name.replace(/\.svg$/, ''));
     if (!picture) return reply.code(404).send({ error: 'not_found' });
     return reply.type('image/svg+xml').header('cache-control', 'max-age=86400').send(picture);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { inputs } from './schemas';
 import { encodePng, type Rgb } from '../../scripts/lib/png';
 
 const WIDTH = 480;
@@ -76,7 +77,7 @@ export function holidayPhoto(name: string): Buffer | null {
 
 /** Serves the holiday pictures under the service's "/zdjecia"; answers their base address. */
 export function registerPhotoRoute(app: FastifyInstance): string {
-  app.get<{ Params: { name: string } }>('/zdjecia/:name', async (request, reply) => {
+  app.get<{ Params: { name: string } }>('/zdjecia/:name', inputs(), async (request, reply) => {
     const photo = holidayPhoto(request.params.name.replace(/\.png$/, ''));
     if (!photo) return reply.code(404).send({ error: 'not_found' });
     return reply.type('image/png').header('cache-control', 'max-age=86400').send(photo);

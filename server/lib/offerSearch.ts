@@ -1,13 +1,19 @@
 import { addDays, parseISO } from 'date-fns';
 
+import { ROOM_COUNT, TRAVELLER_DAYS } from './partySchemas';
 import {
-  isDay,
-  isRoomCount,
-  isText,
-  isWholeNumber,
-  listProblem,
-  travellersProblem,
-} from './checks';
+  BOOLEAN,
+  DAY,
+  list,
+  map,
+  named,
+  valueIn,
+  record,
+  type Schema,
+  TEXT,
+  wholeNumber,
+  wholeNumberText,
+} from './schemas';
 import { cityOf } from '../fixtures/destinations';
 import { formatDay, type Offer, offerParams, type Party, shownPrice } from '../fixtures/offers';
 import { SORT_KEYS } from '../fixtures/searchFilters';
@@ -149,43 +155,48 @@ const MATCHERS = new Map<string, Matcher>([
   ['AtrybutTematyka', someOf((offer) => offer.hotel.tematyka)],
 ]);
 
-const isCount = (value: unknown) => isWholeNumber(value, 1, Number.MAX_SAFE_INTEGER);
+const COUNT = wholeNumber(1, Number.MAX_SAFE_INTEGER);
 
-/** The first field of the day attributes that is not a day (or a day count), or null. */
-function dayAttributeProblem(attributes: Record<string, string[]>): string | null {
-  const { TerminWyjazdu: term, DataWylotu: departure } = attributes;
-  if (term && (!isDay(term[0]) || (term[1] !== undefined && !isDay(term[1]))))
-    return 'Atrybuty.TerminWyjazdu';
-  const isWindow = (days: string | undefined) =>
-    days === undefined || (/^\d{1,3}$/.test(days) && Number(days) <= MAX_WINDOW_DAYS);
-  if (departure && (!isDay(departure[0]) || !isWindow(departure[1]))) return 'Atrybuty.DataWylotu';
-  return null;
-}
+/** A term's first day of leaving and, when given, its last day of return. */
+const TERM = named(list(DAY, 2, 1));
+/** A departure day and, when given, the days of the window after it. */
+const DEPARTURE: Schema = named({
+  type: 'array',
+  items: [DAY, wholeNumberText(0, MAX_WINDOW_DAYS)],
+  minItems: 1,
+  maxItems: 2,
+});
 
-/** The first field of a search request that is missing or malformed, or null. */
-export function invalidSearchField(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null) return 'body';
-  const request = body as Record<string, unknown>;
-  const { Atrybuty, DatyUrodzenia, LiczbaPokoi, Sortowanie, Strona, Limit } = request;
-  if (typeof Atrybuty !== 'object' || Atrybuty === null || Array.isArray(Atrybuty))
-    return 'Atrybuty';
-  const entries = Object.entries(Atrybuty);
-  if (entries.length > MAX_ATTRIBUTES) return 'Atrybuty';
-  for (const [key, values] of entries) {
-    const problem = listProblem(`Atrybuty.${key}`, values, { max: MAX_VALUES, entry: isText });
-    if (problem) return problem;
-  }
-  const dayProblem = dayAttributeProblem(Atrybuty as Record<string, string[]>);
-  if (dayProblem) return dayProblem;
-  const travellers = travellersProblem('DatyUrodzenia', DatyUrodzenia);
-  if (travellers) return travellers;
-  if (LiczbaPokoi !== undefined && !isRoomCount(LiczbaPokoi)) return 'LiczbaPokoi';
-  if (typeof Sortowanie !== 'string' || !SORT_KEYS.includes(Sortowanie)) return 'Sortowanie';
-  if (typeof request.CzyWeekendowka !== 'boolean') return 'CzyWeekendowka';
-  if (Strona !== undefined && !isCount(Strona)) return 'Strona';
-  if (Limit !== undefined && !isCount(Limit)) return 'Limit';
-  return null;
-}
+/** A search request: filter attributes by key, the travellers, the sort and the page. */
+export const SEARCH_BODY = record(
+  {
+    Atrybuty: {
+      ...map(list(TEXT, MAX_VALUES), MAX_ATTRIBUTES),
+      properties: { TerminWyjazdu: TERM, DataWylotu: DEPARTURE },
+    },
+    DatyUrodzenia: TRAVELLER_DAYS,
+    LiczbaPokoi: ROOM_COUNT,
+    Sortowanie: valueIn(SORT_KEYS),
+    CzyWeekendowka: BOOLEAN,
+    Strona: COUNT,
+    Limit: COUNT,
+  },
+  { required: ['Atrybuty', 'DatyUrodzenia', 'Sortowanie', 'CzyWeekendowka'] },
+);
+
+/** A search for the prices of each day of a departure window. */
+export const DAY_PRICES_BODY: Schema = {
+  type: 'object',
+  allOf: [
+    SEARCH_BODY,
+    record({
+      Atrybuty: record(
+        { DataWylotu: { type: 'array', minItems: 2 } },
+        { required: ['DataWylotu'] },
+      ),
+    }),
+  ],
+};
 
 function fitsRooms({ datyUrodzenia, liczbaPokoi }: Party): boolean {
   if (liczbaPokoi === null) return datyUrodzenia.length > 0;

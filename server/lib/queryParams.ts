@@ -1,14 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { InvalidField } from './answering';
 import { isDay } from './checks';
 import { badRequest, listParam, type Query } from './requests';
 
-/** A query parameter the request got wrong; the route answers 400 naming it. */
-export class InvalidField extends Error {
-  constructor(readonly field: string) {
-    super(`Invalid field: ${field}`);
-  }
-}
+export { InvalidField };
 
 /** A GET route whose parameter checks throw `InvalidField`, answered as a 400 naming the field. */
 export const checkedQuery =

@@ -8,9 +8,16 @@ export function listParam(query: Query, name: string): string[] {
   return value === undefined ? [] : Array.isArray(value) ? value : [value];
 }
 
+/** The 400 answer naming the field the request got wrong. */
+export const invalidFieldAnswer = (field: string) => ({
+  error: 'invalid_request',
+  field,
+  message: `Invalid field: ${field}`,
+});
+
 /** Answers 400 naming the field the request got wrong. */
 export const badRequest = (reply: FastifyReply, field: string) =>
-  reply.code(400).send({ error: 'invalid_request', field, message: `Invalid field: ${field}` });
+  reply.code(400).send(invalidFieldAnswer(field));
 
 /** Parses an "application/x-www-form-urlencoded" body into its fields. */
 export function parseUrlEncodedForm(

@@ -1,25 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
-import { checkFields } from '../lib/validation';
+import { ANY_OBJECT, BOOLEAN, FILLED, fullRecord, inputs, NUMBER } from '../lib/schemas';
 
-const BROKER_EVENT = {
-  DeviceType: 'number',
-  IsSignedIn: 'boolean',
-  Tag: 'string',
-  UserId: 'string',
-  ActionType: 'string',
-  Strona: 'string',
-  Data: 'object',
-} as const;
+const BROKER_EVENT = fullRecord({
+  DeviceType: NUMBER,
+  IsSignedIn: BOOLEAN,
+  Tag: FILLED,
+  UserId: FILLED,
+  ActionType: FILLED,
+  Strona: FILLED,
+  Data: ANY_OBJECT,
+});
 
 /** The analytics broker: one interaction record per POST to the base address. */
 export const analyticsService: StandinService = {
   envKey: 'API_ANALYTICS',
   register(app: FastifyInstance) {
-    app.post('/', async (request, reply) => {
-      if (!checkFields(reply, request.body, BROKER_EVENT)) return reply;
-      return { status: 'ok' };
-    });
+    app.post('/', inputs({ body: BROKER_EVENT }), async () => ({ status: 'ok' }));
   },
 };

@@ -7,11 +7,18 @@ import { defaultBirthDates } from '../fixtures/searchFilters';
 import { todaysCatalogue } from '../lib/catalogue';
 import { bannerLettering, registerSvgRoute } from '../lib/homePictures';
 import { registerPhotoRoute } from '../lib/offerPhotos';
-import { InvalidField, checkedQuery, listOf } from '../lib/queryParams';
+import { filledText, inputs, list, named, record } from '../lib/schemas';
 
 const MAX_SUBPAGES = 20;
 const MAX_SUBPAGE_LENGTH = 100;
 const WIDGET_OFFERS = 4;
+
+const WIDGET_QUERY = record({
+  podstrona: named({
+    ...list(filledText(MAX_SUBPAGE_LENGTH), MAX_SUBPAGES),
+    uniqueItems: true,
+  }),
+});
 
 /** One term per hotel, the best rated first. */
 function oneTermEach(offers: readonly Offer[]): Offer[] {
@@ -34,7 +41,7 @@ export const baneryService: StandinService = {
     const tiles = (offers: Offer[]) =>
       offers.map((offer) => toBloczek(offer, party(), true, photoBase));
 
-    app.get('/pobierz', async () => {
+    app.get('/pobierz', inputs(), async () => {
       const { offers } = todaysCatalogue();
       return HOME_BANNERS.map(({ photo, lettering: _lettering, offers: shows, ...banner }) => ({
         ...banner,
@@ -46,22 +53,18 @@ export const baneryService: StandinService = {
       }));
     });
 
-    app.get(
+    app.get<{ Querystring: { podstrona?: string[] } }>(
       '/pobierz-widget-lp',
-      checkedQuery((query) => {
-        const podstrony = listOf(query, 'podstrona', {
-          maxItems: MAX_SUBPAGES,
-          isValid: (name) => name.length > 0 && name.length <= MAX_SUBPAGE_LENGTH,
-        });
-        if (new Set(podstrony).size !== podstrony.length) throw new InvalidField('podstrona');
+      inputs({ querystring: WIDGET_QUERY }),
+      async (request) => {
         const best = oneTermEach(todaysCatalogue().offers);
         return Object.fromEntries(
-          podstrony.map((name, index) => [
+          (request.query.podstrona ?? []).map((name, index) => [
             name,
             tiles(best.slice(index * WIDGET_OFFERS, (index + 1) * WIDGET_OFFERS)),
           ]),
         );
-      }),
+      },
     );
   },
 };

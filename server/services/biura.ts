@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { OFFICES, type OfficeRecord } from '../fixtures/biura';
-import { listProblem, wholeNumberOf } from '../lib/checks';
-import { badRequest, listParam, type Query } from '../lib/requests';
+import { fullRecord, inputs, list, wholeNumberText } from '../lib/schemas';
 import { foldText } from '../lib/text';
 
 /** More ids than there are offices is no lookup the app makes. */
@@ -19,7 +18,13 @@ const SEARCH_TEXTS = OFFICES.map((office) => ({
   text: foldText([office.Miasto, office.Ulica, office.Nazwa].join('\n')),
 }));
 
-const officeIdOf = (value: unknown) => wholeNumberOf(value, 1, MAX_OFFICE_ID);
+const OFFICE_ID = wholeNumberText(1, MAX_OFFICE_ID);
+const DETAILS_QUERY = fullRecord({ biuro: OFFICE_ID });
+const RECORDS_QUERY = fullRecord({ biura: list(OFFICE_ID, MAX_IDS, 1) });
+/** A typed text with something other than blanks in it. */
+const SEARCH_QUERY = fullRecord({
+  nazwa: { type: 'string', maxLength: MAX_NAME_LENGTH, pattern: '\\S' },
+});
 
 const positionOf = (degrees: number) => (degrees === 0 ? null : degrees);
 
@@ -74,36 +79,36 @@ const WEB_LIST = { Koordynaty: OFFICES.map(webRecordOf) };
 export const biuraService: StandinService = {
   envKey: 'API_OFFICE',
   register(app: FastifyInstance) {
-    app.get('/wyszukaj', async () => MAP_POINTS);
+    app.get('/wyszukaj', inputs(), async () => MAP_POINTS);
 
-    app.get<{ Querystring: Query }>('/pobierz-szczegoly-biura', async (request, reply) => {
-      const id = officeIdOf(request.query.biuro);
-      if (id === null) return badRequest(reply, 'biuro');
-      const office = OFFICE_BY_ID.get(id);
-      if (!office) return reply.code(404).send({ error: 'not_found', field: 'biuro' });
-      return detailsOf(office);
-    });
+    app.get<{ Querystring: { biuro: string } }>(
+      '/pobierz-szczegoly-biura',
+      inputs({ querystring: DETAILS_QUERY }),
+      async (request, reply) => {
+        const office = OFFICE_BY_ID.get(Number(request.query.biuro));
+        if (!office) return reply.code(404).send({ error: 'not_found', field: 'biuro' });
+        return detailsOf(office);
+      },
+    );
 
-    app.get<{ Querystring: Query }>('/pobierz-biura', async (request, reply) => {
-      const values = listParam(request.query, 'biura');
-      const problem =
-        values.length === 0
-          ? 'biura'
-          : listProblem('biura', values, {
-              max: MAX_IDS,
-              entry: (value) => officeIdOf(value) !== null,
-            });
-      if (problem) return badRequest(reply, problem);
-      return values.flatMap((value) => OFFICE_BY_ID.get(Number(value)) ?? []).map(simpleRecordOf);
-    });
+    app.get<{ Querystring: { biura: string[] } }>(
+      '/pobierz-biura',
+      inputs({ querystring: RECORDS_QUERY }),
+      async (request) =>
+        request.query.biura
+          .flatMap((value) => OFFICE_BY_ID.get(Number(value)) ?? [])
+          .map(simpleRecordOf),
+    );
 
-    app.get<{ Querystring: Query }>('/wyszukaj-biura', async (request, reply) => {
-      const { nazwa } = request.query;
-      if (typeof nazwa !== 'string' || !nazwa.trim() || nazwa.length > MAX_NAME_LENGTH)
-        return badRequest(reply, 'nazwa');
-      const typed = foldText(nazwa.trim());
-      return SEARCH_TEXTS.filter(({ text }) => text.includes(typed)).map(({ id }) => id);
-    });
+    app.get<{ Querystring: { nazwa: string } }>(
+      '/wyszukaj-biura',
+      inputs({ querystring: SEARCH_QUERY }),
+      async (request) => {
+        const { nazwa } = request.query;
+        const typed = foldText(nazwa.trim());
+        return SEARCH_TEXTS.filter(({ text }) => text.includes(typed)).map(({ id }) => id);
+      },
+    );
   },
 };
 
@@ -111,6 +116,6 @@ export const biuraService: StandinService = {
 export const biuraWebService: StandinService = {
   envKey: 'API_OFFICE_WEB',
   register(app: FastifyInstance) {
-    app.get('/pobierz-biura-dla-mapy', async () => WEB_LIST);
+    app.get('/pobierz-biura-dla-mapy', inputs(), async () => WEB_LIST);
   },
 };

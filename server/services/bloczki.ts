@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import {
@@ -11,35 +11,47 @@ import {
 } from '../fixtures/offers';
 import { defaultBirthDates } from '../fixtures/searchFilters';
 import { todaysCatalogue } from '../lib/catalogue';
-import { isRoomCount, listProblem, travellersProblem } from '../lib/checks';
 import { registerPhotoRoute } from '../lib/offerPhotos';
-import { badRequest } from '../lib/requests';
-import { findInvalidField } from '../lib/validation';
+import { ROOM_COUNT, TRAVELLER_DAYS } from '../lib/partySchemas';
+import { BOOLEAN, FILLED, fullRecord, inputs, list, NUMBER, orNull, record } from '../lib/schemas';
 
 const RECOMMENDED_COUNT = 8;
 const EXTENSION_HOTELS = 4;
 /** Offers of one tiles request: the app asks for a page of ten, a selection for a few pages. */
 const MAX_TILES = 100;
 
-type TileSheetBody = {
-  Klucz: string;
-  Cena: number;
-  Params: { DatyUrodzenia?: string[]; LiczbaPokoi?: number };
-};
+/** The travellers a tile is priced for, and their rooms when given. */
+type PartyFields = { DatyUrodzenia?: string[]; LiczbaPokoi?: number | null };
+
+const PARTY = { DatyUrodzenia: TRAVELLER_DAYS, LiczbaPokoi: orNull(ROOM_COUNT) };
+
+const TILES_BODY = record(
+  {
+    Parametry: list(fullRecord({ Klucz: FILLED }), MAX_TILES),
+    CzyCenaZaOsobe: BOOLEAN,
+    ...PARTY,
+  },
+  { required: ['Parametry', 'CzyCenaZaOsobe', 'DatyUrodzenia'] },
+);
+const TILE_BODY = record({ Klucz: FILLED, ...PARTY }, { required: ['Klucz'] });
+const TILE_SHEET_BODY = fullRecord({ Klucz: FILLED, Cena: NUMBER, Params: record(PARTY) });
+const OLD_PARAMETERS_BODY = fullRecord({
+  UnikalnyKluczOferty: FILLED,
+  DatyUrodzenia: TRAVELLER_DAYS,
+});
+
+type TilesBody = PartyFields & { Parametry: { Klucz: string }[]; CzyCenaZaOsobe: boolean };
+type TileSheetBody = { Klucz: string; Params: PartyFields };
 
 function defaultParty(): Party {
   return { datyUrodzenia: defaultBirthDates(), liczbaPokoi: 1 };
 }
 
-function partyOf(birthDates: unknown, rooms: unknown): Party | string {
-  const travellers = travellersProblem('DatyUrodzenia', birthDates);
-  if (travellers) return travellers;
-  if (rooms !== undefined && rooms !== null && !isRoomCount(rooms)) return 'LiczbaPokoi';
-  return {
-    datyUrodzenia: birthDates as string[],
-    liczbaPokoi: typeof rooms === 'number' ? rooms : null,
-  };
-}
+/** The party of the request, or the usual two adults in one room when it names no travellers. */
+const partyOf = ({ DatyUrodzenia, LiczbaPokoi }: PartyFields): Party =>
+  DatyUrodzenia
+    ? { datyUrodzenia: DatyUrodzenia, liczbaPokoi: LiczbaPokoi ?? null }
+    : defaultParty();
 
 /** The tiles service: display records of found offers, tile sheets and the photos. */
 export const bloczkiService: StandinService = {
@@ -51,53 +63,39 @@ export const bloczkiService: StandinService = {
     const tiles = (offers: Offer[], party: Party, perPerson = true) =>
       offers.map((offer) => toBloczek(offer, party, perPerson, photoBase));
 
-    app.post<{ Body: Record<string, unknown> }>('/pobierz-bloczki', async (request, reply) => {
-      const body = request.body;
-      const field = findInvalidField(body, { Parametry: 'array', CzyCenaZaOsobe: 'boolean' });
-      if (field) return badRequest(reply, field);
-      const party = partyOf(body.DatyUrodzenia, body.LiczbaPokoi);
-      if (typeof party === 'string') return badRequest(reply, party);
-      const parametry = body.Parametry as unknown[];
-      const listField = listProblem('Parametry', parametry, { max: MAX_TILES });
-      if (listField) return badRequest(reply, listField);
-      const badEntry = parametry.findIndex((entry) => findInvalidField(entry, { Klucz: 'string' }));
-      if (badEntry >= 0) return badRequest(reply, `Parametry[${badEntry}].Klucz`);
-      const offers = parametry
-        .map((entry) => byKey((entry as { Klucz: string }).Klucz))
-        .filter((offer): offer is Offer => offer !== undefined);
-      return tiles(offers, party, body.CzyCenaZaOsobe === true);
-    });
+    app.post<{ Body: TilesBody }>(
+      '/pobierz-bloczki',
+      inputs({ body: TILES_BODY }),
+      async (request) => {
+        const { Parametry, CzyCenaZaOsobe } = request.body;
+        const offers = Parametry.map(({ Klucz }) => byKey(Klucz)).filter(
+          (offer): offer is Offer => offer !== undefined,
+        );
+        return tiles(offers, partyOf(request.body), CzyCenaZaOsobe);
+      },
+    );
 
-    app.post<{ Body: Record<string, unknown> }>('/pobierz-bloczek', async (request, reply) => {
-      const body = request.body;
-      const field = findInvalidField(body, { Klucz: 'string' });
-      if (field) return badRequest(reply, field);
-      const offer = byKey(body.Klucz);
-      if (!offer) return reply.code(404).send({ error: 'not_found', field: 'Klucz' });
-      const party = body.DatyUrodzenia
-        ? partyOf(body.DatyUrodzenia, body.LiczbaPokoi)
-        : defaultParty();
-      if (typeof party === 'string') return badRequest(reply, party);
-      return tiles([offer], party)[0];
-    });
+    app.post<{ Body: PartyFields & { Klucz: string } }>(
+      '/pobierz-bloczek',
+      inputs({ body: TILE_BODY }),
+      async (request, reply) => {
+        const offer = byKey(request.body.Klucz);
+        if (!offer) return reply.code(404).send({ error: 'not_found', field: 'Klucz' });
+        return tiles([offer], partyOf(request.body))[0];
+      },
+    );
 
     const tileSheet =
       <Entry>(answer: (offer: Offer, all: readonly Offer[], party: Party) => Entry[]) =>
-      async (request: { body: unknown }, reply: FastifyReply) => {
-        const body = request.body as TileSheetBody;
-        const field = findInvalidField(body, { Klucz: 'string', Cena: 'number', Params: 'object' });
-        if (field) return badRequest(reply, field);
-        const offer = byKey(body.Klucz);
+      async (request: FastifyRequest<{ Body: TileSheetBody }>, reply: FastifyReply) => {
+        const offer = byKey(request.body.Klucz);
         if (!offer) return reply.code(404).send({ error: 'not_found', field: 'Klucz' });
-        const party = body.Params.DatyUrodzenia
-          ? partyOf(body.Params.DatyUrodzenia, body.Params.LiczbaPokoi)
-          : defaultParty();
-        if (typeof party === 'string') return badRequest(reply, `Params.${party}`);
-        return answer(offer, todaysCatalogue().offers, party);
+        return answer(offer, todaysCatalogue().offers, partyOf(request.body.Params));
       };
 
     app.post(
       '/pobierz-inne-terminy',
+      inputs({ body: TILE_SHEET_BODY }),
       tileSheet((offer, all, party) =>
         all
           .filter((other) => other.hotel.id === offer.hotel.id && other.klucz !== offer.klucz)
@@ -121,6 +119,7 @@ export const bloczkiService: StandinService = {
 
     app.post(
       '/pobierz-hotele-na-przedluzeniu',
+      inputs({ body: TILE_SHEET_BODY }),
       tileSheet((offer, all, party) =>
         extensionHotels(offer, all).map((extension, position) =>
           toHotelNaPrzedluzenie(offer, extension, party, position),
@@ -128,14 +127,11 @@ export const bloczkiService: StandinService = {
       ),
     );
 
-    app.post<{ Body: Record<string, unknown> }>(
+    app.post<{ Body: { UnikalnyKluczOferty: string; DatyUrodzenia: string[] } }>(
       '/konwertuj-na-stare-parametry',
+      inputs({ body: OLD_PARAMETERS_BODY }),
       async (request, reply) => {
         const body = request.body;
-        const field =
-          findInvalidField(body, { UnikalnyKluczOferty: 'string' }) ??
-          travellersProblem('DatyUrodzenia', body.DatyUrodzenia);
-        if (field) return badRequest(reply, field);
         const offer = byKey(body.UnikalnyKluczOferty);
         if (!offer)
           return reply.code(404).send({ error: 'not_found', field: 'UnikalnyKluczOferty' });
@@ -155,7 +151,7 @@ export const bloczkiService: StandinService = {
       },
     );
 
-    app.get('/pobierz-rekomendowane', async () => {
+    app.get('/pobierz-rekomendowane', inputs(), async () => {
       const best = todaysCatalogue()
         .offers.filter((offer) => offer.polecana)
         .sort((a, b) => b.hotel.ocena - a.hotel.ocena || a.termin.localeCompare(b.termin));

@@ -3,17 +3,23 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinService } from './index';
 import { COUNTRIES } from '../fixtures/destinations';
 import { formatDay, today } from '../fixtures/offers';
-import { wholeNumberOf } from '../lib/checks';
 import { badRequest } from '../lib/requests';
+import { inputs, record, wholeNumberText } from '../lib/schemas';
 import { slugOf } from '../lib/text';
 
 type BlogRequest = FastifyRequest<{
   Params: Record<string, string>;
-  Querystring: Record<string, string>;
+  Querystring: { strona?: string; liczbanastronie?: string };
 }>;
 
 const MAX_SLUG = 80;
 const MAX_PAGE_SIZE = 50;
+const MAX_PAGE = 1000;
+
+const LIST_QUERY = record({
+  strona: wholeNumberText(1, MAX_PAGE),
+  liczbanastronie: wholeNumberText(1, MAX_PAGE_SIZE),
+});
 
 const TOPICS = [
   ['Najpiękniejsze plaże', 'plaże, zatoki i najlepsze miejsca na zachód słońca'],
@@ -66,18 +72,20 @@ const notFound = (reply: FastifyReply, message: string) => reply.code(404).send(
 export const blogService: StandinService = {
   envKey: 'API_BLOG_WEB',
   register(app: FastifyInstance) {
-    app.get('/kraj/:slug', async (request: BlogRequest, reply: FastifyReply) => {
-      const { slug } = request.params;
-      if (slug.length > MAX_SLUG) return badRequest(reply, 'kraj');
-      const page = wholeNumberOf(request.query.strona ?? '1', 1, 1000);
-      const size = wholeNumberOf(request.query.liczbanastronie ?? '16', 1, MAX_PAGE_SIZE);
-      if (page === null) return badRequest(reply, 'strona');
-      if (size === null) return badRequest(reply, 'liczbanastronie');
-      const blog = blogs.get(slug);
-      if (!blog) return notFound(reply, 'Nie znaleziono kraju');
-      return { Artykuly: page === 1 ? blog.slice(0, size).map(listEntryOf) : [] };
-    });
-    app.get('/artykul/:kraj/:slug', async (request: BlogRequest, reply: FastifyReply) => {
+    app.get(
+      '/kraj/:slug',
+      inputs({ querystring: LIST_QUERY }),
+      async (request: BlogRequest, reply: FastifyReply) => {
+        const { slug } = request.params;
+        if (slug.length > MAX_SLUG) return badRequest(reply, 'kraj');
+        const page = Number(request.query.strona ?? 1);
+        const size = Number(request.query.liczbanastronie ?? 16);
+        const blog = blogs.get(slug);
+        if (!blog) return notFound(reply, 'Nie znaleziono kraju');
+        return { Artykuly: page === 1 ? blog.slice(0, size).map(listEntryOf) : [] };
+      },
+    );
+    app.get('/artykul/:kraj/:slug', inputs(), async (request: BlogRequest, reply: FastifyReply) => {
       const { kraj, slug } = request.params;
       if (kraj.length > MAX_SLUG || slug.length > MAX_SLUG) return badRequest(reply, 'artykul');
       const article = articles.get(`${kraj}/${slug}`);

@@ -10,6 +10,7 @@ import {
   isRouteFlown,
 } from '../fixtures/czartery';
 import { defaultBirthDates } from '../fixtures/searchFilters';
+import { answering, InvalidField } from '../lib/answering';
 import {
   airportIndex,
   dayNumberOf,
@@ -32,24 +33,28 @@ import {
   stopsOf,
   ticketOf,
 } from '../lib/charterSchedule';
-import { isDay, MAX_TRAVELLERS, wholeNumberOf } from '../lib/checks';
+import { wholeNumberOf } from '../lib/checks';
 import { registerPhotoRoute } from '../lib/offerPhotos';
+import { MAX_TRAVELLERS } from '../lib/partySchemas';
 import {
-  checkedQuery,
-  dayParam,
-  flagParam,
-  InvalidField,
-  listOf,
-  textParam,
-} from '../lib/queryParams';
-import type { Query } from '../lib/requests';
+  DAY,
+  FLAG_TEXT,
+  inputs,
+  list,
+  named,
+  record,
+  type Schema,
+  text,
+  valueIn,
+  wholeNumberText,
+} from '../lib/schemas';
 
 const MAX_CODES = DEPARTURE_AIRPORTS.length + DESTINATIONS.length;
 const MAX_NAME = 100;
 const MAX_PACKAGES = 20;
 /** Longest span of one outbound-day search. */
 const MAX_RANGE_DAYS = 366;
-const SORTS = new Set(['cena', 'nazwa', 'nazwa-desc']);
+const SORTS = ['cena', 'nazwa', 'nazwa-desc'];
 const MONTH_LABELS = [
   'sty',
   'lut',
@@ -70,28 +75,108 @@ const BEST_OFFERS = ['HER', 'AYT', 'HRG', 'TFS', 'DXB', 'BOJ'];
 const WITHOUT_MEDIA = 'NBE';
 const DEFAULT_CLASS = 'Ekonomiczna';
 
-const birthDatesOf = (query: Query) =>
-  listOf(query, 'dataUrodzenia', { minItems: 1, maxItems: MAX_TRAVELLERS, isValid: isDay });
-const codesOf = (query: Query, name: string) =>
-  listOf(query, name, { maxItems: MAX_CODES, isValid: (code) => code.length <= 8 });
-const indicesOf = (codes: string[], index: Map<string, number>) =>
+const CODE = text(8);
+const CODES = named(list(CODE, MAX_CODES));
+const BIRTH_DAYS = named(list(DAY, MAX_TRAVELLERS, 1));
+const PACKAGE_ID = wholeNumberText(1, Number.MAX_SAFE_INTEGER);
+
+/** The parameters of the charter searches, each read by the routes that take it. */
+type CharterQuery = {
+  oneWay: 'true' | 'false';
+  czyDokad: 'true' | 'false';
+  dataUrodzenia: string[];
+  iata?: string;
+  iataSkad?: string[];
+  iataDokad?: string[];
+  sortowanie?: string;
+  dataWylotuMin?: string;
+  dataWylotuMax?: string;
+  dataPrzylotuMin?: string;
+  dataPrzylotuMax?: string;
+  dataMin: string;
+  dataMax: string;
+  pakietId: string[];
+  pakietIdWylot?: string;
+  pakietIdPrzylot?: string;
+  DepartureDate1: string;
+  DepartureDate2?: string;
+  DepartureAirport1?: string;
+  ArrivalAirport1?: string;
+  BirthDate?: string[];
+  Class?: string;
+};
+/** The month chart names its destination by one code. */
+type ChartQuery = Omit<CharterQuery, 'iataDokad'> & { iataDokad?: string };
+
+const query = (properties: Record<string, Schema>, required: (keyof CharterQuery)[] = []) =>
+  inputs({ querystring: record(properties, { required }) });
+
+const SEARCH = query(
+  {
+    oneWay: FLAG_TEXT,
+    dataUrodzenia: BIRTH_DAYS,
+    iataSkadNazwa: named(list(text(MAX_NAME), MAX_CODES)),
+    iataDokadNazwa: named(list(text(MAX_NAME), MAX_CODES)),
+    dataWylotuMinMonth: text(20),
+    sortowanie: valueIn(SORTS),
+    dataWylotuMin: DAY,
+    dataWylotuMax: DAY,
+    dataPrzylotuMin: DAY,
+    dataPrzylotuMax: DAY,
+    iataSkad: CODES,
+    iataDokad: CODES,
+  },
+  ['oneWay', 'dataUrodzenia'],
+);
+const LOCATIONS = query({ iata: CODES, czyDokad: FLAG_TEXT }, ['czyDokad']);
+const DESTINATION_INFORMATION = query({
+  iata: CODE,
+  daty: named(list({ anyOf: [{ const: '' }, DAY] }, 1)),
+});
+const DESTINATION = query({ iata: CODE });
+const OUTBOUND = query(
+  {
+    dataMin: DAY,
+    dataMax: DAY,
+    dataUrodzenia: BIRTH_DAYS,
+    iataDokad: named(list(CODE, 1, 1)),
+    iataSkad: CODES,
+    oneWay: FLAG_TEXT,
+  },
+  ['dataMin', 'dataMax', 'dataUrodzenia', 'iataDokad', 'oneWay'],
+);
+const INBOUND = query(
+  { pakietId: named(list(PACKAGE_ID, MAX_PACKAGES, 1)), dataUrodzenia: BIRTH_DAYS },
+  ['pakietId', 'dataUrodzenia'],
+);
+const CHART = query(
+  { iataDokad: CODE, dataUrodzenia: BIRTH_DAYS, oneWay: FLAG_TEXT, iataSkad: CODES },
+  ['dataUrodzenia', 'oneWay'],
+);
+const BOOKING_LEGS = query(
+  { dataUrodzenia: BIRTH_DAYS, pakietIdWylot: text(16), pakietIdPrzylot: text(16) },
+  ['dataUrodzenia'],
+);
+const WEB_FORM = query(
+  {
+    DepartureDate1: DAY,
+    DepartureDate2: DAY,
+    DepartureAirport1: CODE,
+    ArrivalAirport1: CODE,
+    BirthDate: named(list(DAY, MAX_TRAVELLERS)),
+    Class: text(40),
+  },
+  ['DepartureDate1'],
+);
+
+const indicesOf = (codes: string[] = [], index: Map<string, number>) =>
   codes.flatMap((code) => (index.has(code) ? [index.get(code) as number] : []));
 
-/** A known destination code given as one text. */
-function destinationParam(query: Query, name: string): number {
-  const index = destinationIndex.get(String(textParam(query, name, 8)));
+/** A known destination code. */
+function destinationOf(code: string | undefined, name: string): number {
+  const index = destinationIndex.get(code ?? '');
   if (index === undefined) throw new InvalidField(name);
   return index;
-}
-
-/** The destination of a one-element code list. */
-function singleDestination(query: Query, name: string): number {
-  const [code] = listOf(query, name, {
-    minItems: 1,
-    maxItems: 1,
-    isValid: (item) => destinationIndex.has(item),
-  });
-  return destinationIndex.get(code) as number;
 }
 
 /** A package id: a whole positive number. */
@@ -101,8 +186,7 @@ const packageNumberOf = (text: string) => wholeNumberOf(text, 1, Number.MAX_SAFE
  * The flight of a booked leg: the outbound leg names its package; the return leg names its
  * ticket's id, as the flight card sends it, or its package, as a translated web-form link does.
  */
-function legParam(query: Query, name: string, back: boolean): Flight | null {
-  const value = textParam(query, name, 16);
+function legOf(value: string | undefined, name: string, back: boolean): Flight | null {
   if (value === undefined || value === '') return null;
   const id = packageNumberOf(value);
   const flight =
@@ -132,16 +216,13 @@ function locationFilters(chosen: string[], czyDokad: boolean) {
 
 type SearchWindow = { from: number; to: number; back: [number, number] | null };
 
-function searchWindowOf(query: Query, oneWay: boolean): SearchWindow {
+function searchWindowOf(query: CharterQuery, oneWay: boolean): SearchWindow {
   const { first, last } = seasonWindow();
-  const day = (name: string) => {
-    const value = dayParam(query, name);
-    return value === undefined ? undefined : dayNumberOf(value);
-  };
-  const from = day('dataWylotuMin') ?? first;
-  const to = day('dataWylotuMax') ?? last;
-  const backFrom = day('dataPrzylotuMin') ?? first;
-  const backTo = day('dataPrzylotuMax') ?? last + Math.max(...RETURN_OFFSETS);
+  const day = (value: string | undefined) => (value === undefined ? undefined : dayNumberOf(value));
+  const from = day(query.dataWylotuMin) ?? first;
+  const to = day(query.dataWylotuMax) ?? last;
+  const backFrom = day(query.dataPrzylotuMin) ?? first;
+  const backTo = day(query.dataPrzylotuMax) ?? last + Math.max(...RETURN_OFFSETS);
   return {
     from: Math.max(from, first),
     to: Math.min(to, last),
@@ -196,17 +277,9 @@ const SORTERS: Record<string, (a: SearchResult, b: SearchResult) => number> = {
   'nazwa-desc': (a, b) => byName(b, a),
 };
 
-function search(query: Query, photoBase: string) {
-  const oneWay = flagParam(query, 'oneWay');
-  birthDatesOf(query);
-  for (const name of ['iataSkadNazwa', 'iataDokadNazwa'])
-    listOf(query, name, { maxItems: MAX_CODES, isValid: (text) => text.length <= MAX_NAME });
-  textParam(query, 'dataWylotuMinMonth', 20);
-  const sortowanie = textParam(query, 'sortowanie', 20) ?? 'cena';
-  if (!SORTS.has(sortowanie)) throw new InvalidField('sortowanie');
-  const window = searchWindowOf(query, oneWay);
-  const skadCodes = codesOf(query, 'iataSkad');
-  const dokadCodes = codesOf(query, 'iataDokad');
+function search(query: CharterQuery, photoBase: string) {
+  const window = searchWindowOf(query, query.oneWay === 'true');
+  const { iataSkad: skadCodes = [], iataDokad: dokadCodes = [], sortowanie = 'cena' } = query;
   const departures = indicesOf(skadCodes, airportIndex);
   const wanted =
     dokadCodes.length > 0
@@ -266,9 +339,8 @@ function bestOffers(photoBase: string) {
   });
 }
 
-function destinationInformation(query: Query) {
-  const destination = DESTINATIONS[destinationParam(query, 'iata')];
-  listOf(query, 'daty', { maxItems: 1, isValid: (day) => day === '' || isDay(day) });
+function destinationInformation(query: CharterQuery) {
+  const destination = DESTINATIONS[destinationOf(query.iata, 'iata')];
   const continent = CONTINENTS.find(
     ({ KontynentUrl }) => KontynentUrl === destination.continentUrl,
   );
@@ -289,8 +361,8 @@ function destinationInformation(query: Query) {
 }
 
 /** Departure countries with the airports that fly to the destination. */
-function destinationDepartures(query: Query) {
-  const { code } = DESTINATIONS[destinationParam(query, 'iata')];
+function destinationDepartures(query: CharterQuery) {
+  const { code } = DESTINATIONS[destinationOf(query.iata, 'iata')];
   return DEPARTURE_COUNTRIES.map((country) => ({
     ...country,
     CzyWKonfiguracji: true,
@@ -302,35 +374,26 @@ function destinationDepartures(query: Query) {
 }
 
 /** Chosen departure airports of the card; known codes only. */
-const cardAirports = (query: Query, destIndex: number) =>
-  servingAirports(destIndex, indicesOf(codesOf(query, 'iataSkad'), airportIndex));
+const cardAirports = (query: { iataSkad?: string[] }, destIndex: number) =>
+  servingAirports(destIndex, indicesOf(query.iataSkad, airportIndex));
 
-function outbound(query: Query) {
-  const from = dayNumberOf(dayParam(query, 'dataMin', { required: true }) as string);
-  const to = dayNumberOf(dayParam(query, 'dataMax', { required: true }) as string);
+function outbound(query: CharterQuery) {
+  const from = dayNumberOf(query.dataMin);
+  const to = dayNumberOf(query.dataMax);
   if (to < from || to - from > MAX_RANGE_DAYS) throw new InvalidField('dataMax');
-  const birthDates = birthDatesOf(query);
-  const destIndex = singleDestination(query, 'iataDokad');
-  flagParam(query, 'oneWay');
-  return outboundDays(destIndex, cardAirports(query, destIndex), from, to, birthDates);
+  const destIndex = destinationOf(query.iataDokad?.[0], 'iataDokad');
+  return outboundDays(destIndex, cardAirports(query, destIndex), from, to, query.dataUrodzenia);
 }
 
-function inbound(query: Query) {
-  const packages = listOf(query, 'pakietId', {
-    minItems: 1,
-    maxItems: MAX_PACKAGES,
-    isValid: (text) => packageNumberOf(text) !== null,
-  });
-  const birthDates = birthDatesOf(query);
-  const flights = packages.map((pakiet) => flightOfPackage(Number(pakiet)));
+function inbound(query: CharterQuery) {
+  const flights = query.pakietId.map((pakiet) => flightOfPackage(Number(pakiet)));
   if (flights.some((flight) => !flight || flight.back)) throw new InvalidField('pakietId');
-  return returnDays(flights as Flight[], birthDates);
+  return returnDays(flights as Flight[], query.dataUrodzenia);
 }
 
-function monthChart(query: Query) {
-  const destIndex = destinationParam(query, 'iataDokad');
-  birthDatesOf(query);
-  const oneWay = flagParam(query, 'oneWay');
+function monthChart(query: ChartQuery) {
+  const destIndex = destinationOf(query.iataDokad, 'iataDokad');
+  const oneWay = query.oneWay === 'true';
   const airports = cardAirports(query, destIndex);
   const { first, last } = seasonWindow();
   const back: [number, number] | null = oneWay ? null : [first, last + Math.max(...RETURN_OFFSETS)];
@@ -369,11 +432,11 @@ function bookedLeg(flight: Flight, birthDates: string[]) {
   };
 }
 
-function bookingLegs(query: Query) {
-  const birthDates = birthDatesOf(query);
-  const wylot = legParam(query, 'pakietIdWylot', false);
+function bookingLegs(query: CharterQuery) {
+  const birthDates = query.dataUrodzenia;
+  const wylot = legOf(query.pakietIdWylot, 'pakietIdWylot', false);
   if (!wylot) throw new InvalidField('pakietIdWylot');
-  const przylot = legParam(query, 'pakietIdPrzylot', true);
+  const przylot = legOf(query.pakietIdPrzylot, 'pakietIdPrzylot', true);
   const sameRoute =
     przylot?.destIndex === wylot.destIndex &&
     przylot.airportIndex === wylot.airportIndex &&
@@ -386,25 +449,24 @@ function bookingLegs(query: Query) {
 }
 
 /** The agency's web booking form parameters turned into the app's booking parameters. */
-function translateWebForm(query: Query) {
-  const day = dayNumberOf(dayParam(query, 'DepartureDate1', { required: true }) as string);
-  const airport = airportIndex.get(String(textParam(query, 'DepartureAirport1', 8)));
+function translateWebForm(query: CharterQuery) {
+  const day = dayNumberOf(query.DepartureDate1);
+  const airport = airportIndex.get(query.DepartureAirport1 ?? '');
   if (airport === undefined) throw new InvalidField('DepartureAirport1');
-  const destIndex = destinationIndex.get(String(textParam(query, 'ArrivalAirport1', 8)));
-  if (destIndex === undefined) throw new InvalidField('ArrivalAirport1');
+  const destIndex = destinationOf(query.ArrivalAirport1, 'ArrivalAirport1');
   const wylot = flightOfPackage(packageOf({ destIndex, airportIndex: airport, day, back: false }));
   if (!wylot) throw new InvalidField('DepartureDate1');
-  const backDay = dayParam(query, 'DepartureDate2');
+  const backDay = query.DepartureDate2;
   const stay = backDay === undefined ? undefined : dayNumberOf(backDay) - day;
   if (stay !== undefined && !RETURN_OFFSETS.includes(stay))
     throw new InvalidField('DepartureDate2');
-  const birthDates = listOf(query, 'BirthDate', { maxItems: MAX_TRAVELLERS, isValid: isDay });
+  const birthDates = query.BirthDate ?? [];
   const travellers = birthDates.length > 0 ? birthDates : defaultBirthDates();
   return {
     WylotId: packageOf(wylot),
     PrzylotId: stay === undefined ? null : packageOf({ ...wylot, day: day + stay, back: true }),
     DatyUrodzenia: travellers.length === 1 ? travellers[0] : travellers,
-    KlasaWylotu: textParam(query, 'Class', 40) ?? DEFAULT_CLASS,
+    KlasaWylotu: query.Class ?? DEFAULT_CLASS,
   };
 }
 
@@ -413,27 +475,29 @@ export const czarteryService: StandinService = {
   envKey: 'API_CZARTERY',
   register(app: FastifyInstance) {
     const photoBase = registerPhotoRoute(app);
+    /** The route's answer to its query, which its schema has checked. */
+    const answer = <Checked>(reply: (query: Checked) => unknown) =>
+      answering(({ query }) => reply(query as Checked));
     app.get(
       '/wyszukiwanie/wyszukaj',
-      checkedQuery((query) => search(query, photoBase)),
+      SEARCH,
+      answer((query: CharterQuery) => search(query, photoBase)),
     );
     app.get(
       '/wyszukiwanie/filtry/lokalizacje',
-      checkedQuery((query) =>
-        locationFilters(codesOf(query, 'iata'), flagParam(query, 'czyDokad')),
+      LOCATIONS,
+      answer((query: { iata?: string[]; czyDokad: string }) =>
+        locationFilters(query.iata ?? [], query.czyDokad === 'true'),
       ),
     );
-    app.get('/strona-glowna/mapa', checkedQuery(availableDestinations));
-    app.get(
-      '/strona-glowna/promowane',
-      checkedQuery(() => bestOffers(photoBase)),
-    );
-    app.get('/destynacja/informacje', checkedQuery(destinationInformation));
-    app.get('/destynacja/filtr-lokalizacje', checkedQuery(destinationDepartures));
-    app.get('/destynacja/wyszukaj-wylot', checkedQuery(outbound));
-    app.get('/destynacja/wyszukaj-przylot', checkedQuery(inbound));
-    app.get('/destynacja/wykres', checkedQuery(monthChart));
-    app.get('/zamowienie/pobierz-bilety', checkedQuery(bookingLegs));
-    app.get('/zamowienie/przetlumacz', checkedQuery(translateWebForm));
+    app.get('/strona-glowna/mapa', inputs(), async () => availableDestinations());
+    app.get('/strona-glowna/promowane', inputs(), async () => bestOffers(photoBase));
+    app.get('/destynacja/informacje', DESTINATION_INFORMATION, answer(destinationInformation));
+    app.get('/destynacja/filtr-lokalizacje', DESTINATION, answer(destinationDepartures));
+    app.get('/destynacja/wyszukaj-wylot', OUTBOUND, answer(outbound));
+    app.get('/destynacja/wyszukaj-przylot', INBOUND, answer(inbound));
+    app.get('/destynacja/wykres', CHART, answer(monthChart));
+    app.get('/zamowienie/pobierz-bilety', BOOKING_LEGS, answer(bookingLegs));
+    app.get('/zamowienie/przetlumacz', WEB_FORM, answer(translateWebForm));
   },
 };

@@ -18,8 +18,19 @@ import {
   TRANSPORT_KINDS,
 } from '../fixtures/searchFilters';
 import { todaysCatalogue } from '../lib/catalogue';
-import { isDay, isText, listProblem, wholeNumberOf } from '../lib/checks';
-import { badRequest, listParam, type Query } from '../lib/requests';
+import {
+  calledAs,
+  DAY,
+  FILLED,
+  fullRecord,
+  inputs,
+  list,
+  record,
+  TEXT,
+  UNREAD,
+  valueIn,
+  wholeNumberText,
+} from '../lib/schemas';
 import { foldText, slugOf } from '../lib/text';
 
 const EXTENSION_FILTER_KEYS = ['Wyzywienia', 'StandardHotelu', 'OcenaKlientow'];
@@ -30,6 +41,39 @@ const MAX_KEYS = 200;
 /** Promotion filters the loyalty landing asks about; both exist until switched. */
 const PROMOTION_FILTERS = ['Promocja:quenteo', 'Promocja:egzotyka-25-26-przedsprzedaz'];
 let activePromotions = new Set(PROMOTION_FILTERS);
+
+/** A list of values of any length (the request's size bounds it). */
+const VALUES = { type: 'array', items: TEXT } as const;
+
+const AUTOCOMPLETE_QUERY = record(
+  {
+    fraza: { type: 'string', pattern: '\\S' },
+    liczbaElementow: wholeNumberText(1, MAX_AUTOCOMPLETE_LIMIT),
+  },
+  { required: ['fraza'] },
+);
+const SIDE_FILTERS_QUERY = fullRecord({ userId: FILLED });
+const MAIN_FILTERS_QUERY = record({
+  typTransportu: valueIn(TRANSPORT_KINDS),
+  dataStart: DAY,
+  dataKoniec: DAY,
+  lokalizacje: VALUES,
+  miasta: VALUES,
+});
+const HOTEL_PRODUCTS_QUERY = record({ klucze: list(TEXT, MAX_KEYS) });
+const LOCATIONS_BODY = calledAs('body', list(TEXT, MAX_KEYS));
+const FILTER_QUERY = record({ klucz: TEXT });
+const PROMOTIONS_BODY = fullRecord({
+  klucze: list(valueIn(PROMOTION_FILTERS), PROMOTION_FILTERS.length),
+});
+
+type MainFiltersQuery = {
+  typTransportu?: string;
+  dataStart?: string;
+  dataKoniec?: string;
+  lokalizacje?: string[];
+  miasta?: string[];
+};
 
 export const hotelProduct = (hotel: Hotel): LokalizacjaFixture => ({
   Wartosc: `hp-${hotel.id}`,
@@ -52,12 +96,10 @@ const TRANSPORT_NAMES: Record<(typeof TRANSPORT_KINDS)[number], string> = {
 type OfferTest = (offer: Offer) => boolean;
 
 /** One test per main filter; a list's availability is judged by every test but its own. */
-function filterTests(query: Query) {
-  const transport = typeof query.typTransportu === 'string' ? query.typTransportu : undefined;
-  const destinations = listParam(query, 'lokalizacje');
-  const departures = listParam(query, 'miasta').map((value) => cityOf(value)?.Wartosc ?? value);
-  const from = typeof query.dataStart === 'string' ? query.dataStart : undefined;
-  const to = typeof query.dataKoniec === 'string' ? query.dataKoniec : undefined;
+function filterTests(query: MainFiltersQuery) {
+  const { typTransportu: transport, dataStart: from, dataKoniec: to } = query;
+  const destinations = query.lokalizacje ?? [];
+  const departures = (query.miasta ?? []).map((value) => cityOf(value)?.Wartosc ?? value);
   const transportTest: OfferTest = (offer) =>
     transport === undefined ||
     offer.hotel.transport === transport ||
@@ -75,7 +117,7 @@ const matchingAll = (offers: readonly Offer[], tests: OfferTest[]) =>
   offers.filter((offer) => tests.every((test) => test(offer)));
 
 /** Main filter definitions: every place and kind, available when some offer fits the others. */
-function mainFilters(query: Query) {
+function mainFilters(query: MainFiltersQuery) {
   const { transportTest, destinationTest, departureTest, datesTest } = filterTests(query);
   const catalogue = todaysCatalogue().offers;
   const places = new Set(
@@ -130,73 +172,64 @@ function convertLocation(value: string): string {
 export const filtryService: StandinService = {
   envKey: 'API_URL_FILTRY',
   register(app: FastifyInstance) {
-    app.get('/default', async () => FILTER_DEFAULTS);
+    app.get('/default', inputs(), async () => FILTER_DEFAULTS);
 
-    app.get<{ Querystring: Query }>('/autocomplete', async (request, reply) => {
-      const { fraza, liczbaElementow } = request.query;
-      if (typeof fraza !== 'string' || fraza.trim() === '') return badRequest(reply, 'fraza');
-      const limit =
-        liczbaElementow === undefined
-          ? AUTOCOMPLETE_LIMIT
-          : wholeNumberOf(liczbaElementow, 1, MAX_AUTOCOMPLETE_LIMIT);
-      if (limit === null) return badRequest(reply, 'liczbaElementow');
-      return autocomplete(fraza, limit);
-    });
+    app.get<{ Querystring: { fraza: string; liczbaElementow?: string } }>(
+      '/autocomplete',
+      inputs({ querystring: AUTOCOMPLETE_QUERY }),
+      async (request) => {
+        const { fraza, liczbaElementow } = request.query;
+        return autocomplete(fraza, Number(liczbaElementow ?? AUTOCOMPLETE_LIMIT));
+      },
+    );
 
-    app.post('/pobierz-dostepne-sortowania', async () => SORT_OPTIONS);
+    app.post('/pobierz-dostepne-sortowania', inputs({ body: UNREAD }), async () => SORT_OPTIONS);
 
-    app.get<{ Querystring: Query }>('/pobierz-filtry-boczne', async (request, reply) => {
-      const { userId } = request.query;
-      if (typeof userId !== 'string' || userId === '') return badRequest(reply, 'userId');
-      return sideFilters();
-    });
+    app.get('/pobierz-filtry-boczne', inputs({ querystring: SIDE_FILTERS_QUERY }), async () =>
+      sideFilters(),
+    );
 
-    app.get<{ Querystring: Query }>('/pobierz-filtry-glowne', async (request, reply) => {
-      const { typTransportu, dataStart, dataKoniec } = request.query;
-      if (typTransportu !== undefined && !TRANSPORT_KINDS.some((kind) => kind === typTransportu))
-        return badRequest(reply, 'typTransportu');
-      if (dataStart !== undefined && !isDay(dataStart)) return badRequest(reply, 'dataStart');
-      if (dataKoniec !== undefined && !isDay(dataKoniec)) return badRequest(reply, 'dataKoniec');
-      return mainFilters(request.query);
-    });
+    app.get<{ Querystring: MainFiltersQuery }>(
+      '/pobierz-filtry-glowne',
+      inputs({ querystring: MAIN_FILTERS_QUERY }),
+      async (request) => mainFilters(request.query),
+    );
 
-    app.get<{ Querystring: Query }>('/pobierz-hotelo-produkty', async (request, reply) => {
-      const keys = listParam(request.query, 'klucze');
-      const field = listProblem('klucze', keys, { max: MAX_KEYS });
-      if (field) return badRequest(reply, field);
-      const wanted = new Set(keys);
-      return HOTELS.map(hotelProduct).filter((product) => wanted.has(product.Wartosc));
-    });
+    app.get<{ Querystring: { klucze?: string[] } }>(
+      '/pobierz-hotelo-produkty',
+      inputs({ querystring: HOTEL_PRODUCTS_QUERY }),
+      async (request) => {
+        const wanted = new Set(request.query.klucze);
+        return HOTELS.map(hotelProduct).filter((product) => wanted.has(product.Wartosc));
+      },
+    );
 
-    app.get('/pobierz-filtry-przedluzen', async () =>
+    app.get('/pobierz-filtry-przedluzen', inputs(), async () =>
       sideFilters().filter((filter) => EXTENSION_FILTER_KEYS.includes(filter.Klucz)),
     );
 
-    app.post<{ Body: unknown }>('/konwertuj-lokalizacje', async (request, reply) => {
-      const values = request.body;
-      const field = listProblem('body', values, { max: MAX_KEYS, entry: isText });
-      if (field) return badRequest(reply, field);
-      return (values as string[]).map(convertLocation);
-    });
+    app.post<{ Body: string[] }>(
+      '/konwertuj-lokalizacje',
+      inputs({ body: LOCATIONS_BODY }),
+      async (request) => request.body.map(convertLocation),
+    );
 
-    app.get<{ Querystring: Query }>('/czy-istnieje-filtr', async (request) => {
-      const key = typeof request.query.klucz === 'string' ? request.query.klucz : '';
-      if (PROMOTION_FILTERS.includes(key)) return activePromotions.has(key);
-      return sideFilters().some((filter) => filter.Pola.some((option) => option.Klucz === key));
-    });
+    app.get<{ Querystring: { klucz?: string } }>(
+      '/czy-istnieje-filtr',
+      inputs({ querystring: FILTER_QUERY }),
+      async (request) => {
+        const key = request.query.klucz ?? '';
+        if (PROMOTION_FILTERS.includes(key)) return activePromotions.has(key);
+        return sideFilters().some((filter) => filter.Pola.some((option) => option.Klucz === key));
+      },
+    );
 
     // Switches which promotion filters exist, for the previews and tests.
-    app.post<{ Body: { klucze?: unknown } }>(
+    app.post<{ Body: { klucze: string[] } }>(
       '/__promocje',
-      CONTROL_ROUTE,
-      async (request, reply) => {
-        const keys = request.body?.klucze;
-        const field = listProblem('klucze', keys, {
-          max: PROMOTION_FILTERS.length,
-          entry: (key) => typeof key === 'string' && PROMOTION_FILTERS.includes(key),
-        });
-        if (field) return badRequest(reply, field);
-        activePromotions = new Set(keys as string[]);
+      { ...CONTROL_ROUTE, ...inputs({ body: PROMOTIONS_BODY }) },
+      async (request) => {
+        activePromotions = new Set(request.body.klucze);
         return { klucze: [...activePromotions] };
       },
     );

@@ -13,11 +13,22 @@ import { defaultBirthDates } from '../fixtures/searchFilters';
 import { todaysCatalogue } from '../lib/catalogue';
 import { ownEntry } from '../lib/lookup';
 import { registerPhotoRoute } from '../lib/offerPhotos';
-import { InvalidField, checkedQuery, textParam } from '../lib/queryParams';
+import { badRequest } from '../lib/requests';
+import { filledText, fullRecord, inputs, record, text, valueIn } from '../lib/schemas';
 
 const MAX_PATH_PART = 100;
 const PHOTO_SEED = 9200;
-const RATINGS = new Set(['1', '2', '3', '4', '5']);
+const RATINGS = ['1', '2', '3', '4', '5'];
+
+const PAGE_QUERY = record(
+  { podstrona: text(MAX_PATH_PART), ocenaOd: valueIn(RATINGS) },
+  { required: ['podstrona'] },
+);
+const CHARTER_DESTINATION_QUERY = fullRecord({
+  kontynent: filledText(MAX_PATH_PART),
+  panstwo: filledText(MAX_PATH_PART),
+  region: filledText(MAX_PATH_PART),
+});
 
 const party = () => ({ datyUrodzenia: defaultBirthDates(), liczbaPokoi: 1 });
 
@@ -50,36 +61,27 @@ export const kierunkiService: StandinService = {
       };
     };
 
-    app.get(
+    app.get<{ Querystring: { podstrona: string } }>(
       '/pobierz',
-      checkedQuery((query) => {
-        const podstrona = textParam(query, 'podstrona', MAX_PATH_PART);
-        const countries =
-          podstrona === undefined ? undefined : ownEntry(DESTINATION_PAGES, podstrona);
-        if (!countries) throw new InvalidField('podstrona');
-        const ocenaOd = query.ocenaOd;
-        if (ocenaOd !== undefined && (typeof ocenaOd !== 'string' || !RATINGS.has(ocenaOd)))
-          throw new InvalidField('ocenaOd');
-        return countries.map(destination);
-      }),
+      inputs({ querystring: PAGE_QUERY }),
+      async (request, reply) => {
+        const countries = ownEntry(DESTINATION_PAGES, request.query.podstrona);
+        return countries ? countries.map(destination) : badRequest(reply, 'podstrona');
+      },
     );
 
-    app.get('/pobierz-polecane', async () => POPULAR_DESTINATIONS.map(destination));
+    app.get('/pobierz-polecane', inputs(), async () => POPULAR_DESTINATIONS.map(destination));
 
-    app.get(
+    app.get<{ Querystring: { panstwo: string; region: string } }>(
       '/pobierz-kierunek-czartery',
-      checkedQuery((query) => {
-        const parts = ['kontynent', 'panstwo', 'region'].map((name) => {
-          const value = textParam(query, name, MAX_PATH_PART);
-          if (!value) throw new InvalidField(name);
-          return value;
-        });
-        const [, panstwo, region] = parts;
+      inputs({ querystring: CHARTER_DESTINATION_QUERY }),
+      async (request) => {
+        const { panstwo, region } = request.query;
         return todaysCatalogue()
           .offers.filter((offer) => offer.kraj === panstwo && offer.hotel.region === region)
           .slice(0, 6)
           .map((offer) => toBloczek(offer, party(), true, photoBase));
-      }),
+      },
     );
   },
 };

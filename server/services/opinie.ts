@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinService } from './index';
 import { type Hotel, hotelOfId, ratingOf } from '../fixtures/hotels';
 import { clientPhotosOf, photoTags, TOURIST_TYPES } from '../fixtures/opinie';
+import { answering, InvalidField } from '../lib/answering';
 import { hotelBySegment } from '../lib/calculator';
-import { wholeNumberOf } from '../lib/checks';
 import { registerPhotoRoute } from '../lib/offerPhotos';
 import {
   categoryAverages,
@@ -12,11 +12,23 @@ import {
   type Subject,
   opinionBookAt,
 } from '../lib/opinionBook';
-import { checkedQuery, InvalidField, listOf } from '../lib/queryParams';
-import { badRequest, type Query } from '../lib/requests';
+import {
+  filledText,
+  fullRecord,
+  inputs,
+  list,
+  named,
+  record,
+  type Schema,
+  text,
+  TEXT,
+  UNREAD,
+  valueIn,
+  wholeNumberText,
+} from '../lib/schemas';
 
-const SUBJECT_KINDS = new Set(['hotel', 'hotel:produkt', 'fakultet']);
-const JUDGED_KINDS = new Set(['opinia', 'zdjecie']);
+const SUBJECT_KINDS = ['hotel', 'hotel:produkt', 'fakultet'];
+const JUDGED_KINDS = ['opinia', 'zdjecie'] as const;
 const MAX_KEY_LENGTH = 200;
 const MAX_DEVICES = 1000;
 const MAX_MARKS_PER_DEVICE = 500;
@@ -61,10 +73,41 @@ const TOURIST_GROUP = {
   ],
 };
 
-const textParam = (query: Query, name: string) => {
-  const value = query[name];
-  return typeof value === 'string' ? value : undefined;
+const GUID = filledText(MAX_KEY_LENGTH);
+
+/** A subject of opinions, named by its id, its address or both. */
+const SUBJECT = {
+  podmiot: valueIn(SUBJECT_KINDS),
+  elementId: text(MAX_KEY_LENGTH),
+  elementUrl: text(MAX_KEY_LENGTH),
 };
+const SUBJECT_QUERY = record(SUBJECT, { required: ['podmiot'] });
+const PAGE_QUERY = record(
+  {
+    ...SUBJECT,
+    pomin: wholeNumberText(0, MAX_SKIP),
+    ile: wholeNumberText(0, MAX_PAGE),
+    sort: valueIn(SORTS.map((sort) => sort.Klucz)),
+    filtry: valueIn([...TOURIST_KEYS].map((key) => `${TOURIST_FILTER_PREFIX}${key}`)),
+  },
+  { required: ['podmiot'] },
+);
+const DETAILS_QUERY = fullRecord({ guid: GUID });
+const MANY_QUERY = record({ guid: named(list(GUID, MAX_GUIDS)) });
+const FINGERPRINT: Schema = filledText(MAX_KEY_LENGTH);
+const LIKE_QUERY = record(
+  {
+    id: filledText(MAX_KEY_LENGTH),
+    type: valueIn(JUDGED_KINDS),
+    fingerprint: FINGERPRINT,
+    pozytywne: TEXT,
+  },
+  { required: ['id', 'type', 'fingerprint'] },
+);
+
+type SubjectQuery = { podmiot: string; elementId?: string; elementUrl?: string };
+type PageQuery = SubjectQuery & { pomin?: string; ile?: string; sort?: string; filtry?: string };
+type SubjectRoute = { Querystring: SubjectQuery };
 
 /** The catalogue hotel a hotel subject names: by its id, else by its address, each before a ":". */
 function hotelOfSubject(elementId: string, elementUrl: string): Hotel | undefined {
@@ -75,57 +118,20 @@ function hotelOfSubject(elementId: string, elementUrl: string): Hotel | undefine
   );
 }
 
-/** The subject's key, or the name of the field that is wrong. */
-function subjectKey(query: Query): Subject | { field: string } {
-  const podmiot = textParam(query, 'podmiot');
-  if (!podmiot || !SUBJECT_KINDS.has(podmiot)) return { field: 'podmiot' };
-  const elementId = textParam(query, 'elementId') ?? '';
-  const elementUrl = textParam(query, 'elementUrl') ?? '';
-  if (elementId.length > MAX_KEY_LENGTH) return { field: 'elementId' };
-  if (elementUrl.length > MAX_KEY_LENGTH) return { field: 'elementUrl' };
-  if (!elementId && !elementUrl) return { field: 'elementId' };
+/** The subject's key; a subject named by neither its id nor its address is refused. */
+function checkedSubject({ podmiot, elementId = '', elementUrl = '' }: SubjectQuery): Subject {
+  if (!elementId && !elementUrl) throw new InvalidField('elementId');
   const hotel = podmiot === 'fakultet' ? undefined : hotelOfSubject(elementId, elementUrl);
   // A catalogue hotel has one set of opinions, whichever way it is named, rated as its card is.
   if (hotel) return { key: `hotel|${hotel.id}`, kind: podmiot, elementId, rating: ratingOf(hotel) };
   return { key: `${podmiot}|${elementId}|${elementUrl}`, kind: podmiot, elementId };
 }
 
-const checkedSubject = (query: Query): Subject => {
-  const subject = subjectKey(query);
-  if ('field' in subject) throw new InvalidField(subject.field);
-  return subject;
-};
-
-/** A bounded whole number; a missing one takes the default. */
-function wholeParam(query: Query, name: string, max: number, fallback: number): number {
-  const value = query[name];
-  if (value === undefined) return fallback;
-  const number = wholeNumberOf(value, 0, max);
-  if (number === null) throw new InvalidField(name);
-  return number;
-}
-
-function checkedSort(query: Query): StandinSort {
-  const key = query.sort;
-  if (key === undefined) return SORTS[0];
-  const sort = typeof key === 'string' ? SORT_BY_KEY.get(key) : undefined;
-  if (!sort) throw new InvalidField('sort');
-  return sort;
-}
-
 /** The tourist type the list keeps, or the whole list for none or "wszyscy". */
-function checkedTouristType(query: Query): string | undefined {
-  const filter = query.filtry;
-  if (filter === undefined) return undefined;
-  const key =
-    typeof filter === 'string' && filter.startsWith(TOURIST_FILTER_PREFIX)
-      ? filter.slice(TOURIST_FILTER_PREFIX.length)
-      : undefined;
-  if (key === undefined || !TOURIST_KEYS.has(key)) throw new InvalidField('filtry');
+function touristTypeOf(filter: string | undefined): string | undefined {
+  const key = filter?.slice(TOURIST_FILTER_PREFIX.length);
   return key === ALL_TOURISTS ? undefined : key;
 }
-
-const isGuid = (guid: string) => guid.length > 0 && guid.length <= MAX_KEY_LENGTH;
 
 /**
  * The opinions service: general ratings, pages of opinions, clients' photos and details of a
@@ -144,7 +150,8 @@ export const offersOpinionsService: StandinService = {
 
     app.get(
       '/pobierz-opinie-ogolne',
-      checkedQuery((query) => {
+      inputs({ querystring: SUBJECT_QUERY }),
+      answering<SubjectRoute>(({ query }) => {
         const subject = checkedSubject(query);
         const entries = book.opinionsOf(subject);
         const photos = entries.length ? photosOf(subject.key) : [];
@@ -164,12 +171,13 @@ export const offersOpinionsService: StandinService = {
 
     app.get(
       '/pobierzOpinie',
-      checkedQuery((query) => {
+      inputs({ querystring: PAGE_QUERY }),
+      answering<{ Querystring: PageQuery }>(({ query }) => {
         const subject = checkedSubject(query);
-        const skip = wholeParam(query, 'pomin', MAX_SKIP, 0);
-        const count = wholeParam(query, 'ile', MAX_PAGE, 6);
-        const sort = checkedSort(query);
-        const touristType = checkedTouristType(query);
+        const skip = Number(query.pomin ?? 0);
+        const count = Number(query.ile ?? 6);
+        const sort = SORT_BY_KEY.get(query.sort ?? '') ?? SORTS[0];
+        const touristType = touristTypeOf(query.filtry);
         const matching = book
           .opinionsOf(subject)
           .filter((entry) => touristType === undefined || entry.touristType === touristType)
@@ -183,7 +191,8 @@ export const offersOpinionsService: StandinService = {
 
     app.get(
       '/pobierz-opinie',
-      checkedQuery((query) => {
+      inputs({ querystring: SUBJECT_QUERY }),
+      answering<SubjectRoute>(({ query }) => {
         const subject = checkedSubject(query);
         if (subject.kind !== 'fakultet') throw new InvalidField('podmiot');
         const entries = book.opinionsOf(subject);
@@ -196,25 +205,28 @@ export const offersOpinionsService: StandinService = {
 
     app.get(
       '/pobierz-zdjecia',
-      checkedQuery((query) => photosOf(checkedSubject(query).key)),
+      inputs({ querystring: SUBJECT_QUERY }),
+      answering<SubjectRoute>(({ query }) => photosOf(checkedSubject(query).key)),
     );
 
-    app.get<{ Querystring: Query }>('/pobierzOpiniaSzczegoly', async (request, reply) => {
-      const guid = textParam(request.query, 'guid');
-      if (guid === undefined || !isGuid(guid)) return badRequest(reply, 'guid');
-      const entry = book.byGuid(guid);
-      if (!entry) return reply.code(404).send({ error: 'not_found', field: 'guid' });
-      return entry.details;
-    });
+    app.get<{ Querystring: { guid: string } }>(
+      '/pobierzOpiniaSzczegoly',
+      inputs({ querystring: DETAILS_QUERY }),
+      async (request, reply) => {
+        const entry = book.byGuid(request.query.guid);
+        if (!entry) return reply.code(404).send({ error: 'not_found', field: 'guid' });
+        return entry.details;
+      },
+    );
 
-    app.get(
+    app.get<{ Querystring: { guid?: string[] } }>(
       '/pobierzOpiniaWiele',
-      checkedQuery((query) =>
-        listOf(query, 'guid', { maxItems: MAX_GUIDS, isValid: isGuid }).flatMap((guid) => {
+      inputs({ querystring: MANY_QUERY }),
+      async (request) =>
+        (request.query.guid ?? []).flatMap((guid) => {
           const entry = book.byGuid(guid);
           return entry ? [entry.opinion] : [];
         }),
-      ),
     );
   },
 };
@@ -234,36 +246,33 @@ export const likesService: StandinService = {
       devices.set(fingerprint, created);
       return created;
     };
-    const fingerprintOf = (query: Query) => {
-      const fingerprint = textParam(query, 'fingerprint');
-      return fingerprint && fingerprint.length <= MAX_KEY_LENGTH ? fingerprint : undefined;
-    };
+    type Like = { id: string; type: keyof Marks; fingerprint: string; pozytywne?: string };
 
-    app.post<{ Querystring: Query }>('/aktualizuj-polubienia', async (request, reply) => {
-      const { query } = request;
-      const id = textParam(query, 'id');
-      const type = textParam(query, 'type');
-      const fingerprint = fingerprintOf(query);
-      if (!id || id.length > MAX_KEY_LENGTH) return badRequest(reply, 'id');
-      if (!type || !JUDGED_KINDS.has(type)) return badRequest(reply, 'type');
-      if (!fingerprint) return badRequest(reply, 'fingerprint');
-      const marks = marksOf(fingerprint)[type as keyof Marks];
-      if (query.pozytywne === '1') {
-        if (marks.size < MAX_MARKS_PER_DEVICE) marks.set(id, true);
-      } else {
-        marks.delete(id);
-      }
-      return { ok: true };
-    });
+    app.post<{ Querystring: Like }>(
+      '/aktualizuj-polubienia',
+      inputs({ body: UNREAD, querystring: LIKE_QUERY }),
+      async (request) => {
+        const { id, type, fingerprint, pozytywne } = request.query;
+        const marks = marksOf(fingerprint)[type];
+        if (pozytywne === '1') {
+          if (marks.size < MAX_MARKS_PER_DEVICE) marks.set(id, true);
+        } else {
+          marks.delete(id);
+        }
+        return { ok: true };
+      },
+    );
 
-    app.get<{ Querystring: Query }>('/pobierz-polubienia-usera', async (request, reply) => {
-      const fingerprint = fingerprintOf(request.query);
-      if (!fingerprint) return badRequest(reply, 'fingerprint');
-      const marks = devices.get(fingerprint);
-      return {
-        opinia: Object.fromEntries(marks?.opinia ?? []),
-        zdjecie: Object.fromEntries(marks?.zdjecie ?? []),
-      };
-    });
+    app.get<{ Querystring: { fingerprint: string } }>(
+      '/pobierz-polubienia-usera',
+      inputs({ querystring: fullRecord({ fingerprint: FINGERPRINT }) }),
+      async (request) => {
+        const marks = devices.get(request.query.fingerprint);
+        return {
+          opinia: Object.fromEntries(marks?.opinia ?? []),
+          zdjecie: Object.fromEntries(marks?.zdjecie ?? []),
+        };
+      },
+    );
   },
 };

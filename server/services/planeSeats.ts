@@ -2,17 +2,33 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { LEG_PLANES, planeOfLeg, type StandinPlane } from '../fixtures/planeSeats';
-import { isText, isWholeNumber, listProblem, MAX_TRAVELLERS, wholeNumberOf } from '../lib/checks';
+import { wholeNumberOf } from '../lib/checks';
 import { registerPhotoRoute } from '../lib/offerPhotos';
-import { badRequest, type Query } from '../lib/requests';
+import { MAX_TRAVELLERS } from '../lib/partySchemas';
+import { badRequest } from '../lib/requests';
+import {
+  filledText,
+  fullRecord,
+  inputs,
+  list,
+  record,
+  wholeNumber,
+  wholeNumberText,
+} from '../lib/schemas';
 
 const MAX_LEG_ID = 999_999_999;
 const MAX_LABEL_LENGTH = 5;
 const MAX_CHOSEN_SEATS = 2 * MAX_TRAVELLERS;
 const FREE = 0;
 
-const isSeatLabel = (value: unknown) =>
-  isText(value) && value.length > 0 && value.length <= MAX_LABEL_LENGTH;
+const PLANE_QUERY = record(
+  { waluta: { const: 'zł' }, typyUslugIds: wholeNumberText(0, MAX_LEG_ID) },
+  { required: ['waluta'] },
+);
+const SEATS_CHOICE = fullRecord({
+  trasaWCId: wholeNumber(1, MAX_LEG_ID),
+  miejscaIds: list(filledText(MAX_LABEL_LENGTH), MAX_CHOSEN_SEATS),
+});
 
 /** Each plane's seats by label, worked out once. */
 const SEATS_BY_PLANE = new Map(
@@ -56,34 +72,30 @@ export const planeSeatsService: StandinService = {
   envKey: 'API_PLANE_SEATS',
   register(app: FastifyInstance) {
     const photoBase = registerPhotoRoute(app);
-    app.get<{ Params: { leg: string; travellers: string }; Querystring: Query }>(
+    app.get<{ Params: { leg: string; travellers: string } }>(
       '/api/samolot/pobierz3/:leg/:travellers',
+      inputs({ querystring: PLANE_QUERY }),
       async (request, reply) => {
         const leg = wholeNumberOf(request.params.leg, 1, MAX_LEG_ID);
         if (leg === null) return badRequest(reply, 'trasaWCId');
         const travellers = wholeNumberOf(request.params.travellers, 1, MAX_TRAVELLERS);
         if (travellers === null) return badRequest(reply, 'liczbaOsob');
-        const { waluta, typyUslugIds } = request.query;
-        if (waluta !== 'zł') return badRequest(reply, 'waluta');
-        if (typyUslugIds !== undefined && wholeNumberOf(typyUslugIds, 0, MAX_LEG_ID) === null)
-          return badRequest(reply, 'typyUslugIds');
         const plane = planeOfLeg(leg);
         if (!plane) return reply.code(404).send({ error: 'not_found', field: 'trasaWCId' });
         return answerOf(leg, plane, travellers, photoBase);
       },
     );
 
-    app.post<{ Body: Record<string, unknown> }>('/api/samolot/waliduj', async (request, reply) => {
-      const { miejscaIds, trasaWCId } = request.body ?? {};
-      const plane = isWholeNumber(trasaWCId, 1, MAX_LEG_ID) ? planeOfLeg(trasaWCId) : undefined;
-      if (!plane) return badRequest(reply, 'trasaWCId');
-      const problem = listProblem('miejscaIds', miejscaIds, {
-        max: MAX_CHOSEN_SEATS,
-        entry: isSeatLabel,
-      });
-      if (problem) return badRequest(reply, problem);
-      const komentarz = refusalOf(plane, miejscaIds as string[]);
-      return { czyPoprawne: komentarz === undefined, komentarz: komentarz ?? '' };
-    });
+    app.post<{ Body: { miejscaIds: string[]; trasaWCId: number } }>(
+      '/api/samolot/waliduj',
+      inputs({ body: SEATS_CHOICE }),
+      async (request, reply) => {
+        const { miejscaIds, trasaWCId } = request.body;
+        const plane = planeOfLeg(trasaWCId);
+        if (!plane) return badRequest(reply, 'trasaWCId');
+        const komentarz = refusalOf(plane, miejscaIds);
+        return { czyPoprawne: komentarz === undefined, komentarz: komentarz ?? '' };
+      },
+    );
   },
 };

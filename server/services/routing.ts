@@ -9,11 +9,16 @@ import {
   routeForFilters,
 } from '../fixtures/landingPages';
 import { ownEntry } from '../lib/lookup';
-import { invalidSearchField, type SearchBody } from '../lib/offerSearch';
-import { badRequest, listParam, type Query } from '../lib/requests';
+import { SEARCH_BODY, type SearchBody } from '../lib/offerSearch';
+import { fullRecord, inputs, list, named, valueIn } from '../lib/schemas';
 
 const INFO_FIELDS = ['Route', 'Meta', 'Cache', 'Filter', 'Redirect'] as const;
 type InfoField = (typeof INFO_FIELDS)[number];
+
+const INFO_QUERY = fullRecord({
+  route: { type: 'string', pattern: '^/' },
+  dane: named(list(valueIn(INFO_FIELDS), INFO_FIELDS.length, 1)),
+});
 
 function describe(page: LandingPage | undefined, route: string): Record<InfoField, unknown> {
   const redirect = ownEntry(REDIRECTS, normaliseRoute(route));
@@ -37,23 +42,25 @@ function describe(page: LandingPage | undefined, route: string): Record<InfoFiel
 export const routingService: StandinService = {
   envKey: 'API_URL_ROUTING',
   register(app: FastifyInstance) {
-    app.get<{ Querystring: Query }>('/pobierz-info', async (request, reply) => {
-      const { route } = request.query;
-      if (typeof route !== 'string' || !route.startsWith('/')) return badRequest(reply, 'route');
-      const fields = listParam(request.query, 'dane');
-      const unknown = fields.find((field) => !(INFO_FIELDS as readonly string[]).includes(field));
-      if (fields.length === 0 || unknown !== undefined) return badRequest(reply, 'dane');
-      const page = findPage(route);
-      const info = describe(page, route);
-      if (!page && !info.Redirect) return reply.code(404).send({ error: 'not_found', route });
-      return Object.fromEntries(fields.map((field) => [field, info[field as InfoField]]));
-    });
+    app.get<{ Querystring: { route: string; dane: InfoField[] } }>(
+      '/pobierz-info',
+      inputs({ querystring: INFO_QUERY }),
+      async (request, reply) => {
+        const { route, dane: fields } = request.query;
+        const page = findPage(route);
+        const info = describe(page, route);
+        if (!page && !info.Redirect) return reply.code(404).send({ error: 'not_found', route });
+        return Object.fromEntries(fields.map((field) => [field, info[field]]));
+      },
+    );
 
-    app.post('/dla-filtrow', async (request, reply) => {
-      const field = invalidSearchField(request.body);
-      if (field) return badRequest(reply, field);
-      const path = routeForFilters((request.body as SearchBody).Atrybuty);
-      return reply.type('application/json').send(JSON.stringify(path));
-    });
+    app.post<{ Body: SearchBody }>(
+      '/dla-filtrow',
+      inputs({ body: SEARCH_BODY }),
+      async (request, reply) => {
+        const path = routeForFilters(request.body.Atrybuty);
+        return reply.type('application/json').send(JSON.stringify(path));
+      },
+    );
   },
 };

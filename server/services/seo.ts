@@ -4,7 +4,7 @@ import type { StandinService } from './index';
 import { findPage } from '../fixtures/landingPages';
 import { homeIcon, registerSvgRoute } from '../lib/homePictures';
 import { holidayPhoto } from '../lib/offerPhotos';
-import { badRequest, type Query } from '../lib/requests';
+import { fullRecord, inputs } from '../lib/schemas';
 
 /** Promotion banners mixed into the tiles of every results page. */
 const BANNERS = [
@@ -27,8 +27,9 @@ const HOME_PROMOTIONS = [
   { Tytul: 'First minute', Route: '/first-minute', Promocja: 'first-minute', icon: 'kalendarz' },
 ];
 
-const routeOf = (query: Query) =>
-  typeof query.route === 'string' && query.route.startsWith('/') ? query.route : null;
+/** A web path of the site. */
+const ROUTE_QUERY = fullRecord({ route: { type: 'string', pattern: '^/' } });
+type RouteQuery = { Querystring: { route: string } };
 
 /** The SEO service: landing-page top sections, promotion banners and home promotions. */
 export const seoService: StandinService = {
@@ -38,45 +39,51 @@ export const seoService: StandinService = {
       ZdjecieMobile: { Png: `${app.prefix}/grafiki/${photo}.png` },
     });
 
-    app.get<{ Params: { name: string } }>('/grafiki/:name', async (request, reply) => {
+    app.get<{ Params: { name: string } }>('/grafiki/:name', inputs(), async (request, reply) => {
       const picture = holidayPhoto(request.params.name.replace(/\.png$/, ''));
       if (!picture) return reply.code(404).send({ error: 'not_found' });
       return reply.type('image/png').header('cache-control', 'max-age=86400').send(picture);
     });
 
-    app.get<{ Querystring: Query }>('/pobierz-gorne', async (request, reply) => {
-      const route = routeOf(request.query);
-      if (!route) return badRequest(reply, 'route');
-      const page = findPage(route);
-      if (!page || page.kind !== 'lp-bloczki')
-        return reply.code(404).send({ error: 'not_found', route });
-      const tytul = page.highlight
-        ? page.heading.replace(page.highlight, `<span>${page.highlight}</span>`)
-        : page.heading;
-      return {
-        Layout: page.layout,
-        Tytul: tytul,
-        OfertaAktywna: {
-          Opis: `<p>${page.heading}: sprawdź aktualne oferty i zarezerwuj z niską zaliczką.</p>`,
-          ...image('9006-1'),
-        },
-        OfertaNieaktywna: {
-          Opis: '<p>Promocja zakończona. Zobacz inne oferty w tym kierunku.</p>',
-        },
-      };
-    });
+    app.get<RouteQuery>(
+      '/pobierz-gorne',
+      inputs({ querystring: ROUTE_QUERY }),
+      async (request, reply) => {
+        const { route } = request.query;
+        const page = findPage(route);
+        if (!page || page.kind !== 'lp-bloczki')
+          return reply.code(404).send({ error: 'not_found', route });
+        const tytul = page.highlight
+          ? page.heading.replace(page.highlight, `<span>${page.highlight}</span>`)
+          : page.heading;
+        return {
+          Layout: page.layout,
+          Tytul: tytul,
+          OfertaAktywna: {
+            Opis: `<p>${page.heading}: sprawdź aktualne oferty i zarezerwuj z niską zaliczką.</p>`,
+            ...image('9006-1'),
+          },
+          OfertaNieaktywna: {
+            Opis: '<p>Promocja zakończona. Zobacz inne oferty w tym kierunku.</p>',
+          },
+        };
+      },
+    );
 
-    app.get<{ Querystring: Query }>('/pobierz-bloczki-promocyjne', async (request, reply) => {
-      const route = routeOf(request.query);
-      if (!route) return badRequest(reply, 'route');
-      return BANNERS.filter((banner) => banner.Url !== route).map(({ photo, ...banner }) => ({
-        ...banner,
-        Oferta: image(photo),
-      }));
-    });
+    app.get<RouteQuery>(
+      '/pobierz-bloczki-promocyjne',
+      inputs({ querystring: ROUTE_QUERY }),
+      async (request) => {
+        const { route } = request.query;
+        return BANNERS.filter((banner) => banner.Url !== route).map(({ photo, ...banner }) => ({
+          ...banner,
+          Oferta: image(photo),
+        }));
+      },
+    );
 
     const iconBase = registerSvgRoute(app, homeIcon);
-    app.get('/pobierz-promocje', async () =>
+    app.get('/pobierz-promocje', inputs(), async () =>
       HOME_PROMOTIONS.map(({ icon, ...promotion }, index) => ({
         ...promotion,
         Kolejnosc: index + 1,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { holidayPhoto } from '../lib/offerPhotos';
+import { inputs } from '../lib/schemas';
 
 /** The campaign folders of the landing pages. */
 const CAMPAIGNS = new Set(['lato-2025', 'quenteo', 'egzotyka-2025']);
@@ -20,6 +21,7 @@ export const staticContentService: StandinService = {
   register(app: FastifyInstance) {
     app.get<{ Params: { campaign: string; file: string } }>(
       '/klv-cdn/images/LPs/:campaign/:file',
+      inputs(),
       async (request, reply) => {
         const { campaign, file } = request.params;
         if (!CAMPAIGNS.has(campaign) || !PICTURE_FILE.test(file))

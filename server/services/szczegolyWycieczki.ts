@@ -8,14 +8,25 @@ import { type Hotel, hotelOfId, ratingOf, TRIP_KIND_NAMES } from '../fixtures/ho
 import { offerInformationOf } from '../fixtures/offerInformation';
 import { omnibusPerPerson, seasonOf } from '../fixtures/offers';
 import { roomDescriptionsOf } from '../fixtures/rooms';
+import { answering, InvalidField } from '../lib/answering';
 import { hotelSegmentOf, productSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
-import { isDay, travellersProblem, wholeNumberOf } from '../lib/checks';
 import { holidayFlightOf } from '../lib/holidayFlights';
 import { registerPhotoRoute } from '../lib/offerPhotos';
-import { checkedQuery, dayParam, InvalidField, listOf } from '../lib/queryParams';
-import { badRequest, type Query } from '../lib/requests';
-import { checkFields, findInvalidField } from '../lib/validation';
+import { MAX_TRAVELLERS } from '../lib/partySchemas';
+import {
+  BOOLEAN,
+  DAY,
+  filledText,
+  fullRecord,
+  inputs,
+  list,
+  named,
+  NUMBER,
+  record,
+  TEXT,
+  wholeNumberText,
+} from '../lib/schemas';
 
 const MAX_HOTEL_IDS = 50;
 const MAX_ROUTES = 20;
@@ -23,22 +34,54 @@ const MAX_KEY_LENGTH = 200;
 const PHOTOS_PER_HOTEL = 3;
 const MAX_ID = 10 ** 9;
 
-/** A whole-number id parameter; `required` makes a missing one wrong. */
-function idParam(query: Query, name: string, { required = true } = {}): number | undefined {
-  const value = query[name];
-  if (value === undefined && !required) return undefined;
-  const id = wholeNumberOf(value, 0, MAX_ID);
-  if (id === null) throw new InvalidField(name);
-  return id;
-}
+const ID = wholeNumberText(0, MAX_ID);
+const BIRTH_DAYS = named(list(DAY, MAX_TRAVELLERS));
 
-function knownHotel(query: Query, name = 'hotelId'): Hotel {
-  const hotel = hotelOfId(idParam(query, name) ?? 0);
-  if (!hotel) throw new InvalidField(name);
+const PRODUCT_HOTEL_QUERY = record({ hotelId: ID, produktId: ID }, { required: ['hotelId'] });
+const OFFER_QUERY = record(
+  { hotelId: ID, produktId: ID, hotelWCId: ID, data: DAY },
+  { required: ['hotelId'] },
+);
+const ROOMS_QUERY = fullRecord({ hotelId: ID, termin: DAY });
+const FLIGHTS_BODY = list(
+  fullRecord({
+    IataWyjazdowa: TEXT,
+    IataPowrotna: TEXT,
+    PrzystanekIdWyjazdowy: NUMBER,
+    PrzystanekIdPowrotny: NUMBER,
+    TrasaWCIdWyjazdowa: NUMBER,
+    TrasaWCIdPowrotna: NUMBER,
+  }),
+  MAX_ROUTES,
+);
+const EXCURSIONS_QUERY = record(
+  { dataOd: DAY, dataDo: DAY, datyUrodzenia: BIRTH_DAYS, hotelId: named(list(ID, 1, 1)) },
+  { required: ['dataOd', 'dataDo', 'hotelId'] },
+);
+const OTHER_HOTELS_QUERY = fullRecord({
+  hotelId: ID,
+  imprezaId: ID,
+  termin: DAY,
+  datyUrodzenia: named(list(DAY, MAX_TRAVELLERS, 1)),
+});
+const HOTEL_LIST_QUERY = fullRecord({
+  hoteleId: named(list(ID, MAX_HOTEL_IDS, 1)),
+  termin: DAY,
+});
+const HOTEL_QUERY = fullRecord({ hotelId: ID });
+const OMNIBUS_BODY = fullRecord({
+  UnikalnyKluczOferty: filledText(MAX_KEY_LENGTH),
+  CzyAvg: BOOLEAN,
+});
+
+type HotelRoute = { Querystring: { hotelId: string } };
+
+/** The catalogue hotel of the query's `hotelId`. */
+function knownHotel({ hotelId }: { hotelId: string }): Hotel {
+  const hotel = hotelOfId(Number(hotelId));
+  if (!hotel) throw new InvalidField('hotelId');
   return hotel;
 }
-
-const isId = (text: string) => wholeNumberOf(text, 0, MAX_ID) !== null;
 
 function productOf(hotel: Hotel, photoBase: string) {
   const day = todaysCatalogue().offers.find((offer) => offer.hotel.id === hotel.id)?.termin;
@@ -87,16 +130,7 @@ function produktoHotelOf(hotel: Hotel, photoBase: string) {
   };
 }
 
-const routePairRules = {
-  IataWyjazdowa: 'text',
-  IataPowrotna: 'text',
-  PrzystanekIdWyjazdowy: 'number',
-  PrzystanekIdPowrotny: 'number',
-  TrasaWCIdWyjazdowa: 'number',
-  TrasaWCIdPowrotna: 'number',
-} as const;
-
-type RoutePair = Record<keyof typeof routePairRules, string | number>;
+type RoutePair = { IataWyjazdowa: string; IataPowrotna: string; TrasaWCIdWyjazdowa: number };
 
 /** The first offer of each hotel of the region, the card's own hotel included. */
 function otherHotelsOf(hotel: Hotel, photoBase: string) {
@@ -128,55 +162,41 @@ export const szczegolyWycieczkiService: StandinService = {
 
     app.get(
       '/pobierz-informacje-o-produkto-hotelu',
-      checkedQuery((query) => {
-        idParam(query, 'produktId', { required: false });
-        return produktoHotelOf(knownHotel(query), photoBase);
-      }),
+      inputs({ querystring: PRODUCT_HOTEL_QUERY }),
+      answering<HotelRoute>(({ query }) => produktoHotelOf(knownHotel(query), photoBase)),
     );
 
     app.get(
       '/pobierz-informacje-o-ofercie',
-      checkedQuery((query) => {
-        idParam(query, 'produktId', { required: false });
-        idParam(query, 'hotelWCId', { required: false });
-        dayParam(query, 'data');
-        return offerInformationOf(knownHotel(query));
-      }),
+      inputs({ querystring: OFFER_QUERY }),
+      answering<HotelRoute>(({ query }) => offerInformationOf(knownHotel(query))),
     );
 
     app.get(
       '/pobierz-informacje-o-pokojach',
-      checkedQuery((query) => {
-        const hotel = knownHotel(query);
-        dayParam(query, 'termin', { required: true });
-        return { OpisyPokoiDlaDaty: roomDescriptionsOf(hotel, photoBase) };
-      }),
+      inputs({ querystring: ROOMS_QUERY }),
+      answering<HotelRoute>(({ query }) => ({
+        OpisyPokoiDlaDaty: roomDescriptionsOf(knownHotel(query), photoBase),
+      })),
     );
 
-    app.post<{ Body: unknown }>('/pobierz-informacje-o-lotach', async (request, reply) => {
-      const pairs = request.body;
-      if (!Array.isArray(pairs) || pairs.length > MAX_ROUTES) return badRequest(reply, 'body');
-      for (const [index, pair] of pairs.entries()) {
-        const field = findInvalidField(pair, routePairRules);
-        if (field) return badRequest(reply, `[${index}].${field}`);
-      }
-      return (pairs as RoutePair[]).map((pair) =>
-        holidayFlightOf(
-          Number(pair.TrasaWCIdWyjazdowa),
-          String(pair.IataWyjazdowa),
-          String(pair.IataPowrotna),
+    app.post<{ Body: RoutePair[] }>(
+      '/pobierz-informacje-o-lotach',
+      inputs({ body: FLIGHTS_BODY }),
+      async (request) =>
+        request.body.map((pair) =>
+          holidayFlightOf(pair.TrasaWCIdWyjazdowa, pair.IataWyjazdowa, pair.IataPowrotna),
         ),
-      );
-    });
+    );
 
-    app.get(
+    app.get<{ Querystring: { dataOd: string; hotelId: string[] } }>(
       '/pobierz-fakultety',
-      checkedQuery((query) => {
-        const dataOd = dayParam(query, 'dataOd', { required: true });
-        dayParam(query, 'dataDo', { required: true });
-        const birthDates = listOf(query, 'datyUrodzenia', { maxItems: 20, isValid: isDay });
-        if (travellersProblem('datyUrodzenia', birthDates)) throw new InvalidField('datyUrodzenia');
-        const [hotelId] = listOf(query, 'hotelId', { minItems: 1, maxItems: 1, isValid: isId });
+      inputs({ querystring: EXCURSIONS_QUERY }),
+      async (request) => {
+        const {
+          dataOd,
+          hotelId: [hotelId],
+        } = request.query;
         const hotel = hotelOfId(Number(hotelId));
         if (!hotel) return [];
         return [1, 2].map((n) => ({
@@ -214,30 +234,20 @@ export const szczegolyWycieczkiService: StandinService = {
           CenaZaOsobeWWalucie: 40 * n,
           KodWaluty: 'EUR',
         }));
-      }),
+      },
     );
 
     app.get(
       '/pobierz-inne-hotele',
-      checkedQuery((query) => {
-        const hotel = knownHotel(query);
-        idParam(query, 'imprezaId');
-        dayParam(query, 'termin', { required: true });
-        listOf(query, 'datyUrodzenia', { minItems: 1, maxItems: 20, isValid: isDay });
-        return otherHotelsOf(hotel, photoBase);
-      }),
+      inputs({ querystring: OTHER_HOTELS_QUERY }),
+      answering<HotelRoute>(({ query }) => otherHotelsOf(knownHotel(query), photoBase)),
     );
 
-    app.get(
+    app.get<{ Querystring: { hoteleId: string[] } }>(
       '/pobierz-liste-hoteli',
-      checkedQuery((query) => {
-        const ids = listOf(query, 'hoteleId', {
-          minItems: 1,
-          maxItems: MAX_HOTEL_IDS,
-          isValid: isId,
-        });
-        dayParam(query, 'termin', { required: true });
-        return ids.flatMap((id) => {
+      inputs({ querystring: HOTEL_LIST_QUERY }),
+      async (request) =>
+        request.query.hoteleId.flatMap((id) => {
           const hotel = hotelOfId(Number(id));
           if (!hotel) return [];
           return [
@@ -252,13 +262,13 @@ export const szczegolyWycieczkiService: StandinService = {
               DlugoscGeo: hotel.geo[1],
             },
           ];
-        });
-      }),
+        }),
     );
 
     app.get(
       '/pobierz-informacje-opinii-o-produkt-hotel',
-      checkedQuery((query) => {
+      inputs({ querystring: HOTEL_QUERY }),
+      answering<HotelRoute>(({ query }) => {
         const hotel = knownHotel(query);
         return { HotelId: hotel.id, ...ratingOf(hotel) };
       }),
@@ -270,13 +280,11 @@ export const szczegolyWycieczkiService: StandinService = {
 export const stronaOmnibusService: StandinService = {
   envKey: 'API_URL_STRONA_OMNIBUS',
   register(app: FastifyInstance) {
-    app.post<{ Body: { UnikalnyKluczOferty?: unknown; CzyAvg?: unknown } }>(
+    app.post<{ Body: { UnikalnyKluczOferty: string } }>(
       '/pobierz/karta-hotelu',
-      async (request, reply) => {
-        const rules = { UnikalnyKluczOferty: 'string', CzyAvg: 'boolean' } as const;
-        if (!checkFields(reply, request.body, rules)) return reply;
-        const key = String(request.body.UnikalnyKluczOferty);
-        if (key.length > MAX_KEY_LENGTH) return badRequest(reply, 'UnikalnyKluczOferty');
+      inputs({ body: OMNIBUS_BODY }),
+      async (request) => {
+        const key = request.body.UnikalnyKluczOferty;
         const offer = todaysCatalogue().byKey.get(key);
         const hotel = hotelOfId(Number(key.split(':')[0]));
         if (!hotel) return { Cena: null };
