@@ -28,6 +28,8 @@ describe('booking flow', () => {
   const bodies = new Map<string, Record<string, unknown>>();
   /** The guid of the order the payer step created. */
   let zamowienieGuid = '';
+  /** The participants' allowed birth days, as the order's record gives them. */
+  let birthRanges: { dataMin: string; dataMax: string }[] = [];
   /** Reservations the walk created: one for the whole booking. */
   const bookedReservations: string[] = [];
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
@@ -87,8 +89,12 @@ describe('booking flow', () => {
     const created = page.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
     await next();
     assert.equal((await created).status(), 200);
-    zamowienieGuid = ((await (await created).json()) as { zamowienie: { guid: string } }).zamowienie
-      .guid;
+    const record = (await (await created).json()) as {
+      zamowienie: { guid: string };
+      uczestnicy: { zakresDatUrodzenia: { dataMin: string; dataMax: string } }[];
+    };
+    zamowienieGuid = record.zamowienie.guid;
+    birthRanges = record.uczestnicy.map(({ zakresDatUrodzenia }) => zakresDatUrodzenia);
     await page.getByText('Usługi dodatkowe').first().waitFor();
     await screenshot(page, 'booking-flow-services');
   });
@@ -146,7 +152,13 @@ describe('booking flow', () => {
       await type(`Rezerwacja:Input:Nazwisko:${index}`, last);
       await label(`Rezerwacja:Picker:Urodziny:${index}`).scrollIntoViewIfNeeded();
       await label(`Rezerwacja:Picker:Urodziny:${index}`).click();
-      await page.locator('input[type="date"]').fill(born);
+      // The picker offers the participant's allowed days, both ends included.
+      const day = page.locator('input[type="date"]');
+      assert.deepEqual(
+        [await day.getAttribute('min'), await day.getAttribute('max')],
+        [birthRanges[index].dataMin, birthRanges[index].dataMax].map((end) => end.slice(0, 10)),
+      );
+      await day.fill(born);
       await label('DataPicker:Wybierz').click();
       await label(`Rezerwacja:Picker:Narodowosc:${index}`).click();
       await pressAndSettle(label(`Rezerwacja:Picker:Narodowosc:${index}:0`));
