@@ -6,7 +6,8 @@ import { generateApiService, type ApiClient } from '@/core/services/api/generate
 
 import { nodeHttpTransport } from './nodeHttpTransport';
 
-const START_LIMIT_MS = 20_000;
+/** How long a start may take on a busy machine; hooks that start the stand-in wait as long. */
+export const STANDIN_START_LIMIT_MS = 90_000;
 /** The line the stand-in prints once it listens, with the address it was given. */
 const LISTENING = /^Kalvero: (http:\/\/[^/\s]+)\/?$/;
 
@@ -30,7 +31,7 @@ function spawnOnFreePort(): Promise<{ child: ChildProcess; origin: string }> {
       child.kill();
       reject(new Error(`The stand-in did not start: ${reason}${errors ? `\n${errors}` : ''}`));
     };
-    const limit = setTimeout(() => fail('no address in time'), START_LIMIT_MS);
+    const limit = setTimeout(() => fail('no address in time'), STANDIN_START_LIMIT_MS);
     child.once('exit', (code) => fail(`exited with ${code}`));
     createInterface({ input: child.stdout! }).on('line', (line) => {
       const match = LISTENING.exec(line);

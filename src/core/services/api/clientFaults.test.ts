@@ -5,7 +5,7 @@ import { isSignedInAtom } from '@/core/store/auth';
 import { logoutMessageShownAtom } from '@/core/store/global';
 import { store } from '@/core/store/store';
 import { RequestError } from '@/core/utils/requestError';
-import { standinProcess } from '@/testing/standinProcess';
+import { STANDIN_START_LIMIT_MS, standinProcess } from '@/testing/standinProcess';
 
 import { REQUEST_TIMEOUT_MS } from './generateApiService';
 
@@ -36,7 +36,7 @@ beforeAll(async () => {
   standin.pointAt(InneAPI, '/svc/inne');
   standin.pointAt(MojeKAPI, '/svc/moje-k');
   await standin.start();
-});
+}, STANDIN_START_LIMIT_MS);
 
 afterAll(() => standin.stop());
 

@@ -3,7 +3,7 @@ import { ProfilKlienta, UserAPI } from '@/core/services/api/clients';
 import { setToken } from '@/core/services/token/tokenStorage';
 import { getUserRequest } from '@/core/services/user/userRequests';
 import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
-import { standinProcess } from '@/testing/standinProcess';
+import { STANDIN_START_LIMIT_MS, standinProcess } from '@/testing/standinProcess';
 
 import { signInVerifyRequest } from './accountRequests';
 import { AuthAPI } from './authApi';
@@ -24,7 +24,7 @@ beforeAll(async () => {
   standin.pointAt(ProfilKlienta, '/svc/profil-klienta');
   standin.pointAt(WorkInProgressApi, '/svc/inne');
   await standin.start();
-});
+}, STANDIN_START_LIMIT_MS);
 
 afterAll(() => standin.stop());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -8,7 +8,7 @@ import { alertStateAtom } from '@/core/store/alert';
 import { isSignedInAtom } from '@/core/store/auth';
 import { logoutMessageShownAtom } from '@/core/store/global';
 import { store } from '@/core/store/store';
-import { standinProcess } from '@/testing/standinProcess';
+import { STANDIN_START_LIMIT_MS, standinProcess } from '@/testing/standinProcess';
 
 import { getUpdateVersionRequest } from './inneRequests';
 
@@ -37,7 +37,7 @@ beforeAll(async () => {
   standin.pointAt(MojeKAPI, '/svc/moje-k');
   await standin.start();
   process.on('unhandledRejection', onUnhandled);
-});
+}, STANDIN_START_LIMIT_MS);
 
 afterAll(() => {
   process.off('unhandledRejection', onUnhandled);

@@ -2,7 +2,7 @@ import { InneAPI } from '@/core/services/api/clients';
 import { AuthAPI } from '@/core/services/auth/authApi';
 import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgressApi';
 import type { createSecureStorageMock } from '@/testing/secureStorageMock';
-import { standinProcess } from '@/testing/standinProcess';
+import { STANDIN_START_LIMIT_MS, standinProcess } from '@/testing/standinProcess';
 import { secondsFromNow } from '@/testing/testJwt';
 
 import { setToken } from './tokenStorage';
@@ -51,7 +51,7 @@ beforeAll(async () => {
     return send(request, config);
   };
   await standin.start();
-});
+}, STANDIN_START_LIMIT_MS);
 
 afterAll(() => standin.stop());
 

@@ -36,7 +36,7 @@ import {
   clearCzarteryOfferFilters,
   czarterySearchOfferOnStart,
 } from '@/features/charters/state/offerActions';
-import { standinProcess } from '@/testing/standinProcess';
+import { STANDIN_START_LIMIT_MS, standinProcess } from '@/testing/standinProcess';
 
 jest.mock('@/core/services/workInProgress/getWorkInProgressRequest', () => ({
   getWorkInProgressRequest: jest.fn(async () => undefined),
@@ -48,7 +48,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   standin.pointAt(CzarteryAPI, '/svc/czartery');
   await standin.start();
-});
+}, STANDIN_START_LIMIT_MS);
 afterAll(() => standin.stop());
 
 describe('the charter service stand-in through the app’s client', () => {

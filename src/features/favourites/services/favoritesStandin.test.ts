@@ -6,7 +6,7 @@ import { WorkInProgressApi } from '@/core/services/workInProgress/workInProgress
 import { deviceIdAtom } from '@/core/store/auth';
 import { store } from '@/core/store/store';
 import { DEFAULT_FAVORITE_LIST } from '@/features/favourites/state/favoritesAtoms';
-import { standinProcess } from '@/testing/standinProcess';
+import { STANDIN_START_LIMIT_MS, standinProcess } from '@/testing/standinProcess';
 
 import {
   addToFavoriteListRequest,
@@ -33,7 +33,7 @@ beforeAll(async () => {
   standin.pointAt(UserAPI, '/svc/login');
   standin.pointAt(WorkInProgressApi, '/svc/inne');
   await standin.start();
-});
+}, STANDIN_START_LIMIT_MS);
 afterAll(() => standin.stop());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 

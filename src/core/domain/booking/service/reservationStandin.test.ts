@@ -12,7 +12,7 @@ import { ReservationAPI, WyszukiwarkaAPI } from '@/core/services/api/clients';
 import { store } from '@/core/store/store';
 import { defaultAdultBirthDate, defaultChildBirthDate } from '@/core/utils/dates';
 import { buildReservationParams } from '@/features/card/components/reservation/reservationParams';
-import { standinProcess } from '@/testing/standinProcess';
+import { STANDIN_START_LIMIT_MS, standinProcess } from '@/testing/standinProcess';
 
 import { loadReservation } from './reservationQueries';
 import {
@@ -37,7 +37,7 @@ beforeAll(async () => {
   standin.pointAt(WyszukiwarkaAPI, '/svc/wyszukiwarka');
   standin.pointAt(ReservationAPI, '/svc/reservation');
   await standin.start();
-});
+}, STANDIN_START_LIMIT_MS);
 afterAll(() => standin.stop());
 beforeEach(resetReservation);
 

@@ -16,7 +16,7 @@ import {
 import { store } from '@/core/store/store';
 import { defaultBirthDates } from '@/core/utils/dates';
 import { prepareFilters, selectFiltrBocznyPole } from '@/core/utils/filtryBoczne';
-import { standinProcess } from '@/testing/standinProcess';
+import { STANDIN_START_LIMIT_MS, standinProcess } from '@/testing/standinProcess';
 
 import { postWyszukajRequest } from './wyszukiwarkaRequests';
 
@@ -48,7 +48,7 @@ beforeAll(async () => {
   standin.pointAt(FiltryAPI, '/svc/filtry');
   standin.pointAt(RoutingAPI, '/svc/routing');
   await standin.start();
-});
+}, STANDIN_START_LIMIT_MS);
 
 afterAll(() => standin.stop());
 
