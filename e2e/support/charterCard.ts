@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 const chosen = (name: string) =>
   Array.from(document.querySelectorAll(`[aria-label="${name}"]`))
     .at(-1)
-    ?.getAttribute('aria-selected') === 'true';
+    ?.getAttribute('aria-pressed') === 'true';
 
 /**
  * Presses a chip of the flight card once it names the text and the card has made its own choice
@@ -23,7 +23,7 @@ export async function chooseChip(
     ([name, wanted]) => {
       const row = name.replace(/\d+$/, '');
       const settled = Array.from(document.querySelectorAll(`[aria-label^="${row}"]`)).some(
-        (member) => member.getAttribute('aria-selected') === 'true',
+        (member) => member.getAttribute('aria-pressed') === 'true',
       );
       return (
         settled &&
