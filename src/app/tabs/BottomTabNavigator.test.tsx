@@ -62,6 +62,14 @@ describe('bottom tabs', () => {
     const labels = TABS.map(([label]) => screen.getByLabelText(label));
     labels.forEach((tab, index) => expect(tab).toHaveTextContent(TABS[index][1], { exact: false }));
     expect(screen.getByTestId('Placeholder:StronaGlowna')).toBeTruthy();
+    expect(
+      labels.map((tab) => [tab.props.accessibilityRole, tab.props.accessibilityState?.selected]),
+    ).toEqual([
+      ['tab', true],
+      ['tab', false],
+      ['tab', false],
+      ['tab', false],
+    ]);
   });
 
   it('lets a signed-out user open every tab and reports the press to the broker before analytics', async () => {

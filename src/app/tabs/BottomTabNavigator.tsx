@@ -63,11 +63,11 @@ export function BottomTabNavigator() {
               const Label = focused ? Text.OverlineBold : Text.OverlineRegular;
               return <Label color="blue600">{t(tab.label)}</Label>;
             },
-            tabBarButton: ({ onPress, accessibilityState, children }) => (
+            tabBarButton: ({ onPress, 'aria-selected': selected, children }) => (
               <TabBarButton
                 to={tab.name}
                 onPress={onPress}
-                accessibilityState={accessibilityState}
+                accessibilityState={{ selected }}
                 testId={[TestSection.BOTTOM_NAVIGATION, TypElementId.BUTTON, tab.testElement]}
               >
                 {children}

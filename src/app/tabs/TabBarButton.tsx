@@ -33,7 +33,7 @@ const trackTabPress = (routeName: BottomTabRouteName) =>
     nazwa: routeName,
   });
 
-/** A tab button; a signed-out user is sent to sign-in for a tab outside the open list. */
+/** A tab of the tab bar; a signed-out user is sent to sign-in for a tab outside the open list. */
 export function TabBarButton({ to, onPress, testId, children, ...props }: Props) {
   const navigation = useNavigation();
   const isSignedIn = useAtomValue(isSignedInAtom);
@@ -53,6 +53,7 @@ export function TabBarButton({ to, onPress, testId, children, ...props }: Props)
   return (
     <Touchable
       {...props}
+      accessibilityRole="tab"
       activeOpacity={1}
       flex={1}
       alignItems="center"

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { minTabWidth, ScrollingTabRow } from './ScrollingTabRow';
 
@@ -31,5 +31,12 @@ describe('ScrollingTabRow', () => {
     fireEvent.press(screen.getByLabelText('Tab:Lato'));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith('lato', 1);
+  });
+
+  it('is a list of tabs', () => {
+    render(row(['lato', 'zima'], jest.fn()));
+    const list = screen.getByLabelText('Lista zakładek');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(2);
   });
 });

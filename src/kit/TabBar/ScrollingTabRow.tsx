@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList } from 'react-native';
 
 import { useStableCallback } from '@/core/hooks/useStableCallback';
@@ -43,6 +44,7 @@ export function ScrollingTabRow<Item>({
   onChoose,
   testIdOf,
 }: ScrollingTabRowProps<Item>) {
+  const { t } = useTranslation();
   const listRef = useRef<FlatList<Item>>(null);
   const minWidth = minTabWidth(WINDOW_WIDTH, items.length);
 
@@ -56,6 +58,8 @@ export function ScrollingTabRow<Item>({
   return (
     <FlatList
       ref={listRef}
+      accessibilityRole="tablist"
+      accessibilityLabel={t('aria.range.label')}
       data={items}
       horizontal
       showsHorizontalScrollIndicator={false}
