@@ -34,7 +34,7 @@ describe('cart summary', () => {
     await screenshot(page, 'cart-summary');
 
     await summary.getByLabel(/^Koszyk:Button:Info:/).click();
-    const sheet = page.getByRole('alert', { name: 'Bottom Sheet' });
+    const sheet = page.getByRole('alert', { name: 'Zakładka' });
     await sheet.getByText(/koszt ubezpieczenia to 3% wartości rezerwacji/).waitFor();
     await screenshot(page, 'cart-summary-surcharge');
     await page.keyboard.press('Escape');

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { View } from 'react-native';
+import { View, type AccessibilityProps } from 'react-native';
 
 type SheetProps = Record<string, unknown> & {
   children?: ReactNode;
@@ -47,6 +47,11 @@ function SheetFooter({ children }: { children?: ReactNode }) {
   return <View testID="sheetFooter">{children}</View>;
 }
 
+/** The library's grab bar, with the accessibility props it was given. */
+function SheetGrabBar(props: AccessibilityProps) {
+  return <View testID="sheetGrabBar" {...props} />;
+}
+
 /** The props the latest drawn sheet was given. */
 export const latestSheetProps = (): SheetProps => renderedSheets[renderedSheets.length - 1];
 
@@ -57,6 +62,7 @@ export const sheetLibraryMock = {
   BottomSheetModal: Sheet,
   BottomSheetView: SheetView,
   BottomSheetFooter: SheetFooter,
+  BottomSheetHandle: SheetGrabBar,
 };
 
 /** The footer the latest drawn sheet was given, as its sheet would draw it. */

@@ -4,10 +4,12 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { BottomSheetModalRef } from '@/core/utils/bottomSheetTypes';
 
+import { SheetBackground } from './sheetParts';
 import { useModalSheetChrome, type ModalSheetChromeProps } from './useModalSheetChrome';
 
 const PAN_ACTIVE_OFFSET_X: [number, number] = [-20, 20];
@@ -47,6 +49,7 @@ export function BottomSheetModalContainer({
   children,
   ...props
 }: BottomSheetModalContainerProps) {
+  const { t } = useTranslation();
   const ownRef: BottomSheetModalRef = useRef(null);
   const sheetRef = bottomSheetRef ?? ownRef;
   useDismissOnUnmount(sheetRef);
@@ -65,6 +68,7 @@ export function BottomSheetModalContainer({
   return (
     <BottomSheetModal
       backdropComponent={chrome.renderBackdrop}
+      backgroundComponent={SheetBackground}
       ref={sheetRef}
       onChange={chrome.handleChange}
       enableOverDrag={false}
@@ -77,6 +81,7 @@ export function BottomSheetModalContainer({
       accessible={false}
       accessibilityState={chrome.accessibilityState}
       accessibilityRole="alert"
+      accessibilityLabel={t('aria.bottomsheet.sheet')}
     >
       {headerComponent ? (
         <BottomSheetView style={styles.header}>{headerComponent}</BottomSheetView>

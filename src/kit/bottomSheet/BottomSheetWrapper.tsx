@@ -1,9 +1,11 @@
 import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomSheetRef, SheetChangeHandler } from '@/core/utils/bottomSheetTypes';
 
+import { SheetBackground, SheetGrabHandle } from './sheetParts';
 import { useBackKeySubscription } from './useBackKeySubscription';
 
 const FIRST_RAISED_INDEX = 1;
@@ -23,6 +25,7 @@ export function BottomSheetWrapper({
   children,
   ...props
 }: BottomSheetWrapperProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const [isExpanded, setIsExpanded] = useState(false);
   const backKey = useBackKeySubscription(() => bottomSheetRef.current?.snapToIndex(0));
@@ -46,9 +49,12 @@ export function BottomSheetWrapper({
       topInset={top}
       ref={bottomSheetRef}
       onChange={handleChange}
+      handleComponent={SheetGrabHandle}
+      backgroundComponent={SheetBackground}
       {...props}
       accessible={false}
       accessibilityRole="alert"
+      accessibilityLabel={t('aria.bottomsheet.sheet')}
       accessibilityState={{ expanded: isExpanded }}
     >
       {children}

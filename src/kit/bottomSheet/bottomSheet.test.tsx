@@ -12,6 +12,7 @@ import { renderWithInsets } from '@/testing/renderWithInsets';
 import { BottomSheetModalContainer } from './BottomSheetModalContainer';
 import { BottomSheetModalWrapper } from './BottomSheetModalWrapper';
 import { BottomSheetWrapper } from './BottomSheetWrapper';
+import { SheetBackground } from './sheetParts';
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -153,5 +154,38 @@ describe('BottomSheetWrapper', () => {
     expect(ref.current.snapToIndex).toHaveBeenCalledWith(0);
     changeIndex(0);
     expect(pressBack()).toEqual([]);
+  });
+});
+
+describe('sheets as assistive technology meets them', () => {
+  it.each([
+    [
+      'the resting sheet',
+      () => (
+        <BottomSheetWrapper bottomSheetRef={sheetRef()} snapPoints={[80]}>
+          <Text>Cena</Text>
+        </BottomSheetWrapper>
+      ),
+    ],
+    ['the modal sheet', () => <BottomSheetModalContainer bottomSheetRef={sheetRef()} />],
+  ])('names %s in Polish and keeps its card silent', (_, sheet) => {
+    renderWithInsets(sheet());
+    expect(latestSheetProps()).toMatchObject({
+      accessibilityLabel: 'Zakładka',
+      backgroundComponent: SheetBackground,
+    });
+  });
+
+  it("speaks the resting sheet's grab bar as a picture named in Polish", () => {
+    renderWithInsets(
+      <BottomSheetWrapper bottomSheetRef={sheetRef()} snapPoints={[80]}>
+        <Text>Cena</Text>
+      </BottomSheetWrapper>,
+    );
+    expect(screen.getByTestId('sheetGrabBar').props).toMatchObject({
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Uchwyt zakładki',
+      accessibilityHint: 'Przeciągnij w górę lub w dół, aby rozwinąć lub zwinąć zakładkę.',
+    });
   });
 });

@@ -19,6 +19,7 @@ export {
 export { BottomSheetWrapper, type BottomSheetWrapperProps } from './BottomSheetWrapper';
 export { BottomTabWrapper, useBottomBarLift } from './BottomTabWrapper';
 export { CustomBackdrop } from './CustomBackdrop';
+export { CollapsingBackdrop } from './sheetParts';
 export type {
   BottomSheetModalRef,
   BottomSheetRef,

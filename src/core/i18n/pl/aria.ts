@@ -42,6 +42,11 @@ export const aria = {
   },
   bottomsheet: {
     close_bottom_sheet: 'Zamknij zakładkę',
+    sheet: 'Zakładka',
+    handle: 'Uchwyt zakładki',
+    handle_hint: 'Przeciągnij w górę lub w dół, aby rozwinąć lub zwinąć zakładkę.',
+    collapse: 'Zwiń zakładkę',
+    collapse_hint: 'Naciśnij, aby zwinąć zakładkę.',
   },
   ...viewerAria,
 } as const;

@@ -1,15 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomSheetContentHeight } from '@/core/config/constants';
-import { BottomSheetWrapper } from '@/kit/bottomSheet';
+import { BottomSheetWrapper, CollapsingBackdrop } from '@/kit/bottomSheet';
 import type { BottomSheetRef } from '@/kit/bottomSheet';
 import { Button } from '@/kit/buttons';
 import { Absolute, Box, Column } from '@/kit/layout';
@@ -31,15 +27,6 @@ type ReservationBottomSheetProps = Partial<
   textBelowReservationButton?: string;
   bottomSheetRef?: BottomSheetRef;
 };
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={1}
-    disappearsOnIndex={0}
-    pressBehavior="collapse"
-  />
-);
 
 /** The price strip at the bottom of a booking form, with the button that sends the step. */
 export function ReservationBottomSheet({
@@ -71,7 +58,7 @@ export function ReservationBottomSheet({
           bottomSheetRef={bottomSheetRef ?? ownRef}
           index={0}
           snapPoints={[base + additionalSpace, expanded]}
-          backdropComponent={Backdrop}
+          backdropComponent={CollapsingBackdrop}
           enableDynamicSizing={false}
         >
           <BottomSheetScrollView

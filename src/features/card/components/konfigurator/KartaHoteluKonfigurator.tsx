@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,6 +20,7 @@ import {
   BottomSheetWrapper,
   Box,
   CenterLoader,
+  CollapsingBackdrop,
   Row,
   Separator,
   Text,
@@ -84,15 +80,6 @@ function PriceSummary() {
   );
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={1}
-    disappearsOnIndex={0}
-    pressBehavior="collapse"
-  />
-);
-
 const renderFooter = ({ animatedFooterPosition }: BottomSheetFooterProps) => (
   <KartaHoteluKonfiguratorFooter animatedFooterPosition={animatedFooterPosition} testId={TEST_ID} />
 );
@@ -114,7 +101,7 @@ export function KartaHoteluKonfigurator() {
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={CollapsingBackdrop}
       footerComponent={renderFooter}
     >
       <Box px={4} {...testProperties([...TEST_ID])}>

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,7 +21,7 @@ import { CzarteryOfferFlightTypeSwitch } from '@/features/charters/components/fl
 import { handlePresentCzarteryKonfiguratorBottomSheet } from '@/features/charters/sheets/configurator/czarteryKonfiguratorBottomSheetLogic';
 import { clearCzarteryOfferMiastaFilter } from '@/features/charters/state/offerActions';
 import { SearchHeaderInput } from '@/features/search';
-import { BottomSheetHeader, BottomSheetWrapper } from '@/kit/bottomSheet';
+import { BottomSheetHeader, BottomSheetWrapper, CollapsingBackdrop } from '@/kit/bottomSheet';
 import { Icon } from '@/kit/icons';
 import { Box, Center, Column, Row, Separator, Touchable } from '@/kit/layout';
 import { Loader } from '@/kit/loaders';
@@ -51,15 +46,6 @@ const COLLAPSED_GAP = 28;
 const EXPANDED_TOP_GAP = 40;
 const BOOK_BOX_HEIGHT = 75;
 const FIELD = { testScreen: TestScreen.CZARTERY_KONFIGURATOR };
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={1}
-    disappearsOnIndex={0}
-    pressBehavior="collapse"
-  />
-);
 
 /** The sheet's snap points: the price bar over the inset, and all but the top of the screen. */
 export const czarteryKonfiguratorSnapPoints = (
@@ -149,7 +135,7 @@ export function CzarteryOfferKonfigurator({ testId }: { testId: TestId }) {
         index={0}
         snapPoints={czarteryKonfiguratorSnapPoints(bottom, top, height)}
         enableDynamicSizing={false}
-        backdropComponent={renderBackdrop}
+        backdropComponent={CollapsingBackdrop}
         footerComponent={renderFooter}
         onChange={hideNoticeOnCollapse}
       >

@@ -1,12 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetHeader, BottomSheetWrapper } from '@/kit/bottomSheet';
+import { BottomSheetHeader, BottomSheetWrapper, CollapsingBackdrop } from '@/kit/bottomSheet';
 import { Separator } from '@/kit/layout';
 
 import { useChangePasswordForm } from '../../forms/useChangePasswordForm';
@@ -21,15 +17,6 @@ import { ZmianaHaslaError, ZmianaHaslaSuccess } from './ZmianaHaslaViews';
 
 /** Resting (one pixel, shows nothing), the result views, the form. */
 const SNAP_POINTS = [1, '40%', '100%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={1}
-    disappearsOnIndex={0}
-    pressBehavior="collapse"
-  />
-);
 
 /**
  * The password change, kept in the account screen: closing it keeps its view and typed values
@@ -66,7 +53,7 @@ export function ZmianaHaslaBottomSheet() {
       enablePanDownToClose
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
-      backdropComponent={renderBackdrop}
+      backdropComponent={CollapsingBackdrop}
     >
       <BottomSheetHeader
         title={t('change_password.title')}
