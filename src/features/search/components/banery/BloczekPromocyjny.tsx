@@ -156,7 +156,7 @@ function BloczekPromocyjnyView({
       </Box>
       <Box height={heightContent} p={4}>
         <Text.CaptionRegular
-          color="gray500"
+          color="gray600"
           numberOfLines={1}
           {...testProperties([...base, TypElementId.TEXT, TestElement.Lokalizacja])}
         >

@@ -43,9 +43,9 @@ function EarlierPrice({
 }) {
   const { t } = useTranslation();
   return (
-    <Text.CaptionRegular color="gray500" right {...testProperties(testId)}>
+    <Text.CaptionRegular color="gray600" right {...testProperties(testId)}>
       {`${label} `}
-      <Text.CaptionRegular color="gray500" linethrough={struck}>
+      <Text.CaptionRegular color="gray600" linethrough={struck}>
         {bloczekPriceText(price)}
       </Text.CaptionRegular>
       {` ${t('common.copy_price.currency')}`}

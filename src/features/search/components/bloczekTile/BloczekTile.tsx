@@ -234,7 +234,7 @@ function BloczekTileView({
           p={4}
         >
           <Text.CaptionRegular
-            color="gray500"
+            color="gray600"
             {...testProperties([...testId, TypElementId.TEXT, TestElement.Lokalizacja])}
           >
             {capitalizeEveryFirstLetter(`${info.TypWycieczki ?? ''} ・ ${info.Lokalizacje ?? ''}`)}
