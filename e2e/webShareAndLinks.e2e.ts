@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   acceptConsent,
+  acceptConsentOn,
   CONTEXT_OPTIONS,
   screenshot,
   startSession,
@@ -59,8 +60,7 @@ describe('web share and outside links', () => {
       Reflect.deleteProperty(Navigator.prototype, 'share');
     });
     const page = await context.newPage();
-    await page.goto(session.baseUrl);
-    await page.getByText('Akceptuję wszystkie').last().click();
+    await acceptConsentOn(page, session.baseUrl);
     await shareFirstOffer(page);
     await page.getByText('Nie udało się skopiować linku').waitFor();
     const notice = page.getByText(/^Przeglądarka nie pozwoliła skopiować linku do schowka/);

@@ -85,12 +85,17 @@ export async function startSession({
   return { baseUrl, browser, standin, consoleErrors, newPage, close };
 }
 
+/** Accepts the consent sheet on a page of a fresh context, so it covers no screen of it later. */
+export async function acceptConsentOn(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.getByText('Akceptuję wszystkie').last().click();
+  await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
+}
+
 /** Accepts the consent sheet of the session's fresh context once, so it covers no screen later. */
 export async function acceptConsent(session: Session) {
   const page = await session.newPage();
-  await page.goto(session.baseUrl);
-  await page.getByText('Akceptuję wszystkie').last().click();
-  await page.getByText('Akceptuję wszystkie').first().waitFor({ state: 'hidden' });
+  await acceptConsentOn(page, session.baseUrl);
   await page.close();
 }
 

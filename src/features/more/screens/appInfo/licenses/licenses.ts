@@ -418,6 +418,11 @@ export const licenses: readonly LicenseRecord[] = [
     "author": "Mike Bostock (https://bost.ocks.org/mike)"
   },
   {
+    "name": "@axe-core/playwright",
+    "licenseType": "MPL-2.0",
+    "author": "n/a"
+  },
+  {
     "name": "@fastify/compress",
     "licenseType": "MIT",
     "author": "Tomas Della Vedova - @delvedor (https://delvedor.dev)"
@@ -500,6 +505,11 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "@types/topojson-client",
     "licenseType": "MIT",
+    "author": "n/a"
+  },
+  {
+    "name": "axe-core",
+    "licenseType": "MPL-2.0",
     "author": "n/a"
   },
   {
