@@ -1,4 +1,5 @@
-import { parseQuery, type ParsedQuery } from '@/core/utils/queryString';
+import { getQueryParams, linkPathSegments } from '@/core/utils/queryParams';
+import type { ParsedQuery } from '@/core/utils/queryString';
 
 import { navigationRef } from './navigationRef';
 import type { KartaHoteluParams } from './types';
@@ -8,17 +9,14 @@ export type OfertaUrlParts = {
   produktUrl?: string;
   /** Second segment of the offer's path. */
   hotelUrl?: string;
-  /** The query after the first "?", bracketed and repeated keys as lists. */
+  /** The query, bracketed and repeated keys as lists. */
   query: ParsedQuery;
 };
 
-/** Splits an offer address ("/produkt/hotel/...?a=1&b[]=2") into the card's path and query. */
+/** Reads an offer address ("/produkt/hotel/...?a=1&b[]=2") as the card's path and query. */
 export function splitOfertaUrl(ofertaUrl: string): OfertaUrlParts {
-  const queryStart = ofertaUrl.indexOf('?');
-  const path = queryStart < 0 ? ofertaUrl : ofertaUrl.slice(0, queryStart);
-  const query = queryStart < 0 ? '' : ofertaUrl.slice(queryStart + 1);
-  const [, produktUrl, hotelUrl] = path.split('/');
-  return { produktUrl, hotelUrl, query: parseQuery(query) };
+  const [produktUrl, hotelUrl] = linkPathSegments(ofertaUrl);
+  return { produktUrl, hotelUrl, query: getQueryParams(ofertaUrl) };
 }
 
 /** Opens the hotel card above whatever shows; nothing before the navigation is ready. */

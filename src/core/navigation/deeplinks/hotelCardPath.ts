@@ -1,5 +1,3 @@
-import { getQueryParams } from '@/core/utils/queryParams';
-
 import { Routes } from '../routes';
 
 const HOTEL_CARD_BASE = '/oferta';
@@ -19,8 +17,8 @@ export function hotelCardPath(path: string, host: string, query: string): string
   const ownQuery = query.replace(/^\?/, '');
   const extraQuery = ownQuery ? `&${ownQuery}` : '';
 
-  const { zamowienieId } = getQueryParams(`?${ownQuery}`);
-  if (typeof zamowienieId === 'string' && zamowienieId !== '') {
+  const zamowienieId = new URLSearchParams(query).get('zamowienieId');
+  if (zamowienieId) {
     return `${Routes.Zamowienie}?kluczZamowienia=${encodeURIComponent(zamowienieId)}`;
   }
   const hotelQuery = encodedQuery([

@@ -21,6 +21,49 @@ beforeEach(() => {
   store.set(shouldNavigateToConfirmRegisterInViretaAtom, false);
 });
 
+const VIRETA_CONFIRMATION = `${SITE}/moje-kalvero/konto/potwierdzenie-vireta`;
+// Its padded Base64 holds "+" and "=", its base64url form "-".
+const INVITATION = JSON.stringify({ email: 'ola.>?@example.pl' });
+const HASH = Base64.encodeURI(INVITATION);
+const PADDED = Base64.encode(INVITATION);
+
+describe('the hash of a confirmation link', () => {
+  it.each([
+    ['as the programme sends it', `?hash=${HASH}`],
+    ['with a trailing slash on the page', `/?hash=${HASH}`],
+    ['before a campaign parameter', `?hash=${HASH}&utm_source=news`],
+    ['after campaign parameters', `?utm_source=news&utm_medium=email&hash=${HASH}`],
+    ['before a fragment', `?hash=${HASH}#opis`],
+    ['percent-encoded', `?hash=${encodeURIComponent(HASH)}`],
+    ['in padded Base64, percent-encoded', `?hash=${encodeURIComponent(PADDED)}&utm_source=news`],
+    ['in padded Base64 as it is', `?hash=${PADDED}`],
+  ])('confirms %s', async (_form, rest) => {
+    await expect(getLinkFromDeeplink(`${VIRETA_CONFIRMATION}${rest}`)).resolves.toBeUndefined();
+    expect(store.get(joinViretaDataBottomSheetAtom)).toEqual({ email: 'ola.>?@example.pl' });
+  });
+
+  it.each([
+    ['before a campaign parameter', '?hash=H1&utm_source=news', 'H1'],
+    ['after a campaign parameter, before a fragment', '?utm_source=news&hash=H1#opis', 'H1'],
+    ['percent-encoded with its padding', '?hash=SDE%3D', 'SDE='],
+  ])('is asked of the service %s', async (_form, rest, hash) => {
+    const page = `${SITE}/konto/potwierdzenie-email-i-programu-lojalnosciowego`;
+    await getLinkFromDeeplink(`${page}${rest}`);
+    expect(getDecodedLoyaltyProgramHash).toHaveBeenLastCalledWith(hash);
+  });
+
+  it.each([
+    ['another site', `https://example.com/moje-kalvero/konto/potwierdzenie-vireta?hash=${HASH}`],
+    [
+      'a page that names the confirmation page in its query',
+      `https://example.com/?next=www.kalvero.pl/moje-kalvero/konto/potwierdzenie-vireta&hash=${HASH}`,
+    ],
+  ])('is no confirmation on %s', async (_where, link) => {
+    await getLinkFromDeeplink(link);
+    expect(store.get(joinViretaDataBottomSheetAtom)).toBeNull();
+  });
+});
+
 describe('loyalty confirmation links', () => {
   it('takes the invitation from the base64url hash and opens nothing', async () => {
     const hash = Base64.encodeURI(JSON.stringify({ email: 'ola@example.pl' }));

@@ -9,7 +9,7 @@ import {
   joinViretaDataBottomSheetAtom,
   shouldNavigateToConfirmRegisterInViretaAtom,
 } from '@/core/store/vireta';
-import { getQueryParams } from '@/core/utils/queryParams';
+import { getQueryParams, readLink } from '@/core/utils/queryParams';
 import { sentryLoggerError } from '@/core/utils/sentry';
 
 import { siteHost } from './deeplinkAddress';
@@ -20,18 +20,29 @@ type LoyaltyLink = {
   handle: (address: string) => Promise<void>;
 };
 
+/**
+ * The link's "hash" parameter, decoded, without the campaign parameters or the fragment after it.
+ * A base64 text holds no blank: a blank is a "+" that the link left unencoded.
+ */
 const hashParam = (address: string) => {
   const { hash } = getQueryParams(address);
-  return typeof hash === 'string' ? hash : '';
+  return typeof hash === 'string' ? hash.replaceAll(' ', '+') : '';
 };
+
+const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '');
+
+/** Whether the address is the page `path` of the agency's site. */
+function isSitePage(address: string, path: string): boolean {
+  const link = readLink(address);
+  return link?.host === siteHost && withoutTrailingSlash(link.pathname) === path;
+}
 
 const LOYALTY_LINKS: readonly LoyaltyLink[] = [
   {
     path: '/moje-kalvero/konto/potwierdzenie-vireta',
     failureSource: 'Error while processing the vireta confirmation:',
     handle: async (address) => {
-      const hash = address.split('hash=')[1] ?? '';
-      const email = invitationFrom(b64DecodeUnicode(hash))?.email;
+      const email = invitationFrom(b64DecodeUnicode(hashParam(address)))?.email;
       if (email) store.set(joinViretaDataBottomSheetAtom, { email });
     },
   },
@@ -57,7 +68,7 @@ const LOYALTY_LINKS: readonly LoyaltyLink[] = [
 
 /** Handles a loyalty confirmation link; true when the address was one (nothing is opened). */
 export async function handleLoyaltyLink(address: string): Promise<boolean> {
-  const link = LOYALTY_LINKS.find(({ path }) => address.includes(`${siteHost}${path}`));
+  const link = LOYALTY_LINKS.find(({ path }) => isSitePage(address, path));
   if (!link) return false;
   try {
     await link.handle(address);

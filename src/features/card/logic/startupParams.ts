@@ -7,6 +7,7 @@ import {
   defaultBirthDates,
   defaultChildBirthDate,
 } from '@/core/utils/dates/defaults';
+import { linkQueryText } from '@/core/utils/queryParams';
 
 /** Travellers of the search defaults; one room and two adults without them. */
 export function getDefaultLiczbaPokoiAndDatyUrodzenia(): {
@@ -46,6 +47,6 @@ export function shouldConvertToNewCalculator(route: Pick<KartaHoteluRoute, 'para
     ? sekcje.includes(DEEPLINK)
     : Boolean(sekcje?.includes(DEEPLINK));
   if (!fromLink || !params?._originalUrl || params.unikalnyKluczOferty) return false;
-  const query = params._originalUrl.split('?')[1];
-  return Boolean(query) && OLD_LINK_WORDS.some((word) => query.includes(word));
+  const query = linkQueryText(params._originalUrl);
+  return OLD_LINK_WORDS.some((word) => query.includes(word));
 }

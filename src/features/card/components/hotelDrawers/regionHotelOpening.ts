@@ -3,18 +3,18 @@ import { StackActions } from '@react-navigation/native';
 import { wybranyTerminAtom, type KartaHoteluParams } from '@/core/domain/card';
 import type { InnyHotel } from '@/core/domain/tripDetails/types';
 import { store } from '@/core/store/store';
-import { parseQuery } from '@/core/utils/queryString';
+import { readLink } from '@/core/utils/queryParams';
 
 /** What reopens the card on another hotel of the region. */
 type RegionHotelTarget = Required<
   Pick<KartaHoteluParams, 'produktUrl' | 'hotelUrl' | 'unikalnyKluczOferty'>
 >;
 
-/** The offer key among the address's query pairs; an address without "?" is read whole. */
+/** The offer key among the address's query pairs; an address without a query is read whole. */
 function offerKeyOf(url: string): string {
-  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : url;
-  const value = parseQuery(query).unikalnyKluczOferty;
-  return typeof value === 'string' ? value : '';
+  const address = readLink(url);
+  const pairs = address?.search ? address.searchParams : new URLSearchParams(url);
+  return pairs.get('unikalnyKluczOferty') ?? '';
 }
 
 /** The product and hotel paths of `UrlNoParams` and the offer key of `Url`; parts missing stay empty. */

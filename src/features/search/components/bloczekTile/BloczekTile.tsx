@@ -14,6 +14,7 @@ import { handlePresentSloneczkaBottomSheet } from '@/core/sheets/sloneczkaBottom
 import { handlePresentWylotyBottomSheet } from '@/core/sheets/wylotyBottomSheetLogic';
 import { handlePresentWyzywienieBottomSheet } from '@/core/sheets/wyzywienieBottomSheetLogic';
 import { determineTransportType, getBloczekTytul } from '@/core/utils/filterTexts/offerTexts';
+import { linkSearchParams } from '@/core/utils/queryParams';
 import { showSunRating } from '@/core/utils/sunRating';
 import { capitalizeEveryFirstLetter } from '@/core/utils/text';
 import { getTransportIcon } from '@/core/utils/transport';
@@ -65,7 +66,7 @@ const TABLET_MIN_HEIGHT = 610;
 const FRAME_WIDTH = { framed: 3, plain: 1 };
 
 const hasQueryParameter = (address: string | undefined, name: string) =>
-  new URLSearchParams(address?.split('?')[1] ?? '').has(name);
+  linkSearchParams(address ?? '').has(name);
 
 function BloczekTileView({
   bloczek,
