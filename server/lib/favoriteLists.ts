@@ -34,10 +34,13 @@ export const isListName = (name: string) =>
 const byKey = (elements: SavedElement[]) =>
   new Map(elements.map((element) => [element.Klucz, element]));
 
-/** The lists of every device and account; an owner without lists has the empty default list. */
+/**
+ * The lists of every device and account; an owner without lists has the empty default list.
+ * `forget` drops an owner's lists, as when its account is deleted.
+ */
 export function createFavoriteLists(seeds: ReadonlyMap<string, SeededLists>) {
   const owners = new Map<string, OwnerLists>();
-  return (owner: string): OwnerLists => {
+  const listsOf = (owner: string): OwnerLists => {
     let lists = owners.get(owner);
     if (!lists) {
       const seed = Object.entries(seeds.get(owner) ?? {});
@@ -47,6 +50,7 @@ export function createFavoriteLists(seeds: ReadonlyMap<string, SeededLists>) {
     if (lists.size === 0) lists.set(DEFAULT_LIST, new Map());
     return lists;
   };
+  return { listsOf, forget: (owner: string) => void owners.delete(owner) };
 }
 
 /** The named list, or a 404 naming the field. */

@@ -30,6 +30,7 @@ import {
   removeElement,
   renameList,
 } from '../lib/favoriteLists';
+import { onAccountRemoved } from '../lib/identityStore';
 import { registerPhotoRoute } from '../lib/offerPhotos';
 import { InvalidField, listOf, textParam } from '../lib/queryParams';
 import { badRequest, type Query } from '../lib/requests';
@@ -66,13 +67,15 @@ const listNames = (query: Query, minItems: number) =>
   listOf(query, 'lista', { minItems, maxItems: FAVORITE_LIMITS.listsPerCall, isValid: isListName });
 
 /** Who the request speaks for: the device always, the account too with a valid bearer token. */
+const accountOwner = (sub: string) => `account:${sub}`;
+
 function identityOf(request: FavoritesRequest) {
   const device = `device:${requiredText(request.query, 'userId', FAVORITE_LIMITS.userId)}`;
   const authorization = request.headers.authorization;
   if (!authorization?.includes('Bearer ')) return { device, account: null };
   const sub = bearerSubject(authorization);
   if (!sub) throw new Refusal(401, 'unauthorized');
-  return { device, account: `account:${sub}` };
+  return { device, account: accountOwner(sub) };
 }
 
 /** One element of an addition's body, or a 400 naming its wrong field. */
@@ -108,7 +111,8 @@ export const ulubioneService: StandinService = {
   envKey: 'API_URL_ULUBIONE',
   register(app: FastifyInstance) {
     const photoBase = registerPhotoRoute(app);
-    const listsOf = createFavoriteLists(seededLists(photoBase));
+    const { listsOf, forget } = createFavoriteLists(seededLists(photoBase));
+    onAccountRemoved((sub) => forget(accountOwner(sub)));
     const ownLists = (request: FavoritesRequest) => {
       const { device, account } = identityOf(request);
       return listsOf(account ?? device);
