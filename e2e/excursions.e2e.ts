@@ -6,12 +6,14 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { wheelToEnd } from './support/scrolling';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { SEEDED_EXCURSIONS } from '../server/fixtures/zamowienia';
 
 /** Anna Nowak's order with bought excursions, and her order of excursions alone. */
 const WITH_EXCURSIONS = 7319003;
 /** Her trip that is going on now. */
 const RUNNING = 7319001;
 const EXCURSIONS_ONLY = 7319007;
+const [[FIRST_BOUGHT]] = SEEDED_EXCURSIONS;
 
 async function openOrder(session: Session, page: Page, zamowienieId: number) {
   await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
@@ -74,7 +76,7 @@ describe('optional excursions', () => {
     const page = await session.newPage();
     await openOrder(session, page, WITH_EXCURSIONS);
     await page.getByTestId('ZamowienieFakultety').click();
-    const tile = page.getByLabel('Przejdź do: Rejs na wyspę Spinalonga');
+    const tile = page.getByLabel(`Przejdź do: ${FIRST_BOUGHT}`);
     await tile.click();
     // The order screen below has a buy button of its own.
     const again = page.getByLabel('PanelKlienta:Button:KUP').last();

@@ -7,6 +7,7 @@ import { acceptConsent, screenshot, startSession, type Session } from './support
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
+import { termFlightsOf } from '../server/lib/holidayFlights';
 
 /** Anna Nowak's trip ahead with a change in Vienna, two seats bought and three insurances. */
 const WITH_CHANGE = 7319003;
@@ -43,7 +44,16 @@ describe('flights and insurance of an order', () => {
     const prompt = section.getByText('Wybrałeś 2 z 6 miejsc');
     await prompt.scrollIntoViewIfNeeded();
     await section.getByText(`Wylot: ${day}.${month}.${year}, o godz. 06:40`).waitFor();
-    await section.getByText('Warszawa (WAW) > Heraklion(HER)').waitFor();
+    // The order flies from its stop's airport to its region's, as its hotel card does.
+    const { there } = termFlightsOf({
+      hotel: order.offer.hotel,
+      stop: order.offer.wylot,
+      departure: order.terminOd,
+      back: order.terminDo,
+    });
+    await section
+      .getByText(`${there.from.city} (${there.from.iata}) > ${there.to.city}(${there.to.iata})`)
+      .waitFor();
     const legNumber = (order.zamowienieId * 10 + 1) % 100;
     await section.getByText(`Nr lotu: KV${1200 + legNumber}-KV${1700 + legNumber}`).waitFor();
     await screenshot(page, 'order-flights-section');

@@ -6,12 +6,15 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { openAnnasOrder } from './support/orders';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { SEEDED_EXCURSIONS } from '../server/fixtures/zamowienia';
 
 /** Anna Nowak's order with five bought excursions and a voucher, and her running trip. */
 const WITH_EXCURSIONS = 7319003;
 const RUNNING = 7319001;
 
 const orderScreen = (page: Page) => page.getByTestId('ZamowienieScreen');
+/** The fifth excursion bought with the order, which a folded list leaves out. */
+const [, , , , [FIFTH_EXCURSION]] = SEEDED_EXCURSIONS;
 
 describe('order shell', () => {
   let session: Session;
@@ -37,11 +40,11 @@ describe('order shell', () => {
 
     const toggle = page.getByText('Pokaż wszystkie (5)');
     await toggle.scrollIntoViewIfNeeded();
-    assert.equal(await page.getByText('Laguna Balos').count(), 0);
+    assert.equal(await page.getByText(FIFTH_EXCURSION).count(), 0);
     await screenshot(page, 'order-bought-excursions');
     await toggle.click();
     await page.getByText('Zwiń', { exact: true }).waitFor();
-    assert.ok(await page.getByText('Laguna Balos').isVisible());
+    assert.ok(await page.getByText(FIFTH_EXCURSION).isVisible());
     assert.ok(await orderScreen(page).isVisible(), 'the toggle stays on the order screen');
     await screenshot(page, 'order-bought-excursions-expanded');
     await page.close();

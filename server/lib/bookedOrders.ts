@@ -21,8 +21,10 @@ import {
   type BookedTrip,
   type CharterFlight,
   extensionOf,
+  roomsInHotel,
   type StoredOrder,
   type Traveller,
+  travellerPricesOf,
 } from '../fixtures/zamowienia';
 
 /** The booking's data the panel shows; the rest of its order is the customer's own. */
@@ -175,15 +177,24 @@ export function enterCharterOrder({ countryKey, od, noce, ...booking }: CharterB
   });
 }
 
-/** A held order of the panel made elsewhere, as a reservation of its term for its travellers. */
+/**
+ * A held order of the panel made elsewhere, as a reservation of its term for its travellers in its
+ * rooms, at the order's own price.
+ */
 function reservationOfHeldOrder(order: StoredOrder): StoredReservation | undefined {
-  const offer = bookedOfferOf({
+  const term = bookedOfferOf({
     hotelId: order.offer.hotel.id,
     klucz: order.offer.unikalnyKlucz,
     datyUrodzenia: order.travellers.map(({ dataUrodzenia }) => dataUrodzenia),
-    liczbaPokoi: 1,
+    liczbaPokoi: Math.max(roomsInHotel(order, order.offer.hotel.id).length, 1),
   });
-  if (!offer) return undefined;
+  if (!term) return undefined;
+  const prices = travellerPricesOf(order);
+  const offer = {
+    ...term,
+    cenaWycieczki: prices.reduce((sum, cena) => sum + cena, 0),
+    travellers: term.travellers.map((traveller, index) => ({ ...traveller, cena: prices[index] })),
+  };
   const [payer] = order.travellers;
   const uczestnicy = order.travellers.map(
     ({ imie, nazwisko, dataUrodzenia }, index): Participant => ({

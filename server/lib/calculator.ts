@@ -9,7 +9,7 @@ import {
 } from './extensionHotels';
 import { rememberRouteTerm } from './holidayFlights';
 import { slugOf } from './text';
-import { cityOf } from '../fixtures/destinations';
+import { stopNameOf } from '../fixtures/destinations';
 import { type BoardCode, BOARD_NAMES, type Hotel, HOTELS } from '../fixtures/hotels';
 import {
   departureStopsOf,
@@ -220,7 +220,7 @@ export function stopRecord(hotel: Hotel, stop: string) {
     Id: STOP_ID_BASE + index,
     Iata: iataOf(stop),
     TrasaWCId: ROUTE_ID_BASE + hotel.id * 10 + index,
-    Nazwa: cityOf(stop)?.Nazwa ?? 'Dojazd własny',
+    Nazwa: stopNameOf(stop),
     TypTransportu: hotel.transport === 'dreamliner' ? 'AIR' : hotel.transport,
   };
 }

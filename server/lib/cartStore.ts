@@ -2,6 +2,7 @@ import { onAccountRemoved } from './identityStore';
 import { ordersOf } from './orderBook';
 import {
   type BookedInsurance,
+  ECONOMY_CLASS_NAME,
   excursionBookedApartOf,
   legsOf,
   offerEntryOf,
@@ -60,7 +61,7 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
   const upsell = toUpselle(order);
   const { wylot } = legsOf(order);
   const legName = (trasaWCId: number) => (trasaWCId === wylot ? 'wylot' : 'powrót');
-  for (const fakultet of upsell.fakultety)
+  for (const fakultet of upsell.fakultety ?? [])
     for (const { data, cenyKlientow } of fakultet.ceny)
       add(
         `fakultet-${fakultet.id}-${data}`,
@@ -73,14 +74,14 @@ function linesOf(order: StoredOrder): Map<string, CartLine> {
         cenyKlientow,
       );
   for (const { uslugaId, nazwa, cenaKlienta, czyPodstawowe, szczegoly } of upsell.ubezpieczenia
-    .ubezpieczenia)
+    ?.ubezpieczenia ?? [])
     add(
       `ubezpieczenie-${uslugaId}`,
       { typ: 'ubezpieczenie', nazwa, opis: 'KL, NNW i bagaż' },
       cenaKlienta,
       { insurance: { typUslugiId: uslugaId, nazwa, czyPodstawowe, szczegoly } },
     );
-  for (const { trasaWCId, klasy } of upsell.klasy)
+  for (const { trasaWCId, klasy } of upsell.klasy ?? [])
     for (const { id, cenyKlientow } of klasy)
       add(
         `klasa-${trasaWCId}`,
@@ -217,8 +218,6 @@ function excursionsOf(lines: CartLine[]) {
   });
 }
 
-const ECONOMY = 'Economy';
-
 /**
  * Adds the classes and seats of the lines to the order's places of their legs: each fills the
  * first place that has none yet, so a class and a seat bought apart make one traveller's place.
@@ -235,7 +234,7 @@ function addPlaces(order: StoredOrder, lines: CartLine[]) {
     } else if (seat !== undefined) {
       const place = places.find(({ miejsce }) => miejsce === '');
       if (place) place.miejsce = seat;
-      else places.push({ nazwaKlasy: ECONOMY, miejsce: seat });
+      else places.push({ nazwaKlasy: ECONOMY_CLASS_NAME, miejsce: seat });
     }
     order.addedPlaces.set(dane.trasaWCId, places);
   }

@@ -191,6 +191,7 @@ const flightNumberOf = ({ destIndex, airportIndex: airport, back }: Flight) =>
 /** A booked flight as the customer's order shows it: its stops, local date-times and carrier. */
 export function tripFlightOf(flight: Flight): TripFlight {
   const destination = DESTINATIONS[flight.destIndex];
+  const [checked, cabin] = destination.luggage;
   const { departure, arrival, dayShift } = timesOf(flight);
   const { from, to } = stopsOf(flight);
   return {
@@ -202,6 +203,7 @@ export function tripFlightOf(flight: Flight): TripFlight {
     number: flightNumberOf(flight),
     length: `${Math.floor(destination.flightMinutes / 60)} h ${destination.flightMinutes % 60} min`,
     carrier: destination.carrier,
+    luggage: { checked, cabin },
   };
 }
 

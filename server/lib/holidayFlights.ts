@@ -1,9 +1,13 @@
 /** The flights of holiday connections: the destination's airport and the days of the priced term. */
-import { cityOf } from '../fixtures/destinations';
+import { termRidesOf } from './holidayRides';
+import { cityOf, regionName, stopNameOf } from '../fixtures/destinations';
 import type { Hotel } from '../fixtures/hotels';
 import { departureStopsOf, iataOf } from '../fixtures/offers';
 
-type Airport = { iata: string; city: string };
+export type Airport = { iata: string; city: string };
+
+/** The luggage a flight takes per person, kg: checked in and in the cabin. */
+export type Luggage = { checked: number; cabin: number };
 
 /** One flight of a holiday connection: the card, the booking and the booked order show it alike. */
 export type TripFlight = {
@@ -16,6 +20,7 @@ export type TripFlight = {
   number: string;
   length: string;
   carrier: string;
+  luggage: Luggage;
 };
 
 const REGION_AIRPORTS: ReadonlyMap<string, Airport> = new Map(
@@ -60,6 +65,7 @@ const REGION_AIRPORTS: ReadonlyMap<string, Airport> = new Map(
 const FLIGHT_MINUTES = 200;
 const FLIGHT_LENGTH = '3 h 20 min';
 const CARRIER = 'Kalvero Air';
+const HOLIDAY_LUGGAGE: Luggage = { checked: 20, cabin: 8 };
 /** Departure clock readings of a day flight and of a night flight, there and back. */
 const DAY_FLIGHT = { there: '06:00', back: '18:00' };
 const NIGHT_FLIGHT = { there: '23:40', back: '22:30' };
@@ -96,18 +102,26 @@ function flight(from: Airport, to: Airport, departure: string, number: string): 
     number,
     length: FLIGHT_LENGTH,
     carrier: CARRIER,
+    luggage: HOLIDAY_LUGGAGE,
   };
 }
 
 const homePlace = (code: string): Airport => ({ iata: code, city: cityOf(code)?.Nazwa ?? code });
+
+/** The airport a departure stop flies from. */
+export const stopAirportOf = (stop: string): Airport => homePlace(iataOf(stop));
+
+/** The airport of the hotel's region; a region without one flies to the stop's airport. */
+export const destinationAirportOf = (hotel: Hotel, stop: string): Airport =>
+  REGION_AIRPORTS.get(hotel.region) ?? stopAirportOf(stop);
 
 /**
  * The flights of a term booked from a stop: to the destination's airport on the term's first day
  * and back on its last; every other stop of the hotel flies at night, landing a day later.
  */
 export function termFlightsOf({ hotel, stop, departure, back }: RouteTerm) {
-  const home = homePlace(iataOf(stop));
-  const destination = REGION_AIRPORTS.get(hotel.region) ?? home;
+  const home = stopAirportOf(stop);
+  const destination = destinationAirportOf(hotel, stop);
   const index = departureStopsOf(hotel).indexOf(stop);
   const clock = index % 2 === 0 ? DAY_FLIGHT : NIGHT_FLIGHT;
   const number = 2000 + (hotel.id % 100) * 10 + index * 2;
@@ -130,9 +144,32 @@ const legRecord = (leg: TripFlight) => ({
   DlugoscLotu: leg.length,
   NazwaPrzewoznika: leg.carrier,
   NumerLotu: leg.number,
-  LimitBagazu: 20,
-  LimitBagazuPodrecznego: 8,
+  LimitBagazu: leg.luggage.checked,
+  LimitBagazuPodrecznego: leg.luggage.cabin,
 });
+
+const isFlown = (hotel: Hotel) => hotel.transport === 'AIR' || hotel.transport === 'dreamliner';
+
+/** A ride of a term without a flight: the coach from its stop, or one's own way; no flight facts. */
+const rideRecord = (ride: ReturnType<typeof termRidesOf>['there']) => ({
+  CzySamolotem: false,
+  CzyWyswietlacGodzine: true,
+  MiastoWyjazdu: ride.from,
+  MiastoDojazdu: ride.to,
+  TerminWyjazdu: ride.departure,
+  TerminDojazdu: ride.arrival,
+});
+
+/** The rides there and back of a term reached by coach or by one's own transport. */
+function termRideRecordsOf({ hotel, stop, departure, back }: RouteTerm) {
+  const rides = termRidesOf({
+    przystanek: stopNameOf(stop),
+    region: regionName(hotel.region),
+    od: departure,
+    do: back,
+  });
+  return { TrasaWyjazdowa: rideRecord(rides.there), TrasaPowrotna: rideRecord(rides.back) };
+}
 
 /** A leg of a route whose term is not known: its home airport, no destination and no days. */
 const undatedLeg = (home: Airport) => ({
@@ -158,6 +195,7 @@ export function holidayFlightOf(routeThere: number, iataThere: string, iataBack:
       TrasaPowrotna: undatedLeg(homePlace(iataBack)),
       DlugoscLotu: FLIGHT_LENGTH,
     };
+  if (!isFlown(term.hotel)) return termRideRecordsOf(term);
   const { there, back } = termFlightsOf(term);
   return {
     TrasaWyjazdowa: legRecord(there),

@@ -726,8 +726,8 @@ const flightLeg = (flight: TripFlight) => ({
   roznicaWDniach: flight.dayDifference,
   dlugoscLotu: flight.length,
   nazwaPrzewoznika: flight.carrier,
-  limitBagazu: '20 kg',
-  limitBagazuPodrecznego: '8 kg',
+  limitBagazu: `${flight.luggage.checked} kg`,
+  limitBagazuPodrecznego: `${flight.luggage.cabin} kg`,
   przesiadki: [],
 });
 

@@ -527,6 +527,16 @@ describe('a booked trip in the account', () => {
         assert.equal(szczegolyOferty.terminWyjazdu.godzina, clock);
         const [departure] = (await panel(`/pobierz-plan-wycieczki?klucz=${klucz}`)).at(0).bloki;
         assert.equal(departure.godzina, clock);
+        // Nothing of a flight: no plane in the plan, no luggage limits, no seats on sale.
+        assert.equal(departure.ikona, transport === 'BUS' ? 'bus' : 'car');
+        assert.doesNotMatch(departure.nazwa, /Przelot/);
+        const legs = [...trasy.trasyWyjazdowe, ...trasy.trasyPowrotne] as Leg[];
+        assert.deepEqual(
+          legs.map((leg) => [leg.limitBagazu, leg.limitBagazuPodrecznego]),
+          legs.map(() => [undefined, undefined]),
+        );
+        const upsell = await panel(`/pobierz-upselle?klucz=${klucz}`);
+        assert.deepEqual([upsell.trasy, upsell.klasy], [undefined, undefined]);
       });
 
     type UpsellInsurance = {

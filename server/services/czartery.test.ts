@@ -167,7 +167,7 @@ describe('stand-in charter service', () => {
     assert.deepEqual(refused, []);
   });
 
-  it('gives every booked leg that claims a seat map a plane, and none to the others', async () => {
+  it('answers every booked leg a plane: with a seat map when the leg claims one, none otherwise', async () => {
     type Leg = { TrasaWCId: number; CzyDostepny: boolean; LiczbaOsob: number };
     const claims: boolean[] = [];
     for (const { Klucz, TerminWyjazdu } of (await search()).Destynacje) {
@@ -186,8 +186,8 @@ describe('stand-in charter service', () => {
         const plane = await app.inject({
           url: `/svc/plane-seats/api/samolot/pobierz3/${TrasaWCId}/${LiczbaOsob}?waluta=zł`,
         });
-        assert.equal(plane.statusCode, CzyDostepny ? 200 : 404, `${Klucz} ${TrasaWCId}`);
-        if (CzyDostepny) assert.ok(plane.json().samolotId > 0, `${Klucz} ${TrasaWCId}`);
+        assert.equal(plane.statusCode, 200, `${Klucz} ${TrasaWCId}`);
+        assert.equal(plane.json().samolotId > 0, CzyDostepny, `${Klucz} ${TrasaWCId}`);
         claims.push(CzyDostepny);
       }
     }

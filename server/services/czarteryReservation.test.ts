@@ -18,18 +18,26 @@ import { issueTokenAnswer } from '../lib/tokens';
 import { cardPairs } from '../testing/charterCard';
 
 const BASE = '/svc/czartery-reservation/rezerwacja';
+
+/** The first outbound flight of the season to a destination that passes the test. */
+function firstFlight(isWanted: (destIndex: number) => boolean = () => true): Flight {
+  const { first, last } = seasonWindow();
+  for (let day = first; day <= last; day += 1)
+    for (const destIndex of DESTINATIONS.keys())
+      for (const airportIndex of DEPARTURE_AIRPORTS.keys()) {
+        const flight = { day, destIndex, airportIndex, back: false };
+        if (isWanted(destIndex) && flightOfLeg(legIdOf(flight)) !== null) return flight;
+      }
+  throw new Error('No flight of the season passes the test');
+}
+
+/** The flight's return a week later. */
+const returnOf = (flight: Flight): Flight => ({ ...flight, day: flight.day + 7, back: true });
+
 /** The first outbound flight of the season, and its return a week later. */
-const OUTBOUND_FLIGHT = Array.from(
-  { length: 7 * DESTINATIONS.length * DEPARTURE_AIRPORTS.length },
-  (_, at): Flight => ({
-    day: seasonWindow().first + Math.floor(at / (DESTINATIONS.length * DEPARTURE_AIRPORTS.length)),
-    destIndex: Math.floor(at / DEPARTURE_AIRPORTS.length) % DESTINATIONS.length,
-    airportIndex: at % DEPARTURE_AIRPORTS.length,
-    back: false,
-  }),
-).find((flight) => flightOfLeg(legIdOf(flight)) !== null) as Flight;
+const OUTBOUND_FLIGHT = firstFlight();
 const OUTBOUND = legIdOf(OUTBOUND_FLIGHT);
-const RETURN = legIdOf({ ...OUTBOUND_FLIGHT, day: OUTBOUND_FLIGHT.day + 7, back: true });
+const RETURN = legIdOf(returnOf(OUTBOUND_FLIGHT));
 
 const traveller = (extra: Record<string, unknown> = {}) => ({
   imie: 'Anna',
@@ -174,8 +182,8 @@ describe('stand-in charter booking service', () => {
   const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
   /** A registered order confirmed for a card payment (under mocked dates): the operator's form to post. */
-  async function startCardPayment() {
-    const hash = (await post('ZamowienieZrob', order())).json();
+  async function startCardPayment(body = order()) {
+    const hash = (await post('ZamowienieZrob', body)).json();
     mock.timers.tick(3000);
     const details = (await get(`Podsumowanie/zgloszenie/${hash}`)).json();
     const umowa = (await get(`Podsumowanie/PobierzUmowe/${details.ZamowienieGuid}`)).json();
@@ -227,10 +235,12 @@ describe('stand-in charter booking service', () => {
     });
   }
 
-  it('enters a paid order into the customer panel, linked by its number and guid', async (t) => {
-    mock.timers.enable({ apis: ['Date'], now: Date.now() });
-    t.after(() => mock.timers.reset());
-    const { details, form } = await startCardPayment();
+  const ANNA = { authorization: `Bearer ${issueTokenAnswer('klient-anna-nowak').access_token}` };
+  const panel = (url: string) => app.inject({ url: `/svc/moje-k${url}`, headers: ANNA });
+
+  /** Books the order, pays it by card and links it to Anna Nowak's account by its number and guid. */
+  async function paidOrderInAccount(body = order()) {
+    const { details, form } = await startCardPayment(body);
     await app.inject({
       method: 'POST',
       url: '/svc/czartery-reservation/platnosc/wynik',
@@ -240,17 +250,20 @@ describe('stand-in charter booking service', () => {
         wynik: 'pay',
       }).toString(),
     });
-    const headers = {
-      authorization: `Bearer ${issueTokenAnswer('klient-anna-nowak').access_token}`,
-    };
-    const panel = (url: string) => app.inject({ url: `/svc/moje-k${url}`, headers });
     const linked = await app.inject({
       method: 'PUT',
       url: '/svc/moje-k/dodaj-zamowienie-klient',
-      headers,
+      headers: ANNA,
       payload: { zamowienieId: String(details.ZamowienieId), hash: details.ZamowienieGuid },
     });
     assert.deepEqual(linked.json(), { czyDodano: true });
+    return details;
+  }
+
+  it('enters a paid order into the customer panel, linked by its number and guid', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const details = await paidOrderInAccount();
     const order = await panel(`/pobierz-szczegoly-zamowienia?klucz=${details.ZamowienieId}`);
     assert.equal(order.statusCode, 200, order.body);
     const { typOferty, guid, szczegolyOferty } = order.json();
@@ -268,10 +281,72 @@ describe('stand-in charter booking service', () => {
     );
     const statuses = await app.inject({
       url: `/svc/edycja-zamowien/pobierz-status-platnosci-zamowienia?zamowienieId=${details.ZamowienieId}`,
-      headers,
+      headers: ANNA,
     });
     assert.equal(statuses.statusCode, 200, statuses.body);
   });
+
+  type PanelLeg = { trasaWCId: number; limitBagazu: number; limitBagazuPodrecznego: number };
+  type PanelOrder = {
+    szczegolyOferty: { liczbaNocy: number };
+    oferty: { liczbaNocy: number }[];
+    trasy: { trasyWyjazdowe: PanelLeg[]; trasyPowrotne: PanelLeg[] };
+    kupione: Record<string, unknown> & { miejscaWSamolocie: unknown[]; uslugi: unknown[] };
+    konsultanci: { typOpiekuna: string }[];
+  };
+  for (const [name, code, seat] of [
+    ['with a seat map, a seat chosen', 'TFS', '12C'],
+    ['without a seat map', 'CFU', null],
+  ] as const)
+    it(`shows a charter ${name} in the account as sold: its flights, their luggage and its seats`, async (t) => {
+      mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      t.after(() => mock.timers.reset());
+      const destIndex = DESTINATIONS.findIndex((destination) => destination.code === code);
+      const outbound = firstFlight((index) => index === destIndex);
+      const [there, back] = [outbound, returnOf(outbound)].map(legIdOf);
+      const seats = seat ? [{ nazwaMiejsca: seat, trasaWCId: there }] : [];
+      const details = await paidOrderInAccount(
+        order({
+          parametryTras: [
+            { trasaWCId: back, przystanekId: 1, typyUslugIds: [] },
+            { trasaWCId: there, przystanekId: 1, typyUslugIds: [] },
+          ],
+          parametryKlientow: [
+            traveller({ miejscaWSamolocie: seats }),
+            traveller({ imie: 'Jan', miejscaWSamolocie: [] }),
+          ],
+        }),
+      );
+      const klucz = details.ZamowienieId;
+      const record = (await panel(`/pobierz-szczegoly-zamowienia?klucz=${klucz}`)).json();
+      const { szczegolyOferty, oferty, trasy, kupione, konsultanci } = record as PanelOrder;
+      // Flights alone: no nights, insurance, services, resident or guide.
+      assert.deepEqual([szczegolyOferty.liczbaNocy, oferty[0].liczbaNocy], [0, 0]);
+      assert.equal('ubezpieczenie' in kupione, false);
+      assert.deepEqual(kupione.uslugi, []);
+      assert.deepEqual(
+        konsultanci.map(({ typOpiekuna }) => typOpiekuna),
+        ['konsultant'],
+      );
+      const [checked, cabin] = DESTINATIONS[destIndex].luggage;
+      const legs = [...trasy.trasyWyjazdowe, ...trasy.trasyPowrotne];
+      assert.deepEqual(
+        legs.map((leg) => [leg.trasaWCId, leg.limitBagazu, leg.limitBagazuPodrecznego]),
+        [
+          [there, checked, cabin],
+          [back, checked, cabin],
+        ],
+      );
+      assert.deepEqual(
+        kupione.miejscaWSamolocie,
+        seat
+          ? [{ trasaWCId: there, miejscaKlasowe: [{ nazwaKlasy: 'Economy', miejsce: seat }] }]
+          : [],
+      );
+      const upsell = (await panel(`/pobierz-upselle?klucz=${klucz}`)).json();
+      assert.deepEqual(Object.keys(upsell).sort(), seat ? ['klasy', 'trasy'] : []);
+      if (seat) assert.deepEqual(upsell.trasy, [{ trasaWCId: there }, { trasaWCId: back }]);
+    });
 
   for (const [name, body, field] of [
     ['another channel', order({ kanalZamowienia: 2 }), 'kanalZamowienia'],

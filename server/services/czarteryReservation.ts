@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinService } from './index';
 import { DESTINATIONS } from '../fixtures/czartery';
 import { LEG_PLANES } from '../fixtures/planeSeats';
+import { ECONOMY_CLASS_NAME, type LegPlaces } from '../fixtures/zamowienia';
 import { answering, answeringJson, type AnsweringRequest, notFound } from '../lib/answering';
 import { enterCharterOrder, settleBookedOrder } from '../lib/bookedOrders';
 import { countBookingStart } from '../lib/bookingStarts';
@@ -294,6 +295,17 @@ function detailsOf(order: StoredOrder) {
   };
 }
 
+/** The seats chosen on each booked leg, outbound first, as bought economy places. */
+const bookedSeatsOf = (order: StoredOrder): LegPlaces[] =>
+  order.legs.map(legIdOf).flatMap((trasaWCId) => {
+    const miejscaKlasowe = order.travellers.flatMap(({ seats }) =>
+      seats
+        .filter((seat) => seat.trasaWCId === trasaWCId)
+        .map(({ nazwaMiejsca }) => ({ nazwaKlasy: ECONOMY_CLASS_NAME, miejsce: nazwaMiejsca })),
+    );
+    return miejscaKlasowe.length > 0 ? [{ trasaWCId, miejscaKlasowe }] : [];
+  });
+
 /** The confirmed order as the customer panel keeps it. */
 function panelEntryOf(order: StoredOrder, details: ReturnType<typeof detailsOf>) {
   const [outbound, back] = order.legs;
@@ -315,6 +327,8 @@ function panelEntryOf(order: StoredOrder, details: ReturnType<typeof detailsOf>)
       cel: destination.city,
       panstwo: to.Panstwo,
       flights: { there: tripFlightOf(outbound), back: back ? tripFlightOf(back) : null },
+      legIds: { there: legIdOf(outbound), back: back ? legIdOf(back) : null },
+      seats: bookedSeatsOf(order),
     },
     countryKey: destination.countryKey,
     od: dayTextOf(outbound.day),

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
+import { hotelSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
 
 const adult = `${new Date().getFullYear() - 30}-01-01`;
@@ -298,6 +299,44 @@ describe('stand-in offer card services', () => {
     );
     assert.ok(dateGroups.size >= 2, [...dateGroups].join(' '));
   });
+
+  for (const transport of ['BUS', 'SELF'] as const)
+    it(`answers a ${transport} term's connections as its rides on the card, with nothing of a flight`, async () => {
+      const offer = todaysCatalogue().offers.find(({ hotel }) => hotel.transport === transport);
+      assert.ok(offer);
+      const { answer } = await calculate(offer.unikalnyKlucz, {
+        HotelUrl: hotelSegmentOf(offer.hotel),
+        ProduktUrl: offer.hotel.region,
+      });
+      type Stop = { Id: number; Iata: string; TrasaWCId: number; Nazwa: string };
+      const connections = answer.Polaczenia as unknown as { Wyjazd: Stop; Powrot: Stop }[];
+      const reply = await app.inject({
+        method: 'POST',
+        url: `${DETAILS}/pobierz-informacje-o-lotach`,
+        payload: connections.map(({ Wyjazd, Powrot }) => ({
+          IataWyjazdowa: Wyjazd.Iata,
+          IataPowrotna: Powrot.Iata,
+          PrzystanekIdWyjazdowy: Wyjazd.Id,
+          PrzystanekIdPowrotny: Powrot.Id,
+          TrasaWCIdWyjazdowa: Wyjazd.TrasaWCId,
+          TrasaWCIdPowrotna: Powrot.TrasaWCId,
+        })),
+      });
+      type Ride = Record<string, unknown>;
+      const rides =
+        reply.json<{ TrasaWyjazdowa: Ride; TrasaPowrotna: Ride; DlugoscLotu?: string }[]>();
+      assert.equal(rides.length, connections.length);
+      rides.forEach(({ TrasaWyjazdowa: there, TrasaPowrotna: back, DlugoscLotu }, index) => {
+        assert.deepEqual(
+          [there.CzySamolotem, back.CzySamolotem, DlugoscLotu, there.DlugoscLotu],
+          [false, false, undefined, undefined],
+        );
+        assert.deepEqual(
+          [there.MiastoWyjazdu, back.MiastoDojazdu],
+          [connections[index].Wyjazd.Nazwa, connections[index].Wyjazd.Nazwa],
+        );
+      });
+    });
 
   it('answers the omnibus price and takes an offer-being-viewed notice only from the app', async () => {
     const key = (await cheapest()).UnikalnyKluczOferty;

@@ -6,7 +6,13 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildStandin } from '../app';
 import { outbox } from './panelKlienta';
-import { UNLINKED_ORDER_NUMBER, UNLINKED_PAYER_BIRTH_DATE } from '../fixtures/zamowienia';
+import {
+  seedOrders,
+  UNLINKED_ORDER_NUMBER,
+  UNLINKED_PAYER_BIRTH_DATE,
+} from '../fixtures/zamowienia';
+import { todaysCatalogue } from '../lib/catalogue';
+import { termFlightsOf } from '../lib/holidayFlights';
 import { accountByLogin, addAccount } from '../lib/identityStore';
 import {
   linkBookedOrder,
@@ -91,7 +97,142 @@ describe('stand-in customer panel and order editing', () => {
         ({ szczegoly }) => szczegoly.kupione.miejscaWSamolocie[0]?.miejscaKlasowe.length === 2,
       ),
     );
-    assert.ok(details.some(({ upsell }) => upsell.klasy.some((klasa) => klasa.czyNiestandardowe)));
+    assert.ok(details.some(({ upsell }) => upsell.klasy?.some((klasa) => klasa.czyNiestandardowe)));
+  });
+
+  describe('every seeded order is one trip', () => {
+    const accountOf = (zamowienieId: number) => {
+      const seeded = seedOrders(todaysCatalogue().offers).find(
+        ({ order }) => order.zamowienieId === zamowienieId,
+      );
+      assert.ok(seeded?.owner, `order ${zamowienieId} is on an account`);
+      return { order: seeded.order, headers: as(seeded.owner) };
+    };
+    const record = async (zamowienieId: number, path = 'pobierz-szczegoly-zamowienia') => {
+      const { order, headers } = accountOf(zamowienieId);
+      const reply = await get(`${PANEL}/${path}?klucz=${order.klucz}`, headers);
+      assert.equal(reply.statusCode, 200, reply.body);
+      return reply.json();
+    };
+    type Leg = {
+      iataWyjazdu?: string;
+      iataDojazdu?: string;
+      czySamolotem: boolean;
+      limitBagazu?: unknown;
+    };
+
+    it('flies each trip from its stop to the airport its hotel card flies to', async () => {
+      for (const zamowienieId of [7319001, 7319009, 7319010]) {
+        const { order } = accountOf(zamowienieId);
+        const { there } = termFlightsOf({
+          hotel: order.offer.hotel,
+          stop: order.offer.wylot,
+          departure: order.terminOd,
+          back: order.terminDo,
+        });
+        const { trasy } = await record(zamowienieId);
+        const [out]: Leg[] = trasy.trasyWyjazdowe;
+        const [back]: Leg[] = trasy.trasyPowrotne;
+        assert.deepEqual(
+          [out.iataWyjazdu, out.iataDojazdu, back.iataWyjazdu, back.iataDojazdu],
+          [there.from.iata, there.to.iata, there.to.iata, there.from.iata],
+          order.offer.hotel.nazwa,
+        );
+      }
+    });
+
+    for (const [zamowienieId, transport, icon] of [
+      [7319001, 'AIR', 'plane'],
+      [7319005, 'BUS', 'bus'],
+      [7319006, 'SELF', 'car'],
+    ] as const)
+      it(`gives a ${transport} trip luggage limits and seats only on flights, and its own way in the plan`, async () => {
+        const legs: Leg[] = Object.values((await record(zamowienieId)).trasy).flat() as Leg[];
+        const flown = transport === 'AIR';
+        assert.ok(legs.every(({ czySamolotem }) => czySamolotem === flown));
+        assert.ok(legs.every(({ limitBagazu }) => (limitBagazu !== undefined) === flown));
+        const upsell = await record(zamowienieId, 'pobierz-upselle');
+        assert.equal(upsell.trasy !== undefined, flown);
+        const [firstDay] = await record(zamowienieId, 'pobierz-plan-wycieczki');
+        assert.equal(firstDay.bloki[0].ikona, icon);
+      });
+
+    it('puts a party without children in one room, and a family in two', async () => {
+      const rooms = async (zamowienieId: number) =>
+        ((await record(zamowienieId)).oferty[0].pokoje as { klienci: unknown[] }[]).map(
+          ({ klienci }) => klienci.length,
+        );
+      assert.deepEqual(await rooms(7319009), [2]);
+      assert.deepEqual(await rooms(7319002), [2, 1]);
+    });
+
+    it('gives a trip in another country another guide, and no excursion of another country', async () => {
+      const guideOf = async (zamowienieId: number) =>
+        ((await record(zamowienieId)).konsultanci as { typOpiekuna: string; nazwa?: string }[])
+          .filter(({ typOpiekuna }) => typOpiekuna === 'przewodnik')
+          .map(({ nazwa }) => nazwa);
+      const [greek] = await guideOf(7319009);
+      const [spanish] = await guideOf(7319010);
+      assert.ok(greek && spanish && greek !== spanish);
+      const { fakultety } = await record(7319010, 'pobierz-upselle');
+      assert.deepEqual(
+        (fakultety as { nazwa: string }[]).filter(({ nazwa }) => /grec|kreteń/i.test(nazwa)),
+        [],
+      );
+    });
+
+    it('asks a trip that is over or called off for no document data', async () => {
+      for (const zamowienieId of [7319005, 7319006, 7319008]) {
+        const { uczestnicy } = await record(zamowienieId);
+        assert.equal(uczestnicy.czyWymaganeUzupelnienieDokumentu, false, String(zamowienieId));
+        assert.deepEqual(
+          uczestnicy.daneUczestnikow.map(
+            ({ czyWymaganeUzupelnienieDokumentu }: { czyWymaganeUzupelnienieDokumentu: boolean }) =>
+              czyWymaganeUzupelnienieDokumentu,
+          ),
+          uczestnicy.daneUczestnikow.map(() => false),
+        );
+      }
+      assert.equal((await record(7319002)).uczestnicy.czyWymaganeUzupelnienieDokumentu, true);
+    });
+
+    it("prices each higher class of a leg at its plane's surcharge per person", async () => {
+      type ClassOffer = { id: number; cenyKlientow: { cena: number }[] };
+      const { klasy } = await record(7319009, 'pobierz-upselle');
+      for (const { trasaWCId, klasy: offered } of klasy as {
+        trasaWCId: number;
+        klasy: ClassOffer[];
+      }[]) {
+        const plane = (
+          await app.inject({
+            url: `/svc/plane-seats/api/samolot/pobierz3/${trasaWCId}/2?waluta=zł`,
+          })
+        ).json() as { klasy: { typUslugiId?: number; doplataDoKlasyZaOsobe: number }[] };
+        const surcharges = plane.klasy.flatMap(({ typUslugiId, doplataDoKlasyZaOsobe }) =>
+          typUslugiId === undefined ? [] : [[typUslugiId, doplataDoKlasyZaOsobe]],
+        );
+        assert.deepEqual(
+          offered.map(({ id, cenyKlientow }) => [id, cenyKlientow[0].cena]),
+          surcharges,
+        );
+      }
+    });
+
+    it('continues a held order at its own price, in its rooms', async () => {
+      const { order, headers } = accountOf(7319004);
+      const [tile] = await list('niedokonczone', headers);
+      const form = await app.inject({
+        url: `/svc/reservation/Rezerwacja?zamowienieGuid=${order.guid}`,
+      });
+      assert.equal(form.statusCode, 200, form.body);
+      const { podsumowanieCeny, podsumowanieOferty } = form.json();
+      const { cenaZamowienia } = tile as unknown as {
+        cenaZamowienia: { pozostaloDoZaplaty: number };
+      };
+      assert.equal(podsumowanieCeny.cenaRazem.wartoscLiczbowa, cenaZamowienia.pozostaloDoZaplaty);
+      const rooms = (await record(7319004)).oferty[0].pokoje.length;
+      assert.equal(podsumowanieOferty.bloki[0].pokoje.length, rooms);
+    });
   });
 
   it("answers 403 for another account's order and 404 for an unknown key", async () => {

@@ -6,7 +6,11 @@ import { PlaneSeatsAPI } from '@/core/services/api/clients';
 import { queryClient } from '@/core/services/query/queryClient';
 import MockAdapter from '@/testing/serviceMock';
 
-import { reservationPlaneQueryKey, useReservationPlaneQuery } from './planeSeatsQueries';
+import {
+  reservationPlaneQueryKey,
+  useReservationPlaneCache,
+  useReservationPlaneQuery,
+} from './planeSeatsQueries';
 import type { ReservationPlaneParams, SamolotTrasy } from '../../../core/domain/seats/types';
 
 jest.mock('@/core/services/token/tokenRefresh', () => ({ getToken: async () => undefined }));
@@ -91,6 +95,21 @@ describe('useReservationPlaneQuery', () => {
     await waitFor(() => expect(inbound.result.current.reservationPlane).toEqual(planeOf(5002)));
     expect(outbound.result.current.reservationPlane).toEqual(planeOf(5001));
     expect(queryClient.getQueryData(reservationPlaneQueryKey(5001))).toEqual(planeOf(5001));
+  });
+
+  it('lets any number of readers of the cache see the answer without asking again', async () => {
+    const readers = [1, 2, 3].map(() =>
+      renderHook(() => useReservationPlaneCache({ trasaWCId: 5001, liczbaOsob: 2 }), { wrapper }),
+    );
+    await settle();
+    expect(seats.history.get).toHaveLength(0);
+    renderPlaneQuery({ trasaWCId: 5001, liczbaOsob: 2 });
+    await waitFor(() =>
+      readers.forEach(({ result }) =>
+        expect(result.current.reservationPlane).toEqual(planeOf(5001)),
+      ),
+    );
+    expect(seats.history.get).toHaveLength(1);
   });
 
   it('keeps the leg’s earlier plane and carries the error when a reload fails', async () => {

@@ -23,8 +23,8 @@ export const reservationPlaneQueryKey = (trasaWCId?: number) => [
 const isAskable = ({ trasaWCId, liczbaOsob }: ReservationPlaneParams) =>
   Boolean(trasaWCId) && Boolean(liczbaOsob);
 
-/** The plane of one leg; fetched when the screen shows and whenever its inputs change. */
-export function useReservationPlaneQuery(
+/** The plane of one leg as the cache holds it; it asks the service only when `options` enable it. */
+export function useReservationPlaneCache(
   params: ReservationPlaneParams,
   options?: QueryHookOptions<SamolotTrasy>,
 ) {
@@ -34,20 +34,29 @@ export function useReservationPlaneQuery(
     queryKey: reservationPlaneQueryKey(params.trasaWCId),
     queryFn: ({ signal }) => getReservationPlaneRequest(params, { signal }),
   });
-  const { refetch } = query;
-  const { trasaWCId, liczbaOsob, typyUslugIds, waluta } = params;
-
-  useEffect(() => {
-    if (isAskable({ trasaWCId, liczbaOsob })) void refetch();
-  }, [refetch, trasaWCId, liczbaOsob, typyUslugIds, waluta]);
-
   return {
     reservationPlane: query.data,
     reservationPlaneLoading: query.isLoading,
     isReservationPlaneRefetching: query.isRefetching,
     reservationPlaneError: query.error,
-    getReservationPlane: refetch,
+    getReservationPlane: query.refetch,
   };
+}
+
+/** The plane of one leg; fetched when the screen shows and whenever its inputs change. */
+export function useReservationPlaneQuery(
+  params: ReservationPlaneParams,
+  options?: QueryHookOptions<SamolotTrasy>,
+) {
+  const plane = useReservationPlaneCache(params, options);
+  const { getReservationPlane } = plane;
+  const { trasaWCId, liczbaOsob, typyUslugIds, waluta } = params;
+
+  useEffect(() => {
+    if (isAskable({ trasaWCId, liczbaOsob })) void getReservationPlane();
+  }, [getReservationPlane, trasaWCId, liczbaOsob, typyUslugIds, waluta]);
+
+  return plane;
 }
 
 function useSeatValidationMutation() {

@@ -16,17 +16,22 @@ const namesOf = (uczestnicy: UczestnikZamowienia[]) =>
     .map(({ imie, nazwisko }) => `${imie?.wartosc ?? ''} ${nazwisko?.wartosc ?? ''}`)
     .join(', ');
 
-/** The participants: adults and children by name, and a notice of missing documents. */
+/**
+ * The participants: adults and children by name, and a notice of missing documents unless the
+ * trip is over.
+ */
 export function Uczestnicy() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const blok = useAtomValue(szczegolyZamowieniaAtom)?.uczestnicy;
+  const szczegoly = useAtomValue(szczegolyZamowieniaAtom);
+  const blok = szczegoly?.uczestnicy;
   const uczestnicy = blok?.daneUczestnikow ?? [];
   const adults = uczestnicy.filter(({ czyDziecko }) => !czyDziecko);
   const children = uczestnicy.filter(({ czyDziecko }) => czyDziecko);
-  const notice = blok?.czyWymaganeUzupelnienieDokumentu
-    ? missingDocumentText(blok.wymaganyDokumentId, blok.dniDoUzupelnieniaDanych)
-    : undefined;
+  const notice =
+    blok?.czyWymaganeUzupelnienieDokumentu && !szczegoly?.czyHistoryczna
+      ? missingDocumentText(blok.wymaganyDokumentId, blok.dniDoUzupelnieniaDanych)
+      : undefined;
   return (
     <>
       <ZamowienieDetailRow

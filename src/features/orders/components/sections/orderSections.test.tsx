@@ -12,6 +12,7 @@ import { addressOpener } from '@/platform/addressOpener';
 import { renderWithInsets } from '@/testing/renderWithInsets';
 
 import { Pokoje } from './Pokoje';
+import { Uczestnicy } from './Uczestnicy';
 import { ZamowienieOdbior } from './ZamowienieOdbior';
 import { ZamowienieOpiekunList } from './ZamowienieOpiekunList';
 import { ZamowienieUslugiDodatkowe } from './ZamowienieUslugiDodatkowe';
@@ -68,6 +69,25 @@ describe('rooms section', () => {
     order({ oferty: [{ nazwa: 'Hotel' }] });
     draw(<Pokoje />);
     expect(screen.queryByTestId('ZamowieniePokoje')).toBeNull();
+  });
+});
+
+describe('participants section', () => {
+  const uczestnicy: SzczegolyZamowienia['uczestnicy'] = {
+    daneUczestnikow: [{ id: '1', imie: { wartosc: 'Piotr' }, nazwisko: { wartosc: 'Nowak' } }],
+    czyWymaganeUzupelnienieDokumentu: true,
+    wymaganyDokumentId: 2,
+    dniDoUzupelnieniaDanych: 7,
+  };
+
+  it.each([
+    ['a trip to come', true, false],
+    ['a trip that is over', false, true],
+  ])('on %s, asks for the missing passport: %s', (_, asks, czyHistoryczna) => {
+    order({ uczestnicy, czyHistoryczna });
+    draw(<Uczestnicy />);
+    expect(screen.getByText('Piotr Nowak')).toBeTruthy();
+    expect(screen.queryByText(/Uzupełnij brakujące informacje!/) !== null).toBe(asks);
   });
 });
 

@@ -23,10 +23,13 @@ import {
 import { ReservationSeatPlan } from './ReservationSeatPlan';
 import { SeatSectionFrame } from './SeatSectionFrame';
 
-/** One leg's plane, asked without a class; the seat map reads the same cache entry. */
+/**
+ * One leg's plane, asked without a class when the leg offers seats; the seat map reads the same
+ * cache entry. A leg without seats has no row, so nothing is asked for it.
+ */
 function useLegPlane(leg?: CzarteryLotRezerwacji) {
   const { reservationPlane, reservationPlaneLoading } = useReservationPlaneQuery({
-    trasaWCId: leg?.TrasaWCId ?? 0,
+    trasaWCId: leg?.CzyDostepny ? leg.TrasaWCId : 0,
     liczbaOsob: leg?.LiczbaOsob ?? 0,
   });
   return { plane: charterLegPlane(reservationPlane), isLoading: reservationPlaneLoading };
@@ -64,6 +67,8 @@ export function CzarteryReservationPlaneSeats({ testId }: { testId: string }) {
   const { czarteryPobierzBilety: bilety } = useCzarteryPobierzBiletyQuery();
   const wylot = useLegPlane(bilety?.Wylot);
   const powrot = useLegPlane(bilety?.Przylot);
+  // Flights without any seat map offer nothing to choose: no section at all.
+  if (!bilety?.Wylot.CzyDostepny && !bilety?.Przylot?.CzyDostepny) return null;
   if (wylot.isLoading || powrot.isLoading) return <FullScreenLoader />;
 
   const legs = { wylot: wylot.plane, powrot: powrot.plane };

@@ -21,14 +21,18 @@ const mockLegs: { bilety?: CzarteryBiletyRezerwacji; planes: Record<number, Samo
   planes: {},
 };
 let mockPlaneLoading = false;
+const mockAskedLegs = new Set<number>();
 jest.mock('@/core/domain/charters/chartersQueries', () => ({
   useCzarteryPobierzBiletyQuery: () => ({ czarteryPobierzBilety: mockLegs.bilety }),
 }));
 jest.mock('@/features/seats/services/planeSeatsQueries', () => ({
-  useReservationPlaneQuery: ({ trasaWCId }: { trasaWCId: number }) => ({
-    reservationPlane: mockLegs.planes[trasaWCId],
-    reservationPlaneLoading: mockPlaneLoading,
-  }),
+  useReservationPlaneQuery: ({ trasaWCId }: { trasaWCId: number }) => {
+    if (trasaWCId) mockAskedLegs.add(trasaWCId);
+    return {
+      reservationPlane: mockLegs.planes[trasaWCId],
+      reservationPlaneLoading: mockPlaneLoading && Boolean(trasaWCId),
+    };
+  },
 }));
 
 const leg = (TrasaWCId: number, fields: Partial<CzarteryLotRezerwacji> = {}) =>
@@ -61,6 +65,7 @@ const NOT_AVAILABLE =
 
 beforeEach(() => {
   mockNavigate.mockClear();
+  mockAskedLegs.clear();
   mockPlaneLoading = false;
   mockLegs.bilety = { Wylot: leg(101), Przylot: leg(102, { DataWylotu: '2025-07-08' }) };
   mockLegs.planes = { 101: plane(7, ['Economy']), 102: plane(8, ['economy', 'business']) };
@@ -115,6 +120,27 @@ describe('charter seat section', () => {
     mockPlaneLoading = true;
     renderSection('charter');
     expect(screen.queryByText('Wybierz miejsce w samolocie')).toBeNull();
+  });
+
+  it.each([
+    ['only the return leg', { Wylot: leg(101, { CzyDostepny: false }), Przylot: leg(102) }, [102]],
+    ['neither leg', { Wylot: leg(101, { CzyDostepny: false }), Przylot: undefined }, []],
+  ])('asks for the planes of the legs with seats, %s', (_case, bilety, asked) => {
+    mockPlaneLoading = true;
+    mockLegs.bilety = bilety;
+    renderSection('charter');
+    expect([...mockAskedLegs]).toEqual(asked);
+  });
+
+  it('draws no section, and waits for no plane, when no leg offers seats', () => {
+    mockPlaneLoading = true;
+    mockLegs.bilety = {
+      Wylot: leg(101, { CzyDostepny: false }),
+      Przylot: leg(102, { CzyDostepny: false }),
+    };
+    const view = renderSection('charter');
+    expect(screen.queryByText('Wybierz miejsce w samolocie')).toBeNull();
+    expect(view.toJSON()).toBeNull();
   });
 });
 

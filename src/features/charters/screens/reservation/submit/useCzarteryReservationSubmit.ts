@@ -15,17 +15,20 @@ import { store } from '@/core/store/store';
 import { RESERVATION_STEPS } from '@/core/utils/enums';
 import { showSelectPlaneSeatsAlert } from '@/features/booking';
 import { useCzarteryZakladanieZamowieniaMutation } from '@/features/charters/services/czarteryReservationQueries';
-import { useReservationPlaneQuery } from '@/features/seats';
+import { useReservationPlaneCache } from '@/features/seats';
 
 import { submitCzarteryStep } from './submitCzarteryStep';
 import { useCzarteryReservation } from '../form/CzarteryReservationProvider';
 
-/** Whether the leg's seat map answered a plane. */
+/**
+ * Whether the leg's seat map answered a plane: read from the answer the seats step's section
+ * loaded, so the form's parts that submit (stepper, payer, price bar) ask the service nothing.
+ */
 function useHasSeatMap(leg?: CzarteryLotRezerwacji): boolean {
-  const { reservationPlane } = useReservationPlaneQuery(
-    { trasaWCId: leg?.TrasaWCId, liczbaOsob: leg?.LiczbaOsob },
-    { enabled: Boolean(leg?.TrasaWCId) },
-  );
+  const { reservationPlane } = useReservationPlaneCache({
+    trasaWCId: leg?.TrasaWCId,
+    liczbaOsob: leg?.LiczbaOsob,
+  });
   return Boolean(reservationPlane?.samolotId);
 }
 
