@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { differenceInCalendarDays, format, parseISO } from 'date-fns';
+import { addDays, differenceInCalendarDays, format, parseISO } from 'date-fns';
 import type { Page, Response } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
@@ -29,6 +29,16 @@ function termWithin(from: number, to: number): Offer {
     return flown && departureStopsOf(offer.hotel).length > 1 && days >= from && days <= to;
   });
   assert.ok(found, `a flown term ${from}–${to} days ahead`);
+  return found;
+}
+
+/** A coach term departing within the days from today. */
+function coachTermWithin(from: number, to: number): Offer {
+  const found = todaysCatalogue().offers.find((offer) => {
+    const days = differenceInCalendarDays(parseISO(offer.termin), new Date());
+    return offer.hotel.transport === 'BUS' && days >= from && days <= to;
+  });
+  assert.ok(found, `a coach term ${from}–${to} days ahead`);
   return found;
 }
 
@@ -120,8 +130,8 @@ async function fillPayer(page: Page) {
   await page.getByText('Zaznacz wszystkie').first().click();
 }
 
-/** Chooses the Komfort insurance on the services step and goes on past the seats. */
-async function chooseKomfortAndGoOn(page: Page) {
+/** Chooses the Komfort insurance on the services step and goes on. */
+async function chooseKomfort(page: Page) {
   await page.getByText('Usługi dodatkowe').first().waitFor();
   const tab = page
     .locator('[aria-label^="Rezerwacja:"][aria-label*=":Touchable:Ubezpieczenie:"]')
@@ -134,6 +144,11 @@ async function chooseKomfortAndGoOn(page: Page) {
   await priced;
   await screenshot(page, 'booked-trip-insurance');
   await label(page, 'Rezerwacja:Button:Dalej').click();
+}
+
+/** Chooses the Komfort insurance and goes on past the seats the flights offer. */
+async function chooseKomfortAndGoOn(page: Page) {
+  await chooseKomfort(page);
   await page.getByTestId('modal.outside').getByText('Wybierz miejsca w samolocie').waitFor();
   await page.getByText('Nie wybieram miejsc').click();
 }
@@ -342,6 +357,56 @@ describe('a booked trip in the account', () => {
       },
       'booked-trip-held-paid',
     );
+    await page.close();
+  });
+
+  it('reads a coach trip back in the account as the coach it is: its rides and plan, nothing of a flight', async () => {
+    const offer = coachTermWithin(8, 400);
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.piotrWisniewski);
+    await page.goto(`${session.baseUrl}${cardLinkOf(offer)}`);
+    await label(page, 'KartaHotelu:Button:Rezerwuj').click();
+    await fillPayer(page);
+    await label(page, 'Rezerwacja:Button:Dalej').click();
+    // Nothing asks for seats on a trip without a flight.
+    await chooseKomfort(page);
+    await fillParticipants(page);
+    await payByCard(page);
+    const numer =
+      /numer: (\d+)/.exec(
+        (await visibleText(page, /rezerwacji numer: \d+/).textContent()) ?? '',
+      )?.[1] ?? '';
+    const upsell = page.waitForResponse((answer) => answer.url().includes('/pobierz-upselle?'));
+    await label(page, 'RezerwacjaThankYouPage:Button:IdzDo').click();
+
+    const screen = page.getByTestId('ZamowienieScreen');
+    await screen.getByText(`nr ${numer}`).waitFor();
+    await upsell;
+    await screen.getByText('Rozbuduj rezerwację').waitFor();
+    const section = page.getByLabel('Przejdź do wylotu');
+    await section.scrollIntoViewIfNeeded();
+    for (const [leg, date] of [
+      ['Wyjazd', offer.termin],
+      ['Powrót', format(addDays(parseISO(offer.termin), offer.dni - 1), 'yyyy-MM-dd')],
+    ])
+      await section.getByText(`${leg}: ${day(date)}, o godz. 06:00`).waitFor();
+    await screenshot(page, 'booked-coach-order');
+    // No luggage allowance, seat block or seat prompt of a flight.
+    assert.equal(await section.getByText(/kg/).count(), 0);
+    assert.equal(await screen.getByText('Wybierz miejsca', { exact: true }).count(), 0);
+    assert.equal(await screen.getByText(/siedzieć obok siebie/).count(), 0);
+
+    await section.click();
+    const rides = page.getByTestId('ZamowienieInformacjeOLotach');
+    await rides.getByText('Autokar').first().waitFor();
+    assert.equal(await rides.getByText(/Wylot|Długość lotu|Lot bezpośredni/i).count(), 0);
+    await screenshot(page, 'booked-coach-rides');
+    await page.goBack();
+
+    await screen.getByLabel('PanelKlienta:Button:PokazPlan').click();
+    await page.getByText('Przejazd autokarem do hotelu').waitFor();
+    assert.equal(await page.getByText(/Przelot/).count(), 0);
+    await screenshot(page, 'booked-coach-plan');
     await page.close();
   });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { amountOf } from './support/amounts';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
@@ -63,6 +64,36 @@ describe('cart', () => {
       .first()
       .click();
     await page.getByTestId('ZamowienieScreen').getByText('nr 7319009').waitFor();
+    await page.close();
+  });
+
+  it("prices a plane class alike in the cart and on the seat map's class strip and class cards", async () => {
+    const page = await session.newPage();
+    await signInAs(session, page, STANDIN_ACCOUNTS.janKowalczyk);
+    await page.goto(`${session.baseUrl}/koszyk`);
+    const cart = page.getByTestId('CartScreen');
+    // The business class of Jan and Marta's return flight.
+    const element = cart
+      .getByText('Klasa – powrót')
+      .locator('xpath=ancestor::*[.//*[starts-with(@aria-label, "Koszyk:Button:Edycja:")]][1]');
+    await element.scrollIntoViewIfNeeded();
+    const inCart = amountOf(await element.getByText(/zł$/).textContent());
+    await element.getByLabel(/^Koszyk:Button:Edycja:/).click();
+
+    await page.getByTestId('ZamowieniePlane').waitFor();
+    const strip = (name: string) =>
+      page
+        .locator('[aria-label="Samoloty:OpisKlasWSamolocie:Radio:Wybierz"]')
+        .filter({ hasText: name })
+        .first()
+        .getByText(/zł\/os\.$/);
+    const card = page.getByText(/^\+.* zł \/ os\.$/).first();
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(page, 'cart-class-on-seat-map');
+    const business = amountOf(await strip('Klasa biznes').textContent());
+    const premium = amountOf(await strip('Klasa premium economy').textContent());
+    assert.equal(amountOf(await card.textContent()), premium);
+    assert.equal(inCart, 2 * business);
     await page.close();
   });
 });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { amountOf } from './support/amounts';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { sheetOpened, shownAtRest } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
@@ -54,11 +55,21 @@ describe('held and cancelled order tiles', () => {
     await page.close();
   });
 
-  it('opens the booking continuation of a held reservation from "Sprawdź dane do wpłaty"', async () => {
+  it('continues a held reservation at its own price from "Sprawdź dane do wpłaty"', async () => {
     const page = await openOrders();
     const { guid } = seeded(HELD);
+    const tilePrice = heldTile(page).getByText(/\d zł$/);
+    await tilePrice.scrollIntoViewIfNeeded();
+    const asked = amountOf(await tilePrice.textContent());
     await heldTile(page).getByText('Sprawdź dane do wpłaty').click();
     await page.waitForURL((url) => url.searchParams.get('zamowienieGuid') === guid);
+    const total = page
+      .getByLabel('Rezerwacja:Konfigurator:CenaRazem')
+      .locator('visible=true')
+      .first();
+    await total.getByText(/\d/).waitFor();
+    await screenshot(page, 'order-tiles-held-continued');
+    assert.equal(amountOf(await total.textContent()), asked);
     await page.close();
   });
 

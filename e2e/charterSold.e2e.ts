@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { reportIfFailed } from './support/failureReport';
+import { operatorButton } from './support/orderPayment';
+import {
+  acceptTermsAndContract,
+  bookFromFlightCard,
+  charterDetailsRead,
+} from './support/reservation';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { DESTINATIONS } from '../server/fixtures/czartery';
+
+/** Korfu's flights, of a carrier whose planes have no seat map, take 15 kg of checked luggage. */
+const KORFU = DESTINATIONS.find(({ code }) => code === 'CFU');
+const THANKS = /^Dziękujemy za złożenie rezerwacji numer: (\d+)$/;
+
+const label = (page: Page, text: string) => page.locator(`[aria-label="${text}"]`).last();
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).locator('visible=true').first();
+
+describe('a charter without a seat map, booked and read back in the account as sold', () => {
+  let session: Session;
+  let page: Page;
+  /** Every answer of the seat service the booking and the order screen asked for. */
+  const planeAnswers: string[] = [];
+
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+    page = await session.newPage();
+    // Moved past the summary's wait for a new order's registration.
+    await page.clock.install();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    page.on('response', (answer) => {
+      if (new URL(answer.url()).pathname.startsWith('/svc/plane-seats/'))
+        planeAnswers.push(`${answer.status()} ${answer.url()}`);
+    });
+  });
+  after(async (test) => {
+    await reportIfFailed(test);
+    await session.close();
+  });
+
+  it('books the flights without a seat section or a question about seats', async () => {
+    assert.ok(KORFU);
+    await page.goto(
+      `${session.baseUrl}/czartery_destynacja?dokad=${KORFU.code}&wiek=1988-04-17&wiek=1986-09-30`,
+    );
+    await bookFromFlightCard(page);
+    await label(page, 'Rezerwacja:CheckBox:Regulamin').scrollIntoViewIfNeeded();
+    await label(page, 'Rezerwacja:CheckBox:Regulamin').click();
+    await label(page, 'Rezerwacja:Button:Dalej').click();
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor({ state: 'detached' });
+    await screenshot(page, 'charter-sold-services');
+    await label(page, 'Rezerwacja:Button:Dalej').click();
+    await page.getByText('Podaj dane uczestników').waitFor();
+    assert.equal(await page.getByText('Wybierz miejsce w samolocie').count(), 0);
+    await label(page, 'Rezerwacja:Touchable:Uczestnik:1').click();
+    const detailsRead = charterDetailsRead(page);
+    await label(page, 'Rezerwacja:Button:Dalej').click();
+    await page.waitForURL(/hash=/);
+    await detailsRead;
+    // No leg has a seat map: nothing was asked of the seat service.
+    assert.deepEqual(planeAnswers, []);
+  });
+
+  let numer = '';
+  it('pays the order by card', async () => {
+    await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
+    await label(page, 'Czartery:Radio:1').scrollIntoViewIfNeeded();
+    await label(page, 'Czartery:Radio:1').click();
+    await acceptTermsAndContract(page);
+    await visibleText(page, 'Zamawiam i płacę').click();
+    const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
+    await operatorButton(operator, 'pay').click();
+    await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
+    numer = THANKS.exec((await visibleText(page, THANKS).textContent()) ?? '')?.[1] ?? '';
+    assert.ok(numer);
+  });
+
+  it('shows the flights with their luggage as sold, and no stay, insurance, carers or seats', async () => {
+    assert.ok(KORFU);
+    const upsell = page.waitForResponse((answer) => answer.url().includes('/pobierz-upselle?'));
+    await label(page, 'RezerwacjaCzartery:Button:IdzDo').click();
+    const order = page.getByTestId('ZamowienieScreen');
+    await order.getByText(`nr ${numer}`).waitFor();
+    await upsell;
+    const flights = page.getByLabel('Przejdź do wylotu');
+    await flights.scrollIntoViewIfNeeded();
+    const [checked, cabin] = KORFU.luggage;
+    await flights.getByText(`${checked} kg +`).first().waitFor();
+    await flights.getByText(`${cabin} kg`, { exact: true }).first().waitFor();
+    await screenshot(page, 'charter-sold-order');
+    for (const text of [
+      /nocleg/,
+      'Ubezpieczenie',
+      'Dokup ubezpieczenie',
+      'Twój rezydent',
+      'Twój przewodnik',
+      'Rozbuduj rezerwację',
+      'Wybierz miejsca',
+      'Nie wybrano miejsc w samolocie',
+    ])
+      assert.equal(await order.getByText(text, { exact: true }).count(), 0, String(text));
+    assert.deepEqual(planeAnswers, []);
+  });
+});
