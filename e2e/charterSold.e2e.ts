@@ -3,13 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { openSessionPage, screenshot, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
-import { operatorButton } from './support/orderPayment';
 import {
-  acceptTermsAndContract,
   bookFromFlightCard,
   charterDetailsRead,
+  payCharterOrderByCard,
 } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { DESTINATIONS } from '../server/fixtures/czartery';
@@ -29,9 +28,7 @@ describe('a charter without a seat map, booked and read back in the account as s
   const planeAnswers: string[] = [];
 
   before(async () => {
-    session = await startSession();
-    await acceptConsent(session);
-    page = await session.newPage();
+    ({ session, page } = await openSessionPage());
     // Moved past the summary's wait for a new order's registration.
     await page.clock.install();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
@@ -71,12 +68,7 @@ describe('a charter without a seat map, booked and read back in the account as s
   let numer = '';
   it('pays the order by card', async () => {
     await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
-    await label(page, 'Czartery:Radio:1').scrollIntoViewIfNeeded();
-    await label(page, 'Czartery:Radio:1').click();
-    await acceptTermsAndContract(page);
-    await visibleText(page, 'Zamawiam i płacę').click();
-    const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
-    await operatorButton(operator, 'pay').click();
+    await payCharterOrderByCard(page);
     await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
     numer = THANKS.exec((await visibleText(page, THANKS).textContent()) ?? '')?.[1] ?? '';
     assert.ok(numer);

@@ -255,16 +255,12 @@ describe('stand-in offer card services', () => {
     assert.equal(bad.json<{ field: string }>().field, '[0].TrasaWCIdPowrotna');
   });
 
-  it('dates the connections of a priced card and flies them to the region airport', async () => {
-    type Stop = { Id: number; Iata: string; TrasaWCId: number };
-    type Route = Record<'MiastoWyjazdu' | 'IataWyjazdu' | 'MiastoDojazdu' | 'IataDojazdu', string> &
-      Record<'TerminWyjazdu' | 'TerminDojazdu' | 'NumerLotu', string>;
-    const { answer } = await calculate((await cheapest()).UnikalnyKluczOferty);
-    const days = answer.Terminy.flatMap((group) => group.Terminy).find((term) => term.CzyAktywna);
-    const [departure, back] = [days?.DatyBlokow?.[0], days?.DatyBlokow?.at(-1)];
-    const connections = answer.Polaczenia as unknown as { Wyjazd: Stop; Powrot: Stop }[];
-    assert.ok(connections.length >= 2);
-    const reply = await app.inject({
+  type Stop = { Id: number; Iata: string; TrasaWCId: number; Nazwa: string };
+  type Connection = { Wyjazd: Stop; Powrot: Stop };
+  const connectionsOf = (answer: Answer) => answer.Polaczenia as unknown as Connection[];
+  /** The card's request for the flights of its connections. */
+  const connectionFlights = (connections: Connection[]) =>
+    app.inject({
       method: 'POST',
       url: `${DETAILS}/pobierz-informacje-o-lotach`,
       payload: connections.map(({ Wyjazd, Powrot }) => ({
@@ -276,6 +272,16 @@ describe('stand-in offer card services', () => {
         TrasaWCIdPowrotna: Powrot.TrasaWCId,
       })),
     });
+
+  it('dates the connections of a priced card and flies them to the region airport', async () => {
+    type Route = Record<'MiastoWyjazdu' | 'IataWyjazdu' | 'MiastoDojazdu' | 'IataDojazdu', string> &
+      Record<'TerminWyjazdu' | 'TerminDojazdu' | 'NumerLotu', string>;
+    const { answer } = await calculate((await cheapest()).UnikalnyKluczOferty);
+    const days = answer.Terminy.flatMap((group) => group.Terminy).find((term) => term.CzyAktywna);
+    const [departure, back] = [days?.DatyBlokow?.[0], days?.DatyBlokow?.at(-1)];
+    const connections = connectionsOf(answer);
+    assert.ok(connections.length >= 2);
+    const reply = await connectionFlights(connections);
     const flights = reply.json<{ TrasaWyjazdowa: Route; TrasaPowrotna: Route }[]>();
     flights.forEach(({ TrasaWyjazdowa: there, TrasaPowrotna: home }, index) => {
       assert.equal(there.IataWyjazdu, connections[index].Wyjazd.Iata);
@@ -308,20 +314,8 @@ describe('stand-in offer card services', () => {
         HotelUrl: hotelSegmentOf(offer.hotel),
         ProduktUrl: offer.hotel.region,
       });
-      type Stop = { Id: number; Iata: string; TrasaWCId: number; Nazwa: string };
-      const connections = answer.Polaczenia as unknown as { Wyjazd: Stop; Powrot: Stop }[];
-      const reply = await app.inject({
-        method: 'POST',
-        url: `${DETAILS}/pobierz-informacje-o-lotach`,
-        payload: connections.map(({ Wyjazd, Powrot }) => ({
-          IataWyjazdowa: Wyjazd.Iata,
-          IataPowrotna: Powrot.Iata,
-          PrzystanekIdWyjazdowy: Wyjazd.Id,
-          PrzystanekIdPowrotny: Powrot.Id,
-          TrasaWCIdWyjazdowa: Wyjazd.TrasaWCId,
-          TrasaWCIdPowrotna: Powrot.TrasaWCId,
-        })),
-      });
+      const connections = connectionsOf(answer);
+      const reply = await connectionFlights(connections);
       type Ride = Record<string, unknown>;
       const rides =
         reply.json<{ TrasaWyjazdowa: Ride; TrasaPowrotna: Ride; DlugoscLotu?: string }[]>();
