@@ -2,7 +2,7 @@
 // both exported for the web, served by the stand-in and driven in headless Chromium.
 // `npm run bench -- --before <git revision>`: the app against its build at that revision instead,
 // each figure's runs alternating between the two builds. `--only order,booking` measures only those
-// journeys beside the cold starts; `--only ''` the cold starts alone.
+// journeys beside the cold starts; `--only coldStart` (or `--only ''`) the cold starts alone.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -189,13 +189,18 @@ function writeResults(results: object) {
   console.log(`\nWritten to ${RESULTS_FILE}`);
 }
 
+/** The name `--only` takes for the cold starts, which every run measures. */
+const COLD_START = 'coldStart';
+
 /** `--only order,booking`: the journeys to measure beside the cold starts; all without it. */
 function pickedJourneys(only: string | undefined): JourneyName[] {
   if (only === undefined) return JOURNEY_NAMES;
-  const names = only.split(',').filter((name) => name !== '');
+  const names = only.split(',').filter((name) => name !== '' && name !== COLD_START);
   const unknown = names.filter((name) => !(JOURNEY_NAMES as string[]).includes(name));
   if (unknown.length > 0)
-    throw new Error(`No such journey: ${unknown.join(', ')} (known: ${JOURNEY_NAMES.join(', ')})`);
+    throw new Error(
+      `No such journey: ${unknown.join(', ')} (known: ${[COLD_START, ...JOURNEY_NAMES].join(', ')})`,
+    );
   return names as JourneyName[];
 }
 

@@ -160,6 +160,7 @@ export function appFigures(runs: AppRun[], baseline: StartFigures[]): Figure[] {
 /** Each figure of two builds measured in alternating runs, pair by pair. */
 export function pairedFigures(before: AppRun[], after: AppRun[]): PairedFigure[] {
   const startRows: Row[] = [
+    row('cold start: tab bar painted', 'ms', (run) => run.start.tabBarMs),
     row('cold start to offers tab interactive', 'ms', (run) => run.start.interactiveMs),
     row(
       'cold start (b): a tab pressed as the tab bar shows',

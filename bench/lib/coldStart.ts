@@ -15,6 +15,8 @@ export type StartPath = {
 };
 
 type StartTimes = {
+  /** When the other tab's button first painted: the tab bar is up. */
+  tabBarPainted?: number;
   contentPainted?: number;
   interactive?: number;
   /** When the page first asked for a font face, and when the last one it asked for arrived. */
@@ -24,6 +26,8 @@ type StartTimes = {
 type WithStartTimes = { benchStartTimes: StartTimes };
 
 export type StartFigures = {
+  /** Ms from navigation start to the tab bar's first paint. */
+  tabBarMs: number;
   /** Ms from navigation start to the other tab's content answering the press. */
   interactiveMs: number;
   /** Ms the start waited for its fonts; null when it loads none. */
@@ -31,9 +35,9 @@ export type StartFigures = {
 };
 
 /**
- * Runs in the page before its scripts: waits frame by frame for the offers tab's content (or, with
- * `pressAtTabBar`, for the other tab's button alone), presses the other tab at once and notes when
- * that tab's content shows (ms from navigation start). Notes
+ * Runs in the page before its scripts: notes when the other tab's button first paints, waits frame
+ * by frame for the offers tab's content (or, with `pressAtTabBar`, for that button alone), presses
+ * the other tab at once and notes when that tab's content shows (ms from navigation start). Notes
  * too the font loads the page awaits (the font loader asks `document.fonts.load` until a face
  * arrives).
  */
@@ -69,6 +73,9 @@ function watchStart({ offersContent, otherTab, otherTabContent, pressAtTabBar }:
         times.interactive = performance.now();
       });
     });
+  whenPainted(otherTab, () => {
+    times.tabBarPainted = performance.now();
+  });
   if (pressAtTabBar) pressOtherTab();
   else
     whenPainted(offersContent, () => {
@@ -77,7 +84,7 @@ function watchStart({ offersContent, otherTab, otherTabContent, pressAtTabBar }:
     });
 }
 
-/** One cold start in a fresh context (empty cache): time to interactive and the font wait. */
+/** One cold start in a fresh context (empty cache): the tab bar, time to interactive, the font wait. */
 export async function coldStart(
   browser: Browser,
   url: string,
@@ -97,8 +104,9 @@ export async function coldStart(
     const times = await page.evaluate(
       () => (globalThis as unknown as WithStartTimes).benchStartTimes,
     );
-    const { interactive = 0, fontsAsked, fontsLoaded } = times;
+    const { tabBarPainted = 0, interactive = 0, fontsAsked, fontsLoaded } = times;
     return {
+      tabBarMs: tabBarPainted,
       interactiveMs: interactive,
       fontWaitMs:
         fontsAsked === undefined || fontsLoaded === undefined ? null : fontsLoaded - fontsAsked,

@@ -35,14 +35,15 @@ describe('targets', () => {
 });
 
 describe('cold-start figures', () => {
-  const starts = (...values: number[]) =>
-    values.map((interactiveMs) => ({ interactiveMs, fontWaitMs: null }));
-  const [asMeasured, lessLoader, atTabBar] = startFigures({
-    app: starts(1000, 1100, 1050),
-    appTabBar: starts(700, 720, 760),
-    baseline: starts(600, 620, 610),
+  const starts = (...values: [tabBarMs: number, interactiveMs: number][]) =>
+    values.map(([tabBarMs, interactiveMs]) => ({ tabBarMs, interactiveMs, fontWaitMs: null }));
+  const [tabBar, asMeasured, lessLoader, atTabBar] = startFigures({
+    app: starts([500, 1000], [520, 1100], [600, 1050]),
+    appTabBar: starts([440, 700], [480, 720], [460, 760]),
+    baseline: starts([400, 600], [420, 620], [410, 610]),
   });
   const cases = [
+    ['the tab bar over both kinds of start', tabBar, 490, 490 / 410, 'met'],
     ['as measured, without a target', asMeasured, 1050, 1050 / 610, ''],
     ['(a) takes the loader off before the ratio', lessLoader, 850, 850 / 610, 'missed'],
     ['(b) presses at the tab bar', atTabBar, 720, 720 / 610, 'met'],

@@ -4,6 +4,7 @@ import { type Figure, median, ratioAtMost } from './figures';
 /** The holiday home's loader, shown for its first 200 ms before its sections. */
 export const HOME_LOADER_MS = 200;
 const START_RATIO = ratioAtMost(1.3);
+const TAB_BAR_RATIO = ratioAtMost(1.2);
 
 export type StartRuns = {
   /** Cold starts pressing the other tab once the offers tab's content shows. */
@@ -14,11 +15,22 @@ export type StartRuns = {
 };
 
 const interactive = (runs: StartFigures[]) => runs.map((run) => run.interactiveMs);
+const tabBar = (runs: StartFigures[]) => runs.map((run) => run.tabBarMs);
 
-/** The cold-start figures: as measured so far (no target), less the home's loader, and at the tab bar. */
+/**
+ * The cold-start figures: as measured so far (no target), less the home's loader, pressed at the
+ * tab bar, and the tab bar's paint (over both kinds of the app's starts, which are alike up to it).
+ */
 export function startFigures({ app, appTabBar, baseline }: StartRuns): Figure[] {
   const baselineMs = median(interactive(baseline));
   return [
+    {
+      name: 'cold start: tab bar painted',
+      unit: 'ms',
+      app: median(tabBar([...app, ...appTabBar])),
+      baseline: median(tabBar(baseline)),
+      target: TAB_BAR_RATIO,
+    },
     {
       name: 'cold start to offers tab interactive',
       unit: 'ms',
