@@ -10,7 +10,7 @@ import { ViretaBaner } from '../../../components/homeTiles/ViretaBaner';
 
 const SIGN_IN_TEST_ID = [TestScreen.StronaGlownaWakacje];
 
-/** The holiday home's sections below the first screen, loaded in a script of their own. */
+/** The holiday home's sections below the first screen. */
 export function WakacjeLowerSections() {
   return (
     <>

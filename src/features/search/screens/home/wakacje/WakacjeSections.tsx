@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { Box } from '@/kit/layout/Box';
+import { LaterBatch } from '@/kit/layout/LaterBatch';
 
 import { MessageInfo } from './MessageInfo';
 import { Polecane } from './Polecane';
@@ -12,15 +13,20 @@ export type WakacjeSectionsProps = {
   onShown: () => void;
 };
 
-/** The holiday home's sections, top to bottom, each with its own query. */
+/**
+ * The holiday home's sections, top to bottom, each with its own query; those below the first
+ * screen come in a later batch.
+ */
 export function WakacjeSections({ onShown }: WakacjeSectionsProps) {
   useEffect(() => onShown(), [onShown]);
   return (
     <Box testID="WakacjeStronaGlowna">
       <BaneryOffers />
       <MessageInfo />
-      <Polecane />
-      <WakacjeLowerSections />
+      <LaterBatch>
+        <Polecane />
+        <WakacjeLowerSections />
+      </LaterBatch>
     </Box>
   );
 }
