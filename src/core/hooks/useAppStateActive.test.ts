@@ -36,4 +36,15 @@ describe('useAppStateActive', () => {
     act(() => emit('active'));
     expect(callback).toHaveBeenCalledTimes(2);
   });
+
+  it('calls back for a return that comes before the leave has been drawn', () => {
+    const callback = jest.fn();
+    renderHook(() => useAppStateActive(callback, false));
+    callback.mockClear();
+    act(() => {
+      emit('background');
+      emit('active');
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,14 +5,17 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
 
 const doNothing = () => undefined;
 
-/** Runs the callback at mount and each time the application returns to the foreground. */
+/**
+ * Runs the callback at mount and each time the application returns to the foreground; each return
+ * counts, also one that comes before the app has drawn the leave.
+ */
 export function useAppStateActive(callback: () => void = doNothing, runAtMount = true) {
   const lastState = useRef<AppStateStatus>(AppState.currentState);
-  const [activated, setActivated] = useState(true);
+  const [returns, setReturns] = useState(0);
 
   useEffect(() => {
-    if (activated) callback();
-  }, [activated, callback]);
+    callback();
+  }, [returns, callback]);
 
   useEffect(() => {
     if (runAtMount) callback();
@@ -20,7 +23,7 @@ export function useAppStateActive(callback: () => void = doNothing, runAtMount =
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      setActivated(isAway(lastState.current) && next === 'active');
+      if (isAway(lastState.current) && next === 'active') setReturns((count) => count + 1);
       lastState.current = next;
     });
     return () => subscription.remove();
