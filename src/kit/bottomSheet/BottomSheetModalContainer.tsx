@@ -81,7 +81,7 @@ export function BottomSheetModalContainer({
       accessible={false}
       accessibilityState={chrome.accessibilityState}
       accessibilityRole="alert"
-      accessibilityLabel={t('aria.bottomsheet.sheet')}
+      accessibilityLabel={props.accessibilityLabel ?? t('aria.bottomsheet.sheet')}
     >
       {headerComponent ? (
         <BottomSheetView style={styles.header}>{headerComponent}</BottomSheetView>

@@ -54,7 +54,7 @@ export function BottomSheetWrapper({
       {...props}
       accessible={false}
       accessibilityRole="alert"
-      accessibilityLabel={t('aria.bottomsheet.sheet')}
+      accessibilityLabel={props.accessibilityLabel ?? t('aria.bottomsheet.sheet')}
       accessibilityState={{ expanded: isExpanded }}
     >
       {children}
