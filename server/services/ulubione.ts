@@ -66,9 +66,9 @@ const listName = (query: Query, name = 'lista') => {
 const listNames = (query: Query, minItems: number) =>
   listOf(query, 'lista', { minItems, maxItems: FAVORITE_LIMITS.listsPerCall, isValid: isListName });
 
-/** Who the request speaks for: the device always, the account too with a valid bearer token. */
 const accountOwner = (sub: string) => `account:${sub}`;
 
+/** Who the request speaks for: the device always, the account too with a valid bearer token. */
 function identityOf(request: FavoritesRequest) {
   const device = `device:${requiredText(request.query, 'userId', FAVORITE_LIMITS.userId)}`;
   const authorization = request.headers.authorization;
