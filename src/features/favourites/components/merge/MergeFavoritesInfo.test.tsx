@@ -65,6 +65,17 @@ describe('merging the device’s favourites', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('offers the offers again after a comparison cancelled by leaving the screen', async () => {
+    favorites.onGet('/porownaj-listy').replyOnce(() => new Promise(() => undefined));
+    const first = render(<MergeFavoritesInfo />, { wrapper: appDataWrapper });
+    await settle();
+    first.unmount();
+    await settle();
+    expect(store.get(wasFavoritesMergedAtom)).toBe(false);
+    await renderOffer(2);
+    expect(screen.getByText('Hej Podróżniku!')).toBeTruthy();
+  });
+
   it('remembers that nothing is to merge', async () => {
     await renderOffer(0);
     expect(screen.toJSON()).toBeNull();

@@ -54,7 +54,9 @@ export function MergeFavoritesInfo() {
     if (!isSignedIn || wasMerged) return;
     void getCompareLists().then(({ data, error }) => {
       if (error) return failed('MergeFavoritesInfo - boostrap', error);
-      const found = data?.LiczbaUnikalnych ?? 0;
+      // A comparison cancelled on the way (the offer left the screen) decides nothing.
+      if (!data) return;
+      const found = data.LiczbaUnikalnych ?? 0;
       if (found > 0) setCount(found);
       else void setWasMerged(true);
     });
