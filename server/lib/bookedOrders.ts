@@ -24,6 +24,7 @@ import {
   roomsInHotel,
   type StoredOrder,
   type Traveller,
+  type TravellerDocument,
   travellerPricesOf,
 } from '../fixtures/zamowienia';
 
@@ -87,8 +88,23 @@ function holidayTravellers({ uczestnicy, platnik }: StoredReservation): Travelle
     nazwisko: uczestnik.nazwisko || (index === 0 ? textOf(platnik.nazwisko) : ''),
     dataUrodzenia: uczestnik.dataUrodzenia,
     dziecko: uczestnik.typOsoby !== 0,
+    ...bookedDocument(
+      uczestnik.paszport && {
+        numerDokumentu: uczestnik.paszport.numer,
+        dataWydania: uczestnik.paszport.dataWystawienia,
+        dataWaznosci: uczestnik.paszport.dataWaznosci,
+      },
+    ),
   }));
 }
+
+/** The passport a booking gave, kept on its traveller when it has a number. */
+export const bookedDocument = (
+  document: TravellerDocument | null | undefined,
+): { dokument?: TravellerDocument } =>
+  document?.numerDokumentu
+    ? { dokument: Object.fromEntries(Object.entries(document).filter(([, value]) => value)) }
+    : {};
 
 /** The insurance variant chosen on the services step, named as the panel names insurances. */
 function insuranceOf({ choices }: StoredReservation): BookedInsurance {

@@ -263,13 +263,39 @@ describe('stand-in charter booking service', () => {
   it('enters a paid order into the customer panel, linked by its number and guid', async (t) => {
     mock.timers.enable({ apis: ['Date'], now: Date.now() });
     t.after(() => mock.timers.reset());
-    const details = await paidOrderInAccount();
-    const order = await panel(`/pobierz-szczegoly-zamowienia?klucz=${details.ZamowienieId}`);
-    assert.equal(order.statusCode, 200, order.body);
-    const { typOferty, guid, szczegolyOferty } = order.json();
+    const passport = { paszportNumer: 'EA1234567', paszportDataWaznosci: '2031-04-30' };
+    const details = await paidOrderInAccount(
+      order({
+        parametryKlientow: [
+          traveller(passport),
+          traveller({ imie: 'Jan', dataUrodzenia: '2015-01-01' }),
+        ],
+      }),
+    );
+    const answer = await panel(`/pobierz-szczegoly-zamowienia?klucz=${details.ZamowienieId}`);
+    assert.equal(answer.statusCode, 200, answer.body);
+    const { typOferty, guid, szczegolyOferty, uczestnicy } = answer.json();
     assert.deepEqual(
       [typOferty, guid, szczegolyOferty.czyOplacona],
       ['czarter', details.ZamowienieGuid, true],
+    );
+    // The passport given when booking is the order's; only the one not given is asked for.
+    type PanelTraveller = {
+      dokument: { numer: { wartosc: string }; dataWaznosci: { wartosc: string } };
+      czyWymaganeUzupelnienieDokumentu: boolean;
+    };
+    assert.deepEqual(
+      uczestnicy.daneUczestnikow.map(
+        ({ dokument, czyWymaganeUzupelnienieDokumentu }: PanelTraveller) => [
+          dokument.numer.wartosc,
+          dokument.dataWaznosci.wartosc,
+          czyWymaganeUzupelnienieDokumentu,
+        ],
+      ),
+      [
+        ['EA1234567', '2031-04-30', false],
+        ['', '', true],
+      ],
     );
     type Tile = { zamowienieId: number; typ: string; nazwa: string; nazwaLotniska: string };
     const tiles = (await panel('/pobierz-najblizsze-zamowienia')).json() as Tile[];

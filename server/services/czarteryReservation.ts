@@ -7,7 +7,7 @@ import { DESTINATIONS } from '../fixtures/czartery';
 import { LEG_PLANES } from '../fixtures/planeSeats';
 import { ECONOMY_CLASS_NAME, type LegPlaces } from '../fixtures/zamowienia';
 import { answering, answeringJson, type AnsweringRequest, notFound } from '../lib/answering';
-import { enterCharterOrder, settleBookedOrder } from '../lib/bookedOrders';
+import { bookedDocument, enterCharterOrder, settleBookedOrder } from '../lib/bookedOrders';
 import { countBookingStart } from '../lib/bookingStarts';
 import {
   dayNumberOf,
@@ -314,11 +314,15 @@ function panelEntryOf(order: StoredOrder, details: ReturnType<typeof detailsOf>)
   return {
     zamowienieId: order.id,
     guid: order.guid,
-    travellers: order.travellers.map(({ imie, nazwisko, dataUrodzenia }, index) => ({
-      imie,
-      nazwisko,
-      dataUrodzenia,
+    travellers: order.travellers.map((traveller, index) => ({
+      imie: traveller.imie,
+      nazwisko: traveller.nazwisko,
+      dataUrodzenia: traveller.dataUrodzenia,
       dziecko: !details.DanePodrozujacych[index].CzyDorosly,
+      ...bookedDocument({
+        numerDokumentu: traveller.paszportNumer,
+        dataWaznosci: traveller.paszportDataWaznosci,
+      }),
     })),
     payerEmail: order.email,
     cenaRazem: details.Cena.WartoscLiczbowa,

@@ -8,6 +8,7 @@ import {
   participantsOf,
   pdfOf,
   roomsInHotel,
+  savedDataOf,
   toBloczek,
   toKalkulator,
   toPlan,
@@ -148,7 +149,7 @@ function editParticipants(sub: string, body: Body, reply: FastifyReply) {
   entries.forEach((entry, index) => {
     const participant = owners[index] as ParticipantRecord;
     order.documents.set(participant.id, {
-      ...order.documents.get(participant.id),
+      ...savedDataOf(order, participants.indexOf(participant)),
       ...editableValues(entry, participant),
     });
   });

@@ -382,8 +382,11 @@ describe('stand-in reservation service', () => {
     const ANNA = { authorization: `Bearer ${issueTokenAnswer('klient-anna-nowak').access_token}` };
     const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
-    /** Books the offer, held (typ 1) or confirmed with that payment type; a card is paid. */
-    async function book(typZamowienia: 1 | 2, typPlatnosci?: 1 | 2 | 3) {
+    /**
+     * Books the offer, held (typ 1) or confirmed with that payment type; a card is paid. The
+     * participants given are saved before the order is confirmed.
+     */
+    async function book(typZamowienia: 1 | 2, typPlatnosci?: 1 | 2 | 3, uczestnicy?: unknown[]) {
       const created = (
         await post(
           '/ZamowienieZrob',
@@ -392,8 +395,18 @@ describe('stand-in reservation service', () => {
         )
       ).json() as Record;
       const zamowienie = created.zamowienie as Record['zamowienie'] & { zamowienieId: number };
+      let current = created;
+      if (uczestnicy) {
+        const saved = await post('/ZamowienieUpdate/uczestnicy', {
+          rezerwacja: ref(created),
+          uczestnicy,
+          typLozkaId: 1,
+        });
+        assert.equal(saved.statusCode, 200, saved.body);
+        current = saved.json() as Record;
+      }
       if (typPlatnosci === undefined) return zamowienie;
-      const umowa = (await post('/Umowa/pobierzZPDF', ref(created))).json();
+      const umowa = (await post('/Umowa/pobierzZPDF', ref(current))).json();
       const confirmed = await post('/Podsumowanie/potwierdzZamowienie', {
         rezerwacja: { rezerwacjaGuid: created.rezerwacjaGuid, wersja: umowa.wersja },
         platnosc: { typPlatnosci, zgodaDotpayRegulamin: true, oddzialId: 9148 },
@@ -472,6 +485,45 @@ describe('stand-in reservation service', () => {
           403,
         );
       });
+    it('keeps the passports given when booking, asking only for the one not given', async () => {
+      const traveller = (id: number, imie: string, dataUrodzenia: string) => ({
+        id,
+        imie,
+        nazwisko: 'Nowak',
+        plec: id,
+        dataUrodzenia,
+        obywatelstwo: 'PL',
+      });
+      const passport = { numer: 'EA1234567', dataWystawienia: '', dataWaznosci: '2031-04-30' };
+      const { zamowienieId, guid } = await book(2, 2, [
+        { ...traveller(1, 'Anna', ADULT), paszport: passport },
+        traveller(2, 'Jaś', CHILD),
+      ]);
+      await app.inject({
+        method: 'PUT',
+        url: `${PANEL}/dodaj-zamowienie-klient`,
+        headers: PIOTR,
+        payload: { zamowienieId: String(zamowienieId), hash: guid },
+      });
+      const { uczestnicy } = (
+        await panel(`/pobierz-szczegoly-zamowienia?klucz=${zamowienieId}`)
+      ).json();
+      const documents = uczestnicy.daneUczestnikow.map(
+        (participant: {
+          dokument: { numer: { wartosc: string }; dataWaznosci: { wartosc: string } };
+          czyWymaganeUzupelnienieDokumentu: boolean;
+        }) => [
+          participant.dokument.numer.wartosc,
+          participant.dokument.dataWaznosci.wartosc,
+          participant.czyWymaganeUzupelnienieDokumentu,
+        ],
+      );
+      assert.deepEqual(documents, [
+        ['EA1234567', '2031-04-30', false],
+        ['', '', true],
+      ]);
+    });
+
     it('shows the office chosen by its assignment id on the thank-you page', async () => {
       const { guid } = await book(2, 3);
       const page = await app.inject({ url: `${BASE}/ThankYouPage?zamowienieGuid=${guid}` });
