@@ -35,7 +35,9 @@ export type CardFigures = {
 function tileOnScreen(selector: string): string | null {
   const tiles = Array.from(document.querySelectorAll(selector)).filter((tile) => {
     const box = tile.getBoundingClientRect();
-    return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    return (
+      box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight && tile.checkVisibility()
+    );
   });
   return tiles[Math.floor(tiles.length / 2)]?.getAttribute('aria-label') ?? null;
 }

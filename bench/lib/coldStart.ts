@@ -52,12 +52,12 @@ function watchStart({ offersContent, otherTab, otherTabContent, pressAtTabBar }:
       return faces;
     });
   };
-  const painted = (selector: string) => {
-    const element = document.querySelector<HTMLElement>(selector);
-    if (element === null) return null;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 ? element : null;
-  };
+  // Shown: laid out with a size and not hidden (a covered tab keeps its layout on the web).
+  const painted = (selector: string) =>
+    Array.from(document.querySelectorAll<HTMLElement>(selector)).find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.checkVisibility();
+    }) ?? null;
   const whenPainted = (selector: string, then: (element: HTMLElement) => void) => {
     const check = () => {
       const element = painted(selector);

@@ -30,17 +30,24 @@ type Shown = { pressedAt: number; shownAt: number; scriptsArrivedAt: number };
  * last script asked for after the press arrived (the press when none was), in epoch ms.
  */
 function shownSincePress(target: Target): Shown | false {
-  const element =
-    'selector' in target
-      ? document.querySelector(target.selector)
-      : document.evaluate(
-          `//*[contains(text(), ${JSON.stringify(target.text)})]`,
-          document,
-          null,
-          XPathResult.FIRST_ORDERED_NODE_TYPE,
-        ).singleNodeValue;
-  const box = (element as Element | null)?.getBoundingClientRect();
-  if (box === undefined || box.width === 0 || box.height === 0) return false;
+  const byText = (text: string) => {
+    const found = document.evaluate(
+      `//*[contains(text(), ${JSON.stringify(text)})]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+    );
+    return Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index));
+  };
+  const candidates =
+    'selector' in target ? document.querySelectorAll(target.selector) : byText(target.text);
+  // Shown: laid out with a size and not hidden (a covered tab keeps its layout on the web).
+  const shown = Array.from(candidates).some((node) => {
+    if (!(node instanceof Element)) return false;
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && node.checkVisibility();
+  });
+  if (!shown) return false;
   const shownAt = performance.timeOrigin + performance.now();
   const pressedAt = (globalThis as unknown as WithPressTimes).benchPress.pressedAt ?? shownAt;
   const sincePress = pressedAt - performance.timeOrigin;

@@ -30,10 +30,12 @@ function watchSearch({ button, tiles }: { button: string; tiles: string[] }) {
   const times: SearchTimes = {};
   (globalThis as unknown as WithSearchTimes).benchSearchTimes = times;
   const now = () => performance.timeOrigin + performance.now();
-  const shows = (selector: string) => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
-    return box !== undefined && box.width > 0 && box.height > 0;
-  };
+  // Shown: laid out with a size and not hidden (a covered tab keeps its layout on the web).
+  const shows = (selector: string) =>
+    Array.from(document.querySelectorAll(selector)).some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.checkVisibility();
+    });
   const check = () => {
     if (tiles.every(shows)) times.tilesPainted = now();
     else requestAnimationFrame(check);
