@@ -16,16 +16,27 @@ import { useNavigationTheme } from '@/kit/theme/useNavigationTheme';
 
 import { BOTTOM_TABS } from './bottomTabs';
 import { TabBarButton } from './TabBarButton';
+import { detachesCoveredTabs, TabFrame } from './TabFrame';
 import { useOrdersTabAhead } from './useOrdersTabAhead';
 import { useTabBadgeCounts } from './useTabBadgeCounts';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
+/** Each tab's stack in its frame. */
+const framed = (Stack: ComponentType) =>
+  function FramedTab() {
+    return (
+      <TabFrame>
+        <Stack />
+      </TabFrame>
+    );
+  };
+
 const STACKS: Record<BottomTabRouteName, ComponentType> = {
-  OffersBottomStack,
-  ZamowieniaBottomStack,
-  FavoritesBottomStack,
-  MoreBottomStack,
+  OffersBottomStack: framed(OffersBottomStack),
+  ZamowieniaBottomStack: framed(ZamowieniaBottomStack),
+  FavoritesBottomStack: framed(FavoritesBottomStack),
+  MoreBottomStack: framed(MoreBottomStack),
 };
 
 /**
@@ -43,7 +54,10 @@ export function BottomTabNavigator() {
   useEffect(() => preloadWhenIdle(OPENED_NEXT), []);
 
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, ...tabBarTheme }}>
+    <Tab.Navigator
+      detachInactiveScreens={detachesCoveredTabs}
+      screenOptions={{ headerShown: false, ...tabBarTheme }}
+    >
       {BOTTOM_TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
