@@ -6,7 +6,7 @@ import { preloadWhenIdle } from '@/app/lazy/preloadWhenIdle';
 import { FavoritesBottomStack, preloadFavoritesTab } from '@/app/stacks/FavoritesBottomStack';
 import { MoreBottomStack, preloadMoreTab } from '@/app/stacks/MoreBottomStack';
 import { OffersBottomStack, preloadSearchResults } from '@/app/stacks/OffersBottomStack';
-import { ZamowieniaBottomStack } from '@/app/stacks/ZamowieniaBottomStack';
+import { preloadZamowieniaTab, ZamowieniaBottomStack } from '@/app/stacks/ZamowieniaBottomStack';
 import type { BottomTabParamList, BottomTabRouteName } from '@/core/navigation/types';
 import { BottomTabNavigatorIcon } from '@/kit/icons/BottomTabNavigatorIcon';
 import { TestSection } from '@/kit/testIds/TestSection';
@@ -37,6 +37,13 @@ const STACKS: Record<BottomTabRouteName, ComponentType> = {
   ZamowieniaBottomStack: framed(ZamowieniaBottomStack),
   FavoritesBottomStack: framed(FavoritesBottomStack),
   MoreBottomStack: framed(MoreBottomStack),
+};
+
+/** The first screens of the tabs that load theirs lazily, which a tab's press asks for first. */
+const FIRST_SCREENS: Partial<Record<BottomTabRouteName, () => Promise<unknown>>> = {
+  ZamowieniaBottomStack: preloadZamowieniaTab,
+  FavoritesBottomStack: preloadFavoritesTab,
+  MoreBottomStack: preloadMoreTab,
 };
 
 /**
@@ -80,6 +87,7 @@ export function BottomTabNavigator() {
             tabBarButton: ({ onPress, 'aria-selected': selected, children }) => (
               <TabBarButton
                 to={tab.name}
+                loadScreen={FIRST_SCREENS[tab.name]}
                 onPress={onPress}
                 accessibilityState={{ selected }}
                 testId={[TestSection.BOTTOM_NAVIGATION, TypElementId.BUTTON, tab.testElement]}

@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { loadPressedFirst } from '@/app/lazy/pressedFirst';
 import { ANALYTICS_BROKER_SECTION } from '@/core/analytics/broker/analyticsBrokerTables';
 import { trackElementPress } from '@/core/analytics/broker/trackers';
 import { firebaseAnalytics } from '@/core/analytics/firebaseAnalytics';
@@ -19,6 +20,8 @@ import { OPEN_TABS } from './bottomTabs';
 
 type Props = Omit<TouchableProps, 'onPress' | 'testId' | 'children'> & {
   to: BottomTabRouteName;
+  /** Loads the tab's first screen; a press starts it ahead of the scripts that can wait. */
+  loadScreen?: () => Promise<unknown>;
   onPress?: (event: GestureResponderEvent) => void;
   testId: TestId;
   children: ReactNode;
@@ -34,7 +37,7 @@ const trackTabPress = (routeName: BottomTabRouteName) =>
   });
 
 /** A tab of the tab bar; a signed-out user is sent to sign-in for a tab outside the open list. */
-export function TabBarButton({ to, onPress, testId, children, ...props }: Props) {
+export function TabBarButton({ to, loadScreen, onPress, testId, children, ...props }: Props) {
   const navigation = useNavigation();
   const isSignedIn = useAtomValue(isSignedInAtom);
 
@@ -45,6 +48,7 @@ export function TabBarButton({ to, onPress, testId, children, ...props }: Props)
       trackTabPress(to);
       return;
     }
+    if (loadScreen) loadPressedFirst(loadScreen);
     onPress?.(event);
     trackTabPress(to);
     void firebaseAnalytics.menuBottomEvent(to, to);

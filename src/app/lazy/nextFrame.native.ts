@@ -1,0 +1,3 @@
+import type { afterNextFrame as AfterNextFrame } from './nextFrame';
+
+export const afterNextFrame: typeof AfterNextFrame = () => Promise.resolve();
