@@ -8,14 +8,17 @@ import { failScriptUntilAllowed } from './support/failingScript';
 
 const HOME_SCRIPT = /\/homeScript-[0-9a-f]+\.js$/;
 const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
+/** What the start asks for once the home's script is in, during the home's loader. */
+const AFTER_THE_HOME_SCRIPT = [
+  ['the later texts', /\/later-[0-9a-f]+\.js$/],
+  ['the More tab preload', /\/MoreScreen-[0-9a-f]+\.js$/],
+] as const;
 /** What the start leaves until the home's sections have painted. */
 const AFTER_THE_SECTIONS = [
   ['the shared script', SHARED_SCRIPT],
-  ['the later texts', /\/later-[0-9a-f]+\.js$/],
   ['the results preload', /\/SzukajScreen-[0-9a-f]+\.js$/],
   ['the orders tab preload', /\/ZamowieniaListScreen-[0-9a-f]+\.js$/],
   ['the favourites tab preload', /\/FavoritesTab-[0-9a-f]+\.js$/],
-  ['the More tab preload', /\/MoreScreen-[0-9a-f]+\.js$/],
   ['the charter filters logic', /\/CzarteryFiltersLogic-[0-9a-f]+\.js$/],
   ['the time-in-app logic', /\/TimeInAppLogic-[0-9a-f]+\.js$/],
   ['the monthly actions logic', /\/MonthlyActionsLogic-[0-9a-f]+\.js$/],
@@ -43,12 +46,16 @@ function watchHome({ loader, sections }: { loader: string; sections: string }) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** When the page first asked for a script of each address (ms from navigation start). */
+/** When the page asked for a script of each address and when it arrived (ms from navigation start). */
 const scriptsAskedAt = (page: Page) =>
   page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map(({ name, startTime }) => ({ name: new URL(name).pathname, startTime })),
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      ({ name, startTime, responseEnd }) => ({
+        name: new URL(name).pathname,
+        startTime,
+        responseEnd,
+      }),
+    ),
   );
 
 /** Holds the home's script at the network until released. */
@@ -70,16 +77,19 @@ describe('the start on the holiday home', () => {
   });
   after(() => session.close());
 
-  it("fetches the sections' script during the loader and leaves the rest until they have painted", async () => {
+  it("fetches the sections' script during the loader, the More tab's after it, and leaves the rest until they have painted", async () => {
     const page = await session.newPage();
     await page.addInitScript(watchHome, { loader: LOADER, sections: SECTIONS });
-    const laterScripts = AFTER_THE_SECTIONS.map(([, script]) => page.waitForResponse(script));
+    const laterScripts = [...AFTER_THE_HOME_SCRIPT, ...AFTER_THE_SECTIONS].map(([, script]) =>
+      page.waitForResponse(script),
+    );
     await page.goto(session.baseUrl);
     await page.locator(SECTIONS).waitFor();
     await Promise.all(laterScripts);
     const times = await page.evaluate(() => (globalThis as unknown as WithHomeTimes).homeTimes);
     const asked = await scriptsAskedAt(page);
     const askedAt = (script: RegExp) => asked.find(({ name }) => script.test(name))?.startTime;
+    const homeScriptIn = asked.find(({ name }) => HOME_SCRIPT.test(name))?.responseEnd ?? NaN;
 
     const { loaderMounted = NaN, sectionsMounted = NaN, sectionsPainted = NaN } = times;
     assert.ok(
@@ -90,6 +100,10 @@ describe('the start on the holiday home', () => {
       (askedAt(HOME_SCRIPT) ?? Infinity) < sectionsMounted,
       "the sections' script was not asked for during the loader",
     );
+    for (const [what, script] of AFTER_THE_HOME_SCRIPT) {
+      const at = askedAt(script) ?? NaN;
+      assert.ok(at >= homeScriptIn, `${what} was asked for at ${at} ms, before ${homeScriptIn}`);
+    }
     for (const [what, script] of AFTER_THE_SECTIONS) {
       const at = askedAt(script) ?? NaN;
       assert.ok(

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { homeScript } from '@/app/lazy/homeScriptModule';
 import { preloadWhenIdle } from '@/app/lazy/preloadWhenIdle';
 import { FavoritesBottomStack, preloadFavoritesTab } from '@/app/stacks/FavoritesBottomStack';
 import { MoreBottomStack, preloadMoreTab } from '@/app/stacks/MoreBottomStack';
@@ -48,9 +49,16 @@ const FIRST_SCREENS: Partial<Record<BottomTabRouteName, () => Promise<unknown>>>
 
 /**
  * What a press on the home or the tab bar opens next, fetched while the home settles; the orders
- * tab's scripts come with its drawing ahead.
+ * tab's scripts come with its drawing ahead, the More tab's with the home's script.
  */
-const OPENED_NEXT = [preloadSearchResults, preloadFavoritesTab, preloadMoreTab];
+const OPENED_NEXT = [preloadSearchResults, preloadFavoritesTab];
+
+/**
+ * The More tab, open to every traveller and drawn without the shared script, loads its first
+ * screen and the later texts once the home's script is in: during the home's first loader, not
+ * at the press.
+ */
+const preloadMoreTabAfterHome = () => void homeScript.load().then(preloadMoreTab, () => undefined);
 
 /** The four tabs of the root route "MainTab", each with a stack of its own. */
 export function BottomTabNavigator() {
@@ -58,7 +66,10 @@ export function BottomTabNavigator() {
   const { tabBarTheme } = useNavigationTheme();
   const counts = useTabBadgeCounts();
   const ordersAhead = useOrdersTabAhead();
-  useEffect(() => preloadWhenIdle(OPENED_NEXT), []);
+  useEffect(() => {
+    preloadMoreTabAfterHome();
+    preloadWhenIdle(OPENED_NEXT);
+  }, []);
 
   return (
     <Tab.Navigator
