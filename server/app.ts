@@ -2,6 +2,7 @@ import fastifyCompress from '@fastify/compress';
 import type { FastifyInstance } from 'fastify';
 
 import { CONTROL_ROUTE, registerFaultMode } from './faults';
+import { refuseGuests } from './lib/bearer';
 import { setCatalogueOfferCount } from './lib/catalogue';
 import { accountByLogin, deletionsOf, outboxOf } from './lib/identityStore';
 import { INVITATION_TEXT_LIMITS, issueInvitation } from './lib/loyaltyInvitations';
@@ -96,6 +97,7 @@ export async function buildStandin({
       .send(pdfDocument(['Kalvero - dokument testowy', 'Podglad dokumentu PDF w aplikacji.'])),
   );
   registerFaultMode(app);
+  app.addHook('onRequest', refuseGuests);
   // Loses a reservation as its idle expiry or a restart would, for tests of a booking that outlives it.
   app.delete<{ Params: { guid: string } }>(
     '/__standin/reservations/:guid',

@@ -1,32 +1,34 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerOf } from './bearer';
+import { customerInputs, customerOf } from './bearer';
 import { lookUpOrderByNumberOrKey, MAX_KEY_LENGTH } from './orderBook';
-import { badRequest, type Query } from './requests';
+import type { Query } from './requests';
+import { filledText, fullRecord, type Schema } from './schemas';
 import type { StoredOrder } from '../fixtures/zamowienia';
 
 export type Body = Record<string, unknown>;
 export type OrderRequest = FastifyRequest<{ Querystring: Query; Body: Body }>;
 
 /** A bounded key, number, guid or hash text. */
-export const isKey = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value.length <= MAX_KEY_LENGTH;
+export const KEY = filledText(MAX_KEY_LENGTH);
+
+/** Route options of a customer's route of the order the query parameter `field` names. */
+export const orderKeyInput = (field: string, body?: Schema) =>
+  customerInputs({ body, querystring: fullRecord({ [field]: KEY }) });
 
 export const notFound = (reply: FastifyReply) =>
   reply.code(404).send({ message: 'Nie znaleziono rezerwacji' });
 
 /**
- * The account's order of that key, or of that number as a booking's link names it: 400 for a bad
- * key, 403 when it is not on the account.
+ * The account's order of that key, or of that number as a booking's link names it: 403 when it
+ * is not on the account, 404 when no order has it.
  */
 export function ownOrderOf(
   sub: string,
   klucz: unknown,
   reply: FastifyReply,
-  field: string,
 ): StoredOrder | undefined {
-  if (!isKey(klucz)) return void badRequest(reply, field);
-  const found = lookUpOrderByNumberOrKey(sub, klucz);
+  const found = lookUpOrderByNumberOrKey(sub, String(klucz));
   if (found.kind === 'found') return found.order;
   if (found.kind === 'forbidden')
     void reply.code(403).send({ message: 'Brak dostępu do rezerwacji' });
@@ -46,6 +48,6 @@ export const customerRoute =
 /** A route of one of the account's orders, named by the query parameter `field`. */
 export const orderRoute = (field: string, answer: Answer<StoredOrder>) =>
   customerRoute((sub, request, reply) => {
-    const order = ownOrderOf(sub, request.query[field], reply, field);
+    const order = ownOrderOf(sub, request.query[field], reply);
     return order ? answer(order, request, reply) : reply;
   });

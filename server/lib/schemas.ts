@@ -28,7 +28,9 @@ export const UNREAD = {} as const;
 export const inputs = ({
   body,
   querystring = UNREAD,
-}: { body?: Schema; querystring?: Schema } = {}) => ({
+}: { body?: Schema; querystring?: Schema } = {}): {
+  schema: { body?: Schema; querystring: Schema };
+} => ({
   schema: body === undefined ? { querystring } : { body, querystring },
 });
 

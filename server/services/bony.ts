@@ -1,5 +1,5 @@
 import type { StandinService } from './index';
-import { customerOf } from '../lib/bearer';
+import { customerInputs, customerOf } from '../lib/bearer';
 import {
   couponOfOrder,
   couponOfParticipant,
@@ -10,7 +10,7 @@ import {
 } from '../lib/couponStore';
 import { pdfDocument } from '../lib/pdfDocument';
 import { badRequest } from '../lib/requests';
-import { fullRecord, inputs, text, wholeNumber, wholeNumberText } from '../lib/schemas';
+import { fullRecord, text, wholeNumber, wholeNumberText } from '../lib/schemas';
 
 const COUPON_SCOPE = 'bony.web_klient';
 const MAX_CODE_LENGTH = 40;
@@ -28,14 +28,18 @@ type Redemption = { ZamowienieId: number; KodBonu: string };
 export const bonyService: StandinService = {
   envKey: 'API_URL_CLIENT',
   register: (app) => {
-    app.get('/api/bony/pobierz-informacje-o-bonach', inputs(), async (request, reply) => {
-      const sub = customerOf(request, reply, COUPON_SCOPE);
-      return sub ? couponOrdersOf(sub) : reply;
-    });
+    app.get(
+      '/api/bony/pobierz-informacje-o-bonach',
+      customerInputs({}, COUPON_SCOPE),
+      async (request, reply) => {
+        const sub = customerOf(request, reply, COUPON_SCOPE);
+        return sub ? couponOrdersOf(sub) : reply;
+      },
+    );
 
     app.get<{ Querystring: CouponQuery }>(
       '/api/bony/pobierz-bon',
-      inputs({ querystring: COUPON_QUERY }),
+      customerInputs({ querystring: COUPON_QUERY }, COUPON_SCOPE),
       async (request, reply) => {
         const sub = customerOf(request, reply, COUPON_SCOPE);
         if (!sub) return reply;
@@ -60,7 +64,7 @@ export const bonyService: StandinService = {
 
     app.post<{ Body: Redemption }>(
       '/api/bony/realizuj-bon',
-      inputs({ body: REDEMPTION }),
+      customerInputs({ body: REDEMPTION }, COUPON_SCOPE),
       async (request, reply) => {
         const sub = customerOf(request, reply, COUPON_SCOPE);
         if (!sub) return reply;

@@ -5,9 +5,8 @@ import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { FAULT_HEADER } from '../faults';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
-import { customerOf } from '../lib/bearer';
+import { customerInputs, customerOf } from '../lib/bearer';
 import { cartGroupOf, moveCartToOrder } from '../lib/cartStore';
-import { isText, listProblem } from '../lib/checks';
 import { lookUpOrder, lookUpOrderByNumber, lookUpOrderByNumberOrKey } from '../lib/orderBook';
 import {
   isFinalStatus,
@@ -20,7 +19,8 @@ import {
 import {
   type Body,
   customerRoute,
-  isKey,
+  KEY,
+  orderKeyInput,
   type OrderRequest,
   orderRoute,
   ownOrderOf,
@@ -33,7 +33,18 @@ import {
   startPayment,
 } from '../lib/paymentOperator';
 import { hasStreamCredential, streamRecord } from '../lib/paymentStatusStream';
-import { badRequest, type Query } from '../lib/requests';
+import { badRequest } from '../lib/requests';
+import {
+  BOOLEAN,
+  fullRecord,
+  inputs,
+  list,
+  named,
+  record,
+  type Schema,
+  text,
+  valueIn,
+} from '../lib/schemas';
 
 const PAYMENT_METHOD_IDS = [1, 2, 6, 8];
 const PAYMENT_METHODS = PAYMENT_METHOD_IDS.map((typPlatnosciId) => ({ typPlatnosciId }));
@@ -45,19 +56,40 @@ const FULL_PAYMENT_DAYS = 30;
 
 type PaymentStart = Pick<StartedOrderPayment, 'kwota' | 'typOperacji'>;
 
-const orderOfId = (answer: Parameters<typeof orderRoute>[1]) => orderRoute('zamowienieId', answer);
+/** Services of the summary, as many as it lists (the summary bounds them). */
+const ELEMENTS = { type: 'array' } as const;
+const RETURN_ADDRESS = text(MAX_ADDRESS);
+/** Route options of a route of the order the query's number names, with a body of the schema. */
+const orderNumberAndBody = (body?: Schema) => orderKeyInput('zamowienieId', body);
 
-const orderOf = (sub: string, zamowienieId: unknown, reply: FastifyReply) =>
-  ownOrderOf(sub, zamowienieId, reply, 'zamowienieId');
+const ADD_TO_ORDER = fullRecord({
+  elementy: ELEMENTS,
+  czyMoznaOplacic: BOOLEAN,
+  urlPowrotny: RETURN_ADDRESS,
+  wybranyTypPlatnosci: valueIn([0, ...PAYMENT_METHOD_IDS]),
+});
+const CONTRACT = fullRecord({ elementy: ELEMENTS });
+const BALANCE_PAYMENT = record(
+  { urlPowrotny: RETURN_ADDRESS, wybranyTypPlatnosci: valueIn(PAYMENT_METHOD_IDS) },
+  { required: ['urlPowrotny'] },
+);
+const PAYMENT_QUERY = fullRecord({ kluczPlatnosci: KEY });
+/** Statuses of several orders by number, given repeated; the bracketed form is refused. */
+const STATUSES_QUERY = record({
+  zamowienieId: named(list(KEY, MAX_ORDERS)),
+  'zamowienieId[]': { not: {}, fieldName: 'zamowienieId' },
+});
+const SEEN_PAYMENT = fullRecord({ kluczPlatnosci: KEY, zamowienieId: KEY });
+
+const orderOfId = (answer: Parameters<typeof orderRoute>[1]) => orderRoute('zamowienieId', answer);
 
 /** The account's order of the query's number (or the cart's key); 400 naming `zamowienieId` else. */
 const cartRoute = (
   answer: (sub: string, order: StoredOrder, request: OrderRequest, reply: FastifyReply) => unknown,
 ) =>
   customerRoute((sub, request, reply) => {
-    const { zamowienieId } = request.query;
-    const found = isKey(zamowienieId) ? lookUpOrderByNumberOrKey(sub, zamowienieId) : undefined;
-    if (found?.kind !== 'found') return badRequest(reply, 'zamowienieId');
+    const found = lookUpOrderByNumberOrKey(sub, String(request.query.zamowienieId));
+    if (found.kind !== 'found') return badRequest(reply, 'zamowienieId');
     return answer(sub, found.order, request, reply);
   });
 
@@ -136,33 +168,22 @@ function startWebPayment(
   return started;
 }
 
-const isAddress = (value: unknown): value is string => {
-  if (!isText(value) || value.length > MAX_ADDRESS) return false;
-  return URL.canParse(value) && /^https?:$/.test(new URL(value).protocol);
-};
+/** A web address the payment returns to. */
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && URL.canParse(value) && /^https?:$/.test(new URL(value).protocol);
 
-const isPaymentMethod = (value: unknown) => PAYMENT_METHOD_IDS.includes(value as number);
-
-function paymentProblem(body: Body): string | null {
-  if (!isAddress(body.urlPowrotny)) return 'urlPowrotny';
-  if (body.wybranyTypPlatnosci !== undefined && !isPaymentMethod(body.wybranyTypPlatnosci))
-    return 'wybranyTypPlatnosci';
-  return null;
-}
+/** No more services than the summary lists, and at least one. */
+const elementsProblem = (body: Body, summary: ReturnType<typeof summaryOf>) =>
+  summary.elementy.length === 0 || (body.elementy as unknown[]).length > summary.elementy.length
+    ? 'elementy'
+    : null;
 
 /** Services paid now name one of the methods; services paid with the trip may name none (0). */
-const isChosenMethod = (value: unknown, paysNow: boolean) =>
-  isPaymentMethod(value) || (!paysNow && value === 0);
-
 function addToOrderProblem(body: Body, summary: ReturnType<typeof summaryOf>): string | null {
-  if (summary.elementy.length === 0) return 'elementy';
   return (
-    listProblem('elementy', body.elementy, { max: summary.elementy.length }) ??
-    (typeof body.czyMoznaOplacic === 'boolean' ? null : 'czyMoznaOplacic') ??
+    elementsProblem(body, summary) ??
     (isAddress(body.urlPowrotny) ? null : 'urlPowrotny') ??
-    (isChosenMethod(body.wybranyTypPlatnosci, body.czyMoznaOplacic === true)
-      ? null
-      : 'wybranyTypPlatnosci')
+    (body.czyMoznaOplacic === true && body.wybranyTypPlatnosci === 0 ? 'wybranyTypPlatnosci' : null)
   );
 }
 
@@ -174,7 +195,7 @@ const priceChanged = (reply: FastifyReply) =>
  * web payment succeeds. A contract other than the summary's, or the price-change fault, is a 409.
  */
 function addToOrder(sub: string, order: StoredOrder, request: OrderRequest, reply: FastifyReply) {
-  const body = request.body ?? {};
+  const { body } = request;
   const summary = summaryOf(sub, order);
   const problem = addToOrderProblem(body, summary);
   if (problem) return badRequest(reply, problem);
@@ -234,9 +255,8 @@ function startTrackedPayment(
 
 /** Starts paying the balance as loaded; a balance changed since, or a payment in progress, is a 409. */
 function payBalance(order: StoredOrder, request: OrderRequest, reply: FastifyReply) {
-  const body = request.body ?? {};
-  const problem = paymentProblem(body);
-  if (problem) return badRequest(reply, problem);
+  const body = request.body;
+  if (!isAddress(body.urlPowrotny)) return badRequest(reply, 'urlPowrotny');
   if (body.kwota !== balanceOf(order) || isProcessing(order)) return priceChanged(reply);
   return startTrackedPayment(
     request,
@@ -254,9 +274,8 @@ const byNumber = (
   answer: (order: StoredOrder, request: OrderRequest, reply: FastifyReply) => unknown,
 ) =>
   customerRoute((sub, request, reply) => {
-    const { zamowienieId } = request.query;
-    const found = isKey(zamowienieId) ? lookUpOrderByNumber(sub, zamowienieId) : undefined;
-    if (found?.kind !== 'found') return badRequest(reply, 'zamowienieId');
+    const found = lookUpOrderByNumber(sub, String(request.query.zamowienieId));
+    if (found.kind !== 'found') return badRequest(reply, 'zamowienieId');
     return answer(found.order, request, reply);
   });
 
@@ -268,12 +287,7 @@ const statusesOf = (order: StoredOrder) =>
   }));
 
 /** Statuses of several orders by number (or key); each comes once per order, never with brackets. */
-function statusesOfOrders(sub: string, query: Query, reply: FastifyReply) {
-  if (query['zamowienieId[]'] !== undefined) return badRequest(reply, 'zamowienieId');
-  const value = query.zamowienieId;
-  const numbers = value === undefined ? [] : Array.isArray(value) ? value : [value];
-  if (numbers.length > MAX_ORDERS || !numbers.every(isKey))
-    return badRequest(reply, 'zamowienieId');
+function statusesOfOrders(sub: string, numbers: string[]) {
   const answer: Record<string, unknown[]> = {};
   for (const numer of numbers) {
     const found = lookUpOrderByNumberOrKey(sub, numer);
@@ -283,8 +297,7 @@ function statusesOfOrders(sub: string, query: Query, reply: FastifyReply) {
 }
 
 function markSeen(sub: string, body: Body, reply: FastifyReply) {
-  if (!isKey(body.kluczPlatnosci)) return badRequest(reply, 'kluczPlatnosci');
-  const order = orderOf(sub, body.zamowienieId, reply);
+  const order = ownOrderOf(sub, body.zamowienieId, reply);
   if (!order) return reply;
   order.statusy = order.statusy.filter(
     ({ kluczPlatnosci }) => kluczPlatnosci !== body.kluczPlatnosci,
@@ -295,11 +308,9 @@ function markSeen(sub: string, body: Body, reply: FastifyReply) {
 /** A started payment of the account, by the query's key. */
 function paymentOf(
   sub: string,
-  query: Query,
+  kluczPlatnosci: string,
   reply: FastifyReply,
 ): [string, StartedOrderPayment] | undefined {
-  const { kluczPlatnosci } = query;
-  if (!isKey(kluczPlatnosci)) return void badRequest(reply, 'kluczPlatnosci');
   const payment = orderPaymentOf(kluczPlatnosci);
   if (payment && lookUpOrder(sub, payment.order.klucz).kind === 'found')
     return [kluczPlatnosci, payment];
@@ -348,7 +359,7 @@ const paymentStatusRoute = (credential: string) =>
       return reply.code(401).send({ message: 'Brak autoryzacji' });
     const sub = customerOf(request, reply);
     if (!sub) return reply;
-    const found = paymentOf(sub, request.query, reply);
+    const found = paymentOf(sub, String(request.query.kluczPlatnosci), reply);
     if (!found) return reply;
     if (!asStream) return statusRecordOf(found[1]);
     streamPaymentStatus(reply, ...found);
@@ -359,44 +370,53 @@ const paymentStatusRoute = (credential: string) =>
 export const edycjaZamowienService: StandinService = {
   envKey: 'API_URL_EDYCJA_ZAMOWIEN',
   register(app: FastifyInstance) {
+    const orderNumberInput = orderNumberAndBody();
     app.get(
       '/pobierz-koszyk',
+      orderNumberInput,
       cartRoute((sub, order) => summaryOf(sub, order)),
     );
-    app.post('/dodaj-do-zamowienia', cartRoute(addToOrder));
+    app.post('/dodaj-do-zamowienia', orderNumberAndBody(ADD_TO_ORDER), cartRoute(addToOrder));
     app.post(
       '/pobierz-umowe',
+      orderNumberAndBody(CONTRACT),
       cartRoute((sub, order, request, reply) => {
         const { length } = summaryOf(sub, order).elementy;
-        const problem = listProblem('elementy', request.body?.elementy, { max: length });
-        if (problem) return badRequest(reply, problem);
+        if ((request.body.elementy as unknown[]).length > length)
+          return badRequest(reply, 'elementy');
         // The sample's font has no Polish letters.
         return reply.type('application/pdf').send(pdfOf('WZOR - umowa na uslugi dodatkowe', order));
       }),
     );
     app.get(
       '/pobierz-platnosc',
+      customerInputs({ querystring: PAYMENT_QUERY }),
       paymentStatusRoute(readStandinEnv().ORDER_PAYMENT_STREAM_CREDENTIAL ?? ''),
     );
-    app.get('/pobierz-status-platnosci-zamowienia', orderOfId(statusesOf));
+    app.get('/pobierz-status-platnosci-zamowienia', orderNumberInput, orderOfId(statusesOf));
     app.get(
       '/pobierz-status-platnosci-zamowien',
-      customerRoute((sub, request, reply) => statusesOfOrders(sub, request.query, reply)),
+      customerInputs({ querystring: STATUSES_QUERY }),
+      customerRoute((sub, request) =>
+        statusesOfOrders(sub, (request.query.zamowienieId as string[] | undefined) ?? []),
+      ),
     );
     app.put(
       '/ustaw-platnosc-wyswietlona',
-      customerRoute((sub, request, reply) => markSeen(sub, request.body ?? {}, reply)),
+      customerInputs({ body: SEEN_PAYMENT }),
+      customerRoute((sub, request, reply) => markSeen(sub, request.body, reply)),
     );
-    app.get('/pobierz-saldo', byNumber(saldoOf));
-    app.post('/zaplac-saldo', byNumber(payBalance));
-    app.get('/moje-kalvero/platnosc/podsumowanie/:numer', async (_request, reply) =>
+    app.get('/pobierz-saldo', orderNumberInput, byNumber(saldoOf));
+    app.post('/zaplac-saldo', orderNumberAndBody(BALANCE_PAYMENT), byNumber(payBalance));
+    app.get('/moje-kalvero/platnosc/podsumowanie/:numer', inputs(), async (_request, reply) =>
       reply.type('text/html').send(paymentReturnPage()),
     );
     registerPaymentOperator(app);
     app.get(
       '/pobierz-platnosc-analityka',
+      customerInputs({ querystring: PAYMENT_QUERY }),
       customerRoute((sub, request, reply) => {
-        const [, payment] = paymentOf(sub, request.query, reply) ?? [];
+        const [, payment] = paymentOf(sub, String(request.query.kluczPlatnosci), reply) ?? [];
         if (!payment) return reply;
         const isUpsell = payment.typOperacji === 'upsell';
         return {

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
+import { customerInputs } from '../lib/bearer';
 import { addToCart, areCartKeys, cartOf, fitsParticipants, removeFromCart } from '../lib/cartStore';
 import { customerRoute } from '../lib/orderRoutes';
 import { badRequest } from '../lib/requests';
-import { filledText, fullRecord, inputs, list, named } from '../lib/schemas';
+import { filledText, fullRecord, list, named } from '../lib/schemas';
 
 /** Keys one request may carry: every participant's line of a few services. */
 const MAX_KEYS = 100;
@@ -31,14 +32,14 @@ export const koszykService: StandinService = {
   register(app: FastifyInstance) {
     app.get(
       '/pobierz-koszyk',
-      inputs(),
+      customerInputs(),
       customerRoute((sub) => cartOf(sub)),
     );
     app.post(
       '/dodaj-do-koszyka',
-      inputs({ body: CART_CHANGE }),
+      customerInputs({ body: CART_CHANGE }),
       changeRoute(addToCart, fitsParticipants),
     );
-    app.post('/usun-z-koszyka', inputs({ body: CART_CHANGE }), changeRoute(removeFromCart));
+    app.post('/usun-z-koszyka', customerInputs({ body: CART_CHANGE }), changeRoute(removeFromCart));
   },
 };

@@ -17,7 +17,7 @@ import {
   toSzczegolyCen,
   toUpselle,
 } from '../fixtures/zamowienia';
-import { isDay, isEmail, isText, isWholeNumber, listProblem } from '../lib/checks';
+import { customerInputs } from '../lib/bearer';
 import { clientKeyOf } from '../lib/clientAttempts';
 import { LOCKED_IDENTIFIER_TEXT } from '../lib/identityStore';
 import {
@@ -32,24 +32,90 @@ import {
 import {
   type Body,
   customerRoute,
-  isKey,
+  KEY,
   notFound,
+  orderKeyInput,
   orderRoute,
   ownOrderOf,
 } from '../lib/orderRoutes';
 import { profileOf } from '../lib/profileStore';
-import { checkedQuery, listOf as listParamOf } from '../lib/queryParams';
 import { createRecordLog } from '../lib/recordLog';
-import { badRequest, type Query } from '../lib/requests';
+import { badRequest } from '../lib/requests';
+import {
+  DAY,
+  EMAIL,
+  EMAIL_OR_EMPTY,
+  filledText,
+  fullRecord,
+  inputs,
+  list,
+  named,
+  NUMBER,
+  record,
+  text,
+  TEXT,
+  UNREAD,
+  valueIn,
+  wholeNumber,
+  wholeNumberText,
+} from '../lib/schemas';
 
 const MAX_PARTICIPANTS = 12;
 const MAX_FIELD = 100;
 const MAX_SUBJECT = 200;
 const MAX_MESSAGE = 5000;
 const MAX_CLASS_ID = 1_000_000;
+const MAX_HOTEL_ID = 1_000_000_000;
 
-const isShortText = (value: unknown) =>
-  value === undefined || (isText(value) && value.length <= MAX_FIELD);
+const PREFERENCE_QUERY = fullRecord({
+  typy: named(list(valueIn([...PREFERENCE_OPTIONS.keys()]), PREFERENCE_OPTIONS.size, 1)),
+});
+/** A link by the order's key and access hash, or by its number and the payer's birth day. */
+const ORDER_LINK = {
+  ...record(
+    { zamowienieId: KEY, hash: KEY, dataUrodzeniaPlatnika: DAY },
+    { required: ['zamowienieId'] },
+  ),
+  if: { required: ['hash'] },
+  else: { required: ['dataUrodzeniaPlatnika'] },
+};
+const PARTICIPANT_EDIT = record(
+  {
+    id: { type: ['string', 'integer'], minimum: 0 },
+    numerDokumentu: text(MAX_FIELD),
+    kierunkowy: text(MAX_FIELD),
+    telefonNumer: text(MAX_FIELD),
+    dataWydania: DAY,
+    dataWaznosci: DAY,
+    email: EMAIL_OR_EMPTY,
+  },
+  { required: ['id'] },
+);
+const PARTICIPANTS_EDIT = fullRecord({
+  idZamowienia: { type: ['string', 'integer'] },
+  daneUczestnikow: list(PARTICIPANT_EDIT, MAX_PARTICIPANTS),
+});
+const SEAT_CLASS = wholeNumberText(1, MAX_CLASS_ID);
+const SEATS_QUERY = record(
+  { klucz: KEY, typUslugiIdWyjazd: SEAT_CLASS, typUslugiIdPowrot: SEAT_CLASS },
+  { required: ['klucz'] },
+);
+const CANCELLATION = record(
+  { zamowienieId: KEY, guidZamowienia: TEXT },
+  { required: ['zamowienieId'] },
+);
+const MAIL = fullRecord({
+  from: EMAIL,
+  to: EMAIL,
+  subject: filledText(MAX_SUBJECT),
+  body: filledText(MAX_MESSAGE),
+});
+const BED_CHANGE = fullRecord({
+  Klucz: KEY,
+  HotelId: wholeNumber(0, MAX_HOTEL_ID),
+  NumerPokoju: NUMBER,
+  TypLozka: NUMBER,
+});
 
 const orderOfKlucz = (answer: Parameters<typeof orderRoute>[1]) => orderRoute('klucz', answer);
 
@@ -73,35 +139,18 @@ const NUMBER_LINK_ANSWERS: typeof LINK_ANSWERS = {
   'not-found': [422, 'Podane dane są nieprawidłowe'],
 };
 
-async function addOrder(caller: LinkCaller, body: Body, reply: FastifyReply) {
+type OrderLink = { zamowienieId: string; hash?: string; dataUrodzeniaPlatnika: string };
+
+async function addOrder(caller: LinkCaller, body: OrderLink, reply: FastifyReply) {
   const { zamowienieId, dataUrodzeniaPlatnika, hash } = body;
-  if (!isKey(zamowienieId)) return badRequest(reply, 'zamowienieId');
-  let result: LinkResult;
   const answers = hash === undefined ? NUMBER_LINK_ANSWERS : LINK_ANSWERS;
-  if (hash !== undefined) {
-    if (!isKey(hash)) return badRequest(reply, 'hash');
-    result = await linkByHash(caller, zamowienieId, hash);
-  } else {
-    if (!isDay(dataUrodzeniaPlatnika)) return badRequest(reply, 'dataUrodzeniaPlatnika');
-    result = await linkByNumber(caller, zamowienieId, dataUrodzeniaPlatnika);
-  }
+  const result: LinkResult =
+    hash === undefined
+      ? await linkByNumber(caller, zamowienieId, dataUrodzeniaPlatnika)
+      : await linkByHash(caller, zamowienieId, hash);
   if (result === 'linked') return { czyDodano: true };
   const [status, message] = answers[result];
   return reply.code(status).send({ message });
-}
-
-const PARTICIPANT_TEXTS = ['numerDokumentu', 'kierunkowy', 'telefonNumer'] as const;
-const PARTICIPANT_DAYS = ['dataWydania', 'dataWaznosci'] as const;
-
-function isParticipantEdit(entry: unknown): boolean {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const fields = entry as Body;
-  return (
-    (isText(fields.id) || isWholeNumber(fields.id, 0, Number.MAX_SAFE_INTEGER)) &&
-    PARTICIPANT_TEXTS.every((name) => isShortText(fields[name])) &&
-    PARTICIPANT_DAYS.every((name) => fields[name] === undefined || isDay(fields[name])) &&
-    (fields.email === undefined || fields.email === '' || isEmail(fields.email))
-  );
 }
 
 type ParticipantRecord = ReturnType<typeof participantsOf>['daneUczestnikow'][number];
@@ -135,14 +184,10 @@ function editParticipants(sub: string, body: Body, reply: FastifyReply) {
   );
   if (!order) return badRequest(reply, 'idZamowienia');
   const participants = participantsOf(order).daneUczestnikow;
-  const problem = listProblem('daneUczestnikow', body.daneUczestnikow, {
-    max: Math.min(MAX_PARTICIPANTS, participants.length),
-    entry: isParticipantEdit,
-  });
-  if (problem) return badRequest(reply, problem);
+  const entries = body.daneUczestnikow as Body[];
+  if (entries.length > participants.length) return badRequest(reply, 'daneUczestnikow');
   if (order.state !== 'upcoming' && order.state !== 'unfinished')
     return reply.code(409).send({ message: 'Danych tej rezerwacji nie można już zmienić' });
-  const entries = body.daneUczestnikow as Body[];
   const owners = entries.map((entry) => participants.find(({ id }) => id === String(entry.id)));
   const stranger = owners.findIndex((participant) => !participant);
   if (stranger >= 0) return badRequest(reply, `daneUczestnikow[${stranger}].id`);
@@ -157,19 +202,11 @@ function editParticipants(sub: string, body: Body, reply: FastifyReply) {
 }
 
 /** A class id of the query, or undefined when it is not given. */
-function classParam(query: Query, name: string, reply: FastifyReply): number | undefined | null {
-  const value = query[name];
-  if (value === undefined) return undefined;
-  const id = typeof value === 'string' && /^\d{1,7}$/.test(value) ? Number(value) : NaN;
-  if (!isWholeNumber(id, 1, MAX_CLASS_ID)) {
-    void badRequest(reply, name);
-    return null;
-  }
-  return id;
-}
+const classOf = (value: string | string[] | undefined) =>
+  value === undefined ? undefined : Number(value);
 
 function cancelOrder(sub: string, body: Body, reply: FastifyReply) {
-  const order = ownOrderOf(sub, body.zamowienieId, reply, 'zamowienieId');
+  const order = ownOrderOf(sub, body.zamowienieId, reply);
   if (!order) return reply;
   if (order.guid !== body.guidZamowienia) return badRequest(reply, 'guidZamowienia');
   if (order.state !== 'unfinished')
@@ -187,26 +224,18 @@ export const outbox = createRecordLog<SentMail>(MAX_OUTBOX);
 
 /** Mail goes out only from the account's own address. */
 function sendMail(sub: string, body: Body, reply: FastifyReply) {
-  const { from, to, subject, body: text } = body;
-  if (!isEmail(from)) return badRequest(reply, 'from');
-  if (!isEmail(to)) return badRequest(reply, 'to');
-  if (!isText(subject) || subject === '' || subject.length > MAX_SUBJECT)
-    return badRequest(reply, 'subject');
-  if (!isText(text) || text === '' || text.length > MAX_MESSAGE) return badRequest(reply, 'body');
+  const { from, to, subject, body: text } = body as Record<keyof SentMail, string>;
   if (from.toLowerCase() !== String(profileOf(sub).email).toLowerCase())
     return reply.code(403).send({ message: 'Nadawca nie jest właścicielem konta' });
   outbox.record({ sub, from, to, subject, body: text });
   return { czyWyslano: true };
 }
 
-const MAX_HOTEL_ID = 1_000_000_000;
-
 /** Sets a room's bed type; the next details answer shows it. */
 function changeBed(sub: string, body: Body, reply: FastifyReply) {
-  const order = ownOrderOf(sub, body.Klucz, reply, 'Klucz');
+  const order = ownOrderOf(sub, body.Klucz, reply);
   if (!order) return reply;
-  if (!isWholeNumber(body.HotelId, 0, MAX_HOTEL_ID)) return badRequest(reply, 'HotelId');
-  const rooms = roomsInHotel(order, body.HotelId);
+  const rooms = roomsInHotel(order, body.HotelId as number);
   if (rooms.length === 0) return badRequest(reply, 'HotelId');
   const pokoj = rooms.find(({ numerPokoju }) => numerPokoju === body.NumerPokoju);
   if (!pokoj?.czyEdytowalneLozko) return badRequest(reply, 'NumerPokoju');
@@ -216,86 +245,90 @@ function changeBed(sub: string, body: Body, reply: FastifyReply) {
 }
 
 /** The option lists of the asked kinds, each under its kind's name. */
-function preferenceOptionsOf(query: Query) {
-  const kinds = listParamOf(query, 'typy', {
-    minItems: 1,
-    maxItems: PREFERENCE_OPTIONS.size,
-    isValid: (kind) => PREFERENCE_OPTIONS.has(kind),
-  });
-  return Object.fromEntries(kinds.map((kind) => [kind, PREFERENCE_OPTIONS.get(kind)]));
-}
+const preferenceOptionsOf = (kinds: string[]) =>
+  Object.fromEntries(kinds.map((kind) => [kind, PREFERENCE_OPTIONS.get(kind)]));
 
 /** The customer panel: the account's booked orders and what can be done with them. */
 export const panelKlientaService: StandinService = {
   envKey: 'MOJE_K_API',
   register(app: FastifyInstance) {
+    const byKlucz = orderKeyInput('klucz');
     app.get(
       '/pobierz-status-klienta',
+      customerInputs(),
       customerRoute((sub) => clientStatusOf(sub)),
     );
-    app.get('/pobierz-opcje-preferencji', checkedQuery(preferenceOptionsOf));
-    app.get('/pobierz-najblizsze-zamowienia', listOf('running', 'upcoming'));
-    app.get('/pobierz-historyczne-zamowienia', listOf('past'));
-    app.get('/pobierz-anulowane-zamowienia', listOf('cancelled'));
-    app.get('/pobierz-niedokonczone-zamowienia', listOf('unfinished'));
+    app.get<{ Querystring: { typy: string[] } }>(
+      '/pobierz-opcje-preferencji',
+      inputs({ querystring: PREFERENCE_QUERY }),
+      async (request) => preferenceOptionsOf(request.query.typy),
+    );
+    app.get('/pobierz-najblizsze-zamowienia', customerInputs(), listOf('running', 'upcoming'));
+    app.get('/pobierz-historyczne-zamowienia', customerInputs(), listOf('past'));
+    app.get('/pobierz-anulowane-zamowienia', customerInputs(), listOf('cancelled'));
+    app.get('/pobierz-niedokonczone-zamowienia', customerInputs(), listOf('unfinished'));
     app.put(
       '/dodaj-zamowienie-klient',
+      customerInputs({ body: ORDER_LINK }),
       customerRoute((sub, request, reply) =>
-        addOrder({ sub, client: clientKeyOf(request) }, request.body ?? {}, reply),
+        addOrder({ sub, client: clientKeyOf(request) }, request.body as OrderLink, reply),
       ),
     );
-    app.get('/pobierz-szczegoly-zamowienia', orderOfKlucz(toSzczegoly));
-    app.get('/pobierz-szczegoly-cen', orderOfKlucz(toSzczegolyCen));
+    app.get('/pobierz-szczegoly-zamowienia', byKlucz, orderOfKlucz(toSzczegoly));
+    app.get('/pobierz-szczegoly-cen', byKlucz, orderOfKlucz(toSzczegolyCen));
     app.put(
       '/edytuj-dane-uczestnikow',
-      customerRoute((sub, request, reply) => editParticipants(sub, request.body ?? {}, reply)),
+      customerInputs({ body: PARTICIPANTS_EDIT }),
+      customerRoute((sub, request, reply) => editParticipants(sub, request.body, reply)),
     );
     app.delete(
       '/usun-zamowienie-klient',
-      customerRoute((sub, request, reply) => {
-        const { klucz } = request.query;
-        if (!isKey(klucz)) return badRequest(reply, 'klucz');
-        return unlink(sub, klucz) ? { czyUsunieto: true } : notFound(reply);
-      }),
+      byKlucz,
+      customerRoute((sub, request, reply) =>
+        unlink(sub, String(request.query.klucz)) ? { czyUsunieto: true } : notFound(reply),
+      ),
     );
-    app.get('/pobierz-plan-wycieczki', orderOfKlucz(toPlan));
+    app.get('/pobierz-plan-wycieczki', byKlucz, orderOfKlucz(toPlan));
     app.get(
       '/pobierz-seatingi',
-      orderOfKlucz((order, request, reply) => {
-        const wylot = classParam(request.query, 'typUslugiIdWyjazd', reply);
-        const powrot =
-          wylot === null ? null : classParam(request.query, 'typUslugiIdPowrot', reply);
-        if (wylot === null || powrot === null) return reply;
-        return toSeatings(order, { wylot, powrot });
-      }),
+      customerInputs({ querystring: SEATS_QUERY }),
+      orderOfKlucz((order, request) =>
+        toSeatings(order, {
+          wylot: classOf(request.query.typUslugiIdWyjazd),
+          powrot: classOf(request.query.typUslugiIdPowrot),
+        }),
+      ),
     );
     app.get(
       '/konwertuj-na-kalkulator',
+      orderKeyInput('guid'),
       customerRoute((sub, request, reply) => {
-        const { guid } = request.query;
-        if (!isKey(guid)) return badRequest(reply, 'guid');
-        const order = ownOrderByGuid(sub, guid);
+        const order = ownOrderByGuid(sub, String(request.query.guid));
         return order ? toKalkulator(order) : notFound(reply);
       }),
     );
-    app.get('/pobierz-upselle', orderOfKlucz(toUpselle));
+    app.get('/pobierz-upselle', byKlucz, orderOfKlucz(toUpselle));
     app.post(
       '/anuluj-zamowienie',
-      customerRoute((sub, request, reply) => cancelOrder(sub, request.body ?? {}, reply)),
+      customerInputs({ body: CANCELLATION }),
+      customerRoute((sub, request, reply) => cancelOrder(sub, request.body, reply)),
     );
     app.post(
       '/pobierz-potwierdzenie-fakultetu',
+      orderKeyInput('klucz', UNREAD),
       orderOfKlucz((order, _request, reply) =>
         reply.type('application/pdf').send(pdfOf('Potwierdzenie wycieczek fakultatywnych', order)),
       ),
     );
     app.post(
       '/wyslij-mail',
-      customerRoute((sub, request, reply) => sendMail(sub, request.body ?? {}, reply)),
+      customerInputs({ body: MAIL }),
+      customerRoute((sub, request, reply) => sendMail(sub, request.body, reply)),
     );
     app.post(
       '/zmien-typ-lozka',
-      customerRoute((sub, request, reply) => changeBed(sub, request.body ?? {}, reply)),
+      customerInputs({ body: BED_CHANGE }),
+      customerRoute((sub, request, reply) => changeBed(sub, request.body, reply)),
     );
   },
 };

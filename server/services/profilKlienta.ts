@@ -2,16 +2,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { cashbackTexts, PROMOTION_SEASONS, suggestedVoucher } from '../fixtures/profilKlienta';
-import { bearerSubject, customerOf } from '../lib/bearer';
-import { isEmail } from '../lib/checks';
-import { withDocumentDays } from '../lib/documentDays';
+import { bearerSubject, customerInputs, customerOf } from '../lib/bearer';
 import {
-  invalidCashbackField,
-  invalidJoinField,
-  invalidProfileField,
-  invalidTransferField,
+  CASHBACK_QUESTION,
+  invalidDocumentField,
+  LOYALTY_JOIN,
+  PROFILE_UPDATE,
+  type ProfileUpdate,
   profileFields,
-} from '../lib/profileChecks';
+  VOUCHER_TRANSFER,
+} from '../lib/profileBodies';
 import {
   changesCardNumber,
   exchangeCard,
@@ -26,6 +26,7 @@ import {
 } from '../lib/profileStore';
 import { createRecordLog } from '../lib/recordLog';
 import { badRequest } from '../lib/requests';
+import { EMAIL, filledText, fullRecord, inputs } from '../lib/schemas';
 
 type Body = Record<string, unknown>;
 type Recipient = { klientEmailOdbiorca: string; wartoscDarowizny: number };
@@ -46,16 +47,13 @@ export const cardRequests = createRecordLog<{ sub: string; Wiadomosc: string; Em
 const MEMBER_ADDRESS_TAKEN =
   'Ten adres e-mail należy już do uczestnika programu Vireta.\nPodaj inny adres e-mail.';
 
-/** A route of the signed-in customer; a wrong body is a 400 naming its field. */
-function customerRoute(
-  check: ((body: unknown) => string | null) | null,
-  answer: (sub: string, body: Body) => unknown,
-) {
+const CARD_REQUEST = fullRecord({ Wiadomosc: filledText(MAX_MESSAGE), Email: EMAIL });
+
+/** A route of the signed-in customer. */
+function customerRoute(answer: (sub: string, body: Body) => unknown) {
   return async (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) => {
     const sub = customerOf(request, reply);
     if (!sub) return reply;
-    const field = check?.(request.body) ?? null;
-    if (field !== null) return badRequest(reply, field);
     return answer(sub, request.body ?? {});
   };
 }
@@ -73,62 +71,68 @@ function cashbackOf(sub: string | null, body: Body) {
   };
 }
 
-function invalidCardRequestField(body: unknown): string | null {
-  const { Wiadomosc, Email } = (body ?? {}) as Body;
-  if (typeof Wiadomosc !== 'string' || Wiadomosc === '' || Wiadomosc.length > MAX_MESSAGE)
-    return 'Wiadomosc';
-  return isEmail(Email) ? null : 'Email';
-}
-
 /** The customer profile service: profile, travellers, loyalty data, vouchers and cashback. */
 export const profilKlientaService: StandinService = {
   envKey: 'API_PROFIL_KLIENTA',
   register(app: FastifyInstance) {
-    app.get('/pobierz-profil-klienta', customerRoute(null, profileOf));
-    app.put<{ Body: Body }>('/aktualizuj-profil-klienta', async (request, reply) => {
-      const sub = customerOf(request, reply);
-      if (!sub) return reply;
-      const field = invalidProfileField(request.body);
-      if (field !== null) return badRequest(reply, field);
-      const fields = withDocumentDays(profileFields(request.body));
-      const isNewCard = changesCardNumber(sub, fields);
-      if (isNewCard && !isIssuedCard(fields.numerKSK as string))
-        return reply.code(422).type('application/json').send(JSON.stringify(CARD_NOT_FOUND));
-      const saved = updateProfile(sub, fields);
-      if (isNewCard) exchangeCard(sub);
-      return saved;
-    });
-    app.get('/pobierz-uczestnikow-podrozy', customerRoute(null, travellersOf));
+    app.get('/pobierz-profil-klienta', customerInputs(), customerRoute(profileOf));
+    app.put<{ Body: ProfileUpdate }>(
+      '/aktualizuj-profil-klienta',
+      customerInputs({ body: PROFILE_UPDATE }),
+      async (request, reply) => {
+        const sub = customerOf(request, reply);
+        if (!sub) return reply;
+        const field = invalidDocumentField(request.body);
+        if (field !== null) return badRequest(reply, field);
+        const fields = profileFields(request.body);
+        const isNewCard = changesCardNumber(sub, fields);
+        if (isNewCard && !isIssuedCard(fields.numerKSK as string))
+          return reply.code(422).type('application/json').send(JSON.stringify(CARD_NOT_FOUND));
+        const saved = updateProfile(sub, fields);
+        if (isNewCard) exchangeCard(sub);
+        return saved;
+      },
+    );
+    app.get('/pobierz-uczestnikow-podrozy', customerInputs(), customerRoute(travellersOf));
     app.get(
       '/pobierz-vireta',
-      customerRoute(null, (sub) => viretaOf(sub)),
+      customerInputs(),
+      customerRoute((sub) => viretaOf(sub)),
     );
     app.get(
       '/wymus-aktualizacje-klienta-vireta',
-      customerRoute(null, (sub) => viretaOf(sub, true)),
+      customerInputs(),
+      customerRoute((sub) => viretaOf(sub, true)),
     );
     app.get(
       '/pobierz-sugerowane-bony',
-      customerRoute(null, (sub) => viretaOf(sub).vouchery.map(suggestedVoucher)),
+      customerInputs(),
+      customerRoute((sub) => viretaOf(sub).vouchery.map(suggestedVoucher)),
     );
-    app.post<{ Body: Body }>('/policz-cashback', async (request, reply) => {
-      const field = invalidCashbackField(request.body);
-      if (field !== null) return badRequest(reply, field);
-      return cashbackOf(bearerSubject(request.headers.authorization), request.body ?? {});
-    });
-    app.post<{ Body: Body }>('/dodaj-klienta-vireta', async (request, reply) => {
-      const sub = customerOf(request, reply);
-      if (!sub) return reply;
-      const field = invalidJoinField(request.body);
-      if (field !== null) return badRequest(reply, field);
-      if (isMemberAddress(request.body.Email as string, sub))
-        return reply.code(400).type('application/json').send(JSON.stringify(MEMBER_ADDRESS_TAKEN));
-      joinVireta(sub, request.body);
-      return {};
-    });
+    app.post<{ Body: Body }>(
+      '/policz-cashback',
+      inputs({ body: CASHBACK_QUESTION }),
+      async (request) => cashbackOf(bearerSubject(request.headers.authorization), request.body),
+    );
+    app.post<{ Body: Body }>(
+      '/dodaj-klienta-vireta',
+      customerInputs({ body: LOYALTY_JOIN }),
+      async (request, reply) => {
+        const sub = customerOf(request, reply);
+        if (!sub) return reply;
+        if (isMemberAddress(request.body.Email as string, sub))
+          return reply
+            .code(400)
+            .type('application/json')
+            .send(JSON.stringify(MEMBER_ADDRESS_TAKEN));
+        joinVireta(sub, request.body);
+        return {};
+      },
+    );
     app.post(
       '/zgloszenie-ksk',
-      customerRoute(invalidCardRequestField, (sub, body) => {
+      customerInputs({ body: CARD_REQUEST }),
+      customerRoute((sub, body) => {
         cardRequests.record({
           sub,
           Wiadomosc: body.Wiadomosc as string,
@@ -137,22 +141,24 @@ export const profilKlientaService: StandinService = {
         return {};
       }),
     );
-    app.post('/przekaz-bon', async (request: FastifyRequest<{ Body: Body }>, reply) => {
-      const sub = customerOf(request, reply);
-      if (!sub) return reply;
-      const field = invalidTransferField(request.body);
-      if (field !== null) return badRequest(reply, field);
-      const [recipient] = request.body.daneOdbiorcow as Recipient[];
-      const refusal = passVoucher(
-        sub,
-        request.body.kodBonu as string,
-        recipient.klientEmailOdbiorca,
-        recipient.wartoscDarowizny,
-      );
-      if (refusal === 'wrongRecipient')
-        return reply.code(404).send({ odpowiedz: [{ idBledu: WRONG_RECIPIENT_CODE }] });
-      if (refusal === 'tooMuch') return badRequest(reply, 'wartoscDarowizny');
-      return {};
-    });
+    app.post(
+      '/przekaz-bon',
+      customerInputs({ body: VOUCHER_TRANSFER }),
+      async (request: FastifyRequest<{ Body: Body }>, reply) => {
+        const sub = customerOf(request, reply);
+        if (!sub) return reply;
+        const [recipient] = request.body.daneOdbiorcow as Recipient[];
+        const refusal = passVoucher(
+          sub,
+          request.body.kodBonu as string,
+          recipient.klientEmailOdbiorca,
+          recipient.wartoscDarowizny,
+        );
+        if (refusal === 'wrongRecipient')
+          return reply.code(404).send({ odpowiedz: [{ idBledu: WRONG_RECIPIENT_CODE }] });
+        if (refusal === 'tooMuch') return badRequest(reply, 'wartoscDarowizny');
+        return {};
+      },
+    );
   },
 };

@@ -70,8 +70,18 @@ describe('stand-in customer profile service', () => {
     ['an expiry that is no day', document('2024-05-10', '2034-02-30'), 'dokument.dataWaznosci'],
     ['an issue date that is no day', document('10.05.2024', '2034-05-10'), 'dokument.dataWydania'],
     [
+      'an issue date sent as a date-time',
+      document('2024-05-10T00:00:00.000Z', '2034-05-10'),
+      'dokument.dataWydania',
+    ],
+    [
+      'an expiry with more after the day',
+      document('2024-05-10', '2034-05-10xyz'),
+      'dokument.dataWaznosci',
+    ],
+    [
       "a companion's expiry before its issue",
-      { towarzyszePodrozy: [{ imie: 'Ala' }, document('2024-05-10T00:00:00.000Z', '2024-05-09')] },
+      { towarzyszePodrozy: [{ imie: 'Ala' }, document('2024-05-10', '2024-05-09')] },
       'towarzyszePodrozy[1].dokument.dataWaznosci',
     ],
   ] as const) {
@@ -82,14 +92,14 @@ describe('stand-in customer profile service', () => {
     });
   }
 
-  it('keeps picked document dates as the days they name, an expiry alone too', async () => {
+  it('keeps the document days, an expiry alone too', async () => {
     const piotr = as('klient-piotr-wisniewski');
     const saved = await call(
       'PUT',
       '/aktualizuj-profil-klienta',
       {
-        ...document('2024-05-10T00:00:00.000Z', '2034-05-11T00:00:00.000Z'),
-        towarzyszePodrozy: [{ imie: 'Ola', dokument: { dataWaznosci: '2030-01-02T00:00:00Z' } }],
+        ...document('2024-05-10', '2034-05-11'),
+        towarzyszePodrozy: [{ imie: 'Ola', dokument: { dataWaznosci: '2030-01-02' } }],
       },
       piotr,
     );
@@ -100,6 +110,35 @@ describe('stand-in customer profile service', () => {
       dataWaznosci: '2034-05-11',
     });
     assert.equal(saved.json().towarzyszePodrozy[0].dokument.dataWaznosci, '2030-01-02');
+  });
+
+  const NAMES: [string, string][] = [
+    ['a control character', 'Anna\u0007'],
+    ['a line break', 'Anna\nMaria'],
+    ['a lone surrogate', 'An\ud800na'],
+    ['a right-to-left override', '\u202eannA'],
+    ['only spaces', '   '],
+  ];
+  for (const [what, imie] of NAMES)
+    it(`refuses a name with ${what}, the holder's and a companion's`, async () => {
+      for (const [update, field] of [
+        [{ imie }, 'imie'],
+        [
+          { towarzyszePodrozy: [{ imie: 'Ala' }, { nazwisko: imie }] },
+          'towarzyszePodrozy[1].nazwisko',
+        ],
+      ] as const) {
+        const answer = await call('PUT', '/aktualizuj-profil-klienta', update);
+        assert.deepEqual([answer.statusCode, answer.json().field], [400, field]);
+      }
+    });
+
+  it('keeps names of Polish letters, hyphens, apostrophes and spaces', async () => {
+    const piotr = as('klient-piotr-wisniewski');
+    const names = { imie: 'Łucja Żaneta', nazwisko: "Kowalska-O'Brien" };
+    const saved = await call('PUT', '/aktualizuj-profil-klienta', names, piotr);
+    assert.equal(saved.statusCode, 200);
+    assert.deepEqual([saved.json().imie, saved.json().nazwisko], [names.imie, names.nazwisko]);
   });
 
   it('refuses a reason for leaving longer than it keeps', async () => {

@@ -2,18 +2,18 @@ import { runInTimeZone } from '@/testing/runInTimeZone';
 
 /**
  * A document day picked in the app (the date field keeps it as UTC midnight) as the save sends
- * it, the day the profile service reads from it, and the day the field shows, in a time zone.
+ * it (the profile service takes a day only as "yyyy-MM-dd"), and the day the field shows, in a
+ * time zone.
  */
 const pickedDocumentDays = (timeZone: string) =>
   runInTimeZone(timeZone, [
     "import { profileSaveBody } from '@/features/account/screens/account/forms/profileSaveBody';",
     "import { formatCalendarDay } from '@/core/utils/dates/pickedDay';",
-    "import { documentDay } from './server/lib/documentDays';",
     'const picked = new Date(Date.UTC(2030, 4, 10));',
     'const values = { dokument: { dataWaznosci: picked }, towarzyszePodrozy: [{ imie: "Ola", dokument: { dataWydania: picked } }] };',
     "const body = JSON.parse(JSON.stringify(profileSaveBody(values as never, { held: undefined, powodUsuwania: '', companionsChanged: true })));",
     'const sent = [body.dokument.dataWaznosci, body.towarzyszePodrozy[0].dokument.dataWydania];',
-    'console.log(JSON.stringify({ sent, read: sent.map(documentDay), shown: formatCalendarDay(picked) }));',
+    'console.log(JSON.stringify({ sent, shown: formatCalendarDay(picked) }));',
   ]);
 
 describe('picked document dates', () => {
@@ -22,7 +22,6 @@ describe('picked document dates', () => {
     (timeZone) => {
       expect(pickedDocumentDays(timeZone)).toEqual({
         sent: ['2030-05-10', '2030-05-10'],
-        read: ['2030-05-10', '2030-05-10'],
         shown: '2030-05-10',
       });
     },
