@@ -24,12 +24,12 @@ export class Refusal extends Error {
 /** One owner's lists in their order, each its elements by key in the order they were added. */
 export type OwnerLists = Map<string, Map<string, SavedElement>>;
 
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
-
-export const isListName = (name: string) =>
-  name.trim().length > 0 &&
-  name.length <= FAVORITE_LIMITS.listName &&
-  !CONTROL_CHARACTER.test(name);
+/** A list's name: something besides blanks, no control character. */
+export const LIST_NAME = {
+  type: 'string',
+  maxLength: FAVORITE_LIMITS.listName,
+  pattern: '^(?=.*\\S)[^\\u0000-\\u001f\\u007f]*$',
+} as const;
 
 const byKey = (elements: SavedElement[]) =>
   new Map(elements.map((element) => [element.Klucz, element]));

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import Fastify from 'fastify';
-
 import { registerPaymentOperator, startOperatorPayment } from './paymentOperator';
 import type { Order } from './reservationBook';
+import { schemaCheckedServer } from './schemaChecks';
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
@@ -18,7 +17,7 @@ async function operator() {
     wybranyTypPlatnosci: 1,
     statusPlatnosci: 1,
   };
-  const app = Fastify();
+  const app = schemaCheckedServer();
   await app.register(
     async (scope) => {
       registerPaymentOperator(scope);

@@ -3,14 +3,13 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { recordPaymentOutcome } from './orderPaymentEvents';
-import { parseUrlEncodedForm } from './requests';
+import { badRequest, parseUrlEncodedForm } from './requests';
 import type { Order } from './reservationBook';
+import { fullRecord, inputs, record, TEXT, valueIn } from './schemas';
 
 /** How the customer ended a payment on the operator's page. */
 export type PaymentOutcome = 'pay' | 'fail' | 'cancel';
 const OUTCOMES: readonly PaymentOutcome[] = ['pay', 'fail', 'cancel'];
-const isOutcome = (value: string): value is PaymentOutcome =>
-  (OUTCOMES as readonly string[]).includes(value);
 /** The buttons of the operator's page, Polish as the operator's own page is. */
 const OUTCOME_LABELS: Readonly<Record<PaymentOutcome, string>> = {
   pay: 'Zapłać',
@@ -111,11 +110,9 @@ export function startOperatorPayment(
   return { formData, submitUrl };
 }
 
-const fieldOf = (body: unknown, name: string): string => {
-  const value =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
-  return typeof value === 'string' ? value : '';
-};
+/** The operator's form: the payment's key and the amount shown. */
+const PAYMENT_FORM = record({ kluczPlatnosci: TEXT, kwota: TEXT });
+const OUTCOME_FORM = fullRecord({ kluczPlatnosci: TEXT, wynik: valueIn(OUTCOMES) });
 
 /**
  * The payment operator's pages: the posted form offers to pay, to fail and to cancel; each records
@@ -128,38 +125,45 @@ export function registerPaymentOperator(app: FastifyInstance) {
     parseUrlEncodedForm,
   );
 
-  app.post('/platnosc/formularz', async (request, reply) => {
-    const key = fieldOf(request.body, 'kluczPlatnosci');
-    const payment = payments.get(key);
-    if (!payment)
-      return reply.code(404).type('text/html').send(page('Błąd', '<p>Nieznana płatność</p>'));
-    const kwota = escape(fieldOf(request.body, 'kwota'));
-    const buttons = OUTCOMES.map(
-      (outcome) =>
-        `<button type="submit" name="wynik" value="${outcome}">${OUTCOME_LABELS[outcome]}</button>`,
-    ).join('');
-    return reply
-      .type('text/html')
-      .send(
-        page(
-          'Operator płatności',
-          `<h1>Operator płatności</h1><p>Zamówienie ${payment.zamowienieId}, kwota ${kwota}</p>` +
-            `<form method="post" action="wynik"><input type="hidden" name="kluczPlatnosci" value="${escape(key)}">${buttons}</form>`,
-        ),
-      );
-  });
+  app.post<{ Body: { kluczPlatnosci?: string; kwota?: string } }>(
+    '/platnosc/formularz',
+    inputs({ body: PAYMENT_FORM }),
+    async (request, reply) => {
+      const { kluczPlatnosci: key = '', kwota: amount = '' } = request.body ?? {};
+      const payment = payments.get(key);
+      if (!payment)
+        return reply.code(404).type('text/html').send(page('Błąd', '<p>Nieznana płatność</p>'));
+      const kwota = escape(amount);
+      const buttons = OUTCOMES.map(
+        (outcome) =>
+          `<button type="submit" name="wynik" value="${outcome}">${OUTCOME_LABELS[outcome]}</button>`,
+      ).join('');
+      return reply
+        .type('text/html')
+        .send(
+          page(
+            'Operator płatności',
+            `<h1>Operator płatności</h1><p>Zamówienie ${payment.zamowienieId}, kwota ${kwota}</p>` +
+              `<form method="post" action="wynik"><input type="hidden" name="kluczPlatnosci" value="${escape(key)}">${buttons}</form>`,
+          ),
+        );
+    },
+  );
 
-  app.post('/platnosc/wynik', async (request, reply) => {
-    const key = fieldOf(request.body, 'kluczPlatnosci');
-    const payment = payments.get(key);
-    const outcome = fieldOf(request.body, 'wynik');
-    if (!payment || !isOutcome(outcome)) return reply.code(400).send({ error: 'invalid_request' });
-    payments.delete(key);
-    payment.settle(outcome);
-    return reply.redirect(payment.returnUrl, 303);
-  });
+  app.post<{ Body: { kluczPlatnosci: string; wynik: PaymentOutcome } }>(
+    '/platnosc/wynik',
+    inputs({ body: OUTCOME_FORM }),
+    async (request, reply) => {
+      const { kluczPlatnosci: key, wynik } = request.body;
+      const payment = payments.get(key);
+      if (!payment) return badRequest(reply, 'kluczPlatnosci');
+      payments.delete(key);
+      payment.settle(wynik);
+      return reply.redirect(payment.returnUrl, 303);
+    },
+  );
 
-  app.get('/platnosc/status-platnosci/:guid', async (_request, reply) =>
+  app.get('/platnosc/status-platnosci/:guid', inputs(), async (_request, reply) =>
     reply.type('text/html').send(paymentReturnPage()),
   );
 }

@@ -6,7 +6,13 @@ import type { StandinService } from './index';
 import { DESTINATIONS } from '../fixtures/czartery';
 import { LEG_PLANES } from '../fixtures/planeSeats';
 import { ECONOMY_CLASS_NAME, type LegPlaces } from '../fixtures/zamowienia';
-import { answering, answeringJson, type AnsweringRequest, notFound } from '../lib/answering';
+import {
+  answering,
+  answeringJson,
+  type AnsweringRequest,
+  InvalidField,
+  notFound,
+} from '../lib/answering';
 import { bookedDocument, enterCharterOrder, settleBookedOrder } from '../lib/bookedOrders';
 import { countBookingStart } from '../lib/bookingStarts';
 import {
@@ -21,8 +27,8 @@ import {
   ticketOf,
   tripFlightOf,
 } from '../lib/charterSchedule';
-import { isDay, isEmail, MAX_TRAVELLERS } from '../lib/checks';
 import { idleQueue } from '../lib/idleQueue';
+import { MAX_TRAVELLERS } from '../lib/partySchemas';
 import {
   originOf,
   paymentReturnPage,
@@ -30,9 +36,20 @@ import {
   startPayment,
 } from '../lib/paymentOperator';
 import { pdfDocument } from '../lib/pdfDocument';
-import { InvalidField } from '../lib/queryParams';
 import { ORDER_EXPIRY_MS } from '../lib/reservationBook';
-import { type Body, listAt, recordAt, textAt, wholeNumberAt } from '../lib/reservationChecks';
+import {
+  BOOLEAN,
+  DAY,
+  EMAIL_OR_EMPTY,
+  fullRecord,
+  inputs,
+  list,
+  NUMBER,
+  personNameOrEmpty,
+  record,
+  text,
+  wholeNumber,
+} from '../lib/schemas';
 
 const ORDER_CHANNEL = 11;
 const MAX_NAME = 60;
@@ -99,78 +116,134 @@ function orderIn(index: Map<string, StoredOrder>, key: string): StoredOrder | un
 }
 let nextOrderId = 8_100_000;
 
-const optionalText = (value: unknown, field: string, max: number) =>
-  value === undefined ? '' : textAt(value, field, max);
+type PersonEntry = {
+  imie?: string;
+  nazwisko?: string;
+  dataUrodzenia?: string;
+  obywatelstwa?: string[];
+  paszportNumer?: string;
+  paszportDataWaznosci?: string;
+};
+type TravellerEntry = PersonEntry & {
+  telefon?: string;
+  email?: string;
+  miejscaWSamolocie: { trasaWCId: number; nazwaMiejsca: string }[];
+  parametryInfanta?: PersonEntry;
+};
+type OrderBody = {
+  parametryTras: { trasaWCId: number }[];
+  parametryKlientow: TravellerEntry[];
+};
 
-function dayAt(value: unknown, field: string, required: boolean): string {
-  if (value === undefined && !required) return '';
-  if (!isDay(value)) throw new InvalidField(field);
-  return value;
-}
-
-function codesAt(value: unknown, field: string): string[] {
-  return listAt(value ?? [], field, MAX_CODE).map((code, index) =>
-    textAt(code, `${field}[${index}]`, MAX_CODE),
-  );
-}
+/** A person of an entry, a traveller or the infant a traveller carries. */
+const PERSON = {
+  imie: personNameOrEmpty(MAX_NAME),
+  nazwisko: personNameOrEmpty(MAX_NAME),
+  dataUrodzenia: DAY,
+  obywatelstwa: list(text(MAX_CODE), MAX_CODE),
+  paszportNumer: text(MAX_DOCUMENT),
+  paszportDataWaznosci: DAY,
+};
 
 /**
- * The person of an entry: a traveller's names are required, an infant's birth day (an infant
- * travels in its carrier's entry, as a traveller of its own without seats).
+ * A traveller of the order, named, with the seats chosen; an infant travels in its carrier's
+ * entry, born on a given day, as a traveller of its own without seats.
  */
-function personOf(entry: Body, field: string, isInfant: boolean): Omit<Traveller, 'seats'> {
-  const name = (key: 'imie' | 'nazwisko') =>
-    isInfant
-      ? optionalText(entry[key], `${field}.${key}`, MAX_NAME)
-      : textAt(entry[key], `${field}.${key}`, MAX_NAME);
-  return {
-    imie: name('imie'),
-    nazwisko: name('nazwisko'),
-    dataUrodzenia: dayAt(entry.dataUrodzenia, `${field}.dataUrodzenia`, isInfant),
-    obywatelstwa: codesAt(entry.obywatelstwa, `${field}.obywatelstwa`),
-    paszportNumer: optionalText(entry.paszportNumer, `${field}.paszportNumer`, MAX_DOCUMENT),
-    paszportDataWaznosci: dayAt(entry.paszportDataWaznosci, `${field}.paszportDataWaznosci`, false),
-  };
-}
+const TRAVELLER = record(
+  {
+    ...PERSON,
+    email: EMAIL_OR_EMPTY,
+    telefon: text(MAX_PHONE),
+    nip: text(13),
+    plec: wholeNumber(1, 2),
+    miejscaWSamolocie: list(
+      fullRecord({ trasaWCId: wholeNumber(), nazwaMiejsca: text(MAX_SEAT) }),
+      2,
+    ),
+    parametryInfanta: record(PERSON, { required: ['dataUrodzenia'] }),
+  },
+  { required: ['imie', 'nazwisko', 'miejscaWSamolocie'] },
+);
 
-/** A traveller of the order, then the infant the traveller carries, if any. */
-function readTraveller(value: unknown, field: string, knownRoutes: Set<number>): Traveller[] {
-  const entry = recordAt(value, field);
-  const email = optionalText(entry.email, `${field}.email`, 254);
-  if (email && !isEmail(email)) throw new InvalidField(`${field}.email`);
-  optionalText(entry.telefon, `${field}.telefon`, MAX_PHONE);
-  optionalText(entry.nip, `${field}.nip`, 13);
-  if (entry.plec !== undefined) wholeNumberAt(entry.plec, `${field}.plec`, 1, 2);
-  const seats = listAt(entry.miejscaWSamolocie, `${field}.miejscaWSamolocie`, 2).map(
-    (seat, index) => {
-      const at = `${field}.miejscaWSamolocie[${index}]`;
-      const record = recordAt(seat, at);
-      const trasaWCId = wholeNumberAt(record.trasaWCId, `${at}.trasaWCId`);
-      if (!knownRoutes.has(trasaWCId)) throw new InvalidField(`${at}.trasaWCId`);
-      return {
-        trasaWCId,
-        nazwaMiejsca: textAt(record.nazwaMiejsca, `${at}.nazwaMiejsca`, MAX_SEAT),
-      };
-    },
+const ORDER_BODY = fullRecord({
+  kanalZamowienia: { const: ORDER_CHANNEL },
+  chceMaterialyMarketingowe: BOOLEAN,
+  czyZgodaNaNewsletter: BOOLEAN,
+  czyZgodaNaTelefon: BOOLEAN,
+  parametryTras: list(
+    fullRecord({
+      trasaWCId: wholeNumber(),
+      przystanekId: wholeNumber(),
+      typyUslugIds: list(wholeNumber(), 1),
+    }),
+    2,
+  ),
+  parametryKlientow: list(TRAVELLER, MAX_TRAVELLERS, 1),
+});
+
+const CONFIRMATION = record(
+  {
+    zamowienieGuid: text(64),
+    zamowienieId: NUMBER,
+    typPlatnosci: wholeNumber(1, 8),
+    umowaKlientId: NUMBER,
+    umowaWersja: wholeNumber(),
+  },
+  { required: ['zamowienieGuid', 'typPlatnosci'] },
+);
+
+const LEG_PRICE = fullRecord({
+  pakietId: wholeNumber(1, Number.MAX_SAFE_INTEGER),
+  data: DAY,
+  uczestnicy: list(fullRecord({ dataUrodzenia: DAY }), MAX_TRAVELLERS),
+  cenyMiejsc: list(wholeNumber(0, 100_000), MAX_TRAVELLERS),
+  uslugi: list(wholeNumber(), 1),
+});
+/** The prices of the booked legs: the outbound, the return or both. */
+const PRICE_BODY = record({ wylot: LEG_PRICE, przylot: LEG_PRICE });
+
+type LegPriceBody = {
+  pakietId: number;
+  uczestnicy: { dataUrodzenia: string }[];
+  cenyMiejsc: number[];
+  uslugi: number[];
+};
+
+const personOf = (entry: PersonEntry): Omit<Traveller, 'seats'> => ({
+  imie: entry.imie ?? '',
+  nazwisko: entry.nazwisko ?? '',
+  dataUrodzenia: entry.dataUrodzenia ?? '',
+  obywatelstwa: entry.obywatelstwa ?? [],
+  paszportNumer: entry.paszportNumer ?? '',
+  paszportDataWaznosci: entry.paszportDataWaznosci ?? '',
+});
+
+/** A traveller of the order, then the infant the traveller carries, if any; seats on booked legs. */
+function readTraveller(
+  entry: TravellerEntry,
+  field: string,
+  knownRoutes: Set<number>,
+): Traveller[] {
+  const unknownLeg = entry.miejscaWSamolocie.findIndex(
+    ({ trasaWCId }) => !knownRoutes.has(trasaWCId),
   );
-  const traveller = { ...personOf(entry, field, false), seats };
-  if (entry.parametryInfanta === undefined) return [traveller];
-  const infantField = `${field}.parametryInfanta`;
-  const infant = personOf(recordAt(entry.parametryInfanta, infantField), infantField, true);
-  return [traveller, { ...infant, seats: [] }];
+  if (unknownLeg >= 0)
+    throw new InvalidField(`${field}.miejscaWSamolocie[${unknownLeg}].trasaWCId`);
+  const seats = entry.miejscaWSamolocie.map(({ trasaWCId, nazwaMiejsca }) => ({
+    trasaWCId,
+    nazwaMiejsca,
+  }));
+  const traveller = { ...personOf(entry), seats };
+  return entry.parametryInfanta
+    ? [traveller, { ...personOf(entry.parametryInfanta), seats: [] }]
+    : [traveller];
 }
 
 /** The booked flights, outbound first, of a leg list that names the return leg first. */
-function readLegs(value: unknown): Flight[] {
-  const legs = listAt(value, 'parametryTras', 2).map((leg, index) => {
-    const at = `parametryTras[${index}]`;
-    const record = recordAt(leg, at);
-    const flight = flightOfLeg(wholeNumberAt(record.trasaWCId, `${at}.trasaWCId`));
-    if (!flight) throw new InvalidField(`${at}.trasaWCId`);
-    wholeNumberAt(record.przystanekId, `${at}.przystanekId`);
-    listAt(record.typyUslugIds, `${at}.typyUslugIds`, 1).forEach((id, position) =>
-      wholeNumberAt(id, `${at}.typyUslugIds[${position}]`),
-    );
+function readLegs(parametryTras: OrderBody['parametryTras']): Flight[] {
+  const legs = parametryTras.map(({ trasaWCId }, index) => {
+    const flight = flightOfLeg(trasaWCId);
+    if (!flight) throw new InvalidField(`parametryTras[${index}].trasaWCId`);
     return flight;
   });
   const [first, second] = legs;
@@ -188,19 +261,15 @@ function readLegs(value: unknown): Flight[] {
   return back ? [outbound, back] : [outbound];
 }
 
-function createOrder(request: AnsweringRequest): string {
-  const body = recordAt(request.body ?? {}, 'body');
-  if (body.kanalZamowienia !== ORDER_CHANNEL) throw new InvalidField('kanalZamowienia');
-  for (const flag of ['chceMaterialyMarketingowe', 'czyZgodaNaNewsletter', 'czyZgodaNaTelefon'])
-    if (typeof body[flag] !== 'boolean') throw new InvalidField(flag);
+function createOrder(request: AnsweringRequest<{ Body: OrderBody }>): string {
+  const { body } = request;
   const legs = readLegs(body.parametryTras);
   const routes = new Set(legs.map(legIdOf));
-  const travellers = listAt(body.parametryKlientow, 'parametryKlientow', MAX_TRAVELLERS).flatMap(
-    (entry, index) => readTraveller(entry, `parametryKlientow[${index}]`, routes),
+  const travellers = body.parametryKlientow.flatMap((entry, index) =>
+    readTraveller(entry, `parametryKlientow[${index}]`, routes),
   );
-  if (travellers.length === 0) throw new InvalidField('parametryKlientow');
   countBookingStart(request);
-  const payer = body.parametryKlientow as Body[];
+  const payer = body.parametryKlientow;
   const order: StoredOrder = {
     hash: randomUUID().replaceAll('-', ''),
     guid: randomUUID(),
@@ -353,18 +422,26 @@ function contractOf(request: { params: Record<string, string> }) {
   return { Umowa: pdf.toString('base64'), UmowaDlaKlientId: order.id * 10 + 1, Wersja: 3 };
 }
 
-function confirm(request: AnsweringRequest) {
-  const body = recordAt(request.body ?? {}, 'body');
-  const order = orderIn(ordersByGuid, textAt(body.zamowienieGuid, 'zamowienieGuid', 64));
+type ConfirmationBody = {
+  zamowienieGuid: string;
+  zamowienieId?: number;
+  typPlatnosci: number;
+  umowaKlientId?: number;
+  umowaWersja?: number;
+};
+
+function confirm(request: AnsweringRequest<{ Body: ConfirmationBody }>) {
+  const { body } = request;
+  const order = orderIn(ordersByGuid, body.zamowienieGuid);
   if (!order) throw notFound();
   if (body.zamowienieId !== order.id) throw new InvalidField('zamowienieId');
-  const typ = wholeNumberAt(body.typPlatnosci, 'typPlatnosci', 1, 8);
+  const typ = body.typPlatnosci;
   const details = detailsOf(order);
   const method = details.MetodyPlatnosci.find(({ PlatnosciId }) => PlatnosciId === typ);
   if (!method) throw new InvalidField('typPlatnosci');
   if (method.CzyWymaganaAkceptacjaUmowy) {
     if (body.umowaKlientId !== order.id * 10 + 1) throw new InvalidField('umowaKlientId');
-    wholeNumberAt(body.umowaWersja, 'umowaWersja');
+    if (body.umowaWersja === undefined) throw new InvalidField('umowaWersja');
   }
   order.paymentType = typ;
   enterCharterOrder(panelEntryOf(order, details));
@@ -395,39 +472,29 @@ const CLASS_SURCHARGES = new Map(
   ),
 );
 
-function legPrice(value: unknown, field: string): number {
-  const leg = recordAt(value, field);
-  const flight = flightOfPackage(
-    wholeNumberAt(leg.pakietId, `${field}.pakietId`, 1, Number.MAX_SAFE_INTEGER),
-  );
+/** A leg's price: its ticket for the travellers, a seat price each at most, and its class. */
+function legPrice(leg: LegPriceBody, field: string): number {
+  const flight = flightOfPackage(leg.pakietId);
   if (!flight) throw new InvalidField(`${field}.pakietId`);
-  dayAt(leg.data, `${field}.data`, true);
-  const birthDates = listAt(leg.uczestnicy, `${field}.uczestnicy`, MAX_TRAVELLERS).map(
-    (entry, index) =>
-      dayAt(
-        recordAt(entry, `${field}.uczestnicy[${index}]`).dataUrodzenia,
-        `${field}.uczestnicy[${index}].dataUrodzenia`,
-        true,
-      ),
-  );
-  const seats = listAt(leg.cenyMiejsc, `${field}.cenyMiejsc`, birthDates.length).map(
-    (price, index) => wholeNumberAt(price, `${field}.cenyMiejsc[${index}]`, 0, 100_000),
-  );
-  const classes = listAt(leg.uslugi, `${field}.uslugi`, 1).map((id, index) => {
-    const surcharge = CLASS_SURCHARGES.get(wholeNumberAt(id, `${field}.uslugi[${index}]`));
+  const birthDates = leg.uczestnicy.map(({ dataUrodzenia }) => dataUrodzenia);
+  if (leg.cenyMiejsc.length > birthDates.length) throw new InvalidField(`${field}.cenyMiejsc`);
+  const classes = leg.uslugi.map((id, index) => {
+    const surcharge = CLASS_SURCHARGES.get(id);
     if (surcharge === undefined) throw new InvalidField(`${field}.uslugi[${index}]`);
     return surcharge * birthDates.length;
   });
   const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-  return ticketOf(flight, birthDates).CenaRazem + sum(seats) + sum(classes);
+  return ticketOf(flight, birthDates).CenaRazem + sum(leg.cenyMiejsc) + sum(classes);
 }
 
-function bookingPrice(request: { body: unknown }): number {
-  const body = recordAt(request.body ?? {}, 'body');
+type PriceBody = { wylot?: LegPriceBody; przylot?: LegPriceBody };
+
+function bookingPrice({ body }: AnsweringRequest<{ Body: PriceBody }>): number {
   if (body.wylot === undefined && body.przylot === undefined) throw new InvalidField('wylot');
-  return (['wylot', 'przylot'] as const)
-    .filter((leg) => body[leg] !== undefined)
-    .reduce((total, leg) => total + legPrice(body[leg], leg), 0);
+  return (['wylot', 'przylot'] as const).reduce((total, leg) => {
+    const priced = body[leg];
+    return priced ? total + legPrice(priced, leg) : total;
+  }, 0);
 }
 
 /**
@@ -437,12 +504,24 @@ function bookingPrice(request: { body: unknown }): number {
 export const czarteryReservationService: StandinService = {
   envKey: 'API_CZARTERY_RESERVATION',
   register(app: FastifyInstance) {
-    app.post('/rezerwacja/ZamowienieZrob', answeringJson(createOrder));
-    app.get('/rezerwacja/Podsumowanie/zgloszenie/:hash', answeringJson(orderDetails));
-    app.get('/rezerwacja/Podsumowanie/PobierzUmowe/:guid', answering(contractOf));
-    app.post('/rezerwacja/PotwierdzanieZamowienia', answering(confirm));
-    app.post('/rezerwacja/cenyrezerwacji/cenypakietow', answeringJson(bookingPrice));
-    app.get(`${PAYMENT_RETURN_PATH}/:guid`, async (_request, reply) =>
+    app.post(
+      '/rezerwacja/ZamowienieZrob',
+      inputs({ body: ORDER_BODY }),
+      answeringJson(createOrder),
+    );
+    app.get('/rezerwacja/Podsumowanie/zgloszenie/:hash', inputs(), answeringJson(orderDetails));
+    app.get('/rezerwacja/Podsumowanie/PobierzUmowe/:guid', inputs(), answering(contractOf));
+    app.post(
+      '/rezerwacja/PotwierdzanieZamowienia',
+      inputs({ body: CONFIRMATION }),
+      answering(confirm),
+    );
+    app.post(
+      '/rezerwacja/cenyrezerwacji/cenypakietow',
+      inputs({ body: PRICE_BODY }),
+      answeringJson(bookingPrice),
+    );
+    app.get(`${PAYMENT_RETURN_PATH}/:guid`, inputs(), async (_request, reply) =>
       reply.type('text/html').send(paymentReturnPage()),
     );
     registerPaymentOperator(app);

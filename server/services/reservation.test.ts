@@ -242,6 +242,65 @@ describe('stand-in reservation service', () => {
     assert.equal(byOrder.json().uczestnicy[1].imie, 'Jaś');
   });
 
+  const PAYER_NAMES: [string, object, string][] = [
+    ['a name of blanks', { imie: '   ' }, 'platnik.imie'],
+    ['no name', { nazwisko: '' }, 'platnik.nazwisko'],
+    ['a name with a control character', { imie: 'An\u0000na' }, 'platnik.imie'],
+    ['a name with a line break', { nazwisko: 'Nowak\nKowalska' }, 'platnik.nazwisko'],
+    ['a name with a lone surrogate', { imie: 'An\udc00na' }, 'platnik.imie'],
+    ['a name with a right-to-left override', { imie: '\u202eannA' }, 'platnik.imie'],
+  ];
+  for (const [what, names, field] of PAYER_NAMES)
+    it(`refuses a payer with ${what}, on the order and on a payer update`, async () => {
+      const record = await create();
+      const body = order(record);
+      const platnik = { ...body.platnik, ...names };
+      const refused = await post(
+        '/ZamowienieZrob',
+        { ...body, platnik },
+        { 'recaptcha-token': 't' },
+      );
+      assert.deepEqual([refused.statusCode, refused.json().field], [400, field]);
+      const created = await post('/ZamowienieZrob', body, { 'recaptcha-token': 't' });
+      const update = await post('/ZamowienieUpdate/platnik', {
+        platnik,
+        rezerwacja: ref(created.json()),
+        zgody: body.zgody,
+      });
+      assert.deepEqual([update.statusCode, update.json().field], [400, field]);
+    });
+
+  it("takes a participant's passport days only as days", async () => {
+    const record = await create();
+    const created = (
+      await post('/ZamowienieZrob', order(record), { 'recaptcha-token': 't' })
+    ).json() as Record;
+    const withPassport = (dataWaznosci: string) => ({
+      rezerwacja: ref(created),
+      uczestnicy: [
+        {
+          id: 1,
+          imie: 'Anna',
+          nazwisko: 'Nowak',
+          plec: 2,
+          dataUrodzenia: ADULT,
+          paszport: { numer: 'EA1', dataWystawienia: '2020-01-02', dataWaznosci },
+        },
+        { id: 2, imie: 'Jaś', nazwisko: 'Nowak', plec: 1, dataUrodzenia: CHILD },
+      ],
+    });
+    for (const day of ['2030-05-03T00:00:00.000Z', '2030-05-03xyz', '2030-02-30']) {
+      const refused = await post('/ZamowienieUpdate/uczestnicy', withPassport(day));
+      assert.deepEqual(
+        [refused.statusCode, refused.json().field],
+        [400, 'uczestnicy[0].paszport.dataWaznosci'],
+        day,
+      );
+    }
+    const saved = await post('/ZamowienieUpdate/uczestnicy', withPassport('2030-05-03'));
+    assert.equal(saved.statusCode, 200, saved.body);
+  });
+
   it('makes the payer who travels participant 1, on the order and on a later payer update', async () => {
     const names = (record: Record) =>
       record.uczestnicy.map(({ imie, nazwisko, czyPlatnik }) => [imie, nazwisko, czyPlatnik]);

@@ -3,15 +3,32 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { FAULT_HEADER } from '../faults';
-import { answering, notFound, ServiceAnswer } from '../lib/answering';
+import { answering, InvalidField, notFound, ServiceAnswer } from '../lib/answering';
 import { bearerSubject } from '../lib/bearer';
 import { enterHolidayOrder, reservationToFinish } from '../lib/bookedOrders';
 import { countBookingStart } from '../lib/bookingStarts';
 import { registerPaymentOperator, startOperatorPayment } from '../lib/paymentOperator';
 import { paymentStatusStreamRoute } from '../lib/paymentStatusStream';
-import { InvalidField } from '../lib/queryParams';
-import type { Query } from '../lib/requests';
 import {
+  ANALYTICS_EVENTS,
+  BOOKING,
+  type BookingBody,
+  CARDS,
+  CHOICES,
+  CONFIRMATION,
+  CONTRACT,
+  FIRST_NAME_QUERY,
+  ORDER,
+  ORDER_QUERY,
+  PARTICIPANTS,
+  PAYER_UPDATE,
+  REQUESTS,
+  RESERVATION_GUID_QUERY,
+  RESERVATION_QUERY,
+  VOUCHERS,
+} from '../lib/reservationBodies';
+import {
+  type Card,
   checkVouchers,
   createOrder,
   dueToday,
@@ -33,37 +50,36 @@ import {
   touch,
 } from '../lib/reservationBook';
 import {
-  type Body,
-  listAt,
-  readBedType,
-  readBookingBody,
+  bookingChoiceOf,
+  type ChoicesBody,
+  type ParticipantEntry,
+  payerOf,
   readCards,
   readChoices,
-  readCodes,
   readConsents,
   readParticipants,
-  readPayer,
   readPriceHeaders,
-  readRef,
-  readRequests,
-  recordAt,
-  textAt,
   travelsAsPayer,
-  wholeNumberAt,
 } from '../lib/reservationChecks';
 import { bookedOfferOf } from '../lib/reservationOffer';
+import { inputs } from '../lib/schemas';
 
 const PAYMENT_NEW = 1;
 /** A fault the test asks for: "409", or "424:<step>" for the step the service expects. */
 const RESERVATION_FAULT = /^(409|424:([1-8]))$/;
-const MAX_GUID = 64;
+
+type Ref = { rezerwacjaGuid: string; wersja: string | number };
+type Payer = Record<string, unknown>;
+type Consents = { zgodaId: number; wartosc: boolean }[];
+/** A step's body: the reservation it updates, and the step's own fields. */
+type Step<Fields> = { Body: { rezerwacja: Ref } & Fields };
+type GuidQuery<Name extends string> = { Querystring: Record<Name, string> };
 
 /** The reservation an update names, at the version it was read; a stale version is a conflict. */
-function heldReservation(value: unknown, field?: string): StoredReservation {
-  const { guid, wersja } = readRef(value, field);
-  const stored = reservationOf(guid);
+function heldReservation({ rezerwacjaGuid, wersja }: Ref): StoredReservation {
+  const stored = reservationOf(rezerwacjaGuid);
   if (!stored) throw notFound();
-  if (wersja !== String(stored.wersja))
+  if (String(wersja) !== String(stored.wersja))
     throw new ServiceAnswer(409, { error: 'stale_version', wersja: stored.wersja });
   return stored;
 }
@@ -73,8 +89,12 @@ function withOrder(stored: StoredReservation) {
   return stored.zamowienie;
 }
 
-const bodyOf = (request: { body: unknown }): Body => recordAt(request.body ?? {}, 'body');
-const guidParam = (query: Query, name: string) => textAt(query[name], name, MAX_GUID);
+/** The reservation of an order the step needs, at the version it was read. */
+const orderedReservation = (ref: Ref) => {
+  const stored = heldReservation(ref);
+  withOrder(stored);
+  return stored;
+};
 
 function registerFaults(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
@@ -88,8 +108,9 @@ function registerFaults(app: FastifyInstance) {
 function registerLoading(app: FastifyInstance) {
   app.post(
     '/Rezerwacja/rezerwuj',
-    answering((request) => {
-      const choice = readBookingBody(bodyOf(request));
+    inputs({ body: BOOKING }),
+    answering<{ Body: BookingBody }>((request) => {
+      const choice = bookingChoiceOf(request.body);
       const { khReferer } = readPriceHeaders(request.headers);
       const offer = bookedOfferOf(choice);
       if (!offer) throw new InvalidField('unikalnyKluczOferty');
@@ -100,11 +121,12 @@ function registerLoading(app: FastifyInstance) {
 
   app.get(
     '/Rezerwacja',
-    answering(({ query }) => {
+    inputs({ querystring: RESERVATION_QUERY }),
+    answering<{ Querystring: { rezerwacjaGuid: string; zamowienieGuid?: string } }>(({ query }) => {
       const stored =
         query.zamowienieGuid !== undefined
-          ? reservationToFinish(guidParam(query, 'zamowienieGuid'))
-          : reservationOf(guidParam(query, 'rezerwacjaGuid'));
+          ? reservationToFinish(query.zamowienieGuid)
+          : reservationOf(query.rezerwacjaGuid);
       if (!stored) throw notFound();
       return recordOf(stored);
     }),
@@ -112,30 +134,31 @@ function registerLoading(app: FastifyInstance) {
 
   app.get(
     '/Podsumowanie/zamowienie',
-    answering(({ query }) => {
-      const stored = reservationToFinish(guidParam(query, 'zamowienieGuid'));
+    inputs({ querystring: ORDER_QUERY }),
+    answering<GuidQuery<'zamowienieGuid'>>(({ query }) => {
+      const stored = reservationToFinish(query.zamowienieGuid);
       if (!stored) throw notFound();
       return recordOf(stored);
     }),
   );
 }
 
+type OrderFields = { typZamowienia: 1 | 2; platnik: Payer; zgody: Consents };
+
 function registerSteps(app: FastifyInstance) {
   app.post(
     '/ZamowienieZrob',
-    answering((request) => {
+    inputs({ body: ORDER }),
+    answering<Step<OrderFields>>((request) => {
       const token = request.headers['recaptcha-token'];
       if (typeof token !== 'string' || token === '' || token.length > 2000)
         throw new InvalidField('Recaptcha-Token');
-      const body = bodyOf(request);
+      const { body } = request;
       const stored = heldReservation(body.rezerwacja);
       if (stored.zamowienie) throw new InvalidField('rezerwacja');
-      const typ = wholeNumberAt(body.typZamowienia, 'typZamowienia', 1, 2);
-      const platnik = readPayer(body.platnik, true, typ !== 1);
-      const zgody = readConsents(body.zgody);
-      if (body.kanalZamowieniaId !== 11) throw new InvalidField('kanalZamowieniaId');
-      savePayer(stored, platnik, travelsAsPayer(body.platnik));
-      stored.zgody = zgody;
+      const typ = body.typZamowienia;
+      stored.zgody = readConsents(body.zgody);
+      savePayer(stored, payerOf(body.platnik), travelsAsPayer(body.platnik));
       stored.owner = bearerSubject(request.headers.authorization);
       const order = createOrder(stored, typ === 1);
       // A held reservation is complete here; a full order once it is confirmed.
@@ -147,15 +170,13 @@ function registerSteps(app: FastifyInstance) {
 
   app.post(
     '/ZamowienieUpdate/platnik',
-    answering((request) => {
-      const body = bodyOf(request);
-      const stored = heldReservation(body.rezerwacja);
-      withOrder(stored);
-      const platnik = readPayer(body.platnik, false);
+    inputs({ body: PAYER_UPDATE }),
+    answering<Step<Omit<OrderFields, 'typZamowienia'>>>(({ body }) => {
+      const stored = orderedReservation(body.rezerwacja);
       stored.zgody = readConsents(body.zgody);
       savePayer(
         stored,
-        { ...platnik, telefon: stored.platnik.telefon },
+        { ...payerOf(body.platnik), telefon: stored.platnik.telefon },
         travelsAsPayer(body.platnik),
       );
       touch(stored, STEP.payer);
@@ -165,8 +186,8 @@ function registerSteps(app: FastifyInstance) {
 
   app.post(
     '/ZamowienieUpdate/upselle',
-    answering((request) => {
-      const body = bodyOf(request);
+    inputs({ body: CHOICES }),
+    answering<Step<ChoicesBody>>(({ body }) => {
       const stored = heldReservation(body.rezerwacja);
       stored.choices = readChoices(body, stored);
       touch(stored, STEP.services);
@@ -176,8 +197,8 @@ function registerSteps(app: FastifyInstance) {
 
   app.post(
     '/LiczenieCen/obliczCene',
-    answering((request) => {
-      const body = bodyOf(request);
+    inputs({ body: CHOICES }),
+    answering<Step<ChoicesBody>>(({ body }) => {
       const stored = heldReservation(body.rezerwacja);
       return liczenieCenyOf(stored, readChoices(body, stored));
     }),
@@ -185,12 +206,11 @@ function registerSteps(app: FastifyInstance) {
 
   app.post(
     '/ZamowienieUpdate/uczestnicy',
-    answering((request) => {
-      const body = bodyOf(request);
-      const stored = heldReservation(body.rezerwacja);
-      withOrder(stored);
+    inputs({ body: PARTICIPANTS }),
+    answering<Step<{ uczestnicy: ParticipantEntry[]; typLozkaId?: number | null }>>(({ body }) => {
+      const stored = orderedReservation(body.rezerwacja);
       stored.uczestnicy = readParticipants(body.uczestnicy, stored);
-      stored.typLozkaId = readBedType(body.typLozkaId);
+      stored.typLozkaId = body.typLozkaId ?? null;
       touch(stored, STEP.participants);
       return recordOf(stored);
     }),
@@ -201,13 +221,34 @@ function registerSteps(app: FastifyInstance) {
 const rejection = (details: { detail: string; detailMessage: string }[]) =>
   new ServiceAnswer(400, { error: 'invalid_codes', details });
 
+type Confirmation = {
+  platnosc: { typPlatnosci: number; zgodaDotpayRegulamin?: boolean; oddzialId?: number };
+  umowaPotwierdzenie?: { umowaKlientId: number; hash: string };
+};
+
+/** The payment confirmed: its type, the rules and the office it asks for, the contract accepted. */
+function confirmedPayment(stored: StoredReservation, body: Confirmation) {
+  const { platnosc, umowaPotwierdzenie: umowa } = body;
+  const typ = PAYMENT_TYPES.find((option) => option.typPlatnosci === platnosc.typPlatnosci);
+  if (!typ) throw new InvalidField('platnosc.typPlatnosci');
+  if (typ.czySzybkaPlatnosc && platnosc.zgodaDotpayRegulamin !== true)
+    throw new InvalidField('platnosc.zgodaDotpayRegulamin');
+  if (typ.typPlatnosci === 3 && platnosc.oddzialId === undefined)
+    throw new InvalidField('platnosc.oddzialId');
+  const isAccepted =
+    stored.umowa &&
+    umowa?.umowaKlientId === stored.umowa.umowaDlaKlientId &&
+    umowa.hash === stored.umowa.hash;
+  if (typ.czyWymaganaUmowa && !isAccepted) throw new InvalidField('umowaPotwierdzenie');
+  return { typ, oddzialId: typ.typPlatnosci === 3 ? platnosc.oddzialId : undefined };
+}
+
 function registerSummary(app: FastifyInstance) {
   app.post(
     '/Podsumowanie/ksk',
-    answering((request) => {
-      const body = bodyOf(request);
-      const stored = heldReservation(body.rezerwacja);
-      withOrder(stored);
+    inputs({ body: CARDS }),
+    answering<Step<{ kartyKSK: Card[] }>>(({ body }) => {
+      const stored = orderedReservation(body.rezerwacja);
       const cards = readCards(body.kartyKSK, stored);
       const unknown = cards.filter((card) => !isKnownCard(card.numerKSK));
       if (unknown.length > 0)
@@ -225,20 +266,18 @@ function registerSummary(app: FastifyInstance) {
 
   app.post(
     '/Podsumowanie/bony',
-    answering((request) => {
-      const body = bodyOf(request);
-      const stored = heldReservation(body.rezerwacja);
-      withOrder(stored);
+    inputs({ body: VOUCHERS }),
+    answering<Step<{ kodyBonow: string[]; bonyVireta: string[] }>>(({ body }) => {
+      const stored = orderedReservation(body.rezerwacja);
       // Rows left empty hold no voucher.
-      const codes = readCodes(body.kodyBonow, 'kodyBonow').filter((code) => code.trim() !== '');
-      const loyalty = readCodes(body.bonyVireta, 'bonyVireta');
+      const codes = body.kodyBonow.filter((code) => code.trim() !== '');
       const { rejected } = checkVouchers(codes);
       if (rejected.length > 0)
         throw rejection(
           rejected.map((code) => ({ detail: code, detailMessage: 'Bon nie istnieje lub wygasł' })),
         );
       stored.bony = codes;
-      stored.bonyVireta = loyalty;
+      stored.bonyVireta = body.bonyVireta;
       touch(stored, STEP.summary);
       return recordOf(stored);
     }),
@@ -246,11 +285,10 @@ function registerSummary(app: FastifyInstance) {
 
   app.post(
     '/Podsumowanie/prosbyKlienta',
-    answering((request) => {
-      const body = bodyOf(request);
-      const stored = heldReservation(body.rezerwacja);
-      withOrder(stored);
-      stored.prosbyKlienta = readRequests(body.prosbyKlienta);
+    inputs({ body: REQUESTS }),
+    answering<Step<{ prosbyKlienta: string }>>(({ body }) => {
+      const stored = orderedReservation(body.rezerwacja);
+      stored.prosbyKlienta = body.prosbyKlienta;
       touch(stored, STEP.summary);
       return recordOf(stored);
     }),
@@ -258,41 +296,17 @@ function registerSummary(app: FastifyInstance) {
 
   app.post(
     '/Umowa/pobierzZPDF',
-    answering((request) => {
-      const body = bodyOf(request);
-      const stored = heldReservation(body, 'body');
-      withOrder(stored);
-      return issueContract(stored);
-    }),
+    inputs({ body: CONTRACT }),
+    answering<{ Body: Ref }>(({ body }) => issueContract(orderedReservation(body))),
   );
 
   app.post(
     '/Podsumowanie/potwierdzZamowienie',
-    answering((request) => {
-      const body = bodyOf(request);
-      const stored = heldReservation(body.rezerwacja);
+    inputs({ body: CONFIRMATION }),
+    answering<Step<Confirmation>>((request) => {
+      const stored = heldReservation(request.body.rezerwacja);
       const order = withOrder(stored);
-      const platnosc = recordAt(body.platnosc, 'platnosc');
-      const typ = PAYMENT_TYPES.find((option) => option.typPlatnosci === platnosc.typPlatnosci);
-      if (!typ) throw new InvalidField('platnosc.typPlatnosci');
-      if (typ.czySzybkaPlatnosc && platnosc.zgodaDotpayRegulamin !== true)
-        throw new InvalidField('platnosc.zgodaDotpayRegulamin');
-      const oddzialId =
-        typ.typPlatnosci === 3
-          ? wholeNumberAt(platnosc.oddzialId, 'platnosc.oddzialId', 1)
-          : undefined;
-      if (typ.czyWymaganaUmowa) {
-        const umowa = recordAt(body.umowaPotwierdzenie, 'umowaPotwierdzenie');
-        if (
-          !stored.umowa ||
-          umowa.umowaKlientId !== stored.umowa.umowaDlaKlientId ||
-          umowa.hash !== stored.umowa.hash
-        )
-          throw new InvalidField('umowaPotwierdzenie');
-        textAt(umowa.klient_Adres_IP, 'umowaPotwierdzenie.klient_Adres_IP', 45);
-      }
-      const nip = body.NIP ?? '';
-      if (typeof nip !== 'string' || !/^(\d{10})?$/.test(nip)) throw new InvalidField('NIP');
+      const { typ, oddzialId } = confirmedPayment(stored, request.body);
       order.wybranyTypPlatnosci = typ.typPlatnosci;
       order.statusPlatnosci = PAYMENT_NEW;
       order.statusTransakcji = ORDER_STATUS.reserved;
@@ -314,7 +328,6 @@ function registerSummary(app: FastifyInstance) {
   );
 }
 
-const MAX_FIRST_NAME = 99;
 const FEMALE_NAMES = [
   'anna',
   'maria',
@@ -348,8 +361,9 @@ const FIRST_NAME_GENDERS = new Map<string, number>([
 function registerAfterOrder(app: FastifyInstance) {
   app.get(
     '/ThankYouPage',
-    answering(({ query }) => {
-      const stored = reservationOfOrder(guidParam(query, 'zamowienieGuid'));
+    inputs({ querystring: ORDER_QUERY }),
+    answering<GuidQuery<'zamowienieGuid'>>(({ query }) => {
+      const stored = reservationOfOrder(query.zamowienieGuid);
       if (!stored?.zamowienie) throw notFound();
       return thankYouPageOf(stored, stored.zamowienie);
     }),
@@ -357,16 +371,18 @@ function registerAfterOrder(app: FastifyInstance) {
 
   app.get(
     '/ThankYouPage/platnoscSSE',
+    inputs({ querystring: ORDER_QUERY }),
     paymentStatusStreamRoute(
       readStandinEnv().RESERVATION_STREAM_CREDENTIAL ?? '',
-      (query) => reservationOfOrder(guidParam(query, 'zamowienieGuid'))?.zamowienie ?? undefined,
+      (query) => reservationOfOrder(String(query.zamowienieGuid))?.zamowienie ?? undefined,
     ),
   );
 
   app.get(
     '/RozkladyLotu',
-    answering(({ query }) => {
-      const stored = reservationOf(guidParam(query, 'rezerwacjaGuid'));
+    inputs({ querystring: RESERVATION_GUID_QUERY }),
+    answering<GuidQuery<'rezerwacjaGuid'>>(({ query }) => {
+      const stored = reservationOf(query.rezerwacjaGuid);
       if (!stored) throw notFound();
       return scheduleOf(stored);
     }),
@@ -374,8 +390,9 @@ function registerAfterOrder(app: FastifyInstance) {
 
   app.get(
     '/Analityka',
-    answering(({ query }) => {
-      const stored = reservationOf(guidParam(query, 'rezerwacjaGuid'));
+    inputs({ querystring: RESERVATION_GUID_QUERY }),
+    answering<GuidQuery<'rezerwacjaGuid'>>(({ query }) => {
+      const stored = reservationOf(query.rezerwacjaGuid);
       if (!stored) throw notFound();
       return stored.analityka;
     }),
@@ -383,22 +400,20 @@ function registerAfterOrder(app: FastifyInstance) {
 
   app.post(
     '/Analityka',
-    answering((request) => {
-      const body = bodyOf(request);
-      const stored = reservationOf(textAt(body.rezerwacjaGuid, 'rezerwacjaGuid', MAX_GUID));
+    inputs({ body: ANALYTICS_EVENTS }),
+    answering<{ Body: { rezerwacjaGuid: string; eventy: string[] } }>(({ body }) => {
+      const stored = reservationOf(body.rezerwacjaGuid);
       if (!stored) throw notFound();
-      const events = listAt(body.eventy, 'eventy', 10).map((event, index) =>
-        textAt(event, `eventy[${index}]`, 40),
-      );
-      stored.analityka = [...new Set([...stored.analityka, ...events])];
+      stored.analityka = [...new Set([...stored.analityka, ...body.eventy])];
       return { zapisano: true };
     }),
   );
 
   app.get(
     '/Automat/plec',
-    answering(({ query }) => {
-      const imie = textAt(query.imie, 'imie', MAX_FIRST_NAME).trim().toLocaleLowerCase('pl');
+    inputs({ querystring: FIRST_NAME_QUERY }),
+    answering<GuidQuery<'imie'>>(({ query }) => {
+      const imie = query.imie.trim().toLocaleLowerCase('pl');
       return FIRST_NAME_GENDERS.get(imie) ?? 0;
     }),
   );

@@ -14,14 +14,13 @@ import {
 import { bearerSubject } from '../lib/bearer';
 import { offerOfKey } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
-import { isRoomCount, travellersProblem } from '../lib/checks';
 import {
   addElements,
   addList,
   createFavoriteLists,
   FAVORITE_LIMITS,
   findElement,
-  isListName,
+  LIST_NAME,
   listNamed,
   mergeInto,
   missingFromAccount,
@@ -32,78 +31,85 @@ import {
 } from '../lib/favoriteLists';
 import { onAccountRemoved } from '../lib/identityStore';
 import { registerPhotoRoute } from '../lib/offerPhotos';
-import { InvalidField, listOf, textParam } from '../lib/queryParams';
-import { badRequest, type Query } from '../lib/requests';
+import { ROOM_COUNT, TRAVELLER_DAYS } from '../lib/partySchemas';
+import {
+  BOOLEAN,
+  calledAs,
+  filledText,
+  fullRecord,
+  inputs,
+  list,
+  named,
+  record,
+  type Schema,
+  UNREAD,
+} from '../lib/schemas';
 
-type FavoritesRequest = FastifyRequest<{ Querystring: Query; Body: unknown }>;
+type FavoritesQuery = {
+  userId: string;
+  lista: string;
+  staraLista: string;
+  nowaLista: string;
+  elemId: string;
+};
+/** The query of a route that names several lists. */
+type ListsQuery = Omit<FavoritesQuery, 'lista'> & { lista?: string[] };
+type FavoritesRequest<Query = FavoritesQuery> = FastifyRequest<{
+  Querystring: Query;
+  Body: unknown;
+}>;
 
-/** A route whose checks throw: `InvalidField` answers 400, a `Refusal` its own status. */
+const DEVICE = { userId: filledText(FAVORITE_LIMITS.userId) };
+const LIST_NAMES = named(list(LIST_NAME, FAVORITE_LIMITS.listsPerCall));
+const ITEM = record(
+  {
+    UnikalnyKluczOferty: filledText(FAVORITE_LIMITS.key),
+    CzyCenaZaOsobe: BOOLEAN,
+    CzyLight: BOOLEAN,
+    DatyUrodzenia: TRAVELLER_DAYS,
+    LiczbaPokoi: ROOM_COUNT,
+  },
+  { required: ['UnikalnyKluczOferty'] },
+);
+
+/** Route options of a route of the device's lists: the query's members, every one required. */
+const deviceQuery = (members: Record<string, Schema> = {}, body?: Schema) =>
+  inputs({ body, querystring: fullRecord({ ...DEVICE, ...members }) });
+
+const ADDITION = inputs({
+  body: calledAs('body', list(ITEM, FAVORITE_LIMITS.itemsPerCall, 1)),
+  querystring: fullRecord({ ...DEVICE, lista: { ...LIST_NAMES, minItems: 1 } }),
+});
+const REMOVAL = inputs({
+  querystring: record(
+    { ...DEVICE, elemId: filledText(FAVORITE_LIMITS.key), lista: LIST_NAMES },
+    { required: ['userId', 'elemId'] },
+  ),
+});
+
+/** A route whose checks throw: a `Refusal` answers its own status. */
 const checked =
-  (answer: (request: FavoritesRequest) => unknown) =>
-  async (request: FavoritesRequest, reply: FastifyReply) => {
+  <Query = FavoritesQuery>(answer: (request: FavoritesRequest<Query>) => unknown) =>
+  async (request: FavoritesRequest<Query>, reply: FastifyReply) => {
     try {
       return answer(request);
     } catch (error) {
-      if (error instanceof InvalidField) return badRequest(reply, error.field);
       if (error instanceof Refusal)
         return reply.code(error.status).send({ error: error.error, field: error.field });
       throw error;
     }
   };
 
-const requiredText = (query: Query, name: string, maxLength: number) => {
-  const value = textParam(query, name, maxLength);
-  if (!value) throw new InvalidField(name);
-  return value;
-};
-
-const listName = (query: Query, name = 'lista') => {
-  const value = requiredText(query, name, FAVORITE_LIMITS.listName);
-  if (!isListName(value)) throw new InvalidField(name);
-  return value;
-};
-
-const listNames = (query: Query, minItems: number) =>
-  listOf(query, 'lista', { minItems, maxItems: FAVORITE_LIMITS.listsPerCall, isValid: isListName });
-
 const accountOwner = (sub: string) => `account:${sub}`;
 
 /** Who the request speaks for: the device always, the account too with a valid bearer token. */
-function identityOf(request: FavoritesRequest) {
-  const device = `device:${requiredText(request.query, 'userId', FAVORITE_LIMITS.userId)}`;
+function identityOf(request: FavoritesRequest<{ userId: string }>) {
+  const device = `device:${request.query.userId}`;
   const authorization = request.headers.authorization;
   if (!authorization?.includes('Bearer ')) return { device, account: null };
   const sub = bearerSubject(authorization);
   if (!sub) throw new Refusal(401, 'unauthorized');
   return { device, account: accountOwner(sub) };
-}
-
-/** One element of an addition's body, or a 400 naming its wrong field. */
-function itemAt(body: unknown[], index: number): OfferItem {
-  const item = body[index];
-  const field = (name: string) => new InvalidField(`body[${index}].${name}`);
-  if (typeof item !== 'object' || item === null || Array.isArray(item))
-    throw new InvalidField(`body[${index}]`);
-  const fields = item as Record<string, unknown>;
-  const key = fields.UnikalnyKluczOferty;
-  if (typeof key !== 'string' || !key || key.length > FAVORITE_LIMITS.key)
-    throw field('UnikalnyKluczOferty');
-  for (const flag of ['CzyCenaZaOsobe', 'CzyLight'])
-    if (fields[flag] !== undefined && typeof fields[flag] !== 'boolean') throw field(flag);
-  const datesProblem =
-    fields.DatyUrodzenia === undefined
-      ? null
-      : travellersProblem('DatyUrodzenia', fields.DatyUrodzenia);
-  if (datesProblem) throw field(datesProblem);
-  if (fields.LiczbaPokoi !== undefined && !isRoomCount(fields.LiczbaPokoi))
-    throw field('LiczbaPokoi');
-  return fields as OfferItem;
-}
-
-function itemsOf(body: unknown): OfferItem[] {
-  if (!Array.isArray(body) || body.length === 0 || body.length > FAVORITE_LIMITS.itemsPerCall)
-    throw new InvalidField('body');
-  return body.map((_, index) => itemAt(body, index));
 }
 
 /** The favourites service: named lists of offers and excursions per device and per account. */
@@ -113,7 +119,7 @@ export const ulubioneService: StandinService = {
     const photoBase = registerPhotoRoute(app);
     const { listsOf, forget } = createFavoriteLists(seededLists(photoBase));
     onAccountRemoved((sub) => forget(accountOwner(sub)));
-    const ownLists = (request: FavoritesRequest) => {
+    const ownLists = (request: FavoritesRequest<{ userId: string }>) => {
       const { device, account } = identityOf(request);
       return listsOf(account ?? device);
     };
@@ -179,11 +185,12 @@ export const ulubioneService: StandinService = {
 
     app.post(
       '/dodaj-do-listy',
-      checked((request) => {
+      ADDITION,
+      checked<ListsQuery>((request) => {
         const lists = ownLists(request);
-        const names = listNames(request.query, 1);
+        const names = request.query.lista ?? [];
         const index = catalogueIndex();
-        const elements = itemsOf(request.body).map((item, position) =>
+        const elements = (request.body as OfferItem[]).map((item, position) =>
           elementToAdd(item, position, lists, index.offerOf),
         );
         addElements(lists, names, elements);
@@ -193,9 +200,10 @@ export const ulubioneService: StandinService = {
 
     app.post(
       '/dodaj-liste',
+      deviceQuery({ lista: LIST_NAME }, UNREAD),
       checked((request) => {
         const lists = ownLists(request);
-        const name = listName(request.query);
+        const name = request.query.lista;
         addList(lists, name);
         return { lista: name };
       }),
@@ -203,10 +211,10 @@ export const ulubioneService: StandinService = {
 
     app.post(
       '/edytuj-liste',
+      deviceQuery({ staraLista: LIST_NAME, nowaLista: LIST_NAME }, UNREAD),
       checked((request) => {
         const lists = ownLists(request);
-        const oldName = listName(request.query, 'staraLista');
-        const newName = listName(request.query, 'nowaLista');
+        const { staraLista: oldName, nowaLista: newName } = request.query;
         renameList(lists, oldName, newName);
         return { lista: newName };
       }),
@@ -214,8 +222,9 @@ export const ulubioneService: StandinService = {
 
     app.get(
       '/pobierz-liste',
+      deviceQuery({ lista: LIST_NAME }),
       checked((request) => {
-        const list = listNamed(ownLists(request), listName(request.query));
+        const list = listNamed(ownLists(request), request.query.lista);
         const index = catalogueIndex();
         const answers = [...list.values()].map((element) => answerOf(element, index));
         const ofType = (typ: string) => answers.filter((answer) => answer?.Typ === typ);
@@ -225,11 +234,13 @@ export const ulubioneService: StandinService = {
 
     app.get(
       '/pobierz-listy',
+      deviceQuery(),
       checked((request) => [...ownLists(request).keys()]),
     );
 
     app.get(
       '/pobierz-listy-kluczy',
+      deviceQuery(),
       checked((request) =>
         Object.fromEntries([...ownLists(request)].map(([name, list]) => [name, [...list.keys()]])),
       ),
@@ -237,9 +248,10 @@ export const ulubioneService: StandinService = {
 
     app.delete(
       '/usun-liste',
+      deviceQuery({ lista: LIST_NAME }),
       checked((request) => {
         const lists = ownLists(request);
-        const name = listName(request.query);
+        const name = request.query.lista;
         listNamed(lists, name);
         lists.delete(name);
         return {};
@@ -248,25 +260,27 @@ export const ulubioneService: StandinService = {
 
     app.delete(
       '/usun-z-listy',
-      checked((request) => {
+      REMOVAL,
+      checked<ListsQuery>((request) => {
         const lists = ownLists(request);
-        const key = requiredText(request.query, 'elemId', FAVORITE_LIMITS.key);
-        const names = listNames(request.query, 0);
-        removeElement(lists, names.length ? names : null, key);
+        const names = request.query.lista ?? [];
+        removeElement(lists, names.length ? names : null, request.query.elemId);
         return {};
       }),
     );
 
     app.delete(
       '/wyczysc-liste',
+      deviceQuery({ lista: LIST_NAME }),
       checked((request) => {
-        listNamed(ownLists(request), listName(request.query)).clear();
+        listNamed(ownLists(request), request.query.lista).clear();
         return {};
       }),
     );
 
     app.get(
       '/porownaj-listy',
+      deviceQuery(),
       checked((request) => {
         const { account, device } = accountAndDevice(request);
         return { LiczbaUnikalnych: missingFromAccount(device, account).length };
@@ -275,6 +289,7 @@ export const ulubioneService: StandinService = {
 
     app.post(
       '/scal-listy',
+      deviceQuery({}, UNREAD),
       checked((request) => {
         const { account, device } = accountAndDevice(request);
         mergeInto(account, device);
