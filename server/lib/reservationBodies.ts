@@ -168,7 +168,11 @@ const PARTICIPANT = record(
     dataUrodzenia: DAY,
     obywatelstwo: text(40),
     paszport: orNull(
-      record({ numer: text(20), dataWystawienia: OPTIONAL_DAY, dataWaznosci: OPTIONAL_DAY }),
+      record({
+        numer: orNull(text(20)),
+        dataWystawienia: OPTIONAL_DAY,
+        dataWaznosci: OPTIONAL_DAY,
+      }),
     ),
   },
   { required: ['id', 'imie', 'nazwisko', 'dataUrodzenia'] },
@@ -192,7 +196,10 @@ export const CARDS = withRef(
 );
 
 const CODES = list(text(30), MAX_VOUCHERS);
-export const VOUCHERS = withRef({ kodyBonow: CODES, bonyVireta: CODES }, ['kodyBonow', 'bonyVireta']);
+export const VOUCHERS = withRef({ kodyBonow: CODES, bonyVireta: CODES }, [
+  'kodyBonow',
+  'bonyVireta',
+]);
 
 export const REQUESTS = withRef({ prosbyKlienta: text(MAX_REQUESTS_LENGTH) }, ['prosbyKlienta']);
 
@@ -206,11 +213,13 @@ export const CONFIRMATION = withRef(
       {
         typPlatnosci: valueIn(PAYMENT_TYPES.map((type) => type.typPlatnosci)),
         zgodaDotpayRegulamin: BOOLEAN,
-        oddzialId: wholeNumber(1),
+        oddzialId: orNull(wholeNumber(1)),
       },
       { required: ['typPlatnosci'] },
     ),
-    umowaPotwierdzenie: fullRecord({ umowaKlientId: NUMBER, hash: TEXT, klient_Adres_IP: text(45) }),
+    umowaPotwierdzenie: orNull(
+      fullRecord({ umowaKlientId: NUMBER, hash: TEXT, klient_Adres_IP: text(45) }),
+    ),
     NIP: orNull({ type: 'string', pattern: '^(\\d{10})?$' }),
   },
   ['platnosc'],

@@ -176,7 +176,11 @@ export function readChoices(body: ChoicesBody, stored: StoredReservation): Choic
 export type ParticipantEntry = Omit<Participant, 'typOsoby' | 'paszport' | 'plec'> & {
   plec?: number | null;
   obywatelstwo?: string;
-  paszport?: { numer?: string; dataWystawienia?: string | null; dataWaznosci?: string | null } | null;
+  paszport?: {
+    numer?: string | null;
+    dataWystawienia?: string | null;
+    dataWaznosci?: string | null;
+  } | null;
 };
 
 /**

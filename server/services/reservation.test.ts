@@ -275,7 +275,7 @@ describe('stand-in reservation service', () => {
     const created = (
       await post('/ZamowienieZrob', order(record), { 'recaptcha-token': 't' })
     ).json() as Record;
-    const withPassport = (dataWaznosci: string) => ({
+    const withPassport = (dataWaznosci: string | null, numer: string | null = 'EA1') => ({
       rezerwacja: ref(created),
       uczestnicy: [
         {
@@ -284,7 +284,7 @@ describe('stand-in reservation service', () => {
           nazwisko: 'Nowak',
           plec: 2,
           dataUrodzenia: ADULT,
-          paszport: { numer: 'EA1', dataWystawienia: '2020-01-02', dataWaznosci },
+          paszport: { numer, dataWystawienia: '2020-01-02', dataWaznosci },
         },
         { id: 2, imie: 'Jaś', nazwisko: 'Nowak', plec: 1, dataUrodzenia: CHILD },
       ],
@@ -299,6 +299,12 @@ describe('stand-in reservation service', () => {
     }
     const saved = await post('/ZamowienieUpdate/uczestnicy', withPassport('2030-05-03'));
     assert.equal(saved.statusCode, 200, saved.body);
+    // A traveller's document the app fills without a number or expiry sends both as null.
+    const unnumbered = await post('/ZamowienieUpdate/uczestnicy', {
+      ...withPassport(null, null),
+      rezerwacja: ref(saved.json() as Record),
+    });
+    assert.equal(unnumbered.statusCode, 200, unnumbered.body);
   });
 
   it('makes the payer who travels participant 1, on the order and on a later payer update', async () => {
@@ -468,12 +474,20 @@ describe('stand-in reservation service', () => {
       const umowa = (await post('/Umowa/pobierzZPDF', ref(current))).json();
       const confirmed = await post('/Podsumowanie/potwierdzZamowienie', {
         rezerwacja: { rezerwacjaGuid: created.rezerwacjaGuid, wersja: umowa.wersja },
-        platnosc: { typPlatnosci, zgodaDotpayRegulamin: true, oddzialId: 9148 },
-        umowaPotwierdzenie: {
-          umowaKlientId: umowa.umowaDlaKlientId,
-          hash: umowa.hash,
-          klient_Adres_IP: '127.0.0.1',
+        // As the app sends it: an office and no contract only for payment at an office.
+        platnosc: {
+          typPlatnosci,
+          zgodaDotpayRegulamin: true,
+          oddzialId: typPlatnosci === 3 ? 9148 : null,
         },
+        umowaPotwierdzenie:
+          typPlatnosci === 3
+            ? null
+            : {
+                umowaKlientId: umowa.umowaDlaKlientId,
+                hash: umowa.hash,
+                klient_Adres_IP: '127.0.0.1',
+              },
       });
       assert.equal(confirmed.statusCode, 200, confirmed.body);
       const form = confirmed.json().formularzPlatnosci;

@@ -222,8 +222,8 @@ const rejection = (details: { detail: string; detailMessage: string }[]) =>
   new ServiceAnswer(400, { error: 'invalid_codes', details });
 
 type Confirmation = {
-  platnosc: { typPlatnosci: number; zgodaDotpayRegulamin?: boolean; oddzialId?: number };
-  umowaPotwierdzenie?: { umowaKlientId: number; hash: string };
+  platnosc: { typPlatnosci: number; zgodaDotpayRegulamin?: boolean; oddzialId?: number | null };
+  umowaPotwierdzenie?: { umowaKlientId: number; hash: string } | null;
 };
 
 /** The payment confirmed: its type, the rules and the office it asks for, the contract accepted. */
@@ -233,14 +233,15 @@ function confirmedPayment(stored: StoredReservation, body: Confirmation) {
   if (!typ) throw new InvalidField('platnosc.typPlatnosci');
   if (typ.czySzybkaPlatnosc && platnosc.zgodaDotpayRegulamin !== true)
     throw new InvalidField('platnosc.zgodaDotpayRegulamin');
-  if (typ.typPlatnosci === 3 && platnosc.oddzialId === undefined)
+  const oddzialId = typ.typPlatnosci === 3 ? (platnosc.oddzialId ?? undefined) : undefined;
+  if (typ.typPlatnosci === 3 && oddzialId === undefined)
     throw new InvalidField('platnosc.oddzialId');
   const isAccepted =
     stored.umowa &&
     umowa?.umowaKlientId === stored.umowa.umowaDlaKlientId &&
     umowa.hash === stored.umowa.hash;
   if (typ.czyWymaganaUmowa && !isAccepted) throw new InvalidField('umowaPotwierdzenie');
-  return { typ, oddzialId: typ.typPlatnosci === 3 ? platnosc.oddzialId : undefined };
+  return { typ, oddzialId };
 }
 
 function registerSummary(app: FastifyInstance) {
