@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
 
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
 import { UserAPI } from '@/core/services/api/clients';
@@ -53,11 +55,11 @@ const typePasswords = (password: string, repeated = password) => {
 };
 
 /** The e-mail-and-programme link's invitation arrives signed out: the join sheet opens the form. */
-async function openConfirmRegister() {
+async function openConfirmRegister(invitation = INVITATION) {
   await renderStack([{ name: 'MainTab' }]);
   await act(async () => {
     store.set(shouldNavigateToConfirmRegisterInViretaAtom, true);
-    store.set(joinViretaDataBottomSheetAtom, INVITATION);
+    store.set(joinViretaDataBottomSheetAtom, invitation);
   });
   await screen.findByTestId('ViretaConfirmRegisterScreen');
   expect(store.get(shouldNavigateToConfirmRegisterInViretaAtom)).toBe(false);
@@ -136,6 +138,19 @@ describe('confirm-register of an invitation', () => {
     });
     const grant = identityService.history.post.find((request) => request.url === TOKEN);
     expect(new URLSearchParams(grant?.data as string).get('username')).toBe('iga.mazur@example.pl');
+  });
+
+  it('sends the birth day the form starts at for an invitation without one as that day', async () => {
+    user.onPost(CONFIRM).reply(200, {});
+    identityService.onPost(TOKEN).reply(200, tokenGrant);
+    await openConfirmRegister({ ...INVITATION, dataUrodzenia: '' });
+    typePasswords('wakacje123');
+    await press('Zarejestruj:CheckBox:Zgody:1');
+    await press(ACTIVATE);
+    await waitFor(() => expect(confirmations()).toHaveLength(1));
+    expect(JSON.parse(confirmations()[0].data).birthDate).toBe(
+      format(subYears(new Date(), 30), 'yyyy-MM-dd'),
+    );
   });
 
   it('shows "Coś poszło nie tak" on a failed confirmation and sends the typed form again', async () => {

@@ -7,12 +7,14 @@ import { useSignInWithEmailAndPassword } from '@/core/services/auth/authMutation
 import { confirmLoyaltyProgramLogin } from '@/core/services/user/userRequests';
 import { headerErrorMessageAtom } from '@/core/store/headerError';
 import { store } from '@/core/store/store';
+import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 
 import type { ConfirmRegisterValues } from './confirmRegisterValues';
 
 /**
  * The invited person's confirm-register form: validated on submit, then on every change. The
- * submit confirms the membership with the password and signs in with it; presses while that
+ * submit confirms the membership with the password (the birth date as its calendar day) and signs
+ * in with it; presses while that
  * runs are dropped, and any failure shows "Coś poszło nie tak" in the header.
  */
 export function useConfirmLoyaltyProgramForm(defaultValues: ConfirmRegisterValues) {
@@ -27,7 +29,10 @@ export function useConfirmLoyaltyProgramForm(defaultValues: ConfirmRegisterValue
   const confirm = (values: ConfirmRegisterValues) =>
     exclusively(async () => {
       try {
-        await confirmLoyaltyProgramLogin(values);
+        await confirmLoyaltyProgramLogin({
+          ...values,
+          birthDate: formatCalendarDay(values.birthDate),
+        });
         void firebaseAnalytics.viretaJoinEvent();
         await signInWithEmailAndPassword({
           username: values.email,
