@@ -2,12 +2,6 @@ import type { FastifyReply } from 'fastify';
 
 export type Query = Record<string, string | string[] | undefined>;
 
-/** A query value that may be repeated, also in the bracketed form ("klucze[]"), as a list. */
-export function listParam(query: Query, name: string): string[] {
-  const value = query[name] ?? query[`${name}[]`];
-  return value === undefined ? [] : Array.isArray(value) ? value : [value];
-}
-
 /** The 400 answer naming the field the request got wrong. */
 export const invalidFieldAnswer = (field: string) => ({
   error: 'invalid_request',

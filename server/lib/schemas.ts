@@ -123,7 +123,7 @@ export const named = (schema: Schema): Schema => ({ ...schema, reportWhole: true
 export const calledAs = (fieldName: string, schema: Schema): Schema => ({ ...schema, fieldName });
 
 /** The longest e-mail address a mail system delivers to. */
-export const MAX_EMAIL_LENGTH = 254;
+const MAX_EMAIL_LENGTH = 254;
 
 /** An e-mail address of the usual form; each part excludes the separator after it (no backtracking). */
 export const EMAIL = {

@@ -301,7 +301,7 @@ describe('stand-in identity service', () => {
       email,
       phonePrefix: '+48',
       phoneNumber: '698111222',
-      birthDate: '1994-05-20T00:00:00',
+      birthDate: '1994-05-20',
       code: invitation.code,
       password: 'wakacje123',
       passwordConfirm: 'wakacje123',
@@ -346,21 +346,30 @@ describe('stand-in identity service', () => {
       assert.match(answer.body, new RegExp(field));
     });
 
-  it('refuses a confirm-register name longer than its limit, naming the field', async () => {
-    const answer = await send('POST', '/ui/user/confirmloyalityprogram', {
-      firstName: 'I'.repeat(51),
-      lastName: 'Mazur',
-      email: 'x@example.pl',
-      phonePrefix: '+48',
-      phoneNumber: '698111222',
-      birthDate: '1994-05-20',
-      code: '1',
-      loyalityProgramAccepted: true,
-      termsAccepted: true,
+  const memberConfirmation = {
+    firstName: 'Iga',
+    lastName: 'Mazur',
+    email: 'x@example.pl',
+    phonePrefix: '+48',
+    phoneNumber: '698111222',
+    birthDate: '1994-05-20',
+    code: '1',
+    loyalityProgramAccepted: true,
+    termsAccepted: true,
+  };
+  for (const [what, fields, field] of [
+    ['a name longer than its limit', { firstName: 'I'.repeat(51) }, 'firstName'],
+    ['a name with a control character', { lastName: 'Ma\u0007zur' }, 'lastName'],
+    ['a birth date and time', { birthDate: '1994-05-20T00:00:00' }, 'birthDate'],
+    ['a birth day with more after it', { birthDate: '1994-05-20xyz' }, 'birthDate'],
+  ] as const)
+    it(`refuses a confirm-register of ${what}, naming the field`, async () => {
+      const answer = await send('POST', '/ui/user/confirmloyalityprogram', {
+        ...memberConfirmation,
+        ...fields,
+      });
+      assert.deepEqual([answer.statusCode, answer.json().field], [400, field]);
     });
-    assert.equal(answer.statusCode, 400);
-    assert.match(answer.body, /firstName/);
-  });
 
   it('makes a loyalty sign-up a programme member with its data', async () => {
     const email = 'nowy.czlonek@example.pl';

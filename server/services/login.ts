@@ -1,10 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { bearerSubject } from '../lib/bearer';
 import { isEmail } from '../lib/checks';
 import { clientKeyOf } from '../lib/clientAttempts';
+import { TOKEN_FORM } from '../lib/identityBodies';
 import {
   type Account,
   accountByLogin,
@@ -13,9 +14,9 @@ import {
   checkPhoneCode,
   externalAccount,
   LOCKED_IDENTIFIER_TEXT,
-  MAX_LOGIN_LENGTH,
 } from '../lib/identityStore';
 import { parseUrlEncodedForm } from '../lib/requests';
+import { inputs, UNREAD } from '../lib/schemas';
 import { issueTokenAnswer, SCOPE, takeRefreshToken } from '../lib/tokens';
 
 type TokenForm = Record<string, string>;
@@ -78,6 +79,19 @@ function externalGrant(provider: string, token: string, providerToken: string): 
   return { account };
 }
 
+/** The token route reads a form-encoded body only. */
+async function refuseOtherBodies(request: FastifyRequest, reply: FastifyReply) {
+  if (!request.headers['content-type']?.startsWith('application/x-www-form-urlencoded'))
+    return reply.code(400).send(oauthError('invalid_request', 'form body expected'));
+}
+
+/** The token route's inputs; a field its form gets wrong is refused as OAuth refuses a request. */
+const TOKEN_ROUTE = {
+  ...inputs({ body: TOKEN_FORM }),
+  preValidation: refuseOtherBodies,
+  config: { invalidAnswer: (field: string) => oauthError('invalid_request', field) },
+};
+
 /** The identity service: the token grants and the signed-in user's identity record. */
 export const loginService: StandinService = {
   envKey: 'API_URL_LOGIN',
@@ -89,28 +103,19 @@ export const loginService: StandinService = {
       parseUrlEncodedForm,
     );
 
-    app.post<{ Body: TokenForm }>('/connect/token', async (request, reply) => {
-      if (!request.headers['content-type']?.startsWith('application/x-www-form-urlencoded'))
-        return reply.code(400).send(oauthError('invalid_request', 'form body expected'));
-      const form = request.body ?? {};
-      for (const field of ['client_id', 'client_secret', 'grant_type', 'scope'])
-        if (!form[field]) return reply.code(400).send(oauthError('invalid_request', field));
+    app.post<{ Body: TokenForm }>('/connect/token', TOKEN_ROUTE, async (request, reply) => {
+      const form = request.body;
       if (form.client_id !== env.CLIENT_ID || form.client_secret !== env.CLIENT_SECRET)
         return reply.code(400).send(oauthError('invalid_client', 'invalid_client'));
       if (form.scope !== SCOPE) return reply.code(400).send(oauthError('invalid_scope', 'scope'));
 
       if (form.grant_type === 'refresh_token') {
-        if (!form.refresh_token)
-          return reply.code(400).send(oauthError('invalid_request', 'refresh_token'));
         const account = takeRefreshToken(form.refresh_token);
         if (!account) return reply.code(400).send(oauthError('invalid_grant', 'invalid_grant'));
         return issueTokenAnswer(account.sub, account.termsAccepted ? '1' : '0');
       }
       if (form.grant_type !== 'password')
         return reply.code(400).send(oauthError('unsupported_grant_type', 'grant_type'));
-      for (const field of ['login_type', 'username', 'password'])
-        if (!form[field] || form[field].length > MAX_LOGIN_LENGTH)
-          return reply.code(400).send(oauthError('invalid_request', field));
       const result =
         form.login_type === 'external'
           ? externalGrant(form.username, form.password, env.STANDIN_PROVIDER_TOKEN ?? '')
@@ -124,7 +129,7 @@ export const loginService: StandinService = {
       return issueTokenAnswer(result.account.sub, result.account.termsAccepted ? '1' : '0');
     });
 
-    app.post('/connect/userInfo', async (request, reply) => {
+    app.post('/connect/userInfo', inputs({ body: UNREAD }), async (request, reply) => {
       const sub = bearerSubject(request.headers.authorization);
       const account = sub === null ? undefined : accountBySub(sub);
       if (!account) return reply.code(401).send(oauthError('invalid_token', 'invalid_token'));

@@ -2,8 +2,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { bearerClaims, bearerSubject } from '../lib/bearer';
-import { isEmail } from '../lib/checks';
 import { clientKeyOf } from '../lib/clientAttempts';
+import {
+  CONSENTS,
+  DELETION_QUERY,
+  FIRST_PASSWORD,
+  INVITATION_QUERY,
+  MEMBER_CONFIRMATION,
+  PASSWORD_CHANGE,
+  PHONE_LOGIN,
+} from '../lib/identityBodies';
 import {
   type Account,
   accountByLogin,
@@ -14,25 +22,40 @@ import {
   identityError,
   isValidNewPassword,
   LOCKED_IDENTIFIER_TEXT,
-  MAX_PASSWORD_LENGTH,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
 import { joinVireta, updateProfile } from '../lib/profileStore';
-import { InvalidField, optionalFlagParam } from '../lib/queryParams';
 import { badRequest } from '../lib/requests';
+import { inputs, type Schema, UNREAD } from '../lib/schemas';
 import { endSignIns } from '../lib/tokens';
-import { checkFields, tooLongField } from '../lib/validation';
 
-type Body = Record<string, unknown>;
-type Query = Record<string, string | undefined>;
+type Flag = 'true' | 'false';
 
-/** The signed-in account, or a 401 answer. */
-function signedInAccount(request: FastifyRequest, reply: FastifyReply): Account | undefined {
+/** Each signed-in request's account, as `requireAccount` found it. */
+const accountsOfRequests = new WeakMap<FastifyRequest, Account>();
+
+/** A request without the token of an account is a 401 before its body or query is checked. */
+async function requireAccount(request: FastifyRequest, reply: FastifyReply) {
   const sub = bearerSubject(request.headers.authorization);
   const account = sub === null ? undefined : accountBySub(sub);
-  if (!account) void reply.code(401).send({ error: 'invalid_token' });
+  if (!account) return reply.code(401).send({ error: 'invalid_token' });
+  accountsOfRequests.set(request, account);
+}
+
+/** Route options of a route of the signed-in account that reads what `inputs` declares. */
+const accountInputs = (parts: { body?: Schema; querystring?: Schema }) => ({
+  ...inputs(parts),
+  onRequest: requireAccount,
+});
+
+/** The account of a request `requireAccount` let through. */
+function accountOf(request: FastifyRequest): Account {
+  const account = accountsOfRequests.get(request);
+  if (!account) throw new Error(`${request.url} is no route of a signed-in account`);
   return account;
 }
+
+const flagOf = (flag: Flag | undefined) => (flag === undefined ? undefined : flag === 'true');
 
 /**
  * Checks the current password as a sign-in would, counting a wrong one against the client; its
@@ -42,7 +65,7 @@ async function checkCurrentPassword(
   request: FastifyRequest,
   reply: FastifyReply,
   account: Account,
-  currentPassword: unknown,
+  currentPassword: string,
 ) {
   const outcome = await checkCredential(
     clientKeyOf(request),
@@ -55,104 +78,104 @@ async function checkCurrentPassword(
   return false;
 }
 
-/** The longest texts of the confirm-register form; the password's own rule bounds it. */
-const PASSWORD_LIMITS = {
-  currentPassword: MAX_PASSWORD_LENGTH,
-  newPassword: MAX_PASSWORD_LENGTH,
-};
-
-/** The password fields' types and lengths; false after a 400 naming the wrong one. */
-function checkPasswordFields(reply: FastifyReply, body: Body, rules: Record<string, 'string'>) {
-  if (!checkFields(reply, body, rules)) return false;
-  const tooLong = tooLongField(body, PASSWORD_LIMITS);
-  if (tooLong === null) return true;
-  void badRequest(reply, tooLong);
-  return false;
-}
-
-const CONFIRM_TEXT_LIMITS = {
-  firstName: 50,
-  lastName: 50,
-  phonePrefix: 6,
-  phoneNumber: 15,
-  birthDate: 40,
-  code: 20,
+type MemberConfirmation = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phonePrefix: string;
+  phoneNumber: string;
+  birthDate: string;
+  code: string;
+  loyalityProgramAccepted: boolean;
+  termsAccepted: boolean;
+  password?: string;
+  passwordConfirm?: string;
+  newsletter?: boolean;
+  newsletterSms?: boolean;
+  newsletterByEmailAccepted?: boolean;
+  newsletterByPhoneAccepted?: boolean;
 };
 
 /** The identity service's routes for the signed-in user's account, and the invitation links. */
 export const loginUserService: StandinService = {
   envKey: 'API_URL_LOGIN',
   register(app: FastifyInstance) {
-    app.post<{ Body: Body }>('/api/clients/ChangePassword', async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) return reply;
-      const rules = { currentPassword: 'string', newPassword: 'string' } as const;
-      if (!checkPasswordFields(reply, request.body, rules)) return reply;
-      if (!(await checkCurrentPassword(request, reply, account, request.body.currentPassword)))
-        return reply;
-      if (!isValidNewPassword(request.body.newPassword))
-        return reply.code(400).send(identityError('Hasło nie spełnia wymagań'));
-      account.password = request.body.newPassword;
-      // The other sign-ins end as after a reset; the one that changed it stays.
-      endSignIns(account, bearerClaims(request.headers.authorization) ?? undefined);
-      return {};
-    });
+    app.post<{ Body: { currentPassword: string; newPassword: string } }>(
+      '/api/clients/ChangePassword',
+      accountInputs({ body: PASSWORD_CHANGE }),
+      async (request, reply) => {
+        const account = accountOf(request);
+        const { currentPassword, newPassword } = request.body;
+        if (!(await checkCurrentPassword(request, reply, account, currentPassword))) return reply;
+        if (!isValidNewPassword(newPassword))
+          return reply.code(400).send(identityError('Hasło nie spełnia wymagań'));
+        account.password = newPassword;
+        // The other sign-ins end as after a reset; the one that changed it stays.
+        endSignIns(account, bearerClaims(request.headers.authorization) ?? undefined);
+        return {};
+      },
+    );
 
-    app.put<{ Body: Body }>('/api/clients/ChangePassword', async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) return reply;
-      if (!checkPasswordFields(reply, request.body, { newPassword: 'string' })) return reply;
-      if (account.password !== undefined)
-        return reply.code(400).send(identityError('Konto ma już hasło'));
-      if (!isValidNewPassword(request.body.newPassword))
-        return reply.code(400).send(identityError('Hasło nie spełnia wymagań'));
-      account.password = request.body.newPassword;
-      return {};
-    });
+    app.put<{ Body: { newPassword: string } }>(
+      '/api/clients/ChangePassword',
+      accountInputs({ body: FIRST_PASSWORD }),
+      async (request, reply) => {
+        const account = accountOf(request);
+        if (account.password !== undefined)
+          return reply.code(400).send(identityError('Konto ma już hasło'));
+        if (!isValidNewPassword(request.body.newPassword))
+          return reply.code(400).send(identityError('Hasło nie spełnia wymagań'));
+        account.password = request.body.newPassword;
+        return {};
+      },
+    );
 
-    app.post<{ Body: Body }>('/api/clients/consents', async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) return reply;
-      const rules = { termsAccepted: 'boolean', newsletterAccepted: 'boolean' } as const;
-      if (!checkFields(reply, request.body, rules)) return reply;
-      account.termsAccepted = request.body.termsAccepted === true;
-      account.newsletterEmail = request.body.newsletterAccepted === true;
-      // The profile service shows the same newsletter consent.
-      updateProfile(account.sub, { czyNewsletterEmail: account.newsletterEmail });
-      return {};
-    });
+    app.post<{ Body: { termsAccepted: boolean; newsletterAccepted: boolean } }>(
+      '/api/clients/consents',
+      accountInputs({ body: CONSENTS }),
+      async (request) => {
+        const account = accountOf(request);
+        account.termsAccepted = request.body.termsAccepted;
+        account.newsletterEmail = request.body.newsletterAccepted;
+        // The profile service shows the same newsletter consent.
+        updateProfile(account.sub, { czyNewsletterEmail: account.newsletterEmail });
+        return {};
+      },
+    );
 
-    app.post<{ Body: Body }>('/api/clients/Phone/login', async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) return reply;
-      if (!checkFields(reply, request.body, { enableLogin: 'boolean' })) return reply;
-      if (request.body.enableLogin === true && !account.phoneConfirmed)
-        return reply.code(400).send(identityError('Najpierw potwierdź numer telefonu'));
-      account.phoneLogin = request.body.enableLogin === true;
-      return {};
-    });
+    app.post<{ Body: { enableLogin: boolean } }>(
+      '/api/clients/Phone/login',
+      accountInputs({ body: PHONE_LOGIN }),
+      async (request, reply) => {
+        const account = accountOf(request);
+        const { enableLogin } = request.body;
+        if (enableLogin && !account.phoneConfirmed)
+          return reply.code(400).send(identityError('Najpierw potwierdź numer telefonu'));
+        account.phoneLogin = enableLogin;
+        return {};
+      },
+    );
 
-    app.delete<{ Querystring: Query }>('/api/clients/DeleteAccount', async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) return reply;
-      let optOuts;
-      try {
-        optOuts = {
-          newsletterByEmailDenied: optionalFlagParam(request.query, 'NewsletterByEmailDenied'),
-          newsletterByPhoneDenied: optionalFlagParam(request.query, 'NewsletterByPhoneDenied'),
-        };
-      } catch (error) {
-        if (error instanceof InvalidField) return badRequest(reply, error.field);
-        throw error;
-      }
-      if (account.tempUser)
-        return reply.code(400).send(identityError('Tego konta nie można usunąć w aplikacji'));
-      deleteAccount(account, optOuts);
-      return {};
-    });
+    app.delete<{
+      Querystring: { NewsletterByEmailDenied?: Flag; NewsletterByPhoneDenied?: Flag };
+    }>(
+      '/api/clients/DeleteAccount',
+      accountInputs({ body: UNREAD, querystring: DELETION_QUERY }),
+      async (request, reply) => {
+        const account = accountOf(request);
+        if (account.tempUser)
+          return reply.code(400).send(identityError('Tego konta nie można usunąć w aplikacji'));
+        deleteAccount(account, {
+          newsletterByEmailDenied: flagOf(request.query.NewsletterByEmailDenied),
+          newsletterByPhoneDenied: flagOf(request.query.NewsletterByPhoneDenied),
+        });
+        return {};
+      },
+    );
 
-    app.get<{ Querystring: Query }>(
+    app.get<{ Querystring: { loyalityProgramHash?: string } }>(
       '/ui/user/DecodeLoyalityProgramHash',
+      inputs({ querystring: INVITATION_QUERY }),
       async (request, reply) => {
         const invitation = invitationOf(request.query.loyalityProgramHash);
         if (!invitation) return reply.code(400).send(identityError('Link jest nieaktualny'));
@@ -160,8 +183,9 @@ export const loginUserService: StandinService = {
       },
     );
 
-    app.get<{ Querystring: Query }>(
+    app.get<{ Querystring: { loyalityProgramHash?: string } }>(
       '/ui/user/DecodeLoyalityProgramLoginHash',
+      inputs({ querystring: INVITATION_QUERY }),
       async (request, reply) => {
         const invitation = invitationOf(request.query.loyalityProgramHash);
         if (!invitation) return reply.code(400).send(identityError('Link jest nieaktualny'));
@@ -169,47 +193,36 @@ export const loginUserService: StandinService = {
       },
     );
 
-    app.post<{ Body: Body }>('/ui/user/confirmloyalityprogram', async (request, reply) => {
-      const rules = {
-        firstName: 'string',
-        lastName: 'string',
-        email: 'string',
-        phonePrefix: 'string',
-        phoneNumber: 'string',
-        birthDate: 'string',
-        code: 'string',
-        loyalityProgramAccepted: 'boolean',
-        termsAccepted: 'boolean',
-      } as const;
-      if (!checkFields(reply, request.body, rules)) return reply;
-      const body = request.body;
-      const tooLong = tooLongField(body, CONFIRM_TEXT_LIMITS);
-      if (tooLong !== null) return badRequest(reply, tooLong);
-      if (!isEmail(body.email)) return badRequest(reply, 'email');
-      if (!isValidNewPassword(body.password))
-        return reply.code(400).send(identityError('Hasło nie spełnia wymagań'));
-      if (body.password !== body.passwordConfirm) return badRequest(reply, 'passwordConfirm');
-      if (body.termsAccepted !== true || body.loyalityProgramAccepted !== true)
-        return reply.code(400).send(identityError('Zaakceptuj regulamin programu'));
-      const email = String(body.email);
-      if (!takeInvitationCode(email, String(body.code)))
-        return reply.code(400).send(identityError('Link jest nieaktualny'));
-      const account =
-        accountByLogin(email) ?? addAccount(email, { emailConfirmed: true, termsAccepted: true });
-      account.password = body.password;
-      joinVireta(account.sub, {
-        Imie: body.firstName,
-        Nazwisko: body.lastName,
-        Email: email,
-        Kierunkowy: body.phonePrefix,
-        Telefon: body.phoneNumber,
-        DataUrodzenia: String(body.birthDate).slice(0, 10),
-        // The consents block's choices, or the consents the profile already held.
-        ZgodaNewsletterEmail: body.newsletter === true || body.newsletterByEmailAccepted === true,
-        ZgodaNewsletterTelefon:
-          body.newsletterSms === true || body.newsletterByPhoneAccepted === true,
-      });
-      return {};
-    });
+    app.post<{ Body: MemberConfirmation }>(
+      '/ui/user/confirmloyalityprogram',
+      inputs({ body: MEMBER_CONFIRMATION }),
+      async (request, reply) => {
+        const body = request.body;
+        if (!isValidNewPassword(body.password))
+          return reply.code(400).send(identityError('Hasło nie spełnia wymagań'));
+        if (body.password !== body.passwordConfirm) return badRequest(reply, 'passwordConfirm');
+        if (body.termsAccepted !== true || body.loyalityProgramAccepted !== true)
+          return reply.code(400).send(identityError('Zaakceptuj regulamin programu'));
+        const { email } = body;
+        if (!takeInvitationCode(email, body.code))
+          return reply.code(400).send(identityError('Link jest nieaktualny'));
+        const account =
+          accountByLogin(email) ?? addAccount(email, { emailConfirmed: true, termsAccepted: true });
+        account.password = body.password;
+        joinVireta(account.sub, {
+          Imie: body.firstName,
+          Nazwisko: body.lastName,
+          Email: email,
+          Kierunkowy: body.phonePrefix,
+          Telefon: body.phoneNumber,
+          DataUrodzenia: body.birthDate,
+          // The consents block's choices, or the consents the profile already held.
+          ZgodaNewsletterEmail: body.newsletter === true || body.newsletterByEmailAccepted === true,
+          ZgodaNewsletterTelefon:
+            body.newsletterSms === true || body.newsletterByPhoneAccepted === true,
+        });
+        return {};
+      },
+    );
   },
 };
