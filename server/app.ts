@@ -1,5 +1,5 @@
 import fastifyCompress from '@fastify/compress';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, RouteOptions } from 'fastify';
 
 import { CONTROL_ROUTE, registerFaultMode } from './faults';
 import { refuseGuests } from './lib/bearer';
@@ -11,7 +11,7 @@ import { pdfDocument } from './lib/pdfDocument';
 import { programmeLeavingsOf } from './lib/profileStore';
 import { forgetReservation } from './lib/reservationBook';
 import { schemaCheckedServer } from './lib/schemaChecks';
-import { EMAIL, inputs, record, text, TEXT } from './lib/schemas';
+import { EMAIL, inputs, record, text, TEXT, UNREAD } from './lib/schemas';
 import { SERVICES } from './services';
 import { registerWebBuild } from './webBuild';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
@@ -42,6 +42,8 @@ export type StandinOptions = {
    * their requests' forwarding headers name the client. None unless `STANDIN_TRUSTED_PROXIES` says.
    */
   trustedProxies?: string;
+  /** Told each route as it is registered (a test that checks what every route declares). */
+  onRoute?: (route: RouteOptions) => void;
 };
 
 /** Builds the stand-in: every service under its configured path, and the web build at "/". */
@@ -51,6 +53,7 @@ export async function buildStandin({
   catalogueOffers,
   filledAccount,
   trustedProxies = process.env.STANDIN_TRUSTED_PROXIES,
+  onRoute,
 }: StandinOptions = {}): Promise<FastifyInstance> {
   if (catalogueOffers !== undefined) setCatalogueOfferCount(catalogueOffers);
   if (filledAccount) {
@@ -59,6 +62,7 @@ export async function buildStandin({
     fillAccount(account.sub, filledAccount.orders);
   }
   const app = schemaCheckedServer({ logger, trustProxy: trustedProxies || false });
+  if (onRoute) app.addHook('onRoute', onRoute);
   const env = readStandinEnv();
   // Answers and files go out compressed to every client that accepts it.
   await app.register(fastifyCompress);
@@ -101,7 +105,7 @@ export async function buildStandin({
   // Loses a reservation as its idle expiry or a restart would, for tests of a booking that outlives it.
   app.delete<{ Params: { guid: string } }>(
     '/__standin/reservations/:guid',
-    { ...CONTROL_ROUTE, ...inputs() },
+    { ...CONTROL_ROUTE, ...inputs({ body: UNREAD }) },
     async (request, reply) => reply.code(forgetReservation(request.params.guid) ? 204 : 404).send(),
   );
 

@@ -283,7 +283,7 @@ export const panelKlientaService: StandinService = {
     );
     app.delete(
       '/usun-zamowienie-klient',
-      byKlucz,
+      orderKeyInput('klucz', UNREAD),
       customerRoute((sub, request, reply) =>
         unlink(sub, String(request.query.klucz)) ? { czyUsunieto: true } : notFound(reply),
       ),

@@ -279,7 +279,7 @@ export const tripOpinionsService: StandinService = {
 
     app.delete<{ Querystring: { guid: string; zdjecie: string } }>(
       '/Konkurs/zdjecia',
-      inputs({ querystring: PHOTO_QUERY }),
+      inputs({ body: UNREAD, querystring: PHOTO_QUERY }),
       async (request, reply) => {
         const photos = store.photos.get(request.query.guid);
         if (!photos) return badRequest(reply, 'guid');

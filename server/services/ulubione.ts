@@ -81,6 +81,7 @@ const ADDITION = inputs({
   querystring: fullRecord({ ...DEVICE, lista: { ...LIST_NAMES, minItems: 1 } }),
 });
 const REMOVAL = inputs({
+  body: UNREAD,
   querystring: record(
     { ...DEVICE, elemId: filledText(FAVORITE_LIMITS.key), lista: LIST_NAMES },
     { required: ['userId', 'elemId'] },
@@ -248,7 +249,7 @@ export const ulubioneService: StandinService = {
 
     app.delete(
       '/usun-liste',
-      deviceQuery({ lista: LIST_NAME }),
+      deviceQuery({ lista: LIST_NAME }, UNREAD),
       checked((request) => {
         const lists = ownLists(request);
         const name = request.query.lista;
@@ -271,7 +272,7 @@ export const ulubioneService: StandinService = {
 
     app.delete(
       '/wyczysc-liste',
-      deviceQuery({ lista: LIST_NAME }),
+      deviceQuery({ lista: LIST_NAME }, UNREAD),
       checked((request) => {
         listNamed(ownLists(request), request.query.lista).clear();
         return {};
