@@ -534,5 +534,7 @@ describe('stand-in charter booking service', () => {
     assert.equal(await price({ cenyMiejsc: [45] }), plain + 45);
     assert.ok((await price({ uslugi: [9143] })) > plain);
     assert.equal((await price({ uslugi: [1] })).field, 'wylot.uslugi[0]');
+    const noLeg = await post('cenyrezerwacji/cenypakietow', {});
+    assert.deepEqual([noLeg.statusCode, noLeg.json().field], [400, 'wylot']);
   });
 });

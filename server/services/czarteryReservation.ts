@@ -200,7 +200,10 @@ const LEG_PRICE = fullRecord({
   uslugi: list(wholeNumber(), 1),
 });
 /** The prices of the booked legs: the outbound, the return or both. */
-const PRICE_BODY = record({ wylot: LEG_PRICE, przylot: LEG_PRICE });
+const PRICE_BODY = {
+  ...record({ wylot: LEG_PRICE, przylot: LEG_PRICE }),
+  anyOf: [{ required: ['wylot'] }, { required: ['przylot'] }],
+};
 
 type LegPriceBody = {
   pakietId: number;
@@ -490,7 +493,6 @@ function legPrice(leg: LegPriceBody, field: string): number {
 type PriceBody = { wylot?: LegPriceBody; przylot?: LegPriceBody };
 
 function bookingPrice({ body }: AnsweringRequest<{ Body: PriceBody }>): number {
-  if (body.wylot === undefined && body.przylot === undefined) throw new InvalidField('wylot');
   return (['wylot', 'przylot'] as const).reduce((total, leg) => {
     const priced = body[leg];
     return priced ? total + legPrice(priced, leg) : total;
