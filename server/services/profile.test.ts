@@ -114,6 +114,8 @@ describe('stand-in customer profile service', () => {
 
   const NAMES: [string, string][] = [
     ['a control character', 'Anna\u0007'],
+    ['NUL', 'An\u0000na'],
+    ['an escape', '\u001b[31mAnna'],
     ['a line break', 'Anna\nMaria'],
     ['a lone surrogate', 'An\ud800na'],
     ['a right-to-left override', '\u202eannA'],

@@ -246,10 +246,29 @@ describe('stand-in reservation service', () => {
     ['a name of blanks', { imie: '   ' }, 'platnik.imie'],
     ['no name', { nazwisko: '' }, 'platnik.nazwisko'],
     ['a name with a control character', { imie: 'An\u0000na' }, 'platnik.imie'],
+    ['a name with a bell', { imie: 'An\u0007na' }, 'platnik.imie'],
+    ['a name with an escape', { nazwisko: '\u001b[31mNowak' }, 'platnik.nazwisko'],
     ['a name with a line break', { nazwisko: 'Nowak\nKowalska' }, 'platnik.nazwisko'],
     ['a name with a lone surrogate', { imie: 'An\udc00na' }, 'platnik.imie'],
     ['a name with a right-to-left override', { imie: '\u202eannA' }, 'platnik.imie'],
   ];
+  it("keeps a payer's name of Polish letters, hyphens, apostrophes and inner spaces", async () => {
+    for (const names of [
+      { imie: 'Łucja Żaneta', nazwisko: 'Świętochowska' },
+      { imie: 'Anna-Maria', nazwisko: "O'Connor" },
+    ]) {
+      const body = order(await create());
+      const created = await post(
+        '/ZamowienieZrob',
+        { ...body, platnik: { ...body.platnik, ...names } },
+        { 'recaptcha-token': 't' },
+      );
+      assert.equal(created.statusCode, 200, created.body);
+      const payer = (created.json() as { platnik: { imie: string; nazwisko: string } }).platnik;
+      assert.deepEqual([payer.imie, payer.nazwisko], [names.imie, names.nazwisko]);
+    }
+  });
+
   for (const [what, names, field] of PAYER_NAMES)
     it(`refuses a payer with ${what}, on the order and on a payer update`, async () => {
       const record = await create();
@@ -269,6 +288,45 @@ describe('stand-in reservation service', () => {
       });
       assert.deepEqual([update.statusCode, update.json().field], [400, field]);
     });
+
+  it('takes a birth day only as yyyy-MM-dd: at the start, for the payer and for a participant', async () => {
+    const created = (
+      await post('/ZamowienieZrob', order(await create()), { 'recaptcha-token': 't' })
+    ).json() as Record;
+    const adult = { id: 1, imie: 'Anna', nazwisko: 'Nowak', plec: 2, obywatelstwo: 'PL' };
+    const places: [string, (day: string) => Promise<{ statusCode: number; json(): unknown }>][] = [
+      [
+        'datyUrodzenia[0]',
+        (day) =>
+          post('/Rezerwacja/rezerwuj', { ...bookingBody, datyUrodzenia: [day, CHILD] }, HEADERS),
+      ],
+      [
+        'platnik.dataUrodzenia',
+        async (day) => {
+          const body = order(await create());
+          const platnik = { ...body.platnik, dataUrodzenia: day };
+          return post('/ZamowienieZrob', { ...body, platnik }, { 'recaptcha-token': 't' });
+        },
+      ],
+      [
+        'uczestnicy[0].dataUrodzenia',
+        (day) =>
+          post('/ZamowienieUpdate/uczestnicy', {
+            rezerwacja: ref(created),
+            uczestnicy: [{ ...adult, dataUrodzenia: day }],
+          }),
+      ],
+    ];
+    for (const [field, send] of places)
+      for (const day of [`${ADULT}xyz`, `${ADULT}T00:00:00.000Z`, `${ADULT.slice(0, 4)}-02-30`]) {
+        const refused = await send(day);
+        assert.deepEqual(
+          [refused.statusCode, (refused.json() as { field: string }).field],
+          [400, field],
+          `${field} ${day}`,
+        );
+      }
+  });
 
   it("takes a participant's passport days only as days", async () => {
     const record = await create();
