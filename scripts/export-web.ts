@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { deferSharedScript } from './lib/deferSharedScript';
 import { writeLicenseModule } from './lib/licenseList';
 import { copyPdfViewerFiles } from './lib/pdfViewerFiles';
-import { precompressScripts } from './lib/precompress';
+import { precompressExport } from './lib/precompress';
 import { prefetchOfflinePicture } from './lib/prefetchOfflinePicture';
 import { preloadStartFonts } from './lib/preloadStartFonts';
 import { standinProcessEnv } from './lib/standinEnv';
@@ -26,7 +26,7 @@ if (result.status === 0) {
   deferSharedScript(outputDir);
   preloadStartFonts(outputDir);
   prefetchOfflinePicture(outputDir);
-  precompressScripts(outputDir);
+  precompressExport(outputDir);
   copyPdfViewerFiles(outputDir);
 }
 process.exit(result.status ?? 1);

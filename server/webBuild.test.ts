@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -10,12 +10,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from './app';
 import { issueTokenAnswer } from './lib/tokens';
-import { precompressScripts } from '../scripts/lib/precompress';
+import { precompressExport } from '../scripts/lib/precompress';
 import { buildPaymentPage } from '../src/features/booking/screens/payment/paymentPage';
 import { VIEWER_SETUP_SCRIPT } from '../src/viewers/pdf/viewerLibrary';
 
 const SCRIPT = '/_expo/static/js/web/index-0a1b2c.js';
 const SCRIPT_TEXT = `console.log(${JSON.stringify('Kalvero '.repeat(500))});`;
+const FONT = '/assets/assets/fonts/Nunito-Bold.3d4e5f.ttf';
+const FONT_BYTES = 'glyf'.repeat(500);
 const START_PAGE = `<!DOCTYPE html><html><body><script src="${SCRIPT}"></script></body></html>`;
 
 describe('web build served by the stand-in', () => {
@@ -23,9 +25,11 @@ describe('web build served by the stand-in', () => {
   let app: FastifyInstance;
   before(async () => {
     mkdirSync(join(distDir, '_expo/static/js/web'), { recursive: true });
+    mkdirSync(join(distDir, 'assets/assets/fonts'), { recursive: true });
     writeFileSync(join(distDir, 'index.html'), START_PAGE);
     writeFileSync(join(distDir, SCRIPT), SCRIPT_TEXT);
-    precompressScripts(distDir);
+    writeFileSync(join(distDir, FONT), FONT_BYTES);
+    precompressExport(distDir);
     app = await buildStandin({ distDir });
   });
   after(async () => {
@@ -39,17 +43,24 @@ describe('web build served by the stand-in', () => {
       headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
     });
 
-  for (const [encoding, decode] of [
-    ['br', brotliDecompressSync],
-    ['gzip', gunzipSync],
-  ] as const) {
-    it(`sends a script ${encoding}-compressed to a browser that accepts it, cached for good`, async () => {
-      const response = await get(SCRIPT, `${encoding}, deflate`);
-      assert.equal(response.statusCode, 200);
-      assert.equal(response.headers['content-encoding'], encoding);
-      assert.equal(decode(response.rawPayload).toString(), SCRIPT_TEXT);
-      assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
-    });
+  for (const [file, content] of [
+    [SCRIPT, SCRIPT_TEXT],
+    [FONT, FONT_BYTES],
+  ]) {
+    for (const [encoding, decode, suffix] of [
+      ['br', brotliDecompressSync, '.br'],
+      ['gzip', gunzipSync, '.gz'],
+    ] as const) {
+      it(`sends ${file} as its ${encoding} copy of the export to a browser that accepts it, cached for good`, async () => {
+        const response = await get(file, `${encoding}, deflate`);
+        assert.equal(response.statusCode, 200);
+        assert.equal(response.headers['content-encoding'], encoding);
+        assert.equal(decode(response.rawPayload).toString(), content);
+        // The copy written at export, not one compressed at the request.
+        assert.deepEqual(response.rawPayload, readFileSync(join(distDir, `${file}${suffix}`)));
+        assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
+      });
+    }
   }
 
   it('sends the script as it is to a client that accepts no compression', async () => {

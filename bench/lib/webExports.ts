@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { precompressScripts } from '../../scripts/lib/precompress';
+import { precompressExport } from '../../scripts/lib/precompress';
 import { standinProcessEnv } from '../../scripts/lib/standinEnv';
 
 const ROOT = join(__dirname, '..', '..');
@@ -38,11 +38,11 @@ export function exportAppAt(revision: string, outputDir: string) {
   }
 }
 
-/** The blank app of the same libraries (`bench/baseline`) into `outputDir`, scripts compressed. */
+/** The blank app of the same libraries (`bench/baseline`) into `outputDir`, scripts and fonts compressed. */
 export function exportBaseline(outputDir: string, exportOptions: string[] = []) {
   npx(
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportOptions],
     join(ROOT, 'bench', 'baseline'),
   );
-  precompressScripts(outputDir);
+  precompressExport(outputDir);
 }
