@@ -1,4 +1,4 @@
-import ky, { isHTTPError, isNetworkError, isTimeoutError, type Options } from 'ky';
+import ky, { isHTTPError, isNetworkError, isTimeoutError, type KyInstance, type Options } from 'ky';
 
 import { stringifyQuery } from '@/core/utils/queryString';
 import {
@@ -152,10 +152,9 @@ function asRequestError(error: unknown, config: RequestConfig): unknown {
   return error;
 }
 
-/** A client of one service: 30 s time-out, only 2xx answers succeed, a body that is not JSON fails, no retries. */
-export function generateApiService(baseURL: string, steps: ClientSteps = {}): ApiClient {
-  const defaults: ApiClient['defaults'] = { baseURL, timeout: REQUEST_TIMEOUT_MS };
-  const api = ky.create({
+/** The ky instance that runs a client's steps around each request. */
+const createKy = (steps: ClientSteps): KyInstance =>
+  ky.create({
     retry: 0,
     hooks: {
       beforeRequest: [
@@ -187,6 +186,12 @@ export function generateApiService(baseURL: string, steps: ClientSteps = {}): Ap
     },
   });
 
+/** A client of one service: 30 s time-out, only 2xx answers succeed, a body that is not JSON fails, no retries. */
+export function generateApiService(baseURL: string, steps: ClientSteps = {}): ApiClient {
+  const defaults: ApiClient['defaults'] = { baseURL, timeout: REQUEST_TIMEOUT_MS };
+  // Made at the first request: the start imports every client and sends through few.
+  let api: KyInstance | undefined;
+
   async function send<T>(method: string, url: string, data: unknown, options: RequestOptions = {}) {
     const body = bodyOf(data);
     const config: RequestConfig = {
@@ -205,7 +210,7 @@ export function generateApiService(baseURL: string, steps: ClientSteps = {}): Ap
     const address: Pick<Options, 'prefix'> & { input: string } = url
       ? { input: pathWithQuery(config), prefix: config.baseURL }
       : { input: addressOf(config) };
-    await api(address.input, {
+    await (api ??= createKy(steps))(address.input, {
       method,
       prefix: address.prefix,
       baseUrl: clientDefaults.pageAddress,
