@@ -55,8 +55,14 @@ describe('utility sheet', () => {
     expect(flat(lightTheme[name as keyof typeof lightTheme])).toEqual(style);
   });
 
-  it('has no classes for the named palette', () => {
-    expect('bgBlue600' in lightTheme).toBe(false);
+  it.each([
+    ['the named palette', 'bgBlue600'],
+    ['a negated family that has none', '_p2'],
+    ['a spacing key off the scale', 'mT13'],
+    ["an object's built-in", 'constructor'],
+  ])('has no class for %s', (_, name) => {
+    expect(name in lightTheme).toBe(false);
+    expect(lightTheme[name as keyof typeof lightTheme]).toBeUndefined();
   });
 });
 

@@ -1,22 +1,26 @@
 import { StyleSheet } from 'react-native';
 
 import { gradients, lightColors, type ColorTable } from './colors';
-import { buildUtilityClasses, type UtilityClasses } from './utilityClasses';
+import { utilityClass, type UtilityClasses } from './utilityClasses';
 
-const utilityStyles = buildUtilityClasses();
-const registered: Partial<Record<string, UtilityClasses[keyof UtilityClasses]>> = {};
+const registered = new Map<string, UtilityClasses[keyof UtilityClasses]>();
 
 /**
- * The utility style sheet; each class is registered when first read, so the start registers only
- * the few it draws with.
+ * The utility style sheet; each class is made and registered when first read, so the start makes
+ * only the few it draws with.
  */
-export const lightTheme = new Proxy(utilityStyles, {
-  get(styles, name: string) {
-    if (!(name in styles)) return undefined;
-    registered[name] ??= StyleSheet.create({ [name]: styles[name as keyof UtilityClasses] })[name];
-    return registered[name];
+export const lightTheme = new Proxy({} as UtilityClasses, {
+  get(_, name) {
+    if (typeof name !== 'string') return undefined;
+    if (!registered.has(name)) {
+      const style = utilityClass(name);
+      if (style === undefined) return undefined;
+      registered.set(name, StyleSheet.create({ [name]: style })[name]);
+    }
+    return registered.get(name);
   },
-}) as UtilityClasses;
+  has: (_, name) => typeof name === 'string' && utilityClass(name) !== undefined,
+});
 
 export type AppTheme = {
   s: UtilityClasses;

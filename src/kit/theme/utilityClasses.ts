@@ -163,51 +163,69 @@ export type UtilityClasses = Record<SpacingClass | NegativeSpacingClass, Style> 
   typeof FIXED_CLASSES &
   typeof APP_CLASSES;
 
-const spacingSuffix = (key: SpacingKey): SpacingSuffix =>
-  key === 'px' ? 'Px' : (String(key).replace('.', '_') as SpacingSuffix);
-
 const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
-function spacingClasses(): Record<string, Style> {
-  const classes: Record<string, Style> = {};
-  const keys: SpacingKey[] = ['px', ...SPACING_KEYS];
-  for (const [prefix, property] of Object.entries(SPACING_PROPERTIES)) {
-    const negatable = (NEGATABLE as readonly string[]).includes(prefix);
-    for (const key of keys) {
-      const suffix = spacingSuffix(key);
-      classes[`${prefix}${suffix}`] = { [property]: spacing[key] };
-      if (negatable) classes[`_${prefix}${suffix}`] = { [property]: -spacing[key] };
-    }
-  }
-  return classes;
+const ownValue = <T>(table: Record<string, T>, name: string): T | undefined =>
+  Object.hasOwn(table, name) ? table[name] : undefined;
+
+const SPACING_BY_SUFFIX: Record<string, SpacingKey> = Object.fromEntries(
+  (['px', ...SPACING_KEYS] as SpacingKey[]).map((key) => [
+    key === 'px' ? 'Px' : String(key).replace('.', '_'),
+    key,
+  ]),
+);
+const SPACING_CLASS = /^(_?)([a-zA-Z]+?)(Px|0_5|\d+)$/;
+
+function spacingClass(name: string): Style | undefined {
+  const [, negative, prefix, suffix] = SPACING_CLASS.exec(name) ?? [];
+  if (prefix === undefined || suffix === undefined) return undefined;
+  const property = ownValue<string>(SPACING_PROPERTIES, prefix);
+  const key = ownValue(SPACING_BY_SUFFIX, suffix);
+  if (property === undefined || key === undefined) return undefined;
+  if (!negative) return { [property]: spacing[key] };
+  return (NEGATABLE as readonly string[]).includes(prefix)
+    ? { [property]: -spacing[key] }
+    : undefined;
 }
 
-function colorClasses(): Record<string, Style> {
-  const classes: Record<string, Style> = {};
-  for (const name of Object.keys(commonColors) as CommonColorName[]) {
-    const value = lightColors[name];
-    classes[`bg${capitalize(name)}`] = { backgroundColor: value };
-    classes[`text${capitalize(name)}`] = { color: value };
-    classes[`border${capitalize(name)}`] = { borderColor: value };
-  }
-  return classes;
+const COLOR_PROPERTIES = { bg: 'backgroundColor', text: 'color', border: 'borderColor' } as const;
+const COLOR_CLASS = /^(bg|text|border)([A-Z].*)$/;
+const COLOR_BY_CLASS_NAME: Record<string, string> = Object.fromEntries(
+  (Object.keys(commonColors) as CommonColorName[]).map((name) => [
+    capitalize(name),
+    lightColors[name],
+  ]),
+);
+
+function colorClass(name: string): Style | undefined {
+  const [, family, colorName] = COLOR_CLASS.exec(name) ?? [];
+  if (family === undefined || colorName === undefined) return undefined;
+  const value = ownValue(COLOR_BY_CLASS_NAME, colorName);
+  return value === undefined
+    ? undefined
+    : { [COLOR_PROPERTIES[family as keyof typeof COLOR_PROPERTIES]]: value };
 }
 
-function fontSizeClasses(): Record<string, Style> {
-  return Object.fromEntries(
-    (Object.keys(FONT_SIZE_SUFFIXES) as FontSizeKey[]).map((key) => [
-      `text${FONT_SIZE_SUFFIXES[key]}`,
-      { fontSize: fontSizes[key] },
-    ]),
-  );
+const FONT_SIZE_BY_CLASS_NAME: Record<string, number> = Object.fromEntries(
+  (Object.keys(FONT_SIZE_SUFFIXES) as FontSizeKey[]).map((key) => [
+    `text${FONT_SIZE_SUFFIXES[key]}`,
+    fontSizes[key],
+  ]),
+);
+
+function fontSizeClass(name: string): Style | undefined {
+  const fontSize = ownValue(FONT_SIZE_BY_CLASS_NAME, name);
+  return fontSize === undefined ? undefined : { fontSize };
 }
 
-/** Every class of the utility sheet, before it is registered. */
-export const buildUtilityClasses = (): UtilityClasses =>
-  ({
-    ...spacingClasses(),
-    ...colorClasses(),
-    ...fontSizeClasses(),
-    ...FIXED_CLASSES,
-    ...APP_CLASSES,
-  }) as UtilityClasses;
+/**
+ * The utility class of that name, made from its name when asked for, so the start makes only
+ * the few it draws with; undefined for a name that is no class. The app's own classes win over
+ * the fixed ones, and those over the generated ones.
+ */
+export const utilityClass = (name: string): Style | undefined =>
+  ownValue<Style>(APP_CLASSES, name) ??
+  ownValue<Style>(FIXED_CLASSES, name) ??
+  fontSizeClass(name) ??
+  colorClass(name) ??
+  spacingClass(name);
