@@ -46,11 +46,12 @@ export function RootNavigator() {
         key={name}
         name={name}
         component={component}
-        options={{
+        // Read for the routes on the stack only, so a render translates no other route's title.
+        options={() => ({
           ...(header === 'none' && { headerShown: false }),
           ...(header === 'app' && appHeader),
           ...(title !== undefined && { title: title === '' ? '' : t(title) }),
-        }}
+        })}
       />
     ));
 

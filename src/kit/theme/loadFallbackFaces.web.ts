@@ -11,13 +11,12 @@ const unicodeRange = (codePoints: readonly number[]) =>
  * them from the bundle rather than a system font that may lack them, and loads the faces.
  */
 export async function loadFallbackFaces(): Promise<void> {
+  const sources = fallbackFaces.map(({ codePoints, source }) => ({
+    url: `url(${Asset.fromModule(source).uri})`,
+    range: unicodeRange(codePoints),
+  }));
   const faces = Object.values(fontFamilies).flatMap((family) =>
-    fallbackFaces.map(
-      ({ codePoints, source }) =>
-        new FontFace(family, `url(${Asset.fromModule(source).uri})`, {
-          unicodeRange: unicodeRange(codePoints),
-        }),
-    ),
+    sources.map(({ url, range }) => new FontFace(family, url, { unicodeRange: range })),
   );
   // The set's own methods come with the DOM's iterable types, which the app's build leaves out.
   const fontSet = document.fonts as FontFaceSet & Set<FontFace>;
