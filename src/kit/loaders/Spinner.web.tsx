@@ -12,26 +12,30 @@ type KeyframeStyle = ViewStyle & {
   animationIterationCount: string;
 };
 
-const BAR_ANIMATIONS = StyleSheet.create(
-  Object.fromEntries(
-    SPINNER_BAR_INDEXES.map((bar): [string, KeyframeStyle] => [
-      String(bar),
-      {
-        animationKeyframes: [barKeyframes(bar)],
-        animationDuration: `${SPINNER_PERIOD_MS}ms`,
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      },
-    ]),
-  ),
-);
+const barAnimationStyles = () =>
+  StyleSheet.create(
+    Object.fromEntries(
+      SPINNER_BAR_INDEXES.map((bar): [string, KeyframeStyle] => [
+        String(bar),
+        {
+          animationKeyframes: [barKeyframes(bar)],
+          animationDuration: `${SPINNER_PERIOD_MS}ms`,
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+        },
+      ]),
+    ),
+  );
+
+/** Registered when a spinner first draws rather than at import. */
+let barAnimations: ReturnType<typeof barAnimationStyles> | undefined;
 
 /** The phones' spinner, its bars faded by the browser's compositor instead of a frame loop. */
 export const Spinner: typeof PhoneSpinner = (props) => (
   <SpinnerShape
     {...props}
     barSlot={(bar, style, stroke) => (
-      <View style={[style, BAR_ANIMATIONS[String(bar)]]}>{stroke}</View>
+      <View style={[style, (barAnimations ??= barAnimationStyles())[String(bar)]]}>{stroke}</View>
     )}
   />
 );
