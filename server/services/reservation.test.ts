@@ -116,6 +116,9 @@ describe('stand-in reservation service', () => {
     zgody: [{ zgodaId: 1, wartosc: true }],
     kanalZamowieniaId: 11,
   });
+  /** The order placed for a reservation, past the reCAPTCHA. */
+  const placeOrder = async (record: Record) =>
+    (await post('/ZamowienieZrob', order(record), { 'recaptcha-token': 't' })).json() as Record;
 
   it('creates a reservation priced as the calculator priced the offer', async () => {
     const record = await create();
@@ -209,9 +212,7 @@ describe('stand-in reservation service', () => {
   it('creates the order behind the reCAPTCHA, then takes the participants', async () => {
     const record = await create();
     assert.equal((await post('/ZamowienieZrob', order(record))).statusCode, 400);
-    const created = (
-      await post('/ZamowienieZrob', order(record), { 'recaptcha-token': 't' })
-    ).json() as Record;
+    const created = await placeOrder(record);
     assert.ok(created.zamowienie?.guid);
     assert.equal(created.zamowienie?.statusTransakcji, 6);
     const participants = (dataUrodzenia: string) => ({
@@ -329,10 +330,7 @@ describe('stand-in reservation service', () => {
   });
 
   it("takes a participant's passport days only as days", async () => {
-    const record = await create();
-    const created = (
-      await post('/ZamowienieZrob', order(record), { 'recaptcha-token': 't' })
-    ).json() as Record;
+    const created = await placeOrder(await create());
     const withPassport = (dataWaznosci: string | null, numer: string | null = 'EA1') => ({
       rezerwacja: ref(created),
       uczestnicy: [
@@ -483,10 +481,7 @@ describe('stand-in reservation service', () => {
   });
 
   it('rejects unknown voucher codes one by one', async () => {
-    const record = await create();
-    const created = (
-      await post('/ZamowienieZrob', order(record), { 'recaptcha-token': 't' })
-    ).json() as Record;
+    const created = await placeOrder(await create());
     const reply = await post('/Podsumowanie/bony', {
       rezerwacja: ref(created),
       kodyBonow: ['LATO200', 'NIEMA'],
