@@ -161,7 +161,7 @@ describe('a charter flight on a return day whose ticket reads as another package
     await screenshot(page, 'charter-journey-confirmation');
     const births = TRAVELLERS.map(({ dataUrodzenia }) => dataUrodzenia);
     const price = ticketOf(outbound, births).CenaRazem + ticketOf(back, births).CenaRazem;
-    await visibleText(page, new RegExp(`\\b${groupedPrice(price)}\\szł`)).waitFor();
+    await visibleText(page, new RegExp(`\\b${price} zł`)).waitFor();
   });
 
   it('opens the order in the account with the flights, travellers and price booked', async () => {

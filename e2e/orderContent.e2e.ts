@@ -98,7 +98,7 @@ describe('trip content of an order', () => {
     const services = page.getByTestId('PanelKlienta:Touchable:Usluga:IdzDo');
     await services.scrollIntoViewIfNeeded();
     await services.click();
-    await page.getByText('1 234,50 zł').waitFor();
+    await page.getByText('1234.5 zł').waitFor();
     await screenshot(page, 'order-services-prices');
     await page.getByLabel('PanelKlienta:Touchable:Usluga:1').click();
     await page.getByText('poczekalnia biznesowa', { exact: false }).waitFor();

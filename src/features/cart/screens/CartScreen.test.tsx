@@ -212,7 +212,7 @@ describe('cart screen', () => {
 
     expect(screen.getByText('Obowiązkowa dopłata do ubezpieczenia')).toBeTruthy();
     expect(screen.getByText(/koszt ubezpieczenia to 3% wartości rezerwacji/)).toBeTruthy();
-    expect(screen.getByText('45,48 zł')).toBeTruthy();
+    expect(screen.getByText('45.48 zł')).toBeTruthy();
     expect(screen.queryByLabelText(/:R1$/)).toBeNull();
   });
 

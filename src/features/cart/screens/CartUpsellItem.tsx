@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 import type { KoszykElement } from '@/core/domain/cart/types';
-import { formatPrice, GROSZE_IF_ANY } from '@/core/utils/price';
 import { InfoComponent } from '@/features/card';
 import { Icon } from '@/kit/icons';
 import { AbsoluteFullFill, Box, Column, Row, Separator, Touchable } from '@/kit/layout';
@@ -43,7 +42,7 @@ function LineBody({ element }: { element: KoszykElement }) {
         )}
       </Column>
       <Text.Body2Bold numberOfLines={1}>
-        {formatPrice(element.cena, t('common.copy_price.currency'), GROSZE_IF_ANY)}
+        {`${element.cena ?? ''} ${t('common.copy_price.currency')}`}
       </Text.Body2Bold>
     </Row>
   );

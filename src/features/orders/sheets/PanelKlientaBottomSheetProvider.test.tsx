@@ -123,17 +123,14 @@ describe('extra services list and sheet', () => {
   });
 
   it.each([
-    [1234.5, '1 234,50 zł'],
-    [12000, '12 000 zł'],
-    ['99.90', '99,90 zł'],
-  ])(
-    'shows the price %p spaced, with a decimal comma and its grosze only when it has any',
-    (cena, shown) => {
-      store.set(uslugiJoinedZamowieniaAtom, [{ nazwa: 'Pakiet VIP', cena }]);
-      draw(<ZamowienieUslugiDodatkoweScreen />);
-      expect(screen.getByText(shown)).toBeTruthy();
-    },
-  );
+    [1234.5, '1234.5 zł'],
+    [12000, '12000 zł'],
+    ['99.90', '99.90 zł'],
+  ])('shows the price %p as it comes, without separators or fixed decimals', (cena, shown) => {
+    store.set(uslugiJoinedZamowieniaAtom, [{ nazwa: 'Pakiet VIP', cena }]);
+    draw(<ZamowienieUslugiDodatkoweScreen />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 
   it('draws nothing without bought services', () => {
     store.set(uslugiJoinedZamowieniaAtom, undefined);

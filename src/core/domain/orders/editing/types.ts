@@ -45,7 +45,8 @@ export type StatusPlatnosciZamowienia = {
   status: 'przetwarzana' | 'odrzucona' | string;
   /** "saldo" for a balance payment, anything else for extras. */
   typOperacji?: string;
-  kwota?: number;
+  /** Shown as it comes, a text too. */
+  kwota?: number | string;
   dataOperacji?: string;
   kluczPlatnosci?: string;
   zamowienieId?: NumerZamowienia;

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { contactNumbers } from '@/core/config';
 import type { StatusPlatnosci } from '@/core/domain/orders/editing/types';
-import { formatPriceWithoutCurrency, GROSZE_IF_ANY } from '@/core/utils/price';
 import { InformationsPhoneNumbers } from '@/features/booking/components/confirmation/blocks/InformationsPhoneNumbers';
 import { RemoteImage } from '@/kit/images';
 import { Center, Column } from '@/kit/layout';
@@ -59,9 +58,7 @@ function AmountLine({ label, kwota }: { label: string; kwota: StatusPlatnosci['k
   return (
     <LineWithBold
       text={label}
-      bold={t('cart_summary_screen.price', {
-        cenaSummary: formatPriceWithoutCurrency(kwota, GROSZE_IF_ANY),
-      })}
+      bold={t('cart_summary_screen.price', { cenaSummary: kwota ?? '' })}
     />
   );
 }

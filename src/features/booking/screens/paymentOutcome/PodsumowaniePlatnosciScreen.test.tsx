@@ -226,7 +226,7 @@ describe('outcome views', () => {
     await openOutcome({ kluczPlatnosci: 'K' });
     await sendStatus({ status: 'odrzucona', kwota: '99.50', zamowienieId: 7319004 });
     screen.getByText('Niestety, płatność się nie udała');
-    screen.getByText('99,50 zł');
+    screen.getByText('99.50 zł');
     screen.getByText(/Spóbuj ponownie lub wybierz inną formę płatności\.$/);
     expect(lastStream().closed).toBe(true);
     expect(backButton()).not.toBeNull();

@@ -242,7 +242,7 @@ describe('cart summary screen', () => {
     expect(screen.getByText('Miejsca – wylot')).toBeTruthy();
     expect(screen.getByText('12A, 12B')).toBeTruthy();
     expect(screen.getByText('45,48 zł')).toBeTruthy();
-    expect(screen.getByText('1 561,48 zł')).toBeTruthy();
+    expect(screen.getByText('1561.48 zł')).toBeTruthy();
     expect(screen.queryByText('regulamin zakupu wycieczek fakultatywnych.')).toBeNull();
 
     fireEvent.press(screen.getByLabelText(/^Koszyk:Button:Info:R:/));

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { CzarteryDostepneMiasto } from '@/core/domain/charters/types';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { formatPriceWithoutCurrency, GROSZE_IF_ANY } from '@/core/utils/price';
 import { Icon } from '@/kit/icons';
 import { Box, Row, Touchable } from '@/kit/layout';
 import { TestScreen, TypElementId } from '@/kit/testIds';
@@ -26,9 +25,7 @@ function DostepnyKierunekBanerView({ miasto }: { miasto: CzarteryDostepneMiasto 
           <Text.CaptionRegular color="gray600">{miasto.Panstwo ?? ''}</Text.CaptionRegular>
         </Box>
         <Text.Body2Bold color="black">
-          {t('common.copy_price.price_from', {
-            price: formatPriceWithoutCurrency(miasto.Cena, GROSZE_IF_ANY),
-          })}
+          {t('common.copy_price.price_from', { price: miasto.Cena })}
         </Text.Body2Bold>
         <Icon name="arrow-right" size={20} color="blue600" />
       </Row>

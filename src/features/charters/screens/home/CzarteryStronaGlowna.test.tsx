@@ -135,7 +135,7 @@ describe('charter home section', () => {
     const banner = screen.getByTestId('CzarteryBanerBenefits');
     expect(within(banner).getByText('Bagaż aż do')).toBeTruthy();
     expect(within(banner).getByText('23kg + 5kg')).toBeTruthy();
-    expect(screen.getByLabelText('Czartery:Baner:Kraj/her')).toHaveTextContent(/od 1 299 zł/);
+    expect(screen.getByLabelText('Czartery:Baner:Kraj/her')).toHaveTextContent(/od 1299 zł/);
   });
 
   it('sets the search back to return flights each time the home gains focus', async () => {

@@ -130,12 +130,10 @@ describe('flight card screen', () => {
     expect(column(7)).toHaveTextContent(/Brak lotów/);
     expect(column(7)).toBeDisabled();
     expect(column(5)).toBeDisabled();
-    // Prices spaced, with a decimal comma, as the price formatter writes them.
-    expect(column(6)).toHaveTextContent(/^1 000 zł/);
-    expect(screen.getByLabelText('KartaLotu:Wylot:Chips:0')).toHaveTextContent(/ \/ 1 480,50 zł$/);
-    expect(screen.getByLabelText('KartaLotu:Wylot:Text:Cena:1')).toHaveTextContent(
-      '1 480,50 zł/os.',
-    );
+    // Prices as the service sends them: no grouping, no decimals added.
+    expect(column(6)).toHaveTextContent(/^1000 zł/);
+    expect(screen.getByLabelText('KartaLotu:Wylot:Chips:0')).toHaveTextContent(/ \/ 1480\.5 zł$/);
+    expect(screen.getByLabelText('KartaLotu:Wylot:Text:Cena:1')).toHaveTextContent('1480.5 zł/os.');
     expect(screen.getByLabelText('KartaLotu:Wylot:Text:Przystanek:0')).toHaveTextContent(
       'Katowice (KTW)',
     );

@@ -324,7 +324,7 @@ describe('reporting a pass problem', () => {
     expect(mail.body).toMatch(
       /^Uprzejmie proszę o szybką pomoc w przekazaniu mojego bonu nr VR-58213/,
     );
-    expect(mail.body).toMatch(/\n1 250 zł$/);
+    expect(mail.body).toMatch(/\n1250 zł$/);
     expect(screen.getByText('Mamy to!')).toBeTruthy();
   });
 

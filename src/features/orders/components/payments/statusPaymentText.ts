@@ -3,7 +3,6 @@ import type { StatusPlatnosciZamowienia } from '@/core/domain/orders/editing/typ
 import i18n from '@/core/i18n';
 import { formatDateToCustomPattern } from '@/core/utils/dates/formatters';
 import { escapeHtml } from '@/core/utils/htmlText';
-import { formatPriceWithoutCurrency, GROSZE_IF_ANY } from '@/core/utils/price';
 
 export const PROCESSING = 'przetwarzana';
 export const REJECTED = 'odrzucona';
@@ -24,8 +23,8 @@ export const hasProcessingPayment = (statusy: readonly StatusPlatnosciZamowienia
   statusy.some(({ status }) => status === PROCESSING);
 
 /**
- * The banner's HTML: the text of its status and kind, with the amount as the price formatter
- * writes it (digits only) and the payment's day and hour, escaped before they enter the markup.
+ * The banner's HTML: the text of its status and kind, with the amount as the service gives it and
+ * the payment's day and hour, both escaped before they enter the markup.
  */
 export function statusPaymentText({
   status,
@@ -35,7 +34,7 @@ export function statusPaymentText({
 }: StatusPlatnosciZamowienia): string {
   const kind = typOperacji === 'saldo' ? TEXT_KEYS.saldo : TEXT_KEYS.upsell;
   return i18n.t(status === PROCESSING ? kind.processing : kind.other, {
-    kwota: formatPriceWithoutCurrency(kwota, GROSZE_IF_ANY),
+    kwota: escapeHtml(kwota ?? ''),
     dzien: escapeHtml(formatDateToCustomPattern(dataOperacji)),
     kontaktUrl: escapeHtml(KALVERO_CONTACT_URL),
   });

@@ -156,7 +156,7 @@ describe('payment-status banners', () => {
     openSection({}, [status({})]);
     expect(
       screen.getByText(
-        /Uwaga! Właśnie przetwarzamy Twoją wcześniejszą płatność z dnia 05\.07\.2025 godz\. 14:30 na kwotę 99,50 zł\./,
+        /Uwaga! Właśnie przetwarzamy Twoją wcześniejszą płatność z dnia 05\.07\.2025 godz\. 14:30 na kwotę 99\.5 zł\./,
       ),
     ).toBeTruthy();
     expect(screen.getByText('kontakt z obsługą klienta')).toBeTruthy();
@@ -165,10 +165,10 @@ describe('payment-status banners', () => {
   });
 
   it.each<[Partial<StatusPlatnosciZamowienia>, RegExp]>([
-    [{ typOperacji: 'upsell' }, /w kwocie 99,50 zł jest obecnie przetwarzana/],
+    [{ typOperacji: 'upsell' }, /w kwocie 99\.5 zł jest obecnie przetwarzana/],
     [
       { status: 'odrzucona' },
-      /^Twoja płatność z dnia 05\.07\.2025 godz\. 14:30 w kwocie 99,50 zł została odrzucona\.$/,
+      /^Twoja płatność z dnia 05\.07\.2025 godz\. 14:30 w kwocie 99\.5 zł została odrzucona\.$/,
     ],
     [{ status: 'odrzucona', typOperacji: 'bilet' }, /zostały ponownie udostępnione do zakupu/],
   ])('picks the text of %p', (fields, text) => {
@@ -176,20 +176,16 @@ describe('payment-status banners', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each([
-    ['1561.48', '1 561,48'],
-    ['<b>1</b>', ''],
-  ])(
-    'writes an amount sent as the text %p through the price formatter, never as markup',
-    (kwota, shown) => {
-      // A service that sends the amount as text.
-      openSection({}, [status({ status: 'odrzucona', kwota: kwota as unknown as number })]);
-      expect(
-        screen.getByText(`w kwocie ${shown} zł została odrzucona`, { exact: false }),
-      ).toBeTruthy();
-      expect(screen.queryByText(/<b>/)).toBeNull();
-    },
-  );
+  it.each<[StatusPlatnosciZamowienia['kwota'], string]>([
+    [1248, '1248'],
+    ['1561.48', '1561.48'],
+    ['<b>1</b>', '<b>1</b>'],
+  ])('writes the amount %p as the service gives it, markup as text', (kwota, shown) => {
+    openSection({}, [status({ status: 'odrzucona', kwota })]);
+    expect(
+      screen.getByText(`w kwocie ${shown} zł została odrzucona`, { exact: false }),
+    ).toBeTruthy();
+  });
 
   it('lists two banners in order, closes only the rejected one and takes the answer as the list', async () => {
     const processing = status({ kluczPlatnosci: 'P2', _key: 'P2' });

@@ -3,7 +3,6 @@ import { FlatList } from 'react-native';
 
 import type { CzarteryDzien } from '@/core/domain/charters/types';
 import { formatDayNameAndDayMonth } from '@/core/utils/dates';
-import { formatPrice, GROSZE_IF_ANY } from '@/core/utils/price';
 import { Box, Touchable } from '@/kit/layout';
 import { TypElementId } from '@/kit/testIds';
 import { Text } from '@/kit/Text';
@@ -61,7 +60,7 @@ export function CzarteryOfferDaysPicker({
               testId={[...testId, TypElementId.CHIPS, String(index)]}
             >
               <Text.Body2Regular color={isChosen ? 'white' : 'black'}>
-                {`${formatDayNameAndDayMonth(item.Data, true)} / ${formatPrice(item.Cena, t('common.copy_price.currency'), GROSZE_IF_ANY)}`}
+                {`${formatDayNameAndDayMonth(item.Data, true)} / ${item.Cena} ${t('common.copy_price.currency')}`}
               </Text.Body2Regular>
             </Touchable>
           );

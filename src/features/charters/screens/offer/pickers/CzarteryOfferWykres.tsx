@@ -5,7 +5,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useCzarteryDestynacjaWykresQuery } from '@/core/domain/charters/chartersQueries';
 import { czarteryOfferSelectedMonthAtom } from '@/core/domain/charters/offerAtoms';
 import type { CzarteryWykresMiesiac } from '@/core/domain/charters/types';
-import { formatPrice, GROSZE_IF_ANY } from '@/core/utils/price';
 import { changeWykresItem } from '@/features/charters/state/offerActions';
 import { Box, Center, Touchable } from '@/kit/layout';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
@@ -45,7 +44,7 @@ function MonthColumn({ month, top, isChosen }: MonthColumnProps) {
             testID={`CzarteryOfferWykres:Bar:${month.Numer}`}
           >
             <Text.CaptionBold color={isChosen ? 'white' : 'black'} center>
-              {formatPrice(month.Cena, t('common.copy_price.currency'), GROSZE_IF_ANY)}
+              {`${month.Cena} ${t('common.copy_price.currency')}`}
             </Text.CaptionBold>
           </Center>
         ) : (

@@ -101,7 +101,7 @@ afterEach(() => jest.useRealTimers());
 describe('thank-you card', () => {
   it('shows the paid order and reports its purchase once', async () => {
     await openConfirmation();
-    expect(screen.getByText('1 000 zł')).toBeOnTheScreen();
+    expect(screen.getByText('1000 zł')).toBeOnTheScreen();
     expect(screen.getByText(' Sprzedana')).toBeOnTheScreen();
     expect(screen.getByLabelText(/^mężczyzna siedzący na leżaku/)).toBeOnTheScreen();
     expect(purchases()).toEqual([
@@ -143,7 +143,7 @@ describe('thank-you card', () => {
   it('shows the transfer data with copyable account and title, and no account button', async () => {
     await openConfirmation(BY_TRANSFER);
     expect(screen.getByText(/^Korzystając z tradycyjnych przelewów/)).toHaveTextContent(
-      'Korzystając z tradycyjnych przelewów dokonaj przelewu w wysokości: 1 000 zł na rachunek odbiorcy:',
+      'Korzystając z tradycyjnych przelewów dokonaj przelewu w wysokości: 1000 zł na rachunek odbiorcy:',
     );
     expect(screen.getByText(/^Upewnij się/)).toHaveTextContent(
       /^Upewnij się, że Twoja płatność zostanie zaksięgowana do 01\.06\.2027 do godz\. 18:30\./,

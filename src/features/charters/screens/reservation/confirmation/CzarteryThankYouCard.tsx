@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 
 import { contactNumbers } from '@/core/config';
 import { PAYMENT_OPTIONS } from '@/core/utils/enums';
-import { formatPriceWithoutCurrency, GROSZE_IF_ANY } from '@/core/utils/price';
 import { InformationsPhoneNumbers, ConfirmationCard } from '@/features/booking';
 import type { CzarterySzczegolyZamowienia } from '@/features/charters/services/types';
 import { Button } from '@/kit/buttons';
@@ -45,7 +44,7 @@ export function CzarteryThankYouCard({
         {t(`${TEXTS}.value_reservation`)}
         <Text.Body2Bold>
           {t('reservation_podsumowanie.price_summary.payment_with_pln_currency', {
-            payment: formatPriceWithoutCurrency(value, GROSZE_IF_ANY),
+            payment: value ?? '',
           })}
         </Text.Body2Bold>
       </Text.Body2Regular>

@@ -217,7 +217,7 @@ describe('buying an excursion', () => {
     expect(screen.getByText('od 250 ')).toBeTruthy();
     expect(screen.getByText('12 cze 2024 (Śr.)')).toBeTruthy();
     expect(screen.getAllByText('250 zł/os.')).toHaveLength(2);
-    expect(screen.getByText('1 125,50 zł/os.')).toBeTruthy();
+    expect(screen.getByText('1125.5 zł/os.')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('250 zł Razem')).toBeTruthy());
     expect(within(cartButton()).getByText('w koszyku')).toBeTruthy();
     expect(store.get(additionalCartButtonPaddingAtom)).toBe(40 + 34);

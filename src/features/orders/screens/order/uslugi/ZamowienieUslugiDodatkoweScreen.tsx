@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { uslugiJoinedZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
-import { formatPrice, GROSZE_IF_ANY } from '@/core/utils/price';
 import { handlePresentYourAdditionalServicesBottomSheet } from '@/features/orders/sheets/bottomsheets/yourAdditionalServicesBottomSheet/yourAdditionalServicesBottomSheetLogic';
 import { Icon } from '@/kit/icons';
 import { Box, Column, Separator, Touchable } from '@/kit/layout';
@@ -38,9 +37,9 @@ export function ZamowienieUslugiDodatkoweScreen() {
                 <Text.Body2Bold>{usluga.nazwa}</Text.Body2Bold>
               </Box>
               <Box flex={1} mr={hasOpis ? 2 : 4}>
-                <Text.Body2Bold right>
-                  {formatPrice(usluga.cena, t('common.copy_price.currency'), GROSZE_IF_ANY)}
-                </Text.Body2Bold>
+                <Text.Body2Bold
+                  right
+                >{`${usluga.cena ?? ''} ${t('common.copy_price.currency')}`}</Text.Body2Bold>
               </Box>
               {hasOpis ? <Icon name="arrow-right" size={24} color="blue600" /> : null}
             </Touchable>
