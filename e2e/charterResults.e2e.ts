@@ -159,6 +159,32 @@ describe('charter results in the web preview', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  it('writes the chart, day and ticket prices of a card as the service sends them', async () => {
+    type Month = { Numer: number; Cena: number };
+    type Day = { Cena: number; Wybrana: boolean; Bilety: { Cena: number }[] };
+    const chart = page.waitForResponse(/\/destynacja\/wykres\?/);
+    const days = page.waitForResponse(/\/destynacja\/wyszukaj-wylot\?/);
+    // Dubai's fares are above a thousand złoty.
+    await page.goto(`${session.baseUrl}/czartery_destynacja?dokad=DXB&wiek=1990-05-05`);
+    const priced = ((await (await chart).json()) as Month[]).find(({ Cena }) => Cena >= 1000);
+    assert.ok(priced, 'a month of the chart above a thousand złoty');
+    const answered = (await (await days).json()) as Day[];
+    const [first] = answered;
+    // The card shows the tickets of the day the service proposes.
+    const [ticket] = (answered.find(({ Wybrana }) => Wybrana) ?? first).Bilety;
+    assert.ok(first.Cena >= 1000 && ticket.Cena >= 1000);
+    await label(page, `Czartery:Touchable:Wykres:${priced.Numer}`)
+      .filter({ hasText: new RegExp(`^${priced.Cena} zł`) })
+      .waitFor();
+    await label(page, 'KartaLotu:Wylot:Chips:0')
+      .filter({ hasText: new RegExp(` / ${first.Cena} zł$`) })
+      .waitFor();
+    await label(page, 'KartaLotu:Wylot:Text:Cena:0')
+      .filter({ hasText: new RegExp(`^${ticket.Cena} zł/os\\.$`) })
+      .waitFor();
+    await screenshot(page, 'charter-flight-card-prices');
+  });
+
   it('configures the card and hands one-way tickets to the booking', async () => {
     await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
     await label(page, 'KartaLotu:Wylot:DayPicker:0').waitFor();
