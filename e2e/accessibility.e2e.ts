@@ -21,8 +21,9 @@ import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 const ORDER = 7319003;
 
 /**
- * The rules every screen passes. Rules on names, as label-content-name-mismatch and
- * aria-prohibited-attr, stay out: the test label takes the place of the spoken name on purpose.
+ * The rules every screen passes. Of the rules on names only role-img-alt is in (a picture is
+ * spoken by its name); label-content-name-mismatch and aria-prohibited-attr stay out: the test
+ * label takes the place of the spoken name on purpose.
  */
 const CHECKED_RULES = [
   'aria-allowed-attr',
@@ -30,6 +31,7 @@ const CHECKED_RULES = [
   'aria-required-children',
   'aria-required-parent',
   'color-contrast',
+  'role-img-alt',
 ];
 
 type Screen = {
@@ -127,6 +129,7 @@ const SCREENS: Screen[] = [
     open: async (page, baseUrl) => {
       await page.goto(`${baseUrl}/ulubione`);
       await label(page, 'Favorites:Bloczek:0:Button:Favorites').waitFor();
+      await page.getByText('Wąwóz Samaria z przewodnikiem').waitFor({ state: 'attached' });
     },
   },
   {
@@ -149,7 +152,7 @@ describe('accessibility of the screens a traveller meets', () => {
   after(() => session.close());
 
   for (const { name, signedIn, open } of SCREENS) {
-    it(`the ${name} breaks no role, state or contrast rule`, async () => {
+    it(`the ${name} breaks no role, state, picture name or contrast rule`, async () => {
       // A browser of its own: what one screen leaves in storage (a sign-in, a link to go on to)
       // changes no other.
       const context = await session.browser.newContext(CONTEXT_OPTIONS);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
@@ -17,9 +17,19 @@ import { DESTINATIONS } from '../server/fixtures/czartery';
 const KORFU = DESTINATIONS.find(({ code }) => code === 'CFU');
 const THANKS = /^Dziękujemy za złożenie rezerwacji numer: (\d+)$/;
 
+const SEATS_HEADING = 'Wybierz miejsce w samolocie';
+const SEATS_INTRO = 'Zawsze możesz to zrobić później na koncie klienta';
+
 const label = (page: Page, text: string) => page.locator(`[aria-label="${text}"]`).last();
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).locator('visible=true').first();
+
+/** The frame drawn under the seat section's intro: its border and what it holds. */
+const boxUnder = (intro: Locator) =>
+  intro.locator('xpath=following-sibling::*[1]').evaluate((box: HTMLElement) => ({
+    border: getComputedStyle(box).borderTopWidth,
+    content: box.innerText,
+  }));
 
 describe('a charter without a seat map, booked and read back in the account as sold', () => {
   let session: Session;
@@ -42,7 +52,7 @@ describe('a charter without a seat map, booked and read back in the account as s
     await session.close();
   });
 
-  it('books the flights without a seat section or a question about seats', async () => {
+  it('books the flights with a seat section that offers no leg, and no question about seats', async () => {
     assert.ok(KORFU);
     await page.goto(
       `${session.baseUrl}/czartery_destynacja?dokad=${KORFU.code}&wiek=1988-04-17&wiek=1986-09-30`,
@@ -52,17 +62,28 @@ describe('a charter without a seat map, booked and read back in the account as s
     await label(page, 'Rezerwacja:CheckBox:Regulamin').click();
     await label(page, 'Rezerwacja:Button:Dalej').click();
     await page.getByText('Wypełnij dane osoby rezerwującej').waitFor({ state: 'detached' });
+    const intro = visibleText(page, SEATS_INTRO);
+    await intro.waitFor();
+    await visibleText(page, SEATS_HEADING).waitFor();
+    // The bordered box holds no leg row and no button.
+    assert.deepEqual(await boxUnder(intro), { border: '1px', content: '' });
     await screenshot(page, 'charter-sold-services');
+    // Each leg's plane asked once and answered without a seat map.
+    const legs = planeAnswers.map((answer) => /^200 .*\/pobierz3\/(\d+)\/2\?/.exec(answer)?.[1]);
+    assert.deepEqual(
+      [legs.length, new Set(legs).size, legs.every(Boolean)],
+      [2, 2, true],
+      planeAnswers.join('\n'),
+    );
     await label(page, 'Rezerwacja:Button:Dalej').click();
     await page.getByText('Podaj dane uczestników').waitFor();
-    assert.equal(await page.getByText('Wybierz miejsce w samolocie').count(), 0);
+    assert.equal(await page.getByText(SEATS_HEADING).count(), 0);
+    assert.equal(await page.getByTestId('modal.outside').count(), 0);
     await label(page, 'Rezerwacja:Touchable:Uczestnik:1').click();
     const detailsRead = charterDetailsRead(page);
     await label(page, 'Rezerwacja:Button:Dalej').click();
     await page.waitForURL(/hash=/);
     await detailsRead;
-    // No leg has a seat map: nothing was asked of the seat service.
-    assert.deepEqual(planeAnswers, []);
   });
 
   let numer = '';
@@ -76,6 +97,11 @@ describe('a charter without a seat map, booked and read back in the account as s
 
   it('shows the flights with their luggage as sold, and no stay, insurance, carers or seats', async () => {
     assert.ok(KORFU);
+    const bookingAnswers = [...planeAnswers];
+    assert.ok(
+      bookingAnswers.every((answer) => answer.startsWith('200 ')),
+      bookingAnswers.join('\n'),
+    );
     const upsell = page.waitForResponse((answer) => answer.url().includes('/pobierz-upselle?'));
     await label(page, 'RezerwacjaCzartery:Button:IdzDo').click();
     const order = page.getByTestId('ZamowienieScreen');
@@ -98,6 +124,7 @@ describe('a charter without a seat map, booked and read back in the account as s
       'Nie wybrano miejsc w samolocie',
     ])
       assert.equal(await order.getByText(text, { exact: true }).count(), 0, String(text));
-    assert.deepEqual(planeAnswers, []);
+    // No leg has a seat map: the order asks the seat service nothing.
+    assert.deepEqual(planeAnswers, bookingAnswers);
   });
 });

@@ -180,7 +180,7 @@ const SECTIONS: readonly [string, number][] = [
  * and texts the screens need beyond the section's own.
  */
 const DIFFERING: Readonly<Record<string, string>> = {
-  aria: '30 texts no screen asks for yet; 19 more labels of its own pictures and controls',
+  aria: "30 texts no screen asks for yet; 24 more: labels of its own pictures and controls, and the sheets' name, grab bar and collapse control",
   zamowienie_tile: "one more: the held booking's deposit line",
   strona_glowna: 'six more: the drawn benefits picture (5) and the all-inclusive tile title',
   vireta_baner_sg: '2 texts no screen asks for yet',
@@ -190,7 +190,8 @@ const DIFFERING: Readonly<Record<string, string>> = {
   errors: "one more: the document viewer's file error",
   offers:
     '4 texts no screen asks for yet; 5 more: the price unit and total word, hold hours, price range fields',
-  hotel_page: "one more: the web share's copied-link toast",
+  hotel_page:
+    "three more: the web share's copied-link toast, and the alert's title and text when the browser refuses the clipboard",
   opinion_page: '8 texts no screen asks for yet',
   cart_agreements: "one more: the contract error alert's title",
   offer_filter_screen: '3 texts no screen asks for yet',

@@ -1,6 +1,7 @@
-// What the charter booking, the orders, the account, the programme and the opinions use of the
-// holiday booking: the form's frame, fields, consents, participants and payer, the summary's and
-// confirmation's sections, the payment page, and the booking stack's provider, logic and sheets.
+// What the charter booking, the orders and the shell's holiday booking stack use of the holiday
+// booking: the form's frame, fields, consents, participants and payer, the insurance pickers, the
+// summary's and confirmation's sections, the payment page, and the booking stack's provider, logic
+// and sheets.
 export { ConfirmationFrame } from './components/confirmation/ConfirmationFrame';
 export { InformationsPhoneNumbers } from './components/confirmation/blocks/InformationsPhoneNumbers';
 export { CONFIRMATION_HTML_STYLES } from './components/confirmation/blocks/confirmationHtmlStyles';

@@ -71,7 +71,7 @@ export const BloczekFakultet = memo(function BloczekFakultet({
         pointerEvents={isSprzedaz ? 'auto' : 'none'}
       >
         <Box height={PHOTO_HEIGHT}>
-          <Touchable onPress={openPage} accessibilityRole="image" height={PHOTO_HEIGHT}>
+          <Touchable onPress={openPage} height={PHOTO_HEIGHT}>
             <RemoteImage
               source={photo ?? zdjecieZaslepka}
               resizeMode="cover"

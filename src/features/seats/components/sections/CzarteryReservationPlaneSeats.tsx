@@ -23,13 +23,10 @@ import {
 import { ReservationSeatPlan } from './ReservationSeatPlan';
 import { SeatSectionFrame } from './SeatSectionFrame';
 
-/**
- * One leg's plane, asked without a class when the leg offers seats; the seat map reads the same
- * cache entry. A leg without seats has no row, so nothing is asked for it.
- */
+/** One leg's plane, asked without a class; the seat map reads the same cache entry. */
 function useLegPlane(leg?: CzarteryLotRezerwacji) {
   const { reservationPlane, reservationPlaneLoading } = useReservationPlaneQuery({
-    trasaWCId: leg?.CzyDostepny ? leg.TrasaWCId : 0,
+    trasaWCId: leg?.TrasaWCId ?? 0,
     liczbaOsob: leg?.LiczbaOsob ?? 0,
   });
   return { plane: charterLegPlane(reservationPlane), isLoading: reservationPlaneLoading };
@@ -60,15 +57,13 @@ function CharterLegRow({ leg, plane, returnTrip = false, onGoToPlane }: LegRowPr
   );
 }
 
-/** The charter booking's invitation to choose plane seats, per booked leg. */
+/** The charter booking's invitation to choose plane seats, with a row per leg that offers them. */
 export function CzarteryReservationPlaneSeats({ testId }: { testId: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<ReservationStackParamList>>();
   const { czarteryPobierzBilety: bilety } = useCzarteryPobierzBiletyQuery();
   const wylot = useLegPlane(bilety?.Wylot);
   const powrot = useLegPlane(bilety?.Przylot);
-  // Flights without any seat map offer nothing to choose: no section at all.
-  if (!bilety?.Wylot.CzyDostepny && !bilety?.Przylot?.CzyDostepny) return null;
   if (wylot.isLoading || powrot.isLoading) return <FullScreenLoader />;
 
   const legs = { wylot: wylot.plane, powrot: powrot.plane };

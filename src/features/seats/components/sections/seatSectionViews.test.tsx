@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
 import { reservationAtom } from '@/core/domain/booking/state';
@@ -123,24 +124,36 @@ describe('charter seat section', () => {
   });
 
   it.each([
-    ['only the return leg', { Wylot: leg(101, { CzyDostepny: false }), Przylot: leg(102) }, [102]],
-    ['neither leg', { Wylot: leg(101, { CzyDostepny: false }), Przylot: undefined }, []],
-  ])('asks for the planes of the legs with seats, %s', (_case, bilety, asked) => {
+    [
+      'both legs, offering seats or not',
+      { Wylot: leg(101, { CzyDostepny: false }), Przylot: leg(102) },
+      [101, 102],
+    ],
+    [
+      'the one leg of a one-way flight',
+      { Wylot: leg(101, { CzyDostepny: false }), Przylot: undefined },
+      [101],
+    ],
+  ])('asks for the planes of %s', (_case, bilety, asked) => {
     mockPlaneLoading = true;
     mockLegs.bilety = bilety;
     renderSection('charter');
     expect([...mockAskedLegs]).toEqual(asked);
   });
 
-  it('draws no section, and waits for no plane, when no leg offers seats', () => {
-    mockPlaneLoading = true;
+  it('keeps its heading, text and an empty box, with no button, when no leg offers seats', () => {
     mockLegs.bilety = {
       Wylot: leg(101, { CzyDostepny: false }),
       Przylot: leg(102, { CzyDostepny: false }),
     };
+    mockLegs.planes = { 101: plane(0, []), 102: plane(0, []) };
     const view = renderSection('charter');
-    expect(screen.queryByText('Wybierz miejsce w samolocie')).toBeNull();
-    expect(view.toJSON()).toBeNull();
+    expect(screen.getByText('Wybierz miejsce w samolocie')).toBeTruthy();
+    expect(screen.getByText('Zawsze możesz to zrobić później na koncie klienta')).toBeTruthy();
+    const [, , box] = (view.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ borderWidth: 1 });
+    expect(box.children).toBeNull();
+    expect(screen.queryByLabelText(MAIN_BUTTON)).toBeNull();
   });
 });
 
