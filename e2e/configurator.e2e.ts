@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
+import type { Kalkulator } from '../src/core/domain/search/offers/types';
 
 // The footer's price: the two-button layout of a held offer names no section.
 const FOOTER_PRICE =
@@ -12,6 +13,7 @@ const FOOTER_PRICE =
 describe('offer configurator', () => {
   let session: Session;
   let page: Page;
+  let calculator: Promise<Kalkulator> | undefined;
   const label = (text: string) => page.locator(`[aria-label="${text}"]`).last();
   const footerPrice = async () => (await page.locator(FOOTER_PRICE).last().innerText()).trim();
   const waitForPriceChange = async (before: string) => {
@@ -28,6 +30,10 @@ describe('offer configurator', () => {
 
   before(async () => {
     ({ session, page } = await openSessionPage());
+    page.on('response', (response) => {
+      if (response.url().endsWith('/svc/wyszukiwarka/wyszukaj-kalkulator') && response.ok())
+        calculator = response.json() as Promise<Kalkulator>;
+    });
     await page.goto(`${session.baseUrl}/components`);
     await label('Components:Bloczek:0').waitFor();
     await label('Components:Bloczek:0').click();
@@ -58,6 +64,15 @@ describe('offer configurator', () => {
     await options.first().waitFor();
     await screenshot(page, 'configurator-boards');
     assert.ok((await options.count()) > 1);
+    // Each surcharge as the calculator sends it: signed, in plain digits, never grouped or rounded.
+    const boards = (await calculator)?.Bloki?.[0]?.Wyzywienia ?? [];
+    const surcharged = boards.filter(({ Doplata }) => Doplata);
+    assert.ok(surcharged.length > 0);
+    for (const { Nazwa = '', Doplata = 0 } of surcharged)
+      await options
+        .filter({ hasText: Nazwa })
+        .getByText(`${Doplata > 0 ? '+' : ''}${Doplata} zł razem`, { exact: true })
+        .waitFor();
     await options
       .filter({ hasText: /^(?!.*W cenie)/ })
       .first()

@@ -1,5 +1,6 @@
 import '@/core/i18n';
 import {
+  addPlusSignToNumber,
   convertPriceFromStringToNumber,
   formatPrice,
   formatPriceOnType,
@@ -62,8 +63,8 @@ describe('price texts', () => {
   it.each([
     [150, false, '+150 zł razem'],
     [-80, false, '-80 zł razem'],
-    [1250.5, false, '+1 250,50 zł razem'],
-    [-1500, false, '-1 500 zł razem'],
+    [1250.5, false, '+1250.5 zł razem'],
+    [-1500, false, '-1500 zł razem'],
     [0, false, 'W cenie'],
     [150, true, 'inna konfiguracja'],
     [undefined, false, undefined],
@@ -79,18 +80,15 @@ describe('price texts', () => {
 
 describe('signed surcharges', () => {
   it.each([
-    [250, 0, false, '+250'],
-    [0, 0, false, '0'],
-    [-150, 0, false, '-150'],
-    [1250.5, 0, false, '+1 251'],
-    [1250.5, GROSZE_IF_ANY, false, '+1 250,50'],
-    [-0.4, 0, false, '0'],
-    [1250, GROSZE_IF_ANY, true, '+ 1 250'],
-    [-150.25, GROSZE_IF_ANY, true, '- 150,25'],
-  ] as const)(
-    '%p with %p decimals (blank after the sign: %p) reads %p',
-    (value, decimals, spaced, text) => {
-      expect(formatSurcharge(value, decimals, spaced)).toBe(text);
-    },
-  );
+    [250, '+250', '+250'],
+    [1234, '+1234', '+1 234'],
+    [12.5, '+12.5', '+13'],
+    [0, '0', '0'],
+    [-150, '-150', '-150'],
+    [-1500.25, '-1500.25', '-1 500'],
+    [-0.4, '-0.4', '0'],
+  ])('%p reads %p in plain digits and %p spaced in whole złoty', (value, plain, spaced) => {
+    expect(addPlusSignToNumber(value)).toBe(plain);
+    expect(formatSurcharge(value)).toBe(spaced);
+  });
 });

@@ -49,10 +49,10 @@ export function formatPrice(
 export const formatPricePerPerson = (price: Price, decimals: Decimals = 0): string =>
   formatPrice(price, i18n.t('common.copy_price.pln_per_person'), decimals);
 
-/** Whole złoty (or the decimals given) for a number, the fallback for nothing or 0, a text unchanged. */
-export function formatPriceOnType(price: Price, fallback: string, decimals: Decimals = 0): string {
+/** Whole złoty for a number, the fallback for nothing or 0, a text unchanged. */
+export function formatPriceOnType(price: Price, fallback: string): string {
   if (price === undefined || price === null || price === 0 || price === '') return fallback;
-  if (typeof price === 'number') return formatPriceWithoutCurrency(price, decimals);
+  if (typeof price === 'number') return formatPriceWithoutCurrency(price, 0);
   return price;
 }
 
@@ -64,7 +64,7 @@ export function formatStringPriceKonfigurator(
   if (surcharge === undefined || surcharge === null) return undefined;
   if (isAnotherConfiguration) return i18n.t('offer_flight_info.another_configuration');
   if (surcharge === 0) return i18n.t('common.copy_price.in_price');
-  return `${formatSurcharge(surcharge, GROSZE_IF_ANY)} ${i18n.t('common.copy_price.price_together')}`;
+  return `${addPlusSignToNumber(surcharge)} ${i18n.t('common.copy_price.price_together')}`;
 }
 
 /** "1 234,56" as 1234.56; null for a missing or empty text. */
@@ -73,13 +73,14 @@ export function convertPriceFromStringToNumber(text?: string | null): number | n
   return Number(text.replace(/\s/g, '').replace(/,/g, '.'));
 }
 
-/**
- * A surcharge with its sign, thousands spaced: "+1 250" above zero, "-150" below, "0"; whole
- * złoty unless told otherwise. `spaced` puts a blank after the sign ("+ 1 250").
- */
-export function formatSurcharge(value: number, decimals: Decimals = 0, spaced = false): string {
-  const amount = formatPriceWithoutCurrency(Math.abs(value), decimals);
-  if (/^[0,]*$/.test(amount)) return amount;
-  const sign = value > 0 ? '+' : '-';
-  return spaced ? `${sign} ${amount}` : `${sign}${amount}`;
+/** A number in plain digits with its sign: "+250" and "+12.5" above zero, else "0" or "-150". */
+export function addPlusSignToNumber(value: number): string {
+  return value > 0 ? `+${value}` : String(value);
+}
+
+/** A whole-złoty surcharge with its thousands spaced: "+1 250" above zero, "-150" below, "0". */
+export function formatSurcharge(value: number): string {
+  const amount = formatPriceWithoutCurrency(Math.abs(value), 0);
+  if (amount === '0') return amount;
+  return `${value > 0 ? '+' : '-'}${amount}`;
 }

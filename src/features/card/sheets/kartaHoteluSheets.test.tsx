@@ -115,12 +115,12 @@ describe('placement sheet', () => {
     act(() =>
       handlePresentChangeZakwaterowanieBottomSheet(
         'wynajem-calego-pokoju',
-        { 'wynajem-calego-pokoju': 0, 'dokwaterowanie-do-pokoju': 1250 },
+        { 'wynajem-calego-pokoju': 0, 'dokwaterowanie-do-pokoju': 1234 },
         onChange,
       ),
     );
     expect(screen.getByText('0 zł/pokój')).toBeOnTheScreen();
-    expect(screen.getByText('+1 250 zł/pokój')).toBeOnTheScreen();
+    expect(screen.getByText('+1234 zł/pokój')).toBeOnTheScreen();
     const user = userEvent.setup();
     await user.press(screen.getByLabelText('Radio:Wynajem-calego-pokoju'));
     expect(onChange).not.toHaveBeenCalled();
@@ -146,7 +146,7 @@ describe('extension-hotel board sheet', () => {
               CzyAktywna: true,
               UnikalnyKluczOferty: 'K1',
             },
-            { Wartosc: 'HB', Nazwa: 'Obiadokolacje', Doplata: 1300, UnikalnyKluczOferty: 'K2' },
+            { Wartosc: 'HB', Nazwa: 'Obiadokolacje', Doplata: 12.5, UnikalnyKluczOferty: 'K2' },
             { Wartosc: 'RO', Nazwa: 'Bez wyżywienia', Doplata: -150, UnikalnyKluczOferty: 'K3' },
           ],
         },
@@ -154,7 +154,8 @@ describe('extension-hotel board sheet', () => {
     });
     renderSheets();
     act(() => handlePresentHoteleNPWyzywienieBottomSheet());
-    expect(within(screen.getByLabelText('Radio:HB')).getByText('+1 300 zł')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Radio:HB')).getByText('+12.5 zł')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Radio:BB')).getByText('0 zł')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Radio:RO')).getByText('-150 zł')).toBeOnTheScreen();
     const user = userEvent.setup();
     await user.press(screen.getByLabelText('Radio:BB'));

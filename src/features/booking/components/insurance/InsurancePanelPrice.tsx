@@ -5,7 +5,7 @@ import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
 import { testProperties } from '@/kit/testProperties';
 import { Text } from '@/kit/Text';
 
-import { insurancePriceText, isPriceSet, type WariantUbezpieczenia } from './wariantUbezpieczenia';
+import { isPriceSet, type WariantUbezpieczenia } from './wariantUbezpieczenia';
 
 type InsurancePanelPriceProps = { wariant: WariantUbezpieczenia; position: number };
 
@@ -22,7 +22,7 @@ export function InsurancePanelPrice({ wariant, position }: InsurancePanelPricePr
         {perDay !== undefined ? (
           <Row alignItems="baseline">
             <Text.H4Bold color="blue600">
-              {t('zamowienie_upsell.currency_plus', { currency: insurancePriceText(perDay) })}
+              {t('zamowienie_upsell.currency_plus', { currency: perDay })}
             </Text.H4Bold>
             <Text.CaptionRegular>
               {` ${t('zamowienie_upsell.currency_per_person_per_day_text')}`}
@@ -34,7 +34,7 @@ export function InsurancePanelPrice({ wariant, position }: InsurancePanelPricePr
               <Text.CaptionRegular>{t('zamowienie_upsell.upcharge')}</Text.CaptionRegular>
             ) : null}
             <Text.H4Bold color="blue600">
-              {`${insurancePriceText(wariant.priceTotal)} ${t('common.copy_price.currency')}`}
+              {`${wariant.priceTotal} ${t('common.copy_price.currency')}`}
             </Text.H4Bold>
           </Column>
         )}
@@ -51,9 +51,7 @@ export function InsurancePanelPrice({ wariant, position }: InsurancePanelPricePr
             TestElement.CenaRazem,
           ])}
         >
-          {t('zamowienie_upsell.currency_together', {
-            currency: insurancePriceText(wariant.priceTotal),
-          })}
+          {t('zamowienie_upsell.currency_together', { currency: wariant.priceTotal })}
         </Text.Body2Regular>
       ) : null}
     </Column>

@@ -1,6 +1,5 @@
 import type { UbezpieczenieRezerwacji } from '@/core/domain/booking/service/types';
 import i18n from '@/core/i18n';
-import { formatPriceOnType, GROSZE_IF_ANY } from '@/core/utils/price';
 import { offeredInsurances } from '@/core/utils/reservation/offeredInsurances';
 
 type PriceValue = string | number;
@@ -18,10 +17,6 @@ export type WariantUbezpieczenia = {
   czyKupione?: boolean;
   czyMoznaKupic?: boolean;
 };
-
-/** A price as the picker writes it: the service's text unchanged, a number spaced, 0 for none. */
-export const insurancePriceText = (price: PriceValue): string =>
-  formatPriceOnType(price, '0', GROSZE_IF_ANY);
 
 /** A non-empty text or a number other than 0. */
 export const isPriceSet = (price?: PriceValue | null): price is PriceValue =>
@@ -69,7 +64,7 @@ export function tabOfChosen(warianty: WariantUbezpieczenia[], id?: number | null
 /** The tab's price lines: the total when bought, the daily price, "dopłać" and the total, or "-". */
 export function tabPriceLines(wariant: WariantUbezpieczenia): string[] {
   const perPerson = (currency: PriceValue) =>
-    i18n.t('zamowienie_upsell.currency_per_person', { currency: insurancePriceText(currency) });
+    i18n.t('zamowienie_upsell.currency_per_person', { currency });
   if (wariant.czyKupione) return [perPerson(wariant.priceTotal)];
   if (wariant.czyMoznaKupic === false) return [perPerson('-')];
   if (isPriceSet(wariant.pricePerPersonPerDay))

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { KonfiguratorListTermin } from './KonfiguratorListTermin';
 
 describe('the list of start days', () => {
-  it('prices each row in whole złoty, spaced, a blank before "zł/os"', () => {
+  it('prices each row in whole złoty without grouping, "zł/os" right after the number', () => {
     const terminy = [
       { DatyBlokow: ['2027-06-10', '2027-06-17'], CenaAvg: 1999.6, UnikalnyKluczOferty: 'K1' },
       { DatyBlokow: ['2027-06-13', '2027-06-20'], CenaAvg: 849, UnikalnyKluczOferty: 'K2' },
@@ -18,7 +18,7 @@ describe('the list of start days', () => {
         liczbaDni={8}
       />,
     );
-    expect(screen.getByText('2 000 zł/os')).toBeTruthy();
-    expect(screen.getByText('849 zł/os')).toBeTruthy();
+    expect(screen.getByText('2000zł/os')).toBeTruthy();
+    expect(screen.getByText('849zł/os')).toBeTruthy();
   });
 });

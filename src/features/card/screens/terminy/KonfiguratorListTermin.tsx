@@ -6,7 +6,6 @@ import type { TerminKalkulatora } from '@/core/domain/search/offers/types';
 import { useScrollToIndex } from '@/core/hooks/useScrollToIndex';
 import { formatDayName } from '@/core/utils/dates/dayNameFormatters';
 import { formatDayMonth, formatFullMonthYear } from '@/core/utils/dates/formatters';
-import { formatPrice } from '@/core/utils/price';
 import { capitalizeFirstLetter } from '@/core/utils/text';
 import { Box, Icon, Row, Text, Touchable } from '@/kit';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
@@ -120,7 +119,7 @@ export function KonfiguratorListTermin({
                   </Row>
                 </Box>
                 <Text.H6Bold color="blue600">
-                  {formatPrice(item.CenaAvg ?? 0, t('konfigurator.pln_per_person'), 0)}
+                  {`${Math.round(item.CenaAvg ?? 0)}${t('konfigurator.pln_per_person')}`}
                 </Text.H6Bold>
               </Row>
             </Touchable>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { kalkulatorAtom, setUnikalnyKluczOferty } from '@/core/domain/card';
 import type { Wyzywienie } from '@/core/domain/search/offers/types';
 import i18n from '@/core/i18n';
-import { formatSurcharge } from '@/core/utils/price';
+import { addPlusSignToNumber } from '@/core/utils/price';
 import { Box, RadioButton, showToast, Text } from '@/kit';
 import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
 import { TestSection, TypElementId } from '@/kit/testIds';
@@ -45,7 +45,7 @@ export function HotelNPWyzywieniaBottomSheet() {
           >
             <Text.H6Regular>
               {`${board.Nazwa ?? ''} `}
-              <Text.H6Bold>{`${formatSurcharge(board.Doplata ?? 0)} ${t('common.copy_price.currency')}`}</Text.H6Bold>
+              <Text.H6Bold>{`${addPlusSignToNumber(board.Doplata ?? 0)} ${t('common.copy_price.currency')}`}</Text.H6Bold>
             </Text.H6Regular>
           </RadioButton>
         ))}

@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { formatSurcharge } from '@/core/utils/price';
+import { addPlusSignToNumber } from '@/core/utils/price';
 import { SHARED_ROOM, WHOLE_ROOM, type Zakwaterowanie } from '@/core/utils/roomMasks';
 import { Box, RadioButton, Row, Separator, Text } from '@/kit';
 import { RootInfoSheet } from '@/kit/bottomSheet/RootInfoSheet';
@@ -54,7 +54,7 @@ export function ChangeZakwaterowanieBottomSheet() {
           >
             <Row justifyContent="space-between" gap={2}>
               <Text.H6Regular>{t(LABELS[placement])}</Text.H6Regular>
-              <Text.H6Bold>{`${formatSurcharge(prices?.[placement] ?? 0)} ${t('offer_rooms.pln_per_room')}`}</Text.H6Bold>
+              <Text.H6Bold>{`${addPlusSignToNumber(prices?.[placement] ?? 0)} ${t('offer_rooms.pln_per_room')}`}</Text.H6Bold>
             </Row>
           </RadioButton>
         </Box>

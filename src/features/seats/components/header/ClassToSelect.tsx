@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
-import { formatPricePerPerson, GROSZE_IF_ANY } from '@/core/utils/price';
 import { Touchable } from '@/kit/layout';
 import { RadioButtonTouchableOpacity } from '@/kit/RadioButton/RadioButtonTouchableOpacity';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
@@ -24,7 +23,7 @@ function useClassPriceText() {
   const { t } = useTranslation();
   return ({ doplataDoKlasyZaOsobe, isDisabled = true }: ClassItem) =>
     doplataDoKlasyZaOsobe && doplataDoKlasyZaOsobe > 0
-      ? formatPricePerPerson(doplataDoKlasyZaOsobe, GROSZE_IF_ANY)
+      ? `${doplataDoKlasyZaOsobe} ${t('common.copy_price.pln_per_person')}`
       : isDisabled
         ? ''
         : t('plane.no_additional_payment');

@@ -57,7 +57,7 @@ describe('plane header', () => {
       item(143, 0, { isDisabled: true }),
     ]);
     expect(screen.getByText('350 zł/os.')).toBeTruthy();
-    expect(screen.getByText('1 450,50 zł/os.')).toBeTruthy();
+    expect(screen.getByText('1450.5 zł/os.')).toBeTruthy();
     expect(screen.getAllByText('Bez dopłaty')).toHaveLength(1);
     expect(screen.getByText('Klasa 143')).toBeTruthy();
   });

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { formatPriceWithoutCurrency, GROSZE_IF_ANY } from '@/core/utils/price';
 import { Icon } from '@/kit/icons';
 import { Touchable } from '@/kit/layout';
 import { TestElement, TestScreen } from '@/kit/testIds';
@@ -37,7 +36,7 @@ function SeatMarkView({ look, doplata }: { look: SeatLook; doplata?: number }) {
       return look.blocked || !doplata ? null : (
         <View style={styles.surcharge}>
           <Text.OverlineBold center color={look.markColor}>
-            {formatPriceWithoutCurrency(doplata, GROSZE_IF_ANY)}
+            {String(doplata)}
           </Text.OverlineBold>
         </View>
       );

@@ -75,9 +75,12 @@ describe('seat cell', () => {
     },
   );
 
-  it('writes a surcharge with grosze with a decimal comma', () => {
-    renderCell(seatOf(MiejsceStatus.Wolne, 49.5));
-    expect(screen.getByText('49,50')).toBeTruthy();
+  it.each([
+    [49.5, '49.5'],
+    [1250, '1250'],
+  ])('writes the surcharge %p bare, as %p', (doplata, shown) => {
+    renderCell(seatOf(MiejsceStatus.Wolne, doplata));
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('shows no number for a free seat without a surcharge', () => {

@@ -185,7 +185,7 @@ describe('charter sections', () => {
 
   it('lists prices and seats, the return seat first', () => {
     render(<CzarteryPriceDetailsSection uczestnicy={travellers} />);
-    expect(screen.getByText('1 499,50 zł')).toBeTruthy();
+    expect(screen.getByText('1499.5 zł')).toBeTruthy();
     expect(screen.getByText('- zł')).toBeTruthy();
     const seats = screen
       .getAllByText(/^Miejsce w samolocie/)

@@ -1,8 +1,8 @@
 import i18n from '@/core/i18n';
-import { formatSurcharge, GROSZE_IF_ANY } from '@/core/utils/price';
 
-/** A connection's difference for all travellers, unrounded: "+ 150 zł razem", "- 1 250,50 zł razem". */
+/** A connection's difference for all travellers as it comes: "+ 1250.5 zł razem", "- 150 zł razem". */
 export function connectionPriceText(doplata?: number): string {
   if (!doplata) return i18n.t('common.copy_price.in_price').toLowerCase();
-  return `${formatSurcharge(doplata, GROSZE_IF_ANY, true)} ${i18n.t('common.copy_price.price_together')}`;
+  const sign = doplata > 0 ? '+ ' : '- ';
+  return `${sign}${Math.abs(doplata)} ${i18n.t('common.copy_price.price_together')}`;
 }

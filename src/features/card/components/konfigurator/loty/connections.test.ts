@@ -10,8 +10,9 @@ describe('connectionPriceText', () => {
     [-150, '- 150 zł razem'],
     [0, 'w cenie'],
     [undefined, 'w cenie'],
-    [1234.5, '+ 1 234,50 zł razem'],
-    [2500, '+ 2 500 zł razem'],
+    [150, '+ 150 zł razem'],
+    [1234.5, '+ 1234.5 zł razem'],
+    [2500, '+ 2500 zł razem'],
   ])('reads %p as %p', (doplata, text) => {
     expect(connectionPriceText(doplata)).toBe(text);
   });

@@ -1,6 +1,5 @@
 import type { DanePodrozujacego } from '@/core/domain/charters/types';
 import i18n from '@/core/i18n';
-import { formatPriceWithoutCurrency, GROSZE_IF_ANY } from '@/core/utils/price';
 import { PriceDetailsSection, type PriceDetailsRow } from '@/features/booking';
 
 /** Each traveller's seats, the return seat before the outbound one. */
@@ -26,7 +25,10 @@ export function CzarteryPriceDetailsSection({
       uczestnicy={uczestnicy.map((podrozny) => ({
         nazwa: `${podrozny.Imie ?? ''} ${podrozny.Nazwisko ?? ''}`,
         cena: {
-          wartosc: formatPriceWithoutCurrency(podrozny.CenaKlienta, GROSZE_IF_ANY) || '-',
+          wartosc:
+            podrozny.CenaKlienta === null || podrozny.CenaKlienta === undefined
+              ? '-'
+              : String(podrozny.CenaKlienta),
           waluta: i18n.t('common.copy_price.currency'),
         },
       }))}

@@ -145,7 +145,7 @@ beforeEach(() => {
 describe('order read back', () => {
   it('shows the travellers, their prices, the total and the methods in the order offered', async () => {
     await openSummary();
-    for (const text of ['Anna Kowalska', 'Jan Kowalski', 'anna@example.pl', '1 300 zł'])
+    for (const text of ['Anna Kowalska', 'Jan Kowalski', 'anna@example.pl', '1300 zł'])
       expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
     expect(screen.getByText(/2 ?400/)).toBeTruthy();
     const methods = screen
