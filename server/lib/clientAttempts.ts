@@ -31,7 +31,7 @@ export const slowingAfter = (failures: number) =>
     ? 0
     : Math.min(MAX_SLOWING_MS, SLOWING_STEP_MS * (failures - CLIENT_FAILURES_BEFORE_SLOWING + 1));
 
-/** Failed checks of an identifier a day, from all clients, past which only known clients are checked. */
+/** An identifier's failed checks a day from all clients, past which only known ones are checked. */
 export const MAX_DAILY_FAILURES = 100;
 /** A client's failures within the window past which it is checked only where it is known. */
 export const MAX_CLIENT_FAILURES = 100;
@@ -89,7 +89,7 @@ export function guardedAttempts(
       byClient.count(client) >= MAX_CLIENT_FAILURES;
     return pastCeiling && !passedFrom.has(identifier, client);
   };
-  return async (
+  const attempt = async (
     client: string,
     identifier: string,
     check: () => boolean,
@@ -109,6 +109,9 @@ export function guardedAttempts(
     dailyByIdentifier.add(identifier);
     return 'failed';
   };
+  /** Counts the client as passed at the identifier by another proof (a link from its mailbox). */
+  const vouchFor = (client: string, identifier: string) => passedFrom.add(identifier, client);
+  return Object.assign(attempt, { vouchFor });
 }
 
 export type GuardedAttempts = ReturnType<typeof guardedAttempts>;

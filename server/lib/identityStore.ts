@@ -55,7 +55,10 @@ type PendingCode = {
   client: string;
   wrongTries: Map<string, number>;
 };
-/** Codes by kind and address, the one sent first first (all live equally long, so the expired ones lead). */
+/**
+ * Codes by kind and address, the one sent first first (all live equally long, so the expired ones
+ * lead).
+ */
 const codes = new Map<string, PendingCode>();
 /** The keys of the live codes each client asked for, oldest first. */
 const codesByClient = new Map<string, Set<string>>();
@@ -258,6 +261,7 @@ function countCode(client: string, to: string, limits?: readonly SendLimit[]): b
   return true;
 }
 
+/** Drops the code of `key`, and its client's hold on it. */
 function forgetCode(key: string) {
   const kept = codes.get(key);
   if (kept === undefined) return;
@@ -364,6 +368,13 @@ export const LOCKED_IDENTIFIER_TEXT = 'Zbyt wiele nieudanych prób. Spróbuj pon
 /** Runs a password or code check of an identifier unless the client is held back at it. */
 export const checkCredential = (client: string, identifier: string, check: () => boolean) =>
   credentialAttempts(client, identifier, check);
+
+/**
+ * The client set the account's password through a link or code sent to its mailbox, so it is
+ * checked there as one that signed in.
+ */
+export const vouchForClient = (client: string, account: Account) =>
+  credentialAttempts.vouchFor(client, account.sub);
 
 /** Checks the last code sent to a phone: every door counts its guesses on the one phone. */
 export const checkPhoneCode = (client: string, phone: string, code: unknown) =>

@@ -282,7 +282,7 @@ describe('stand-in identity limits', () => {
     assert.equal((await signIn(...JAN, shared)).statusCode, 200);
   });
 
-  it("checks an account's password a hundred wrong times a day, then only from an address it signed in from", async () => {
+  it("checks an account's password a hundred wrong times a day, then only where it signed in or reset", async () => {
     const KAROLINA = ['karolina.wojcik@example.pl', env.STANDIN_PASSWORD_KAROLINA_WOJCIK] as const;
     const home = '10.9.6.1';
     assert.equal((await signIn(...KAROLINA, home)).statusCode, 200);
@@ -290,6 +290,12 @@ describe('stand-in identity limits', () => {
       assert.equal((await signIn(KAROLINA[0], `Zgadywane${i}`)).statusCode, 400);
     assert.equal((await signIn(...KAROLINA)).json().error_description, 'account_locked');
     assert.equal((await signIn(...KAROLINA, home)).statusCode, 200);
+    const newPhone = '10.9.6.2';
+    await postFrom('/api/clients/SendResetPasswordLink', { userEmail: KAROLINA[0] }, newPhone);
+    const link = (await sent(KAROLINA[0])).filter(({ kind }) => kind === 'reset_link').at(-1);
+    const reset = { hash: link?.value, password: 'Nowehaslo8' };
+    assert.equal((await postFrom('/api/clients/resetPassword', reset, newPhone)).statusCode, 200);
+    assert.equal((await signIn(KAROLINA[0], 'Nowehaslo8', newPhone)).statusCode, 200);
   });
 
   it('uses up an invitation after five wrong codes, and its right code ends the sign-ins made before', async () => {

@@ -34,6 +34,7 @@ import {
   takeLinkHash,
   TOO_MANY_CODES_TEXT,
   TOO_MANY_MESSAGES_TEXT,
+  vouchForClient,
 } from '../lib/identityStore';
 import { joinVireta } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
@@ -329,6 +330,7 @@ export const loginAccountsService: StandinService = {
         account.password = password;
         account.emailConfirmed = true;
         endSignIns(account);
+        vouchForClient(clientKeyOf(request), account);
         return {};
       },
     );

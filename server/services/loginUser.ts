@@ -22,6 +22,7 @@ import {
   identityError,
   isValidNewPassword,
   LOCKED_IDENTIFIER_TEXT,
+  vouchForClient,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
 import { joinVireta, updateProfile } from '../lib/profileStore';
@@ -230,6 +231,7 @@ export const loginUserService: StandinService = {
         account.password = body.password;
         // A new password ends the sign-ins made with the old one, as a reset does.
         if (existing) endSignIns(existing);
+        vouchForClient(clientKeyOf(request), account);
         joinVireta(account.sub, {
           Imie: body.firstName,
           Nazwisko: body.lastName,
