@@ -320,8 +320,9 @@ const SIGN_IN_RESEND_MS = 60 * 1000;
 
 /**
  * The code a phone sign-in's identifier check sends: none while one sent within the last minute
- * is pending, and none past the client's own limits or the phone's daily bound, so the checks of
- * others use up few of the owner's sends. True when a code stands for the phone.
+ * is pending, and none past the client's own limits or the phone's daily bound: the checks of
+ * others count against that bound only, never the owner's quarter-hour sends. True when a code
+ * stands for the phone.
  */
 export function sendSignInCode(phone: string, client: string): boolean {
   const key = `sms_code:${phone}`;
