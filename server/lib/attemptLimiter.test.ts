@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { attemptLimiter } from './attemptLimiter';
+import { attemptLimiter, growingDelay } from './attemptLimiter';
 
 describe('attempt limiter', () => {
   const limits = { maxFailures: 3, windowMs: 60_000, lockMs: 60_000, maxKeys: 5 };
@@ -25,5 +25,27 @@ describe('attempt limiter', () => {
     limiter.fail('counted', 3);
     assert.equal(limiter.isLocked('counted', 4), false, 'its first failure was forgotten');
     assert.equal(limiter.isLocked('early', 4), true);
+  });
+});
+
+describe('growing delay', () => {
+  const delays = { freeFailures: 1, firstDelayMs: 1000, maxDelayMs: 60_000, forgetAfterMs: 60_000 };
+
+  it("keeps a waiting key's wait through others' failures, forgetting keys that wait no more", () => {
+    const delay = growingDelay({ ...delays, maxKeys: 3 });
+    for (let i = 0; i < 7; i++) delay.fail('guesser', 0);
+    for (let i = 0; i < 20; i++) delay.fail(`other-${i}`, 1000 + i * 2000);
+    assert.equal(delay.waitLeft('guesser', 40_000), 20_000);
+  });
+
+  it('forgets the least failed key once every key waits', () => {
+    const delay = growingDelay({ ...delays, maxKeys: 2 });
+    for (let i = 0; i < 3; i++) delay.fail('most', 0);
+    delay.fail('least', 0);
+    delay.fail('newest', 0);
+    assert.deepEqual(
+      ['most', 'least', 'newest'].map((key) => delay.failuresOf(key, 1)),
+      [3, 0, 1],
+    );
   });
 });

@@ -100,7 +100,9 @@ type Failures = { count: number; last: number };
 
 /**
  * Failures per key with a wait before the next try that grows with each failure past the free
- * ones; a success forgets them. Past `maxKeys` the key that failed longest ago goes first.
+ * ones; a success forgets them. Past `maxKeys` the key that failed longest ago among those not
+ * waiting goes first, so others' failures never cut a wait short; only when every key waits does
+ * the least failed one go.
  */
 export function growingDelay({
   freeFailures,
@@ -116,20 +118,32 @@ export function growingDelay({
   };
   const delayAfter = (count: number) =>
     count < freeFailures ? 0 : Math.min(maxDelayMs, firstDelayMs * 2 ** (count - freeFailures));
+  const waitOf = ({ count, last }: Failures, now: number) =>
+    Math.max(0, last + delayAfter(count) - now);
+  /** The key to forget past the bound: the first not waiting, else the least failed. */
+  const leastHeldBack = (now: number) => {
+    let least: [string, Failures] | undefined;
+    for (const entry of failures) {
+      if (waitOf(entry[1], now) === 0) return entry[0];
+      if (least === undefined || entry[1].count < least[1].count) least = entry;
+    }
+    return least?.[0];
+  };
   return {
-    hasFailures: (key: string, now = Date.now()) => current(key, now) !== undefined,
+    /** The key's failures not yet forgotten. */
+    failuresOf: (key: string, now = Date.now()) => current(key, now)?.count ?? 0,
     /** How long the key still has to wait before its next try, 0 when it may try now. */
     waitLeft(key: string, now = Date.now()) {
       const kept = current(key, now);
-      return kept ? Math.max(0, kept.last + delayAfter(kept.count) - now) : 0;
+      return kept ? waitOf(kept, now) : 0;
     },
     fail(key: string, now = Date.now()) {
       const counted = current(key, now) ?? { count: 0, last: now };
       counted.count += 1;
       counted.last = now;
       failures.delete(key);
+      if (failures.size >= maxKeys) failures.delete(leastHeldBack(now) ?? '');
       failures.set(key, counted);
-      if (failures.size > maxKeys) failures.delete(failures.keys().next().value as string);
     },
     succeed: (key: string) => void failures.delete(key),
   };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it, mock } from 'node:test';
 
-import { guardedAttempts } from './clientAttempts';
+import { guardedAttempts, MAX_CLIENT_FAILURES } from './clientAttempts';
 
 describe('guarded attempts', () => {
   it('makes a client wait twice as long after each failure past its first five', async (t) => {
@@ -29,5 +29,26 @@ describe('guarded attempts', () => {
     assert.deepEqual(pauses, [500, 1000, 1500]);
     assert.equal(await attempt('address:10.0.0.3', 'jan', () => true), 'passed');
     assert.equal(pauses.length, 3, 'another client is not slowed');
+  });
+
+  it('checks a client spraying many identifiers only where it passed before, once past its ceiling', async () => {
+    const attempt = guardedAttempts(undefined, { pause: async () => undefined });
+    const sprayer = 'address:10.0.0.4';
+    assert.equal(await attempt(sprayer, 'jan', () => true), 'passed');
+    for (let i = 0; i < MAX_CLIENT_FAILURES; i++)
+      assert.equal(await attempt(sprayer, `konto-${i % 400}`, () => false), 'failed');
+    assert.equal(await attempt(sprayer, 'ewa', () => true), 'locked');
+    assert.equal(await attempt(sprayer, 'jan', () => true), 'passed');
+    assert.equal(await attempt('address:10.0.0.5', 'ewa', () => true), 'passed');
+  });
+
+  it("lets the owner's address with one typo in at an identifier its guessers keep locked", async () => {
+    const attempt = guardedAttempts();
+    const guessers = Array.from({ length: 5 }, (_, index) => `address:10.0.1.${index}`);
+    const home = 'address:10.0.2.1';
+    assert.equal(await attempt(home, 'piotr', () => false), 'failed');
+    for (const guesser of [...guessers, ...guessers]) await attempt(guesser, 'piotr', () => false);
+    assert.equal(await attempt(guessers[0], 'piotr', () => true), 'locked');
+    assert.equal(await attempt(home, 'piotr', () => true), 'passed');
   });
 });

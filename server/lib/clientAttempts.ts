@@ -7,6 +7,7 @@ import { attemptLimiter, eventCounter, growingDelay, type AttemptLimiter } from 
 export type AttemptOutcome = 'passed' | 'failed' | 'locked';
 
 const QUARTER_HOUR_MS = 15 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Who is trying: the address a request comes from (behind a configured proxy, the address it
@@ -30,6 +31,27 @@ export const slowingAfter = (failures: number) =>
     ? 0
     : Math.min(MAX_SLOWING_MS, SLOWING_STEP_MS * (failures - CLIENT_FAILURES_BEFORE_SLOWING + 1));
 
+/** An identifier's failed checks a day from all clients, past which only known ones are checked. */
+export const MAX_DAILY_FAILURES = 100;
+/** A client's failures within the window past which it is checked only where it is known. */
+export const MAX_CLIENT_FAILURES = 100;
+/** A source's own failures past which it is refused at an identifier its guessers locked. */
+const LOCKED_SOURCE_FAILURES = 2;
+
+/** Clients each identifier was last passed from, a few per identifier. */
+function knownClients({ perIdentifier = 5, maxIdentifiers = 50_000 } = {}) {
+  const clients = new Map<string, string[]>();
+  return {
+    has: (identifier: string, client: string) => clients.get(identifier)?.includes(client) ?? false,
+    add(identifier: string, client: string) {
+      const others = (clients.get(identifier) ?? []).filter((known) => known !== client);
+      clients.delete(identifier);
+      clients.set(identifier, [client, ...others].slice(0, perIdentifier));
+      if (clients.size > maxIdentifiers) clients.delete(clients.keys().next().value as string);
+    },
+  };
+}
+
 export type GuardOptions = {
   /** Waits before a slowed answer (tests give their own). */
   pause?: (ms: number) => Promise<unknown>;
@@ -39,9 +61,11 @@ export type GuardOptions = {
  * A door's limits on guessing a secret of an identifier (an account's password, a phone's code,
  * an order's birth date). A source (a client at one identifier) gets a few tries, then waits
  * longer after each failure; an identifier locked by its failures refuses the sources that failed
- * at it, never one that has not, so a guesser cannot shut its owner out; a client failing at many
- * identifiers gets slower answers rather than refusals, so customers sharing its address still get
- * in. A success forgets its source's failures.
+ * at it more than once, never one that has not, so a guesser cannot shut its owner out; a client
+ * failing at many identifiers gets slower answers rather than refusals, so customers sharing its
+ * address still get in. Past a day's failures at an identifier, or a client's failures within the
+ * window, only a client the identifier was passed from before is checked. A success forgets its
+ * source's failures.
  */
 export function guardedAttempts(
   byIdentifier: AttemptLimiter = identifierLimiter(),
@@ -54,7 +78,18 @@ export function guardedAttempts(
     forgetAfterMs: 4 * QUARTER_HOUR_MS,
   });
   const byClient = eventCounter({ windowMs: QUARTER_HOUR_MS });
-  return async (
+  const dailyByIdentifier = eventCounter({ windowMs: DAY_MS, maxKeys: 50_000 });
+  const passedFrom = knownClients();
+  const heldBack = (client: string, identifier: string, source: string) => {
+    if (bySource.waitLeft(source) > 0) return true;
+    if (byIdentifier.isLocked(identifier) && bySource.failuresOf(source) >= LOCKED_SOURCE_FAILURES)
+      return true;
+    const pastCeiling =
+      dailyByIdentifier.count(identifier) >= MAX_DAILY_FAILURES ||
+      byClient.count(client) >= MAX_CLIENT_FAILURES;
+    return pastCeiling && !passedFrom.has(identifier, client);
+  };
+  const attempt = async (
     client: string,
     identifier: string,
     check: () => boolean,
@@ -62,17 +97,21 @@ export function guardedAttempts(
     const slowing = slowingAfter(byClient.count(client));
     if (slowing > 0) await pause(slowing);
     const source = JSON.stringify([client, identifier]);
-    if (bySource.waitLeft(source) > 0) return 'locked';
-    if (byIdentifier.isLocked(identifier) && bySource.hasFailures(source)) return 'locked';
+    if (heldBack(client, identifier, source)) return 'locked';
     if (check()) {
       bySource.succeed(source);
+      passedFrom.add(identifier, client);
       return 'passed';
     }
     bySource.fail(source);
     byIdentifier.fail(identifier);
     byClient.add(client);
+    dailyByIdentifier.add(identifier);
     return 'failed';
   };
+  /** Counts the client as passed at the identifier by another proof (a link from its mailbox). */
+  const vouchFor = (client: string, identifier: string) => passedFrom.add(identifier, client);
+  return Object.assign(attempt, { vouchFor });
 }
 
 export type GuardedAttempts = ReturnType<typeof guardedAttempts>;

@@ -25,9 +25,24 @@ describe('the identity store under a flood of sends', () => {
     for (let i = 0; i < MAX_PENDING_CODES; i++)
       sendCode(`+4850${String(i).padStart(7, '0')}`, 'sms_code', clientOf(i));
     assert.equal(sendCode('+48690000001', 'sms_code', 'address:10.255.0.2'), false);
-    assert.equal(takeCode('+48601234567', 'sms_code', annasCode), true);
+    assert.equal(takeCode('+48601234567', 'sms_code', annasCode, 'address:10.255.0.1'), true);
     mock.timers.tick(10 * 60 * 1000 + 1);
     assert.equal(sendCode('+48690000001', 'sms_code', 'address:10.255.0.2'), true);
+  });
+
+  it("pushes out a flooder's oldest code, never a customer's, once the store is full", (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const customer = 'address:10.254.0.1';
+    assert.equal(sendCode('+48601234567', 'sms_code', customer), true);
+    const annasCode = lastSent('+48601234567');
+    const floodedPhone = (index: number) => `+4851${String(index).padStart(7, '0')}`;
+    const flooderOf = (index: number) => `address:10.254.1.${index % (MAX_PENDING_CODES / 50)}`;
+    for (let i = 0; i < MAX_PENDING_CODES; i++) sendCode(floodedPhone(i), 'sms_code', flooderOf(i));
+    assert.equal(sendCode('+48530111222', 'sms_code', 'address:10.254.0.2'), true);
+    assert.equal(takeCode('+48601234567', 'sms_code', annasCode, customer), true);
+    const firstFlooded = floodedPhone(0);
+    assert.equal(takeCode(firstFlooded, 'sms_code', lastSent(firstFlooded), flooderOf(0)), false);
   });
 
   it("retires an account's own oldest links only, never another account's", (t) => {

@@ -33,8 +33,12 @@ export type OutboxMessage = {
 /** Registrations kept at most; the oldest registered account goes first. */
 const MAX_REGISTERED = 500;
 const MAX_OUTBOX = 50;
-/** Live codes kept at once; past it a new one is refused, never a live one dropped. */
+/**
+ * Live codes kept at once; past it a new one pushes out the oldest code of a client holding more
+ * than `FAIR_SHARE_OF_CODES`, and is refused only while no client holds that many.
+ */
 export const MAX_PENDING_CODES = 10_000;
+const FAIR_SHARE_OF_CODES = 3;
 /** Links of one kind an account holds at most; a newer one retires its oldest. */
 const MAX_LINKS_PER_ACCOUNT = 10;
 
@@ -42,12 +46,26 @@ const accountsBySub = new Map<string, Account>();
 const subsByLogin = new Map<string, string>();
 const registered: string[] = [];
 /**
- * Codes by kind and address, each with the time after which it no longer counts, the one sent
- * first first (all live equally long, so the expired ones lead).
+ * A code sent: the time after which it no longer counts, the client that asked for it, and each
+ * client's wrong tries at it.
  */
-const codes = new Map<string, { code: string; expiresAt: number; wrongTries: number }>();
+type PendingCode = {
+  code: string;
+  expiresAt: number;
+  client: string;
+  wrongTries: Map<string, number>;
+};
+/**
+ * Codes by kind and address, the one sent first first (all live equally long, so the expired ones
+ * lead).
+ */
+const codes = new Map<string, PendingCode>();
+/** The keys of the live codes each client asked for, oldest first. */
+const codesByClient = new Map<string, Set<string>>();
+/** Clients holding more than their fair share of the live codes, the first to lose one. */
+const heavyClients = new Set<string>();
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
-/** Wrong tries after which a code is used up. */
+/** A client's wrong tries after which a code is used up for it; others may still use it. */
 const MAX_CODE_TRIES = 5;
 type LinkKind = 'confirm' | 'reset';
 const linkHashes = new Map<string, { kind: LinkKind; sub: string }>();
@@ -192,6 +210,7 @@ function send(message: Omit<OutboxMessage, 'sentAt'>) {
 }
 
 const QUARTER_HOUR_MS = 15 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Messages (codes and links) sent within a quarter of an hour: to one recipient at one client's
@@ -231,35 +250,68 @@ export const TOO_MANY_CODES_TEXT = 'Zbyt wiele wysłanych kodów. Spróbuj ponow
 export const TOO_MANY_MESSAGES_TEXT =
   'Zbyt wiele wysłanych wiadomości. Spróbuj ponownie za 15 minut.';
 
-/** Forgets the expired codes, then tells whether the code of `key` may be kept. */
+/** Codes sent to one recipient a day at most, whoever asks. */
+const MAX_DAILY_CODES_TO = 20;
+const dailyCodesTo = eventCounter({ windowMs: DAY_MS, maxKeys: 50_000 });
+
+/** Counts a code to the recipient against the day's bound and the given send limits. */
+function countCode(client: string, to: string, limits?: readonly SendLimit[]): boolean {
+  if (dailyCodesTo.count(to) >= MAX_DAILY_CODES_TO || !countSend(client, to, limits)) return false;
+  dailyCodesTo.add(to);
+  return true;
+}
+
+/** Drops the code of `key`, and its client's hold on it. */
+function forgetCode(key: string) {
+  const kept = codes.get(key);
+  if (kept === undefined) return;
+  codes.delete(key);
+  const held = codesByClient.get(kept.client);
+  held?.delete(key);
+  if ((held?.size ?? 0) <= FAIR_SHARE_OF_CODES) heavyClients.delete(kept.client);
+  if (held?.size === 0) codesByClient.delete(kept.client);
+}
+
+/**
+ * Forgets the expired codes, then tells whether the code of `key` may be kept, pushing out the
+ * oldest code of a client holding more than its fair share when the store is full.
+ */
 function roomForCode(key: string): boolean {
   const now = Date.now();
   for (const [kept, { expiresAt }] of codes) {
     if (expiresAt > now) break;
-    codes.delete(kept);
+    forgetCode(kept);
   }
-  return codes.has(key) || codes.size < MAX_PENDING_CODES;
+  if (codes.has(key) || codes.size < MAX_PENDING_CODES) return true;
+  const [heaviest] = heavyClients;
+  const [oldest] = codesByClient.get(heaviest ?? '') ?? [];
+  if (oldest === undefined) return false;
+  forgetCode(oldest);
+  return true;
 }
 
-const keepCode = (key: string, code: string) => {
-  codes.delete(key);
-  codes.set(key, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 });
-};
+function keepCode(key: string, code: string, client: string) {
+  forgetCode(key);
+  codes.set(key, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, client, wrongTries: new Map() });
+  const held = codesByClient.get(client) ?? new Set();
+  codesByClient.set(client, held.add(key));
+  if (held.size > FAIR_SHARE_OF_CODES) heavyClients.add(client);
+}
 
-function sendFreshCode(to: string, kind: 'email_code' | 'sms_code') {
+function sendFreshCode(to: string, kind: 'email_code' | 'sms_code', client: string) {
   const code = String(randomInt(0, 10000)).padStart(4, '0');
-  keepCode(`${kind}:${to}`, code);
+  keepCode(`${kind}:${to}`, code, client);
   send({ to, kind, value: code });
 }
 
 /**
  * Sends a fresh four-digit code to the e-mail address or phone number at the client's request;
  * false, sending nothing and keeping the last code, past a send limit or while the codes kept
- * are all live.
+ * leave no room for it.
  */
 export function sendCode(to: string, kind: 'email_code' | 'sms_code', client: string): boolean {
-  if (!roomForCode(`${kind}:${to}`) || !countSend(client, to)) return false;
-  sendFreshCode(to, kind);
+  if (!roomForCode(`${kind}:${to}`) || !countCode(client, to)) return false;
+  sendFreshCode(to, kind, client);
   return true;
 }
 
@@ -268,32 +320,40 @@ const SIGN_IN_RESEND_MS = 60 * 1000;
 
 /**
  * The code a phone sign-in's identifier check sends: none while one sent within the last minute
- * is pending, and none past the client's own limits, so the checks of others use up none of the
- * owner's sends.
+ * is pending, and none past the client's own limits or the phone's daily bound: the checks of
+ * others count against that bound only, never the owner's quarter-hour sends. True when a code
+ * stands for the phone.
  */
-export function sendSignInCode(phone: string, client: string) {
+export function sendSignInCode(phone: string, client: string): boolean {
   const key = `sms_code:${phone}`;
   const pending = codes.get(key);
   const sentAt = pending ? pending.expiresAt - CODE_LIFETIME_MS : -Infinity;
-  if (Date.now() - sentAt < SIGN_IN_RESEND_MS) return;
-  if (roomForCode(key) && countSend(client, phone, ['fromClientTo', 'fromClient']))
-    sendFreshCode(phone, 'sms_code');
+  if (Date.now() - sentAt < SIGN_IN_RESEND_MS) return true;
+  if (!roomForCode(key) || !countCode(client, phone, ['fromClientTo', 'fromClient'])) return false;
+  sendFreshCode(phone, 'sms_code', client);
+  return true;
 }
 
 /**
- * True once, when the code is the last one sent there; a few wrong tries use the code up, so a
- * new one has to be asked for.
+ * True once, when the code is the last one sent there; a client's few wrong tries use the code up
+ * for that client, so it has to ask for a new one, while the others' tries leave it good.
  */
-export function takeCode(to: string, kind: 'email_code' | 'sms_code', code: unknown): boolean {
+export function takeCode(
+  to: string,
+  kind: 'email_code' | 'sms_code',
+  code: unknown,
+  client: string,
+): boolean {
   const key = `${kind}:${to}`;
   const kept = codes.get(key);
   if (kept === undefined) return false;
+  const wrongTries = kept.wrongTries.get(client) ?? 0;
+  if (wrongTries >= MAX_CODE_TRIES) return false;
   if (typeof code !== 'string' || kept.code !== code) {
-    kept.wrongTries += 1;
-    if (kept.wrongTries >= MAX_CODE_TRIES) codes.delete(key);
+    kept.wrongTries.set(client, wrongTries + 1);
     return false;
   }
-  codes.delete(key);
+  forgetCode(key);
   return kept.expiresAt > Date.now();
 }
 
@@ -310,14 +370,21 @@ export const LOCKED_IDENTIFIER_TEXT = 'Zbyt wiele nieudanych prób. Spróbuj pon
 export const checkCredential = (client: string, identifier: string, check: () => boolean) =>
   credentialAttempts(client, identifier, check);
 
+/**
+ * The client set the account's password through a link or code sent to its mailbox, so it is
+ * checked there as one that signed in.
+ */
+export const vouchForClient = (client: string, account: Account) =>
+  credentialAttempts.vouchFor(client, account.sub);
+
 /** Checks the last code sent to a phone: every door counts its guesses on the one phone. */
 export const checkPhoneCode = (client: string, phone: string, code: unknown) =>
-  checkCredential(client, `phone:${phone}`, () => takeCode(phone, 'sms_code', code));
+  checkCredential(client, `phone:${phone}`, () => takeCode(phone, 'sms_code', code, client));
 
 /** A confirmed registration code stays good for the one sign-in that follows it. */
-export function holdCodeForSignIn(to: string, code: string) {
+export function holdCodeForSignIn(to: string, code: string, client: string) {
   const key = `sms_code:${to}`;
-  if (roomForCode(key)) keepCode(key, code);
+  if (roomForCode(key)) keepCode(key, code, client);
 }
 
 /** Gives the account a new, unconfirmed e-mail address. */

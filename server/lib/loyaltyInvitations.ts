@@ -30,8 +30,10 @@ const MAX_INVITATIONS = 500;
 
 /** Each invitation by its hash, with the moment it was issued. */
 const invitations = new Map<string, { invitation: Invitation; issuedAt: number }>();
-/** The code of each invitation not yet used, by its e-mail. */
-const pendingCodes = new Map<string, string>();
+/** The code of each invitation not yet used, by its e-mail, with the wrong codes tried at it. */
+const pendingCodes = new Map<string, { code: string; wrongTries: number }>();
+/** Wrong codes after which an invitation is used up. */
+const MAX_CODE_TRIES = 5;
 
 const dropOldest = (map: Map<string, unknown>) => {
   if (map.size > MAX_INVITATIONS) map.delete(map.keys().next().value as string);
@@ -46,7 +48,7 @@ export function issueInvitation(
   const invitation: Invitation = { ...fields, email, code: String(randomInt(100000, 1000000)) };
   invitations.set(hash, { invitation, issuedAt: Date.now() });
   pendingCodes.delete(email);
-  pendingCodes.set(email, invitation.code);
+  pendingCodes.set(email, { code: invitation.code, wrongTries: 0 });
   dropOldest(invitations);
   dropOldest(pendingCodes);
   return hash;
@@ -60,12 +62,21 @@ export function invitationOf(hash: string | undefined): Invitation | null {
   return stored.invitation;
 }
 
-/** True once, when the code is that of the e-mail's pending invitation. */
+/**
+ * True once, when the code is that of the e-mail's pending invitation; a few wrong codes use the
+ * invitation up.
+ */
 export function takeInvitationCode(email: string, code: string): boolean {
   const key = email.toLowerCase();
-  if (pendingCodes.get(key) !== code) return false;
-  pendingCodes.delete(key);
-  return true;
+  const pending = pendingCodes.get(key);
+  if (pending === undefined) return false;
+  if (pending.code === code) {
+    pendingCodes.delete(key);
+    return true;
+  }
+  pending.wrongTries += 1;
+  if (pending.wrongTries >= MAX_CODE_TRIES) pendingCodes.delete(key);
+  return false;
 }
 
 for (const { hash, fields } of SEED_INVITATIONS) issueInvitation(fields, hash);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
+import { SEED_INVITATIONS } from '../fixtures/loyaltyInvitations';
 import { SCOPE } from '../lib/tokens';
 
 const env = readStandinEnv();
@@ -45,8 +46,8 @@ describe('stand-in identity limits', () => {
   const address = (from?: string) => from ?? `10.1.${Math.floor(++clients / 250)}.${clients % 250}`;
   const signIn = (username: string, password: string, from?: string) =>
     passwordGrant(app, { username, password }, address(from));
-  const postFrom = (path: string, payload: Record<string, string>, from: string) =>
-    app.inject({ method: 'POST', url: `${BASE}${path}`, remoteAddress: from, payload });
+  const postFrom = (path: string, payload: object, from: string, method: 'POST' | 'PUT' = 'POST') =>
+    app.inject({ method, url: `${BASE}${path}`, remoteAddress: from, payload });
   const confirmPhone = (phoneNumber: string, code: string, from?: string) =>
     app.inject({
       method: 'PUT',
@@ -66,7 +67,8 @@ describe('stand-in identity limits', () => {
       kind: string;
       value: string;
     }[];
-  const lastCode = async (to: string) => (await sent(to)).at(-1)?.value ?? '';
+  const lastCode = async (to: string) =>
+    (await sent(to)).filter(({ kind }) => kind.endsWith('_code')).at(-1)?.value ?? '';
   const wrong = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
   it('counts the guesses of one phone code on every door and in every spelling', async () => {
@@ -78,18 +80,89 @@ describe('stand-in identity limits', () => {
       (code: string, from: string) => confirmPhone('+48 601 234 567', code, from),
       (code: string, from: string) => signIn('601234567', code, from),
     ];
-    const guessers = Array.from({ length: 10 }, (_, index) => `10.8.0.${index + 1}`);
+    const guessers = Array.from({ length: 5 }, (_, index) => `10.8.0.${index + 1}`);
     for (let round = 0; round < 2; round++) {
       assert.equal((await sendPhoneCode(phone)).statusCode, 200);
       const code = await lastCode(phone);
       for (const [index, door] of doors.entries())
-        assert.equal((await door(wrong(code), guessers[round * 5 + index])).statusCode, 400);
+        assert.equal((await door(wrong(code), guessers[index])).statusCode, 400);
     }
     await sendPhoneCode(phone);
     const code = await lastCode(phone);
     const locked = await signIn(phone, code, guessers[0]);
     assert.equal(locked.json().error_description, 'account_locked');
     assert.equal((await signIn(phone, code)).statusCode, 200, 'an address that never guessed');
+  });
+
+  const NEW_CUSTOMER = 'nowa.klientka@example.pl';
+  const codeDoors = [
+    {
+      kind: 'an SMS code',
+      to: '+48690000555',
+      home: '10.9.8.1',
+      ask: (from: string) => sendPhoneCode('+48690000555', from),
+      confirm: (code: string, from?: string) => confirmPhone('+48690000555', code, from),
+    },
+    {
+      kind: 'an e-mail code',
+      to: NEW_CUSTOMER,
+      home: '10.9.8.2',
+      ask: (from: string) =>
+        postFrom(
+          '/api/clients/register/fast',
+          {
+            userLogin: NEW_CUSTOMER,
+            password: 'wakacje123',
+            termsAccepted: true,
+            newsletterByEmailAccepted: false,
+            newsletterByPhoneAccepted: false,
+          },
+          from,
+        ),
+      confirm: (code: string, from?: string) =>
+        postFrom(
+          '/api/clients/confirmEmailCode',
+          { email: NEW_CUSTOMER, code },
+          address(from),
+          'PUT',
+        ),
+    },
+  ];
+
+  for (const { kind, to, home, ask, confirm } of codeDoors)
+    it(`leaves ${kind} good for its owner's clean address after strangers' wrong tries`, async () => {
+      assert.equal((await ask(home)).statusCode, 200);
+      const code = await lastCode(to);
+      for (let i = 0; i < 5; i++) assert.equal((await confirm(wrong(code))).statusCode, 400);
+      assert.equal((await confirm(code, home)).statusCode, 200);
+    });
+
+  it('counts a hundred wrong codes at a phone a day from all addresses, then checks only one it passed from', async () => {
+    const phone = '+48690000666';
+    const home = '10.9.8.10';
+    await sendPhoneCode(phone, home);
+    assert.equal((await confirmPhone(phone, await lastCode(phone), home)).statusCode, 200);
+    await sendPhoneCode(phone, home);
+    const code = await lastCode(phone);
+    for (let i = 0; i < 100; i++)
+      assert.equal((await confirmPhone(phone, wrong(code))).statusCode, 400);
+    const stranger = await confirmPhone(phone, code);
+    assert.match(stranger.json().errors[0].description, /Zbyt wiele nieudanych prób/);
+    assert.equal((await confirmPhone(phone, code, home)).statusCode, 200);
+  });
+
+  it('sends twenty codes a day to one recipient, whoever asks', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const phone = '+48690000777';
+    const answers = [];
+    for (let i = 0; i < 21; i++) {
+      if (i % 10 === 0) mock.timers.tick(15 * 60 * 1000 + 1);
+      answers.push((await sendPhoneCode(phone, address())).statusCode);
+    }
+    assert.deepEqual(answers, [...Array(20).fill(200), 400]);
+    mock.timers.tick(24 * 60 * 60 * 1000);
+    assert.equal((await sendPhoneCode(phone, address())).statusCode, 200);
   });
 
   it('sends five codes to a phone within a quarter of an hour, then refuses and keeps the last', async () => {
@@ -112,6 +185,25 @@ describe('stand-in identity limits', () => {
     const owners = await sendPhoneCode(phone, '10.9.1.2');
     assert.equal(owners.statusCode, 200);
     assert.equal((await signIn(phone, await lastCode(phone))).statusCode, 200);
+  });
+
+  it('refuses an identifier check that could send its phone no code, saying why', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const flooder = '10.9.7.1';
+    for (let i = 0; i < 50; i++)
+      assert.equal(
+        (await sendPhoneCode(`+4868${String(i).padStart(7, '0')}`, flooder)).statusCode,
+        200,
+      );
+    mock.timers.tick(60 * 1000);
+    const refused = await verify('530111222', flooder);
+    assert.equal(refused.statusCode, 400);
+    assert.match(refused.json().errors[0].description, /Zbyt wiele wysłanych kodów/);
+    const before = (await sent('+48530111222')).length;
+    const answered = await verify('530111222', '10.9.7.2');
+    assert.equal(answered.json().canLoginByPhone, true);
+    assert.equal((await sent('+48530111222')).length, before + 1);
   });
 
   it("keeps another customer's code through a flood of sends, which stops at the client's limit", async () => {
@@ -188,6 +280,68 @@ describe('stand-in identity limits', () => {
       shared,
     );
     assert.equal((await signIn(...JAN, shared)).statusCode, 200);
+  });
+
+  it("checks an account's password a hundred wrong times a day, then only where it signed in or reset", async () => {
+    const KAROLINA = ['karolina.wojcik@example.pl', env.STANDIN_PASSWORD_KAROLINA_WOJCIK] as const;
+    const home = '10.9.6.1';
+    assert.equal((await signIn(...KAROLINA, home)).statusCode, 200);
+    for (let i = 0; i < 100; i++)
+      assert.equal((await signIn(KAROLINA[0], `Zgadywane${i}`)).statusCode, 400);
+    assert.equal((await signIn(...KAROLINA)).json().error_description, 'account_locked');
+    assert.equal((await signIn(...KAROLINA, home)).statusCode, 200);
+    const newPhone = '10.9.6.2';
+    await postFrom('/api/clients/SendResetPasswordLink', { userEmail: KAROLINA[0] }, newPhone);
+    const link = (await sent(KAROLINA[0])).filter(({ kind }) => kind === 'reset_link').at(-1);
+    const reset = { hash: link?.value, password: 'Nowehaslo8' };
+    assert.equal((await postFrom('/api/clients/resetPassword', reset, newPhone)).statusCode, 200);
+    assert.equal((await signIn(KAROLINA[0], 'Nowehaslo8', newPhone)).statusCode, 200);
+  });
+
+  it('uses up an invitation after five wrong codes, and its right code ends the sign-ins made before', async () => {
+    const [email, password] = PIOTR;
+    const decode = async (hash: string) =>
+      (
+        await app.inject({
+          url: `${BASE}/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=${encodeURIComponent(hash)}`,
+        })
+      ).json().code as string;
+    const confirm = (code: string, from?: string) =>
+      postFrom(
+        '/ui/user/confirmloyalityprogram',
+        {
+          firstName: 'Piotr',
+          lastName: 'Wiśniewski',
+          email,
+          phonePrefix: '+48',
+          phoneNumber: '601555444',
+          birthDate: '1985-03-02',
+          code,
+          password: 'przejete123',
+          passwordConfirm: 'przejete123',
+          loyalityProgramAccepted: true,
+          termsAccepted: true,
+        },
+        address(from),
+      );
+    const seeded = await decode(SEED_INVITATIONS[1].hash);
+    for (let i = 0; i < 5; i++) assert.equal((await confirm(wrong(seeded))).statusCode, 400);
+    assert.equal((await confirm(seeded)).statusCode, 400, 'the invitation is used up');
+    const before = await signIn(email, password);
+    assert.equal(before.statusCode, 200);
+    const issued = await app.inject({
+      method: 'POST',
+      url: '/__standin/loyalty-invitation',
+      payload: { email },
+    });
+    assert.equal((await confirm(await decode(issued.json().hash))).statusCode, 200);
+    const userInfo = await app.inject({
+      method: 'POST',
+      url: `${BASE}/connect/userInfo`,
+      headers: { authorization: `Bearer ${before.json().access_token}` },
+    });
+    assert.equal(userInfo.statusCode, 401);
+    assert.equal((await signIn(email, 'przejete123')).statusCode, 200);
   });
 });
 

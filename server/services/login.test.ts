@@ -96,15 +96,19 @@ describe('stand-in guessing limits', () => {
   };
   const wrongCodeFor = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
-  it('uses up a phone sign-in code after five wrong tries', async () => {
+  it('uses up a phone sign-in code after five wrong tries from an address', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
     const phone = '+48601234567';
+    const guesser = '10.0.9.1';
     await app.inject({
       url: `/svc/login/api/clients/confirmPhoneCode?userPhone=${encodeURIComponent(phone)}`,
     });
     const code = await lastCode(phone);
     for (let i = 0; i < 5; i++)
-      assert.equal((await signIn(phone, wrongCodeFor(code))).statusCode, 400);
-    const late = await signIn(phone, code);
+      assert.equal((await signIn(phone, wrongCodeFor(code), guesser)).statusCode, 400);
+    mock.timers.tick(1000);
+    const late = await signIn(phone, code, guesser);
     assert.equal(late.json().error_description, 'invalid_password');
   });
 

@@ -34,6 +34,7 @@ import {
   takeLinkHash,
   TOO_MANY_CODES_TEXT,
   TOO_MANY_MESSAGES_TEXT,
+  vouchForClient,
 } from '../lib/identityStore';
 import { joinVireta } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
@@ -92,8 +93,8 @@ const codeRefusal = (outcome: 'failed' | 'locked') =>
 const refuse = (reply: FastifyReply, description: string) =>
   reply.code(400).send(identityError(description));
 
-/** The identifier check's answer; for a phone that signs in by code it sends the code too. */
-function verifyAnswer(userName: string, client: string) {
+/** The identifier check's answer. */
+function verifyAnswer(userName: string) {
   const trimmed = userName.trim();
   if (isEmail(trimmed)) {
     const account = accountByLogin(trimmed);
@@ -117,13 +118,11 @@ function verifyAnswer(userName: string, client: string) {
       usernameFormated: trimmed,
     };
   const account = accountByLogin(phone);
-  const canLoginByPhone = Boolean(account?.phoneLogin);
-  if (canLoginByPhone) sendSignInCode(phone, client);
   return {
     type: 'Phone',
     exists: Boolean(account),
     canLoginByEmail: Boolean(account?.password && account.email),
-    canLoginByPhone,
+    canLoginByPhone: Boolean(account?.phoneLogin),
     username: phone,
     usernameFormated: formattedPhone(phone),
   };
@@ -141,7 +140,13 @@ export const loginAccountsService: StandinService = {
         const account = isEmail(userName.trim()) ? accountByLogin(userName.trim()) : undefined;
         if (account && !account.emailConfirmed)
           return reply.code(400).send({ error_description: 'email_not_confirmed' });
-        return verifyAnswer(userName, clientKeyOf(request));
+        const answer = verifyAnswer(userName);
+        // A phone that signs in by code gets its code with the answer, or a refusal saying why not.
+        const codeStands =
+          answer.type !== 'Phone' ||
+          !answer.canLoginByPhone ||
+          sendSignInCode(answer.username, clientKeyOf(request));
+        return codeStands ? answer : refuse(reply, TOO_MANY_CODES_TEXT);
       },
     );
 
@@ -250,8 +255,9 @@ export const loginAccountsService: StandinService = {
         const account = accountByLogin(email);
         const confirmed = account?.email;
         if (!account || !confirmed) return refuse(reply, MESSAGES.wrongCode);
-        const outcome = await checkCredential(clientKeyOf(request), confirmed, () =>
-          takeCode(confirmed, 'email_code', code),
+        const client = clientKeyOf(request);
+        const outcome = await checkCredential(client, confirmed, () =>
+          takeCode(confirmed, 'email_code', code, client),
         );
         if (outcome !== 'passed') return refuse(reply, codeRefusal(outcome));
         account.emailConfirmed = true;
@@ -277,11 +283,12 @@ export const loginAccountsService: StandinService = {
         const { code } = request.body;
         const phone = normalPhone(request.body.phoneNumber);
         if (phone === null) return badRequest(reply, 'phoneNumber');
-        const outcome = await checkPhoneCode(clientKeyOf(request), phone, code);
+        const client = clientKeyOf(request);
+        const outcome = await checkPhoneCode(client, phone, code);
         if (outcome !== 'passed') return refuse(reply, codeRefusal(outcome));
         const account = accountByLogin(phone);
         if (account) account.phoneConfirmed = true;
-        holdCodeForSignIn(phone, code);
+        holdCodeForSignIn(phone, code, client);
         return {};
       },
     );
@@ -323,6 +330,7 @@ export const loginAccountsService: StandinService = {
         account.password = password;
         account.emailConfirmed = true;
         endSignIns(account);
+        vouchForClient(clientKeyOf(request), account);
         return {};
       },
     );

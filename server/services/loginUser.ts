@@ -22,6 +22,7 @@ import {
   identityError,
   isValidNewPassword,
   LOCKED_IDENTIFIER_TEXT,
+  vouchForClient,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
 import { joinVireta, updateProfile } from '../lib/profileStore';
@@ -58,25 +59,37 @@ function accountOf(request: FastifyRequest): Account {
 const flagOf = (flag: Flag | undefined) => (flag === undefined ? undefined : flag === 'true');
 
 /**
- * Checks the current password as a sign-in would, counting a wrong one against the client; its
- * refusal answered, false.
+ * Runs a check of a secret of the identifier for the request's client, counting a wrong one as a
+ * failed sign-in would; its refusal answered, false.
  */
-async function checkCurrentPassword(
+async function passesGuardedCheck(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  identifier: string,
+  check: () => boolean,
+  wrongText: string,
+) {
+  const outcome = await checkCredential(clientKeyOf(request), identifier, check);
+  if (outcome === 'passed') return true;
+  const refusal = outcome === 'locked' ? LOCKED_IDENTIFIER_TEXT : wrongText;
+  void reply.code(400).send(identityError(refusal));
+  return false;
+}
+
+/** Checks the current password as a sign-in would; its refusal answered, false. */
+const checkCurrentPassword = (
   request: FastifyRequest,
   reply: FastifyReply,
   account: Account,
   currentPassword: string,
-) {
-  const outcome = await checkCredential(
-    clientKeyOf(request),
+) =>
+  passesGuardedCheck(
+    request,
+    reply,
     account.sub,
     () => account.password !== undefined && account.password === currentPassword,
+    'Obecne hasło jest nieprawidłowe',
   );
-  if (outcome === 'passed') return true;
-  const refusal = outcome === 'locked' ? LOCKED_IDENTIFIER_TEXT : 'Obecne hasło jest nieprawidłowe';
-  void reply.code(400).send(identityError(refusal));
-  return false;
-}
 
 type MemberConfirmation = {
   firstName: string;
@@ -204,11 +217,21 @@ export const loginUserService: StandinService = {
         if (body.termsAccepted !== true || body.loyalityProgramAccepted !== true)
           return reply.code(400).send(identityError('Zaakceptuj regulamin programu'));
         const { email } = body;
-        if (!takeInvitationCode(email, body.code))
-          return reply.code(400).send(identityError('Link jest nieaktualny'));
+        const codeTaken = await passesGuardedCheck(
+          request,
+          reply,
+          `invitation:${email.toLowerCase()}`,
+          () => takeInvitationCode(email, body.code),
+          'Link jest nieaktualny',
+        );
+        if (!codeTaken) return reply;
+        const existing = accountByLogin(email);
         const account =
-          accountByLogin(email) ?? addAccount(email, { emailConfirmed: true, termsAccepted: true });
+          existing ?? addAccount(email, { emailConfirmed: true, termsAccepted: true });
         account.password = body.password;
+        // A new password ends the sign-ins made with the old one, as a reset does.
+        if (existing) endSignIns(existing);
+        vouchForClient(clientKeyOf(request), account);
         joinVireta(account.sub, {
           Imie: body.firstName,
           Nazwisko: body.lastName,
