@@ -70,9 +70,14 @@ describe('stand-in customer profile service', () => {
     ['an expiry that is no day', document('2024-05-10', '2034-02-30'), 'dokument.dataWaznosci'],
     ['an issue date that is no day', document('10.05.2024', '2034-05-10'), 'dokument.dataWydania'],
     [
-      'an issue date sent as a date-time',
-      document('2024-05-10T00:00:00.000Z', '2034-05-10'),
+      'an issue date and time without its zone',
+      document('2024-05-10T00:00:00', '2034-05-10'),
       'dokument.dataWydania',
+    ],
+    [
+      'an expiry picked for the day of an issue sent as a day',
+      document('2024-05-10', '2024-05-10T00:00:00.000Z'),
+      'dokument.dataWaznosci',
     ],
     [
       'an expiry with more after the day',
@@ -110,6 +115,26 @@ describe('stand-in customer profile service', () => {
       dataWaznosci: '2034-05-11',
     });
     assert.equal(saved.json().towarzyszePodrozy[0].dokument.dataWaznosci, '2030-01-02');
+  });
+
+  it('keeps document dates picked in the app, sent as instants, as their UTC days', async () => {
+    const piotr = as('klient-piotr-wisniewski');
+    const saved = await call(
+      'PUT',
+      '/aktualizuj-profil-klienta',
+      {
+        ...document('2024-05-10T00:00:00.000Z', '2034-05-10T23:30:00-05:00'),
+        towarzyszePodrozy: [{ imie: 'Ola', dokument: { dataWydania: '2021-03-04T00:00:00.000Z' } }],
+      },
+      piotr,
+    );
+    assert.equal(saved.statusCode, 200, saved.body);
+    assert.deepEqual(saved.json().dokument, {
+      numer: 'ABC1',
+      dataWydania: '2024-05-10',
+      dataWaznosci: '2034-05-11',
+    });
+    assert.equal(saved.json().towarzyszePodrozy[0].dokument.dataWydania, '2021-03-04');
   });
 
   const NAMES: [string, string][] = [
