@@ -172,12 +172,14 @@ describe('booking flow', () => {
     );
     await next();
     assert.equal((await saved).status(), 200, await (await saved).text());
+    // The picked expiry goes as the field holds it, its instant, and is kept as the day picked.
     const [first] = JSON.parse((await saved).request().postData() ?? '{}').uczestnicy;
     assert.deepEqual(first.paszport, {
       numer: 'ABC123456',
       dataWystawienia: '2019-03-12',
-      dataWaznosci: expiry,
+      dataWaznosci: `${expiry}T00:00:00.000Z`,
     });
+    assert.equal((await (await saved).json()).uczestnicy[0].paszport.dataWaznosci, expiry);
     await page.getByText('Potwierdź dane i zapłać').waitFor();
     await screenshot(page, 'booking-flow-summary');
   });

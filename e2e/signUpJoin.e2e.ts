@@ -3,9 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import {
+  acceptConsent,
+  acceptConsentOn,
+  CONTEXT_OPTIONS,
+  screenshot,
+  startSession,
+  type Session,
+} from './support/browser';
 import { pickDay } from './support/datePicker';
-import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { passwordGrant, signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
 
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
@@ -31,6 +38,34 @@ async function invitationLink(session: Session, fields: Record<string, string>) 
   const { hash } = (await answer.json()) as { hash: string };
   const site = readStandinEnv().KALVERO_URL ?? 'https://www.kalvero.pl';
   return `${site}/konto/potwierdzenie-email-i-programu-lojalnosciowego?hash=${encodeURIComponent(hash)}`;
+}
+
+/** The day 30 years before today in the browser's zone (Warsaw), "yyyy-MM-dd". */
+function thirtyYearsBackInWarsaw() {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Warsaw' }).format(new Date());
+  const [year, month, day] = today.split('-');
+  // There is no 29 February 30 years back: the day before it.
+  return `${Number(year) - 30}-${month}-${month === '02' && day === '29' ? '28' : day}`;
+}
+
+/** The birth day the profile service keeps for an account. */
+async function storedBirthDay(session: Session, username: string, password: string) {
+  const { access_token: token } = (await (
+    await passwordGrant(session, username, password)
+  ).json()) as { access_token: string };
+  const profile = await fetch(
+    `${session.baseUrl}${readStandinEnv().API_PROFIL_KLIENTA}/pobierz-profil-klienta`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  return ((await profile.json()) as { dataUrodzenia?: string }).dataUrodzenia;
+}
+
+/** Opens a link as the system would hand it to the app, through the developer screen. */
+async function openLink(page: Page, session: Session, link: string) {
+  await page.goto(`${session.baseUrl}/developer_settings`);
+  await page.getByLabel('Url_input').click();
+  await page.getByLabel('Url_input').locator('input').fill(link);
+  await page.getByText('Navigate', { exact: true }).click();
 }
 
 describe('programme sign-up and invitations', () => {
@@ -106,10 +141,7 @@ describe('programme sign-up and invitations', () => {
       dataUrodzenia: '1993-08-14',
     });
     const page = await session.newPage();
-    await page.goto(`${session.baseUrl}/developer_settings`);
-    await page.getByLabel('Url_input').click();
-    await page.getByLabel('Url_input').locator('input').fill(link);
-    await page.getByText('Navigate', { exact: true }).click();
+    await openLink(page, session, link);
     await page.getByTestId('ViretaConfirmRegisterScreen').waitFor();
     await page.getByText('iga.nowicka@example.pl').waitFor();
     await screenshot(page, 'invitation-confirm-register');
@@ -122,6 +154,45 @@ describe('programme sign-up and invitations', () => {
     await screenshot(page, 'invitation-member');
     assert.deepEqual(session.consoleErrors, []);
     await page.close();
+  });
+
+  it('confirms an invitation without a birth date with the day 30 years back, and keeps that day', async () => {
+    const email = 'ola.zielinska@example.pl';
+    const password = 'wakacje123';
+    const link = await invitationLink(session, {
+      email,
+      imie: 'Ola',
+      nazwisko: 'Zielińska',
+      telefon: '604555987',
+    });
+    // A browser of its own, signed out whatever the tests before it signed in.
+    const context = await session.browser.newContext(CONTEXT_OPTIONS);
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await acceptConsentOn(page, session.baseUrl);
+    await openLink(page, session, link);
+    await page.getByTestId('ViretaConfirmRegisterScreen').waitFor();
+    const born = thirtyYearsBackInWarsaw();
+    const [year, month, day] = born.split('-');
+    const field = page.getByLabel(`${CONFIRM_ID}:Picker:Urodziny`, { exact: true });
+    await field.getByText(`${day}.${month}.${year}`, { exact: true }).waitFor();
+    await screenshot(page, 'invitation-default-birth-date');
+    await (await input(page, `${CONFIRM_ID}:Input:Haslo`)).fill(password);
+    await (await input(page, `${CONFIRM_ID}:Input:PotwierdzHaslo`)).fill(password);
+    await tick(page, 'Zarejestruj:CheckBox:Zgody:1');
+    const confirmation = page.waitForRequest((request) =>
+      request.url().endsWith('/ui/user/confirmloyalityprogram'),
+    );
+    await page.getByLabel('ViretaConfirmRegister:ViretaUzupelnijDane:Button').click();
+    assert.equal(
+      JSON.parse((await confirmation).postData() ?? '{}').birthDate,
+      `${born}T00:00:00.000Z`,
+    );
+    await page.getByText('Poziom Vireta: 1').waitFor();
+    assert.equal(await storedBirthDay(session, email, password), born);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
   });
 
   it('asks a member without a birth date for it and saves the picked day', async () => {

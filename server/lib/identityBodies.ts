@@ -2,6 +2,7 @@ import { MAX_LOGIN_LENGTH, MAX_PASSWORD_LENGTH } from './identityStore';
 import {
   BOOLEAN,
   DAY,
+  DAY_OR_DATE_TIME,
   EMAIL,
   FILLED,
   filledText,
@@ -123,7 +124,7 @@ export const MEMBER_CONFIRMATION = record(
     email: EMAIL,
     phonePrefix: filledText(MAX_DIAL_CODE),
     phoneNumber: filledText(MAX_PHONE),
-    birthDate: DAY,
+    birthDate: DAY_OR_DATE_TIME,
     code: filledText(20),
     loyalityProgramAccepted: BOOLEAN,
     termsAccepted: BOOLEAN,

@@ -1,8 +1,10 @@
+import { optionalUtcDayOf } from './days';
 import { MAX_TRAVELLERS } from './partySchemas';
 import {
   BOOLEAN,
   calledAs,
   DAY,
+  DAY_OR_DATE_TIME,
   EMAIL,
   filledText,
   fullRecord,
@@ -35,8 +37,8 @@ const DIAL_CODE = { type: 'string', pattern: '^\\+\\d{1,4}$' } as const;
 const PHONE_NUMBER = { type: 'string', pattern: '^\\d{6,15}$' } as const;
 /** A citizenship: its code text or its number. */
 const CITIZENSHIP: Schema = { type: ['string', 'integer'], maxLength: 10 };
-/** A document day, or the empty text of a day not given. */
-const DOCUMENT_DAY: Schema = { anyOf: [{ const: '' }, DAY] };
+/** A document day as the app holds it (a picked one as its instant), or the empty text of none. */
+const DOCUMENT_DAY: Schema = { anyOf: [{ const: '' }, DAY_OR_DATE_TIME] };
 
 const DOCUMENT = nullableRecord({
   numer: text(40),
@@ -98,6 +100,27 @@ type Document = { dataWydania?: string | null; dataWaznosci?: string | null };
 type Documented = { dokument?: Document | null };
 export type ProfileUpdate = Record<string, unknown> &
   Documented & { towarzyszePodrozy?: Documented[] | null };
+
+/** The document with its dates as their UTC days. */
+const withDays = <Person extends Documented>(person: Person): Person =>
+  person.dokument
+    ? {
+        ...person,
+        dokument: {
+          ...person.dokument,
+          dataWydania: optionalUtcDayOf(person.dokument.dataWydania),
+          dataWaznosci: optionalUtcDayOf(person.dokument.dataWaznosci),
+        },
+      }
+    : person;
+
+/** A checked profile update with every document date, the companions' too, as its UTC day. */
+export const withDocumentDays = (update: ProfileUpdate): ProfileUpdate => {
+  const days = withDays(update);
+  return update.towarzyszePodrozy
+    ? { ...days, towarzyszePodrozy: update.towarzyszePodrozy.map(withDays) }
+    : days;
+};
 
 /** An expiry that is not after the issue day names its field. */
 const expiryProblem = (person: Documented | null, prefix: string): string | null => {

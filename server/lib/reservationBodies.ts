@@ -4,6 +4,7 @@ import {
   BOOLEAN,
   calledAs,
   DAY,
+  DAY_OR_DATE_TIME,
   EMAIL,
   fullRecord,
   list,
@@ -38,6 +39,8 @@ const ID = wholeNumber();
 const IDS = list(ID, MAX_SERVICES);
 /** A day the form may leave out: absent, null or the empty text. */
 const OPTIONAL_DAY: Schema = { anyOf: [{ type: 'null' }, { const: '' }, DAY] };
+/** A date the form sends as it holds it (a picked one as its instant), or leaves out. */
+const OPTIONAL_HELD_DATE: Schema = { anyOf: [{ type: 'null' }, { const: '' }, DAY_OR_DATE_TIME] };
 
 /** The reservation an update names, at the version it was read. */
 const REF = fullRecord({ rezerwacjaGuid: GUID, wersja: { type: ['string', 'number'] } });
@@ -170,8 +173,8 @@ const PARTICIPANT = record(
     paszport: orNull(
       record({
         numer: orNull(text(20)),
-        dataWystawienia: OPTIONAL_DAY,
-        dataWaznosci: OPTIONAL_DAY,
+        dataWystawienia: OPTIONAL_HELD_DATE,
+        dataWaznosci: OPTIONAL_HELD_DATE,
       }),
     ),
   },

@@ -9,9 +9,9 @@ import { termRidesOf, type TripRide } from './holidayRides';
 import { idleQueue } from './idleQueue';
 import { pdfDocument } from './pdfDocument';
 import {
-  birthDateRange,
   boardGroupOf,
   type BookedOffer,
+  offerBirthDateRange,
   type ServiceGroup,
   type ServiceOffer,
 } from './reservationOffer';
@@ -566,13 +566,13 @@ export function recordOf(stored: StoredReservation) {
       dataUrodzenia: null,
       plec: null,
       ...stored.platnik,
-      zakresDatUrodzenia: birthDateRange(0, offer.do),
+      zakresDatUrodzenia: offerBirthDateRange(offer, 0),
     },
     uczestnicy: stored.uczestnicy.map((uczestnik) => ({
       ...uczestnik,
       dataUrodzenia: `${uczestnik.dataUrodzenia}T00:00:00`,
       czyPlatnik: uczestnik.id === PAYER_ID,
-      zakresDatUrodzenia: birthDateRange(uczestnik.typOsoby, offer.do),
+      zakresDatUrodzenia: offerBirthDateRange(offer, uczestnik.typOsoby),
     })),
     zgody: CONSENTS.map((zgoda) => ({
       ...zgoda,

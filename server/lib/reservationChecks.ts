@@ -1,4 +1,5 @@
 import { InvalidField } from './answering';
+import { optionalUtcDayOf } from './days';
 import type { BookingBody } from './reservationBodies';
 import type {
   Card,
@@ -9,7 +10,7 @@ import type {
   StoredReservation,
 } from './reservationBook';
 import { CONSENTS, legIdsOf, servicesById } from './reservationBook';
-import { birthDateRange } from './reservationOffer';
+import { offerBirthDateRange } from './reservationOffer';
 
 /**
  * The checks of the booking's requests that their schemas (`reservationBodies.ts`) cannot say:
@@ -197,7 +198,7 @@ export function readParticipants(
     if (index < 0) throw new InvalidField('uczestnicy');
     const at = `uczestnicy[${index}]`;
     const entry = entries[index];
-    const range = birthDateRange(held.typOsoby, stored.offer.od);
+    const range = offerBirthDateRange(stored.offer, held.typOsoby);
     if (entry.dataUrodzenia < range.dataMin || entry.dataUrodzenia > range.dataMax)
       throw new InvalidField(`${at}.dataUrodzenia`);
     const plec = entry.plec ?? null;
@@ -213,8 +214,8 @@ export function readParticipants(
       paszport: paszport
         ? {
             numer: paszport.numer ?? '',
-            dataWystawienia: paszport.dataWystawienia || '',
-            dataWaznosci: paszport.dataWaznosci || '',
+            dataWystawienia: optionalUtcDayOf(paszport.dataWystawienia) || '',
+            dataWaznosci: optionalUtcDayOf(paszport.dataWaznosci) || '',
           }
         : null,
     };

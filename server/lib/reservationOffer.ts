@@ -89,6 +89,13 @@ export function birthDateRange(typOsoby: 0 | 1 | 2, returnDay: string) {
   return ranges[typOsoby];
 }
 
+/**
+ * The birth dates the booked offer allows a traveller of the kind: the range the reservation
+ * offers and the participants' save checks, both counted on the return day.
+ */
+export const offerBirthDateRange = (offer: Pick<BookedOffer, 'do'>, typOsoby: 0 | 1 | 2) =>
+  birthDateRange(typOsoby, offer.do);
+
 const ADDITIONAL_SERVICES = (hotel: Hotel): ServiceGroup[] => [
   {
     nazwa: 'Transfer z lotniska',

@@ -7,6 +7,7 @@ import { schemaCheckedServer } from './schemaChecks';
 import {
   calledAs,
   DAY,
+  DAY_OR_DATE_TIME,
   fullRecord,
   inputs,
   list,
@@ -26,6 +27,7 @@ const BODY = record(
     klucze: named(list(TEXT, 2)),
     odbiorca: record({ email: calledAs('adresOdbiorcy', TEXT) }, { required: ['email'] }),
     zamkniety: record({ a: TEXT }, { closed: true }),
+    wybrany: DAY_OR_DATE_TIME,
   },
   { required: ['dzien'] },
 );
@@ -51,6 +53,10 @@ describe('schema-checked requests', () => {
     ['a day with more after it', { dzien: '2030-05-03xyz' }, 'dzien'],
     ['a date-time for a day', { dzien: '2030-05-03T00:00:00.000Z' }, 'dzien'],
     ['a day that does not exist', { dzien: '2031-02-29' }, 'dzien'],
+    ['a held date with more after it', { dzien: day, wybrany: '2030-05-03xyz' }, 'wybrany'],
+    ['a held date of no day', { dzien: day, wybrany: '2030-02-30T00:00:00Z' }, 'wybrany'],
+    ['a held date without its zone', { dzien: day, wybrany: '2030-05-03T00:00:00' }, 'wybrany'],
+    ['a held date in words', { dzien: day, wybrany: 'jutro' }, 'wybrany'],
     ['a number sent as a text', { dzien: day, liczba: '5' }, 'liczba'],
     ['a number out of range', { dzien: day, liczba: 10 }, 'liczba'],
     [
@@ -78,6 +84,11 @@ describe('schema-checked requests', () => {
   it('names a list body and its entries from the root', async () => {
     assert.equal((await post(['a', 'b'], '/list')).json().field, 'body');
     assert.equal((await post([7], '/list')).json().field, 'body[0]');
+  });
+
+  it('takes a held date as a day or as a date and time with its zone', async () => {
+    for (const wybrany of [day, '2030-05-03T00:00:00.000Z', '2030-05-03T23:30:00-05:00'])
+      assert.equal((await post({ dzien: day, wybrany })).statusCode, 200, wybrany);
   });
 
   it('takes a built-in name as an absent member', async () => {

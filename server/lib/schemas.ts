@@ -13,6 +13,14 @@ export const MAX_ID = 999_999_999;
 /** A calendar day written "yyyy-MM-dd" that exists. */
 export const DAY = { type: 'string', format: 'date' } as const;
 
+/**
+ * A day, or an ISO 8601 date and time with its zone, where a body sends a date as the app holds
+ * it; the route reads it as its UTC day (`utcDayOf` in `days.ts`).
+ */
+export const DAY_OR_DATE_TIME = {
+  anyOf: [DAY, { type: 'string', format: 'date-time' }],
+} as const;
+
 export const BOOLEAN = { type: 'boolean' } as const;
 export const NUMBER = { type: 'number' } as const;
 /** An object of any members. */

@@ -360,8 +360,10 @@ describe('stand-in identity service', () => {
   for (const [what, fields, field] of [
     ['a name longer than its limit', { firstName: 'I'.repeat(51) }, 'firstName'],
     ['a name with a control character', { lastName: 'Ma\u0007zur' }, 'lastName'],
-    ['a birth date and time', { birthDate: '1994-05-20T00:00:00' }, 'birthDate'],
+    ['a birth date and time without its zone', { birthDate: '1994-05-20T00:00:00' }, 'birthDate'],
     ['a birth day with more after it', { birthDate: '1994-05-20xyz' }, 'birthDate'],
+    ['a birth day that does not exist', { birthDate: '1994-02-30' }, 'birthDate'],
+    ['a birth instant of no day', { birthDate: '1994-02-30T00:00:00.000Z' }, 'birthDate'],
   ] as const)
     it(`refuses a confirm-register of ${what}, naming the field`, async () => {
       const answer = await send('POST', '/ui/user/confirmloyalityprogram', {
@@ -369,6 +371,40 @@ describe('stand-in identity service', () => {
         ...fields,
       });
       assert.deepEqual([answer.statusCode, answer.json().field], [400, field]);
+    });
+
+  /** The birth day the profile keeps for an invited member who confirmed with `birthDate`. */
+  const storedBirthDay = async (email: string, birthDate: string) => {
+    const issued = await app.inject({
+      method: 'POST',
+      url: '/__standin/loyalty-invitation',
+      payload: { email },
+    });
+    const hash = encodeURIComponent(issued.json().hash);
+    const { code } = (
+      await send('GET', `/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=${hash}`)
+    ).json();
+    const password = 'wakacje123';
+    const form = { ...memberConfirmation, email, birthDate, code, password };
+    const confirmed = await send('POST', '/ui/user/confirmloyalityprogram', {
+      ...form,
+      passwordConfirm: password,
+    });
+    assert.equal(confirmed.statusCode, 200, confirmed.body);
+    const token = (await grant({ login_type: 'password', username: email, password })).json();
+    const profile = await app.inject({
+      url: '/svc/profil-klienta/pobierz-profil-klienta',
+      headers: { authorization: `Bearer ${token.access_token}` },
+    });
+    return profile.json().dataUrodzenia;
+  };
+  for (const [index, [birthDate, day]] of [
+    ['1994-05-20', '1994-05-20'],
+    ['1994-05-20T00:00:00.000Z', '1994-05-20'],
+    ['1994-05-20T23:30:00-05:00', '1994-05-21'],
+  ].entries())
+    it(`keeps the invited member born ${birthDate} as born ${day}`, async () => {
+      assert.equal(await storedBirthDay(`urodzona${index}@example.pl`, birthDate), day);
     });
 
   it('makes a loyalty sign-up a programme member with its data', async () => {

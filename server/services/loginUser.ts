@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinService } from './index';
 import { bearerClaims, bearerSubject } from '../lib/bearer';
 import { clientKeyOf } from '../lib/clientAttempts';
+import { utcDayOf } from '../lib/days';
 import {
   CONSENTS,
   DELETION_QUERY,
@@ -238,7 +239,7 @@ export const loginUserService: StandinService = {
           Email: email,
           Kierunkowy: body.phonePrefix,
           Telefon: body.phoneNumber,
-          DataUrodzenia: body.birthDate,
+          DataUrodzenia: utcDayOf(body.birthDate),
           // The consents block's choices, or the consents the profile already held.
           ZgodaNewsletterEmail: body.newsletter === true || body.newsletterByEmailAccepted === true,
           ZgodaNewsletterTelefon:

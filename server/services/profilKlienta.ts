@@ -8,6 +8,7 @@ import {
   invalidDocumentField,
   LOYALTY_JOIN,
   PROFILE_UPDATE,
+  withDocumentDays,
   type ProfileUpdate,
   profileFields,
   VOUCHER_TRANSFER,
@@ -82,9 +83,10 @@ export const profilKlientaService: StandinService = {
       async (request, reply) => {
         const sub = customerOf(request, reply);
         if (!sub) return reply;
-        const field = invalidDocumentField(request.body);
+        const update = withDocumentDays(request.body);
+        const field = invalidDocumentField(update);
         if (field !== null) return badRequest(reply, field);
-        const fields = profileFields(request.body);
+        const fields = profileFields(update);
         const isNewCard = changesCardNumber(sub, fields);
         if (isNewCard && !isIssuedCard(fields.numerKSK as string))
           return reply.code(422).type('application/json').send(JSON.stringify(CARD_NOT_FOUND));

@@ -70,9 +70,14 @@ describe('stand-in customer profile service', () => {
     ['an expiry that is no day', document('2024-05-10', '2034-02-30'), 'dokument.dataWaznosci'],
     ['an issue date that is no day', document('10.05.2024', '2034-05-10'), 'dokument.dataWydania'],
     [
-      'an issue date sent as a date-time',
-      document('2024-05-10T00:00:00.000Z', '2034-05-10'),
+      'an issue date and time without its zone',
+      document('2024-05-10T00:00:00', '2034-05-10'),
       'dokument.dataWydania',
+    ],
+    [
+      'an expiry picked for the day of an issue sent as a day',
+      document('2024-05-10', '2024-05-10T00:00:00.000Z'),
+      'dokument.dataWaznosci',
     ],
     [
       'an expiry with more after the day',
@@ -92,25 +97,33 @@ describe('stand-in customer profile service', () => {
     });
   }
 
-  it('keeps the document days, an expiry alone too', async () => {
-    const piotr = as('klient-piotr-wisniewski');
-    const saved = await call(
-      'PUT',
-      '/aktualizuj-profil-klienta',
-      {
-        ...document('2024-05-10', '2034-05-11'),
-        towarzyszePodrozy: [{ imie: 'Ola', dokument: { dataWaznosci: '2030-01-02' } }],
-      },
-      piotr,
-    );
-    assert.equal(saved.statusCode, 200);
-    assert.deepEqual(saved.json().dokument, {
-      numer: 'ABC1',
-      dataWydania: '2024-05-10',
-      dataWaznosci: '2034-05-11',
+  for (const [what, sent, companionExpiry] of [
+    ['days', document('2024-05-10', '2034-05-11'), '2030-01-02'],
+    [
+      'dates picked in the app, sent as instants,',
+      document('2024-05-10T00:00:00.000Z', '2034-05-10T23:30:00-05:00'),
+      '2030-01-01T23:00:00-01:00',
+    ],
+  ] as const)
+    it(`keeps the document ${what} as their UTC days, an expiry alone too`, async () => {
+      const piotr = as('klient-piotr-wisniewski');
+      const saved = await call(
+        'PUT',
+        '/aktualizuj-profil-klienta',
+        {
+          ...sent,
+          towarzyszePodrozy: [{ imie: 'Ola', dokument: { dataWaznosci: companionExpiry } }],
+        },
+        piotr,
+      );
+      assert.equal(saved.statusCode, 200, saved.body);
+      assert.deepEqual(saved.json().dokument, {
+        numer: 'ABC1',
+        dataWydania: '2024-05-10',
+        dataWaznosci: '2034-05-11',
+      });
+      assert.equal(saved.json().towarzyszePodrozy[0].dokument.dataWaznosci, '2030-01-02');
     });
-    assert.equal(saved.json().towarzyszePodrozy[0].dokument.dataWaznosci, '2030-01-02');
-  });
 
   const NAMES: [string, string][] = [
     ['a control character', 'Anna\u0007'],

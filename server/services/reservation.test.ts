@@ -26,6 +26,8 @@ type Record = {
     imie: string;
     nazwisko: string;
     czyPlatnik: boolean;
+    paszport: object | null;
+    zakresDatUrodzenia: { dataMin: string; dataMax: string };
   }[];
   podsumowanieCeny: { cenaRazem: Kwota; zaliczka: { kwota: Kwota } };
   uslugi: { uslugi: { uslugaId: number; czyWybrana: boolean }[] }[];
@@ -329,10 +331,14 @@ describe('stand-in reservation service', () => {
       }
   });
 
-  it("takes a participant's passport days only as days", async () => {
+  it("takes a participant's passport dates as days or picked instants, keeping their days", async () => {
     const created = await placeOrder(await create());
-    const withPassport = (dataWaznosci: string | null, numer: string | null = 'EA1') => ({
-      rezerwacja: ref(created),
+    const withPassport = (
+      record: Record,
+      dataWaznosci: string | null,
+      numer: string | null = 'EA1',
+    ) => ({
+      rezerwacja: ref(record),
       uczestnicy: [
         {
           id: 1,
@@ -340,27 +346,72 @@ describe('stand-in reservation service', () => {
           nazwisko: 'Nowak',
           plec: 2,
           dataUrodzenia: ADULT,
-          paszport: { numer, dataWystawienia: '2020-01-02', dataWaznosci },
+          paszport: { numer, dataWystawienia: '2020-01-02T00:00:00.000Z', dataWaznosci },
         },
         { id: 2, imie: 'Jaś', nazwisko: 'Nowak', plec: 1, dataUrodzenia: CHILD },
       ],
     });
-    for (const day of ['2030-05-03T00:00:00.000Z', '2030-05-03xyz', '2030-02-30']) {
-      const refused = await post('/ZamowienieUpdate/uczestnicy', withPassport(day));
+    for (const day of ['2030-05-03T00:00:00', '2030-05-03xyz', '2030-02-30']) {
+      const refused = await post('/ZamowienieUpdate/uczestnicy', withPassport(created, day));
       assert.deepEqual(
         [refused.statusCode, refused.json().field],
         [400, 'uczestnicy[0].paszport.dataWaznosci'],
         day,
       );
     }
-    const saved = await post('/ZamowienieUpdate/uczestnicy', withPassport('2030-05-03'));
-    assert.equal(saved.statusCode, 200, saved.body);
+    let record = created;
+    for (const [sent, day] of [
+      ['2030-05-03', '2030-05-03'],
+      ['2030-05-03T00:00:00.000Z', '2030-05-03'],
+      ['2030-05-03T23:30:00-05:00', '2030-05-04'],
+    ]) {
+      const saved = await post('/ZamowienieUpdate/uczestnicy', withPassport(record, sent));
+      assert.equal(saved.statusCode, 200, saved.body);
+      record = saved.json() as Record;
+      assert.deepEqual(
+        record.uczestnicy[0].paszport,
+        { numer: 'EA1', dataWystawienia: '2020-01-02', dataWaznosci: day },
+        sent,
+      );
+    }
     // A traveller's document the app fills without a number or expiry sends both as null.
-    const unnumbered = await post('/ZamowienieUpdate/uczestnicy', {
-      ...withPassport(null, null),
-      rezerwacja: ref(saved.json() as Record),
-    });
+    const unnumbered = await post('/ZamowienieUpdate/uczestnicy', withPassport(record, null, null));
     assert.equal(unnumbered.statusCode, 200, unnumbered.body);
+  });
+
+  it('takes each participant born on the first and the last day of the range it offers, and no day beyond', async () => {
+    let record = await placeOrder(await create());
+    const born = [ADULT, CHILD];
+    const participants = (index: number, day: string) => ({
+      rezerwacja: ref(record),
+      uczestnicy: record.uczestnicy.map(({ id }, at) => ({
+        id,
+        imie: 'Anna',
+        nazwisko: 'Nowak',
+        plec: 2,
+        dataUrodzenia: at === index ? day : born[at],
+      })),
+    });
+    const shifted = (day: string, days: number) =>
+      new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+    for (const [index, { zakresDatUrodzenia: range }] of record.uczestnicy.entries())
+      for (const [day, isOffered] of [
+        [range.dataMin, true],
+        [range.dataMax, true],
+        [shifted(range.dataMin, -1), false],
+        [shifted(range.dataMax, 1), false],
+      ] as const) {
+        const answer = await post('/ZamowienieUpdate/uczestnicy', participants(index, day));
+        if (isOffered) {
+          assert.equal(answer.statusCode, 200, `${index} ${day} ${answer.body}`);
+          record = answer.json() as Record;
+        } else
+          assert.deepEqual(
+            [answer.statusCode, answer.json().field],
+            [400, `uczestnicy[${index}].dataUrodzenia`],
+            `${index} ${day}`,
+          );
+      }
   });
 
   it('makes the payer who travels participant 1, on the order and on a later payer update', async () => {

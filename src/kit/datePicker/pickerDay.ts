@@ -1,8 +1,5 @@
-import {
-  isCorrectDate,
-  transformToDateInCurrentTimezone,
-  type DateValue,
-} from '@/core/utils/dates/normalize';
+import type { DateValue } from '@/core/utils/dates/normalize';
+import { formatCalendarDay, heldDay } from '@/core/utils/dates/pickedDay';
 
 /** The picker's time zone: a picked day is a UTC calendar day. */
 export const PICKER_TIME_ZONE = 'GMT';
@@ -17,13 +14,13 @@ const utcMidnight = (year: number, month: number, day: number) =>
 export const toPickedDay = (picked: Date): Date =>
   utcMidnight(picked.getUTCFullYear(), picked.getUTCMonth(), picked.getUTCDate());
 
-/** UTC midnight of the calendar day a field shows for a value; nothing for an invalid value. */
+/**
+ * UTC midnight of the calendar day a field shows for a value, the day it is sent as
+ * (`formatCalendarDay`); nothing for an invalid value.
+ */
 export const toPickerDay = (value: DateValue): Date | undefined => {
-  if (!isCorrectDate(value)) {
-    return undefined;
-  }
-  const shown = transformToDateInCurrentTimezone(value);
-  return utcMidnight(shown.getFullYear(), shown.getMonth(), shown.getDate());
+  const day = formatCalendarDay(value);
+  return day ? heldDay(day) : undefined;
 };
 
 /** The local calendar day of an instant, as a picker day. */

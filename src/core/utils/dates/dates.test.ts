@@ -32,7 +32,9 @@ describe('the calendar day a date value is sent as', () => {
     ['a day text of the account', '1979-11-02', '1979-11-02'],
     ["a record's day and time", '1979-11-02T00:00:00', '1979-11-02'],
     ['a picked day sent on as its instant', '2030-05-03T00:00:00.000Z', '2030-05-03'],
+    ['an instant written with its zone, as its UTC day', '2030-05-03T23:30:00-05:00', '2030-05-04'],
     ['a day text that names no day', '2030-02-31', ''],
+    ['a day and time that names no day', '2030-02-31T00:00:00', ''],
     ['a text that is no date', 'wczoraj', ''],
     ['nothing', undefined, ''],
   ])('%s', (_case, value, day) => {

@@ -6,6 +6,7 @@ const runInTimeZone = (timeZone: string, expression: string): unknown =>
     "import { formatDayMonthYear } from '@/core/utils/dates/formatters';",
     "import { dateDiffIndays } from '@/core/utils/dates/compare';",
     "import { formatCalendarDay } from '@/core/utils/dates/pickedDay';",
+    "import { toPickerDay } from '@/kit/datePicker/pickerDay';",
     `console.log(JSON.stringify(${expression}));`,
   ]);
 
@@ -29,14 +30,30 @@ describe('dates in other time zones', () => {
   );
 
   it.each(['Europe/Warsaw', 'America/New_York'])(
-    'reads a picked day the same way at local and at UTC midnight in %s',
+    'shows in a date field the day it sends, for every value the field holds, in %s',
     (timeZone) => {
+      const values = [
+        'new Date(Date.UTC(1990, 4, 10))',
+        "'1990-05-10'",
+        "'1990-05-10T00:00:00'",
+        "'1990-05-10T00:00:00.000Z'",
+        "'1990-05-10T23:30:00-05:00'",
+        'new Date(1990, 4, 10).toISOString()',
+      ];
       expect(
         runInTimeZone(
           timeZone,
-          "[formatCalendarDay(new Date(1990, 4, 10)), formatCalendarDay(new Date(Date.UTC(1990, 4, 10))), formatCalendarDay('1990-05-10'), formatCalendarDay(new Date(1990, 4, 10).toISOString())]",
+          `[${values}].map((value) => [formatDayMonthYear(toPickerDay(value)), formatCalendarDay(value)])`,
         ),
-      ).toEqual(['1990-05-10', '1990-05-10', '1990-05-10', '1990-05-10']);
+      ).toEqual([
+        ['10.05.1990', '1990-05-10'],
+        ['10.05.1990', '1990-05-10'],
+        ['10.05.1990', '1990-05-10'],
+        ['10.05.1990', '1990-05-10'],
+        ['11.05.1990', '1990-05-11'],
+        // A local midnight is an instant like any other: east of UTC it names the day before.
+        timeZone === 'Europe/Warsaw' ? ['09.05.1990', '1990-05-09'] : ['10.05.1990', '1990-05-10'],
+      ]);
     },
   );
 

@@ -7,13 +7,10 @@ import type {
   ZgodaValue,
 } from '@/core/domain/booking/service/types';
 import type { ReservationPlaneParams } from '@/core/navigation/types';
-import { formatCalendarDay, type DayValue } from '@/core/utils/dates/pickedDay';
+import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 
-import type {
-  PaszportForm,
-  ReservationFormValues,
-} from '../../components/form/reservationFormValues';
+import type { ReservationFormValues } from '../../components/form/reservationFormValues';
 
 /** The sales channel of the phone app. */
 const APP_ORDER_CHANNEL = 11;
@@ -24,33 +21,13 @@ const POLAND_NAME = 'Polska';
 const consentValues = (values: ReservationFormValues): ZgodaValue[] =>
   (values.zgody ?? []).map(({ zgodaId, wartosc }) => ({ zgodaId, wartosc }));
 
-const dayOrNull = (value?: DayValue | null) => formatCalendarDay(value) || null;
-
-/** A passport with its dates as days, null when empty. */
-const passportBody = (paszport?: PaszportForm | null) =>
-  paszport && {
-    ...paszport,
-    dataWystawienia: dayOrNull(paszport.dataWystawienia),
-    dataWaznosci: dayOrNull(paszport.dataWaznosci),
-  };
-
-/** The payer as the form holds it, its dates (when it has them) as days. */
-function payerBody(platnik: ReservationFormValues['platnik']) {
-  const { dataUrodzenia, paszport } = platnik;
-  return {
-    ...platnik,
-    ...(dataUrodzenia === undefined ? {} : { dataUrodzenia: dayOrNull(dataUrodzenia) }),
-    ...(paszport === undefined ? {} : { paszport: passportBody(paszport) }),
-  };
-}
-
 /** Creates the order: the payer as the form holds it, preliminary or full. */
 export const zamowienieZrobBody = (
   values: ReservationFormValues,
   rezerwacja: RezerwacjaRef,
   isPreliminary: boolean,
 ): ZamowienieZrobInput => ({
-  platnik: payerBody(values.platnik),
+  platnik: { ...values.platnik },
   rezerwacja,
   typZamowienia: isPreliminary ? PRELIMINARY_ORDER : FULL_ORDER,
   zgody: consentValues(values),
@@ -62,15 +39,14 @@ export function platnikUpdateBody(
   values: ReservationFormValues,
   rezerwacja: RezerwacjaRef,
 ): PlatnikUpdateInput {
-  const {
-    telefon: _telefon,
-    telefonPrefix: _telefonPrefix,
-    ...platnik
-  } = payerBody(values.platnik);
+  const { telefon: _telefon, telefonPrefix: _telefonPrefix, ...platnik } = values.platnik;
   return { platnik, rezerwacja, zgody: consentValues(values) };
 }
 
-/** The participants as the form holds them, with their days and a known citizenship. */
+/**
+ * The participants as the form holds them (a picked passport date as its instant), with the day of
+ * birth and a known citizenship.
+ */
 export const uczestnicyUpdateBody = (
   values: ReservationFormValues,
   rezerwacja: RezerwacjaRef,
@@ -81,7 +57,6 @@ export const uczestnicyUpdateBody = (
     return {
       ...klient,
       dataUrodzenia: formatCalendarDay(klient.dataUrodzenia),
-      paszport: passportBody(klient.paszport),
       obywatelstwo: citizenship?.value ?? POLAND_CODE,
       obywatelstwoNazwa: citizenship?.label ?? POLAND_NAME,
     };

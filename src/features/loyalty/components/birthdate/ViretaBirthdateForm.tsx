@@ -4,7 +4,7 @@ import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { defaultBirthdateDatePicker } from '@/core/utils/dates';
-import { birthDateRules } from '@/features/loyalty/screens/register/registerValues';
+import { birthDateRules } from '@/features/loyalty/screens/register/memberRules';
 import { Button } from '@/kit/buttons';
 import { ControlledDatePicker } from '@/kit/datePicker';
 import { Column } from '@/kit/layout';

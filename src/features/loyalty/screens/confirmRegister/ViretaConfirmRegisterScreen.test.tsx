@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 
@@ -140,16 +140,22 @@ describe('confirm-register of an invitation', () => {
     expect(new URLSearchParams(grant?.data as string).get('username')).toBe('iga.mazur@example.pl');
   });
 
-  it('sends the birth day the form starts at for an invitation without one as that day', async () => {
+  it('shows the day 30 years back for an invitation without a birth date and sends it as held', async () => {
     user.onPost(CONFIRM).reply(200, {});
     identityService.onPost(TOKEN).reply(200, tokenGrant);
     await openConfirmRegister({ ...INVITATION, dataUrodzenia: '' });
+    const thirtyYearsBack = subYears(new Date(), 30);
+    expect(
+      within(screen.getByLabelText(`${ID}:Picker:Urodziny`)).getByText(
+        format(thirtyYearsBack, 'dd.MM.yyyy'),
+      ),
+    ).toBeTruthy();
     typePasswords('wakacje123');
     await press('Zarejestruj:CheckBox:Zgody:1');
     await press(ACTIVATE);
     await waitFor(() => expect(confirmations()).toHaveLength(1));
     expect(JSON.parse(confirmations()[0].data).birthDate).toBe(
-      format(subYears(new Date(), 30), 'yyyy-MM-dd'),
+      `${format(thirtyYearsBack, 'yyyy-MM-dd')}T00:00:00.000Z`,
     );
   });
 

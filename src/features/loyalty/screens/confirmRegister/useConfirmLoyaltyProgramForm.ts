@@ -7,15 +7,15 @@ import { useSignInWithEmailAndPassword } from '@/core/services/auth/authMutation
 import { confirmLoyaltyProgramLogin } from '@/core/services/user/userRequests';
 import { headerErrorMessageAtom } from '@/core/store/headerError';
 import { store } from '@/core/store/store';
-import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 
 import type { ConfirmRegisterValues } from './confirmRegisterValues';
 
 /**
  * The invited person's confirm-register form: validated on submit, then on every change. The
- * submit confirms the membership with the password (the birth date as its calendar day) and signs
- * in with it; presses while that
- * runs are dropped, and any failure shows "Coś poszło nie tak" in the header.
+ * submit confirms the membership with the form's values as held (the birth date as the
+ * invitation's text, the default's ISO text or the picked date's instant) and signs in with the
+ * password; presses while that runs are dropped, and any failure shows "Coś poszło nie tak" in
+ * the header.
  */
 export function useConfirmLoyaltyProgramForm(defaultValues: ConfirmRegisterValues) {
   const methods = useForm<ConfirmRegisterValues>({
@@ -29,10 +29,7 @@ export function useConfirmLoyaltyProgramForm(defaultValues: ConfirmRegisterValue
   const confirm = (values: ConfirmRegisterValues) =>
     exclusively(async () => {
       try {
-        await confirmLoyaltyProgramLogin({
-          ...values,
-          birthDate: formatCalendarDay(values.birthDate),
-        });
+        await confirmLoyaltyProgramLogin(values);
         void firebaseAnalytics.viretaJoinEvent();
         await signInWithEmailAndPassword({
           username: values.email,

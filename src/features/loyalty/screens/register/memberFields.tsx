@@ -11,7 +11,8 @@ import { Box, Row } from '@/kit/layout';
 import { TestElement, TypElementId } from '@/kit/testIds';
 import type { TestId } from '@/kit/testProperties';
 
-import { ADULT_LIMIT, birthDateRules, nameRules } from './registerValues';
+import { birthDateRules, nameRules } from './memberRules';
+import { ADULT_LIMIT } from './registerValues';
 
 const OLDEST_PICKABLE = new Date(Date.UTC(1900, 0, 1));
 const YOUNGEST_PICKABLE = new Date(

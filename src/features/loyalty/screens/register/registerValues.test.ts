@@ -3,16 +3,17 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 
-import { birthDateRules, joinBody, nameRules, registerDefaults } from './registerValues';
+import { birthDateRules, nameRules } from './memberRules';
+import { joinBody, registerDefaults } from './registerValues';
 
 const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
 const adultDay = subYears(new Date(), 18);
 
 describe('join form values', () => {
-  it('sends exactly the join fields, with the day picked at local midnight', () => {
+  it('sends exactly the join fields, with the picked day', () => {
     const values = {
       ...registerDefaults({ imie: 'Piotr', nazwisko: 'Wiśniewski', email: 'p@example.pl' }),
-      birthDate: new Date(1990, 4, 10),
+      birthDate: new Date(Date.UTC(1990, 4, 10)),
       phoneNumber: '512908311',
       newsletter: true,
       terms: true,

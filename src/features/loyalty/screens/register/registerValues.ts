@@ -1,13 +1,9 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
-import { startOfDay } from 'date-fns/startOfDay';
 import { subYears } from 'date-fns/subYears';
 
 import type { AddKlientViretaData, DaneKlienta } from '@/core/domain/clientProfile/types';
-import { requiredRule } from '@/core/domain/contact/payerRules';
-import i18n from '@/core/i18n';
-import { getTranslationByQuantity } from '@/core/i18n/plurals';
-import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
+import { formatCalendarDay, heldDay } from '@/core/utils/dates/pickedDay';
 import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
 import type { ConsentValues } from '@/features/account';
 
@@ -29,12 +25,19 @@ const OLDEST_YEARS = 100;
 
 // The age bounds follow the clock of the moment this module was first loaded.
 const loadedAt = new Date();
-/** Where an empty birth date starts: the day 30 years back, at its start, so it shows and sends one day. */
-export const DEFAULT_BIRTH_DATE = startOfDay(subYears(loadedAt, DEFAULT_AGE_YEARS)).toISOString();
+/**
+ * Where an empty birth date starts: the day 30 years back, held as a picked day is (its UTC
+ * midnight), so the field shows the day its instant names in every time zone.
+ */
+export const DEFAULT_BIRTH_DATE = heldDay(
+  format(subYears(loadedAt, DEFAULT_AGE_YEARS), 'yyyy-MM-dd'),
+).toISOString();
 /** The last day of birth of an adult: today, 18 years back. */
 export const ADULT_LIMIT = endOfDay(subYears(loadedAt, ADULT_YEARS));
-const ADULT_DAY = format(ADULT_LIMIT, 'yyyy-MM-dd');
-const OLDEST_DAY = format(subYears(loadedAt, OLDEST_YEARS), 'yyyy-MM-dd');
+/** The last day of birth of an adult, "yyyy-MM-dd". */
+export const ADULT_DAY = format(ADULT_LIMIT, 'yyyy-MM-dd');
+/** The first day of birth the forms take: 100 years back, "yyyy-MM-dd". */
+export const OLDEST_DAY = format(subYears(loadedAt, OLDEST_YEARS), 'yyyy-MM-dd');
 
 /** The form's values taken from the profile, or the blank form without one. */
 export function registerDefaults(profile: DaneKlienta | undefined): ViretaRegisterValues {
@@ -51,7 +54,7 @@ export function registerDefaults(profile: DaneKlienta | undefined): ViretaRegist
   };
 }
 
-/** The join request of the form's values. */
+/** The join request of the form's values; the birth date as the day of its UTC instant. */
 export const joinBody = (values: ViretaRegisterValues): AddKlientViretaData => ({
   Imie: values.firstName,
   Nazwisko: values.lastName,
@@ -67,24 +70,4 @@ export const joinBody = (values: ViretaRegisterValues): AddKlientViretaData => (
 export const contactUpdate = (values: ViretaRegisterValues) => ({
   email: values.email,
   telefon: { kierunkowy: values.dialCode, numer: values.phoneNumber },
-});
-
-const chars = (count: number) => ({ chars: getTranslationByQuantity('common.chars', count) });
-
-/** Required, with the length bounds of a name field. */
-export const nameRules = (minimum: number, maximum = 50) => ({
-  required: requiredRule(),
-  minLength: { value: minimum, message: i18n.t('form.min_length', chars(minimum)) },
-  maxLength: { value: maximum, message: i18n.t('form.too_much_chars', chars(maximum)) },
-});
-
-/** An adult's birth date, at most 100 years back. */
-export const birthDateRules = () => ({
-  required: requiredRule(),
-  validate: (value: unknown) => {
-    const day = formatCalendarDay(value as string | Date);
-    if (day > ADULT_DAY) return i18n.t('form.participant_must_be_adult');
-    if (day < OLDEST_DAY) return i18n.t('form.incorrect_date');
-    return true;
-  },
 });

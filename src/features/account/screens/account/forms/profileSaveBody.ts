@@ -4,7 +4,7 @@ import type {
   Dokument,
   TowarzyszPodrozy,
 } from '@/core/domain/clientProfile/types';
-import { calendarDayOrAbsent, type DayValue } from '@/core/utils/dates/pickedDay';
+import { calendarDayOrAbsent, heldDateText, type DayValue } from '@/core/utils/dates/pickedDay';
 
 /** A list control may hold its one choice as a one-element list. */
 type Picked<T> = T | T[];
@@ -59,12 +59,12 @@ const isBlankCompanion = (companion: TowarzyszValues) =>
     field === 'dokument' ? value === undefined || value === null : !hasValue(value),
   );
 
-/** The document with its dates as days. */
+/** The document with its dates as held, a picked one as its ISO instant. */
 const documentBody = (dokument: DokumentValues | undefined): Dokument | undefined =>
   dokument && {
     ...dokument,
-    dataWydania: calendarDayOrAbsent(dokument.dataWydania),
-    dataWaznosci: calendarDayOrAbsent(dokument.dataWaznosci),
+    dataWydania: heldDateText(dokument.dataWydania),
+    dataWaznosci: heldDateText(dokument.dataWaznosci),
   };
 
 const normalisedCompanion = (companion: TowarzyszValues): TowarzyszPodrozy =>
