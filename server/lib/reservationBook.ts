@@ -83,7 +83,8 @@ export type StoredReservation = {
   karty: Card[];
   prosbyKlienta: string;
   umowa: { umowaDlaKlientId: number; hash: string } | null;
-  analityka: string[];
+  /** The analytics events recorded, each once, oldest first. */
+  analityka: Set<string>;
   /** The account of the customer signed in when the order was made; null for a guest. */
   owner: string | null;
 };
@@ -218,7 +219,7 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
     karty: [],
     prosbyKlienta: '',
     umowa: null,
-    analityka: [],
+    analityka: new Set(),
     owner: null,
   };
   forgetDue(orderedUse);
@@ -258,6 +259,18 @@ function keepWithOrder(stored: StoredReservation, order: Order): void {
   reservations.set(stored.guid, stored);
   byOrder.set(order.guid, stored.guid);
   markUsed(stored);
+}
+
+/** Analytics events a reservation keeps; past it the oldest go. */
+export const MAX_ANALYTICS_EVENTS = 100;
+
+/** Records the events not recorded yet, at the cost of what they add. */
+export function recordAnalytics({ analityka }: StoredReservation, events: string[]): void {
+  for (const event of events) analityka.add(event);
+  for (const event of analityka) {
+    if (analityka.size <= MAX_ANALYTICS_EVENTS) break;
+    analityka.delete(event);
+  }
 }
 
 /** Records a change: a new version and the step the service last saw. */

@@ -657,6 +657,20 @@ describe('stand-in reservation service', () => {
     });
   });
 
+  it("keeps a reservation's latest analytics events, each once, however many are posted", async () => {
+    const { rezerwacjaGuid } = await create();
+    const events = (from: number) => Array.from({ length: 10 }, (_, n) => `zdarzenie-${from + n}`);
+    const record = async (eventy: string[]) =>
+      assert.equal((await post('/Analityka', { rezerwacjaGuid, eventy })).statusCode, 200);
+    for (let from = 0; from < 5000; from += 10) await record(events(from));
+    await record(['zdarzenie-4999', 'zdarzenie-4990']);
+    const kept = await app.inject({ url: `${BASE}/Analityka?rezerwacjaGuid=${rezerwacjaGuid}` });
+    assert.deepEqual(
+      kept.json(),
+      Array.from({ length: 100 }, (_, n) => `zdarzenie-${4900 + n}`),
+    );
+  });
+
   it('answers the conflict and the step faults a test asks for', async () => {
     const conflict = await post('/ZamowienieUpdate/platnik', {}, { 'x-standin-fault': '409' });
     assert.equal(conflict.statusCode, 409);

@@ -39,6 +39,7 @@ import {
   ORDER_STATUS,
   PAYMENT_TYPES,
   priceSummary,
+  recordAnalytics,
   recordOf,
   reservationOf,
   savePayer,
@@ -395,7 +396,7 @@ function registerAfterOrder(app: FastifyInstance) {
     answering<GuidQuery<'rezerwacjaGuid'>>(({ query }) => {
       const stored = reservationOf(query.rezerwacjaGuid);
       if (!stored) throw notFound();
-      return stored.analityka;
+      return [...stored.analityka];
     }),
   );
 
@@ -405,7 +406,7 @@ function registerAfterOrder(app: FastifyInstance) {
     answering<{ Body: { rezerwacjaGuid: string; eventy: string[] } }>(({ body }) => {
       const stored = reservationOf(body.rezerwacjaGuid);
       if (!stored) throw notFound();
-      stored.analityka = [...new Set([...stored.analityka, ...body.eventy])];
+      recordAnalytics(stored, body.eventy);
       return { zapisano: true };
     }),
   );
