@@ -329,12 +329,14 @@ const statusRecordOf = (payment: StartedOrderPayment) => ({
 
 /** Streams the payment's status: where it stands at once, then each change until a final one. */
 function streamPaymentStatus(
+  request: FastifyRequest,
   reply: FastifyReply,
   kluczPlatnosci: string,
   payment: StartedOrderPayment,
 ) {
   let sentStatus: string | undefined;
-  streamRecord(reply, {
+  return streamRecord(request, reply, {
+    zamowienieId: payment.order.zamowienieId,
     event: 'platnosc',
     watch: (changed) => watchOrderPaymentStatus(kluczPlatnosci, changed),
     next: () => {
@@ -362,8 +364,7 @@ const paymentStatusRoute = (credential: string) =>
     const found = paymentOf(sub, String(request.query.kluczPlatnosci), reply);
     if (!found) return reply;
     if (!asStream) return statusRecordOf(found[1]);
-    streamPaymentStatus(reply, ...found);
-    return reply;
+    return streamPaymentStatus(request, reply, ...found);
   };
 
 /** The order-editing service: cart summaries, balances, payments and their statuses. */
