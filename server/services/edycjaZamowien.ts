@@ -5,6 +5,7 @@ import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { FAULT_HEADER } from '../faults';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
+import { answering } from '../lib/answering';
 import { customerInputs, customerOf } from '../lib/bearer';
 import { cartGroupOf, moveCartToOrder } from '../lib/cartStore';
 import { lookUpOrder, lookUpOrderByNumber, lookUpOrderByNumberOrKey } from '../lib/orderBook';
@@ -22,6 +23,7 @@ import {
   KEY,
   orderKeyInput,
   type OrderRequest,
+  type OrderRoute,
   orderRoute,
   ownOrderOf,
 } from '../lib/orderRoutes';
@@ -156,6 +158,7 @@ function startWebPayment(
   settle: (outcome: PaymentOutcome, kluczPlatnosci: string) => void = () => undefined,
 ) {
   const started = startPayment(request, request.server.prefix, {
+    subject: `zamowienie:${order.klucz}`,
     zamowienieId: order.zamowienieId,
     kwota: String(payment.kwota),
     returnUrl: (key) => returnUrlOf(request, urlPowrotny, order, key),
@@ -377,7 +380,12 @@ export const edycjaZamowienService: StandinService = {
       orderNumberInput,
       cartRoute((sub, order) => summaryOf(sub, order)),
     );
-    app.post('/dodaj-do-zamowienia', orderNumberAndBody(ADD_TO_ORDER), cartRoute(addToOrder));
+    // A payment the operator refuses to start ends in its own answer.
+    app.post(
+      '/dodaj-do-zamowienia',
+      orderNumberAndBody(ADD_TO_ORDER),
+      answering<OrderRoute>(cartRoute(addToOrder)),
+    );
     app.post(
       '/pobierz-umowe',
       orderNumberAndBody(CONTRACT),
@@ -408,7 +416,11 @@ export const edycjaZamowienService: StandinService = {
       customerRoute((sub, request, reply) => markSeen(sub, request.body, reply)),
     );
     app.get('/pobierz-saldo', orderNumberInput, byNumber(saldoOf));
-    app.post('/zaplac-saldo', orderNumberAndBody(BALANCE_PAYMENT), byNumber(payBalance));
+    app.post(
+      '/zaplac-saldo',
+      orderNumberAndBody(BALANCE_PAYMENT),
+      answering<OrderRoute>(byNumber(payBalance)),
+    );
     app.get('/moje-kalvero/platnosc/podsumowanie/:numer', inputs(), async (_request, reply) =>
       reply.type('text/html').send(paymentReturnPage()),
     );

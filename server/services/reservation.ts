@@ -309,23 +309,17 @@ function registerSummary(app: FastifyInstance) {
       const stored = heldReservation(request.body.rezerwacja);
       const order = withOrder(stored);
       const { typ, oddzialId } = confirmedPayment(stored, request.body);
+      // Started first: a payment refused leaves the order as it was.
+      const formularzPlatnosci = typ.czySzybkaPlatnosc
+        ? startOperatorPayment(request, app.prefix, order, dueToday(priceSummary(stored)))
+        : null;
       order.wybranyTypPlatnosci = typ.typPlatnosci;
       order.statusPlatnosci = PAYMENT_NEW;
       order.statusTransakcji = ORDER_STATUS.reserved;
       order.oddzialId = oddzialId;
       enterHolidayOrder(stored, order);
       touch(stored, typ.czySzybkaPlatnosc ? STEP.summary : STEP.paid);
-      return typ.czySzybkaPlatnosc
-        ? {
-            czyPrzekierowacDoPlatnosci: true,
-            formularzPlatnosci: startOperatorPayment(
-              request,
-              app.prefix,
-              order,
-              dueToday(priceSummary(stored)),
-            ),
-          }
-        : { czyPrzekierowacDoPlatnosci: false, formularzPlatnosci: null };
+      return { czyPrzekierowacDoPlatnosci: formularzPlatnosci !== null, formularzPlatnosci };
     }),
   );
 }
