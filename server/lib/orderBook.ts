@@ -10,7 +10,10 @@ import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
 export const MAX_ORDERS_PER_ACCOUNT = 50;
 /** The longest order key, number, guid or hash the service looks up. */
 export const MAX_KEY_LENGTH = 64;
-/** Booked orders on no account kept at once; the oldest goes first. */
+/**
+ * Booked orders on no account kept at once; the oldest goes first, except one held within its
+ * deadline, which goes only once the deadline has passed.
+ */
 export const MAX_BOOKED_ORDERS = 10_000;
 
 /** Failed links, by either door: per account, and per order number as guesses of its secret. */
@@ -166,12 +169,24 @@ function forget(klucz: string): void {
   byGuid.delete(order.guid);
 }
 
-/** Marks an order on no account as one that may go, forgetting the oldest such past the bound. */
+/** An order still held for its booker: unfinished and within its deadline. */
+const isHeldNow = ({ state, heldUntil }: StoredOrder, now: number) =>
+  state === 'unfinished' && heldUntil !== null && Date.parse(heldUntil) > now;
+
+/**
+ * Marks an order on no account as one that may go; past the bound forgets the oldest such that
+ * is not held now.
+ */
 function leaveUnclaimed(klucz: string): void {
-  const { unclaimed, seeded } = currentBook();
+  const { unclaimed, seeded, byKey } = currentBook();
   if (seeded.has(klucz)) return;
   unclaimed.add(klucz);
-  if (unclaimed.size > MAX_BOOKED_ORDERS) forget(unclaimed.values().next().value as string);
+  if (unclaimed.size <= MAX_BOOKED_ORDERS) return;
+  const now = Date.now();
+  for (const candidate of unclaimed) {
+    const order = byKey.get(candidate);
+    if (!order || !isHeldNow(order, now)) return forget(candidate);
+  }
 }
 
 function indexOrder(order: StoredOrder): void {

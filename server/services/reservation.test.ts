@@ -443,6 +443,28 @@ describe('stand-in reservation service', () => {
     assert.equal((await create()).wersja, 1, 'another client still starts one');
   });
 
+  it("stops a client's orders past 100 a day, not another client's", async () => {
+    const orderFrom = async (remoteAddress: string) => {
+      const started = await app.inject({
+        method: 'POST',
+        url: `${BASE}/Rezerwacja/rezerwuj`,
+        payload: bookingBody,
+        headers: HEADERS,
+        remoteAddress,
+      });
+      const placed = await app.inject({
+        method: 'POST',
+        url: `${BASE}/ZamowienieZrob`,
+        payload: order(started.json()),
+        headers: { 'recaptcha-token': 't' },
+        remoteAddress,
+      });
+      return placed.statusCode;
+    };
+    for (let n = 0; n < 100; n++) assert.equal(await orderFrom('10.12.0.1'), 200);
+    assert.deepEqual([await orderFrom('10.12.0.1'), await orderFrom('10.12.0.2')], [429, 200]);
+  });
+
   for (const [name, change, field] of [
     ['an unknown service', { uslugiIds: [999] }, 'uslugiIds[0]'],
     ['two choices of a one-choice group', { uslugiIds: [201, 202] }, 'uslugiIds'],

@@ -6,7 +6,7 @@ import { FAULT_HEADER } from '../faults';
 import { answering, InvalidField, notFound, ServiceAnswer } from '../lib/answering';
 import { bearerSubject } from '../lib/bearer';
 import { enterHolidayOrder, reservationToFinish } from '../lib/bookedOrders';
-import { countBookingStart } from '../lib/bookingStarts';
+import { countBookingStart, countPlacedOrder } from '../lib/bookingStarts';
 import { registerPaymentOperator, startOperatorPayment } from '../lib/paymentOperator';
 import { paymentStatusStreamRoute } from '../lib/paymentStatusStream';
 import {
@@ -158,10 +158,14 @@ function registerSteps(app: FastifyInstance) {
       const stored = heldReservation(body.rezerwacja);
       if (stored.zamowienie) throw new InvalidField('rezerwacja');
       const typ = body.typZamowienia;
-      stored.zgody = readConsents(body.zgody);
-      savePayer(stored, payerOf(body.platnik), travelsAsPayer(body.platnik));
-      stored.owner = bearerSubject(request.headers.authorization);
+      const zgody = readConsents(body.zgody);
+      const platnik = payerOf(body.platnik);
+      // Counted and made first: a refused order leaves the reservation as it was.
+      countPlacedOrder(request);
       const order = createOrder(stored, typ === 1);
+      stored.zgody = zgody;
+      savePayer(stored, platnik, travelsAsPayer(body.platnik));
+      stored.owner = bearerSubject(request.headers.authorization);
       // A held reservation is complete here; a full order once it is confirmed.
       if (order.czyUproszczona) enterHolidayOrder(stored, order);
       touch(stored, typ === 1 ? STEP.preliminary : STEP.payer);
