@@ -500,6 +500,30 @@ describe('stand-in customer panel and order editing', () => {
       );
     });
 
+    it("stops checking an order's birth date for a day after 50 misses from any accounts and addresses", async (t) => {
+      mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      t.after(() => mock.timers.reset());
+      for (let index = 0; index < 50; index++)
+        assert.equal(
+          (await add(guesser(`dzienny-${index % 10}`), number, `1960-02-${10 + (index % 18)}`))
+            .statusCode,
+          422,
+        );
+      const owner = 'klient-piotr-wisniewski';
+      assert.equal((await add(owner, number, UNLINKED_PAYER_BIRTH_DATE)).statusCode, 429);
+      const byHash = await call(
+        {
+          method: 'PUT',
+          url: `${PANEL}/dodaj-zamowienie-klient`,
+          payload: { zamowienieId: number, hash: orderOfNumber(UNLINKED_ORDER_NUMBER)!.guid },
+        },
+        as(owner),
+      );
+      assert.equal(byHash.statusCode, 200, "the link's own hash still links it");
+      mock.timers.tick(24 * 60 * 60 * 1000);
+      assert.equal((await add(owner, number, UNLINKED_PAYER_BIRTH_DATE)).statusCode, 200);
+    });
+
     it('leaves other accounts and orders free', async () => {
       for (const index of tries)
         await add(guesser('zgadujacy'), `${9_100_000 + index}`, '1960-01-01');
