@@ -4,14 +4,18 @@ import { ServiceAnswer } from './answering';
 import { eventCounter } from './attemptLimiter';
 import { clientKeyOf } from './clientAttempts';
 
-/** New bookings (holiday reservations, charter orders) one client starts within the window. */
-const MAX_STARTS_PER_CLIENT = 500;
-const starts = eventCounter({ windowMs: 15 * 60 * 1000 });
-
-/** Counts a new booking of the request's client; past the client's limit, a 429 instead. */
-export function countBookingStart(request: FastifyRequest): void {
-  const client = clientKeyOf(request);
-  if (starts.count(client) >= MAX_STARTS_PER_CLIENT)
-    throw new ServiceAnswer(429, { error: 'too_many_requests' });
-  starts.add(client);
+/** Counts an event of the request's client; past `max` within the window, a 429 instead. */
+function limitPerClient(max: number, windowMs: number) {
+  const events = eventCounter({ windowMs });
+  return (request: FastifyRequest): void => {
+    const client = clientKeyOf(request);
+    if (events.count(client) >= max) throw new ServiceAnswer(429, { error: 'too_many_requests' });
+    events.add(client);
+  };
 }
+
+/** New bookings (holiday reservations, charter orders) one client starts: 500 a quarter of an hour. */
+export const countBookingStart = limitPerClient(500, 15 * 60 * 1000);
+
+/** Holiday orders, held or full, one client places: 100 a day. */
+export const countPlacedOrder = limitPerClient(100, 24 * 60 * 60 * 1000);

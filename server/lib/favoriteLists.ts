@@ -34,23 +34,80 @@ export const LIST_NAME = {
 const byKey = (elements: SavedElement[]) =>
   new Map(elements.map((element) => [element.Klucz, element]));
 
+/** Guests (devices signed out) kept at once, and what their lists may weigh together. */
+export const GUEST_LIMITS = { owners: 10_000, weight: 20_000 } as const;
+
+const DEVICE = 'device:';
+export const deviceOwner = (userId: string) => `${DEVICE}${userId}`;
+export const accountOwner = (sub: string) => `account:${sub}`;
+
+/** What an owner's lists weigh against the guests' bound: each list and each element one. */
+function weightOf(lists: OwnerLists): number {
+  let weight = lists.size;
+  for (const list of lists.values()) weight += list.size;
+  return weight;
+}
+
+/** An owner without lists has the empty default list. */
+function withDefault(lists: OwnerLists): OwnerLists {
+  if (lists.size === 0) lists.set(DEFAULT_LIST, new Map());
+  return lists;
+}
+
 /**
- * The lists of every device and account; an owner without lists has the empty default list.
- * `forget` drops an owner's lists, as when its account is deleted.
+ * The lists of every device and account. A read of an owner that never changed its lists answers
+ * its seed or the default list and keeps nothing; a change keeps them. Guests are bounded: past
+ * `GUEST_LIMITS` the least recently used go first, while an account's lists go only by `forget`
+ * (its deletion).
  */
 export function createFavoriteLists(seeds: ReadonlyMap<string, SeededLists>) {
   const owners = new Map<string, OwnerLists>();
-  const listsOf = (owner: string): OwnerLists => {
-    let lists = owners.get(owner);
-    if (!lists) {
-      const seed = Object.entries(seeds.get(owner) ?? {});
-      lists = new Map(seed.map(([name, elements]) => [name, byKey(elements)]));
-      owners.set(owner, lists);
+  /** The guests kept, least recently used first, with what their lists weigh. */
+  const guests = new Map<string, number>();
+  let guestWeight = 0;
+
+  const seeded = (owner: string): OwnerLists =>
+    new Map(
+      Object.entries(seeds.get(owner) ?? {}).map(([name, elements]) => [name, byKey(elements)]),
+    );
+
+  function forget(owner: string): void {
+    owners.delete(owner);
+    guestWeight -= guests.get(owner) ?? 0;
+    guests.delete(owner);
+  }
+
+  /** Keeps the owner's lists, a guest as used now, making room among the other guests. */
+  function keep(owner: string, lists: OwnerLists): void {
+    owners.set(owner, lists);
+    if (!owner.startsWith(DEVICE)) return;
+    const weight = weightOf(lists);
+    guestWeight += weight - (guests.get(owner) ?? 0);
+    guests.delete(owner);
+    guests.set(owner, weight);
+    for (const guest of guests.keys()) {
+      const fits = guests.size <= GUEST_LIMITS.owners && guestWeight <= GUEST_LIMITS.weight;
+      if (fits || guest === owner) return;
+      forget(guest);
     }
-    if (lists.size === 0) lists.set(DEFAULT_LIST, new Map());
-    return lists;
+  }
+
+  return {
+    read(owner: string): OwnerLists {
+      const kept = owners.get(owner);
+      if (!kept) return withDefault(seeded(owner));
+      keep(owner, withDefault(kept));
+      return kept;
+    },
+    /** Runs a change of the owner's lists and keeps them; a refused change keeps nothing new. */
+    change<T>(owner: string, apply: (lists: OwnerLists) => T): T {
+      const lists = withDefault(owners.get(owner) ?? seeded(owner));
+      const result = apply(lists);
+      keep(owner, lists);
+      return result;
+    },
+    forget,
   };
-  return { listsOf, forget: (owner: string) => void owners.delete(owner) };
 }
 
 /** The named list, or a 404 naming the field. */

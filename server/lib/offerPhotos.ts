@@ -58,20 +58,28 @@ export function paintHolidayPhoto(seed: number, variant: number): Buffer {
   });
 }
 
-/** Pictures kept after drawing: every offer's photos and banners, while any name can be asked. */
-export const PHOTO_CACHE_SIZE = 256;
+/**
+ * Seeds after which the pictures repeat: every choice of the painter is a remainder of a divisor
+ * of it, so a name's picture is that of its seed's remainder.
+ */
+const SEED_CYCLE = 60;
 
-/** Kept pictures, the least recently asked first. */
-const cache = new Map<string, Buffer>();
+/** Pictures once drawn, by seed remainder and variant digit: 600 at most. */
+const pictures = new Map<string, Buffer>();
 
-/** The picture for a name such as "1001-2", kept after drawing while it is asked often. */
+/**
+ * The picture for a name such as "1001-2". Each look is drawn once, so that names made up by the
+ * thousand cost a lookup, not a drawing.
+ */
 export function holidayPhoto(name: string): Buffer | null {
   const match = /^(\d{1,6})-(\d)$/.exec(name);
   if (!match) return null;
-  const photo = cache.get(name) ?? paintHolidayPhoto(Number(match[1]), Number(match[2]));
-  cache.delete(name);
-  cache.set(name, photo);
-  if (cache.size > PHOTO_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+  const seed = Number(match[1]) % SEED_CYCLE;
+  const look = `${seed}-${match[2]}`;
+  const kept = pictures.get(look);
+  if (kept) return kept;
+  const photo = paintHolidayPhoto(seed, Number(match[2]));
+  pictures.set(look, photo);
   return photo;
 }
 
@@ -86,4 +94,4 @@ export function registerPhotoRoute(app: FastifyInstance): string {
 }
 
 /** How many pictures are kept. */
-export const cachedPhotoCount = (): number => cache.size;
+export const cachedPhotoCount = (): number => pictures.size;

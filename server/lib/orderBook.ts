@@ -1,6 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { attemptLimiter, type AttemptLimiter } from './attemptLimiter';
+import {
+  attemptLimiter,
+  type AttemptLimiter,
+  eventCounter,
+  type EventCounter,
+} from './attemptLimiter';
 import { todaysCatalogue } from './catalogue';
 import { guardedAttempts, type GuardedAttempts } from './clientAttempts';
 import { onAccountRemoved } from './identityStore';
@@ -10,11 +15,26 @@ import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
 export const MAX_ORDERS_PER_ACCOUNT = 50;
 /** The longest order key, number, guid or hash the service looks up. */
 export const MAX_KEY_LENGTH = 64;
-/** Booked orders on no account kept at once; the oldest goes first. */
+/**
+ * Booked orders on no account kept at once; the oldest goes first, except one held within its
+ * deadline, which goes only once the deadline has passed.
+ */
 export const MAX_BOOKED_ORDERS = 10_000;
 
-/** Failed links, by either door: per account, and per order number as guesses of its secret. */
-type LinkLimits = { byAccount: AttemptLimiter; byNumber: GuardedAttempts };
+/**
+ * Failed links, by either door: per account, and per order number as guesses of its secret; and
+ * the misses of each number's birth date within a day, from every account and address together.
+ */
+type LinkLimits = {
+  byAccount: AttemptLimiter;
+  byNumber: GuardedAttempts;
+  birthDateMisses: EventCounter;
+};
+
+/** Birth-date misses an order number takes a day; past them its birth date is not checked that day. */
+const MAX_DAILY_BIRTH_DATE_MISSES = 50;
+const birthDateMissCounter = () =>
+  eventCounter({ windowMs: 24 * 60 * 60 * 1000, maxKeys: 100_000 });
 
 type Book = {
   byKey: Map<string, StoredOrder>;
@@ -48,7 +68,11 @@ function currentBook(): Book {
     holders: new Map(),
     seeded: new Set(orders.map(({ klucz }) => klucz)),
     unclaimed: new Set(),
-    failedLinks: { byAccount: accountLinkLimiter(), byNumber: guardedAttempts() },
+    failedLinks: {
+      byAccount: accountLinkLimiter(),
+      byNumber: guardedAttempts(),
+      birthDateMisses: birthDateMissCounter(),
+    },
   };
   for (const { owner, order } of seeded) if (owner) putOnAccount(owner, order.klucz);
   return book;
@@ -137,13 +161,24 @@ async function guardedLink(
   return result;
 }
 
-/** Links an order given its number and the payer's birth date. */
+/**
+ * Links an order given its number and the payer's birth date. A number past its day's misses is
+ * refused unchecked, and not as a miss; the ceiling is read at the check itself, after any wait,
+ * so that no burst of tries slips past it.
+ */
 export function linkByNumber(caller: LinkCaller, numer: string, birthDate: string) {
-  const order = currentBook().byNumber.get(numer);
-  const payer = order?.travellers[0];
-  return guardedLink(caller, numer, () =>
-    link(caller.sub, payer?.dataUrodzenia === birthDate ? order : undefined),
-  );
+  const { byNumber, failedLinks } = currentBook();
+  const order = byNumber.get(numer);
+  return guardedLink(caller, numer, () => {
+    if (!order) return 'not-found';
+    if (failedLinks.birthDateMisses.count(numer) >= MAX_DAILY_BIRTH_DATE_MISSES) return 'locked';
+    const result = link(
+      caller.sub,
+      order.travellers[0]?.dataUrodzenia === birthDate ? order : undefined,
+    );
+    if (result === 'not-found') failedLinks.birthDateMisses.add(numer);
+    return result;
+  });
 }
 
 /** Links an order given its number (or key) and the access hash of its link. */
@@ -166,12 +201,24 @@ function forget(klucz: string): void {
   byGuid.delete(order.guid);
 }
 
-/** Marks an order on no account as one that may go, forgetting the oldest such past the bound. */
+/** An order still held for its booker: unfinished and within its deadline. */
+const isHeldNow = ({ state, heldUntil }: StoredOrder, now: number) =>
+  state === 'unfinished' && heldUntil !== null && Date.parse(heldUntil) > now;
+
+/**
+ * Marks an order on no account as one that may go; past the bound forgets the oldest such that
+ * is not held now.
+ */
 function leaveUnclaimed(klucz: string): void {
-  const { unclaimed, seeded } = currentBook();
+  const { unclaimed, seeded, byKey } = currentBook();
   if (seeded.has(klucz)) return;
   unclaimed.add(klucz);
-  if (unclaimed.size > MAX_BOOKED_ORDERS) forget(unclaimed.values().next().value as string);
+  if (unclaimed.size <= MAX_BOOKED_ORDERS) return;
+  const now = Date.now();
+  for (const candidate of unclaimed) {
+    const order = byKey.get(candidate);
+    if (!order || !isHeldNow(order, now)) return forget(candidate);
+  }
 }
 
 function indexOrder(order: StoredOrder): void {

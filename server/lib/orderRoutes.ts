@@ -7,7 +7,8 @@ import { filledText, fullRecord, type Schema } from './schemas';
 import type { StoredOrder } from '../fixtures/zamowienia';
 
 export type Body = Record<string, unknown>;
-export type OrderRequest = FastifyRequest<{ Querystring: Query; Body: Body }>;
+export type OrderRoute = { Querystring: Query; Body: Body };
+export type OrderRequest = FastifyRequest<OrderRoute>;
 
 /** A bounded key, number, guid or hash text. */
 export const KEY = filledText(MAX_KEY_LENGTH);

@@ -2,6 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { ServiceAnswer } from './answering';
+import { clientKeyOf } from './clientAttempts';
+import { openCounts } from './openCounts';
 import { recordPaymentOutcome } from './orderPaymentEvents';
 import { badRequest, parseUrlEncodedForm } from './requests';
 import type { Order } from './reservationBook';
@@ -17,18 +20,67 @@ const OUTCOME_LABELS: Readonly<Record<PaymentOutcome, string>> = {
   cancel: 'Anuluj płatność',
 };
 
-const MAX_PAYMENTS = 200;
+/**
+ * Open payments: one of each thing paid (a new start supersedes it), a few from one client and so
+ * many in all. A start past a bound is refused: no one's open payment goes to make room.
+ */
+export const PAYMENT_LIMITS = { perClient: 20, open: 5_000, lifetimeMs: 30 * 60_000 } as const;
 /** How long the bank takes to confirm an accepted payment of a booking. */
 const SETTLE_MS = 3000;
 
 type StartedPayment = {
+  /** What is paid (a booking, an order's services); a new start of it supersedes this one. */
+  subject: string;
+  client: string;
+  startedAt: number;
   zamowienieId: number;
   returnUrl: string;
   settle: (outcome: PaymentOutcome) => void;
 };
 
-/** Payments started and not yet ended, by payment key; the oldest go first. */
+/** Payments started and not yet ended, by payment key, the earliest started first. */
 const payments = new Map<string, StartedPayment>();
+/** The open payment of each thing paid. */
+const openBySubject = new Map<string, string>();
+const openByClient = openCounts();
+
+function endPayment(key: string): void {
+  const payment = payments.get(key);
+  if (!payment) return;
+  payments.delete(key);
+  openBySubject.delete(payment.subject);
+  openByClient.close(payment.client);
+}
+
+/** Ends the payments left open on the operator's page past their lifetime. */
+function dropLapsed(now: number): void {
+  for (const [key, { startedAt }] of payments) {
+    if (now - startedAt < PAYMENT_LIMITS.lifetimeMs) return;
+    endPayment(key);
+  }
+}
+
+/** The open payment of that key. */
+function openPayment(key: string): StartedPayment | undefined {
+  dropLapsed(Date.now());
+  return payments.get(key);
+}
+
+/**
+ * Refuses a payment of the subject from the client past the bounds, not counting the subject's
+ * open payment, which the new one supersedes.
+ */
+function roomForPayment(subject: string, client: string): void {
+  dropLapsed(Date.now());
+  const superseded = openBySubject.get(subject);
+  const previous = superseded === undefined ? undefined : payments.get(superseded);
+  const ownBefore = previous?.client === client ? 1 : 0;
+  if (openByClient.count(client) - ownBefore >= PAYMENT_LIMITS.perClient)
+    throw new ServiceAnswer(429, { error: 'too_many_requests' });
+  if (payments.size - (previous ? 1 : 0) >= PAYMENT_LIMITS.open)
+    throw new ServiceAnswer(503, { error: 'too_many_payments' });
+  if (superseded !== undefined) endPayment(superseded);
+}
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -60,24 +112,36 @@ export const paymentReturnPage = () =>
 export const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host}`;
 
-type PaymentStart = {
-  zamowienieId: number;
+type PaymentStart = Pick<StartedPayment, 'subject' | 'zamowienieId'> & {
   kwota: string;
   /** Where the operator sends the customer back, on the stand-in's own origin. */
   returnUrl: (kluczPlatnosci: string) => string;
   settle: StartedPayment['settle'];
 };
 
-/** Starts a payment on the operator's page: the form the app posts, with its return address. */
+/**
+ * Starts a payment on the operator's page: the form the app posts, with its return address. Past
+ * the client's open payments, a 429; past all that may be open, a 503.
+ */
 export function startPayment(
   request: FastifyRequest,
   prefix: string,
-  { zamowienieId, kwota, returnUrl, settle }: PaymentStart,
+  { subject, zamowienieId, kwota, returnUrl, settle }: PaymentStart,
 ) {
+  const client = clientKeyOf(request);
+  roomForPayment(subject, client);
   const kluczPlatnosci = randomUUID();
   const URL = returnUrl(kluczPlatnosci);
-  payments.set(kluczPlatnosci, { zamowienieId, returnUrl: URL, settle });
-  if (payments.size > MAX_PAYMENTS) payments.delete(payments.keys().next().value as string);
+  payments.set(kluczPlatnosci, {
+    subject,
+    client,
+    startedAt: Date.now(),
+    zamowienieId,
+    returnUrl: URL,
+    settle,
+  });
+  openBySubject.set(subject, kluczPlatnosci);
+  openByClient.open(client);
   return {
     formData: { zamowienie: String(zamowienieId), kwota, kluczPlatnosci, URL },
     submitUrl: `${originOf(request)}${prefix}/platnosc/formularz`,
@@ -101,6 +165,7 @@ export function startOperatorPayment(
   settleMs = SETTLE_MS,
 ) {
   const { formData, submitUrl } = startPayment(request, prefix, {
+    subject: `rezerwacja:${order.guid}`,
     zamowienieId: order.zamowienieId,
     kwota: amount.wartosc,
     returnUrl: () => `${originOf(request)}${prefix}/platnosc/status-platnosci/${order.guid}`,
@@ -130,7 +195,7 @@ export function registerPaymentOperator(app: FastifyInstance) {
     inputs({ body: PAYMENT_FORM }),
     async (request, reply) => {
       const { kluczPlatnosci: key = '', kwota: amount = '' } = request.body ?? {};
-      const payment = payments.get(key);
+      const payment = openPayment(key);
       if (!payment)
         return reply.code(404).type('text/html').send(page('Błąd', '<p>Nieznana płatność</p>'));
       const kwota = escape(amount);
@@ -155,9 +220,9 @@ export function registerPaymentOperator(app: FastifyInstance) {
     inputs({ body: OUTCOME_FORM }),
     async (request, reply) => {
       const { kluczPlatnosci: key, wynik } = request.body;
-      const payment = payments.get(key);
+      const payment = openPayment(key);
       if (!payment) return badRequest(reply, 'kluczPlatnosci');
-      payments.delete(key);
+      endPayment(key);
       payment.settle(wynik);
       return reply.redirect(payment.returnUrl, 303);
     },

@@ -1,8 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { answering, notFound, ServiceAnswer } from './answering';
+import { clientKeyOf } from './clientAttempts';
+import { openCounts } from './openCounts';
 import { isPaymentDecided, watchOrderPayment } from './orderPaymentEvents';
 import type { Query } from './requests';
 import type { Order } from './reservationBook';
@@ -11,6 +13,10 @@ const KEEP_ALIVE_MS = 15_000;
 /** A stream ends after this long without a decision; the client connects again. */
 const MAX_STREAM_MS = 5 * 60_000;
 const RECONNECT_MS = 3000;
+/** Streams open at once on one order and from one client; past either, a 429 ends the client's stream. */
+export const STREAM_LIMITS = { perOrder: 3, perClient: 20 } as const;
+const openByOrder = openCounts();
+const openByClient = openCounts();
 
 const sameText = (given: string, expected: string) =>
   given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
@@ -23,6 +29,8 @@ const paymentStatusOf = (order: Order) => ({
 
 /** What a stream sends: its event name, a watch on changes, and what to send at each change. */
 export type StreamedRecord = {
+  /** The number of the order whose payment the stream follows. */
+  zamowienieId: number;
   event: string;
   /** Calls `changed` at each change until the answer is called. */
   watch: (changed: () => void) => () => void;
@@ -32,9 +40,22 @@ export type StreamedRecord = {
 
 /**
  * Streams an event whenever `next` has one (at once when it already has), and ends after the
- * last; meanwhile only keep-alive comments.
+ * last; meanwhile only keep-alive comments. Past the open streams' limits, a 429 instead.
  */
-export function streamRecord(reply: FastifyReply, { event, watch, next }: StreamedRecord): void {
+export function streamRecord(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  { zamowienieId, event, watch, next }: StreamedRecord,
+): FastifyReply {
+  const order = String(zamowienieId);
+  const client = clientKeyOf(request);
+  if (
+    openByOrder.count(order) >= STREAM_LIMITS.perOrder ||
+    openByClient.count(client) >= STREAM_LIMITS.perClient
+  )
+    return reply.code(429).send({ error: 'too_many_streams' });
+  openByOrder.open(order);
+  openByClient.open(client);
   reply.hijack();
   const { raw } = reply;
   raw.writeHead(200, {
@@ -44,7 +65,12 @@ export function streamRecord(reply: FastifyReply, { event, watch, next }: Stream
   });
   raw.write(`retry: ${RECONNECT_MS}\n\n`);
   const keepAlive = setInterval(() => raw.write(': ping\n\n'), KEEP_ALIVE_MS);
+  let finished = false;
   const finish = () => {
+    if (finished) return;
+    finished = true;
+    openByOrder.close(order);
+    openByClient.close(client);
     clearInterval(keepAlive);
     clearTimeout(limit);
     stopWatching();
@@ -60,6 +86,7 @@ export function streamRecord(reply: FastifyReply, { event, watch, next }: Stream
   const stopWatching = watch(sendNext);
   raw.on('close', finish);
   sendNext();
+  return reply;
 }
 
 /** Whether an "Authorization" header starts with the stream's Basic credential. */
@@ -79,7 +106,8 @@ export const paymentStatusStreamRoute = (
       throw new ServiceAnswer(401, { error: 'unauthorized' });
     const order = orderOf(request.query);
     if (!order) throw notFound();
-    streamRecord(reply, {
+    return streamRecord(request, reply, {
+      zamowienieId: order.zamowienieId,
       event: 'paymentStatus',
       watch: (changed) => watchOrderPayment(order.guid, changed),
       next: () =>

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it, mock } from 'node:test';
 
+import { ServiceAnswer } from './answering';
 import { todaysCatalogue } from './catalogue';
 import {
   createOrder,
@@ -24,21 +25,17 @@ const offer = bookedOfferOf({
 const DAY_MS = 24 * 60 * 60_000;
 
 describe('the reservations kept at once', () => {
-  for (const [name, book, orderedLeft] of [
-    ['without an order', () => createReservation(offer, ''), 'stays'],
-    ['with an order', () => createOrder(createReservation(offer, ''), true), 'goes'],
-  ] as const)
-    it(`stay bounded past the cap of bookings ${name}, one with an order going only by its own`, () => {
-      const inUse = createReservation(offer, '');
-      const left = createOrder(createReservation(offer, ''), false);
-      for (let n = 0; n < (MAX_OPEN_RESERVATIONS + MAX_ORDERED_RESERVATIONS) * 2; n++) {
-        book();
-        if (n % 1000 === 0) reservationOf(inUse.guid);
-      }
-      assert.ok(liveReservationCount() <= MAX_OPEN_RESERVATIONS + MAX_ORDERED_RESERVATIONS);
-      assert.equal(reservationOf(inUse.guid), inUse);
-      assert.equal(reservationOfOrder(left.guid) !== undefined, orderedLeft === 'stays');
-    });
+  it('stay bounded past the cap of bookings without an order, one with an order staying', () => {
+    const inUse = createReservation(offer, '');
+    const ordered = createOrder(createReservation(offer, ''), false);
+    for (let n = 0; n < MAX_OPEN_RESERVATIONS * 2; n++) {
+      createReservation(offer, '');
+      if (n % 1000 === 0) reservationOf(inUse.guid);
+    }
+    assert.ok(liveReservationCount() <= MAX_OPEN_RESERVATIONS + MAX_ORDERED_RESERVATIONS);
+    assert.equal(reservationOf(inUse.guid), inUse);
+    assert.ok(reservationOfOrder(ordered.guid));
+  });
 
   it('drops an idle reservation after an hour and one with an order after its lifetime', (t) => {
     mock.timers.enable({ apis: ['Date'], now: Date.now() });
@@ -51,5 +48,31 @@ describe('the reservations kept at once', () => {
     mock.timers.tick(3 * DAY_MS);
     createReservation(offer, '');
     assert.equal(reservationOfOrder(order.guid), undefined);
+  });
+
+  // Last: its clock runs days ahead of the others.
+  it('refuse a new order past the cap of orders, each order going only by its own expiry', (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const inPayment = createOrder(createReservation(offer, ''), false);
+    const held = createOrder(createReservation(offer, ''), true);
+    const refusal = (preliminary: boolean) => {
+      try {
+        createOrder(createReservation(offer, ''), preliminary);
+        return undefined;
+      } catch (error) {
+        return error instanceof ServiceAnswer ? error.status : error;
+      }
+    };
+    let placed = 0;
+    while (refusal(true) === undefined) assert.ok(++placed <= MAX_ORDERED_RESERVATIONS);
+    assert.deepEqual([refusal(true), refusal(false)], [503, 503]);
+    mock.timers.tick(DAY_MS);
+    assert.ok(reservationOfOrder(inPayment.guid) && reservationOfOrder(held.guid));
+    assert.equal(refusal(false), 503);
+
+    mock.timers.tick(3 * DAY_MS);
+    assert.equal(refusal(false), undefined);
+    assert.equal(reservationOfOrder(held.guid), undefined);
   });
 });

@@ -2,6 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import { endOfDay, formatISO } from 'date-fns';
 
+import { ServiceAnswer } from './answering';
 import { asksDeposit, DEPOSIT_PERCENT, depositAmount, fullPaymentDueDay } from './deposit';
 import { heldUntil, holdHours } from './holdTime';
 import type { TripFlight } from './holidayFlights';
@@ -83,7 +84,8 @@ export type StoredReservation = {
   karty: Card[];
   prosbyKlienta: string;
   umowa: { umowaDlaKlientId: number; hash: string } | null;
-  analityka: string[];
+  /** The analytics events recorded, each once, oldest first. */
+  analityka: Set<string>;
   /** The account of the customer signed in when the order was made; null for a guest. */
   owner: string | null;
 };
@@ -143,7 +145,10 @@ const IDLE_EXPIRY_MS = 60 * 60_000;
 export const ORDER_EXPIRY_MS = 3 * 24 * 60 * 60_000;
 /** Reservations without an order kept at once; past it the least recently used of them go. */
 export const MAX_OPEN_RESERVATIONS = 5_000;
-/** Reservations with an order kept at once, a bound of their own: no new booking pushes them out. */
+/**
+ * Reservations with an order kept at once, a bound of their own: each goes only by its own expiry,
+ * and past the bound a new order is refused rather than one pushed out.
+ */
 export const MAX_ORDERED_RESERVATIONS = 5_000;
 
 const reservations = new Map<string, StoredReservation>();
@@ -218,7 +223,7 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
     karty: [],
     prosbyKlienta: '',
     umowa: null,
-    analityka: [],
+    analityka: new Set(),
     owner: null,
   };
   forgetDue(orderedUse);
@@ -249,15 +254,33 @@ export const reservationOf = (guid: string) => inUse(guid);
 
 export const reservationOfOrder = (orderGuid: string) => inUse(byOrder.get(orderGuid));
 
-/** Keeps a reservation that carries an order made elsewhere, found by that order's guid. */
+/** Past the bound of reservations with an order, once the expired ones are gone, a 503. */
+function roomForOrder(): void {
+  forgetDue(orderedUse);
+  if (orderedUse.size() >= MAX_ORDERED_RESERVATIONS)
+    throw new ServiceAnswer(503, { error: 'too_many_orders' });
+}
+
+/** Keeps a reservation that carries an order, found by that order's guid. */
 function keepWithOrder(stored: StoredReservation, order: Order): void {
   openUse.delete(stored.guid);
   orderedUse.delete(stored.guid);
-  forgetDue(orderedUse, 1);
   stored.zamowienie = order;
   reservations.set(stored.guid, stored);
   byOrder.set(order.guid, stored.guid);
   markUsed(stored);
+}
+
+/** Analytics events a reservation keeps; past it the oldest go. */
+export const MAX_ANALYTICS_EVENTS = 100;
+
+/** Records the events not recorded yet, at the cost of what they add. */
+export function recordAnalytics({ analityka }: StoredReservation, events: string[]): void {
+  for (const event of events) analityka.add(event);
+  for (const event of analityka) {
+    if (analityka.size <= MAX_ANALYTICS_EVENTS) break;
+    analityka.delete(event);
+  }
 }
 
 /** Records a change: a new version and the step the service last saw. */
@@ -294,6 +317,7 @@ export const STEP = { payer: 1, participants: 2, services: 3, summary: 4, paid: 
 export const ORDER_STATUS = { incomplete: 6, reserved: 2 } as const;
 
 export function createOrder(stored: StoredReservation, preliminary: boolean): Order {
+  roomForOrder();
   const order: Order = {
     guid: randomUUID(),
     zamowienieId: FIRST_ORDER_ID + ordersCreated++,
@@ -313,6 +337,7 @@ export function reservationForHeldOrder(
   order: Order,
   people: Pick<StoredReservation, 'platnik' | 'uczestnicy'>,
 ): StoredReservation {
+  roomForOrder();
   const stored = { ...createReservation(offer, ''), ...people, ostatniKrok: STEP.preliminary };
   keepWithOrder(stored, order);
   return stored;

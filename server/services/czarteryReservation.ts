@@ -446,22 +446,27 @@ function confirm(request: AnsweringRequest<{ Body: ConfirmationBody }>) {
     if (body.umowaKlientId !== order.id * 10 + 1) throw new InvalidField('umowaKlientId');
     if (body.umowaWersja === undefined) throw new InvalidField('umowaWersja');
   }
+  const { prefix } = request.server;
+  // Started first: a payment refused leaves the order as it was.
+  const payment = ONLINE_METHODS.has(typ)
+    ? startPayment(request, prefix, {
+        subject: `czarter:${order.guid}`,
+        zamowienieId: order.id,
+        kwota: String(details.Cena.WartoscLiczbowa),
+        returnUrl: () => `${originOf(request)}${prefix}${PAYMENT_RETURN_PATH}/${order.guid}`,
+        settle: (outcome) => {
+          order.paymentStatus =
+            outcome === 'pay' ? PAYMENT_STATUS.accepted : PAYMENT_STATUS.rejected;
+          if (outcome === 'pay') settleBookedOrder(order.id);
+        },
+      })
+    : undefined;
   order.paymentType = typ;
   enterCharterOrder(panelEntryOf(order, details));
-  if (!ONLINE_METHODS.has(typ)) return { CzyPrzekierowacDoPlatnosci: false };
-  const { prefix } = request.server;
-  const { formData, submitUrl } = startPayment(request, prefix, {
-    zamowienieId: order.id,
-    kwota: String(details.Cena.WartoscLiczbowa),
-    returnUrl: () => `${originOf(request)}${prefix}${PAYMENT_RETURN_PATH}/${order.guid}`,
-    settle: (outcome) => {
-      order.paymentStatus = outcome === 'pay' ? PAYMENT_STATUS.accepted : PAYMENT_STATUS.rejected;
-      if (outcome === 'pay') settleBookedOrder(order.id);
-    },
-  });
+  if (!payment) return { CzyPrzekierowacDoPlatnosci: false };
   return {
     CzyPrzekierowacDoPlatnosci: true,
-    FormularzPlatnosci: { PolaFormularza: formData, UrlPlatnosci: submitUrl },
+    FormularzPlatnosci: { PolaFormularza: payment.formData, UrlPlatnosci: payment.submitUrl },
   };
 }
 

@@ -5,6 +5,7 @@ import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { FAULT_HEADER } from '../faults';
 import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
+import { answering } from '../lib/answering';
 import { customerInputs, customerOf } from '../lib/bearer';
 import { cartGroupOf, moveCartToOrder } from '../lib/cartStore';
 import { lookUpOrder, lookUpOrderByNumber, lookUpOrderByNumberOrKey } from '../lib/orderBook';
@@ -22,6 +23,7 @@ import {
   KEY,
   orderKeyInput,
   type OrderRequest,
+  type OrderRoute,
   orderRoute,
   ownOrderOf,
 } from '../lib/orderRoutes';
@@ -156,6 +158,7 @@ function startWebPayment(
   settle: (outcome: PaymentOutcome, kluczPlatnosci: string) => void = () => undefined,
 ) {
   const started = startPayment(request, request.server.prefix, {
+    subject: `zamowienie:${order.klucz}`,
     zamowienieId: order.zamowienieId,
     kwota: String(payment.kwota),
     returnUrl: (key) => returnUrlOf(request, urlPowrotny, order, key),
@@ -329,12 +332,14 @@ const statusRecordOf = (payment: StartedOrderPayment) => ({
 
 /** Streams the payment's status: where it stands at once, then each change until a final one. */
 function streamPaymentStatus(
+  request: FastifyRequest,
   reply: FastifyReply,
   kluczPlatnosci: string,
   payment: StartedOrderPayment,
 ) {
   let sentStatus: string | undefined;
-  streamRecord(reply, {
+  return streamRecord(request, reply, {
+    zamowienieId: payment.order.zamowienieId,
     event: 'platnosc',
     watch: (changed) => watchOrderPaymentStatus(kluczPlatnosci, changed),
     next: () => {
@@ -362,8 +367,7 @@ const paymentStatusRoute = (credential: string) =>
     const found = paymentOf(sub, String(request.query.kluczPlatnosci), reply);
     if (!found) return reply;
     if (!asStream) return statusRecordOf(found[1]);
-    streamPaymentStatus(reply, ...found);
-    return reply;
+    return streamPaymentStatus(request, reply, ...found);
   };
 
 /** The order-editing service: cart summaries, balances, payments and their statuses. */
@@ -376,7 +380,12 @@ export const edycjaZamowienService: StandinService = {
       orderNumberInput,
       cartRoute((sub, order) => summaryOf(sub, order)),
     );
-    app.post('/dodaj-do-zamowienia', orderNumberAndBody(ADD_TO_ORDER), cartRoute(addToOrder));
+    // A payment the operator refuses to start ends in its own answer.
+    app.post(
+      '/dodaj-do-zamowienia',
+      orderNumberAndBody(ADD_TO_ORDER),
+      answering<OrderRoute>(cartRoute(addToOrder)),
+    );
     app.post(
       '/pobierz-umowe',
       orderNumberAndBody(CONTRACT),
@@ -407,7 +416,11 @@ export const edycjaZamowienService: StandinService = {
       customerRoute((sub, request, reply) => markSeen(sub, request.body, reply)),
     );
     app.get('/pobierz-saldo', orderNumberInput, byNumber(saldoOf));
-    app.post('/zaplac-saldo', orderNumberAndBody(BALANCE_PAYMENT), byNumber(payBalance));
+    app.post(
+      '/zaplac-saldo',
+      orderNumberAndBody(BALANCE_PAYMENT),
+      answering<OrderRoute>(byNumber(payBalance)),
+    );
     app.get('/moje-kalvero/platnosc/podsumowanie/:numer', inputs(), async (_request, reply) =>
       reply.type('text/html').send(paymentReturnPage()),
     );

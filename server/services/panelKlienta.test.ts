@@ -328,6 +328,28 @@ describe('stand-in customer panel and order editing', () => {
     assert.ok(orderOfNumber(booked(2).zamowienieId));
   });
 
+  it("keeps a guest's held order through as many bookings after it, linkable by its number and guid", async () => {
+    const template = orderOfNumber(UNLINKED_ORDER_NUMBER)!;
+    const booked = (n: number) => {
+      const zamowienieId = 9_300_000 + n;
+      return { ...template, klucz: String(zamowienieId), zamowienieId, guid: `rezerwacja-${n}` };
+    };
+    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
+    registerOrder({ ...booked(0), state: 'unfinished', heldUntil: tomorrow });
+    for (let n = 1; n <= MAX_BOOKED_ORDERS + 1; n++) registerOrder(booked(n));
+
+    const linked = await call(
+      {
+        method: 'PUT',
+        url: `${PANEL}/dodaj-zamowienie-klient`,
+        payload: { zamowienieId: String(booked(0).zamowienieId), hash: booked(0).guid },
+      },
+      PIOTR,
+    );
+    assert.deepEqual([linked.statusCode, linked.json()], [200, { czyDodano: true }]);
+    assert.equal(orderOfNumber(booked(1).zamowienieId), undefined);
+  });
+
   it("refuses another account's order by a computed or its own hash and locks the guesser", async () => {
     const [anna] = await list('najblizsze');
     const participants = async () =>
@@ -476,6 +498,30 @@ describe('stand-in customer panel and order editing', () => {
         (await add(guesser('zgadujacy'), number, UNLINKED_PAYER_BIRTH_DATE)).statusCode,
         200,
       );
+    });
+
+    it("stops checking an order's birth date for a day after 50 misses from any accounts and addresses", async (t) => {
+      mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      t.after(() => mock.timers.reset());
+      for (let index = 0; index < 50; index++)
+        assert.equal(
+          (await add(guesser(`dzienny-${index % 10}`), number, `1960-02-${10 + (index % 18)}`))
+            .statusCode,
+          422,
+        );
+      const owner = 'klient-piotr-wisniewski';
+      assert.equal((await add(owner, number, UNLINKED_PAYER_BIRTH_DATE)).statusCode, 429);
+      const byHash = await call(
+        {
+          method: 'PUT',
+          url: `${PANEL}/dodaj-zamowienie-klient`,
+          payload: { zamowienieId: number, hash: orderOfNumber(UNLINKED_ORDER_NUMBER)!.guid },
+        },
+        as(owner),
+      );
+      assert.equal(byHash.statusCode, 200, "the link's own hash still links it");
+      mock.timers.tick(24 * 60 * 60 * 1000);
+      assert.equal((await add(owner, number, UNLINKED_PAYER_BIRTH_DATE)).statusCode, 200);
     });
 
     it('leaves other accounts and orders free', async () => {

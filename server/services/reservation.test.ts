@@ -494,6 +494,28 @@ describe('stand-in reservation service', () => {
     assert.equal((await create()).wersja, 1, 'another client still starts one');
   });
 
+  it("stops a client's orders past 100 a day, not another client's", async () => {
+    const orderFrom = async (remoteAddress: string) => {
+      const started = await app.inject({
+        method: 'POST',
+        url: `${BASE}/Rezerwacja/rezerwuj`,
+        payload: bookingBody,
+        headers: HEADERS,
+        remoteAddress,
+      });
+      const placed = await app.inject({
+        method: 'POST',
+        url: `${BASE}/ZamowienieZrob`,
+        payload: order(started.json()),
+        headers: { 'recaptcha-token': 't' },
+        remoteAddress,
+      });
+      return placed.statusCode;
+    };
+    for (let n = 0; n < 100; n++) assert.equal(await orderFrom('10.12.0.1'), 200);
+    assert.deepEqual([await orderFrom('10.12.0.1'), await orderFrom('10.12.0.2')], [429, 200]);
+  });
+
   for (const [name, change, field] of [
     ['an unknown service', { uslugiIds: [999] }, 'uslugiIds[0]'],
     ['two choices of a one-choice group', { uslugiIds: [201, 202] }, 'uslugiIds'],
@@ -706,6 +728,20 @@ describe('stand-in reservation service', () => {
       const page = await app.inject({ url: `${BASE}/ThankYouPage?zamowienieGuid=${guid}` });
       assert.equal(page.json().platnosc.daneBiura?.ulica, 'ul. Krupówki 12');
     });
+  });
+
+  it("keeps a reservation's latest analytics events, each once, however many are posted", async () => {
+    const { rezerwacjaGuid } = await create();
+    const events = (from: number) => Array.from({ length: 10 }, (_, n) => `zdarzenie-${from + n}`);
+    const record = async (eventy: string[]) =>
+      assert.equal((await post('/Analityka', { rezerwacjaGuid, eventy })).statusCode, 200);
+    for (let from = 0; from < 5000; from += 10) await record(events(from));
+    await record(['zdarzenie-4999', 'zdarzenie-4990']);
+    const kept = await app.inject({ url: `${BASE}/Analityka?rezerwacjaGuid=${rezerwacjaGuid}` });
+    assert.deepEqual(
+      kept.json(),
+      Array.from({ length: 100 }, (_, n) => `zdarzenie-${4900 + n}`),
+    );
   });
 
   it('answers the conflict and the step faults a test asks for', async () => {

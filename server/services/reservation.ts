@@ -6,7 +6,7 @@ import { FAULT_HEADER } from '../faults';
 import { answering, InvalidField, notFound, ServiceAnswer } from '../lib/answering';
 import { bearerSubject } from '../lib/bearer';
 import { enterHolidayOrder, reservationToFinish } from '../lib/bookedOrders';
-import { countBookingStart } from '../lib/bookingStarts';
+import { countBookingStart, countPlacedOrder } from '../lib/bookingStarts';
 import { registerPaymentOperator, startOperatorPayment } from '../lib/paymentOperator';
 import { paymentStatusStreamRoute } from '../lib/paymentStatusStream';
 import {
@@ -39,6 +39,7 @@ import {
   ORDER_STATUS,
   PAYMENT_TYPES,
   priceSummary,
+  recordAnalytics,
   recordOf,
   reservationOf,
   savePayer,
@@ -157,10 +158,14 @@ function registerSteps(app: FastifyInstance) {
       const stored = heldReservation(body.rezerwacja);
       if (stored.zamowienie) throw new InvalidField('rezerwacja');
       const typ = body.typZamowienia;
-      stored.zgody = readConsents(body.zgody);
-      savePayer(stored, payerOf(body.platnik), travelsAsPayer(body.platnik));
-      stored.owner = bearerSubject(request.headers.authorization);
+      const zgody = readConsents(body.zgody);
+      const platnik = payerOf(body.platnik);
+      // Counted and made first: a refused order leaves the reservation as it was.
+      countPlacedOrder(request);
       const order = createOrder(stored, typ === 1);
+      stored.zgody = zgody;
+      savePayer(stored, platnik, travelsAsPayer(body.platnik));
+      stored.owner = bearerSubject(request.headers.authorization);
       // A held reservation is complete here; a full order once it is confirmed.
       if (order.czyUproszczona) enterHolidayOrder(stored, order);
       touch(stored, typ === 1 ? STEP.preliminary : STEP.payer);
@@ -308,23 +313,17 @@ function registerSummary(app: FastifyInstance) {
       const stored = heldReservation(request.body.rezerwacja);
       const order = withOrder(stored);
       const { typ, oddzialId } = confirmedPayment(stored, request.body);
+      // Started first: a payment refused leaves the order as it was.
+      const formularzPlatnosci = typ.czySzybkaPlatnosc
+        ? startOperatorPayment(request, app.prefix, order, dueToday(priceSummary(stored)))
+        : null;
       order.wybranyTypPlatnosci = typ.typPlatnosci;
       order.statusPlatnosci = PAYMENT_NEW;
       order.statusTransakcji = ORDER_STATUS.reserved;
       order.oddzialId = oddzialId;
       enterHolidayOrder(stored, order);
       touch(stored, typ.czySzybkaPlatnosc ? STEP.summary : STEP.paid);
-      return typ.czySzybkaPlatnosc
-        ? {
-            czyPrzekierowacDoPlatnosci: true,
-            formularzPlatnosci: startOperatorPayment(
-              request,
-              app.prefix,
-              order,
-              dueToday(priceSummary(stored)),
-            ),
-          }
-        : { czyPrzekierowacDoPlatnosci: false, formularzPlatnosci: null };
+      return { czyPrzekierowacDoPlatnosci: formularzPlatnosci !== null, formularzPlatnosci };
     }),
   );
 }
@@ -395,7 +394,7 @@ function registerAfterOrder(app: FastifyInstance) {
     answering<GuidQuery<'rezerwacjaGuid'>>(({ query }) => {
       const stored = reservationOf(query.rezerwacjaGuid);
       if (!stored) throw notFound();
-      return stored.analityka;
+      return [...stored.analityka];
     }),
   );
 
@@ -405,7 +404,7 @@ function registerAfterOrder(app: FastifyInstance) {
     answering<{ Body: { rezerwacjaGuid: string; eventy: string[] } }>(({ body }) => {
       const stored = reservationOf(body.rezerwacjaGuid);
       if (!stored) throw notFound();
-      stored.analityka = [...new Set([...stored.analityka, ...body.eventy])];
+      recordAnalytics(stored, body.eventy);
       return { zapisano: true };
     }),
   );

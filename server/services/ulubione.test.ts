@@ -239,4 +239,36 @@ describe('stand-in favourites service', () => {
     const unknownList = await call('/pobierz-liste', { query: 'userId=d&lista=__proto__' });
     assert.deepEqual([unknownList.statusCode, unknownList.json().field], [404, 'lista']);
   });
+
+  it("past what guests' lists may weigh, forgets the least recently used guest, never an account", async () => {
+    const lists = [DEFAULT, ...Array.from({ length: 19 }, (_, n) => `Lista ${n + 1}`)];
+    const listQuery = lists.map((name) => `lista=${encodeURIComponent(name)}`).join('&');
+    /** Twenty lists holding every offer of the catalogue. */
+    const fill = async (userId: string, bearer?: string) => {
+      for (const name of lists.slice(1))
+        await call('/dodaj-liste', {
+          method: 'POST',
+          query: `userId=${userId}&lista=${encodeURIComponent(name)}`,
+          bearer,
+        });
+      for (let from = 0; from < OFFERS.length; from += FAVORITE_LIMITS.itemsPerCall) {
+        const body = OFFERS.slice(from, from + FAVORITE_LIMITS.itemsPerCall).map(item);
+        const added = await call('/dodaj-do-listy', {
+          method: 'POST',
+          query: `userId=${userId}&${listQuery}`,
+          body,
+          bearer,
+        });
+        assert.equal(added.statusCode, 200, added.body);
+      }
+    };
+    const piotr = issueTokenAnswer('klient-piotr-wisniewski').access_token;
+    await fill('gosc-0');
+    await fill('dev-piotr', piotr);
+    for (let n = 1; n <= 9; n++) await fill(`gosc-${n}`);
+    const listCount = async (userId: string, bearer?: string) =>
+      Object.keys(await keysOf(userId, bearer)).length;
+    assert.deepEqual(await keysOf('gosc-0'), { [DEFAULT]: [] });
+    assert.deepEqual([await listCount('gosc-9'), await listCount('dev-piotr', piotr)], [20, 20]);
+  });
 });

@@ -15,9 +15,11 @@ import { bearerSubject } from '../lib/bearer';
 import { offerOfKey } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
 import {
+  accountOwner,
   addElements,
   addList,
   createFavoriteLists,
+  deviceOwner,
   FAVORITE_LIMITS,
   findElement,
   LIST_NAME,
@@ -101,11 +103,9 @@ const checked =
     }
   };
 
-const accountOwner = (sub: string) => `account:${sub}`;
-
 /** Who the request speaks for: the device always, the account too with a valid bearer token. */
 function identityOf(request: FavoritesRequest<{ userId: string }>) {
-  const device = `device:${request.query.userId}`;
+  const device = deviceOwner(request.query.userId);
   const authorization = request.headers.authorization;
   if (!authorization?.includes('Bearer ')) return { device, account: null };
   const sub = bearerSubject(authorization);
@@ -118,16 +118,24 @@ export const ulubioneService: StandinService = {
   envKey: 'API_URL_ULUBIONE',
   register(app: FastifyInstance) {
     const photoBase = registerPhotoRoute(app);
-    const { listsOf, forget } = createFavoriteLists(seededLists(photoBase));
-    onAccountRemoved((sub) => forget(accountOwner(sub)));
-    const ownLists = (request: FavoritesRequest<{ userId: string }>) => {
+    const favorites = createFavoriteLists(seededLists(photoBase));
+    onAccountRemoved((sub) => favorites.forget(accountOwner(sub)));
+    /** The account's when signed in, else the device's. */
+    const ownerOf = (request: FavoritesRequest<{ userId: string }>) => {
       const { device, account } = identityOf(request);
-      return listsOf(account ?? device);
+      return account ?? device;
     };
+    const ownLists = (request: FavoritesRequest<{ userId: string }>) =>
+      favorites.read(ownerOf(request));
+    const changeOwnLists = <T>(
+      request: FavoritesRequest<{ userId: string }>,
+      change: (lists: OwnerLists) => T,
+    ) => favorites.change(ownerOf(request), change);
+    /** The signed-in account with the device's lists, read. */
     const accountAndDevice = (request: FavoritesRequest) => {
       const { device, account } = identityOf(request);
       if (!account) throw new Refusal(401, 'unauthorized');
-      return { account: listsOf(account), device: listsOf(device) };
+      return { account, device: favorites.read(device) };
     };
 
     /**
@@ -187,38 +195,39 @@ export const ulubioneService: StandinService = {
     app.post(
       '/dodaj-do-listy',
       ADDITION,
-      checked<ListsQuery>((request) => {
-        const lists = ownLists(request);
-        const names = request.query.lista ?? [];
-        const index = catalogueIndex();
-        const elements = (request.body as OfferItem[]).map((item, position) =>
-          elementToAdd(item, position, lists, index.offerOf),
-        );
-        addElements(lists, names, elements);
-        return elements.map((element) => answerOf(element, index));
-      }),
+      checked<ListsQuery>((request) =>
+        changeOwnLists(request, (lists) => {
+          const index = catalogueIndex();
+          const elements = (request.body as OfferItem[]).map((item, position) =>
+            elementToAdd(item, position, lists, index.offerOf),
+          );
+          addElements(lists, request.query.lista ?? [], elements);
+          return elements.map((element) => answerOf(element, index));
+        }),
+      ),
     );
 
     app.post(
       '/dodaj-liste',
       deviceQuery({ lista: LIST_NAME }, UNREAD),
-      checked((request) => {
-        const lists = ownLists(request);
-        const name = request.query.lista;
-        addList(lists, name);
-        return { lista: name };
-      }),
+      checked((request) =>
+        changeOwnLists(request, (lists) => {
+          addList(lists, request.query.lista);
+          return { lista: request.query.lista };
+        }),
+      ),
     );
 
     app.post(
       '/edytuj-liste',
       deviceQuery({ staraLista: LIST_NAME, nowaLista: LIST_NAME }, UNREAD),
-      checked((request) => {
-        const lists = ownLists(request);
-        const { staraLista: oldName, nowaLista: newName } = request.query;
-        renameList(lists, oldName, newName);
-        return { lista: newName };
-      }),
+      checked((request) =>
+        changeOwnLists(request, (lists) => {
+          const { staraLista: oldName, nowaLista: newName } = request.query;
+          renameList(lists, oldName, newName);
+          return { lista: newName };
+        }),
+      ),
     );
 
     app.get(
@@ -250,33 +259,37 @@ export const ulubioneService: StandinService = {
     app.delete(
       '/usun-liste',
       deviceQuery({ lista: LIST_NAME }, UNREAD),
-      checked((request) => {
-        const lists = ownLists(request);
-        const name = request.query.lista;
-        listNamed(lists, name);
-        lists.delete(name);
-        return {};
-      }),
+      checked((request) =>
+        changeOwnLists(request, (lists) => {
+          const name = request.query.lista;
+          listNamed(lists, name);
+          lists.delete(name);
+          return {};
+        }),
+      ),
     );
 
     app.delete(
       '/usun-z-listy',
       REMOVAL,
-      checked<ListsQuery>((request) => {
-        const lists = ownLists(request);
-        const names = request.query.lista ?? [];
-        removeElement(lists, names.length ? names : null, request.query.elemId);
-        return {};
-      }),
+      checked<ListsQuery>((request) =>
+        changeOwnLists(request, (lists) => {
+          const names = request.query.lista ?? [];
+          removeElement(lists, names.length ? names : null, request.query.elemId);
+          return {};
+        }),
+      ),
     );
 
     app.delete(
       '/wyczysc-liste',
       deviceQuery({ lista: LIST_NAME }, UNREAD),
-      checked((request) => {
-        listNamed(ownLists(request), request.query.lista).clear();
-        return {};
-      }),
+      checked((request) =>
+        changeOwnLists(request, (lists) => {
+          listNamed(lists, request.query.lista).clear();
+          return {};
+        }),
+      ),
     );
 
     app.get(
@@ -284,7 +297,7 @@ export const ulubioneService: StandinService = {
       deviceQuery(),
       checked((request) => {
         const { account, device } = accountAndDevice(request);
-        return { LiczbaUnikalnych: missingFromAccount(device, account).length };
+        return { LiczbaUnikalnych: missingFromAccount(device, favorites.read(account)).length };
       }),
     );
 
@@ -293,7 +306,7 @@ export const ulubioneService: StandinService = {
       deviceQuery({}, UNREAD),
       checked((request) => {
         const { account, device } = accountAndDevice(request);
-        mergeInto(account, device);
+        favorites.change(account, (lists) => mergeInto(lists, device));
         return {};
       }),
     );

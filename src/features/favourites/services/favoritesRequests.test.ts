@@ -169,6 +169,17 @@ describe('favourites requests', () => {
     expect(favorites.history.get[0].params).toEqual({ userId: 'dev-2' });
   });
 
+  it('asks for the keys only once the device id is known', async () => {
+    store.set(deviceIdAtom, null);
+    favorites.onGet('/pobierz-listy-kluczy').reply(200, { 'Twoje ulubione': ['K1'] });
+    const keys = getAllFavoriteElementsRequest();
+    await Promise.resolve();
+    expect(favorites.history.get).toHaveLength(0);
+    store.set(deviceIdAtom, 'dev-2');
+    await expect(keys).resolves.toEqual({ 'Twoje ulubione': ['K1'] });
+    expect(favorites.history.get[0].params).toEqual({ userId: 'dev-2' });
+  });
+
   it('a write fails after a request time-out without a device id', async () => {
     jest.useFakeTimers();
     store.set(deviceIdAtom, null);

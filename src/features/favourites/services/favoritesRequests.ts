@@ -29,8 +29,8 @@ const withUserId = (userId: string | null, params: Params = {}) => ({
 const readConfig = (params?: Params) => withUserId(currentDeviceId(), params);
 
 /**
- * A write, and the comparison of the device's favourites with the account's, wait for the device
- * id.
+ * A write, and the reads of the keys and of the comparison of the device's favourites with the
+ * account's, wait for the device id.
  */
 const deviceConfig = async (params?: Params) => withUserId(await whenDeviceIdKnown(), params);
 
@@ -91,9 +91,13 @@ export const getAllFavoriteListsRequest = ({ signal }: Abortable = {}): Promise<
     expectListNames(LISTS_PATH, answer),
   );
 
-export const getAllFavoriteElementsRequest = ({ signal }: Abortable = {}): Promise<FavoriteKeys> =>
-  FavoritesAPI.get<unknown>(KEYS_PATH, { ...readConfig(), signal }).then((answer) =>
-    expectFavoriteKeys(KEYS_PATH, answer),
+// The keys are the device's: asked for before the device id is known, the service refuses them.
+export const getAllFavoriteElementsRequest = async ({
+  signal,
+}: Abortable = {}): Promise<FavoriteKeys> =>
+  expectFavoriteKeys(
+    KEYS_PATH,
+    await FavoritesAPI.get<unknown>(KEYS_PATH, { ...(await deviceConfig()), signal }),
   );
 
 export const deleteFavoriteListRequest = async ({ lista }: FavoriteListInput) =>
