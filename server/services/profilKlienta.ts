@@ -15,11 +15,13 @@ import {
 import {
   changesCardNumber,
   exchangeCard,
+  type IdentifierField,
   isIssuedCard,
   isMemberAddress,
   joinVireta,
   passVoucher,
   profileOf,
+  TAKEN_IDENTIFIER_TEXTS,
   travellersOf,
   updateProfile,
   viretaOf,
@@ -48,6 +50,12 @@ const MEMBER_ADDRESS_TAKEN =
   'Ten adres e-mail należy już do uczestnika programu Vireta.\nPodaj inny adres e-mail.';
 
 const CARD_REQUEST = fullRecord({ Wiadomosc: filledText(MAX_MESSAGE), Email: EMAIL });
+
+/** The refusal of an e-mail or phone that another account signs in with, naming the field. */
+const identifierTaken = (reply: FastifyReply, field: IdentifierField) =>
+  reply
+    .code(409)
+    .send({ error: 'identifier_taken', field, message: TAKEN_IDENTIFIER_TEXTS[field] });
 
 /** A route of the signed-in customer. */
 function customerRoute(answer: (sub: string, body: Body) => unknown) {
@@ -88,9 +96,10 @@ export const profilKlientaService: StandinService = {
         const isNewCard = changesCardNumber(sub, fields);
         if (isNewCard && !isIssuedCard(fields.numerKSK as string))
           return reply.code(422).type('application/json').send(JSON.stringify(CARD_NOT_FOUND));
-        const saved = updateProfile(sub, fields);
+        const update = updateProfile(sub, fields);
+        if ('taken' in update) return identifierTaken(reply, update.taken);
         if (isNewCard) exchangeCard(sub);
-        return saved;
+        return update.saved;
       },
     );
     app.get('/pobierz-uczestnikow-podrozy', customerInputs(), customerRoute(travellersOf));
@@ -125,7 +134,8 @@ export const profilKlientaService: StandinService = {
             .code(400)
             .type('application/json')
             .send(JSON.stringify(MEMBER_ADDRESS_TAKEN));
-        joinVireta(sub, request.body);
+        const taken = joinVireta(sub, request.body);
+        if (taken !== null) return identifierTaken(reply, taken);
         return {};
       },
     );
