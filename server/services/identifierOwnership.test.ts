@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
 import { issueTokenAnswer } from '../lib/tokens';
-import { lastSent, signedInSubject } from '../testing/identityRequests';
+import { lastSent, postToAccounts, signedInSubject } from '../testing/identityRequests';
 
 const env = readStandinEnv();
 const PROFILE = '/svc/profil-klienta';
@@ -88,16 +88,11 @@ describe("another customer's e-mail or phone", () => {
     assert.equal(unconfirmed.statusCode, 403, 'an address not confirmed yet');
     assert.equal((await mail(ANNA, ANNA_EMAIL)).statusCode, 200);
 
-    const resetLink = await app.inject({
-      method: 'POST',
-      url: '/svc/login/api/clients/SendResetPasswordLink',
-      payload: { userEmail: ANNA_EMAIL },
-    });
+    const resetLink = await postToAccounts(app, 'SendResetPasswordLink', { userEmail: ANNA_EMAIL });
     assert.equal(resetLink.statusCode, 200);
-    const reset = await app.inject({
-      method: 'POST',
-      url: '/svc/login/api/clients/resetPassword',
-      payload: { hash: lastSent(ANNA_EMAIL, 'reset_link'), password: 'nowehaslo8' },
+    const reset = await postToAccounts(app, 'resetPassword', {
+      hash: lastSent(ANNA_EMAIL, 'reset_link'),
+      password: 'nowehaslo8',
     });
     assert.equal(reset.statusCode, 200);
     assert.equal(await annaSignsIn('nowehaslo8'), ANNA);

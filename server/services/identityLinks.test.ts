@@ -5,9 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
 import { LINK_QUOTA } from '../lib/identityStore';
-import { lastSent } from '../testing/identityRequests';
+import { lastSent, postToAccounts } from '../testing/identityRequests';
 
-const BASE = '/svc/login/api/clients';
 const HOUR_MS = 60 * 60 * 1000;
 
 describe('stand-in confirmation and reset links', () => {
@@ -17,8 +16,8 @@ describe('stand-in confirmation and reset links', () => {
   });
   after(() => app.close());
 
-  const post = (path: string, payload: object, remoteAddress = '127.0.0.1') =>
-    app.inject({ method: 'POST', url: `${BASE}/${path}`, payload, remoteAddress });
+  const post = (path: string, payload: object, remoteAddress?: string) =>
+    postToAccounts(app, path, payload, remoteAddress);
   const askReset = (userEmail: string, from: string) =>
     post('SendResetPasswordLink', { userEmail }, from);
   /** The statuses of the requests, sent one after another. */

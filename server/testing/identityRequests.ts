@@ -29,6 +29,14 @@ export const passwordGrant = (
     }).toString(),
   });
 
+/** A POST to the identity service's account routes from an address. */
+export const postToAccounts = (
+  app: FastifyInstance,
+  path: string,
+  payload: object,
+  remoteAddress = '127.0.0.1',
+) => app.inject({ method: 'POST', url: `/svc/login/api/clients/${path}`, payload, remoteAddress });
+
 /** The subject a password grant signed in, or its refusal's description. */
 export async function signedInSubject(
   app: FastifyInstance,
