@@ -67,6 +67,43 @@ describe("another customer's e-mail or phone", () => {
       assert.equal(await annaSignsIn(), ANNA);
     });
 
+  it("is refused to an invited member's confirmation, whose code stays good", async () => {
+    const email = 'zaproszona@example.pl';
+    const issued = await app.inject({
+      method: 'POST',
+      url: '/__standin/loyalty-invitation',
+      payload: { email, imie: 'Iga', nazwisko: 'Mazur', kierunkowy: '+48' },
+    });
+    const hash = encodeURIComponent(issued.json().hash);
+    const { code } = (
+      await app.inject({
+        url: `/svc/login/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=${hash}`,
+      })
+    ).json();
+    const confirm = (phoneNumber: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/svc/login/ui/user/confirmloyalityprogram',
+        payload: {
+          firstName: 'Iga',
+          lastName: 'Mazur',
+          email,
+          phonePrefix: '+48',
+          phoneNumber,
+          birthDate: '1994-05-20',
+          code,
+          password: 'wakacje123',
+          passwordConfirm: 'wakacje123',
+          loyalityProgramAccepted: true,
+          termsAccepted: true,
+        },
+      });
+    const taken = await confirm('601234567');
+    assert.match(taken.json().errors[0].description, /numer telefonu jest już przypisany/);
+    assert.equal((await confirm('698111222')).statusCode, 200);
+    assert.equal(await annaSignsIn(), ANNA);
+  });
+
   it("leaves the owner every way in once the other customer moves on, and her address's mail hers", async () => {
     await updateProfile('klient-karolina-wojcik', { email: ANNA_EMAIL, telefon: ANNA_PHONE });
     const moved = await updateProfile('klient-karolina-wojcik', {

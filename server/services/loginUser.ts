@@ -24,7 +24,7 @@ import {
   LOCKED_IDENTIFIER_TEXT,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
-import { joinVireta, updateProfile } from '../lib/profileStore';
+import { joinVireta, TAKEN_IDENTIFIER_TEXTS, updateProfile } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
 import { inputs, type Schema, UNREAD } from '../lib/schemas';
 import { endSignIns } from '../lib/tokens';
@@ -204,6 +204,9 @@ export const loginUserService: StandinService = {
         if (body.termsAccepted !== true || body.loyalityProgramAccepted !== true)
           return reply.code(400).send(identityError('Zaakceptuj regulamin programu'));
         const { email } = body;
+        const phoneHolder = accountByLogin(`${body.phonePrefix}${body.phoneNumber}`);
+        if (phoneHolder && phoneHolder !== accountByLogin(email))
+          return reply.code(400).send(identityError(TAKEN_IDENTIFIER_TEXTS.telefon));
         if (!takeInvitationCode(email, body.code))
           return reply.code(400).send(identityError('Link jest nieaktualny'));
         const account =
