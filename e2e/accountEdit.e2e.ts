@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pickDay } from './support/datePicker';
 import { replaceKitFieldText } from './support/kitField';
-import { openAccountSettings, STANDIN_ACCOUNTS } from './support/signIn';
+import { openAccountSettings, passwordGrant, STANDIN_ACCOUNTS } from './support/signIn';
+import { readStandinEnv } from '../scripts/lib/standinEnv';
 
 const EDIT_PERSON = 'KontoKlienta:MojeDane:Button:Edycja';
 const EDIT_CONSENT = 'KontoKlienta:Preferencje:Button:Edycja';
@@ -110,6 +111,28 @@ describe('editing the account data and consents', () => {
       powodUsuwaniaVireta: 'Rzadko podróżuję',
     });
     assert.deepEqual(session.consoleErrors, []);
+    await page.close();
+  });
+
+  it("refuses another customer's e-mail under its field and leaves her sign-in hers", async () => {
+    const page = await openAccount('tomaszKaczmarek');
+    await page.getByLabel(EDIT_PERSON).first().click();
+    await page.getByText('Kontakt').last().waitFor();
+    await typeInto(page, 'KontoKlienta:Input:Email', 'anna.nowak@example.pl');
+    await page.getByLabel(SAVE).last().click();
+    await page.getByText('Ten adres e-mail jest już przypisany do innego konta').waitFor();
+    await screenshot(page, 'account-edit-email-taken');
+    const anna = STANDIN_ACCOUNTS.annaNowak;
+    const annaSignsIn = await passwordGrant(
+      session,
+      anna.username,
+      readStandinEnv()[anna.passwordKey],
+    );
+    assert.equal(annaSignsIn.status, 200);
+    // The refused save is the service's 409.
+    assert.deepEqual(session.consoleErrors, [
+      'Failed to load resource: the server responded with a status of 409 (Conflict)',
+    ]);
     await page.close();
   });
 });

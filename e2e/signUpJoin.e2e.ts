@@ -12,7 +12,7 @@ import {
   type Session,
 } from './support/browser';
 import { pickDay } from './support/datePicker';
-import { passwordGrant, signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { lastSent, passwordGrant, signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
 
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
@@ -76,8 +76,9 @@ describe('programme sign-up and invitations', () => {
   });
   after(() => session.close());
 
-  it('signs a visitor up with the programme, taking the newsletter from the banner', async () => {
-    const page = await session.newPage();
+  it('signs a visitor up with the programme, taking the newsletter from the banner, and confirms the address', async () => {
+    // The sign-up ends signed in, which the visitor of the other tests is not.
+    const page = await session.newPageApart();
     await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
     await page.getByLabel('Vireta:Baner:Button:Dolacz').click();
     await page.getByTestId('SignUpWithViretaScreen').waitFor();
@@ -97,8 +98,18 @@ describe('programme sign-up and invitations', () => {
       .getByText('Ustaw hasło i aktywuj logowanie adresem e-mail', { exact: false })
       .waitFor();
     await screenshot(page, 'signup-vireta-password-step');
+    await (await input(page, 'Zarejestruj:Input:Haslo')).fill('wakacje123');
+    await (await input(page, 'Zarejestruj:Input:PotwierdzHaslo')).fill('wakacje123');
+    await page.getByLabel('Zarejestruj:Button:Potwierdz').click();
+    await page.getByText('Zweryfikuj adres e-mail').waitFor();
+    await screenshot(page, 'signup-vireta-code-step');
+    await page.getByTestId('otp-input').last().click();
+    await page.keyboard.type(await lastSent(session, 'ola.mazur@example.pl', 'email_code'));
+    await page.getByLabel('Zarejestruj:Button:Potwierdz').last().click();
+    await page.getByText('Poziom Vireta: 2').last().waitFor();
+    await screenshot(page, 'signup-vireta-member');
     assert.deepEqual(session.consoleErrors, []);
-    await page.close();
+    await page.context().close();
   });
 
   it('leaves no dial-code list over the programme screen when the visitor goes back as it opens', async () => {

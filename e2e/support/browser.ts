@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   chromium,
   type Browser,
+  type BrowserContext,
   type ConsoleMessage,
   type ElementHandle,
   type Page,
@@ -35,6 +36,11 @@ export type Session = {
   standin: FastifyInstance;
   consoleErrors: string[];
   newPage: () => Promise<Page>;
+  /**
+   * A page of a browser context of its own, the consent accepted: what it signs in or stores stays
+   * apart from the session's other pages. Close it with its context.
+   */
+  newPageApart: () => Promise<Page>;
   close: () => Promise<void>;
 };
 
@@ -70,19 +76,25 @@ export async function startSession({
   watchForFailures(browser);
   const consoleErrors: string[] = [];
   const context = await browser.newContext(CONTEXT_OPTIONS);
-  const newPage = async () => {
-    const page = await context.newPage();
+  const pageOf = async (pageContext: BrowserContext) => {
+    const page = await pageContext.newPage();
     page.on('console', (message: ConsoleMessage) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(error.message));
     return page;
   };
+  const newPage = () => pageOf(context);
+  const newPageApart = async () => {
+    const page = await pageOf(await browser.newContext(CONTEXT_OPTIONS));
+    await acceptConsentOn(page, baseUrl);
+    return page;
+  };
   const close = async () => {
     await browser.close();
     await standin.close();
   };
-  return { baseUrl, browser, standin, consoleErrors, newPage, close };
+  return { baseUrl, browser, standin, consoleErrors, newPage, newPageApart, close };
 }
 
 /** Accepts the consent sheet on a page of a fresh context, so it covers no screen of it later. */

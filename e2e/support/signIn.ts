@@ -38,6 +38,13 @@ export const STANDIN_ACCOUNTS = {
   },
 } as const satisfies Record<string, StandinAccount>;
 
+/** The last code or link hash of a kind the stand-in "sent" to an address. */
+export async function lastSent(session: StandinAddress, to: string, kind: string) {
+  const outbox = await fetch(`${session.baseUrl}/__standin/outbox?to=${encodeURIComponent(to)}`);
+  const messages = (await outbox.json()) as { kind: string; value: string }[];
+  return messages.filter((message) => message.kind === kind).at(-1)?.value ?? '';
+}
+
 /** The account's password, or a fresh one-time code the stand-in sent to its phone. */
 async function grantSecret(session: StandinAddress, { username, passwordKey }: StandinAccount) {
   const env = readStandinEnv();
@@ -46,9 +53,7 @@ async function grantSecret(session: StandinAddress, { username, passwordKey }: S
   await fetch(
     `${session.baseUrl}${env.API_URL_LOGIN}/api/clients/confirmPhoneCode?userPhone=${phone}`,
   );
-  const outbox = await fetch(`${session.baseUrl}/__standin/outbox?to=${phone}`);
-  const messages = (await outbox.json()) as { kind: string; value: string }[];
-  return messages.filter(({ kind }) => kind === 'sms_code').at(-1)?.value ?? '';
+  return lastSent(session, username, 'sms_code');
 }
 
 /** The stand-in identity's password grant for a user name and password. */

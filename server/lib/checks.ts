@@ -1,3 +1,5 @@
+import { timingSafeEqual } from 'node:crypto';
+
 import { EMAIL } from './schemas';
 
 const EMAIL_PATTERN = new RegExp(EMAIL.pattern);
@@ -12,3 +14,10 @@ export function wholeNumberOf(text: string, min: number, max: number): number | 
 /** An e-mail address of the usual form (the schemas' rule), checked in one pass over a bounded text. */
 export const isEmail = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= EMAIL.maxLength && EMAIL_PATTERN.test(value);
+
+/** Whether a given secret is the kept one, in a time that does not tell how much of it agrees. */
+export function isSameSecret(given: string, kept: string): boolean {
+  const givenBytes = Buffer.from(given);
+  const keptBytes = Buffer.from(kept);
+  return givenBytes.length === keptBytes.length && timingSafeEqual(givenBytes, keptBytes);
+}

@@ -41,6 +41,9 @@ export const TOKEN_FORM: Schema = {
 
 export const USER_NAME = fullRecord({ userName: LOGIN });
 
+/** The token a registration hands out for its password step. */
+const REGISTRATION_TOKEN = filledText(64);
+
 /** A sign-up by e-mail or phone; a password only with an e-mail. */
 export const FAST_SIGN_UP = record(
   {
@@ -49,6 +52,7 @@ export const FAST_SIGN_UP = record(
     newsletterByEmailAccepted: BOOLEAN,
     newsletterByPhoneAccepted: BOOLEAN,
     password: TEXT,
+    registrationToken: REGISTRATION_TOKEN,
   },
   {
     required: [
@@ -79,6 +83,7 @@ export const EMAIL_SIGN_UP: Schema = {
       newsletterByPhoneAccepted: BOOLEAN,
       loyalityProgramAccepted: BOOLEAN,
       password: TEXT,
+      registrationToken: REGISTRATION_TOKEN,
     },
     {
       required: [

@@ -54,7 +54,6 @@ describe('the identity store under a flood of sends', () => {
     const karolinasLink = lastSent('karolina.wojcik@example.pl');
     const annasLinks = [];
     for (let i = 0; i < 11; i++) {
-      mock.timers.tick(15 * 60 * 1000);
       assert.equal(sendLink(anna, 'reset', clientOf(i)), true);
       annasLinks.push(lastSent('anna.nowak@example.pl'));
     }

@@ -1,8 +1,9 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { eventCounter } from './attemptLimiter';
-import { isEmail } from './checks';
+import { isEmail, isSameSecret } from './checks';
 import { guardedAttempts } from './clientAttempts';
+import { recipientQuota } from './recipientQuota';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { SEED_ACCOUNTS } from '../fixtures/identityAccounts';
 
@@ -20,6 +21,8 @@ export type Account = {
   newsletterPhone: boolean;
   tempUser: boolean;
   external: boolean;
+  /** Handed to the one who registered: the registration's password step must bring it. */
+  registrationToken?: { value: string; expiresAt: number };
 };
 
 /** A message the stand-in "sent": a one-time code or a link hash, readable by tests. */
@@ -30,8 +33,10 @@ export type OutboxMessage = {
   sentAt: string;
 };
 
-/** Registrations kept at most; the oldest registered account goes first. */
-const MAX_REGISTERED = 500;
+/** Registrations kept at most; past it the oldest unconfirmed one goes, a confirmed one never. */
+export const MAX_REGISTERED = 500;
+/** New accounts one client may register within an hour. */
+export const REGISTRATIONS_PER_CLIENT_HOUR = 10;
 const MAX_OUTBOX = 50;
 /**
  * Live codes kept at once; past it a new one pushes out the oldest code of a client holding more
@@ -68,7 +73,10 @@ const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** A client's wrong tries after which a code is used up for it; others may still use it. */
 const MAX_CODE_TRIES = 5;
 type LinkKind = 'confirm' | 'reset';
-const linkHashes = new Map<string, { kind: LinkKind; sub: string }>();
+const HOUR_MS = 60 * 60 * 1000;
+/** How long a link stays good: a day to confirm an address, an hour to reset a password. */
+const LINK_LIFETIME_MS: Record<LinkKind, number> = { confirm: 24 * HOUR_MS, reset: HOUR_MS };
+const linkHashes = new Map<string, { kind: LinkKind; sub: string; expiresAt: number }>();
 /** The link hashes each account holds, by kind, the oldest first. */
 const linksBySub = new Map<string, Record<LinkKind, Set<string>>>();
 const outbox: OutboxMessage[] = [];
@@ -129,6 +137,12 @@ export function accountByLogin(login: string): Account | undefined {
   return sub === undefined ? undefined : accountsBySub.get(sub);
 }
 
+/** Whether an account other than `sub` signs in with the identifier. */
+export function isLoginOfAnother(login: string, sub: string): boolean {
+  const holder = accountByLogin(login);
+  return holder !== undefined && holder.sub !== sub;
+}
+
 /** The account that signs in through the stand-in identity providers. */
 export const externalAccount = () => [...accountsBySub.values()].find(({ external }) => external);
 
@@ -158,27 +172,64 @@ const removalListeners: ((sub: string) => void)[] = [];
 export const onAccountRemoved = (forget: (sub: string) => void) =>
   void removalListeners.push(forget);
 
+/** Forgets a login of the account, never one that another account signs in with. */
+function dropOwnLogin(login: string | undefined, sub: string) {
+  if (login !== undefined && subsByLogin.get(login) === sub) subsByLogin.delete(login);
+}
+
 export function removeAccount(account: Account) {
   accountsBySub.delete(account.sub);
-  for (const login of [account.email?.toLowerCase(), account.phone])
-    if (login !== undefined) subsByLogin.delete(login);
+  dropOwnLogin(account.email?.toLowerCase(), account.sub);
+  dropOwnLogin(account.phone, account.sub);
+  const registration = registered.indexOf(account.sub);
+  if (registration >= 0) registered.splice(registration, 1);
   for (const held of Object.values(linksBySub.get(account.sub) ?? {}))
     for (const hash of held) linkHashes.delete(hash);
   linksBySub.delete(account.sub);
   for (const forget of removalListeners) forget(account.sub);
 }
 
-/** Moves the account to a new phone number, which must be confirmed again. */
-export function changeAccountPhone(account: Account, phone: string) {
-  if (account.phone === phone) return;
-  if (account.phone) subsByLogin.delete(account.phone);
+/** Moves a login of the account from one identifier to another. */
+function moveLogin(account: Account, from: string | undefined, to: string) {
+  dropOwnLogin(from, account.sub);
+  subsByLogin.set(to, account.sub);
+}
+
+/**
+ * Moves the account to a new phone number, which must be confirmed again; false, changing
+ * nothing, when another account signs in with it.
+ */
+export function changeAccountPhone(account: Account, phone: string): boolean {
+  if (account.phone === phone) return true;
+  if (isLoginOfAnother(phone, account.sub)) return false;
+  moveLogin(account, account.phone, phone);
   account.phone = phone;
   account.phoneConfirmed = false;
   account.phoneLogin = false;
-  subsByLogin.set(phone, account.sub);
+  return true;
 }
 
-/** Adds a new account, dropping the oldest registration when the store is full. */
+/** An account whose owner proved an address or a phone, or that signs in through a provider. */
+const isConfirmed = (account: Account) =>
+  account.emailConfirmed || account.phoneConfirmed || account.external;
+
+/**
+ * Makes room for one more registration: past the bound the oldest unconfirmed one goes; false
+ * when every registration kept is confirmed.
+ */
+function roomForRegistration(): boolean {
+  if (registered.length < MAX_REGISTERED) return true;
+  const oldest = registered
+    .map((sub) => accountsBySub.get(sub))
+    .find((account) => account !== undefined && !isConfirmed(account));
+  if (oldest) removeAccount(oldest);
+  return oldest !== undefined;
+}
+
+/**
+ * Adds a new account, making room by dropping the oldest unconfirmed registration; a confirmed
+ * account is never dropped, so public registrations go through `registerAccount`.
+ */
 export function addAccount(login: string, fields: Partial<Account>): Account {
   const email = isEmail(login) ? login.toLowerCase() : undefined;
   const account: Account = {
@@ -195,13 +246,57 @@ export function addAccount(login: string, fields: Partial<Account>): Account {
     external: false,
     ...fields,
   };
-  if (registered.length >= MAX_REGISTERED) {
-    const oldest = accountsBySub.get(registered.shift() ?? '');
-    if (oldest) removeAccount(oldest);
-  }
+  roomForRegistration();
   registered.push(account.sub);
   index(account);
   return account;
+}
+
+const registrationsByClient = eventCounter({ windowMs: HOUR_MS, maxKeys: 50_000 });
+
+/** Why a registration was refused: its client registered too many, or no room is left. */
+export type RegistrationRefusal = 'tooManyFromClient' | 'full';
+
+/**
+ * A customer's registration at the client's request: a few an hour from one client, and none
+ * while every registration kept is confirmed.
+ */
+export function registerAccount(
+  login: string,
+  fields: Partial<Account>,
+  client: string,
+): Account | RegistrationRefusal {
+  if (registrationsByClient.count(client) >= REGISTRATIONS_PER_CLIENT_HOUR)
+    return 'tooManyFromClient';
+  if (!roomForRegistration()) return 'full';
+  registrationsByClient.add(client);
+  return addAccount(login, fields);
+}
+
+/** How long an unfinished registration's password step stays its registrant's alone. */
+const PASSWORD_STEP_MS = HOUR_MS;
+
+/**
+ * The token of the registration's password step, handed out once: none while the one handed out
+ * before is still good, so a second sender of the same registration gets none.
+ */
+export function openPasswordStep(account: Account): string | undefined {
+  const now = Date.now();
+  if (account.registrationToken && account.registrationToken.expiresAt > now) return undefined;
+  account.registrationToken = { value: randomUUID(), expiresAt: now + PASSWORD_STEP_MS };
+  return account.registrationToken.value;
+}
+
+/** Whether the token is the registration's good one, which it then uses up. */
+export function takeRegistrationToken(account: Account, token: unknown): boolean {
+  const kept = account.registrationToken;
+  const isOwn =
+    kept !== undefined &&
+    kept.expiresAt > Date.now() &&
+    typeof token === 'string' &&
+    isSameSecret(token, kept.value);
+  if (isOwn) account.registrationToken = undefined;
+  return isOwn;
 }
 
 function send(message: Omit<OutboxMessage, 'sentAt'>) {
@@ -247,8 +342,7 @@ function countSend(
 /** The refusal of a code asked for too often. */
 export const TOO_MANY_CODES_TEXT = 'Zbyt wiele wysłanych kodów. Spróbuj ponownie za 15 minut.';
 /** The refusal of a link asked for too often. */
-export const TOO_MANY_MESSAGES_TEXT =
-  'Zbyt wiele wysłanych wiadomości. Spróbuj ponownie za 15 minut.';
+export const TOO_MANY_MESSAGES_TEXT = 'Zbyt wiele wysłanych wiadomości. Spróbuj ponownie później.';
 
 /** Codes sent to one recipient a day at most, whoever asks. */
 const MAX_DAILY_CODES_TO = 20;
@@ -387,14 +481,18 @@ export function holdCodeForSignIn(to: string, code: string, client: string) {
   if (roomForCode(key)) keepCode(key, code, client);
 }
 
-/** Gives the account a new, unconfirmed e-mail address. */
-export function changeAccountEmail(account: Account, email: string) {
+/**
+ * Gives the account a new, unconfirmed e-mail address; false, changing nothing, when another
+ * account signs in with it.
+ */
+export function changeAccountEmail(account: Account, email: string): boolean {
   const normal = email.toLowerCase();
-  if (account.email?.toLowerCase() === normal) return;
-  if (account.email) subsByLogin.delete(account.email.toLowerCase());
+  if (account.email?.toLowerCase() === normal) return true;
+  if (isLoginOfAnother(normal, account.sub)) return false;
+  moveLogin(account, account.email?.toLowerCase(), normal);
   account.email = normal;
   account.emailConfirmed = false;
-  subsByLogin.set(normal, account.sub);
+  return true;
 }
 
 const LINK_SEPARATORS = { confirm: '_', reset: '^' } as const;
@@ -404,16 +502,30 @@ function keepLink(sub: string, kind: LinkKind, hash: string) {
   const held = linksBySub.get(sub) ?? { confirm: new Set(), reset: new Set() };
   linksBySub.set(sub, held);
   held[kind].add(hash);
-  linkHashes.set(hash, { kind, sub });
+  linkHashes.set(hash, { kind, sub, expiresAt: Date.now() + LINK_LIFETIME_MS[kind] });
   if (held[kind].size <= MAX_LINKS_PER_ACCOUNT) return;
   const [oldest] = held[kind];
   held[kind].delete(oldest);
   linkHashes.delete(oldest);
 }
 
-/** Counts a message to an address at the client's request, whether or not it has an account. */
-export const countMailTo = (client: string, email: string) =>
-  countSend(client, email.trim().toLowerCase());
+/**
+ * Links to one address within a day: from a few clients, a few from each. A client that already
+ * had one sent there keeps its own sends, so strangers cannot use up its owner's "send again".
+ */
+export const LINK_QUOTA = { sendersPerDay: 20, perSenderPerDay: 5 } as const;
+const linkQuota = recipientQuota(LINK_QUOTA);
+
+/**
+ * Counts a link to an address at the client's request, whether or not it has an account; false,
+ * counting nothing, past the address's quota or the client's own limit.
+ */
+export function countMailTo(client: string, email: string): boolean {
+  const to = email.trim().toLowerCase();
+  if (!linkQuota.allows(client, to) || !countSend(client, to, ['fromClient'])) return false;
+  linkQuota.add(client, to);
+  return true;
+}
 
 /**
  * Sends a confirmation or password-reset link at the client's request; its hash is base64 of the
@@ -429,20 +541,19 @@ export function sendLink(account: Account, kind: LinkKind, client: string): bool
   return true;
 }
 
-/** The account a link hash was sent to, used up by this call. */
+/** The account a link hash was sent to while the link is good, used up by this call. */
 export function takeLinkHash(hash: unknown, kind: LinkKind): Account | undefined {
   if (typeof hash !== 'string') return undefined;
   const entry = linkHashes.get(hash);
   if (!entry || entry.kind !== kind) return undefined;
   linkHashes.delete(hash);
   linksBySub.get(entry.sub)?.[kind].delete(hash);
-  return accountsBySub.get(entry.sub);
+  return entry.expiresAt > Date.now() ? accountsBySub.get(entry.sub) : undefined;
 }
 
 /** A registration still waiting for its password or its code, which may be sent again. */
 export const isPendingRegistration = (account: Account) =>
-  !account.external &&
-  (account.email ? !account.emailConfirmed && !account.password : !account.phoneConfirmed);
+  !isConfirmed(account) && (account.email === undefined || account.password === undefined);
 
 /**
  * An outbox address as a tester writes it: a phone in the national form, with "+48", or with "48"

@@ -3,6 +3,7 @@ import {
   accountBySub,
   changeAccountEmail,
   changeAccountPhone,
+  isLoginOfAnother,
   normalPhone,
   onAccountRemoved,
 } from './identityStore';
@@ -84,9 +85,44 @@ function recordLeaving(sub: string, reason: unknown) {
   if (leavings.length > MAX_LEAVINGS) leavings.shift();
 }
 
-/** Merges a checked update and answers the saved profile; a new phone moves the account. */
-export function updateProfile(sub: string, update: Record<string, unknown>) {
+/** A field of the profile that the account signs in with. */
+export type IdentifierField = 'email' | 'telefon';
+
+/** The refusal of an e-mail or phone that another account signs in with. */
+export const TAKEN_IDENTIFIER_TEXTS: Record<IdentifierField, string> = {
+  email: 'Ten adres e-mail jest już przypisany do innego konta.',
+  telefon: 'Ten numer telefonu jest już przypisany do innego konta.',
+};
+
+/** The phone number an update brings, in the service's form, or null. */
+function phoneOf(fields: Record<string, unknown>): string | null {
+  const telefon = fields.telefon as { kierunkowy?: string; numer?: string } | null | undefined;
+  return telefon ? normalPhone(`${telefon.kierunkowy ?? ''}${telefon.numer ?? ''}`) : null;
+}
+
+const emailOf = (fields: Record<string, unknown>) =>
+  typeof fields.email === 'string' && fields.email !== '' ? fields.email : null;
+
+/** The field of an update whose e-mail or phone another account signs in with, else null. */
+function takenIdentifierOf(sub: string, fields: Record<string, unknown>): IdentifierField | null {
+  const email = emailOf(fields);
+  if (email !== null && isLoginOfAnother(email, sub)) return 'email';
+  const phone = phoneOf(fields);
+  return phone !== null && isLoginOfAnother(phone, sub) ? 'telefon' : null;
+}
+
+/**
+ * Merges a checked update and answers the saved profile; a new phone or e-mail moves the
+ * account's sign-in. An e-mail or phone of another account's sign-in changes nothing and is
+ * answered as taken.
+ */
+export function updateProfile(
+  sub: string,
+  update: Record<string, unknown>,
+): { saved: ReturnType<typeof profileOf> } | { taken: IdentifierField } {
   const { powodUsuwania: _reason, powodUsuwaniaVireta: viretaReason, ...fields } = update;
+  const taken = takenIdentifierOf(sub, fields);
+  if (taken !== null) return { taken };
   const profile = storedProfile(sub);
   const givesNewsletterConsent = fields.czyNewsletterEmail === true && !profile.czyNewsletterEmail;
   const membershipChanges =
@@ -97,13 +133,12 @@ export function updateProfile(sub: string, update: Record<string, unknown>) {
     recordLeaving(sub, viretaReason);
   if (membershipChanges) loyalty.delete(sub);
   else if (givesNewsletterConsent) raiseLevelForConsent(sub);
-  const telefon = fields.telefon as { kierunkowy?: string; numer?: string } | undefined;
-  const phone = telefon ? normalPhone(`${telefon.kierunkowy ?? ''}${telefon.numer ?? ''}`) : null;
+  const phone = phoneOf(fields);
+  const email = emailOf(fields);
   const account = accountBySub(sub);
-  if (account && phone) changeAccountPhone(account, phone);
-  if (account && typeof fields.email === 'string' && fields.email !== '')
-    changeAccountEmail(account, fields.email);
-  return profileOf(sub);
+  if (account && phone !== null) changeAccountPhone(account, phone);
+  if (account && email !== null) changeAccountEmail(account, email);
+  return { saved: profileOf(sub) };
 }
 
 const yearsSince = (day: unknown, today: Date) => {
@@ -183,9 +218,12 @@ export function isMemberAddress(email: string, sub: string): boolean {
   );
 }
 
-/** Makes the customer a member with the join form's data; the e-mail consent adds a level. */
-export function joinVireta(sub: string, data: Record<string, unknown>) {
-  updateProfile(sub, {
+/**
+ * Makes the customer a member with the join form's data; the e-mail consent adds a level. An
+ * e-mail or phone of another account's sign-in makes no member and is answered as taken.
+ */
+export function joinVireta(sub: string, data: Record<string, unknown>): IdentifierField | null {
+  const update = updateProfile(sub, {
     imie: data.Imie,
     nazwisko: data.Nazwisko,
     email: data.Email,
@@ -195,9 +233,11 @@ export function joinVireta(sub: string, data: Record<string, unknown>) {
     czyNewsletterPhone: data.ZgodaNewsletterTelefon,
     czyProgramLojalnosciowy: true,
   });
+  if ('taken' in update) return update.taken;
   const record = viretaOf(sub, true);
   if (data.ZgodaNewsletterEmail === true && record.czyVireta)
     record.poziomKlienta = Math.min(TOP_LEVEL, record.poziomKlienta + 1);
+  return null;
 }
 
 /** Why a pass was refused: no such voucher or recipient, or more than the voucher holds. */

@@ -234,9 +234,11 @@ describe('stand-in identity service', () => {
       newsletterByEmailAccepted: true,
       newsletterByPhoneAccepted: false,
     };
-    assert.equal((await send('POST', '/api/clients/register/fast', body)).statusCode, 200);
+    const registered = await send('POST', '/api/clients/register/fast', body);
+    assert.equal(registered.statusCode, 200);
     assert.equal(await lastSent(email, 'confirm_link'), '');
-    const withPassword = { ...body, password: 'wakacje123' };
+    const { registrationToken } = registered.json();
+    const withPassword = { ...body, password: 'wakacje123', registrationToken };
     assert.equal((await send('POST', '/api/clients/register/fast', withPassword)).statusCode, 200);
     const hash = await lastSent(email, 'confirm_link');
     assert.match(Buffer.from(hash, 'base64').toString('utf8'), /^link\.klient@example\.pl_/);

@@ -6,33 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
 import { SEED_INVITATIONS } from '../fixtures/loyaltyInvitations';
-import { SCOPE } from '../lib/tokens';
+import { passwordGrant } from '../testing/identityRequests';
 
 const env = readStandinEnv();
 const BASE = '/svc/login';
-
-/** The app's password grant from an address, with the extra headers given. */
-const passwordGrant = (
-  app: FastifyInstance,
-  { username, password }: { username: string; password: string },
-  remoteAddress: string,
-  headers: Record<string, string> = {},
-) =>
-  app.inject({
-    method: 'POST',
-    url: `${BASE}/connect/token`,
-    remoteAddress,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    payload: new URLSearchParams({
-      client_id: env.CLIENT_ID,
-      client_secret: env.CLIENT_SECRET,
-      grant_type: 'password',
-      scope: SCOPE,
-      login_type: 'password',
-      username,
-      password,
-    }).toString(),
-  });
 
 describe('stand-in identity limits', () => {
   let app: FastifyInstance;

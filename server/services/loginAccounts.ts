@@ -15,8 +15,8 @@ import {
   USER_PHONE,
 } from '../lib/identityBodies';
 import {
+  type Account,
   accountByLogin,
-  addAccount,
   checkCredential,
   checkPhoneCode,
   countMailTo,
@@ -27,26 +27,32 @@ import {
   isValidNewPassword,
   LOCKED_IDENTIFIER_TEXT,
   normalPhone,
+  openPasswordStep,
+  registerAccount,
+  type RegistrationRefusal,
   sendCode,
   sendLink,
   sendSignInCode,
   takeCode,
   takeLinkHash,
+  takeRegistrationToken,
   TOO_MANY_CODES_TEXT,
   TOO_MANY_MESSAGES_TEXT,
   vouchForClient,
 } from '../lib/identityStore';
-import { joinVireta } from '../lib/profileStore';
+import { joinVireta, TAKEN_IDENTIFIER_TEXTS } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
 import { inputs } from '../lib/schemas';
 import { endSignIns } from '../lib/tokens';
 
-type FastSignUp = {
+/** What a registration's step may carry beside its identifier and consents. */
+type PasswordStep = { password?: string; registrationToken?: string };
+
+type FastSignUp = PasswordStep & {
   userLogin: string;
   termsAccepted: boolean;
   newsletterByEmailAccepted: boolean;
   newsletterByPhoneAccepted: boolean;
-  password?: string;
 };
 
 type Member = {
@@ -57,14 +63,14 @@ type Member = {
   birthdate: string;
 };
 
-type EmailSignUp = Partial<Member> & {
-  userEmail: string;
-  termsAccepted: boolean;
-  newsletterByEmailAccepted: boolean;
-  newsletterByPhoneAccepted?: boolean;
-  loyalityProgramAccepted: boolean;
-  password?: string;
-};
+type EmailSignUp = Partial<Member> &
+  PasswordStep & {
+    userEmail: string;
+    termsAccepted: boolean;
+    newsletterByEmailAccepted: boolean;
+    newsletterByPhoneAccepted?: boolean;
+    loyalityProgramAccepted: boolean;
+  };
 
 /** The programme membership a loyalty sign-up asks for, as the profile service joins it. */
 const loyaltyJoinOf = (body: EmailSignUp, email: string) => ({
@@ -85,7 +91,56 @@ const MESSAGES = {
   wrongCode: 'Podany kod jest błędny',
   badLink: 'Link jest nieaktualny',
   noAccount: 'Nie znaleziono konta',
+  otherRegistration:
+    'Tej rejestracji nie można tu dokończyć. Ustaw hasło przez „Nie pamiętasz hasła?”.',
 } as const;
+
+const REGISTRATION_REFUSALS: Record<RegistrationRefusal, string> = {
+  tooManyFromClient: 'Zbyt wiele nowych kont z tego adresu. Spróbuj ponownie później.',
+  full: 'Nie możemy teraz założyć nowego konta. Spróbuj ponownie później.',
+};
+
+/** A registration after its step, with the token of its password step when one was handed out. */
+type Registration = { account: Account; registrationToken?: string };
+
+/**
+ * One step of a registration: a new one gets an account and, while it awaits its password, the
+ * token of that step; sent again it changes nothing, unless its password step lapsed, when it
+ * starts anew with a new token; the password step must bring the token, so no one but who
+ * registered sets the password. Answers the refusal's text otherwise.
+ */
+function registrationStep(
+  login: string,
+  step: PasswordStep,
+  fields: Partial<Account>,
+  client: string,
+): Registration | string {
+  const existing = accountByLogin(login);
+  if (existing && !isPendingRegistration(existing)) return MESSAGES.taken;
+  if (!existing) {
+    const account = registerAccount(login, { ...fields, password: step.password }, client);
+    if (typeof account === 'string') return REGISTRATION_REFUSALS[account];
+    const awaitsPassword = account.email !== undefined && account.password === undefined;
+    return { account, registrationToken: awaitsPassword ? openPasswordStep(account) : undefined };
+  }
+  if (step.password === undefined) {
+    const registrationToken = existing.email === undefined ? undefined : openPasswordStep(existing);
+    if (registrationToken !== undefined) Object.assign(existing, fields);
+    return { account: existing, registrationToken };
+  }
+  if (!takeRegistrationToken(existing, step.registrationToken)) return MESSAGES.otherRegistration;
+  return { account: Object.assign(existing, fields, { password: step.password }) };
+}
+
+/** The confirmation of an e-mail registration that has its password: a code and a link. */
+function sendConfirmation(account: Account, client: string) {
+  sendCode(account.email ?? '', 'email_code', client);
+  sendLink(account, 'confirm', client);
+}
+
+/** The token of a registration's password step, in its answer only while it awaits one. */
+const tokenOf = ({ registrationToken }: Registration) =>
+  registrationToken === undefined ? {} : { registrationToken };
 
 const codeRefusal = (outcome: 'failed' | 'locked') =>
   outcome === 'locked' ? LOCKED_IDENTIFIER_TEXT : MESSAGES.wrongCode;
@@ -161,28 +216,26 @@ export const loginAccountsService: StandinService = {
         if (body.password !== undefined && !isValidNewPassword(body.password))
           return refuse(reply, MESSAGES.password);
         if (body.termsAccepted !== true) return refuse(reply, MESSAGES.terms);
-        const existing = accountByLogin(login);
-        if (existing && !isPendingRegistration(existing)) return refuse(reply, MESSAGES.taken);
-        const fields = {
-          password: body.password,
-          termsAccepted: true,
-          newsletterEmail: body.newsletterByEmailAccepted === true,
-          newsletterPhone: body.newsletterByPhoneAccepted === true,
-        };
-        // The entry registers without a password; the e-mail step sends it again with one.
-        const account = existing
-          ? Object.assign(existing, fields)
-          : addAccount(phone ?? login, fields);
         const client = clientKeyOf(request);
+        const registration = registrationStep(
+          phone ?? login,
+          body,
+          {
+            termsAccepted: true,
+            newsletterEmail: body.newsletterByEmailAccepted === true,
+            newsletterPhone: body.newsletterByPhoneAccepted === true,
+          },
+          client,
+        );
+        if (typeof registration === 'string') return refuse(reply, registration);
+        const { account } = registration;
         if (phone) sendCode(phone, 'sms_code', client);
-        else if (account.password) {
-          sendCode(account.email ?? '', 'email_code', client);
-          sendLink(account, 'confirm', client);
-        }
+        else if (account.password) sendConfirmation(account, client);
         return {
           registerBy: phone ? 'Phone' : 'Email',
           userLogin: phone ?? account.email,
           userLoginFormated: phone ? formattedPhone(phone) : account.email,
+          ...tokenOf(registration),
         };
       },
     );
@@ -197,18 +250,24 @@ export const loginAccountsService: StandinService = {
         if (body.password !== undefined && !isValidNewPassword(body.password))
           return refuse(reply, MESSAGES.password);
         if (body.termsAccepted !== true) return refuse(reply, MESSAGES.terms);
-        if (accountByLogin(email)) return refuse(reply, MESSAGES.taken);
-        const account = addAccount(email, {
-          password: body.password,
-          termsAccepted: true,
-          newsletterEmail: body.newsletterByEmailAccepted === true,
-        });
-        if (body.loyalityProgramAccepted === true)
-          joinVireta(account.sub, loyaltyJoinOf(body, email));
+        const joins = body.loyalityProgramAccepted === true && !accountByLogin(email);
+        const phone = `${body.userPhonePrefix ?? ''}${body.userPhoneNumber ?? ''}`;
+        if (joins && accountByLogin(phone)) return refuse(reply, TAKEN_IDENTIFIER_TEXTS.telefon);
         const client = clientKeyOf(request);
-        sendLink(account, 'confirm', client);
-        sendCode(account.email ?? '', 'email_code', client);
-        return { userLogin: account.email };
+        const registration = registrationStep(
+          email,
+          body,
+          {
+            termsAccepted: true,
+            newsletterEmail: body.newsletterByEmailAccepted === true,
+          },
+          client,
+        );
+        if (typeof registration === 'string') return refuse(reply, registration);
+        const { account } = registration;
+        if (joins) joinVireta(account.sub, loyaltyJoinOf(body, email));
+        if (account.password) sendConfirmation(account, client);
+        return { userLogin: account.email, ...tokenOf(registration) };
       },
     );
 

@@ -26,7 +26,7 @@ import {
   vouchForClient,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
-import { joinVireta, updateProfile } from '../lib/profileStore';
+import { joinVireta, TAKEN_IDENTIFIER_TEXTS, updateProfile } from '../lib/profileStore';
 import { badRequest } from '../lib/requests';
 import { inputs, type Schema, UNREAD } from '../lib/schemas';
 import { endSignIns } from '../lib/tokens';
@@ -218,6 +218,9 @@ export const loginUserService: StandinService = {
         if (body.termsAccepted !== true || body.loyalityProgramAccepted !== true)
           return reply.code(400).send(identityError('Zaakceptuj regulamin programu'));
         const { email } = body;
+        const phoneHolder = accountByLogin(`${body.phonePrefix}${body.phoneNumber}`);
+        if (phoneHolder && phoneHolder !== accountByLogin(email))
+          return reply.code(400).send(identityError(TAKEN_IDENTIFIER_TEXTS.telefon));
         const codeTaken = await passesGuardedCheck(
           request,
           reply,

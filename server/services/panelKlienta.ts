@@ -19,7 +19,7 @@ import {
 } from '../fixtures/zamowienia';
 import { customerInputs } from '../lib/bearer';
 import { clientKeyOf } from '../lib/clientAttempts';
-import { LOCKED_IDENTIFIER_TEXT } from '../lib/identityStore';
+import { accountBySub, LOCKED_IDENTIFIER_TEXT } from '../lib/identityStore';
 import {
   type LinkCaller,
   type LinkResult,
@@ -38,7 +38,6 @@ import {
   orderRoute,
   ownOrderOf,
 } from '../lib/orderRoutes';
-import { profileOf } from '../lib/profileStore';
 import { createRecordLog } from '../lib/recordLog';
 import { badRequest } from '../lib/requests';
 import {
@@ -222,10 +221,11 @@ type SentMail = { sub: string; from: string; to: string; subject: string; body: 
 /** The mail the service accepted, latest last. */
 export const outbox = createRecordLog<SentMail>(MAX_OUTBOX);
 
-/** Mail goes out only from the account's own address. */
+/** Mail goes out only from the address the account signs in with, once it is confirmed. */
 function sendMail(sub: string, body: Body, reply: FastifyReply) {
   const { from, to, subject, body: text } = body as Record<keyof SentMail, string>;
-  if (from.toLowerCase() !== String(profileOf(sub).email).toLowerCase())
+  const account = accountBySub(sub);
+  if (!account?.emailConfirmed || account.email !== from.toLowerCase())
     return reply.code(403).send({ message: 'Nadawca nie jest właścicielem konta' });
   outbox.record({ sub, from, to, subject, body: text });
   return { czyWyslano: true };

@@ -16,11 +16,13 @@ import {
 import {
   changesCardNumber,
   exchangeCard,
+  type IdentifierField,
   isIssuedCard,
   isMemberAddress,
   joinVireta,
   passVoucher,
   profileOf,
+  TAKEN_IDENTIFIER_TEXTS,
   travellersOf,
   updateProfile,
   viretaOf,
@@ -49,6 +51,12 @@ const MEMBER_ADDRESS_TAKEN =
   'Ten adres e-mail należy już do uczestnika programu Vireta.\nPodaj inny adres e-mail.';
 
 const CARD_REQUEST = fullRecord({ Wiadomosc: filledText(MAX_MESSAGE), Email: EMAIL });
+
+/** The refusal of an e-mail or phone that another account signs in with, naming the field. */
+const identifierTaken = (reply: FastifyReply, field: IdentifierField) =>
+  reply
+    .code(409)
+    .send({ error: 'identifier_taken', field, message: TAKEN_IDENTIFIER_TEXTS[field] });
 
 /** A route of the signed-in customer. */
 function customerRoute(answer: (sub: string, body: Body) => unknown) {
@@ -83,16 +91,17 @@ export const profilKlientaService: StandinService = {
       async (request, reply) => {
         const sub = customerOf(request, reply);
         if (!sub) return reply;
-        const update = withDocumentDays(request.body);
-        const field = invalidDocumentField(update);
+        const body = withDocumentDays(request.body);
+        const field = invalidDocumentField(body);
         if (field !== null) return badRequest(reply, field);
-        const fields = profileFields(update);
+        const fields = profileFields(body);
         const isNewCard = changesCardNumber(sub, fields);
         if (isNewCard && !isIssuedCard(fields.numerKSK as string))
           return reply.code(422).type('application/json').send(JSON.stringify(CARD_NOT_FOUND));
-        const saved = updateProfile(sub, fields);
+        const update = updateProfile(sub, fields);
+        if ('taken' in update) return identifierTaken(reply, update.taken);
         if (isNewCard) exchangeCard(sub);
-        return saved;
+        return update.saved;
       },
     );
     app.get('/pobierz-uczestnikow-podrozy', customerInputs(), customerRoute(travellersOf));
@@ -127,7 +136,8 @@ export const profilKlientaService: StandinService = {
             .code(400)
             .type('application/json')
             .send(JSON.stringify(MEMBER_ADDRESS_TAKEN));
-        joinVireta(sub, request.body);
+        const taken = joinVireta(sub, request.body);
+        if (taken !== null) return identifierTaken(reply, taken);
         return {};
       },
     );

@@ -181,6 +181,7 @@ const SECTIONS: readonly [string, number][] = [
  */
 const DIFFERING: Readonly<Record<string, string>> = {
   aria: "30 texts no screen asks for yet; 24 more: labels of its own pictures and controls, and the sheets' name, grab bar and collapse control",
+  form: 'two more: an e-mail and a phone that another account signs in with',
   zamowienie_tile: "one more: the held booking's deposit line",
   strona_glowna: 'six more: the drawn benefits picture (5) and the all-inclusive tile title',
   vireta_baner_sg: '2 texts no screen asks for yet',

@@ -8,12 +8,17 @@ import {
 } from '@/core/navigation/rootStackTrims';
 import { useSignUp, useSignUpFast } from '@/core/services/auth/authMutations';
 import { viretaContextAtom } from '@/core/store/auth';
-import { pendingSignUpAtom, type SignUpEmailData } from '@/core/store/signUp';
+import {
+  pendingSignUpAtom,
+  registrationTokenAtom,
+  type SignUpEmailData,
+} from '@/core/store/signUp';
 import { store } from '@/core/store/store';
 
 import { formHandles } from './formHandles';
 import { showFailureInHeader } from './identifierCheck';
 import type { NewPasswordValues } from './newPasswordRules';
+import { heldRegistrationToken } from './registrationToken';
 
 export type SignUpEmailSetPasswordValues = SignUpEmailData & NewPasswordValues;
 
@@ -31,14 +36,16 @@ const loyaltyRegistration = (values: SignUpEmailSetPasswordValues, tokenRecaptch
 
 /** Opens the code step of `email`; the password waits in memory, never in route parameters. */
 function openEmailCodeStep(email: string, password: string) {
+  store.set(registrationTokenAtom, null);
   store.set(pendingSignUpAtom, { email, password });
   const below = routesBelowEmailCodeStep(rootRoutes(), store.get(viretaContextAtom));
   resetRootRoutes([...below, { name: 'SignUpEmailOtp', params: { email } }]);
 }
 
 /**
- * The password of an e-mail sign-up: the registration goes out again, now with the password (the
- * loyalty registration in the loyalty context), and then the code step opens.
+ * The password of an e-mail sign-up: the registration goes out again, now with the password and
+ * the token its first step was handed (the loyalty registration in the loyalty context), and then
+ * the code step opens.
  */
 export function useSignUpEmailSetPasswordForm(data: SignUpEmailData) {
   const methods = useForm<NewPasswordValues>({
@@ -51,8 +58,11 @@ export function useSignUpEmailSetPasswordForm(data: SignUpEmailData) {
 
   const registerWithPassword = (values: SignUpEmailSetPasswordValues, tokenRecaptcha?: string) =>
     store.get(viretaContextAtom)
-      ? signUpWithEmailAndPassword(loyaltyRegistration(values, tokenRecaptcha))
-      : signUpFast({ ...values, tokenRecaptcha });
+      ? signUpWithEmailAndPassword({
+          ...loyaltyRegistration(values, tokenRecaptcha),
+          ...heldRegistrationToken(),
+        })
+      : signUpFast({ ...values, tokenRecaptcha, ...heldRegistrationToken() });
 
   const register = async (values: SignUpEmailSetPasswordValues, tokenRecaptcha?: string) => {
     setIsSubmitting(true);

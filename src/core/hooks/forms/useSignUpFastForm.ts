@@ -6,6 +6,7 @@ import { useSignUpFast } from '@/core/services/auth/authMutations';
 
 import { formHandles } from './formHandles';
 import { showFailureInHeader } from './identifierCheck';
+import { keepRegistrationToken } from './registrationToken';
 
 /** The sign-up entry's values; `vireta` is set only by the select-all box and never sent here. */
 export type SignUpFastFormValues = {
@@ -39,6 +40,7 @@ export function useSignUpFastForm() {
     setIsSubmitting(true);
     try {
       const answer = await signUpFast({ ...values, tokenRecaptcha });
+      keepRegistrationToken(answer);
       if (answer.registerBy === 'Phone')
         getNavigator()?.navigate('SignUpPhone', {
           phoneNumber: answer.userLogin,

@@ -8,6 +8,7 @@ import { headerErrorMessageAtom } from '@/core/store/headerError';
 import { store } from '@/core/store/store';
 
 import { formHandles } from './formHandles';
+import { keepRegistrationToken } from './registrationToken';
 
 /** The sign-up form that may also join the loyalty programme (`vireta`). */
 export type SignUpFormValues = {
@@ -56,7 +57,9 @@ export function useSignUpForm() {
   const send = async (values: SignUpFormValues, tokenRecaptcha?: string) => {
     setIsSubmitting(true);
     try {
-      await signUpWithEmailAndPassword({ ...values, username: values.email, tokenRecaptcha });
+      keepRegistrationToken(
+        await signUpWithEmailAndPassword({ ...values, username: values.email, tokenRecaptcha }),
+      );
       logSignUp(values.vireta);
       getNavigator()?.navigate('SignUpEmail', { data: { ...values, userLogin: values.email } });
     } catch (error) {

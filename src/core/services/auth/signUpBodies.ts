@@ -1,7 +1,11 @@
 import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 import { removeSpacesAndDashes } from '@/core/utils/phone';
 
-import type { SignUpFastValues, SignUpValues } from './types';
+import type { SignUpFastValues, SignUpValues, WithRegistrationToken } from './types';
+
+/** The registration's token for its password step, sent only when there is one. */
+const tokenField = ({ registrationToken }: WithRegistrationToken) =>
+  registrationToken ? { registrationToken } : {};
 
 export const signUpFastBody = ({
   userLogin,
@@ -9,12 +13,14 @@ export const signUpFastBody = ({
   terms,
   newsletter,
   newsletterSms,
+  registrationToken,
 }: SignUpFastValues) => ({
   userLogin,
   ...(password ? { password } : {}),
   termsAccepted: terms,
   newsletterByEmailAccepted: newsletter,
   newsletterByPhoneAccepted: newsletterSms,
+  ...tokenField({ registrationToken }),
 });
 
 class MissingBirthDateError extends Error {
@@ -35,6 +41,7 @@ export function signUpBody(values: SignUpValues) {
     termsAccepted: values.terms,
     newsletterByEmailAccepted: values.newsletter,
     loyalityProgramAccepted: values.vireta,
+    ...tokenField(values),
   };
   if (!values.vireta) return body;
   const birthdate = formatCalendarDay(values.birthDate);

@@ -19,16 +19,20 @@ export type ExternalProvider = 'google' | 'google_id' | 'facebook' | 'apple';
 /** A reCAPTCHA token of the invisible check; absent when the check failed. */
 export type WithRecaptcha = { tokenRecaptcha?: string };
 
+/** The token a registration's first step hands out; its password step sends it back. */
+export type WithRegistrationToken = { registrationToken?: string };
+
 /** The sign-up entry's values: the identifier first registers without a password. */
 export type SignUpFastValues = WithRecaptcha & {
   userLogin: string;
   password?: string;
+  registrationToken?: string;
   terms: boolean;
   newsletter: boolean;
   newsletterSms: boolean;
 };
 
-export type SignUpFastAnswer = {
+export type SignUpFastAnswer = WithRegistrationToken & {
   registerBy: string;
   userLogin: string;
   userLoginFormated: string;
@@ -38,6 +42,7 @@ export type SignUpFastAnswer = {
 export type SignUpValues = WithRecaptcha & {
   username: string;
   password?: string;
+  registrationToken?: string;
   terms: boolean;
   newsletter: boolean;
   newsletterSms: boolean;
@@ -49,4 +54,4 @@ export type SignUpValues = WithRecaptcha & {
   birthDate?: Date | string | null;
 };
 
-export type SignUpAnswer = { userLogin: string };
+export type SignUpAnswer = WithRegistrationToken & { userLogin: string };

@@ -12,6 +12,8 @@ export const form = {
   sending: 'Wysyłanie...',
   invalid_nip: 'Nieprawidłowy NIP',
   invalid_code: 'Kod jest nieprawidłowy',
+  email_taken: 'Ten adres e-mail jest już przypisany do innego konta',
+  phone_taken: 'Ten numer telefonu jest już przypisany do innego konta',
 } as const;
 
 /** The keys of `errors` that only later screens use. */

@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { MojeKAPI, UserAPI } from '@/core/services/api/clients';
 import { queryClient } from '@/core/services/query/queryClient';
 import { QUERY_KEYS } from '@/core/services/query/queryKeys';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';
 import { store } from '@/core/store/store';
 import MockAdapter from '@/testing/serviceMock';
@@ -102,6 +103,19 @@ describe('phone for phone sign-in', () => {
       imie: 'Jan',
       telefon: { numer: '600100200', kierunkowy: '+48' },
     });
+  });
+  it('tells in the banner that another account signs in with the number, and stays', async () => {
+    const requestLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setProfile({ imie: 'Jan' });
+    profileService.onPut(UPDATE).reply(409, { error: 'identifier_taken', field: 'telefon' });
+    await submitNumber('601234567');
+    await waitFor(() =>
+      expect(store.get(headerErrorMessageAtom)).toBe(
+        'Ten numer telefonu jest już przypisany do innego konta',
+      ),
+    );
+    expect(moreRoutes()).toEqual(['SetSignInWithPhone']);
+    requestLog.mockRestore();
   });
 });
 

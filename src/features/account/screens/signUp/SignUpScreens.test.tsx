@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getClientStatusRequest } from '@/core/domain/orders/clientStatusRequest';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { SalesmanagoAPI } from '@/core/services/api/clients';
 import { headerErrorMessageAtom } from '@/core/store/headerError';
-import { pendingSignUpAtom } from '@/core/store/signUp';
+import { pendingSignUpAtom, registrationTokenAtom } from '@/core/store/signUp';
 import { store } from '@/core/store/store';
 import { settleRefusedForm } from '@/testing/libraryUpdatesInAct';
 import MockAdapter from '@/testing/serviceMock';
@@ -37,6 +38,7 @@ const TOKEN = '/connect/token';
 const CONFIRMED = '/api/clients/isEmailConfirmed';
 const EMPTY_FIELD = 'Pole tekstowe jest puste nie wpisano żadnej wartości';
 const OTP_ERROR = 'Podany kod jest błędny. Wprowadź prawidłowy kod autoryzujący.';
+const PASSWORD_INPUT = 'Zarejestruj:Input:Haslo';
 
 const posted = (url: string) =>
   identityService.history.post.filter((request) => request.url === url);
@@ -53,6 +55,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await resetSignInState();
   store.set(pendingSignUpAtom, null);
+  store.set(registrationTokenAtom, null);
   jest.mocked(getClientStatusRequest).mockResolvedValue({
     statusWyjazdu: null,
     vireta: false,
@@ -110,6 +113,40 @@ describe('sign-up entry', () => {
       newsletterByEmailAccepted: true,
       newsletterByPhoneAccepted: true,
     });
+  });
+
+  it("takes the first answer's token to the password step, kept when the entry goes out again", async () => {
+    const entryAnswer = {
+      registerBy: 'Email',
+      userLogin: 'jan@example.org',
+      userLoginFormated: '',
+    };
+    identityService
+      .onPost(REGISTER)
+      .replyOnce(200, { ...entryAnswer, registrationToken: 'token-1' })
+      .onPost(REGISTER)
+      .replyOnce(200, entryAnswer)
+      .onPost(REGISTER)
+      .reply(200, { userLogin: 'jan@example.org' });
+    identityService.onGet(CONFIRMED).reply(200, { isEmailConfirmed: false });
+    await openEntry();
+    await register('jan@example.org', [':1']);
+    await screen.findByLabelText(PASSWORD_INPUT);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByLabelText(PASSWORD_INPUT)).toBeNull());
+    press('Zarejestruj:Button:ZalozKonto');
+    await screen.findByLabelText(PASSWORD_INPUT);
+    const [password, confirmation] = screen.getAllByLabelText(EMPTY_FIELD);
+    fireEvent.changeText(password, 'abcdefg1');
+    fireEvent.changeText(confirmation, 'abcdefg1');
+    press('Zarejestruj:Button:Potwierdz');
+    await waitFor(() => expect(currentRoute().name).toBe('SignUpEmailOtp'));
+    expect(posted(REGISTER).map(({ data }) => JSON.parse(data).registrationToken)).toEqual([
+      undefined,
+      undefined,
+      'token-1',
+    ]);
+    expect(store.get(registrationTokenAtom)).toBeNull();
   });
 
   it('sends nothing without an identifier and the terms, and lets the button be pressed again', async () => {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { DaneKlienta } from '@/core/domain/clientProfile/types';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { MoreStackParamList } from '@/core/navigation/types';
+import { headerErrorMessageAtom } from '@/core/store/headerError';
+import { store } from '@/core/store/store';
 import { renderMoreScreenAlone } from '@/testing/renderScreenAlone';
 
 import { KontoKlientaEdycjaDanychScreen } from './KontoKlientaEdycjaDanychScreen';
@@ -113,6 +115,25 @@ describe('the edit-data form', () => {
     await waitFor(() => expect(profileService.history.put).toHaveLength(passes ? 1 : 0));
     expect(screen.queryByText('Data ważności nie może być w przeszłości') === null).toBe(passes);
   });
+
+  it.each([
+    ['e-mail', 'email', 'Ten adres e-mail jest już przypisany do innego konta'],
+    ['phone', 'telefon', 'Ten numer telefonu jest już przypisany do innego konta'],
+  ])(
+    'shows the %s of another account under its field, not in the banner',
+    async (_kind, field, text) => {
+      const requestLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      profileService
+        .onPut(UPDATE)
+        .reply(409, { error: 'identifier_taken', field, message: 'Zajęte' });
+      await openEditScreen(holder, HOLDER);
+      await press(SAVE);
+      await screen.findByText(text);
+      expect(store.get(headerErrorMessageAtom)).toBeNull();
+      expect(moreRoutes()?.at(-1)?.name).toBe('KontoKlientaEdycjaDanych');
+      requestLog.mockRestore();
+    },
+  );
 
   it('refuses an added companion without names under both fields', async () => {
     await openEditScreen(holder, { index: 1, czyDodawanie: true, title: 'Nowa osoba 2' });

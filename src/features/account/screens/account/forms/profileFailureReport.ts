@@ -1,4 +1,9 @@
-import { showProfileFailure } from '@/core/hooks/forms/profileFailure';
+import {
+  type IdentifierField,
+  showProfileFailure,
+  takenIdentifierOf,
+  takenIdentifierText,
+} from '@/core/hooks/forms/profileFailure';
 import { showFailureOrGeneralText } from '@/core/hooks/forms/submitFailure';
 import { isRequestError } from '@/core/utils/requestError';
 import { sentryLoggerError } from '@/core/utils/sentry';
@@ -9,9 +14,18 @@ const PROFILE_FORM_SOURCE = 'useKontoKlientakDaneForm - onSubmit';
 /** The sent body's field names only: the values are the customer's data. */
 const fieldNames = (body: object) => Object.keys(body);
 
-/** A failed save: the answer's text in the header banner, the field names in the report. */
-export function reportFailedSave(failure: unknown, body: object): void {
-  showProfileFailure(failure);
+/**
+ * A failed save: an e-mail or phone that another account signs in with at its field, any other
+ * failure's text in the header banner; the field names in the report.
+ */
+export function reportFailedSave(
+  failure: unknown,
+  body: object,
+  showAtField: (field: IdentifierField, message: string) => void,
+): void {
+  const taken = takenIdentifierOf(failure);
+  if (taken) showAtField(taken, takenIdentifierText(taken));
+  else showProfileFailure(failure);
   sentryLoggerError(
     PROFILE_FORM_SOURCE,
     failure,

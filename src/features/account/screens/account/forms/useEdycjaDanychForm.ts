@@ -27,6 +27,9 @@ import {
 
 const SETTLE_DELAY = 50;
 
+/** The form's field of each sign-in identifier the service may refuse as taken. */
+const IDENTIFIER_INPUTS = { email: 'email', telefon: 'telefon.numer' } as const;
+
 /**
  * The one form through which a screen changes the customer profile: an editable copy of the held
  * profile, its save and the removal of a travel companion.
@@ -79,7 +82,9 @@ export function useEdycjaDanychForm(onSuccess: () => void) {
       setWasDataSentSuccessfully(true);
     } catch (failure) {
       setIsError(true);
-      reportFailedSave(failure, body);
+      reportFailedSave(failure, body, (field, message) =>
+        methods.setError(IDENTIFIER_INPUTS[field], { message }),
+      );
     } finally {
       setIsSubmitting(false);
     }
