@@ -376,7 +376,7 @@ describe('stand-in identity service', () => {
     });
 
   /** The birth day the profile keeps for an invited member who confirmed with `birthDate`. */
-  const storedBirthDay = async (email: string, birthDate: string) => {
+  const storedBirthDay = async (email: string, birthDate: string, phoneNumber: string) => {
     const issued = await app.inject({
       method: 'POST',
       url: '/__standin/loyalty-invitation',
@@ -387,7 +387,7 @@ describe('stand-in identity service', () => {
       await send('GET', `/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=${hash}`)
     ).json();
     const password = 'wakacje123';
-    const form = { ...memberConfirmation, email, birthDate, code, password };
+    const form = { ...memberConfirmation, email, phoneNumber, birthDate, code, password };
     const confirmed = await send('POST', '/ui/user/confirmloyalityprogram', {
       ...form,
       passwordConfirm: password,
@@ -406,7 +406,9 @@ describe('stand-in identity service', () => {
     ['1994-05-20T23:30:00-05:00', '1994-05-21'],
   ].entries())
     it(`keeps the invited member born ${birthDate} as born ${day}`, async () => {
-      assert.equal(await storedBirthDay(`urodzona${index}@example.pl`, birthDate), day);
+      // Each member with a phone of her own: a phone another account holds is refused.
+      const phone = `69822233${index}`;
+      assert.equal(await storedBirthDay(`urodzona${index}@example.pl`, birthDate, phone), day);
     });
 
   it('makes a loyalty sign-up a programme member with its data', async () => {
