@@ -23,6 +23,8 @@ const bearer = (sub: string) => ({
 const ANNA = bearer('klient-anna-nowak');
 const PIOTR = bearer('klient-piotr-wisniewski');
 const TODAY = format(new Date(), 'yyyy-MM-dd');
+/** The payer's phone, none of the accounts' own. */
+const PAYER_PHONE = '501234567';
 
 type Kwota = { wartosc: string; wartoscLiczbowa: number };
 type Zaliczka = { kwota: Kwota; procent: number; dataDoDoplaty: string };
@@ -124,7 +126,7 @@ describe('a booked trip in the account', () => {
           imie: 'Piotr',
           nazwisko: 'Wiśniewski',
           email: 'piotr.wisniewski@example.pl',
-          telefon: '601234567',
+          telefon: PAYER_PHONE,
           numerKierunkowy: '+48',
         },
         rezerwacja: ref(record),
@@ -344,6 +346,24 @@ describe('a booked trip in the account', () => {
   });
 
   describe('the booked order', () => {
+    type Phone = { kierunkowy: { wartosc: string }; numer: { wartosc: string } };
+    for (const [name, typZamowienia] of [
+      ['held', 1],
+      ['paid', 2],
+    ] as const)
+      it(`keeps the payer's own phone as the contact number of an order ${name}`, async (t) => {
+        mock.timers.enable({ apis: ['setTimeout'] });
+        t.after(() => mock.timers.reset());
+        const record = await makeOrder(await reserve(termWithin(45, 400)), typZamowienia, PIOTR);
+        if (typZamowienia === 2)
+          await payOnOperatorPage((await confirmByCard(record)).kluczPlatnosci);
+        const { uczestnicy } = await panel(
+          `/pobierz-szczegoly-zamowienia?klucz=${record.zamowienie?.zamowienieId}`,
+        );
+        const { telefon } = uczestnicy.daneUczestnikow[0] as { telefon: Phone };
+        assert.deepEqual([telefon.kierunkowy.wartosc, telefon.numer.wartosc], ['+48', '501234567']);
+      });
+
     type FlightRecord = {
       TerminWyjazdu: string;
       TerminDojazdu: string;
