@@ -146,9 +146,21 @@ describe('stand-in customer panel and order editing', () => {
       [7319005, 'BUS', 'bus'],
       [7319006, 'SELF', 'car'],
     ] as const)
-      it(`gives a ${transport} trip luggage limits and seats only on flights, and its own way in the plan`, async () => {
-        const legs: Leg[] = Object.values((await record(zamowienieId)).trasy).flat() as Leg[];
+      it(`gives a ${transport} trip luggage limits, seats and airport services only on flights, and its own way in the plan`, async () => {
+        const { trasy, kupione } = await record(zamowienieId);
+        const legs: Leg[] = Object.values(trasy).flat() as Leg[];
         const flown = transport === 'AIR';
+        const { szczegolyCen } = await record(zamowienieId, 'pobierz-szczegoly-cen');
+        const services = [
+          ...kupione.uslugi.map(({ nazwa }: { nazwa: string }) => nazwa),
+          ...Object.keys(szczegolyCen['Usługi dodatkowe']),
+        ];
+        assert.ok(services.length > 0);
+        assert.equal(
+          services.some((nazwa) => /lotnisk/i.test(nazwa)),
+          flown,
+          services.join(', '),
+        );
         assert.ok(legs.every(({ czySamolotem }) => czySamolotem === flown));
         assert.ok(legs.every(({ limitBagazu }) => (limitBagazu !== undefined) === flown));
         const upsell = await record(zamowienieId, 'pobierz-upselle');
