@@ -169,6 +169,31 @@ describe('stand-in customer panel and order editing', () => {
         assert.equal(firstDay.bloki[0].ikona, icon);
       });
 
+    it('plans each bought excursion on its own day, which is then no rest day', async () => {
+      type Element = { data: string; dataKoniec?: string; bloki: PlanBlock[] };
+      type PlanBlock = { typ: string; fakultetyId?: number[] };
+      const { kupione } = await record(7319003);
+      const plan = (await record(7319003, 'pobierz-plan-wycieczki')) as Element[];
+      const excursions = kupione.fakultety as { id: number; data: string }[];
+      assert.ok(excursions.length > 1);
+      for (const { id, data } of excursions) {
+        const holding = plan.filter(({ bloki }) =>
+          bloki.some(
+            ({ typ, fakultetyId }) => typ === 'zakupioneFakultety' && fakultetyId?.includes(id),
+          ),
+        );
+        assert.deepEqual(
+          holding.map((element) => [element.data, element.dataKoniec]),
+          [[data, undefined]],
+          String(id),
+        );
+        const covering = plan.filter(
+          (element) => element.data <= data && data <= (element.dataKoniec ?? element.data),
+        );
+        assert.deepEqual(covering, holding, `only the excursion's element covers ${data}`);
+      }
+    });
+
     it('puts a party without children in one room, and a family in two', async () => {
       const rooms = async (zamowienieId: number) =>
         ((await record(zamowienieId)).oferty[0].pokoje as { klienci: unknown[] }[]).map(
