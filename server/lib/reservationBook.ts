@@ -672,6 +672,15 @@ export function issueContract(stored: StoredReservation) {
   return { umowa: pdf.toString('base64'), umowaDlaKlientId, hash, wersja: stored.wersja };
 }
 
+/**
+ * When the order must be paid: a held one by the end of its hold, another by the day its rest is
+ * due after a deposit, else by the end of today.
+ */
+const paymentDeadlineOf = (order: Order, price: ReturnType<typeof priceSummary>): string =>
+  (order.czyUproszczona ? order.doKiedy : null) ??
+  price.zaliczka?.dataDoDoplaty ??
+  formatISO(endOfDay(new Date()));
+
 /** The thank-you page of an order. */
 export function thankYouPageOf(stored: StoredReservation, order: Order) {
   const price = priceSummary(stored);
@@ -685,7 +694,7 @@ export function thankYouPageOf(stored: StoredReservation, order: Order) {
       typPlatnosci: order.wybranyTypPlatnosci,
       cenaRezerwacji: { wartosc: price.cenaRazem.wartosc, waluta: 'zł' },
       zaliczkaKwota: price.zaliczka?.kwota ?? null,
-      dataDoDoplaty: price.zaliczka?.dataDoDoplaty ?? formatISO(endOfDay(new Date())),
+      dataDoDoplaty: paymentDeadlineOf(order, price),
       rachunek: {
         numer: '12 1020 1026 0000 0402 0123 4567',
         odbiorca: 'Kalvero sp. z o.o.',

@@ -176,12 +176,12 @@ describe('a booked trip in the account', () => {
       blokHotele: choice.blokHotele ?? [],
     });
 
-  const payOnOperatorPage = async (kluczPlatnosci: string) => {
+  const payOnOperatorPage = async (kluczPlatnosci: string, wynik: 'pay' | 'fail' = 'pay') => {
     const paid = await app.inject({
       method: 'POST',
       url: `${BASE}/platnosc/wynik`,
       headers: FORM,
-      payload: new URLSearchParams({ kluczPlatnosci, wynik: 'pay' }).toString(),
+      payload: new URLSearchParams({ kluczPlatnosci, wynik }).toString(),
     });
     assert.equal(paid.statusCode, 303);
     mock.timers.tick(3000);
@@ -295,6 +295,19 @@ describe('a booked trip in the account', () => {
         );
         assert.equal(later?.cenaZamowienia.terminPlatnosci, doKiedy);
       });
+
+    it("asks a held order's failed payment again by the end of the hold, not the rest's due day", async (t) => {
+      mock.timers.enable({ apis: ['setTimeout'] });
+      t.after(() => mock.timers.reset());
+      const record = await makeOrder(await reserve(termWithin(45, 400)), 1, PIOTR);
+      assert.ok(record.podsumowanieCeny.zaliczka, 'a deposit, the rest due later');
+      await payOnOperatorPage((await confirmByCard(record)).kluczPlatnosci, 'fail');
+      const page = await app.inject({
+        url: `${BASE}/ThankYouPage?zamowienieGuid=${record.zamowienie?.guid}`,
+      });
+      const { platnosc } = page.json() as { platnosc: { dataDoDoplaty: string } };
+      assert.equal(platnosc.dataDoDoplaty, record.zamowienie?.doKiedy);
+    });
 
     it('keeps a hold made with a token of no account, or none, off every account', async () => {
       const forged = { authorization: `${PIOTR.authorization}x` };
