@@ -662,9 +662,9 @@ export function recordOf(stored: StoredReservation) {
 export function issueContract(stored: StoredReservation) {
   const umowaDlaKlientId = 880_000 + stored.offer.hotel.id * 10 + stored.wersja;
   const pdf = pdfDocument([
-    'Umowa o udzial w imprezie turystycznej',
+    'Umowa o udział w imprezie turystycznej',
     `${stored.offer.hotel.nazwa}, ${stored.offer.od} - ${stored.offer.do}`,
-    `Cena: ${priceSummary(stored).cenaRazem.wartosc} zl`,
+    `Cena: ${priceSummary(stored).cenaRazem.wartosc} zł`,
   ]);
   const hash = createHash('sha256').update(pdf).digest('hex');
   stored.umowa = { umowaDlaKlientId, hash };

@@ -11,6 +11,7 @@ import { seedOrders } from '../fixtures/zamowienia';
 import { hotelSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
 import { issueTokenAnswer } from '../lib/tokens';
+import { pdfTexts } from '../testing/pdfText';
 
 const BASE = '/svc/reservation';
 const PANEL = '/svc/moje-k';
@@ -356,6 +357,19 @@ describe('a booked trip in the account', () => {
       const [block] = (await reserve(offer)).podsumowanieOferty.bloki;
       assert.equal(printed(block.wyzywienie), BOARD_NAMES[board]);
     }
+  });
+
+  it('issues the contract with its Polish letters as written', async () => {
+    const record = await makeOrder(await reserve(termWithin(45, 400)), 2, PIOTR);
+    const umowa = (await post('/Umowa/pobierzZPDF', ref(record))).json();
+    const [title, , price] = await pdfTexts(Buffer.from(umowa.umowa, 'base64'));
+    assert.deepEqual(
+      [title, price],
+      [
+        'Umowa o udział w imprezie turystycznej',
+        `Cena: ${record.podsumowanieCeny.cenaRazem.wartosc} zł`,
+      ],
+    );
   });
 
   describe('the booked order', () => {

@@ -380,7 +380,7 @@ export const edycjaZamowienService: StandinService = {
         if ((request.body.elementy as unknown[]).length > length)
           return badRequest(reply, 'elementy');
         // The sample's font has no Polish letters.
-        return reply.type('application/pdf').send(pdfOf('WZOR - umowa na uslugi dodatkowe', order));
+        return reply.type('application/pdf').send(pdfOf('WZÓR - umowa na usługi dodatkowe', order));
       }),
     );
     app.get(
