@@ -128,7 +128,8 @@ describe('a booked trip in the account', () => {
           nazwisko: 'Wiśniewski',
           email: 'piotr.wisniewski@example.pl',
           telefon: PAYER_PHONE,
-          numerKierunkowy: '+48',
+          // The dial code, as the form sends it.
+          telefonPrefix: '+48',
         },
         rezerwacja: ref(record),
         typZamowienia,
@@ -376,14 +377,21 @@ describe('a booked trip in the account', () => {
     type Phone = { kierunkowy: { wartosc: string }; numer: { wartosc: string } };
     for (const [name, typZamowienia] of [
       ['held', 1],
-      ['paid', 2],
+      ['paid after its payer was changed', 2],
     ] as const)
       it(`keeps the payer's own phone as the contact number of an order ${name}`, async (t) => {
         mock.timers.enable({ apis: ['setTimeout'] });
         t.after(() => mock.timers.reset());
         const record = await makeOrder(await reserve(termWithin(45, 400)), typZamowienia, PIOTR);
-        if (typZamowienia === 2)
-          await payOnOperatorPage((await confirmByCard(record)).kluczPlatnosci);
+        if (typZamowienia === 2) {
+          // Back on the payer step: the form sends the payer again, without the phone.
+          const changed = await ok('/ZamowienieUpdate/platnik', {
+            platnik: { imie: 'Piotr', nazwisko: 'Wiśniewski', email: 'piotr.w@example.pl' },
+            rezerwacja: ref(record),
+            zgody: [{ zgodaId: 1, wartosc: true }],
+          });
+          await payOnOperatorPage((await confirmByCard(changed)).kluczPlatnosci);
+        }
         const { uczestnicy } = await panel(
           `/pobierz-szczegoly-zamowienia?klucz=${record.zamowienie?.zamowienieId}`,
         );
