@@ -196,13 +196,9 @@ async function failCardPayment(page: Page): Promise<string> {
 
 /** Asks to pay again from the failed payment's page, back on the summary read anew. */
 async function payAgain(page: Page) {
-  // Back from the operator's page the summary reads the reservation twice.
-  let reads = 0;
   const reread = page.waitForResponse(
     (answer) =>
-      answer.request().method() === 'GET' &&
-      new URL(answer.url()).pathname.endsWith('/Rezerwacja') &&
-      ++reads === 2,
+      answer.request().method() === 'GET' && new URL(answer.url()).pathname.endsWith('/Rezerwacja'),
   );
   await label(page, 'RezerwacjaThankYouPage:Button:PonowPlatnosc').click();
   await reread;
@@ -322,7 +318,9 @@ describe('a booked trip in the account', () => {
     paidTotal = summary.cenaRazem.wartoscLiczbowa;
     // The contact phone is the one typed on the payer step, not the account's.
     await page.getByTestId('ZamowienieScreen').getByTestId('ZamowienieUczestnicy').click();
-    await visibleText(page, '+48 501 234 567').waitFor();
+    const phone = visibleText(page, '+48 501 234 567');
+    await phone.waitFor();
+    await phone.scrollIntoViewIfNeeded();
     await screenshot(page, 'booked-trip-participants');
     await page.close();
   });
@@ -520,12 +518,20 @@ describe('a booked trip in the account', () => {
       .first()
       .click();
     const tile = page
-      .locator('[aria-label="Przejdź do: Rejs statkiem wzdłuż wybrzeża"]:not([data-testid^="PlanFakultet"])')
+      .locator(
+        '[aria-label="Przejdź do: Rejs statkiem wzdłuż wybrzeża"]:not([data-testid^="PlanFakultet"])',
+      )
       .locator('visible=true')
       .first();
     await tile.waitFor();
-    const topOf = async (text: string) =>
-      (await visibleText(page, new RegExp(`^${text}`)).boundingBox())?.y ?? Number.NaN;
+    const days = page.getByTestId('ZamowieniePlan');
+    const topOf = async (header: string) =>
+      (
+        await days
+          .getByText(new RegExp(`^${header}`))
+          .first()
+          .boundingBox()
+      )?.y ?? Number.NaN;
     const tileTop = (await tile.boundingBox())?.y ?? Number.NaN;
     const headerOf = (date: Date) => format(date, 'dd MMM', { locale: pl });
     assert.ok((await topOf(headerOf(excursionDay))) < tileTop, 'below its day');
