@@ -77,8 +77,8 @@ describe('vouchers and the regular-customer card', () => {
     await page.getByText(`nr rezerwacji ${TAKEN_TRIP.zamowienieId}`).waitFor();
     await page.getByText(`Cena razem: ${kwota(TAKEN_TRIP.cenaRazem).wartosc} zł`).waitFor();
     await page.getByText('3% ceny wycieczki').waitFor();
-    const value = `${Math.round(TAKEN_TRIP.cenaRazem * 0.03)} zł`;
-    await page.getByText(value, { exact: true }).first().waitFor();
+    const value = Math.round(TAKEN_TRIP.cenaRazem * 0.03);
+    await page.getByText(`${value} zł`, { exact: true }).locator('visible=true').first().waitFor();
     await screenshot(page, 'vouchers-details');
 
     await visible(page, 'Vireta:Button:Przekaż:0').click();
@@ -114,8 +114,12 @@ describe('vouchers and the regular-customer card', () => {
     await screenshot(page, 'vouchers-passed');
 
     await page.getByLabel('Button:Wstecz').locator('visible=true').last().click();
-    // The home, still drawn under the programme, has a price of 200 zł of its own.
-    await page.getByText('200 zł').filter({ visible: true }).first().waitFor();
+    // The rest of the voucher is listed as a voucher of its own.
+    await page
+      .getByText(`${value - 100} zł`, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     assert.equal(await page.getByLabel(`${ARROW}VR-58213`).count(), 0);
     await screenshot(page, 'vouchers-reduced');
     // The refused pass is the service's 404.
