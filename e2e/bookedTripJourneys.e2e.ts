@@ -318,9 +318,7 @@ describe('a booked trip in the account', () => {
     paidTotal = summary.cenaRazem.wartoscLiczbowa;
     // The contact phone is the one typed on the payer step, not the account's.
     await page.getByTestId('ZamowienieScreen').getByTestId('ZamowienieUczestnicy').click();
-    const phone = visibleText(page, '+48 501 234 567');
-    await phone.waitFor();
-    await phone.scrollIntoViewIfNeeded();
+    await visibleText(page, '+48 501 234 567').waitFor();
     await screenshot(page, 'booked-trip-participants');
     await page.close();
   });
