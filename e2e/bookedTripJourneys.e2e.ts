@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { addDays, differenceInCalendarDays, format, parseISO } from 'date-fns';
+import { pl } from 'date-fns/locale/pl';
 import type { Page, Response } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
@@ -182,6 +183,28 @@ async function payByCard(page: Page): Promise<string> {
   return /kwota (.+)$/.exec(asked)?.[1] ?? '';
 }
 
+/** Orders by card, fails the payment on the operator's page and answers its deadline line. */
+async function failCardPayment(page: Page): Promise<string> {
+  await label(page, 'Rezerwacja:Radio:1').click();
+  await acceptTermsAndContract(page);
+  await page.getByText('Zamawiam i płacę').click();
+  const operator = page.frameLocator('iframe[title="reservation-payment"]');
+  await operatorButton(operator, 'fail').click();
+  await label(page, 'RezerwacjaThankYouPage:Button:PonowPlatnosc').waitFor();
+  return (await visibleText(page, /^Zrealizuj płatność do /).textContent()) ?? '';
+}
+
+/** Asks to pay again from the failed payment's page, back on the summary read anew. */
+async function payAgain(page: Page) {
+  const reread = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'GET' && new URL(answer.url()).pathname.endsWith('/Rezerwacja'),
+  );
+  await label(page, 'RezerwacjaThankYouPage:Button:PonowPlatnosc').click();
+  await reread;
+  await page.getByText('Potwierdź dane i zapłać').waitFor();
+}
+
 const day = (dateTime: string) => format(parseISO(dateTime), 'dd.MM.yyyy');
 const clock = (dateTime: string) => format(parseISO(dateTime), 'HH:mm');
 
@@ -293,6 +316,10 @@ describe('a booked trip in the account', () => {
       'booked-trip-order',
     );
     paidTotal = summary.cenaRazem.wartoscLiczbowa;
+    // The contact phone is the one typed on the payer step, not the account's.
+    await page.getByTestId('ZamowienieScreen').getByTestId('ZamowienieUczestnicy').click();
+    await visibleText(page, '+48 501 234 567').waitFor();
+    await screenshot(page, 'booked-trip-participants');
     await page.close();
   });
 
@@ -338,6 +365,14 @@ describe('a booked trip in the account', () => {
     await fillParticipants(page);
     const summary = price();
     assert.ok(summary?.zaliczka, 'a deposit a month before departure');
+    // A failed payment asks for one by the end of the hold, not by the rest's due day.
+    const [holdDay, , holdClock] = until.split(' ');
+    assert.equal(
+      await failCardPayment(page),
+      `Zrealizuj płatność do ${holdDay} do godz. ${holdClock}, aby poprawnie zarezerwować wycieczkę.`,
+    );
+    await screenshot(page, 'booked-trip-held-payment-failed');
+    await payAgain(page);
     assert.equal(await payByCard(page), summary.zaliczka.kwota.wartosc);
     await label(page, 'RezerwacjaThankYouPage:Button:IdzDo').click();
     const { kwota: deposit, doDoplaty, dataDoDoplaty } = summary.zaliczka;
@@ -452,6 +487,9 @@ describe('a booked trip in the account', () => {
 
     await page.goto(session.baseUrl);
     await label(page, 'BottomNavigation:Button:PanelKlienta').click();
+    const details = page.waitForResponse((answer) =>
+      answer.url().includes('/pobierz-szczegoly-zamowienia?'),
+    );
     await page.getByText(`Rezerwacja numer: ${paidOrder}`).click();
     await screen.getByText(`nr ${paidOrder}`).waitFor();
     const bought = page.getByTestId('ZamowienieFakultety');
@@ -463,6 +501,40 @@ describe('a booked trip in the account', () => {
       .first()
       .waitFor();
     await screenshot(page, 'booked-trip-excursion-on-order');
+
+    // The plan shows the excursion on the day it was bought for, under that day's header.
+    const { kupione } = (await (await details).json()) as {
+      kupione: { fakultety: { nazwa: string; data: string }[] };
+    };
+    const booked = kupione.fakultety.find(({ nazwa }) => nazwa === 'Rejs statkiem wzdłuż wybrzeża');
+    assert.ok(booked);
+    const excursionDay = parseISO(booked.data);
+    await screen.getByLabel('PanelKlienta:Button:PokazPlan').click();
+    await page
+      .getByLabel(/^PanelKlienta:Touchable:Header:PlanWyjazdu:\d+$/)
+      .filter({ hasText: new RegExp(`^${format(excursionDay, 'd LLL', { locale: pl })}`) })
+      .first()
+      .click();
+    const tile = page
+      .locator(
+        '[aria-label="Przejdź do: Rejs statkiem wzdłuż wybrzeża"]:not([data-testid^="PlanFakultet"])',
+      )
+      .locator('visible=true')
+      .first();
+    await tile.waitFor();
+    const days = page.getByTestId('ZamowieniePlan');
+    const topOf = async (header: string) =>
+      (
+        await days
+          .getByText(new RegExp(`^${header}`))
+          .first()
+          .boundingBox()
+      )?.y ?? Number.NaN;
+    const tileTop = (await tile.boundingBox())?.y ?? Number.NaN;
+    const headerOf = (date: Date) => format(date, 'dd MMM', { locale: pl });
+    assert.ok((await topOf(headerOf(excursionDay))) < tileTop, 'below its day');
+    assert.ok(tileTop < (await topOf(headerOf(addDays(excursionDay, 1)))), 'above the next day');
+    await screenshot(page, 'booked-trip-excursion-in-plan');
     await page.close();
   });
 });

@@ -44,7 +44,7 @@ describe('cart summary', () => {
     await summary.getByText('regulamin zakupu wycieczek fakultatywnych.').scrollIntoViewIfNeeded();
     await summary.getByLabel('Koszyk:Touchable:Umowa').click();
     const viewer = page.frameLocator('[data-testid="pdf-viewer"] iframe');
-    await viewer.getByText(`WZOR - umowa na uslugi dodatkowe ${PAID}`).waitFor();
+    await viewer.getByText(`WZÓR - umowa na usługi dodatkowe ${PAID}`).waitFor();
     await screenshot(page, 'cart-summary-contract');
     await page.getByLabel(/PDF:Zamknij/).click();
     await page.locator('[data-testid="pdf-viewer"]').waitFor({ state: 'detached' });

@@ -48,6 +48,8 @@ describe('coupons', () => {
     const viewer = page.frameLocator('[data-testid="pdf-viewer"] iframe');
     await viewer.locator('.page canvas').first().waitFor();
     await viewer.getByText('Numer: BON-KRETA-4821').waitFor();
+    // The document's own font draws every Polish letter.
+    await viewer.getByText('Właściciel: Anna Nowak').waitFor();
     await screenshot(page, 'coupons-pdf');
     await page.getByLabel(/PDF:Zamknij/).click();
     await page.locator('[data-testid="pdf-viewer"]').waitFor({ state: 'detached' });

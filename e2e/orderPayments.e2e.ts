@@ -4,8 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { payBalanceWith, unknownOrderLoads } from './support/orderPayment';
+import { operatorButton, payBalanceWith, unknownOrderLoads } from './support/orderPayment';
+import {
+  acceptTermsAndContract,
+  bookFromFlightCard,
+  CHARTER_FLIGHT_CARD,
+  fillCharterStepsToSummary,
+} from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { DESTINATIONS } from '../server/fixtures/czartery';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
 
@@ -18,6 +25,9 @@ const seeded = seedOrders(todaysCatalogue().offers).find(
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
+
+/** The charters of the flight card fly to Heraklion. */
+const HERAKLION = DESTINATIONS.find(({ code }) => code === 'HER');
 
 describe('payments of a booked order', () => {
   let session: Session;
@@ -69,6 +79,54 @@ describe('payments of a booked order', () => {
     assert.equal(await visible(page, 'PanelKlienta:Button:Plac').count(), 0);
     await screenshot(page, 'order-payment-settled');
     assert.deepEqual(unknown, []);
+    await page.close();
+  });
+
+  it('pays a charter from the account after a cancelled payment, the balance naming its flights and no hotel', async () => {
+    assert.ok(HERAKLION);
+    const page = await session.newPage();
+    // Moved past the summary's wait for a new order's registration.
+    await page.clock.install();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
+    await bookFromFlightCard(page);
+    await fillCharterStepsToSummary(page);
+    await visible(page, 'Czartery:Radio:1').scrollIntoViewIfNeeded();
+    await visible(page, 'Czartery:Radio:1').click();
+    await acceptTermsAndContract(page);
+    await page.getByText('Zamawiam i płacę').locator('visible=true').first().click();
+    const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
+    await operatorButton(operator, 'cancel').click();
+    const thanks = page.getByText(/^Dziękujemy za złożenie rezerwacji numer: \d+$/);
+    const numer = Number(/\d+$/.exec((await thanks.first().textContent()) ?? '')?.[0]);
+    await screenshot(page, 'order-payment-charter-cancelled');
+    await visible(page, 'RezerwacjaCzartery:Button:IdzDo').click();
+    const orderScreen = page.getByTestId('ZamowienieScreen');
+    await orderScreen.getByText(`nr ${numer}`).waitFor();
+    // The payer's phone typed on the payer step is the order's, not the account's.
+    await orderScreen.getByTestId('ZamowienieUczestnicy').click();
+    await page.getByText('+48 666 777 888', { exact: true }).waitFor();
+    await screenshot(page, 'order-payment-charter-participants');
+    await page.goBack();
+    await orderScreen.getByText(`nr ${numer}`).waitFor();
+
+    await visible(page, 'PanelKlienta:Button:Plac').click();
+    const balance = page.getByTestId('ZamowieniePaymentScreen');
+    await balance.getByText(`Czarter: ${HERAKLION.country} - ${HERAKLION.city}`).waitFor();
+    // Without a photo, the charter's own picture.
+    const picture = balance.getByAltText(`Sceneria z ${HERAKLION.city}`);
+    assert.match((await picture.getAttribute('src')) ?? '', /czartery/);
+    // The card names the flights' destination, not the hotel of a trip to its country.
+    await balance.getByText(HERAKLION.city, { exact: true }).waitFor();
+    const { offers } = todaysCatalogue();
+    const trip = offers.find(({ kraj }) => kraj === HERAKLION.countryKey) ?? offers[0];
+    assert.equal(await balance.getByText(trip.hotel.nazwa).count(), 0);
+    await screenshot(page, 'order-payment-charter-balance');
+    await payBalanceWith(page, numer, 'pay', 'order-payment-charter');
+    await page
+      .getByTestId('PodsumowaniePlatnosciScreen')
+      .getByText('Dziękujemy za zapłatę')
+      .waitFor();
     await page.close();
   });
 });

@@ -8,6 +8,9 @@ import { clipboardText, fillClipboard } from './support/clipboard';
 import { replaceKitFieldText } from './support/kitField';
 import { pressAndSettle, shownAtRest } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { seedOrders } from '../server/fixtures/zamowienia';
+import { todaysCatalogue } from '../server/lib/catalogue';
+import { kwota } from '../server/lib/reservationBook';
 
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
 
@@ -31,6 +34,11 @@ async function touchTap(page: Page, label: string) {
 }
 
 const ARROW = 'Vireta:ViretaBony:Touchable:ZobaczSzczegolyBonu:';
+
+/** Anna's trip already taken, which earned her voucher VR-58213. */
+const TAKEN_TRIP = seedOrders(todaysCatalogue().offers).find(
+  ({ owner, order }) => owner === 'klient-anna-nowak' && order.state === 'past',
+)?.order;
 
 describe('vouchers and the regular-customer card', () => {
   let session: Session;
@@ -64,7 +72,13 @@ describe('vouchers and the regular-customer card', () => {
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await page.goto(`${session.baseUrl}${PROGRAMME_PATH}`);
     await visible(page, `${ARROW}VR-58213`).click();
-    await page.getByText('Cena razem: 9 840,00 zł').waitFor();
+    assert.ok(TAKEN_TRIP);
+    // Earned on the trip taken, worth its 3 % share.
+    await page.getByText(`nr rezerwacji ${TAKEN_TRIP.zamowienieId}`).waitFor();
+    await page.getByText(`Cena razem: ${kwota(TAKEN_TRIP.cenaRazem).wartosc} zł`).waitFor();
+    await page.getByText('3% ceny wycieczki').waitFor();
+    const value = Math.round(TAKEN_TRIP.cenaRazem * 0.03);
+    await page.getByText(`${value} zł`, { exact: true }).locator('visible=true').first().waitFor();
     await screenshot(page, 'vouchers-details');
 
     await visible(page, 'Vireta:Button:Przekaż:0').click();
@@ -100,8 +114,12 @@ describe('vouchers and the regular-customer card', () => {
     await screenshot(page, 'vouchers-passed');
 
     await page.getByLabel('Button:Wstecz').locator('visible=true').last().click();
-    // The home, still drawn under the programme, has a price of 200 zł of its own.
-    await page.getByText('200 zł').filter({ visible: true }).first().waitFor();
+    // The rest of the voucher is listed as a voucher of its own.
+    await page
+      .getByText(`${value - 100} zł`, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     assert.equal(await page.getByLabel(`${ARROW}VR-58213`).count(), 0);
     await screenshot(page, 'vouchers-reduced');
     // The refused pass is the service's 404.

@@ -98,7 +98,7 @@ export async function buildStandin({
   app.get('/__standin/sample.pdf', inputs(), async (_request, reply) =>
     reply
       .type('application/pdf')
-      .send(pdfDocument(['Kalvero - dokument testowy', 'Podglad dokumentu PDF w aplikacji.'])),
+      .send(pdfDocument(['Kalvero - dokument testowy', 'Podgląd dokumentu PDF w aplikacji.'])),
   );
   registerFaultMode(app);
   app.addHook('onRequest', refuseGuests);

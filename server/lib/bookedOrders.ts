@@ -1,6 +1,7 @@
 import { todaysCatalogue } from './catalogue';
 import { termRidesOf } from './holidayRides';
 import { linkBookedOrder, orderOfGuid, orderOfNumber, registerOrder } from './orderBook';
+import { payerPhoneOf } from './payerPhone';
 import {
   type Order,
   ORDER_STATUS,
@@ -43,8 +44,8 @@ type Booking = Omit<BookedOrderSeed, 'offers'> & {
 function enterBookedOrder({ offer, owner, ...booking }: Booking): void {
   const entered = orderOfNumber(booking.zamowienieId);
   if (entered) {
-    const { travellers, payerEmail, cenaRazem, typPlatnosci, trip } = booking;
-    Object.assign(entered, { travellers, payerEmail, cenaRazem, typPlatnosci });
+    const { travellers, payerEmail, payerPhone, cenaRazem, typPlatnosci, trip } = booking;
+    Object.assign(entered, { travellers, payerEmail, payerPhone, cenaRazem, typPlatnosci });
     if (trip) entered.trip = trip;
   } else {
     const { offers } = todaysCatalogue();
@@ -167,6 +168,10 @@ export function enterHolidayOrder(stored: StoredReservation, order: Order): void
     typPlatnosci: order.wybranyTypPlatnosci,
     travellers: holidayTravellers(stored),
     payerEmail: textOf(stored.platnik.email),
+    payerPhone: payerPhoneOf(
+      textOf(stored.platnik.numerKierunkowy),
+      textOf(stored.platnik.telefon),
+    ),
     cenaRazem: priceSummary(stored).cenaRazem.wartoscLiczbowa,
     offer: termOfStay(stored),
     trip: tripOf(stored),
@@ -237,8 +242,8 @@ function reservationOfHeldOrder(order: StoredOrder): StoredReservation | undefin
     imie: payer.imie,
     nazwisko: payer.nazwisko,
     email: order.payerEmail,
-    telefon: '601234567',
-    numerKierunkowy: '+48',
+    telefon: order.payerPhone.numer,
+    numerKierunkowy: order.payerPhone.kierunkowy,
   };
   return reservationForHeldOrder(offer, held, { platnik, uczestnicy });
 }

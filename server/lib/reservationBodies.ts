@@ -92,6 +92,7 @@ const PAYER_FIELDS = {
   imie: orNull(personNameOrEmpty(MAX_NAME)),
   nazwisko: orNull(personNameOrEmpty(MAX_NAME)),
   numerKierunkowy: orNull(text(6)),
+  telefonPrefix: orNull(text(6)),
   numerNIP: orNull(text(13)),
   obywatelstwoId: orNull(text(40)),
   miasto: orNull(text(MAX_NAME)),

@@ -687,15 +687,24 @@ export function recordOf(stored: StoredReservation) {
 export function issueContract(stored: StoredReservation) {
   const umowaDlaKlientId = 880_000 + stored.offer.hotel.id * 10 + stored.wersja;
   const pdf = pdfDocument([
-    'Umowa o udzial w imprezie turystycznej',
+    'Umowa o udział w imprezie turystycznej',
     `${stored.offer.hotel.nazwa}, ${stored.offer.od} - ${stored.offer.do}`,
-    `Cena: ${priceSummary(stored).cenaRazem.wartosc} zl`,
+    `Cena: ${priceSummary(stored).cenaRazem.wartosc} zł`,
   ]);
   const hash = createHash('sha256').update(pdf).digest('hex');
   stored.umowa = { umowaDlaKlientId, hash };
   stored.wersja += 1;
   return { umowa: pdf.toString('base64'), umowaDlaKlientId, hash, wersja: stored.wersja };
 }
+
+/**
+ * When the order must be paid: a held one by the end of its hold, another by the day its rest is
+ * due after a deposit, else by the end of today.
+ */
+const paymentDeadlineOf = (order: Order, price: ReturnType<typeof priceSummary>): string =>
+  (order.czyUproszczona ? order.doKiedy : null) ??
+  price.zaliczka?.dataDoDoplaty ??
+  formatISO(endOfDay(new Date()));
 
 /** The thank-you page of an order. */
 export function thankYouPageOf(stored: StoredReservation, order: Order) {
@@ -710,7 +719,7 @@ export function thankYouPageOf(stored: StoredReservation, order: Order) {
       typPlatnosci: order.wybranyTypPlatnosci,
       cenaRezerwacji: { wartosc: price.cenaRazem.wartosc, waluta: 'zł' },
       zaliczkaKwota: price.zaliczka?.kwota ?? null,
-      dataDoDoplaty: price.zaliczka?.dataDoDoplaty ?? formatISO(endOfDay(new Date())),
+      dataDoDoplaty: paymentDeadlineOf(order, price),
       rachunek: {
         numer: '12 1020 1026 0000 0402 0123 4567',
         odbiorca: 'Kalvero sp. z o.o.',

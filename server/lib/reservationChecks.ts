@@ -69,8 +69,17 @@ export function payerOf(platnik: Payer): Payer {
   if (platnik.dataUrodzenia !== undefined) read.dataUrodzenia = platnik.dataUrodzenia || null;
   if (platnik.plec !== undefined && platnik.plec !== null && platnik.plec !== '')
     read.plec = platnik.plec;
+  // The form sends the phone's dial code as `telefonPrefix`; the record names it `numerKierunkowy`.
+  if (read.numerKierunkowy === undefined && typeof platnik.telefonPrefix === 'string')
+    read.numerKierunkowy = platnik.telefonPrefix;
   return read;
 }
+
+/** The payer's phone and its dial code, as given when the order was made. */
+export const phoneOfPayer = ({ telefon, numerKierunkowy }: Payer): Payer =>
+  Object.fromEntries(
+    Object.entries({ telefon, numerKierunkowy }).filter(([, value]) => value !== undefined),
+  );
 
 /** Whether the payer travels, as participant 1 (`czyUczestnik`); no flag means not. */
 export const travelsAsPayer = (platnik: Payer): boolean => platnik.czyUczestnik === true;

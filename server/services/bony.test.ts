@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../app';
 import { signJwt } from '../lib/jwt';
 import { issueTokenAnswer } from '../lib/tokens';
+import { pdfTexts } from '../testing/pdfText';
 
 const BASE = '/svc/client/api/bony';
 const bearerOf = (sub: string) => `Bearer ${issueTokenAnswer(sub).access_token}`;
@@ -53,7 +54,12 @@ describe('stand-in coupon service', () => {
 
   it('answers a coupon PDF as base64 text, and empty text for one coupon', async () => {
     const pdf = (await get('/pobierz-bon?zamowienieKlientId=7712041&typBonuId=11')).json();
-    assert.match(Buffer.from(pdf, 'base64').toString('latin1'), /^%PDF-1\.4[\s\S]*BON-KRETA-4821/);
+    const texts = await pdfTexts(Buffer.from(pdf, 'base64'));
+    assert.deepEqual(texts.slice(1, 4), [
+      'Numer: BON-KRETA-4821',
+      'Wartość: 300 PLN',
+      'Właściciel: Anna Nowak',
+    ]);
     assert.equal((await get('/pobierz-bon?zamowienieKlientId=7712042&typBonuId=13')).json(), '');
   });
 

@@ -53,9 +53,9 @@ export const bonyService: StandinService = {
           : pdfDocument([
               coupon.nazwaBonu,
               `Numer: ${coupon.kodBonu}`,
-              `Wartosc: ${coupon.Wartosc} ${coupon.KodWaluty ?? ''}`,
-              `Wlasciciel: ${participant.imie} ${participant.nazwisko}`,
-              'Regulamin: bon mozna wykorzystac jednorazowo, wylacznie przez wlasciciela.',
+              `Wartość: ${coupon.Wartosc} ${coupon.KodWaluty ?? ''}`,
+              `Właściciel: ${participant.imie} ${participant.nazwisko}`,
+              'Regulamin: bon można wykorzystać jednorazowo, wyłącznie przez właściciela.',
             ]).toString('base64');
         // The service answers the text as a JSON string.
         return reply.type('application/json').send(JSON.stringify(pdf));

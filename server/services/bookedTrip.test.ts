@@ -11,6 +11,7 @@ import { seedOrders } from '../fixtures/zamowienia';
 import { hotelSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
 import { issueTokenAnswer } from '../lib/tokens';
+import { pdfTexts } from '../testing/pdfText';
 
 const BASE = '/svc/reservation';
 const PANEL = '/svc/moje-k';
@@ -23,6 +24,8 @@ const bearer = (sub: string) => ({
 const ANNA = bearer('klient-anna-nowak');
 const PIOTR = bearer('klient-piotr-wisniewski');
 const TODAY = format(new Date(), 'yyyy-MM-dd');
+/** The payer's phone, none of the accounts' own. */
+const PAYER_PHONE = '501234567';
 
 type Kwota = { wartosc: string; wartoscLiczbowa: number };
 type Zaliczka = { kwota: Kwota; procent: number; dataDoDoplaty: string };
@@ -124,8 +127,9 @@ describe('a booked trip in the account', () => {
           imie: 'Piotr',
           nazwisko: 'Wiśniewski',
           email: 'piotr.wisniewski@example.pl',
-          telefon: '601234567',
-          numerKierunkowy: '+48',
+          telefon: PAYER_PHONE,
+          // The dial code, as the form sends it.
+          telefonPrefix: '+48',
         },
         rezerwacja: ref(record),
         typZamowienia,
@@ -174,12 +178,12 @@ describe('a booked trip in the account', () => {
       blokHotele: choice.blokHotele ?? [],
     });
 
-  const payOnOperatorPage = async (kluczPlatnosci: string) => {
+  const payOnOperatorPage = async (kluczPlatnosci: string, wynik: 'pay' | 'fail' = 'pay') => {
     const paid = await app.inject({
       method: 'POST',
       url: `${BASE}/platnosc/wynik`,
       headers: FORM,
-      payload: new URLSearchParams({ kluczPlatnosci, wynik: 'pay' }).toString(),
+      payload: new URLSearchParams({ kluczPlatnosci, wynik }).toString(),
     });
     assert.equal(paid.statusCode, 303);
     mock.timers.tick(3000);
@@ -294,6 +298,19 @@ describe('a booked trip in the account', () => {
         assert.equal(later?.cenaZamowienia.terminPlatnosci, doKiedy);
       });
 
+    it("asks a held order's failed payment again by the end of the hold, not the rest's due day", async (t) => {
+      mock.timers.enable({ apis: ['setTimeout'] });
+      t.after(() => mock.timers.reset());
+      const record = await makeOrder(await reserve(termWithin(45, 400)), 1, PIOTR);
+      assert.ok(record.podsumowanieCeny.zaliczka, 'a deposit, the rest due later');
+      await payOnOperatorPage((await confirmByCard(record)).kluczPlatnosci, 'fail');
+      const page = await app.inject({
+        url: `${BASE}/ThankYouPage?zamowienieGuid=${record.zamowienie?.guid}`,
+      });
+      const { platnosc } = page.json() as { platnosc: { dataDoDoplaty: string } };
+      assert.equal(platnosc.dataDoDoplaty, record.zamowienie?.doKiedy);
+    });
+
     it('keeps a hold made with a token of no account, or none, off every account', async () => {
       const forged = { authorization: `${PIOTR.authorization}x` };
       for (const headers of [{}, forged]) {
@@ -343,7 +360,45 @@ describe('a booked trip in the account', () => {
     }
   });
 
+  it('issues the contract with its Polish letters as written', async () => {
+    const record = await makeOrder(await reserve(termWithin(45, 400)), 2, PIOTR);
+    const umowa = (await post('/Umowa/pobierzZPDF', ref(record))).json();
+    const [title, , price] = await pdfTexts(Buffer.from(umowa.umowa, 'base64'));
+    assert.deepEqual(
+      [title, price],
+      [
+        'Umowa o udział w imprezie turystycznej',
+        `Cena: ${record.podsumowanieCeny.cenaRazem.wartosc} zł`,
+      ],
+    );
+  });
+
   describe('the booked order', () => {
+    type Phone = { kierunkowy: { wartosc: string }; numer: { wartosc: string } };
+    for (const [name, typZamowienia] of [
+      ['held', 1],
+      ['paid after its payer was changed', 2],
+    ] as const)
+      it(`keeps the payer's own phone as the contact number of an order ${name}`, async (t) => {
+        mock.timers.enable({ apis: ['setTimeout'] });
+        t.after(() => mock.timers.reset());
+        const record = await makeOrder(await reserve(termWithin(45, 400)), typZamowienia, PIOTR);
+        if (typZamowienia === 2) {
+          // Back on the payer step: the form sends the payer again, without the phone.
+          const changed = await ok('/ZamowienieUpdate/platnik', {
+            platnik: { imie: 'Piotr', nazwisko: 'Wiśniewski', email: 'piotr.w@example.pl' },
+            rezerwacja: ref(record),
+            zgody: [{ zgodaId: 1, wartosc: true }],
+          });
+          await payOnOperatorPage((await confirmByCard(changed)).kluczPlatnosci);
+        }
+        const { uczestnicy } = await panel(
+          `/pobierz-szczegoly-zamowienia?klucz=${record.zamowienie?.zamowienieId}`,
+        );
+        const { telefon } = uczestnicy.daneUczestnikow[0] as { telefon: Phone };
+        assert.deepEqual([telefon.kierunkowy.wartosc, telefon.numer.wartosc], ['+48', '501234567']);
+      });
+
     type FlightRecord = {
       TerminWyjazdu: string;
       TerminDojazdu: string;

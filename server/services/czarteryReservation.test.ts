@@ -297,6 +297,12 @@ describe('stand-in charter booking service', () => {
         ['', '', true],
       ],
     );
+    // The payer's own phone, under its dial code, is the order's contact number.
+    const [payer] = uczestnicy.daneUczestnikow;
+    assert.deepEqual(
+      [payer.telefon.kierunkowy.wartosc, payer.telefon.numer.wartosc],
+      ['+48', '600100200'],
+    );
     type Tile = { zamowienieId: number; typ: string; nazwa: string; nazwaLotniska: string };
     const tiles = (await panel('/pobierz-najblizsze-zamowienia')).json() as Tile[];
     const tile = tiles.find(({ zamowienieId }) => zamowienieId === details.ZamowienieId);
@@ -305,11 +311,19 @@ describe('stand-in charter booking service', () => {
       [tile?.typ, tile?.nazwa, tile?.nazwaLotniska],
       ['czarter', destination.city, details.BiletWylot.Wylot.Nazwa],
     );
-    const statuses = await app.inject({
-      url: `/svc/edycja-zamowien/pobierz-status-platnosci-zamowienia?zamowienieId=${details.ZamowienieId}`,
-      headers: ANNA,
-    });
+    const editing = (path: string) =>
+      app.inject({
+        url: `/svc/edycja-zamowien/${path}?zamowienieId=${details.ZamowienieId}`,
+        headers: ANNA,
+      });
+    const statuses = await editing('pobierz-status-platnosci-zamowienia');
     assert.equal(statuses.statusCode, 200, statuses.body);
+    // Its balance names the flights, with no hotel's name, photo or suns.
+    const { daneDodatkowe } = (await editing('pobierz-saldo')).json();
+    assert.deepEqual(
+      [daneDodatkowe.nazwa, daneDodatkowe.zdjecie, daneDodatkowe.oferty[0].gwiazdki],
+      [destination.city, undefined, undefined],
+    );
   });
 
   type PanelLeg = { trasaWCId: number; limitBagazu: number; limitBagazuPodrecznego: number };

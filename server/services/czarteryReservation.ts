@@ -29,6 +29,7 @@ import {
 } from '../lib/charterSchedule';
 import { idleQueue } from '../lib/idleQueue';
 import { MAX_TRAVELLERS } from '../lib/partySchemas';
+import { payerPhoneOfText } from '../lib/payerPhone';
 import {
   originOf,
   paymentReturnPage,
@@ -397,6 +398,7 @@ function panelEntryOf(order: StoredOrder, details: ReturnType<typeof detailsOf>)
       }),
     })),
     payerEmail: order.email,
+    payerPhone: payerPhoneOfText(order.telefon),
     cenaRazem: details.Cena.WartoscLiczbowa,
     charter: {
       lotnisko: from.Przystanek,

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { FAULT_HEADER } from '../faults';
-import { offerEntryOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
+import { offerEntryOf, orderFaceOf, pdfOf, type StoredOrder } from '../fixtures/zamowienia';
 import { answering } from '../lib/answering';
 import { customerInputs, customerOf } from '../lib/bearer';
 import { cartGroupOf, moveCartToOrder } from '../lib/cartStore';
@@ -104,8 +104,7 @@ function summaryOf(sub: string, order: StoredOrder) {
   return {
     daneDodatkowe: {
       zamowienieId: order.zamowienieId,
-      nazwa: order.offer.hotel.nazwa,
-      zdjecie: `/svc/wyszukiwarka/zdjecia/${order.offer.hotel.id}-1.png`,
+      ...orderFaceOf(order),
       urlProduktu: `/wakacje/${order.offer.kraj}/${order.offer.hotel.region}`,
       oferty: [offerEntryOf(order)],
     },
@@ -125,11 +124,7 @@ function saldoOf(order: StoredOrder) {
     kwota: balanceOf(order),
     czyMoznaOplacic: balanceOf(order) > 0 && order.state !== 'cancelled' && !isProcessing(order),
     metodyPlatnosci: PAYMENT_METHODS,
-    daneDodatkowe: {
-      nazwa: order.offer.hotel.nazwa,
-      zdjecie: `/svc/wyszukiwarka/zdjecia/${order.offer.hotel.id}-1.png`,
-      oferty: [offerEntryOf(order)],
-    },
+    daneDodatkowe: { ...orderFaceOf(order), oferty: [offerEntryOf(order)] },
   };
 }
 
@@ -394,7 +389,7 @@ export const edycjaZamowienService: StandinService = {
         if ((request.body.elementy as unknown[]).length > length)
           return badRequest(reply, 'elementy');
         // The sample's font has no Polish letters.
-        return reply.type('application/pdf').send(pdfOf('WZOR - umowa na uslugi dodatkowe', order));
+        return reply.type('application/pdf').send(pdfOf('WZÓR - umowa na usługi dodatkowe', order));
       }),
     );
     app.get(

@@ -146,9 +146,21 @@ describe('stand-in customer panel and order editing', () => {
       [7319005, 'BUS', 'bus'],
       [7319006, 'SELF', 'car'],
     ] as const)
-      it(`gives a ${transport} trip luggage limits and seats only on flights, and its own way in the plan`, async () => {
-        const legs: Leg[] = Object.values((await record(zamowienieId)).trasy).flat() as Leg[];
+      it(`gives a ${transport} trip luggage limits, seats and airport services only on flights, and its own way in the plan`, async () => {
+        const { trasy, kupione } = await record(zamowienieId);
+        const legs: Leg[] = Object.values(trasy).flat() as Leg[];
         const flown = transport === 'AIR';
+        const { szczegolyCen } = await record(zamowienieId, 'pobierz-szczegoly-cen');
+        const services = [
+          ...kupione.uslugi.map(({ nazwa }: { nazwa: string }) => nazwa),
+          ...Object.keys(szczegolyCen['Usługi dodatkowe']),
+        ];
+        assert.ok(services.length > 0);
+        assert.equal(
+          services.some((nazwa) => /lotnisk/i.test(nazwa)),
+          flown,
+          services.join(', '),
+        );
         assert.ok(legs.every(({ czySamolotem }) => czySamolotem === flown));
         assert.ok(legs.every(({ limitBagazu }) => (limitBagazu !== undefined) === flown));
         const upsell = await record(zamowienieId, 'pobierz-upselle');
@@ -156,6 +168,31 @@ describe('stand-in customer panel and order editing', () => {
         const [firstDay] = await record(zamowienieId, 'pobierz-plan-wycieczki');
         assert.equal(firstDay.bloki[0].ikona, icon);
       });
+
+    it('plans each bought excursion on its own day, which is then no rest day', async () => {
+      type Element = { data: string; dataKoniec?: string; bloki: PlanBlock[] };
+      type PlanBlock = { typ: string; fakultetyId?: number[] };
+      const { kupione } = await record(7319003);
+      const plan = (await record(7319003, 'pobierz-plan-wycieczki')) as Element[];
+      const excursions = kupione.fakultety as { id: number; data: string }[];
+      assert.ok(excursions.length > 1);
+      for (const { id, data } of excursions) {
+        const holding = plan.filter(({ bloki }) =>
+          bloki.some(
+            ({ typ, fakultetyId }) => typ === 'zakupioneFakultety' && fakultetyId?.includes(id),
+          ),
+        );
+        assert.deepEqual(
+          holding.map((element) => [element.data, element.dataKoniec]),
+          [[data, undefined]],
+          String(id),
+        );
+        const covering = plan.filter(
+          (element) => element.data <= data && data <= (element.dataKoniec ?? element.data),
+        );
+        assert.deepEqual(covering, holding, `only the excursion's element covers ${data}`);
+      }
+    });
 
     it('puts a party without children in one room, and a family in two', async () => {
       const rooms = async (zamowienieId: number) =>

@@ -6,9 +6,14 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../app';
 import { cardRequests } from './profilKlienta';
 import { SEED_PROFILES } from '../fixtures/profilKlienta';
+import { seedOrders } from '../fixtures/zamowienia';
+import { todaysCatalogue } from '../lib/catalogue';
 import { issueTokenAnswer } from '../lib/tokens';
 
 const BASE = '/svc/profil-klienta';
+
+const pick = (record: Record<string, unknown>, keys: string[]) =>
+  Object.fromEntries(keys.map((key) => [key, record[key]]));
 
 describe('stand-in customer profile service', () => {
   let app: FastifyInstance;
@@ -351,6 +356,28 @@ describe('stand-in customer profile service', () => {
   });
 
   describe('passing a voucher', () => {
+    /** Anna's voucher is worth its share of her trip already taken, in whole złoty. */
+    const TAKEN_TRIP = seedOrders(todaysCatalogue().offers).find(
+      ({ owner, order }) => owner === 'klient-anna-nowak' && order.state === 'past',
+    )?.order;
+    assert.ok(TAKEN_TRIP);
+    const VALUE = Math.round(TAKEN_TRIP.cenaRazem * 0.03);
+
+    it('ties the voucher to the trip taken: its number, name and price, and its share of it', async () => {
+      const { vouchery } = (await call('GET', '/pobierz-vireta')).json();
+      const voucher = vouchery.find(({ id }: { id: string }) => id === 'VR-58213');
+      assert.deepEqual(
+        pick(voucher, ['wartosc', 'idZamowienia', 'wartoscZamowienia', 'wartoscProcentowa']),
+        {
+          wartosc: VALUE,
+          idZamowienia: TAKEN_TRIP.zamowienieId,
+          wartoscZamowienia: TAKEN_TRIP.cenaRazem,
+          wartoscProcentowa: 3,
+        },
+      );
+      assert.match(voucher.nazwaWycieczki, new RegExp(`Hotel ${TAKEN_TRIP.offer.hotel.nazwa}$`));
+    });
+
     const transfer = (recipients: object[], kodBonu = 'VR-58213') =>
       call('POST', '/przekaz-bon', { kodBonu, daneOdbiorcow: recipients });
     const to = (klientEmailOdbiorca: string, wartoscDarowizny: unknown) => ({
@@ -365,7 +392,7 @@ describe('stand-in customer profile service', () => {
       ['a fraction', [to(TOMASZ, 12.5)], 'wartoscDarowizny'],
       ['nothing to give', [to(TOMASZ, 0)], 'wartoscDarowizny'],
       ['a text amount', [to(TOMASZ, '10')], 'wartoscDarowizny'],
-      ['more than the voucher holds', [to(TOMASZ, 301)], 'wartoscDarowizny'],
+      ['more than the voucher holds', [to(TOMASZ, VALUE + 1)], 'wartoscDarowizny'],
       ['an address that is none', [to('jan@x', 10)], 'klientEmailOdbiorca'],
     ] as const) {
       it(`refuses ${name}, naming the field`, async () => {
@@ -390,12 +417,12 @@ describe('stand-in customer profile service', () => {
       const record = (await call('GET', '/pobierz-vireta')).json();
       const [reduced] = record.vouchery;
       assert.notEqual(reduced.id, 'VR-58213');
-      assert.equal(reduced.wartosc, 180);
+      assert.equal(reduced.wartosc, VALUE - 120);
       assert.deepEqual(record.vouchery[0].uczestnicy, [{ firstName: 'Tomasz', lastName: 'Nowak' }]);
       assert.equal(record.archiwalneVouchery[0].id, 'VR-58213');
       assert.equal(record.archiwalneVouchery[0].status, 6);
       assert.equal((await transfer([to(TOMASZ, 120)])).statusCode, 404);
-      assert.equal((await transfer([to(TOMASZ, 180)], reduced.id)).statusCode, 200);
+      assert.equal((await transfer([to(TOMASZ, VALUE - 120)], reduced.id)).statusCode, 200);
       const left = (await call('GET', '/pobierz-vireta')).json().vouchery;
       assert.ok(!left.some(({ id }: { id: string }) => id === reduced.id || id === 'VR-58213'));
     });

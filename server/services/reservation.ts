@@ -55,6 +55,7 @@ import {
   type ChoicesBody,
   type ParticipantEntry,
   payerOf,
+  phoneOfPayer,
   readCards,
   readChoices,
   readConsents,
@@ -181,7 +182,7 @@ function registerSteps(app: FastifyInstance) {
       stored.zgody = readConsents(body.zgody);
       savePayer(
         stored,
-        { ...payerOf(body.platnik), telefon: stored.platnik.telefon },
+        { ...payerOf(body.platnik), ...phoneOfPayer(stored.platnik) },
         travelsAsPayer(body.platnik),
       );
       touch(stored, STEP.payer);

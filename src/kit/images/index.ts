@@ -10,6 +10,12 @@ export {
   type PhotoItem,
   type PhotoRecord,
 } from './photoItem';
-export { czarteryZaslepka, hotelZaslepka, pokojZaslepka, zdjecieZaslepka } from './placeholders';
+export {
+  czarteryZaslepka,
+  hotelZaslepka,
+  pokojZaslepka,
+  tripPlaceholderOf,
+  zdjecieZaslepka,
+} from './placeholders';
 export { MemoizedImage, RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { SkeletonImage } from './SkeletonImage';

@@ -5,13 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { szczegolyZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
 import type { OfertaZamowienia, SzczegolyZamowienia } from '@/core/domain/orders/types';
 import { Icon } from '@/kit/icons';
-import {
-  czarteryZaslepka,
-  generateAltText,
-  getImageUrl,
-  hotelZaslepka,
-  RemoteImage,
-} from '@/kit/images';
+import { generateAltText, getImageUrl, RemoteImage, tripPlaceholderOf } from '@/kit/images';
 import { InfoBox } from '@/kit/InfoBox';
 import { Column, Row, Spacer, Touchable } from '@/kit/layout';
 import { TestScreen, TypElementId } from '@/kit/testIds';
@@ -73,7 +67,7 @@ function OfferTile({ zamowienie, oferta, index }: TileProps) {
       testId={[TestScreen.PanelKlienta, TypElementId.BLOCZEK, String(index)]}
     >
       <RemoteImage
-        source={photo ?? (isCharter ? czarteryZaslepka : hotelZaslepka)}
+        source={photo ?? tripPlaceholderOf(typOferty)}
         resizeMode="cover"
         style={THUMBNAIL}
         accessibilityLabel={

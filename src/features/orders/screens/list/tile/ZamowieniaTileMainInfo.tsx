@@ -6,13 +6,7 @@ import { handlePresentSloneczkaBottomSheet } from '@/core/sheets/sloneczkaBottom
 import { showSunRating } from '@/core/utils/sunRating';
 import { Chip } from '@/kit/Chip';
 import { Icon } from '@/kit/icons';
-import {
-  czarteryZaslepka,
-  generateAltText,
-  getImageUrl,
-  hotelZaslepka,
-  RemoteImage,
-} from '@/kit/images';
+import { generateAltText, getImageUrl, RemoteImage, tripPlaceholderOf } from '@/kit/images';
 import { Box, Column, Row, Touchable } from '@/kit/layout';
 import { SunRating } from '@/kit/ratings/SunRating';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
@@ -49,7 +43,7 @@ export const ZamowieniaTileMainInfo = memo(function ZamowieniaTileMainInfo({
   const { tripDates, tripInfo } = useTripDetails(oferty);
   const gwiazdki = oferty[0]?.gwiazdki ?? 0;
   const placeLine = placeLineOf(zamowienie, tripInfo[0]);
-  const photo = getImageUrl(zdjecie) ?? (typ === 'czarter' ? czarteryZaslepka : hotelZaslepka);
+  const photo = getImageUrl(zdjecie) ?? tripPlaceholderOf(typ);
 
   return (
     <Column>

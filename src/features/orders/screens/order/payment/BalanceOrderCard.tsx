@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { Saldo } from '@/core/domain/orders/editing/types';
 import { useTripDetails } from '@/features/orders/screens/list/tile/useTripDetails';
 import { ZamowienieTripDates } from '@/features/orders/screens/list/tile/ZamowienieTripDates';
-import { generateAltText, getImageUrl, hotelZaslepka, RemoteImage } from '@/kit/images';
+import { generateAltText, getImageUrl, RemoteImage, tripPlaceholderOf } from '@/kit/images';
 import { Column, Row } from '@/kit/layout';
 import { SunRating } from '@/kit/ratings/SunRating';
 import { TestScreen } from '@/kit/testIds';
@@ -18,7 +18,7 @@ export function BalanceOrderCard({ daneDodatkowe }: Pick<Saldo, 'daneDodatkowe'>
   const oferty = daneDodatkowe?.oferty ?? NO_OFFERS;
   const [first] = oferty;
   const { tripDates } = useTripDetails(oferty);
-  const photo = getImageUrl(daneDodatkowe?.zdjecie) ?? hotelZaslepka;
+  const photo = getImageUrl(daneDodatkowe?.zdjecie) ?? tripPlaceholderOf(first?.typ);
   const altText = first
     ? generateAltText(first.etykieta || first.typ, first.nazwa ?? '')
     : t('aria.images.hotel');

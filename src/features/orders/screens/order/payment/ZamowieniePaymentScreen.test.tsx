@@ -8,6 +8,7 @@ import { queryClient } from '@/core/services/query/queryClient';
 import { alertStateAtom } from '@/core/store/alert';
 import { isSignedInAtom, klientIdAtom } from '@/core/store/auth';
 import { store } from '@/core/store/store';
+import { czarteryZaslepka } from '@/kit/images';
 import { currentRoute } from '@/testing/renderOrderSection';
 import { renderOrderStack } from '@/testing/renderOrderStack';
 import MockAdapter from '@/testing/serviceMock';
@@ -175,6 +176,17 @@ describe('balance payment screen', () => {
     expect(screen.getByText('0 zł')).toBeTruthy();
     expect(screen.queryByText('Wybierz formę płatności')).toBeNull();
     expect(screen.queryByLabelText(PAY)).toBeNull();
+  });
+
+  it('pictures a charter without a photo by its flight, not a hotel', async () => {
+    await openPayment({
+      ...SALDO,
+      daneDodatkowe: {
+        nazwa: 'Teneryfa',
+        oferty: [{ etykieta: 'czarter', typ: 'czarter', nazwa: 'Teneryfa', liczbaNocy: 0 }],
+      },
+    });
+    expect(screen.getByLabelText('Sceneria z Teneryfa').props.source).toEqual([czarteryZaslepka]);
   });
 
   it('offers a retry after a failed load and shows the balance once it comes', async () => {
