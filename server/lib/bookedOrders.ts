@@ -22,6 +22,7 @@ import {
   type CharterFlight,
   extensionOf,
   roomsInHotel,
+  type Sex,
   type StoredOrder,
   type Traveller,
   type TravellerDocument,
@@ -68,6 +69,8 @@ export function settleBookedOrder(zamowienieId: number, paid?: number): void {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const isSex = (value: number | null): value is Sex => value === 1 || value === 2;
+
 /** The catalogue's term of the booked stay, at the booked length and board. */
 function termOfStay({ offer }: StoredReservation): Offer {
   const terms = todaysCatalogue().offers.filter(({ hotel }) => hotel.id === offer.hotel.id);
@@ -87,6 +90,7 @@ function holidayTravellers({ uczestnicy, platnik }: StoredReservation): Travelle
     imie: uczestnik.imie || (index === 0 ? textOf(platnik.imie) : ''),
     nazwisko: uczestnik.nazwisko || (index === 0 ? textOf(platnik.nazwisko) : ''),
     dataUrodzenia: uczestnik.dataUrodzenia,
+    ...(isSex(uczestnik.plec) ? { plec: uczestnik.plec } : {}),
     dziecko: uczestnik.typOsoby !== 0,
     ...bookedDocument(
       uczestnik.paszport && {
@@ -213,11 +217,11 @@ function reservationOfHeldOrder(order: StoredOrder): StoredReservation | undefin
   };
   const [payer] = order.travellers;
   const uczestnicy = order.travellers.map(
-    ({ imie, nazwisko, dataUrodzenia }, index): Participant => ({
+    ({ imie, nazwisko, dataUrodzenia, plec }, index): Participant => ({
       id: index + 1,
       imie,
       nazwisko,
-      plec: null,
+      plec: plec ?? null,
       dataUrodzenia,
       obywatelstwo: 'PL',
       paszport: null,

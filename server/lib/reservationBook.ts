@@ -86,6 +86,8 @@ export type StoredReservation = {
   analityka: string[];
   /** The account of the customer signed in when the order was made; null for a guest. */
   owner: string | null;
+  /** The travellers were booked with their birth dates (a held order made elsewhere): they stay. */
+  birthDaysBooked: boolean;
 };
 
 /** The consents of the payer step. */
@@ -220,6 +222,7 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
     umowa: null,
     analityka: [],
     owner: null,
+    birthDaysBooked: false,
   };
   forgetDue(orderedUse);
   forgetDue(openUse, 1);
@@ -258,6 +261,17 @@ function keepWithOrder(stored: StoredReservation, order: Order): void {
   reservations.set(stored.guid, stored);
   byOrder.set(order.guid, stored.guid);
   markUsed(stored);
+}
+
+/** The birth days the participant may have: the booked one, or those of its age group on the trip. */
+export function birthDaysOf(
+  { offer, birthDaysBooked }: StoredReservation,
+  { id, typOsoby }: Pick<Participant, 'id' | 'typOsoby'>,
+) {
+  const booked = birthDaysBooked
+    ? offer.travellers.find((traveller) => traveller.id === id)?.dataUrodzenia
+    : undefined;
+  return booked ? { dataMin: booked, dataMax: booked } : birthDateRange(typOsoby, offer.do);
 }
 
 /** Records a change: a new version and the step the service last saw. */
@@ -313,7 +327,12 @@ export function reservationForHeldOrder(
   order: Order,
   people: Pick<StoredReservation, 'platnik' | 'uczestnicy'>,
 ): StoredReservation {
-  const stored = { ...createReservation(offer, ''), ...people, ostatniKrok: STEP.preliminary };
+  const stored = {
+    ...createReservation(offer, ''),
+    ...people,
+    ostatniKrok: STEP.preliminary,
+    birthDaysBooked: true,
+  };
   keepWithOrder(stored, order);
   return stored;
 }
@@ -572,7 +591,7 @@ export function recordOf(stored: StoredReservation) {
       ...uczestnik,
       dataUrodzenia: `${uczestnik.dataUrodzenia}T00:00:00`,
       czyPlatnik: uczestnik.id === PAYER_ID,
-      zakresDatUrodzenia: birthDateRange(uczestnik.typOsoby, offer.do),
+      zakresDatUrodzenia: birthDaysOf(stored, uczestnik),
     })),
     zgody: CONSENTS.map((zgoda) => ({
       ...zgoda,

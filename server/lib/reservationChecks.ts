@@ -8,8 +8,7 @@ import type {
   Seat,
   StoredReservation,
 } from './reservationBook';
-import { CONSENTS, legIdsOf, servicesById } from './reservationBook';
-import { birthDateRange } from './reservationOffer';
+import { birthDaysOf, CONSENTS, legIdsOf, servicesById } from './reservationBook';
 
 /**
  * The checks of the booking's requests that their schemas (`reservationBodies.ts`) cannot say:
@@ -197,7 +196,7 @@ export function readParticipants(
     if (index < 0) throw new InvalidField('uczestnicy');
     const at = `uczestnicy[${index}]`;
     const entry = entries[index];
-    const range = birthDateRange(held.typOsoby, stored.offer.od);
+    const range = birthDaysOf(stored, held);
     if (entry.dataUrodzenia < range.dataMin || entry.dataUrodzenia > range.dataMax)
       throw new InvalidField(`${at}.dataUrodzenia`);
     const plec = entry.plec ?? null;
