@@ -4,6 +4,7 @@ import { linkBookedOrder, orderOfGuid, orderOfNumber, registerOrder } from './or
 import {
   type Order,
   ORDER_STATUS,
+  legIdsOf,
   type Participant,
   priceSummary,
   reservationForHeldOrder,
@@ -12,6 +13,7 @@ import {
   type StoredReservation,
 } from './reservationBook';
 import { bookedOfferOf, INSURANCES } from './reservationOffer';
+import { classOnLeg } from '../fixtures/planeSeats';
 import type { Offer } from '../fixtures/offers';
 import {
   type BookedInsurance,
@@ -20,7 +22,9 @@ import {
   type BookedService,
   type BookedTrip,
   type CharterFlight,
+  ECONOMY_CLASS_NAME,
   extensionOf,
+  type LegPlaces,
   roomsInHotel,
   type Sex,
   type StoredOrder,
@@ -134,7 +138,23 @@ function chosenServices(stored: StoredReservation, ids: number[]): BookedService
   });
 }
 
-/** What the reservation booked: the rooms, flights, insurance and services of its choices. */
+/** The seats chosen on the booking's legs, each in the class chosen for its leg. */
+function bookedSeatsOf({ choices }: StoredReservation): LegPlaces[] {
+  return [choices.miejsca.wylot, choices.miejsca.powrot].flatMap(
+    ({ trasaWCId, klasaPrzelotuId, seatings }) => {
+      const labels = seatings.flatMap(({ nazwaMiejsca }) => (nazwaMiejsca ? [nazwaMiejsca] : []));
+      if (!trasaWCId || labels.length === 0) return [];
+      const klasa = classOnLeg(trasaWCId, klasaPrzelotuId);
+      const place = {
+        ...(klasa?.typUslugiId === undefined ? {} : { typUslugiId: klasa.typUslugiId }),
+        nazwaKlasy: klasa?.nazwaKlasy ?? ECONOMY_CLASS_NAME,
+      };
+      return [{ trasaWCId, miejscaKlasowe: labels.map((miejsce) => ({ ...place, miejsce })) }];
+    },
+  );
+}
+
+/** What the reservation booked: the rooms, flights, seats, insurance and services of its choices. */
 function tripOf(stored: StoredReservation): BookedTrip {
   const { offer, choices } = stored;
   const [, ...insuranceExtras] = choices.ubezpieczenie;
@@ -145,6 +165,8 @@ function tripOf(stored: StoredReservation): BookedTrip {
     transport: offer.typTransportu,
     flights: offer.loty,
     rides: offer.loty ? null : termRidesOf(offer),
+    legIds: offer.loty ? legIdsOf(offer) : null,
+    seats: bookedSeatsOf(stored),
     insurance: insuranceOf(stored),
     services: chosenServices(stored, [...choices.uslugiIds, ...insuranceExtras]),
     // The board chosen with them is the order's board, not a hotel service.

@@ -352,6 +352,9 @@ export function servicesById(offer: BookedOffer): Map<number, ServiceOffer> {
 
 type PriceLine = { nazwa: string; value: number; czyObowiazkowa: boolean };
 
+/** The price line of the plane seats chosen with a booking. */
+export const SEATS_PRICE_LINE = 'Miejsca w samolocie';
+
 export type VoucherCheck = { accepted: string[]; rejected: string[] };
 
 export const checkVouchers = (codes: string[]): VoucherCheck => ({
@@ -393,7 +396,7 @@ function priceLines(stored: StoredReservation, choices: Choices): PriceLine[] {
       : []),
     ...extras.flatMap(serviceLine),
     ...(seatPrice > 0
-      ? [{ nazwa: 'Miejsca w samolocie', value: seatPrice, czyObowiazkowa: false }]
+      ? [{ nazwa: SEATS_PRICE_LINE, value: seatPrice, czyObowiazkowa: false }]
       : []),
     ...vouchers.map((code) => ({
       nazwa: `Bon ${code}`,
