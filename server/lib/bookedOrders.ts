@@ -13,8 +13,8 @@ import {
   type StoredReservation,
 } from './reservationBook';
 import { bookedOfferOf, INSURANCES } from './reservationOffer';
-import { classOnLeg } from '../fixtures/planeSeats';
 import type { Offer } from '../fixtures/offers';
+import { classOnLeg } from '../fixtures/planeSeats';
 import {
   type BookedInsurance,
   type BookedOrderSeed,

@@ -6,8 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildStandin } from '../app';
 import { BOARD_NAMES } from '../fixtures/hotels';
-import { seatOnLeg } from '../fixtures/planeSeats';
 import type { Offer } from '../fixtures/offers';
+import { seatOnLeg } from '../fixtures/planeSeats';
 import { seedOrders } from '../fixtures/zamowienia';
 import { hotelSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
