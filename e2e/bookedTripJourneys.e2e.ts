@@ -7,7 +7,7 @@ import type { Page, Response } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
 import { operatorButton } from './support/orderPayment';
-import { acceptTermsAndContract } from './support/reservation';
+import { payBookingByCard } from './support/reservation';
 import { pressAndSettle } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { BOARD_NAMES } from '../server/fixtures/hotels';
@@ -170,18 +170,6 @@ async function fillParticipants(page: Page) {
   await page.getByText('Potwierdź dane i zapłać').waitFor();
 }
 
-/** Pays the summary by card on the operator's page; answers the amount the operator charged. */
-async function payByCard(page: Page): Promise<string> {
-  await label(page, 'Rezerwacja:Radio:1').click();
-  await acceptTermsAndContract(page);
-  await page.getByText('Zamawiam i płacę').click();
-  const operator = page.frameLocator('iframe[title="reservation-payment"]');
-  const asked = (await operator.getByText(/kwota/).textContent()) ?? '';
-  await operatorButton(operator, 'pay').click();
-  await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
-  return /kwota (.+)$/.exec(asked)?.[1] ?? '';
-}
-
 const day = (dateTime: string) => format(parseISO(dateTime), 'dd.MM.yyyy');
 const clock = (dateTime: string) => format(parseISO(dateTime), 'HH:mm');
 
@@ -279,7 +267,7 @@ describe('a booked trip in the account', () => {
     assert.ok(summary);
     // Within a month of departure the whole price is due at once.
     assert.equal(summary.zaliczka, undefined);
-    assert.equal(await payByCard(page), summary.cenaRazem.wartosc);
+    assert.equal(await payBookingByCard(page), summary.cenaRazem.wartosc);
     const numer =
       /numer: (\d+)/.exec(
         (await visibleText(page, /rezerwacji numer: \d+/).textContent()) ?? '',
@@ -338,7 +326,7 @@ describe('a booked trip in the account', () => {
     await fillParticipants(page);
     const summary = price();
     assert.ok(summary?.zaliczka, 'a deposit a month before departure');
-    assert.equal(await payByCard(page), summary.zaliczka.kwota.wartosc);
+    assert.equal(await payBookingByCard(page), summary.zaliczka.kwota.wartosc);
     await label(page, 'RezerwacjaThankYouPage:Button:IdzDo').click();
     const { kwota: deposit, doDoplaty, dataDoDoplaty } = summary.zaliczka;
     await expectBookedOrder(
@@ -371,7 +359,7 @@ describe('a booked trip in the account', () => {
     // Nothing asks for seats on a trip without a flight.
     await chooseKomfort(page);
     await fillParticipants(page);
-    await payByCard(page);
+    await payBookingByCard(page);
     const numer =
       /numer: (\d+)/.exec(
         (await visibleText(page, /rezerwacji numer: \d+/).textContent()) ?? '',

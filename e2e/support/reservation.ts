@@ -99,6 +99,21 @@ export async function acceptTermsAndContract(page: Page): Promise<void> {
   await contract.click();
 }
 
+/**
+ * Pays the holiday summary's order by card on the operator's page, up to the sold confirmation;
+ * answers the amount the operator charged.
+ */
+export async function payBookingByCard(page: Page): Promise<string> {
+  await page.locator('[aria-label="Rezerwacja:Radio:1"]').last().click();
+  await acceptTermsAndContract(page);
+  await page.getByText('Zamawiam i płacę').click();
+  const operator = page.frameLocator('iframe[title="reservation-payment"]');
+  const asked = (await operator.getByText(/kwota/).textContent()) ?? '';
+  await operatorButton(operator, 'pay').click();
+  await page.getByText('Sprzedana').locator('visible=true').first().waitFor({ timeout: 20_000 });
+  return /kwota (.+)$/.exec(asked)?.[1] ?? '';
+}
+
 /** Pays the charter summary's order by card: the method, its consents and contract, then "pay" on the operator's page. */
 export async function payCharterOrderByCard(page: Page): Promise<void> {
   const method = page.locator('[aria-label="Czartery:Radio:1"]').last();
