@@ -138,9 +138,13 @@ describe('a held order finished from the account', () => {
     await back.first().click();
     await page.getByText('Usługi dodatkowe').first().waitFor();
     await back.first().click();
-    await page.getByText('Dane osobowe', { exact: true }).first().waitFor();
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
     await page.waitForURL((url) => !url.searchParams.has('step'));
+    // From the first step the arrow and the browser's back both ask before leaving the form.
     await back.first().click();
+    await page.getByText('Kontynuuj rezerwację').click();
+    await page.getByText('Kontynuuj rezerwację').waitFor({ state: 'detached' });
+    await page.goBack();
     await page.getByText('Wyjdź z rezerwacji').click();
     await page.waitForURL((url) => url.pathname === '/zamowienie_list');
     await screenshot(page, 'held-order-left');
