@@ -8,7 +8,7 @@ import type { Page, Response } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
 import { operatorButton } from './support/orderPayment';
-import { acceptTermsAndContract } from './support/reservation';
+import { failBookingCardPayment, payBookingByCard } from './support/reservation';
 import { pressAndSettle } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { BOARD_NAMES } from '../server/fixtures/hotels';
@@ -171,29 +171,6 @@ async function fillParticipants(page: Page) {
   await page.getByText('Potwierdź dane i zapłać').waitFor();
 }
 
-/** Pays the summary by card on the operator's page; answers the amount the operator charged. */
-async function payByCard(page: Page): Promise<string> {
-  await label(page, 'Rezerwacja:Radio:1').click();
-  await acceptTermsAndContract(page);
-  await page.getByText('Zamawiam i płacę').click();
-  const operator = page.frameLocator('iframe[title="reservation-payment"]');
-  const asked = (await operator.getByText(/kwota/).textContent()) ?? '';
-  await operatorButton(operator, 'pay').click();
-  await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
-  return /kwota (.+)$/.exec(asked)?.[1] ?? '';
-}
-
-/** Orders by card, fails the payment on the operator's page and answers its deadline line. */
-async function failCardPayment(page: Page): Promise<string> {
-  await label(page, 'Rezerwacja:Radio:1').click();
-  await acceptTermsAndContract(page);
-  await page.getByText('Zamawiam i płacę').click();
-  const operator = page.frameLocator('iframe[title="reservation-payment"]');
-  await operatorButton(operator, 'fail').click();
-  await label(page, 'RezerwacjaThankYouPage:Button:PonowPlatnosc').waitFor();
-  return (await visibleText(page, /^Zrealizuj płatność do /).textContent()) ?? '';
-}
-
 /** Asks to pay again from the failed payment's page, back on the summary read anew. */
 async function payAgain(page: Page) {
   const reread = page.waitForResponse(
@@ -302,7 +279,7 @@ describe('a booked trip in the account', () => {
     assert.ok(summary);
     // Within a month of departure the whole price is due at once.
     assert.equal(summary.zaliczka, undefined);
-    assert.equal(await payByCard(page), summary.cenaRazem.wartosc);
+    assert.equal(await payBookingByCard(page), summary.cenaRazem.wartosc);
     const numer =
       /numer: (\d+)/.exec(
         (await visibleText(page, /rezerwacji numer: \d+/).textContent()) ?? '',
@@ -368,12 +345,12 @@ describe('a booked trip in the account', () => {
     // A failed payment asks for one by the end of the hold, not by the rest's due day.
     const [holdDay, , holdClock] = until.split(' ');
     assert.equal(
-      await failCardPayment(page),
+      await failBookingCardPayment(page),
       `Zrealizuj płatność do ${holdDay} do godz. ${holdClock}, aby poprawnie zarezerwować wycieczkę.`,
     );
     await screenshot(page, 'booked-trip-held-payment-failed');
     await payAgain(page);
-    assert.equal(await payByCard(page), summary.zaliczka.kwota.wartosc);
+    assert.equal(await payBookingByCard(page), summary.zaliczka.kwota.wartosc);
     await label(page, 'RezerwacjaThankYouPage:Button:IdzDo').click();
     const { kwota: deposit, doDoplaty, dataDoDoplaty } = summary.zaliczka;
     await expectBookedOrder(
@@ -406,7 +383,7 @@ describe('a booked trip in the account', () => {
     // Nothing asks for seats on a trip without a flight.
     await chooseKomfort(page);
     await fillParticipants(page);
-    await payByCard(page);
+    await payBookingByCard(page);
     const numer =
       /numer: (\d+)/.exec(
         (await visibleText(page, /rezerwacji numer: \d+/).textContent()) ?? '',

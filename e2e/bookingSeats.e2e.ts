@@ -3,9 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { amountPattern } from './support/amounts';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { createReservation } from './support/reservation';
-import { waitForCabinAt } from './support/seatMap';
+import { createReservation, payBookingByCard } from './support/reservation';
+import {
+  chooseSeatsThereAndBack,
+  expectSeatsOnOrder,
+  seatsPrice,
+  waitForCabinAt,
+} from './support/seatMap';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { kwota } from '../server/lib/reservationBook';
 
 type PlaneAnswer = {
   klasy: {
@@ -119,5 +127,96 @@ describe('booking plane seats', () => {
       await waitForCabinAt(page, firstSeat, 48);
     }
     await screenshot(page, 'booking-seats-class-scrolled');
+  });
+});
+
+/** The account's travel companion of that name offered to the participant at the position. */
+const companion = (page: Page, position: number, name: string) =>
+  page
+    .getByLabel(/^Rezerwacja:Touchable:Uczestnik:\d+$/)
+    .locator('visible=true')
+    .filter({ hasText: name })
+    .nth(position);
+
+describe('seats bought with a holiday booking', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    await acceptConsent(session);
+  });
+  after(() => session.close());
+
+  it('keeps the seats of both flights on the order, in its price, also after a new sign-in', async () => {
+    const page = await session.newPage();
+    const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(`${session.baseUrl}/szukaj`);
+    await label('Szukaj:Bloczek:0').click();
+    await label('KartaHotelu:Button:Rezerwuj').click();
+    await page.getByText('Wypełnij dane osoby rezerwującej').waitFor();
+    await label('Fill step values').click();
+    await label('Rezerwacja:Button:Dalej').click();
+    await page.getByText('Usługi dodatkowe').first().waitFor();
+    // The price with the insurance chosen, the first variant.
+    const insured = page.waitForResponse(
+      (answer) =>
+        answer.url().endsWith('/LiczenieCen/obliczCene') &&
+        answer.request().postDataJSON().ubezpieczenie.uslugiIds[0] !== 0,
+    );
+    await page
+      .locator('[aria-label^="Rezerwacja:"][aria-label$=":Button:Wybierz"]')
+      .first()
+      .click();
+    const { podsumowanie } = (await (await insured).json()) as {
+      podsumowanie: { cenaRazem: { wartoscLiczbowa: number } };
+    };
+    const before = podsumowanie.cenaRazem.wartoscLiczbowa;
+    const total = page
+      .getByLabel('Rezerwacja:Konfigurator:CenaRazem')
+      .locator('visible=true')
+      .first();
+    await total.filter({ hasText: amountPattern(before) }).waitFor();
+
+    const seats = await chooseSeatsThereAndBack(page, 2, () =>
+      page.getByText('Wybierz miejsca w samolocie', { exact: true }).first().click(),
+    );
+    const price = seatsPrice([...seats.wylot, ...seats.powrot]);
+    await total.filter({ hasText: amountPattern(before + price) }).waitFor();
+    await screenshot(page, 'booking-seats-both-legs');
+
+    await label('Rezerwacja:Button:Dalej').click();
+    await page.getByText('Podaj dane uczestników').waitFor();
+    for (const [block, name] of ['Anna', 'Tomasz'].entries())
+      await companion(page, block, name).click();
+    await label('Rezerwacja:Button:Dalej').click();
+    await page.getByText('Potwierdź dane i zapłać').waitFor();
+    await payBookingByCard(page);
+    const numer = /numer: (\d+)/.exec(
+      (await page
+        .getByText(/rezerwacji numer: \d+/)
+        .locator('visible=true')
+        .textContent()) ?? '',
+    )?.[1];
+    assert.ok(numer);
+    await label('RezerwacjaThankYouPage:Button:IdzDo').click();
+    await page.getByTestId('ZamowienieScreen').getByText(`nr ${numer}`).waitFor();
+    await expectSeatsOnOrder(page, seats);
+    await screenshot(page, 'booking-seats-order');
+
+    const payment = page.getByTestId('ZamowienieDetailsPlatnosc');
+    await payment.getByText(amountPattern(before + price)).waitFor();
+    await payment.click();
+    const details = page.getByTestId('ZamowienieSzczegolyCenyScreen');
+    await details.getByText('Miejsca w samolocie', { exact: true }).waitFor();
+    await details.getByText(`${kwota(price).wartosc} zł`, { exact: true }).waitFor();
+    await screenshot(page, 'booking-seats-order-prices');
+    await page.close();
+
+    const again = await session.newPage();
+    await signInAs(session, again, STANDIN_ACCOUNTS.annaNowak);
+    await again.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${numer}`);
+    await again.getByTestId('ZamowienieScreen').getByText(`nr ${numer}`).waitFor();
+    await expectSeatsOnOrder(again, seats);
+    await again.close();
   });
 });

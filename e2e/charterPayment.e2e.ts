@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { amountOf, amountPattern } from './support/amounts';
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { clipboardText } from './support/clipboard';
 import { operatorButton } from './support/orderPayment';
@@ -10,9 +11,13 @@ import {
   acceptTermsAndContract,
   bookFromFlightCard,
   CHARTER_FLIGHT_CARD,
+  charterDetailsRead,
   fillCharterStepsToSummary,
 } from './support/reservation';
+import { chooseSeatsThereAndBack, expectSeatsOnOrder, seatsPrice } from './support/seatMap';
 import { shownAtRest } from './support/sheets';
+import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { kwota } from '../server/lib/reservationBook';
 
 const THANKS = /^Dziękujemy za złożenie rezerwacji numer: \d+$/;
 
@@ -111,6 +116,61 @@ describe('charter payment in the web preview', () => {
     await screenshot(page, 'charter-payment-confirmation-transfer');
     assert.deepEqual(onConfirmation, onSummary);
     assert.equal(await label(page, 'RezerwacjaCzartery:Button:IdzDo').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('charges the seats of both flights on the summary, the operator page and the order', async () => {
+    await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
+    await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
+    await bookFromFlightCard(page);
+    await label(page, 'Fill step values').click();
+    await label(page, 'Rezerwacja:Button:Dalej').click();
+    const seatsOffer = page.getByText('Wybierz miejsca w samolocie', { exact: true }).first();
+    await seatsOffer.waitFor();
+    const total = page
+      .getByLabel('Rezerwacja:Konfigurator:CenaRazem')
+      .locator('visible=true')
+      .first();
+    const tickets = amountOf(await total.textContent());
+    const seats = await chooseSeatsThereAndBack(page, 2, () => seatsOffer.click());
+    const price = tickets + seatsPrice([...seats.wylot, ...seats.powrot]);
+    await total.filter({ hasText: amountPattern(price) }).waitFor();
+    await screenshot(page, 'charter-payment-seats');
+
+    await label(page, 'Rezerwacja:Button:Dalej').click();
+    await page.getByText('Podaj dane uczestników').waitFor();
+    await label(page, 'Fill step values').click();
+    const detailsRead = charterDetailsRead(page);
+    await label(page, 'Rezerwacja:Button:Dalej').click();
+    await detailsRead;
+    const summaryTotal = visibleText(page, 'Cena razem').locator('..');
+    await summaryTotal.filter({ hasText: amountPattern(price) }).waitFor();
+    // Each traveller's seats, the return one first, as lines without a price of their own.
+    for (const [index, there] of seats.wylot.entries())
+      for (const line of [
+        `Miejsce w samolocie: Powrot ${seats.powrot[index].id}`,
+        `Miejsce w samolocie: Wylot ${there.id}`,
+      ])
+        await visibleText(page, line).waitFor();
+    await screenshot(page, 'charter-payment-seats-summary');
+
+    await order(page, 1);
+    const operator = operatorPage(page);
+    const asked = (await operator.getByText(/kwota/).textContent()) ?? '';
+    assert.equal(amountOf(/kwota (.+)$/.exec(asked)?.[1] ?? ''), price);
+    await operatorButton(operator, 'pay').click();
+    await visibleText(page, 'Sprzedana').waitFor({ timeout: 20_000 });
+    await label(page, 'RezerwacjaCzartery:Button:IdzDo').click();
+    const screen = page.getByTestId('ZamowienieScreen');
+    const payment = screen.getByTestId('ZamowienieDetailsPlatnosc');
+    await payment.getByText(`${kwota(price).wartosc} zł`).waitFor();
+    await expectSeatsOnOrder(page, seats);
+    await screenshot(page, 'charter-payment-seats-order');
+    await payment.click();
+    const details = page.getByTestId('ZamowienieSzczegolyCenyScreen');
+    const seatsTotal = kwota(price - tickets).wartosc;
+    await details.getByText('Miejsca w samolocie', { exact: true }).waitFor();
+    await details.getByText(`${seatsTotal} zł`, { exact: true }).waitFor();
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -99,6 +99,40 @@ export async function acceptTermsAndContract(page: Page): Promise<void> {
   await contract.click();
 }
 
+/** Orders the holiday summary's booking by card, up to the operator's page. */
+async function orderByCard(page: Page) {
+  await page.locator('[aria-label="Rezerwacja:Radio:1"]').last().click();
+  await acceptTermsAndContract(page);
+  await page.getByText('Zamawiam i płacę').click();
+  return page.frameLocator('iframe[title="reservation-payment"]');
+}
+
+/**
+ * Pays the holiday summary's order by card on the operator's page, up to the sold confirmation;
+ * answers the amount the operator charged.
+ */
+export async function payBookingByCard(page: Page): Promise<string> {
+  const operator = await orderByCard(page);
+  const asked = (await operator.getByText(/kwota/).textContent()) ?? '';
+  await operatorButton(operator, 'pay').click();
+  await page.getByText('Sprzedana').locator('visible=true').first().waitFor({ timeout: 20_000 });
+  return /kwota (.+)$/.exec(asked)?.[1] ?? '';
+}
+
+/** Orders the holiday summary's booking by card, fails the payment and answers its deadline line. */
+export async function failBookingCardPayment(page: Page): Promise<string> {
+  const operator = await orderByCard(page);
+  await operatorButton(operator, 'fail').click();
+  await page.locator('[aria-label="RezerwacjaThankYouPage:Button:PonowPlatnosc"]').last().waitFor();
+  return (
+    (await page
+      .getByText(/^Zrealizuj płatność do /)
+      .locator('visible=true')
+      .first()
+      .textContent()) ?? ''
+  );
+}
+
 /** Pays the charter summary's order by card: the method, its consents and contract, then "pay" on the operator's page. */
 export async function payCharterOrderByCard(page: Page): Promise<void> {
   const method = page.locator('[aria-label="Czartery:Radio:1"]').last();

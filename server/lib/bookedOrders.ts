@@ -5,6 +5,7 @@ import { payerPhoneOf } from './payerPhone';
 import {
   type Order,
   ORDER_STATUS,
+  legIdsOf,
   type Participant,
   priceSummary,
   reservationForHeldOrder,
@@ -14,6 +15,7 @@ import {
 } from './reservationBook';
 import { bookedOfferOf, INSURANCES } from './reservationOffer';
 import type { Offer } from '../fixtures/offers';
+import { classOnLeg } from '../fixtures/planeSeats';
 import {
   type BookedInsurance,
   type BookedOrderSeed,
@@ -21,8 +23,11 @@ import {
   type BookedService,
   type BookedTrip,
   type CharterFlight,
+  ECONOMY_CLASS_NAME,
   extensionOf,
+  type LegPlaces,
   roomsInHotel,
+  type Sex,
   type StoredOrder,
   type Traveller,
   type TravellerDocument,
@@ -69,6 +74,8 @@ export function settleBookedOrder(zamowienieId: number, paid?: number): void {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const isSex = (value: number | null): value is Sex => value === 1 || value === 2;
+
 /** The catalogue's term of the booked stay, at the booked length and board. */
 function termOfStay({ offer }: StoredReservation): Offer {
   const terms = todaysCatalogue().offers.filter(({ hotel }) => hotel.id === offer.hotel.id);
@@ -88,6 +95,7 @@ function holidayTravellers({ uczestnicy, platnik }: StoredReservation): Travelle
     imie: uczestnik.imie || (index === 0 ? textOf(platnik.imie) : ''),
     nazwisko: uczestnik.nazwisko || (index === 0 ? textOf(platnik.nazwisko) : ''),
     dataUrodzenia: uczestnik.dataUrodzenia,
+    ...(isSex(uczestnik.plec) ? { plec: uczestnik.plec } : {}),
     dziecko: uczestnik.typOsoby !== 0,
     ...bookedDocument(
       uczestnik.paszport && {
@@ -131,7 +139,23 @@ function chosenServices(stored: StoredReservation, ids: number[]): BookedService
   });
 }
 
-/** What the reservation booked: the rooms, flights, insurance and services of its choices. */
+/** The seats chosen on the booking's legs, each in the class chosen for its leg. */
+function bookedSeatsOf({ choices }: StoredReservation): LegPlaces[] {
+  return [choices.miejsca.wylot, choices.miejsca.powrot].flatMap(
+    ({ trasaWCId, klasaPrzelotuId, seatings }) => {
+      const labels = seatings.flatMap(({ nazwaMiejsca }) => (nazwaMiejsca ? [nazwaMiejsca] : []));
+      if (!trasaWCId || labels.length === 0) return [];
+      const klasa = classOnLeg(trasaWCId, klasaPrzelotuId);
+      const place = {
+        ...(klasa?.typUslugiId === undefined ? {} : { typUslugiId: klasa.typUslugiId }),
+        nazwaKlasy: klasa?.nazwaKlasy ?? ECONOMY_CLASS_NAME,
+      };
+      return [{ trasaWCId, miejscaKlasowe: labels.map((miejsce) => ({ ...place, miejsce })) }];
+    },
+  );
+}
+
+/** What the reservation booked: the rooms, flights, seats, insurance and services of its choices. */
 function tripOf(stored: StoredReservation): BookedTrip {
   const { offer, choices } = stored;
   const [, ...insuranceExtras] = choices.ubezpieczenie;
@@ -142,6 +166,8 @@ function tripOf(stored: StoredReservation): BookedTrip {
     transport: offer.typTransportu,
     flights: offer.loty,
     rides: offer.loty ? null : termRidesOf(offer),
+    legIds: offer.loty ? legIdsOf(offer) : null,
+    seats: bookedSeatsOf(stored),
     insurance: insuranceOf(stored),
     services: chosenServices(stored, [...choices.uslugiIds, ...insuranceExtras]),
     // The board chosen with them is the order's board, not a hotel service.
@@ -218,11 +244,11 @@ function reservationOfHeldOrder(order: StoredOrder): StoredReservation | undefin
   };
   const [payer] = order.travellers;
   const uczestnicy = order.travellers.map(
-    ({ imie, nazwisko, dataUrodzenia }, index): Participant => ({
+    ({ imie, nazwisko, dataUrodzenia, plec }, index): Participant => ({
       id: index + 1,
       imie,
       nazwisko,
-      plec: null,
+      plec: plec ?? null,
       dataUrodzenia,
       obywatelstwo: 'PL',
       paszport: null,

@@ -88,6 +88,8 @@ export type StoredReservation = {
   analityka: Set<string>;
   /** The account of the customer signed in when the order was made; null for a guest. */
   owner: string | null;
+  /** The travellers were booked with their birth dates (a held order made elsewhere): they stay. */
+  birthDaysBooked: boolean;
 };
 
 /** The consents of the payer step. */
@@ -225,6 +227,7 @@ export function createReservation(offer: BookedOffer, khReferer: string): Stored
     umowa: null,
     analityka: new Set(),
     owner: null,
+    birthDaysBooked: false,
   };
   forgetDue(orderedUse);
   forgetDue(openUse, 1);
@@ -283,6 +286,17 @@ export function recordAnalytics({ analityka }: StoredReservation, events: string
   }
 }
 
+/** The birth days the participant may have: the booked one, or those of its age group on the trip. */
+export function birthDaysOf(
+  { offer, birthDaysBooked }: StoredReservation,
+  { id, typOsoby }: Pick<Participant, 'id' | 'typOsoby'>,
+) {
+  const booked = birthDaysBooked
+    ? offer.travellers.find((traveller) => traveller.id === id)?.dataUrodzenia
+    : undefined;
+  return booked ? { dataMin: booked, dataMax: booked } : offerBirthDateRange(offer, typOsoby);
+}
+
 /** Records a change: a new version and the step the service last saw. */
 export function touch(stored: StoredReservation, step: number): void {
   stored.wersja += 1;
@@ -338,7 +352,12 @@ export function reservationForHeldOrder(
   people: Pick<StoredReservation, 'platnik' | 'uczestnicy'>,
 ): StoredReservation {
   roomForOrder();
-  const stored = { ...createReservation(offer, ''), ...people, ostatniKrok: STEP.preliminary };
+  const stored = {
+    ...createReservation(offer, ''),
+    ...people,
+    ostatniKrok: STEP.preliminary,
+    birthDaysBooked: true,
+  };
   keepWithOrder(stored, order);
   return stored;
 }
@@ -357,6 +376,9 @@ export function servicesById(offer: BookedOffer): Map<number, ServiceOffer> {
 }
 
 type PriceLine = { nazwa: string; value: number; czyObowiazkowa: boolean };
+
+/** The price line of the plane seats chosen with a booking. */
+export const SEATS_PRICE_LINE = 'Miejsca w samolocie';
 
 export type VoucherCheck = { accepted: string[]; rejected: string[] };
 
@@ -399,7 +421,7 @@ function priceLines(stored: StoredReservation, choices: Choices): PriceLine[] {
       : []),
     ...extras.flatMap(serviceLine),
     ...(seatPrice > 0
-      ? [{ nazwa: 'Miejsca w samolocie', value: seatPrice, czyObowiazkowa: false }]
+      ? [{ nazwa: SEATS_PRICE_LINE, value: seatPrice, czyObowiazkowa: false }]
       : []),
     ...vouchers.map((code) => ({
       nazwa: `Bon ${code}`,
@@ -597,7 +619,7 @@ export function recordOf(stored: StoredReservation) {
       ...uczestnik,
       dataUrodzenia: `${uczestnik.dataUrodzenia}T00:00:00`,
       czyPlatnik: uczestnik.id === PAYER_ID,
-      zakresDatUrodzenia: offerBirthDateRange(offer, uczestnik.typOsoby),
+      zakresDatUrodzenia: birthDaysOf(stored, uczestnik),
     })),
     zgody: CONSENTS.map((zgoda) => ({
       ...zgoda,

@@ -9,8 +9,7 @@ import type {
   Seat,
   StoredReservation,
 } from './reservationBook';
-import { CONSENTS, legIdsOf, servicesById } from './reservationBook';
-import { offerBirthDateRange } from './reservationOffer';
+import { birthDaysOf, CONSENTS, legIdsOf, servicesById } from './reservationBook';
 
 /**
  * The checks of the booking's requests that their schemas (`reservationBodies.ts`) cannot say:
@@ -207,7 +206,7 @@ export function readParticipants(
     if (index < 0) throw new InvalidField('uczestnicy');
     const at = `uczestnicy[${index}]`;
     const entry = entries[index];
-    const range = offerBirthDateRange(stored.offer, held.typOsoby);
+    const range = birthDaysOf(stored, held);
     if (entry.dataUrodzenia < range.dataMin || entry.dataUrodzenia > range.dataMax)
       throw new InvalidField(`${at}.dataUrodzenia`);
     const plec = entry.plec ?? null;

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../app';
 import { BOARD_NAMES } from '../fixtures/hotels';
 import type { Offer } from '../fixtures/offers';
+import { seatOnLeg } from '../fixtures/planeSeats';
 import { seedOrders } from '../fixtures/zamowienia';
 import { hotelSegmentOf } from '../lib/calculator';
 import { todaysCatalogue } from '../lib/catalogue';
@@ -39,6 +40,9 @@ type Reservation = {
     trasy: { wyjazd: { data: string }; powrot: { data: string } };
   };
   uproszczona: { czyDostepna: boolean; doKiedy: string };
+};
+type SeatedReservation = {
+  uslugaSamolot: { wyjazd: { trasaWCId: number }; powrot: { trasaWCId: number } };
 };
 type Tile = {
   zamowienieId: number;
@@ -536,6 +540,72 @@ describe('a booked trip in the account', () => {
       assert.equal(
         rows.reduce((sum, value) => sum + value, 0),
         pelnaKwota,
+      );
+    });
+
+    it('keeps the seats bought with the booking on the order, on their flights, in its price and off sale', async (t) => {
+      mock.timers.enable({ apis: ['setTimeout'] });
+      t.after(() => mock.timers.reset());
+      const reserved = await reserve(termWithin(45, 400));
+      const { wyjazd, powrot } = (reserved as unknown as SeatedReservation).uslugaSamolot;
+      const chosen = { wylot: ['11A', '11B'], powrot: ['34D', '34E'] };
+      const seatingsOf = (trasaWCId: number, labels: string[]) => ({
+        klasaPrzelotuId: null,
+        trasaWCId,
+        seatings: labels.map((nazwaMiejsca, index) => ({
+          cena: { wartoscLiczbowa: seatOnLeg(trasaWCId, nazwaMiejsca)?.doplata ?? NaN },
+          nazwaMiejsca,
+          uczestnikId: index + 1,
+          miejsceId: null,
+        })),
+      });
+      const seated = await ok('/ZamowienieUpdate/upselle', {
+        rezerwacja: ref(reserved),
+        miejscaWSamolotach: {
+          wylot: seatingsOf(wyjazd.trasaWCId, chosen.wylot),
+          powrot: seatingsOf(powrot.trasaWCId, chosen.powrot),
+        },
+        ubezpieczenie: { uslugiIds: [101] },
+        uslugiIds: [],
+        blokHotele: [],
+      });
+      const record = await makeOrder(seated, 2, PIOTR);
+      await payOnOperatorPage((await confirmByCard(record)).kluczPlatnosci);
+      const klucz = record.zamowienie?.zamowienieId;
+
+      const { trasy, kupione } = await panel(`/pobierz-szczegoly-zamowienia?klucz=${klucz}`);
+      assert.deepEqual(
+        [trasy.trasyWyjazdowe[0].trasaWCId, trasy.trasyPowrotne[0].trasaWCId],
+        [wyjazd.trasaWCId, powrot.trasaWCId],
+      );
+      const placesOf = (labels: string[]) =>
+        labels.map((miejsce) => ({ nazwaKlasy: 'Economy', miejsce }));
+      assert.deepEqual(kupione.miejscaWSamolocie, [
+        { trasaWCId: wyjazd.trasaWCId, miejscaKlasowe: placesOf(chosen.wylot) },
+        { trasaWCId: powrot.trasaWCId, miejscaKlasowe: placesOf(chosen.powrot) },
+      ]);
+      const seatsPrice = [
+        ...seatingsOf(wyjazd.trasaWCId, chosen.wylot).seatings,
+        ...seatingsOf(powrot.trasaWCId, chosen.powrot).seatings,
+      ].reduce((sum, { cena }) => sum + cena.wartoscLiczbowa, 0);
+      const { szczegolyCen } = await panel(`/pobierz-szczegoly-cen?klucz=${klucz}`);
+      assert.equal(szczegolyCen['Usługi dodatkowe']['Miejsca w samolocie'], seatsPrice);
+      const onSale = (await panel(`/pobierz-seatingi?klucz=${klucz}`)) as {
+        trasy: { trasaWCId: number; miejsca: { id: string }[] }[];
+      };
+      const takenOn = new Map([
+        [wyjazd.trasaWCId, chosen.wylot],
+        [powrot.trasaWCId, chosen.powrot],
+      ]);
+      assert.deepEqual(
+        onSale.trasy.map(({ trasaWCId, miejsca }) => [
+          trasaWCId,
+          miejsca.filter(({ id }) => takenOn.get(trasaWCId)?.includes(id)),
+        ]),
+        [
+          [wyjazd.trasaWCId, []],
+          [powrot.trasaWCId, []],
+        ],
       );
     });
 

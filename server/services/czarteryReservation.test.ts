@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { summarySectionTexts } from '../../src/core/i18n/pl/bookingSummary';
 import { buildStandin } from '../app';
 import { DEPARTURE_AIRPORTS, DESTINATIONS } from '../fixtures/czartery';
+import { seatOnLeg } from '../fixtures/planeSeats';
 import {
   dayTextOf,
   type Flight,
@@ -165,16 +166,18 @@ describe('stand-in charter booking service', () => {
         ['Jan Nowak', births[2], false, { Wylot: '7A', Przylot: null }],
       ],
     );
-    const leg = (flight: Flight) => ({
+    const leg = (flight: Flight, cenyMiejsc: number[]) => ({
       pakietId: packageOf(flight),
       data: dayTextOf(flight.day),
       uslugi: [],
-      cenyMiejsc: births.map(() => 0),
+      cenyMiejsc,
       uczestnicy: births.map((dataUrodzenia) => ({ dataUrodzenia })),
     });
+    // The carrier and the child each sit in 7A on the way there, as the form priced them.
+    const seat = seatOnLeg(OUTBOUND, '7A')?.doplata ?? NaN;
     const price = await post('cenyrezerwacji/cenypakietow', {
-      wylot: leg(OUTBOUND_FLIGHT),
-      przylot: leg({ ...OUTBOUND_FLIGHT, day: OUTBOUND_FLIGHT.day + 7, back: true }),
+      wylot: leg(OUTBOUND_FLIGHT, [seat, seat]),
+      przylot: leg(returnOf(OUTBOUND_FLIGHT), []),
     });
     assert.equal(details.Cena.WartoscLiczbowa, price.json());
   });
@@ -383,6 +386,18 @@ describe('stand-in charter booking service', () => {
           ? [{ trasaWCId: there, miejscaKlasowe: [{ nazwaKlasy: 'Economy', miejsce: seat }] }]
           : [],
       );
+      // The seat is in the price paid, a line of its own beside the tickets.
+      const seatPrice = seat ? (seatOnLeg(there, seat)?.doplata ?? NaN) : 0;
+      const tickets = details.DanePodrozujacych.map(({ CenaKlienta }: never) => CenaKlienta);
+      assert.ok(seatPrice > 0 || !seat);
+      const { szczegolyCen, pelnaKwota } = (
+        await panel(`/pobierz-szczegoly-cen?klucz=${klucz}`)
+      ).json();
+      assert.deepEqual(
+        [Object.values(szczegolyCen['Cena podstawowa']), szczegolyCen['Usługi dodatkowe']],
+        [[tickets[0] - seatPrice, tickets[1]], seat ? { 'Miejsca w samolocie': seatPrice } : {}],
+      );
+      assert.equal(pelnaKwota, details.Cena.WartoscLiczbowa);
       const upsell = (await panel(`/pobierz-upselle?klucz=${klucz}`)).json();
       assert.deepEqual(Object.keys(upsell).sort(), seat ? ['klasy', 'trasy'] : []);
       if (seat) assert.deepEqual(upsell.trasy, [{ trasaWCId: there }, { trasaWCId: back }]);
@@ -419,6 +434,16 @@ describe('stand-in charter booking service', () => {
       'an overlong name',
       order({ parametryKlientow: [traveller({ imie: 'A'.repeat(61) })] }),
       'parametryKlientow[0].imie',
+    ],
+    [
+      'a seat the plane lacks',
+      order({
+        parametryKlientow: [
+          traveller(),
+          traveller({ miejscaWSamolocie: [{ nazwaMiejsca: '99Z', trasaWCId: OUTBOUND }] }),
+        ],
+      }),
+      'parametryKlientow[1].miejscaWSamolocie[0].nazwaMiejsca',
     ],
   ] as const) {
     it(`refuses ${name} naming the field`, async () => {

@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
 import { DESTINATIONS } from '../fixtures/czartery';
-import { LEG_PLANES } from '../fixtures/planeSeats';
-import { ECONOMY_CLASS_NAME, type LegPlaces } from '../fixtures/zamowienia';
+import { LEG_PLANES, seatOnLeg } from '../fixtures/planeSeats';
+import { type BookedPrices, ECONOMY_CLASS_NAME, type LegPlaces } from '../fixtures/zamowienia';
 import {
   answering,
   answeringJson,
@@ -37,7 +37,7 @@ import {
   startPayment,
 } from '../lib/paymentOperator';
 import { pdfDocument } from '../lib/pdfDocument';
-import { ORDER_EXPIRY_MS } from '../lib/reservationBook';
+import { ORDER_EXPIRY_MS, SEATS_PRICE_LINE } from '../lib/reservationBook';
 import {
   BOOLEAN,
   DAY,
@@ -76,7 +76,8 @@ type Traveller = {
   obywatelstwa: string[];
   paszportNumer: string;
   paszportDataWaznosci: string;
-  seats: { trasaWCId: number; nazwaMiejsca: string }[];
+  /** The seats chosen on the booked legs, each at its plane's price. */
+  seats: { trasaWCId: number; nazwaMiejsca: string; cena: number }[];
 };
 
 type StoredOrder = {
@@ -222,7 +223,10 @@ const personOf = (entry: PersonEntry): Omit<Traveller, 'seats'> => ({
   paszportDataWaznosci: entry.paszportDataWaznosci ?? '',
 });
 
-/** A traveller of the order, then the infant the traveller carries, if any; seats on booked legs. */
+/**
+ * A traveller of the order, then the infant the traveller carries, if any; seats of the booked
+ * legs' planes.
+ */
 function readTraveller(
   entry: TravellerEntry,
   field: string,
@@ -233,10 +237,11 @@ function readTraveller(
   );
   if (unknownLeg >= 0)
     throw new InvalidField(`${field}.miejscaWSamolocie[${unknownLeg}].trasaWCId`);
-  const seats = entry.miejscaWSamolocie.map(({ trasaWCId, nazwaMiejsca }) => ({
-    trasaWCId,
-    nazwaMiejsca,
-  }));
+  const seats = entry.miejscaWSamolocie.map(({ trasaWCId, nazwaMiejsca }, index) => {
+    const seat = seatOnLeg(trasaWCId, nazwaMiejsca);
+    if (!seat) throw new InvalidField(`${field}.miejscaWSamolocie[${index}].nazwaMiejsca`);
+    return { trasaWCId, nazwaMiejsca, cena: seat.doplata };
+  });
   const traveller = { ...personOf(entry), seats };
   return entry.parametryInfanta
     ? [traveller, { ...personOf(entry.parametryInfanta), seats: [] }]
@@ -312,6 +317,23 @@ function statusTextOf({ paymentType, paymentStatus }: StoredOrder): string {
   return paymentType ? 'Potwierdzone' : 'Nowe';
 }
 
+/** The traveller's tickets of the booked legs. */
+function ticketsOf(order: StoredOrder, traveller: Traveller): number {
+  const birthDates = [traveller.dataUrodzenia || '1990-01-01'];
+  return order.legs.reduce((sum, flight) => sum + ticketOf(flight, birthDates).CenaRazem, 0);
+}
+
+const seatsPriceOf = ({ seats }: Traveller) => seats.reduce((sum, { cena }) => sum + cena, 0);
+
+/** What the order's price is made of: each traveller's tickets, then the seats of them all. */
+function pricesOf(order: StoredOrder): BookedPrices {
+  const seats = order.travellers.reduce((sum, traveller) => sum + seatsPriceOf(traveller), 0);
+  return {
+    perTraveller: order.travellers.map((traveller) => ticketsOf(order, traveller)),
+    extras: seats > 0 ? [{ nazwa: SEATS_PRICE_LINE, cena: seats }] : [],
+  };
+}
+
 function detailsOf(order: StoredOrder) {
   const [outbound, back] = order.legs;
   const seatOf = (traveller: Traveller, leg?: Flight) =>
@@ -319,11 +341,7 @@ function detailsOf(order: StoredOrder) {
       ? (traveller.seats.find(({ trasaWCId }) => trasaWCId === legIdOf(leg))?.nazwaMiejsca ?? null)
       : null;
   const travellers = order.travellers.map((traveller, index) => {
-    const birthDates = [traveller.dataUrodzenia || '1990-01-01'];
-    const price = order.legs.reduce(
-      (sum, flight) => sum + ticketOf(flight, birthDates).CenaRazem,
-      0,
-    );
+    const price = ticketsOf(order, traveller) + seatsPriceOf(traveller);
     return {
       Imie: traveller.imie,
       Nazwisko: traveller.nazwisko,
@@ -407,6 +425,7 @@ function panelEntryOf(order: StoredOrder, details: ReturnType<typeof detailsOf>)
       flights: { there: tripFlightOf(outbound), back: back ? tripFlightOf(back) : null },
       legIds: { there: legIdOf(outbound), back: back ? legIdOf(back) : null },
       seats: bookedSeatsOf(order),
+      prices: pricesOf(order),
     },
     countryKey: destination.countryKey,
     od: dayTextOf(outbound.day),

@@ -270,6 +270,59 @@ describe('stand-in customer panel and order editing', () => {
       const rooms = (await record(7319004)).oferty[0].pokoje.length;
       assert.equal(podsumowanieOferty.bloki[0].pokoje.length, rooms);
     });
+
+    it('continues a held order with its travellers as booked, each keeping its birth day', async () => {
+      const { order } = accountOf(7319004);
+      const { rezerwacjaGuid, wersja, uczestnicy } = (
+        await app.inject({ url: `/svc/reservation/Rezerwacja?zamowienieGuid=${order.guid}` })
+      ).json() as {
+        rezerwacjaGuid: string;
+        wersja: number;
+        uczestnicy: {
+          id: number;
+          imie: string;
+          nazwisko: string;
+          plec: number | null;
+          dataUrodzenia: string;
+          zakresDatUrodzenia: { dataMin: string; dataMax: string };
+        }[];
+      };
+      assert.deepEqual(
+        uczestnicy.map(({ imie, plec, dataUrodzenia, zakresDatUrodzenia }) => [
+          imie,
+          plec,
+          dataUrodzenia.slice(0, 10),
+          zakresDatUrodzenia,
+        ]),
+        order.travellers.map(({ imie, plec, dataUrodzenia }) => [
+          imie,
+          plec,
+          dataUrodzenia,
+          { dataMin: dataUrodzenia, dataMax: dataUrodzenia },
+        ]),
+      );
+      const save = (born: (day: string, index: number) => string) =>
+        app.inject({
+          method: 'POST',
+          url: '/svc/reservation/ZamowienieUpdate/uczestnicy',
+          payload: {
+            rezerwacja: { rezerwacjaGuid, wersja },
+            uczestnicy: uczestnicy.map(({ id, imie, nazwisko, plec, dataUrodzenia }, index) => ({
+              id,
+              imie,
+              nazwisko,
+              plec,
+              dataUrodzenia: born(dataUrodzenia.slice(0, 10), index),
+              obywatelstwo: 'PL',
+            })),
+          },
+        });
+      const moved = await save((day, index) => (index === 1 ? '1986-09-30' : day));
+      assert.equal(moved.statusCode, 400);
+      assert.equal(moved.json().field, 'uczestnicy[1].dataUrodzenia');
+      const kept = await save((day) => day);
+      assert.equal(kept.statusCode, 200, kept.body);
+    });
   });
 
   it("answers 403 for another account's order and 404 for an unknown key", async () => {

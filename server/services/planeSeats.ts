@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinService } from './index';
-import { LEG_PLANES, planeOfLeg, type StandinPlane } from '../fixtures/planeSeats';
+import { planeOfLeg, seatsOfPlane, type StandinPlane } from '../fixtures/planeSeats';
 import { wholeNumberOf } from '../lib/checks';
 import { registerPhotoRoute } from '../lib/offerPhotos';
 import { MAX_TRAVELLERS } from '../lib/partySchemas';
@@ -30,20 +30,6 @@ const SEATS_CHOICE = fullRecord({
   miejscaIds: list(filledText(MAX_LABEL_LENGTH), MAX_CHOSEN_SEATS),
 });
 
-/** Each plane's seats by label, worked out once. */
-const SEATS_BY_PLANE = new Map(
-  [...LEG_PLANES.values()].map((plane): [StandinPlane, Map<string, number>] => [
-    plane,
-    new Map(
-      plane.klasy.flatMap((klasa) =>
-        klasa.rzedy.flatMap((row) =>
-          row.miejsca.map((seat): [string, number] => [seat.id, seat.status]),
-        ),
-      ),
-    ),
-  ]),
-);
-
 /** The plane of a leg; described classes carry a picture of their own. */
 const answerOf = (leg: number, plane: StandinPlane, travellers: number, photoBase: string) => ({
   samolotId: plane.samolotId,
@@ -61,9 +47,9 @@ const answerOf = (leg: number, plane: StandinPlane, travellers: number, photoBas
 
 /** Why a choice of seats is refused, or nothing when every seat may be taken. */
 function refusalOf(plane: StandinPlane, labels: string[]): string | undefined {
-  const seats = SEATS_BY_PLANE.get(plane);
+  const seats = seatsOfPlane(plane);
   if (new Set(labels).size !== labels.length) return 'Każdy podróżny musi mieć inne miejsce.';
-  const taken = labels.find((label) => seats?.get(label) !== FREE);
+  const taken = labels.find((label) => seats.get(label)?.status !== FREE);
   return taken === undefined ? undefined : `Miejsce ${taken} nie jest już dostępne.`;
 }
 

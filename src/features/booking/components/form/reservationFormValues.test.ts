@@ -181,4 +181,27 @@ describe('fillFromTraveller', () => {
     });
     expect(filled.platnik).toBe(values.platnik);
   });
+
+  it.each([
+    ['an adult', 0, false],
+    ['a child', 1, false],
+    ['an infant', 1, true],
+  ])('keeps the birth day the booking fixed for %s, taking the rest', (_, index, isInfant) => {
+    const booked = '2008-03-04';
+    const held = record({
+      uczestnicy: record().uczestnicy?.map((uczestnik) => ({
+        ...uczestnik,
+        dataUrodzenia: `${booked}T00:00:00`,
+        zakresDatUrodzenia: { dataMin: booked, dataMax: `${booked}T00:00:00` },
+      })),
+    });
+    const filled = fillFromTraveller(formValuesFromRecord(held), held, {
+      index,
+      traveller,
+      isInfant,
+      isPayerScreen: false,
+    });
+    expect(filled.klienci[index]).toMatchObject({ imie: 'Ewa', dataUrodzenia: booked });
+    if (index === 0) expect(filled.platnik.dataUrodzenia).toBe(booked);
+  });
 });

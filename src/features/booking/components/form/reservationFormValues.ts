@@ -3,12 +3,16 @@ import type {
   Platnik,
   Rezerwacja,
   Uczestnik,
+  ZakresDat,
   Zgoda,
 } from '@/core/domain/booking/service/types';
 import type { UczestnikPodrozy } from '@/core/domain/clientProfile/types';
 import { formatCalendarDay, type DayValue } from '@/core/utils/dates/pickedDay';
 import type { KlientGender } from '@/core/utils/enums';
-import { checkIfDateWithinRange } from '@/core/utils/reservation/bookingFormat';
+import {
+  checkIfDateWithinRange,
+  formatDateForPickerComparison,
+} from '@/core/utils/reservation/bookingFormat';
 import { getObywatelstwoByLabelOrValue, POLAND_CODE } from '@/core/utils/reservation/obywatelstwa';
 
 const DEFAULT_DIAL_CODE = '+48';
@@ -132,6 +136,12 @@ function travellerPassport(record: Rezerwacja, traveller: UczestnikPodrozy): Pas
   };
 }
 
+/** The one birth day a participant's range allows: the booking fixed it, so no traveller changes it. */
+function bookedBirthDay(range?: ZakresDat | null): string | undefined {
+  const first = formatDateForPickerComparison(range?.dataMin);
+  return first && first === formatDateForPickerComparison(range?.dataMax) ? first : undefined;
+}
+
 /** The form after filling one position (and the payer for position 0) from an account traveller. */
 export function fillFromTraveller(
   values: ReservationFormValues,
@@ -144,7 +154,9 @@ export function fillFromTraveller(
       ? checkIfDateWithinRange(traveller.dataUrodzenia, values.platnik.zakresDatUrodzenia)
         ? (traveller.dataUrodzenia ?? null)
         : null
-      : (traveller.dataUrodzenia ?? null);
+      : (bookedBirthDay(record.uczestnicy?.[index]?.zakresDatUrodzenia) ??
+        traveller.dataUrodzenia ??
+        null);
   const imie = traveller.imie ?? '';
   const nazwisko = traveller.nazwisko ?? '';
   const held = values.klienci[index];
@@ -155,7 +167,7 @@ export function fillFromTraveller(
       ...held,
       imie,
       nazwisko,
-      dataUrodzenia: traveller.dataUrodzenia ?? '',
+      dataUrodzenia: birthDate ?? '',
       paszport,
       plec: null,
     };

@@ -141,11 +141,24 @@ describe('summary sections', () => {
 });
 
 describe('back, focus and the payment choice', () => {
-  it('goes back to the participants step', async () => {
+  it.each([
+    ['its back chevron', () => fireEvent.press(screen.getByLabelText(/Wstecz/))],
+    ["the browser's back", () => navigationRef.goBack()],
+  ])('goes back to the participants step by %s', async (_, pressBack) => {
     await openSummary();
-    await act(async () => fireEvent.press(screen.getByLabelText(/Wstecz/)));
+    await act(async () => pressBack());
     await screen.findByText('Dane osobowe');
     expect(store.get(currentStepAtom)).toBe(RESERVATION_STEPS.PARTICIPANTS);
+  });
+
+  it("leaves the booking by the browser's back when paying again", async () => {
+    await store.set(isSignedInAtom, true);
+    await openSummary({ rezerwacjaGuid: 'g-1', retryPayment: 'true' });
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('Placeholder:MainTab')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      screen: 'ZamowieniaBottomStack',
+    });
   });
 
   it('forgets the payment choice when another screen opens', async () => {
