@@ -201,6 +201,16 @@ describe('stand-in charter booking service', () => {
     return { hash, details, form: confirmed.json().FormularzPlatnosci };
   }
 
+  type PaymentForm = { UrlPlatnosci: string; PolaFormularza: Record<string, string> };
+  /** The operator's page of a payment, as the app's web frame posts its form. */
+  const operatorPage = (form: PaymentForm) =>
+    app.inject({
+      method: 'POST',
+      url: new URL(form.UrlPlatnosci).pathname,
+      headers: FORM,
+      payload: new URLSearchParams(form.PolaFormularza).toString(),
+    });
+
   for (const [wynik, payment, orderStatus, text] of [
     ['pay', 3, 3, 'Sprzedana'],
     ['fail', 4, 1, 'Płatność odrzucona'],
@@ -212,12 +222,7 @@ describe('stand-in charter booking service', () => {
       const { hash, details, form } = await startCardPayment();
       const returnUrl = form.PolaFormularza.URL;
       assert.match(returnUrl, new RegExp(`/podsumowanie/platnosc/${details.ZamowienieGuid}$`));
-      const page = await app.inject({
-        method: 'POST',
-        url: new URL(form.UrlPlatnosci).pathname,
-        headers: FORM,
-        payload: new URLSearchParams(form.PolaFormularza).toString(),
-      });
+      const page = await operatorPage(form);
       assert.match(page.body, new RegExp(`Zamówienie ${details.ZamowienieId}`));
       const ended = await app.inject({
         method: 'POST',
@@ -563,12 +568,7 @@ describe('stand-in charter booking service', () => {
     while (placed <= MAX_CHARTER_ORDERS && (await place(placed)) === 200) placed += 1;
     assert.equal(placed, MAX_CHARTER_ORDERS);
     assert.equal(await place(placed), 503);
-    const page = await app.inject({
-      method: 'POST',
-      url: new URL(form.UrlPlatnosci).pathname,
-      headers: FORM,
-      payload: new URLSearchParams(form.PolaFormularza).toString(),
-    });
+    const page = await operatorPage(form);
     assert.match(page.body, new RegExp(`Zamówienie ${details.ZamowienieId}`));
     mock.timers.tick(DAY_MS);
     assert.equal((await get(`Podsumowanie/zgloszenie/${hash}`)).statusCode, 200);
