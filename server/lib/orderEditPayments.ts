@@ -29,6 +29,7 @@ const MAX_REJECTED_PER_ORDER = 5;
 const payments = new Map<string, StartedOrderPayment>();
 /** The key of each order's latest payment, by the order's key. */
 const latestOfOrder = new Map<string, string>();
+/** The ended payments by when they ended; one per order at most, so bounded by the orders. */
 const ended = idleQueue({ lifetimeMs: ENDED_KEPT_MS, maxKeys: Infinity });
 const watchers = createWatchers();
 
